@@ -24,6 +24,7 @@ export const HANDED_MODULES = [
   'customer_reviews',
   'im',
   'scan',
+  'bidding',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

@@ -36,7 +36,7 @@ import { customerReviewsModule } from '../customer_reviews/module';
 import { scanRoutes } from '../scan';
 import { intelligenceMenuModule } from '../intelligence_menu/module';
 import { scanModule } from '../scan/module';
-import { biddingRoutes } from '../bidding/routes';
+import { biddingModule } from '../bidding/module';
 import { logisticsRoutes } from '../logistics/routes';
 import { complaintsModule } from '../complaints/module';
 import { dataReportRoutes } from '../data_report/routes';
@@ -289,6 +289,8 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
+  { folder: 'scan', routes: () => [scanRoutes()] },
+  biddingModule,
   // The courier's delivery list (also the main page's delivery tab) and delivery details.
   { folder: 'logistics', routes: () => [logisticsRoutes()] },
   // Canteen menus: the menu list and detail, the cookbook, a recipe, the ingredient buying.

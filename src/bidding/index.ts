@@ -1,15 +1,6 @@
-import { onDemand } from '../platform/load/onDemand';
-
-/** The bidding pages' development page (`/?dev=bidding`), loaded on demand. */
-export const loadBiddingDevPage = onDemand(() => import('./dev/BiddingDevPage'));
-/** The quotation review's development page (`/?dev=quotation-review`), loaded on demand. */
-export const loadQuotationReviewDevPage = onDemand(
-  () => import('./detail/quotation_review/dev/QuotationReviewDevPage'),
-);
-
 // Bidding: the requirement document an online bidding or a reverse auction is exchanged as,
 // the configurations that bound it, the creation wizard's page models and its helpers.
-export { installBidding, biddingEnv, type BiddingEnv, type BiddingLinks } from './install';
+export { type BiddingEnv, type BiddingLinks } from './env';
 export * from './create/model/BiddingCreateDataModel';
 export * from './create/model/requirementSections';
 export * from './create/model/groupedGoods';

@@ -1,3 +1,4 @@
+import type { AppEnv } from '../platform';
 import {
   arg,
   asyncTrueRow,
@@ -9,6 +10,7 @@ import {
   type PageRow,
 } from '../router';
 import { ensureInstanceCodes } from './create/create_bidding/instanceCodes';
+import { biddingEnvOf } from './env';
 
 // The rows hold no code of their own: each page and service loads at its first call.
 const list = () => import('./list/page/BiddingTabListPage');
@@ -32,8 +34,8 @@ const withInstanceCodes = (row: PageRow): PageRow => ({
   },
 });
 
-/** The module's pages and asynchronous services. */
-export const biddingRows = (): LazyRows => ({
+/** The module's pages and asynchronous services, on the module's environment. */
+export const biddingRows = (base: AppEnv): LazyRows => ({
   pages: [
     pageRow('/bidding/list', [arg('index', Kinds.integer)], list, (u, v) => (
       <u.BiddingTabListPage index={v.index} />
@@ -94,7 +96,9 @@ export const biddingRows = (): LazyRows => ({
     ),
   ],
   asyncHandlers: [
-    asyncUnitRow('/app_bidding/getPendingBiddingNum', [], service, (u) => u.getPendingBiddingNum()),
+    asyncUnitRow('/app_bidding/getPendingBiddingNum', [], service, (u) =>
+      u.getPendingBiddingNum(biddingEnvOf(base)),
+    ),
   ],
 });
 

@@ -1,11 +1,13 @@
+import type { AppEnv } from '../platform';
 import { lazyManifest, type RouteManifest } from '../router';
 
 /**
- * The bidding module's paths at start; its rows (`routeRows.tsx`) load with the first call.
+ * The bidding module's paths at start; its rows (`routeRows.tsx`) load with the first call,
+ * on the module's environment.
  * The device calendar's rows serve the platform's web pages, which come after the first
  * screen: they are registered then, and their paths stay off the start path.
  */
-export const biddingRoutes = (): RouteManifest =>
+export const biddingRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'bidding',
     pages: [
@@ -17,6 +19,6 @@ export const biddingRoutes = (): RouteManifest =>
       '/calendar/event',
     ],
     asyncHandlers: ['/app_bidding/getPendingBiddingNum'],
-    load: () => import('./routeRows').then((m) => m.biddingRows()),
+    load: () => import('./routeRows').then((m) => m.biddingRows(env)),
     afterFirstScreen: () => import('./routeRows').then((m) => m.calendarRows()),
   });

@@ -1,6 +1,7 @@
 // Fixtures of the bidding module's tests: the stand-in's bidding documents and configurations,
 // decoded as the network layer decodes them (integers beyond 2^53 as bigint).
 import { readFileSync } from 'node:fs';
+import type { AppEnv } from '../platform';
 import { decodeJson, isJsonMap, type JsonMap } from '../platform/records';
 import {
   recordServices,
@@ -9,8 +10,17 @@ import {
   type TestServices,
 } from '../testing/env';
 import { makeNet } from '../testing/kits/netTestKit';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import type { PlatformSim } from '../testing/sim';
-import { installBidding, type BiddingLinks } from './install';
+import { biddingEnvWith, type BiddingEnv, type BiddingLinks } from './env';
+
+/**
+ * The bidding module on `env` with single links replaced: the environment its holders and
+ * pages of this test run on (pages drawn by `renderPage` read it).
+ */
+export function installBidding(env: AppEnv, links: Partial<BiddingLinks> = {}): BiddingEnv {
+  return giveModuleEnv('bidding', biddingEnvWith(env, links));
+}
 
 const DIR = new URL('../../platform-sim/fixtures/bidding/', import.meta.url);
 
@@ -64,10 +74,16 @@ export function installBiddingKit(
 ): BiddingKit {
   const { records, services } = recordServices();
   const { app } = makeNet(sim, { services: { ...services, ...env } });
-  installBidding(app, { hrefUrl: () => sim.url, districtCode: () => '310101', ...links });
-  return { ...records, app };
+  const bidding = installBidding(app, {
+    hrefUrl: () => sim.url,
+    districtCode: () => '310101',
+    ...links,
+  });
+  return { ...records, app, env: bidding };
 }
 
 export interface BiddingKit extends ServiceRecords {
   app: TestEnv;
+  /** The bidding module's environment of the test. */
+  env: BiddingEnv;
 }

@@ -7,31 +7,40 @@ import { BiddingDetailApi } from '../bidding/detail/api/BiddingDetailApi';
 import { PriceDetailRepo } from '../bidding/detail/quotation_review/repo/PriceDetailRepo';
 import { BiddingListApi } from '../bidding/list/api/BiddingListApi';
 import { CategoryLoader } from '../bidding/ui/category_selector/CategoryLoader';
+import type { BiddingEnv } from '../bidding/env';
 import { PurchasePlanApi } from '../purchase_plan/api/PurchasePlanApi';
 import { PurchasePlanBudgetProvider } from '../purchase_plan/state/PurchasePlanBudgetProvider';
 import { PurchasePlanListViewLoader } from '../purchase_plan/state/PurchasePlanListViewLoader';
 import { PurchasePlanScene } from '../purchase_plan/model/display';
 import { appWorkSignal, type AppEnv } from '../platform';
 
+/** The environment the bidding loaders are made with. */
+declare const bidding: BiddingEnv;
+
 export function loadersTakeTheirOwnersSignal(signal: AbortSignal, env: AppEnv): void {
   // @ts-expect-error made without its owner's signal
-  void new BiddingListApi();
+  void new BiddingListApi(bidding);
   // @ts-expect-error made without its owner's signal
-  void new BiddingDetailApi();
+  void new BiddingDetailApi(bidding);
   // @ts-expect-error made without its owner's signal
-  void new CreateBiddingApi();
+  void new CreateBiddingApi(bidding);
   // @ts-expect-error made without its owner's signal
-  void new ProductSelectRepo();
+  void new ProductSelectRepo(bidding);
   // @ts-expect-error made without its owner's signal
-  void new PriceDetailRepo();
+  void new PriceDetailRepo(bidding);
   // @ts-expect-error made without its owner's signal
   void new PurchasePlanApi(env);
   // @ts-expect-error made without its owner's signal
-  void new CategoryLoader('ZJ-EDU');
+  void new CategoryLoader(bidding, 'ZJ-EDU');
   // @ts-expect-error a holder made without a loader of its owner's
   void new PurchasePlanBudgetProvider(env, {});
   // @ts-expect-error a holder made without a loader of its owner's
   void new PurchasePlanListViewLoader(PurchasePlanScene.queryMyPlan, undefined);
+<<<<<<< HEAD
   void new BiddingListApi(signal);
   void new PurchasePlanApi(env, appWorkSignal);
+=======
+  void new BiddingListApi(bidding, signal);
+  void new PurchasePlanApi(appWorkSignal);
+>>>>>>> 3f0956bb (Biddings are defined once and handed their environment: their pages read it from the views' scope, the wizard's, detail's, list's, quotation review's and brand holders and the bidding, list, detail, review, goods, brand, requirement and category requests take it in their constructors, and the pending number is handed it by its row, so tests give its links through installBidding)
 }

@@ -27,7 +27,7 @@ import {
   ListMultiSelectorData,
 } from '../../../qel_ui';
 import { Cell, KwexAppBar, ZTextField } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv, type BiddingEnv } from '../../env';
 import { appCalendarName, CalendarEventManger } from '../manager/CalendarEventManger';
 import {
   KwexCalendarReminder,
@@ -46,21 +46,24 @@ export interface CalendarReminderPageProps {
   tender?: Record<string, unknown>;
 }
 
-const toast = (life: Lifetime, text: string): void => {
-  if (!life.closed) biddingEnv().ui.toast(text);
+const toast = (env: BiddingEnv, life: Lifetime, text: string): void => {
+  if (!life.closed) env.ui.toast(text);
 };
 
 /**
  * Start-up: with the permission (asked for when missing) the app calendar is found or
  * created; answers it, or nothing when there is none.
  */
-async function initKwexCalendarManage(life: Lifetime): Promise<DeviceCalendar | undefined> {
+async function initKwexCalendarManage(
+  env: BiddingEnv,
+  life: Lifetime,
+): Promise<DeviceCalendar | undefined> {
   const m = CalendarEventManger.instance;
   const has = await m.hasPermissions();
   if (!(isCalendarSuccess(has) && has?.data === true)) {
     const asked = await m.requestPermissions();
     if (!(isCalendarSuccess(asked) && asked?.data === true)) {
-      toast(life, '日历权限申请失败');
+      toast(env, life, '日历权限申请失败');
       return undefined;
     }
   }
@@ -107,6 +110,7 @@ async function showPicker(
 }
 
 async function selectReminderTime(
+  env: BiddingEnv,
   ctx: BuildContext | null,
   life: Lifetime,
   p: ReminderProvider,
@@ -125,7 +129,7 @@ async function selectReminderTime(
   if (!r || life.closed) return;
   const checked = copies.map((c) => c.isSelected);
   if (checked.some(Boolean)) p.syncSelectCheckedStatus(index, checked);
-  else toast(life, '请至少选择一个时间');
+  else toast(env, life, '请至少选择一个时间');
 }
 
 // The field grows with its text up to ten lines, then scrolls.
@@ -196,6 +200,7 @@ function ReminderCard(props: {
  */
 export function CalendarReminderPage(props: CalendarReminderPageProps): ReactNode {
   const ctx = useMaybeBuildContext();
+  const env = useBiddingEnv();
   const life = useLifetime();
   const p = useWatch(
     useOwned(
@@ -212,7 +217,7 @@ export function CalendarReminderPage(props: CalendarReminderPageProps): ReactNod
   const startUp = (): Promise<DeviceCalendar | undefined> => {
     if (!state.current.startUp) {
       CalendarEventManger.instance.initManger();
-      state.current.startUp = initKwexCalendarManage(life).catch((e: unknown) => {
+      state.current.startUp = initKwexCalendarManage(env, life).catch((e: unknown) => {
         console.error(e);
         return undefined;
       });
@@ -242,10 +247,10 @@ export function CalendarReminderPage(props: CalendarReminderPageProps): ReactNod
         else all = false;
       }
       if (!all) return refused('输入数据异常，请重新尝试');
-      toast(life, '日程创建成功');
+      toast(env, life, '日程创建成功');
       await KwexRouter.back(ctx, true);
     },
-    { say: (t) => toast(life, t), fallback: '输入数据异常，请重新尝试' },
+    { say: (t) => toast(env, life, t), fallback: '输入数据异常，请重新尝试' },
   );
 
   return (
@@ -259,7 +264,7 @@ export function CalendarReminderPage(props: CalendarReminderPageProps): ReactNod
             p={p}
             index={index}
             onTime={(edge) => void showPicker(ctx, p, index, edge)}
-            onAlarms={() => void selectReminderTime(ctx, life, p, index)}
+            onAlarms={() => void selectReminderTime(env, ctx, life, p, index)}
           />
         ))}
       </div>

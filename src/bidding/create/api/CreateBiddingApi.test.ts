@@ -3,6 +3,7 @@ process.env.TZ = 'Asia/Shanghai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
+import type { BiddingEnv } from '../../env';
 import { biddingFixture, installBiddingKit } from '../../testKit';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { CategoryTypeModel } from '../model/ui_model/demandModels';
@@ -24,9 +25,10 @@ const FAILURES: [string, Parameters<typeof sim.override>[1]][] = [
 
 describe('creation service against the stand-in', () => {
   let api: CreateBiddingApi;
+  let env: BiddingEnv;
   beforeEach(() => {
-    installBiddingKit(sim);
-    api = new CreateBiddingApi(appWorkSignal);
+    env = installBiddingKit(sim).env;
+    api = new CreateBiddingApi(env, appWorkSignal);
   });
 
   // [route, call, success check, failure value]
@@ -231,7 +233,11 @@ describe('creation service against the stand-in', () => {
     const ctl = new AbortController();
     sim.override(`GET ${REQ}/preCheck`, { delayMs: 200 });
     const onResult = vi.fn();
-    const p = new CreateBiddingApi(ctl.signal).fetchBiddingPermission('bidding', 'INST', onResult);
+    const p = new CreateBiddingApi(env, ctl.signal).fetchBiddingPermission(
+      'bidding',
+      'INST',
+      onResult,
+    );
     ctl.abort();
     expect(await p).toBe(false);
     expect(onResult).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import type { BaseEntity } from '../../../common';
 import type { JsonMap } from '../../../platform/records';
-import { biddingEnv } from '../../install';
+import type { BiddingEnv } from '../../env';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { BiddingInitInfo, DeliveryAddressEntity, ResultReviewer } from '../model/createRecords';
@@ -37,11 +37,10 @@ const records = <T>(list: readonly (T | undefined)[] | undefined | null): T[] =>
  */
 export class CreateBiddingApi {
   /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
-  constructor(private readonly signal: AbortSignal) {}
-
-  private get env() {
-    return biddingEnv();
-  }
+  constructor(
+    private readonly env: BiddingEnv,
+    private readonly signal: AbortSignal,
+  ) {}
 
   /** The web platform's address, read per call. */
   private get href(): string {

@@ -4,7 +4,7 @@ import { popPage, useBuildContext, useOwned, useWatch, type BuildContext } from 
 import type { JsonMap } from '../../../platform/records';
 import { CTextEditingController, CTextField } from '../../../qel_ui';
 import { KwexAppBar, showKitDialog } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv } from '../../env';
 import { BrandModel } from '../model/ui_model/demandModels';
 import type { GeneralProvider } from '../provider/GeneralProvider';
 import { Tool } from '../tool/Tool';
@@ -30,8 +30,9 @@ export function BrandCheckListPage(p: {
   onConfirm?: (brands: BrandModel[]) => void;
 }): ReactNode {
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
   const listProvider = useOwned(() => {
-    const l = new ListProvider();
+    const l = new ListProvider(env);
     l.updateSelectedList(p.brandList.map((b) => BrandModel.fromJson(b.toJson())!));
     return l;
   });
@@ -62,7 +63,7 @@ export function BrandCheckListPage(p: {
   const typed = (name: string, dialog: BuildContext): void => {
     if (!name) return;
     if (chips.selectedList.some((m) => m.name === name)) {
-      biddingEnv().ui.toast(DUPLICATE_BRAND);
+      env.ui.toast(DUPLICATE_BRAND);
       return;
     }
     clearSearch();

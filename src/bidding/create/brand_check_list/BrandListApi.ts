@@ -1,20 +1,22 @@
 import { isJsonMap, type JsonMap } from '../../../platform/records';
-import { biddingEnv } from '../../install';
+import type { BiddingEnv } from '../../env';
 
 export const BRAND_PAGE_SIZE = 20;
 
 const raw = (j: unknown): unknown => j;
 
 /** The brand catalogue, a page of 20 at a time, optionally by name prefix. */
-export const BrandListApi = {
+export class BrandListApi {
+  constructor(private readonly env: BiddingEnv) {}
+
   /** The page record ("total", "data") when the answer says success; an empty map otherwise. */
   async fetchBrandList(pageNo: number, namePrefix: string, signal?: AbortSignal): Promise<JsonMap> {
-    const env = biddingEnv();
+    const env = this.env;
     const r = await env.http.get('/api/tarvo/goods/pagingBrands', raw, {
       baseUrl: env.hrefUrl(),
       params: { pageNo, pageSize: BRAND_PAGE_SIZE, namePrefix },
       signal,
     });
     return r.success === true && isJsonMap(r.result) ? r.result : {};
-  },
-};
+  }
+}

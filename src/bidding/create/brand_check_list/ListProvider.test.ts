@@ -25,8 +25,7 @@ const brand = (id: number | undefined, name: string) =>
 describe('the brand lists', () => {
   let p: ListProvider;
   beforeEach(() => {
-    installBiddingKit(sim);
-    p = new ListProvider();
+    p = new ListProvider(installBiddingKit(sim).env);
   });
   afterEach(() => {
     p.dispose();

@@ -2,6 +2,7 @@ import { holderSignal } from '../../../common';
 import { DisposeChangeNotifier, lifetimeOf } from '../../../platform';
 import { isJsonMap, type JsonMap } from '../../../platform/records';
 import { LoadingStatus, pageEnds } from '../../../ui_kit';
+import type { BiddingEnv } from '../../env';
 import { BrandModel } from '../model/ui_model/demandModels';
 import { BRAND_PAGE_SIZE, BrandListApi } from './BrandListApi';
 
@@ -38,6 +39,12 @@ export class ListProvider extends DisposeChangeNotifier {
   loadingText = LOADING_TEXT;
   noMoreText = NO_MORE_TEXT;
   selectedList: BrandModel[] = [];
+  private readonly api: BrandListApi;
+
+  constructor(env: BiddingEnv) {
+    super();
+    this.api = new BrandListApi(env);
+  }
 
   get selectedIds(): (string | null)[] {
     return this.selectedList.map((b) => b.id ?? null);
@@ -85,7 +92,7 @@ export class ListProvider extends DisposeChangeNotifier {
   async fetchBrandList(searchKey?: string): Promise<boolean> {
     const isSearch = !!searchKey;
     const pageNo = isSearch ? this.searchListPageNo : this.listPageNo;
-    const page = await BrandListApi.fetchBrandList(pageNo, searchKey ?? '', holderSignal(this));
+    const page = await this.api.fetchBrandList(pageNo, searchKey ?? '', holderSignal(this));
     if (this.disposed) return false;
     // an answer for an older search changes nothing
     if (isSearch && searchKey !== this.searchKey) return true;

@@ -8,6 +8,7 @@ import { AddBusinessRequestPage, CreateWhiteBg } from './AddBusinessRequestPage'
 import type { BusinessRequestSelectorProvider } from './BusinessRequestSelectorProvider';
 import { BusinessRequestProvider } from './provider/BusinessRequestProvider';
 import './businessRequest.css';
+import { useBiddingEnv } from '../../env';
 
 const RequestScope = createScope<BusinessRequestProvider>('BusinessRequestProvider');
 
@@ -16,7 +17,8 @@ export function BusinessRequestManagerPage(p: {
   selectorProvider: BusinessRequestSelectorProvider;
 }): ReactNode {
   const ctx = useBuildContext();
-  const holder = useOwned(() => new BusinessRequestProvider());
+  const env = useBiddingEnv();
+  const holder = useOwned(() => new BusinessRequestProvider(env));
   useWatch(holder);
   useEffect(() => {
     void holder.load({ firstLoad: true });

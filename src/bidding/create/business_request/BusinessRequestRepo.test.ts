@@ -12,7 +12,7 @@ describe('common business requirements', () => {
   beforeEach(() => void (kit = installBiddingKit(sim)));
 
   it('the manager lists the add row first, then the common ones; a new one goes second, ticked', async () => {
-    const p = new BusinessRequestProvider();
+    const p = new BusinessRequestProvider(kit.env);
     await p.load({ firstLoad: true });
     expect(p.rows?.map((r) => (r.isBlankModel ? '+' : r.title))).toEqual([
       '+',
@@ -26,7 +26,7 @@ describe('common business requirements', () => {
       [undefined, false],
       ['发票要求', true],
     ]);
-    const again = new BusinessRequestProvider();
+    const again = new BusinessRequestProvider(kit.env);
     await again.load({ firstLoad: true });
     expect(again.rows?.map((r) => r.title)).toContain('发票要求');
   });
@@ -42,21 +42,21 @@ describe('common business requirements', () => {
       },
       times: 1,
     });
-    expect((await BusinessRequestRepo.getCommonUse())?.map((r) => r.businessProject)).toEqual([
-      '交货期',
-    ]);
+    expect(
+      (await new BusinessRequestRepo(kit.env).getCommonUse())?.map((r) => r.businessProject),
+    ).toEqual(['交货期']);
     sim.override(`GET ${COMMON}`, { status: 500, body: 'x' });
-    expect(await BusinessRequestRepo.getCommonUse()).toBeNull();
+    expect(await new BusinessRequestRepo(kit.env).getCommonUse()).toBeNull();
   });
 
   it('a refused save toasts the platform message, one without an answer the network, and gives none', async () => {
-    expect(await BusinessRequestRepo.setCommonUse('一次付清', '付款方式')).toBeNull();
+    expect(await new BusinessRequestRepo(kit.env).setCommonUse('一次付清', '付款方式')).toBeNull();
     sim.override('POST /api/tarvo/purchase/businessRequirement/addBusiness', {
       status: 502,
       body: '<html>Bad Gateway</html>',
       times: 1,
     });
-    expect(await BusinessRequestRepo.setCommonUse('分期付款', '付款方式')).toBeNull();
+    expect(await new BusinessRequestRepo(kit.env).setCommonUse('分期付款', '付款方式')).toBeNull();
     expect(kit.toasts).toEqual(['该商务项目已存在', '网络不可用，请稍后重试']);
   });
 });

@@ -24,7 +24,9 @@ describe('the business requirement pages', () => {
   let selector: BusinessRequestSelectorProvider;
   afterEach(() => void vi.restoreAllMocks());
   beforeEach(() => {
-    vi.spyOn(BusinessRequestRepo, 'getCommonUse').mockResolvedValue(common('付款方式', '质保期'));
+    vi.spyOn(BusinessRequestRepo.prototype, 'getCommonUse').mockResolvedValue(
+      common('付款方式', '质保期'),
+    );
     list = [];
     selector = new BusinessRequestSelectorProvider(list);
   });
@@ -43,7 +45,7 @@ describe('the business requirement pages', () => {
   });
 
   it('with no common requirements only the add row shows and "确定" stays disabled', async () => {
-    vi.spyOn(BusinessRequestRepo, 'getCommonUse').mockResolvedValue([]);
+    vi.spyOn(BusinessRequestRepo.prototype, 'getCommonUse').mockResolvedValue([]);
     show(<BusinessRequestManagerPage selectorProvider={selector} />);
     expect(await screen.findByRole('button', { name: '请添您的商务要求' })).toBeVisible();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);

@@ -3,7 +3,7 @@ import { isBlank } from '../../../common';
 import { popPage, useBuildContext } from '../../../platform';
 import { CTextEditingController, CTextField } from '../../../qel_ui';
 import { Cell, KwexAppBar } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv } from '../../env';
 import { ReceiveSettingUiModel } from '../model/ui_model/otherModels';
 import { Tool } from '../tool/Tool';
 import { NumInputValue } from './view/NumInputValue';
@@ -26,6 +26,7 @@ export function BiddingDeliveryPage(p: {
   onConfirm?: (setting: ReceiveSettingUiModel) => void;
 }): ReactNode {
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
   const [setting] = useState(() => p.setting ?? new ReceiveSettingUiModel());
   const [time] = useState(() => new CTextEditingController(String(setting.deliveryTime ?? '')));
   const [remark] = useState(() => new CTextEditingController(setting.comment ?? ''));
@@ -44,14 +45,14 @@ export function BiddingDeliveryPage(p: {
   );
   const confirm = (): void => {
     if (isBlank(edited.time)) {
-      biddingEnv().ui.toast('送货时间不能为空');
+      env.ui.toast('送货时间不能为空');
       return;
     }
     // the term's range holds on "确定" too, also while its field keeps the focus
     const text = term.controller.text;
     let days = /^\d+$/.test(text) ? Number.parseInt(text, 10) : edited.term;
     if (belowMinimum(text, TERM_MIN) !== undefined || days < TERM_MIN || days > TERM_MAX) {
-      biddingEnv().ui.toast(
+      env.ui.toast(
         days > TERM_MAX ? maxMessage(TERM_MAX, '个工作日') : minMessage(TERM_MIN, '个工作日'),
       );
       days = Math.min(TERM_MAX, Math.max(TERM_MIN, days));

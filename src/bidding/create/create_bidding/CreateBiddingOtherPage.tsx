@@ -4,7 +4,7 @@ import { useBuildContext, useWatch } from '../../../platform';
 import { CTextEditingController, CTextField } from '../../../qel_ui';
 import { Cell, KwexSwitch } from '../../../ui_kit';
 import { filterEmoji } from '../../../user';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv } from '../../env';
 import { GenerateContractType } from '../model/ui_model/BiddingUIModel';
 import { BiddingDeliveryPage } from './BiddingDeliveryPage';
 import {
@@ -30,6 +30,7 @@ export function CreateBiddingOtherPage(): ReactNode {
   const other = OtherScope.use();
   useWatch(other);
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
   const info = other.otherInfo;
   const [person] = useState(
     () => new CTextEditingController(info.biddingInitInfo.contactPerson ?? ''),
@@ -64,13 +65,13 @@ export function CreateBiddingOtherPage(): ReactNode {
   }, [other, person, phone]);
   const openPage = (page: WebPage, url: string): void => {
     open.current = page;
-    void biddingEnv()
-      .routes.tryAsync('/flutter_official_webview/routePush', { context: ctx, url })
+    void env.routes
+      .tryAsync('/flutter_official_webview/routePush', { context: ctx, url })
       .finally(() => {
         if (open.current === page) open.current = null;
       });
   };
-  const baseUrl = biddingEnv().settings.baseUrl();
+  const baseUrl = env.settings.baseUrl();
   const invoice = info.vatInvoices;
   const setting = info.receiveSetting;
   const store = (key: 'contactPerson' | 'mobile', text: string) => {

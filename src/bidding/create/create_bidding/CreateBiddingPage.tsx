@@ -17,7 +17,7 @@ import {
 } from '../../../platform';
 import { CAnimateSteps, CAnimateStepsController } from '../../../qel_ui';
 import { BubbleWidget, KwexAppBar, Loading, LoadingStatusWidget } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv } from '../../env';
 import type { BiddingFailure } from '../api/CreateBiddingApi';
 import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import { DemandProvider } from '../provider/DemandProvider';
@@ -90,11 +90,12 @@ function Wizard(p: {
   id: string | undefined;
 }): ReactNode {
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
   const h = useOwned<Holders>(() => {
-    const g = new GeneralProvider();
-    const demand = new DemandProvider();
-    const rule = new RuleProvider();
-    const other = new OtherProvider();
+    const g = new GeneralProvider(env);
+    const demand = new DemandProvider(env);
+    const rule = new RuleProvider(env);
+    const other = new OtherProvider(env);
     g.demandProvider = demand;
     g.ruleProvider = rule;
     g.otherProvider = other;
@@ -121,7 +122,6 @@ function Wizard(p: {
     if (g.disposed) return;
     await g.load({ firstLoad: true });
     if (g.disposed) return;
-    const env = biddingEnv();
     if (g.createType === CreateType.create) {
       env.tracker.click('bidding', 'source', 'main_create', {
         bidding_id: g.biddingUIModel?.requisitionId ?? undefined,
@@ -189,7 +189,7 @@ function answered(
  * flags; leaves the wizard with true after success when `pop`.
  */
 function useSave(ctx: BuildContext, g: GeneralProvider) {
-  const env = biddingEnv();
+  const env = useBiddingEnv();
   return useChange(
     async (pop = false): Promise<ChangeOutcome> => {
       Tool.unFocus();
@@ -230,7 +230,7 @@ function WizardContent(p: {
     // the header with the tips and the step bar shows after every step change
     scroller.current?.scrollTo?.({ top: 0 });
   }, [index, steps]);
-  const env = biddingEnv();
+  const env = useBiddingEnv();
   const move = (forward: boolean): void => {
     Tool.unFocus();
     g.indexChange(forward);

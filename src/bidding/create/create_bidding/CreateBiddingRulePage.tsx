@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
 import { Cell, KwexSwitch } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv } from '../../env';
 import { Tool } from '../tool/Tool';
 import { NumInputValue } from './view/NumInputValue';
 import { showDateAndTimePicker, showItemPicker } from './view/pickers';
@@ -39,6 +39,7 @@ export function CreateBiddingRulePage(): ReactNode {
   const rule = RuleScope.use();
   useWatch(rule);
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
   const quoters = useNumField();
   const days = useNumField();
   const confirmDays = useNumField();
@@ -63,7 +64,7 @@ export function CreateBiddingRulePage(): ReactNode {
     blur();
     const list = await rule.getResultReviewers(g.biddingUIModel?.biddingInitInfo.requisitionId);
     if (!list) {
-      biddingEnv().ui.toast('获取审查人失败，请稍后重试');
+      env.ui.toast('获取审查人失败，请稍后重试');
       return;
     }
     const i = await showItemPicker(

@@ -8,6 +8,7 @@ import type { ProductSelectUIModel } from './uimodel/productModels';
 import { ProductShowItemView } from './view/ProductShowItemView';
 import { SkuSelectorDialog } from './view/SkuSelectorDialog';
 import './productSelect.css';
+import { useBiddingEnv } from '../../env';
 
 /** A search runs this long after the last key. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -26,8 +27,9 @@ export function ProductSelectPage(p: {
   itemScope: number;
 }): ReactNode {
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
   const holder = useOwned(
-    () => new ProductSelectProvider(p.demandItems, p.multiCategoryControl, p.itemScope),
+    () => new ProductSelectProvider(env, p.demandItems, p.multiCategoryControl, p.itemScope),
   );
   const search = useDebounced((text: string) => holder.search(text), SEARCH_DEBOUNCE_MS);
   const [scroll] = useState(() => new ScrollController());

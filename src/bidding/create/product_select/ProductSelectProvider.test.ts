@@ -17,8 +17,7 @@ const goodsPage = (total: number, names: string[]) => ({
 describe('the agreement goods list', () => {
   let p: ProductSelectProvider;
   beforeEach(() => {
-    installBiddingKit(sim);
-    p = new ProductSelectProvider([], 1, undefined);
+    p = new ProductSelectProvider(installBiddingKit(sim).env, [], 1, undefined);
   });
   afterEach(() => {
     p.dispose();

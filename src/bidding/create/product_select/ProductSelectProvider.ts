@@ -7,6 +7,7 @@ import {
 } from '../../../ui_kit';
 import type { DemandItem } from '../model/ui_model/demandModels';
 import type { SkuUnitResp } from './repo/goodsResponses';
+import type { BiddingEnv } from '../../env';
 import { ProductSelectRepo } from './repo/ProductSelectRepo';
 import { ProductSelectUIModel, type ProductRowsHolder } from './uimodel/productModels';
 
@@ -23,15 +24,17 @@ export class ProductSelectProvider
   /** The page to ask next. */
   pageNo = 1;
   keyword?: string;
-  readonly repo = new ProductSelectRepo(holderSignal(this));
+  readonly repo: ProductSelectRepo;
   private pendingSearch?: string;
 
   constructor(
+    env: BiddingEnv,
     readonly demandItems: readonly DemandItem[] | null | undefined,
     readonly multiCategoryControl: number | null | undefined,
     readonly itemScope: number | null | undefined,
   ) {
     super();
+    this.repo = new ProductSelectRepo(env, holderSignal(this));
   }
 
   /** Starts a search for `text` (page 1), after the page that is loading, if any. */

@@ -42,7 +42,7 @@ describe('demand step', () => {
   let p: DemandProvider;
   beforeEach(() => {
     kit = installBiddingKit(sim);
-    p = new DemandProvider();
+    p = new DemandProvider(kit.env);
   });
   const demand = (totalPrice: string | undefined, items: DemandItem[]) =>
     p.updateBiddingDemand(new BiddingDemandUIModel({ totalPrice, items }));

@@ -2,7 +2,7 @@
 // the category lookups of the item editor and the step's checks.
 import { Decimal, holderSignal } from '../../../common';
 import { DisposeChangeNotifier } from '../../../platform';
-import { biddingEnv } from '../../install';
+import type { BiddingEnv } from '../../env';
 import { CreateBiddingApi } from '../api/CreateBiddingApi';
 import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import type { CategoryTypeModel } from '../model/ui_model/demandModels';
@@ -13,7 +13,7 @@ import { brandNumMessage, brandRuleOf, type DemandWizard } from '../purchase_dem
 const fenOf = (text: string): number | undefined => Decimal.parse(text.trim())?.toFen();
 
 export class DemandProvider extends DisposeChangeNotifier {
-  readonly api = new CreateBiddingApi(holderSignal(this));
+  readonly api: CreateBiddingApi;
   biddingDemand?: BiddingDemandUIModel;
   private _categoryTypeModel?: CategoryTypeModel;
   categoryUnit?: string;
@@ -22,6 +22,11 @@ export class DemandProvider extends DisposeChangeNotifier {
   change = false;
   private unitSeq = 0;
   private typeSeq = 0;
+
+  constructor(private readonly env: BiddingEnv) {
+    super();
+    this.api = new CreateBiddingApi(env, holderSignal(this));
+  }
 
   get categoryTypeModel(): CategoryTypeModel | undefined {
     return this._categoryTypeModel;
@@ -160,7 +165,7 @@ export class DemandProvider extends DisposeChangeNotifier {
             k.reverse?.reItemTemplate?.templateBrandMax,
           ];
     if (typeof min === 'number' && typeof max === 'number' && max >= min) return true;
-    biddingEnv().ui.toast('品牌数量规则配置有误, 请联系管理员');
+    this.env.ui.toast('品牌数量规则配置有误, 请联系管理员');
     return false;
   }
 

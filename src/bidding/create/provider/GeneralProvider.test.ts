@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IntegrationCommonBusinessProvider, InstanceRo } from '../../../common';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
+import type { BiddingEnv } from '../../env';
 import { biddingFixture, installBiddingKit } from '../../testKit';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { DeliveryAddressEntity } from '../model/createRecords';
@@ -37,10 +38,10 @@ function instances(o: { bidding?: string; reverse?: string } = {}) {
 }
 
 function wizard(kind: BiddingType, createType: CreateType, biddingId?: string) {
-  const g = new GeneralProvider();
-  const demand = new DemandProvider();
-  const rule = new RuleProvider();
-  const other = new OtherProvider();
+  const g = new GeneralProvider(env);
+  const demand = new DemandProvider(env);
+  const rule = new RuleProvider(env);
+  const other = new OtherProvider(env);
   g.demandProvider = demand;
   g.ruleProvider = rule;
   g.otherProvider = other;
@@ -59,8 +60,9 @@ async function open(g: GeneralProvider): Promise<LoadingStatus> {
 
 const sent = (path: string) => sim.requests(path).length;
 
+let env: BiddingEnv;
 beforeEach(() => {
-  installBiddingKit(sim);
+  env = installBiddingKit(sim).env;
   instances({ bidding: 'ZJ-MALL', reverse: 'ZJ-REVERSE' });
 });
 

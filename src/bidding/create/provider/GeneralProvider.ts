@@ -9,7 +9,7 @@ import {
 } from '../../../common';
 import { appWorkSignal } from '../../../platform';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
+import type { BiddingEnv } from '../../env';
 import { CreateBiddingApi, type BiddingFailure } from '../api/CreateBiddingApi';
 import type { BiddingConfigModel } from '../model/BiddingConfigModel';
 import type { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
@@ -24,8 +24,10 @@ import type { RuleProvider } from './RuleProvider';
 
 /** The region the configuration requests are sent for. */
 export class CommonProviderData {
+  constructor(private readonly env: BiddingEnv) {}
+
   getDistrictCode(): string {
-    return biddingEnv().districtCode();
+    return this.env.districtCode();
   }
 }
 
@@ -45,13 +47,13 @@ export class GeneralProvider extends BaseLoadingStatusProvider<void> {
   private _biddingType?: BiddingType;
   /** The requirement a draft continues or a copy starts from (decimal text). */
   biddingId?: string;
-  readonly api = new CreateBiddingApi(holderSignal(this));
+  readonly api: CreateBiddingApi;
   /**
    * Saves and submissions are not aborted when the wizard closes (leaving with "保存" closes
    * it while the draft is on its way); their callbacks run only while it is open.
    */
-  private readonly saveApi = new CreateBiddingApi(appWorkSignal);
-  readonly commonProviderData = new CommonProviderData();
+  private readonly saveApi: CreateBiddingApi;
+  readonly commonProviderData: CommonProviderData;
   biddingPermission?: boolean;
   biddingConfigModel?: BiddingConfigModel | null;
   reverseConfigModel?: ReverseConfigModel | null;
@@ -61,6 +63,13 @@ export class GeneralProvider extends BaseLoadingStatusProvider<void> {
   otherProvider?: OtherProvider;
   /** Bumped by every load: the answers of an older load change nothing. */
   private loadGen = 0;
+
+  constructor(env: BiddingEnv) {
+    super();
+    this.api = new CreateBiddingApi(env, holderSignal(this));
+    this.saveApi = new CreateBiddingApi(env, appWorkSignal);
+    this.commonProviderData = new CommonProviderData(env);
+  }
 
   get biddingType(): BiddingType | undefined {
     return this._biddingType;

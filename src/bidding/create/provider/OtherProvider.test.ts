@@ -21,8 +21,7 @@ const ADDRESSES = 'GET /api/tarvo/purchase/address/addressListQuery';
 
 let p: OtherProvider;
 beforeEach(() => {
-  installBiddingKit(sim);
-  p = new OtherProvider();
+  p = new OtherProvider(installBiddingKit(sim).env);
 });
 
 describe('adopting the step model', () => {

@@ -2,6 +2,7 @@
 // and how the contract choice is offered by the configuration.
 import { holderSignal } from '../../../common';
 import { DisposeChangeNotifier } from '../../../platform';
+import type { BiddingEnv } from '../../env';
 import { CreateBiddingApi } from '../api/CreateBiddingApi';
 import type { BiddingConfigModel } from '../model/BiddingConfigModel';
 import type { DeliveryAddressEntity } from '../model/createRecords';
@@ -43,12 +44,17 @@ export function contractSettings(w: OtherWizard) {
 }
 
 export class OtherProvider extends DisposeChangeNotifier {
-  readonly api = new CreateBiddingApi(holderSignal(this));
+  readonly api: CreateBiddingApi;
   otherInfo = new BiddingOtherUIModel();
   change = false;
   generateContractType?: GenerateContractType;
   /** The contract choice; taken from the adopted model, written back by the getter. */
   needContract = true;
+
+  constructor(env: BiddingEnv) {
+    super();
+    this.api = new CreateBiddingApi(env, holderSignal(this));
+  }
 
   /** The held model with the contract choice written into it. */
   get biddingOtherUIModel(): BiddingOtherUIModel {

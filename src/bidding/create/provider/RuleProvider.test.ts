@@ -42,8 +42,7 @@ const at = (y: number, mo: number, d: number, h = 0, mi = 0) =>
 
 let p: RuleProvider;
 beforeEach(() => {
-  installBiddingKit(sim);
-  p = new RuleProvider();
+  p = new RuleProvider(installBiddingKit(sim).env);
 });
 afterEach(() => vi.useRealTimers());
 

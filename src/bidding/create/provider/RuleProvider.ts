@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import { holderSignal } from '../../../common';
 import { DisposeChangeNotifier } from '../../../platform';
+import type { BiddingEnv } from '../../env';
 import { CreateBiddingApi } from '../api/CreateBiddingApi';
 import type { BiddingConfigModel } from '../model/BiddingConfigModel';
 import type { ResultReviewer } from '../model/createRecords';
@@ -67,7 +68,7 @@ const dayAt = (day: number, time: Date): Date =>
   dayjs(day).set('hour', time.getHours()).set('minute', time.getMinutes()).toDate();
 
 export class RuleProvider extends DisposeChangeNotifier {
-  readonly api = new CreateBiddingApi(holderSignal(this));
+  readonly api: CreateBiddingApi;
   private _biddingRule?: BiddingRuleUIModel;
   private _reverseRule?: ReverseRuleUIModel;
   /** The fetch of the possible result reviewers; dropped again when it failed. */
@@ -77,6 +78,11 @@ export class RuleProvider extends DisposeChangeNotifier {
   private endSeq = 0;
   private publicitySeq = 0;
   private startSeq = 0;
+
+  constructor(env: BiddingEnv) {
+    super();
+    this.api = new CreateBiddingApi(env, holderSignal(this));
+  }
 
   /** The online bidding's rule; an empty one is made when none is held. */
   get biddingRule(): BiddingRuleUIModel {

@@ -10,8 +10,8 @@ import {
 } from '../../../platform';
 import { CTextEditingController, CTextField } from '../../../qel_ui';
 import { Cell, KwexAppBar, KwexSwitch } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
-import { moneyFormatter, symbolFilter } from '../create_bidding/view/PurchaseDemandView';
+import { useBiddingEnv } from '../../env';
+import { moneyFormatterOf, symbolFilter } from '../create_bidding/view/PurchaseDemandView';
 import { lengthLimit } from '../create_bidding/view/numInput';
 import { SectionTitle } from '../create_bidding/view/ruleViews';
 import { BiddingType } from '../model/ui_model/BiddingUIModel';
@@ -76,6 +76,8 @@ export interface AddPurchaseDemandProps {
  */
 export function AddPurchaseDemandPage(p: AddPurchaseDemandProps): ReactNode {
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
+  const [moneyFormatter] = useState(() => moneyFormatterOf(env));
   const life = useLifetime();
   const g = p.generalProvider;
   const demand = p.demandProvider;
@@ -183,7 +185,7 @@ export function AddPurchaseDemandPage(p: AddPurchaseDemandProps): ReactNode {
     });
     if (!allowed) {
       info.categoryTypeModel = previousType;
-      biddingEnv().ui.toast(CROSS_CATEGORY);
+      env.ui.toast(CROSS_CATEGORY);
       return;
     }
     const oldLeaf = Tool.childCategory(info.categoryItem)?.id;
@@ -213,11 +215,11 @@ export function AddPurchaseDemandPage(p: AddPurchaseDemandProps): ReactNode {
     if (typeCode !== 1 && typeCode !== 2 && !demand.isBrandInRange(g)) return;
     const brandMessage = brandNumMessage(item, brandRuleOf(g));
     if (brandMessage) {
-      biddingEnv().ui.toast(brandMessage);
+      env.ui.toast(brandMessage);
       return;
     }
     if (!referencePricePass(item, g)) {
-      biddingEnv().ui.toast('期望单价（期望总价/数量）不能大于参考单价');
+      env.ui.toast('期望单价（期望总价/数量）不能大于参考单价');
       return;
     }
     Tool.unFocus();

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { textLength } from '../../../common';
 import { popPage, useBuildContext } from '../../../platform';
 import { CTextEditingController, CTextField } from '../../../qel_ui';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv } from '../../env';
 import './addBrandDialog.css';
 
 /** A typed brand name may hold this many characters as the user sees them. */
@@ -19,6 +19,7 @@ export const brandNameFits = (name: string | undefined): boolean =>
  */
 export function AddBrandDialog(p: { onConfirm?: (name: string) => void }): ReactNode {
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
   const [input] = useState(() => new CTextEditingController(''));
   // absent until the field first changes
   const [text, setText] = useState<string | undefined>(undefined);
@@ -26,7 +27,7 @@ export function AddBrandDialog(p: { onConfirm?: (name: string) => void }): React
   const canConfirm = !!text;
   const confirm = (name: string | undefined, handed: string): void => {
     if (!brandNameFits(name)) {
-      biddingEnv().ui.toast(TOO_LONG);
+      env.ui.toast(TOO_LONG);
       return;
     }
     p.onConfirm?.(handed);

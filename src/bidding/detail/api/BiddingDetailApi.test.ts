@@ -32,8 +32,7 @@ const commit = (
 describe('detail service against the stand-in', () => {
   let api: BiddingDetailApi;
   beforeEach(() => {
-    installBiddingKit(sim);
-    api = new BiddingDetailApi(appWorkSignal);
+    api = new BiddingDetailApi(installBiddingKit(sim).env, appWorkSignal);
   });
 
   it.each(SEEDS.map((s) => [`${s.kind} ${s.state} ${s.requisitionId}`, s] as const))(
@@ -119,8 +118,10 @@ describe('detail service against the stand-in', () => {
   });
 
   it('only the reverse snapshot goes to the settings base address', async () => {
-    installBiddingKit(sim, { hrefUrl: () => sim.url.replace('127.0.0.1', 'localhost') });
-    api = new BiddingDetailApi(appWorkSignal);
+    const { env } = installBiddingKit(sim, {
+      hrefUrl: () => sim.url.replace('127.0.0.1', 'localhost'),
+    });
+    api = new BiddingDetailApi(env, appWorkSignal);
     await api.getReverseSnapshot('ZJ-MALL', '62001');
     await api.getConfigSnapShot('330100', 'ZJ-MALL', '52001');
     const host = (path: string) => sim.requests(path).slice(-1)[0]?.headers.host;
@@ -225,13 +226,13 @@ describe('detail service against the stand-in', () => {
     });
 
     it('a request that throws is not ok either', async () => {
-      installBiddingKit(sim, {
+      const { env } = installBiddingKit(sim, {
         hrefUrl: () => {
           throw new Error('no address');
         },
       });
       expect(
-        await new BiddingDetailApi(appWorkSignal).confirmDealQuotation(commit(ONLINE_5)),
+        await new BiddingDetailApi(env, appWorkSignal).confirmDealQuotation(commit(ONLINE_5)),
       ).toEqual({
         ok: false,
         message: '请求接口失败',

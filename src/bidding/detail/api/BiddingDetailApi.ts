@@ -1,6 +1,6 @@
 import type { BaseEntity } from '../../../common';
 import type { JsonMap } from '../../../platform/records';
-import { biddingEnv } from '../../install';
+import type { BiddingEnv } from '../../env';
 import { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';
 import { BiddingResultUiModel } from '../model/BiddingResultUiModel';
 import { ConfigurationCenterSnapshotModel } from '../model/ConfigurationCenterSnapshotModel';
@@ -41,11 +41,10 @@ const listOf = <T>(r: BaseEntity<unknown, unknown[]>): T[] | undefined =>
  */
 export class BiddingDetailApi {
   /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
-  constructor(private readonly signal: AbortSignal) {}
-
-  private get env() {
-    return biddingEnv();
-  }
+  constructor(
+    private readonly env: BiddingEnv,
+    private readonly signal: AbortSignal,
+  ) {}
 
   /** The web platform's address, read per call. */
   private get href(): string {

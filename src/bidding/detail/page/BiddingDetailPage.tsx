@@ -30,7 +30,7 @@ import {
   ZTabBarView,
 } from '../../../ui_kit';
 import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv } from '../../env';
 import { BiddingListApi } from '../../list/api/BiddingListApi';
 import { Data } from '../../list/api/model/listRecords';
 import { cancelBidding } from '../../list/model/operations';
@@ -75,9 +75,10 @@ export function BiddingDetailPage(p: {
   requisitionId: string;
   biddingType: BiddingType;
 }): ReactNode {
+  const env = useBiddingEnv();
   const headerRef = useRef<HTMLDivElement>(null);
   const holder = useOwned(
-    () => new BiddingDetailProvider(p.requisitionId, headerRef, p.biddingType),
+    () => new BiddingDetailProvider(env, p.requisitionId, headerRef, p.biddingType),
   );
   const ctx = useMaybeBuildContext();
   const life = useLifetime();
@@ -327,7 +328,7 @@ function Header(p: {
 function HeadContent(p: { holder: BiddingDetailProvider; state: number | undefined }): ReactNode {
   const h = p.holder;
   const ctx = useMaybeBuildContext();
-  const [now] = useState(() => biddingEnv().clock.now());
+  const [now] = useState(() => h.env.clock.now());
   const end = countdownEnd(h.state, h.detailModel, h.resultModel);
   const t = useCountdown(now, end, undefined);
   switch (p.state) {
@@ -428,7 +429,7 @@ function BottomBar(p: { holder: BiddingDetailProvider; reload(): Promise<void> }
   // (the result pages, the wizard, the cancellation and the reload after it).
   const action = useChange(
     (c: BuildContext, b: BottomButton) => runAction(c, b, latest.current, (x) => life.live(x)),
-    { say: (t) => biddingEnv().ui.toast(t), fallback: '操作失败，请稍后重试' },
+    { say: (t) => p.holder.env.ui.toast(t), fallback: '操作失败，请稍后重试' },
   );
   const buttons = bottomButtons({
     state: h.state ?? 0,
@@ -506,8 +507,8 @@ async function runAction(
       return;
     }
     case '取消竞价': {
-      const api = new BiddingListApi(holderSignal(h));
-      const ui = biddingEnv().ui;
+      const api = new BiddingListApi(h.env, holderSignal(h));
+      const ui = h.env.ui;
       // the check, the question, the reason sheet and the revoke say their own failures
       const done = await live(
         cancelBidding(api, new Data({ requisitionId: h.requisitionId }), {

@@ -1,8 +1,9 @@
 // The information tab keeps the user's choice: an expanded list stays expanded when the
 // detail holder notifies again.
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, renderPage, screen, within } from '../../../testing';
+import { act, fireEvent, makeTestEnv, renderPage, screen, within } from '../../../testing';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
+import { installBidding } from '../../testKit';
 import { BusinessRequirements } from '../model/detailSections';
 import { RequisitionItemDTOs } from '../model/detailGoods';
 import { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';
@@ -11,7 +12,12 @@ import { BiddingInfoView } from './BiddingInfoView';
 import { DetailScope } from './scope';
 
 function holderWith(items: number, requirements: number): BiddingDetailProvider {
-  const h = new BiddingDetailProvider('1', { current: null }, BiddingType.bidding);
+  const h = new BiddingDetailProvider(
+    installBidding(makeTestEnv()),
+    '1',
+    { current: null },
+    BiddingType.bidding,
+  );
   h.requisitionItems = Array.from({ length: items }, (_, i) =>
     RequisitionItemDTOs.fromJson({ itemName: `复印纸${i + 1}`, controlPrice: 12345 })!,
   );
@@ -66,7 +72,12 @@ describe('the information tab', () => {
   });
 
   it('an empty detail shows its fallbacks', () => {
-    const h = new BiddingDetailProvider('1', { current: null }, BiddingType.bidding);
+    const h = new BiddingDetailProvider(
+      installBidding(makeTestEnv()),
+      '1',
+      { current: null },
+      BiddingType.bidding,
+    );
     show(h);
     expect(screen.getByTestId('budget').textContent).toBe('0.00');
     expect(screen.getByText('暂无附件')).toBeTruthy();

@@ -15,7 +15,6 @@ import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
 import { SectionTitle } from './BiddingInfoView';
 import { addressText, contractPage, invoiceText, orderPage } from './detailTexts';
 import { DetailScope, openPlatformPage } from './scope';
-import { biddingEnv } from '../../install';
 
 /** What a tap on a row titled `title` does: the order, the contract or the delivery page. */
 function tapRow(
@@ -24,9 +23,8 @@ function tapRow(
   title: string,
   value: string,
 ): void {
-  if (title === '订单') openPlatformPage(ctx, orderPage(biddingEnv().settings.baseUrl(), value));
-  else if (title === '合同')
-    openPlatformPage(ctx, contractPage(biddingEnv().settings.baseUrl(), value));
+  if (title === '订单') openPlatformPage(ctx, orderPage(h.env.settings.baseUrl(), value));
+  else if (title === '合同') openPlatformPage(ctx, contractPage(h.env.settings.baseUrl(), value));
   else if (title === '送货') void openDelivery(ctx, h);
 }
 
@@ -158,16 +156,12 @@ export function BiddingContractView(): ReactNode {
   return (
     <div className="bd-contract">
       {order &&
-        card(
-          '订单编号',
-          order.id ?? '',
-          orderPage(biddingEnv().settings.baseUrl(), order.id ?? ''),
-        )}
+        card('订单编号', order.id ?? '', orderPage(h.env.settings.baseUrl(), order.id ?? ''))}
       {contract &&
         card(
           '合同编号',
           contract.id ?? '',
-          contractPage(biddingEnv().settings.baseUrl(), contract.id ?? ''),
+          contractPage(h.env.settings.baseUrl(), contract.id ?? ''),
         )}
     </div>
   );

@@ -10,7 +10,7 @@ import {
 import { loadAttachmentViews } from '../../../common_screens';
 import { codeForAction, useMaybeBuildContext, useWatch } from '../../../platform';
 import { Cell, KwexAppBar } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv } from '../../env';
 import { Attachments, BiddingCommitParamModel } from '../model/BiddingCommitParamModel';
 import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
 import type { ResultActionOutcome } from '../api/BiddingDetailApi';
@@ -121,6 +121,7 @@ function ReasonBlock(p: { reason: Reason }): ReactNode {
  */
 function useSubmit(send: () => Promise<ResultActionOutcome>) {
   const ctx = useMaybeBuildContext();
+  const env = useBiddingEnv();
   const change = useChange(
     async (): Promise<ChangeOutcome> => {
       const outcome = await send();
@@ -128,7 +129,7 @@ function useSubmit(send: () => Promise<ResultActionOutcome>) {
       await KwexRouter.back(ctx, true);
     },
     // the holder threw: the page stays, without a message
-    { say: (t) => biddingEnv().ui.toast(t), fallback: '' },
+    { say: (t) => env.ui.toast(t), fallback: '' },
   );
   return { running: change.busy, submit: change.run };
 }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
+import type { BiddingEnv } from '../../env';
 import { installBiddingKit } from '../../testKit';
 import { BiddingCommitParamModel } from '../model/BiddingCommitParamModel';
 import { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';
@@ -15,8 +16,10 @@ import { BiddingDetailProvider, type HeaderKey } from './BiddingDetailProvider';
 const sim = useSim();
 const NO_HEADER: HeaderKey = { current: null };
 
+let env: BiddingEnv;
+beforeEach(() => void (env = installBiddingKit(sim).env));
 const holder = (id: string, type: BiddingType = BiddingType.bidding) =>
-  new BiddingDetailProvider(id, NO_HEADER, type);
+  new BiddingDetailProvider(env, id, NO_HEADER, type);
 
 /** Loads both waves. */
 async function loaded(h: BiddingDetailProvider, data?: string): Promise<BiddingDetailProvider> {
@@ -28,8 +31,6 @@ async function loaded(h: BiddingDetailProvider, data?: string): Promise<BiddingD
 const paths = (): string[] => sim.log.map((r) => r.path).filter((p) => p.startsWith('/api/tarvo'));
 
 describe('loading by state', () => {
-  beforeEach(() => installBiddingKit(sim));
-
   // [kind, id, state, second-wave paths beside the snapshot, quotation entries]
   const STATES: [BiddingType, string, number, string[], number][] = [
     [BiddingType.bidding, '2027010200103', 3, [], 0],
@@ -201,8 +202,6 @@ describe('loading by state', () => {
 });
 
 describe('result actions through the holder', () => {
-  beforeEach(() => installBiddingKit(sim));
-
   const body = (h: BiddingDetailProvider, more: Record<string, unknown> = {}) =>
     new BiddingCommitParamModel({
       instanceCode: h.detailModel?.basic?.districtCode,
@@ -402,6 +401,7 @@ describe('quotation processing', () => {
 
   it('the header height is measured from the header view', () => {
     const h = new BiddingDetailProvider(
+      env,
       '1',
       { current: { getBoundingClientRect: () => ({ height: 120 }) } },
       BiddingType.bidding,

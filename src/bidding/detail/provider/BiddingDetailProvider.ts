@@ -3,6 +3,7 @@ import { lifetimeOf } from '../../../platform';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import type { JsonMap } from '../../../platform/records';
+import type { BiddingEnv } from '../../env';
 import { BiddingDetailApi, type ResultActionOutcome } from '../api/BiddingDetailApi';
 import type { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';
 import {
@@ -88,6 +89,8 @@ export class BiddingDetailProvider extends BaseLoadingStatusProvider<void, strin
   private _api: BiddingDetailApi | undefined;
 
   constructor(
+    /** The environment the holder was made with (its page's). */
+    readonly env: BiddingEnv,
     /** The bidding's requisition id (its decimal text). */
     readonly requisitionId: string,
     readonly headerKey: HeaderKey,
@@ -97,7 +100,7 @@ export class BiddingDetailProvider extends BaseLoadingStatusProvider<void, strin
   }
 
   private get api(): BiddingDetailApi {
-    return (this._api ??= new BiddingDetailApi(holderSignal(this)));
+    return (this._api ??= new BiddingDetailApi(this.env, holderSignal(this)));
   }
 
   /**

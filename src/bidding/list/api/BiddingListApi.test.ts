@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
+import type { BiddingEnv } from '../../env';
 import { installBiddingKit } from '../../testKit';
 import { BiddingListApi } from './BiddingListApi';
 
@@ -8,7 +9,8 @@ const sim = useSim();
 const DELETE = 'DELETE /api/tarvo/purchase/bidrequirement/delete';
 
 describe('what a bidding change answers', () => {
-  beforeEach(() => void installBiddingKit(sim, {}, {}));
+  let env: BiddingEnv;
+  beforeEach(() => void (env = installBiddingKit(sim, {}, {}).env));
 
   it.each([
     ['done', { json: { success: true, result: true } }, ''],
@@ -21,6 +23,6 @@ describe('what a bidding change answers', () => {
     ],
   ])('a delete %s says why', async (_, o, said) => {
     sim.override(DELETE, { ...o, times: 1 });
-    expect(await new BiddingListApi(appWorkSignal).deleteBidding('2027010300110')).toBe(said);
+    expect(await new BiddingListApi(env, appWorkSignal).deleteBidding('2027010300110')).toBe(said);
   });
 });

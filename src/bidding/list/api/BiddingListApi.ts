@@ -1,5 +1,5 @@
 import { changeFailureText, type BaseEntity } from '../../../common';
-import { biddingEnv } from '../../install';
+import type { BiddingEnv } from '../../env';
 import {
   BiddingListResponse,
   BinddingTypeInfo,
@@ -26,10 +26,13 @@ const messageOf = (r: BaseEntity<unknown>): string =>
  */
 export class BiddingListApi {
   /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
-  constructor(private readonly signal: AbortSignal) {}
+  constructor(
+    private readonly env: BiddingEnv,
+    private readonly signal: AbortSignal,
+  ) {}
 
   private get http() {
-    return biddingEnv().http;
+    return this.env.http;
   }
 
   /** One page of the unit's biddings; undefined when the platform refused or the page was unreadable. */

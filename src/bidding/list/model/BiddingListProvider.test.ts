@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import { getPendingBiddingNum } from '../../service/pendingNum';
+import type { BiddingEnv } from '../../env';
 import { installBiddingKit } from '../../testKit';
 import type { Data } from '../api/model/listRecords';
 import {
@@ -21,6 +22,7 @@ const searches = () =>
 const codes = (h: BiddingListProvider) => h.dataLst.map((r) => r.requisitionCode);
 
 let toasts: string[];
+let env: BiddingEnv;
 const settle = deleteSettle;
 beforeEach(() => {
   // every test starts from the seeded world
@@ -28,6 +30,7 @@ beforeEach(() => {
   sim.log.length = 0;
   toasts = [];
   const kit = installBiddingKit(sim, {}, {});
+  env = kit.env;
   vi.spyOn(kit.app.ui, 'toast').mockImplementation((t: string) => void toasts.push(t));
   setDeleteSettle(async () => undefined);
 });
@@ -40,7 +43,7 @@ async function pages(h: BiddingListProvider, n: number): Promise<void> {
 
 describe('paging', () => {
   it('loads the 39 rows over 4 pages, noMore only after the last', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.load({ firstLoad: true });
     expect(h.status).toBe(LoadingStatus.success);
     expect([h.dataLst.length, h.currentPage, h.noMore]).toEqual([10, 1, false]);
@@ -55,7 +58,7 @@ describe('paging', () => {
   });
 
   it('the pending tab sends the seven pending states and gets only those', async () => {
-    const h = new BiddingListProvider(BiddingPageType.operateRequired);
+    const h = new BiddingListProvider(env, BiddingPageType.operateRequired);
     await pages(h, 2);
     expect(searches().at(-1)!.state).toEqual([
       'DRAFT',
@@ -78,11 +81,11 @@ describe('paging', () => {
         'RESULT_CHECK',
       ]),
     );
-    expect(await getPendingBiddingNum()).toBe(h.dataLst.length);
+    expect(await getPendingBiddingNum(env)).toBe(h.dataLst.length);
   });
 
   it('a one-row refresh puts the row in place and keeps paging going', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await pages(h, 2);
     const row = h.dataLst[3]!;
     await h.refreshItem(row);
@@ -98,7 +101,7 @@ describe('paging', () => {
     [BiddingPageType.operateRequired, 'leaves 待处理', false],
     [BiddingPageType.all, 'stays on 全部', true],
   ])('a row the one-row refresh no longer finds (%s) %s', async (type, _what, stays) => {
-    const h = new BiddingListProvider(type);
+    const h = new BiddingListProvider(env, type);
     await h.load({ firstLoad: true });
     const row = h.dataLst[1]!;
     const before = h.dataLst.length;
@@ -111,7 +114,7 @@ describe('paging', () => {
   });
 
   it('an unreadable answer is a failure that keeps the rows', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.load({ firstLoad: true });
     sim.override('POST /api/tarvo/purchaseOrder/pageSearch', {
       json: { success: true, result: { total: 3, data: [{ requisitionId: 5 }] } },
@@ -130,7 +133,7 @@ describe('races', () => {
     ['a filter set while page 2 loads', false],
     ['a filter set while page 1 loads', true],
   ])('%s drops that page and loads page 1 of the filter', async (_what, first) => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     if (!first) await h.load({ firstLoad: true });
     sim.override(PAGES, { delayMs: 200, times: 1 });
     const loading = first ? h.load({ firstLoad: true }) : h.load();
@@ -144,7 +147,7 @@ describe('races', () => {
   });
 
   it('a one-row refresh asked while a page loads is sent once that page is in', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.load({ firstLoad: true });
     const row = h.dataLst[2]!;
     sim.override(PAGES, { delayMs: 200, times: 1 });
@@ -161,7 +164,7 @@ describe('races', () => {
   });
 
   it('a failed one-row refresh leaves the list and its state as they were', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.load({ firstLoad: true });
     const before = [...h.dataLst];
     sim.override(PAGES, { status: 500, times: 1 });
@@ -172,7 +175,7 @@ describe('races', () => {
   });
 
   it('a delete of a card drawn before a refresh removes the refreshed row', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.load({ firstLoad: true });
     const drawn = h.dataLst.find(
       (r) => r.state === 'DRAFT' && r.requisitionTitle?.includes('办公桌椅'),
@@ -185,7 +188,7 @@ describe('races', () => {
   });
 
   it('an empty later page ends the list even when the total says more', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.load({ firstLoad: true });
     sim.override(PAGES, { json: { success: true, result: { total: 99, data: [] } }, times: 1 });
     await h.load();
@@ -195,7 +198,7 @@ describe('races', () => {
 
 describe('filters', () => {
   it('refreshAllSeperate sends the trade models and codes, and an empty list loads directly', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.refreshAllSeperate(['REVERSE'], ['ZJ-EDU', 'ZJ-EDU-HIGH']);
     expect(searches().at(-1)).toMatchObject({
       tradeModels: ['REVERSE'],
@@ -207,7 +210,7 @@ describe('filters', () => {
   });
 
   it('on a shown list it asks the pull-to-refresh, and without one loads nothing', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.load({ firstLoad: true });
     const before = searches().length;
     await h.refreshAllSeperate(['BIDDING'], undefined);
@@ -224,7 +227,7 @@ describe('delete', () => {
     h.dataLst.find((r) => r.state === 'DRAFT' && r.requisitionTitle?.includes('办公桌椅'))!;
 
   it('on page 1 the list becomes the reloaded first page, with the filter kept', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.refreshAllSeperate(['BIDDING'], undefined);
     const row = draft(h);
     const n = h.dataLst.length;
@@ -238,7 +241,7 @@ describe('delete', () => {
   });
 
   it('on page 3 keeps the first 20 rows and appends the reloaded third page', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await pages(h, 3);
     const first20 = h.dataLst.slice(0, 20);
     const row = h.dataLst.find((r) => r.requisitionTitle === '窗帘采购（已结束）')!;
@@ -251,7 +254,7 @@ describe('delete', () => {
   });
 
   it('a refused delete shows the message and keeps the list', async () => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await h.load({ firstLoad: true });
     const other = h.dataLst.find((r) => r.requisitionTitle?.includes('他人草稿'))!;
     expect(await h.delete(other)).toBe(false);
@@ -279,7 +282,7 @@ describe('cancel', () => {
     return { v, seen };
   };
   const rowNamed = async (title: string) => {
-    const h = new BiddingListProvider(BiddingPageType.all);
+    const h = new BiddingListProvider(env, BiddingPageType.all);
     await pages(h, 4);
     return { h, row: h.dataLst.find((r) => r.requisitionTitle === title)! };
   };

@@ -4,7 +4,7 @@ import {
   pageEnds,
   type LoadOptions,
 } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
+import type { BiddingEnv } from '../../env';
 import { BiddingListApi } from '../api/BiddingListApi';
 import type { BiddingListQueryInfo, BinddingTypeInfo, Data } from '../api/model/listRecords';
 
@@ -57,7 +57,7 @@ export class BiddingListProvider extends BaseLoadingStatusListProvider<
   industryList: BinddingTypeInfo[] = [];
   refreshController: RefreshStarter | undefined;
   private readonly abort = new AbortController();
-  readonly api = new BiddingListApi(this.abort.signal);
+  readonly api: BiddingListApi;
   /** Moves with each filter change: a page asked under an older filter is not applied. */
   private filterSeq = 0;
   /** A filter changed while a page loaded: page 1 is asked once that load has ended. */
@@ -65,8 +65,13 @@ export class BiddingListProvider extends BaseLoadingStatusListProvider<
   /** The page request in flight, which a one-row refresh waits for. */
   private pageRequest: Promise<void> | undefined;
 
-  constructor(readonly type: BiddingPageType) {
+  constructor(
+    /** The environment the holder was made with (its page's). */
+    readonly env: BiddingEnv,
+    readonly type: BiddingPageType,
+  ) {
     super();
+    this.api = new BiddingListApi(env, this.abort.signal);
     this.states = type === BiddingPageType.all ? ['ALL'] : [...PENDING_STATES];
   }
 
@@ -203,7 +208,7 @@ export class BiddingListProvider extends BaseLoadingStatusListProvider<
   }
 
   private async deleteAndRefreshLastPage(row: Data): Promise<boolean> {
-    const ui = biddingEnv().ui;
+    const ui = this.env.ui;
     const message = await this.api.deleteBidding(row.requisitionId ?? '');
     if (message) {
       ui.toast(message);

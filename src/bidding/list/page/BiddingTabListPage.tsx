@@ -15,7 +15,7 @@ import {
   showNoticeConfirmDialog,
 } from '../../../ui_kit';
 import { pushPage, Quv } from '../../../router';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv } from '../../env';
 import type { Data } from '../api/model/listRecords';
 import { BiddingListProvider, BiddingPageType } from '../model/BiddingListProvider';
 import { budgetText, creationTime, typeTag } from '../model/listTexts';
@@ -41,8 +41,9 @@ const DETAIL = '/bidding/detail';
 
 /** "我的竞价单": the unit's biddings in two tabs, "全部" and "待处理" (`index` 1). */
 export function BiddingTabListPage(p: { index?: number }): ReactNode {
-  const all = useOwned(() => new BiddingListProvider(BiddingPageType.all));
-  const pending = useOwned(() => new BiddingListProvider(BiddingPageType.operateRequired));
+  const env = useBiddingEnv();
+  const all = useOwned(() => new BiddingListProvider(env, BiddingPageType.all));
+  const pending = useOwned(() => new BiddingListProvider(env, BiddingPageType.operateRequired));
   const [filter, setFilter] = useState({ mark: '筛选', way: '', summary: '' });
   const initial = p.index === 1 ? 1 : 0;
   const onChanged: FilterChanged = (mark, way, summary, codes) => {
@@ -111,7 +112,7 @@ function BiddingCardList(p: { holder: BiddingListProvider }): ReactNode {
         refreshable
         tapToRetry
         handleRef={(h) => (p.holder.refreshController = h ?? undefined)}
-        itemBuild={(_c, i, row) => <Card index={i} row={row} me={biddingEnv().userId()} />}
+        itemBuild={(_c, i, row) => <Card index={i} row={row} me={p.holder.env.userId()} />}
         separatorBuild={() => <div className="bl-sep" />}
         listBuild={(_c, rows, scroll) => <VirtualCards rows={rows} scroll={scroll} />}
       />
@@ -127,7 +128,7 @@ function BiddingCardList(p: { holder: BiddingListProvider }): ReactNode {
  * per drawing of the list.
  */
 function VirtualCards(p: { rows: readonly Data[]; scroll: ScrollController }): ReactNode {
-  const me = biddingEnv().userId();
+  const me = useBiddingEnv().userId();
   const [heights, setHeights] = useState(() => ({ me, of: cardHeights(me) }));
   if (heights.me !== me) setHeights({ me, of: cardHeights(me) });
   const count = p.rows.length;
@@ -191,7 +192,7 @@ function forwardToCreateBidding(
     biddingType: biddingTypeOf(row),
   };
   if (!Quv.router.addArgs(args).serves(ctx, WIZARD)) {
-    biddingEnv().ui.toast(`${createType === 'draft' ? '修改竞价单' : '复制并新建'}暂不可用`);
+    holder.env.ui.toast(`${createType === 'draft' ? '修改竞价单' : '复制并新建'}暂不可用`);
     return;
   }
   void pushPage(ctx, WIZARD, args)
@@ -211,7 +212,7 @@ export function forwardToBiddingDetail(
 ): void {
   const args = { requisitionId: row.requisitionId ?? '', biddingType: biddingTypeOf(row) };
   if (!Quv.router.addArgs(args).serves(ctx, DETAIL)) {
-    biddingEnv().ui.toast('竞价详情暂不可用');
+    holder.env.ui.toast('竞价详情暂不可用');
     return;
   }
   void pushPage(ctx, DETAIL, args)
@@ -309,7 +310,7 @@ export function Countdown(p: { row: Data; holder: BiddingListProvider }): ReactN
     <CustomActionCountdown
       style={{ height: 20 }}
       // read with a new end only
-      currentTime={biddingEnv().clock.now()}
+      currentTime={p.holder.env.clock.now()}
       endTime={end}
       boxColor="var(--bl-title)"
       digitColor="var(--bl-card)"
@@ -332,7 +333,7 @@ function BiddingButton(p: {
     async (c: BuildContext): Promise<ChangeOutcome> => {
       await processOperation(c, p.holder, p.row, p.type);
     },
-    { say: (t) => biddingEnv().ui.toast(t), fallback: '操作失败，请稍后重试' },
+    { say: (t) => p.holder.env.ui.toast(t), fallback: '操作失败，请稍后重试' },
   );
   const themed =
     p.type === BiddingOperationType.modify || p.type === BiddingOperationType.resultReview;
@@ -358,7 +359,7 @@ async function processOperation(
   row: Data,
   type: BiddingOperationType,
 ): Promise<unknown> {
-  const ui = biddingEnv().ui;
+  const ui = holder.env.ui;
   switch (type) {
     case BiddingOperationType.modify:
       return forwardToCreateBidding(ctx, holder, row, 'draft');
@@ -396,6 +397,7 @@ function CancelReasonSheet(p: {
   revoke: (reason: string, comment: string) => Promise<boolean>;
   close: (value?: boolean) => void;
 }): ReactNode {
+  const env = useBiddingEnv();
   const [reason, setReason] = useState<string>(CANCEL_REASONS[0].key);
   const [text, setText] = useState('');
   const canSubmit = text.trim() !== '';
@@ -406,7 +408,7 @@ function CancelReasonSheet(p: {
       if (!canSubmit) return SAID;
       p.close(await p.revoke(reason, text.trim()));
     },
-    { say: (t) => biddingEnv().ui.toast(t), fallback: '取消失败，请稍后重试' },
+    { say: (t) => env.ui.toast(t), fallback: '取消失败，请稍后重试' },
   );
   return (
     <section className="bl-sheet" role="dialog" aria-label="取消竞价">

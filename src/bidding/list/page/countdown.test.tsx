@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { makeTestEnv } from '../../../testing';
-import { installBidding } from '../../install';
+import type { BiddingEnv } from '../../env';
+import { installBidding } from '../../testKit';
 import type { Data } from '../api/model/listRecords';
 import type { BiddingListProvider } from '../model/BiddingListProvider';
 import { Countdown } from './BiddingTabListPage';
@@ -9,9 +10,10 @@ import { Countdown } from './BiddingTabListPage';
 const T0 = Date.UTC(2024, 2, 5, 1, 0, 0);
 const MIN = 60_000;
 
+let env: BiddingEnv;
 beforeEach(() => {
   vi.useFakeTimers({ now: T0 });
-  installBidding(makeTestEnv());
+  env = installBidding(makeTestEnv());
 });
 afterEach(() => void vi.useRealTimers());
 
@@ -19,6 +21,7 @@ it('a reload that moves the end counts from that moment, and its end reloads the
   const refreshItem = vi.fn(async () => undefined);
   const ends = new Set<string>();
   const holder = {
+    env,
     refreshItem,
     markEnded: (row: Data, end: number) => !ends.has(`${end}`) && !!ends.add(`${end}`),
   } as unknown as BiddingListProvider;

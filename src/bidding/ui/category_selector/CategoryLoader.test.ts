@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
+import type { BiddingEnv } from '../../env';
 import { installBiddingKit } from '../../testKit';
 import { CategoryItem } from '../../create/model/ui_model/demandModels';
 import { CategoryLoader } from './CategoryLoader';
@@ -11,14 +12,15 @@ const SEARCH = '/app-server/api/army/category/back/search';
 
 describe('the category tree loader', () => {
   let before = 0;
+  let env: BiddingEnv;
   beforeEach(() => {
-    installBiddingKit(sim);
+    env = installBiddingKit(sim).env;
     before = sim.requests(SEARCH).length;
   });
   const sent = () => sim.requests(SEARCH).slice(before);
 
   it('concurrent callers share one request, and levels come from memory', async () => {
-    const loader = new CategoryLoader('ZJ-EDU', appWorkSignal);
+    const loader = new CategoryLoader(env, 'ZJ-EDU', appWorkSignal);
     const [tops, again] = await Promise.all([loader.loadChildren(null), loader.loadChildren(null)]);
     expect(tops?.map((c) => c.name)).toContain('办公用品');
     expect(again).toBe(tops);
@@ -32,7 +34,7 @@ describe('the category tree loader', () => {
   });
 
   it('reads a level when it is asked for, also for a category known only by its id', async () => {
-    const loader = new CategoryLoader('ZJ-EDU', appWorkSignal);
+    const loader = new CategoryLoader(env, 'ZJ-EDU', appWorkSignal);
     const tops = await loader.loadChildren(null);
     const office = tops!.find((c) => c.name === '办公用品')!;
     expect(office.childrenCategory ?? null).toBeNull();
@@ -48,14 +50,14 @@ describe('the category tree loader', () => {
 
   it('a failed first load is tried again at the next call', async () => {
     sim.override(`GET ${SEARCH}`, { status: 500, body: 'x', times: 1 });
-    const loader = new CategoryLoader('ZJ-EDU', appWorkSignal);
+    const loader = new CategoryLoader(env, 'ZJ-EDU', appWorkSignal);
     expect(await loader.loadChildren(null)).toBeNull();
     expect((await loader.loadChildren(null))?.length).toBeGreaterThan(0);
     expect(sent()).toHaveLength(2);
   });
 
   it('searches by name and walks up from an id, leaving the tree alone', async () => {
-    const loader = new CategoryLoader('ZJ-EDU', appWorkSignal);
+    const loader = new CategoryLoader(env, 'ZJ-EDU', appWorkSignal);
     const found = await loader.searchCategories('复印');
     expect(
       searchPaths(found!).map((r) =>

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../../platform/records';
 import { ListenableTaskProcessor } from '../../create/tool/ListenableTaskProcessor';
 import { CategoryItem } from '../../create/model/ui_model/demandModels';
-import { biddingEnv } from '../../install';
+import type { BiddingEnv } from '../../env';
 
 const SEARCH = '/app-server/api/army/category/back/search';
 
@@ -106,6 +106,7 @@ export class CategoryLoader {
   private running: ListenableTaskProcessor<CategoryTree> | null = null;
 
   constructor(
+    private readonly env: BiddingEnv,
     readonly instanceCode: string,
     /** The owner's (a page's or a holder's lifetime). */
     private readonly signal: AbortSignal,
@@ -116,7 +117,7 @@ export class CategoryLoader {
     const params: Record<string, string> = { instanceCode: this.instanceCode };
     if (o.name) params.name = o.name;
     if (o.id !== undefined) params.id = o.id;
-    const r = await biddingEnv().http.get(SEARCH, (v: unknown) => v, {
+    const r = await this.env.http.get(SEARCH, (v: unknown) => v, {
       params,
       signal: this.signal,
     });

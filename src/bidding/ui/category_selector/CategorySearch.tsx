@@ -16,6 +16,7 @@ import {
   type TextEditingValue,
 } from '../../../ui_kit';
 import { Def } from '../../../config';
+import { useBiddingEnv, type BiddingEnv } from '../../env';
 import { CategoryLoader } from './CategoryLoader';
 import { keywordPieces, searchPaths, type CategorySearchResult } from './categoryPaths';
 import './categorySelector.css';
@@ -27,9 +28,9 @@ export class CategorySearchProvider extends DisposeChangeNotifier {
   results: CategorySearchResult[] | null = null;
   private _loadState: LoadState = LoadState.Success;
 
-  constructor(instanceCode: string, signal: AbortSignal) {
+  constructor(env: BiddingEnv, instanceCode: string, signal: AbortSignal) {
     super();
-    this.loader = new CategoryLoader(instanceCode, signal);
+    this.loader = new CategoryLoader(env, instanceCode, signal);
   }
 
   get loadState(): LoadState {
@@ -96,9 +97,10 @@ const cutAt50 = (_old: TextEditingValue, next: TextEditingValue): TextEditingVal
 /** "选择类目" by search: whole paths to the matching categories; a tap closes with the path. */
 export function CategorySearch(p: { instanceCode?: string }): ReactNode {
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
   const life = useLifetime();
   const holder = useOwned(
-    () => new CategorySearchProvider(p.instanceCode || new Def().instanceCode, life.signal),
+    () => new CategorySearchProvider(env, p.instanceCode || new Def().instanceCode, life.signal),
   );
   const [focus] = useState(() => new FocusNode());
   useWatch(holder);

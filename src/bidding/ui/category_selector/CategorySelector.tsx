@@ -14,6 +14,7 @@ import {
   type SelectedResult,
 } from '../../../ui_kit';
 import type { CategoryItem } from '../../create/model/ui_model/demandModels';
+import { useBiddingEnv } from '../../env';
 import { CategoryLoader } from './CategoryLoader';
 import { chainOfSteps, convertCategoryItem2SelectedResult, lastOfChain } from './categoryPaths';
 import './categorySelector.css';
@@ -49,10 +50,11 @@ export function CategorySelector(p: {
   instanceCode: string;
 }): ReactNode {
   const ctx = useBuildContext();
+  const env = useBiddingEnv();
   const life = useLifetime();
   const [controller] = useState(() => new StepSelectController<CategoryItem>());
   const [loader] = useState(() => {
-    const l = new CategoryLoader(p.instanceCode, life.signal);
+    const l = new CategoryLoader(env, p.instanceCode, life.signal);
     void l.ensureInit();
     return l;
   });

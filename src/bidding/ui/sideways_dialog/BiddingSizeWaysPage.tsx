@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
 import { Quv } from '../../../router';
-import { biddingEnv } from '../../install';
+import { useBiddingEnv, type BiddingEnv } from '../../env';
 import { ArrowRight, CloseCircle, CreateBiddingIcon, CreateReverseIcon } from './wayImages';
 import './sizeWays.css';
 
@@ -26,14 +26,14 @@ export const BIDDING_WAYS = [
  * "反拍" is a reverse auction), so going back from the wizard returns under the panel. While no
  * module serves the wizard, says so and keeps the panel.
  */
-export function chooseWay(ctx: BuildContext | null, title: string): void {
+export function chooseWay(env: BiddingEnv, ctx: BuildContext | null, title: string): void {
   const args = {
     createType: 'create',
     biddingType: title.includes('反拍') ? 'reverse' : 'bidding',
   };
   const call = Quv.router.addArgs(args);
   if (!call.serves(ctx, WIZARD)) {
-    biddingEnv().ui.toast(`${title}暂不可用`);
+    env.ui.toast(`${title}暂不可用`);
     return;
   }
   void call.pushReplacement(ctx, WIZARD).catch(console.error);
@@ -74,12 +74,13 @@ export function SizeWayRoute(): ReactNode {
 
 function WayCard(p: { ctx: BuildContext | null; way: (typeof BIDDING_WAYS)[number] }): ReactNode {
   const { way } = p;
+  const env = useBiddingEnv();
   return (
     <button
       type="button"
       className={`bw-card bw-card--${way.kind}`}
       aria-label={way.title}
-      onClick={() => chooseWay(p.ctx, way.title)}
+      onClick={() => chooseWay(env, p.ctx, way.title)}
     >
       <span className="bw-card__head">
         {way.kind === 'bidding' ? <CreateBiddingIcon /> : <CreateReverseIcon />}

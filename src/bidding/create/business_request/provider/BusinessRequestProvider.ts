@@ -1,5 +1,6 @@
 import { holderSignal } from '../../../../common';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../../ui_kit';
+import type { BiddingEnv } from '../../../env';
 import { BusinessRequestUIModel } from '../../model/ui_model/demandModels';
 import { BusinessRequestRepo } from '../repo/BusinessRequestRepo';
 
@@ -17,9 +18,15 @@ export const newRequest = (content: string, title: string): BusinessRequestUIMod
 export class BusinessRequestProvider extends BaseLoadingStatusProvider<void> {
   rows?: BusinessRequestUIModel[];
   private readonly signal = holderSignal(this);
+  private readonly repo: BusinessRequestRepo;
+
+  constructor(env: BiddingEnv) {
+    super();
+    this.repo = new BusinessRequestRepo(env);
+  }
 
   protected async request(): Promise<void> {
-    const list = await BusinessRequestRepo.getCommonUse(this.signal);
+    const list = await this.repo.getCommonUse(this.signal);
     if (this.disposed) return;
     if (!list) {
       this.status = LoadingStatus.failure;
@@ -54,6 +61,6 @@ export class BusinessRequestProvider extends BaseLoadingStatusProvider<void> {
   }
 
   setBusinessRequestCommonUse(content: string, title: string): Promise<string | null> {
-    return BusinessRequestRepo.setCommonUse(content, title, this.signal);
+    return this.repo.setCommonUse(content, title, this.signal);
   }
 }

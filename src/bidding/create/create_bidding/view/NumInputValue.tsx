@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CTextField, type CFocusNode, type CTextEditingController } from '../../../../qel_ui';
-import { biddingEnv } from '../../../install';
+import { useBiddingEnv } from '../../../env';
 import { belowMinimum, maxMessage, minMessage, numFormatters } from './numInput';
 
 /** Where the row stands: the delivery page, the bidding rule step or the reverse rule step. */
@@ -30,6 +30,7 @@ export interface NumInputValueProps {
 /** A sentence with one small whole-number field: text before, the field, text after. */
 export function NumInputValue(p: NumInputValueProps): ReactNode {
   const { controller, focusNode, value } = p;
+  const env = useBiddingEnv();
   const latest = useRef(p);
   latest.current = p;
   // A present value is the field's text after every build.
@@ -45,16 +46,16 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
         const q = latest.current;
         const reset = belowMinimum(controller.text, q.minValue);
         if (reset !== undefined) {
-          biddingEnv().ui.toast(minMessage(q.minValue, q.unit));
+          env.ui.toast(minMessage(q.minValue, q.unit));
           controller.text = reset;
           q.onChanged(reset);
         }
       }
       had = now;
     });
-  }, [controller, focusNode]);
+  }, [controller, focusNode, env]);
   const formatters = numFormatters(p.maxLen ?? 3, p.maxValue, (_t, max) =>
-    biddingEnv().ui.toast(maxMessage(max, latest.current.unit, latest.current.maxToastSuffix)),
+    env.ui.toast(maxMessage(max, latest.current.unit, latest.current.maxToastSuffix)),
   );
   return (
     <span className={`cb-num cb-num--${p.variant}`}>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Decimal, KwexRouter } from '../../../../common';
 import { codeForAction, onDemand, useMaybeBuildContext, useWatch } from '../../../../platform';
 import { CFocusNode, CTextEditingController, CTextField } from '../../../../qel_ui';
-import { biddingEnv } from '../../../install';
+import { useBiddingEnv, type BiddingEnv } from '../../../env';
 import { BiddingType } from '../../model/ui_model/BiddingUIModel';
 import type { DemandItem } from '../../model/ui_model/demandModels';
 import { filterSymbols, lineWidth, recount } from '../../purchase_demand/demandRules';
@@ -28,13 +28,15 @@ const blocksOf = (count: number): number[] =>
   Array.from({ length: Math.ceil(count / ROWS_PER_BLOCK) }, (_, b) => b * ROWS_PER_BLOCK);
 export const BELOW_ITEMS = '期望总价不可小于采购需求合计金额';
 
-const money = demandMoney((message) => biddingEnv().ui.toast(message));
-/** The money rule as a field formatter; a refused edit is told in words. */
-export const moneyFormatter = (old: string, next: string): string =>
-  money.formatEditUpdate(
-    { text: old, selection: { start: old.length, end: old.length } },
-    { text: next, selection: { start: next.length, end: next.length } },
-  ).text;
+/** The money rule as a field formatter; a refused edit is told in words (on `env`). */
+export function moneyFormatterOf(env: BiddingEnv): (old: string, next: string) => string {
+  const money = demandMoney((message) => env.ui.toast(message));
+  return (old, next) =>
+    money.formatEditUpdate(
+      { text: old, selection: { start: old.length, end: old.length } },
+      { text: next, selection: { start: next.length, end: next.length } },
+    ).text;
+}
 export const symbolFilter = (_old: string, next: string): string => filterSymbols(next);
 
 /**
@@ -43,6 +45,7 @@ export const symbolFilter = (_old: string, next: string): string => filterSymbol
  */
 export function PurchaseDemandView(): ReactNode {
   const ctx = useMaybeBuildContext();
+  const env = useBiddingEnv();
   const g = GeneralScope.use();
   const demand = DemandScope.use();
   useWatch(g);
@@ -72,7 +75,7 @@ export function PurchaseDemandView(): ReactNode {
           else demand.updateGoodsList({ update: true, index, demandItem: item });
           // an added or edited item is kept by the draft question on leaving
           demand.dataChange();
-          if (!demand.priceCheck()) biddingEnv().ui.toast(BELOW_ITEMS);
+          if (!demand.priceCheck()) env.ui.toast(BELOW_ITEMS);
         }}
       />,
     );
@@ -153,6 +156,8 @@ export function PurchaseDemandView(): ReactNode {
  * demand changes.
  */
 function ExpectedTotal(): ReactNode {
+  const env = useBiddingEnv();
+  const [moneyFormatter] = useState(() => moneyFormatterOf(env));
   const demand = DemandScope.use();
   useWatch(demand);
   const [controller] = useState(() => new CTextEditingController(''));
@@ -173,7 +178,7 @@ function ExpectedTotal(): ReactNode {
         0,
       );
       if (sum > (Decimal.parse(text)?.toFen() ?? 0)) {
-        biddingEnv().ui.toast(BELOW_ITEMS);
+        env.ui.toast(BELOW_ITEMS);
         return;
       }
       demand.updateTotalPrice(Tool.removeZero(text));
@@ -184,7 +189,7 @@ function ExpectedTotal(): ReactNode {
       controller.dispose();
       focus.dispose();
     };
-  }, [controller, focus, demand]);
+  }, [controller, focus, demand, env]);
 
   return (
     <div className="pd-total">

@@ -1,4 +1,4 @@
-import { biddingEnv } from '../../../install';
+import type { BiddingEnv } from '../../../env';
 import { Goods4PurcahserResp, SkuUnitResp } from './goodsResponses';
 
 /** The agreement goods searched for a reverse auction (its instance and agreement are fixed). */
@@ -12,14 +12,17 @@ export const GOODS_PAGE_SIZE = '10';
  */
 export class ProductSelectRepo {
   /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
-  constructor(private readonly signal: AbortSignal) {}
+  constructor(
+    private readonly env: BiddingEnv,
+    private readonly signal: AbortSignal,
+  ) {}
 
   async pagingGoods4PurchaserNew(
     itemName: string,
     itemScope: string,
     pageNo: string,
   ): Promise<Goods4PurcahserResp | undefined> {
-    const r = await biddingEnv().http.get(
+    const r = await this.env.http.get(
       '/api/tarvo/goods/pagingGoods4PurchaserNew',
       Goods4PurcahserResp.buildFromJson,
       {
@@ -43,7 +46,7 @@ export class ProductSelectRepo {
   }
 
   async getSkuUnit(skuIds: string): Promise<SkuUnitResp[] | undefined> {
-    const r = await biddingEnv().http.get(
+    const r = await this.env.http.get(
       '/api/tarvo/goods/getGroupedGoodsInfoBySkuIds',
       SkuUnitResp.buildFromJson,
       {

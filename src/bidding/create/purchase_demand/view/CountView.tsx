@@ -1,17 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { refusalText, typedFormatter } from '../../../../common';
 import { CTextEditingController, CTextField } from '../../../../qel_ui';
-import { biddingEnv } from '../../../install';
+import { useBiddingEnv, type BiddingEnv } from '../../../env';
 import { COUNT_RULE, typedCount } from '../demandRules';
 
 const MAX = 99999;
-/** Whole numbers of at most five digits; a refused key is told in words. */
-export const countFormatter = typedFormatter(COUNT_RULE, (reason, rule) =>
-  biddingEnv().ui.toast(refusalText(reason, rule)),
-);
+/** Whole numbers of at most five digits; a refused key is told in words (on `env`). */
+export const countFormatterOf = (env: BiddingEnv) =>
+  typedFormatter(COUNT_RULE, (reason, rule) => env.ui.toast(refusalText(reason, rule)));
 
 /** The quantity stepper: minus, the digits (1 to 99999) and plus. */
 export function CountView(p: { count: number; onChanged: (count: number) => void }): ReactNode {
+  const env = useBiddingEnv();
+  const [countFormatter] = useState(() => countFormatterOf(env));
   const [controller] = useState(() => new CTextEditingController(String(p.count)));
   const [current, setCurrent] = useState(p.count);
   useEffect(() => {
@@ -44,7 +45,7 @@ export function CountView(p: { count: number; onChanged: (count: number) => void
           const n = typedCount(t);
           // a refused key leaves the count as it was
           if (n !== undefined && n !== current) show(n);
-          else if (n === undefined && t !== '') biddingEnv().ui.toast('数量须大于0');
+          else if (n === undefined && t !== '') env.ui.toast('数量须大于0');
         }}
       />
       <button

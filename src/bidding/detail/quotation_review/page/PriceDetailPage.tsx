@@ -17,6 +17,7 @@ import {
   SupplierRequestView,
 } from '../view/reviewTabs';
 import '../view/review.css';
+import { useBiddingEnv } from '../../../env';
 
 export const PriceDetailScope = createScope<PriceDetailProvider>('PriceDetailScope');
 
@@ -58,9 +59,11 @@ const TABS = [
  */
 export function PriceDetailPage(p: PriceDetailPageProps): ReactNode {
   const [mode] = useState(() => getShowDetailType(p.hasEvaluation, p.isShowDetail));
+  const env = useBiddingEnv();
   const holder = useOwned(
     () =>
       new PriceDetailProvider(
+        env,
         p.refreshCallback,
         new PriceDetailUIModel(p.supplierRequirement),
         p.requisitionId,

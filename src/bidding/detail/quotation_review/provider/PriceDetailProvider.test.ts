@@ -43,6 +43,7 @@ beforeEach(() => {
 
 const holder = (callback?: (v: unknown) => void) =>
   new PriceDetailProvider(
+    kit.env,
     callback,
     new PriceDetailUIModel(new SupplierRequirementUIModel(true, true, true)),
     '1200',
@@ -197,7 +198,7 @@ describe('verdicts', () => {
     await vi.waitFor(() => expect(count(PATHS.items)).toBeGreaterThan(1));
     sim.clearOverrides();
     // the platform has a verdict by now: the newer reload brings it
-    await new PriceDetailRepo(appWorkSignal).evaluateItem(
+    await new PriceDetailRepo(kit.env, appWorkSignal).evaluateItem(
       new EvaluateItemReq({
         requisitionId: '1200',
         quotationId: '88',

@@ -19,6 +19,7 @@ import type {
   ItemResponseResp,
   RequestItemResp,
 } from '../repo/model/quotationRecords';
+import type { BiddingEnv } from '../../../env';
 import { PriceDetailRepo } from '../repo/PriceDetailRepo';
 
 /**
@@ -42,6 +43,7 @@ export class PriceDetailProvider extends BaseLoadingStatusProvider<void> {
   private itemSeq = 0;
 
   constructor(
+    private readonly env: BiddingEnv,
     readonly refreshCallback: ((value: unknown) => void) | undefined,
     readonly uiModel: PriceDetailUIModel,
     readonly requisitionId: string,
@@ -53,7 +55,7 @@ export class PriceDetailProvider extends BaseLoadingStatusProvider<void> {
   }
 
   private get repo(): PriceDetailRepo {
-    return (this._repo ??= new PriceDetailRepo(holderSignal(this)));
+    return (this._repo ??= new PriceDetailRepo(this.env, holderSignal(this)));
   }
 
   /** Starts the four loads at once; the status follows when all four have settled. */

@@ -1,6 +1,6 @@
 import { changeFailureText, type BaseEntity, type ResultReader } from '../../../../common';
 import type { JsonMap } from '../../../../platform/records';
-import { biddingEnv } from '../../../install';
+import type { BiddingEnv } from '../../../env';
 import {
   BusinessResponseResp,
   EvaluateItemResp,
@@ -34,10 +34,13 @@ const resultOf = <T>(r: BaseEntity<T> | undefined): T | undefined =>
  */
 export class PriceDetailRepo {
   /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
-  constructor(private readonly signal: AbortSignal) {}
+  constructor(
+    private readonly env: BiddingEnv,
+    private readonly signal: AbortSignal,
+  ) {}
 
   private get http() {
-    return biddingEnv().http;
+    return this.env.http;
   }
 
   private async read<T>(
@@ -67,7 +70,7 @@ export class PriceDetailRepo {
     }
     if (r.success !== true) {
       const text = changeFailureText(r, '');
-      if (text) biddingEnv().ui.toast(text);
+      if (text) this.env.ui.toast(text);
       return undefined;
     }
     return r.result ?? undefined;
