@@ -37,7 +37,6 @@ const PENDING: readonly string[] = [
   'data_report',
   'personal_center',
   'scan',
-  'bidding',
   'logistics',
   'charts',
   'user',

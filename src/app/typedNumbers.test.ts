@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Decimal, refusalText, typedFormatter } from '../common';
-import { demandMoney } from '../bidding/create/tool/NumLengthInputFormatter';
-import { fen } from '../bidding/create/transform/documentParts';
-import { COUNT_RULE, typedCount } from '../bidding/create/purchase_demand/demandRules';
+import { demandMoney } from '../bidding/create/model/tool/NumLengthInputFormatter';
+import { fen } from '../bidding/create/model/transform/documentParts';
+import { COUNT_RULE, typedCount } from '../bidding/create/model/demandRules';
 import { CNumberAndDecimalTextInputFormatter } from '../purchase_plan/model/formatters';
 import { quantityFormatter, typedFen, typedQuantity } from '../purchase_plan/state/stepProviders';
 import { dinersEdit, dinersOf } from '../intelligence_menu/model/diners';

@@ -14,22 +14,18 @@ export * from './create/model/ui_model/templateItem';
 export * from './create/model/ui_model/otherModels';
 export * from './create/model/ui_model/BiddingUIModel';
 export { CreateBiddingApi, type BiddingFailure } from './create/api/CreateBiddingApi';
-export { UIModelTransformToDataModel } from './create/transform/UIModelTransformToDataModel';
-export { DataModelTransformToUIModel } from './create/transform/DataModelTransformToUIModel';
-export { DemandProvider } from './create/provider/DemandProvider';
-export type { DemandWizard } from './create/purchase_demand/demandRules';
-export { RuleProvider, type RuleWizard } from './create/provider/RuleProvider';
-export { OtherProvider, type OtherWizard } from './create/provider/OtherProvider';
-export {
-  GeneralProvider,
-  CommonProviderData,
-  KIND_MISMATCH,
-} from './create/provider/GeneralProvider';
-export { ListenableTaskProcessor } from './create/tool/ListenableTaskProcessor';
-export { showCustomDialog, type CustomDialogOptions } from './create/tool/showCustomDialog';
-export { Tool } from './create/tool/Tool';
-export { NumLengthInputFormatter } from './create/tool/NumLengthInputFormatter';
-export * from './create/tool/typeExt';
+export { UIModelTransformToDataModel } from './create/model/transform/UIModelTransformToDataModel';
+export { DataModelTransformToUIModel } from './create/model/transform/DataModelTransformToUIModel';
+export { DemandProvider } from './create/state/DemandProvider';
+export type { DemandWizard } from './create/model/demandRules';
+export { RuleProvider, type RuleWizard } from './create/state/RuleProvider';
+export { OtherProvider, type OtherWizard } from './create/state/OtherProvider';
+export { GeneralProvider, CommonProviderData, KIND_MISMATCH } from './create/state/GeneralProvider';
+export { ListenableTaskProcessor } from './create/model/tool/ListenableTaskProcessor';
+export { showCustomDialog, type CustomDialogOptions } from './create/widgets/showCustomDialog';
+export { Tool } from './create/model/tool/Tool';
+export { NumLengthInputFormatter } from './create/model/tool/NumLengthInputFormatter';
+export * from './create/model/tool/typeExt';
 // The detail side: one published bidding's records, service and state holder. Its records
 // share names with the requirement document's, so each file is its own namespace.
 export { BiddingDetailApi, type ResultActionOutcome } from './detail/api/BiddingDetailApi';
@@ -37,7 +33,7 @@ export {
   BiddingDetailProvider,
   type HeaderKey,
   type ResultActionCallback,
-} from './detail/provider/BiddingDetailProvider';
+} from './detail/state/BiddingDetailProvider';
 export { BiddingDetailUiModel } from './detail/model/BiddingDetailUiModel';
 export { BiddingResultUiModel, QuotationBriefsSelect } from './detail/model/BiddingResultUiModel';
 export { ConfigurationCenterSnapshotModel } from './detail/model/ConfigurationCenterSnapshotModel';
@@ -53,5 +49,5 @@ export * as CentreSnapshot from './detail/model/ConfigurationCenterSnapshotModel
 export * as ReverseSnapshotRecords from './detail/model/ReverseSnapshot';
 export * as BiddingCommit from './detail/model/BiddingCommitParamModel';
 // The module's common views and the line-overflow test (detail pages, wizard, quotation review).
-export * from './detail/view';
-export { TextUtils } from './utils/TextUtils';
+export * from './shared/widgets';
+export { TextUtils } from './shared/model/TextUtils';

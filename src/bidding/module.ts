@@ -19,7 +19,7 @@ export const biddingModule = defineModule({
     {
       path: 'quotation-review',
       title: '报价审查',
-      load: onDemand(() => import('./detail/quotation_review/dev/QuotationReviewDevPage')),
+      load: onDemand(() => import('./quotation_review/dev/QuotationReviewDevPage')),
     },
   ],
 });

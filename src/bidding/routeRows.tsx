@@ -9,18 +9,18 @@ import {
   type LazyRows,
   type PageRow,
 } from '../router';
-import { ensureInstanceCodes } from './create/create_bidding/instanceCodes';
+import { ensureInstanceCodes } from './create/api/instanceCodes';
 import { biddingEnvOf } from './env';
 
 // The rows hold no code of their own: each page and service loads at its first call.
-const list = () => import('./list/page/BiddingTabListPage');
-const service = () => import('./service/pendingNum');
-const detail = () => import('./detail/page/BiddingDetailPage');
-const wizard = () => import('./create/create_bidding/CreateBiddingPage');
-const ways = () => import('./ui/sideways_dialog/BiddingSizeWaysPage');
-const categorySearch = () => import('./ui/category_selector/CategorySearch');
-const calendarPage = () => import('./calendar/page/CalendarReminderPage');
-const calendar = () => import('./calendar/utils/CalendarQuvFetcher');
+const list = () => import('./list/pages/BiddingTabListPage');
+const service = () => import('./list/api/pendingNum');
+const detail = () => import('./detail/pages/BiddingDetailPage');
+const wizard = () => import('./create/pages/CreateBiddingPage');
+const ways = () => import('./create/pages/ways/BiddingSizeWaysPage');
+const categorySearch = () => import('./create/pages/CategorySearch');
+const calendarPage = () => import('./calendar/pages/CalendarReminderPage');
+const calendar = () => import('./calendar/api/CalendarQuvFetcher');
 
 /**
  * The wizard's row: the push starts fetching the business instance codes when none are held,

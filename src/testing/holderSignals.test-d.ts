@@ -2,11 +2,11 @@
 // requests is made with the owner's signal (a page's or a holder's lifetime, or the app's own
 // `appWorkSignal`), so a new call cannot leave it out and a closed page's answers run nothing.
 import { CreateBiddingApi } from '../bidding/create/api/CreateBiddingApi';
-import { ProductSelectRepo } from '../bidding/create/product_select/repo/ProductSelectRepo';
+import { ProductSelectRepo } from '../bidding/create/api/ProductSelectRepo';
 import { BiddingDetailApi } from '../bidding/detail/api/BiddingDetailApi';
-import { PriceDetailRepo } from '../bidding/detail/quotation_review/repo/PriceDetailRepo';
+import { PriceDetailRepo } from '../bidding/quotation_review/api/PriceDetailRepo';
 import { BiddingListApi } from '../bidding/list/api/BiddingListApi';
-import { CategoryLoader } from '../bidding/ui/category_selector/CategoryLoader';
+import { CategoryLoader } from '../bidding/create/api/CategoryLoader';
 import type { BiddingEnv } from '../bidding/env';
 import { PurchasePlanApi } from '../purchase_plan/api/PurchasePlanApi';
 import { PurchasePlanBudgetProvider } from '../purchase_plan/state/PurchasePlanBudgetProvider';

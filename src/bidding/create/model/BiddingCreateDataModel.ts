@@ -1,7 +1,7 @@
 // The bidding requirement document the app exchanges with the bidding service: read when a
 // saved requirement is opened or copied, built afresh from the wizard for every save and submit.
 import { recordClass, type Field, type RecordValues } from '../../../platform/records';
-import { Tool } from '../tool/Tool';
+import { Tool } from './tool/Tool';
 import { bool, id, int, listOf, real, record, text } from './documentKinds';
 import { GroupedGoods } from './groupedGoods';
 import {

@@ -124,7 +124,7 @@ describe('card texts', () => {
 
 describe('the filter summary', () => {
   it('joins the checked types in list order with "、"', async () => {
-    const { summaryOf } = await import('../page/BiddingFiltration');
+    const { summaryOf } = await import('../widgets/BiddingFiltration');
     const { BinddingTypeInfo } = await import('../api/model/listRecords');
     const types = ['教育', '医疗卫生', '政务'].map(
       (n) => new BinddingTypeInfo({ industryName: n }),

@@ -2,7 +2,7 @@
 // steps. The reverse rule derives every text and bound the rule step shows from the
 // reverse-auction configuration it carries.
 import { encodeJson, field, recordCodec, type JsonMap } from '../../../../platform/records';
-import { Tool } from '../../tool/Tool';
+import { Tool } from '../tool/Tool';
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import type { ReverseConfigModel } from '../ReverseConfigModel';
 import { BiddingDemandUIModel } from './demandModels';

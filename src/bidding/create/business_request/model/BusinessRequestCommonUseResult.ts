@@ -1,9 +1,0 @@
-import { field, recordClass } from '../../../../platform/records';
-
-/** A common business requirement as the platform keeps it; every key reads strictly. */
-export class BusinessRequestCommonUseResult extends recordClass({
-  id: field.strictInt,
-  scale: field.strictInt,
-  businessProject: field.strictText,
-  businessContent: field.strictText,
-}) {}

@@ -1,0 +1,101 @@
+// The reverse auction's page models as the requirement document.
+import { BidRule, BiddingCreateDataModel } from '../BiddingCreateDataModel';
+import { GroupedGoods, PriceLabelInfo, RequisitionItemDTOs } from '../groupedGoods';
+import { SupplierRequirement } from '../requirementSections';
+import type { BiddingUIModel, ReverseRuleUIModel } from '../ui_model/BiddingUIModel';
+import { Tool } from '../tool/Tool';
+import {
+  _attachments,
+  _bidRequirementExts,
+  _businessRequirements,
+  _deliveryAddresses,
+  _parameters,
+  _recommendBrands,
+  _vatInvoices,
+  basicOf,
+} from './documentParts';
+
+export class TransformToDataModel {
+  /** A new document of the page model (whose rule model is the reverse auction's). */
+  transform(m: BiddingUIModel): BiddingCreateDataModel {
+    const r = m.biddingRule as ReverseRuleUIModel;
+    const c = r.reverseConfigModel;
+    return new BiddingCreateDataModel({
+      basic: basicOf(m, false),
+      bidRule: new BidRule({
+        needContract: m.otherInfo.needContract,
+        biddingMode: 1,
+        minQuotes: r.quotes ?? undefined,
+        biddingTimeFrom: r.biddingTimeFrom ?? undefined,
+        biddingDays: r.biddingDays ?? undefined,
+        publicityDuration: c?.rePublicity?.publicityDuration,
+        resultConfirmInterval: r.affirmDurationLimit ? (r.affirmDuration ?? undefined) : undefined,
+        // whole yuan in the rule model
+        biddingDecreaseStandard: (r.biddingDecreaseStandard ?? 0) * 100,
+        biddingRound: c?.reInitiate?.biddingRound,
+        announceOpeningDate: r.announceOpeningDate ?? undefined,
+        publicityEndDate: r.publicityEndDate ?? undefined,
+        announcePeriod: r.announcePeriod ?? undefined,
+        biddingDayType: c?.reInitiate?.biddingDayType,
+        biddingDuration: c?.reInitiate?.biddingDuration,
+      }),
+      groupedGoods: this._groupedGoods(m),
+      attachments: _attachments(m),
+      businessRequirements: _businessRequirements(m),
+      supplierRequirement: new SupplierRequirement(),
+      vatInvoices: _vatInvoices(m),
+      deliveryAddresses: _deliveryAddresses(m),
+      bidRequirementExts: _bidRequirementExts(m),
+      auditors: [],
+      bidScores: [],
+    });
+  }
+
+  private _groupedGoods(m: BiddingUIModel): GroupedGoods[] {
+    return m.biddingDemand.items.map((item) => {
+      const info = item.itemGoodsInfo;
+      const leaf = Tool.childCategory(info.categoryItem);
+      const o = item.otherInfo;
+      const t = item.templateItemModel;
+      const label = t?.priceLabelDTO;
+      const dto = new RequisitionItemDTOs({
+        groupId: item.groupId,
+        itemName: info.goodsName ?? undefined,
+        categoryType: info.categoryTypeModel.typeCode,
+        backCategoryCode: leaf?.id,
+        backCategoryName: leaf?.name,
+        quantity: o.count,
+        measuringUnit: o.unit,
+        controlPrice: o.itemPrice ?? 0,
+        controlTotalPrice: o.itemTotalPrice ?? 0,
+        core: o.isCoreItem,
+        mustClearPriceResp: o.canNoPrice,
+        parameters: _parameters(item),
+        recommendBrands: _recommendBrands(item),
+        ...(t
+          ? {
+              itemId: t.itemId ?? undefined,
+              templateItemName: t.templateItemName ?? undefined,
+              templateItemPrice: t.templateItemPrice ?? undefined,
+              skuId: t.skuId ?? undefined,
+              shopId: t.shopId ?? undefined,
+              brandId: t.brandId ?? undefined,
+              brandName: t.brandName ?? undefined,
+              bidId: t.bidId ?? undefined,
+              bidName: t.bidName ?? undefined,
+              itemRepresentationCode: '1',
+              itemRepresentationName: '参数模板',
+              priceLabelInfo: label
+                ? new PriceLabelInfo({
+                    priceLabel: label.priceLabel ?? undefined,
+                    itemPriceUnit: label.itemPriceUnit ?? undefined,
+                    itemPriceDesc: label.itemPriceDesc ?? undefined,
+                  })
+                : undefined,
+            }
+          : {}),
+      });
+      return GroupedGoods.of(item.groupId, [dto]);
+    });
+  }
+}

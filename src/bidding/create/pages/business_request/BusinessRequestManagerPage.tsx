@@ -1,0 +1,113 @@
+import { useEffect, type ReactNode } from 'react';
+import { KwexRouter } from '../../../../common';
+import { createScope, useBuildContext, useOwned, useWatch } from '../../../../platform';
+import { ExpandText, KwexAppBar, LoadingStatusWidget } from '../../../../ui_kit';
+import { CheckBoxWidget, CommonBottomButton } from '../../../shared/widgets';
+import type { BusinessRequestUIModel } from '../../model/ui_model/demandModels';
+import { AddBusinessRequestPage, CreateWhiteBg } from './AddBusinessRequestPage';
+import type { BusinessRequestSelectorProvider } from '../../state/business_request/BusinessRequestSelectorProvider';
+import { BusinessRequestProvider } from '../../state/business_request/BusinessRequestProvider';
+import './businessRequest.css';
+import { useBiddingEnv } from '../../../env';
+
+const RequestScope = createScope<BusinessRequestProvider>('BusinessRequestProvider');
+
+/** "常用商务要求": the user's common requirements to tick, and the way to write a new one. */
+export function BusinessRequestManagerPage(p: {
+  selectorProvider: BusinessRequestSelectorProvider;
+}): ReactNode {
+  const ctx = useBuildContext();
+  const env = useBiddingEnv();
+  const holder = useOwned(() => new BusinessRequestProvider(env));
+  useWatch(holder);
+  useEffect(() => {
+    void holder.load({ firstLoad: true });
+  }, [holder]);
+  const rows = holder.rows ?? [];
+  const ticked = rows.filter((r) => r.isChecked === true && r.isBlankModel !== true);
+  return (
+    <RequestScope.Provider value={holder}>
+      <div className="br-page">
+        <KwexAppBar title="常用商务要求" elevation={0} />
+        <div className="br-page__body">
+          <LoadingStatusWidget
+            scope={RequestScope}
+            failureText="加载失败"
+            retry={() => void holder.load({ firstLoad: true })}
+            builder={() => (
+              <ul className="br-list" aria-label="常用商务要求">
+                {rows.map((row, i) => (
+                  <li key={i}>
+                    {row.isBlankModel === true ? (
+                      <CreateWhiteBg height={68}>
+                        <button
+                          type="button"
+                          className="br-add"
+                          onClick={() =>
+                            void KwexRouter.pushWidget(
+                              ctx,
+                              <AddBusinessRequestPage
+                                selectorProvider={p.selectorProvider}
+                                requestProvider={holder}
+                              />,
+                            )
+                          }
+                        >
+                          <span className="pd-add__plus" aria-hidden="true" />
+                          <span>请添您的商务要求</span>
+                        </button>
+                      </CreateWhiteBg>
+                    ) : (
+                      <RequestRow row={row} onChange={() => holder.notifyListeners()} />
+                    )}
+                  </li>
+                ))}
+              </ul>
+            )}
+          />
+        </div>
+        <CommonBottomButton
+          text="确定"
+          outerPadding="8px 12px"
+          onTap={
+            ticked.length > 0
+              ? () => {
+                  p.selectorProvider.addDataList(ticked);
+                  KwexRouter.pop(ctx);
+                }
+              : undefined
+          }
+        />
+      </div>
+    </RequestScope.Provider>
+  );
+}
+BusinessRequestManagerPage.displayName = 'BusinessRequestManagerPage';
+
+function RequestRow(p: { row: BusinessRequestUIModel; onChange: () => void }): ReactNode {
+  const checked = p.row.isChecked === true;
+  const flip = (): void => {
+    p.row.isChecked = !checked;
+    p.onChange();
+  };
+  return (
+    <CreateWhiteBg>
+      <div className="br-row" onClick={flip}>
+        <CheckBoxWidget
+          isChecked={checked}
+          label={p.row.title ?? ''}
+          onChanged={(v) => {
+            p.row.isChecked = v;
+            p.onChange();
+          }}
+        />
+        <span className="br-row__text">
+          <span className="br-row__title">{p.row.title ?? ''}</span>
+          <span className="br-row__content" onClick={(e) => e.stopPropagation()}>
+            <ExpandText data={p.row.content ?? ''} maxLines={3} />
+          </span>
+        </span>
+      </div>
+    </CreateWhiteBg>
+  );
+}

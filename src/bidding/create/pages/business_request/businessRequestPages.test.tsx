@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, renderPage, screen, waitFor } from '../../../../testing';
+import type { BusinessRequestUIModel } from '../../model/ui_model/demandModels';
+import { AddBusinessRequestPage } from './AddBusinessRequestPage';
+import { BusinessRequestManagerPage } from './BusinessRequestManagerPage';
+import { BusinessRequestSelectorProvider } from '../../state/business_request/BusinessRequestSelectorProvider';
+import { BusinessRequestCommonUseResult } from '../../model/BusinessRequestCommonUseResult';
+import { BusinessRequestRepo } from '../../api/BusinessRequestRepo';
+
+// The stand-in's own answers are tested over HTTP (BusinessRequestRepo.test.ts); here the
+// service answers what each case needs.
+const common = (...titles: string[]) =>
+  titles.map(
+    (t, i) =>
+      new BusinessRequestCommonUseResult({
+        id: i + 1,
+        businessProject: t,
+        businessContent: `${t}的要求`,
+      }),
+  );
+
+describe('the business requirement pages', () => {
+  let list: BusinessRequestUIModel[];
+  let selector: BusinessRequestSelectorProvider;
+  afterEach(() => void vi.restoreAllMocks());
+  beforeEach(() => {
+    vi.spyOn(BusinessRequestRepo.prototype, 'getCommonUse').mockResolvedValue(
+      common('付款方式', '质保期'),
+    );
+    list = [];
+    selector = new BusinessRequestSelectorProvider(list);
+  });
+  const show = (ui: React.ReactNode) => renderPage(ui, { install: () => undefined });
+
+  it('the manager confirms only ticked rows, in its order, after what the step had', async () => {
+    show(<BusinessRequestManagerPage selectorProvider={selector} />);
+    const ok = () => screen.getByRole('button', { name: '确定' });
+    await screen.findByRole('checkbox', { name: '质保期' });
+    expect(ok()).toBeDisabled();
+    fireEvent.click(screen.getByRole('checkbox', { name: '质保期' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '付款方式' }));
+    expect(ok()).toBeEnabled();
+    fireEvent.click(ok());
+    await waitFor(() => expect(list.map((r) => r.title)).toEqual(['付款方式', '质保期']));
+  });
+
+  it('with no common requirements only the add row shows and "确定" stays disabled', async () => {
+    vi.spyOn(BusinessRequestRepo.prototype, 'getCommonUse').mockResolvedValue([]);
+    show(<BusinessRequestManagerPage selectorProvider={selector} />);
+    expect(await screen.findByRole('button', { name: '请添您的商务要求' })).toBeVisible();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
+  });
+
+  it('the editor needs both texts beyond spaces, cuts the title at 30 and keeps spaces', () => {
+    show(<AddBusinessRequestPage selectorProvider={selector} />);
+    const title = screen.getByRole('textbox', { name: '商务项目' });
+    const content = screen.getByRole('textbox', { name: '商务要求' });
+    const ok = screen.getByRole('button', { name: '确定' });
+    fireEvent.input(title, { target: { value: '   ' } });
+    fireEvent.input(content, { target: { value: '七日内交货' } });
+    expect(ok).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.input(title, { target: { value: ` ${'交'.repeat(31)}` } });
+    expect(title).toHaveValue(` ${'交'.repeat(29)}`);
+    expect(ok).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(ok);
+    expect(list.map((r) => [r.title, r.isChecked, r.isCoreRequest])).toEqual([
+      [` ${'交'.repeat(29)}`, true, false],
+    ]);
+  });
+});

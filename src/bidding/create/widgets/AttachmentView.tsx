@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { OssUploadRespResult } from '../../../common';
+import { loadAttachmentViews } from '../../../common_screens';
+import { codeForAction, useMaybeBuildContext, useWatch } from '../../../platform';
+import { Tool } from '../model/tool/Tool';
+import { DemandScope, GeneralScope } from '../state/wizardScopes';
+import { FoldHeader } from './demandViews';
+import { SectionTitle } from './ruleViews';
+
+const MAX_FILES = 10;
+type Views = Awaited<ReturnType<typeof loadAttachmentViews>>;
+
+/** "附件(选填)": the requirement's files, uploaded at once (at most ten). */
+export function AttachmentView(): ReactNode {
+  const ctx = useMaybeBuildContext();
+  useWatch(GeneralScope.use());
+  const demand = DemandScope.use();
+  useWatch(demand);
+  const [views, setViews] = useState<Views | null>(null);
+  const [, repaint] = useState(0);
+  const [spare] = useState<OssUploadRespResult[]>(() => []);
+  const files = demand.biddingDemand?.attachments ?? spare;
+  const expanded = demand.attachmentExpend;
+  useEffect(() => {
+    if (expanded && files.length > 0 && !views)
+      void codeForAction(loadAttachmentViews).then((v) => v && setViews(v));
+  }, [expanded, files.length, views]);
+  const store = (): void => {
+    if (demand.biddingDemand) demand.biddingDemand.attachments = files;
+    repaint((n) => n + 1);
+  };
+  const upload = async (): Promise<void> => {
+    if (files.length >= MAX_FILES) return;
+    Tool.unFocus();
+    demand.dataChange();
+    const v = views ?? (await codeForAction(loadAttachmentViews));
+    if (!v || !ctx || demand.disposed) return;
+    setViews(v);
+    v.MixFilePicker.showFilePicker(ctx, (added) => {
+      if (added.length === 0) return;
+      files.push(...added);
+      store();
+    });
+  };
+  const toggle = (): void => demand.updateAttachmentExpend(!expanded);
+  return (
+    <div className="cb-step__card pd-section" role="group" aria-label="附件(选填)">
+      <FoldHeader
+        title="附件(选填)"
+        expanded={expanded}
+        onToggle={toggle}
+        titleView={<SectionTitle title="附件(选填)" />}
+      />
+      {expanded && (
+        <>
+          <div
+            className="pd-upload"
+            role="button"
+            tabIndex={0}
+            aria-label="上传附件"
+            onClick={() => void upload()}
+          >
+            <span className="pd-upload__text">
+              <span className="pd-upload__title">采购需求附件</span>
+              <span className="pd-upload__hint">最多可上传10个附件，单个附件大小不能超过20M</span>
+            </span>
+            {files.length < MAX_FILES && (
+              <span className="pd-upload__icon" data-testid="upload-icon" aria-hidden="true" />
+            )}
+          </div>
+          {files.length > 0 && views && (
+            <views.FileAttachmentWidget
+              attachments={files}
+              canDelete
+              onDelete={(gone) => {
+                demand.dataChange();
+                const at = files.indexOf(gone);
+                if (at >= 0) files.splice(at, 1);
+                store();
+              }}
+            />
+          )}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { Tool } from '../model/tool/Tool';
+
+/** Shows its child; a tap on it outside an input drops the keyboard. */
+export function DismissKeyboardWidget(p: { children: ReactNode; className?: string }): ReactNode {
+  return (
+    <div
+      className={p.className}
+      onClick={(e) => {
+        const t = e.target as HTMLElement;
+        if (!t.closest('input, textarea')) Tool.unFocus();
+      }}
+    >
+      {p.children}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { CTextField, type CFocusNode, type CTextEditingController } from '../../../qel_ui';
+import { useBiddingEnv } from '../../env';
+import { belowMinimum, maxMessage, minMessage, numFormatters } from '../model/numInput';
+
+/** Where the row stands: the delivery page, the bidding rule step or the reverse rule step. */
+export type NumInputVariant = 'delivery' | 'rule' | 'reverse';
+
+export interface NumInputValueProps {
+  variant: NumInputVariant;
+  /** The field's text after every accepted edit and after a reset to the minimum. */
+  onChanged: (text: string) => void;
+  controller: CTextEditingController;
+  focusNode: CFocusNode;
+  /** The stored number, written into the field on every build (when given). */
+  value?: number;
+  labelPrev?: string;
+  labelNext?: string;
+  minValue: number;
+  /** Applied while typing; none means no upper bound. */
+  maxValue?: number;
+  unit: string;
+  maxLen?: number;
+  /** Lead text of the over-maximum message (reverse rule only). */
+  maxToastSuffix?: string;
+  /** The accessible name of the field. */
+  label: string;
+}
+
+/** A sentence with one small whole-number field: text before, the field, text after. */
+export function NumInputValue(p: NumInputValueProps): ReactNode {
+  const { controller, focusNode, value } = p;
+  const env = useBiddingEnv();
+  const latest = useRef(p);
+  latest.current = p;
+  // A present value is the field's text after every build.
+  useLayoutEffect(() => {
+    if (value !== undefined) controller.text = String(value);
+  });
+  // The minimum is checked once each time the field loses the focus.
+  useEffect(() => {
+    let had = focusNode.hasFocus;
+    return focusNode.subscribe(() => {
+      const now = focusNode.hasFocus;
+      if (had && !now) {
+        const q = latest.current;
+        const reset = belowMinimum(controller.text, q.minValue);
+        if (reset !== undefined) {
+          env.ui.toast(minMessage(q.minValue, q.unit));
+          controller.text = reset;
+          q.onChanged(reset);
+        }
+      }
+      had = now;
+    });
+  }, [controller, focusNode, env]);
+  const formatters = numFormatters(p.maxLen ?? 3, p.maxValue, (_t, max) =>
+    env.ui.toast(maxMessage(max, latest.current.unit, latest.current.maxToastSuffix)),
+  );
+  return (
+    <span className={`cb-num cb-num--${p.variant}`}>
+      {p.labelPrev ? <span className="cb-num__label">{p.labelPrev}</span> : null}
+      <span className="cb-num__field">
+        <CTextField
+          controller={controller}
+          focusNode={focusNode}
+          hintText={controller.text === '' ? '请输入' : ''}
+          aria-label={p.label}
+          maxLines={1}
+          keyboardType="number"
+          inputFormatters={formatters}
+          onChanged={(t) => latest.current.onChanged(t)}
+        />
+      </span>
+      {p.labelNext ? <span className="cb-num__label">{p.labelNext}</span> : null}
+    </span>
+  );
+}

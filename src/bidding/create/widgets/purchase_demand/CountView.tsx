@@ -1,0 +1,59 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { refusalText, typedFormatter } from '../../../../common';
+import { CTextEditingController, CTextField } from '../../../../qel_ui';
+import { useBiddingEnv, type BiddingEnv } from '../../../env';
+import { COUNT_RULE, typedCount } from '../../model/demandRules';
+
+const MAX = 99999;
+/** Whole numbers of at most five digits; a refused key is told in words (on `env`). */
+export const countFormatterOf = (env: BiddingEnv) =>
+  typedFormatter(COUNT_RULE, (reason, rule) => env.ui.toast(refusalText(reason, rule)));
+
+/** The quantity stepper: minus, the digits (1 to 99999) and plus. */
+export function CountView(p: { count: number; onChanged: (count: number) => void }): ReactNode {
+  const env = useBiddingEnv();
+  const [countFormatter] = useState(() => countFormatterOf(env));
+  const [controller] = useState(() => new CTextEditingController(String(p.count)));
+  const [current, setCurrent] = useState(p.count);
+  useEffect(() => {
+    controller.text = String(p.count);
+    setCurrent(p.count);
+  }, [controller, p.count]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  const show = (n: number): void => {
+    setCurrent(n);
+    controller.text = String(n);
+    p.onChanged(n);
+  };
+  return (
+    <div className="pd-count" role="group" aria-label="数量">
+      <button
+        type="button"
+        className={current > 1 ? 'pd-count__minus' : 'pd-count__minus pd-count--off'}
+        aria-label="减少"
+        onClick={() => current > 1 && show(current - 1)}
+      />
+      <CTextField
+        className="pd-count__field"
+        aria-label="数量"
+        controller={controller}
+        hintText=""
+        maxLines={1}
+        keyboardType="number"
+        inputFormatters={[countFormatter]}
+        onChanged={(t) => {
+          const n = typedCount(t);
+          // a refused key leaves the count as it was
+          if (n !== undefined && n !== current) show(n);
+          else if (n === undefined && t !== '') env.ui.toast('数量须大于0');
+        }}
+      />
+      <button
+        type="button"
+        className="pd-count__plus"
+        aria-label="增加"
+        onClick={() => (current >= MAX ? p.onChanged(MAX) : show(current + 1))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CFocusNode, CTextEditingController } from '../../../qel_ui';
+import { BottomRectTitleView } from '../../shared/widgets';
+
+/** One number field's controller and focus node, made with the page and dropped with it. */
+export function useNumField(): { controller: CTextEditingController; focus: CFocusNode } {
+  const [f] = useState(() => ({
+    controller: new CTextEditingController(),
+    focus: new CFocusNode(),
+  }));
+  useEffect(
+    () => () => {
+      f.focus.unfocus();
+      f.focus.dispose();
+      f.controller.dispose();
+    },
+    [f],
+  );
+  return f;
+}
+
+/** The red band with the step's white card over it; a tap on the card drops the focus. */
+export function StepCard(p: {
+  children: ReactNode;
+  onTapCard?: () => void;
+  label: string;
+}): ReactNode {
+  return (
+    <div className="cb-step">
+      <div className="cb-step__band" aria-hidden="true" />
+      <div
+        className="cb-step__card"
+        role="form"
+        aria-label={p.label}
+        onClick={(e) => {
+          const t = e.target as HTMLElement;
+          if (!t.closest('input, textarea, button, [role="switch"]')) p.onTapCard?.();
+        }}
+      >
+        {p.children}
+      </div>
+    </div>
+  );
+}
+
+/** The card's section title, the bidding module's title with its bar. */
+export const SectionTitle = (p: { title: string }): ReactNode => (
+  <BottomRectTitleView title={p.title} />
+);
+
+/** A row's hint-coloured "请选择". */
+export const Choose = (): ReactNode => <span className="cb-hint">请选择</span>;
+
+/** The floor rule: the larger of the stored number and the configured minimum (0 without). */
+export function floorShown(stored: number | null | undefined, min: number | null | undefined) {
+  const m = min !== null && min !== undefined && min >= 0 ? min : 0;
+  return stored === null || stored === undefined ? m : Math.max(stored, m);
+}
+
+/** The configured minimum: the value when present and not negative, else 0. */
+export const floorMin = (min: number | null | undefined): number =>
+  min !== null && min !== undefined && min >= 0 ? min : 0;

@@ -1,0 +1,438 @@
+// The texts and layout rules of the bidding detail page and its tabs, as pure functions of the
+// detail records: header lines, tabs and bottom buttons by state, rule rows, invoice and
+// parameter texts, the folding of long lists and the conformity labels.
+import { DateFormats, DateUtil, formatFen, removeTailZero } from '../../../common';
+import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
+import type { BiddingDetailUiModel } from './BiddingDetailUiModel';
+import type { BiddingResultUiModel, QuotationBriefs } from './BiddingResultUiModel';
+import type { ConfigurationCenterSnapshotModel } from './ConfigurationCenterSnapshotModel';
+import type { RequisitionItemDTOs } from './detailGoods';
+import type { ReverseSnapshot } from './ReverseSnapshot';
+
+const full = (ms: number | null | undefined): string =>
+  DateUtil.formatDateMs(ms ?? 0, DateFormats.full);
+
+/** The three requirement tabs, and the tabs of a bidding with a result. */
+export const REQUIREMENT_TABS = ['采购需求', '竞价规则', '其它信息'] as const;
+const RESULT_TABS = ['竞价信息', '竞价结果'] as const;
+
+/** The outer tabs of a bidding in `state` (`basic.state`). */
+export function headerTabs(state: number | null | undefined): string[] {
+  if (state === 6) return [...RESULT_TABS, '合同履约'];
+  if (state === 5 || state === 7 || state === 12) return [...RESULT_TABS];
+  return [...REQUIREMENT_TABS];
+}
+
+/** The tab shown after a load: "竞价结果" in states 5, 6 and 7, else the first. */
+export const firstTab = (state: number | null | undefined): number =>
+  state === 5 || state === 6 || state === 7 ? 1 : 0;
+
+/** Whether the body is the two or three result pages (else the requirement tabs directly). */
+export const hasResultLayout = (state: number | null | undefined): boolean =>
+  state === 5 || state === 6 || state === 7 || state === 12;
+
+export type BottomButton = '取消竞价' | '终止竞价' | '放弃结果' | '确认成交' | '复制并新建';
+
+/** What the bottom-bar rule reads of the holder. */
+export interface ButtonFacts {
+  /** The holder's state (0 when missing). */
+  state: number;
+  detail: BiddingDetailUiModel | undefined;
+  result: BiddingResultUiModel | undefined;
+  /** `checkShowTerminateButton` of the holder. */
+  tooFewQuotations: boolean;
+}
+
+/** The bottom buttons, in order, for the holder's state and the platform's switches. */
+export function bottomButtons(f: ButtonFacts): BottomButton[] {
+  const sw = f.detail?.basic?.buttonSwitch;
+  if ((f.state === 3 || f.state === 4) && sw?.cancelBidButton === true) return ['取消竞价'];
+  if (f.state === 5 && sw?.resultConfirmButton === true) {
+    if (!f.result) return [];
+    return f.tooFewQuotations ? ['终止竞价'] : ['放弃结果', '确认成交'];
+  }
+  if ((f.state === 6 || f.state === 7 || f.state === 10) && sw?.copyAndNewButton === true) {
+    return ['复制并新建'];
+  }
+  return [];
+}
+
+/** The start line of a bidding that has not started (states 3 and 16). */
+export function startLine(detail: BiddingDetailUiModel | undefined): string {
+  const from = detail?.bidRule?.biddingTimeFrom;
+  if (from === undefined || from === null) return '竞价发布时，开始竞价';
+  return `${DateUtil.formatDateMs(from, DateFormats.yMoDHM)}  开始竞价`;
+}
+
+/** The countdown's parts: whole days as a plain number, hours and minutes as two digits. */
+export interface TimeLeft {
+  dayText: string;
+  hourText: string;
+  minuteText: string;
+}
+
+const daysPart = (t: TimeLeft): string => (t.dayText === '0' ? '' : `${t.dayText}天`);
+
+/** The line of a bidding in progress (state 4). */
+export function biddingCountdownLine(
+  t: TimeLeft,
+  detail: BiddingDetailUiModel | undefined,
+): string {
+  const count = detail?.basic?.quotationCount ?? 0;
+  const min = detail?.bidRule?.minQuotes ?? 0;
+  return (
+    `${daysPart(t)}${t.hourText}小时${t.minuteText}分后结束竞价，已有${count}家供应商报价，` +
+    `至少有${min}家有效报价供应商即为有效竞价`
+  );
+}
+
+/** The line of a result waiting for the purchaser (state 5). */
+export function confirmCountdownLine(
+  t: TimeLeft,
+  detail: BiddingDetailUiModel | undefined,
+  result: BiddingResultUiModel | undefined,
+): string {
+  if (result && result.endTime !== undefined && result.endTime !== null) {
+    return `${daysPart(t)}${t.hourText}小时${t.minuteText}分后自动结束，自动结束后将按推荐供应商成交`;
+  }
+  const days = detail?.bidRule?.resultConfirmInterval ?? 0;
+  return `竞价结束后${days}个工作日自动结束，自动结束后将按推荐供应商成交`;
+}
+
+/** The end time the header counts down to: state 4 the bidding's end, 5 the result's. */
+export function countdownEnd(
+  state: number | undefined,
+  detail: BiddingDetailUiModel | undefined,
+  result: BiddingResultUiModel | undefined,
+): number {
+  if (state === 4) return detail?.bidRule?.biddingTimeTo ?? 0;
+  if (state === 5) return result?.endTime ?? 0;
+  return 0;
+}
+
+/** The longest file name the reason block shows whole. */
+const NAME_LIMIT = 34;
+
+/**
+ * The attachment line of a settled result: the first file's name (cut to 34 characters with
+ * "..." only when it is longer), " 等", the count and "个附件"; empty without files.
+ */
+export function attachmentsLine(names: readonly (string | null | undefined)[]): string {
+  if (names.length === 0) return '';
+  const first = names[0] ?? '';
+  const chars = [...first];
+  const shown = chars.length > NAME_LIMIT ? `${chars.slice(0, NAME_LIMIT).join('')}...` : first;
+  return `${shown} 等${names.length}个附件`;
+}
+
+// ---- information tab
+
+/** How many demand items or business requirements show before "展开更多". */
+export const FOLD_AT = 6;
+
+/** The shown part of a list while it is folded, and whether the bar shows. */
+export function folded<T>(list: readonly T[], expanded: boolean): { shown: T[]; bar: boolean } {
+  if (expanded || list.length <= FOLD_AT) return { shown: [...list], bar: false };
+  return { shown: list.slice(0, FOLD_AT), bar: true };
+}
+
+export const expandBarText = (count: number): string => `共${count}项，展开更多`;
+
+/** "品牌: A,B;" then "name :value;" per parameter, the last ";" dropped. */
+export function parameterDescription(item: RequisitionItemDTOs): string {
+  let text = '';
+  const brands = item.recommendBrands ?? [];
+  if (brands.length > 0) text += `品牌: ${brands.map((b) => b.brandName ?? '').join(',')};`;
+  for (const p of item.parameters ?? []) text += `${p.paramName ?? ''} :${p.paramValue ?? ''};`;
+  return text === '' ? '' : text.slice(0, -1);
+}
+
+/** "¥" and the amount in yuan, or "-" for a missing or zero amount. */
+export const priceOrDash = (fen: number | null | undefined): string =>
+  fen === undefined || fen === null || fen === 0 ? '-' : `¥${formatFen(fen)}`;
+
+/** The budget in yuan with two decimals (0.00 when missing), without a sign. */
+export const budgetText = (fen: number | null | undefined): string => formatFen(fen ?? 0);
+
+// ---- other information
+
+/** The invoice row: "集中开票 —" (type 1) or "货票同行 —" (type 2), a blank, the title. */
+export function invoiceText(invoice: { type?: number | null; title?: string | null }): string {
+  const prefix = invoice.type === 1 ? '集中开票 —' : invoice.type === 2 ? '货票同行 —' : '';
+  return `${prefix} ${invoice.title ?? ''}`;
+}
+
+/** The first delivery address joined without separators. */
+export function addressText(a: {
+  province?: string | null;
+  city?: string | null;
+  region?: string | null;
+  street?: string | null;
+  details?: string | null;
+}): string {
+  return [a.province, a.city, a.region, a.street, a.details].map((x) => x ?? '').join('');
+}
+
+/** The platform's order and contract pages, with the id encoded as a query value. */
+export const orderPage = (base: string, id: string): string =>
+  `${base}/order-center/detail?orderId=${encodeURIComponent(id)}`;
+export const contractPage = (base: string, id: string): string =>
+  `${base}/m-trading/pages/contract/detail?id=${encodeURIComponent(id)}`;
+
+// ---- result tab
+
+export interface ConformityLabel {
+  text: string;
+  kind: 'grey' | 'blue' | 'green' | 'orange';
+}
+
+/** The conformity label of a quotation (read-only lists outside state 5 say "未审查"). */
+export function conformityLabel(
+  conform: number | null | undefined,
+  readOnly: boolean,
+  state: number | undefined,
+): ConformityLabel {
+  if (conform === 0) {
+    return readOnly && state !== 5
+      ? { text: '未审查', kind: 'grey' }
+      : { text: '待审查', kind: 'blue' };
+  }
+  if (conform === 1) return { text: '符合', kind: 'green' };
+  if (conform === 2) return { text: '不符合', kind: 'orange' };
+  return { text: '未知', kind: 'blue' };
+}
+
+/** The instruction above the quotations of a result waiting for the purchaser. */
+export function resultInstruction(
+  result: BiddingResultUiModel | undefined,
+  tooFewQuotations: boolean,
+): string {
+  const n = result?.quotationBriefs?.length ?? 0;
+  if (tooFewQuotations) return '有效报价数不足，请确认结果并终止竞价，终止后将对外公示结果。';
+  if (result?.hasEvaluation === true) {
+    return `共${n}家供应商参与竞价，请先进行符合性审查，符合审查的供应商才可成交。`;
+  }
+  return `共${n}家供应商参与竞价，请确认成交结果。`;
+}
+
+/** Whether a quotation's checkbox takes taps. */
+export const selectable = (
+  entry: { isEnable?: boolean | null; quotationBriefs?: QuotationBriefs | null },
+  hasEvaluation: boolean,
+): boolean =>
+  entry.isEnable === true &&
+  !(hasEvaluation && entry.quotationBriefs?.conform === 2) &&
+  entry.quotationBriefs?.auditSupplier !== true;
+
+/** The confirm steps' refusal, or undefined when the confirmation page may open. */
+export function confirmRefusal(
+  result: BiddingResultUiModel | undefined,
+  selected: QuotationBriefs | undefined,
+): string | undefined {
+  if (result?.canConfirm !== true) return '无操作权限';
+  if (!selected) return '未选择成交供应商';
+  if (result.hasEvaluation === true && result.canEvaluation === true && selected.conform === 0) {
+    return '所选供应商未进行符合性审查';
+  }
+  return undefined;
+}
+
+// ---- rule tab
+
+/** A row of the rule tab: plain text, or a text with a highlighted number part. */
+export interface RuleRow {
+  label: string;
+  value: string;
+  /** The highlighted part: the value is `before`, `strong`, `after`. */
+  rich?: { before: string; strong: string; after: string };
+  /** A reverse-auction row: a wider label column. */
+  wide?: boolean;
+}
+
+const window = (from: number | null | undefined, to: number | null | undefined): string =>
+  `${full(from)} ~\n${full(to)}`;
+
+const DAY_TYPE: Record<string, string> = { workday: '工作日', calendar_day: '自然日' };
+
+/** The rule rows of an ordinary bidding. */
+export function biddingRuleRows(
+  detail: BiddingDetailUiModel | undefined,
+  snapshot: ConfigurationCenterSnapshotModel | undefined,
+): RuleRow[] {
+  const rule = detail?.bidRule;
+  const rows: RuleRow[] = [];
+  const plain = (label: string, value: string): void => {
+    if (value !== '') rows.push({ label, value });
+  };
+  const rich = (label: string, before: string, strong: string, after: string): void => {
+    rows.push({ label, value: before + strong + after, rich: { before, strong, after } });
+  };
+  plain(
+    '开始时间',
+    rule?.biddingTimeFrom === undefined || rule?.biddingTimeFrom === null
+      ? '竞价发布时'
+      : full(rule.biddingTimeFrom),
+  );
+  if (rule?.biddingTimeTo !== undefined && rule?.biddingTimeTo !== null) {
+    rows.push({ label: '截止时间', value: full(rule.biddingTimeTo) });
+  } else {
+    const days = removeTailZero(decimalText(rule?.biddingDays ?? 0));
+    const type = DAY_TYPE[snapshot?.initiate?.biddingDayType ?? ''] ?? '';
+    const end = snapshot?.initiate?.biddingEndTime ?? '天';
+    rich('截止时间', '竞价开始后', days, `个${type}${end}`);
+  }
+  plain(
+    '响应方式',
+    rule?.responseType === 2 ? '对采购需求报价，无需选择商品' : '选择具体商品响应采购需求，并报价',
+  );
+  rich('有效报价', '有效报价供应商至少  ', String(rule?.minQuotes ?? 0), '  家');
+  plain('成交规则', biddingDealRule(detail, snapshot));
+  if ((snapshot?.result?.affirmDurationLimit ?? 0) !== 0) {
+    rich('结果确认', '竞价结束后  ', String(rule?.resultConfirmInterval ?? 0), '  个工作日内');
+  }
+  return rows;
+}
+
+/** A number with one digit after the point when it is whole (3 → "3.0"). */
+const decimalText = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+function biddingDealRule(
+  detail: BiddingDetailUiModel | undefined,
+  snapshot: ConfigurationCenterSnapshotModel | undefined,
+): string {
+  const r = snapshot?.result;
+  if (r?.affirmType === 'manual') {
+    const who = detail?.basic?.hasEvaluation === true ? '符合审查' : '有效报价';
+    return `采购人在${who}的供应商中，手动确认成交供应商`;
+  }
+  if (r?.resultRecommendType === 'min_price')
+    return '按最低报价自动成交。若报价相同，报价时间早者优先';
+  return '报价供应商中，选择最高评分自动成交，若评分相同，则选择报价最低的供应商';
+}
+
+const ROUND_UNIT: Record<string, string> = {
+  '': '工作日',
+  workday: '工作日',
+  calendar: '自然日',
+  hour: '小时',
+  minute: '分钟',
+};
+const STRATEGY = ['无限制', '暗拍', '明拍', '询价式明拍'];
+const ROUND_NOTE = '（若某个轮次无任何供应商参与报价，则系统判定竞价轮空，提前结束竞价活动）';
+
+/** A decimal text of milliseconds as a number (missing or not a number: 0). */
+const msOf = (t: string | null | undefined): number => {
+  const n = Number.parseInt(t ?? '', 10);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The price step in yuan, shortest form with at least one decimal (100 → "1.0"). */
+export function decreaseText(fen: number | null | undefined): string {
+  if (fen === undefined || fen === null) return '';
+  const yuan = fen / 100;
+  return Number.isInteger(yuan) ? yuan.toFixed(1) : String(yuan);
+}
+
+/** The rule rows of a reverse auction. */
+export function reverseRuleRows(
+  detail: BiddingDetailUiModel | undefined,
+  snapshot: ReverseSnapshot | undefined,
+): RuleRow[] {
+  const rule = detail?.bidRule;
+  const init = snapshot?.reInitiate;
+  const res = snapshot?.reResult;
+  const rows: RuleRow[] = [];
+  const plain = (label: string, value: string): void => {
+    if (value !== '') rows.push({ label, value });
+  };
+  const wide = (label: string, shown: boolean, value: string): void => {
+    if (shown) rows.push({ label, value, wide: true });
+  };
+  const publicity = init?.biddingStart === 'publicity';
+  const period =
+    !rule || rule.announceOpeningDate !== 0
+      ? rule?.announcePeriod
+      : init?.biddingInfoPublicityDuration;
+  wide('竞价需求公示期', publicity, `${period ?? ''}个工作日`);
+  wide('公告起止时间', publicity, window(rule?.announceOpeningDate, rule?.publicityEndDate));
+  wide(
+    '竞价起止时间',
+    true,
+    rule?.biddingTimeFrom !== undefined && rule?.biddingTimeFrom !== null
+      ? window(rule.biddingTimeFrom, rule.biddingTimeTo)
+      : window(msOf(init?.biddingStartTimeQuantumFrom), msOf(init?.biddingStartTimeQuantumTo)),
+  );
+  const round = init?.biddingRound ?? '';
+  const oneRound = round === '1';
+  plain('报价轮次', `${round}轮${oneRound ? '' : ROUND_NOTE}`);
+  if (init?.biddingDuration !== undefined && init?.biddingDuration !== null) {
+    plain('每轮时间', `${init.biddingDuration}${ROUND_UNIT[init.biddingDayType ?? ''] ?? ''}`);
+  }
+  wide('延迟竞价结束周期', init?.biddingDelayOpen === 1, `${init?.biddingDelayPeriod ?? ''}分钟`);
+  plain('降价幅度(元)', decreaseText(rule?.biddingDecreaseStandard));
+  const strategy = Number.parseInt(snapshot?.reItemTemplate?.biddingStrategy ?? '', 10);
+  plain('报价策略', STRATEGY[strategy] ?? '');
+  plain('报价方式', '对采购需求报价，无需选择商品');
+  const min = !rule || rule.minQuotes !== 0 ? (rule?.minQuotes ?? '') : (res?.minValidQuoter ?? '');
+  wide(
+    '有效竞价',
+    res?.minValidQuoter !== '0',
+    `${oneRound ? '' : '首轮'}有效报价供应商至少 ${min} 家${oneRound ? '' : '，参与首轮报价后才可以在后续轮次中继续报价'}`,
+  );
+  plain(
+    '成交规则',
+    res?.affirmType === 'auto'
+      ? '按最低报价自动成交。若报价相同，报价时间早者优先。'
+      : '采购人在有效报价的供应商中，手动确认成交供应商',
+  );
+  const limit = res?.affirmDurationLimit;
+  wide(
+    '结果确认',
+    limit !== undefined && limit !== null && limit !== '0',
+    reverseConfirmText(detail, snapshot),
+  );
+  return rows;
+}
+
+function reverseConfirmText(
+  detail: BiddingDetailUiModel | undefined,
+  snapshot: ReverseSnapshot | undefined,
+): string {
+  const res = snapshot?.reResult;
+  const hasDuration = (res?.affirmDuration ?? '') !== '';
+  const days = hasDuration ? String(detail?.bidRule?.resultConfirmInterval ?? 0) : '0';
+  if (res?.affirmType === 'manual') return `竞价结束后 ${days}工作日内,手动成交`;
+  if (hasDuration) return '';
+  return `竞价结束后 ${days}工作日内,自动成交`;
+}
+
+/** The rule rows of the bidding's type. */
+export const ruleRows = (
+  type: BiddingType,
+  detail: BiddingDetailUiModel | undefined,
+  config: ConfigurationCenterSnapshotModel | undefined,
+  reverse: ReverseSnapshot | undefined,
+): RuleRow[] =>
+  type === BiddingType.reverse ? reverseRuleRows(detail, reverse) : biddingRuleRows(detail, config);
+
+/** The three supplier requirement flags handed to the quotation review. */
+export function supplierFlags(
+  type: BiddingType,
+  config: ConfigurationCenterSnapshotModel | undefined,
+  reverse: ReverseSnapshot | undefined,
+): { scale: boolean; district: boolean; qualification: boolean } {
+  if (type === BiddingType.reverse) {
+    const r = reverse?.reSupplierRequire;
+    return {
+      scale: r?.supplierScale === '1',
+      district: r?.districtRequire === '1',
+      qualification: r?.supplierSpecific === '1',
+    };
+  }
+  const s = config?.supplierRequire;
+  return {
+    scale: s?.supplierScale === 1,
+    district: s?.districtRequire === 1,
+    qualification: s?.supplierSpecific === 1,
+  };
+}
