@@ -33,7 +33,6 @@ import { shopCartModule } from '../shopcart/module';
 import { wembaShopModule } from '../wemba_shop/module';
 import { purchasePlanModule } from '../purchase_plan/module';
 import { customerReviewsModule } from '../customer_reviews/module';
-import { scanRoutes } from '../scan';
 import { intelligenceMenuModule } from '../intelligence_menu/module';
 import { scanModule } from '../scan/module';
 import { biddingModule } from '../bidding/module';
@@ -273,23 +272,6 @@ export const APP_MODULES: readonly AppModule[] = [
   // The live courses: webcasts and replays by tag, booking and playing, the user's own courses.
   liveModule,
   scanModule,
-  {
-    folder: 'bidding',
-    routes: () => [biddingRoutes()],
-    dev: DEV && [
-      {
-        path: 'bidding',
-        title: '竞价',
-        load: onDemand(() => import('../bidding').then((m) => m.loadBiddingDevPage())),
-      },
-      {
-        path: 'quotation-review',
-        title: '报价审查',
-        load: onDemand(() => import('../bidding').then((m) => m.loadQuotationReviewDevPage())),
-      },
-    ],
-  },
-  { folder: 'scan', routes: () => [scanRoutes()] },
   biddingModule,
   // The courier's delivery list (also the main page's delivery tab) and delivery details.
   { folder: 'logistics', routes: () => [logisticsRoutes()] },

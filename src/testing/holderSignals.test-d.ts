@@ -36,11 +36,6 @@ export function loadersTakeTheirOwnersSignal(signal: AbortSignal, env: AppEnv): 
   void new PurchasePlanBudgetProvider(env, {});
   // @ts-expect-error a holder made without a loader of its owner's
   void new PurchasePlanListViewLoader(PurchasePlanScene.queryMyPlan, undefined);
-<<<<<<< HEAD
-  void new BiddingListApi(signal);
-  void new PurchasePlanApi(env, appWorkSignal);
-=======
   void new BiddingListApi(bidding, signal);
-  void new PurchasePlanApi(appWorkSignal);
->>>>>>> 3f0956bb (Biddings are defined once and handed their environment: their pages read it from the views' scope, the wizard's, detail's, list's, quotation review's and brand holders and the bidding, list, detail, review, goods, brand, requirement and category requests take it in their constructors, and the pending number is handed it by its row, so tests give its links through installBidding)
+  void new PurchasePlanApi(env, appWorkSignal);
 }
