@@ -261,7 +261,6 @@ export default tseslint.config(
     // with their install files as the modules become definitions.
     files: [
       'src/data_report/install.ts',
-      'src/item_detail/install.ts',
       'src/personal_center/install.ts',
       'src/shopcart/install.ts',
     ],

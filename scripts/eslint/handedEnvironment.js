@@ -25,6 +25,7 @@ export const HANDED_MODULES = [
   'im',
   'scan',
   'bidding',
+  'item_detail',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

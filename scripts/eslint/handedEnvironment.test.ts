@@ -71,8 +71,8 @@ describe('the handed-environment rule', () => {
     ],
     [
       'a module not switched on yet reading its install',
-      'src/item_detail/widget/planted.ts',
-      "import { itemDetailEnv } from '../install';\nexport const w = () => itemDetailEnv().isLogin();\n",
+      'src/planted_module/widgets/planted.ts',
+      "import { plantedEnv } from '../install';\nexport const w = () => plantedEnv().isLogin();\n",
     ],
     [
       "a test of a switched-on module reaching into the module's state",

@@ -28,8 +28,9 @@ export function devStart(path: string, el: HTMLElement): boolean {
   installRoutes();
   void CacheManager.init();
   const themes = [new QelUiTheme(buildQelTheme(ThemeConfigAPI.themeConfig).theme)];
+  const scope = page.scope?.(wiredScope()) ?? wiredScope();
   createRoot(el).render(
-    <EnvScopeContext.Provider value={wiredScope()}>
+    <EnvScopeContext.Provider value={scope}>
       <ScreenScope>
         <CustomThemes data={themes}>
           <Navigator

@@ -26,7 +26,7 @@ import { userLazyRoutes, userRoutes } from '../user/routes';
 import { CustomWebViewInterceptor, installWebview, webviewRoutes, webviewSeams } from '../webview';
 import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } from '../lowcode';
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../lowcode';
-import { itemDetailRoutes } from '../item_detail/routes';
+import { itemDetailModule } from '../item_detail/module';
 import { shopDetailModule } from '../shop_detail/module';
 import { searchModule } from '../search/module';
 import { shopCartModule } from '../shopcart/module';
@@ -228,17 +228,8 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
-  {
-    folder: 'item_detail',
-    routes: () => [itemDetailRoutes()],
-    dev: DEV && [
-      {
-        path: 'item-detail',
-        title: '商品详情',
-        load: onDemand(() => import('../item_detail').then((m) => m.loadItemDetailDevPage())),
-      },
-    ],
-  },
+  // The item page, its goods snapshot and the back-to-top button other lists take.
+  itemDetailModule,
   shopDetailModule,
   searchModule,
   shopCartModule,

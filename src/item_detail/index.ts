@@ -1,8 +1,6 @@
 // Item detail data: the item's records, requests, state holders, SKU logic, buying checks
 // and the order and cart starts. Pages come with their route rows.
-import { onDemand } from '../platform/load/onDemand';
-
-export { installItemDetail, itemDetailEnv, linkItemDetail, type ItemDetailEnv } from './install';
+export { type ItemDetailEnv, type ItemDetailLinks } from './env';
 export * from './model/ItemDetail';
 export * from './model/wireRecords';
 export * from './model/checkRecords';
@@ -44,5 +42,3 @@ export { ItemSupplierListProvider, supplierPriceText } from './provider/ItemSupp
 export { ProductsFeaturedBloc, ProductsFeaturedRepository } from './bloc/ProductsFeaturedBloc';
 export { ProductFeatured, ProductFeaturedList, RecomandGood } from './bloc/productFeatured';
 export { DetailRecomandMenuProvider } from './provider/DetailRecomandMenuProvider';
-/** The development page that opens the stand-in's goods, loaded on demand. */
-export const loadItemDetailDevPage = onDemand(() => import('./dev/ItemDetailDevPage'));

@@ -5,9 +5,24 @@ import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
 import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
 import { testRoutes } from '../testing/routeStub';
-import { installItemDetail, type ItemDetailLinks } from './install';
+import type { AppEnv } from '../platform';
+import { giveModuleEnv } from '../testing/moduleEnvs';
+import { itemDetailEnvWith, type ItemDetailEnv, type ItemDetailLinks } from './env';
+
+/**
+ * The item detail on `env` with single links replaced: the environment its holders and pages
+ * of this test run on (pages drawn by `renderPage` read it).
+ */
+export function installItemDetail(
+  env: AppEnv,
+  links: Partial<ItemDetailLinks> = {},
+): ItemDetailEnv {
+  return giveModuleEnv('item_detail', itemDetailEnvWith(env, links));
+}
 
 export interface ItemKit extends ServiceRecords {
+  /** The item detail's environment of the test. */
+  env: ItemDetailEnv;
   reported: unknown[];
   routes: { path: string; args: Record<string, unknown> }[];
   /** Synchronous route answers by path; a path without one has no row. */
@@ -31,7 +46,7 @@ export function installItemKit(
     isWemba: () => false,
     isSupplier: () => false,
   };
-  const kit: ItemKit = { ...records, reported: [], routes: [], answers: {} };
+  const kit: Omit<ItemKit, 'env'> = { ...records, reported: [], routes: [], answers: {} };
   // route calls are recorded; a synchronous path answers from `answers`
   const routes = testRoutes({
     answer: (path, args) => {
@@ -45,14 +60,14 @@ export function installItemKit(
     services: { ...services, routes, ...env, region: { ...region, ...env.region } },
   });
   CommonProvider.reset();
-  installItemDetail(app, {
+  const detail = installItemDetail(app, {
     isLogin: () => true,
     userInfo: () => undefined,
     reportError: (e, d) => void kit.reported.push(d ?? e),
     goHome: () => void kit.routes.push({ path: 'goHome', args: {} }),
     ...links,
   });
-  return kit;
+  return Object.assign(kit, { env: detail });
 }
 
 /** Replaces the remote component switches ("detail", "carts", …) with these values. */

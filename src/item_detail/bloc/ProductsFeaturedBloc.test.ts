@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
+import type { ItemDetailEnv } from '../env';
 import { installItemKit } from '../testKit';
 import { DetailRecomandMenuProvider } from '../provider/DetailRecomandMenuProvider';
 import { ProductsFeaturedBloc } from './ProductsFeaturedBloc';
 
 const sim = useSim();
+let env: ItemDetailEnv;
 beforeEach(() => {
-  installItemKit(sim);
+  env = installItemKit(sim).env;
   sim.log.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -17,7 +19,7 @@ const pagesAsked = () => sim.requests('/front/app/item/brand-model').map((r) => 
 
 describe('the featured products', () => {
   it('loads 6 then 2 of 8 goods and then asks nothing more', async () => {
-    const bloc = new ProductsFeaturedBloc('8873', sim.url);
+    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
     expect(bloc.hasMore).toBe(true);
     expect(bloc.productsSubject.value).toBeUndefined();
     expect(await bloc.loadNext()).toBe(true);
@@ -37,7 +39,7 @@ describe('the featured products', () => {
   });
 
   it('starts one request for calls that overlap', async () => {
-    const bloc = new ProductsFeaturedBloc('8873', sim.url);
+    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
     const [a, b] = await Promise.all([bloc.loadNext(), bloc.loadNext()]);
     expect([a, b]).toEqual([true, true]);
     expect(pagesAsked()).toEqual(['1']);
@@ -53,7 +55,7 @@ describe('the featured products', () => {
     ],
   ])('asks for the same page again after %s', async (_, o, ok, published) => {
     sim.override(BRAND, { ...o, times: 1 });
-    const bloc = new ProductsFeaturedBloc('8873', sim.url);
+    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
     expect(await bloc.loadNext()).toBe(ok);
     expect(bloc.productsSubject.value).toEqual(published);
     expect(bloc.pageNo).toBe(1);
@@ -63,7 +65,7 @@ describe('the featured products', () => {
 
   it('publishes an empty list for a total of 0 and then stops', async () => {
     sim.override(BRAND, { json: { success: true, result: { total: 0 } } });
-    const bloc = new ProductsFeaturedBloc('8873', sim.url);
+    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
     await bloc.loadNext();
     expect(bloc.productsSubject.value).toEqual([]);
     expect(bloc.hasMore).toBe(false);
@@ -72,7 +74,7 @@ describe('the featured products', () => {
   });
 
   it('publishes nothing once disposed', async () => {
-    const bloc = new ProductsFeaturedBloc('x', sim.url);
+    const bloc = new ProductsFeaturedBloc(env, 'x', sim.url);
     expect(bloc.itemId).toBeUndefined();
     const seen: unknown[] = [];
     let ended = false;
@@ -95,7 +97,7 @@ describe('the recommended menus', () => {
     sim.override('GET /app-server/api/smart-menu/app/recipe/recommend', {
       json: { success: true, result: recipes(n) },
     });
-    const p = new DetailRecomandMenuProvider({
+    const p = new DetailRecomandMenuProvider(env, {
       categoryId: Promise.resolve('2101'),
       hrefUrl: sim.url,
     });
@@ -110,7 +112,7 @@ describe('the recommended menus', () => {
     sim.override('GET /app-server/api/smart-menu/app/recipe/recommend', {
       json: { success: false, code: '500' },
     });
-    const p = new DetailRecomandMenuProvider({
+    const p = new DetailRecomandMenuProvider(env, {
       categoryId: Promise.resolve('2101'),
       hrefUrl: sim.url,
     });

@@ -1,6 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { DisposeChangeNotifier } from '../../platform';
-import { itemDetailEnv } from '../install';
+import { DisposeChangeNotifier, type AppEnv } from '../../platform';
 import { Completer } from '../provider/Completer';
 import { ProductFeaturedList, RecomandGood, type ProductFeatured } from './productFeatured';
 
@@ -8,20 +7,13 @@ const PAGE_SIZE = 6;
 
 /** The featured-products requests. */
 export class ProductsFeaturedRepository {
-  private static shared: ProductsFeaturedRepository | undefined;
-  static get instance(): ProductsFeaturedRepository {
-    return (ProductsFeaturedRepository.shared ??= new ProductsFeaturedRepository());
-  }
+  constructor(readonly env: AppEnv) {}
 
   getProductsFeaturedList(domain: string | undefined, itemId: string | undefined, pageNo: number) {
-    return itemDetailEnv().http.get(
-      '/front/app/item/brand-model',
-      ProductFeaturedList.buildFromJson,
-      {
-        baseUrl: domain,
-        params: { itemId, pageNo, pageSize: PAGE_SIZE },
-      },
-    );
+    return this.env.http.get('/front/app/item/brand-model', ProductFeaturedList.buildFromJson, {
+      baseUrl: domain,
+      params: { itemId, pageNo, pageSize: PAGE_SIZE },
+    });
   }
 }
 
@@ -35,12 +27,15 @@ export class ProductsFeaturedBloc extends DisposeChangeNotifier {
   total: number | undefined;
   loadCompleter: Completer<boolean> | undefined;
   readonly productsSubject = new BehaviorSubject<RecomandGood[] | undefined>(undefined);
+  private readonly repository: ProductsFeaturedRepository;
 
   constructor(
+    readonly env: AppEnv,
     itemId: string | undefined,
     readonly domain: string | undefined,
   ) {
     super();
+    this.repository = new ProductsFeaturedRepository(env);
     this.itemId = itemId !== undefined && /^\d+$/.test(itemId) ? itemId : undefined;
     this.addDisposeListener(() => this.productsSubject.complete());
   }
@@ -77,13 +72,9 @@ export class ProductsFeaturedBloc extends DisposeChangeNotifier {
   }
 
   async _loadNextPage(page: number): Promise<RecomandGood[] | undefined> {
-    const r = await ProductsFeaturedRepository.instance.getProductsFeaturedList(
-      this.domain,
-      this.itemId,
-      page,
-    );
+    const r = await this.repository.getProductsFeaturedList(this.domain, this.itemId, page);
     if (r.success !== true) return undefined;
-    const href = itemDetailEnv().region.hrefUrl();
+    const href = this.env.region.hrefUrl();
     const list = (r.result?.data ?? []).map((p) => this._convert(p, href));
     this.total = r.result?.total;
     return list;

@@ -3,14 +3,6 @@ import { WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { installUserSession } from '../../user';
-import { installItemDetail, itemDetailEnv } from '../install';
-
-/** The stand-in serves the web pages too: the item's web links point at this origin. */
-function linkStandIn(): void {
-  const origin = window.location.origin;
-  const app = itemDetailEnv();
-  installItemDetail({ ...app, region: { ...app.region, hrefUrl: () => origin } });
-}
 
 /**
  * The interception rules the app's start applies (the built-in map, then the fetched one), so
@@ -36,7 +28,6 @@ export default function ItemDetailDevPage(): ReactNode {
   // The session is read before any item opens: its start may reset the route stack.
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    linkStandIn();
     void Promise.all([installUserSession(), loadInterceptRules()]).then(() => setReady(true));
   }, []);
   // Both open through their route rows, as the app's lists open them.

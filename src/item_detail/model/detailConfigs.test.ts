@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserInfo } from '../../common';
-import { installItemDetail } from '../install';
+import type { ItemDetailEnv } from '../env';
 import { makeTestEnv } from '../../testing/env';
-import { setComponentSwitches } from '../testKit';
+import { installItemDetail, setComponentSwitches } from '../testKit';
 import { GoodsDetailsConfigs, GoodsPrivilegeConfigs, ItemDetailConfigEnum } from './detailConfigs';
 import { decideGoodsDetailsError } from './goodsDetailsError';
 import { ItemDetail } from './ItemDetail';
@@ -11,11 +11,12 @@ import { KwexItemDetailStockInfo } from './wireRecords';
 let login = true;
 let user: UserInfo | undefined;
 let wemba = false;
+let env: ItemDetailEnv;
 beforeEach(() => {
   login = true;
   user = UserInfo.fromJson({ userType: '01', institutionName: '杭州市第一中学' });
   wemba = false;
-  installItemDetail(makeTestEnv({ region: { isWemba: () => wemba } }), {
+  env = installItemDetail(makeTestEnv({ region: { isWemba: () => wemba } }), {
     isLogin: () => login,
     userInfo: () => user,
   });
@@ -103,21 +104,24 @@ describe('the error bar', () => {
     ],
   ])('for %s', (_w, setUp, json, message, event) => {
     setUp();
-    expect(decideGoodsDetailsError(detail(json), allowed, [stock(1)])).toEqual({ message, event });
+    expect(decideGoodsDetailsError(env, detail(json), allowed, [stock(1)])).toEqual({
+      message,
+      event,
+    });
   });
 
   it('asks for a privilege to order and for stock at the delivery place', () => {
     expect(
-      decideGoodsDetailsError(detail({}), new GoodsPrivilegeConfigs(), undefined).message,
+      decideGoodsDetailsError(env, detail({}), new GoodsPrivilegeConfigs(), undefined).message,
     ).toBe('抱歉，您不具备采购权限，请联系单位系统管理员');
-    expect(decideGoodsDetailsError(detail({}), allowed, []).message).toBe(
+    expect(decideGoodsDetailsError(env, detail({}), allowed, []).message).toBe(
       '抱歉 ，当前配送地暂无库存',
     );
-    expect(decideGoodsDetailsError(detail({}), allowed, [stock(null)]).message).toBe(
+    expect(decideGoodsDetailsError(env, detail({}), allowed, [stock(null)]).message).toBe(
       '抱歉 ，当前配送地暂无库存',
     );
     const noStock = detail({ itemTagsVO: { noStockItem: true } });
-    expect(decideGoodsDetailsError(noStock, allowed, []).message).toBeUndefined();
+    expect(decideGoodsDetailsError(env, noStock, allowed, []).message).toBeUndefined();
   });
 });
 
@@ -128,23 +132,23 @@ describe('the privilege record', () => {
     ['an answer that is not an object', 'yes', [false, false]],
     ['no answer at all', null, [false, false]],
   ])('reads %s', (_w, answer, [purchaseOn, orderOn]) => {
-    expect(GoodsPrivilegeConfigs.fromJson(answer)).toEqual(
+    expect(GoodsPrivilegeConfigs.fromJson(env, answer)).toEqual(
       new GoodsPrivilegeConfigs(purchaseOn, orderOn),
     );
   });
 
   it('denies ordering for a privilege answer that is not an object, so the bar shows', () => {
-    const p = GoodsPrivilegeConfigs.fromJson([1]);
-    expect(decideGoodsDetailsError(detail({}), p, [stock(1)]).message).toBe(
+    const p = GoodsPrivilegeConfigs.fromJson(env, [1]);
+    expect(decideGoodsDetailsError(env, detail({}), p, [stock(1)]).message).toBe(
       '抱歉，您不具备采购权限，请联系单位系统管理员',
     );
   });
 
   it('turns a pre-purchase order into an order outside the WemBa channel when the cart says so', () => {
     setComponentSwitches({ carts: { isChangePreOrderToOrder: true } });
-    expect(GoodsPrivilegeConfigs.fromJson({ purchaseOn: true }).purchaseOn).toBe(false);
+    expect(GoodsPrivilegeConfigs.fromJson(env, { purchaseOn: true }).purchaseOn).toBe(false);
     wemba = true;
-    expect(GoodsPrivilegeConfigs.fromJson({ purchaseOn: true }).purchaseOn).toBe(true);
+    expect(GoodsPrivilegeConfigs.fromJson(env, { purchaseOn: true }).purchaseOn).toBe(true);
   });
 });
 

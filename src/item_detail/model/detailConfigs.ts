@@ -1,7 +1,6 @@
 import { CartsConfig, ItemDetailConfigEnum, itemDetailAreaText } from '../../config';
 import { MapExt } from '../../common';
-import { isJsonMap, type JsonMap } from '../../platform';
-import { itemDetailEnv } from '../install';
+import { isJsonMap, type AppEnv, type JsonMap } from '../../platform';
 
 const entryValue = (answer: JsonMap, key: string): unknown =>
   MapExt.optJsonObject(answer, key)?.value;
@@ -70,11 +69,10 @@ export class GoodsPrivilegeConfigs {
    * Reads the privilege payload. An answer that is not a JSON object denies ordering, as an
    * object without the keys does: the privilege request fails closed.
    */
-  static fromJson(value: unknown): GoodsPrivilegeConfigs {
+  static fromJson(env: AppEnv, value: unknown): GoodsPrivilegeConfigs {
     if (!isJsonMap(value)) return new GoodsPrivilegeConfigs(false, false);
     let purchaseOn = MapExt.optBool(value, 'purchaseOn') ?? false;
-    if (!itemDetailEnv().region.isWemba() && new CartsConfig().isChangePreOrderToOrder)
-      purchaseOn = false;
+    if (!env.region.isWemba() && new CartsConfig().isChangePreOrderToOrder) purchaseOn = false;
     return new GoodsPrivilegeConfigs(purchaseOn, MapExt.optBool(value, 'orderOn') ?? false);
   }
 

@@ -1,7 +1,7 @@
 import type { ItemDetail } from './ItemDetail';
 import type { KwexItemDetailStockInfo } from './wireRecords';
 import type { GoodsPrivilegeConfigs } from './detailConfigs';
-import { itemDetailEnv } from '../install';
+import type { ItemDetailEnv } from '../env';
 
 /** The one reason an item cannot be ordered in the app, and the tracking event it sends. */
 export interface GoodsDetailsError {
@@ -28,11 +28,11 @@ const tagOn = (tags: Record<string, unknown> | undefined, key: string): boolean 
  * (at most one); rules 1 to 3 hold only for a logged-in user.
  */
 export function decideGoodsDetailsError(
+  env: ItemDetailEnv,
   detail: ItemDetail,
   privilegeConfigs: GoodsPrivilegeConfigs | undefined,
   stockInfos: KwexItemDetailStockInfo[] | undefined,
 ): GoodsDetailsError {
-  const env = itemDetailEnv();
   const found = (message: string | undefined, event?: string): GoodsDetailsError => ({
     message,
     event,
@@ -73,9 +73,9 @@ export function decideGoodsDetailsError(
 }
 
 /** Sends the decision's tracking event (a custom click record with the message). */
-export function reportGoodsDetailsError(e: GoodsDetailsError): void {
+export function reportGoodsDetailsError(env: ItemDetailEnv, e: GoodsDetailsError): void {
   if (e.event)
-    itemDetailEnv().tracker.click('goods_detail', 'untrad_hint', e.event, {
+    env.tracker.click('goods_detail', 'untrad_hint', e.event, {
       error_message: e.message ?? null,
     });
 }

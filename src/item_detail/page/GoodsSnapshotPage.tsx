@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../platform';
 import { LoadState, LoadingStatus, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
+import { useItemDetailEnv } from '../env';
 import type { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { GoodsSnapshotProvider } from '../provider/GoodsSnapshotProvider';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
@@ -46,9 +47,10 @@ export function snapshotTopInfo(r: GoodsSnapshotResult | undefined): ItemDetailT
  */
 export function GoodsSnapshotPage(props: { snapshotId?: string }): ReactNode {
   const context = useBuildContext();
+  const env = useItemDetailEnv();
   // Made once for the page's life, so that a new render never brings an unloaded holder.
-  const holder = useOwned(() => new GoodsSnapshotProvider(props.snapshotId));
-  const detail = useOwned(() => new KwexItemDetailProvider({ isSnapshot: true }));
+  const holder = useOwned(() => new GoodsSnapshotProvider(env, props.snapshotId));
+  const detail = useOwned(() => new KwexItemDetailProvider(env, { isSnapshot: true }));
   useWatch(holder);
   useEffect(() => {
     const t = setTimeout(() => void holder.load({ firstLoad: true }), 0);

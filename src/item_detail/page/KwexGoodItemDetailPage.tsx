@@ -10,7 +10,7 @@ import {
   StateLayout,
 } from '../../ui_kit';
 import { ProductsFeaturedBloc } from '../bloc/ProductsFeaturedBloc';
-import { itemDetailEnv } from '../install';
+import { useItemDetailEnv } from '../env';
 import { GoodsDetailsErrorInfo } from '../provider/GoodsDetailsErrorInfo';
 import { ItemErrorProvider } from '../provider/ItemErrorProvider';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
@@ -44,7 +44,8 @@ const NO_NETWORK = '网络不可用，请检查网络';
 /** One goods item: the skeleton while it loads, its error views, then its sections. */
 export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): ReactNode {
   const context = useBuildContext();
-  const holder = useOwned(() => new KwexItemDetailProvider());
+  const env = useItemDetailEnv();
+  const holder = useOwned(() => new KwexItemDetailProvider(env));
   const [errors] = useState(() => new ItemErrorProvider());
   const side = useSideHolders(holder, props.itemId, props.domain);
   useWatch(holder);
@@ -62,7 +63,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
     holder.showShopCarListCallback = openSheet;
     holder.navClickCallBack = (type) => navClick(context, holder, props.itemId, type);
     holder.showAddressPage = () => void chooseRegion(context, holder);
-    holder.showNoPrivilegeAlert = (text) => itemDetailEnv().ui.alert('提示', text, '知道了');
+    holder.showNoPrivilegeAlert = (text) => env.ui.alert('提示', text, '知道了');
     // Without a configuration (none fetched, none cached, or a failed read) the default
     // switches hold and the item still loads.
     let featured: ProductsFeaturedBloc | undefined;
@@ -73,8 +74,9 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
         if (!mounted) return;
         if (featuredShown(holder.detailComps)) {
           featured = new ProductsFeaturedBloc(
+            env,
             props.itemId,
-            KwexItemDetailProvider.platformDomain(props.domain),
+            KwexItemDetailProvider.platformDomain(env, props.domain),
           );
           holder.addSource(featured);
           void featured.loadNext();
@@ -83,7 +85,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
         holder.detailLoadRequest(itemId, props.domain);
       });
     // Every login-state change reloads the item (or leaves for home when its hall closed).
-    const stopLogin = itemDetailEnv().loginChanges(() => void holder.refreshRequest());
+    const stopLogin = env.loginChanges(() => void holder.refreshRequest());
     return () => {
       mounted = false;
       stopLogin();
@@ -158,7 +160,7 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
     ),
   ]);
   const detail = holder.itemDetail;
-  const supplier = itemDetailEnv().region.isSupplier();
+  const supplier = holder.env.region.isSupplier();
   return (
     <div className="kwex-item-page">
       <div className="kwex-item-page__list" ref={scroller} data-testid="item-detail-list">
@@ -174,7 +176,7 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
         titles={tabs.titles}
         current={tabs.current}
         onTabTap={(i) => {
-          if (tabs.titles[i] === '评价') trackReview('tab');
+          if (tabs.titles[i] === '评价') trackReview(holder.env, 'tab');
           tabs.select(i);
         }}
         holder={holder}

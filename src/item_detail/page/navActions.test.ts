@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ItemDetail } from '../model/ItemDetail';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { makeTestEnv } from '../../testing';
-import { installItemDetail } from '../install';
+import { installItemDetail } from '../testKit';
 import { NAVTYPE } from '../provider/ItemDetailState';
 import { itemShareData, navClick, reportParams } from './navActions';
 
 describe('the share data of an item', () => {
   it('names the item and links its web page with the app type and district', () => {
-    const holder = new KwexItemDetailProvider();
+    const holder = new KwexItemDetailProvider(installItemDetail(makeTestEnv()));
     holder.domain = 'https://m.example.cn';
     holder.itemDetail = ItemDetail.buildFromJson({
       item: { name: '得力 A4复印纸', mainImage: 'https://img.example.cn/a.png' },
@@ -25,8 +25,8 @@ describe('the share data of an item', () => {
 });
 
 describe('the report entry', () => {
-  const holder = (): KwexItemDetailProvider => {
-    const h = new KwexItemDetailProvider();
+  const holder = (env = installItemDetail(makeTestEnv())): KwexItemDetailProvider => {
+    const h = new KwexItemDetailProvider(env);
     h.domain = 'https://m.example.cn';
     h.itemDetail = ItemDetail.buildFromJson({
       item: { id: 8873, name: '复印纸', mainImage: 'https://img.example.cn/a.png' },
@@ -51,14 +51,14 @@ describe('the report entry', () => {
   it('tracks the tap and says so when no module serves the report page', () => {
     const toasts: string[] = [];
     const tracked: unknown[] = [];
-    installItemDetail(
+    const env = installItemDetail(
       makeTestEnv({
         ui: { toast: (t) => void toasts.push(t) },
         tracker: { click: (...a) => void tracked.push(a) },
       }),
     );
     const context = { navigator: {} } as never;
-    navClick(context, holder(), '8873', NAVTYPE.REPORT);
+    navClick(context, holder(env), '8873', NAVTYPE.REPORT);
     expect(tracked).toEqual([['goods_detail', 'more_buttons', 'report', { item_id: '8873' }]]);
     expect(toasts).toEqual(['举报功能暂不可用']);
   });

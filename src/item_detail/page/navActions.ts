@@ -1,5 +1,5 @@
 import { CommonProvider, Institution, ShareUtils } from '../../common';
-import { BusinessConfig, Global, configEnv } from '../../config';
+import { BusinessConfig, Global } from '../../config';
 import {
   Quv,
   showDialogPage,
@@ -8,7 +8,7 @@ import {
   type RoutePath,
 } from '../../router';
 import type { BuildContext } from '../../platform';
-import { itemDetailEnv } from '../install';
+import type { ItemDetailEnv } from '../env';
 import { NAVTYPE } from '../provider/ItemDetailState';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 
@@ -19,7 +19,7 @@ export function itemShareData(
 ): Record<string, string> {
   const item = holder.itemDetail?.item;
   const url = new URL(`${holder.validDomain()}/items/${encodeURIComponent(itemId)}`);
-  url.searchParams.set('appType', String(configEnv().settings.appType()));
+  url.searchParams.set('appType', String(holder.env.settings.appType()));
   url.searchParams.set('districtCode', CommonProvider.get().districtCode);
   return {
     title: item?.name ?? '',
@@ -38,7 +38,7 @@ export function reportParams(
   const item = holder.itemDetail?.item;
   const shop = holder.shopDetailModel.shopUIModel;
   const base =
-    configEnv().settings.appType() === 3
+    holder.env.settings.appType() === 3
       ? (CommonProvider.get().getEnvHref('fsp') ?? holder.validDomain())
       : holder.validDomain();
   return {
@@ -54,17 +54,17 @@ export function reportParams(
 
 /** Pushes a page of another module; a path no module serves gives the toast instead. */
 export function pushOtherPage<P extends RoutePath<'page'>>(
+  env: ItemDetailEnv,
   context: BuildContext,
   path: P,
   args: RouteArgsOf<P, 'page'> & RouteArgs,
   unavailable: string,
 ): void {
-  if (!Quv.router.addArgs(args).serves(context, path))
-    return void itemDetailEnv().ui.toast(unavailable);
+  if (!Quv.router.addArgs(args).serves(context, path)) return void env.ui.toast(unavailable);
   void Quv.router
     .addArgs(args)
     .push(context, path)
-    .catch((e: unknown) => itemDetailEnv().reportError(e, path));
+    .catch((e: unknown) => env.reportError(e, path));
 }
 
 /** The page's answer to the bar's buttons. */
@@ -77,9 +77,10 @@ export function navClick(
   if (type === NAVTYPE.BACK) return void context.navigator.maybePop();
   if (type === NAVTYPE.REPORT) {
     const id = holder.itemDetail?.item?.id;
-    itemDetailEnv().tracker.click('goods_detail', 'more_buttons', 'report', { item_id: id });
+    holder.env.tracker.click('goods_detail', 'more_buttons', 'report', { item_id: id });
     const params = reportParams(holder, itemId);
     return pushOtherPage(
+      holder.env,
       context,
       '/flutter_complaint_report/product_report_page',
       { params },
@@ -87,7 +88,7 @@ export function navClick(
     );
   }
   if (type === NAVTYPE.SHARE && itemId) {
-    itemDetailEnv().tracker.click('goods_detail', 'appbar', 'share', { item_id: itemId });
+    holder.env.tracker.click('goods_detail', 'appbar', 'share', { item_id: itemId });
     void ShareUtils.showSharePanel(context, itemShareData(holder, itemId), {
       utmC: 'goods_detail',
     });

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage, screen } from '../../testing';
+import { makeTestEnv, renderPage, screen } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
-import { linkItemDetail } from '../install';
 import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { ItemDetail } from '../model/ItemDetail';
 import { GoodsSnapshotProvider } from '../provider/GoodsSnapshotProvider';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+import { installItemDetail } from '../testKit';
 import { GoodsSnapshotPage } from './GoodsSnapshotPage';
 import { KwexGoodItemDetailPage } from './KwexGoodItemDetailPage';
 
@@ -72,7 +72,7 @@ describe('the item detail page', () => {
   it('reloads once per login-state event and stops listening when it closes', async () => {
     loadsAs(status(LoadingStatus.businessError));
     const listeners = new Set<() => void>();
-    linkItemDetail({
+    installItemDetail(makeTestEnv(), {
       loginChanges: (on) => {
         listeners.add(on);
         return () => listeners.delete(on);

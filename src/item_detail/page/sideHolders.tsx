@@ -3,7 +3,6 @@ import { useOwned } from '../../platform';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
 import { ItemDetailConfigEnum } from '../../config';
 import { ProductReviewPreviewProvider } from '../../customer_reviews';
-import { itemDetailEnv } from '../install';
 import { DetailRecomandMenuProvider } from '../provider/DetailRecomandMenuProvider';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { RecipesScope, ReviewPreviewScope } from '../widget/sideScopes';
@@ -32,21 +31,21 @@ export function useSideHolders(
         { lazyLoad: false },
       ),
       reviews: new ProductReviewPreviewProvider(
-        itemDetailEnv(),
+        holder.env,
         itemId ?? '',
         holder.supplierIdCompleter.future.then(text),
         detail.then((d) => text(d.transferDTO?.industryCode)),
       ),
-      recipes: new DetailRecomandMenuProvider({
+      recipes: new DetailRecomandMenuProvider(holder.env, {
         categoryId: detail.then((d) => d.item?.categoryId),
-        hrefUrl: KwexItemDetailProvider.platformDomain(domain),
+        hrefUrl: KwexItemDetailProvider.platformDomain(holder.env, domain),
       }),
     };
     return {
       ...side,
       dispose: () => {
         // The review module's own handler first; the page's holders after it.
-        itemDetailEnv().routes.tryCall('/customer_reviews/disposeCustomerReviewsProvider', {});
+        holder.env.routes.tryCall('/customer_reviews/disposeCustomerReviewsProvider', {});
         side.reviews.dispose();
         side.phones.dispose();
         side.recipes.dispose();

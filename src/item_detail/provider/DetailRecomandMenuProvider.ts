@@ -1,18 +1,22 @@
 import { ChangeNotifier } from '../../platform';
 import { KwexItemDetailApi } from '../core/repository/KwexItemDetailApi';
+import type { ItemDetailEnv } from '../env';
 import type { ItemDetailRecomandMenuModel } from '../model/recomandMenu';
-
-const api = new KwexItemDetailApi();
 
 /** Up to five canteen recipes recommended for the item's category. */
 export class DetailRecomandMenuProvider extends ChangeNotifier {
   readonly categoryId: Promise<string | undefined> | undefined;
   readonly hrefUrl: string | undefined;
   recomandMenus: ItemDetailRecomandMenuModel[] = [];
+  private readonly api: KwexItemDetailApi;
 
   /** Without arguments it only marks the recipes section in the detail's section list. */
-  constructor(o: { categoryId?: Promise<string | undefined>; hrefUrl?: string } = {}) {
+  constructor(
+    env: ItemDetailEnv,
+    o: { categoryId?: Promise<string | undefined>; hrefUrl?: string } = {},
+  ) {
     super();
+    this.api = new KwexItemDetailApi(env);
     this.categoryId = o.categoryId;
     this.hrefUrl = o.hrefUrl;
   }
@@ -20,7 +24,7 @@ export class DetailRecomandMenuProvider extends ChangeNotifier {
   async loadRecomandMenu(): Promise<void> {
     try {
       const categoryId = await this.categoryId;
-      const list = await api.fetchRecomandMenu(categoryId, this.hrefUrl);
+      const list = await this.api.fetchRecomandMenu(categoryId, this.hrefUrl);
       if (!list) return;
       this.recomandMenus = list.slice(0, 5);
       this.notifyListeners();

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { useItemDetailEnv } from '../env';
 import type { ItemDetail } from '../model/ItemDetail';
 import type { GoodsPrivilegeConfigs } from '../model/detailConfigs';
 import type { KwexItemDetailStockInfo } from '../model/wireRecords';
@@ -27,10 +28,16 @@ export function GoodsDetailsErrorInfo(props: {
   stockInfos?: KwexItemDetailStockInfo[];
   errorProvider: ItemErrorProvider;
 }): ReactNode {
-  const decided = decideGoodsDetailsError(props.detail, props.privilegeConfigs, props.stockInfos);
+  const env = useItemDetailEnv();
+  const decided = decideGoodsDetailsError(
+    env,
+    props.detail,
+    props.privilegeConfigs,
+    props.stockInfos,
+  );
   const { message } = decided;
   useEffect(() => {
-    reportGoodsDetailsError(decided);
+    reportGoodsDetailsError(env, decided);
     const t = setTimeout(() => props.errorProvider.updateBottom(message !== undefined), 200);
     return () => clearTimeout(t);
   });

@@ -1,18 +1,21 @@
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../ui_kit';
-import { itemDetailEnv } from '../install';
+import type { AppEnv } from '../../platform';
 import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 
 /** The goods snapshot of one order line, loaded by id. */
 export class GoodsSnapshotProvider extends BaseLoadingStatusProvider<void, number> {
   snapshotResult: GoodsSnapshotResult | undefined;
 
-  constructor(readonly snapshotId: string | undefined) {
+  constructor(
+    readonly env: AppEnv,
+    readonly snapshotId: string | undefined,
+  ) {
     super();
   }
 
   /** GET the snapshot on the manager's base address; none unless the envelope says success. */
   async snapshot(snapshotId: string | undefined): Promise<GoodsSnapshotResult | undefined> {
-    const r = await itemDetailEnv().http.get(
+    const r = await this.env.http.get(
       '/api/micro/item/snapshot',
       GoodsSnapshotResult.buildFromJson,
       { params: { snapshotId } },

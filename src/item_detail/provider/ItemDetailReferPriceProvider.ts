@@ -1,21 +1,26 @@
 import { ChangeNotifier } from '../../platform';
 import { KwexItemDetailApi } from '../core/repository/KwexItemDetailApi';
 import { NetItemDetailRepository } from '../core/repository/NetItemDetailRepository';
-import { itemDetailEnv } from '../install';
+import type { ItemDetailEnv } from '../env';
 
 /** Said when a refused or failed feedback brings no message of its own. */
 export const FEEDBACK_FAILED = '提交失败，请稍后重试';
 
 /** Sends the user's feedback on a category reference price. */
 export class ItemDetailReferPriceProvider extends ChangeNotifier {
-  readonly repository = new NetItemDetailRepository(new KwexItemDetailApi());
+  readonly repository: NetItemDetailRepository;
+
+  constructor(readonly env: ItemDetailEnv) {
+    super();
+    this.repository = new NetItemDetailRepository(new KwexItemDetailApi(env));
+  }
 
   /**
    * True when the platform took it, false when the call failed, none when it was refused or
    * the request failed; each case tells the user (a refusal or failed request by its message).
    */
   async feedBack(message: string, orgName: string | undefined): Promise<boolean | undefined> {
-    const toast = (t: string) => itemDetailEnv().ui.toast(t);
+    const toast = (t: string) => this.env.ui.toast(t);
     try {
       let answer: true | string | undefined;
       try {

@@ -1,5 +1,6 @@
 import type { Institution } from '../../common';
 import type { GoodDetailConfig } from '../../config';
+import type { ItemDetailEnv } from '../env';
 import type { NetItemDetailRepository } from '../core/repository/NetItemDetailRepository';
 import type { ItemDetail } from '../model/ItemDetail';
 import type { ItemDetailConfigEnum } from '../model/detailConfigs';
@@ -21,6 +22,8 @@ export enum NAVTYPE {
  * that owns them: the page's detail and its context, read at each use.
  */
 export interface ItemHost {
+  /** The environment the page handed its holder. */
+  readonly env: ItemDetailEnv;
   readonly itemDetail: ItemDetail | undefined;
   readonly itemId: string | undefined;
   readonly institution: Institution | undefined;

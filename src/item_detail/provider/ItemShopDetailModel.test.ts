@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
-import { installItemKit } from '../testKit';
+import { installItemKit, type ItemKit } from '../testKit';
 import { ItemShopDetailModel } from './ItemShopDetailModel';
 
 const sim = useSim();
+let kit: ItemKit;
 beforeEach(() => {
-  installItemKit(sim);
+  kit = installItemKit(sim);
   sim.log.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -16,7 +17,7 @@ const SHOP_CONFIG = 'GET /magic/front/service/static/kwex.KwexConfig.shopDetail/
 const HALL = 'GET /front/index/home/fetchHallDetailByFront';
 
 async function loaded(deliveryCode: string | undefined = '330106') {
-  const m = new ItemShopDetailModel();
+  const m = new ItemShopDetailModel(kit.env);
   m.init('501', sim.url, '002', 'ZJ-MALL', deliveryCode);
   await m.load();
   return m;
@@ -92,7 +93,7 @@ describe('the shop card and goods', () => {
     sim.override('GET /front/index/common/deliveryRegion', {
       json: { success: false, code: '500' },
     });
-    const m = new ItemShopDetailModel();
+    const m = new ItemShopDetailModel(kit.env);
     m.init('501', sim.url, '002', 'ZJ-MALL', code);
     await m.load();
     expect(JSON.parse(searches()[0]!.body).deliveryCode).toBe(sent);

@@ -9,8 +9,8 @@ import {
 import { ConfigNetWork, DetailConfig } from '../../config';
 import { ChangeNotifier, idJson, isJsonMap, type JsonMap } from '../../platform';
 import { LoadingStatus } from '../../ui_kit';
-import { itemDetailEnv } from '../install';
 import { timestamp } from '../core/repository/KwexItemDetailApi';
+import type { ItemDetailEnv } from '../env';
 import {
   ItemShopDetailEntity,
   ItemShopDetailSearchGoodsEntity,
@@ -118,18 +118,16 @@ const envelopeOk = (r: { success?: boolean }): boolean => r.success !== false;
 
 /** The shop card's and the shop goods' requests; each answers none instead of failing. */
 export class ItemRealShopDetailApi {
+  constructor(readonly env: ItemDetailEnv) {}
+
   async topInfo(
     domain: string,
     shopId: string | undefined,
   ): Promise<ItemShopDetailEntity | undefined> {
-    const r = await itemDetailEnv().http.get(
-      '/front/shop/top/info',
-      ItemShopDetailEntity.buildFromJson,
-      {
-        baseUrl: domain,
-        params: { id: shopId, timestamp: timestamp() },
-      },
-    );
+    const r = await this.env.http.get('/front/shop/top/info', ItemShopDetailEntity.buildFromJson, {
+      baseUrl: domain,
+      params: { id: shopId, timestamp: timestamp() },
+    });
     return envelopeOk(r) ? r.result : undefined;
   }
 
@@ -152,7 +150,7 @@ export class ItemRealShopDetailApi {
       this.topInfo(domain, shopId),
       RegionHelper.refreshRegion(false),
       ConfigNetWork.queryConfig('kwex.KwexConfig.shopDetail', {
-        appType: itemDetailEnv().settings.appType(),
+        appType: this.env.settings.appType(),
       }),
     ]);
   }
@@ -181,7 +179,7 @@ export class ItemRealShopDetailApi {
     Object.assign(data, { normal: 6, pageNo: o.pageNo, pageSize: 10 });
     data.shopId = o.shopId === undefined ? null : String(o.shopId);
     if (o.sort !== undefined) data.sort = o.sort;
-    const r = await itemDetailEnv().http.post(
+    const r = await this.env.http.post(
       '/front/index/search/search',
       ItemShopDetailSearchGoodsEntity.buildFromJson,
       { baseUrl: domain, data },
@@ -192,7 +190,7 @@ export class ItemRealShopDetailApi {
 
 /** The item's shop card and goods of the same shop. */
 export class ItemShopDetailModel extends ChangeNotifier {
-  api = new ItemRealShopDetailApi();
+  api: ItemRealShopDetailApi;
   permissionInfo = new PermissionInfo(LoadingStatus.loading);
   shopUIModel = new ItemShopDetailUIModel();
   goodsLoadingUIModel = new ItemShopDetailSearchGoodsLoadingUIModel();
@@ -203,6 +201,11 @@ export class ItemShopDetailModel extends ChangeNotifier {
   requestStatus = false;
   goodsTotal = 0;
   categoryTagId: string | undefined;
+
+  constructor(readonly env: ItemDetailEnv) {
+    super();
+    this.api = new ItemRealShopDetailApi(env);
+  }
 
   init(
     shopId: string | undefined,
@@ -232,7 +235,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const env = itemDetailEnv();
+    const env = this.env;
     if (!(await env.net.isAvailable())) {
       this.permission(LoadingStatus.badNet);
       this.card(LoadingStatus.badNet);
@@ -257,7 +260,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
   private async process([hall, instance, top, region, config]: Awaited<
     ReturnType<ItemRealShopDetailApi['shopInfo']>
   >): Promise<boolean> {
-    itemDetailEnv().tracker.pageLoad('/front/shop/top/info', 'complete');
+    this.env.tracker.pageLoad('/front/shop/top/info', 'complete');
     const visible = hall?.openFlag === true && hall.hallVisibleFlag === true;
     this.categoryTagId = hall ? String(hall.cateTagId) : '1';
     if (instance?.instanceCode) this.instanceCode = instance.instanceCode;
@@ -293,7 +296,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
   }
 
   async search(): Promise<void> {
-    const env = itemDetailEnv();
+    const env = this.env;
     if (!(await env.net.isAvailable())) return this.goodsStatus(LoadingStatus.badNet);
     if (this.requestStatus) return;
     this.goodsStatus(LoadingStatus.loading);

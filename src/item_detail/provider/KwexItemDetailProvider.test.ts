@@ -23,7 +23,7 @@ afterEach(() => {
 
 /** A holder on a mounted page that records every status it notified. */
 function mounted(): { p: KwexItemDetailProvider; seen: LoadingStatus[] } {
-  const p = new KwexItemDetailProvider();
+  const p = new KwexItemDetailProvider(kit.env);
   made.push(p);
   p.pageState = { mounted: () => true };
   const seen: LoadingStatus[] = [];
@@ -84,7 +84,7 @@ describe('the detail load', () => {
   });
 
   it('shows no network without asking for the detail', async () => {
-    installItemKit(sim).online.value = false;
+    (kit = installItemKit(sim)).online.value = false;
     const { p, seen } = mounted();
     p.detailLoadRequest('8873', sim.url);
     await vi.waitFor(() => expect(seen).toEqual([LoadingStatus.badNet]));
@@ -122,7 +122,7 @@ describe('the detail load', () => {
     // A stand-in of its own: what earlier tests' loads still send lands on the file's one.
     const own = await startSim();
     onTestFinished(() => own.close());
-    installItemKit(own);
+    kit = installItemKit(own);
     const { p } = mounted();
     p.detailLoadRequest('8873', own.url);
     await settle(p);
@@ -208,13 +208,15 @@ describe('uncertain-price supplier goods', () => {
 
 describe('the holder around the load', () => {
   it('uses the web-platform address for a domain that is not a platform host', () => {
-    expect(KwexItemDetailProvider.platformDomain('https://evil.example.com')).toBe(sim.url);
-    expect(KwexItemDetailProvider.platformDomain(undefined)).toBe(sim.url);
-    expect(KwexItemDetailProvider.platformDomain(sim.url)).toBe(sim.url);
+    expect(KwexItemDetailProvider.platformDomain(kit.env, 'https://evil.example.com')).toBe(
+      sim.url,
+    );
+    expect(KwexItemDetailProvider.platformDomain(kit.env, undefined)).toBe(sim.url);
+    expect(KwexItemDetailProvider.platformDomain(kit.env, sim.url)).toBe(sim.url);
   });
 
   it('notifies only while its page is mounted', () => {
-    const p = new KwexItemDetailProvider();
+    const p = new KwexItemDetailProvider(kit.env);
     const heard = vi.fn();
     p.addListener(heard);
     p.notifyListeners();
@@ -227,7 +229,7 @@ describe('the holder around the load', () => {
   });
 
   it('builds the sections with the default switches when there is no configuration', () => {
-    const p = new KwexItemDetailProvider();
+    const p = new KwexItemDetailProvider(kit.env);
     p.itemDetail = ItemDetail.buildFromJson({ skus: [{ id: 1, price: 100 }] })!;
     p._updateSourceList();
     expect(p.sourceList.length).toBe(9);
@@ -235,7 +237,7 @@ describe('the holder around the load', () => {
   });
 
   it('offers the report when the configuration allows complaints, to every user', () => {
-    const p = new KwexItemDetailProvider();
+    const p = new KwexItemDetailProvider(kit.env);
     p.itemDetail = ItemDetail.buildFromJson({ skus: [{ id: 1, price: 100 }] })!;
     p.goodDetailConfig = GoodDetailConfig.buildFromJson({ complaint: true });
     p._updateSourceList();
@@ -263,10 +265,10 @@ describe('the holder around the load', () => {
 describe('the configuration, the region change and the sold quantities', () => {
   const store = new Map<string, Record<string, unknown>>();
   const withCache = () =>
-    installItemKit(sim, {
+    (kit = installItemKit(sim, {
       cachedMap: (k) => store.get(k),
       cacheMap: (k, v) => void store.set(k, v),
-    });
+    }));
 
   it('keeps the fetched configuration in the cache and falls back to it, else to defaults', async () => {
     withCache();
@@ -275,14 +277,14 @@ describe('the configuration, the region change and the sold quantities', () => {
       comps: { freight: { show: true } },
     });
     const query = vi.spyOn(ConfigNetWork, 'queryItemDetailConfigModel').mockResolvedValue(fetched);
-    expect((await new KwexItemDetailProvider().getDetailConfig()).complaint).toBe(true);
+    expect((await new KwexItemDetailProvider(kit.env).getDetailConfig()).complaint).toBe(true);
     expect(store.get('goodDetailConfig')?.complaint).toBe(true);
     query.mockResolvedValue(null);
-    const cached = new KwexItemDetailProvider();
+    const cached = new KwexItemDetailProvider(kit.env);
     await cached.getDetailConfig();
     expect(cached.detailComps).toEqual({ freight: { show: true } });
     store.clear();
-    const bare = new KwexItemDetailProvider();
+    const bare = new KwexItemDetailProvider(kit.env);
     expect((await bare.getDetailConfig()).complaint).toBeNull();
     expect(bare.detailComps).toBeUndefined();
   });
@@ -304,7 +306,7 @@ describe('the configuration, the region change and the sold quantities', () => {
     sim.override('POST /magic/front/service/wmb_item_saleQuantity', {
       json: { success: true, result: [1] },
     });
-    const p = new KwexItemDetailProvider();
+    const p = new KwexItemDetailProvider(kit.env);
     p.quantityInfo = { sold: 3 };
     await p._fetchQuantity(sim.url, '8873');
     expect(p.quantityInfo).toEqual({ sold: 3 });

@@ -4,7 +4,7 @@ import { ChangeNotifier, type JsonMap } from '../../platform';
 import { LoadingStatus } from '../../ui_kit';
 import { KwexItemDetailApi } from '../core/repository/KwexItemDetailApi';
 import { NetItemDetailRepository } from '../core/repository/NetItemDetailRepository';
-import { itemDetailEnv } from '../install';
+import type { ItemDetailEnv } from '../env';
 import type { ItemDetail } from '../model/ItemDetail';
 import { GoodsDetailsConfigs, type ItemDetailConfigEnum } from '../model/detailConfigs';
 import { Buying } from './buying';
@@ -42,7 +42,7 @@ export interface KwexItemDetailProvider
 export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
   readonly isSnapshot: boolean;
   readonly moreButtonTypes = new Set<MoreButtonType>();
-  repository = new NetItemDetailRepository(new KwexItemDetailApi());
+  repository: NetItemDetailRepository;
   sourceList: unknown[] = [];
   hallDetail: HallDetail | undefined;
   activityCountTimer = new ItemDetailActivityCountTimer();
@@ -65,17 +65,25 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
   readonly agreementIdCompleter = new Completer<string | undefined>();
   readonly itemDetailCompleter = new Completer<ItemDetail>();
 
-  readonly side = new ItemSideData(this);
-  readonly shop = new ItemShop(this);
-  readonly sku = new SkuPanel(this, this.side.freightProvider);
-  readonly buying = new Buying(this, this.sku);
+  readonly side: ItemSideData;
+  readonly shop: ItemShop;
+  readonly sku: SkuPanel;
+  readonly buying: Buying;
 
   private readonly load = new ItemLoad(this);
   private page: { mounted(): boolean } | undefined;
 
-  constructor(o: { isSnapshot?: boolean } = {}) {
+  constructor(
+    readonly env: ItemDetailEnv,
+    o: { isSnapshot?: boolean } = {},
+  ) {
     super();
     this.isSnapshot = o.isSnapshot ?? false;
+    this.repository = new NetItemDetailRepository(new KwexItemDetailApi(env));
+    this.side = new ItemSideData(this);
+    this.shop = new ItemShop(this);
+    this.sku = new SkuPanel(this, this.side.freightProvider);
+    this.buying = new Buying(this, this.sku);
   }
 
   isCurrent(seq: number): boolean {
@@ -96,15 +104,14 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
   }
 
   validDomain(): string {
-    return this.domain ?? itemDetailEnv().region.hrefUrl();
+    return this.domain ?? this.env.region.hrefUrl();
   }
 
   /**
    * A domain from a route argument or a link becomes the base address only when it is one of
    * the platform's hosts; otherwise the region's web-platform address serves.
    */
-  static platformDomain(domain: string | null | undefined): string {
-    const env = itemDetailEnv();
+  static platformDomain(env: ItemDetailEnv, domain: string | null | undefined): string {
     const href = env.region.hrefUrl();
     if (!domain) return href;
     const url = adornScheme(domain, href) ?? domain;
@@ -116,7 +123,7 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
     domain: string | null | undefined,
     context?: unknown,
   ): void {
-    const base = KwexItemDetailProvider.platformDomain(domain);
+    const base = KwexItemDetailProvider.platformDomain(this.env, domain);
     this.domain = base;
     this.buildContext = context;
     this.itemId = itemId;
@@ -152,7 +159,7 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
   }
 
   async getDetailConfig(): Promise<GoodDetailConfig> {
-    const env = itemDetailEnv();
+    const env = this.env;
     const fetched = await ConfigNetWork.queryItemDetailConfigModel();
     let cfg = fetched ?? undefined;
     if (cfg) env.cacheMap('goodDetailConfig', cfg.toJson());
@@ -175,7 +182,7 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
     this.hallDetail = hall;
     if (hall?.openFlag === true && hall.hallVisibleFlag === true)
       this.detailLoadRequest(this.itemId, this.domain, this.buildContext);
-    else itemDetailEnv().goHome();
+    else this.env.goHome();
   }
 
   /** A new delivery region: its stock and service promises; the SKU choice starts again. */

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { itemDetailEnv } from '../install';
 import { useSim } from '../../testing';
 import { installItemKit, type ItemKit } from '../testKit';
 import { ItemDetail } from '../model/ItemDetail';
@@ -23,8 +22,8 @@ beforeEach(() => {
   kit = installItemKit(sim);
   for (const [path, target] of Object.entries(ORDER_PATHS)) {
     kit.answers[path] = (args) =>
-      void itemDetailEnv()
-        .http.post(target[0], (j: unknown) => j, { data: args.params })
+      void kit.env.http
+        .post(target[0], (j: unknown) => j, { data: args.params })
         .then((answer) => (args.function as (a: unknown, pre: boolean) => void)(answer, target[1]));
   }
   sim.log.length = 0;
@@ -33,7 +32,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function loaded(itemId: string, choice: string[] = []): Promise<KwexItemDetailProvider> {
-  const p = new KwexItemDetailProvider();
+  const p = new KwexItemDetailProvider(kit.env);
   p.pageState = { mounted: () => true };
   p.showShopCarListCallback = (t) => void hidden.push(t);
   p.detailLoadRequest(itemId, sim.url);
@@ -243,7 +242,7 @@ describe('the order answer', () => {
     [undefined, '创建订单失败'],
     [{ success: false, message: '库存不足' }, '库存不足'],
   ])('answers %j with %s', (a, shown) => {
-    const p = new KwexItemDetailProvider();
+    const p = new KwexItemDetailProvider(kit.env);
     const dialogs: string[] = [];
     p.showNoPrivilegeAlert = (t) => void dialogs.push(t);
     p.isRequesting = true;
@@ -255,7 +254,10 @@ describe('the order answer', () => {
   });
 
   it('encodes the page id into the confirmation address', () => {
-    new KwexItemDetailProvider()._dealOrderResponse({ success: true, result: '1&x=2#' }, false);
+    new KwexItemDetailProvider(kit.env)._dealOrderResponse(
+      { success: true, result: '1&x=2#' },
+      false,
+    );
     expect(webPage()[0]!.args.url).toMatch(/directPageId=1%26x%3D2%23$/);
   });
 });
@@ -339,6 +341,6 @@ describe('adding to the cart', () => {
     [undefined, undefined, 0],
   ])('classifies industry %s with tags %j as %i', (industryCode, tagList, n) => {
     const d = ItemDetail.buildFromJson({ transferDTO: { industryCode, tagList } });
-    expect(new KwexItemDetailProvider()._getClassification(d)).toBe(n);
+    expect(new KwexItemDetailProvider(kit.env)._getClassification(d)).toBe(n);
   });
 });

@@ -1,6 +1,5 @@
 import type { BaseEntity } from '../../common';
 import { Def, DetailConfig, Global } from '../../config';
-import { itemDetailEnv } from '../install';
 import {
   KwexItemDetailCheckParams,
   KwexItemParmsWarnSkusParam,
@@ -49,19 +48,19 @@ export class Buying {
 
   private toastMsg = (error: BaseEntity<unknown, unknown>): void => {
     if (error.code === '401') return;
-    itemDetailEnv().ui.toast(error.message ?? '');
+    this.host.env.ui.toast(error.message ?? '');
   };
 
   /** Asks the buyer; "确定" goes on with `next`, "取消" ends the chain. */
   private confirmThen(text: string, next: () => Promise<void>): void {
-    void itemDetailEnv()
-      .ui.confirm(text)
+    void this.host.env.ui
+      .confirm(text)
       .then((ok) => (ok ? void next() : this.setRequestStatus(false)));
   }
 
   /** Every sale attribute chosen, and a supplier where one is required. */
   private commonCheck(): boolean {
-    const toast = itemDetailEnv().ui.toast;
+    const toast = this.host.env.ui.toast;
     const groups = this.host.itemDetail?.groupedSkuAttrs ?? [];
     const chosen = this.sku.selectedAttrValues;
     if (groups.length) {
@@ -91,7 +90,7 @@ export class Buying {
     const text = this.sku.selectedSkuText?.startsWith('请选择')
       ? this.sku.selectedSkuText
       : '请选择商品规格';
-    itemDetailEnv().ui.toast(text);
+    this.host.env.ui.toast(text);
     return undefined;
   }
 
@@ -111,7 +110,7 @@ export class Buying {
   private async checkLimits(sku: SkuInfo): Promise<void> {
     const panel = this.sku.skuPannelHeader;
     const params = new KwexItemDetailCheckParams(
-      panel?.institution?.regionCode ?? itemDetailEnv().region.institution()?.regionCode,
+      panel?.institution?.regionCode ?? this.host.env.region.institution()?.regionCode,
       [
         {
           itemId: sku.sku.itemId,
@@ -142,7 +141,7 @@ export class Buying {
       def.districtCode,
     );
     if (answer?.constraints?.length) {
-      itemDetailEnv().ui.alert('温馨提示', answer.constraints.map(reminderLine).join(';'), '确定');
+      this.host.env.ui.alert('温馨提示', answer.constraints.map(reminderLine).join(';'), '确定');
       this.setRequestStatus(false);
       return;
     }
@@ -180,15 +179,20 @@ export class Buying {
     if (!sku) return this.setRequestStatus(false);
     const detail = this.host.itemDetail;
     const isPre = this.isPreOrder;
-    const json = await orderBody(detail, orderLine(detail, this.sku.skuPannelHeader, sku), isPre);
+    const json = await orderBody(
+      this.host.env,
+      detail,
+      orderLine(detail, this.sku.skuPannelHeader, sku),
+      isPre,
+    );
     if (!json) {
       // The category attributes could not be read: the order is not sent.
       this.setRequestStatus(false);
-      itemDetailEnv().ui.toast(ATTRIBUTE_FAILED);
+      this.host.env.ui.toast(ATTRIBUTE_FAILED);
       return;
     }
     if (isPre) console.log(`获取创建订单的结果=======${JSON.stringify(json)}`);
-    itemDetailEnv().routes.tryCall(
+    this.host.env.routes.tryCall(
       isPre
         ? '/flutter_shopcarts/createPurchaseOrderByDetail'
         : '/flutter_shopcarts/createOrderGroupOrder',
@@ -205,16 +209,16 @@ export class Buying {
       this.setRequestStatus(false);
       const message = typeof a.message === 'string' && a.message ? a.message : '创建订单失败';
       if (message.includes('无权限')) this.host.showNoPrivilege();
-      else itemDetailEnv().ui.toast(message);
+      else this.host.env.ui.toast(message);
       return;
     }
     this.host.showShopCarListCallback(ItemSkuOperateType.Hide);
     this.setRequestStatus(false);
     const id = encodeURIComponent(String(a.result ?? ''));
     const url = isPreOrder
-      ? `${itemDetailEnv().settings.baseUrl()}/web-merchant-mini-program-front/#/pages/orderConfirm/index?directPageId=${id}&isPreorder=1`
-      : `${itemDetailEnv().settings.baseUrl()}/order-center/direct-create-order?directPageId=${id}`;
-    void itemDetailEnv().routes.tryAsync('/flutter_official_webview/routePush', {
+      ? `${this.host.env.settings.baseUrl()}/web-merchant-mini-program-front/#/pages/orderConfirm/index?directPageId=${id}&isPreorder=1`
+      : `${this.host.env.settings.baseUrl()}/order-center/direct-create-order?directPageId=${id}`;
+    void this.host.env.routes.tryAsync('/flutter_official_webview/routePush', {
       context: Global.context,
       url,
     });
@@ -234,7 +238,7 @@ export class Buying {
     console.log(`##==加购参数==============${JSON.stringify(params)}`);
     // The cart clears the busy state when its request has ended, whatever the answer; without
     // a cart module nothing was sent and the sheet is free again at once.
-    const sent = itemDetailEnv().routes.tryCall('/flutter_shopcarts/addGoodToShopCart', {
+    const sent = this.host.env.routes.tryCall('/flutter_shopcarts/addGoodToShopCart', {
       params,
       setRequestStatus: (busy: boolean) => this.setRequestStatus(busy),
       callBack: () => this.host.showShopCarListCallback(ItemSkuOperateType.Hide),

@@ -1,6 +1,5 @@
 import { RegionHelper, failureKind } from '../../common';
 import { LoadingStatus } from '../../ui_kit';
-import { itemDetailEnv } from '../install';
 import type { ItemDetail } from '../model/ItemDetail';
 import { ItemDetailConfigEnum } from '../model/detailConfigs';
 import type { KwexItemDetailProvider } from './KwexItemDetailProvider';
@@ -55,7 +54,7 @@ export class ItemLoad {
     seq: number,
   ): Promise<ItemDetail | undefined> {
     const h = this.h;
-    const env = itemDetailEnv();
+    const env = this.h.env;
     const online = await env.net.isAvailable();
     if (!this.isCurrent(seq)) return undefined;
     if (!online) {
@@ -165,7 +164,7 @@ export class ItemLoad {
   ): Promise<void> {
     const stock = await this.h.repository.api.getStock(
       itemId,
-      region ?? itemDetailEnv().region.institution()?.regionCode,
+      region ?? this.h.env.region.institution()?.regionCode,
       domain,
     );
     if (!this.isCurrent(seq)) return;
@@ -180,7 +179,7 @@ export class ItemLoad {
     deliveryCode: string | undefined,
   ): void {
     const { repository, sku } = this.h;
-    const env = itemDetailEnv();
+    const env = this.h.env;
     const seq = ++this.regionSeq;
     void repository.api
       .getStock(

@@ -8,11 +8,13 @@ import { ItemShopDetailModel } from './ItemShopDetailModel';
  * uncertain-price supplier goods, the supplier offers the buyer chooses from.
  */
 export class ItemShop {
-  shopDetailModel = new ItemShopDetailModel();
+  shopDetailModel: ItemShopDetailModel;
   supplierListModel: ItemSupplierListModel | undefined;
   dealers: Dealers[] = [];
 
-  constructor(private readonly host: ItemHost) {}
+  constructor(private readonly host: ItemHost) {
+    this.shopDetailModel = new ItemShopDetailModel(host.env);
+  }
 
   /** The supplier offers of uncertain-price supplier goods; false when the request threw. */
   async fetchSupplierList(): Promise<boolean> {
@@ -44,7 +46,7 @@ export class ItemShop {
     seq: number,
   ): Promise<ItemShopDetailModel | undefined> {
     const detail = this.host.itemDetail;
-    const shop = new ItemShopDetailModel();
+    const shop = new ItemShopDetailModel(this.host.env);
     const t = detail?.transferDTO;
     shop.init(detail?.item?.shopId ?? '0', domain, t?.industryCode, t?.instanceCode, region);
     this.shopDetailModel = shop;

@@ -1,7 +1,5 @@
 import { CommonBusinessApi } from '../../common';
 import { isJsonMap, type JsonMap } from '../../platform';
-import { KwexItemDetailApi } from '../core/repository/KwexItemDetailApi';
-import { itemDetailEnv } from '../install';
 import type { ItemDetail } from '../model/ItemDetail';
 import type { ItemDetailReferPriceModel } from '../model/referPrice';
 import { GoodsDetailsConfigs, GoodsPrivilegeConfigs } from '../model/detailConfigs';
@@ -19,16 +17,20 @@ import {
  * stale.
  */
 export class ItemSideData {
-  readonly paramsProvider = new KwexItemParamsProvider();
-  readonly freightProvider = new KwexItemFreightProvider();
-  readonly serverProvider = new KwexItemServerProvider();
+  readonly paramsProvider: KwexItemParamsProvider;
+  readonly freightProvider: KwexItemFreightProvider;
+  readonly serverProvider: KwexItemServerProvider;
   quantityInfo: JsonMap = {};
   referPriceModel: ItemDetailReferPriceModel | undefined;
   goodsDetailsConfigs = new GoodsDetailsConfigs();
   traceParams: { itemId: string; openTrace: boolean } = { itemId: '', openTrace: false };
   privilegeConfigs: GoodsPrivilegeConfigs | undefined;
 
-  constructor(private readonly host: ItemHost) {}
+  constructor(private readonly host: ItemHost) {
+    this.paramsProvider = new KwexItemParamsProvider(host.env);
+    this.freightProvider = new KwexItemFreightProvider(host.env);
+    this.serverProvider = new KwexItemServerProvider(host.env);
+  }
 
   /** The sold and monthly quantities; an answer that is not a map is reported and dropped. */
   async loadQuantity(domain: string, itemId: string | undefined, seq: number): Promise<void> {
@@ -39,7 +41,7 @@ export class ItemSideData {
       this.quantityInfo = { ...answer };
       this.host.notifyListeners();
     } catch (e) {
-      itemDetailEnv().reportError(e, '获取已售、月销失败');
+      this.host.env.reportError(e, '获取已售、月销失败');
     }
   }
 
@@ -75,13 +77,13 @@ export class ItemSideData {
   }
 
   async loadPrivileges(itemId: string | undefined, domain: string, seq: number): Promise<void> {
-    const answer = await KwexItemDetailApi.getPrivilegeInfor(
+    const answer = await this.host.repository.api.getPrivilegeInfor(
       itemId === undefined ? undefined : String(itemId),
       this.host.itemDetail?.item?.instanceCode ?? '',
-      domain || itemDetailEnv().region.hrefUrl(),
+      domain || this.host.env.region.hrefUrl(),
     );
     if (!this.host.isCurrent(seq)) return;
-    this.privilegeConfigs = GoodsPrivilegeConfigs.fromJson(answer);
+    this.privilegeConfigs = GoodsPrivilegeConfigs.fromJson(this.host.env, answer);
     this.host.notifyListeners();
   }
 }

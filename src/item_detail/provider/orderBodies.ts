@@ -1,6 +1,6 @@
 import { DetailConfig } from '../../config';
 import type { JsonMap } from '../../platform';
-import { itemDetailEnv } from '../install';
+import type { AppEnv } from '../../platform';
 import type { ItemDetail } from '../model/ItemDetail';
 import {
   ItemDetailCreateEntityShop,
@@ -63,6 +63,7 @@ const altQuantityText = (line: ItemDetailShopsSku): string =>
  * needs could not be read.
  */
 export async function orderBody(
+  env: AppEnv,
   detail: ItemDetail | undefined,
   line: ItemDetailShopsSku,
   isPreOrder: boolean,
@@ -71,7 +72,7 @@ export async function orderBody(
   const alt = altQuantityText(line);
   const shopId = detail?.item?.shopId;
   if (isPreOrder) {
-    const attr = await buyerAttribute(detail);
+    const attr = await buyerAttribute(env, detail);
     if (!attr) return undefined;
     const pre = new ItemDetailCreatePreOrderEntity(line);
     if (backUpUnit && alt && alt !== '0') {
@@ -82,7 +83,7 @@ export async function orderBody(
   }
   const entity = new KwexItemDetailCreateEntity([new ItemDetailCreateEntityShop(shopId, [line])]);
   if (backUpUnit) {
-    const attr = await buyerAttribute(detail);
+    const attr = await buyerAttribute(env, detail);
     if (!attr) return undefined;
     if (Object.keys(attr).length && alt && alt !== '0')
       line.purchaseAttributes = [new PurchaseAttributes(`${alt}${backUpUnit}`, '', attr)];
@@ -91,9 +92,12 @@ export async function orderBody(
 }
 
 /** The buyer-side attribute of the item's category; an empty map when it has none, none on failure. */
-async function buyerAttribute(detail: ItemDetail | undefined): Promise<JsonMap | undefined> {
+async function buyerAttribute(
+  env: AppEnv,
+  detail: ItemDetail | undefined,
+): Promise<JsonMap | undefined> {
   const item = detail?.item;
-  const list = await categoryAttributes(item?.instanceCode, item?.categoryId);
+  const list = await categoryAttributes(env, item?.instanceCode, item?.categoryId);
   if (!list) return undefined;
   const own = list.find(
     (a): a is JsonMap =>
@@ -107,10 +111,11 @@ async function buyerAttribute(detail: ItemDetail | undefined): Promise<JsonMap |
 }
 
 async function categoryAttributes(
+  env: AppEnv,
   instanceCode: string | undefined,
   categoryId: string | undefined,
 ): Promise<unknown[] | undefined> {
-  const r = await itemDetailEnv().http.get('/api/micro/category/getAttributes', (j: unknown) => j, {
+  const r = await env.http.get('/api/micro/category/getAttributes', (j: unknown) => j, {
     params: {
       categoryId,
       categoryIds: categoryId,

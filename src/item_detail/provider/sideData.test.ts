@@ -18,7 +18,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the goods snapshot', () => {
   it('loads a snapshot with its nested records', async () => {
-    const p = new GoodsSnapshotProvider('5501');
+    const p = new GoodsSnapshotProvider(kit.env, '5501');
     expect(p.status).toBe(LoadingStatus.normal);
     await p.load({ firstLoad: true });
     expect(p.status).toBe(LoadingStatus.success);
@@ -33,7 +33,7 @@ describe('the goods snapshot', () => {
     ['a payload of the wrong types', { json: { success: true, result: { agItemId: '八' } } }],
   ])('ends %s in failure, and a retry can still succeed', async (_, o) => {
     if (o) sim.override('GET /api/micro/item/snapshot', { ...o, times: 1 });
-    const p = new GoodsSnapshotProvider(o ? '5501' : '9999');
+    const p = new GoodsSnapshotProvider(kit.env, o ? '5501' : '9999');
     await p.load({ firstLoad: true });
     expect(p.status).toBe(LoadingStatus.failure);
     expect(p.snapshotResult).toBeUndefined();
@@ -63,7 +63,7 @@ describe('the goods snapshot', () => {
     sim.override('GET /api/micro/item/snapshot', {
       json: { success: true, result: { agItemId: 1 } },
     });
-    const p = new GoodsSnapshotProvider('1');
+    const p = new GoodsSnapshotProvider(kit.env, '1');
     await p.load({ firstLoad: true });
     expect(p.status).toBe(LoadingStatus.success);
     expect(p.snapshotResult?.itemDetailInfo).toBeUndefined();
@@ -100,8 +100,13 @@ describe('the supplier offers of a SKU', () => {
   });
 
   it('reads the supplier list the stand-in keeps for supplier goods', async () => {
-    const { NetItemDetailRepository } = await import('../core/repository/NetItemDetailRepository');
-    const m = await new NetItemDetailRepository().fetchItemSupplierList('007', 'ZJ-MALL', '8875');
+    const [{ NetItemDetailRepository }, { KwexItemDetailApi }] = await Promise.all([
+      import('../core/repository/NetItemDetailRepository'),
+      import('../core/repository/KwexItemDetailApi'),
+    ]);
+    const m = await new NetItemDetailRepository(
+      new KwexItemDetailApi(kit.env),
+    ).fetchItemSupplierList('007', 'ZJ-MALL', '8875');
     const p = new ItemSupplierListProvider(m, '887502');
     expect((await p.load({ firstLoad: true }))?.map((d) => d.bidPrice)).toEqual([12800000]);
   });
@@ -124,7 +129,7 @@ describe('the supplier offers of a SKU', () => {
 
 describe('feedback on the reference price', () => {
   it('thanks the user once when the platform took it', async () => {
-    const p = new ItemDetailReferPriceProvider();
+    const p = new ItemDetailReferPriceProvider(kit.env);
     expect(await p.feedBack('价格偏高【复印纸】', '杭州市财政局')).toBe(true);
     expect(kit.toasts).toEqual(['提交成功,我们将尽快核实处理']);
     const sent = JSON.parse(sim.requests('/magic/front/service/feedBackPrice').at(-1)!.body);
@@ -144,12 +149,14 @@ describe('feedback on the reference price', () => {
     ['a failed request', { status: 502, body: 'bad gateway' }, '服务异常'],
   ])('tells the user of %s', async (_, o, toast) => {
     sim.override('POST /magic/front/service/feedBackPrice', o);
-    expect(await new ItemDetailReferPriceProvider().feedBack('x', undefined)).toBeUndefined();
+    expect(
+      await new ItemDetailReferPriceProvider(kit.env).feedBack('x', undefined),
+    ).toBeUndefined();
     expect(kit.toasts).toEqual([toast]);
   });
 
   it('says the network failed when the call itself failed', async () => {
-    const p = new ItemDetailReferPriceProvider();
+    const p = new ItemDetailReferPriceProvider(kit.env);
     vi.spyOn(p.repository, 'feedbackCategoryPrice').mockRejectedValue(new Error(''));
     expect(await p.feedBack('x', undefined)).toBe(false);
     expect(kit.toasts).toEqual(['网络开小差了']);

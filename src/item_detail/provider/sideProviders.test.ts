@@ -31,7 +31,7 @@ const paramsWith = (attrVal: string, group = '基本参数') => ({
 
 describe('the parameters', () => {
   it('turns a region-type value into the province, city and region names', async () => {
-    const p = new KwexItemParamsProvider();
+    const p = new KwexItemParamsProvider(kit.env);
     await p.getGoodParamsInfo('8873', sim.url);
     await vi.waitFor(() => expect(regionValue(p).attrVal).toBe('浙江省杭州市西湖区'));
     // A second load starts its address from empty.
@@ -63,7 +63,7 @@ describe('the parameters', () => {
         ],
       },
     });
-    const p = new KwexItemParamsProvider();
+    const p = new KwexItemParamsProvider(kit.env);
     await p.getGoodParamsInfo('8873', sim.url);
     const attrs = () => p.paramsList![0]!.otherAttributes!.map((a) => a.attrVal);
     await vi.waitFor(() => expect(attrs()).toEqual(['浙江省杭州市西湖区', '浙江省杭州市上城区']));
@@ -85,7 +85,7 @@ describe('the parameters', () => {
     ],
   ])('%s', async (_w, value, group, expected) => {
     sim.override('GET /front/detail/item/param', paramsWith(value, group));
-    const p = new KwexItemParamsProvider();
+    const p = new KwexItemParamsProvider(kit.env);
     await p.getGoodParamsInfo('8873', sim.url);
     await new Promise((r) => setTimeout(r, 50));
     expect(regionValue(p).attrVal).toBe(expected);
@@ -95,7 +95,7 @@ describe('the parameters', () => {
     sim.override('GET /front/detail/item/param', {
       json: { success: false, message: '参数服务繁忙' },
     });
-    const p = new KwexItemParamsProvider();
+    const p = new KwexItemParamsProvider(kit.env);
     await p.getGoodParamsInfo('8873', sim.url);
     expect(p.paramsList).toEqual([]);
     expect(kit.toasts).toEqual(['参数服务繁忙']);
@@ -144,7 +144,7 @@ describe('the freight texts', () => {
   });
 
   it('loads the freight for the region code and notifies, silently none on failure', async () => {
-    const f = new KwexItemFreightProvider();
+    const f = new KwexItemFreightProvider(kit.env);
     const notified = vi.fn();
     f.addListener(notified);
     f.updateNumAndPriceAndInstitution(
@@ -170,7 +170,7 @@ describe('the freight texts', () => {
 
 describe('the services', () => {
   it('replaces both lists on every answer, empties them for none', async () => {
-    const s = new KwexItemServerProvider();
+    const s = new KwexItemServerProvider(kit.env);
     await s.fetchGoodPromiseInfo('8873', '330106', sim.url);
     expect(s.servicePromises.map((p) => p.name)).toEqual(['正品保障', '7天无理由退换']);
     expect(s.serviceProducts[0]!.skus).toHaveLength(2);

@@ -1,8 +1,8 @@
 import { Utils, type Institution } from '../../common';
 import { ChangeNotifier, decodeJson, readId } from '../../platform';
-import { ItemDetailLocationApi } from '../core/repository/KwexItemDetailApi';
+import { ItemDetailLocationApi, KwexItemDetailApi } from '../core/repository/KwexItemDetailApi';
 import { NetItemDetailRepository } from '../core/repository/NetItemDetailRepository';
-import { itemDetailEnv } from '../install';
+import type { ItemDetailEnv } from '../env';
 import type {
   ItemDetailFreightModel,
   KwexItemParamsModel,
@@ -15,8 +15,12 @@ import type { BaseEntity } from '../../common';
 
 const REGION_TYPE = 12;
 const isSaleGroup = (g: KwexItemParamsModel): boolean => g.group === 'SKU' || g.group === 'SPU';
-const toastFailure = (e: BaseEntity<unknown, unknown>): void =>
-  itemDetailEnv().ui.toast(e.message || '网络开小差了');
+const toastFailure =
+  (env: ItemDetailEnv) =>
+  (e: BaseEntity<unknown, unknown>): void =>
+    env.ui.toast(e.message || '网络开小差了');
+const repositoryOf = (env: ItemDetailEnv) =>
+  new NetItemDetailRepository(new KwexItemDetailApi(env));
 
 /** The parameter groups; region-type values become a readable address. */
 export class KwexItemParamsProvider extends ChangeNotifier {
@@ -24,11 +28,18 @@ export class KwexItemParamsProvider extends ChangeNotifier {
   /** The address the latest region walk built. */
   regionAddress = '';
 
+  private readonly repository: NetItemDetailRepository;
+
+  constructor(readonly env: ItemDetailEnv) {
+    super();
+    this.repository = repositoryOf(env);
+  }
+
   async getGoodParamsInfo(itemId: string | undefined, baseUrl: string | undefined): Promise<void> {
-    const answer = await NetItemDetailRepository.instance.fetchGoodParamsInfo(
+    const answer = await this.repository.fetchGoodParamsInfo(
       itemId,
       baseUrl,
-      toastFailure,
+      toastFailure(this.env),
     );
     try {
       const list = answer ?? [];
@@ -59,7 +70,7 @@ export class KwexItemParamsProvider extends ChangeNotifier {
         [ids.cityId, ids.regionId],
       ];
       for (const [parent, wanted] of steps) {
-        const areas = await ItemDetailLocationApi.queryAddress(readId(parent));
+        const areas = await ItemDetailLocationApi.queryAddress(this.env, readId(parent));
         if (!areas) continue;
         const area = areas.find((x) => x.id !== undefined && x.id === readId(wanted));
         if (!area) throw new Error(`区域 ${String(wanted)} 不在 ${String(parent)} 之下`);
@@ -128,6 +139,13 @@ export class KwexItemFreightProvider extends ChangeNotifier {
   readonly freightUIModel = new ItemDetailFreightUIModel();
   freightModel: ItemDetailFreightModel | undefined;
 
+  private readonly repository: NetItemDetailRepository;
+
+  constructor(readonly env: ItemDetailEnv) {
+    super();
+    this.repository = repositoryOf(env);
+  }
+
   updateNumAndPriceAndInstitution(
     institution: Institution | undefined,
     itemId: string | undefined,
@@ -139,7 +157,7 @@ export class KwexItemFreightProvider extends ChangeNotifier {
     ui.num = quantity ?? 0;
     ui.institution = institution;
     ui.unit = unit ?? '';
-    void NetItemDetailRepository.instance
+    void this.repository
       .fetchGoodFreightInfo(itemId, institution?.regionCode, quantity, price, () => {})
       .then((answer) => {
         this.freightModel = answer;
@@ -155,17 +173,24 @@ export class KwexItemServerProvider extends ChangeNotifier {
   servicePromises: ServicePromise[] = [];
   serviceProducts: ServiceProduct[] = [];
 
+  private readonly repository: NetItemDetailRepository;
+
+  constructor(readonly env: ItemDetailEnv) {
+    super();
+    this.repository = repositoryOf(env);
+  }
+
   async fetchGoodPromiseInfo(
     itemId: string | undefined,
     region: string | undefined,
     baseUrl: string | undefined,
   ): Promise<void> {
     try {
-      const answer = await NetItemDetailRepository.instance.fetchGoodPromiseInfo(
+      const answer = await this.repository.fetchGoodPromiseInfo(
         itemId,
         region,
         baseUrl,
-        toastFailure,
+        toastFailure(this.env),
       );
       this.servicePromises = answer?.servicePromises ?? [];
       this.serviceProducts = answer?.serviceProducts ?? [];

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ItemDetail } from '../model/ItemDetail';
 import { KwexItemDetailStockInfo, ServiceSku } from '../model/wireRecords';
+import { makeTestEnv } from '../../testing';
+import { itemDetailEnvWith } from '../env';
 import { KwexItemDetailProvider } from './KwexItemDetailProvider';
 import { SkuUtil } from './skuUtil';
 
@@ -16,7 +18,7 @@ function holder(
   skus: Sku[],
   o: { noStockItem?: boolean; stockOf?: (s: Sku) => number } = {},
 ): KwexItemDetailProvider {
-  const p = new KwexItemDetailProvider();
+  const p = new KwexItemDetailProvider(itemDetailEnvWith(makeTestEnv()));
   p.itemDetail = ItemDetail.buildFromJson({
     item: { id: 1, mainImage: 'main.png', priceLabel: 1 },
     itemTagsVO: { noStockItem: o.noStockItem ?? false },

@@ -1,3 +1,4 @@
+import type { ItemDetailEnv } from '../env';
 import type { ItemDetail } from '../model/ItemDetail';
 import { ItemDetailConfigEnum } from '../model/detailConfigs';
 import { KwexItemParamsModel } from '../model/wireRecords';
@@ -19,6 +20,7 @@ export const ProductReviewPreviewSlot = Symbol('ProductReviewPreviewProvider');
 
 /** What the section list reads from the holder besides the detail. */
 export interface SectionSources {
+  readonly env: ItemDetailEnv;
   shown(member: ItemDetailConfigEnum): boolean;
   readonly shopDetailModel: ItemShopDetailModel;
   readonly extraSources: unknown[] | undefined;
@@ -35,7 +37,7 @@ export function buildSourceList(p: SectionSources, detail: ItemDetail): unknown[
     new KwexItemParamsModel({ group: '1', index: 2, otherAttributes: [] }),
   );
   if (p.shown(ItemDetailConfigEnum.dealRecord)) list.push(new KwexGoodDetailRecord());
-  if (p.shown(ItemDetailConfigEnum.recomandMenu)) list.push(new DetailRecomandMenuProvider());
+  if (p.shown(ItemDetailConfigEnum.recomandMenu)) list.push(new DetailRecomandMenuProvider(p.env));
   list.push(
     ProductReviewPreviewSlot,
     p.shopDetailModel,

@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { AppConfig, Global } from '../../config';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';
-import { itemDetailEnv } from '../install';
 import type { ItemErrorProvider } from '../provider/ItemErrorProvider';
 import { ItemSkuOperateType } from '../provider/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
@@ -27,7 +26,7 @@ function Cell(props: { label: string; glyph: LucideIcon; onTap: () => void }): R
 
 /** Once logged in, opens the SKU sheet for an operation. */
 const openFor = (holder: KwexItemDetailProvider, type: ItemSkuOperateType): void =>
-  void itemDetailEnv().routes.tryAsync('/flutter_user/login', {
+  void holder.env.routes.tryAsync('/flutter_user/login', {
     context: Global.context,
     alreadyLogin: () => holder.clickShopCarButton(type),
   });
@@ -40,7 +39,7 @@ export function KwexDetailShopCartBottom(props: {
   const { holder, errors } = props;
   useWatch(errors);
   const context = useMaybeBuildContext();
-  const env = itemDetailEnv();
+  const env = holder.env;
   const item = holder.itemDetail?.item;
   const disabled = errors.errorModel.hasError;
   const privileges = holder.privilegeConfigs;

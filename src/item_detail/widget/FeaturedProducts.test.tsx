@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage, screen } from '../../testing';
+import { makeTestEnv, renderPage, screen } from '../../testing';
 import { ProductsFeaturedBloc } from '../bloc/ProductsFeaturedBloc';
 import { RecomandGood } from '../bloc/productFeatured';
 import { FeaturedProducts } from './FeaturedProducts';
@@ -19,7 +19,7 @@ const good = new RecomandGood(
 
 /** A bloc whose pages are the given answers, one call after another (none: a failed page). */
 function bloc(pages: (RecomandGood[] | undefined)[], total: number) {
-  const b = new ProductsFeaturedBloc('8873', '');
+  const b = new ProductsFeaturedBloc(makeTestEnv(), '8873', '');
   vi.spyOn(b, '_loadNextPage').mockImplementation(async () => {
     const page = pages.shift();
     if (page) b.total = total;

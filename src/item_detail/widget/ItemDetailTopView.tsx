@@ -3,7 +3,6 @@ import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { ItemDetailConfigEnum } from '../../config';
 import { useBuildContext } from '../../platform';
 import { IndicatorType, ZPageView } from '../../ui_kit';
-import { itemDetailEnv } from '../install';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import type {
   ItemDetailBannerInfo,
@@ -129,9 +128,7 @@ export function ItemDetailTopView(props: {
           <button
             type="button"
             className="kwex-item-top__trace"
-            onClick={() =>
-              itemDetailEnv().openSourceTrace(context, String(holder.traceParams.itemId))
-            }
+            onClick={() => holder.env.openSourceTrace(context, String(holder.traceParams.itemId))}
           >
             <span className="kwex-item-top__trace-icon" aria-hidden="true" />
             商品溯源

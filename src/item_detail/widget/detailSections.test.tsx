@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, screen } from '../../testing';
+import { makeTestEnv, renderPage, screen } from '../../testing';
 import { ItemDetailFreightModel, ServicePromise } from '../model/wireRecords';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
-import { linkItemDetail } from '../install';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import { FreightSlot, KwexGoodDetailRecord, ServicePromiseSlot } from '../provider/sourceList';
+import { installItemDetail } from '../testKit';
 import { DetailSection, ItemDetailHtmlCell } from './detailSections';
 
 describe('the detail sections', () => {
   it('shows the freight row once the freight loads after the section was drawn', () => {
-    const holder = new KwexItemDetailProvider();
+    const holder = new KwexItemDetailProvider(installItemDetail(makeTestEnv()));
     renderPage(<DetailSection entry={FreightSlot} holder={holder} />);
     expect(screen.queryByText('运费')).toBeNull();
     act(() => {
@@ -24,7 +24,7 @@ describe('the detail sections', () => {
   });
 
   it('draws the service promises in a section of their own', () => {
-    const holder = new KwexItemDetailProvider();
+    const holder = new KwexItemDetailProvider(installItemDetail(makeTestEnv()));
     holder.serverProvider.servicePromises = [
       ServicePromise.buildFromJson({ name: '正品保障' })!,
       ServicePromise.buildFromJson({ name: '七天退换' })!,
@@ -45,8 +45,9 @@ describe('the detail sections', () => {
     [new GoodsDetailsConfigs(true, false, false, '电商平台价', true, true), false, false],
     [new GoodsDetailsConfigs(true, false, false, '电商平台价', true, true), true, true],
   ])('shows the deal record by the switches (%#)', (cfg, login, shown) => {
-    linkItemDetail({ isLogin: () => login });
-    const holder = new KwexItemDetailProvider();
+    const holder = new KwexItemDetailProvider(
+      installItemDetail(makeTestEnv(), { isLogin: () => login }),
+    );
     holder.goodsDetailsConfigs = cfg;
     renderPage(<DetailSection entry={new KwexGoodDetailRecord()} holder={holder} />);
     expect(screen.queryByText('成交记录') !== null).toBe(shown);

@@ -17,7 +17,6 @@ import {
   ProductReviewPreviewSlot,
   ServicePromiseSlot,
 } from '../provider/sourceList';
-import { itemDetailEnv } from '../install';
 import { Global } from '../../config';
 import { ItemDetailTopInfo } from '../provider/topView';
 import {
@@ -184,7 +183,7 @@ export function ItemDetailHtmlCell({ html }: { html: string | undefined }): Reac
 /** "成交记录": shown by the display switches (logged-in users only, when so configured). */
 function DealRecordSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
   const cfg = holder.goodsDetailsConfigs;
-  const env = itemDetailEnv();
+  const env = holder.env;
   if (!cfg.showDealRecord || (cfg.showDealRecordLogged && !env.isLogin())) return null;
   const open = (): void =>
     void env.routes.tryAsync('/flutter_official_webview/routePush', {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeTestEnv, testRoutes } from '../../testing';
-import { installItemDetail } from '../install';
+import type { ItemDetailEnv } from '../env';
+import { installItemDetail } from '../testKit';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { contactService, contactSupplier } from './imActions';
 
@@ -9,6 +10,7 @@ let served: Record<string, (a: Args) => unknown>;
 let calls: { path: string; args: Args }[];
 let toasts: string[];
 let tracked: string[];
+let env: ItemDetailEnv;
 
 beforeEach(() => {
   served = {};
@@ -30,11 +32,11 @@ beforeEach(() => {
       return f ? { ok: true, value: f(args) } : { ok: false };
     },
   });
-  installItemDetail(makeTestEnv({ ...services, routes }));
+  env = installItemDetail(makeTestEnv({ ...services, routes }));
 });
 
 const holderOf = (supplierId: string | undefined): KwexItemDetailProvider => {
-  const h = new KwexItemDetailProvider();
+  const h = new KwexItemDetailProvider(env);
   h.supplierIdCompleter.complete(supplierId);
   return h;
 };
@@ -76,7 +78,7 @@ describe('the messaging buttons of the bottom bar', () => {
 
   it('waits for the shop before it calls', async () => {
     served['/flutter_nim_ui/startChat'] = () => undefined;
-    const h = new KwexItemDetailProvider();
+    const h = new KwexItemDetailProvider(env);
     contactSupplier(h);
     await settle();
     expect(calls).toEqual([]);

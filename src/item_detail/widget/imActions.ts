@@ -1,13 +1,16 @@
 import { Global } from '../../config';
 import type { RouteArgsParam, RoutePath } from '../../router';
-import { itemDetailEnv } from '../install';
+import type { ItemDetailEnv } from '../env';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 
 const UNAVAILABLE = '在线客服暂不可用';
 
 /** A route of the messaging module; a path it does not serve gives the toast. */
-function imCall<P extends RoutePath<'sync'>>(path: P, ...args: RouteArgsParam<P, 'sync'>): void {
-  const env = itemDetailEnv();
+function imCall<P extends RoutePath<'sync'>>(
+  env: ItemDetailEnv,
+  path: P,
+  ...args: RouteArgsParam<P, 'sync'>
+): void {
   if (!env.routes.tryCall(path, ...args).ok) env.ui.toast(UNAVAILABLE);
 }
 
@@ -18,7 +21,7 @@ function withSupplier(
 ) {
   void holder.supplierIdCompleter.future.then(
     (supplierId) =>
-      void itemDetailEnv().routes.tryAsync('/flutter_user/login', {
+      void holder.env.routes.tryAsync('/flutter_user/login', {
         context: Global.context,
         alreadyLogin: () => then(supplierId),
       }),
@@ -27,20 +30,21 @@ function withSupplier(
 
 /** "客服": the supplier's customer-service account, then its chat. */
 export function contactService(holder: KwexItemDetailProvider): void {
-  itemDetailEnv().tracker.click('goods_detail', 'bottom', 'contact_other_side_icon');
+  holder.env.tracker.click('goods_detail', 'bottom', 'contact_other_side_icon');
   withSupplier(holder, (supplierId) =>
-    imCall('/flutter_nim_ui/fetchIMServices', {
+    imCall(holder.env, '/flutter_nim_ui/fetchIMServices', {
       supplierId,
-      callBack: (imMap: unknown) => imCall('/flutter_nim_ui/toChatByIMUtils', { imMap }),
+      callBack: (imMap: unknown) =>
+        imCall(holder.env, '/flutter_nim_ui/toChatByIMUtils', { imMap }),
     }),
   );
 }
 
 /** "联系供应商": the chat with the supplier's messaging account. */
 export function contactSupplier(holder: KwexItemDetailProvider): void {
-  itemDetailEnv().tracker.click('goods_detail', 'bottom', 'contact_supplier');
+  holder.env.tracker.click('goods_detail', 'bottom', 'contact_supplier');
   withSupplier(holder, (supplierId) =>
-    imCall('/flutter_nim_ui/startChat', {
+    imCall(holder.env, '/flutter_nim_ui/startChat', {
       accId: supplierId === undefined ? '' : String(supplierId),
     }),
   );

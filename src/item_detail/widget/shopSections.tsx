@@ -4,7 +4,6 @@ import { callSupplierPhone } from '../../common_screens';
 import { Global } from '../../config';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';
-import { itemDetailEnv } from '../install';
 import {
   ItemShopDetailModel,
   ItemShopDetailSearchGoodsUIModel,
@@ -51,12 +50,12 @@ export function ShopCard(props: {
   // Login, the withheld and SMS checks, then the dialler or the sheet of the shop's numbers.
   const call = async (): Promise<void> => {
     const result = phones ? await callSupplierPhone(context, phones) : false;
-    itemDetailEnv().tracker.click('goods_detail', 'shop_info', 'call_phone', {
+    props.holder.env.tracker.click('goods_detail', 'shop_info', 'call_phone', {
       result: result === true ? '1' : '2',
     });
   };
   const visit = (): void =>
-    void itemDetailEnv().routes.tryAsync('/flutter_official_webview/routePush', {
+    void props.holder.env.routes.tryAsync('/flutter_official_webview/routePush', {
       context: Global.context,
       url: shopPageUrl(props.model.domain, shop.shopId, props.model.instanceCode),
       showAppBar: false,
@@ -91,7 +90,7 @@ export function ShopGoodsStrip(props: {
   const context = useBuildContext();
   const goods = stripGoods(props.goods);
   const open = (g: ItemShopDetailSearchGoodsUIModel): void => {
-    itemDetailEnv().tracker.click('goods_detail', 'shop_goods', 'goods', { item_id: g.id });
+    props.holder.env.tracker.click('goods_detail', 'shop_goods', 'goods', { item_id: g.id });
     void pushPage(context, '/flutter_item_detail/item_detail_page', {
       itemId: g.id === undefined ? undefined : String(g.id),
       domain: props.holder.validDomain(),

@@ -6,6 +6,7 @@ import {
   ReviewInfo,
 } from '../../customer_reviews';
 import { makeTestEnv, renderPage, screen } from '../../testing';
+import { itemDetailEnvWith } from '../env';
 import { ItemDetailRecomandMenuModel } from '../model/recomandMenu';
 import { DetailRecomandMenuProvider } from '../provider/DetailRecomandMenuProvider';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
@@ -20,7 +21,7 @@ function reviewsOf(total: number, loggedIn: boolean, first?: ProductReviewWrappe
 }
 
 function renderReviews(p: ProductReviewPreviewProvider, show = true) {
-  const holder = new KwexItemDetailProvider();
+  const holder = new KwexItemDetailProvider(itemDetailEnvWith(makeTestEnv()));
   holder.detailComps = { customerReview: { show } };
   return renderPage(
     <ReviewPreviewScope.Provider value={p}>
@@ -75,7 +76,7 @@ describe('the customer reviews section', () => {
 
 describe('the recommended recipes', () => {
   const recipes = (n: number) => {
-    const p = new DetailRecomandMenuProvider();
+    const p = new DetailRecomandMenuProvider(itemDetailEnvWith(makeTestEnv()));
     p.recomandMenus = Array.from({ length: n }, (_, i) =>
       ItemDetailRecomandMenuModel.fromJson({ id: i, name: `菜${i}`, referenceCount: i })!,
     );

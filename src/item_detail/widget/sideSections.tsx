@@ -4,15 +4,17 @@ import { LikeStatus, type ProductReviewPreviewProvider } from '../../customer_re
 import { FullVisibilityDetector } from '../../log';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
-import { itemDetailEnv } from '../install';
+import { useItemDetailEnv, type ItemDetailEnv } from '../env';
 import type { DetailRecomandMenuProvider } from '../provider/DetailRecomandMenuProvider';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { RecipesScope, ReviewPreviewScope } from './sideScopes';
 import './sideSections.css';
 
 /** A review event: the page, area and element codes, no business data. */
-export const trackReview = (element: 'show' | 'show_all' | 'login' | 'tab'): void =>
-  itemDetailEnv().tracker.click('goods_detail', 'review', element, {});
+export const trackReview = (
+  env: ItemDetailEnv,
+  element: 'show' | 'show_all' | 'login' | 'tab',
+): void => env.tracker.click('goods_detail', 'review', element, {});
 
 /** Canteen recipes of the item's category, for WemBa-channel buyers; at most five. */
 export function RecipesSection(): ReactNode {
@@ -21,11 +23,11 @@ export function RecipesSection(): ReactNode {
 }
 
 function RecipeCards({ recipes }: { recipes: DetailRecomandMenuProvider }): ReactNode {
+  const env = useItemDetailEnv();
   useWatch(recipes);
   const list = recipes.recomandMenus.slice(0, 5);
-  if (!itemDetailEnv().region.isWemba() || list.length === 0) return null;
+  if (!env.region.isWemba() || list.length === 0) return null;
   const open = (menuId: string | undefined): void => {
-    const env = itemDetailEnv();
     if (!env.routes.tryCall('/flutter_intelligence_menu/fetchRecipeDetailPage', { menuId }).ok)
       env.ui.toast('菜谱详情暂不可用');
   };
@@ -58,10 +60,10 @@ function RecipeCards({ recipes }: { recipes: DetailRecomandMenuProvider }): Reac
 
 /** After login, reloads a preview the user could not see, then opens all reviews. */
 function showAllCustomerReviews(
+  env: ItemDetailEnv,
   context: BuildContext,
   reviews: ProductReviewPreviewProvider,
 ): void {
-  const env = itemDetailEnv();
   const before = reviews.canDisplay;
   void env.routes.tryAsync('/flutter_user/login', {
     context: Global.context,
@@ -87,8 +89,8 @@ function ReviewPreview(props: {
   if (total === 0) return <p className="kwex-item-review__none">暂无评价</p>;
   if (!reviews.canDisplay) {
     const login = (): void => {
-      trackReview('login');
-      void itemDetailEnv().routes.tryAsync('/flutter_user/login', {
+      trackReview(props.holder.env, 'login');
+      void props.holder.env.routes.tryAsync('/flutter_user/login', {
         context: Global.context,
         success: () =>
           void pushPage(context, '/flutter_item_detail/item_detail_page', {
@@ -143,7 +145,7 @@ function ReviewBlock(props: {
   return (
     <FullVisibilityDetector
       visibilityKey={`item_detail_page_CustomerReviewBuilder-${itemId}`}
-      onVisible={() => trackReview('show')}
+      onVisible={() => trackReview(holder.env, 'show')}
       className="kwex-item-review"
     >
       <div className="kwex-item-review__block" data-testid="item-reviews">
@@ -154,8 +156,8 @@ function ReviewBlock(props: {
               type="button"
               className="kwex-item-review__all"
               onClick={() => {
-                trackReview('show_all');
-                showAllCustomerReviews(context, reviews);
+                trackReview(holder.env, 'show_all');
+                showAllCustomerReviews(holder.env, context, reviews);
               }}
             >
               全部评价({total}) ›

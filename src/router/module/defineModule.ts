@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppEnv } from '../../platform';
+import type { AppEnv, EnvScope } from '../../platform';
 import type { RouteManifest } from '../table/rows';
 
 /**
@@ -12,6 +12,11 @@ export interface DevPage {
   title: string;
   /** Loaded on demand, so dev pages never weigh on the first page. */
   load: () => Promise<{ default: () => ReactNode }>;
+  /**
+   * The modules' environments of this page's harness, over the app's (a module's web address
+   * pointed at the stand-in, say); the app's own when absent.
+   */
+  scope?: (app: EnvScope) => EnvScope;
 }
 
 /**

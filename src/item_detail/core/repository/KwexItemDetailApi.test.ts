@@ -5,13 +5,13 @@ import { ItemDetailLocationApi, KwexItemDetailApi } from './KwexItemDetailApi';
 import { NetItemDetailRepository } from './NetItemDetailRepository';
 
 const sim = useSim();
-const api = new KwexItemDetailApi();
+let api: KwexItemDetailApi;
 const query = (path: string) => sim.requests(path).at(-1)!.query;
 const failing = (route: string) =>
   sim.override(route, { json: { success: false, code: '500', message: '服务繁忙' } });
 
 beforeEach(() => {
-  installItemKit(sim);
+  api = new KwexItemDetailApi(installItemKit(sim).env);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -55,7 +55,7 @@ describe('the item detail requests', () => {
       failing(`GET ${r}`);
     expect(await api.getStock('8873', '330106')).toEqual([]);
     expect(await api.fetchGoodParams('8873')).toEqual([]);
-    expect(await KwexItemDetailApi.getPrivilegeInfor('8873', 'ZJ-MALL')).toEqual({});
+    expect(await api.getPrivilegeInfor('8873', 'ZJ-MALL')).toEqual({});
     failing('GET /front/detail/shipping-method');
     expect(await api.fetchGoodFreight('8873', '330106', 1, 1)).toBeUndefined();
   });
@@ -114,7 +114,7 @@ describe('the item detail requests', () => {
   });
 
   it('walks the area tree from the provinces', async () => {
-    const provinces = await ItemDetailLocationApi.queryAddress('0');
+    const provinces = await ItemDetailLocationApi.queryAddress(api.env, '0');
     expect(provinces?.map((a) => a.name)).toEqual(['浙江省']);
     expect(String(provinces![0])).toContain(
       'ItemDetailAddressInfo{id: 330000, pid: 0, name: 浙江省',

@@ -1,6 +1,7 @@
 import type { BaseEntity, JsonMap } from '../../../common';
 import { idJson } from '../../../platform/records';
-import { itemDetailEnv } from '../../install';
+import type { AppEnv } from '../../../platform';
+import type { ItemDetailEnv } from '../../env';
 import { ItemDetail } from '../../model/ItemDetail';
 import {
   ItemDetailAddressInfo,
@@ -23,11 +24,8 @@ import { ItemDetailReferPriceModel } from '../../model/referPrice';
 /** The failure callback the HTTP manager calls with the error entity. */
 export type ErrorCallback = (error: BaseEntity<unknown, unknown>) => void;
 
-const http = () => itemDetailEnv().http;
 /** Current time in whole seconds. */
 export const timestamp = (): number => Math.trunc(Date.now() / 1000);
-/** The caller's web-platform address, else the current region's. */
-const web = (base?: string | null): string => base || itemDetailEnv().region.hrefUrl();
 const orEmpty = (v: unknown): unknown => (v === null || v === undefined ? '' : v);
 const ok = (e: { success?: boolean }): boolean => e.success === true;
 const raw = (json: unknown): unknown => json;
@@ -37,16 +35,23 @@ const gateway = (code: string, param: JsonMap): JsonMap => ({ code, param });
 
 /** One operation per item detail endpoint; failures come back as the fixed fallbacks. */
 export class KwexItemDetailApi {
+  constructor(readonly env: ItemDetailEnv) {}
+
+  /** The caller's web-platform address, else the current region's. */
+  private web(base?: string | null): string {
+    return base || this.env.region.hrefUrl();
+  }
+
   async fetchGoodDetailByItemId(
     itemId: string | null | undefined,
     error?: ErrorCallback | null,
     baseUrl?: string | null,
   ): Promise<ItemDetail | undefined> {
-    const r = await http().get(
+    const r = await this.env.http.get(
       `/front/detail/item/${String(itemId ?? '')}`,
       ItemDetail.buildFromJson,
       {
-        baseUrl: web(baseUrl),
+        baseUrl: this.web(baseUrl),
         params: { timestamp: timestamp() },
         error: error ?? undefined,
       },
@@ -60,12 +65,16 @@ export class KwexItemDetailApi {
     baseUrl?: string | null,
     o: { error?: ErrorCallback } = {},
   ): Promise<KwexItemDetailStockInfo[]> {
-    const r = await http().get('/front/detail/item/stock', KwexItemDetailStockInfo.buildFromJson, {
-      baseUrl: web(baseUrl),
-      params: { timestamp: timestamp(), itemId, region },
-      list: true,
-      error: o.error,
-    });
+    const r = await this.env.http.get(
+      '/front/detail/item/stock',
+      KwexItemDetailStockInfo.buildFromJson,
+      {
+        baseUrl: this.web(baseUrl),
+        params: { timestamp: timestamp(), itemId, region },
+        list: true,
+        error: o.error,
+      },
+    );
     return ok(r) ? r.result.filter((x): x is KwexItemDetailStockInfo => x !== undefined) : [];
   }
 
@@ -76,7 +85,7 @@ export class KwexItemDetailApi {
     price: number | null | undefined,
     error?: ErrorCallback | null,
   ): Promise<ItemDetailFreightModel | undefined> {
-    const r = await http().get(
+    const r = await this.env.http.get(
       '/front/detail/shipping-method',
       ItemDetailFreightModel.buildFromJson,
       {
@@ -99,11 +108,15 @@ export class KwexItemDetailApi {
     baseUrl?: string | null,
     error?: ErrorCallback | null,
   ): Promise<KwexItemDetailServer | undefined> {
-    const r = await http().get('/front/detail/item/service', KwexItemDetailServer.buildFromJson, {
-      baseUrl: web(baseUrl),
-      params: { itemId: orEmpty(itemId), region: region ?? '330102' },
-      error: error ?? undefined,
-    });
+    const r = await this.env.http.get(
+      '/front/detail/item/service',
+      KwexItemDetailServer.buildFromJson,
+      {
+        baseUrl: this.web(baseUrl),
+        params: { itemId: orEmpty(itemId), region: region ?? '330102' },
+        error: error ?? undefined,
+      },
+    );
     return ok(r) ? r.result : undefined;
   }
 
@@ -112,23 +125,27 @@ export class KwexItemDetailApi {
     baseUrl?: string | null,
     error?: ErrorCallback | null,
   ): Promise<KwexItemParamsModel[]> {
-    const r = await http().get('/front/detail/item/param', KwexItemParamsModel.buildFromJson, {
-      baseUrl: web(baseUrl),
-      params: { itemId: orEmpty(itemId) },
-      list: true,
-      error: error ?? undefined,
-    });
+    const r = await this.env.http.get(
+      '/front/detail/item/param',
+      KwexItemParamsModel.buildFromJson,
+      {
+        baseUrl: this.web(baseUrl),
+        params: { itemId: orEmpty(itemId) },
+        list: true,
+        error: error ?? undefined,
+      },
+    );
     return ok(r) ? r.result.filter((x): x is KwexItemParamsModel => x !== undefined) : [];
   }
 
   /** The raw privilege payload; an empty map when the request fails. */
-  static async getPrivilegeInfor(
+  async getPrivilegeInfor(
     itemId: string | null | undefined,
     instanceCode: string | null | undefined,
     baseUrl?: string | null,
   ): Promise<unknown> {
-    const r = await http().get('/front/detail/privilege', raw, {
-      baseUrl: web(baseUrl),
+    const r = await this.env.http.get('/front/detail/privilege', raw, {
+      baseUrl: this.web(baseUrl),
       params: { timestamp: timestamp(), instanceCode, itemId: orEmpty(itemId) },
     });
     return ok(r) ? r.result : {};
@@ -138,7 +155,7 @@ export class KwexItemDetailApi {
     params: KwexItemDetailCheckParams,
     error?: ErrorCallback | null,
   ): Promise<KwexDetailCheck | undefined> {
-    const r = await http().post('/front/api/detail/check', KwexDetailCheck.buildFromJson, {
+    const r = await this.env.http.post('/front/api/detail/check', KwexDetailCheck.buildFromJson, {
       data: params.toJson(),
       error: error ?? undefined,
     });
@@ -149,7 +166,7 @@ export class KwexItemDetailApi {
     params: KwexItemParmsWarnSkusParam,
     error?: ErrorCallback | null,
   ): Promise<KwexItemDetailWarnSkus[] | undefined> {
-    const r = await http().post(
+    const r = await this.env.http.post(
       '/front/api/detail/expAnnounce/warn/skus',
       KwexItemDetailWarnSkus.buildFromJson,
       { data: params.toJson(), list: true, error: error ?? undefined },
@@ -162,7 +179,7 @@ export class KwexItemDetailApi {
     instanceCode: string | null | undefined,
     districtCode: string | null | undefined,
   ): Promise<ItemDetailCheckEnergyResponse | undefined> {
-    const r = await http().post(
+    const r = await this.env.http.post(
       '/api/pay/check/energy',
       ItemDetailCheckEnergyResponse.buildFromJson,
       {
@@ -183,7 +200,7 @@ export class KwexItemDetailApi {
   ): Promise<ItemSupplierListModel | undefined> {
     const params: JsonMap = { itemId, industryCode };
     if (instanceCode !== null && instanceCode !== undefined) params.instanceCode = instanceCode;
-    const r = await http().get(
+    const r = await this.env.http.get(
       '/front/detail/item/supplier/list',
       ItemSupplierListModel.buildFromJson,
       {
@@ -200,8 +217,8 @@ export class KwexItemDetailApi {
   ): Promise<unknown> {
     const ids = itemId === null || itemId === undefined ? [null] : [idJson(itemId)];
     const param = { items: [{ aggFrontCategorySortEnum: null, ids }] };
-    const r = await http().post('/magic/front/service/wmb_item_saleQuantity', raw, {
-      baseUrl: web(baseUrl),
+    const r = await this.env.http.post('/magic/front/service/wmb_item_saleQuantity', raw, {
+      baseUrl: this.web(baseUrl),
       data: gateway('kwex.wmb.item.detail.sale.quantity', param),
     });
     return ok(r) ? r.result : undefined;
@@ -212,10 +229,10 @@ export class KwexItemDetailApi {
     categoryId: string | null | undefined,
     baseUrl?: string | null,
   ): Promise<ItemDetailRecomandMenuModel[] | undefined> {
-    const r = await http().get(
+    const r = await this.env.http.get(
       '/app-server/api/smart-menu/app/recipe/recommend',
       ItemDetailRecomandMenuModel.buildFromJson,
-      { baseUrl: web(baseUrl), params: { categoryId }, list: true },
+      { baseUrl: this.web(baseUrl), params: { categoryId }, list: true },
     );
     return ok(r)
       ? r.result.filter((x): x is ItemDetailRecomandMenuModel => x !== undefined)
@@ -227,7 +244,7 @@ export class KwexItemDetailApi {
     orgName: string | null | undefined,
     msg: string,
   ): Promise<true | string> {
-    const env = itemDetailEnv();
+    const env = this.env;
     const feedback = {
       module: 'NorSik-类目参考价',
       msg,
@@ -235,7 +252,7 @@ export class KwexItemDetailApi {
       orgName,
       userId: env.userInfo()?.userId ?? '',
     };
-    const r = await http().post('/magic/front/service/feedBackPrice', raw, {
+    const r = await this.env.http.post('/magic/front/service/feedBackPrice', raw, {
       baseUrl: env.region.hrefUrl(),
       data: gateway('kwex.item.price.feedback', { feedback: [feedback] }),
     });
@@ -248,11 +265,11 @@ export class KwexItemDetailApi {
   ): Promise<ItemDetailReferPriceModel | undefined> {
     const id = itemId === null || itemId === undefined ? null : idJson(itemId);
     const param = { searchPrice: [id], searchDesc: [id] };
-    const r = await http().post(
+    const r = await this.env.http.post(
       '/magic/front/service/categryPrice',
       ItemDetailReferPriceModel.buildFromJson,
       {
-        baseUrl: web(baseUrl),
+        baseUrl: this.web(baseUrl),
         data: gateway('kwex.item.search.item.price', param),
       },
     );
@@ -263,9 +280,10 @@ export class KwexItemDetailApi {
 /** The area tree. */
 export const ItemDetailLocationApi = {
   async queryAddress(
+    env: AppEnv,
     parentId: string | null | undefined,
   ): Promise<ItemDetailAddressInfo[] | undefined> {
-    const r = await http().get(`/front/index/common/${String(parentId)}/children`, raw);
+    const r = await env.http.get(`/front/index/common/${String(parentId)}/children`, raw);
     return ok(r) ? ItemDetailAddressInfo.listFromPayload(r.result) : undefined;
   },
 };

@@ -1,4 +1,4 @@
-import { KwexItemDetailApi, type ErrorCallback } from './KwexItemDetailApi';
+import type { KwexItemDetailApi, ErrorCallback } from './KwexItemDetailApi';
 import type {
   KwexItemDetailCheckParams,
   KwexItemParmsWarnSkusParam,
@@ -19,12 +19,7 @@ type Text = string | null | undefined;
 
 /** The item detail requests with thrown errors turned into none. */
 export class NetItemDetailRepository {
-  private static shared: NetItemDetailRepository | undefined;
-  static get instance(): NetItemDetailRepository {
-    return (NetItemDetailRepository.shared ??= new NetItemDetailRepository());
-  }
-
-  constructor(readonly api: KwexItemDetailApi = new KwexItemDetailApi()) {}
+  constructor(readonly api: KwexItemDetailApi) {}
 
   fetchDetail(itemId: Id, error?: ErrorCallback | null, baseUrl?: Text) {
     return orNone(() => this.api.fetchGoodDetailByItemId(itemId, error, baseUrl));

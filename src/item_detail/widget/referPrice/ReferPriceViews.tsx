@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { popPage, useOwned, type BuildContext } from '../../../platform';
 import { SheetFrame, openSheet } from '../../../ui_kit';
-import { itemDetailEnv } from '../../install';
+import { useItemDetailEnv, type ItemDetailEnv } from '../../env';
 import type { ItemDetailReferPriceModel } from '../../model/referPrice';
 import { ItemDetailReferPriceProvider } from '../../provider/ItemDetailReferPriceProvider';
 import {
@@ -15,8 +15,8 @@ import {
 } from './referPriceLogic';
 import './referPrice.css';
 
-const track = (element: string): void =>
-  itemDetailEnv().tracker.click('goods_detail', 'category_price', element);
+const track = (env: ItemDetailEnv, element: string): void =>
+  env.tracker.click('goods_detail', 'category_price', element);
 
 const openReferSheet = (
   context: BuildContext,
@@ -33,11 +33,12 @@ export function ItemdetailReferPrice(props: {
   shopName: string;
 }): ReactNode {
   const { model, price } = props;
-  const within = referWithin(model, props.unit, price);
+  const env = useItemDetailEnv();
+  const within = referWithin(env, model, props.unit, price);
   if (!referRowShown(model, price)) return null;
-  const description = referDescription(model);
+  const description = referDescription(env, model);
   const open = (): void => {
-    track('read_more_category_price');
+    track(env, 'read_more_category_price');
     openReferSheet(props.context, '/item_detail/refer_price_desc', (sheet) => (
       <ItemDetailReferPriceDesc context={sheet} model={model} shopName={props.shopName} />
     ));
@@ -72,13 +73,14 @@ export function ItemDetailReferPriceDesc(props: {
   model: ItemDetailReferPriceModel;
   shopName: string;
 }): ReactNode {
+  const env = useItemDetailEnv();
   const [rows] = useState(() => referDescRows(props.model.searchDesc));
   const close = (): void => {
-    track('close_categroy_price');
+    track(env, 'close_categroy_price');
     props.context.navigator.pop();
   };
   const feedback = (): void => {
-    track('click_feed_back');
+    track(env, 'click_feed_back');
     const itemId = props.model.searchPrice?.itemId;
     const over = props.context.navigator;
     over.pop();
@@ -111,12 +113,13 @@ export function ItemDetailReferPriceFeedBack(props: {
   itemId: string | undefined;
   shopName: string;
 }): ReactNode {
-  const provider = useOwned(() => new ItemDetailReferPriceProvider());
+  const env = useItemDetailEnv();
+  const provider = useOwned(() => new ItemDetailReferPriceProvider(env));
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const submit = async (): Promise<void> => {
     if (!text || sending) return;
-    track('feed_back_submit');
+    track(env, 'feed_back_submit');
     setSending(true);
     const ok = await provider.feedBack(feedbackMessage(text, props.itemId), props.shopName);
     setSending(false);

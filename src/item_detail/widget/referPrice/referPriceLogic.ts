@@ -1,6 +1,6 @@
 import { DateFormats, DateUtil } from '../../../common';
 import type { ItemDetailReferPriceModel, Source } from '../../model/referPrice';
-import { itemDetailEnv } from '../../install';
+import type { AppEnv } from '../../../platform';
 
 /** Most characters a reference-price feedback takes. */
 export const FEEDBACK_MAX = 50;
@@ -20,12 +20,13 @@ export const referModelMap = (model: ItemDetailReferPriceModel): Record<string, 
 
 /** Whether the price is within the reference price (the cart's rule); within when unanswered. */
 export function referWithin(
+  env: AppEnv,
   model: ItemDetailReferPriceModel | undefined,
   unit: string | undefined,
   price: number | undefined,
 ): boolean {
   const list = (model?.searchPrice?.referPriceDTOList ?? []).map((d) => d.toJson());
-  const r = itemDetailEnv().routes.tryCall('/flutter_shopcarts/isShopCartExceedPrice', {
+  const r = env.routes.tryCall('/flutter_shopcarts/isShopCartExceedPrice', {
     referPriceDTOMapList: list,
     unit,
     salePrice: price,
@@ -34,8 +35,8 @@ export function referWithin(
 }
 
 /** The one-line description of the reference prices ("" when the cart gives none). */
-export function referDescription(model: ItemDetailReferPriceModel): string {
-  const r = itemDetailEnv().routes.tryCall('/flutter_shopcarts/fetchShopCartBackReferPrice', {
+export function referDescription(env: AppEnv, model: ItemDetailReferPriceModel): string {
+  const r = env.routes.tryCall('/flutter_shopcarts/fetchShopCartBackReferPrice', {
     referPriceModelMap: referModelMap(model),
   });
   return r.ok && typeof r.value === 'string' ? r.value : '';

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { useBuildContext, useWatch } from '../../../platform';
-import { itemDetailEnv } from '../../install';
 import { pushSupplierList } from '../../page/ItemSupplierListPage';
 import type { ItemErrorProvider } from '../../provider/ItemErrorProvider';
 import type { ItemSkuOperateType } from '../../provider/ItemSkuPannelHeader';
@@ -133,7 +132,7 @@ function SupplierRow({ holder }: { holder: KwexItemDetailProvider }): ReactNode 
   const matching = h?.matchingSkus ?? [];
   if (!holder.checkIsUncertainPriceAndSupplierGoods() || matching.length !== 1) return null;
   const pick = (): void => {
-    if (!holder.supplierListModel) return void itemDetailEnv().ui.toast('暂无供货商');
+    if (!holder.supplierListModel) return void holder.env.ui.toast('暂无供货商');
     void pushSupplierList(context, {
       skuId: matching[0]?.sku.id,
       model: holder.supplierListModel,

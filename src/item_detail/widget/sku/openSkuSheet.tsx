@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useBuildContext, type Route } from '../../../platform';
 import { sheetRoute } from '../../../ui_kit';
-import { itemDetailEnv } from '../../install';
 import type { ItemErrorProvider } from '../../provider/ItemErrorProvider';
 import { ItemSkuOperateType } from '../../provider/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../provider/KwexItemDetailProvider';
@@ -29,7 +28,7 @@ export function useSkuSheet(
           holder={holder}
           errors={errors}
           type={type}
-          supplier={itemDetailEnv().region.isSupplier()}
+          supplier={holder.env.region.isSupplier()}
           close={() => sheet.close()}
         />
       ),

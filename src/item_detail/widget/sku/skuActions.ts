@@ -1,5 +1,4 @@
 import { Global } from '../../../config';
-import { itemDetailEnv } from '../../install';
 import { ItemSkuOperateType } from '../../provider/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../provider/KwexItemDetailProvider';
 
@@ -22,7 +21,7 @@ export const operateLabel = (type: ItemSkuOperateType): string =>
 
 /** Once the user is logged in: adds the chosen SKU to the cart or starts ordering. */
 export function bottomOperate(holder: KwexItemDetailProvider, type: ItemSkuOperateType): void {
-  const env = itemDetailEnv();
+  const env = holder.env;
   const itemId = holder.itemDetail?.item?.id;
   const run = (): void => {
     if (type === ItemSkuOperateType.AddCAR) {
