@@ -24,7 +24,7 @@ const CASES: [string, string][] = [
 test('supplier HTML keeps its content and loses every way to run code', async ({ page }) => {
   await page.goto('/?dev=item-detail');
   const results = await page.evaluate(async (cases) => {
-    const m = (await import(/* @vite-ignore */ `${'/src/item_detail/widget/cleanHtml.ts'}`)) as {
+    const m = (await import(/* @vite-ignore */ `${'/src/item_detail/widgets/cleanHtml.ts'}`)) as {
       cleanDescriptionHtml: (html: string) => string;
     };
     const w = window as unknown as { __hit?: unknown };
@@ -66,7 +66,7 @@ test('supplier HTML keeps its content and loses every way to run code', async ({
 test('safe inline styles and links stay', async ({ page }) => {
   await page.goto('/?dev=item-detail');
   const html = await page.evaluate(async () => {
-    const m = (await import(/* @vite-ignore */ `${'/src/item_detail/widget/cleanHtml.ts'}`)) as {
+    const m = (await import(/* @vite-ignore */ `${'/src/item_detail/widgets/cleanHtml.ts'}`)) as {
       cleanDescriptionHtml: (html: string) => string;
     };
     return m.cleanDescriptionHtml(

@@ -33,7 +33,6 @@ const PENDING: readonly string[] = [
   'app_upgrade',
   'search',
   'shopcart',
-  'item_detail',
   'data_report',
   'personal_center',
   'scan',

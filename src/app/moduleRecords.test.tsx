@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HallDetail, HttpManager } from '../common';
-import { KwexItemDetailApi } from '../item_detail/core/repository/KwexItemDetailApi';
+import { KwexItemDetailApi } from '../item_detail/api/KwexItemDetailApi';
 import { ItemDetail } from '../item_detail/model/ItemDetail';
 import { makeLogKit } from '../log/testKit';
 import { pushPage } from '../router';

@@ -11,10 +11,10 @@ export {
   KwexItemDetailApi,
   ItemDetailLocationApi,
   type ErrorCallback,
-} from './core/repository/KwexItemDetailApi';
-export { GroupProvider, RadioProvider } from './provider/skuUtil';
-export { ItemSkuPannelHeader } from './provider/ItemSkuPannelHeader';
-export { NetItemDetailRepository } from './core/repository/NetItemDetailRepository';
+} from './api/KwexItemDetailApi';
+export { GroupProvider, RadioProvider } from './state/skuUtil';
+export { ItemSkuPannelHeader } from './state/ItemSkuPannelHeader';
+export { NetItemDetailRepository } from './api/NetItemDetailRepository';
 export {
   GoodsDetailsConfigs,
   GoodsPrivilegeConfigs,
@@ -25,7 +25,7 @@ export {
   reportGoodsDetailsError,
   type GoodsDetailsError,
 } from './model/goodsDetailsError';
-export { ItemErrorProvider, ErrorModel, PermissionInfo } from './provider/ItemErrorProvider';
+export { ItemErrorProvider, ErrorModel, PermissionInfo } from './state/ItemErrorProvider';
 export {
   KwexItemParamsProvider,
   KwexItemFreightProvider,
@@ -34,11 +34,11 @@ export {
   paramsUIModel,
   type ItemDetailParamsUIModel,
   type ItemDetailServiceUIModel,
-} from './provider/sideProviders';
+} from './state/sideProviders';
 export * as GoodsSnapshot from './model/GoodsSnapshotResult';
-export { GoodsSnapshotProvider } from './provider/GoodsSnapshotProvider';
-export { ItemDetailReferPriceProvider } from './provider/ItemDetailReferPriceProvider';
-export { ItemSupplierListProvider, supplierPriceText } from './provider/ItemSupplierListProvider';
-export { ProductsFeaturedBloc, ProductsFeaturedRepository } from './bloc/ProductsFeaturedBloc';
-export { ProductFeatured, ProductFeaturedList, RecomandGood } from './bloc/productFeatured';
-export { DetailRecomandMenuProvider } from './provider/DetailRecomandMenuProvider';
+export { GoodsSnapshotProvider } from './state/GoodsSnapshotProvider';
+export { ItemDetailReferPriceProvider } from './state/ItemDetailReferPriceProvider';
+export { ItemSupplierListProvider, supplierPriceText } from './state/ItemSupplierListProvider';
+export { ProductsFeaturedBloc, ProductsFeaturedRepository } from './state/ProductsFeaturedBloc';
+export { ProductFeatured, ProductFeaturedList, RecomandGood } from './model/productFeatured';
+export { DetailRecomandMenuProvider } from './state/DetailRecomandMenuProvider';

@@ -1,9 +1,9 @@
 import { arg, instanceKind, Kinds, pageRow, type LazyRows } from '../router';
 import { ScrollController } from '../ui_kit';
 
-const detailPage = () => import('./page/KwexGoodItemDetailPage');
-const snapshotPage = () => import('./page/GoodsSnapshotPage');
-const backTop = () => import('./widget/ItemDetailNav');
+const detailPage = () => import('./pages/KwexGoodItemDetailPage');
+const snapshotPage = () => import('./pages/GoodsSnapshotPage');
+const backTop = () => import('./widgets/ItemDetailNav');
 
 /** The item detail module's full page rows, loaded with the first call of one of its paths. */
 export const itemDetailRows = (): LazyRows => ({

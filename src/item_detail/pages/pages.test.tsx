@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeTestEnv, renderPage, screen } from '../../testing';
+import { LoadingStatus } from '../../ui_kit';
+import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
+import { ItemDetail } from '../model/ItemDetail';
+import { GoodsSnapshotProvider } from '../state/GoodsSnapshotProvider';
+import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import { installItemDetail } from '../testKit';
+import { GoodsSnapshotPage } from './GoodsSnapshotPage';
+import { KwexGoodItemDetailPage } from './KwexGoodItemDetailPage';
+
+beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+/** The holder's load answers as given, without requests. */
+function loadsAs(...outcomes: ((p: KwexItemDetailProvider) => void)[]) {
+  vi.spyOn(KwexItemDetailProvider.prototype, 'getDetailConfig').mockResolvedValue(
+    undefined as never,
+  );
+  return vi
+    .spyOn(KwexItemDetailProvider.prototype, 'detailLoadRequest')
+    .mockImplementation(function (this: KwexItemDetailProvider) {
+      const next = outcomes.shift();
+      next?.(this);
+      this.notifyListeners();
+    });
+}
+const status = (s: LoadingStatus) => (p: KwexItemDetailProvider) => void (p.loadingStatus = s);
+
+describe('the item detail page', () => {
+  it('says an item does not exist and loads it again on retry', async () => {
+    const load = loadsAs(status(LoadingStatus.businessError), (p) => {
+      p.itemDetail = ItemDetail.buildFromJson({
+        item: { name: '得力 A4复印纸', lowPrice: 12500, highPrice: 14500, priceLabel: 1 },
+        skus: [
+          { id: 1, price: 12500 },
+          { id: 2, price: 14500 },
+        ],
+        priceLoginVisible: true,
+      });
+      p.loadingStatus = LoadingStatus.success;
+      p._updateSourceList();
+    });
+    const { user } = renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    expect(await screen.findByText('抱歉，商品不存在')).toBeVisible();
+    expect(load).toHaveBeenCalledWith('8873', undefined);
+    await user.click(screen.getByText('重新加载'));
+    expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
+    expect(screen.getByTestId('item-price')).toHaveTextContent('￥125-145');
+  });
+
+  it('shows the picture it came with while loading', async () => {
+    loadsAs();
+    const { container } = renderPage(
+      <KwexGoodItemDetailPage itemId="8873" localMainImageUrl="/sim/item_detail/images/a.svg" />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(
+      '/sim/item_detail/images/a.svg',
+    );
+  });
+
+  it('loads the item with the default switches when no configuration can be read', async () => {
+    const load = loadsAs(status(LoadingStatus.businessError));
+    vi.spyOn(KwexItemDetailProvider.prototype, 'getDetailConfig').mockRejectedValue(
+      new Error('配置不可用'),
+    );
+    renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    expect(await screen.findByText('抱歉，商品不存在')).toBeVisible();
+    expect(load).toHaveBeenCalledWith('8873', undefined);
+  });
+
+  it('reloads once per login-state event and stops listening when it closes', async () => {
+    loadsAs(status(LoadingStatus.businessError));
+    const listeners = new Set<() => void>();
+    installItemDetail(makeTestEnv(), {
+      loginChanges: (on) => {
+        listeners.add(on);
+        return () => listeners.delete(on);
+      },
+    });
+    const refresh = vi
+      .spyOn(KwexItemDetailProvider.prototype, 'refreshRequest')
+      .mockResolvedValue(undefined);
+    const { unmount } = renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    expect(await screen.findByText('抱歉，商品不存在')).toBeVisible();
+    listeners.forEach((on) => on());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it.each([
+    [LoadingStatus.failure, '加载失败'],
+    [LoadingStatus.badNet, '暂无网络'],
+  ])('maps %s to its view', async (s, text) => {
+    loadsAs(status(s));
+    renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    expect(await screen.findByText(text)).toBeVisible();
+  });
+});
+
+describe('the goods snapshot page', () => {
+  it('shows the snapshot: price, name, shop and detail text', async () => {
+    vi.spyOn(GoodsSnapshotProvider.prototype, 'snapshot').mockResolvedValue(
+      GoodsSnapshotResult.fromJson({
+        itemDetailInfo: {
+          item: { name: '晨光 中性笔', lowPrice: 2400 },
+          shop: { shopName: '晨光文具旗舰店' },
+          itemDetail: {
+            detail: '<p>黑色 0.5mm</p>',
+          },
+        },
+      }),
+    );
+    const { container } = renderPage(<GoodsSnapshotPage snapshotId="5502" />);
+    expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '晨光 中性笔' })).toBeVisible();
+    expect(screen.getByTestId('item-price')).toHaveTextContent('￥24');
+    // Without services and parameters one gap stands between the top view and the shop.
+    expect(container.querySelectorAll('.kwex-item-detail__band')).toHaveLength(1);
+    expect(screen.queryByText('服务')).toBeNull();
+    expect(screen.getByText('晨光文具旗舰店')).toBeVisible();
+    expect(screen.getByText('黑色 0.5mm')).toBeVisible();
+    // Under happy-dom DOMPurify leaves scripts in: the cleaning itself needs a real browser.
+  });
+
+  it('shows a failed snapshot with a retry', async () => {
+    vi.spyOn(GoodsSnapshotProvider.prototype, 'snapshot').mockResolvedValue(undefined);
+    renderPage(<GoodsSnapshotPage snapshotId="1" />);
+    expect(await screen.findByText('加载失败')).toBeVisible();
+  });
+});

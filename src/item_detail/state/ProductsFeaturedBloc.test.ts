@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
+import type { ItemDetailEnv } from '../env';
+import { installItemKit } from '../testKit';
+import { DetailRecomandMenuProvider } from './DetailRecomandMenuProvider';
+import { ProductsFeaturedBloc } from './ProductsFeaturedBloc';
+
+const sim = useSim();
+let env: ItemDetailEnv;
+beforeEach(() => {
+  env = installItemKit(sim).env;
+  sim.log.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const BRAND = 'GET /front/app/item/brand-model';
+const pagesAsked = () => sim.requests('/front/app/item/brand-model').map((r) => r.query.pageNo);
+
+describe('the featured products', () => {
+  it('loads 6 then 2 of 8 goods and then asks nothing more', async () => {
+    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
+    expect(bloc.hasMore).toBe(true);
+    expect(bloc.productsSubject.value).toBeUndefined();
+    expect(await bloc.loadNext()).toBe(true);
+    expect(bloc.productsSubject.value).toHaveLength(6);
+    expect(bloc.hasMore).toBe(true);
+    await bloc.loadNext();
+    expect(bloc.productsSubject.value).toHaveLength(8);
+    expect(bloc.hasMore).toBe(false);
+    expect(await bloc.loadNext()).toBe(true);
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(sim.requests('/front/app/item/brand-model')[0]!.query).toMatchObject({
+      itemId: '8873',
+      pageSize: '6',
+    });
+    const first = bloc.productsSubject.value![0]!;
+    expect([first.showSaleCount, first.domain]).toEqual([true, sim.url]);
+  });
+
+  it('starts one request for calls that overlap', async () => {
+    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
+    const [a, b] = await Promise.all([bloc.loadNext(), bloc.loadNext()]);
+    expect([a, b]).toEqual([true, true]);
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it.each([
+    ['a failed answer', { json: { success: false, code: '500' } }, false, undefined],
+    [
+      'an empty page of a larger total',
+      { json: { success: true, result: { total: 8, data: [] } } },
+      true,
+      [],
+    ],
+  ])('asks for the same page again after %s', async (_, o, ok, published) => {
+    sim.override(BRAND, { ...o, times: 1 });
+    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
+    expect(await bloc.loadNext()).toBe(ok);
+    expect(bloc.productsSubject.value).toEqual(published);
+    expect(bloc.pageNo).toBe(1);
+    await bloc.loadNext();
+    expect(pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('publishes an empty list for a total of 0 and then stops', async () => {
+    sim.override(BRAND, { json: { success: true, result: { total: 0 } } });
+    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
+    await bloc.loadNext();
+    expect(bloc.productsSubject.value).toEqual([]);
+    expect(bloc.hasMore).toBe(false);
+    await bloc.loadNext();
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it('publishes nothing once disposed', async () => {
+    const bloc = new ProductsFeaturedBloc(env, 'x', sim.url);
+    expect(bloc.itemId).toBeUndefined();
+    const seen: unknown[] = [];
+    let ended = false;
+    bloc.productsSubject.subscribe({ next: (v) => seen.push(v), complete: () => (ended = true) });
+    bloc.dispose();
+    await bloc.loadNext();
+    expect(ended).toBe(true);
+    expect(seen).toEqual([undefined]);
+  });
+});
+
+describe('the recommended menus', () => {
+  const recipes = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `菜谱${i + 1}`, referenceCount: i }));
+
+  it.each([
+    [7, ['1', '2', '3', '4', '5']],
+    [0, []],
+  ])('keeps the first five of %i recipes', async (n, ids) => {
+    sim.override('GET /app-server/api/smart-menu/app/recipe/recommend', {
+      json: { success: true, result: recipes(n) },
+    });
+    const p = new DetailRecomandMenuProvider(env, {
+      categoryId: Promise.resolve('2101'),
+      hrefUrl: sim.url,
+    });
+    const heard = vi.fn();
+    p.addListener(heard);
+    await p.loadRecomandMenu();
+    expect(p.recomandMenus.map((m) => m.id)).toEqual(ids);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its list when the request fails', async () => {
+    sim.override('GET /app-server/api/smart-menu/app/recipe/recommend', {
+      json: { success: false, code: '500' },
+    });
+    const p = new DetailRecomandMenuProvider(env, {
+      categoryId: Promise.resolve('2101'),
+      hrefUrl: sim.url,
+    });
+    await p.loadRecomandMenu();
+    expect(p.recomandMenus).toEqual([]);
+  });
+});

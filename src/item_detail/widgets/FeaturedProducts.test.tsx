@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeTestEnv, renderPage, screen } from '../../testing';
+import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
+import { RecomandGood } from '../model/productFeatured';
+import { FeaturedProducts } from './FeaturedProducts';
+
+const good = new RecomandGood(
+  '晨光 中性笔',
+  1500000,
+  123456,
+  '',
+  true,
+  true,
+  '7',
+  '晨光专营店',
+  '70',
+  '',
+);
+
+/** A bloc whose pages are the given answers, one call after another (none: a failed page). */
+function bloc(pages: (RecomandGood[] | undefined)[], total: number) {
+  const b = new ProductsFeaturedBloc(makeTestEnv(), '8873', '');
+  vi.spyOn(b, '_loadNextPage').mockImplementation(async () => {
+    const page = pages.shift();
+    if (page) b.total = total;
+    return page;
+  });
+  return b;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the featured products', () => {
+  it('an empty answer shows "暂无推荐商品"', async () => {
+    const b = bloc([[]], 0);
+    renderPage(<FeaturedProducts bloc={b} />);
+    await b.loadNext();
+    expect(await screen.findByText('暂无推荐商品')).toBeTruthy();
+  });
+
+  it('a failed page says so and its retry brings the goods with their sales and shop', async () => {
+    const b = bloc([undefined, [good]], 1);
+    const { user } = renderPage(<FeaturedProducts bloc={b} />);
+    await b.loadNext();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无推荐商品')).toBeNull();
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    const card = await screen.findByRole('link', { name: '晨光 中性笔' });
+    expect(card).toHaveTextContent('￥1.5万已售12.3万+');
+    expect(screen.getByRole('button', { name: '晨光专营店' })).toBeTruthy();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+  });
+});

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
+import type { RecomandGood } from '../model/productFeatured';
+import { Utils } from '../../common';
+import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
+import { useBuildContext, useWatch } from '../../platform';
+import { pushPage } from '../../router';
+import { PriceText } from '../../mall_kit';
+import './detailSections.css';
+import './featuredProducts.css';
+
+/** Whether the item-detail configuration switches the featured products on. */
+export const featuredShown = (comps: Record<string, unknown> | undefined): boolean => {
+  const c = comps?.recomandGood;
+  return !!c && typeof c === 'object' && (c as { show?: unknown }).show === true;
+};
+
+function useProducts(bloc: ProductsFeaturedBloc): readonly RecomandGood[] | undefined {
+  const [goods, setGoods] = useState(bloc.productsSubject.value);
+  useEffect(() => {
+    const sub = bloc.productsSubject.subscribe(setGoods);
+    return () => sub.unsubscribe();
+  }, [bloc]);
+  return goods;
+}
+
+/** One recommended goods: picture, name, price and sales, and its shop when it names one. */
+function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNode {
+  const context = useBuildContext();
+  const price = g.showPrice ? <PriceText fen={g.price} /> : null;
+  const shop = (e: { stopPropagation(): void }): void => {
+    e.stopPropagation();
+    withCore(() => {
+      OrderRootSourceManager.instance.originSource = new ComponentList('shop', {
+        componentId: '',
+        data: { shopId: g.shopId ?? null, keyWord: '' },
+      });
+    });
+    void pushPage(context, '/flutter_shop_detail/shop_detail_page', {
+      shopId: g.shopId ?? null,
+      domain: g.domain ?? null,
+    });
+  };
+  return (
+    <div
+      className="kwex-item-featured__card"
+      role="link"
+      tabIndex={0}
+      aria-label={g.name ?? ''}
+      data-index={index}
+      onClick={() =>
+        void pushPage(context, '/flutter_item_detail/item_detail_page', {
+          itemId: g.id === undefined ? undefined : String(g.id),
+          domain: g.domain,
+          localMainImageUrl: g.imageUrl,
+        })
+      }
+    >
+      <img className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
+      <div className="kwex-item-goods__name">{g.name ?? ''}</div>
+      <div className="kwex-item-featured__figures">
+        <span className="kwex-item-goods__price">{price}</span>
+        <span className="kwex-item-featured__sales">已售{Utils.numFixed(g.saleCount ?? 0)}</span>
+      </div>
+      {g.shopName ? (
+        <button type="button" className="kwex-item-featured__shop" onClick={shop}>
+          {g.shopName}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * "相似商品推荐" and the featured goods in two columns; the next page loads near the end. A
+ * failed page shows "加载失败" with its retry, an empty list "暂无推荐商品".
+ */
+export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): ReactNode {
+  const goods = useProducts(bloc);
+  useWatch(bloc);
+  const end = useRef<HTMLDivElement>(null);
+  const failed = bloc.lastLoadFailed;
+  useEffect(() => {
+    const el = end.current;
+    if (!el || failed || typeof IntersectionObserver === 'undefined') return;
+    const seen = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void bloc.loadNext();
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [bloc, goods, failed]);
+  const empty = !goods?.length;
+  return (
+    <div className="kwex-item-featured">
+      <div className="kwex-item-featured__title">相似商品推荐</div>
+      {empty && !failed && !bloc.loading && goods !== undefined ? (
+        <p className="kwex-item-featured__empty">暂无推荐商品</p>
+      ) : null}
+      {!empty && (
+        <div className="kwex-item-featured__grid">
+          {goods.map((g, i) => (
+            <FeaturedCard key={`${g.id ?? ''}-${i}`} g={g} index={i} />
+          ))}
+        </div>
+      )}
+      <div ref={end} className="kwex-item-featured__end">
+        {failed ? (
+          <>
+            加载失败
+            <button
+              type="button"
+              className="kwex-item-featured__retry"
+              onClick={() => void bloc.loadNext()}
+            >
+              重新加载
+            </button>
+          </>
+        ) : bloc.loading ? (
+          '加载中...'
+        ) : empty || bloc.hasMore ? (
+          ''
+        ) : (
+          '没有更多了'
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import Share2 from 'lucide-react/icons/share-2';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { AppConfig } from '../../config';
+import { BackToTop } from '../../mall_kit';
+import type { ScrollController } from '../../ui_kit';
+import { MoreButtonType, NAVTYPE } from '../state/ItemDetailState';
+import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import './itemDetailNav.css';
+
+/** The bar's opacity at a scroll offset: the tabs fade in over the first 40 pixels. */
+export const navOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 40));
+
+const MORE_TEXT: Record<MoreButtonType, string> = {
+  [MoreButtonType.report]: '举报',
+  [MoreButtonType.traceability]: '溯源',
+};
+
+function useScrollOffset(scroller: RefObject<HTMLElement | null> | undefined): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const el = scroller?.current;
+    if (!el) return;
+    const on = (): void => setOffset(el.scrollTop);
+    el.addEventListener('scroll', on, { passive: true });
+    return () => el.removeEventListener('scroll', on);
+  }, [scroller]);
+  return offset;
+}
+
+/** The offset of a kit scroll controller's list, followed as it scrolls. */
+function useControllerOffset(controller: ScrollController | undefined): number {
+  const [offset, setOffset] = useState(() => controller?.offset ?? 0);
+  useEffect(() => controller?.addListener(() => setOffset(controller.offset)), [controller]);
+  return offset;
+}
+
+function MoreButton({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const [open, setOpen] = useState(false);
+  const types = [...holder.moreButtonTypes];
+  if (types.length === 0) return null;
+  return (
+    <span className="kwex-item-nav__more">
+      <button
+        type="button"
+        className="kwex-item-nav__circle"
+        aria-label="更多"
+        onClick={() => setOpen((o) => !o)}
+      >
+        ⋯
+      </button>
+      {open ? (
+        <span className="kwex-item-nav__menu" role="menu">
+          {types.map((t) => (
+            <button
+              key={t}
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setOpen(false);
+                if (t === MoreButtonType.report) holder.clickNavByType(NAVTYPE.REPORT);
+              }}
+            >
+              {MORE_TEXT[t]}
+            </button>
+          ))}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/** The floating bar: back, the section tabs (fading in as the list scrolls) and more. */
+export function KwexItemDetailNav(props: {
+  scroller: RefObject<HTMLElement | null>;
+  titles: readonly string[];
+  current: number;
+  onTabTap: (index: number) => void;
+  holder: KwexItemDetailProvider;
+}): ReactNode {
+  const opacity = navOpacity(useScrollOffset(props.scroller));
+  const { titles, current } = props;
+  return (
+    <div
+      className="kwex-item-nav"
+      style={{ background: opacity === 1 ? '#fff' : 'transparent' }}
+      data-testid="item-nav"
+    >
+      <button
+        type="button"
+        className="kwex-item-nav__circle"
+        aria-label="返回"
+        onClick={() => props.holder.clickNavByType(NAVTYPE.BACK)}
+      >
+        ‹
+      </button>
+      <div
+        className="kwex-item-nav__tabs"
+        role="tablist"
+        style={{ opacity, visibility: opacity === 0 ? 'hidden' : 'visible' }}
+      >
+        {titles.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === current}
+            className="kwex-item-nav__tab"
+            onClick={() => i !== current && props.onTabTap(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {new AppConfig().canShare && props.holder.goodDetailConfig?.share === true ? (
+        <button
+          type="button"
+          className="kwex-item-nav__circle"
+          aria-label="分享"
+          onClick={() => props.holder.clickNavByType(NAVTYPE.SHARE)}
+        >
+          <Share2 size={18} strokeWidth={1.8} aria-hidden />
+        </button>
+      ) : null}
+      <MoreButton holder={props.holder} />
+    </div>
+  );
+}
+
+/**
+ * "顶部": shown once the list is scrolled past `threshold`; a tap scrolls back to the top. The
+ * list is the page's scrolling element, or the list of a kit scroll controller (other modules
+ * place it by its route); without either it never shows.
+ */
+export function ItemDetailBackToTop(props: {
+  scroller?: RefObject<HTMLElement | null>;
+  controller?: ScrollController;
+  threshold: number;
+  bottom?: number;
+}): ReactNode {
+  const own = useScrollOffset(props.scroller);
+  const theirs = useControllerOffset(props.controller);
+  const visible = (props.controller ? theirs : own) > props.threshold;
+  if (!visible) return null;
+  const top = (): void => {
+    if (props.controller) props.controller.animateTo(0);
+    else props.scroller?.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  };
+  return <BackToTop bottom={props.bottom ?? 120} onTop={top} />;
+}

@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { ImagePreview, ImagePreviewConfig } from '../../common';
+import { ItemDetailConfigEnum } from '../../config';
+import { useBuildContext } from '../../platform';
+import { IndicatorType, ZPageView } from '../../ui_kit';
+import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import type {
+  ItemDetailBannerInfo,
+  ItemDetailBasicInfo,
+  ItemDetailTopInfo,
+} from '../state/topView';
+import { ItemDetailPrice, ItemDetailPromotion } from './priceViews';
+import { namePrice } from './priceText';
+import { ItemdetailReferPrice } from './referPrice/ReferPriceViews';
+import './itemDetailTop.css';
+
+interface Tag {
+  name: string;
+  textColor: string;
+  backgroundColor: string;
+}
+
+/** The label chips of the item's tag keys, in the order the keys come. */
+export const TAGS: Readonly<Record<string, Tag>> = {
+  energy: { name: '节能', textColor: '#0091FF', backgroundColor: '#E5F4FF' },
+  environ: { name: '环保', textColor: '#5CB300', backgroundColor: '#EEF7E5' },
+  YOUXUAN: { name: '优选', textColor: '#CC8C33', backgroundColor: '#F9F3EA' },
+  spoor: { name: '扶贫', textColor: '#2EB8A1', backgroundColor: '#EAF7F5' },
+};
+
+export const tagsOf = (keys: readonly string[] | undefined): Tag[] =>
+  (keys ?? []).flatMap((k) => (Object.hasOwn(TAGS, k) ? [TAGS[k]!] : []));
+
+/** A tap on a picture opens the picture viewer on it, with the others to page through. */
+const preview = (banners: readonly ItemDetailBannerInfo[], index: number): void =>
+  void ImagePreview.previewImageFromObj(
+    new ImagePreviewConfig({ data: banners.map((b) => b.url ?? ''), currentIndex: index }),
+  ).catch(() => undefined);
+
+/** The item's pictures, one page each, with the page number over them. */
+export function ItemDetailBanner({
+  banners,
+}: {
+  banners: readonly ItemDetailBannerInfo[];
+}): ReactNode {
+  if (banners.length === 0) return null;
+  return (
+    <ZPageView
+      className="kwex-item-top__banner"
+      itemCount={banners.length}
+      autoPlay={false}
+      pagination
+      indicatorType={IndicatorType.number}
+      itemBuilder={(_, i) => (
+        <img
+          className="kwex-item-top__image"
+          src={banners[i % banners.length]?.url ?? ''}
+          alt="商品图片"
+          draggable={false}
+          onClick={() => preview(banners, i % banners.length)}
+        />
+      )}
+    />
+  );
+}
+
+/** The item's first picture while its detail loads. */
+export function ItemDetailImageHero({ url }: { url?: string; heroTag?: string }): ReactNode {
+  return url ? <img className="kwex-item-top__image" src={url} alt="" /> : null;
+}
+
+export function ItemDetailBasic({ info }: { info: ItemDetailBasicInfo }): ReactNode {
+  return (
+    <div className="kwex-item-top__basic">
+      <h1 className="kwex-item-top__name">{info.name ?? ''}</h1>
+      <div className="kwex-item-top__tags">
+        {tagsOf(info.tags).map((t) => (
+          <span
+            key={t.name}
+            className="kwex-item-top__tag"
+            style={{ color: t.textColor, background: t.backgroundColor }}
+          >
+            {t.name}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ItemDetailSenior({ url }: { url: string }): ReactNode {
+  if (!url) return null;
+  return (
+    <div>
+      <div className="kwex-item-detail__band" />
+      <img className="kwex-item-top__senior" src={url} alt="" />
+    </div>
+  );
+}
+
+/** The price the price block shows (fen, 0 when hidden); none for an uncertain price. */
+export function shownPrice(info: ItemDetailTopInfo['priceInfo']): number | undefined {
+  if (info.priceLabel === -1) return undefined;
+  const p = namePrice(
+    info.priceLoginVisible,
+    info.multiSku,
+    info.lowPrice,
+    info.highPrice,
+    info.price,
+    '',
+  );
+  return p.price;
+}
+
+/** The first section: pictures, promotion, price, name, tags and the reference price. */
+export function ItemDetailTopView(props: {
+  info: ItemDetailTopInfo;
+  holder: KwexItemDetailProvider;
+}): ReactNode {
+  const { info, holder } = props;
+  const context = useBuildContext();
+  const promotion = info.showPromotion ? info.promotionInfo : undefined;
+  return (
+    <div className="kwex-item-top">
+      <div className="kwex-item-top__banner-box">
+        <ItemDetailBanner banners={info.banners} />
+        {info.banners.length > 0 && holder.traceParams.openTrace === true ? (
+          <button
+            type="button"
+            className="kwex-item-top__trace"
+            onClick={() => holder.env.openSourceTrace(context, String(holder.traceParams.itemId))}
+          >
+            <span className="kwex-item-top__trace-icon" aria-hidden="true" />
+            商品溯源
+          </button>
+        ) : null}
+      </div>
+      {promotion ? <ItemDetailPromotion info={promotion} holder={holder} /> : null}
+      <ItemDetailPrice info={info.priceInfo} holder={holder} promotionShown={!!promotion} />
+      <ItemDetailBasic info={info.basicInfo} />
+      {promotion ? <ItemDetailSenior url={promotion.seniorIconFileUrl} /> : null}
+      {holder.shown(ItemDetailConfigEnum.referPrice) ? (
+        <ItemdetailReferPrice
+          context={context}
+          model={holder.referPriceModel}
+          price={shownPrice(info.priceInfo)}
+          unit={info.priceInfo.unit}
+          shopName={info.basicInfo.shopName ?? ''}
+        />
+      ) : null}
+    </div>
+  );
+}

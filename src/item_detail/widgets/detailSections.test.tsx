@@ -1,0 +1,66 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { makeTestEnv, renderPage, screen } from '../../testing';
+import { ItemDetailFreightModel, ServicePromise } from '../model/wireRecords';
+import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import { GoodsDetailsConfigs } from '../model/detailConfigs';
+import { FreightSlot, KwexGoodDetailRecord, ServicePromiseSlot } from '../state/sourceList';
+import { installItemDetail } from '../testKit';
+import { DetailSection, ItemDetailHtmlCell } from './detailSections';
+
+describe('the detail sections', () => {
+  it('shows the freight row once the freight loads after the section was drawn', () => {
+    const holder = new KwexItemDetailProvider(installItemDetail(makeTestEnv()));
+    renderPage(<DetailSection entry={FreightSlot} holder={holder} />);
+    expect(screen.queryByText('运费')).toBeNull();
+    act(() => {
+      holder.freightProvider.freightUIModel.freightModel = ItemDetailFreightModel.buildFromJson({
+        chargingMethod: 'FREE_SHIPPING',
+      });
+      holder.freightProvider.notifyListeners();
+    });
+    expect(screen.getByText('运费')).toBeVisible();
+    expect(screen.getByText('免运费')).toBeVisible();
+  });
+
+  it('draws the service promises in a section of their own', () => {
+    const holder = new KwexItemDetailProvider(installItemDetail(makeTestEnv()));
+    holder.serverProvider.servicePromises = [
+      ServicePromise.buildFromJson({ name: '正品保障' })!,
+      ServicePromise.buildFromJson({ name: '七天退换' })!,
+    ];
+    renderPage(
+      <>
+        <DetailSection entry={FreightSlot} holder={holder} />
+        <DetailSection entry={ServicePromiseSlot} holder={holder} />
+      </>,
+    );
+    expect(screen.getByText('服务')).toBeVisible();
+    expect(screen.getByText('正品保障')).toBeVisible();
+  });
+
+  it.each([
+    [new GoodsDetailsConfigs(true, false, false, '电商平台价', false), false, false],
+    [new GoodsDetailsConfigs(true, false, false, '电商平台价', true), false, true],
+    [new GoodsDetailsConfigs(true, false, false, '电商平台价', true, true), false, false],
+    [new GoodsDetailsConfigs(true, false, false, '电商平台价', true, true), true, true],
+  ])('shows the deal record by the switches (%#)', (cfg, login, shown) => {
+    const holder = new KwexItemDetailProvider(
+      installItemDetail(makeTestEnv(), { isLogin: () => login }),
+    );
+    holder.goodsDetailsConfigs = cfg;
+    renderPage(<DetailSection entry={new KwexGoodDetailRecord()} holder={holder} />);
+    expect(screen.queryByText('成交记录') !== null).toBe(shown);
+  });
+
+  it('marks the description pictures lazy and leaves no description bar for empty text', () => {
+    const { container, unmount } = renderPage(
+      <ItemDetailHtmlCell html={'<p>纸张</p><img src="/a.png">'} />,
+    );
+    expect(screen.getByText('详情')).toBeVisible();
+    expect(container.querySelector('img')?.getAttribute('loading')).toBe('lazy');
+    unmount();
+    renderPage(<ItemDetailHtmlCell html="" />);
+    expect(screen.queryByText('详情')).toBeNull();
+  });
+});

@@ -1,0 +1,225 @@
+import { useMemo, type ReactNode } from 'react';
+import { useBuildContext, useWatch } from '../../platform';
+import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
+import { ItemDetail } from '../model/ItemDetail';
+import { KwexItemParamsModel } from '../model/wireRecords';
+import { ItemSkuOperateType } from '../state/ItemSkuPannelHeader';
+import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import {
+  paramsUIModel,
+  type ItemDetailParamsUIModel,
+  type ItemDetailServiceUIModel,
+} from '../state/sideProviders';
+import { DetailRecomandMenuProvider } from '../state/DetailRecomandMenuProvider';
+import {
+  FreightSlot,
+  KwexGoodDetailRecord,
+  ProductReviewPreviewSlot,
+  ServicePromiseSlot,
+} from '../state/sourceList';
+import { Global } from '../../config';
+import { ItemDetailTopInfo } from '../state/topView';
+import {
+  CatalogueSheetList,
+  FreightSheetList,
+  ParamsSheetList,
+  ServiceSheetList,
+  openDetailSheet,
+  paramsRowText,
+} from './detailSheets';
+import { FeaturedProducts } from './FeaturedProducts';
+import { ItemDetailTopView } from './ItemDetailTopView';
+import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
+import { CustomerReviewSection, RecipesSection } from './sideSections';
+import { cleanDescriptionHtml } from './cleanHtml';
+import './detailSections.css';
+
+/** One labelled row (参数, 服务, 运费): a tap opens its sheet. */
+function DetailRow(props: { label: string; text: string; onTap?: () => void }): ReactNode {
+  return (
+    <button type="button" className="kwex-item-row" onClick={props.onTap}>
+      <span className="kwex-item-row__label">{props.label}</span>
+      <span className="kwex-item-row__text">{props.text}</span>
+      <span className="kwex-item-row__arrow" aria-hidden>
+        ›
+      </span>
+    </button>
+  );
+}
+
+function CatalogueSection({ list }: { list: readonly string[] }): ReactNode {
+  const context = useBuildContext();
+  const text = list.length ? `可关联采购目录${list.length}项 ${list[0]}...` : '...';
+  return (
+    <div>
+      <div className="kwex-item-detail__band" />
+      <DetailRow
+        label="目录"
+        text={text}
+        onTap={() => openDetailSheet(context, '可用采购目录', <CatalogueSheetList list={list} />)}
+      />
+    </div>
+  );
+}
+
+function SelectedSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const panel = holder.skuPannelHeader;
+  const chosen = (holder.selectedSkuText ?? '').replace('\t', ' ');
+  const region = panel?.institution?.regionName ?? holder.institution?.regionName;
+  const services = (panel?.selectServiceSku ?? []).map((s) => s.skuName ?? s.serviceName);
+  const supplier = panel?.selectedSupplierModel?.name;
+  const quantity = panel?.quantity ?? 1;
+  return (
+    <div
+      className="kwex-item-selected"
+      role="button"
+      tabIndex={0}
+      onClick={() => holder.clickShopCarButton(ItemSkuOperateType.SKU)}
+    >
+      <div className="kwex-item-detail__band" />
+      <div className="kwex-item-selected__row">
+        <span className="kwex-item-row__label">已选</span>
+        <span className="kwex-item-row__text" data-testid="item-selected">
+          {chosen}
+          {chosen.startsWith('已选') ? ` ${quantity}${panel?.unit ?? ''}` : ''}
+        </span>
+      </div>
+      {region ? (
+        <div className="kwex-item-selected__row">
+          <span className="kwex-item-row__label">送至</span>
+          <span className="kwex-item-row__text">{region}</span>
+        </div>
+      ) : null}
+      {services.length ? (
+        <div className="kwex-item-selected__row">
+          <span className="kwex-item-row__label">服务</span>
+          <span className="kwex-item-row__text">{services.join('，')}</span>
+        </div>
+      ) : null}
+      {supplier ? (
+        <div className="kwex-item-selected__row">
+          <span className="kwex-item-row__label">供应商</span>
+          <span className="kwex-item-row__text">{supplier}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+// The freight row follows its holder, so a freight that loads after the section was first
+// drawn still shows.
+function FreightSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const freight = holder.freightProvider;
+  const context = useBuildContext();
+  useWatch(freight);
+  const ui = freight.freightUIModel;
+  if (!ui.freightModel || !ui.freightContent) return null;
+  return (
+    <DetailRow
+      label="运费"
+      text={ui.freightContent}
+      onTap={() => openDetailSheet(context, '运费说明', <FreightSheetList model={ui} />)}
+    />
+  );
+}
+
+/** The service row: the given name; a tap lists every promise. */
+export function ItemDetailServiceCell(props: {
+  name: string | undefined;
+  list: readonly ItemDetailServiceUIModel[];
+}): ReactNode {
+  const context = useBuildContext();
+  return (
+    <DetailRow
+      label="服务"
+      text={props.name ?? ''}
+      onTap={() => openDetailSheet(context, '服务承诺', <ServiceSheetList list={props.list} />)}
+    />
+  );
+}
+
+function ServiceSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const server = holder.serverProvider;
+  useWatch(server);
+  const list = server.servicePromises.map((p) => ({ name: p.name, icon: p.icon }));
+  if (list.length === 0) return null;
+  return <ItemDetailServiceCell name={list[0]?.name} list={list} />;
+}
+
+/** The parameter row: the first labels; a tap lists every parameter. */
+export function ItemDetailParamsCell(props: {
+  groups: readonly ItemDetailParamsUIModel[];
+}): ReactNode {
+  const context = useBuildContext();
+  return (
+    <DetailRow
+      label="参数"
+      text={paramsRowText(props.groups)}
+      onTap={() => openDetailSheet(context, '参数规格', <ParamsSheetList groups={props.groups} />)}
+    />
+  );
+}
+
+function ParamsSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const params = holder.paramsProvider;
+  useWatch(params);
+  return <ItemDetailParamsCell groups={(params.paramsList ?? []).map(paramsUIModel)} />;
+}
+
+/** The supplier's description: cleaned server HTML, its pictures loaded lazily. */
+export function ItemDetailHtmlCell({ html }: { html: string | undefined }): ReactNode {
+  const clean = useMemo(() => {
+    return html ? cleanDescriptionHtml(html) : '';
+  }, [html]);
+  if (!clean) return null;
+  return (
+    <div className="kwex-item-html">
+      <div className="kwex-item-html__bar">详情</div>
+      <div className="kwex-item-html__body" dangerouslySetInnerHTML={{ __html: clean }} />
+    </div>
+  );
+}
+
+/** "成交记录": shown by the display switches (logged-in users only, when so configured). */
+function DealRecordSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const cfg = holder.goodsDetailsConfigs;
+  const env = holder.env;
+  if (!cfg.showDealRecord || (cfg.showDealRecordLogged && !env.isLogin())) return null;
+  const open = (): void =>
+    void env.routes.tryAsync('/flutter_official_webview/routePush', {
+      context: Global.context,
+      url: `${env.region.hrefUrl()}/items/record-detail/${encodeURIComponent(String(holder.itemId ?? ''))}`,
+      showAppBar: false,
+    });
+  return (
+    <button type="button" className="kwex-item-row" onClick={open}>
+      <span className="kwex-item-row__label kwex-item-row__label--wide">成交记录</span>
+      <span className="kwex-item-row__text kwex-item-row__more">查看全部</span>
+      <span className="kwex-item-row__arrow" aria-hidden>
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** The view of one entry of the holder's section list; none for kinds without a view. */
+export function DetailSection(props: {
+  entry: unknown;
+  holder: KwexItemDetailProvider;
+}): ReactNode {
+  const { entry, holder } = props;
+  if (entry instanceof ItemDetailTopInfo) return <ItemDetailTopView info={entry} holder={holder} />;
+  if (entry instanceof ItemDetail) return <SelectedSection holder={holder} />;
+  if (entry === FreightSlot) return <FreightSection holder={holder} />;
+  if (entry === ServicePromiseSlot) return <ServiceSection holder={holder} />;
+  if (entry instanceof KwexItemParamsModel) return <ParamsSection holder={holder} />;
+  if (entry instanceof KwexGoodDetailRecord) return <DealRecordSection holder={holder} />;
+  if (isShopEntry(entry)) return <ShopCard model={entry} holder={holder} />;
+  if (isShopGoods(entry)) return <ShopGoodsStrip goods={entry} holder={holder} />;
+  if (Array.isArray(entry)) return <CatalogueSection list={entry as string[]} />;
+  if (typeof entry === 'string') return <ItemDetailHtmlCell html={entry} />;
+  if (entry instanceof ProductsFeaturedBloc) return <FeaturedProducts bloc={entry} />;
+  if (entry instanceof DetailRecomandMenuProvider) return <RecipesSection />;
+  if (entry === ProductReviewPreviewSlot) return <CustomerReviewSection holder={holder} />;
+  return null;
+}

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../platform';
+import { openSheet } from '../../ui_kit';
+import type { ItemDetailParamsUIModel, ItemDetailServiceUIModel } from '../state/sideProviders';
+import type { ItemDetailFreightUIModel } from '../state/sideProviders';
+import './detailSheets.css';
+
+/** A bottom sheet 65 % of the screen high with a title, a close button and its content. */
+export function openDetailSheet(context: BuildContext, title: string, content: ReactNode): void {
+  void openSheet(context, () => <div className="kwex-item-sheet__list">{content}</div>, {
+    name: '/item_detail/sheet',
+    title,
+    className: 'kwex-item-sheet',
+  });
+}
+
+const PARAM_NAMES: Readonly<Record<string, string>> = {
+  birthday: '上市时间',
+  weight: '重量',
+  origin: '产地',
+};
+
+/** The parameter sheet's rows: no "SKU" or "SPU" groups, no property types 7 to 9. */
+export function paramRows(groups: readonly ItemDetailParamsUIModel[]) {
+  return groups
+    .filter((g) => g.group !== 'SKU' && g.group !== 'SPU')
+    .flatMap((g) => g.params.filter((p) => ![7, 8, 9].includes(p.propertyType ?? -1)))
+    .map((p) => ({
+      label:
+        (p.label && Object.hasOwn(PARAM_NAMES, p.label) ? PARAM_NAMES[p.label] : p.label) ?? '',
+      value: p.value ? `${p.value}${p.unit ?? ''}` : '-',
+    }));
+}
+
+/** The parameter row's text: the first two labels of the first group that has any. */
+export function paramsRowText(groups: readonly ItemDetailParamsUIModel[]): string {
+  const g = groups.find((x) => x.params.length > 0) ?? groups.at(-1);
+  const labels = (g?.params ?? []).slice(0, 2).map((p) => p.label ?? '');
+  return labels.length ? `${labels.join(' ')}...` : '...';
+}
+
+export function ParamsSheetList({ groups }: { groups: readonly ItemDetailParamsUIModel[] }) {
+  return (
+    <>
+      {paramRows(groups).map((r, i) => (
+        <div key={i} className="kwex-item-sheet__row">
+          <span className="kwex-item-sheet__label">{r.label}</span>
+          <span className="kwex-item-sheet__value">{r.value}</span>
+        </div>
+      ))}
+    </>
+  );
+}
+
+export function ServiceSheetList({ list }: { list: readonly ItemDetailServiceUIModel[] }) {
+  return (
+    <>
+      {list.map((s, i) => (
+        <div key={i} className="kwex-item-sheet__row">
+          {s.icon ? <img className="kwex-item-sheet__icon" src={s.icon} alt="" /> : null}
+          <span className="kwex-item-sheet__value">{s.name ?? ''}</span>
+        </div>
+      ))}
+    </>
+  );
+}
+
+export function CatalogueSheetList({ list }: { list: readonly string[] }) {
+  return (
+    <>
+      {list.map((s, i) => (
+        <div key={i} className="kwex-item-sheet__row kwex-item-sheet__row--free">
+          <span className="kwex-item-sheet__bullet">•</span>
+          <span>{s}</span>
+        </div>
+      ))}
+    </>
+  );
+}
+
+export function FreightSheetList({ model }: { model: ItemDetailFreightUIModel }) {
+  const f = model.freightModel;
+  return (
+    <div className="kwex-item-sheet__text">
+      <p>{model.freightViewContent}</p>
+      <p>
+        {model.institutionString} {model.numString}
+      </p>
+      {(f?.templates ?? []).map((t, i) => (
+        <p key={i}>
+          <b>{model.templatesTitle(t)}</b> {model.templatesDescription(t)}
+        </p>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CommentCountModel,
+  ProductReviewPreviewProvider,
+  ProductReviewWrapper,
+  ReviewInfo,
+} from '../../customer_reviews';
+import { makeTestEnv, renderPage, screen } from '../../testing';
+import { itemDetailEnvWith } from '../env';
+import { ItemDetailRecomandMenuModel } from '../model/recomandMenu';
+import { DetailRecomandMenuProvider } from '../state/DetailRecomandMenuProvider';
+import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import { RecipesScope, ReviewPreviewScope } from './sideScopes';
+import { CustomerReviewSection, RecipesSection } from './sideSections';
+
+function reviewsOf(total: number, loggedIn: boolean, first?: ProductReviewWrapper) {
+  const p = new ProductReviewPreviewProvider(makeTestEnv(), '8873', '77', 'HZ', () => loggedIn);
+  p.countModel = CommentCountModel.fromJson({ total });
+  p.firstReview = first;
+  return p;
+}
+
+function renderReviews(p: ProductReviewPreviewProvider, show = true) {
+  const holder = new KwexItemDetailProvider(itemDetailEnvWith(makeTestEnv()));
+  holder.detailComps = { customerReview: { show } };
+  return renderPage(
+    <ReviewPreviewScope.Provider value={p}>
+      <CustomerReviewSection holder={holder} />
+    </ReviewPreviewScope.Provider>,
+  );
+}
+
+const newest = ProductReviewWrapper.integrate(
+  undefined,
+  false,
+  ReviewInfo.fromJson({
+    evaluateOrgName: '杭州一中',
+    content: '纸张厚实',
+    createAt: Date.now() - 60_000,
+    nodeDtos: [{ score: 100 }],
+  }),
+);
+
+describe('the customer reviews section', () => {
+  it('shows the total link and the newest review to a logged-in user', () => {
+    renderReviews(reviewsOf(12, true, newest));
+    expect(screen.getByRole('button', { name: /全部评价\(12\)/ })).toBeVisible();
+    expect(screen.getByTestId('item-review-first')).toHaveTextContent('杭州一中赞了该商品1分钟前');
+    expect(screen.getByText('纸张厚实')).toBeVisible();
+  });
+
+  it.each([
+    ['no reviews', reviewsOf(0, true, newest)],
+    ['no newest review', reviewsOf(3, true)],
+  ])('says "暂无评价" for %s', (_, p) => {
+    renderReviews(p);
+    expect(screen.getByText('暂无评价')).toBeVisible();
+    expect(screen.queryByTestId('item-review-first')).toBeNull();
+  });
+
+  it('hides the link for a total of 0 and offers login to a logged-out user', () => {
+    const { unmount } = renderReviews(reviewsOf(0, true));
+    expect(screen.queryByRole('button', { name: /全部评价/ })).toBeNull();
+    unmount();
+    renderReviews(reviewsOf(5, false, newest));
+    expect(screen.getByRole('button', { name: '登录' })).toBeVisible();
+    expect(screen.getByText(/查看评价/)).toBeVisible();
+    expect(screen.queryByText('杭州一中')).toBeNull();
+  });
+
+  it('draws nothing while the configuration switches it off', () => {
+    renderReviews(reviewsOf(12, true, newest), false);
+    expect(screen.queryByText('用户评价')).toBeNull();
+  });
+});
+
+describe('the recommended recipes', () => {
+  const recipes = (n: number) => {
+    const p = new DetailRecomandMenuProvider(itemDetailEnvWith(makeTestEnv()));
+    p.recomandMenus = Array.from({ length: n }, (_, i) =>
+      ItemDetailRecomandMenuModel.fromJson({ id: i, name: `菜${i}`, referenceCount: i })!,
+    );
+    return p;
+  };
+  const draw = (p: DetailRecomandMenuProvider, wemba: boolean) =>
+    renderPage(
+      <RecipesScope.Provider value={p}>
+        <RecipesSection />
+      </RecipesScope.Provider>,
+      { env: { region: { isWemba: () => wemba } } },
+    );
+
+  it('shows at most five cards to WemBa-channel buyers', () => {
+    draw(recipes(7), true);
+    expect(screen.getByText('推荐菜谱')).toBeVisible();
+    expect(screen.getAllByText(/人做过$/)).toHaveLength(5);
+  });
+
+  it('shows nothing outside the WemBa channel or without recipes', () => {
+    const { unmount } = draw(recipes(3), false);
+    expect(screen.queryByText('推荐菜谱')).toBeNull();
+    unmount();
+    draw(recipes(0), true);
+    expect(screen.queryByText('推荐菜谱')).toBeNull();
+  });
+});

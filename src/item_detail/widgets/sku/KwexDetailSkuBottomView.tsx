@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { useWatch } from '../../../platform';
+import type { ItemErrorProvider } from '../../state/ItemErrorProvider';
+import { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
+import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
+import { bottomOperate, buyAction, operateLabel } from './skuActions';
+import '../detailBottomBar.css';
+import './skuSheet.css';
+
+/** The sheet's action bar: one button for its operation, or cart and buy for a plain choice. */
+export function KwexDetailSkuBottomView(props: {
+  holder: KwexItemDetailProvider;
+  errors: ItemErrorProvider;
+  type: ItemSkuOperateType;
+}): ReactNode {
+  const { holder, errors, type } = props;
+  useWatch(errors);
+  const disabled = errors.errorModel.hasError;
+  const go = (t: ItemSkuOperateType) => (): void => {
+    if (!disabled) bottomOperate(holder, t);
+  };
+  const cls = `kwex-sku-bar${disabled ? ' kwex-sku-bar--disabled' : ''}`;
+  if (type !== ItemSkuOperateType.SKU)
+    return (
+      <div className="kwex-sku-bar__box">
+        <button type="button" className={cls} disabled={disabled} onClick={go(type)}>
+          {operateLabel(type)}
+        </button>
+      </div>
+    );
+  const buy = buyAction(holder);
+  const uncertain = holder.itemDetail?.item?.priceLabel === -1;
+  return (
+    <div className="kwex-sku-bar__box">
+      <div className={cls}>
+        {uncertain ? null : (
+          <>
+            <button type="button" disabled={disabled} onClick={go(ItemSkuOperateType.AddCAR)}>
+              加入购物车
+            </button>
+            <i className="kwex-sku-bar__divider" />
+          </>
+        )}
+        <button type="button" disabled={disabled} onClick={go(buy.type)}>
+          {buy.label}
+        </button>
+      </div>
+    </div>
+  );
+}

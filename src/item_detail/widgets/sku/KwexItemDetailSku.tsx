@@ -1,0 +1,188 @@
+import { useState, type ReactNode } from 'react';
+import { Utils } from '../../../common';
+import { useBuildContext, useWatch } from '../../../platform';
+import { pushSupplierList } from '../../pages/ItemSupplierListPage';
+import type { ItemErrorProvider } from '../../state/ItemErrorProvider';
+import type { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
+import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
+import { CustomWrap } from '../CustomWrap';
+import { LabelText } from '../LabelText';
+import { selectedLine } from '../priceText';
+import { ItemDetaiCounter } from './ItemDetaiCounter';
+import { ItemDetailSkuUnitTransform } from './ItemDetailSkuUnitTransform';
+import { KwexDetailSkuBottomView } from './KwexDetailSkuBottomView';
+import { RadioGroupItem } from './RadioGroupItem';
+import { platformPriceText, salePriceText, showsNoPromotionNote } from './skuHeaderText';
+import './skuSheet.css';
+
+function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: () => void }) {
+  const h = holder.skuPannelHeader;
+  if (!h) return null;
+  const uncertain = h.priceLabel === -1;
+  const noQuote =
+    holder.itemDetail?.itemTagsVO?.needSupplierItem === true && holder.dealers.length === 0;
+  return (
+    <div className="kwex-sku__header">
+      {h.mainImage ? <img className="kwex-sku__image" src={h.mainImage} alt="" /> : null}
+      <div className="kwex-sku__texts">
+        <div className="kwex-sku__price" data-testid="sku-price">
+          {uncertain && noQuote ? '暂无供货商报价' : salePriceText(h)}
+          {uncertain && h.priceLoginVisible === true && h.itemPriceUnit === '%' ? (
+            <small>/{h.unit || '件'}</small>
+          ) : null}
+        </div>
+        <div className="kwex-sku__platform">
+          {uncertain ? '' : platformPriceText(h, holder.goodsDetailsConfigs.marketPriceAlias)}
+        </div>
+        <div className="kwex-sku__selected">{selectedLine(h.tipMsg)}</div>
+        {showsNoPromotionNote(h) ? (
+          <LabelText
+            inset="2px 4px"
+            label="所选规格不参与活动"
+            backgroundColor="#FFF6F3"
+            color="#FF491C"
+            fontSize={10}
+          />
+        ) : null}
+      </div>
+      <button type="button" className="kwex-sku__close" aria-label="关闭" onClick={close}>
+        ×
+      </button>
+    </div>
+  );
+}
+
+/** The SKU sheet: header, region, attribute groups, quantity, services and its buttons. */
+export function KwexItemDetailSku(props: {
+  holder: KwexItemDetailProvider;
+  errors: ItemErrorProvider;
+  type: ItemSkuOperateType;
+  close: () => void;
+  supplier: boolean;
+}): ReactNode {
+  const { holder } = props;
+  useWatch(holder);
+  const [unitPage, setUnitPage] = useState(false);
+  const h = holder.skuPannelHeader;
+  const inst = h?.institution ?? holder.institution;
+  const convert = holder.itemDetail?.item?.unitConvert;
+  if (unitPage && convert)
+    return (
+      <div className="kwex-sku" role="dialog" aria-label="选择规格">
+        <ItemDetailSkuUnitTransform
+          conversion={{
+            defaultUnit: convert.defaultUnit ?? '',
+            originMultiple: convert.originMultiple ?? 1,
+            backUpUnit: convert.backUpUnit ?? '',
+            convertMultiple: convert.convertMultiple ?? 1,
+            equalWay: convert.equalWay ?? 1,
+          }}
+          stock={h?.stockQuantity ?? 0}
+          initial={h?.transformQuantity ? String(h.transformQuantity) : ''}
+          back={() => setUnitPage(false)}
+          confirm={(transformQuantity, _unit, quantity) => {
+            holder.updateSku({ transformQuantity, quantity });
+            setUnitPage(false);
+          }}
+        />
+      </div>
+    );
+  return (
+    <div className="kwex-sku" role="dialog" aria-label="选择规格">
+      <SkuHeader holder={holder} close={props.close} />
+      <div className="kwex-sku__body">
+        <div
+          className="kwex-sku__row"
+          role="button"
+          tabIndex={0}
+          onClick={() => holder.clickAddress()}
+        >
+          <div className="kwex-sku__label">配送区域</div>
+          <div className="kwex-sku__hint">配送地区可能会影响库存,请正确选择</div>
+          <div>
+            {[inst?.provinceName, inst?.cityName, inst?.regionName].filter(Boolean).join(' ')}
+          </div>
+        </div>
+        {holder.groupProviders.map((g, i) => (
+          <RadioGroupItem key={`${g.attrKey ?? ''}${i}`} group={g} />
+        ))}
+        <SupplierRow holder={holder} />
+        {props.supplier ? null : (
+          <div className="kwex-sku__row kwex-sku__row--quantity">
+            <div className="kwex-sku__label">数量</div>
+            <ItemDetaiCounter holder={holder} onUnitBuy={() => setUnitPage(true)} />
+          </div>
+        )}
+        {(h?.serviceProduct ?? []).map((p, i) => (
+          <ServicePanel key={i} holder={holder} product={p} />
+        ))}
+      </div>
+      {props.supplier ? null : (
+        <KwexDetailSkuBottomView holder={holder} errors={props.errors} type={props.type} />
+      )}
+      {holder.isRequesting ? <div className="kwex-sku__busy" aria-busy="true" /> : null}
+    </div>
+  );
+}
+
+/** The chosen dealer of uncertain-price goods that need one, once exactly one SKU matches. */
+function SupplierRow({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const context = useBuildContext();
+  const h = holder.skuPannelHeader;
+  const matching = h?.matchingSkus ?? [];
+  if (!holder.checkIsUncertainPriceAndSupplierGoods() || matching.length !== 1) return null;
+  const pick = (): void => {
+    if (!holder.supplierListModel) return void holder.env.ui.toast('暂无供货商');
+    void pushSupplierList(context, {
+      skuId: matching[0]?.sku.id,
+      model: holder.supplierListModel,
+      dealer: h?.selectedSupplierModel,
+      priceLabel: h?.priceLabel,
+      itemPriceUnit: h?.itemPriceUnit,
+    }).then((d) => {
+      if (d) holder.updateSku({ selectedSupplierModel: d });
+    });
+  };
+  return (
+    <div className="kwex-sku__row" role="button" tabIndex={0} onClick={pick}>
+      <div className="kwex-sku__label">供货商</div>
+      <div>{h?.selectedSupplierModel?.name ?? '请选择'}</div>
+    </div>
+  );
+}
+
+function ServicePanel(props: {
+  holder: KwexItemDetailProvider;
+  product: NonNullable<
+    NonNullable<KwexItemDetailProvider['skuPannelHeader']>['serviceProduct']
+  >[number];
+}): ReactNode {
+  const chosen = props.holder.skuPannelHeader?.selectServiceSku ?? [];
+  return (
+    <div className="kwex-sku__group">
+      <LabelText
+        inset="8px 0"
+        label={props.product.serviceName ?? ''}
+        color="#A1A6AA"
+        fontSize={12}
+      />
+      <CustomWrap>
+        {(props.product.skus ?? []).map((s, i) => {
+          const on = chosen.some((c) => c.skuId === s.skuId && c.serviceName === s.serviceName);
+          return (
+            <button
+              key={i}
+              type="button"
+              role="checkbox"
+              aria-checked={on}
+              className="kwex-sku__chip"
+              onClick={() => props.holder.setCheckedServiceSku(s, !on)}
+            >
+              {`${s.skuName ?? s.serviceName ?? ''}  |  ￥${Utils.priceAsFixed(s.price)}`}
+            </button>
+          );
+        })}
+      </CustomWrap>
+    </div>
+  );
+}

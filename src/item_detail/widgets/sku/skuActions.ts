@@ -1,0 +1,39 @@
+import { Global } from '../../../config';
+import { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
+import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
+
+/** The buy button's label and operation: a pre-order where the privileges say so. */
+export function buyAction(holder: KwexItemDetailProvider): {
+  label: string;
+  type: ItemSkuOperateType;
+} {
+  return holder.privilegeConfigs?.purchaseOn === true
+    ? { label: '生成预购单', type: ItemSkuOperateType.CreatePurchaseOrder }
+    : { label: '立即购买', type: ItemSkuOperateType.CrateOrder };
+}
+
+export const operateLabel = (type: ItemSkuOperateType): string =>
+  type === ItemSkuOperateType.AddCAR
+    ? '加入购物车'
+    : type === ItemSkuOperateType.CreatePurchaseOrder
+      ? '生成预购单'
+      : '立即购买';
+
+/** Once the user is logged in: adds the chosen SKU to the cart or starts ordering. */
+export function bottomOperate(holder: KwexItemDetailProvider, type: ItemSkuOperateType): void {
+  const env = holder.env;
+  const itemId = holder.itemDetail?.item?.id;
+  const run = (): void => {
+    if (type === ItemSkuOperateType.AddCAR) {
+      holder.addGoodToCar();
+      env.tracker.click('goods_detail', 'bottom', 'addto_shopcart_final', { item_id: itemId });
+    } else if (type === ItemSkuOperateType.CreatePurchaseOrder) {
+      env.tracker.click('goods_detail', 'bottom', 'pre_order_icon_final', { item_id: itemId });
+      holder.checkBeforeCreateOrder(true);
+    } else {
+      holder.checkBeforeCreateOrder(false);
+      env.tracker.click('goods_detail', 'bottom', 'order_icon_final', { item_id: itemId });
+    }
+  };
+  void env.routes.tryAsync('/flutter_user/login', { context: Global.context, alreadyLogin: run });
+}

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { paramRows, paramsRowText } from './detailSheets';
+import { featuredShown } from './FeaturedProducts';
+import { tagsOf } from './ItemDetailTopView';
+import { namePrice, rateText, selectedLine, uncertainPrice, uncertainPriceDesc } from './priceText';
+import { shopPageUrl, stripGoods } from './shopSections';
+import { tabAt, tabInView } from '../pages/useSectionTabs';
+
+describe('price texts', () => {
+  it.each([
+    ['one SKU', [true, false, undefined, undefined, 1990], '￥19.9', 1990, 1990],
+    ['hidden', [false, false, undefined, undefined, 1990], '***登录可见', 0, undefined],
+    ['a range', [true, true, 1000, 2500, undefined], '￥10-25', 1000, undefined],
+    ['an equal range', [true, true, 1000, 1000, undefined], '￥10', 1000, 1000],
+    ['a long range', [true, true, 1234567, 7654321, undefined], '￥12345.67起', 1234567, undefined],
+    ['no price', [true, false, undefined, undefined, undefined], '￥-', 0, undefined],
+    ['half a range', [true, true, 1000, undefined, undefined], '￥-', 0, undefined],
+  ] as const)('names %s', (_, [visible, multi, low, high, single], text, price, amount) => {
+    const named = namePrice(visible, multi, low, high, single, '￥-');
+    expect(named).toEqual(amount === undefined ? { text, price } : { text, price, amount });
+  });
+
+  it('names uncertain prices and explains them', () => {
+    expect(uncertainPrice(9500, 9800, '%')).toBe('95%~98%');
+    expect(uncertainPrice(9550, 9550, '%')).toBe('96%');
+    expect(uncertainPrice(undefined, undefined, '%')).toBe('0%');
+    expect(uncertainPrice(1, 2, '面议')).toBe('面议');
+    expect(uncertainPrice(1, 2, undefined)).toBe('');
+    expect(uncertainPriceDesc('%', '市场价')).toBe(
+      '该商品为不定价商品，百分比为市场价比例，买方可在供应商接单后确认订单的具体金额。',
+    );
+    expect(uncertainPriceDesc('面议', undefined)).toBe(
+      '该商品为不定价商品，买方可在供应商接单后确认订单的具体金额。',
+    );
+  });
+
+  it('writes rates with a fractional digit and the chosen values with quotes', () => {
+    expect([rateText(5), rateText(8.5)]).toEqual(['5.0', '8.5']);
+    expect(selectedLine([])).toBe('');
+    expect(selectedLine(['白色', '80g'])).toBe('已选择:"白色+80g"');
+  });
+});
+
+describe('section rows', () => {
+  const g = (
+    group: string,
+    ...params: { label?: string; value?: string; propertyType?: number; unit?: string }[]
+  ) => ({ group, params });
+
+  it('names the first two parameters of the first group that has any', () => {
+    expect(
+      paramsRowText([g('A'), g('B', { label: '品牌' }, { label: '型号' }, { label: '颜色' })]),
+    ).toBe('品牌 型号...');
+    expect(paramsRowText([g('B', { label: '品牌' })])).toBe('品牌...');
+    expect(paramsRowText([])).toBe('...');
+  });
+
+  it('lists the parameter sheet without SKU groups and hidden property types', () => {
+    const rows = paramRows([
+      g('SKU', { label: '颜色', value: '白' }),
+      g(
+        '基本',
+        { label: 'weight', value: '2', unit: 'kg' },
+        { label: '型号' },
+        { label: '内部', value: 'x', propertyType: 8 },
+      ),
+    ]);
+    expect(rows).toEqual([
+      { label: '重量', value: '2kg' },
+      { label: '型号', value: '-' },
+    ]);
+  });
+
+  it('keeps the known tags in their order', () => {
+    expect(tagsOf(['energy', 'other', 'YOUXUAN']).map((t) => t.name)).toEqual(['节能', '优选']);
+  });
+
+  it('shows the first two and the last shop goods without cutting the shared list', () => {
+    const goods = [1, 2, 3, 4, 5];
+    expect(stripGoods(goods)).toEqual([1, 2, 5]);
+    expect(goods).toEqual([1, 2, 3, 4, 5]);
+    expect(stripGoods([1, 2, 3])).toEqual([1, 2, 3]);
+  });
+
+  it('encodes the shop page query', () => {
+    expect(shopPageUrl('https://m.kwex.cn', '501', 'ZJ&MALL=1')).toBe(
+      'https://m.kwex.cn/tebrix/shop?shopId=501&instanceCodesString=ZJ%26MALL%3D1',
+    );
+  });
+
+  it('selects the last tab whose section has been reached', () => {
+    expect(tabAt([0, 500, 900], 0)).toBe(0);
+    expect(tabAt([0, 500, 900], 600)).toBe(1);
+    expect(tabAt([0, 500, 900], 900)).toBe(2);
+  });
+
+  it('takes the section in the upper third below the bar, and at the end the last in sight', () => {
+    const view = (scrollTop: number, atEnd = false) => ({ scrollTop, clientHeight: 665, atEnd });
+    // 600 below the bar: a section counts 200 before it reaches the bar
+    expect(tabInView([0, 500, 900], view(250))).toBe(0);
+    expect(tabInView([0, 500, 900], view(300))).toBe(1);
+    // at the end: the reviews at 1190 cannot reach the bar, the detail at 1463 is in sight
+    expect(tabInView([0, 1190, 1463], view(1055))).toBe(1);
+    expect(tabInView([0, 1190, 1463], view(1055, true))).toBe(2);
+    expect(tabInView([0, 1190, 1800], view(1055, true))).toBe(1);
+  });
+});
+
+describe('the featured products switch', () => {
+  it.each([
+    [undefined, false],
+    [{}, false],
+    [{ recomandGood: { show: 'true' } }, false],
+    [{ recomandGood: { show: true } }, true],
+  ])('reads %j as %s', (comps, shown) => {
+    expect(featuredShown(comps)).toBe(shown);
+  });
+});
