@@ -260,7 +260,6 @@ export default tseslint.config(
     // Facade members of the address and the edition that nothing reads any more; they leave
     // with their install files as the modules become definitions.
     files: [
-      'src/data_report/install.ts',
       'src/personal_center/install.ts',
       'src/shopcart/install.ts',
     ],

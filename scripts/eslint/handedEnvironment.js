@@ -26,6 +26,7 @@ export const HANDED_MODULES = [
   'scan',
   'bidding',
   'item_detail',
+  'data_report',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

@@ -38,7 +38,7 @@ import { scanModule } from '../scan/module';
 import { biddingModule } from '../bidding/module';
 import { logisticsRoutes } from '../logistics/routes';
 import { complaintsModule } from '../complaints/module';
-import { dataReportRoutes } from '../data_report/routes';
+import { dataReportModule } from '../data_report/module';
 import { handOverEnv, onDemand, type AppEnv, type EnvScope } from '../platform';
 import { expertSignatureModule } from '../expert_signature/module';
 import { appUpgradeModule } from '../app_upgrade/module';
@@ -240,10 +240,7 @@ export const APP_MODULES: readonly AppModule[] = [
   // Product reports (the item page's "举报") and complaints, with their details and lists.
   complaintsModule,
   // The data reports: the board's filters and the report tables' filters.
-  {
-    folder: 'data_report',
-    routes: () => [dataReportRoutes()],
-  },
+  dataReportModule,
   // The expert's signature (with its face check) and profile; the face capture's route.
   expertSignatureModule,
   // The app's upgrade: the offer, the packages on the device and their download.

@@ -108,6 +108,7 @@ export {
   copyToClipboard,
   getCommonServicesEnv,
   installCommonServices,
+  shareThroughSheet,
   type CommonServicesEnv,
   type SharedFile,
   type TrackOptions,

@@ -1,8 +1,3 @@
 // The data reports: the report filters (the filter hub, its bar, popups, drawer and panels).
 // Other modules reach them only through their routes.
-export {
-  installDataReport,
-  dataReportEnv,
-  type DataReportEnv,
-  type DataReportLinks,
-} from './install';
+export { type DataReportEnv, type DataReportLinks } from './env';

@@ -190,6 +190,10 @@ export function getCommonServicesEnv(): CommonServicesEnv {
 export const copyToClipboard = (text: string): Promise<void> =>
   getCommonServicesEnv().copyText(text);
 
+/** Hands one file to a share sheet through the common services; answers which one took it. */
+export const shareThroughSheet = (file: SharedFile): Promise<'shell' | 'sheet' | 'download'> =>
+  getCommonServicesEnv().shareFile(file);
+
 /**
  * The common UI services on the app environment; `links` replace single members, and
  * installing again starts from the defaults.

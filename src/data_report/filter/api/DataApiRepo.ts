@@ -1,4 +1,4 @@
-import { dataReportEnv } from '../../install';
+import type { AppEnv } from '../../../platform';
 import { FilterDataComposeResp } from '../model/records';
 
 const groupsOf = (list: unknown): FilterDataComposeResp[] =>
@@ -8,8 +8,10 @@ const groupsOf = (list: unknown): FilterDataComposeResp[] =>
 
 /** The filter-condition service; both reads answer the groups, or none on any failure. */
 export class DataApiRepo {
+  constructor(private readonly env: AppEnv) {}
+
   async filterDataComposeApi(): Promise<FilterDataComposeResp[] | undefined> {
-    const r = await dataReportEnv().http.get(
+    const r = await this.env.http.get(
       '/app-server/api/statistics/condition/compose',
       FilterDataComposeResp.buildFromJson,
       { list: true },
@@ -31,7 +33,7 @@ export class DataApiRepo {
     };
     const params: Record<string, string> = {};
     for (const [k, v] of Object.entries(all)) if (v !== undefined) params[k] = v;
-    const r = await dataReportEnv().http.get(
+    const r = await this.env.http.get(
       '/app-server/api/statistics/condition/query',
       FilterDataComposeResp.buildFromJson,
       { params, list: true },

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv } from '../../env';
 import { OrderStatisticProvider } from '../../stats/model/OrderStatisticProvider';
 import { selectionOf } from '../../stats/model/selection';
 import {
@@ -20,7 +20,7 @@ import { SupplierPricePage, TradeDetailPage } from './ReportTablePages';
 function MoreReports(p: { filter: FilterProvider }): ReactNode {
   const [open, setOpen] = useState(false);
   const ctx = useMaybeBuildContext();
-  const env = dataReportEnv();
+  const env = useDataReportEnv();
   const go = (element: string, page: ReactNode) => {
     setOpen(false);
     if (ctx) void KwexRouter.pushWidget(ctx, page);
@@ -61,8 +61,9 @@ function MoreReports(p: { filter: FilterProvider }): ReactNode {
  * confirmed change, the latest answer shown.
  */
 export function DataBoardPage(): ReactNode {
-  const filter = useOwned(() => new FilterProvider());
-  const stats = useWatch(useOwned(() => new OrderStatisticProvider()));
+  const env = useDataReportEnv();
+  const filter = useOwned(() => new FilterProvider(env));
+  const stats = useWatch(useOwned(() => new OrderStatisticProvider(env)));
   useEffect(() => {
     void stats.reloadOrderStatistics(selectionOf(filter));
   }, [filter, stats]);

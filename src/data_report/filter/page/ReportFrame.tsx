@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { EndDrawerScaffold } from '../../../ui_kit';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv } from '../../env';
 import { FilterMenuType, type FilterProvider } from '../provider/FilterProvider';
 import { PopupChangerNotifier } from '../provider/PopupChangerNotifier';
 import { CategoryFilterTopView, FilterAppBar } from '../ui/CategoryFilterTopView';
@@ -21,9 +21,8 @@ export function ReportFrame(p: {
   actions?: ReactNode[];
   children: ReactNode;
 }): ReactNode {
-  const [popup] = useState(
-    () => new PopupChangerNotifier(() => dataReportEnv().settings.appType()),
-  );
+  const env = useDataReportEnv();
+  const [popup] = useState(() => new PopupChangerNotifier(() => env.settings.appType()));
   const body = (
     <div className="dr-page">
       <FilterAppBar title={p.title} actions={p.actions} />

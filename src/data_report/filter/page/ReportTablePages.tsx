@@ -8,7 +8,7 @@ import {
   StateLayout,
   defaultEmptyText,
 } from '../../../ui_kit';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv } from '../../env';
 import {
   SaleDetailProvider,
   SupplierGoodsCountProvider,
@@ -128,8 +128,9 @@ function TableBody<R>(p: {
   label: string;
   columns: Col<R>[];
 }): ReactNode {
+  const env = useDataReportEnv();
   const r = useWatch(p.report);
-  const appType = dataReportEnv().settings.appType();
+  const appType = env.settings.appType();
   const retry = () => {
     const f = r.lastSelection;
     if (f) void r.reload(f);
@@ -230,7 +231,7 @@ function TablePage<R, S>(p: {
   summary: (s: S | null) => string;
   total: (s: S | null) => number;
 }): ReactNode {
-  const env = dataReportEnv();
+  const env = useDataReportEnv();
   const f = useWatch(p.filter);
   const report = p.report;
   useEffect(() => {
@@ -274,14 +275,15 @@ function TablePage<R, S>(p: {
  * board it starts on the board's deal period (a copy: a change here leaves the board's alone).
  */
 export function TradeDetailPage(p: { dealTime?: FilterSelectedDealTime | null }): ReactNode {
+  const env = useDataReportEnv();
   const filter = useOwned(() => {
-    const f = new FilterProvider({ filterMenuType: FilterMenuType.DEAL_DETAIL });
+    const f = new FilterProvider(env, { filterMenuType: FilterMenuType.DEAL_DETAIL });
     const d = p.dealTime;
     if (d) f.selectedDealTime = new FilterSelectedDealTime(d.startTime, d.endTime, d.label);
     return f;
   });
-  const report = useOwned(() => new SaleDetailProvider());
-  const appType = dataReportEnv().settings.appType();
+  const report = useOwned(() => new SaleDetailProvider(env));
+  const appType = env.settings.appType();
   const columns = useMemo(() => tradeColumns(appType), [appType]);
   const summary = useCallback(
     (s: SaleDetailProvider['statistics']) => tradeSummary(s, appType),
@@ -304,12 +306,13 @@ export function TradeDetailPage(p: { dealTime?: FilterSelectedDealTime | null })
 
 /** "供应商商品价格表": yesterday's goods prices of the chosen suppliers and categories. */
 export function SupplierPricePage(): ReactNode {
+  const env = useDataReportEnv();
   const filter = useOwned(() => {
-    const f = new FilterProvider({ filterMenuType: FilterMenuType.PRICE_DETAIL });
+    const f = new FilterProvider(env, { filterMenuType: FilterMenuType.PRICE_DETAIL });
     f.selectedDealTime = null;
     return f;
   });
-  const report = useOwned(() => new SupplierGoodsCountProvider());
+  const report = useOwned(() => new SupplierGoodsCountProvider(env));
   return (
     <TablePage
       title="供应商商品价格表"

@@ -1,7 +1,7 @@
 // Local time is pinned: the periods are Shanghai dates.
 process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it, vi } from 'vitest';
-import { useSim } from '../../../testing';
+import { makeTestEnv, useSim } from '../../../testing';
 import { LONG_UNIT_ID } from '../../../../platform-sim/modules/dataReport';
 import { dataReportKit } from '../../testKit';
 import {
@@ -19,7 +19,7 @@ const sim = useSim();
 
 describe('the filter hub', () => {
   it('starts with the seven days that end yesterday', () => {
-    const p = new FilterProvider({ now: new Date(2024, 2, 10, 10, 0) });
+    const p = new FilterProvider(makeTestEnv(), { now: new Date(2024, 2, 10, 10, 0) });
     expect(p.selectedDealTime?.getDealTime()).toBe('2024-03-03,2024-03-09');
     expect(p.selectedDealTime?.getStartTimeStr()).toBe('2024-03-03');
     expect(p.selectedDealTime?.label).toBe('近7天');
@@ -27,8 +27,8 @@ describe('the filter hub', () => {
   });
 
   it('files the option groups; "7" and "30" leave the year lists only', async () => {
-    dataReportKit(sim);
-    const p = new FilterProvider();
+    const { env } = dataReportKit(sim);
+    const p = new FilterProvider(env);
     const groups = await p.getAllFilterData();
     expect(groups?.map((g) => g.code)).toContain('PUR_ORG');
     // last year and this year
@@ -51,8 +51,8 @@ describe('the filter hub', () => {
   });
 
   it('delivers held options after 200 ms, and loads when it holds none', async () => {
-    dataReportKit(sim);
-    const p = new FilterProvider();
+    const { env } = dataReportKit(sim);
+    const p = new FilterProvider(env);
     const first = vi.fn();
     await p.requestShop(first);
     // the first delivery is the groups of the load
@@ -66,8 +66,8 @@ describe('the filter hub', () => {
   });
 
   it('asks the condition pages and the category levels with their parameters', async () => {
-    dataReportKit(sim);
-    const p = new FilterProvider();
+    const { env } = dataReportKit(sim);
+    const p = new FilterProvider(env);
     const ok = vi.fn();
     await p.requestPurchaser(ok, '0', () => undefined, '', 3);
     expect(sim.requests('/app-server/api/statistics/condition/query').at(-1)!.query).toEqual({
@@ -103,7 +103,7 @@ describe('the filter hub', () => {
   });
 
   it('runs every check; a refused one saves nothing and tells nobody', () => {
-    const p = new FilterProvider();
+    const p = new FilterProvider(makeTestEnv());
     const told = vi.fn();
     p.addListener(told);
     const saved: string[] = [];
@@ -128,7 +128,7 @@ describe('the filter hub', () => {
   });
 
   it('a stored choice calls the page once and keeps long unit ids exact', () => {
-    const p = new FilterProvider();
+    const p = new FilterProvider(makeTestEnv());
     const page = vi.fn();
     p.onFilterChanged = page;
     p.setSelectPurchaser(new FilterSelectedPurchaser([LONG_UNIT_ID, '3000100']));

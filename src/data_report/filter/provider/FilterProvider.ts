@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform';
+import { ChangeNotifier, type AppEnv } from '../../../platform';
 import type { EndDrawerHost } from '../../../ui_kit';
 import { DataApiRepo } from '../api/DataApiRepo';
 import {
@@ -75,11 +75,12 @@ export class FilterProvider extends ChangeNotifier {
 
   onFilterChanged?: (p: FilterProvider) => void;
   readonly filterMenuType?: FilterMenuType;
-  readonly dataApiRepo = new DataApiRepo();
+  readonly dataApiRepo: DataApiRepo;
   readonly drawerNotifier = new ChangeDrawerNotifier();
 
-  constructor(o: { filterMenuType?: FilterMenuType; now?: Date } = {}) {
+  constructor(env: AppEnv, o: { filterMenuType?: FilterMenuType; now?: Date } = {}) {
     super();
+    this.dataApiRepo = new DataApiRepo(env);
     this.filterMenuType = o.filterMenuType;
     this.selectedDealTime = lastSevenDays(o.now ?? new Date());
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { makeTestEnv } from '../../../testing';
 import { LoadState } from '../../../ui_kit';
 import {
   FilterEntityResp,
@@ -16,7 +17,7 @@ const e = (id: string, name = id) => new FilterEntityResp(id, name);
 
 function popup(appType = 1) {
   const n = new PopupChangerNotifier(() => appType);
-  n.filterProvider = new FilterProvider();
+  n.filterProvider = new FilterProvider(makeTestEnv());
   return { n, p: n.filterProvider };
 }
 

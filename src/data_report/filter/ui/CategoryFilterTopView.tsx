@@ -3,7 +3,7 @@ import { KwexRouter } from '../../../common';
 import { popPage, useMaybeBuildContext, useWatch, type BuildContext } from '../../../platform';
 import { CFilterWidget, QelIcon, cssColor, type CFilterTitleState } from '../../../qel_ui';
 import { KwexAppBar, LoadState, LoadingType, StateLayout, useEndDrawer } from '../../../ui_kit';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterMenuType, type FilterProvider } from '../provider/FilterProvider';
 import { FilterType, type PopupChangerNotifier } from '../provider/PopupChangerNotifier';
 import { CategoryBottomButton } from './CategoryBottomButton';
@@ -21,28 +21,34 @@ const CODES: Record<FilterMenuType, [string, string]> = {
 };
 
 /** The click record of a bar button. */
-function addPoint(menuType: FilterMenuType | undefined, type: FilterType | null, dValue?: string) {
+function addPoint(
+  env: DataReportEnv,
+  menuType: FilterMenuType | undefined,
+  type: FilterType | null,
+  dValue?: string,
+) {
   if (!menuType) return;
   const [page, area] = CODES[menuType];
   const element =
     type === FilterType.DEAL_DATE ? 'd0002' : type === FilterType.ORDER_STATUS ? 'd0003' : dValue;
-  dataReportEnv().tracker.click(page, area, element ?? '');
+  env.tracker.click(page, area, element ?? '');
 }
 
 /** The filter bar: its buttons by the page's menu type (and edition). */
 function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
+  const env = useDataReportEnv();
   const popup = PopupScope.use();
   const filter = FilterScope.use();
   const ctx = useMaybeBuildContext();
   const drawer = useEndDrawer();
-  const canteen = dataReportEnv().settings.appType() === 3;
+  const canteen = env.settings.appType() === 3;
 
   const open = (type: FilterType) => {
-    addPoint(p.menuType, type);
+    addPoint(env, p.menuType, type);
     popup.toggleDialog(type);
   };
   const picker = (type: 'trade' | 'itemPrice') => {
-    addPoint(p.menuType, null, 'd0001');
+    addPoint(env, p.menuType, null, 'd0001');
     popup.toggleDialog(null);
     if (ctx)
       void KwexRouter.pushWidget(ctx, <SelectPurchaserPage filterProvider={filter} type={type} />);

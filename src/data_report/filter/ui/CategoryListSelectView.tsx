@@ -34,6 +34,7 @@ import {
   type FilterSelectedCategory,
   type TapPath,
 } from '../model/records';
+import { useDataReportEnv } from '../../env';
 import { FilterProvider } from '../provider/FilterProvider';
 import './filters.css';
 
@@ -222,9 +223,10 @@ export function CategoryListSelectView(p: {
 
 /** The category picker as a page (from the bar's "商品类目"). */
 export function CategoryListSelectViewPage(p: { filterProvider?: FilterProvider }): ReactNode {
+  const env = useDataReportEnv();
   // a filter handed in stays its owner's; one made here goes with the page
   const { f } = useOwned(() => {
-    const mine = p.filterProvider ? undefined : new FilterProvider();
+    const mine = p.filterProvider ? undefined : new FilterProvider(env);
     return { f: p.filterProvider ?? mine!, dispose: () => mine?.dispose() };
   });
   return (

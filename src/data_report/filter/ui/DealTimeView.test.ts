@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, recordServices } from '../../../testing';
-import { installDataReport } from '../../install';
+import { installDataReport } from '../../testKit';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
 import { FilterProvider } from '../provider/FilterProvider';
 import { DealTimeState, TimeSelectType, outOfBounds } from './DealTimeView';
@@ -11,11 +11,11 @@ const NOW = new Date(2024, 2, 10, 10, 0);
 
 function panel(type = TimeSelectType.DEAL_TIME) {
   const { records, services } = recordServices();
-  installDataReport(makeTestEnv(services), { appType: () => 1 });
-  const f = new FilterProvider({ now: NOW });
+  const env = installDataReport(makeTestEnv(services));
+  const f = new FilterProvider(env, { now: NOW });
   f.dealTimeList = [new FilterEntityResp('2023', '2023年'), new FilterEntityResp('2024', '2024年')];
   f.orderTimeList = [new FilterEntityResp('2023', '2023年')];
-  return { f, s: new DealTimeState(f, type, NOW), toasts: records.toasts };
+  return { env, f, s: new DealTimeState(env, f, type, NOW), toasts: records.toasts };
 }
 
 const ticked = (s: DealTimeState) =>
@@ -33,14 +33,14 @@ describe('the period panel', () => {
   });
 
   it('a year gives its whole calendar year, and marks it again when reopened', () => {
-    const { f, s } = panel();
+    const { env, f, s } = panel();
     s.tapOption(s.years[0]!, true);
     f.submit();
     expect([f.selectedDealTime?.getDealTime(), f.selectedDealTime?.label]).toEqual([
       '2023-01-01,2023-12-31',
       '2023年',
     ]);
-    expect(ticked(new DealTimeState(f, TimeSelectType.DEAL_TIME, NOW))).toEqual(['2023年']);
+    expect(ticked(new DealTimeState(env, f, TimeSelectType.DEAL_TIME, NOW))).toEqual(['2023年']);
   });
 
   it('unticking stores "近7天" for the deal time and nothing for the order time', () => {
@@ -53,7 +53,7 @@ describe('the period panel', () => {
 
     const order = panel(TimeSelectType.PLACE_ORDER_TIME);
     order.f.selectedOrderTime = new FilterSelectedDealTime(new Date(), new Date(), 'x');
-    const s = new DealTimeState(order.f, TimeSelectType.PLACE_ORDER_TIME, NOW);
+    const s = new DealTimeState(order.env, order.f, TimeSelectType.PLACE_ORDER_TIME, NOW);
     s.tapOption(s.years[0]!, true);
     s.tapOption(s.years[0]!, false);
     order.f.submit();
@@ -61,7 +61,7 @@ describe('the period panel', () => {
   });
 
   it('a custom range without both dates is refused, and picks never touch the stored period', () => {
-    const { f, s, toasts } = panel();
+    const { env, f, s, toasts } = panel();
     const stored = f.selectedDealTime;
     s.tapCustom(true);
     expect([s.custom, ticked(s)]).toEqual([true, []]);
@@ -76,7 +76,7 @@ describe('the period panel', () => {
     s.setEnd(new Date(2024, 2, 5));
     expect(f.submit()).toBe(true);
     expect(f.selectedDealTime?.getDealTime()).toBe('2024-03-01,2024-03-05');
-    expect(new DealTimeState(f, TimeSelectType.DEAL_TIME, NOW).custom).toBe(true);
+    expect(new DealTimeState(env, f, TimeSelectType.DEAL_TIME, NOW).custom).toBe(true);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
   type BuildContext,
 } from '../../../platform';
 import { CDateTimeWidget, CDuration, CPickerData, cssColor } from '../../../qel_ui';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
 import { DAY_MS, lastSevenDays, type FilterProvider } from '../provider/FilterProvider';
 import { FilterCheckbox } from './FilterCheckbox';
@@ -22,7 +22,6 @@ export enum TimeSelectType {
 }
 
 const CUSTOM = '自定义';
-const toast = (text: string) => dataReportEnv().ui.toast(text);
 
 /**
  * A time panel's state: the periods, years and custom range shown, and the panel's own copy
@@ -38,6 +37,7 @@ export class DealTimeState {
   ];
 
   constructor(
+    private readonly env: DataReportEnv,
     readonly filter: FilterProvider,
     readonly type: TimeSelectType,
     readonly now: Date = new Date(),
@@ -56,7 +56,7 @@ export class DealTimeState {
     filter.checkActions.set('DealTimeView', () => {
       const c = this.current;
       if (!c || (c.startTime && c.endTime)) return true;
-      toast('请选择起始/终止时间');
+      this.env.ui.toast('请选择起始/终止时间');
       return false;
     });
     const saved = deal ? filter.selectedDealTime : filter.selectedOrderTime;
@@ -145,7 +145,7 @@ export class DealTimeState {
       if (deal) this.filter.selectedDealTime = c;
       else this.filter.selectedOrderTime = c;
     } else if (c) {
-      toast('请选择正确的时间');
+      this.env.ui.toast('请选择正确的时间');
     } else if (deal) {
       this.resetData();
       this.filter.selectedDealTime = this.current;
@@ -181,6 +181,7 @@ function CustomTimePicker(p: {
   upper?: Date | null;
   lower?: Date | null;
 }): ReactNode {
+  const env = useDataReportEnv();
   const ctx = useBuildContext();
   const [now] = useState(() => new Date());
   const [data] = useState(() => new CPickerData<CDuration>());
@@ -210,7 +211,7 @@ function CustomTimePicker(p: {
             onClick={() => {
               const d = picked();
               if (outOfBounds(d, p.upper, p.lower)) {
-                toast('日期超出限定范围');
+                env.ui.toast('日期超出限定范围');
                 return;
               }
               p.onConfirm(d);
@@ -304,10 +305,12 @@ export function DealTimeView(p: {
   expandedWidget?: boolean;
   width?: number;
 }): ReactNode {
+  const env = useDataReportEnv();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [s] = useState(
     () =>
       new DealTimeState(
+        env,
         p.filterProvider,
         p.timeSelectType ?? TimeSelectType.DEAL_TIME,
         new Date(),

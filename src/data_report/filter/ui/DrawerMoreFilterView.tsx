@@ -9,7 +9,7 @@ import {
   StateLayout,
   useEndDrawer,
 } from '../../../ui_kit';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv } from '../../env';
 import { FilterSelectedCategory, FilterSelectedShop, idsOf } from '../model/records';
 import { CategoryAndSupplierSelectedProvider } from '../provider/CategoryAndSupplierSelectedProvider';
 import type { FilterProvider } from '../provider/FilterProvider';
@@ -48,6 +48,7 @@ export function MoreFilterView(p: {
   filterProvider: FilterProvider;
   onSupplierChanged?: Parameters<typeof SelectShopFilterView>[0]['selectedChangedCallback'];
 }): ReactNode {
+  const env = useDataReportEnv();
   const f = p.filterProvider;
   const selected = useWatch(SelectedScope.use());
   const drawer = useEndDrawer();
@@ -56,7 +57,7 @@ export function MoreFilterView(p: {
     f.resetActions = new Map();
     return true;
   });
-  const canteen = dataReportEnv().settings.appType() === 3;
+  const canteen = env.settings.appType() === 3;
   return (
     <div className="dr-more-view">
       <div style={{ height: 20 }} />

@@ -1,6 +1,6 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { useEndDrawer } from '../../../ui_kit';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv } from '../../env';
 import {
   FilterSelectedIndustry,
   FilterSelectedOrderStatus,
@@ -120,6 +120,7 @@ export function SelectShopFilterView(p: {
   addMarginTop?: boolean;
   selectedChangedCallback?: (list: FilterEntityResp[]) => void;
 }): ReactNode {
+  const env = useDataReportEnv();
   const f = p.filterProvider;
   const holder = SelectedScope.useMaybe();
   const drawer = useEndDrawer();
@@ -171,7 +172,7 @@ export function SelectShopFilterView(p: {
     />
   );
   const list = f.shopList ?? [];
-  const canteen = dataReportEnv().settings.appType() === 3;
+  const canteen = env.settings.appType() === 3;
   const more = (
     <button
       type="button"

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppEnv } from '../../../platform';
 import { useSim } from '../../../testing';
 import { dataReportKit } from '../../testKit';
 import { FilterProvider } from '../provider/FilterProvider';
@@ -14,8 +15,8 @@ beforeEach(() => void (before = asked().length));
 // A search edit asks again after a pause: a holder left alive would ask during a later test.
 const made: SelectPurchaserNotifier[] = [];
 afterEach(() => made.splice(0).forEach((n) => n.dispose()));
-const notifier = () => {
-  const n = new SelectPurchaserNotifier(new FilterProvider(), '0', null);
+const notifier = (env: AppEnv) => {
+  const n = new SelectPurchaserNotifier(new FilterProvider(env), '0', null);
   made.push(n);
   return n;
 };
@@ -39,8 +40,8 @@ describe("the pickers' lists", () => {
   });
 
   it('pages up only with an answer, and drops an answer to an older search', async () => {
-    dataReportKit(sim);
-    const n = notifier();
+    const { env } = dataReportKit(sim);
+    const n = notifier(env);
     n.tickAllWithoutPreselection = true;
     await n.loadMoreData(false);
     expect([n.entries.length, n.hasMore, n.entries.every((e) => e.ticked)]).toEqual([
@@ -87,8 +88,8 @@ describe("the pickers' lists", () => {
       0,
     ],
   ])('%s', async (_what, answer, listed) => {
-    dataReportKit(sim);
-    const n = notifier();
+    const { env } = dataReportKit(sim);
+    const n = notifier(env);
     sim.override(QUERY, answer);
     await n.loadMoreData(false);
     expect(n.pageState).toBe('Success');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore, setFileStore } from '../../../platform/files';
-import { useSim } from '../../../testing';
+import { makeTestEnv, useSim } from '../../../testing';
 import {
   FilterEntityResp,
   FilterSelectedDealTime,
@@ -32,7 +32,7 @@ const path = (f: FilterProvider, appType = 1, downloadDirectory: string | null =
 describe('the export', () => {
   it('names the file by exactly the query it asks with, whatever order the ids were picked in', () => {
     const now = new Date(2024, 2, 9);
-    const f = () => new FilterProvider({ now });
+    const f = () => new FilterProvider(makeTestEnv(), { now });
     const a = f();
     a.selectedPurchaser = new FilterSelectedPurchaser(['2', '1']);
     const b = f();
@@ -53,8 +53,8 @@ describe('the export', () => {
   });
 
   it('saves the file once it is ready; a failed download leaves none and no part of one', async () => {
-    const { records } = dataReportKit(sim);
-    const m = new BottomPanelModel();
+    const { env, records } = dataReportKit(sim);
+    const m = new BottomPanelModel(env);
     const target = 'downloads/norsik/交易明细表_1.xls';
     sim.override('GET /app-server/api/statistics/download/file/trade.xls', {
       status: 500,
@@ -81,13 +81,13 @@ describe('the export', () => {
     expect(records.toasts).toEqual(['文件正在下载，请稍候', '下载完成保存到本地']);
   }, 20_000);
   it('asks for the address once a second and gives up 60 s after the tap', async () => {
-    const { records } = dataReportKit(sim);
+    const { env, records } = dataReportKit(sim);
     vi.useFakeTimers();
     try {
       const ask = vi
-        .spyOn(DataDetailQueryApi, 'downloadUrl')
+        .spyOn(DataDetailQueryApi.prototype, 'downloadUrl')
         .mockResolvedValue(new DownLoadResp({ downloadUrl: '' }));
-      const m = new BottomPanelModel();
+      const m = new BottomPanelModel(env);
       const done = m.downloadFile(Date.now(), {
         type: 'trade',
         query: [],

@@ -1,7 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../../platform';
 import { fileStore } from '../../../platform/files';
-import { dataReportEnv } from '../../install';
+import type { DataReportEnv } from '../../env';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
 import { fileNameOf, type ExportType } from './reportFiles';
 import type { ReportQuery } from './selection';
@@ -34,6 +34,12 @@ export class BottomPanelModel extends DisposeChangeNotifier {
   fileExists = false;
   private shownPath: string | null = null;
   private download: Lifetime | null = null;
+  private readonly api: DataDetailQueryApi;
+
+  constructor(private readonly env: DataReportEnv) {
+    super();
+    this.api = new DataDetailQueryApi(env);
+  }
 
   /** Follows the file of the panel's current choices. */
   async watch(path: string): Promise<void> {
@@ -67,10 +73,10 @@ export class BottomPanelModel extends DisposeChangeNotifier {
    * afterwards; false when a download is already running, the wait ran out, or it failed.
    */
   async downloadFile(tapTime: number, r: ExportRequest): Promise<boolean> {
-    const env = dataReportEnv();
+    const env = this.env;
     const life = lifetimeOf(this);
     for (;;) {
-      const answer = await DataDetailQueryApi.downloadUrl(r.type, r.query, life.signal);
+      const answer = await this.api.downloadUrl(r.type, r.query, life.signal);
       if (life.closed) return false;
       if (env.clock.now() - tapTime > EXPORT_WAIT_MS) {
         env.ui.toast('文件下载失败，请重试');
@@ -84,7 +90,7 @@ export class BottomPanelModel extends DisposeChangeNotifier {
   }
 
   private async fetchFile(url: string, path: string): Promise<boolean> {
-    const env = dataReportEnv();
+    const env = this.env;
     if (this.downloading) {
       env.ui.toast('文件正在下载，请稍候');
       return false;
@@ -132,7 +138,7 @@ export class BottomPanelModel extends DisposeChangeNotifier {
 
   /** Hands the file at the path to the share sheet; a toast when there is none yet. */
   async shareFile(path: string): Promise<void> {
-    const env = dataReportEnv();
+    const env = this.env;
     const data = await fileStore()
       .read(path)
       .catch(() => undefined);

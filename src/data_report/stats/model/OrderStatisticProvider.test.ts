@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useSim } from '../../../testing';
+import { makeTestEnv, useSim } from '../../../testing';
 import { FilterSelectedPurchaser } from '../../filter/model/records';
 import { FilterProvider } from '../../filter/provider/FilterProvider';
 import { dataReportKit } from '../../testKit';
@@ -81,7 +81,7 @@ describe('the board', () => {
   });
 
   it('asks with the default period only, and with the chosen units', () => {
-    const f = new FilterProvider({ now: new Date(2024, 2, 9, 10) });
+    const f = new FilterProvider(makeTestEnv(), { now: new Date(2024, 2, 9, 10) });
     expect(boardQuery(selectionOf(f))).toEqual([
       ['dealTime', '2024-03-02,2024-03-08'],
       ['pageNo', 1],
@@ -91,9 +91,9 @@ describe('the board', () => {
   });
 
   it("applies only the latest reload's answer and keeps its figures over an unreadable one", async () => {
-    dataReportKit(sim, { signedIn: true });
-    const stats = new OrderStatisticProvider();
-    const f = new FilterProvider();
+    const { env } = dataReportKit(sim, { signedIn: true });
+    const stats = new OrderStatisticProvider(env);
+    const f = new FilterProvider(env);
     sim.override(BOARD, {
       delayMs: 300,
       json: {
@@ -135,10 +135,10 @@ describe('the board', () => {
   });
 
   it('sends nothing while nobody is signed in', async () => {
-    dataReportKit(sim);
+    const { env } = dataReportKit(sim);
     const before = sim.requests('/app-server/api/statistics/compose').length;
-    const stats = new OrderStatisticProvider();
-    await stats.reloadOrderStatistics(selectionOf(new FilterProvider()));
+    const stats = new OrderStatisticProvider(env);
+    await stats.reloadOrderStatistics(selectionOf(new FilterProvider(env)));
     expect(sim.requests('/app-server/api/statistics/compose').length).toBe(before);
     expect(stats.period).toMatch(/^\d{4}\.\d{2}\.\d{2} - \d{4}\.\d{2}\.\d{2}$/);
   });

@@ -1,7 +1,7 @@
 import { dotFormatDate } from '../../../common';
 import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../../platform';
 import { DAY_MS } from '../../filter/provider/FilterProvider';
-import { dataReportEnv } from '../../install';
+import type { DataReportEnv } from '../../env';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
 import type { Categories, Industries, Suppliers } from './records';
 import { boardQuery, type ReportSelection } from './selection';
@@ -70,9 +70,15 @@ export class OrderStatisticProvider extends DisposeChangeNotifier {
   /** Whether an answer has been applied (the board's blocks show their empty states before). */
   loaded = false;
   private current: Lifetime | null = null;
+  private readonly api: DataDetailQueryApi;
+
+  constructor(private readonly env: DataReportEnv) {
+    super();
+    this.api = new DataDetailQueryApi(env);
+  }
 
   get period(): string {
-    const now = dataReportEnv().clock.now();
+    const now = this.env.clock.now();
     return `${realTime(this.beginDate, now)} - ${realTime(this.endDate, now)}`;
   }
 
@@ -94,9 +100,9 @@ export class OrderStatisticProvider extends DisposeChangeNotifier {
     this.current?.close();
     const life = (this.current = lifetimeOf(this).child());
     this.notifyListeners();
-    const env = dataReportEnv();
+    const env = this.env;
     if (!env.session.isLogin()) return;
-    const answer = await DataDetailQueryApi.dataPadQuery(boardQuery(s), life.signal);
+    const answer = await this.api.dataPadQuery(boardQuery(s), life.signal);
     if (life.closed) return;
     const group = answer?.dataGroup;
     const top = group?.top?.[0];
@@ -135,6 +141,12 @@ export class OrderCenterProvider extends DisposeChangeNotifier {
   beginDate: Date | null = null;
   endDate: Date | null = null;
   private current: Lifetime | null = null;
+  private readonly api: DataDetailQueryApi;
+
+  constructor(private readonly env: DataReportEnv) {
+    super();
+    this.api = new DataDetailQueryApi(env);
+  }
 
   get period(): string {
     return `${dotFormatDate(this.beginDate)} - ${dotFormatDate(this.endDate)}`;
@@ -152,8 +164,8 @@ export class OrderCenterProvider extends DisposeChangeNotifier {
     if (delayMilliseconds > 0) {
       await new Promise<void>((done) => life.timeout(done, delayMilliseconds));
     }
-    if (life.closed || !dataReportEnv().session.isLogin()) return;
-    const r = await DataDetailQueryApi.statisticQuery(life.signal);
+    if (life.closed || !this.env.session.isLogin()) return;
+    const r = await this.api.statisticQuery(life.signal);
     if (life.closed) return;
     if (r) {
       this.orderCount = r.totalTradeOrderCnt ?? 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useSim } from '../../../testing';
+import { makeTestEnv, useSim } from '../../../testing';
 import {
   FilterEntityResp,
   FilterSelectedIndustry,
@@ -20,14 +20,14 @@ describe('the detail tables', () => {
     [3, '/app-server/api/statistics/detail/gourmet-trade'],
     [4, '/app-server/api/statistics/detail/a-trade'],
   ])('edition %i reads the trade lines from %s', async (appType, path) => {
-    dataReportKit(sim, { links: { appType: () => appType } });
+    const { env } = dataReportKit(sim, { links: { appType: () => appType } });
     const before = sim.requests(path).length;
-    await new SaleDetailProvider().reload(selectionOf(new FilterProvider()));
+    await new SaleDetailProvider(env).reload(selectionOf(new FilterProvider(env)));
     expect(sim.requests(path).length).toBe(before + 1);
   });
 
   it('asks the trade lines with the choices, the price rows with yesterday only', () => {
-    const f = new FilterProvider({ now: new Date(2024, 2, 9, 10) });
+    const f = new FilterProvider(makeTestEnv(), { now: new Date(2024, 2, 9, 10) });
     f.selectedShop = new FilterSelectedShop([new FilterEntityResp('7', '甲')]);
     f.selectedIndustry = new FilterSelectedIndustry([new FilterEntityResp('11', '副食品')]);
     expect(tradeQuery(selectionOf(f), 2)).toEqual([
@@ -50,9 +50,9 @@ describe('the detail tables', () => {
   });
 
   it('pages 10 and then 3 rows, and asks no further', async () => {
-    dataReportKit(sim);
-    const r = new SaleDetailProvider();
-    await r.reload(selectionOf(new FilterProvider()));
+    const { env } = dataReportKit(sim);
+    const r = new SaleDetailProvider(env);
+    await r.reload(selectionOf(new FilterProvider(env)));
     expect([r.rows.length, r.noMore, r.status, r.statistics?.total]).toEqual([
       10,
       false,
@@ -68,9 +68,9 @@ describe('the detail tables', () => {
   });
 
   it('drops a later page that a new first page overtook', async () => {
-    dataReportKit(sim);
-    const r = new SaleDetailProvider();
-    const f = new FilterProvider();
+    const { env } = dataReportKit(sim);
+    const r = new SaleDetailProvider(env);
+    const f = new FilterProvider(env);
     await r.reload(selectionOf(f));
     sim.override(`GET ${GOURMET}`, { delayMs: 300, times: 1 });
     const more = r.loadMore();
@@ -82,9 +82,9 @@ describe('the detail tables', () => {
   });
 
   it('shows a failed first page as failed, keeps the rows of a failed later page and asks it again', async () => {
-    dataReportKit(sim);
-    const r = new SupplierGoodsCountProvider();
-    const s = selectionOf(new FilterProvider());
+    const { env } = dataReportKit(sim);
+    const r = new SupplierGoodsCountProvider(env);
+    const s = selectionOf(new FilterProvider(env));
     sim.override('GET /app-server/api/statistics/detail/gourmet-item', { status: 500, times: 1 });
     await r.reload(s);
     expect([r.status, r.rows.length]).toEqual(['failed', 0]);
@@ -103,11 +103,11 @@ describe('the detail tables', () => {
   });
 
   it('keeps the rows when the network is gone', async () => {
-    const { app } = dataReportKit(sim);
-    const r = new SaleDetailProvider();
-    await r.reload(selectionOf(new FilterProvider()));
+    const { app, env } = dataReportKit(sim);
+    const r = new SaleDetailProvider(env);
+    await r.reload(selectionOf(new FilterProvider(env)));
     const offline = vi.spyOn(app.net, 'isAvailable').mockResolvedValue(false);
-    await r.reload(selectionOf(new FilterProvider()));
+    await r.reload(selectionOf(new FilterProvider(env)));
     expect([r.status, r.rows.length]).toEqual(['networkError', 10]);
     offline.mockRestore();
   });

@@ -1,5 +1,5 @@
 import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../../platform';
-import { dataReportEnv } from '../../install';
+import type { DataReportEnv } from '../../env';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
 import type {
   ItemPrice,
@@ -38,6 +38,12 @@ export abstract class PagedReport<R, S> extends DisposeChangeNotifier {
   pageNo = 0;
   noMore = false;
   loadingMore = false;
+  protected readonly api: DataDetailQueryApi;
+
+  constructor(protected readonly env: DataReportEnv) {
+    super();
+    this.api = new DataDetailQueryApi(env);
+  }
   /** The last later page failed: the table offers a retry at its end. */
   moreFailed = false;
   private selection: ReportSelection | null = null;
@@ -57,7 +63,7 @@ export abstract class PagedReport<R, S> extends DisposeChangeNotifier {
     const round = (this.round = lifetimeOf(this).child());
     this.loadingMore = false;
     this.moreFailed = false;
-    if (!(await dataReportEnv().net.isAvailable())) {
+    if (!(await this.env.net.isAvailable())) {
       if (round.closed) return;
       this.status = 'networkError';
       this.notifyListeners();
@@ -90,7 +96,7 @@ export abstract class PagedReport<R, S> extends DisposeChangeNotifier {
     this.moreFailed = false;
     this.notifyListeners();
     const next = this.pageNo + 1;
-    const answer = (await dataReportEnv().net.isAvailable())
+    const answer = (await this.env.net.isAvailable())
       ? await this.fetch(this.query(s, next), round.signal)
       : undefined;
     if (round.closed) return;
@@ -114,16 +120,16 @@ export class SaleDetailProvider extends PagedReport<TradeDetails, TradeStatistic
     return tradeQuery(s, pageNo);
   }
   protected fetch(q: ReportQuery, signal: AbortSignal): Promise<Trade | undefined> {
-    return DataDetailQueryApi.tradeDetail(dataReportEnv().settings.appType(), q, signal);
+    return this.api.tradeDetail(this.env.settings.appType(), q, signal);
   }
 }
 
 /** The supplier goods price table's rows (yesterday's prices). */
 export class SupplierGoodsCountProvider extends PagedReport<PriceDetails, PriceStatistics> {
   protected query(s: ReportSelection, pageNo: number): ReportQuery {
-    return priceQuery(s, pageNo, dataReportEnv().clock.now());
+    return priceQuery(s, pageNo, this.env.clock.now());
   }
   protected fetch(q: ReportQuery, signal: AbortSignal): Promise<ItemPrice | undefined> {
-    return DataDetailQueryApi.itemPrice(q, signal);
+    return this.api.itemPrice(q, signal);
   }
 }

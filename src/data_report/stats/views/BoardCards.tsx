@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { EChartView } from '../../../charts';
 import { useWatch } from '../../../platform';
 import { LoadState, StateLayout, defaultEmptyText } from '../../../ui_kit';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv } from '../../env';
 import type { OrderStatisticProvider } from '../model/OrderStatisticProvider';
 import { wanText } from '../model/wan';
 import { tradingChartOption } from './tradingChart';
@@ -77,9 +77,9 @@ export function StatisticsHeader(p: { title: string }): ReactNode {
 
 /** The trading card: amount and orders per category (per business type in the integration client). */
 export function TradingStatisticsCard(p: { stats: OrderStatisticProvider }): ReactNode {
+  const env = useDataReportEnv();
   const s = useWatch(p.stats);
-  const title =
-    dataReportEnv().settings.appType() === 4 ? '各业务类型交易情况统计' : '副食品商品交易统计';
+  const title = env.settings.appType() === 4 ? '各业务类型交易情况统计' : '副食品商品交易统计';
   return (
     <section className="dr-trading-card" aria-label={title}>
       <StatisticsHeader title={title} />
@@ -115,6 +115,7 @@ export function TradingStatisticsCard(p: { stats: OrderStatisticProvider }): Rea
 
 /** The suppliers by trade amount, in the order of the answer. */
 export function SupplierSortView(p: { stats: OrderStatisticProvider }): ReactNode {
+  const env = useDataReportEnv();
   const list = p.stats.supplierList ?? [];
   return (
     <section className="dr-supplier-sort" aria-label="供应商交易额排名">
@@ -123,7 +124,7 @@ export function SupplierSortView(p: { stats: OrderStatisticProvider }): ReactNod
         <div className="dr-trading-card__empty">
           <StateLayout
             state={LoadState.Empty}
-            text={defaultEmptyText(dataReportEnv().settings.appType())}
+            text={defaultEmptyText(env.settings.appType())}
             hideRetry
             imageWidth={200}
           />

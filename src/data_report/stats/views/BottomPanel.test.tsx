@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore, setFileStore } from '../../../platform/files';
 import { act, fireEvent, makeTestEnv, recordServices, renderPage, screen } from '../../../testing';
-import { installDataReport } from '../../install';
+import { installDataReport } from '../../testKit';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
 import { BottomPanel } from './BottomPanel';
 
@@ -17,9 +17,11 @@ describe('the export bar', () => {
     async (total, warned, started) => {
       const { records, services } = recordServices();
       const app = makeTestEnv(services);
-      installDataReport(app, { appType: () => 1 });
+      installDataReport(app);
       setFileStore(new MemoryFileStore());
-      const ask = vi.spyOn(DataDetailQueryApi, 'downloadUrl').mockResolvedValue(undefined);
+      const ask = vi
+        .spyOn(DataDetailQueryApi.prototype, 'downloadUrl')
+        .mockResolvedValue(undefined);
       renderPage(
         <BottomPanel
           pageName="trading_detail_page"

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { popPage, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
 import { KwexDialog } from '../../../ui_kit';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv } from '../../env';
 import { BottomPanelModel, EXPORT_MAX_ROWS } from '../model/BottomPanelModel';
 import type { ExportType } from '../model/reportFiles';
 import type { ReportQuery } from '../model/selection';
@@ -48,11 +48,11 @@ export function BottomPanel(p: {
   /** The table's row count from its statistics (0 when unknown). */
   total: number;
 }): ReactNode {
-  const model = useWatch(useOwned(() => new BottomPanelModel()));
+  const env = useDataReportEnv();
+  const model = useWatch(useOwned(() => new BottomPanelModel(env)));
   useEffect(() => {
     void model.watch(p.path);
   }, [model, p.path]);
-  const env = dataReportEnv();
 
   const download = async () => {
     if (p.total < 1) {

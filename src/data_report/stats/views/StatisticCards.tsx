@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { useMaybeBuildContext, useOwned, useWatch, type BuildContext } from '../../../platform';
-import { dataReportEnv } from '../../install';
+import { useDataReportEnv } from '../../env';
 import { OrderCenterProvider, OrderStatisticProvider } from '../model/OrderStatisticProvider';
 import { MetaPageOrderCard, OrderFigures, TradingStatisticsCard } from './BoardCards';
 import './board.css';
@@ -21,9 +21,10 @@ export function OrderStatisticCard(p: {
   operatorId?: string;
 }): ReactNode {
   const ctx = useMaybeBuildContext();
-  const holder = useWatch(useOwned(() => new OrderCenterProvider()));
+  const env = useDataReportEnv();
+  const holder = useWatch(useOwned(() => new OrderCenterProvider(env)));
   const seen = useRef<string | null>(null);
-  const now = dataReportEnv().clock.now();
+  const now = env.clock.now();
   const key = [dayOf(p.endDate, now), dayOf(p.beginDate, now), p.operatorId ?? ''].join('|');
   useEffect(() => {
     const first = seen.current === null;
@@ -47,7 +48,8 @@ export function OrderStatisticCard(p: {
 
 /** The trading card on its own: the board's figures for the route's period. */
 export function StandaloneTradingCard(p: { beginDate?: Date; endDate?: Date }): ReactNode {
-  const stats = useWatch(useOwned(() => new OrderStatisticProvider()));
+  const env = useDataReportEnv();
+  const stats = useWatch(useOwned(() => new OrderStatisticProvider(env)));
   const from = p.beginDate ? formatDate(p.beginDate) : '';
   const to = p.endDate ? formatDate(p.endDate) : '';
   useEffect(() => {
