@@ -33,7 +33,6 @@ const PENDING: readonly string[] = [
   'app_upgrade',
   'search',
   'shopcart',
-  'data_report',
   'personal_center',
   'scan',
   'logistics',

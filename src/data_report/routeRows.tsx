@@ -1,7 +1,7 @@
 import { arg, Kinds, pageRow, type LazyRows } from '../router';
 
-const board = () => import('./filter/page/MetaBoardPage');
-const cards = () => import('./stats/views/StatisticCards');
+const board = () => import('./filter/pages/MetaBoardPage');
+const cards = () => import('./stats/widgets/StatisticCards');
 
 /** The reports' pages. */
 export const dataReportRows = (): LazyRows => ({

@@ -2,7 +2,7 @@
 // the query of each statistics request built from them. Ids stay text; lists join with ",".
 import { formatDate } from '../../../common';
 import { idsOf } from '../../filter/model/records';
-import { DAY_MS, type FilterProvider } from '../../filter/provider/FilterProvider';
+import { DAY_MS, type FilterProvider } from '../../filter/state/FilterProvider';
 
 /** The stored choices a report request carries. */
 export interface ReportSelection {

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { useMaybeBuildContext, useOwned, useWatch, type BuildContext } from '../../../platform';
 import { useDataReportEnv } from '../../env';
-import { OrderCenterProvider, OrderStatisticProvider } from '../model/OrderStatisticProvider';
+import { OrderCenterProvider, OrderStatisticProvider } from '../state/OrderStatisticProvider';
 import { MetaPageOrderCard, OrderFigures, TradingStatisticsCard } from './BoardCards';
 import './board.css';
 

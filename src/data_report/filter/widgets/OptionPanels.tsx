@@ -7,7 +7,7 @@ import {
   FilterSelectedShop,
   type FilterEntityResp,
 } from '../model/records';
-import { FilterMenuType, registerAction, type FilterProvider } from '../provider/FilterProvider';
+import { FilterMenuType, registerAction, type FilterProvider } from '../state/FilterProvider';
 import { FilterCheckbox, type Insets } from './FilterCheckbox';
 import { SelectedScope } from './scopes';
 

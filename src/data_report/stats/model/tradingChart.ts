@@ -1,7 +1,7 @@
 // The trading card's butterfly chart: trade amount to the left, order count to the right, the
 // labels between them; an echarts option object (the gradients as echarts gradient objects).
 import type { EChartViewProps } from '../../../charts';
-import { wanText } from '../model/wan';
+import { wanText } from './wan';
 
 type Option = EChartViewProps['option'];
 

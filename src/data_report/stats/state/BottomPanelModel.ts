@@ -3,8 +3,8 @@ import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../../platf
 import { fileStore } from '../../../platform/files';
 import type { DataReportEnv } from '../../env';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
-import { fileNameOf, type ExportType } from './reportFiles';
-import type { ReportQuery } from './selection';
+import { fileNameOf, type ExportType } from '../model/reportFiles';
+import type { ReportQuery } from '../model/selection';
 
 /** The longest wait for the file's address, from the tap. */
 export const EXPORT_WAIT_MS = 60_000;

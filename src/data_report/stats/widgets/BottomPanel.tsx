@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { popPage, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
 import { KwexDialog } from '../../../ui_kit';
 import { useDataReportEnv } from '../../env';
-import { BottomPanelModel, EXPORT_MAX_ROWS } from '../model/BottomPanelModel';
+import { BottomPanelModel, EXPORT_MAX_ROWS } from '../state/BottomPanelModel';
 import type { ExportType } from '../model/reportFiles';
 import type { ReportQuery } from '../model/selection';
 import './bottomPanel.css';

@@ -10,9 +10,9 @@ import {
 import { CDateTimeWidget, CDuration, CPickerData, cssColor } from '../../../qel_ui';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
-import { DAY_MS, lastSevenDays, type FilterProvider } from '../provider/FilterProvider';
+import { DAY_MS, lastSevenDays, type FilterProvider } from '../state/FilterProvider';
 import { FilterCheckbox } from './FilterCheckbox';
-import type { PopupChangerNotifier } from '../provider/PopupChangerNotifier';
+import type { PopupChangerNotifier } from '../state/PopupChangerNotifier';
 import { PopupScope } from './scopes';
 
 /** Which period a time panel edits. */

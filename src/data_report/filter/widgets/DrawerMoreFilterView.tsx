@@ -11,8 +11,8 @@ import {
 } from '../../../ui_kit';
 import { useDataReportEnv } from '../../env';
 import { FilterSelectedCategory, FilterSelectedShop, idsOf } from '../model/records';
-import { CategoryAndSupplierSelectedProvider } from '../provider/CategoryAndSupplierSelectedProvider';
-import type { FilterProvider } from '../provider/FilterProvider';
+import { CategoryAndSupplierSelectedProvider } from '../state/CategoryAndSupplierSelectedProvider';
+import type { FilterProvider } from '../state/FilterProvider';
 import { CategoryBottomButton } from './CategoryBottomButton';
 import { CategoryListSelectView } from './CategoryListSelectView';
 import { DealTimeView, TimeSelectType } from './DealTimeView';

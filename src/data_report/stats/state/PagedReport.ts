@@ -8,14 +8,14 @@ import type {
   Trade,
   TradeDetails,
   TradeStatistics,
-} from './records';
+} from '../model/records';
 import {
   PAGE_SIZE,
   priceQuery,
   tradeQuery,
   type ReportQuery,
   type ReportSelection,
-} from './selection';
+} from '../model/selection';
 
 /**
  * "wait" before the first load, "loading" while page 1 is asked, "finish" with an answer,

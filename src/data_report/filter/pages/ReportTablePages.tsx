@@ -13,14 +13,14 @@ import {
   SaleDetailProvider,
   SupplierGoodsCountProvider,
   type PagedReport,
-} from '../../stats/model/PagedReport';
+} from '../../stats/state/PagedReport';
 import type { PriceDetails, TradeDetails } from '../../stats/model/records';
 import { reportFilePath, type ExportType } from '../../stats/model/reportFiles';
 import { exportQuery, selectionOf, type ReportQuery } from '../../stats/model/selection';
-import { BottomPanel } from '../../stats/views/BottomPanel';
-import { FilterMenuType, FilterProvider } from '../provider/FilterProvider';
+import { BottomPanel } from '../../stats/widgets/BottomPanel';
+import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
 import { FilterSelectedDealTime } from '../model/records';
-import { ReportTable, type ReportColumn, type TableFoot } from '../ui/ReportTable';
+import { ReportTable, type ReportColumn, type TableFoot } from '../widgets/ReportTable';
 import { ReportFrame } from './ReportFrame';
 
 const shown = (v: unknown, absent = ''): string => readText(v) ?? absent;

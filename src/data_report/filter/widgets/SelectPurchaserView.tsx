@@ -29,7 +29,7 @@ import {
   type FilterComposeDataResp,
   type FilterDataComposeResp,
 } from '../model/records';
-import type { FilterProvider } from '../provider/FilterProvider';
+import type { FilterProvider } from '../state/FilterProvider';
 import './filters.css';
 
 /** The pickers' list end: pulled up to the end it loads the next page. */

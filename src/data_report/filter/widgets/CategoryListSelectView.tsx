@@ -35,7 +35,7 @@ import {
   type TapPath,
 } from '../model/records';
 import { useDataReportEnv } from '../../env';
-import { FilterProvider } from '../provider/FilterProvider';
+import { FilterProvider } from '../state/FilterProvider';
 import './filters.css';
 
 /** Tells the rows and the bottom bar that a tick changed. */

@@ -1,11 +1,11 @@
 import { dotFormatDate } from '../../../common';
 import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../../platform';
-import { DAY_MS } from '../../filter/provider/FilterProvider';
+import { DAY_MS } from '../../filter/state/FilterProvider';
 import type { DataReportEnv } from '../../env';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
-import type { Categories, Industries, Suppliers } from './records';
-import { boardQuery, type ReportSelection } from './selection';
-import { addWan } from './wan';
+import type { Categories, Industries, Suppliers } from '../model/records';
+import { boardQuery, type ReportSelection } from '../model/selection';
+import { addWan } from '../model/wan';
 
 /**
  * A chart label from a category or business-type name: "食品" taken out wherever it stands,

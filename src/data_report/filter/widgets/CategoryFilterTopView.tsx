@@ -4,8 +4,8 @@ import { popPage, useMaybeBuildContext, useWatch, type BuildContext } from '../.
 import { CFilterWidget, QelIcon, cssColor, type CFilterTitleState } from '../../../qel_ui';
 import { KwexAppBar, LoadState, LoadingType, StateLayout, useEndDrawer } from '../../../ui_kit';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
-import { FilterMenuType, type FilterProvider } from '../provider/FilterProvider';
-import { FilterType, type PopupChangerNotifier } from '../provider/PopupChangerNotifier';
+import { FilterMenuType, type FilterProvider } from '../state/FilterProvider';
+import { FilterType, type PopupChangerNotifier } from '../state/PopupChangerNotifier';
 import { CategoryBottomButton } from './CategoryBottomButton';
 import { CategoryListSelectViewPage } from './CategoryListSelectView';
 import { DealTimeView } from './DealTimeView';

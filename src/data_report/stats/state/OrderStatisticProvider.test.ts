@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, useSim } from '../../../testing';
 import { FilterSelectedPurchaser } from '../../filter/model/records';
-import { FilterProvider } from '../../filter/provider/FilterProvider';
+import { FilterProvider } from '../../filter/state/FilterProvider';
 import { dataReportKit } from '../../testKit';
 import {
   chartLabel,
@@ -10,10 +10,10 @@ import {
   realTime,
   splitNumber,
 } from './OrderStatisticProvider';
-import { Categories } from './records';
-import { boardQuery, selectionOf } from './selection';
-import { wanText } from './wan';
-import { tradingChartOption } from '../views/tradingChart';
+import { Categories } from '../model/records';
+import { boardQuery, selectionOf } from '../model/selection';
+import { wanText } from '../model/wan';
+import { tradingChartOption } from '../model/tradingChart';
 
 const sim = useSim();
 const BOARD = 'GET /app-server/api/statistics/compose';

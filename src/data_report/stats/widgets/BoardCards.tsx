@@ -3,9 +3,9 @@ import { EChartView } from '../../../charts';
 import { useWatch } from '../../../platform';
 import { LoadState, StateLayout, defaultEmptyText } from '../../../ui_kit';
 import { useDataReportEnv } from '../../env';
-import type { OrderStatisticProvider } from '../model/OrderStatisticProvider';
+import type { OrderStatisticProvider } from '../state/OrderStatisticProvider';
 import { wanText } from '../model/wan';
-import { tradingChartOption } from './tradingChart';
+import { tradingChartOption } from '../model/tradingChart';
 import './board.css';
 
 function SubStatisticView(p: { title: string; label: string; flex: number }): ReactNode {

@@ -7,13 +7,13 @@ import {
   FilterSelectedIndustry,
   FilterSelectedPurchaser,
 } from '../../filter/model/records';
-import { FilterProvider } from '../../filter/provider/FilterProvider';
+import { FilterProvider } from '../../filter/state/FilterProvider';
 import { dataReportKit } from '../../testKit';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
 import { BottomPanelModel } from './BottomPanelModel';
-import { DownLoadResp } from './records';
-import { fnv1a, reportFilePath } from './reportFiles';
-import { exportQuery, selectionOf } from './selection';
+import { DownLoadResp } from '../model/records';
+import { fnv1a, reportFilePath } from '../model/reportFiles';
+import { exportQuery, selectionOf } from '../model/selection';
 
 const sim = useSim();
 let files: MemoryFileStore;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { makeTestEnv, recordServices } from '../../../testing';
 import { installDataReport } from '../../testKit';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
-import { FilterProvider } from '../provider/FilterProvider';
+import { FilterProvider } from '../state/FilterProvider';
 import { DealTimeState, TimeSelectType, outOfBounds } from './DealTimeView';
 
 const NOW = new Date(2024, 2, 10, 10, 0);

@@ -5,10 +5,10 @@ import {
   FilterSelectedIndustry,
   FilterSelectedShop,
 } from '../../filter/model/records';
-import { FilterProvider } from '../../filter/provider/FilterProvider';
+import { FilterProvider } from '../../filter/state/FilterProvider';
 import { dataReportKit } from '../../testKit';
 import { SaleDetailProvider, SupplierGoodsCountProvider } from './PagedReport';
-import { priceQuery, selectionOf, tradeQuery } from './selection';
+import { priceQuery, selectionOf, tradeQuery } from '../model/selection';
 
 const sim = useSim();
 const GOURMET = '/app-server/api/statistics/detail/gourmet-trade';

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { EndDrawerScaffold } from '../../../ui_kit';
 import { useDataReportEnv } from '../../env';
-import { FilterMenuType, type FilterProvider } from '../provider/FilterProvider';
-import { PopupChangerNotifier } from '../provider/PopupChangerNotifier';
-import { CategoryFilterTopView, FilterAppBar } from '../ui/CategoryFilterTopView';
-import { DrawerMoreFilterView } from '../ui/DrawerMoreFilterView';
-import { FilterScope, PopupScope } from '../ui/scopes';
-import '../ui/filters.css';
+import { FilterMenuType, type FilterProvider } from '../state/FilterProvider';
+import { PopupChangerNotifier } from '../state/PopupChangerNotifier';
+import { CategoryFilterTopView, FilterAppBar } from '../widgets/CategoryFilterTopView';
+import { DrawerMoreFilterView } from '../widgets/DrawerMoreFilterView';
+import { FilterScope, PopupScope } from '../widgets/scopes';
+import '../widgets/filters.css';
 
 /**
  * A report page's frame: its filter hub and popup holder (made once, with the page), the app

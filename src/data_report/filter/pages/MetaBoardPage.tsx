@@ -2,14 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
 import { useDataReportEnv } from '../../env';
-import { OrderStatisticProvider } from '../../stats/model/OrderStatisticProvider';
+import { OrderStatisticProvider } from '../../stats/state/OrderStatisticProvider';
 import { selectionOf } from '../../stats/model/selection';
 import {
   MetaPageOrderCard,
   SupplierSortView,
   TradingStatisticsCard,
-} from '../../stats/views/BoardCards';
-import { FilterMenuType, FilterProvider } from '../provider/FilterProvider';
+} from '../../stats/widgets/BoardCards';
+import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
 import { ReportFrame } from './ReportFrame';
 import { SupplierPricePage, TradeDetailPage } from './ReportTablePages';
 

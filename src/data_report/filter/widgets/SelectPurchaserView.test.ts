@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppEnv } from '../../../platform';
 import { useSim } from '../../../testing';
 import { dataReportKit } from '../../testKit';
-import { FilterProvider } from '../provider/FilterProvider';
+import { FilterProvider } from '../state/FilterProvider';
 import { SelectPurchaserNotifier, highlightPieces } from './SelectPurchaserView';
 
 const sim = useSim();

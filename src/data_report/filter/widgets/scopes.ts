@@ -1,7 +1,7 @@
 import { createScope } from '../../../platform';
-import type { CategoryAndSupplierSelectedProvider } from '../provider/CategoryAndSupplierSelectedProvider';
-import type { FilterProvider } from '../provider/FilterProvider';
-import type { PopupChangerNotifier } from '../provider/PopupChangerNotifier';
+import type { CategoryAndSupplierSelectedProvider } from '../state/CategoryAndSupplierSelectedProvider';
+import type { FilterProvider } from '../state/FilterProvider';
+import type { PopupChangerNotifier } from '../state/PopupChangerNotifier';
 
 /** The report page's filter hub, popup state and (in the drawer) the working choice. */
 export const FilterScope = createScope<FilterProvider>('FilterProvider');
