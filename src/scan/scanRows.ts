@@ -1,6 +1,6 @@
 import type { AppEnv } from '../platform';
 import { arg, asyncRow, Kinds, type LazyRows } from '../router';
-import { QRService } from './QRService';
+import { QRService } from './model/QRService';
 
 /** The QR-code dispatch: the scan entries and the web bridge's scan login hand it a code. */
 export const scanRows = (env: AppEnv): LazyRows => ({

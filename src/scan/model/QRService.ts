@@ -1,13 +1,13 @@
-import { CommonProvider } from '../common';
-import { BusinessConfig, Global } from '../config';
-import { trackingSeams } from '../log';
-import { codeForAction, onDemand, ToastUtil, type BuildContext } from '../platform';
-import { asyncCall, syncCall } from '../router';
-import type { ScanEnv } from './env';
+import { CommonProvider } from '../../common';
+import { BusinessConfig, Global } from '../../config';
+import { trackingSeams } from '../../log';
+import { codeForAction, onDemand, ToastUtil, type BuildContext } from '../../platform';
+import { asyncCall, syncCall } from '../../router';
+import type { ScanEnv } from '../env';
 import { HTTP_LINK, isPlatformLink, scanWhiteList } from './whiteList';
 
-const loadRiskDialog = onDemand(() => import('./RiskDialog'));
-const loadOpenConfirmPage = onDemand(() => import('./openConfirmPage'));
+const loadRiskDialog = onDemand(() => import('../widgets/RiskDialog'));
+const loadOpenConfirmPage = onDemand(() => import('../pages/openConfirmPage'));
 
 export const TEXTS = {
   unsupported: '暂不支持此二维码',

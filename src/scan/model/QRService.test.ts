@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BusinessConfig } from '../config';
-import type * as Router from '../router';
-import { ToastUtil } from '../platform';
+import { BusinessConfig } from '../../config';
+import type * as Router from '../../router';
+import { ToastUtil } from '../../platform';
 import { qrSeams, QRService, TEXTS } from './QRService';
 import { domainOf, isPlatformLink, scanWhiteList, setScanWhiteList } from './whiteList';
-import { makeTestEnv } from '../testing/env';
-import { installScan } from './testKit';
+import { makeTestEnv } from '../../testing/env';
+import { installScan } from '../testKit';
 
 const env = installScan(makeTestEnv());
 
 type Args = Record<string, unknown>;
 const calls: { path: string; args: Args }[] = [];
 let loggedIn = true;
-vi.mock('../router', async (orig) => {
+vi.mock('../../router', async (orig) => {
   const real: typeof Router = await orig();
   return {
     ...real,
@@ -158,7 +158,7 @@ describe('QR-code dispatch', () => {
     vi.spyOn(BusinessConfig.prototype, 'isUpdateDistrictCodeWhenOpenH5Page', 'get').mockReturnValue(
       true,
     );
-    const { CommonProvider } = await import('../common');
+    const { CommonProvider } = await import('../../common');
     const seen: string[] = [];
     CommonProvider.get().registerCodeChangedObserver((c) => void seen.push(c));
     await QRService.handleQR(env, null, 'https://m.kwex.com/p?districtCode=330100');

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KwexRouter } from '../common';
-import { popupRoute, type BuildContext } from '../platform';
-import { asyncCall } from '../router';
-import { rootContext } from './QRService';
-import './scan.css';
+import { KwexRouter } from '../../common';
+import { popupRoute, type BuildContext } from '../../platform';
+import { asyncCall } from '../../router';
+import { rootContext } from '../model/QRService';
+import '../scan.css';
 
 function RiskAlert(p: { context: BuildContext; link: string }): ReactNode {
   const close = () => void KwexRouter.back(p.context);

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorController, pageRoute, ToastUtil, type BuildContext } from '../platform';
-import { makeTestEnv } from '../testing/env';
+import { NavigatorController, pageRoute, ToastUtil, type BuildContext } from '../../platform';
+import { makeTestEnv } from '../../testing/env';
 
 // The confirm page's answers by hand; the scanner and the page's own close recorded.
 const seen = vi.hoisted(() => ({ scans: 0 }));
-vi.mock('./ScanLoginApi', () => ({
+vi.mock('../api/ScanLoginApi', () => ({
   ScanLoginApi: class {
     async qrCodeScanLogin(_t: string, error?: (m: string) => void) {
       error?.('二维码已失效');
@@ -20,7 +20,7 @@ vi.mock('./ScanLoginApi', () => ({
     }
   },
 }));
-vi.mock('./QRService', async (real) => ({
+vi.mock('../model/QRService', async (real) => ({
   ...(await real<object>()),
   QRService: { startScan: async () => void seen.scans++ },
   rootContext: () => null,

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { Global } from '../config';
-import { useBuildContext, useOwned, useWatch } from '../platform';
-import { useScanEnv } from './env';
-import { ScanLoginProvider } from './ScanLoginProvider';
-import './scan.css';
+import { Global } from '../../config';
+import { useBuildContext, useOwned, useWatch } from '../../platform';
+import { useScanEnv } from '../env';
+import { ScanLoginProvider } from '../state/ScanLoginProvider';
+import '../scan.css';
 
 /** Asks the signed-in user to confirm the web edition's login shown as a QR code. */
 export function LoginConfirmPage(p: {

@@ -1,5 +1,5 @@
-import { Global } from '../config';
-import type { ScanEnv } from './env';
+import { Global } from '../../config';
+import type { ScanEnv } from '../env';
 
 type Result = Record<string, unknown>;
 const asMap = (v: unknown): Result | null =>

@@ -1,8 +1,8 @@
-import { KwexRouter } from '../common';
-import { ChangeNotifier, Lifetime, ToastUtil, type BuildContext } from '../platform';
-import { QRService, rootContext, scanTrack } from './QRService';
-import type { ScanEnv } from './env';
-import { ScanLoginApi } from './ScanLoginApi';
+import { KwexRouter } from '../../common';
+import { ChangeNotifier, Lifetime, ToastUtil, type BuildContext } from '../../platform';
+import { QRService, rootContext, scanTrack } from '../model/QRService';
+import type { ScanEnv } from '../env';
+import { ScanLoginApi } from '../api/ScanLoginApi';
 
 export const SUCCESS_TOAST = '扫码登录成功';
 

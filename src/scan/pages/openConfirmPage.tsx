@@ -1,5 +1,5 @@
-import { KwexRouter } from '../common';
-import type { BuildContext } from '../platform';
+import { KwexRouter } from '../../common';
+import type { BuildContext } from '../../platform';
 import { LoginConfirmPage } from './LoginConfirmPage';
 
 /** Pushes the scan-login confirm page for the link's parameters. */

@@ -1,5 +1,5 @@
-import { CommonProvider } from '../common';
-import type { ScanEnv } from './env';
+import { CommonProvider } from '../../common';
+import type { ScanEnv } from '../env';
 
 /** A code is a usable link only with a lower-case http or https scheme and something after it. */
 export const HTTP_LINK = /^https?:\/\/.+/;
