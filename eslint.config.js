@@ -259,10 +259,7 @@ export default tseslint.config(
   {
     // Facade members of the address and the edition that nothing reads any more; they leave
     // with their install files as the modules become definitions.
-    files: [
-      'src/personal_center/install.ts',
-      'src/shopcart/install.ts',
-    ],
+    files: ['src/shopcart/install.ts'],
     rules: { 'local/settings-address': 'off' },
   },
   {

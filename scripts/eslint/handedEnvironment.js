@@ -27,6 +27,7 @@ export const HANDED_MODULES = [
   'bidding',
   'item_detail',
   'data_report',
+  'personal_center',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

@@ -44,7 +44,7 @@ import { expertSignatureModule } from '../expert_signature/module';
 import { appUpgradeModule } from '../app_upgrade/module';
 import { goodsTraceModule } from '../goods_trace/module';
 import { imModule } from '../im/module';
-import { personalCenterRoutes } from '../personal_center/routes';
+import { personalCenterModule } from '../personal_center/module';
 import { liveModule } from '../live/module';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
@@ -253,10 +253,7 @@ export const APP_MODULES: readonly AppModule[] = [
   // the item page's review preview rows.
   customerReviewsModule,
   // The personal centre: the configured and the simple "我的" pages.
-  {
-    folder: 'personal_center',
-    routes: () => [personalCenterRoutes()],
-  },
+  personalCenterModule,
   // The live courses: webcasts and replays by tag, booking and playing, the user's own courses.
   liveModule,
   scanModule,

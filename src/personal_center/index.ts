@@ -1,2 +1,2 @@
 // The personal centre: its pages and handler are reached by their paths only.
-export { installPersonalCenter, type PersonalCenterLinks } from './install';
+export { type PersonalCenterEnv, type PersonalCenterLinks } from './env';

@@ -1,13 +1,28 @@
 // Test helpers of the personal centre: a user of the stand-in signed in through the user
-// module, the personal centre installed on that app environment, a holder whose page is there.
+// module, the personal centre on that app environment, a holder whose page is there.
+import type { AppEnv } from '../platform';
 import type { PlatformSim } from '../testing';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import { LoginType } from '../user/model/LoginType';
 import { UserApi } from '../user/model/UserApi';
 import { makeUserKit, PASSWORD, type UserKit } from '../user/testKit';
-import { installPersonalCenter, type PersonalCenterLinks } from './install';
+import { personalCenterEnvWith, type PersonalCenterEnv, type PersonalCenterLinks } from './env';
 import { PersonalCenterConfigProvider } from './provider/PersonalCenterConfigProvider';
 
+/**
+ * The personal centre on `env` with single links replaced: the environment its holders and
+ * pages of this test run on (pages drawn by `renderPage` read it).
+ */
+export function installPersonalCenter(
+  env: AppEnv,
+  links: Partial<PersonalCenterLinks> = {},
+): PersonalCenterEnv {
+  return giveModuleEnv('personal_center', personalCenterEnvWith(env, links));
+}
+
 export interface PersonalKit extends UserKit {
+  /** The personal centre's environment of the test. */
+  env: PersonalCenterEnv;
   /** A holder whose page counts as mounted, and how often it notified. */
   holder(): { provider: PersonalCenterConfigProvider; notified: () => number };
   lines: string[];
@@ -16,7 +31,10 @@ export interface PersonalKit extends UserKit {
 /** Signs `username` in (cgr01 by default) and installs the personal centre with `links`. */
 export async function personalKit(
   sim: PlatformSim,
-  o: { username?: string; links?: Partial<PersonalCenterLinks> } = {},
+  o: {
+    username?: string;
+    links?: Partial<PersonalCenterLinks> & { appType?: () => number };
+  } = {},
 ): Promise<PersonalKit> {
   const kit = await makeUserKit(sim);
   await UserApi.tokenLogin({
@@ -28,17 +46,17 @@ export async function personalKit(
   // the edition a test names is the settings'
   const { appType, ...links } = o.links ?? {};
   const app = appType ? { ...kit.app, settings: { ...kit.app.settings, appType } } : kit.app;
-  installPersonalCenter(app, {
-    appType: () => 1,
+  const env = installPersonalCenter(app, {
     supplierBaseUrl: () => sim.url,
     log: (l) => void lines.push(l),
     ...links,
   });
   return {
     ...kit,
+    env,
     lines,
     holder() {
-      const provider = new PersonalCenterConfigProvider();
+      const provider = new PersonalCenterConfigProvider(env);
       provider.pageState = { mounted: true };
       let n = 0;
       provider.addListener(() => n++);

@@ -12,7 +12,8 @@ const IDENTITIES = 'GET /kwex/user-web/v2/users/identities';
 describe('the personal centre service calls', () => {
   it('takes the current identity, keeping a long id exact, and none without a current one', async () => {
     const kit = await personalKit(sim);
-    expect(await PersonalConfigHttpFetch.reFetchUserInfo()).toMatchObject({
+    const api = new PersonalConfigHttpFetch(kit.env);
+    expect(await api.reFetchUserInfo()).toMatchObject({
       id: '1000001',
       displayName: '杭州市第一中学',
       operatorType: 1,
@@ -21,11 +22,11 @@ describe('the personal centre service calls', () => {
       body: '{"success":true,"result":[{"id":1868402735104595001,"displayName":"甲","current":true}]}',
       times: 1,
     });
-    expect((await PersonalConfigHttpFetch.reFetchUserInfo())?.id).toBe('1868402735104595001');
+    expect((await api.reFetchUserInfo())?.id).toBe('1868402735104595001');
     sim.override(IDENTITIES, { json: { success: true, result: [{ id: '1', current: false }] } });
-    expect(await PersonalConfigHttpFetch.reFetchUserInfo()).toBeUndefined();
+    expect(await api.reFetchUserInfo()).toBeUndefined();
     sim.override(IDENTITIES, { status: 500, json: { success: false } });
-    expect(await PersonalConfigHttpFetch.reFetchUserInfo()).toBeUndefined();
+    expect(await api.reFetchUserInfo()).toBeUndefined();
     expect(kit.lines).toContain('🍅🍅🍅🍅🍅🍅🍅🍅🍅🍅error--请求身份信息失败');
   });
 
@@ -54,16 +55,16 @@ describe('the personal centre service calls', () => {
   });
 
   it('answers the canteen order count as an empty map when the call fails', async () => {
-    await personalKit(sim);
+    const api = new PersonalConfigHttpFetch((await personalKit(sim)).env);
     sim.override('POST /api/mall/order/statistic/status', { status: 500, json: {} });
-    expect(await PersonalConfigHttpFetch.getOrderCount()).toEqual({});
-    expect(await PersonalConfigHttpFetch.fetchOrderCount({ industryTag: null })).toBeUndefined();
+    expect(await api.getOrderCount()).toEqual({});
+    expect(await api.fetchOrderCount({ industryTag: null })).toBeUndefined();
   });
 
   it('sends the to-pay call to the supplier address and the manager call through the supplier client', async () => {
-    await personalKit(sim, { username: 'gys02' });
-    expect((await PersonalConfigHttpFetch.fetchToPayInfo())?.total).toBe(2);
-    expect(await PersonalConfigHttpFetch.fetchManagerInfo()).toEqual({
+    const api = new PersonalConfigHttpFetch((await personalKit(sim, { username: 'gys02' })).env);
+    expect((await api.fetchToPayInfo())?.total).toBe(2);
+    expect(await api.fetchManagerInfo()).toEqual({
       alias: '王经理',
       mobile: '13912340000',
     });

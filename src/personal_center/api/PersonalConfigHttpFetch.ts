@@ -2,12 +2,11 @@
 // none (the canteen order count an empty map).
 import { DataManagerChannel, NetStrategy, type BaseEntity, type JsonMap } from '../../common';
 import { isJsonMap } from '../../platform/records';
-import { personalCenterEnv } from '../install';
+import type { PersonalCenterEnv } from '../env';
 import { IdentifyModel, PurchaseModel } from '../model/records';
 import { registerIdentitySources } from './identitySources';
 
 const plain = (v: unknown): unknown => v;
-const env = () => personalCenterEnv();
 
 const payload = (r: BaseEntity<unknown> | undefined): unknown =>
   r?.success === true ? (r.result ?? undefined) : undefined;
@@ -17,116 +16,127 @@ const mapOf = (r: BaseEntity<unknown> | undefined): JsonMap | undefined => {
 };
 
 /** The element permissions of a page (element code → granted). */
-async function pagePermission(pageId: string): Promise<JsonMap | undefined> {
-  return mapOf(await env().http.get('/api/privileges/getElements', plain, { params: { pageId } }));
+async function pagePermission(
+  env: PersonalCenterEnv,
+  pageId: string,
+): Promise<JsonMap | undefined> {
+  return mapOf(await env.http.get('/api/privileges/getElements', plain, { params: { pageId } }));
 }
 
-export const CommonPersonCenterApi = {
-  /** The integration page's element permissions; the bidding module reads "inquiry". */
-  fetchPagePermission: (): Promise<JsonMap | undefined> =>
-    pagePermission('app/integration/user/list'),
-};
+/** The integration page's element permissions; the bidding module reads "inquiry". */
+const integrationPermission = (env: PersonalCenterEnv): Promise<JsonMap | undefined> =>
+  pagePermission(env, 'app/integration/user/list');
 
-export const PersonalConfigHttpFetch = {
+/** The personal centre's requests on the environment they were given. */
+export class PersonalConfigHttpFetch {
+  constructor(private readonly env: PersonalCenterEnv) {}
+
   /** The canteen edition's order counts by status; an empty map on failure. */
   async getOrderCount(): Promise<JsonMap> {
-    const r = await env().http.post('/api/mall/order/statistic/status', plain, {
-      data: { tag: 2, instanceCodes: [env().instanceCode()] },
+    const r = await this.env.http.post('/api/mall/order/statistic/status', plain, {
+      data: { tag: 2, instanceCodes: [this.env.instanceCode()] },
     });
     return mapOf(r) ?? {};
-  },
+  }
 
   /** The order counts by status for an industry tag (1, 2 or null). */
   async fetchOrderCount(body: JsonMap): Promise<JsonMap | undefined> {
     return mapOf(
-      await env().http.post('/api/mall/order/statistic/status', plain, {
-        baseUrl: env().settings.baseUrl(),
+      await this.env.http.post('/api/mall/order/statistic/status', plain, {
+        baseUrl: this.env.settings.baseUrl(),
         data: body,
       }),
     );
-  },
+  }
 
   /** The pre-purchase counts ("1", "2") for an industry tag. */
   async fetchPrePurchaseCount(body: JsonMap): Promise<JsonMap | undefined> {
     return mapOf(
-      await env().http.post('/api/direct-purchase/purchase/statistic/status', plain, {
-        baseUrl: env().settings.baseUrl(),
+      await this.env.http.post('/api/direct-purchase/purchase/statistic/status', plain, {
+        baseUrl: this.env.settings.baseUrl(),
         data: body,
       }),
     );
-  },
+  }
 
   /** The number of live courses still to come. */
   async fetchLiveCount(): Promise<unknown> {
     return payload(
-      await env().http.get('/assist/curriculum/cast/count', plain, {
-        baseUrl: env().settings.baseUrl(),
+      await this.env.http.get('/assist/curriculum/cast/count', plain, {
+        baseUrl: this.env.settings.baseUrl(),
         params: { status: 0 },
       }),
     );
-  },
+  }
 
   /** The announcements waiting, by announcement type. */
   async fetchNoticeCount(): Promise<JsonMap | undefined> {
     return mapOf(
-      await env().http.get('/announcement/mapp/getAnnBigTypeBacklogCounts', plain, {
-        baseUrl: env().settings.baseUrl(),
+      await this.env.http.get('/announcement/mapp/getAnnBigTypeBacklogCounts', plain, {
+        baseUrl: this.env.settings.baseUrl(),
       }),
     );
-  },
+  }
 
   /** The purchase-plan reviews waiting ("applyCount", "changeCount", "cancelCount"). */
   async fetchPurchaseCount(): Promise<JsonMap | undefined> {
     return mapOf(
-      await env().http.get('/api/purchaseplan/mobile/flow/list', plain, {
-        baseUrl: env().settings.baseUrl(),
+      await this.env.http.get('/api/purchaseplan/mobile/flow/list', plain, {
+        baseUrl: this.env.settings.baseUrl(),
       }),
     );
-  },
+  }
 
-  fetchBiddingPrivilege: (): Promise<JsonMap | undefined> =>
-    CommonPersonCenterApi.fetchPagePermission(),
+  fetchBiddingPrivilege(): Promise<JsonMap | undefined> {
+    return integrationPermission(this.env);
+  }
 
   /** The purchase-plan menu tree the user may use; nodes that cannot be read are skipped. */
   async fetchPurchasePrivilege(): Promise<PurchaseModel[] | undefined> {
-    const r = await env().http.get('/api/privileges/getAppMenuTreeByAppCode', PurchaseModel.parse, {
-      baseUrl: env().settings.baseUrl(),
-      params: { appCode: 'kwex.purchase-plan' },
-      list: true,
-    });
+    const r = await this.env.http.get(
+      '/api/privileges/getAppMenuTreeByAppCode',
+      PurchaseModel.parse,
+      {
+        baseUrl: this.env.settings.baseUrl(),
+        params: { appCode: 'kwex.purchase-plan' },
+        list: true,
+      },
+    );
     return r.success === true ? (r.result ?? []) : undefined;
-  },
+  }
 
-  fetchPagePermission: pagePermission,
+  fetchPagePermission(pageId: string): Promise<JsonMap | undefined> {
+    return pagePermission(this.env, pageId);
+  }
 
   /** The two privilege codes' grants (code → truth value). */
   async fetchOrderPrivilege(body: JsonMap): Promise<JsonMap | undefined> {
     return mapOf(
-      await env().http.put('/api/mall/privilege', plain, {
-        baseUrl: env().settings.baseUrl(),
+      await this.env.http.put('/api/mall/privilege', plain, {
+        baseUrl: this.env.settings.baseUrl(),
         data: body,
       }),
     );
-  },
+  }
 
   /** The page of unpaid service orders; its "total" is their number. */
   async fetchToPayInfo(): Promise<JsonMap | undefined> {
     return mapOf(
-      await env().http.post('/api/supplier-application/learn/curriculum/order/list', plain, {
-        baseUrl: env().supplierBaseUrl(),
+      await this.env.http.post('/api/supplier-application/learn/curriculum/order/list', plain, {
+        baseUrl: this.env.supplierBaseUrl(),
         data: { pageNum: 1, pageSize: 1, orderStatus: 0 },
       }),
     );
-  },
+  }
 
   /** The supplier's exclusive account manager ("alias", "mobile"). */
   async fetchManagerInfo(): Promise<JsonMap | undefined> {
     return mapOf(
-      await env().http.get('/api/supplier-application/crm/customer/exclusive', plain, {
+      await this.env.http.get('/api/supplier-application/crm/customer/exclusive', plain, {
         supplier: true,
       }),
     );
-  },
+  }
 
   /** The identities of the logged-in person, through the data channel. */
   async fetchIdentifierInfo(): Promise<unknown[] | undefined> {
@@ -138,16 +148,16 @@ export const PersonalConfigHttpFetch = {
       .request<unknown>(plain);
     const data = r.data;
     return Array.isArray(data) ? data : undefined;
-  },
+  }
 
   /** The identity the user acts as now; none when the request fails or none is current. */
   async reFetchUserInfo(): Promise<IdentifyModel | undefined> {
-    const list = await PersonalConfigHttpFetch.fetchIdentifierInfo();
+    const list = await this.fetchIdentifierInfo();
     if (!list) {
-      env().log('🍅🍅🍅🍅🍅🍅🍅🍅🍅🍅error--请求身份信息失败');
+      this.env.log('🍅🍅🍅🍅🍅🍅🍅🍅🍅🍅error--请求身份信息失败');
       return undefined;
     }
     const current = list.find((e) => isJsonMap(e) && e.current === true);
     return isJsonMap(current) ? IdentifyModel.fromMap(current) : undefined;
-  },
-};
+  }
+}

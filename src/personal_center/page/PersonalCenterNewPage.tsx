@@ -8,7 +8,7 @@ import Settings from 'lucide-react/icons/settings';
 import { Fragment, useLayoutEffect, type ReactNode } from 'react';
 import { usePageTracker } from '../../log';
 import { useBuildContext, useLifetime, useOwned } from '../../platform';
-import { personalCenterEnv } from '../install';
+import { usePersonalCenterEnv } from '../env';
 import { ItemsData, type Item } from '../model/layout';
 import { PersonalCenterProvider } from '../provider/PersonalCenterProvider';
 import { UpdateInfoNotifier } from '../updateInfo';
@@ -16,8 +16,6 @@ import { itemAddress } from '../widget/open';
 import { SimpleScope } from '../widget/scopes';
 import { PersonalCenterCommonUserInfoNew } from '../widget/UserInfo';
 import '../widget/personalCenter.css';
-
-const env = () => personalCenterEnv();
 
 const ICONS: Record<string, ReactNode> = {
   dizhi: <MapPin size={24} aria-hidden />,
@@ -28,7 +26,8 @@ const ICONS: Record<string, ReactNode> = {
 
 /** The simple personal centre with its own state holder. */
 export function PersonalCenterNew(): ReactNode {
-  const holder = useOwned(() => new PersonalCenterProvider());
+  const env = usePersonalCenterEnv();
+  const holder = useOwned(() => new PersonalCenterProvider(env));
   return (
     <SimpleScope.Provider value={holder}>
       <SimplePage holder={holder} />
@@ -37,12 +36,13 @@ export function PersonalCenterNew(): ReactNode {
 }
 
 function Row(p: { item: Item }): ReactNode {
+  const env = usePersonalCenterEnv();
   const context = useBuildContext();
   const open = (): void =>
-    void env().routes.tryAsync('/flutter_official_webview/routePush', {
+    void env.routes.tryAsync('/flutter_official_webview/routePush', {
       context,
       title: p.item.name,
-      url: itemAddress(p.item),
+      url: itemAddress(env, p.item),
       showAppBar: p.item.showAppBar,
     });
   return (
@@ -56,20 +56,21 @@ function Row(p: { item: Item }): ReactNode {
 
 function SimplePage(p: { holder: PersonalCenterProvider }): ReactNode {
   const { holder } = p;
+  const env = usePersonalCenterEnv();
   const life = useLifetime();
   usePageTracker('app_mycenter');
   useLayoutEffect(() => {
     life.timeout(() => void holder.fetchUserData(), 0);
-    const r = env().routes.tryCall('/flutter_user/loginObserver');
+    const r = env.routes.tryCall('/flutter_user/loginObserver');
     if (r.ok && r.value) {
       let last: boolean | undefined;
       const sub = r.value.subscribe((login: boolean) => {
         if (login === last) return;
         last = login;
-        const root = env().rootContext();
+        const root = env.rootContext();
         if (!root) return;
-        env().routes.tryCall('/config/fetchRemoteConfig', { context: root });
-        if (!login && !env().isPreview()) void holder.fetchUserData();
+        env.routes.tryCall('/config/fetchRemoteConfig', { context: root });
+        if (!login && !env.isPreview()) void holder.fetchUserData();
       });
       life.onClose(() => sub.unsubscribe());
     }
@@ -78,7 +79,7 @@ function SimplePage(p: { holder: PersonalCenterProvider }): ReactNode {
     return () => {
       if (UpdateInfoNotifier.notifier === refresh) UpdateInfoNotifier.notifier = undefined;
     };
-  }, [holder, life]);
+  }, [env, holder, life]);
   return (
     <div className="pc-simple">
       <header className="pc-simple__bar">

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageTracker } from '../../log';
 import { useLifetime, useOwned, useWatch } from '../../platform';
 import { DragController, DraggableWidget, LoadingLayout } from '../../ui_kit';
-import { personalCenterEnv } from '../install';
+import { usePersonalCenterEnv, type PersonalCenterEnv } from '../env';
 import type { Data, PersonalCenterCommonModel } from '../model/layout';
 import { WXModel } from '../model/records';
 import { PersonalCenterConfigProvider } from '../provider/PersonalCenterConfigProvider';
@@ -21,11 +21,10 @@ import { ConfigScope } from '../widget/scopes';
 import { headerColors, PersonalAppBar, PersonalCenterCommonUserInfo } from '../widget/UserInfo';
 import '../widget/personalCenter.css';
 
-const env = () => personalCenterEnv();
-
 /** The configured personal centre with its own state holder. */
 export function PersonalCenter(): ReactNode {
-  const holder = useOwned(() => new PersonalCenterConfigProvider());
+  const env = usePersonalCenterEnv();
+  const holder = useOwned(() => new PersonalCenterConfigProvider(env));
   return (
     <ConfigScope.Provider value={holder}>
       <PersonalCenterPage />
@@ -34,7 +33,11 @@ export function PersonalCenter(): ReactNode {
 }
 
 /** The view of one module; a hidden one takes no space. */
-export function widgetsAdapter(layout: PersonalCenterCommonModel, m: Data): ReactNode {
+export function widgetsAdapter(
+  env: PersonalCenterEnv,
+  layout: PersonalCenterCommonModel,
+  m: Data,
+): ReactNode {
   if (m.general) {
     return m.moduleVisible ? (
       <PersonalCenterCommonModule module={m} utm_b={layout.utm_b} appType={layout.appType} />
@@ -45,7 +48,7 @@ export function widgetsAdapter(layout: PersonalCenterCommonModel, m: Data): Reac
       return m.moduleVisible ? <ExpandWidget module={m} /> : null;
     case 'wx': {
       const c = m.wxConfig;
-      const user = env().user();
+      const user = env.user();
       return c && user && c.userType === user.userType ? (
         <KWEXAddWX model={new WXModel(c.wxNumber, c.wxContent, c.userType)} />
       ) : null;
@@ -55,7 +58,7 @@ export function widgetsAdapter(layout: PersonalCenterCommonModel, m: Data): Reac
     case 'bottomTools':
       return <BottomToolView tools={m.bottomTools} />;
     default:
-      env().log(`---------------------->${m.module ?? ''}`);
+      env.log(`---------------------->${m.module ?? ''}`);
       return null;
   }
 }
@@ -76,17 +79,20 @@ function SupplierBody(p: { module: Data | undefined }): ReactNode {
 
 function Body(p: { layout: PersonalCenterCommonModel | undefined }): ReactNode {
   const { layout } = p;
+  const env = usePersonalCenterEnv();
   const colors = headerColors(layout?.appType);
   const data = layout?.data ?? [];
   return (
     <>
       <PersonalCenterCommonUserInfo />
       <div className="pc-body-wrap" style={{ background: colors[colors.length - 1] }}>
-        {env().isSupplier() && layout?.appType === 3 ? (
+        {env.isSupplier() && layout?.appType === 3 ? (
           <SupplierBody module={data.find((m) => m.module === 'bottomTools')} />
         ) : (
           <div className="pc-body">
-            {layout ? data.map((m, i) => <div key={i}>{widgetsAdapter(layout, m)}</div>) : null}
+            {layout
+              ? data.map((m, i) => <div key={i}>{widgetsAdapter(env, layout, m)}</div>)
+              : null}
           </div>
         )}
       </div>
@@ -96,6 +102,7 @@ function Body(p: { layout: PersonalCenterCommonModel | undefined }): ReactNode {
 
 function PersonalCenterPage(): ReactNode {
   const holder = useWatch(ConfigScope.use());
+  const env = usePersonalCenterEnv();
   const life = useLifetime();
   usePageTracker('app_mycenter');
   const [drag] = useState(() => new DragController(true));
@@ -107,7 +114,7 @@ function PersonalCenterPage(): ReactNode {
     const page = { mounted: true };
     holder.pageState = page;
     life.timeout(() => {
-      if (env().session.isLogin()) void holder.startFetch();
+      if (env.session.isLogin()) void holder.startFetch();
     }, 0);
     const refresh = (): void => void holder.startFetch();
     UpdateInfoNotifier.notifier = refresh;
@@ -116,7 +123,7 @@ function PersonalCenterPage(): ReactNode {
       // a hook left behind would reload a page that is gone
       if (UpdateInfoNotifier.notifier === refresh) UpdateInfoNotifier.notifier = undefined;
     };
-  }, [holder, life]);
+  }, [env, holder, life]);
 
   if (holder.isLoading) return <LoadingLayout className="pc-loading" />;
   const layout = holder.commonModel;

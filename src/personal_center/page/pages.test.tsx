@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppRoutes, RouteTry } from '../../platform';
 import { renderPage, screen } from '../../testing';
 import { installApp } from '../../testing/renderPage';
-import { installPersonalCenter } from '../install';
+import { installPersonalCenter } from '../testKit';
 import { UpdateInfoNotifier } from '../updateInfo';
 import { PersonalCenterNew } from './PersonalCenterNewPage';
 

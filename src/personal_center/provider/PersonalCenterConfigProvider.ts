@@ -5,7 +5,7 @@ import { telAddress } from '../../common';
 import { DisposeChangeNotifier } from '../../platform';
 import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../../platform/records';
 import { PersonalConfigHttpFetch } from '../api/PersonalConfigHttpFetch';
-import { personalCenterEnv } from '../install';
+import type { PersonalCenterEnv } from '../env';
 import type { Data, Items } from '../model/layout';
 import { PersonalCenterCommonModel } from '../model/layout';
 import { IdentifyModel, type PurchaseModel } from '../model/records';
@@ -50,8 +50,6 @@ const PURCHASE_MENU: Record<string, number> = {
 /** A count as a whole number: numbers and integer texts; anything else counts 0. */
 const count = (v: unknown): number => readInt(v) ?? 0;
 
-const env = () => personalCenterEnv();
-
 export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
   commonModel: PersonalCenterCommonModel | undefined;
   isLoading = true;
@@ -66,7 +64,14 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
 
   /** Each reload's number: answers of an earlier one are dropped. */
   private generation = 0;
-  private patterns = new PatternCache((l) => env().log(l));
+  private patterns: PatternCache;
+  private readonly api: PersonalConfigHttpFetch;
+
+  constructor(private readonly env: PersonalCenterEnv) {
+    super();
+    this.api = new PersonalConfigHttpFetch(env);
+    this.patterns = new PatternCache((l) => env.log(l));
+  }
 
   override notifyListeners(): void {
     if (this.pageState?.mounted !== true) return;
@@ -92,9 +97,9 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
 
   async fetchPersonalCenterDataFromType(gen = this.generation): Promise<void> {
     this.isLoading = true;
-    const r = await env().http.get(LAYOUT_PATH, (v) => v, {
-      baseUrl: env().settings.baseUrl(),
-      params: { appType: env().settings.appType() },
+    const r = await this.env.http.get(LAYOUT_PATH, (v) => v, {
+      baseUrl: this.env.settings.baseUrl(),
+      params: { appType: this.env.settings.appType() },
     });
     if (!this.isCurrent(gen)) return;
     const fetched =
@@ -108,7 +113,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
       layout = PersonalCenterCommonModel.fromJson(this.layoutFallback());
     }
     this.commonModel = layout;
-    this.patterns = new PatternCache((l) => env().log(l));
+    this.patterns = new PatternCache((l) => this.env.log(l));
     void this.fetchMirValData(layout?.systoolAccessParams ?? '', gen);
     setTimeout(() => {
       if (this.isCurrent(gen)) this.setUserData(gen);
@@ -119,23 +124,23 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
   private layoutFallback(): JsonMap {
     const stored = this.getCacheData();
     if (Object.keys(stored).length) return stored;
-    return referenceLayout(env().settings.appType()) ?? {};
+    return referenceLayout(this.env.settings.appType()) ?? {};
   }
 
   /** The last good layout: this page's, else the device's; an empty map without either. */
   getCacheData(): JsonMap {
     if (Object.keys(this.configCache.cacheData).length) return this.configCache.cacheData;
-    const stored = env().cache.getMap(this.cacheKey);
+    const stored = this.env.cache.getMap(this.cacheKey);
     return stored && Object.keys(stored).length ? stored : {};
   }
 
   setCacheData(map: JsonMap): void {
     this.configCache.cacheData = map;
-    void env().cache.set(this.cacheKey, map);
+    void this.env.cache.set(this.cacheKey, map);
   }
 
   private get userType(): string {
-    return env().user()?.userType ?? '';
+    return this.env.user()?.userType ?? '';
   }
 
   private passes(rules: Data['permissions'] | Items['permission']): boolean {
@@ -149,7 +154,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
 
   /** The page's element permissions, then every module's checks; one notification after. */
   async fetchMirValData(pageId: string, gen = this.generation): Promise<void> {
-    const permission = await PersonalConfigHttpFetch.fetchPagePermission(pageId);
+    const permission = await this.api.fetchPagePermission(pageId);
     if (!this.isCurrent(gen)) return;
     this.pagePermission = permission;
     const layout = this.commonModel;
@@ -169,7 +174,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
       return;
     }
     this.updateItemWithPermission(module);
-    const run = (p: Promise<void>): void => void p.catch((e: unknown) => env().errors.report(e));
+    const run = (p: Promise<void>): void => void p.catch((e: unknown) => this.env.errors.report(e));
     switch (module.module) {
       case 'bidding':
         return run(this.fetchBidding(module, gen));
@@ -215,8 +220,8 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
 
   async fetchBidding(module: Data, gen = this.generation): Promise<void> {
     if (this.isItemsEmpty(module)) return;
-    const pending = await env().routes.tryAsync('/app_bidding/getPendingBiddingNum');
-    const privilege = await PersonalConfigHttpFetch.fetchBiddingPrivilege();
+    const pending = await this.env.routes.tryAsync('/app_bidding/getPendingBiddingNum');
+    const privilege = await this.api.fetchBiddingPrivilege();
     if (!this.isCurrent(gen)) return;
     if (privilege && Object.keys(privilege).length) {
       const n = pending.ok ? readInt(pending.value) : undefined;
@@ -227,9 +232,9 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
 
   /** The two codes' grant: both (no tag), only the first (tag 1), only the second (tag 2). */
   private async fetchOrderPrivilege(codes: string[]): Promise<Privilege> {
-    const answer = await PersonalConfigHttpFetch.fetchOrderPrivilege({
+    const answer = await this.api.fetchOrderPrivilege({
       privilegeCodes: codes,
-      operatorId: env().user()?.id ?? null,
+      operatorId: this.env.user()?.id ?? null,
     });
     if (!answer) return { granted: false, tag: null };
     const first = readBool(answer[codes[0] ?? '']) === true;
@@ -255,7 +260,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
     if (!this.isCurrent(gen)) return;
     if (!p.granted) return this.show(module, false);
     if (layout.appType !== 3) {
-      const answer = await PersonalConfigHttpFetch.fetchOrderCount({ industryTag: p.tag });
+      const answer = await this.api.fetchOrderCount({ industryTag: p.tag });
       if (!answer || !this.isCurrent(gen)) return;
       this.badge(module, '待接单', String(count(answer['0'])));
       this.badge(module, '待发货', String(count(answer['1']) + count(answer['2'])));
@@ -263,7 +268,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
       this.badge(module, '待验收', String(count(answer['4'])));
       return this.show(module, true);
     }
-    const answer = await PersonalConfigHttpFetch.getOrderCount();
+    const answer = await this.api.getOrderCount();
     if (!this.isCurrent(gen)) return;
     this.orderCountHandle(answer, module);
     this.show(module, true);
@@ -274,16 +279,16 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
     this.badge(module, '待发货', String(count(answer['1']) + count(answer['2'])));
     this.badge(module, '待收货', String(count(answer['3'])));
     this.badge(module, '待评价', String(count(answer['88'])));
-    if (!env().isWemba()) module.items = module.items.filter((i) => i.title !== '待评价');
+    if (!this.env.isWemba()) module.items = module.items.filter((i) => i.title !== '待评价');
   }
 
   async fetchPrePurchase(module: Data, gen = this.generation): Promise<void> {
     if (this.isItemsEmpty(module)) return;
-    if (this.commonModel?.appType === 3 && !env().isWemba()) return this.show(module, false);
+    if (this.commonModel?.appType === 3 && !this.env.isWemba()) return this.show(module, false);
     const p = await this.fetchOrderPrivilege(PRE_PURCHASE_CODES);
     if (!this.isCurrent(gen)) return;
     if (!p.granted) return this.show(module, false);
-    const answer = await PersonalConfigHttpFetch.fetchPrePurchaseCount({ industryTag: p.tag });
+    const answer = await this.api.fetchPrePurchaseCount({ industryTag: p.tag });
     if (!answer || !this.isCurrent(gen)) return;
     this.badge(module, module.items[1]?.title, readText(answer['1']) ?? '0');
     this.badge(module, module.items[0]?.title, readText(answer['2']) ?? '0');
@@ -292,14 +297,14 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
 
   private withSupplierBase(item: Items): void {
     const link = item.detailLink ?? '';
-    if (link && !link.startsWith('http')) item.detailLink = `${env().supplierBaseUrl()}${link}`;
+    if (link && !link.startsWith('http')) item.detailLink = `${this.env.supplierBaseUrl()}${link}`;
   }
 
   private async fetchServices(module: Data, gen: number): Promise<void> {
     if (this.isItemsEmpty(module)) return;
     for (const i of module.items) this.withSupplierBase(i);
     if (module.items.length > 1) {
-      const page = await PersonalConfigHttpFetch.fetchToPayInfo();
+      const page = await this.api.fetchToPayInfo();
       if (!this.isCurrent(gen)) return;
       this.badge(module, module.items[1]?.title, String(count(page?.total)));
     }
@@ -308,7 +313,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
 
   private async fetchNotice(module: Data, gen: number): Promise<void> {
     if (this.isItemsEmpty(module)) return;
-    const answer = await PersonalConfigHttpFetch.fetchNoticeCount();
+    const answer = await this.api.fetchNoticeCount();
     if (!this.isCurrent(gen)) return;
     if (!answer) return this.show(module, false);
     const kept = module.items.filter((i) => i.type !== undefined && i.type in answer);
@@ -331,7 +336,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
     if (this.isItemsEmpty(module)) return;
     const manager = module.items.find((i) => i.title === '专属客户经理');
     if (manager) {
-      const answer = await PersonalConfigHttpFetch.fetchManagerInfo();
+      const answer = await this.api.fetchManagerInfo();
       if (!this.isCurrent(gen)) return;
       const alias = answer?.alias;
       if (answer && alias !== undefined && alias !== null) {
@@ -341,7 +346,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
     for (const i of module.items) {
       if (i.title === 'CA申领记录') this.withSupplierBase(i);
       else if (i.title === '签名管理') {
-        void env().routes.tryAsync('/expert_signature/initExpertSignatureInfo');
+        void this.env.routes.tryAsync('/expert_signature/initExpertSignatureInfo');
       } else if (i.title === LIVE_SERVICE_NAME) void this.liveCourses(module, i, gen);
     }
     this.show(module, true);
@@ -349,7 +354,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
 
   /** "去学习" on the live-course entry while courses are to come; failures leave it bare. */
   private async liveCourses(module: Data, item: Items, gen: number): Promise<void> {
-    const n = readInt(await PersonalConfigHttpFetch.fetchLiveCount());
+    const n = readInt(await this.api.fetchLiveCount());
     if (!this.isCurrent(gen) || n === undefined || n <= 0) return;
     this.badge(module, item.title, '去学习');
     // The module was shown already: the badge needs a redraw of its own.
@@ -361,14 +366,14 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
     module.moduleVisible = true;
     if (this.userType !== '0601') return;
     const fixed = module.items;
-    void PersonalConfigHttpFetch.fetchPurchaseCount().then((answer) => {
+    void this.api.fetchPurchaseCount().then((answer) => {
       if (!answer || !this.isCurrent(gen)) return;
       this.badge(module, '申请审核', readText(answer.applyCount) ?? '0');
       this.badge(module, '变更审核', readText(answer.changeCount) ?? '0');
       this.badge(module, '撤销审核', readText(answer.cancelCount) ?? '0');
       this.notifyListeners();
     });
-    const menu = await PersonalConfigHttpFetch.fetchPurchasePrivilege();
+    const menu = await this.api.fetchPurchasePrivilege();
     if (!this.isCurrent(gen)) return;
     if (!menu) return this.show(module, false);
     module.items = purchaseEntries(menu, fixed);
@@ -385,9 +390,9 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
   async fetchUserData(gen = this.generation): Promise<void> {
     let identity: IdentifyModel | undefined;
     try {
-      identity = await PersonalConfigHttpFetch.reFetchUserInfo();
+      identity = await this.api.reFetchUserInfo();
     } catch (e) {
-      env().log(`个人中心身份读不出: ${e instanceof Error ? e.message : String(e)}`);
+      this.env.log(`个人中心身份读不出: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
     if (!identity || !this.isCurrent(gen)) return;
@@ -396,7 +401,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
   }
 
   setNorsikUserInfo(): void {
-    const user = env().user();
+    const user = this.env.user();
     const type = user?.userType ?? '';
     const m = this.identifyModel;
     if (type.startsWith('01')) m.userTypeName = '采购单位';

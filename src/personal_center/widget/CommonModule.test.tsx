@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppRoutes, RouteTry } from '../../platform';
 import { renderPage, screen } from '../../testing';
-import { installApp } from '../../testing/renderPage';
-import { installPersonalCenter, type PersonalCenterLinks } from '../install';
+import { makeTestEnv } from '../../testing/env';
+import type { PersonalCenterLinks } from '../env';
+import { installPersonalCenter } from '../testKit';
 import type { Data } from '../model/layout';
 import { PersonalCenterCommonModel } from '../model/layout';
 import { PersonalCenterConfigProvider } from '../provider/PersonalCenterConfigProvider';
@@ -36,7 +37,12 @@ function show(
     launch: async (url) => !!calls.launched.push(url),
     log: () => {},
   };
-  const holder = new PersonalCenterConfigProvider();
+  const env = makeTestEnv({
+    routes,
+    settings: { baseUrl: () => 'https://m.kwex.test' },
+    tracker: { orderSource: (name) => void calls.sources.push(name) },
+  });
+  const holder = new PersonalCenterConfigProvider(installPersonalCenter(env, links));
   const layout = PersonalCenterCommonModel.fromJson({ appType: o.appType ?? 1, data: [module] })!;
   holder.commonModel = layout;
   holder.badgesMap = o.badges ?? {};
@@ -45,17 +51,7 @@ function show(
     <ConfigScope.Provider value={holder}>
       <PersonalCenterCommonModule module={m} utm_b="app_mycenter" appType={layout.appType} />
     </ConfigScope.Provider>,
-    {
-      env: {
-        routes,
-        settings: { baseUrl: () => 'https://m.kwex.test' },
-        tracker: { orderSource: (name) => void calls.sources.push(name) },
-      },
-      install: (env) => {
-        installApp(env);
-        installPersonalCenter(env, links);
-      },
-    },
+    { env },
   );
   return { ...page, calls, holder };
 }

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { argbToCss } from '../../config';
 import { useBuildContext, useSelect, type BuildContext } from '../../platform';
 import { KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
-import { personalCenterEnv } from '../install';
+import { usePersonalCenterEnv, type PersonalCenterEnv } from '../env';
 import { DEFAULT_ICON_COLOR, type Data, type Items } from '../model/layout';
 import type { PersonalCenterConfigProvider } from '../provider/PersonalCenterConfigProvider';
 import { badgeText, isChinese } from './badges';
@@ -13,8 +13,6 @@ import { openPath, openWeb, webAddress } from './open';
 /** The customer-service hot line. */
 export const HOT_LINE = '400-881-7190';
 const PLAN_TITLES = ['我的申请', '待我审核', '全部采购计划', '新建采购计划'];
-
-const env = () => personalCenterEnv();
 
 /** A colour written "0x" and eight hex digits (alpha first), else the fallback. */
 export function colorOf(text: string | undefined, fallback: string): string {
@@ -36,40 +34,42 @@ function reFetch(holder: PersonalCenterConfigProvider, module: Data): void {
 
 /** Opens the bidding list; its counts again once it closes. */
 async function pushBidding(
+  env: PersonalCenterEnv,
   context: BuildContext,
   holder: PersonalCenterConfigProvider,
   module: Data,
   path: string,
   index: number | undefined,
 ): Promise<void> {
-  await openPath(context, path, index === undefined ? {} : { index });
+  await openPath(env, context, path, index === undefined ? {} : { index });
   void holder.fetchBidding(module);
 }
 
-function clickSource(appType: number | undefined, name: string): void {
+function clickSource(env: PersonalCenterEnv, appType: number | undefined, name: string): void {
   if (appType !== 1 && appType !== 4) return;
-  env().tracker.orderSource(`点击了/个人中心/${name}`, {
+  env.tracker.orderSource(`点击了/个人中心/${name}`, {
     url: 'widget.moduleModel.title.detailLink',
   });
-  env().log('###########----------个人中心');
+  env.log('###########----------个人中心');
 }
 
 /** A module card: title bar with its optional link, a grid of entries, a band below. */
 export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
   const { module } = p;
+  const env = usePersonalCenterEnv();
   const holder = ConfigScope.use();
   const context = useBuildContext();
   // the badges follow the counts
   useSelect(holder, (h) => h.version);
   const link = async (): Promise<void> => {
-    clickSource(p.appType, `${module.title ?? ''}/${module.subTitle ?? ''}`);
-    env().customReport(p.utm_b ?? '', module.utm_c ?? '', module.utm_d ?? '');
+    clickSource(env, p.appType, `${module.title ?? ''}/${module.subTitle ?? ''}`);
+    env.customReport(p.utm_b ?? '', module.utm_c ?? '', module.utm_d ?? '');
     if (module.module === 'bidding') {
       const route = module.items[0]?.routeUrl;
-      if (route) await pushBidding(context, holder, module, route, undefined);
+      if (route) await pushBidding(env, context, holder, module, route, undefined);
       return;
     }
-    await openWeb(context, `${env().settings.baseUrl()}${module.moduleLink ?? ''}`);
+    await openWeb(env, context, `${env.settings.baseUrl()}${module.moduleLink ?? ''}`);
     reFetch(holder, module);
   };
   return (
@@ -103,49 +103,50 @@ export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
 /** One entry: icon, title and badge; a tap opens what it names. */
 export function PersonalCenterCommonItem(p: ModuleProps & { item: Items }): ReactNode {
   const { item, module } = p;
+  const env = usePersonalCenterEnv();
   const holder = ConfigScope.use();
   const context = useBuildContext();
   const badge = badgeText(holder.badgesMap[`${module.module ?? ''}${item.title ?? ''}`]);
   const tap = async (): Promise<void> => {
-    env().customReport(p.utm_b ?? '', module.utm_c ?? '', item.utm_d ?? '');
-    clickSource(p.appType, item.title ?? '');
+    env.customReport(p.utm_b ?? '', module.utm_c ?? '', item.utm_d ?? '');
+    clickSource(env, p.appType, item.title ?? '');
     switch (item.title) {
       case '专属客户经理':
-        if (item.detailLink) void env().launch(item.detailLink);
+        if (item.detailLink) void env.launch(item.detailLink);
         return;
       case '签名管理':
-        void env().routes.tryAsync('/expert_signature/checkExpertSignatureInfoIsShow', {
+        void env.routes.tryAsync('/expert_signature/checkExpertSignatureInfoIsShow', {
           map: { context },
         });
         return;
       case '客服专线':
-        void env().launch(`tel:${HOT_LINE}`);
+        void env.launch(`tel:${HOT_LINE}`);
         return;
     }
     if (module.module === 'purchase' && PLAN_TITLES.includes(item.title ?? '')) {
-      const r = await env().routes.tryAsync('/purchase_plan/getPurchasePlanType');
+      const r = await env.routes.tryAsync('/purchase_plan/getPurchasePlanType');
       if (!(r.ok && r.value === true)) {
-        env().ui.toast('仅支持创建单预算采购计划');
+        env.ui.toast('仅支持创建单预算采购计划');
         return;
       }
     }
     if (item.routeUrl) {
       if (item.routeUrl === '/bidding/list') {
-        await pushBidding(context, holder, module, item.routeUrl, 1);
-      } else void openPath(context, item.routeUrl);
+        await pushBidding(env, context, holder, module, item.routeUrl, 1);
+      } else void openPath(env, context, item.routeUrl);
       return;
     }
     if (item.detailLink) {
-      const url = webAddress(item.detailLink);
-      env().log(`===>wrapUrl=${url}`);
-      await openWeb(context, url, {
+      const url = webAddress(env, item.detailLink);
+      env.log(`===>wrapUrl=${url}`);
+      await openWeb(env, context, url, {
         title: item.title ?? '',
         showAppBar: item.title === '帮助中心',
       });
       reFetch(holder, module);
       return;
     }
-    env().log(`===>itemModel=${item.title ?? ''}`);
+    env.log(`===>itemModel=${item.title ?? ''}`);
   };
   const icon = item.iconName ?? '';
   return (

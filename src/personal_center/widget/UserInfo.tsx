@@ -3,13 +3,12 @@
 import { type ReactNode } from 'react';
 import { useBuildContext, useLifetime, useWatch } from '../../platform';
 import { KwexAppBar, KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
-import { personalCenterEnv } from '../install';
+import { usePersonalCenterEnv } from '../env';
 import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts';
 import { headerWidths } from './badges';
 import { openWeb, refreshStoredUser, webAddress } from './open';
 import { ConfigScope, SimpleScope } from './scopes';
 
-const env = () => personalCenterEnv();
 const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
 
 /** The header's colours, top first: the canteen's blues, else the edition's gradient. */
@@ -27,6 +26,7 @@ function Glyph(p: { name: string; size: number }): ReactNode {
 
 /** The configured page's header: name, user-type label, institution and region. */
 export function PersonalCenterCommonUserInfo(): ReactNode {
+  const env = usePersonalCenterEnv();
   const holder = ConfigScope.use();
   const context = useBuildContext();
   const life = useLifetime();
@@ -37,9 +37,9 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
   const w = headerWidths(screenWidth(), id.displayName, id.userTypeName);
   const margin = id.institutionName || id.tenantName ? 16 : 0;
   const openThenRefresh = async (path: string, element: string): Promise<void> => {
-    env().customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, element);
-    await life.live(openWeb(context, webAddress(path)));
-    life.timeout(refreshStoredUser, 500);
+    env.customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, element);
+    await life.live(openWeb(env, context, webAddress(env, path)));
+    life.timeout(() => refreshStoredUser(env), 500);
   };
   return (
     <section
@@ -102,15 +102,16 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
 
 /** The app bar of the configured page: the edition's colour and "设置". */
 export function PersonalAppBar(p: { appType: number | undefined }): ReactNode {
+  const env = usePersonalCenterEnv();
   const context = useBuildContext();
   const life = useLifetime();
   const norsik = p.appType === 3;
   const settings = async (): Promise<void> => {
-    if (norsik) env().customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'setting');
-    await life.live(openWeb(context, webAddress('/m/settings/index.html')));
-    if (norsik) life.timeout(refreshStoredUser, 500);
-    else if (env().session.isLogin()) {
-      env().routes.tryCall('/flutter_personal_center/notifyUpdateInfo');
+    if (norsik) env.customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'setting');
+    await life.live(openWeb(env, context, webAddress(env, '/m/settings/index.html')));
+    if (norsik) life.timeout(() => refreshStoredUser(env), 500);
+    else if (env.session.isLogin()) {
+      env.routes.tryCall('/flutter_personal_center/notifyUpdateInfo');
     }
   };
   return (
@@ -135,15 +136,16 @@ export function PersonalAppBar(p: { appType: number | undefined }): ReactNode {
 
 /** The simple page's header: avatar, name, user-type label and institution. */
 export function PersonalCenterCommonUserInfoNew(): ReactNode {
+  const env = usePersonalCenterEnv();
   const holder = useWatch(SimpleScope.use());
   const context = useBuildContext();
   const life = useLifetime();
   const id = holder.identifyModel;
   const open = async (): Promise<void> => {
     await life.live(
-      env().routes.tryAsync('/flutter_official_webview/routePush', {
+      env.routes.tryAsync('/flutter_official_webview/routePush', {
         context,
-        url: webAddress('/m/info/index.html'),
+        url: webAddress(env, '/m/info/index.html'),
       }),
     );
     void holder.fetchUserData();

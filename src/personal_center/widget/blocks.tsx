@@ -6,25 +6,24 @@ import { bus } from '../../common';
 import { useBuildContext, type BuildContext } from '../../platform';
 import { Quv } from '../../router';
 import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
-import { personalCenterEnv } from '../install';
+import { usePersonalCenterEnv } from '../env';
 import type { Data } from '../model/layout';
 import type { WXModel } from '../model/records';
 import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts';
 import { HOT_LINE } from './CommonModule';
 import { customerServiceChatUrl, openWeb } from './open';
 
-const env = () => personalCenterEnv();
-
 /** The service links of a "bottomTools" module: 0 a separator, 1 help, 2 manual, 3 hot line. */
 export function BottomToolView(p: { tools: readonly number[] }): ReactNode {
+  const env = usePersonalCenterEnv();
   const context = useBuildContext();
   const help = (): void => {
-    env().customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'help_center');
-    void openWeb(context, customerServiceChatUrl(), { showAppBar: true });
+    env.customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'help_center');
+    void openWeb(env, context, customerServiceChatUrl(env), { showAppBar: true });
   };
   const manual = (): void => {
-    env().customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'do_book');
-    void openWeb(context, env().introduceUrl(), { showAppBar: true });
+    env.customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'do_book');
+    void openWeb(env, context, env.introduceUrl(), { showAppBar: true });
   };
   const views: (() => ReactNode)[] = [
     () => <span className="pc-tools__sep" aria-hidden />,
@@ -39,7 +38,7 @@ export function BottomToolView(p: { tools: readonly number[] }): ReactNode {
       </button>
     ),
     () => (
-      <button type="button" onClick={() => void env().launch(`tel:${HOT_LINE}`)}>
+      <button type="button" onClick={() => void env.launch(`tel:${HOT_LINE}`)}>
         客服专线
       </button>
     ),
@@ -60,10 +59,11 @@ const DAY = 24 * 60 * 60 * 1000;
 
 /** The order statistics of the seven days up to yesterday; a tap opens the data board. */
 export function DataReportWidget(p: { utm_d?: string }): ReactNode {
+  const env = usePersonalCenterEnv();
   const context = useBuildContext();
-  const now = env().clock.now();
+  const now = env.clock.now();
   const onClick = (c: BuildContext): void => {
-    if (p.utm_d) env().customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'd0001');
+    if (p.utm_d) env.customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'd0001');
     void Quv.router.push(c, '/data/board/page');
   };
   return (
@@ -72,7 +72,7 @@ export function DataReportWidget(p: { utm_d?: string }): ReactNode {
         .addArgs({
           beginDate: new Date(now - 7 * DAY),
           endDate: new Date(now - DAY),
-          operatorId: env().operateId(),
+          operatorId: env.operateId(),
           onClick,
           from: '个人中心',
           cardBorder: false,
@@ -102,14 +102,15 @@ function WxText(p: { content: string; id: string }): ReactNode {
  * once the clipboard took the id.
  */
 export function KWEXAddWX(p: { model: WXModel }): ReactNode {
+  const env = usePersonalCenterEnv();
   const copy = async (): Promise<void> => {
     try {
-      await env().copyText(p.model.wxNumber ?? '');
+      await env.copyText(p.model.wxNumber ?? '');
     } catch {
-      env().ui.toast('复制失败，请手动复制微信号');
+      env.ui.toast('复制失败，请手动复制微信号');
       return;
     }
-    env().ui.toast('已复制微信号，请去微信添加');
+    env.ui.toast('已复制微信号，请去微信添加');
   };
   return (
     <div className="pc-wx">
@@ -126,18 +127,19 @@ export function KWEXAddWX(p: { model: WXModel }): ReactNode {
 
 /** The supplier-app banner: opens the app, else its link (iOS) or the download offer. */
 export function ExpandWidget(p: { module: Data }): ReactNode {
+  const env = usePersonalCenterEnv();
   const item = p.module.items[0];
   const [failed, setFailed] = useState(false);
   const tap = async (): Promise<void> => {
-    const r = env().routes.tryCall('/app_upgrade/getDownLoadInfo', { appType: 2 });
+    const r = env.routes.tryCall('/app_upgrade/getDownLoadInfo', { appType: 2 });
     const scheme = r.ok ? r.value : '';
     const link = item?.detailLink;
     if (!link) return;
-    env().log(`object要打开${link}`);
-    if (scheme && (await env().canLaunch(scheme))) {
-      void env().launch(scheme);
-    } else if (env().isIOS()) {
-      if (await env().canLaunch(link)) void env().launch(link);
+    env.log(`object要打开${link}`);
+    if (scheme && (await env.canLaunch(scheme))) {
+      void env.launch(scheme);
+    } else if (env.isIOS()) {
+      if (await env.canLaunch(link)) void env.launch(link);
     } else bus.emit('showHomeDialog', 2);
   };
   if (!item) return null;
@@ -154,6 +156,7 @@ export function ExpandWidget(p: { module: Data }): ReactNode {
 
 /** The assistant entry: opens the help centre's chat. */
 export function HoskWidget(): ReactNode {
+  const env = usePersonalCenterEnv();
   const context = useBuildContext();
   return (
     <button
@@ -161,7 +164,10 @@ export function HoskWidget(): ReactNode {
       className="pc-hosk"
       aria-label="智能客服"
       onClick={() =>
-        void openWeb(context, customerServiceChatUrl(), { title: '帮助中心', showAppBar: true })
+        void openWeb(env, context, customerServiceChatUrl(env), {
+          title: '帮助中心',
+          showAppBar: true,
+        })
       }
     >
       <Headset size={28} aria-hidden />

@@ -1,8 +1,8 @@
-import { CommonProvider, getCommonServicesEnv, KwexPlatform, launchUrl, Utils } from '../common';
+import { CommonProvider, copyToClipboard, KwexPlatform, launchUrl, Utils } from '../common';
 import { BuildConfigAPI, Def, Global } from '../config';
 import { trackingSeams } from '../log';
-import { Quv } from '../router';
-import { startedEnv, type AppEnv, type BuildContext } from '../platform';
+import type { AppEnv, BuildContext } from '../platform';
+import { moduleEnv, Quv } from '../router';
 
 /** What the personal centre reads of the stored user. */
 export interface PersonalUser {
@@ -18,11 +18,11 @@ export interface PersonalUser {
 
 /**
  * What the personal centre takes beyond the app environment; tests replace single members.
- * Requests, storage, messages, tracking and route calls are the environment's own.
+ * Requests, storage, messages, tracking, route calls, the base address and the edition are
+ * the environment's own (`env.http`, `env.cache`, `env.ui`, `env.tracker`, `env.routes`,
+ * `env.settings.baseUrl()`, `env.settings.appType()`).
  */
 export interface PersonalCenterLinks {
-  /** The app edition (1 buyer, 3 canteen, 4 integration client). */
-  appType(): number;
   /** The H5 site of the same environment (the base address with "://m" made "://h"). */
   supplierBaseUrl(): string;
   /** The default business instance code. */
@@ -57,14 +57,10 @@ export interface PersonalCenterLinks {
   siteAddress(site: string, path: string): string | undefined;
 }
 
+/** The module's environment: the app environment it was handed, and its links. */
 export type PersonalCenterEnv = AppEnv & PersonalCenterLinks;
 
-let installed: AppEnv | null = null;
-let links: Partial<PersonalCenterLinks> = {};
-let current: { env: PersonalCenterEnv; app: AppEnv } | null = null;
-
-const defaults = (app: AppEnv): PersonalCenterLinks => ({
-  appType: () => app.settings.appType(),
+const kit = moduleEnv('personal_center', (app): PersonalCenterLinks => ({
   supplierBaseUrl: () => app.settings.baseUrl().replace('://m', '://h'),
   instanceCode: () => new Def().instanceCode,
   user: () => {
@@ -85,7 +81,7 @@ const defaults = (app: AppEnv): PersonalCenterLinks => ({
   customReport: (page, area, element) => trackingSeams.customReport(page, area, element),
   launch: (url) => launchUrl(url),
   canLaunch: (url) => Utils.canLaunch(url),
-  copyText: (text) => getCommonServicesEnv().copyText(text),
+  copyText: (text) => copyToClipboard(text),
   isIOS: () => KwexPlatform.isIOS,
   introduceUrl: () => new Def().introduceURL,
   rootContext: () => {
@@ -96,19 +92,9 @@ const defaults = (app: AppEnv): PersonalCenterLinks => ({
   push: (context, path, args) => Quv.router.addArgs(args).push(context, path),
   log: (line) => console.info(line),
   siteAddress: (site, path) => CommonProvider.get().getEnvHref(site, path),
-});
+}));
 
-/** Installs the personal centre on the app environment; `next` replaces single links. */
-export function installPersonalCenter(env: AppEnv, next: Partial<PersonalCenterLinks> = {}): void {
-  installed = env;
-  links = next;
-  current = null;
-}
-
-/** The installed environment; reading it before any install is an error. */
-export function personalCenterEnv(): PersonalCenterEnv {
-  const app = installed ?? startedEnv();
-  if (!app) throw new Error('个人中心模块未安装 (installPersonalCenter)');
-  if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
-  return current.env;
-}
+/** A page's hook: the personal centre's environment of the views around it. */
+export const usePersonalCenterEnv = kit.useEnv;
+/** The personal centre's environment with single links replaced (tests). */
+export const personalCenterEnvWith = kit.withLinks;
