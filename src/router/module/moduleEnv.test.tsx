@@ -20,6 +20,8 @@ describe("a module's environment", () => {
     expect(env.label()).toBe('edition 3');
     expect(env.http).toBe(app.http);
     expect(kit.of(app)).toBe(env);
+    // over the module's own environment (a page's, handed to a holder) it is that one
+    expect(kit.of(env)).toBe(env);
     expect(kit.of(makeTestEnv())).not.toBe(env);
   });
 

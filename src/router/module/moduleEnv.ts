@@ -33,12 +33,15 @@ export function moduleEnv<F extends string, L extends object>(
 ): ModuleEnvKit<ModuleEnv<F, L>, L> {
   type E = ModuleEnv<F, L>;
   const made = new WeakMap<AppEnv, E>();
+  /** The environments made here (by `of` or `withLinks`): they carry the module's links. */
   const given = new WeakSet<AppEnv>();
   const build = (base: AppEnv, links: Partial<L> = {}): E => {
     const b = base as AppEnv & LinksOf<F>;
     // an environment made here already carries the module's links
     const env = (given.has(base) ? { ...b } : { ...b, ...own(b) }) as Record<string, unknown>;
     for (const [k, v] of Object.entries(links)) if (v !== undefined) env[k] = v;
+    // the module's environment over one made here is that one
+    given.add(env as E);
     return env as E;
   };
   const of = (base: AppEnv): E => {
@@ -50,10 +53,6 @@ export function moduleEnv<F extends string, L extends object>(
   return {
     of,
     useEnv: () => of(useModuleBase(folder)),
-    withLinks: (base, links) => {
-      const env = build(base, links);
-      given.add(env);
-      return env;
-    },
+    withLinks: build,
   };
 }
