@@ -28,6 +28,7 @@ export const HANDED_MODULES = [
   'item_detail',
   'data_report',
   'personal_center',
+  'logistics',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

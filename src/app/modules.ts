@@ -36,7 +36,7 @@ import { customerReviewsModule } from '../customer_reviews/module';
 import { intelligenceMenuModule } from '../intelligence_menu/module';
 import { scanModule } from '../scan/module';
 import { biddingModule } from '../bidding/module';
-import { logisticsRoutes } from '../logistics/routes';
+import { logisticsModule } from '../logistics/module';
 import { complaintsModule } from '../complaints/module';
 import { dataReportModule } from '../data_report/module';
 import { handOverEnv, onDemand, type AppEnv, type EnvScope } from '../platform';
@@ -259,7 +259,7 @@ export const APP_MODULES: readonly AppModule[] = [
   scanModule,
   biddingModule,
   // The courier's delivery list (also the main page's delivery tab) and delivery details.
-  { folder: 'logistics', routes: () => [logisticsRoutes()] },
+  logisticsModule,
   // Canteen menus: the menu list and detail, the cookbook, a recipe, the ingredient buying.
   intelligenceMenuModule,
   {

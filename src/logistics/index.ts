@@ -1,7 +1,7 @@
 // Logistics: the courier's delivery list and delivery order detail, the delivery order
 // records and requests, and the courier's location reporting. Other modules reach it only
 // through the "/logistical/..." and "/flutter_logistical/..." routes.
-export { installLogistics, logisticsEnv, type LogisticsEnv, type LogisticsLinks } from './install';
+export { type LogisticsEnv, type LogisticsLinks } from './env';
 export { logisticsRoutes } from './routes';
 export {
   DEFAULT_LOCATION_SCHEME,

@@ -1,4 +1,6 @@
+import type { AppEnv } from '../platform';
 import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
+import { logisticsEnvOf } from './env';
 
 // The rows hold no code of their own: the page and the service load at their first call.
 const listPage = () => import('./page/WuliuSendPage');
@@ -6,7 +8,7 @@ const location = () => import('./provider/LocationProvider');
 const infoPage = () => import('./page/LogisticalInfoPage');
 
 /** The module's page and asynchronous service, loaded with the first call of one of them. */
-export const logisticsRows = (): LazyRows => ({
+export const logisticsRows = (env: AppEnv): LazyRows => ({
   pages: [
     pageRow('/logistical/delivery/list', [], listPage, (u) => <u.ProviderWuliuListPage />),
     pageRow(
@@ -23,7 +25,7 @@ export const logisticsRows = (): LazyRows => ({
       '/flutter_logistical/transformToLocationFromLatLng',
       [arg('latitude', Kinds.number), arg('longitude', Kinds.number)],
       location,
-      (u, v) => u.transformToLocationFromLatLng(v.latitude, v.longitude),
+      (u, v) => u.transformToLocationFromLatLng(logisticsEnvOf(env), v.latitude, v.longitude),
     ),
   ],
 });

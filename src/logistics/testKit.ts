@@ -1,18 +1,26 @@
-// Test helpers: the logistics module installed against the stand-in, with a location double.
-import { MemoryChannelTransport } from '../platform';
+// Test helpers: the logistics module against the stand-in, with a location double.
+import { MemoryChannelTransport, type AppEnv } from '../platform';
 import { LOCATION_CHANNEL } from '../platform/location';
 import { DeviceLocation, type LocationResult } from '../platform/location/DeviceLocation';
 import { recordServices, type ServiceRecords, type TestEnv } from '../testing/env';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
-import { installLogistics, type LogisticsLinks } from './install';
-import { LocationProvider } from './provider/LocationProvider';
-import { WuliuCountProvider } from './provider/WuliuCountProvider';
-import { WuliuDetailProvider } from './provider/WuliuDetailProvider';
-import { WuliuListProvider } from './provider/WuliuListProvider';
+import { giveModuleEnv } from '../testing/moduleEnvs';
+import { logisticsEnvWith, type LogisticsEnv, type LogisticsLinks } from './env';
+
+/**
+ * The logistics module on `env` with single links replaced: the environment its holders and
+ * pages of this test run on (pages drawn by `renderPage` read it). The shared holders of a new
+ * environment are new.
+ */
+export function installLogistics(env: AppEnv, links: Partial<LogisticsLinks> = {}): LogisticsEnv {
+  return giveModuleEnv('logistics', logisticsEnvWith(env, links));
+}
 
 export interface LogisticsKit extends ServiceRecords {
   app: TestEnv;
+  /** The logistics environment of the test: its shared holders are its own. */
+  env: LogisticsEnv;
   /** The shell's side of the location channel: its calls, and fixes sent into the app. */
   shell: MemoryChannelTransport;
   /** Sends one fix into the app as the shell would. */
@@ -43,9 +51,7 @@ export function installLogisticsKit(
     ...app,
     session: { ...app.session, isLogin: () => login.value },
   };
-  for (const h of [WuliuCountProvider, WuliuListProvider, WuliuDetailProvider, LocationProvider])
-    h.reset();
-  installLogistics(env, {
+  const logistics = installLogistics(env, {
     location: () => location,
     dial: (address) => void dialled.push(address),
     rootContext: () => null,
@@ -54,6 +60,7 @@ export function installLogisticsKit(
   return {
     ...records,
     app: env,
+    env: logistics,
     shell,
     login,
     dialled,

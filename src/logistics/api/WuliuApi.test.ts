@@ -75,7 +75,7 @@ describe('logistics requests', () => {
 
   it('sends the page query with every member, deliveryDate null for the ended list', async () => {
     sim.override(`POST ${BASE}/page`, okWith({ data: [ORDER], total: 1 }));
-    const page = await WuliuApi.featSendListInfo({
+    const page = await new WuliuApi(kit.env).featSendListInfo({
       pageNo: 2,
       pageSize: 10,
       deliveryState: 'COMPLETED',
@@ -94,7 +94,7 @@ describe('logistics requests', () => {
   it('a page without total, an unreadable order and a failed request all answer nothing', async () => {
     sim.override(`POST ${BASE}/page`, okWith({ data: [] }));
     expect(
-      await WuliuApi.featSendListInfo({
+      await new WuliuApi(kit.env).featSendListInfo({
         pageNo: 1,
         pageSize: 10,
         deliveryState: 'x',
@@ -102,9 +102,9 @@ describe('logistics requests', () => {
       }),
     ).toBeUndefined();
     sim.override(`GET ${BASE}/77`, okWith({ ...ORDER, id: '77' }));
-    expect(await WuliuApi.queryDeliveryInfo('77')).toBeUndefined();
+    expect(await new WuliuApi(kit.env).queryDeliveryInfo('77')).toBeUndefined();
     sim.override(`GET ${BASE}/statistics`, { status: 500, body: 'down' });
-    expect(await WuliuApi.featchWuliuListCountInfo()).toBeUndefined();
+    expect(await new WuliuApi(kit.env).featchWuliuListCountInfo()).toBeUndefined();
   });
 
   it.each<[string, unknown, unknown, string[]]>([
@@ -124,7 +124,7 @@ describe('logistics requests', () => {
   ])('a courier operation: %s', async (_n, answer, expected, toasts) => {
     sim.override(`PUT ${BASE}/courierOperation`, answer as never);
     let called = 0;
-    const r = await WuliuApi.featChangeSendingStatusInfo(
+    const r = await new WuliuApi(kit.env).featChangeSendingStatusInfo(
       { deliveryOrderId: '1868402735104595001', operation: 'DELIVERY' },
       { success: () => void (called += 1) },
     );
@@ -139,7 +139,7 @@ describe('logistics requests', () => {
 
   it('a position report sends longitude and dimension, never latitude', async () => {
     sim.override(`POST ${BASE}/trace`, okWith(true));
-    await WuliuApi.featUploadLocationInfo({ longitude: '4112', dimension: '5530' });
+    await new WuliuApi(kit.env).featUploadLocationInfo({ longitude: '4112', dimension: '5530' });
     expect(JSON.parse(sim.requests(`${BASE}/trace`)[0]!.body)).toEqual({
       longitude: '4112',
       dimension: '5530',
@@ -148,13 +148,15 @@ describe('logistics requests', () => {
 
   it('the trade document query answers the first delivery, none for an empty list', async () => {
     sim.override(`GET ${BASE}/creed/66`, okWith([{ id: 1 }, { id: 2 }, { id: 3 }]));
-    expect((await WuliuApi.queryLogisticalInfo('66'))?.id).toBe('1');
+    expect((await new WuliuApi(kit.env).queryLogisticalInfo('66'))?.id).toBe('1');
     sim.override(`GET ${BASE}/creed/67`, okWith([]));
-    expect(await WuliuApi.queryLogisticalInfo('67')).toBeUndefined();
+    expect(await new WuliuApi(kit.env).queryLogisticalInfo('67')).toBeUndefined();
   });
 
   it('the mall order answers its payload as it came', async () => {
     sim.override('GET /api/mall/order/7703', okWith({ order: { comment: '后门' } }));
-    expect(await OrderApi.queryOrderDetail('7703')).toEqual({ order: { comment: '后门' } });
+    expect(await new OrderApi(kit.env).queryOrderDetail('7703')).toEqual({
+      order: { comment: '后门' },
+    });
   });
 });

@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../platform';
-import { logisticsEnv } from '../install';
+import type { AppEnv, JsonMap } from '../../platform';
 import {
   DeliveryDetail,
   LogisticalDetail,
@@ -32,7 +31,6 @@ export interface PositionReport {
 }
 
 const keep = (v: unknown): unknown => v;
-const http = () => logisticsEnv().http;
 
 type Answer<T> = { success?: boolean; result: T | undefined };
 const payload = <T>(r: Answer<T>): T | undefined => (r.success === true ? r.result : undefined);
@@ -45,10 +43,12 @@ const payloadOrTrue = (r: Answer<unknown>): unknown =>
  * nothing for any failure (no connection, a refusing envelope, an unreadable answer); none
  * throws or retries. Only the courier operation shows the failure's message itself.
  */
-export const WuliuApi = {
+export class WuliuApi {
+  constructor(private readonly env: AppEnv) {}
+
   async featchWuliuListCountInfo(): Promise<WuliuCountModel | undefined> {
-    return payload(await http().get(`${BASE}statistics`, WuliuCountModel.buildFromJson));
-  },
+    return payload(await this.env.http.get(`${BASE}statistics`, WuliuCountModel.buildFromJson));
+  }
 
   async featSendListInfo(query: DeliveryPageQuery): Promise<WuliuListModel | undefined> {
     const body = {
@@ -57,15 +57,17 @@ export const WuliuApi = {
       deliveryState: query.deliveryState,
       deliveryDate: query.deliveryDate ?? null,
     };
-    return payload(await http().post(`${BASE}page`, WuliuListModel.buildFromJson, { data: body }));
-  },
+    return payload(
+      await this.env.http.post(`${BASE}page`, WuliuListModel.buildFromJson, { data: body }),
+    );
+  }
 
   /** The payload, true for an empty one, or nothing; a refusal's message is shown. */
   async featChangeSendingStatusInfo(
     op: CourierOperation,
     callbacks: { success?: (result: unknown) => void } = {},
   ): Promise<unknown> {
-    const env = logisticsEnv();
+    const env = this.env;
     const r = await env.http.put(`${BASE}courierOperation`, keep, {
       params: { deliveryOrderId: op.deliveryOrderId, operation: op.operation },
       ...(callbacks.success ? { success: callbacks.success } : {}),
@@ -75,37 +77,39 @@ export const WuliuApi = {
       return undefined;
     }
     return payloadOrTrue(r);
-  },
+  }
 
   async featStartAllInfo(): Promise<unknown> {
-    return payloadOrTrue(await http().post(`${BASE}all`, keep));
-  },
+    return payloadOrTrue(await this.env.http.post(`${BASE}all`, keep));
+  }
 
   async featUploadLocationInfo(report: PositionReport): Promise<unknown> {
     const data = { longitude: report.longitude, dimension: report.dimension };
-    return payload(await http().post(`${BASE}trace`, keep, { data }));
-  },
+    return payload(await this.env.http.post(`${BASE}trace`, keep, { data }));
+  }
 
   async queryDeliveryInfo(id: string): Promise<DeliveryDetail | undefined> {
-    return payload(await http().get(`${BASE}${id}`, DeliveryDetail.buildFromJson));
-  },
+    return payload(await this.env.http.get(`${BASE}${id}`, DeliveryDetail.buildFromJson));
+  }
 
   async featSendOrderDetailInfo(id: string): Promise<WuliuDetailModel | undefined> {
-    return payload(await http().get(`${BASE}${id}`, WuliuDetailModel.buildFromJson));
-  },
+    return payload(await this.env.http.get(`${BASE}${id}`, WuliuDetailModel.buildFromJson));
+  }
 
   async queryLogisticalInfo(creedId: string): Promise<LogisticalDetail | undefined> {
-    const r = await http().get(`${BASE}creed/${creedId}`, LogisticalDetail.readList);
+    const r = await this.env.http.get(`${BASE}creed/${creedId}`, LogisticalDetail.readList);
     return payload(r)?.[0];
-  },
-};
+  }
+}
 
 /** One call into the mall order service. */
-export const OrderApi = {
+export class OrderApi {
+  constructor(private readonly env: AppEnv) {}
+
   /** The mall order's payload object as it came, or nothing. */
   async queryOrderDetail(orderId: string): Promise<JsonMap | undefined> {
-    const r = await http().get(`/api/mall/order/${orderId}`, keep);
+    const r = await this.env.http.get(`/api/mall/order/${orderId}`, keep);
     const v = payload(r);
     return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : undefined;
-  },
-};
+  }
+}

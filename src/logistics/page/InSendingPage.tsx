@@ -15,7 +15,7 @@ import {
 } from '../../platform';
 import { locationFailureText, type LocationResult } from '../../platform/location/DeviceLocation';
 import { MapController, MapView, type LatLng } from '../../platform/map';
-import { logisticsEnv } from '../install';
+import { useLogisticsEnv } from '../env';
 import { getLocationStr } from '../model/locationText';
 import { LocationProvider, transformToLocationFromLatLng } from '../provider/LocationProvider';
 import { WuliuCountProvider } from '../provider/WuliuCountProvider';
@@ -52,11 +52,12 @@ export function ProviderWuliuSendingPage(p: {
   latitude?: number;
   delayedStart: boolean;
 }): ReactNode {
+  const env = useLogisticsEnv();
   const outer = useBuildContext();
   return (
-    <CountScope.Provider value={WuliuCountProvider.shared}>
-      <LocationScope.Provider value={LocationProvider.shared}>
-        <SendingScope.Provider create={() => new WuliuSendingProvider()}>
+    <CountScope.Provider value={WuliuCountProvider.get(env)}>
+      <LocationScope.Provider value={LocationProvider.get(env)}>
+        <SendingScope.Provider create={() => new WuliuSendingProvider(env)}>
           <DragScope.Provider create={() => new DragProvider()}>
             <BaseMapFrame>
               <InSendingPage {...p} outer={outer} />
@@ -163,6 +164,7 @@ export function InSendingPage(p: {
   delayedStart: boolean;
   outer: BuildContext;
 }): ReactNode {
+  const env = useLogisticsEnv();
   usePageTracker(SENDING_PAGE, { load: true });
   const counts = CountScope.use();
   const sending = SendingScope.use();
@@ -200,7 +202,6 @@ export function InSendingPage(p: {
    */
   const reloadLocation = async (showTip: boolean): Promise<void> => {
     if (!showTip && reading.current) return;
-    const env = logisticsEnv();
     const device = env.location();
     const mine = ++newest.current;
     reading.current = true;
@@ -232,7 +233,7 @@ export function InSendingPage(p: {
     let address = r.address;
     if (!address && typeof r.latitude === 'number' && typeof r.longitude === 'number') {
       address =
-        (await life.live(transformToLocationFromLatLng(r.latitude, r.longitude))) ?? undefined;
+        (await life.live(transformToLocationFromLatLng(env, r.latitude, r.longitude))) ?? undefined;
       if (mine !== newest.current) return;
     }
     done();
@@ -242,7 +243,7 @@ export function InSendingPage(p: {
 
   useEffect(() => {
     void (async () => {
-      const status = await life.live(logisticsEnv().location().permissionStatus());
+      const status = await life.live(env.location().permissionStatus());
       setGranted(status === 'granted');
     })();
     life.timeout(

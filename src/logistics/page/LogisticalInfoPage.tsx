@@ -13,7 +13,7 @@ import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform
 import { MapController, MapView } from '../../platform/map';
 import { CodeFailedView, ImageFadePlaceholder } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import { useLogisticsEnv } from '../env';
 import { LocationTool } from '../model/LocationTool';
 import type { DeliveryDetail, Item, LogisticalDetail } from '../model/records';
 import { TrackingMap } from '../model/trackingMap';
@@ -31,8 +31,9 @@ export function LogisticalInfoPage(p: {
   deliveryId?: string;
   mobile?: string;
 }): ReactNode {
+  const env = useLogisticsEnv();
   return (
-    <InfoScope.Provider create={() => new LogisticalInfoProvider()}>
+    <InfoScope.Provider create={() => new LogisticalInfoProvider(env)}>
       <div className="lg-info" data-testid="logistical-info-page">
         <CNavWidget className="lg-info__nav" showBack title="物流信息" />
         <div className="lg-info__body">
@@ -107,12 +108,13 @@ function LogisticalStatusWidget(p: {
   courierPhone?: string;
   courierName?: string;
 }): ReactNode {
+  const env = useLogisticsEnv();
   const Picture = PICTURES[p.picture];
   const call = (phone: string | undefined): void => {
     const tel = telAddress(phone);
     if (!tel) return;
-    logisticsEnv().dial(tel);
-    click(STATUS_PAGE, p.trackingKey, 'd0002');
+    env.dial(tel);
+    click(env, STATUS_PAGE, p.trackingKey, 'd0002');
   };
   return (
     <div className="lg-info__status" data-status={p.trackingKey}>
@@ -168,19 +170,21 @@ export function WuliuMapWidget(p: {
   deliveryRecord?: DeliveryDetail;
   logisticalRecord?: LogisticalDetail;
 }): ReactNode {
+  const env = useLogisticsEnv();
   const life = useLifetime();
   const context = useBuildContext();
   const trace = p.logisticalRecord?.logisticsInfo ?? p.deliveryRecord?.logisticsInfo;
   const [tracking] = useState(() => {
-    const env = logisticsEnv();
     const tool = new LocationTool(env.locationScheme());
     return new TrackingMap(
       new MapController({ latitude: 0, longitude: 0 }, 15),
       {
         query: async () => {
           if (p.logisticalRecord)
-            return (await life.live(WuliuApi.queryLogisticalInfo(p.creedId ?? '')))?.logisticsInfo;
-          return (await life.live(WuliuApi.queryDeliveryInfo(p.deliveryId ?? '')))?.logisticsInfo;
+            return (await life.live(new WuliuApi(env).queryLogisticalInfo(p.creedId ?? '')))
+              ?.logisticsInfo;
+          return (await life.live(new WuliuApi(env).queryDeliveryInfo(p.deliveryId ?? '')))
+            ?.logisticsInfo;
         },
         geocode: (lat, lng) => life.live(env.location().reverseGeocode(lat, lng)),
         decode: (lng, lat) => ({
@@ -212,13 +216,13 @@ export function WuliuMapWidget(p: {
   const record = p.deliveryRecord;
   const dial = (phone: string | undefined): void => {
     const tel = telAddress(phone);
-    if (tel) logisticsEnv().dial(tel);
+    if (tel) env.dial(tel);
   };
   const openOrder = (): void => {
     if (!record?.orderId) return;
-    void logisticsEnv().routes.tryAsync('/flutter_official_webview/routePush', {
-      context: logisticsEnv().rootContext() ?? context,
-      url: `${logisticsEnv().settings.baseUrl()}/order-center/detail?${new URLSearchParams({ orderId: record.orderId })}`,
+    void env.routes.tryAsync('/flutter_official_webview/routePush', {
+      context: env.rootContext() ?? context,
+      url: `${env.settings.baseUrl()}/order-center/detail?${new URLSearchParams({ orderId: record.orderId })}`,
       showAppBar: false,
     });
   };

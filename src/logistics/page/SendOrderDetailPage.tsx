@@ -10,7 +10,7 @@ import { CNavWidget } from '../../qel_ui';
 import { useBuildContext, useLifetime, useWatch } from '../../platform';
 import { LOAD_FAILED_TEXT, LoadingLayout, LoadState, SliderBtn, StateLayout } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import { useLogisticsEnv } from '../env';
 import { DeliveryState, isCompleted, type Item, type WuliuDetailModel } from '../model/records';
 import { DAY_MS, todayValue } from '../provider/deliveryDate';
 import { LocationProvider } from '../provider/LocationProvider';
@@ -59,11 +59,12 @@ const STATE_HEADER: Record<string, { text: string; Icon: typeof Truck } | undefi
 
 /** The detail page of one delivery order, lending the shared holders. */
 export function ProviderWuliuDetailPage(p: { id: string }): ReactNode {
+  const env = useLogisticsEnv();
   return (
-    <DetailScope.Provider value={WuliuDetailProvider.shared}>
-      <CountScope.Provider value={WuliuCountProvider.shared}>
-        <ListScope.Provider value={WuliuListProvider.shared}>
-          <LocationScope.Provider value={LocationProvider.shared}>
+    <DetailScope.Provider value={WuliuDetailProvider.get(env)}>
+      <CountScope.Provider value={WuliuCountProvider.get(env)}>
+        <ListScope.Provider value={WuliuListProvider.get(env)}>
+          <LocationScope.Provider value={LocationProvider.get(env)}>
             <SendOrderDetailPage id={p.id} />
           </LocationScope.Provider>
         </ListScope.Provider>
@@ -167,6 +168,7 @@ function Sections(p: { m: WuliuDetailModel }): ReactNode {
 }
 
 export function SendOrderDetailPage(p: { id: string }): ReactNode {
+  const env = useLogisticsEnv();
   const context = useBuildContext();
   const detail = useWatch(DetailScope.use());
   const counts = CountScope.use();
@@ -197,10 +199,10 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
   };
 
   const start = async (): Promise<void> => {
-    click(DETAIL_PAGE, 'send_item', 'slider_start');
+    click(env, DETAIL_PAGE, 'send_item', 'slider_start');
     setSlid(m.deliveryState ?? '');
     const answer = await life.live(
-      WuliuApi.featChangeSendingStatusInfo(
+      new WuliuApi(env).featChangeSendingStatusInfo(
         { deliveryOrderId: id, operation: 'DELIVERY' },
         { success: () => list.deleteWithId(id) },
       ),
@@ -218,9 +220,9 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
   };
 
   const complete = async (): Promise<void> => {
-    click(DETAIL_PAGE, 'send_item', 'slider_end');
+    click(env, DETAIL_PAGE, 'send_item', 'slider_end');
     await life.live(
-      WuliuApi.featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'COMPLETE' }),
+      new WuliuApi(env).featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'COMPLETE' }),
     );
     life.timeout(() => {
       void detail.loadWuliuDetailInfo(id);
@@ -241,13 +243,16 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
   };
 
   const cancel = (): void => {
-    click(DETAIL_PAGE, 'send_item', 'cancel_send');
+    click(env, DETAIL_PAGE, 'send_item', 'cancel_send');
     const record = m;
-    void showConfirmDialog(logisticsEnv().rootContext() ?? context, (ok) => {
+    void showConfirmDialog(env.rootContext() ?? context, (ok) => {
       if (!ok) return;
       void (async () => {
         const answer = await life.live(
-          WuliuApi.featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'CANCEL' }),
+          new WuliuApi(env).featChangeSendingStatusInfo({
+            deliveryOrderId: id,
+            operation: 'CANCEL',
+          }),
         );
         if (answer === undefined) return;
         life.timeout(() => {
@@ -259,9 +264,9 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
   };
 
   const phone = (): void => {
-    click(DETAIL_PAGE, 'send_item', 'phone');
+    click(env, DETAIL_PAGE, 'send_item', 'phone');
     const tel = telAddress(m.receiverPhone);
-    if (tel) logisticsEnv().dial(tel);
+    if (tel) env.dial(tel);
   };
 
   const state = m.deliveryState;

@@ -26,7 +26,7 @@ import {
   StateLayout,
 } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import { useLogisticsEnv } from '../env';
 import { todayValue, tomorrowValue } from '../provider/deliveryDate';
 import { LocationProvider } from '../provider/LocationProvider';
 import { WuliuCountProvider, type SelectType } from '../provider/WuliuCountProvider';
@@ -56,10 +56,11 @@ export function tabQuery(t: SelectType, now = Date.now()): [string, number | nul
 
 /** "/logistical/delivery/list": the courier's delivery list, lending the shared holders. */
 export function ProviderWuliuListPage(): ReactNode {
+  const env = useLogisticsEnv();
   return (
-    <CountScope.Provider value={WuliuCountProvider.shared}>
-      <ListScope.Provider value={WuliuListProvider.shared}>
-        <LocationScope.Provider value={LocationProvider.shared}>
+    <CountScope.Provider value={WuliuCountProvider.get(env)}>
+      <ListScope.Provider value={WuliuListProvider.get(env)}>
+        <LocationScope.Provider value={LocationProvider.get(env)}>
           <WuliuSendPage />
         </LocationScope.Provider>
       </ListScope.Provider>
@@ -112,6 +113,7 @@ const StartAllSlider = memo(function StartAllSlider(p: { action: () => void }): 
 });
 
 export function WuliuSendPage(): ReactNode {
+  const env = useLogisticsEnv();
   const context = useBuildContext();
   const counts = CountScope.use();
   const list = useWatch(ListScope.use());
@@ -165,7 +167,7 @@ export function WuliuSendPage(): ReactNode {
     pageNo.current = 1;
     selected.current = t;
     counts.selectType = t;
-    click(LIST_PAGE, 'select_date', ['select_today', 'select_tomorrow', 'select_end'][t - 1]!);
+    click(env, LIST_PAGE, 'select_date', ['select_today', 'select_tomorrow', 'select_end'][t - 1]!);
     setSelectType(t);
     if (t !== 3) deliveryDate.current = tabQuery(t)[1];
     void loadCounts();
@@ -191,15 +193,15 @@ export function WuliuSendPage(): ReactNode {
   };
 
   const reload = async (): Promise<void> => {
-    if (!(await life.live(networkAvailable()))) {
-      logisticsEnv().ui.toast(NETWORK_UNAVAILABLE_TEXT);
+    if (!(await life.live(networkAvailable(env)))) {
+      env.ui.toast(NETWORK_UNAVAILABLE_TEXT);
       return;
     }
     void loadPage(pageNo.current);
   };
 
   const startAll = async (): Promise<void> => {
-    click(LIST_PAGE, 'slider_all', 'slider_send');
+    click(env, LIST_PAGE, 'slider_all', 'slider_send');
     setAllSlid(true);
     Loading.showLoading2(context);
     const dropGuard = life.onClose(() => Loading.hideLoading());
@@ -207,7 +209,7 @@ export function WuliuSendPage(): ReactNode {
       dropGuard();
       Loading.hideLoading();
     };
-    const answer = await life.live(WuliuApi.featStartAllInfo());
+    const answer = await life.live(new WuliuApi(env).featStartAllInfo());
     if (answer === undefined) {
       done();
       setAllSlid(false);
@@ -220,7 +222,7 @@ export function WuliuSendPage(): ReactNode {
         void loadPage(1);
         location.uploadLocationInfo();
         done();
-        openSendingPage(context, true);
+        openSendingPage(env, context, true);
       })();
     }, START_ALL_FOLLOW_UP_MS);
   };

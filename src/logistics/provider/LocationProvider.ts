@@ -8,8 +8,9 @@ import {
   type LocationResult,
 } from '../../platform/location/DeviceLocation';
 import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import type { LogisticsEnv } from '../env';
 import { coordinateText, LocationTool } from '../model/LocationTool';
+import { perEnvironment } from './perEnvironment';
 import { WuliuCountProvider } from './WuliuCountProvider';
 
 /** The options handed to the shell at each start: a fix every 30 s or 100 m, BD-09. */
@@ -52,18 +53,19 @@ export type LocationAnswer = { fix: LocationResult } | { failure: LocationFailur
 const TIMED_OUT: LocationFailure = { kind: 'timeout', detail: 'no answer in time' };
 
 /**
- * The courier's latest position and its reporting. One instance for the process: the list
- * page subscribes it to the device's fixes, the courier pages start and stop location, and a
- * fix is reported while a user is logged in and a delivery is under way.
+ * The courier's latest position and its reporting. One instance for the environment (`get`):
+ * the list page subscribes it to the device's fixes, the courier pages start and stop
+ * location, and a fix is reported while a user is logged in and a delivery is under way.
  */
 export class LocationProvider extends ChangeNotifier {
-  private static one: LocationProvider | null = null;
-  static get shared(): LocationProvider {
-    LocationProvider.one ??= new LocationProvider();
-    return LocationProvider.one;
-  }
-  static reset(): void {
-    LocationProvider.one = null;
+  /** The environment's location holder, made by the first caller. */
+  static readonly get = perEnvironment((env) => new LocationProvider(env));
+
+  private readonly api: WuliuApi;
+
+  constructor(private readonly env: LogisticsEnv) {
+    super();
+    this.api = new WuliuApi(env);
   }
 
   readonly locationLock = new KwexLockForValue<LocationAnswer>();
@@ -81,12 +83,10 @@ export class LocationProvider extends ChangeNotifier {
   /** Handles the device's fixes and failures from now on (until `cancelData`). */
   initPosition(): void {
     if (this.subscription) return;
-    this.subscription = logisticsEnv()
-      .location()
-      .onResult(
-        (r) => this.onFix(r),
-        (f) => this.onFailure(f),
-      );
+    this.subscription = this.env.location().onResult(
+      (r) => this.onFix(r),
+      (f) => this.onFailure(f),
+    );
   }
 
   /** Ends the handling of fixes; a later start begins its back-off and its message afresh. */
@@ -100,7 +100,7 @@ export class LocationProvider extends ChangeNotifier {
 
   /** (Re)starts continuous location with fresh options, once the permission is granted. */
   async startLocation(): Promise<void> {
-    const env = logisticsEnv();
+    const env = this.env;
     const device = env.location();
     this.stopLocation();
     try {
@@ -122,7 +122,7 @@ export class LocationProvider extends ChangeNotifier {
   /** Stops continuous location, and a restart that waits after a failure. */
   stopLocation(): void {
     this.cancelRetry();
-    void logisticsEnv()
+    void this.env
       .location()
       .stop()
       .catch(() => undefined);
@@ -175,7 +175,7 @@ export class LocationProvider extends ChangeNotifier {
     if (!this.told) {
       this.told = true;
       // a waiting caller (a tap) says it itself
-      if (!heard) logisticsEnv().ui.toast(locationFailureText(failure));
+      if (!heard) this.env.ui.toast(locationFailureText(failure));
     }
     this.retryDelay = this.retryDelay
       ? Math.min(this.retryDelay * 2, RETRY_MAX_MS)
@@ -196,8 +196,8 @@ export class LocationProvider extends ChangeNotifier {
     this.retryDelay = 0;
     this.told = false;
     this.latestLocation = result;
-    const underWay = WuliuCountProvider.shared.numOfInDelivery;
-    if (logisticsEnv().session.isLogin() && underWay >= 1) {
+    const underWay = WuliuCountProvider.get(this.env).numOfInDelivery;
+    if (this.env.session.isLogin() && underWay >= 1) {
       this.notifyListeners();
       this.uploadLocationInfo();
     }
@@ -210,30 +210,31 @@ export class LocationProvider extends ChangeNotifier {
   uploadLocationInfo(): void {
     const fix = this.latestLocation;
     if (!hasCoordinates(fix)) return;
-    const tool = new LocationTool(logisticsEnv().locationScheme());
+    const tool = new LocationTool(this.env.locationScheme());
     const lng = coordinateText(fix.longitude);
     const lat = coordinateText(fix.latitude);
     const longitude = tool.encodeLongitude(lng, lat);
     const dimension = tool.encodeLatitude(lng, lat);
     if (longitude === undefined || dimension === undefined) return;
-    void WuliuApi.featUploadLocationInfo({ longitude, dimension });
+    void this.api.featUploadLocationInfo({ longitude, dimension });
   }
 }
 
 /** "/flutter_logistical/transformToLocationFromLatLng": a point's address text, or none. */
 export async function transformToLocationFromLatLng(
+  env: LogisticsEnv,
   latitude: number | null | undefined,
   longitude: number | null | undefined,
 ): Promise<string | null> {
   const lat = latitude ?? 39.928617;
   const lng = longitude ?? 116.40329;
   try {
-    const [first] = await logisticsEnv().location().reverseGeocode(lat, lng);
+    const [first] = await env.location().reverseGeocode(lat, lng);
     if (!first) return null;
     return `${first.locality ?? ''}${first.subLocality ?? ''}${first.street ?? ''}`;
   } catch (e) {
     // the failure is reported; the point and any address are never printed
-    logisticsEnv().errors.report(e instanceof Error ? new Error(`地址解析失败: ${e.message}`) : e);
+    env.errors.report(e instanceof Error ? new Error(`地址解析失败: ${e.message}`) : e);
     return null;
   }
 }

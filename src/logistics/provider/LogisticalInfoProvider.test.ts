@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
-import { installLogisticsKit } from '../testKit';
+import { installLogisticsKit, type LogisticsKit } from '../testKit';
 import { LogisticsInfo } from '../model/records';
 import { completionTextOf, infoBodyOf, LogisticalInfoProvider } from './LogisticalInfoProvider';
 
@@ -37,7 +37,8 @@ describe('the tracking page body', () => {
 });
 
 describe('LogisticalInfoProvider', () => {
-  beforeEach(() => void installLogisticsKit(sim));
+  let kit: LogisticsKit;
+  beforeEach(() => void (kit = installLogisticsKit(sim)));
 
   it('with both ids asks only the trade document; its state stays none', async () => {
     sim.override(`GET ${BASE}/creed/660500001`, {
@@ -50,7 +51,7 @@ describe('LogisticalInfoProvider', () => {
       ]),
     });
     sim.override(`GET ${BASE}/880100001`, { status: 500, body: 'never asked' });
-    const p = new LogisticalInfoProvider();
+    const p = new LogisticalInfoProvider(kit.env);
     await p.queryLogisticalDetail('660500001', '880100001');
     expect(p.deliveryState).toBeUndefined();
     expect(p.courierName).toBe('王');
@@ -60,10 +61,10 @@ describe('LogisticalInfoProvider', () => {
 
   it('a failed answer shows the no-location view; neither id leaves the page empty', async () => {
     sim.override(`GET ${BASE}/880100009`, { status: 500, body: 'down' });
-    const failed = new LogisticalInfoProvider();
+    const failed = new LogisticalInfoProvider(kit.env);
     await failed.queryLogisticalDetail(undefined, '880100009');
     expect(failed.body).toBe('noLocation');
-    const none = new LogisticalInfoProvider();
+    const none = new LogisticalInfoProvider(kit.env);
     await none.queryLogisticalDetail(undefined, undefined);
     expect(none.body).toBe('empty');
   });

@@ -1,4 +1,4 @@
-import { DisposeChangeNotifier } from '../../platform';
+import { DisposeChangeNotifier, type AppEnv } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
 import {
   DeliveryState,
@@ -43,6 +43,12 @@ export class LogisticalInfoProvider extends DisposeChangeNotifier {
   logisticalRecord?: LogisticalDetail;
   trace?: LogisticsInfo;
   completionText?: string;
+  private readonly api: WuliuApi;
+
+  constructor(env: AppEnv) {
+    super();
+    this.api = new WuliuApi(env);
+  }
 
   get body(): InfoBody {
     return infoBodyOf(this);
@@ -55,14 +61,14 @@ export class LogisticalInfoProvider extends DisposeChangeNotifier {
   async queryLogisticalDetail(creedId?: string, deliveryId?: string): Promise<void> {
     this.isLoading = true;
     if (creedId) {
-      const r = await WuliuApi.queryLogisticalInfo(creedId);
+      const r = await this.api.queryLogisticalInfo(creedId);
       if (this.disposed) return;
       this.logisticalRecord = r;
       this.trace = r?.logisticsInfo;
       this.courierName = this.trace?.courierName;
       this.courierPhone = this.trace?.courierPhone;
     } else if (deliveryId) {
-      const r = await WuliuApi.queryDeliveryInfo(deliveryId);
+      const r = await this.api.queryDeliveryInfo(deliveryId);
       if (this.disposed) return;
       this.deliveryRecord = r;
       this.trace = r?.logisticsInfo;

@@ -1,24 +1,25 @@
 import { ChangeNotifier } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import type { LogisticsEnv } from '../env';
 import { WuliuCountModel } from '../model/records';
+import { perEnvironment } from './perEnvironment';
 
 /** The date tabs of the courier's list: 1 today, 2 tomorrow, 3 ended. */
 export type SelectType = 1 | 2 | 3;
 
 /**
  * The courier's counters and the date tab last chosen on the list page. One instance for the
- * process, lent to every courier page and never ended.
+ * environment (`get`), lent to every courier page and never ended.
  */
 export class WuliuCountProvider extends ChangeNotifier {
-  private static one: WuliuCountProvider | null = null;
-  static get shared(): WuliuCountProvider {
-    WuliuCountProvider.one ??= new WuliuCountProvider();
-    return WuliuCountProvider.one;
-  }
-  /** Tests start from a new instance. */
-  static reset(): void {
-    WuliuCountProvider.one = null;
+  /** The environment's counters, made by the first caller. */
+  static readonly get = perEnvironment((env) => new WuliuCountProvider(env));
+
+  private readonly api: WuliuApi;
+
+  constructor(private readonly env: LogisticsEnv) {
+    super();
+    this.api = new WuliuApi(env);
   }
 
   countModel = new WuliuCountModel();
@@ -37,11 +38,11 @@ export class WuliuCountProvider extends ChangeNotifier {
    */
   async loadWuliuCountInfo(): Promise<void> {
     const mine = ++this.asked;
-    if (!(await logisticsEnv().net.isAvailable())) {
+    if (!(await this.env.net.isAvailable())) {
       if (mine === this.asked) this.notifyListeners();
       return;
     }
-    const answer = await WuliuApi.featchWuliuListCountInfo();
+    const answer = await this.api.featchWuliuListCountInfo();
     if (mine !== this.asked) return;
     if (answer) this.countModel = answer;
     this.notifyListeners();

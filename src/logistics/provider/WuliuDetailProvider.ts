@@ -1,20 +1,24 @@
 import { ChangeNotifier, isJsonMap } from '../../platform';
 import { OrderApi, WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import type { LogisticsEnv } from '../env';
 import { WuliuDetailModel } from '../model/records';
+import { perEnvironment } from './perEnvironment';
 
 /**
- * The delivery order of the detail page. One instance for the process; each opening starts
- * from an empty record and takes only answers for the delivery it shows.
+ * The delivery order of the detail page. One instance for the environment (`get`); each
+ * opening starts from an empty record and takes only answers for the delivery it shows.
  */
 export class WuliuDetailProvider extends ChangeNotifier {
-  private static one: WuliuDetailProvider | null = null;
-  static get shared(): WuliuDetailProvider {
-    WuliuDetailProvider.one ??= new WuliuDetailProvider();
-    return WuliuDetailProvider.one;
-  }
-  static reset(): void {
-    WuliuDetailProvider.one = null;
+  /** The environment's detail holder, made by the first caller. */
+  static readonly get = perEnvironment((env) => new WuliuDetailProvider(env));
+
+  private readonly api: WuliuApi;
+  private readonly orders: OrderApi;
+
+  constructor(private readonly env: LogisticsEnv) {
+    super();
+    this.api = new WuliuApi(env);
+    this.orders = new OrderApi(env);
   }
 
   detailModel = new WuliuDetailModel();
@@ -34,11 +38,11 @@ export class WuliuDetailProvider extends ChangeNotifier {
 
   /** Loads the delivery order; the remark follows without being awaited. */
   async loadWuliuDetailInfo(id: string): Promise<void> {
-    if (!(await logisticsEnv().net.isAvailable())) {
+    if (!(await this.env.net.isAvailable())) {
       this.notifyListeners();
       return;
     }
-    const answer = await WuliuApi.featSendOrderDetailInfo(id);
+    const answer = await this.api.featSendOrderDetailInfo(id);
     if (this.shownId !== id) return;
     if (answer) {
       // the remark already shown stays until the new one comes
@@ -52,7 +56,7 @@ export class WuliuDetailProvider extends ChangeNotifier {
   /** Fills the remark from the mall order, only into the record of that order. */
   async queryOrderComment(orderId: string | undefined): Promise<void> {
     if (!orderId) return;
-    const answer = await OrderApi.queryOrderDetail(orderId);
+    const answer = await this.orders.queryOrderDetail(orderId);
     const order = answer?.order;
     if (isJsonMap(order) && this.detailModel.orderId === orderId) {
       const c = order.comment;

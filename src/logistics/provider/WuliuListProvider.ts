@@ -1,7 +1,8 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, type AppEnv } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import type { LogisticsEnv } from '../env';
 import { WuliuListModel, type DataX } from '../model/records';
+import { perEnvironment } from './perEnvironment';
 
 /** Rows of one page of the courier's delivery list. */
 export const PAGE_SIZE = 10;
@@ -16,17 +17,18 @@ const emptyList = (): WuliuListModel => {
 };
 
 /**
- * The rows of the courier's delivery list. One instance for the process, shared by the list
- * page and the detail page, which reload and trim it.
+ * The rows of the courier's delivery list. One instance for the environment (`get`), shared
+ * by the list page and the detail page, which reload and trim it.
  */
 export class WuliuListProvider extends ChangeNotifier {
-  private static one: WuliuListProvider | null = null;
-  static get shared(): WuliuListProvider {
-    WuliuListProvider.one ??= new WuliuListProvider();
-    return WuliuListProvider.one;
-  }
-  static reset(): void {
-    WuliuListProvider.one = null;
+  /** The environment's rows, made by the first caller. */
+  static readonly get = perEnvironment((env) => new WuliuListProvider(env));
+
+  private readonly api: WuliuApi;
+
+  constructor(private readonly env: LogisticsEnv) {
+    super();
+    this.api = new WuliuApi(env);
   }
 
   /** No row list until the first load begins. */
@@ -65,12 +67,12 @@ export class WuliuListProvider extends ChangeNotifier {
       });
     }
     const mine = this.generation;
-    if (!(await logisticsEnv().net.isAvailable())) {
+    if (!(await this.env.net.isAvailable())) {
       if (mine !== this.generation) return 'dropped';
       this.replace((m) => (m.loadingStatus = 'badNet'));
       return 'badNet';
     }
-    const answer = await WuliuApi.featSendListInfo({
+    const answer = await this.api.featSendListInfo({
       pageNo,
       pageSize: PAGE_SIZE,
       deliveryState,
@@ -116,4 +118,4 @@ export class WuliuListProvider extends ChangeNotifier {
 export const hasNoRows = (p: WuliuListProvider): boolean => p.listModel.data === undefined;
 
 /** A network check the page's reload button makes. */
-export const networkAvailable = (): Promise<boolean> => logisticsEnv().net.isAvailable();
+export const networkAvailable = (env: AppEnv): Promise<boolean> => env.net.isAvailable();

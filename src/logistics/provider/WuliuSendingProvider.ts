@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import type { LogisticsEnv } from '../env';
 import { WuliuListModel } from '../model/records';
 
 /** The in-delivery page shows the first this many deliveries under way; it pages no further. */
@@ -11,6 +11,12 @@ export class WuliuSendingProvider extends ChangeNotifier {
   listModel: WuliuListModel = Object.assign(new WuliuListModel(), { data: [] });
   /** Each load replaces the answers of the ones before it. */
   private generation = 0;
+  private readonly api: WuliuApi;
+
+  constructor(private readonly env: LogisticsEnv) {
+    super();
+    this.api = new WuliuApi(env);
+  }
 
   private replace(change: (m: WuliuListModel) => void): void {
     const next = new WuliuListModel({ ...this.listModel });
@@ -27,12 +33,12 @@ export class WuliuSendingProvider extends ChangeNotifier {
       m.loadingStatus = 'loading';
       m.data = [];
     });
-    if (!(await logisticsEnv().net.isAvailable())) {
+    if (!(await this.env.net.isAvailable())) {
       if (mine === this.generation) this.replace((m) => (m.loadingStatus = 'badNet'));
       return;
     }
     try {
-      const answer = await WuliuApi.featSendListInfo({
+      const answer = await this.api.featSendListInfo({
         pageNo: 1,
         pageSize: SENDING_PAGE_SIZE,
         deliveryState: 'IN_DELIVERY',

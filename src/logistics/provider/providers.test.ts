@@ -7,12 +7,31 @@ import { WuliuCountModel } from '../model/records';
 import { dayValue, tomorrowValue } from './deliveryDate';
 import { LOCATE_LIMIT_MS, LocationProvider, NO_LOCATION_PERMISSION } from './LocationProvider';
 import { WuliuCountProvider } from './WuliuCountProvider';
+import { WuliuDetailProvider } from './WuliuDetailProvider';
 import { WuliuListProvider } from './WuliuListProvider';
+import { logisticsEnvOf } from '../env';
 
 const sim = useSim();
 const BASE = '/api/trade/creed/delivery/order';
 const okWith = (result: unknown) => ({ json: { success: true, code: '200', message: '', result } });
 const AT = { latitude: 30.27961, longitude: 120.16178 };
+
+describe('the shared courier holders', () => {
+  it.each([
+    ['counters', WuliuCountProvider.get],
+    ['rows', WuliuListProvider.get],
+    ['detail', WuliuDetailProvider.get],
+    ['location', LocationProvider.get],
+  ])('one %s holder per environment, whichever page, row or holder asks', (_n, get) => {
+    const { app, env } = installLogisticsKit(sim);
+    const base = installLogisticsKit(sim).app;
+    expect(get(env)).toBe(get(env));
+    // the app environment and the module's built over it share one
+    expect(get(base)).toBe(get(logisticsEnvOf(base)));
+    expect(get(app)).not.toBe(get(env));
+    expect(get(base)).not.toBe(get(env));
+  });
+});
 
 describe('day values', () => {
   const tz = process.env.TZ;
@@ -48,13 +67,13 @@ describe('courier location reporting', () => {
       .filter((r) => r.at >= since)
       .map((r) => JSON.parse(r.body));
   const underWay = (n: number | undefined) =>
-    (WuliuCountProvider.shared.countModel = new WuliuCountModel({ numOfInDelivery: n }));
+    (WuliuCountProvider.get(kit.env).countModel = new WuliuCountModel({ numOfInDelivery: n }));
 
   beforeEach(() => {
     since = Date.now();
     kit = installLogisticsKit(sim);
     sim.override(`POST ${BASE}/trace`, okWith(true));
-    LocationProvider.shared.initPosition();
+    LocationProvider.get(kit.env).initPosition();
   });
 
   it('reports a fix while logged in with a delivery under way, in the scrambled form', async () => {
@@ -76,24 +95,24 @@ describe('courier location reporting', () => {
   ])('stores a fix but sends nothing with %s', async (_n, set) => {
     set();
     await kit.fix(AT);
-    expect(LocationProvider.shared.latestLocation).toMatchObject(AT);
-    LocationProvider.shared.cancelData();
+    expect(LocationProvider.get(kit.env).latestLocation).toMatchObject(AT);
+    LocationProvider.get(kit.env).cancelData();
     await kit.fix({ latitude: 1, longitude: 100 });
-    expect(LocationProvider.shared.latestLocation).toMatchObject(AT);
+    expect(LocationProvider.get(kit.env).latestLocation).toMatchObject(AT);
     expect(traces()).toEqual([]);
   });
 
   it('sends nothing before a real fix, nor for a fix without coordinates', async () => {
     underWay(1);
-    LocationProvider.shared.uploadLocationInfo();
+    LocationProvider.get(kit.env).uploadLocationInfo();
     await kit.fix({ errorCode: 62 });
-    expect(LocationProvider.shared.latestLocation).toBeUndefined();
-    expect(LocationProvider.shared.lastFailure?.kind).toBe('unavailable');
+    expect(LocationProvider.get(kit.env).latestLocation).toBeUndefined();
+    expect(LocationProvider.get(kit.env).lastFailure?.kind).toBe('unavailable');
     expect(traces()).toEqual([]);
   });
 
   it('two waits without a fix share one start and the same next fix', async () => {
-    const p = LocationProvider.shared;
+    const p = LocationProvider.get(kit.env);
     const a = p.forceGetLocation();
     const b = p.forceGetLocation();
     await expect.poll(() => kit.shell.callsOf(LOCATION_CHANNEL, 'startLocation').length).toBe(1);
@@ -107,7 +126,7 @@ describe('courier location reporting', () => {
 
   it('a start hands the option maps over and asks the permission; refused, a message', async () => {
     kit = installLogisticsKit(sim, {}, { permission: false });
-    await LocationProvider.shared.startLocation();
+    await LocationProvider.get(kit.env).startLocation();
     expect(kit.shell.callsOf(LOCATION_CHANNEL, 'setOptions')[0]?.arguments).toMatchObject({
       android: { coorType: 'bd09ll', scanspan: 30000 },
       ios: { distanceFilter: 100 },
@@ -132,10 +151,10 @@ describe('location failures', () => {
     vi.useFakeTimers();
     start = Date.now();
     kit = installLogisticsKit(sim);
-    LocationProvider.shared.initPosition();
+    LocationProvider.get(kit.env).initPosition();
   });
   afterEach(() => {
-    LocationProvider.shared.cancelData();
+    LocationProvider.get(kit.env).cancelData();
     vi.useRealTimers();
   });
 
@@ -151,7 +170,7 @@ describe('location failures', () => {
     'a device that fails every start (%s) is restarted after 1 s, doubling to 60 s, and the courier is told once',
     async (_n, answer, method, text) => {
       deviceAnswers(answer, method);
-      await LocationProvider.shared.startLocation();
+      await LocationProvider.get(kit.env).startLocation();
       // elapsed ms → starts so far: 0, 1 s, 3 s, 7 s, 15 s, 31 s, 63 s, then every 60 s
       for (const [at, n] of [
         [1000, 1],
@@ -169,12 +188,12 @@ describe('location failures', () => {
   );
   it('a fix ends the run: the next failure restarts after 1 s again and is told again', async () => {
     deviceAnswers({ errorCode: 167 });
-    await LocationProvider.shared.startLocation();
+    await LocationProvider.get(kit.env).startLocation();
     await vi.advanceTimersByTimeAsync(1010 + 2010);
     expect(starts()).toBe(3);
     deviceAnswers(null);
     await kit.fix(AT);
-    expect(LocationProvider.shared.lastFailure).toBeUndefined();
+    expect(LocationProvider.get(kit.env).lastFailure).toBeUndefined();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(starts()).toBe(3);
     await kit.shell.callApp(LOCATION_CHANNEL, 'onLocation', { errorCode: 62 });
@@ -187,16 +206,16 @@ describe('location failures', () => {
 
   it('a stop drops the restart that waits', async () => {
     deviceAnswers({ errorCode: 62 });
-    await LocationProvider.shared.startLocation();
+    await LocationProvider.get(kit.env).startLocation();
     await vi.advanceTimersByTimeAsync(10);
-    LocationProvider.shared.stopLocation();
+    LocationProvider.get(kit.env).stopLocation();
     await vi.advanceTimersByTimeAsync(120_000);
     expect(starts()).toBe(1);
   });
 
   it('a waiting caller hears the failure and says it itself; a tick after it asks nothing', async () => {
     deviceAnswers({ kind: 'denied' }, 'onLocationError');
-    const p = LocationProvider.shared;
+    const p = LocationProvider.get(kit.env);
     const tap = p.forceGetLocation({ retry: true });
     await vi.advanceTimersByTimeAsync(10);
     expect(await tap).toEqual({ failure: expect.objectContaining({ kind: 'denied' }) });
@@ -212,7 +231,7 @@ describe('location failures', () => {
 
   it('a device that never answers ends the wait after its limit; the next wait starts again', async () => {
     deviceAnswers(null);
-    const p = LocationProvider.shared;
+    const p = LocationProvider.get(kit.env);
     const first = p.forceGetLocation();
     const second = p.forceGetLocation();
     await vi.advanceTimersByTimeAsync(LOCATE_LIMIT_MS - 1);
@@ -231,8 +250,8 @@ describe('location failures', () => {
 
   it('a refused permission answers a waiting caller at once', async () => {
     kit = installLogisticsKit(sim, {}, { permission: false });
-    LocationProvider.shared.initPosition();
-    const wait = LocationProvider.shared.forceGetLocation();
+    LocationProvider.get(kit.env).initPosition();
+    const wait = LocationProvider.get(kit.env).forceGetLocation();
     await vi.advanceTimersByTimeAsync(0);
     expect(await wait).toMatchObject({ failure: { kind: 'denied' } });
     expect(kit.toasts).toEqual([NO_LOCATION_PERMISSION]);
@@ -241,8 +260,8 @@ describe('location failures', () => {
 
 describe('overlapping counter loads', () => {
   it('apply only the newest answer, whatever order they arrive in', async () => {
-    installLogisticsKit(sim);
-    const counts = WuliuCountProvider.shared;
+    const kit = installLogisticsKit(sim);
+    const counts = WuliuCountProvider.get(kit.env);
     const since = Date.now();
     const sent = () => sim.requests(`${BASE}/statistics`).filter((r) => r.at >= since).length;
     sim.override(`GET ${BASE}/statistics`, {
@@ -269,7 +288,7 @@ describe('the delivery list holder', () => {
     Array.from({ length: n }, (_, i) => ({ id: from + i + 1, receiverName: `食堂${from + i}` }));
 
   it('a full page keeps going, a short one ends; a failed later page keeps the rows', async () => {
-    const list = WuliuListProvider.shared;
+    const list = WuliuListProvider.get(kit.env);
     sim.override(`POST ${BASE}/page`, { ...okWith({ data: rows(10), total: 19 }), times: 1 });
     expect(await list.loadWuliuListInfo('TO_BE_DELIVERY', 1, 0)).toBe('loaded');
     expect([list.rows?.length, list.listModel.noMore]).toEqual([10, false]);
@@ -284,7 +303,7 @@ describe('the delivery list holder', () => {
   });
 
   it('a first page that brings nothing is a failure, not an empty list; no network is badNet', async () => {
-    const list = WuliuListProvider.shared;
+    const list = WuliuListProvider.get(kit.env);
     sim.override(`POST ${BASE}/page`, { status: 500, body: 'x', times: 1 });
     await list.loadWuliuListInfo('COMPLETED', 1, null);
     expect(list.listModel.loadingStatus).toBe('failure');
@@ -297,7 +316,7 @@ describe('the delivery list holder', () => {
   });
 
   it('the answer of a tab chosen before the last one is dropped', async () => {
-    const list = WuliuListProvider.shared;
+    const list = WuliuListProvider.get(kit.env);
     const since = Date.now();
     // this tab's request (one left over from an earlier case may still come in)
     const sent = () =>

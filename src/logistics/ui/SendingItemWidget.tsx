@@ -5,7 +5,7 @@ import { KwexRouter, telAddress } from '../../common';
 import { onDemand, useBuildContext, useLifetime, type Lifetime } from '../../platform';
 import { Loading, SliderBtn } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import { useLogisticsEnv } from '../env';
 import type { DataX } from '../model/records';
 import { CountScope, SendingScope } from '../provider/scopes';
 import { click, SENDING_PAGE } from './track';
@@ -28,6 +28,7 @@ export function SendingItemWidget(p: {
   /** The in-delivery page's lifetime: a confirmation's follow-up outlives the cell. */
   pageLife: Lifetime;
 }): ReactNode {
+  const env = useLogisticsEnv();
   const context = useBuildContext();
   const counts = CountScope.use();
   const sending = SendingScope.use();
@@ -38,13 +39,16 @@ export function SendingItemWidget(p: {
   const id = row.id ?? '';
 
   const confirm = async (): Promise<void> => {
-    click(SENDING_PAGE, 'slider_cell', 'slider_end');
+    click(env, SENDING_PAGE, 'slider_cell', 'slider_end');
     Loading.showLoading2(context);
     const drop = pageLife.onClose(() => Loading.hideLoading());
     let answer: unknown;
     try {
       answer = await pageLife.live(
-        WuliuApi.featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'COMPLETE' }),
+        new WuliuApi(env).featChangeSendingStatusInfo({
+          deliveryOrderId: id,
+          operation: 'COMPLETE',
+        }),
       );
     } finally {
       drop();
@@ -65,7 +69,7 @@ export function SendingItemWidget(p: {
   };
 
   const openDetail = (): void => {
-    click(SENDING_PAGE, 'slider_cell', 'go_detail');
+    click(env, SENDING_PAGE, 'slider_cell', 'go_detail');
     detailPage().then(
       async (m) => {
         await KwexRouter.pushWidget(context, <m.ProviderWuliuDetailPage id={id} />);
@@ -73,7 +77,7 @@ export function SendingItemWidget(p: {
         void counts.loadWuliuCountInfo();
         void sending.loadWuliuListInfo();
       },
-      () => logisticsEnv().ui.toast('页面加载失败，请稍后重试'),
+      () => env.ui.toast('页面加载失败，请稍后重试'),
     );
   };
 
@@ -100,9 +104,9 @@ export function SendingItemWidget(p: {
         <PhoneButton
           phone={row.receiverPhone}
           onPress={() => {
-            click(SENDING_PAGE, 'slider_cell', 'phone');
+            click(env, SENDING_PAGE, 'slider_cell', 'phone');
             const tel = telAddress(row.receiverPhone);
-            if (tel) logisticsEnv().dial(tel);
+            if (tel) env.dial(tel);
           }}
         />
         <div className="lg-cell__slider" onClick={(e) => e.stopPropagation()}>

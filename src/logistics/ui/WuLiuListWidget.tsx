@@ -5,7 +5,7 @@ import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { formatDate, KwexRouter, telAddress } from '../../common';
 import { onDemand, useBuildContext, type Lifetime } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnv } from '../install';
+import { useLogisticsEnv } from '../env';
 import type { DataX } from '../model/records';
 import { CountScope, ListScope, LocationScope } from '../provider/scopes';
 import { openSendingPage } from './openSending';
@@ -69,6 +69,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
   /** Opens the detail page of a delivery. */
   openDetail: (id: string) => void;
 }): ReactNode {
+  const env = useLogisticsEnv();
   const context = useBuildContext();
   const counts = CountScope.use();
   const list = ListScope.use();
@@ -77,11 +78,11 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
   const id = row.id ?? '';
   const dial = (): void => {
     const tel = telAddress(row.receiverPhone);
-    if (tel) logisticsEnv().dial(tel);
+    if (tel) env.dial(tel);
   };
 
   const start = async (): Promise<void> => {
-    click(LIST_PAGE, 'slider_cell', 'slider_btn');
+    click(env, LIST_PAGE, 'slider_cell', 'slider_btn');
     Loading.showLoading2(context);
     // the loading never outlives the page
     const dropGuard = p.life.onClose(() => Loading.hideLoading());
@@ -90,7 +91,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
       Loading.hideLoading();
     };
     const answer = await p.life.live(
-      WuliuApi.featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'DELIVERY' }),
+      new WuliuApi(env).featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'DELIVERY' }),
     );
     if (answer === undefined) {
       done();
@@ -104,7 +105,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
         location.uploadLocationInfo();
         done();
         list.removeFromList(id);
-        openSendingPage(context, true);
+        openSendingPage(env, context, true);
       })();
     }, START_FOLLOW_UP_MS);
   };
@@ -116,7 +117,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
       tabIndex={0}
       aria-label={`配送单 ${row.receiverName ?? ''}`}
       onClick={() => {
-        click(LIST_PAGE, 'slider_cell', 'go_detail');
+        click(env, LIST_PAGE, 'slider_cell', 'go_detail');
         p.openDetail(id);
       }}
     >
@@ -137,7 +138,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
             <PhoneButton
               phone={row.receiverPhone}
               onPress={() => {
-                click(LIST_PAGE, 'slider_cell', 'phone');
+                click(env, LIST_PAGE, 'slider_cell', 'phone');
                 dial();
               }}
             />
@@ -170,12 +171,16 @@ const detailPage = onDemand(() => import('../page/SendOrderDetailPage'));
 
 /** Opens the delivery order's detail page over the courier's pages; its code loads on demand. */
 export function useOpenDetail(): (id: string) => void {
+  const env = useLogisticsEnv();
   // one function for the page's life, so the memoised rows are not drawn again
   const context = useRef(useBuildContext());
-  return useCallback((id: string) => {
-    detailPage().then(
-      (m) => void KwexRouter.pushWidget(context.current, <m.ProviderWuliuDetailPage id={id} />),
-      () => logisticsEnv().ui.toast('页面加载失败，请稍后重试'),
-    );
-  }, []);
+  return useCallback(
+    (id: string) => {
+      detailPage().then(
+        (m) => void KwexRouter.pushWidget(context.current, <m.ProviderWuliuDetailPage id={id} />),
+        () => env.ui.toast('页面加载失败，请稍后重试'),
+      );
+    },
+    [env],
+  );
 }

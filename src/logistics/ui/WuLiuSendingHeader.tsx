@@ -3,11 +3,13 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useRef, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../platform';
 import { openSendingPage } from './openSending';
+import { useLogisticsEnv } from '../env';
 import { click, LIST_PAGE } from './track';
 import { CountScope } from '../provider/scopes';
 
 /** "配送中" with the deliveries under way: on the today tab only, while there are some. */
 export function WuLiuSendingHeader(p: { type: 1 | 2 | 3 }): ReactNode {
+  const env = useLogisticsEnv();
   const counts = useWatch(CountScope.use());
   const context = useBuildContext();
   const lastTap = useRef(0);
@@ -18,8 +20,8 @@ export function WuLiuSendingHeader(p: { type: 1 | 2 | 3 }): ReactNode {
     const now = Date.now();
     if (lastTap.current !== 0 && now - lastTap.current < 1000) return;
     lastTap.current = now;
-    click(LIST_PAGE, 'in_sending', 'go_sending');
-    openSendingPage(context, false);
+    click(env, LIST_PAGE, 'in_sending', 'go_sending');
+    openSendingPage(env, context, false);
   };
   return (
     <div

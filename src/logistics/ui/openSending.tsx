@@ -1,6 +1,6 @@
 import { KwexRouter } from '../../common';
 import { onDemand, type BuildContext } from '../../platform';
-import { logisticsEnv } from '../install';
+import type { LogisticsEnv } from '../env';
 import { LocationProvider } from '../provider/LocationProvider';
 
 const sendingPage = onDemand(() => import('../page/InSendingPage'));
@@ -9,8 +9,12 @@ const sendingPage = onDemand(() => import('../page/InSendingPage'));
  * Opens the in-delivery page at the courier's last known position (none when there is none);
  * its code, with the map's, loads on demand.
  */
-export function openSendingPage(context: BuildContext, delayedStart: boolean): void {
-  const fix = LocationProvider.shared.latestLocation;
+export function openSendingPage(
+  env: LogisticsEnv,
+  context: BuildContext,
+  delayedStart: boolean,
+): void {
+  const fix = LocationProvider.get(env).latestLocation;
   sendingPage().then(
     (m) =>
       void KwexRouter.pushWidget(
@@ -21,6 +25,6 @@ export function openSendingPage(context: BuildContext, delayedStart: boolean): v
           delayedStart={delayedStart}
         />,
       ),
-    () => logisticsEnv().ui.toast('页面加载失败，请稍后重试'),
+    () => env.ui.toast('页面加载失败，请稍后重试'),
   );
 }

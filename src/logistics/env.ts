@@ -1,13 +1,14 @@
 import { launchUrl } from '../common';
 import { Global } from '../config';
-import { startedEnv, getAppSettings, type AppEnv, type BuildContext } from '../platform';
+import { getAppSettings, type AppEnv, type BuildContext } from '../platform';
 import { getDeviceLocation, type DeviceLocation } from '../platform/location/DeviceLocation';
+import { moduleEnv } from '../router';
 import { parseLocationScheme, type LocationScheme } from './model/LocationTool';
 
 /**
  * What the logistics module takes beyond the app environment; tests replace single members.
- * Requests, messages, network state, tracking, route calls and the session are the
- * environment's own.
+ * Requests, messages, network state, tracking, route calls, the session and the base address
+ * are the environment's own (`env.settings.baseUrl()`).
  */
 export interface LogisticsLinks {
   /** The device's location (the shell's location channel). */
@@ -20,14 +21,10 @@ export interface LogisticsLinks {
   rootContext(): BuildContext | null;
 }
 
-/** The logistics module's environment: the app environment it was installed on, and its links. */
+/** The logistics module's environment: the app environment it was handed, and its links. */
 export type LogisticsEnv = AppEnv & LogisticsLinks;
 
-let installed: AppEnv | null = null;
-let links: Partial<LogisticsLinks> = {};
-let current: { env: LogisticsEnv; app: AppEnv } | null = null;
-
-const defaults = (): LogisticsLinks => ({
+const kit = moduleEnv('logistics', (): LogisticsLinks => ({
   location: () => getDeviceLocation(),
   locationScheme: () => parseLocationScheme(getAppSettings().locationScheme),
   dial: (address) => void launchUrl(address),
@@ -35,19 +32,11 @@ const defaults = (): LogisticsLinks => ({
     const nav = Global.context;
     return nav ? { navigator: nav, rootNavigator: nav.root, mounted: () => true } : null;
   },
-});
+}));
 
-/** Installs the logistics module on the app environment; `next` replaces single links. */
-export function installLogistics(env: AppEnv, next: Partial<LogisticsLinks> = {}): void {
-  installed = env;
-  links = next;
-  current = null;
-}
-
-/** The installed environment; reading it before `installLogistics` is an error. */
-export function logisticsEnv(): LogisticsEnv {
-  const app = installed ?? startedEnv();
-  if (!app) throw new Error('物流模块未安装 (installLogistics)');
-  if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
-  return current.env;
-}
+/** A page's hook: the logistics environment of the views around it. */
+export const useLogisticsEnv = kit.useEnv;
+/** The logistics environment over the one a row or a holder's caller was handed. */
+export const logisticsEnvOf = kit.of;
+/** The logistics environment with single links replaced (tests). */
+export const logisticsEnvWith = kit.withLinks;
