@@ -34,7 +34,6 @@ const PENDING: readonly string[] = [
   'search',
   'shopcart',
   'personal_center',
-  'logistics',
   'charts',
   'user',
   'webview',

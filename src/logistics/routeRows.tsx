@@ -3,9 +3,9 @@ import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
 import { logisticsEnvOf } from './env';
 
 // The rows hold no code of their own: the page and the service load at their first call.
-const listPage = () => import('./page/WuliuSendPage');
-const location = () => import('./provider/LocationProvider');
-const infoPage = () => import('./page/LogisticalInfoPage');
+const listPage = () => import('./pages/WuliuSendPage');
+const location = () => import('./state/LocationProvider');
+const infoPage = () => import('./pages/LogisticalInfoPage');
 
 /** The module's page and asynchronous service, loaded with the first call of one of them. */
 export const logisticsRows = (env: AppEnv): LazyRows => ({

@@ -1,9 +1,9 @@
 import { KwexRouter } from '../../common';
 import { onDemand, type BuildContext } from '../../platform';
 import type { LogisticsEnv } from '../env';
-import { LocationProvider } from '../provider/LocationProvider';
+import { LocationProvider } from '../state/LocationProvider';
 
-const sendingPage = onDemand(() => import('../page/InSendingPage'));
+const sendingPage = onDemand(() => import('./InSendingPage'));
 
 /**
  * Opens the in-delivery page at the courier's last known position (none when there is none);

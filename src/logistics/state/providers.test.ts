@@ -4,7 +4,7 @@ import { LOCATION_CHANNEL } from '../../platform/location';
 import { installLogisticsKit, type LogisticsKit } from '../testKit';
 import { LocationTool } from '../model/LocationTool';
 import { WuliuCountModel } from '../model/records';
-import { dayValue, tomorrowValue } from './deliveryDate';
+import { dayValue, tomorrowValue } from '../model/deliveryDate';
 import { LOCATE_LIMIT_MS, LocationProvider, NO_LOCATION_PERMISSION } from './LocationProvider';
 import { WuliuCountProvider } from './WuliuCountProvider';
 import { WuliuDetailProvider } from './WuliuDetailProvider';

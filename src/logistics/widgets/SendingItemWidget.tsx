@@ -7,14 +7,14 @@ import { Loading, SliderBtn } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
 import type { DataX } from '../model/records';
-import { CountScope, SendingScope } from '../provider/scopes';
-import { click, SENDING_PAGE } from './track';
+import { CountScope, SendingScope } from '../state/scopes';
+import { click, SENDING_PAGE } from '../model/track';
 import { PhoneButton, START_FOLLOW_UP_MS, timeText } from './WuLiuListWidget';
 
 /** How long a confirmed cell takes to slide out. */
 export const EXIT_MS = 260;
 
-const detailPage = onDemand(() => import('../page/SendOrderDetailPage'));
+const detailPage = onDemand(() => import('../pages/SendOrderDetailPage'));
 
 /**
  * One delivery under way in the in-delivery panel: address, receiver, window, a phone button

@@ -17,14 +17,14 @@ import { locationFailureText, type LocationResult } from '../../platform/locatio
 import { MapController, MapView, type LatLng } from '../../platform/map';
 import { useLogisticsEnv } from '../env';
 import { getLocationStr } from '../model/locationText';
-import { LocationProvider, transformToLocationFromLatLng } from '../provider/LocationProvider';
-import { WuliuCountProvider } from '../provider/WuliuCountProvider';
-import { DragProvider, WuliuSendingProvider } from '../provider/WuliuSendingProvider';
-import { CountScope, DragScope, LocationScope, SendingScope } from '../provider/scopes';
-import { DragContainer } from '../ui/DragContainer';
-import { defaultPanelHeight } from '../ui/panelMath';
-import { SendingItemWidget } from '../ui/SendingItemWidget';
-import { SENDING_PAGE } from '../ui/track';
+import { LocationProvider, transformToLocationFromLatLng } from '../state/LocationProvider';
+import { WuliuCountProvider } from '../state/WuliuCountProvider';
+import { DragProvider, WuliuSendingProvider } from '../state/WuliuSendingProvider';
+import { CountScope, DragScope, LocationScope, SendingScope } from '../state/scopes';
+import { DragContainer } from '../widgets/DragContainer';
+import { defaultPanelHeight } from '../model/panelMath';
+import { SendingItemWidget } from '../widgets/SendingItemWidget';
+import { SENDING_PAGE } from '../model/track';
 import '../logistics.css';
 import './sending.css';
 

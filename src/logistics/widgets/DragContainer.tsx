@@ -1,8 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useKitDrag } from '../../qel_ui';
 import { useLifetime } from '../../platform';
-import { DragController, type ScrollNotificationListener } from './DragController';
-import { flingOf, openProgress, settledExpanded, settleTarget, type Sample } from './panelMath';
+import { DragController, type ScrollNotificationListener } from '../state/DragController';
+import {
+  flingOf,
+  openProgress,
+  settledExpanded,
+  settleTarget,
+  type Sample,
+} from '../model/panelMath';
 
 /** How long a settle takes. */
 export const SETTLE_MS = 250;

@@ -7,9 +7,9 @@ import { onDemand, useBuildContext, type Lifetime } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
 import type { DataX } from '../model/records';
-import { CountScope, ListScope, LocationScope } from '../provider/scopes';
-import { openSendingPage } from './openSending';
-import { click, LIST_PAGE } from './track';
+import { CountScope, ListScope, LocationScope } from '../state/scopes';
+import { openSendingPage } from '../pages/openSending';
+import { click, LIST_PAGE } from '../model/track';
 import { Loading, SliderBtn } from '../../ui_kit';
 
 /** Wait after a started delivery before the counters, the report and the list follow. */
@@ -167,7 +167,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
   );
 });
 
-const detailPage = onDemand(() => import('../page/SendOrderDetailPage'));
+const detailPage = onDemand(() => import('../pages/SendOrderDetailPage'));
 
 /** Opens the delivery order's detail page over the courier's pages; its code loads on demand. */
 export function useOpenDetail(): (id: string) => void {

@@ -12,16 +12,16 @@ import { LOAD_FAILED_TEXT, LoadingLayout, LoadState, SliderBtn, StateLayout } fr
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
 import { DeliveryState, isCompleted, type Item, type WuliuDetailModel } from '../model/records';
-import { DAY_MS, todayValue } from '../provider/deliveryDate';
-import { LocationProvider } from '../provider/LocationProvider';
-import { WuliuCountProvider } from '../provider/WuliuCountProvider';
-import { WuliuDetailProvider } from '../provider/WuliuDetailProvider';
-import { WuliuListProvider } from '../provider/WuliuListProvider';
-import { CountScope, DetailScope, ListScope, LocationScope } from '../provider/scopes';
-import { showConfirmDialog } from '../ui/confirmDialog';
-import { GoodDetailPageHelper } from '../ui/GoodDetailPageHelper';
-import { click, DETAIL_PAGE } from '../ui/track';
-import { timeText } from '../ui/WuLiuListWidget';
+import { DAY_MS, todayValue } from '../model/deliveryDate';
+import { LocationProvider } from '../state/LocationProvider';
+import { WuliuCountProvider } from '../state/WuliuCountProvider';
+import { WuliuDetailProvider } from '../state/WuliuDetailProvider';
+import { WuliuListProvider } from '../state/WuliuListProvider';
+import { CountScope, DetailScope, ListScope, LocationScope } from '../state/scopes';
+import { showConfirmDialog } from '../widgets/confirmDialog';
+import { GoodDetailPageHelper } from './GoodDetailPageHelper';
+import { click, DETAIL_PAGE } from '../model/track';
+import { timeText } from '../widgets/WuLiuListWidget';
 import '../logistics.css';
 
 /** Waits after the operations before the page and the lists follow. */

@@ -27,17 +27,17 @@ import {
 } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
-import { todayValue, tomorrowValue } from '../provider/deliveryDate';
-import { LocationProvider } from '../provider/LocationProvider';
-import { WuliuCountProvider, type SelectType } from '../provider/WuliuCountProvider';
-import { networkAvailable, WuliuListProvider } from '../provider/WuliuListProvider';
-import { CountScope, ListScope, LocationScope } from '../provider/scopes';
-import { openSendingPage } from '../ui/openSending';
-import { click, LIST_PAGE } from '../ui/track';
-import { useFocusGained } from '../ui/useFocusGained';
-import { ROW_EXTENT, WuLiuListWidget, useOpenDetail } from '../ui/WuLiuListWidget';
+import { todayValue, tomorrowValue } from '../model/deliveryDate';
+import { LocationProvider } from '../state/LocationProvider';
+import { WuliuCountProvider, type SelectType } from '../state/WuliuCountProvider';
+import { networkAvailable, WuliuListProvider } from '../state/WuliuListProvider';
+import { CountScope, ListScope, LocationScope } from '../state/scopes';
+import { openSendingPage } from './openSending';
+import { click, LIST_PAGE } from '../model/track';
+import { useFocusGained } from '../widgets/useFocusGained';
+import { ROW_EXTENT, WuLiuListWidget, useOpenDetail } from '../widgets/WuLiuListWidget';
 import type { DataX } from '../model/records';
-import { WuLiuSendingHeader } from '../ui/WuLiuSendingHeader';
+import { WuLiuSendingHeader } from '../widgets/WuLiuSendingHeader';
 import '../logistics.css';
 
 /** Wait after a successful start of all of today's deliveries before reloading. */

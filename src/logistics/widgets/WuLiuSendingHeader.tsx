@@ -2,10 +2,10 @@ import Truck from 'lucide-react/icons/truck';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useRef, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../platform';
-import { openSendingPage } from './openSending';
+import { openSendingPage } from '../pages/openSending';
 import { useLogisticsEnv } from '../env';
-import { click, LIST_PAGE } from './track';
-import { CountScope } from '../provider/scopes';
+import { click, LIST_PAGE } from '../model/track';
+import { CountScope } from '../state/scopes';
 
 /** "配送中" with the deliveries under way: on the today tab only, while there are some. */
 export function WuLiuSendingHeader(p: { type: 1 | 2 | 3 }): ReactNode {
