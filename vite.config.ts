@@ -157,7 +157,7 @@ const FIRST_TAB_VIEWS = [
   'ui_kit/image/useImagePipeWait',
   'ui_kit/loading/enums',
   'log/lite/usePageTracker',
-  'log/tracker/PageLoadHttpRequestObserver',
+  'log/state/PageLoadHttpRequestObserver',
 ];
 const firstTabViews = (id: string): boolean =>
   FIRST_TAB_VIEWS.some((m) => id.replaceAll('\\', '/').includes(`/src/${m}.`));

@@ -44,7 +44,7 @@ describe('the handed-environment rule', () => {
     ],
     [
       "a file importing its module's definition",
-      'src/log/core/planted.ts',
+      'src/log/api/planted.ts',
       "import { logModule } from '../module';\nexport const m = logModule;\n",
     ],
     [

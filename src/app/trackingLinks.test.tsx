@@ -4,7 +4,7 @@ import { RegionPhoneAddressPage } from '../common_screens/supplier_phone/pages/R
 import { attachCore } from '../log/lite/gate';
 import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
 import { makeLogKit, type LogKit, trackingCore } from '../log/testKit';
-import { TrackerStackObserver } from '../log/tracker/TrackerStackObserver';
+import { TrackerStackObserver } from '../log/state/TrackerStackObserver';
 import { makeTestEnv, renderPage, waitFor } from '../testing';
 import { getWebviewEnv } from '../webview/env';
 import { wireModules } from './modules';

@@ -2,7 +2,7 @@ import { CacheManager } from '../common';
 import { Def, Global } from '../config';
 import { MethodChannel, type AppEnv } from '../platform';
 import { moduleEnv } from '../router';
-import { answerLogChannelInBrowser, LOG_CHANNEL } from './shell/browserLog';
+import { answerLogChannelInBrowser, LOG_CHANNEL } from './api/browserLog';
 
 /** An identity the user may act as (the user module's record; the fields read here). */
 export interface OperatorIdentity {

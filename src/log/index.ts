@@ -14,19 +14,19 @@ export {
   OrderRootSourceWidget,
   type OrderRootSourceWidgetProps,
 } from './lite/OrderRootSourceWidget';
-export { OrderRootSourceService } from './order_source/OrderRootSourceService';
+export { OrderRootSourceService } from './state/OrderRootSourceService';
 export { trackingSeams } from './lite/trackingSeams';
-export { PageLoadHttpRequestObserver } from './tracker/PageLoadHttpRequestObserver';
-export type { PageTrackerAware } from './tracker/PageTrackerAware';
+export { PageLoadHttpRequestObserver } from './state/PageLoadHttpRequestObserver';
+export type { PageTrackerAware } from './api/PageTrackerAware';
 export {
   KwexVisibilityDetector,
   FullVisibilityDetector,
   type KwexVisibilityDetectorProps,
-} from './exposure/KwexVisibilityDetector';
-export { Flutterlog } from './core/Flutterlog';
-export { Tarsel } from './core/Tarsel';
-export { OrderRootSourceManager } from './order_source/OrderRootSourceManager';
-export { ComponentList, OrderRootSourceModel } from './order_source/OrderRootSourceModel';
+} from './widgets/KwexVisibilityDetector';
+export { Flutterlog } from './api/Flutterlog';
+export { Tarsel } from './state/Tarsel';
+export { OrderRootSourceManager } from './state/OrderRootSourceManager';
+export { ComponentList, OrderRootSourceModel } from './model/OrderRootSourceModel';
 export type {} from './routeTypes';
-export { ShellLogRecords } from './shell/ShellLogRecords';
-export { sentLogRecords, type SentLogRecord } from './shell/browserLog';
+export { ShellLogRecords } from './widgets/ShellLogRecords';
+export { sentLogRecords, type SentLogRecord } from './api/browserLog';

@@ -22,7 +22,7 @@ function Dashboard(): ReactNode {
  * core is made on the module's environment.
  */
 export function logRoutes(env: AppEnv): RouteManifest {
-  setCoreLoader(onDemand(() => import('./core/trackingCore').then((m) => m.loadedCoreOn(env))));
+  setCoreLoader(onDemand(() => import('./api/trackingCore').then((m) => m.loadedCoreOn(env))));
   return {
     module: 'flutter_new_log',
     syncHandlers: [

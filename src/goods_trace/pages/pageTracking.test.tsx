@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { attachCore } from '../../log/lite/gate';
 import { TrackerRouteObserverProvider } from '../../log/lite/observerContext';
 import { makeLogKit, type LogKit, trackingCore } from '../../log/testKit';
-import { TrackerStackObserver } from '../../log/tracker/TrackerStackObserver';
+import { TrackerStackObserver } from '../../log/state/TrackerStackObserver';
 import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../../platform';
 import { act, makeTestEnv, renderPage, waitFor } from '../../testing';
 import { installGoodsTrace } from '../testKit';

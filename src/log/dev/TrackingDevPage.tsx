@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { withCore } from '../lite/gate';
-import { FullVisibilityDetector } from '../exposure/KwexVisibilityDetector';
-import { ShellLogRecords } from '../shell/ShellLogRecords';
+import { FullVisibilityDetector } from '../widgets/KwexVisibilityDetector';
+import { ShellLogRecords } from '../widgets/ShellLogRecords';
 import './trackingDevPage.css';
 
 const CARDS = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import type { OrderRootSourceModel } from '../order_source/OrderRootSourceModel';
+import type { OrderRootSourceModel } from '../model/OrderRootSourceModel';
 import { withCore } from './gate';
 
 export type OrderRootSourceWidgetProps = {

@@ -2,7 +2,7 @@
 // order-source chain) loads after the first screen has been drawn; until then each call waits
 // here, in order, with the time it was made, so its records carry that time.
 import { afterFirstScreen } from '../../platform';
-import type { TrackingCore } from '../core/trackingCore';
+import type { TrackingCore } from '../api/trackingCore';
 
 type Waiting = { at: number; run: (core: TrackingCore) => void };
 

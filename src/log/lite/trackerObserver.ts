@@ -1,5 +1,5 @@
 import { NavigatorObserver, type Route } from '../../platform';
-import type { PageTrackerAware } from '../tracker/PageTrackerAware';
+import type { PageTrackerAware } from '../api/PageTrackerAware';
 import { withCore } from './gate';
 
 const FORWARDED = ['subscribe', 'unsubscribe', 'didPush', 'didPop', 'didRemove', 'didReplace'];

@@ -1,4 +1,4 @@
-import type { TrackingSeams } from '../core/trackingCore';
+import type { TrackingSeams } from '../api/trackingCore';
 import { withCore } from './gate';
 
 const NAMES = [

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useMaybeBuildContext } from '../../platform';
-import type { PageTrackerAware } from '../tracker/PageTrackerAware';
-import { PageLoadHttpRequestObserver } from '../tracker/PageLoadHttpRequestObserver';
+import type { PageTrackerAware } from '../api/PageTrackerAware';
+import { PageLoadHttpRequestObserver } from '../state/PageLoadHttpRequestObserver';
 import { withCore } from './gate';
 import { useTrackerRouteObserver } from './observerContext';
 

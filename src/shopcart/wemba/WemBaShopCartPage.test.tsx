@@ -3,7 +3,7 @@ import { CartsConfig } from '../../config/components/pageAccessors';
 import { PageLoadHttpRequestObserver } from '../../log';
 import { attachCore } from '../../log/lite/gate';
 import { TrackerRouteObserverProvider } from '../../log/lite/observerContext';
-import { TrackerStackObserver } from '../../log/tracker/TrackerStackObserver';
+import { TrackerStackObserver } from '../../log/state/TrackerStackObserver';
 import { makeLogKit, trackingCore } from '../../log/testKit';
 import { NO_TRANSITION, pageRoute } from '../../platform';
 import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../testing';

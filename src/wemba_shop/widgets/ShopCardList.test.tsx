@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../common';
 import { fireEvent, render, screen, makeTestEnv } from '../../testing';
 import { Data } from '../model/entities';
-import { resetVisibilityService } from '../../log/exposure/VisibilityService';
+import { resetVisibilityService } from '../../log/state/VisibilityService';
 import { installWemBaShop } from '../testKit';
 import { CType, EMPTY_TEXT, ShopCardList } from './ShopCardList';
 

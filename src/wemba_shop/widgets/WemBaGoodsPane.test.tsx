@@ -8,7 +8,7 @@ import {
   makeTestEnv,
   testRoutes,
 } from '../../testing';
-import { resetVisibilityService } from '../../log/exposure/VisibilityService';
+import { resetVisibilityService } from '../../log/state/VisibilityService';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/entities';
 import { WemBaShopDetailItemsModel } from '../state/WemBaShopDetailItemsModel';

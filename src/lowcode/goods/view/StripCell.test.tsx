@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { act, render, useFakeTimers } from '../../../testing';
-import { resetVisibilityService } from '../../../log/exposure/VisibilityService';
+import { resetVisibilityService } from '../../../log/state/VisibilityService';
 
 const exposed: string[] = [];
 vi.mock('./goodsTap', async (orig) => ({

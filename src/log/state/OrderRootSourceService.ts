@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { OrderRootSourceWidget } from '../lite/OrderRootSourceWidget';
 import { OrderRootSourceManager } from './OrderRootSourceManager';
-import { tabIndexOfMap } from './routeMaps';
+import { tabIndexOfMap } from '../model/routeMaps';
 
 type Json = Record<string, unknown>;
 

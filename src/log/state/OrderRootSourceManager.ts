@@ -1,5 +1,5 @@
-import type { Flutterlog } from '../core/Flutterlog';
-import { ComponentList, OrderRootSourceModel } from './OrderRootSourceModel';
+import type { Flutterlog } from '../api/Flutterlog';
+import { ComponentList, OrderRootSourceModel } from '../model/OrderRootSourceModel';
 
 /** Names under which the main frame records itself; its node is never removed. */
 const MAIN_FRAME_NAMES: ReadonlySet<string> = new Set(['MainPage', 'MainPageRunner']);

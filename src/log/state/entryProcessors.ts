@@ -8,11 +8,11 @@ import { asyncCall, syncCall, Quv } from '../../router';
 // toast serves.
 import { CDialogBox, CDialogBoxAction } from '../../qel_ui';
 import { createElement } from 'react';
-import type { Flutterlog } from '../core/Flutterlog';
+import type { Flutterlog } from '../api/Flutterlog';
 import type { EntryLinks, OperatorIdentity } from '../env';
 import { loadTrackingCore } from '../lite/gate';
 import { OrderRootSourceManager } from './OrderRootSourceManager';
-import { OrderRootSourceModel } from './OrderRootSourceModel';
+import { OrderRootSourceModel } from '../model/OrderRootSourceModel';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ChangeNotifier, useWatch } from '../../platform';
-import { DashLogHelper, type DashLog } from './DashLog';
+import { DashLogHelper, type DashLog } from '../model/DashLog';
 import './logDashboard.css';
 
 /** The dashboard's state: the newest sent records, filled by each record sent after it. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { watchVisibility } from './VisibilityService';
+import { watchVisibility } from '../state/VisibilityService';
 
 export interface KwexVisibilityDetectorProps {
   /** Smallest visible fraction that counts as visible, 0 to 1. */

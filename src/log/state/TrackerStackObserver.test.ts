@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageRoute, popupRoute, type Route } from '../../platform';
-import type { PageTrackerAware } from './PageTrackerAware';
+import type { PageTrackerAware } from '../api/PageTrackerAware';
 import { TrackerStackObserver } from './TrackerStackObserver';
 
 const page = (name: string): Route => pageRoute({ build: () => null, settings: { name } });

@@ -2,9 +2,9 @@
 // is built here and sent on the log channel "flutter_log".
 import { Subject, type Observable } from 'rxjs';
 import { encodeJson, type MethodCall } from '../../platform';
-import { DashLogHelper } from '../dashboard/DashLog';
+import { DashLogHelper } from '../model/DashLog';
 import type { LogEnv } from '../env';
-import { Tarsel } from './Tarsel';
+import { Tarsel } from '../state/Tarsel';
 
 type Data = Readonly<Record<string, unknown>>;
 type Record_ = Record<string, string>;

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { Tarsel } from '../core/Tarsel';
+import { Tarsel } from '../state/Tarsel';
 import { Flutterlog, makeLogKit, type LogKit } from '../testKit';
 import {
   reportPageExit,

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseCache, CacheManager } from '../../common';
 import { createMemoryStore, setKeyValueStore } from '../../platform';
 import { Flutterlog, makeLogKit, type LogKit } from '../testKit';
-import { DashLogHelper, DashSuccessLogHelper } from '../dashboard/DashLog';
-import { LOG_CHANNEL } from '../shell/browserLog';
+import { DashLogHelper, DashSuccessLogHelper } from '../model/DashLog';
+import { LOG_CHANNEL } from './browserLog';
 import { logInit } from './logInit';
-import { Tarsel } from './Tarsel';
+import { Tarsel } from '../state/Tarsel';
 
 let kit: LogKit;
 beforeEach(() => {

@@ -3,9 +3,9 @@ import {
   OrderRootSourceManager,
   launchOrderRootSourceManager,
   startPageNode,
-} from '../order_source/OrderRootSourceManager';
-import { ComponentList, OrderRootSourceModel } from '../order_source/OrderRootSourceModel';
-import { pageOfMap, tabIndexOfMap } from '../order_source/routeMaps';
+} from '../state/OrderRootSourceManager';
+import { ComponentList, OrderRootSourceModel } from '../model/OrderRootSourceModel';
+import { pageOfMap, tabIndexOfMap } from '../model/routeMaps';
 
 type Json = Record<string, unknown>;
 import {
@@ -14,14 +14,14 @@ import {
   reportPageLoaded,
   reportPageView,
   type PageTrackerAware,
-} from '../tracker/PageTrackerAware';
-import { TrackerStackObserver } from '../tracker/TrackerStackObserver';
+} from './PageTrackerAware';
+import { TrackerStackObserver } from '../state/TrackerStackObserver';
 import type { AppEnv } from '../../platform';
 import { onDemand } from '../../platform/load/onDemand';
 import { logEnvOf } from '../env';
 import { Flutterlog, type PageReportOptions } from './Flutterlog';
 import { logInit } from './logInit';
-import { Tarsel } from './Tarsel';
+import { Tarsel } from '../state/Tarsel';
 
 type Page = Pick<PageTrackerAware, 'getPageId' | 'getPageBData'>;
 
@@ -111,8 +111,8 @@ export function trackingCoreOn(base: AppEnv) {
   };
 }
 
-const dashboard = onDemand(() => import('../dashboard/LogDashboard'));
-const processors = onDemand(() => import('../order_source/entryProcessors'));
+const dashboard = onDemand(() => import('../widgets/LogDashboard'));
+const processors = onDemand(() => import('../state/entryProcessors'));
 
 export type TrackingCore = ReturnType<typeof trackingCoreOn>;
 

@@ -1,5 +1,5 @@
 import { NavigatorObserver, type Route } from '../../platform';
-import type { PageTrackerAware } from './PageTrackerAware';
+import type { PageTrackerAware } from '../api/PageTrackerAware';
 
 type Trackers = Set<PageTrackerAware>;
 

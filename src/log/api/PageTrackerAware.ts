@@ -1,5 +1,5 @@
-import type { Flutterlog } from '../core/Flutterlog';
-import { Tarsel } from '../core/Tarsel';
+import type { Flutterlog } from './Flutterlog';
+import { Tarsel } from '../state/Tarsel';
 
 /** A tracked page as the route-stack observer and the load measurement hold it. */
 export interface PageTrackerAware {

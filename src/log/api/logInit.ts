@@ -1,4 +1,4 @@
-import { DashSuccessLogHelper } from '../dashboard/DashLog';
+import { DashSuccessLogHelper } from '../model/DashLog';
 import type { Flutterlog } from './Flutterlog';
 
 const started = new WeakSet<Flutterlog>();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '../../testing';
 import { Flutterlog, makeLogKit, type LogKit } from '../testKit';
-import { DashLog, DashLogHelper, DashSuccessLogHelper } from './DashLog';
+import { DashLog, DashLogHelper, DashSuccessLogHelper } from '../model/DashLog';
 import { LogDashboard } from './LogDashboard';
 
 let kit: LogKit;

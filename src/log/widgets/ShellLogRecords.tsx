@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { sentLogRecords, type SentLogRecord } from './browserLog';
+import { sentLogRecords, type SentLogRecord } from '../api/browserLog';
 
 /** How many of the newest records the panel lists. */
 const SHOWN = 40;

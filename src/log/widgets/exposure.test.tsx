@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, useFakeTimers } from '../../testing';
 import { FullVisibilityDetector, KwexVisibilityDetector } from './KwexVisibilityDetector';
-import { resetVisibilityService, VisibilityBatcher } from './VisibilityService';
+import { resetVisibilityService, VisibilityBatcher } from '../state/VisibilityService';
 
 useFakeTimers();
 

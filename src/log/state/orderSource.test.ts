@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeLogKit, type LogKit, trackingCore as core } from '../testKit';
 import { launchOrderRootSourceManager, OrderRootSourceManager } from './OrderRootSourceManager';
-import { ComponentList, OrderRootSourceModel } from './OrderRootSourceModel';
+import { ComponentList, OrderRootSourceModel } from '../model/OrderRootSourceModel';
 import { OrderRootSourceService } from './OrderRootSourceService';
 
 let kit: LogKit;
