@@ -2,9 +2,9 @@
 // unpacking and the upgrade's download, on the browser's private file system.
 import axios, { type AxiosRequestConfig } from 'axios';
 import { zipSync } from 'fflate';
-import { DownloadManager } from '../src/app_upgrade/download/DownloadManager';
+import { DownloadManager } from '../src/app_upgrade/api/DownloadManager';
 import { appUpgradeEnvWith } from '../src/app_upgrade/env';
-import { checkArchive, writeArchive } from '../src/app_upgrade/offline/unpack';
+import { checkArchive, writeArchive } from '../src/app_upgrade/api/offline/unpack';
 import { OpfsFileStore } from '../src/platform/files/opfsFiles';
 import type { AppEnv } from '../src/platform';
 

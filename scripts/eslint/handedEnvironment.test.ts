@@ -34,12 +34,12 @@ describe('the handed-environment rule', () => {
     ],
     [
       "a holder looking another module's environment up",
-      'src/app_upgrade/model/planted.ts',
+      'src/app_upgrade/state/planted.ts',
       "import { getCommonEnv } from '../../common';\nexport const h = () => getCommonEnv().http;\n",
     ],
     [
       "a holder importing its module's install",
-      'src/app_upgrade/model/planted.ts',
+      'src/app_upgrade/state/planted.ts',
       "import { appUpgradeEnv } from '../install';\nexport const h = appUpgradeEnv;\n",
     ],
     [

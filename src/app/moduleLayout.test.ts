@@ -29,7 +29,6 @@ const TOP_FILE =
 
 /** Modules not yet laid out; each leaves the list as its folders are moved. */
 const PENDING: readonly string[] = [
-  'app_upgrade',
   'search',
   'shopcart',
   'personal_center',

@@ -2,4 +2,4 @@
 // device, their download and the upgrade state. Other modules reach it only through its
 // routes.
 export { type AppUpgradeEnv, type AppUpgradeLinks } from './env';
-export { upgradeMainPage, type UpgradeMainPage } from './mainPage';
+export { upgradeMainPage, type UpgradeMainPage } from './state/mainPage';

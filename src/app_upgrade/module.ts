@@ -2,7 +2,7 @@ import { onDemand } from '../platform/load/onDemand';
 import { defineModule } from '../router';
 import { appUpgradeRoutes } from './routes';
 
-const loadOffline = onDemand(() => import('./offline/OfflineInit'));
+const loadOffline = onDemand(() => import('./api/offline/OfflineInit'));
 
 /** The app's upgrade: the offer, the packages on the device and their download. */
 export const appUpgradeModule = defineModule({

@@ -1,11 +1,11 @@
 import type { AppEnv } from '../platform';
 import { ArgumentError, arg, asyncRow, Kinds, type LazyRows } from '../router';
 import { appUpgradeEnvOf } from './env';
-import { checkDownloadFileFromMainPage } from './model/apkFiles';
+import { checkDownloadFileFromMainPage } from './state/apkFiles';
 import { UpgradeInfo } from './model/records';
-import { upgradeProvider } from './model/theProvider';
-import { checkDownload, startUpgrade } from './model/upgradeFlow';
-import { installUpgradeDialogs } from './ui/upgradeDialogLayer';
+import { upgradeProvider } from './state/theProvider';
+import { checkDownload, startUpgrade } from './state/upgradeFlow';
+import { installUpgradeDialogs } from './widgets/upgradeDialogLayer';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -5,9 +5,9 @@ import { useSim } from '../testing';
 import { UPGRADE_INFO_PATH } from './api/UpgradeApi';
 import { upgradeScope } from './lite/upgradeLite';
 import { appUpgradeServiceRows, didPop, type UpgradeObserverLinks } from './lite/later';
-import { upgradeProvider } from './model/theProvider';
+import { upgradeProvider } from './state/theProvider';
 import { appUpgradeRows } from './routeRows';
-import { handMainPageTo, resetUpgradeMainPage, upgradeMainPage } from './mainPage';
+import { handMainPageTo, resetUpgradeMainPage, upgradeMainPage } from './state/mainPage';
 import { upgradeKit, type UpgradeKit } from './testKit';
 
 const sim = useSim();

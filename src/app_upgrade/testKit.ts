@@ -11,8 +11,8 @@ import {
 } from '../testing';
 import { makeNet } from '../testing/kits/netTestKit';
 import { appUpgradeEnvWith, type AppUpgradeEnv, type AppUpgradeLinks } from './env';
-import { setUpgradeDialogs, type UpgradeDialogs } from './model/dialogs';
-import { AppUpgradeProvider } from './model/AppUpgradeProvider';
+import { setUpgradeDialogs, type UpgradeDialogs } from './state/dialogs';
+import { AppUpgradeProvider } from './state/AppUpgradeProvider';
 
 const originOf = (u: string): string | undefined => {
   try {

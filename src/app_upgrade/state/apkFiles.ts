@@ -1,5 +1,5 @@
 import { LoadingStatus } from '../../ui_kit';
-import { downloadManager } from '../download/DownloadManager';
+import { downloadManager } from '../api/DownloadManager';
 import type { AppUpgradeEnv } from '../env';
 import type { AppUpgradeProvider } from './AppUpgradeProvider';
 import { upgradeDialogs } from './dialogs';
@@ -10,8 +10,8 @@ import {
   LAST_NOTICE_VERSION,
   NEW_INSTALL_VERSION,
   NEW_VERSION_URL,
-} from './keys';
-import type { UpgradeInfo } from './records';
+} from '../model/keys';
+import type { UpgradeInfo } from '../model/records';
 
 // The packages on the device: newer versions of this app under "upgrade", other editions
 // under "newInstall", each named "<application id>#<version>.apk". A complete one is offered

@@ -1,8 +1,8 @@
 import { KwexRouter } from '../../common';
 import { Global } from '../../config';
 import { popupRoute, type BuildContext } from '../../platform';
-import type { AppUpgradeProvider } from '../model/AppUpgradeProvider';
-import { setUpgradeDialogs, type UpgradeDialogs } from '../model/dialogs';
+import type { AppUpgradeProvider } from '../state/AppUpgradeProvider';
+import { setUpgradeDialogs, type UpgradeDialogs } from '../state/dialogs';
 import type { UpgradeInfo } from '../model/records';
 import { AppDownloadIntro, AppUpgradeUIV2, UpgradeDialogContent } from './views';
 

@@ -3,8 +3,8 @@ import { useSim } from '../../testing';
 import { PACKAGE_SIZE } from '../../../platform-sim/modules/upgrade';
 import { LoadingStatus } from '../../ui_kit';
 import { upgradeKit } from '../testKit';
-import { LAST_NOTICE_VERSION } from './keys';
-import { DownloadInfo, UpgradeInfo } from './records';
+import { LAST_NOTICE_VERSION } from '../model/keys';
+import { DownloadInfo, UpgradeInfo } from '../model/records';
 
 const sim = useSim();
 
@@ -43,7 +43,7 @@ describe('the upgrade state', () => {
     const k = upgradeKit(sim);
     pending(k);
     // the progress of a download that reports these numbers
-    const { downloadManager } = await import('../download/DownloadManager');
+    const { downloadManager } = await import('../api/DownloadManager');
     const m = downloadManager(k.env);
     const real = m.download.bind(m);
     m.download = async (_u, _p, cb = {}) => cb.onProgress?.(received, total);

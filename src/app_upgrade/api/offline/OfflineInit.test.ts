@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ok, fail } from '../../../platform-sim/envelope';
+import { ok, fail } from '../../../../platform-sim/envelope';
 import {
   OFFLINE_ARCHIVES,
   OFFLINE_NOTICE_MD5,
   offlineMd5,
   offlinePackages,
   paddedOfflineArchive,
-} from '../../../platform-sim/modules/upgrade';
-import { MemoryChannelTransport, setDefaultChannelTransport } from '../../platform';
-import { useSim } from '../../testing';
-import { upgradeKit, type UpgradeKit } from '../testKit';
+} from '../../../../platform-sim/modules/upgrade';
+import { MemoryChannelTransport, setDefaultChannelTransport } from '../../../platform';
+import { useSim } from '../../../testing';
+import { upgradeKit, type UpgradeKit } from '../../testKit';
 import { FileManager } from './FileManager';
 import { OFFLINE_CONFIG_PATH, OfflineInit } from './OfflineInit';
-import { OfflineConfigModel } from './records';
+import { OfflineConfigModel } from '../../model/offline/records';
 
 const sim = useSim();
 const LIST = `GET ${OFFLINE_CONFIG_PATH}`;

@@ -1,5 +1,5 @@
 import { getUpgradeInfo } from '../api/UpgradeApi';
-import { codeAddressAllowed } from '../download/DownloadManager';
+import { codeAddressAllowed } from '../api/DownloadManager';
 import type { AppUpgradeEnv } from '../env';
 import type { AppUpgradeProvider } from './AppUpgradeProvider';
 import { checkAppFiles } from './apkFiles';
@@ -12,8 +12,8 @@ import {
   NEW_INSTALL_URL,
   NEW_INSTALL_VERSION,
   NEW_VERSION_URL,
-} from './keys';
-import { DownloadInfo, UpgradeInfo } from './records';
+} from '../model/keys';
+import { DownloadInfo, UpgradeInfo } from '../model/records';
 
 const showDialog = (
   p: AppUpgradeProvider,

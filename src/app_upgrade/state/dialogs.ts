@@ -1,5 +1,5 @@
 import type { AppUpgradeProvider } from './AppUpgradeProvider';
-import type { UpgradeInfo } from './records';
+import type { UpgradeInfo } from '../model/records';
 
 /**
  * The dialogs the upgrade opens and the one fact of the navigator it needs; the dialog layer

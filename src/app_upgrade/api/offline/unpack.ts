@@ -14,8 +14,8 @@ import {
   windowedReader,
   type ReadBytes,
   type ZipEntry,
-} from '../../common';
-import type { FileStore } from '../../platform/files';
+} from '../../../common';
+import type { FileStore } from '../../../platform/files';
 
 export { ArchiveError };
 

@@ -4,8 +4,8 @@ import { packageBytes, PACKAGE_SIZE } from '../../../platform-sim/modules/upgrad
 import { LoadingStatus } from '../../ui_kit';
 import { upgradeKit, type UpgradeKit } from '../testKit';
 import { checkAppFiles, checkApkIsCompletion, checkIsOverNoticeTime } from './apkFiles';
-import { CANCEL_INSTALL_TIME, INSTALL_NOTICE_TIME } from './keys';
-import { DownloadInfo, UpgradeInfo } from './records';
+import { CANCEL_INSTALL_TIME, INSTALL_NOTICE_TIME } from '../model/keys';
+import { DownloadInfo, UpgradeInfo } from '../model/records';
 
 const sim = useSim();
 const info = (latestVersion: number) =>

@@ -2,8 +2,8 @@
 // would: the mapped addresses of this origin are copied from the file store into one cache
 // of Cache Storage, and the service worker "offline-sw.js" answers those GETs from it (and
 // nothing else). The worker is registered only once a map names an address of this origin.
-import { getBrowserShell } from '../../platform';
-import type { AppUpgradeEnv } from '../env';
+import { getBrowserShell } from '../../../platform';
+import type { AppUpgradeEnv } from '../../env';
 
 /** The shell's channel for the map: the iOS shell's name, which the stand-in answers too. */
 export const OFFLINE_CHANNEL = 'flutter_offline_package';

@@ -4,7 +4,7 @@ import { MemoryFileStore } from '../../platform/files';
 import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { installAppUpgrade } from '../testKit';
-import { AppUpgradeProvider } from '../model/AppUpgradeProvider';
+import { AppUpgradeProvider } from '../state/AppUpgradeProvider';
 import { CANCEL_INSTALL_TIME, LAST_NOTICE_VERSION, NEW_VERSION_URL } from '../model/keys';
 import { DownloadInfo, UpgradeInfo } from '../model/records';
 import { upgradeDialogLayer } from './upgradeDialogLayer';

@@ -1,6 +1,6 @@
 import { zipSync, type Zippable } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../../platform/files';
+import { MemoryFileStore } from '../../../platform/files';
 import { ArchiveError, checkArchive, writeArchive } from './unpack';
 
 const t = (s: string) => new TextEncoder().encode(s);

@@ -7,9 +7,9 @@ import {
   LAST_NOTICE_TIME,
   LAST_NOTICE_VERSION,
   NEW_VERSION_URL,
-} from './keys';
+} from '../model/keys';
 import { checkDownload, startUpgrade } from './upgradeFlow';
-import { UpgradeInfo } from './records';
+import { UpgradeInfo } from '../model/records';
 
 const sim = useSim();
 const HOUR = 3_600_000;

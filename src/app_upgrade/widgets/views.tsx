@@ -16,13 +16,13 @@ import {
 import { pushPage } from '../../router';
 import { ImageFadePlaceholder, KwexColors, KwexFlatButton, LoadingStatus } from '../../ui_kit';
 import { useAppUpgradeEnv, type AppUpgradeEnv } from '../env';
-import type { AppUpgradeProvider } from '../model/AppUpgradeProvider';
+import type { AppUpgradeProvider } from '../state/AppUpgradeProvider';
 import {
   assembleApkFilePath,
   checkApkIsCompletion,
   checkFileIsExists,
   resetShowTime,
-} from '../model/apkFiles';
+} from '../state/apkFiles';
 import {
   CANCEL_INSTALL_TIME,
   LAST_NOTICE_VERSION,
@@ -30,7 +30,7 @@ import {
   NEW_VERSION_URL,
 } from '../model/keys';
 import { DownloadInfo, type UpgradeInfo } from '../model/records';
-import { startUpgrade } from '../model/upgradeFlow';
+import { startUpgrade } from '../state/upgradeFlow';
 import { getUpgradeUIConfig } from './uiConfig';
 import './upgrade.css';
 

@@ -1,5 +1,5 @@
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../ui_kit';
-import { downloadManager, type DownloadError } from '../download/DownloadManager';
+import { downloadManager, type DownloadError } from '../api/DownloadManager';
 import type { AppUpgradeEnv } from '../env';
 import {
   assembleApkFilePath,
@@ -7,8 +7,8 @@ import {
   checkIsOverNoticeTime,
 } from './apkFiles';
 import { upgradeDialogs } from './dialogs';
-import { LAST_NOTICE_VERSION, NEW_INSTALL_VERSION } from './keys';
-import type { DownloadInfo, UpgradeInfo } from './records';
+import { LAST_NOTICE_VERSION, NEW_INSTALL_VERSION } from '../model/keys';
+import type { DownloadInfo, UpgradeInfo } from '../model/records';
 
 export interface DownloadAppOptions {
   /** Marks the log: where the download was started from. */

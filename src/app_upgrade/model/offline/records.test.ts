@@ -1,11 +1,11 @@
 import { zipSync } from 'fflate';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../../platform/files';
-import type { AppUpgradeEnv } from '../env';
-import { makeTestEnv } from '../../testing';
-import { installAppUpgrade } from '../testKit';
-import { entryNames, FileManager } from './FileManager';
-import { OfflineTool, remoteToLocalConfig } from './OfflineInit';
+import { MemoryFileStore } from '../../../platform/files';
+import type { AppUpgradeEnv } from '../../env';
+import { makeTestEnv } from '../../../testing';
+import { installAppUpgrade } from '../../testKit';
+import { entryNames, FileManager } from '../../api/offline/FileManager';
+import { OfflineTool, remoteToLocalConfig } from '../../api/offline/OfflineInit';
 import { OfflineConfigModel, releaseNamesFolder } from './records';
 
 let files: MemoryFileStore;

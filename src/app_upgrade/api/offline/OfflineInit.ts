@@ -5,11 +5,11 @@
 // installed is never taken; the installed list is stored and the shell is handed the map from
 // web addresses to local files.
 import SparkMD5 from 'spark-md5';
-import type { AppEnv } from '../../platform';
-import { MethodChannel } from '../../platform/channel';
-import { isJsonMap } from '../../platform/records';
-import { codeAddressAllowed } from '../download/DownloadManager';
-import { appUpgradeEnvOf, type AppUpgradeEnv } from '../env';
+import type { AppEnv } from '../../../platform';
+import { MethodChannel } from '../../../platform/channel';
+import { isJsonMap } from '../../../platform/records';
+import { codeAddressAllowed } from '../DownloadManager';
+import { appUpgradeEnvOf, type AppUpgradeEnv } from '../../env';
 import { answerOfflineChannelInBrowser, OFFLINE_CHANNEL } from './browserOffline';
 import { entryNames, FileManager } from './FileManager';
 import { ArchiveError } from './unpack';
@@ -18,7 +18,7 @@ import {
   OfflineConfigModel,
   releaseNamesFolder,
   type OfflinePage,
-} from './records';
+} from '../../model/offline/records';
 
 export const OFFLINE_CONFIG_PATH = '/magic/front/service/static/kwex.KwexConfig.offline/api';
 export { OFFLINE_CHANNEL };

@@ -1,7 +1,7 @@
 import { LoadingStatus } from '../../ui_kit';
 import type { AppUpgradeEnv } from '../env';
 import { upgradeScope } from '../lite/upgradeLite';
-import { handMainPageTo } from '../mainPage';
+import { handMainPageTo } from './mainPage';
 import { AppUpgradeProvider } from './AppUpgradeProvider';
 
 let provider: AppUpgradeProvider | null = null;
