@@ -163,7 +163,7 @@ const firstTabViews = (id: string): boolean =>
   FIRST_TAB_VIEWS.some((m) => id.replaceAll('\\', '/').includes(`/src/${m}.`));
 // (not the converted-unit sheet, unit_sheet/, which only the pages that open it load)
 const mallKitViews = (id: string): boolean =>
-  /\/src\/(mall_kit\/(?!price\/fen\.|unit_sheet\/)|ui_kit\/pressable\/|shopcart\/widget\/cartConfirm\.)/.test(
+  /\/src\/(mall_kit\/(?!price\/fen\.|unit_sheet\/)|ui_kit\/pressable\/|shopcart\/widgets\/cartConfirm\.)/.test(
     id.replaceAll('\\', '/'),
   );
 // The small modules the login page shares with later pages (leaving a page, a page's lifetime,

@@ -4,8 +4,8 @@ import { loadShopCartsPage } from './routes';
 
 export { shopCartRoutes, loadShopCartsPage } from './routes';
 export { type ShopCartEnv, type CartSwitches } from './env';
-export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
-export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';
+export { KwexPrice, type KwexPriceProps } from './widgets/KwexPrice';
+export { SmallCartUnitTransformProvider } from './state/SmallCartUnitTransformProvider';
 /**
  * The cart's list, bars and holder, which the purchase-plan pages show in their plan modes:
  * the cart page's own code (one chunk with it).

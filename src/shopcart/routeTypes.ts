@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { BuildContext } from '../platform';
 import type { JsonMap } from '../platform/records';
-import type { ShopCartsListUIModel } from './model/ShopCartsListUIModel';
+import type { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
 
 type NoArgs = Record<never, never>;
 type Sync<A, R = void> = { kind: 'sync'; args: A; result: R };

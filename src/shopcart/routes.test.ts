@@ -4,8 +4,8 @@ import { Global } from '../config';
 import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { makeTestEnv, useSim } from '../testing';
-import { ShopCartsListUIModel } from './model/ShopCartsListUIModel';
-import { registerShopCartRows } from './service/registerRows';
+import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
+import { registerShopCartRows } from './registerRows';
 import { installCartKit, type CartKit } from './testKit';
 
 const sim = useSim();

@@ -10,11 +10,11 @@ import { lazyManifest, type RouteManifest } from '../router';
 export const shopCartRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'flutter_shopcarts',
-    afterFirstScreen: () => import('./service/routeRows').then((m) => m.shopCartRows(env)),
+    afterFirstScreen: () => import('./routeRows').then((m) => m.shopCartRows(env)),
   });
 
 /** The cart page, loaded with its route (the main frame's cart tab and the page route). */
-export const loadShopCartsPage = onDemand(() => import('./page/ShopCartsPage'));
+export const loadShopCartsPage = onDemand(() => import('./pages/ShopCartsPage'));
 
 /** The WemBa cart's rows (its page, and its counter row after the first screen). */
 export { wembaCartRoutes } from './wemba/routes';

@@ -7,7 +7,7 @@ import { giveModuleEnv } from '../testing/moduleEnvs';
 import type { PlatformSim } from '../testing/sim';
 import { recordServices, type ServiceRecords } from '../testing/env';
 import { shopCartEnvWith, type CartSwitches, type ShopCartEnv, type ShopCartLinks } from './env';
-import { ShopCartsListUIModel } from './model/ShopCartsListUIModel';
+import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
 
 /**
  * The cart core on `env` with single links replaced, and the app's cart made afresh on it: the

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { goodsRules } from '../../wemba_shop/state/goodsCounter';
 import { WemBaShopDetailGoodsItemUIModel } from '../../wemba_shop/model/goodsRow';
-import { cartRules } from '../../shopcart/widget/cartCount';
-import { wembaRules } from '../../shopcart/wemba/wembaCount';
+import { cartRules } from '../../shopcart/state/cartCount';
+import { wembaRules } from '../../shopcart/wemba/state/wembaCount';
 import { ItemGoodsUIModel } from '../../shopcart/model/uimodel/ItemGoodsUIModel';
 import { entryOutcome, fitToMax, stepOutcome, type StepperRules } from './stepperRules';
 

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,
   ItemGoodsServiceUIModel,
   ItemShopTitleUIModel,
 } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { ShopCartsListViewPage } from '../page/ShopCartsListViewPage';
+import { ShopCartsListViewPage } from '../pages/ShopCartsListViewPage';
 import { useShopCartEnv } from '../env';
 
 /** A made-up cart of `shops` shops with `lines` lines in all, for measuring the cart list. */

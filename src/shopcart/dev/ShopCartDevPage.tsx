@@ -3,7 +3,7 @@ import { useWatch } from '../../platform';
 import { syncCall } from '../../router';
 import { installUserSession } from '../../user';
 import { shopCartEnvWith, useShopCartEnv } from '../env';
-import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { PriceText } from '../../mall_kit';
 import { BigCartView } from './BigCartView';

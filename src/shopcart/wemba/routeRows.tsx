@@ -1,10 +1,10 @@
 import type { AppEnv } from '../../platform';
 import { arg, callbackKind, Kinds, pageRow, Quv, syncRow, type LazyRows } from '../../router';
-import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { WembaCartCount } from './WembaCartCount';
+import { WembaCartCount } from './widgets/WembaCartCount';
 
-const loadPage = () => import('./WemBaShopCartPage');
+const loadPage = () => import('./pages/WemBaShopCartPage');
 
 export const wembaCartPageRows = (): LazyRows => ({
   pages: [

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopCartsUtils } from '../../../shopcart/utils/ShopCartsUtils';
+import { ShopCartsUtils } from '../../../shopcart/model/ShopCartsUtils';
 import { renderPage, screen, testRoutes } from '../../../testing';
 import { ItemDetailReferPriceModel, ReferPriceDTO, Source } from '../../model/referPrice';
 import { ItemDetailReferPriceProvider } from '../../state/ItemDetailReferPriceProvider';

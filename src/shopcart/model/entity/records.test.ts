@@ -3,7 +3,7 @@ import { Attr, Carts, readCarts } from './Carts';
 import { KwexOrderGroupInfo } from './orderGroup';
 import { ItemDetailReferPriceModel, ItemReferPriceModel, ReferPriceDTO } from './referPrice';
 import { CartsShipFeeModel, KwexAddCarParams, KwexGoodsSku } from './requests';
-import { mockCartList } from '../../core/repository/mockCartList';
+import { mockCartList } from '../../api/mockCartList';
 import { LONG_IDS, wireMap, wireText } from '../../../testing';
 import { ItemGoodsServiceUIModel } from '../uimodel/cardModels';
 import { ItemGoodsUIModel } from '../uimodel/ItemGoodsUIModel';

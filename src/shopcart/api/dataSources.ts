@@ -1,0 +1,39 @@
+import {
+  DataManagerChannel,
+  MockBaseDataSource,
+  NetBaseDataSource,
+  type JsonMap,
+} from '../../common';
+import { mockCartList } from './mockCartList';
+
+/** The data channel's key of the cart list. */
+export const CART_LIST_KEY = 'shopCarts_list';
+
+/** The network source of the cart list. */
+export class ShopCartsNetBaseDataSource extends NetBaseDataSource {
+  protected override resultKind = 'list' as const;
+
+  getPath(): string {
+    return '/api/kwex/trade/middle/carts/app/list';
+  }
+}
+
+/** Fixed cart data for the page-building preview build; a fresh map on every call. */
+export class ShopCartsMockBaseDataSource extends MockBaseDataSource {
+  protected override resultKind = 'list' as const;
+
+  mockData(): JsonMap {
+    return mockCartList();
+  }
+}
+
+/**
+ * Registers the cart list's sources (network first) with the data channel. The start's table
+ * holds no cart entries, so the module registers its own before each list; the channel keeps
+ * the first registration of a key.
+ */
+export function registerCartSources(): void {
+  DataManagerChannel.instance.registerDataSource({
+    [CART_LIST_KEY]: [new ShopCartsNetBaseDataSource(), new ShopCartsMockBaseDataSource()],
+  });
+}

@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  act,
+  fireEvent,
+  renderPage,
+  screen,
+  waitFor,
+  makeTestEnv,
+  testRoutes,
+} from '../../testing';
+import { Quv } from '../../router';
+import { installShopCart } from '../testKit';
+import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
+import {
+  ItemCartsCardUIModel,
+  ItemGoodsServiceUIModel,
+  ItemShopTitleUIModel,
+} from '../model/uimodel/cardModels';
+import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { showSmallShopCart } from './KwexSmallCart';
+
+let toasts: string[] = [];
+
+// 2 个 = 1 斤, 10 斤 in stock
+const goods = (o: Partial<ItemGoodsUIModel> = {}) =>
+  Object.assign(new ItemGoodsUIModel(), {
+    cartId: 71,
+    itemId: 7,
+    shopId: 8,
+    name: '鸡蛋',
+    quantity: 1,
+    stockQuantity: 10,
+    isValid: true,
+    checked: true,
+    defaultUnit: '斤',
+    backUpUnit: '个',
+    originMultiple: 1,
+    convertMultiple: 2,
+    equalWay: 1,
+    unitConvertDesc: '2个=1斤',
+    ...o,
+  });
+
+function fill(rows: ItemGoodsUIModel[]): ShopCartsListUIModel {
+  const cart = ShopCartsListUIModel.get();
+  const list = cart.carts as ItemCartsCardUIModel[];
+  list.length = 0;
+  if (rows.length)
+    list.push(
+      new ItemCartsCardUIModel(
+        new ItemShopTitleUIModel({ id: '8', shopName: '蔬菜店' }),
+        rows.map((g) => new ItemGoodsServiceUIModel(g)),
+      ),
+    );
+  cart.notify();
+  return cart;
+}
+
+async function open(rows: ItemGoodsUIModel[]) {
+  const env = installShopCart(
+    makeTestEnv({
+      ui: { toast: (t) => void toasts.push(t) },
+      net: { isAvailable: async () => true },
+      // the login route runs its action at once
+      routes: testRoutes({
+        async: (path, args) =>
+          path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
+      }),
+    }),
+    // a guest sees the buy-by-unit chip
+    { isLogin: () => false },
+  );
+  // the order-group prices and freight are not part of these tests
+  const holder = ShopCartsListUIModel.get(env);
+  vi.spyOn(holder, 'loadOrderGroupPrice').mockResolvedValue(undefined);
+  vi.spyOn(holder, 'fetchCartShipFee').mockImplementation(() => {});
+  const cart = fill(rows);
+  const page = renderPage(<p>店铺</p>);
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = showSmallShopCart(env, page.context(), '8');
+  });
+  await screen.findByRole('dialog', { name: '购物车' });
+  return { cart, page, closed: () => closed };
+}
+
+const track = () => screen.getByTestId('small-cart-track');
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  toasts = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the small cart', () => {
+  it('a goods whose relation changed opens the unit pane empty, then asks to type again', async () => {
+    await open([goods({ transformQuality: 4, quantity: 2, convertRelationChange: true })]);
+    fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
+    expect(track().dataset.pane).toBe('1');
+    expect(screen.getByRole('textbox', { name: '换算数量' })).toHaveValue('');
+    expect(toasts).not.toContain('换算关系变化, 请重新填写');
+    await waitFor(() => expect(toasts).toContain('换算关系变化, 请重新填写'));
+  });
+
+  it('opens the pane with the stored count; confirm writes it into the row and sends one update', async () => {
+    const { cart } = await open([goods({ transformQuality: 4, quantity: 2 })]);
+    const sent: unknown[] = [];
+    const send = vi.spyOn(cart, 'updateQuantity').mockImplementation(async (r) => {
+      sent.push({ quantity: r.quantity, transformQuality: r.transformQuality });
+      return undefined;
+    });
+    vi.spyOn(cart, 'resetGoodQuantity');
+    fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
+    const field = screen.getByRole('textbox', { name: '换算数量' });
+    expect(field).toHaveValue('4');
+    fireEvent.input(field, { target: { value: '3' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    const row = cart.carts[0]!.goodsList[0]!.goodsItemUIModel;
+    expect([row.quantity, row.transformQuality]).toEqual([2, 3]);
+    expect(track().dataset.pane).toBe('0');
+    // a second confirm within the wait replaces the first
+    fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
+    fireEvent.input(screen.getByRole('textbox', { name: '换算数量' }), { target: { value: '5' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(sent).toEqual([{ quantity: 3, transformQuality: 5 }]);
+    // the refusal puts the confirmed quantities back
+    await waitFor(() =>
+      expect(cart.resetGoodQuantity).toHaveBeenCalledWith(
+        expect.objectContaining({ quantity: 2, transformQuality: 4 }),
+      ),
+    );
+  });
+
+  it('back after an over-stock count leaves the row as stored and shows no warning on reopening', async () => {
+    await open([goods({ transformQuality: 4, quantity: 2 })]);
+    fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
+    fireEvent.input(screen.getByRole('textbox', { name: '换算数量' }), { target: { value: '99' } });
+    expect(screen.getByText(/超出最大库存数/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(track().dataset.pane).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
+    expect(screen.getByRole('textbox', { name: '换算数量' })).toHaveValue('4');
+    expect(screen.queryByText(/超出最大库存数/)).toBeNull();
+  });
+
+  it.each([
+    ['the band', () => fireEvent.click(screen.getByRole('button', { name: '收起购物车' }))],
+    ['an emptied cart', () => act(() => void fill([]))],
+  ])('closes by %s and forgets the flagged quantities', async (_how, close) => {
+    const { cart, closed } = await open([goods()]);
+    cart.setCheckNumIds(['5', '6']);
+    await close();
+    await act(() => closed());
+    expect(screen.queryByRole('dialog', { name: '购物车' })).toBeNull();
+    expect(cart.checkNumIds).toEqual([]);
+  });
+
+  it('puts the shop page’s cart bar under the list with the shop’s count and price', async () => {
+    const bar = vi.fn((_c: unknown, m: Record<string, unknown>) => (
+      <output aria-label="店铺购物车栏">{`${String(m.count)}/${String(m.price)}/${String(m.shopId)}`}</output>
+    ));
+    renderPage(<p />);
+    const path = '/flutter_shop_detail/findShopDetailBottomCartsBuilder';
+    // the shop package's own row, once it has one, is tested there
+    if (Quv.instance.resolver.syncHandlers.findFunction(path)) return;
+    Quv.instance.resolver.registerSyncHandlerBuilder({ [path]: () => bar });
+    await open([goods({ quantity: 3 }), goods({ cartId: '72', quantity: 4, isValid: false })]);
+    expect(screen.getByRole('status', { name: '店铺购物车栏' })).toHaveTextContent('3/0/8');
+  });
+
+  it('has no clear-invalid link while the shop has no invalid goods', async () => {
+    await open([goods()]);
+    expect(screen.queryByRole('button', { name: '清空失效商品' })).toBeNull();
+  });
+});

@@ -1,0 +1,101 @@
+import type { ShopCartEnv } from '../env';
+import type { KwexOrderGroupInfo } from '../model/entity/orderGroup';
+import type { ShopCartsListUIModel } from './ShopCartsListUIModel';
+import { ItemOperateNormalUIModel } from '../model/uimodel/cardModels';
+
+// The order groups of the checked goods: the bottom bar's figures and order kind, and in the
+// canteen variant each shop's price and entry. Only the latest load's answer is applied.
+
+type Id = string;
+
+/** The bottom-bar figures of an answer, with the pre-order switch as the order path reads it. */
+export function figuresOf(
+  env: ShopCartEnv,
+  info: KwexOrderGroupInfo | undefined,
+): ItemOperateNormalUIModel {
+  return ItemOperateNormalUIModel.fromEntity(info, {
+    switchOn: env.switches().isChangePreOrderToOrder,
+    isWemba: env.region.isWemba(),
+  });
+}
+
+export function loadOrderGroupPrice(h: ShopCartsListUIModel, shopId?: Id): Promise<void> {
+  if (!h.env.switches().isFspOrderGroup) return loadOrderGroup(h, h.checkedCartIds);
+  if (shopId === undefined || shopId === null)
+    return loadNorSikOrderGroup(h, h.checkedCartIds, h.checkedShopId);
+  return loadNorSikOrderGroup(h, h.getCheckedCartIdsByShopId(shopId), [String(shopId)]);
+}
+
+export async function loadOrderGroup(h: ShopCartsListUIModel, cartIds: string[]): Promise<void> {
+  console.log('checkCartIds====', cartIds);
+  if (!(await h.isNetworkAvailable())) return;
+  const t0 = Date.now();
+  const seq = ++h.orderGroupSeq;
+  h.requestCountPlus();
+  try {
+    const info = await h.repository.loadOrderGroup(cartIds, h.toastMsg);
+    if (seq !== h.orderGroupSeq) return;
+    h.orderGroupInfo = info;
+    h.operateNormalUIModel = figuresOf(h.env, info);
+    h.notify();
+    console.log(`loadOrderGroup spend  ${Date.now() - t0} ms.`);
+  } catch (e) {
+    console.log('loadOrderGroup error => : ', e);
+    h.notify();
+  } finally {
+    h.requestCountMinus();
+  }
+}
+
+export async function loadNorSikOrderGroup(
+  h: ShopCartsListUIModel,
+  cartIds: string[],
+  shopIds: string[],
+): Promise<void> {
+  if (!(await h.isNetworkAvailable())) return;
+  const t0 = Date.now();
+  const seq = ++h.orderGroupSeq;
+  h.requestCountPlus();
+  try {
+    const codes = h.env.defaultCodes();
+    const info = await h.repository.loadNorSikCartGroup(
+      cartIds,
+      undefined,
+      codes.industryCode,
+      codes.instanceCode,
+      h.toastMsg,
+    );
+    if (seq !== h.orderGroupSeq) return;
+    h.orderGroupInfo = info;
+    for (const id of shopIds) h.shopOrderGroupInfoMap.set(id, info);
+    h.operateNormalUIModel = figuresOf(h.env, info);
+    getFilterSumPrice(h);
+    h.notify();
+    console.log(`loadNorSikOrderGroup spend  ${Date.now() - t0} ms.`);
+  } catch (e) {
+    console.log('loadNorSikOrderGroup error => : ', e);
+    h.notify();
+  } finally {
+    h.requestCountMinus();
+  }
+}
+
+/** Each shop card takes the price of its shop's group (a later group wins). */
+export function getFilterSumPrice(h: ShopCartsListUIModel): void {
+  for (const card of h.carts) {
+    console.log('选中的checkedCartIds======', h.checkedCartIds);
+    for (const g of h.orderGroupInfo?.orderGroup ?? [])
+      if (g.orderGroupKey && String(g.orderGroupKey.shopId) === String(card.shopItemUIModel.id))
+        card.detailPrice = g.detailPrice;
+  }
+}
+
+/** The distinct purchase-plan ids tagged on the cart's goods, in first-seen order. */
+export function purchasePlanIds(h: ShopCartsListUIModel): string[] {
+  const out: string[] = [];
+  for (const card of h.carts)
+    for (const { goodsItemUIModel: g } of card.goodsList)
+      for (const t of g.itemTagClassify?.get('2') ?? [])
+        if (t.name && !out.includes(t.name)) out.push(t.name);
+  return out;
+}

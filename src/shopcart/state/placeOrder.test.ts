@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
+import { installCartKit, type CartKit } from '../testKit';
+import { OrderGroupCreateEntity } from '../model/entity/orderRecords';
+import { ShopCartsListUIModel } from './ShopCartsListUIModel';
+import { OrderType } from '../model/uimodel/cardModels';
+
+const sim = useSim();
+let kit: CartKit;
+let cart: ShopCartsListUIModel;
+const PAGE = '/api/mall/order/direct-page/create';
+const PRE = '/api/kwex/orders/detail/createOrder';
+const body = (path: string) =>
+  JSON.parse(sim.requests(path).at(-1)!.body) as Record<string, unknown>;
+const row = (name: string) =>
+  cart.carts
+    .flatMap((c) => c.goodsList.map((g) => g.goodsItemUIModel))
+    .find((g) => g.name?.startsWith(name))!;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  kit = installCartKit(sim);
+  cart = new ShopCartsListUIModel(kit.env);
+  await cart.loadShopCarts();
+});
+afterEach(() => {
+  cart.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('placing an order', () => {
+  it('creates one direct page for a double tap, opens it encoded, and ends when it closes', async () => {
+    const ids = [String(row('得力').cartId)];
+    const before = sim.requests(PAGE).length;
+    const first = cart.handlerGroupOrderCreate(ids, { orderType: OrderType.single });
+    const second = cart.handlerGroupOrderCreate(ids, { orderType: OrderType.single });
+    await vi.waitFor(() => expect(kit.opened).toHaveLength(1));
+    expect(cart.isCreatingOrder).toBe(true);
+    kit.closePage();
+    expect(await first).toEqual({ code: 0 });
+    expect(await second).toEqual({ code: 0 });
+    expect(sim.requests(PAGE)).toHaveLength(before + 1);
+    const pageId = [...cart.filterCartIdsMap.keys()][0]!;
+    expect(kit.opened[0]).toBe(
+      `${sim.url}/order-center/direct-create-order?directPageId=${encodeURIComponent(pageId)}`,
+    );
+    expect(kit.events).toEqual(['closePopSmallCar', 'OrderGroupChanged']);
+    expect([cart.requestCount, cart.isCreatingOrder]).toEqual([0, false]);
+    // the bridge's success: the page's cart ids, then a reload without them
+    const placed = cart.getFilterCartIds(pageId)!;
+    await cart.loadShopCarts({ filterCartIds: placed });
+    expect(cart.carts[0]!.goodsList.map((g) => g.goodsItemUIModel.name)).not.toContain(
+      row('得力')?.name ?? 'x',
+    );
+  });
+
+  it('places the shop checked rows as a pre-purchase order without a pre-check', async () => {
+    const pre = sim.requests(PRE).length;
+    const r = await cart.createPreOrder(['ignored'], '502');
+    expect(r).toEqual({ code: 0 });
+    expect(sim.requests(PRE)).toHaveLength(pre);
+    expect(kit.opened[0]).toMatch(/orderConfirm\/index\?directPageId=\d+&isPreorder=1$/);
+    expect(body('/api/direct-purchase/purchase/from-cart')).toMatchObject({
+      platform: 2,
+      attributes: [],
+    });
+  });
+
+  it.each([
+    [
+      'the purchase count refused',
+      'POST /api/kwex/trade/middle/carts/validate/purchaseCount',
+      { success: true, result: false },
+      { code: -1, msg: '采购数量限制校验失败' },
+    ],
+    [
+      'the pre-check refused',
+      `POST ${PRE}`,
+      { success: true, result: { error: '库存不足' } },
+      { code: -1, msg: '库存不足' },
+    ],
+    [
+      'a creation without privilege',
+      `POST ${PAGE}`,
+      { success: false, code: '500', message: '您无权限下单' },
+      { code: -1, msg: null },
+    ],
+    [
+      'a creation refused',
+      `POST ${PAGE}`,
+      { success: false, code: '500', message: '库存变动' },
+      { code: -1, msg: '库存变动' },
+    ],
+    ['a page id that is not a text', `POST ${PAGE}`, { success: true, result: 5 }, { code: -1 }],
+  ])('answers %s', async (_, route, json, result) => {
+    sim.override(route, { json });
+    expect(await cart.handlerGroupOrderCreate([String(row('得力').cartId)])).toEqual(result);
+    expect([cart.requestCount, cart.isCreatingOrder]).toEqual([0, false]);
+  });
+
+  it('answers an empty map offline', async () => {
+    kit.online.value = false;
+    expect(await cart.handlerGroupOrderCreate(['1'])).toEqual({});
+  });
+
+  it('attaches the converted quantity of the placed rows only, without a missing instance code', async () => {
+    const paper = row('得力');
+    paper.transformQuality = 3;
+    paper.transformUnit = '包';
+    paper.instanceCode = undefined;
+    const pens = row('晨光 按动');
+    pens.transformQuality = 2;
+    pens.transformUnit = '盒';
+    const r = cart.handlerGroupOrderCreate([String(paper.cartId)]);
+    await vi.waitFor(() => expect(kit.opened).toHaveLength(1));
+    kit.closePage();
+    await r;
+    const q = sim.requests('/api/micro/category/getAttributes').at(-1)!.query;
+    expect(q).not.toHaveProperty('instanceCode');
+    const shops = body(PAGE).shops as { skus: { purchaseAttributes: unknown[] }[] }[];
+    expect(shops).toHaveLength(1);
+    expect(shops[0]!.skus[0]!.purchaseAttributes).toEqual([
+      expect.objectContaining({
+        displayValue: '3包',
+        value: '3包',
+        unit: '',
+        title: '采购数量（包）',
+        type: 7,
+        propertyId: 5001,
+      }),
+    ]);
+  });
+
+  it('refuses with a message when the attribute lookup fails', async () => {
+    sim.override('GET /api/micro/category/getAttributes', {
+      json: { success: false, code: '500', message: '属性服务异常' },
+    });
+    const before = sim.requests(PAGE).length;
+    expect(await cart.handlerGroupOrderCreate([String(row('得力').cartId)])).toEqual({
+      code: -1,
+      msg: '属性服务异常',
+    });
+    expect(sim.requests(PAGE)).toHaveLength(before);
+  });
+
+  it('decides the pre-purchase order of a shop from its groups', async () => {
+    kit.switches.isFspOrderGroup = true;
+    await cart.loadShopCarts();
+    // a load of all shops gives each the whole answer, whose first group is shop 501's
+    expect(cart.hasPreOrder('502')).toBe(false);
+    await cart.loadOrderGroupPrice({ shopId: '502' });
+    expect([cart.hasPreOrder('502'), cart.hasPreOrder('501')]).toEqual([true, false]);
+    kit.switches.isChangePreOrderToOrder = true;
+    expect(cart.hasPreOrder('502')).toBe(false);
+    kit.wemba.value = true;
+    expect(cart.hasPreOrder('502')).toBe(true);
+    kit.loggedIn.value = false;
+    expect(cart.hasPreOrder('502')).toBe(false);
+  });
+});
+
+describe('the order records', () => {
+  it('follow the cart ids, grouping shops in first-seen order', () => {
+    const goods = cart.carts.flatMap((c) => c.goodsList);
+    const ids = goods.filter((_, i) => i !== 2).map((g) => String(g.goodsItemUIModel.cartId));
+    const e = OrderGroupCreateEntity.from(
+      [goods[3]!, goods[0]!, goods[4]!, goods[1]!],
+      ids,
+    ).toJson();
+    expect(
+      (e.shops as { shopId: number; skus: unknown[] }[]).map((s) => [s.shopId, s.skus.length]),
+    ).toEqual([
+      [502, 2],
+      [501, 2],
+    ]);
+    const sku = (e.shops as { skus: Record<string, unknown>[] }[])[0]!.skus[0]!;
+    expect(sku).toEqual({
+      skuId: 950101,
+      quantity: 1,
+      parts: null,
+      serviceIds: [3101],
+      remark: null,
+      gpCatalog: ['办公用品', '书写工具'],
+      dealerCode: null,
+      purchaseAttributes: null,
+    });
+    expect(OrderGroupCreateEntity.fromCarts([], ids).toJson().skus).toBeNull();
+    expect(OrderGroupCreateEntity.toPreCreateParamMap(goods, ids)).toEqual({
+      skuIds: [887301, 887601, 950101, 950201],
+      suitIds: [],
+    });
+  });
+});

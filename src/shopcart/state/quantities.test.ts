@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson, idJson } from '../../platform/records';
+import { useSim } from '../../testing';
+import { installCartKit, type CartKit } from '../testKit';
+import { KwexAddCarParams } from '../model/entity/requests';
+import { ShopCartDeletype } from './quantities';
+import { ShopCartsListUIModel } from './ShopCartsListUIModel';
+import { CartCountSender } from './cartCount';
+
+const sim = useSim();
+let kit: CartKit;
+let cart: ShopCartsListUIModel;
+const QUALITY = '/api/kwex/trade/middle/carts/app/quality';
+const DELETE = '/api/kwex/trade/middle/carts/app/delete';
+const row = (name: string) =>
+  cart.carts
+    .flatMap((c) => c.goodsList.map((g) => g.goodsItemUIModel))
+    .find((g) => g.name?.startsWith(name))!;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  kit = installCartKit(sim);
+  cart = new ShopCartsListUIModel(kit.env);
+  await cart.loadShopCarts();
+});
+afterEach(() => {
+  cart.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('quantities', () => {
+  it('applies the answer: quantity, version, stock, and the next change sends the new version', async () => {
+    const want = row('得力').copy();
+    want.quantity = 5;
+    const r = await cart.updateQuantity(want);
+    expect(r?.version).toBe(2);
+    expect([row('得力').quantity, row('得力').version, row('得力').stockQuantity]).toEqual([
+      5, 2, 40,
+    ]);
+    const next = row('得力').copy();
+    next.quantity = 6;
+    await cart.updateQuantity(next);
+    expect(JSON.parse(sim.requests(QUALITY).at(-1)!.body)).toMatchObject({
+      version: 2,
+      quantity: 6,
+    });
+  });
+
+  it('toasts a refusal and leaves the row for the caller to restore', async () => {
+    const origin = row('得力').copy();
+    const want = origin.copy();
+    want.quantity = 999;
+    expect(await cart.updateQuantity(want)).toBeUndefined();
+    expect(kit.toasts).toEqual(['库存不足']);
+    cart.resetGoodQuantity(origin);
+    expect(row('得力').quantity).toBe(2);
+  });
+
+  it('flags a quantity the server fitted to the stock, and a later plain change unflags it', async () => {
+    kit.switches.isCheckStockBlock = false;
+    const want = row('得力').copy();
+    want.quantity = 50;
+    want.transformQuality = 3;
+    want.backUpUnit = '包';
+    await cart.updateQuantity(want);
+    expect([row('得力').quantity, want.transformQuality, cart.checkNumIds]).toEqual([
+      40,
+      0,
+      ['887301'],
+    ]);
+    const plain = row('得力').copy();
+    plain.quantity = 3;
+    await cart.updateQuantity(plain);
+    expect(cart.checkNumIds).toEqual([]);
+  });
+
+  it('applies only the latest change of a row when an older answer arrives last', async () => {
+    sim.override(`POST ${QUALITY}`, {
+      delayMs: 150,
+      times: 1,
+      json: { success: true, result: { quantites: { sumCartItem: 3 }, version: 9 } },
+    });
+    const a = row('得力').copy();
+    a.quantity = 3;
+    const older = cart.updateQuantity(a);
+    await new Promise((r) => setTimeout(r, 20));
+    const b = row('得力').copy();
+    b.quantity = 4;
+    await cart.updateQuantity(b);
+    expect(await older).toBeUndefined();
+    expect([row('得力').quantity, row('得力').version]).toEqual([4, 2]);
+  });
+});
+
+describe('a run of taps against the server', () => {
+  /** The quantity the server holds for the row's cart line. */
+  const serverQuantity = async (cartId: unknown) => {
+    const fresh = new ShopCartsListUIModel(kit.env);
+    await fresh.loadShopCarts();
+    const q = fresh.carts
+      .flatMap((c) => c.goodsList.map((l) => l.goodsItemUIModel))
+      .find((l) => String(l.cartId) === String(cartId))?.quantity;
+    fresh.dispose();
+    return q;
+  };
+  const posts = () => sim.requests(QUALITY).length;
+
+  it('ends showing what the server holds when a post fails after a slow one was taken', async () => {
+    const sender = new CartCountSender(() => cart, 300);
+    const g = row('得力');
+    const sent = posts();
+    // the first post is slow and taken while the next tap waits to be sent
+    sim.override(`POST ${QUALITY}`, { delayMs: 100, times: 1 });
+    sender.change(g, 3);
+    await vi.waitFor(() => expect(posts()).toBe(sent + 1));
+    sender.change(g, 4);
+    sim.override(`POST ${QUALITY}`, { status: 500, body: 'x', times: 1 });
+    await vi.waitFor(() => expect(row('得力').version).toBe(2));
+    // the taken answer leaves the waiting tap shown
+    expect(row('得力').quantity).toBe(4);
+    // that tap's post fails: the row comes back to what the server took
+    await vi.waitFor(() => expect(posts()).toBe(sent + 2), { timeout: 2000 });
+    await vi.waitFor(() => expect(row('得力').quantity).toBe(3));
+    expect(await serverQuantity(g.cartId)).toBe(3);
+    // a later tap goes out with the version the taken post gave
+    sender.change(row('得力'), 5);
+    await vi.waitFor(async () => expect(await serverQuantity(g.cartId)).toBe(5), { timeout: 2000 });
+    expect(row('得力').quantity).toBe(5);
+  });
+});
+
+describe('quantities and reloads', () => {
+  it('a reload read before the server took a change keeps the change', async () => {
+    // the list is read before the change and answered after it
+    const stale = await cart.repository.loadCarts();
+    let answer: (() => void) | undefined;
+    vi.spyOn(cart.repository, 'loadCarts').mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(stale))),
+    );
+    const load = cart.loadShopCarts();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    const want = row('得力').copy();
+    want.quantity = 5;
+    await cart.updateQuantity(want);
+    answer!();
+    await load;
+    expect([row('得力').quantity, row('得力').version]).toEqual([5, 2]);
+  });
+});
+
+describe('adding from a shop page', () => {
+  it('takes the single SKU of the item and reloads the shop', async () => {
+    await cart.addTosShopCar(
+      new KwexAddCarParams({ itemId: '9502', skuId: '1', quantity: 1, shopId: '502' }),
+    );
+    await vi.waitFor(() =>
+      expect(
+        JSON.parse(sim.requests('/api/kwex/trade/middle/carts/app/add').at(-1)?.body ?? '{}').skuId,
+      ).toBe(950201),
+    );
+  });
+
+  it('refuses an item with several SKUs without sending an add', async () => {
+    const before = sim.requests('/api/kwex/trade/middle/carts/app/add').length;
+    await cart.addTosShopCar(new KwexAddCarParams({ itemId: '8873', quantity: 1 }));
+    expect(kit.toasts).toEqual(['该商品不支持店铺页加购，加购请在商品详情页加购']);
+    expect(sim.requests('/api/kwex/trade/middle/carts/app/add')).toHaveLength(before);
+  });
+});
+
+describe('deleting', () => {
+  it('deletes one row and reloads its shop; requestCount comes back', async () => {
+    const pen = cart.carts[0]!.goodsList[1]!;
+    await cart.deleteCartItems(pen, ShopCartDeletype.CART_ITEM);
+    expect(decodeJson(sim.requests(DELETE).at(-1)!.body)).toEqual({
+      cartIds: [idJson(pen.goodsItemUIModel.cartId!)],
+      deleteType: 1,
+    });
+    expect(sim.requests('/api/kwex/trade/middle/carts/app/list').at(-1)!.query.shopId).toBe('501');
+    expect(cart.requestCount).toBe(0);
+  });
+
+  it('deletes the invalid lines once; with none left it sends nothing', async () => {
+    await cart.deleteCartItems(undefined, ShopCartDeletype.UNVALID_CART_ITEMS);
+    expect(cart.inValidCartIds).toEqual([]);
+    const before = sim.requests(DELETE).length;
+    await cart.deleteCartItems(undefined, ShopCartDeletype.UNVALID_CART_ITEMS);
+    expect(sim.requests(DELETE)).toHaveLength(before);
+  });
+
+  it('answers the stock of the item, 0 when the lookup fails', async () => {
+    expect(await cart.updateItemCartInfo('9502')).toBe(5);
+    sim.override('POST /magic/front/service/wmb_sku', { status: 500, json: {} });
+    expect(await cart.updateItemCartInfo('9502')).toBe(0);
+  });
+});

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CartsConfig } from '../../../config/components/pageAccessors';
+import { PageLoadHttpRequestObserver } from '../../../log';
+import { attachCore } from '../../../log/lite/gate';
+import { TrackerRouteObserverProvider } from '../../../log/lite/observerContext';
+import { TrackerStackObserver } from '../../../log/state/TrackerStackObserver';
+import { makeLogKit, trackingCore } from '../../../log/testKit';
+import { NO_TRANSITION, pageRoute } from '../../../platform';
+import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../../testing';
+import { installShopCart } from '../../testKit';
+import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
+import {
+  ItemCartsCardUIModel,
+  ItemGoodsServiceUIModel,
+  ItemShopTitleUIModel,
+} from '../../model/uimodel/cardModels';
+import { ItemGoodsUIModel } from '../../model/uimodel/ItemGoodsUIModel';
+import { goodsLink } from '../widgets/WemBaGoodsRows';
+import { WemBaShopCartPage } from './WemBaShopCartPage';
+
+let toasts: string[] = [];
+const goods = (i: number, o: Partial<ItemGoodsUIModel> = {}) =>
+  new ItemGoodsUIModel({
+    cartId: String(100 + i),
+    itemId: String(i),
+    shopId: '8',
+    name: `商品${i}`,
+    quantity: 1,
+    unitPrice: 1250,
+    isValid: true,
+    checked: false,
+    ...o,
+  });
+
+function fill(rows: ItemGoodsUIModel[]): void {
+  const cart = ShopCartsListUIModel.get();
+  const list = cart.carts as ItemCartsCardUIModel[];
+  list.length = 0;
+  if (rows.length)
+    list.push(
+      new ItemCartsCardUIModel(
+        new ItemShopTitleUIModel({ id: '8', shopName: '文具店' }),
+        rows.map((g) => new ItemGoodsServiceUIModel(g)),
+      ),
+    );
+  cart.notify();
+}
+
+function open(rows: ItemGoodsUIModel[]) {
+  renderPage(<WemBaShopCartPage showBack />);
+  // the page's own load finds no login and keeps the filled cart
+  fill(rows);
+}
+
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installShopCart(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }), {
+    isLogin: () => false,
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  ShopCartsListUIModel.resetForTest();
+});
+
+describe('the WemBa cart page', () => {
+  it('folds a shop after five goods and unfolds on a tap', async () => {
+    open([1, 2, 3, 4, 5, 6].map((i) => goods(i)));
+    expect(await screen.findByText('商品5')).toBeTruthy();
+    expect(screen.queryByText('商品6')).toBeNull();
+    fireEvent.click(screen.getByText('点击展开全部商品'));
+    expect(await screen.findByText('商品6')).toBeTruthy();
+    expect(screen.getByText('点击收起部分商品')).toBeTruthy();
+  });
+
+  it('shows no fold row for exactly five goods', async () => {
+    open([1, 2, 3, 4, 5].map((i) => goods(i)));
+    expect(await screen.findByText('商品5')).toBeTruthy();
+    expect(screen.queryByText('点击展开全部商品')).toBeNull();
+  });
+
+  it('offers nothing to manage in an empty cart', async () => {
+    open([]);
+    expect(await screen.findByText('暂无商品，去首页看看吧~')).toBeTruthy();
+    expect(screen.queryByText('管理')).toBeNull();
+  });
+
+  it('in edit mode: delete does nothing with nothing checked, clearing without invalid goods toasts', async () => {
+    open([goods(1)]);
+    fireEvent.click(await screen.findByText('管理'));
+    fireEvent.click(screen.getByText('删除'));
+    expect(screen.queryByText('您确定要删除这些商品吗')).toBeNull();
+    fireEvent.click(screen.getByText('清除失效宝贝'));
+    expect(toasts).toEqual(['您当前暂无失效商品']);
+    fireEvent.click(screen.getByText('完成'));
+    expect(screen.queryByText('清除失效宝贝')).toBeNull();
+  });
+
+  it('an all-invalid shop has no total and an inactive order button', async () => {
+    open([goods(1, { isValid: false, checked: true })]);
+    const button = await screen.findByRole('button', { name: '立即下单' });
+    expect((button as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.queryByText(/^￥/)).toBeTruthy(); // the row price only
+    expect(screen.queryByLabelText('增加 商品1')).toBeNull();
+  });
+});
+
+describe('the WemBa cart row', () => {
+  it('writes prices as the mall does and shows the programme badges', async () => {
+    vi.spyOn(CartsConfig.prototype, 'isShowGoodsTag', 'get').mockReturnValue(true);
+    open([
+      goods(1, { unitPrice: 1500000, tags: { Cailanzi: '1' } }),
+      goods(2, { unitPrice: 1250 }),
+    ]);
+    expect(await screen.findByText('￥1.5万')).toBeTruthy();
+    expect(screen.getByText('￥12.5')).toBeTruthy();
+    expect(screen.getAllByText('菜篮子')).toHaveLength(1);
+  });
+});
+
+describe('the page life', () => {
+  it('refreshes as it opens; a pull reloads the cart and forgets the flagged quantities', async () => {
+    const cart = ShopCartsListUIModel.get();
+    const load = vi.spyOn(cart, 'loadShopCarts');
+    open([goods(1)]);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    cart.setCheckNumIds(['7']);
+    // the holder's refresh signal runs the pull
+    cart.notifyRefresh();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(cart.checkNumIds).toEqual([]));
+  });
+
+  it('reloads the cart when the buyer comes back to it from a page above', async () => {
+    const cart = ShopCartsListUIModel.get();
+    const load = vi.spyOn(cart, 'loadShopCarts');
+    const { navigator } = renderPage(<WemBaShopCartPage showBack />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    let shown: Promise<unknown> = Promise.resolve();
+    act(() => {
+      shown = navigator.push(pageRoute({ build: () => <p>店铺</p>, transition: NO_TRANSITION }));
+    });
+    expect(await screen.findByText('店铺')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      navigator.pop();
+      await shown;
+    });
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  });
+
+  it('records its views and its load time under "wemba_shop_carts"', async () => {
+    const log = makeLogKit();
+    attachCore(trackingCore);
+    const observer = new TrackerStackObserver();
+    renderPage(<WemBaShopCartPage showBack />, {
+      install: () => undefined,
+      observers: [observer],
+      scopes: [
+        (p) => (
+          <TrackerRouteObserverProvider observer={observer}>
+            {p.children}
+          </TrackerRouteObserverProvider>
+        ),
+      ],
+    });
+    PageLoadHttpRequestObserver.fireHttpRequestComplete('/api/kwex/trade/middle/carts/app/list');
+    await vi.waitFor(() =>
+      expect(log.sent().map(([, r]) => `${r.utmCnt_b} ${r.utmCnt_c ?? ''} ${r.umEventId}`)).toEqual(
+        expect.arrayContaining([
+          'wemba_shop_carts  PAGE_IN',
+          'wemba_shop_carts performance pageIn',
+        ]),
+      ),
+    );
+  });
+});
+
+describe('ordering a shop', () => {
+  it('shows the pre-order caption and creates a pre-order for that shop; its message is toasted', async () => {
+    open([goods(1, { checked: true })]);
+    const cart = ShopCartsListUIModel.get();
+    vi.spyOn(cart, 'hasPreOrder').mockReturnValue(true);
+    const pre = vi.spyOn(cart, 'createPreOrder').mockResolvedValue({ msg: '预购单已生成' });
+    cart.notify();
+    const button = await screen.findByRole('button', { name: '生成预购单' });
+    fireEvent.click(button);
+    expect(pre).toHaveBeenCalledWith(['101'], '8');
+    await vi.waitFor(() => expect(toasts).toEqual(['预购单已生成']));
+  });
+
+  it('places an order for the shop, once while it runs, and shows nothing without a message', async () => {
+    open([goods(1, { checked: true })]);
+    const cart = ShopCartsListUIModel.get();
+    let settle: (r: { msg?: string }) => void = () => {};
+    const order = vi
+      .spyOn(cart, 'handlerGroupOrderCreate')
+      .mockReturnValue(new Promise((r) => (settle = r)));
+    const button = await screen.findByRole('button', { name: '立即下单' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(order).toHaveBeenCalledTimes(1);
+    expect(order).toHaveBeenCalledWith(['101'], { shopId: '8' });
+    settle({});
+    await vi.waitFor(() => expect((button as HTMLButtonElement).disabled).toBe(false));
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('the goods link', () => {
+  it('encodes the hero tag and the picture address into the query', () => {
+    const url = new URL(
+      goodsLink(
+        '',
+        'https://m.example.cn/items/1?from=cart',
+        '1_a b&c=d_1_item_1',
+        'https://img/x.png?a=1&b=2',
+      ),
+    );
+    expect(url.searchParams.get('from')).toBe('cart');
+    expect(url.searchParams.get('heroTag')).toBe('1_a b&c=d_1_item_1');
+    expect(url.searchParams.get('localMainImageUrl')).toBe('https://img/x.png?a=1&b=2');
+    expect([...url.searchParams.keys()]).toEqual(['from', 'heroTag', 'localMainImageUrl']);
+  });
+});

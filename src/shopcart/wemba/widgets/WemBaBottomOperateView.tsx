@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { CRoundCheckBox } from '../../../qel_ui';
+import { useMaybeBuildContext, useWatch } from '../../../platform';
+import { useShopCartEnv } from '../../env';
+import { ShopCartDeletype } from '../../state/quantities';
+import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
+import { showCartConfirm } from '../../widgets/cartConfirm';
+
+/** The WemBa cart's edit bar: select all, clear invalid goods, delete the checked goods. */
+export function WemBaBottomOperateView(): ReactNode {
+  const env = useShopCartEnv();
+  const ctx = useMaybeBuildContext();
+  const h = useWatch(ShopCartsListUIModel.get(env));
+  const check = h.operateCheckUIModel;
+  const nothing = h.checkedCartIds.length === 0;
+  const confirm = (title: string, kind: ShopCartDeletype): void => {
+    if (!ctx) return;
+    void showCartConfirm(ctx, title, () => {
+      const event =
+        kind === ShopCartDeletype.UNVALID_CART_ITEMS
+          ? 'cart_clear_invalidGoods'
+          : 'cart_delete_good';
+      env.tracker.click('shopping_cart_list', 'bottom', event);
+      void h.deleteCartItems(undefined, kind);
+    });
+  };
+  return (
+    <div className="wb-edit" data-shadow={nothing ? undefined : ''}>
+      <label className="wb-edit__all">
+        <CRoundCheckBox
+          aria-label="全选"
+          checkState={check.unValid ? 'disabled' : check.checked ? 'select' : 'normal'}
+          size={16}
+          onChanged={check.unValid ? undefined : (s) => h.updateAllGoods(s === 'select')}
+        />
+        <span>全选</span>
+      </label>
+      <button
+        type="button"
+        className="wb-edit__clear"
+        onClick={() =>
+          h.inValidCartIds.length
+            ? confirm('您确定要清除这些商品吗？', ShopCartDeletype.UNVALID_CART_ITEMS)
+            : env.ui.toast('您当前暂无失效商品')
+        }
+      >
+        清除失效宝贝
+      </button>
+      <button
+        type="button"
+        className="wb-edit__delete"
+        data-active={nothing ? undefined : ''}
+        onClick={() => !nothing && confirm('您确定要删除这些商品吗', ShopCartDeletype.CART_ITEM)}
+      >
+        删除
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonProvider } from '../../../common';
+import { Stepper, STEPPER_DEBOUNCE_MS } from '../../../mall_kit';
+import type { AppEnv } from '../../../platform';
+import { useShopCartEnv, type ShopCartEnv } from '../../env';
+import { ShopCartDeletype } from '../../state/quantities';
+import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
+import { ItemGoodsServiceUIModel } from '../../model/uimodel/cardModels';
+import type { ItemGoodsUIModel } from '../../model/uimodel/ItemGoodsUIModel';
+import { WemBaCountController, type WemBaCountOps } from '../state/wembaCount';
+import '../wemba.css';
+
+const cart = (env: AppEnv): ShopCartsListUIModel => ShopCartsListUIModel.get(env);
+
+/** The cart's operations behind a WemBa counter; `countChange` hears the cart's new total. */
+export function cartCountOps(
+  env: ShopCartEnv,
+  redraw: () => void,
+  countChange?: (sum: number) => void,
+): WemBaCountOps {
+  return {
+    isSupplier: () => CommonProvider.get().isSupplier,
+    toast: (t) => env.ui.toast(t),
+    track: (event, itemId) =>
+      env.tracker.click('shopping_cart_list', 'body', event, {
+        item_id: String(itemId ?? ''),
+      }),
+    remove: (row) =>
+      void cart(env).deleteCartItems(new ItemGoodsServiceUIModel(row), ShopCartDeletype.CART_ITEM),
+    send: async (row) => {
+      const answer = await cart(env).updateQuantity(row);
+      if (!answer) return false;
+      const sum = answer.quantites?.sumCartItem;
+      if (sum !== undefined && countChange) countChange(Number(sum));
+      redraw();
+      return true;
+    },
+    restore: (cartId, quantity, transform) => {
+      for (const c of cart(env).carts)
+        for (const { goodsItemUIModel: g } of c.goodsList)
+          if (String(g.cartId) === String(cartId)) {
+            g.quantity = quantity;
+            g.transformQuality = transform;
+          }
+      cart(env).notify();
+    },
+    changed: redraw,
+  };
+}
+
+/** Minus, quantity and plus of a WemBa cart row; suppliers see an empty box. */
+export function WembaCartCount(p: {
+  item: ItemGoodsUIModel;
+  reduceDelete: boolean;
+  iconSize?: number;
+  countChange?: (sum: number) => void;
+  keyCallback?: (added: boolean, key: string) => void;
+  /** The logic behind the buttons; the cart's by default. */
+  ops?: (redraw: () => void) => WemBaCountOps;
+}): ReactNode {
+  const env = useShopCartEnv();
+  const [, setTick] = useState(0);
+  const ref = useRef<WemBaCountController | null>(null);
+  const redraw = (): void => setTick((t) => t + 1);
+  // one controller, and so one tap timer, for the counter's life
+  ref.current ??= new WemBaCountController(
+    p.ops?.(redraw) ?? cartCountOps(env, redraw, p.countChange),
+  );
+  useEffect(() => () => ref.current?.dispose(), []);
+  if (CommonProvider.get().isSupplier) return <div className="wb-count" />;
+  const c = ref.current;
+  const q = p.item.quantity ?? 0;
+  const plusKey = `wemba_plus_${String(p.item.itemId)}`;
+  return (
+    <Stepper
+      look="round"
+      value={q}
+      name={p.item.name ?? ''}
+      buttonSize={p.iconSize ?? 20}
+      minusOff={q <= 1 && !p.reduceDelete}
+      plusKey={plusKey}
+      onStep={(add) =>
+        add
+          ? c.tap(p.item, true, p.reduceDelete, () => p.keyCallback?.(true, plusKey))
+          : c.tap(p.item, false, p.reduceDelete)
+      }
+      onEntry={(text) => c.typed(p.item, text)}
+      entryDebounceMs={STEPPER_DEBOUNCE_MS}
+    />
+  );
+}
