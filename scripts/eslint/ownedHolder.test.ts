@@ -84,7 +84,7 @@ describe('the owned-holder rule', () => {
 describe('the project’s configuration', () => {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
   const planted = `import { useState } from 'react';
-import { SearchPageModel } from '../search/goods/SearchPageModel';
+import { SearchPageModel } from '../search/goods/state/SearchPageModel';
 export function Planted(p: { args: never }) {
   const [m] = useState(() => new SearchPageModel(p.args, undefined as never));
   return m.pageId;

@@ -29,7 +29,6 @@ const TOP_FILE =
 
 /** Modules not yet laid out; each leaves the list as its folders are moved. */
 const PENDING: readonly string[] = [
-  'search',
   'personal_center',
   'charts',
   'user',

@@ -3,5 +3,5 @@
 export { searchRoutes } from './routes';
 export { type SearchEnv } from './env';
 /** The history rule of the searches (trimmed, once, newest first, 15) and the name marks. */
-export { withKeyword } from './shared/history';
-export { emRuns, type EmRun } from './shared/emRuns';
+export { withKeyword } from './shared/state/history';
+export { emRuns, type EmRun } from './shared/widgets/emRuns';

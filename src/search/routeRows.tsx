@@ -1,11 +1,11 @@
 import { arg, Kinds, pageRow, type LazyRows } from '../router';
 
-const searchPage = () => import('./goods/view/SearchPage');
-const goodsPage = () => import('./goods/view/GoodsSearchScope');
-const hallPage = () => import('./source/view/SourceHall');
-const wmbPage = () => import('./wmb/SearchWemba');
-const wmbShopPage = () => import('./wmb/SearchShopDetail');
-const categoryPage = () => import('./wmb/CategoryShopList');
+const searchPage = () => import('./goods/pages/SearchPage');
+const goodsPage = () => import('./goods/pages/GoodsSearchScope');
+const hallPage = () => import('./source/pages/SourceHall');
+const wmbPage = () => import('./wmb/pages/SearchWemba');
+const wmbShopPage = () => import('./wmb/pages/SearchShopDetail');
+const categoryPage = () => import('./wmb/pages/CategoryShopList');
 
 const pageArgs = [
   arg('url', Kinds.text),

@@ -2,7 +2,7 @@
 // typed calls. Ids are text (a shop id's exact digits).
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../platform';
-import type { SearchPageArgs } from './goods/SearchPageModel';
+import type { SearchPageArgs } from './goods/state/SearchPageModel';
 
 type NoArgs = Record<never, never>;
 

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { useSim } from '../testing';
-import { SearchFilterProvider } from './goods/SearchFilterProvider';
-import { holdCurrent } from './shared/currentHolder';
+import { SearchFilterProvider } from './goods/state/SearchFilterProvider';
+import { holdCurrent } from './shared/state/currentHolder';
 import { registerSearchRows } from './syncRows';
 import { installSearchKit, type SearchKit } from './testKit';
 

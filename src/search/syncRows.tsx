@@ -3,13 +3,13 @@ import { arg, Kinds, pushPage, Quv, syncRow, tested, type SyncHandlerRow } from 
 import { Global } from '../config';
 import type { AppEnv } from '../platform';
 import { searchEnvOf } from './env';
-import { currentHolder } from './shared/currentHolder';
-import { getDistrictCode } from './wmb/wmbApi';
+import { currentHolder } from './shared/state/currentHolder';
+import { getDistrictCode } from './wmb/api/wmbApi';
 import {
   ScopedFilterDrawer,
   ScopedGoodsSearch,
   SearchProviderScope,
-} from './goods/view/GoodsSearchScope';
+} from './goods/pages/GoodsSearchScope';
 
 /** The search module's synchronous service rows, on the module's environment. */
 export function searchSyncRows(base: AppEnv): { syncHandlers: SyncHandlerRow[] } {

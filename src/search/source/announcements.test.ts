@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { bodies, installSearchKit, type SearchKit } from '../testKit';
-import { AnnouncementBean, announcementArgs } from './announcementRecords';
-import { AnnouncementLoader } from './AnnouncementLoader';
-import { SearchSourceProvider } from './SearchSourceProvider';
-import { detailAddress, methodOf, titleOf } from './view/AnnouncementCard';
-import { countdownParts } from './view/Countdown';
-import { openCreateBidding, showCreateBar } from './view/CreateBiddingBar';
+import { AnnouncementBean, announcementArgs } from './model/announcementRecords';
+import { AnnouncementLoader } from './state/AnnouncementLoader';
+import { SearchSourceProvider } from './state/SearchSourceProvider';
+import { detailAddress, methodOf, titleOf } from './widgets/AnnouncementCard';
+import { countdownParts } from './widgets/Countdown';
+import { openCreateBidding, showCreateBar } from './widgets/CreateBiddingBar';
 import type { BuildContext } from '../../platform';
 
 const sim = useSim();

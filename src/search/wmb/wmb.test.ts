@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { bodies, installSearchKit, type SearchKit } from '../testKit';
-import { AllShopsModel } from './AllShopsModel';
-import { categoryShopListParams } from './CategoryShopList';
-import { ShopGoodsSearchModel } from './ShopGoodsSearchModel';
-import { getDistrictCode } from './wmbApi';
-import { WmbSearchModel, WMB_HISTORY_KEY, isEmptyAnswer } from './WmbSearchModel';
+import { AllShopsModel } from './state/AllShopsModel';
+import { categoryShopListParams } from './pages/CategoryShopList';
+import { ShopGoodsSearchModel } from './state/ShopGoodsSearchModel';
+import { getDistrictCode } from './api/wmbApi';
+import { WmbSearchModel, WMB_HISTORY_KEY, isEmptyAnswer } from './state/WmbSearchModel';
 
 const sim = useSim();
 const PATH = '/magic/front/service/wmb_search';

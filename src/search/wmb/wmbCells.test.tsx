@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppHttp } from '../../platform';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
 import { installSearch } from '../testKit';
-import { SearchAllShop } from './SearchAllShop';
-import { ShopCell } from './ShopCell';
+import { SearchAllShop } from './pages/SearchAllShop';
+import { ShopCell } from './widgets/ShopCell';
 
 type Json = Record<string, unknown>;
 const shop = (n: number): Json => ({

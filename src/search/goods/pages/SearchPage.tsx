@@ -1,0 +1,150 @@
+import Trash2 from 'lucide-react/icons/trash-2';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { OrderRootSourceWidget, usePageTracker } from '../../../log';
+import { useOwned, useWatch } from '../../../platform';
+import { syncCall } from '../../../router';
+import { showsAd } from '../model/searchAd';
+import { BackToTopArea } from '../../shared/widgets/BackToTop';
+import { SearchFilterProvider } from '../state/SearchFilterProvider';
+import { SearchPageModel, type SearchPageArgs } from '../state/SearchPageModel';
+import { SearchShopProviderModel } from '../state/SearchShopProviderModel';
+import { GoodsSearchView, HOME_UTM } from '../widgets/GoodsSearchView';
+import { SearchBox } from '../widgets/SearchBox';
+import { SupplierResults } from '../widgets/SupplierResults';
+import '../searchPage.css';
+import { useSearchEnv } from '../../env';
+
+const SHOP_UTM = '*Product_Search_Results（In_Shop）';
+
+/** The history title with its clear icon and the keyword chips. */
+function History({ page }: { page: SearchPageModel }): ReactNode {
+  if (page.showsResults) return null;
+  return (
+    <section className="sd-history" aria-label="历史搜索">
+      {page.history.length > 0 && (
+        <h2 className="sd-history__head">
+          历史搜索
+          <button type="button" aria-label="清空历史搜索" onClick={() => page.clearHistory()}>
+            <Trash2 size={16} strokeWidth={1.8} aria-hidden />
+          </button>
+        </h2>
+      )}
+      <div className="sd-history__tags">
+        {page.history.map((h) => (
+          <button
+            key={h}
+            type="button"
+            className="sd-history__tag"
+            onClick={() => page.pickHistory(h)}
+          >
+            {h}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The search advertisement of block "0083" for the keyword; it takes no room when empty. */
+function AdBlock({ keyword }: { keyword: string }): ReactNode {
+  const view = useMemo(
+    () =>
+      syncCall('/advertise/fetchEmbedAdWidget', {
+        blockCode: '0083',
+        keyWord: keyword,
+        width: window.innerWidth - 32,
+      }),
+    [keyword],
+  );
+  return <div className="sd-ad">{view}</div>;
+}
+
+/** The goods and supplier halves. */
+function Tabs({ page }: { page: SearchPageModel }): ReactNode {
+  return (
+    <div className="sd-tabs" role="tablist">
+      {(['goods', 'suppliers'] as const).map((t) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={page.type === t}
+          onClick={() => page.switchTo(t)}
+        >
+          {t === 'goods' ? '商品' : '供应商'}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The mall's search page: box, history, the goods or supplier results of the last search. */
+export function SearchPage(args: SearchPageArgs): ReactNode {
+  const env = useSearchEnv();
+  const suppliers = useOwned(() => new SearchShopProviderModel(env));
+  const holder = useOwned(
+    () =>
+      new SearchFilterProvider(
+        env,
+        args.instanceCodes?.length ? args.instanceCodes : undefined,
+        args.itemTags?.length ? args.itemTags : undefined,
+      ),
+  );
+  const page = useOwned(() => new SearchPageModel(env, args, suppliers));
+  useWatch(page);
+  // load and frame records under the page id of the moment (page views are sent by the model)
+  usePageTracker(() => page.pageId, { views: false, load: true });
+  useEffect(() => {
+    page.start();
+  }, [page]);
+  const inShop = args.shopId !== undefined;
+  const utmB = args.isInShopSearch ? SHOP_UTM : HOME_UTM;
+  const frame = (): ReactNode => (
+    <div className="sd-page">
+      <header className="sd-bar">
+        <SearchBox page={page} inShop={inShop} />
+      </header>
+      <BackToTopArea className="sd-main" bottom={60}>
+        <History page={page} />
+        {page.showsResults && !inShop && <Tabs page={page} />}
+        {page.showsResults &&
+          showsAd(env, page.type, page.keyword, args.isInShopSearch === true) && (
+            <AdBlock keyword={page.keyword} />
+          )}
+        {page.showsResults &&
+          (page.type === 'suppliers' ? (
+            <SupplierResults
+              model={suppliers}
+              domain={page.domain}
+              keyword={page.keyword}
+              instanceCodes={args.instanceCodes}
+            />
+          ) : (
+            <GoodsSearchView
+              key={page.searchNo}
+              holder={holder}
+              shopId={args.shopId}
+              domain={page.domain}
+              keyword={page.keyword}
+              fromSearchPage
+              fcids={page.filter.fcid}
+              isInShopSearch={args.isInShopSearch}
+              utmB={utmB}
+            />
+          ))}
+      </BackToTopArea>
+    </div>
+  );
+  return (
+    <OrderRootSourceWidget
+      pageName={`SearchPage${inShop ? 'ShopEnter' : 'HomeEnter'}`}
+      pageId=""
+      data={{ keyword: args.searchWord ?? '' }}
+      isLog
+      build={frame}
+    />
+  );
+}
+SearchPage.displayName = 'SearchPage';
+
+export default SearchPage;

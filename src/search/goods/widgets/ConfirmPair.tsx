@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Utils } from '../../../common';
+import { useWatch } from '../../../platform';
+import type { SearchFilterProvider } from '../state/SearchFilterProvider';
+import './confirmPair.css';
+
+/** The reset button and, twice as wide, the confirm button with the number of goods. */
+export function ConfirmPair(p: {
+  holder: SearchFilterProvider;
+  onReset: () => void;
+  onConfirm: () => void;
+}): ReactNode {
+  const h = useWatch(p.holder);
+  const busy = h.isLoading;
+  return (
+    <div className="gs-pair-buttons">
+      <button type="button" className="gs-reset" disabled={busy} onClick={p.onReset}>
+        重置
+      </button>
+      <button type="button" className="gs-confirm" onClick={p.onConfirm}>
+        {busy ? '确定' : `确定（${Utils.numFixed(h.total, { showPlus: true, ten: false })}件商品）`}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useWatch } from '../../../platform';
+import { LoadState, StateLayout } from '../../../ui_kit';
+import { useSearchEnv } from '../../env';
+import type { SearchFilterProvider } from '../state/SearchFilterProvider';
+import type { Filter } from '../model/filters';
+import { ConfirmPair } from './ConfirmPair';
+import { PriceItem, type PriceItemHandle } from './PriceItem';
+
+const AREA: Partial<Record<Filter['kind'], string>> = {
+  guarantee: 'Filter_Panel_Service_And_Commitment',
+  frontCategory: 'Filter_Panel_Commodity_Category',
+  catalog: 'Filter_Panel_Purchase_Catalogue',
+  brand: 'Filter_Panel_Brand',
+  attribute: 'Filter_Panel_Other_Properties',
+};
+
+/** A filter's options in a section that folds. */
+function OptionSection(p: {
+  filter: Filter;
+  onChange: (f: Filter, i: number, on: boolean) => void;
+}): ReactNode {
+  const [folded, setFolded] = useState(false);
+  return (
+    <section className="gs-drawer__section" aria-label={p.filter.name}>
+      <h3>
+        <button type="button" aria-expanded={!folded} onClick={() => setFolded(!folded)}>
+          {p.filter.name} {folded ? '▾' : '▴'}
+        </button>
+      </h3>
+      {!folded && (
+        <div className="gs-panel__grid gs-panel__grid--three">
+          {p.filter.items.map((it, k) => (
+            <label key={k} className={it.checked ? 'gs-check gs-check--on' : 'gs-check'}>
+              <input
+                type="checkbox"
+                checked={it.checked}
+                onChange={(e) => p.onChange(p.filter, k, e.target.checked)}
+              />
+              {it.name}
+            </label>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** Every filter of the drawer: options, the price range and the button pair. */
+export function FilterDrawer(p: {
+  holder: SearchFilterProvider;
+  utmB: string;
+  onClose: () => void;
+}): ReactNode {
+  const env = useSearchEnv();
+  const holder = useWatch(p.holder);
+  const price = useRef<PriceItemHandle>(null);
+  const filters = holder.drawerFilters();
+  const search = (): void =>
+    void holder.loadWithParams({ resetPageNo: true, showLoading: false, showToast: true });
+  const onChange = (f: Filter, i: number, on: boolean): void => {
+    const it = f.items[i]!;
+    it.checked = on;
+    if (f.kind === 'guarantee' && holder.isLocalSupplierCode(it.value))
+      holder.setLocalSupplierFilterStatus(on);
+    holder.changed();
+    price.current?.apply();
+    search();
+    env.tracker.click(p.utmB, AREA[f.kind] ?? '', 'Click', {
+      title: f.kind === 'guarantee' ? it.name : f.name,
+      item_id: it.value,
+    });
+  };
+  return (
+    <div
+      className="gs-drawer__body"
+      onClick={(e) => {
+        // a tap anywhere but on the price inputs themselves applies them
+        if (!(e.target instanceof Element && e.target.closest('.gs-price'))) price.current?.apply();
+      }}
+    >
+      {filters.length === 0 ? (
+        <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
+      ) : (
+        <div className="gs-drawer__list" aria-busy={holder.isLoading}>
+          {filters.map((f, k) =>
+            f.kind === 'price' ? (
+              <PriceItem key={k} ref={price} filter={f} utmB={p.utmB} onApplied={search} />
+            ) : (
+              <OptionSection key={`${f.kind}-${f.name}`} filter={f} onChange={onChange} />
+            ),
+          )}
+        </div>
+      )}
+      <ConfirmPair
+        holder={holder}
+        onReset={() => {
+          holder.resetFilters();
+          search();
+          env.tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'Reset_Button');
+        }}
+        onConfirm={() => {
+          price.current?.apply();
+          p.onClose();
+          env.tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'OK_Button');
+        }}
+      />
+    </div>
+  );
+}

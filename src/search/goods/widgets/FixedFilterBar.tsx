@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { useWatch } from '../../../platform';
+import { useSearchEnv } from '../../env';
+import type { FixedItemType, SearchFilterProvider } from '../state/SearchFilterProvider';
+import './fixedFilterBar.css';
+
+/** The price sort's direction, shared by every goods search of the app. */
+let priceAscending = true;
+
+interface Props {
+  holder: SearchFilterProvider;
+  utmB: string;
+  onOpenDrawer: () => void;
+  onRegion: () => void;
+}
+
+/** Region, the three orders and the filter button, over the results. */
+export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props): ReactNode {
+  const env = useSearchEnv();
+  useWatch(holder);
+  const sel = holder.fixedSelected;
+  const sort = (type: FixedItemType, code: string | undefined, event: string): void => {
+    holder.fixedSelected = type;
+    holder.common.sortCode = code;
+    env.tracker.click(utmB, 'Sort', event);
+    void holder.loadWithParams({ resetPageNo: true });
+  };
+  const price = (): void => {
+    const asc = sel === 'jg' ? !priceAscending : true;
+    priceAscending = asc;
+    sort(
+      'jg',
+      asc ? 'PRICE_ASC' : 'PRICE_DESC',
+      asc ? 'Price_Ascending_Order' : 'Price_Descending_Order',
+    );
+  };
+  const region = env.region.institution()?.regionName || '配送区域';
+  const on = (t: FixedItemType) =>
+    sel === t ? 'gs-fixed__item gs-fixed__item--on' : 'gs-fixed__item';
+  const dir = sel === 'jg' ? (priceAscending ? 'ascending' : 'descending') : 'none';
+  return (
+    <div className="gs-fixed" role="toolbar" aria-label="排序与筛选">
+      <button type="button" className="gs-fixed__item" onClick={onRegion}>
+        {region} ▾
+      </button>
+      <button
+        type="button"
+        className={on('zh')}
+        aria-pressed={sel === 'zh'}
+        onClick={() => sort('zh', undefined, 'Comprehensive')}
+      >
+        综合
+      </button>
+      <button
+        type="button"
+        className={on('xl')}
+        aria-pressed={sel === 'xl'}
+        onClick={() => sort('xl', 'SALE_QUANTITY_DESC', 'Sales_Volume')}
+      >
+        销量
+      </button>
+      <button
+        type="button"
+        className={on('jg')}
+        aria-pressed={sel === 'jg'}
+        aria-label={dir === 'ascending' ? '价格 升序' : dir === 'descending' ? '价格 降序' : '价格'}
+        data-sort={dir}
+        onClick={price}
+      >
+        价格 <span aria-hidden>{dir === 'ascending' ? '↑' : dir === 'descending' ? '↓' : '⇅'}</span>
+      </button>
+      <button
+        type="button"
+        className={holder.highlight() ? 'gs-fixed__item gs-fixed__item--on' : 'gs-fixed__item'}
+        onClick={() => {
+          onOpenDrawer();
+          env.tracker.click(utmB, 'Select_Filter', 'Filter_Button');
+        }}
+      >
+        筛选
+      </button>
+    </div>
+  );
+}
+
+/** Forgets the shared price direction (tests). */
+export const resetPriceDirection = (): void => void (priceAscending = true);

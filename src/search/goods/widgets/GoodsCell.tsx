@@ -1,0 +1,84 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import { Utils } from '../../../common';
+import { EmText, plainName } from '../../shared/widgets/emRuns';
+import type { GoodsRow } from '../model/searchRecords';
+
+interface Props {
+  row: GoodsRow;
+  fromSearchPage: boolean;
+  onTap: (row: GoodsRow) => void;
+  onShop: (row: GoodsRow) => void;
+}
+
+/**
+ * Keys of a tap target drawn as a plain block: Enter acts on key down and Space on key up, as
+ * on a native button; Space's own page scroll is held back.
+ */
+function tapKeys(act: () => void) {
+  return {
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter') {
+        e.preventDefault();
+        act();
+      } else if (e.key === ' ') e.preventDefault();
+    },
+    onKeyUp: (e: KeyboardEvent) => {
+      if (e.key === ' ') act();
+    },
+  };
+}
+
+/**
+ * One goods hit: image, marked name, price and sales, and (from the search page) its shop.
+ * A results page lays out thousands of these, so the two tap targets are plain blocks with the
+ * button role rather than native buttons (whose inner anonymous box each cell would carry), the
+ * image placeholder and the shop arrow are painted backgrounds rather than elements.
+ */
+export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactNode {
+  const price = !row.showPrice
+    ? ''
+    : row.priceLabel === -1
+      ? '面议'
+      : row.price === undefined
+        ? '￥-'
+        : `￥${Utils.priceAsFixed(row.price)}`;
+  const tap = () => onTap(row);
+  const shop = () => onShop(row);
+  return (
+    <article className="gs-cell" aria-label={plainName(row.name)}>
+      <div
+        role="button"
+        tabIndex={0}
+        className={row.imageUrl ? 'gs-cell__main' : 'gs-cell__main gs-cell__main--no-image'}
+        onClick={tap}
+        {...tapKeys(tap)}
+      >
+        {row.imageUrl ? (
+          <img className="gs-cell__image" src={row.imageUrl} alt="" loading="lazy" />
+        ) : null}
+        <span className="gs-cell__name">
+          <EmText name={row.name} color="#FF491C" />
+        </span>
+        {(row.showPrice || row.showSaleCount) && (
+          <span className="gs-cell__price-row">
+            <span
+              className={
+                row.priceLabel === -1 ? 'gs-cell__price gs-cell__price--ask' : 'gs-cell__price'
+              }
+            >
+              {price}
+            </span>
+            <span className="gs-cell__sales">
+              {row.showSaleCount ? `已售${Utils.numFixed(row.saleCount)}` : ''}
+            </span>
+          </span>
+        )}
+      </div>
+      {fromSearchPage && row.shopName ? (
+        <div role="button" tabIndex={0} className="gs-cell__shop" onClick={shop} {...tapKeys(shop)}>
+          {row.shopName}
+        </div>
+      ) : null}
+    </article>
+  );
+}

@@ -1,0 +1,95 @@
+import Search from 'lucide-react/icons/search';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { debounce, useBuildContext, useWatch } from '../../../platform';
+import type { SearchPageModel } from '../state/SearchPageModel';
+
+/** The search page's box: back, the field with its clear icon, and "搜索". */
+export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boolean }): ReactNode {
+  const m = useWatch(page);
+  const ctx = useBuildContext();
+  const input = useRef<HTMLInputElement>(null);
+  const typed = useMemo(() => debounce((t: string) => m.setTyped(t), 500), [m]);
+  useEffect(() => () => typed.cancel(), [typed]);
+  useEffect(() => {
+    if (m.firstEntry && !m.showsResults) input.current?.focus();
+  }, [m]);
+  const [value, setValue] = useState(m.typed);
+  // the box shows what the page holds when the page sets it (a chip, a clear)
+  const [held, setHeld] = useState(m.typed);
+  if (held !== m.typed) {
+    setHeld(m.typed);
+    setValue(m.typed);
+  }
+  const canPop = ctx.navigator.canPop();
+  const back = (): void => {
+    if (m.showsResults) {
+      typed.cancel();
+      m.returnToHistory(true);
+      return;
+    }
+    void ctx.navigator.maybePop();
+  };
+  return (
+    <form
+      className="sd-box"
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        typed.cancel();
+        m.setTyped(value);
+        m.searchTyped();
+        input.current?.blur();
+      }}
+    >
+      {canPop ? (
+        <button type="button" className="sd-box__back" aria-label="返回" onClick={back}>
+          ‹
+        </button>
+      ) : (
+        <span className="sd-box__gap" />
+      )}
+      <span className={m.editing ? 'sd-box__field sd-box__field--editing' : 'sd-box__field'}>
+        {m.editing && <Search className="sd-box__icon" size={16} strokeWidth={2} aria-hidden />}
+        <input
+          ref={input}
+          type="search"
+          enterKeyHint="search"
+          aria-label="搜索关键词"
+          placeholder={inShop ? '搜索商品' : '搜索商品或者供应商'}
+          value={value}
+          onFocus={() => m.setEditing(true)}
+          onBlur={() => m.setEditing(false)}
+          onClick={() => {
+            if (m.showsResults) m.returnToHistory();
+          }}
+          onChange={(e) => {
+            setValue(e.target.value);
+            typed(e.target.value);
+          }}
+        />
+        {m.editing && value !== '' && (
+          <button
+            type="button"
+            className="sd-box__clear"
+            aria-label="清除"
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => {
+              typed.cancel();
+              m.returnToHistory(true);
+              setValue('');
+            }}
+          >
+            ×
+          </button>
+        )}
+      </span>
+      {m.keyword === '' ? (
+        <button type="submit" className="sd-box__go">
+          搜索
+        </button>
+      ) : (
+        <span className="sd-box__gap" />
+      )}
+    </form>
+  );
+}

@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import { useBuildContext, useWatch } from '../../../platform';
+import { LoadState, StateLayout } from '../../../ui_kit';
+import { EmText } from '../../shared/widgets/emRuns';
+import { openGoods, openShop } from '../../shared/widgets/nav';
+import { useSearchEnv } from '../../env';
+import { PriceText, VirtualRows } from '../../../mall_kit';
+import type { SearchShopProviderModel } from '../state/SearchShopProviderModel';
+import type { SearchShopDataItem } from '../model/supplierRecords';
+import './supplierResults.css';
+
+interface Props {
+  model: SearchShopProviderModel;
+  domain: string;
+  keyword: string;
+  instanceCodes?: string[];
+}
+
+/** A real number as text, whole numbers with one decimal (1200 fen: "12.0"). */
+
+/** One shop: logo, name, place, "进店", and a strip of its goods. */
+function SupplierCell({
+  shop,
+  ...p
+}: Omit<Props, 'model'> & { shop: SearchShopDataItem }): ReactNode {
+  const env = useSearchEnv();
+  const ctx = useBuildContext();
+  const toShop = (): void =>
+    openShop(ctx, { shopId: shop.shopId ?? 0, domain: p.domain, instanceCodes: p.instanceCodes });
+  return (
+    <article className="sp-cell" aria-label={shop.name ?? ''}>
+      <div className="sp-cell__head" role="button" tabIndex={0} onClick={toShop}>
+        <span className="sp-cell__logo">
+          {shop.logoPath ? <img src={shop.logoPath} alt="" /> : null}
+        </span>
+        <span className="sp-cell__text">
+          <span className="sp-cell__name">
+            {shop.nameHover ? <EmText name={shop.nameHover} color="#FF491C" /> : shop.name}
+          </span>
+          <span className="sp-cell__place">{shop.affiliationLocName ?? ''}</span>
+        </span>
+        <button
+          type="button"
+          className="sp-cell__enter"
+          onClick={(e) => {
+            e.stopPropagation();
+            const data = { shop_id: shop.shopId, query: p.keyword };
+            env.tracker.click('supplier_search', 'supplier_item', 'goto_shop', data);
+            env.tracker.orderSource('点击搜索结果店铺卡片', data);
+            openShop(ctx, {
+              shopId: shop.shopId ?? '',
+              domain: p.domain,
+              instanceCodes: p.instanceCodes,
+            });
+          }}
+        >
+          进店
+        </button>
+      </div>
+      {shop.itemList?.length ? (
+        <div className="sp-cell__goods">
+          {shop.itemList.map((g, i) => (
+            <button
+              key={g?.id ?? i}
+              type="button"
+              className="sp-cell__good"
+              aria-label={g?.name ?? '商品'}
+              onClick={() => {
+                env.tracker.click('supplier_search', 'supplier_item', 'click_good', {
+                  item_id: g?.id,
+                  query: p.keyword,
+                });
+                openGoods(ctx, { itemId: g?.id, domain: p.domain, image: g?.mainImage });
+              }}
+            >
+              <span className="sp-cell__good-image">
+                {g?.mainImage ? <img src={g.mainImage} alt="" /> : null}
+              </span>
+              <PriceText
+                className="sp-cell__price"
+                negotiated={g?.priceLabel === -1}
+                fen={g?.price ?? 0}
+                wan={false}
+              />
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </article>
+  );
+}
+
+/** The supplier tab's results with their loading, failure, empty and end states. */
+export function SupplierResults(p: Props): ReactNode {
+  const env = useSearchEnv();
+  const m = useWatch(p.model);
+  const reported = useRef('');
+  const empty = m.status === 'success' && m.shops.length === 0;
+  useEffect(() => {
+    if (empty && reported.current !== m.name) {
+      reported.current = m.name;
+      env.tracker.click('supplier_search', 'supplier_item', 'no_shop_result', {
+        query: m.name,
+      });
+    }
+  }, [empty, m.name, env]);
+  const retry = async (): Promise<void> => {
+    if (await env.net.isAvailable()) m.reload();
+    else env.ui.toast('网络不可用，请检查网络');
+  };
+  switch (m.status) {
+    case 'loading':
+      return (
+        <div className="sp-list" role="status" aria-label="加载中">
+          {Array.from({ length: 8 }, (_, i) => (
+            <div key={i} className="sp-cell sp-cell--ghost" />
+          ))}
+        </div>
+      );
+    case 'noPermission':
+      return <StateLayout state={LoadState.Empty} text="无权限访问" hideRetry />;
+    case 'failure':
+    case 'badNet':
+      return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void retry()} />;
+    case 'success':
+      if (empty) return <StateLayout state={LoadState.Empty} text="搜索结果为空" hideRetry />;
+  }
+  const footer = m.moreFailed ? (
+    <button type="button" className="gs-footer" onClick={() => m.retryMore()}>
+      加载失败，点击重试
+    </button>
+  ) : m.wantsMore || m.loadingMore ? (
+    <p className="gs-footer" role="status">
+      加载中...
+    </p>
+  ) : (
+    <p className="gs-footer">没有更多了</p>
+  );
+  return (
+    <VirtualRows
+      className="sp-list"
+      label="供应商列表"
+      count={m.shops.length}
+      estimate={200}
+      version={m.shops}
+      rowKey={(i) => `${m.shops[i]?.shopId ?? i}-${p.keyword}`}
+      onEnd={() => m.loadNext()}
+      footer={footer}
+      row={(i) => (
+        <SupplierCell
+          shop={m.shops[i]!}
+          domain={p.domain}
+          keyword={p.keyword}
+          instanceCodes={p.instanceCodes}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { field, recordClass } from '../../../platform';
+
+/** One announcement. Times are ms since the epoch, amounts fen. */
+export class AnnouncementBean extends recordClass({
+  announcementId: field.id,
+  biddingId: field.id,
+  requisitionId: field.text,
+  title: field.text,
+  pubTimestamp: field.int,
+  startTimestamp: field.int,
+  endTimestamp: field.int,
+  remainingMilliseconds: field.int,
+  state: field.int,
+  subState: field.int,
+  districtName: field.text,
+  districtCode: field.text,
+  orgName: field.text,
+  budget: field.int,
+  dealAmount: field.int,
+  type: field.text,
+  effectiveCount: field.int,
+  tradeModel: field.text,
+  provinceName: field.text.optional(),
+  cityName: field.text.optional(),
+  areaName: field.text.optional(),
+}) {}
+
+/** One page of announcements; only "total" drives the paging. */
+export class AnnouncementList extends recordClass({
+  pageNum: field.text,
+  pageSize: field.text,
+  size: field.text,
+  pages: field.text,
+  isFirstPage: field.bool,
+  isLastPage: field.bool,
+  hasNextPage: field.bool,
+  total: field.int,
+  list: field.listOf(field.record(AnnouncementBean)).optional(),
+}) {}
+
+export type TradeModel = 'BIDDING' | 'REVERSE' | 'BIDDING_AND_REVERSE';
+
+/** The body of a list request: every key the service takes, the unfilled ones as null. */
+export function announcementArgs(o: {
+  instanceCodes?: string[];
+  tradeModel: string;
+  otherSearch?: string | null;
+  pageNo: number;
+}): Record<string, unknown> {
+  return {
+    instanceCode: null,
+    ...(o.instanceCodes ? { instanceCodes: o.instanceCodes } : {}),
+    biddingId: null,
+    tradeModel: o.tradeModel,
+    type: null,
+    hallType: null,
+    otherSearch: o.otherSearch ?? null,
+    sortField: null,
+    sortMethod: null,
+    backCategoryName: null,
+    minBudget: null,
+    maxBudget: null,
+    publishStartTime: null,
+    publishEndTime: null,
+    requisitionId: null,
+    pageSize: 10,
+    pageNo: o.pageNo,
+  };
+}

@@ -1,0 +1,112 @@
+import { useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../../platform';
+import { useZTabs, ZTabBar, ZTabBarView } from '../../../ui_kit';
+import { AnnouncementLoader } from '../state/AnnouncementLoader';
+import { AnnouncementListView } from '../widgets/AnnouncementListView';
+import '../source.css';
+import { useSearchEnv } from '../../env';
+
+const TABS = ['竞价邀请公告', '竞价结果公告'];
+const CHOICES: readonly { title: string; value: string }[] = [
+  { title: '全部', value: 'BIDDING_AND_REVERSE' },
+  { title: '在线询价', value: 'BIDDING' },
+  { title: '电子反拍', value: 'REVERSE' },
+];
+
+/** Searches the hall's announcements by keyword, in two tabs, for the chosen trade model. */
+export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: string }): ReactNode {
+  const env = useSearchEnv();
+  const ctx = useBuildContext();
+  const [text, setText] = useState('');
+  const [choice, setChoice] = useState(0);
+  // the bar follows the pages while they are dragged
+  const tabs = useZTabs();
+  const tab = tabs.index;
+  const [search, setSearch] = useState<{
+    n: number;
+    loaders: [AnnouncementLoader, AnnouncementLoader];
+  } | null>(null);
+  const submit = (): void => {
+    if (text === '') return;
+    const codes = [p.biddingCode, p.reverseCode];
+    const loaders = search?.loaders ?? [
+      new AnnouncementLoader(env, 'newest', codes, 'BIDDING_AND_REVERSE', ''),
+      new AnnouncementLoader(env, 'result', codes, 'BIDDING_AND_REVERSE', ''),
+    ];
+    for (const l of loaders) {
+      l.tradeModel = CHOICES[choice]!.value;
+      l.keyword = text;
+    }
+    setSearch({ n: (search?.n ?? 0) + 1, loaders });
+  };
+  return (
+    <div className="an-page">
+      <form
+        className="an-search"
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <button
+          type="button"
+          className="an-bar__back"
+          aria-label="返回"
+          onClick={() => void ctx.navigator.maybePop()}
+        >
+          ‹
+        </button>
+        <input
+          type="search"
+          aria-label="公告关键词"
+          placeholder="输入关键词"
+          autoFocus
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+        <button type="submit" className="an-search__go">
+          搜索
+        </button>
+      </form>
+      {search && (
+        <>
+          <ZTabBar
+            className="an-tabs an-tabs--shadow"
+            tabs={TABS}
+            {...tabs.bar}
+            labelColor="#E61A1A"
+            unselectedLabelColor="#262626"
+          />
+          <div className="an-types" role="radiogroup" aria-label="采购方式">
+            {CHOICES.map((c, i) => (
+              <button
+                key={c.value}
+                type="button"
+                role="radio"
+                aria-checked={i === choice}
+                onClick={() => setChoice(i)}
+              >
+                {c.title}
+              </button>
+            ))}
+          </div>
+          <ZTabBarView
+            className="an-pages"
+            {...tabs.view}
+            pages={search.loaders.map((l, i) => (
+              <AnnouncementListView
+                key={i}
+                loader={l}
+                active={tab === i}
+                refreshKey={search.n}
+                label={TABS[i]!}
+              />
+            ))}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+AnnouncementSearchPage.displayName = 'AnnouncementSearchPage';

@@ -1,0 +1,67 @@
+import {
+  announcementArgs,
+  type AnnouncementBean,
+  type AnnouncementList,
+} from '../model/announcementRecords';
+import type { AppEnv } from '../../../platform';
+import { SearchSourceApi } from '../api/SearchSourceApi';
+
+export type LoadResult = { success: true; data: AnnouncementBean[] } | { success: false };
+
+/**
+ * One paged announcement list: the hall's newest or result lists, or the search page's, which
+ * also send a keyword. Ten a page; more while fewer pages were loaded than ⌈total / 10⌉.
+ */
+export class AnnouncementLoader {
+  nextPage = 1;
+  last: AnnouncementList | undefined;
+  /** Bumped by every refresh, so a page of an older keyword is dropped. */
+  private generation = 0;
+  private readonly api: SearchSourceApi;
+
+  constructor(
+    env: AppEnv,
+    readonly kind: 'newest' | 'result',
+    public instanceCodes: string[],
+    public tradeModel: string,
+    /** The keyword of the search lists; none for the hall's lists (not sent). */
+    public keyword?: string,
+  ) {
+    this.api = new SearchSourceApi(env);
+  }
+
+  refresh(): Promise<LoadResult> {
+    this.generation++;
+    this.nextPage = 1;
+    this.last = undefined;
+    return this.load();
+  }
+
+  loadMore(): Promise<LoadResult> {
+    return this.load();
+  }
+
+  /** Whether another page exists; open until a page was received. */
+  hasMore(): boolean {
+    if (!this.last) return true;
+    return this.nextPage - 1 < Math.ceil((this.last.total ?? 0) / 10);
+  }
+
+  private async load(): Promise<LoadResult> {
+    const gen = this.generation;
+    const page = await this.api.list(
+      this.kind,
+      announcementArgs({
+        instanceCodes: this.instanceCodes,
+        tradeModel: this.tradeModel,
+        otherSearch: this.keyword,
+        pageNo: this.nextPage,
+      }),
+    );
+    if (gen !== this.generation) return { success: false };
+    if (!page) return { success: false };
+    this.last = page;
+    this.nextPage++;
+    return { success: true, data: page.list ?? [] };
+  }
+}

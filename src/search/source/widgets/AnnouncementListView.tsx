@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { LoadingWidgetUtils, LoadState, StateLayout } from '../../../ui_kit';
+import { useSearchEnv } from '../../env';
+import { VirtualRows } from '../../../mall_kit';
+import type { AnnouncementBean } from '../model/announcementRecords';
+import type { AnnouncementLoader } from '../state/AnnouncementLoader';
+import { AnnouncementCard } from './AnnouncementCard';
+
+type State =
+  | { kind: 'idle' | 'loading' | 'failure' | 'badNet' }
+  | { kind: 'rows'; rows: AnnouncementBean[]; more: 'idle' | 'loading' | 'failure' };
+
+/**
+ * A paged announcement list. It loads its first page when first shown (`active`) and again
+ * whenever `refreshKey` changes; a failed first page shows "加载失败" with a retry, a failed
+ * further page keeps the rows and offers the retry at the end.
+ */
+export function AnnouncementListView(p: {
+  loader: AnnouncementLoader;
+  active: boolean;
+  refreshKey?: unknown;
+  label: string;
+}): ReactNode {
+  const env = useSearchEnv();
+  const [state, setState] = useState<State>({ kind: 'idle' });
+  const run = useRef(0);
+  const refresh = async (): Promise<void> => {
+    const mine = ++run.current;
+    if (!(await env.net.isAvailable())) {
+      if (mine === run.current) setState({ kind: 'badNet' });
+      return;
+    }
+    setState({ kind: 'loading' });
+    const r = await p.loader.refresh();
+    if (mine !== run.current) return;
+    setState(r.success ? { kind: 'rows', rows: r.data, more: 'idle' } : { kind: 'failure' });
+  };
+  // what the list last loaded for; a list never shown waits until it is
+  const done = useRef<{ key: unknown; loader: AnnouncementLoader } | null>(null);
+  useEffect(() => {
+    if (!p.active && !done.current) return;
+    if (done.current && done.current.key === p.refreshKey && done.current.loader === p.loader)
+      return;
+    done.current = { key: p.refreshKey, loader: p.loader };
+    void refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [p.active, p.refreshKey, p.loader]);
+  const more = async (): Promise<void> => {
+    if (state.kind !== 'rows' || state.more === 'loading' || !p.loader.hasMore()) return;
+    const mine = run.current;
+    setState({ ...state, more: 'loading' });
+    const r = await p.loader.loadMore();
+    if (mine !== run.current) return;
+    setState((s) =>
+      s.kind !== 'rows'
+        ? s
+        : r.success
+          ? { kind: 'rows', rows: [...s.rows, ...r.data], more: 'idle' }
+          : { ...s, more: 'failure' },
+    );
+  };
+  switch (state.kind) {
+    case 'idle':
+      return null;
+    case 'loading':
+      return <div className="an-center">{LoadingWidgetUtils.getLoadingWidget()}</div>;
+    case 'badNet':
+      return <StateLayout state={LoadState.NoneNetwork} onRetry={() => void refresh()} />;
+    case 'failure':
+      return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void refresh()} />;
+  }
+  if (state.rows.length === 0)
+    return <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />;
+  const footer =
+    state.more === 'failure' ? (
+      <button type="button" className="gs-footer" onClick={() => void more()}>
+        加载失败，点击重试
+      </button>
+    ) : p.loader.hasMore() ? (
+      <p className="gs-footer" role="status">
+        加载中...
+      </p>
+    ) : (
+      <p className="gs-footer">没有更多了~</p>
+    );
+  const rows = state.rows;
+  return (
+    <VirtualRows
+      className="an-list"
+      label={p.label}
+      count={rows.length}
+      estimate={190}
+      version={rows}
+      rowKey={(i) => `${rows[i]?.announcementId ?? i}`}
+      onEnd={() => {
+        if (state.more === 'idle') void more();
+      }}
+      footer={footer}
+      row={(i) => <AnnouncementCard a={rows[i]!} />}
+    />
+  );
+}

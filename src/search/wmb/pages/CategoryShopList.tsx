@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Def } from '../../../config';
+import { maybePopPage, readId, useBuildContext, useOnDemand } from '../../../platform';
+import { CodeFailedView } from '../../../ui_kit';
+import { loadShopCardList, type WemBaShopListData } from '../../../wemba_shop';
+import { useSearchEnv, type SearchEnv } from '../../env';
+import { openWemBaShop } from '../widgets/ShopCell';
+import { getDistrictCode } from '../api/wmbApi';
+import '../../source/source.css';
+
+type Json = Record<string, unknown>;
+type CardList = Awaited<ReturnType<typeof loadShopCardList>>;
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** The body of the category shop list request (the category's shops with three goods each). */
+export function categoryShopListParams(
+  env: SearchEnv,
+  regionId: string,
+  categoryId: string,
+  tagId: number,
+  bizCode: string,
+): Json {
+  const instanceCodes = [env.defaults().instanceCode];
+  const base = {
+    status: 1,
+    hasStock: true,
+    deliveryCode: regionId,
+    categoryTagId: tagId,
+    instanceCodes,
+    districtCode: getDistrictCode(env),
+    purchaserItemSortEnums: ['MONTHLY_SALE_DESC'],
+  };
+  return {
+    items: [
+      {
+        mainCriteria: { ...base, frontCategoryId: categoryId },
+        merchantableCriteria: base,
+        resultSize: 100,
+        itemSize: 3,
+      },
+    ],
+    supplier: [[], instanceCodes[0]],
+    logoPaths: { fileIds: '', bizCode },
+    scores: { supplierOrgIds: [0] },
+  };
+}
+
+/** The shops of one front category, as cards; a failure offers "重新加载". */
+export function CategoryShopList(p: {
+  category?: string;
+  categoryId?: string;
+  regionId?: string;
+}): ReactNode {
+  const env = useSearchEnv();
+  const ctx = useBuildContext();
+  const cards = useOnDemand<CardList>(loadShopCardList);
+  const unit = cards.state.status === 'ready' ? cards.state.module : null;
+  const [shops, setShops] = useState<WemBaShopListData[] | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const query = useCallback(async () => {
+    setError(false);
+    setLoading(true);
+    const param = categoryShopListParams(
+      env,
+      p.regionId ?? '',
+      p.categoryId ?? '',
+      env.categoryTagId() ?? 1,
+      new Def().bizCode,
+    );
+    const r = await env.http.post('/magic/front/service/wmb_detail', (j) => j, {
+      baseUrl: env.region.hrefUrl(),
+      data: { code: 'kwex.wmb.shop.detail.category.in', param },
+    });
+    if (r.success !== true) {
+      if (r.message) env.ui.toast(r.message);
+      setError(true);
+      setShops(undefined);
+    } else setShops(Array.isArray(r.result) ? (r.result as WemBaShopListData[]) : []);
+    setLoading(false);
+  }, [p.regionId, p.categoryId, env]);
+  useEffect(() => {
+    void query();
+  }, [query]);
+  return (
+    <div className="an-page">
+      <header className="an-bar">
+        <button
+          type="button"
+          className="an-bar__back"
+          aria-label="返回"
+          onClick={() => void maybePopPage(ctx)}
+        >
+          ‹
+        </button>
+        <h1>{p.category ?? ''}</h1>
+        <span className="an-bar__action" />
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {cards.state.status === 'failed' && (
+          <CodeFailedView onRetry={cards.retry} ref={cards.shownRef} />
+        )}
+        {unit && (
+          <unit.ShopCardList
+            shops={shops}
+            isError={error}
+            isLoading={loading}
+            onRetry={() => void query()}
+            onTap={(_t, m) =>
+              openWemBaShop({
+                shopId: readId(m.shopId),
+                frontCategoryId: readId(m.categoryId),
+                institutionId: readId(m.supplierCode),
+                goodsId: readId(m.id),
+                shopLogoUrl: textOf(m.shopLogoUrl),
+                heroTag: textOf(m.heroTag),
+              })
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+CategoryShopList.displayName = 'CategoryShopList';
+
+export default CategoryShopList;

@@ -1,0 +1,80 @@
+import { useEffect, type ReactNode } from 'react';
+import { useBuildContext, useOwned, useWatch } from '../../../platform';
+import { LoadState, StateLayout } from '../../../ui_kit';
+import { useSearchEnv } from '../../env';
+import { VirtualRows } from '../../../mall_kit';
+import { ShopCell } from '../widgets/ShopCell';
+import { AllShopsModel } from '../state/AllShopsModel';
+import '../../source/source.css';
+import '../wmb.css';
+
+/** Every shop whose name contains the text, twenty a page; a failed page offers its retry. */
+export function SearchAllShop({ text }: { text: string }): ReactNode {
+  const env = useSearchEnv();
+  const ctx = useBuildContext();
+  const m = useOwned(() => new AllShopsModel(env, text));
+  useWatch(m);
+  useEffect(() => {
+    void m.load(true);
+  }, [m]);
+  const retry = async (): Promise<void> => {
+    if (await env.net.isAvailable()) m.retry();
+    else env.ui.toast('网络不可用，请检查网络');
+  };
+  const shops = m.shops;
+  const footer = m.failed ? (
+    <p className="gs-footer">
+      加载失败
+      <button type="button" className="wm-retry" onClick={() => void retry()}>
+        重新加载
+      </button>
+    </p>
+  ) : (
+    <p className="gs-footer">{m.more ? '加载中...' : '没有更多了'}</p>
+  );
+  const body =
+    !shops?.length && m.failed ? (
+      <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void retry()} />
+    ) : shops === undefined ? (
+      <div className="an-list" role="status" aria-label="加载中" />
+    ) : shops.length === 0 ? (
+      <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => void retry()} />
+    ) : (
+      <VirtualRows
+        className="wm-list"
+        label="全部商家"
+        count={shops.length}
+        estimate={74}
+        version={shops}
+        rowKey={(i) => String(shops[i]?.shopId ?? i)}
+        onEnd={() => m.loadMore()}
+        footer={footer}
+        row={(i) => (
+          <ShopCell
+            fromAll
+            shop={shops[i]!}
+            onSale={Number(m.counts[String(shops[i]!.shopId)]) || 0}
+            monthlySale={0}
+          />
+        )}
+      />
+    );
+  return (
+    <div className="an-page">
+      <header className="an-bar">
+        <button
+          type="button"
+          className="an-bar__back"
+          aria-label="返回"
+          onClick={() => void ctx.navigator.maybePop()}
+        >
+          ‹
+        </button>
+        <h1>名称含&quot;{text}&quot;的商家</h1>
+        <span className="an-bar__action" />
+      </header>
+      {body}
+    </div>
+  );
+}
+SearchAllShop.displayName = 'SearchAllShop';

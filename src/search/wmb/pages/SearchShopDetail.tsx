@@ -1,0 +1,255 @@
+import Trash2 from 'lucide-react/icons/trash-2';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FullVisibilityDetector, usePageTracker } from '../../../log';
+import {
+  debounce,
+  readId,
+  useBuildContext,
+  useOnDemand,
+  useOwned,
+  useWatch,
+} from '../../../platform';
+import { syncCall, type RouteArgsParam, type RoutePath, type RouteResultOf } from '../../../router';
+import { loadShopGoodsKit } from '../../../wemba_shop';
+import { CodeFailedView, LoadState, LoadingWidgetUtils, StateLayout } from '../../../ui_kit';
+import { addToHistory, clearHistory, readHistory } from '../../shared/state/history';
+import { useSearchEnv } from '../../env';
+import { plainName } from '../../shared/widgets/emRuns';
+import { VirtualRows } from '../../../mall_kit';
+import { ShopGoodsSearchModel } from '../state/ShopGoodsSearchModel';
+import '../../goods/searchPage.css';
+import '../../goods/goodsSearch.css';
+import '../../source/source.css';
+import '../wmb.css';
+
+export const SHOP_DETAIL_HISTORY_KEY = 'wemba_search_shop_detail';
+/** Page code of the in-shop search's tracking records. */
+export const SHOP_SEARCH_PAGE = 'wemba_shop_search';
+type Json = Record<string, unknown>;
+
+/** A row of another module; none when that module serves no such row. */
+const call = <P extends RoutePath<'sync'>>(
+  path: P,
+  ...args: RouteArgsParam<P, 'sync'>
+): RouteResultOf<P, 'sync'> | undefined => {
+  try {
+    return syncCall(path, ...args);
+  } catch (e) {
+    console.error(e);
+    return undefined;
+  }
+};
+
+type Kit = Awaited<ReturnType<typeof loadShopGoodsKit>>;
+type ShopGoodsRow = ReturnType<Kit['shopGoodsRows']>[number];
+
+/** The shop's goods rows (with counters) over the cart, redrawn on every cart change. */
+function useShopGoods(rows: Json[]): {
+  kit?: Kit;
+  goods: ShopGoodsRow[];
+  code: ReturnType<typeof useOnDemand<Kit>>;
+} {
+  const env = useSearchEnv();
+  // The goods rows' code: a load that fails shows the failed state in place of the list.
+  const code = useOnDemand<Kit>(loadShopGoodsKit);
+  const kit = code.state.status === 'ready' ? code.state.module : undefined;
+  const [cartVersion, setCartVersion] = useState(0);
+  useEffect(() => kit?.watchCart(env, () => setCartVersion((v) => v + 1)), [kit, env]);
+  const goods = useMemo(
+    () =>
+      kit?.shopGoodsRows(
+        env,
+        rows.map((g) => ({ ...g, name: plainName(String(g.name ?? '')) })),
+      ) ?? [],
+    // the cart's changes lay new quantities over the same rows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [kit, rows, cartVersion],
+  );
+  return { kit, goods, code };
+}
+
+/** The in-shop search history: its title with the delete button, and the chips. */
+function ShopHistory(p: {
+  history: string[];
+  onClear: () => void;
+  onPick: (text: string) => void;
+}): ReactNode {
+  const env = useSearchEnv();
+  return (
+    <section className="sd-history" aria-label="搜索历史">
+      <h2 className="sd-history__head">
+        搜索历史
+        <button type="button" aria-label="清空搜索历史" onClick={p.onClear}>
+          <Trash2 size={16} strokeWidth={1.8} aria-hidden />
+        </button>
+      </h2>
+      <div className="sd-history__tags">
+        {p.history.map((h) => (
+          <button
+            key={h}
+            type="button"
+            className="sd-history__tag"
+            onClick={() => {
+              env.tracker.click(SHOP_SEARCH_PAGE, 'search_histry', 'his_word', {
+                query: h,
+              });
+              p.onPick(h);
+            }}
+          >
+            {h}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The goods search inside one WemBa shop: history, then the shop's matching goods page by page. */
+export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): ReactNode {
+  const env = useSearchEnv();
+  const ctx = useBuildContext();
+  usePageTracker(SHOP_SEARCH_PAGE);
+  const m = useOwned(() => new ShopGoodsSearchModel(env, p.shopId));
+  useWatch(m);
+  const [text, setText] = useState('');
+  const [history, setHistory] = useState(() => readHistory(env, SHOP_DETAIL_HISTORY_KEY));
+  const shopId = readId(p.shopId) ?? '0';
+  const { kit, goods, code } = useShopGoods(m.rows);
+  useEffect(() => {
+    call('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
+  }, [m, shopId]);
+  const submit = (raw: string): void => {
+    if (raw === '') return;
+    const t = raw.trim();
+    if (t !== '') setHistory(addToHistory(env, SHOP_DETAIL_HISTORY_KEY, t));
+    void m.search(t);
+  };
+  const tapSearch = useMemo(() => debounce((t: string) => submit(t), 500), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => () => tapSearch.cancel(), [tapSearch]);
+  const body =
+    text === '' ? (
+      history.length > 0 && (
+        <ShopHistory
+          history={history}
+          onClear={() => {
+            clearHistory(env, SHOP_DETAIL_HISTORY_KEY);
+            setHistory([]);
+          }}
+          onPick={(h) => {
+            setText(h);
+            submit(h);
+          }}
+        />
+      )
+    ) : m.status === 'loading' ? (
+      <div className="an-center">{LoadingWidgetUtils.getLoadingWidget()}</div>
+    ) : m.status === 'failure' ? (
+      <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => m.retry()} />
+    ) : m.status === 'success' && m.rows.length === 0 ? (
+      <FullVisibilityDetector
+        visibilityKey="wemba_shop_search_empty"
+        onVisible={() =>
+          env.tracker.click(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
+            query: text,
+            shop_id: p.shopId,
+          })
+        }
+      >
+        <StateLayout state={LoadState.Empty} text="抱歉，未能找到相关的商品" hideRetry />
+      </FullVisibilityDetector>
+    ) : m.status === 'success' && code.state.status === 'failed' ? (
+      <CodeFailedView onRetry={code.retry} ref={code.shownRef} />
+    ) : m.status === 'success' ? (
+      <VirtualRows
+        className="wm-list"
+        label="店内商品"
+        count={goods.length}
+        estimate={110}
+        version={goods}
+        rowKey={(i) => String(m.rows[i]?.id ?? i)}
+        onEnd={() => m.loadMore()}
+        footer={
+          m.moreFailed ? (
+            <button type="button" className="gs-footer" onClick={() => m.retry()}>
+              加载失败，点击重试
+            </button>
+          ) : (
+            <p className="gs-footer">{m.noMore ? '没有更多了' : '加载中...'}</p>
+          )
+        }
+        row={(i) =>
+          kit && (
+            <article className="wm-row" aria-label={goods[i]!.name ?? ''}>
+              <kit.ShopGoodsRowView
+                row={goods[i]!}
+                page={SHOP_SEARCH_PAGE}
+                area="search_result"
+                query={m.keyword}
+              />
+            </article>
+          )
+        }
+      />
+    ) : null;
+  return (
+    <div className="sd-page">
+      <form
+        className="sd-box"
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit(text);
+        }}
+      >
+        <button
+          type="button"
+          className="sd-box__back"
+          aria-label="返回"
+          onClick={() => void ctx.navigator.maybePop()}
+        >
+          ‹
+        </button>
+        <span className="sd-box__field sd-box__field--editing">
+          <input
+            type="search"
+            aria-label="店内搜索"
+            placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
+            autoFocus
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+          />
+          {text !== '' && (
+            <button
+              type="button"
+              className="sd-box__clear"
+              aria-label="清除"
+              onClick={() => setText('')}
+            >
+              ×
+            </button>
+          )}
+        </span>
+        <button type="button" className="sd-box__go wm-go" onClick={() => tapSearch(text)}>
+          搜索
+        </button>
+      </form>
+      <div className="sd-body">{body}</div>
+      {kit && <CartBar shopId={shopId} figures={kit.shopCartFigures(env, shopId)} />}
+    </div>
+  );
+}
+/** The shop's bottom cart bar (the shop module's row), with its cart icon. */
+function CartBar(p: { shopId: string; figures: { count: number; price: number } }): ReactNode {
+  const bar = call('/flutter_shop_detail/getWemBaShopDetailBottomCarts', {
+    shopIconKey: 'wemba-cart-icon',
+    shopId: p.shopId,
+    isShopSearch: true,
+    count: p.figures.count,
+    price: p.figures.price,
+  });
+  return <div className="sd-cartbar">{bar}</div>;
+}
+
+SearchShopDetail.displayName = 'SearchShopDetail';
+
+export default SearchShopDetail;

@@ -1,0 +1,118 @@
+import Trash2 from 'lucide-react/icons/trash-2';
+import { useRef, type ReactNode } from 'react';
+import { readId, useBuildContext, useOwned, useWatch } from '../../../platform';
+import { openWemBaShop } from '../widgets/ShopCell';
+import { WmbResults } from '../widgets/WmbResults';
+import { WmbSearchModel } from '../state/WmbSearchModel';
+import '../../goods/searchPage.css';
+import '../../source/source.css';
+import '../wmb.css';
+import { useSearchEnv } from '../../env';
+
+type Json = Record<string, unknown>;
+
+/** The WemBa mall search page: shops and goods of the channel, with suggestions and history. */
+export function SearchWemba(_p: { type?: number }): ReactNode {
+  const env = useSearchEnv();
+  const ctx = useBuildContext();
+  const m = useOwned(() => new WmbSearchModel(env));
+  useWatch(m);
+  const input = useRef<HTMLInputElement>(null);
+  const suppliers = Array.isArray(m.suggestions?.suppliers)
+    ? (m.suggestions.suppliers as Json[])
+    : [];
+  return (
+    <div className="sd-page">
+      <form
+        className="sd-box"
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          input.current?.blur();
+          void m.submit(m.text);
+        }}
+      >
+        <button
+          type="button"
+          className="sd-box__back"
+          aria-label="返回"
+          onClick={() => void ctx.navigator.maybePop()}
+        >
+          ‹
+        </button>
+        <span className="sd-box__field sd-box__field--editing">
+          <input
+            ref={input}
+            type="search"
+            aria-label="搜索店铺或商品"
+            placeholder="搜索店铺或商品"
+            autoFocus
+            value={m.text}
+            onChange={(e) => m.type(e.target.value)}
+            onClick={() => m.focusField()}
+          />
+          {m.text !== '' && (
+            <button
+              type="button"
+              className="sd-box__clear"
+              aria-label="清除"
+              onClick={() => m.type('')}
+            >
+              ×
+            </button>
+          )}
+        </span>
+        <button type="submit" className="sd-box__go wm-go">
+          搜索
+        </button>
+      </form>
+      {m.text === '' && m.history.length > 0 && (
+        <section className="sd-history" aria-label="搜索历史">
+          <h2 className="sd-history__head">
+            搜索历史
+            <button type="button" aria-label="清空搜索历史" onClick={() => m.clearHistory()}>
+              <Trash2 size={16} strokeWidth={1.8} aria-hidden />
+            </button>
+          </h2>
+          <div className="sd-history__tags">
+            {m.history.map((h) => (
+              <button
+                key={h}
+                type="button"
+                className="sd-history__tag"
+                onClick={() => void m.submit(h)}
+              >
+                {h}
+              </button>
+            ))}
+          </div>
+        </section>
+      )}
+      {m.text !== '' && m.view === 0 && suppliers.length > 0 && (
+        <ul className="wm-suggest" aria-label="店铺建议">
+          {suppliers.map((s, i) => (
+            <li key={String(s.shopId ?? i)}>
+              <button
+                type="button"
+                onClick={() =>
+                  openWemBaShop({
+                    shopId: readId(s.shopId) ?? '0',
+                    institutionId: readId(s.supplierCode),
+                    shopLogoUrl:
+                      ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '',
+                  })
+                }
+              >
+                {String(s.supplierName ?? '')}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      <WmbResults m={m} />
+    </div>
+  );
+}
+SearchWemba.displayName = 'SearchWemba';
+
+export default SearchWemba;

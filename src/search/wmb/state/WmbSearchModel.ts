@@ -1,0 +1,104 @@
+import { debounce, DisposeChangeNotifier } from '../../../platform';
+import { addToHistory, clearHistory, readHistory } from '../../shared/state/history';
+import type { SearchEnv } from '../../env';
+import { SearchAPI } from '../api/wmbApi';
+
+export const WMB_HISTORY_KEY = 'wemba_search_shop';
+type Json = Record<string, unknown>;
+
+/**
+ * The WemBa mall search: history, shop-name suggestions while typing, and the combined answer
+ * of a submit. A newer suggestion or search replaces an older one still on its way.
+ */
+export class WmbSearchModel extends DisposeChangeNotifier {
+  text = '';
+  /** 0 history or suggestions, 1 searching, 2 an answer (or a failure) is shown. */
+  view: 0 | 1 | 2 = 0;
+  history: string[];
+  suggestions: Json | undefined;
+  answer: Json | undefined;
+  failed = false;
+  private searched = '';
+  private generation = 0;
+  private abort: AbortController | undefined;
+  private readonly suggest = debounce((t: string) => void this.loadSuggestions(t), 350);
+  private readonly api: SearchAPI;
+
+  constructor(readonly env: SearchEnv) {
+    super();
+    this.api = new SearchAPI(env);
+    this.history = readHistory(env, WMB_HISTORY_KEY);
+  }
+
+  type(text: string): void {
+    this.text = text;
+    this.view = 0;
+    this.notifyListeners();
+    if (text !== '') this.suggest(text);
+    else this.suggest.cancel();
+  }
+
+  /** Back to the suggestions of the current text (a tap into the field). */
+  focusField(): void {
+    if (this.view === 0) return;
+    this.view = 0;
+    this.notifyListeners();
+    if (this.text !== '') this.suggest(this.text);
+  }
+
+  private async loadSuggestions(text: string): Promise<void> {
+    const r = await this.api.shopMohuSearch(text);
+    // an answer for an older text never replaces the list of the current one
+    if (this.disposed || text !== this.text) return;
+    this.suggestions = r;
+    this.notifyListeners();
+  }
+
+  async submit(raw: string): Promise<void> {
+    if (raw === '') return;
+    this.suggest.cancel();
+    const t = raw.trim();
+    if (t !== '') this.history = addToHistory(this.env, WMB_HISTORY_KEY, t);
+    const gen = ++this.generation;
+    this.abort?.abort();
+    const abort = (this.abort = new AbortController());
+    this.text = raw;
+    this.searched = t;
+    this.view = 1;
+    this.notifyListeners();
+    const r = await this.api.searchResult(t, abort.signal);
+    if (this.disposed || gen !== this.generation) return;
+    this.answer = r;
+    this.failed = r === undefined;
+    this.view = 2;
+    this.notifyListeners();
+  }
+
+  /** Searches the last keyword again (the empty or failed view's retry). */
+  retry(): void {
+    void this.submit(this.searched === '' ? this.text : this.searched);
+  }
+
+  clearHistory(): void {
+    clearHistory(this.env, WMB_HISTORY_KEY);
+    this.history = [];
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.suggest.cancel();
+    this.abort?.abort();
+    super.dispose();
+  }
+}
+
+/** Whether an answer shows nothing: no counts and neither shop cards nor name matches. */
+export function isEmptyAnswer(a: Json | undefined): boolean {
+  if (!a) return true;
+  const count = a.count as Json | undefined;
+  const counts = count && typeof count === 'object' ? Object.keys(count).length : 0;
+  const shops = Array.isArray(a.shops) ? a.shops.length : 0;
+  const data = (a.suppliers as Json | undefined)?.data;
+  const names = Array.isArray(data) ? data.length : 0;
+  return counts === 0 && shops === 0 && names === 0;
+}

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Utils } from '../../../common';
+import { readId, useBuildContext } from '../../../platform';
+import { StarRating } from '../../../ui_kit';
+import { syncCall, type RouteArgsOf } from '../../../router';
+import { EmText } from '../../shared/widgets/emRuns';
+import { useSearchEnv } from '../../env';
+
+type Json = Record<string, unknown>;
+
+const OPEN_SHOP = '/flutter_shop_detail/openFlutterWemBaShopDetailPage';
+
+/** Opens a WemBa shop page through the shop module's service route. */
+export function openWemBaShop(args: RouteArgsOf<typeof OPEN_SHOP, 'sync'>): void {
+  try {
+    syncCall(OPEN_SHOP, args);
+  } catch (e) {
+    console.error(e);
+  }
+}
+
+/** Page and area of a shop row's taps: the all-shops list has its own. */
+const shopTapCodes = (fromAll: boolean): [string, string] =>
+  fromAll ? ['categray_list_page', 'categroy_area'] : ['wemba_search', 'search_result'];
+
+/**
+ * One shop: logo, marked name, "进店", and its figures: the rating (shop cards of a WemBa user
+ * only), the goods on sale and the monthly sales.
+ */
+export function ShopCell(p: {
+  shop: Json;
+  onSale: number;
+  monthlySale: number;
+  /** A row of the all-shops list. */
+  fromAll?: boolean;
+  showRating?: boolean;
+}): ReactNode {
+  const env = useSearchEnv();
+  useBuildContext();
+  const s = p.shop;
+  const logo = ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '';
+  const marked = (s.highlighters as Json | undefined)?.supplierName as string | undefined;
+  const name = (s.supplierName as string | undefined) ?? '';
+  const rating = s.isZombieSupplier === false && typeof s.scores === 'number' ? s.scores : 0;
+  const open = (): void => {
+    const [page, area] = shopTapCodes(p.fromAll === true);
+    env.tracker.click(page, area, 'go_shop', { shop_id: s.shopId ?? 0 });
+    openWemBaShop({
+      shopId: readId(s.shopId) ?? '0',
+      institutionId: readId(s.supplierCode),
+      shopLogoUrl: logo,
+      heroTag: `${String(s.shopId ?? 0)}_${logo}_${Date.now()}_search_3`,
+    });
+  };
+  return (
+    <div className="wm-shop" role="button" tabIndex={0} aria-label={name} onClick={open}>
+      <span className="wm-shop__logo">{logo ? <img src={logo} alt="" /> : null}</span>
+      <span className="wm-shop__text">
+        <span className="wm-shop__name">
+          {marked ? <EmText name={marked} color="#FF491C" /> : name}
+        </span>
+        <span className="wm-shop__facts">
+          {p.showRating && env.region.isWemba() && (
+            <StarRating rating={rating} label={rating === 0 ? '' : String(rating)} starSize={12} />
+          )}
+          <span>在售{Utils.numFixed(p.onSale)}</span>
+          <span className="wm-shop__divider" aria-hidden="true" />
+          <span>月售{Utils.numFixed(p.monthlySale)}</span>
+        </span>
+      </span>
+      <span className="wm-shop__enter">进店</span>
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { pageRoute, readId, useBuildContext } from '../../../platform';
+import { LoadState, StateLayout } from '../../../ui_kit';
+import { EmText } from '../../shared/widgets/emRuns';
+import { useSearchEnv } from '../../env';
+import { PriceText, VirtualRows } from '../../../mall_kit';
+import { SearchAllShop } from '../pages/SearchAllShop';
+import { ShopCell, openWemBaShop } from './ShopCell';
+import { isEmptyAnswer, type WmbSearchModel } from '../state/WmbSearchModel';
+
+type Json = Record<string, unknown>;
+const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+const int = (v: unknown): number => (typeof v === 'number' ? Math.trunc(v) : Number(v) || 0);
+
+/** A shop card: the shop and up to three of its matching goods. */
+function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
+  const env = useSearchEnv();
+  const items = shop.items as Json | undefined;
+  const goods = list(items?.items).slice(0, 3);
+  return (
+    <section className={`wm-card wm-card--${kind}`} aria-label={String(shop.supplierName ?? '')}>
+      <ShopCell
+        shop={shop}
+        onSale={int(items?.source)}
+        monthlySale={int(shop.monthlySale)}
+        showRating
+      />
+      <div className="wm-card__goods">
+        {goods.map((g, i) => (
+          <button
+            key={String(g.id ?? i)}
+            type="button"
+            className="wm-good"
+            onClick={() => {
+              env.tracker.click('wemba_search', 'search_result', String(i + 1).padStart(2, '0'), {
+                shop_id: shop.shopId,
+                item_id: g.id,
+              });
+              openWemBaShop({
+                shopId: readId(shop.shopId) ?? '0',
+                frontCategoryId: readId(g.frontCategoryId) ?? '0',
+                institutionId: readId(g.supplierCode) ?? '0',
+                goodsId: readId(g.id) ?? '0',
+              });
+            }}
+          >
+            <span className="wm-good__image">
+              {g.mainImage ? <img src={String(g.mainImage)} alt="" /> : null}
+            </span>
+            <span className="wm-good__name">
+              <EmText name={String(g.name ?? '')} color="#FF491C" />
+            </span>
+            <PriceText className="wm-good__price" fen={int(g.price)} wan={false} />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The answer of a submit: the name matches' block, then the shop cards. */
+export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
+  const ctx = useBuildContext();
+  if (m.view === 0) return null;
+  if (m.view === 1)
+    return (
+      <div className="an-center" role="status" aria-label="搜索中">
+        <span className="wm-spinner" />
+      </div>
+    );
+  if (m.failed || isEmptyAnswer(m.answer))
+    return (
+      <StateLayout
+        state={LoadState.Empty}
+        text={m.failed ? '加载失败' : '抱歉，未能找到相关的供应商或商品'}
+        onRetry={() => m.retry()}
+      />
+    );
+  const a = m.answer ?? {};
+  const suppliers = (a.suppliers as Json | undefined) ?? {};
+  const names = list(suppliers.data);
+  const counts = ((a.count as Json | undefined)?.shopMerchantableNum as Json | undefined) ?? {};
+  const shops = list(a.shops);
+  const rows = (names.length ? 1 : 0) + shops.length;
+  const kindOf = (i: number): string =>
+    shops.length === 1 ? 'circle' : i === 0 ? 'top' : i === shops.length - 1 ? 'bottom' : 'middle';
+  return (
+    <VirtualRows
+      className="wm-list"
+      label="搜索结果"
+      count={rows}
+      estimate={220}
+      version={a}
+      rowKey={(i) => String(i)}
+      row={(i) => {
+        if (names.length && i === 0)
+          return (
+            <section className="wm-card wm-card--circle" aria-label="相关商家">
+              {names.slice(0, 2).map((s, k) => (
+                <ShopCell
+                  key={k}
+                  shop={s}
+                  onSale={int(counts[String(s.shopId)])}
+                  monthlySale={int(s.monthlySale)}
+                />
+              ))}
+              <button
+                type="button"
+                className="wm-more"
+                onClick={() =>
+                  void ctx.navigator.push(
+                    pageRoute({ build: () => <SearchAllShop text={m.text.trim()} /> }),
+                  )
+                }
+              >
+                其他名称含&apos;{m.text.trim()}&apos;的商家（约{int(suppliers.total)}个结果) ›
+              </button>
+            </section>
+          );
+        const k = i - (names.length ? 1 : 0);
+        return <ShopCard shop={shops[k]!} kind={kindOf(k)} />;
+      }}
+    />
+  );
+}
