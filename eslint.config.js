@@ -256,12 +256,7 @@ export default tseslint.config(
     ],
     rules: { 'local/settings-address': 'error' },
   },
-  {
-    // Facade members of the address and the edition that nothing reads any more; they leave
-    // with their install files as the modules become definitions.
-    files: ['src/shopcart/install.ts'],
-    rules: { 'local/settings-address': 'off' },
-  },
+
   {
     // The module graph stays acyclic. Type-only imports are exempt (they leave no run-time
     // edge), and so are dynamic imports: a module loaded later cannot be half-evaluated.
