@@ -19,13 +19,14 @@ import {
 import { settingsAddress } from './scripts/eslint/settingsAddress.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest, its
-// definition (module.ts, which the module table lists) and its start-path entry. Static and
+// definition (module.ts, which the module table lists) and its start-path entry (lite/start.ts,
+// which the app's first script takes). Static and
 // dynamic imports follow the same line. The modules are the folders of the app's module table
 // (src/app/modules.ts).
 const MODULES = moduleFolders().join('|');
-const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|module|start)$).+`;
+const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|module|lite/start)$).+`;
 const DEEP_IMPORT_MESSAGE =
-  'Import another module only through its index.ts (or its route manifest, routes.ts, its definition, module.ts, or its start-path entry, start.ts).';
+  'Import another module only through its index.ts (or its route manifest, routes.ts, its definition, module.ts, or its start-path entry, lite/start.ts).';
 
 /**
  * `import('../other_module/deep/file')`: the static rule cannot see dynamic imports. The path is
@@ -53,7 +54,7 @@ const noDeepDynamicImport = {
         if (!from || text === null || !text.startsWith('.')) return;
         const to = moduleOf(path.resolve(path.dirname(context.filename), text));
         if (!to || to.name === from.name || !modules.has(to.name)) return;
-        if (/^(index|routes|module|start)(\.tsx?)?$/.test(to.rest)) return;
+        if (/^(index|routes|module|lite\/start)(\.tsx?)?$/.test(to.rest)) return;
         context.report({ node, message: DEEP_IMPORT_MESSAGE });
       },
     };
@@ -195,7 +196,7 @@ export default tseslint.config(
   },
   {
     // Modules meet only through their index.ts (and the platform layer); the app's first script
-    // takes a module's start.ts, which holds only what the first screen needs before the rest.
+    // takes a module's lite/start.ts, which holds only what the first screen needs before the rest.
     files: ['src/**/*.{ts,tsx}'],
     plugins: {
       local: {

@@ -82,8 +82,9 @@ test('changed data animates the pie from the shown sectors to the new ones', asy
 
 test('the main page loads no chart code until a chart is shown', async ({ page }) => {
   const chartCode: string[] = [];
+  // the module table lists the charts' definition (module.ts), which holds no chart code
   page.on('request', (r) => {
-    if (/echarts|zrender|\/src\/charts\//.test(r.url())) chartCode.push(r.url());
+    if (/echarts|zrender|\/src\/charts\/(?!module\.ts)/.test(r.url())) chartCode.push(r.url());
   });
   await page.goto('/');
   await page.waitForLoadState('networkidle');

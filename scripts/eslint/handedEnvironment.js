@@ -29,6 +29,7 @@ export const HANDED_MODULES = [
   'data_report',
   'personal_center',
   'logistics',
+  'charts',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

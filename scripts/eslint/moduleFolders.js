@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 /**
  * The app's module table. Each entry is a definition: either written in the table,
  * `defineModule({ folder: '<name>', … })`, or a module's own, imported from its `module.ts`
- * (`import { shopDetailModule } from '../shop_detail/module'`) and listed by its name.
+ * (`import { shopDetailModule } from '../shop_detail/module'`, the app's from './module') and
+ * listed by its name.
  */
 export const MODULE_TABLE = new URL('../../src/app/modules.ts', import.meta.url);
 
@@ -14,8 +15,11 @@ export const MODULE_TABLE = new URL('../../src/app/modules.ts', import.meta.url)
  */
 export function moduleFolders(text = readFileSync(MODULE_TABLE, 'utf8')) {
   const imported = new Map();
-  for (const m of text.matchAll(/import \{([^}]*)\} from '\.\.\/([A-Za-z0-9_]+)\/module';/g)) {
-    for (const name of m[1].split(',')) imported.set(name.trim(), m[2]);
+  // './module' is the definition of the table's own folder, the app
+  for (const m of text.matchAll(
+    /import \{([^}]*)\} from '(?:\.\.\/([A-Za-z0-9_]+)|\.)\/module';/g,
+  )) {
+    for (const name of m[1].split(',')) imported.set(name.trim(), m[2] ?? 'app');
   }
   const start = text.indexOf('APP_MODULES');
   const table = start < 0 ? '' : text.slice(start);

@@ -4,14 +4,20 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { ModuleDefinition } from '../router';
 import { HANDED_MODULES } from '../../scripts/eslint/handedEnvironment.js';
-import { LOWER_LAYERS } from '../../scripts/eslint/layers.js';
+import { APP_LAYER, LOWER_LAYERS } from '../../scripts/eslint/layers.js';
 import { APP_MODULES } from './modules';
 
 // A module is installed one way: its definition (`defineModule` in its own module.ts), listed
-// in the module table. The layers below the feature modules install themselves on the
-// environment; so do the modules that still take the app's links in their install, until
-// their conversion.
+// in the module table, which writes no entry inline. Only the layers below the feature modules
+// install themselves on the environment (with the links the app builds for them), and so do
+// the modules that still keep their environment themselves.
 const INSTALLING = [...LOWER_LAYERS.flatMap((l) => l.folders), 'user', 'webview'];
+/** Folders that are no feature module: their definitions are not handed an environment. */
+const LAYERS = [...LOWER_LAYERS, APP_LAYER].flatMap((l) => l.folders);
+/** Feature modules whose files still look the layers' environments up (getCommonEnv(), …). */
+const LOOKING_UP = ['user', 'webview', 'lowcode', 'common_screens'];
+/** Modules still written inline in the table; each leaves the list with its definition. */
+const INLINE = ['item_detail', 'data_report', 'personal_center', 'logistics'];
 
 const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const definitions = import.meta.glob<Record<string, unknown>>('../*/module.ts', { eager: true });
@@ -37,23 +43,28 @@ function faults({ table, defined, handed, has }: Layout): string[] {
     if (defs.length !== 1 || !def)
       out.push(`${folder}: the table lists the definition of its module.ts`);
     if (def && def.folder !== folder) out.push(`${folder}: its definition names ${def.folder}`);
-    if (def?.install)
+    if (def?.install && !INSTALLING.includes(folder))
       out.push(`${folder}: a definition installs nothing (its module is handed its environment)`);
-    if (!handed.includes(folder))
+    if (!handed.includes(folder) && !LAYERS.includes(folder) && !LOOKING_UP.includes(folder))
       out.push(`${folder}: defined, but not switched on in HANDED_MODULES`);
-  }
-  for (const folder of handed) {
-    if (!defined[folder]) out.push(`${folder}: switched on, but defined by no module.ts`);
     for (const file of ['install.ts', 'start.ts'])
       if (has(folder, file)) out.push(`${folder}: defined, but still has ${file}`);
   }
-  for (const m of table)
+  for (const folder of handed)
+    if (!defined[folder]) out.push(`${folder}: switched on, but defined by no module.ts`);
+  for (const m of table) {
     if (m.install && !INSTALLING.includes(m.folder))
       out.push(`${m.folder}: installs itself; a feature module is defined with defineModule`);
+    const own = defined[m.folder];
+    if (!INLINE.includes(m.folder) && !(own && Object.values(own).includes(m)))
+      out.push(`${m.folder}: written inline in the table; its entry is its module.ts definition`);
+  }
   return out;
 }
 
-const folderOf = (p: string) => /^\.\.\/([^/]+)\/module\.ts$/.exec(p)![1]!;
+// the glob names this folder's own definition ./module.ts
+const folderOf = (p: string) =>
+  p === './module.ts' ? 'app' : /^\.\.\/([^/]+)\/module\.ts$/.exec(p)![1]!;
 const app: Layout = {
   table: APP_MODULES,
   defined: Object.fromEntries(Object.entries(definitions).map(([p, e]) => [folderOf(p), e])),
@@ -63,8 +74,14 @@ const app: Layout = {
 
 describe('the one way a module is installed', () => {
   it('holds for the app: every module.ts is listed and switched on, and no defined module keeps an install', () => {
-    expect(Object.keys(app.defined)).toEqual(expect.arrayContaining(['shop_detail', 'log']));
+    expect(Object.keys(app.defined)).toEqual(
+      expect.arrayContaining(['shop_detail', 'log', 'config', 'router', 'user', 'app']),
+    );
     expect(faults(app)).toEqual([]);
+  });
+
+  it('lists as inline only modules of the table', () => {
+    expect(INLINE.filter((f) => !APP_MODULES.some((m) => m.folder === f))).toEqual([]);
   });
 
   const shop = app.defined.shop_detail!.shopDetailModule as ModuleDefinition;
@@ -96,6 +113,21 @@ describe('the one way a module is installed', () => {
       'a feature module installing itself',
       { table: [...APP_MODULES, { folder: 'planted', install: () => {} }] },
       'planted: installs itself; a feature module is defined with defineModule',
+    ],
+    [
+      'an entry written inline in the table',
+      { table: [...APP_MODULES, { folder: 'planted' }] },
+      'planted: written inline in the table; its entry is its module.ts definition',
+    ],
+    [
+      'a layer whose definition is written again in the table',
+      { table: APP_MODULES.map((m) => (m.folder === 'config' ? { ...m } : m)) },
+      'config: written inline in the table; its entry is its module.ts definition',
+    ],
+    [
+      'a layer that kept its start file',
+      { has: (folder, file) => folder === 'user' && file === 'start.ts' },
+      'user: defined, but still has start.ts',
     ],
   ])('refuses %s', (_name, planted, fault) => {
     expect(faults({ ...app, ...planted })).toContain(fault);

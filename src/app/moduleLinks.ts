@@ -19,7 +19,7 @@ import {
   updateRegionAid,
   type CommonModuleLinks,
 } from '../common';
-import type { ModuleLinkSets, RouterEnv } from '../router';
+import type { InstallLinkSets, ModuleLinkSets, RouterEnv } from '../router';
 import { Style, type UiKitLinks } from '../ui_kit';
 import type { UserEnv } from '../user';
 import type { WebviewLinks } from '../webview';
@@ -31,7 +31,7 @@ import { SwitchTabAliasMapper } from './main/SwitchTabAliasMapper';
 import { pageFailedView } from './start/CrashView';
 
 // The links start-up gives each module: the services one module takes from another, built on
-// the app environment. The module table (modules.ts) hands them to the modules' installs.
+// the app environment. Start-up (modules.ts) hands them to the layers' installs.
 
 /**
  * A module's links as start-up hands them over. In development and in tests a link that is
@@ -156,6 +156,20 @@ export const webviewLinks = (env: AppEnv): Omit<WebviewLinks, 'log' | 'online'> 
   hasTab: (alias) => mainPageState.hasTab(alias),
   defaultTabAlias: () => SwitchTabAliasMapper.defaultPageName,
 });
+
+/**
+ * The builders of the links of each layer that installs itself (`InstallLinkSets`, by
+ * folder); start-up builds a layer's as its install comes (they read the layers installed
+ * before) and checks them with `linked(folder, …)`.
+ */
+export const installLinks: { [F in keyof InstallLinkSets]: (env: AppEnv) => InstallLinkSets[F] } = {
+  config: configLinks,
+  common: commonLinks,
+  router: routerLinks,
+  ui_kit: uiKitLinks,
+  user: userLinks,
+  webview: webviewLinks,
+};
 
 /**
  * The environments of the modules that declare a set of links (`ModuleLinkSets`, by folder):

@@ -1,25 +1,21 @@
-import { devToolsRoutes } from '../dev_tools/routes';
-import { installConfig } from '../config';
-import { configRouteManifest } from '../config/routes';
+import { devToolsModule } from '../dev_tools/module';
+import { configModule } from '../config/module';
+import { setCommonServicesLinks, type CommonServicesEnv } from '../common';
+import { commonModule } from '../common/module';
+import { chartsModule } from '../charts/module';
+import { commonScreensModule } from '../common_screens/module';
 import {
-  installCommon,
-  lazyImagePipe,
-  setCommonServicesLinks,
-  type CommonServicesEnv,
-} from '../common';
-import { commonRouteManifest } from '../common/routes';
-import {
-  installRouter,
-  loadRouterDevPage,
   QuvInitialization,
-  scanCodeRoutes,
   type DevPage,
+  type InstallLinkSets,
   type ModuleDefinition,
   type ModuleOffers,
   type QuvInitOptions,
   type RouteManifest,
 } from '../router';
-import { installCommonIconFont, installUiKit, preloadRouteMotion } from '../ui_kit';
+import { routerModule } from '../router/module';
+import { uiKitModule } from '../ui_kit/module';
+import { qelUiModule } from '../qel_ui/module';
 import { logModule } from '../log/module';
 import { installUser } from '../user';
 import { userLazyRoutes, userRoutes } from '../user/routes';
@@ -27,6 +23,10 @@ import { CustomWebViewInterceptor, installWebview, webviewRoutes, webviewSeams }
 import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } from '../lowcode';
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../lowcode';
 import { itemDetailModule } from '../item_detail/module';
+import { userModule } from '../user/module';
+import { CustomWebViewInterceptor } from '../webview';
+import { webviewModule } from '../webview/module';
+import { lowcodeModule } from '../lowcode/module';
 import { shopDetailModule } from '../shop_detail/module';
 import { searchModule } from '../search/module';
 import { shopCartModule } from '../shopcart/module';
@@ -47,19 +47,10 @@ import { imModule } from '../im/module';
 import { personalCenterModule } from '../personal_center/module';
 import { liveModule } from '../live/module';
 import { buildAppEnv } from './appEnv';
-import { appRouteManifest } from './routes';
+import { appModule } from './module';
 import { routeTransitions } from './routeTransitions';
 import { getAppSeams, setAppSeams, type AppSeams } from './start/appSeams';
-import {
-  commonLinks,
-  configLinks,
-  linked,
-  moduleBases,
-  routerLinks,
-  uiKitLinks,
-  userLinks,
-  webviewLinks,
-} from './moduleLinks';
+import { installLinks, linked, moduleBases } from './moduleLinks';
 
 /** One module of the app, as start-up, the router, the development pages and lint know it. */
 export type AppModule = ModuleDefinition;
@@ -80,103 +71,15 @@ declare module '../router' {
  * links read the modules installed before). Adding a module is adding its entry.
  */
 export const APP_MODULES: readonly AppModule[] = [
-  {
-    folder: 'config',
-    routes: () => [configRouteManifest()],
-    install: (env) => installConfig(env, linked('config', configLinks(env))),
-    dev: DEV && [
-      {
-        path: 'config',
-        title: '配置',
-        load: onDemand(() => import('../config').then((m) => m.loadConfigDevPage())),
-      },
-    ],
-  },
-  {
-    folder: 'common',
-    routes: () => [commonRouteManifest()],
-    install: (env) => installCommon(env, linked('common', commonLinks(env))),
-    dev: DEV && [
-      {
-        path: 'net',
-        title: '网络层调试',
-        load: onDemand(() => import('../common').then((m) => m.loadNetDevPage())),
-      },
-    ],
-  },
-  {
-    // Line, bar and pie charts; echarts loads with the first chart shown.
-    folder: 'charts',
-    dev: DEV && [
-      {
-        path: 'charts',
-        title: '图表',
-        load: onDemand(() => import('../charts').then((m) => m.loadChartsDevPage())),
-      },
-    ],
-  },
-  {
-    // The common services' screens (contact flow, attachment views); common installs their
-    // services.
-    folder: 'common_screens',
-    dev: DEV && [
-      {
-        path: 'common-services',
-        title: '通用服务',
-        load: onDemand(() =>
-          Promise.all([import('../user'), import('../common_screens')]).then(([u, c]) =>
-            c.loadCommonServicesDevPage({
-              installSession: u.installUserSession,
-              httpHandlers: u.userHttpHandlers,
-            }),
-          ),
-        ),
-      },
-    ],
-  },
-  {
-    folder: 'router',
-    routes: () => [scanCodeRoutes],
-    install: (env) => installRouter(env, linked('router', routerLinks())),
-    dev: DEV && [{ path: 'router', title: '路由测试', load: loadRouterDevPage }],
-  },
-  {
-    folder: 'ui_kit',
-    install: (env) => {
-      installCommonIconFont();
-      installUiKit(env, linked('ui_kit', uiKitLinks(env)));
-      lazyImagePipe.preload();
-      preloadRouteMotion();
-    },
-    dev: DEV && [
-      {
-        path: 'ui-kit-controls',
-        title: '通用控件',
-        load: onDemand(() => import('../ui_kit').then((m) => m.loadUiKitControlsHarness())),
-      },
-      {
-        path: 'ui-kit-chrome',
-        title: '页面框架组件',
-        load: onDemand(() => import('../ui_kit').then((m) => m.loadUiKitChromeHarness())),
-      },
-      {
-        path: 'ui-kit',
-        title: '界面组件演示',
-        load: onDemand(() => import('../ui_kit').then((m) => m.loadUiKitHarness())),
-      },
-    ],
-  },
-  {
-    folder: 'qel_ui',
-    dev: DEV && [
-      {
-        path: 'qel-ui',
-        title: '组件',
-        load: onDemand(() => import('../qel_ui').then((m) => m.qelUiDev())),
-      },
-    ],
-  },
+  configModule,
+  commonModule,
+  chartsModule,
+  commonScreensModule,
+  routerModule,
+  uiKitModule,
+  qelUiModule,
   logModule,
+<<<<<<< HEAD
   {
     folder: 'user',
     routes: () => [userRoutes(), userLazyRoutes()],
@@ -230,6 +133,22 @@ export const APP_MODULES: readonly AppModule[] = [
   },
   // The item page, its goods snapshot and the back-to-top button other lists take.
   itemDetailModule,
+=======
+  userModule,
+  webviewModule,
+  lowcodeModule,
+  {
+    folder: 'item_detail',
+    routes: () => [itemDetailRoutes()],
+    dev: DEV && [
+      {
+        path: 'item-detail',
+        title: '商品详情',
+        load: onDemand(() => import('../item_detail').then((m) => m.loadItemDetailDevPage())),
+      },
+    ],
+  },
+>>>>>>> other
   shopDetailModule,
   searchModule,
   shopCartModule,
@@ -262,26 +181,8 @@ export const APP_MODULES: readonly AppModule[] = [
   logisticsModule,
   // Canteen menus: the menu list and detail, the cookbook, a recipe, the ingredient buying.
   intelligenceMenuModule,
-  {
-    folder: 'app',
-    routes: () => [appRouteManifest()],
-    // A plain browser scans with the camera or a picture, takes a face picture with the
-    // camera, locates with its geolocation and keeps the app's calendar: the shell stand-in
-    // learns each with the first scan, capture, location or calendar call (the start carries
-    // none of them).
-    dev: DEV && [
-      {
-        path: 'navigator',
-        title: '导航演示',
-        load: onDemand(() => import('./NavigatorDemo').then((m) => ({ default: m.DemoHome }))),
-      },
-    ],
-  },
-  {
-    // The floating developer tools of debug builds; production builds keep their paths only.
-    folder: 'dev_tools',
-    routes: () => [devToolsRoutes()],
-  },
+  appModule,
+  devToolsModule,
 ];
 
 /**
@@ -293,7 +194,8 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   const scope = (wired = envScope(env));
   handOverEnv(env);
   for (const m of APP_MODULES) {
-    m.install?.(env);
+    const links = installLinks[m.folder as keyof InstallLinkSets];
+    m.install?.(env, links && linked(m.folder, links(env)));
     if (m.offers) takeOffers(m.folder, m.offers(scope(m.folder)));
   }
   return env;

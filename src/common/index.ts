@@ -1,5 +1,3 @@
-import { onDemand } from '../platform/load/onDemand';
-
 export { BaseCache, CacheManager, CacheKeys, type CacheKind } from './cache/CacheManager';
 export { formatFen, yuanToFen, fixedOfScaled } from './util/money';
 export {
@@ -67,8 +65,6 @@ export * from './net';
 export * from './action';
 export { setUpDevPage, type DevSession } from './dev/devSetUp';
 export * from './channel';
-/** Developer page of the network layer (loaded on demand by the dev-page registry). */
-export const loadNetDevPage = onDemand(() => import('./net/dev/NetDevPage'));
 export { RegionHelper } from './region/RegionHelper';
 export { InstanceRo, SupplierInfoModel, HallDetail, TradeModelInfo } from './business/models';
 export {

@@ -1,6 +1,5 @@
 // Configuration: holders and layers, remote configuration, editions, themes and the
 // compiled-in maps every module reads its settings from.
-import { onDemand } from '../platform/load/onDemand';
 
 export { ConfigService } from './ConfigService';
 export { ConfigRepo } from './ConfigRepo';
@@ -72,5 +71,3 @@ export { getConfigSettings, setConfigSettings } from './data/configSettings';
 export type { ConfigSettings } from './data/configSettings';
 export { ConfigDataInit } from './ConfigDataInit';
 export * from './iconfont';
-/** The configuration's development page (`/?dev=config`), loaded on demand. */
-export const loadConfigDevPage = onDemand(() => import('./dev/ConfigDevPage'));

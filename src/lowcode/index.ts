@@ -21,18 +21,11 @@ export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/r
 export { entrancePageRow, pexalHomeRoutes } from './routes';
 export { workbenchRoutes } from './workbench/routes';
 export { showroomRoutes } from './shops/showroom/routes';
-export {
-  regionPickerRoutes,
-  zandorPickerRoutes,
-  locationRoutes,
-  loadRegionDevPage,
-} from './region';
+export { regionPickerRoutes, zandorPickerRoutes, locationRoutes } from './region';
 export { fetchEnvHrefLater } from './envHrefLater';
 export type {} from './routeTypes';
 /** The page-building platform's preview: loaded by a preview build's start only. */
 export const loadZandorPreview = onDemand(() => import('./app_zandor/previewStart'));
-/** The low-code page harness (`/?dev=pages`), loaded on demand. */
-export const loadPagesDevPage = onDemand(() => import('./dev/PagesDevPage'));
 /**
  * The older engine's edition homes and mall pages (`KwexPeXalHome`, `NorSikPeXalHome`,
  * `IntegrationHome`, `KwexPeXalMall`, `PexalMallPageWebWrapper`), for their route rows.

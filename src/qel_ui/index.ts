@@ -1,9 +1,5 @@
 // The design system: themed C-prefixed components and the centred-text stack.
-import type { ReactNode } from 'react';
 import './theme/tokens.css';
-import { onDemand } from '../platform/load/onDemand';
-
-const loadQelUiGallery = onDemand(() => import('./gallery/QelUiGallery'));
 
 export * from './util/color';
 export { cx, cxe, C_PREFIX } from './util/cx';
@@ -60,6 +56,3 @@ export * from './components/c_filter';
 export * from './components/c_nav';
 export * from './components/c_action_sheet';
 export { CDateUtil, CDateFormats } from './util/CDateUtil';
-
-/** The component gallery (a development page), loaded on demand. */
-export const qelUiDev = (): Promise<{ default: () => ReactNode }> => loadQelUiGallery();

@@ -1,5 +1,4 @@
 // The in-house router: every call between modules goes through it by path and argument map.
-import { onDemand } from '../platform/load/onDemand';
 
 export { Quv, RouterBuilder, HandlerBuilder, type PreInstaller } from './core/Quv';
 export { Resolver, ArgumentError, type Forward, type Register } from './core/Resolver';
@@ -84,10 +83,9 @@ export {
   type LinksOf,
   type ModuleDefinition,
   type ModuleLinkSets,
+  type InstallLinkSets,
   type ModuleOffers,
 } from './module/defineModule';
 export { moduleEnv, type ModuleEnv, type ModuleEnvKit } from './module/moduleEnv';
 export { scanCodeRoutes } from './scan/routes';
 export { ASYNC_HANDLER_TABLE, SYNC_HANDLER_TABLE, PAGE_TABLE } from './table/tables';
-/** The router's development page (`/?dev=router`), loaded on demand. */
-export const loadRouterDevPage = onDemand(() => import('./dev/RouterDevPage'));

@@ -1,5 +1,4 @@
 // Common UI kit.
-import { onDemand } from '../platform/load/onDemand';
 
 export * from './route';
 export {
@@ -18,8 +17,6 @@ export * from './status_views';
 export * from './utm';
 export * from './cells';
 export * from './rating';
-/** The kit's control harness (a development page), loaded on demand. */
-export const loadUiKitControlsHarness = onDemand(() => import('./dev/ControlsHarness'));
 // Common UI kit: page states, loading views, refresh lists, dialogs and placeholders.
 export * from './kit_config';
 export * from './loading';
@@ -28,8 +25,6 @@ export * from './image';
 export * from './refresh';
 export * from './list';
 export * from './dialog';
-/** The page-state harness (a development page), loaded on demand. */
-export const loadUiKitHarness = onDemand(() => import('./dev/UiKitHarness'));
 export * from './bottom_nav';
 // Page chrome: menus, tooltips, sliding cells, sheets, bars, tabs, switch, search, PDF page.
 export * from './popup_menu';
@@ -44,8 +39,6 @@ export * from './search_bar';
 export * from './sheets';
 export * from './floating_view';
 export * from './pdf_view';
-/** The page-chrome harness (a development page), loaded on demand. */
-export const loadUiKitChromeHarness = onDemand(() => import('./dev/ChromeHarness'));
 // Layout pieces: the low-code pages' scroll view, banners, step and category selectors.
 export * from './multi_scroll';
 export * from './banner';

@@ -1,5 +1,4 @@
 // The user module: the session, the login pages and the "/flutter_user/" routes.
-import { onDemand } from '../platform/load/onDemand';
 import './wire';
 
 export { userRoutes } from './routes';
@@ -18,5 +17,3 @@ export {
   ShellSecretStore,
   type SecretStore,
 } from './model/SecretStore';
-/** The developer page of the session (loaded on demand). */
-export const loadUserDevPage = onDemand(() => import('./dev/UserDevPage'));

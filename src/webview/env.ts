@@ -1,5 +1,7 @@
 import type { HttpAnswer, HttpClient } from '../platform';
-import { installed, type WebviewLinks } from './install';
+import { installed, type WebviewLinks } from './lite/installed';
+
+export { installWebview, type WebviewLinks } from './lite/installed';
 
 export interface WebviewEnv extends WebviewLinks {
   http: HttpClient;

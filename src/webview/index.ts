@@ -1,15 +1,12 @@
 // The web view container: the in-app web page, its cookies, routers and navigation
 // interception. Other modules open addresses through "/flutter_official_webview/routePush"
 // or the page "/official/webview".
-import { onDemand } from '../platform/load/onDemand';
 
 export { webviewRoutes } from './routes';
-export { installWebview, type WebviewLinks } from './install';
+export { installWebview, type WebviewLinks } from './env';
 export { webviewSeams } from './seams';
 export { CustomWebViewInterceptor } from './interceptor/CustomWebViewInterceptor';
 export { WebViewSubjects } from './page/WebViewSubjects';
 export { setChannelsFactory, type ChannelsFactory } from './page/bridgeChannels';
 export { RZWriteListHelper } from './interceptor/RZWriteListHelper';
 export { installWebRouteMapping } from './interceptor/webRouteMapping';
-/** The web view's development page (`/?dev=webview`), loaded on demand. */
-export const loadWebviewDevPage = onDemand(() => import('./dev/WebviewDevPage'));

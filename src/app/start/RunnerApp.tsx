@@ -15,7 +15,7 @@ import {
 import { AppConfig, Global, MainpageConfig, ThemeConfigAPI } from '../../config';
 import type { RoutePath, RouteResultOf } from '../../router';
 import { CommonProvider } from '../../common';
-import { inKitRoot } from '../../dev_tools/start';
+import { inKitRoot } from '../../dev_tools';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../../qel_ui';
 import { routeAwareWidgetObserver } from '../../ui_kit';
 import { MainPageRunner } from '../main/MainPageRunner';

@@ -1,5 +1,5 @@
-import { preloadEntrancePage } from '../../lowcode/start';
-import { loadLoginPage, mayHaveSession } from '../../user/start';
+import { preloadEntrancePage } from '../../lowcode/lite/start';
+import { loadLoginPage, mayHaveSession } from '../../user/lite/start';
 import { loadMainPage } from '../main/mainPageLoader';
 import { preloadSplashImage } from '../splash/launchImage';
 

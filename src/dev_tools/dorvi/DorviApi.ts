@@ -1,11 +1,9 @@
 import type { BaseEntity } from '../../common';
-import { getAppSettings } from '../../platform';
-import { devToolsApp } from '../start';
+import { getAppSettings, type AppEnv } from '../../platform';
 import { DorviData } from './DorviUtil';
 
 /** The isolation tool's lanes; fails with the tool's message when it says no or is not reached. */
-export async function getIsolationList(signal?: AbortSignal): Promise<DorviData[]> {
-  const env = devToolsApp();
+export async function getIsolationList(env: AppEnv, signal?: AbortSignal): Promise<DorviData[]> {
   const r: BaseEntity<DorviData, DorviData[]> = await env.http.get(
     '/dorvi/api/app/list',
     DorviData.fromJson,

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ToastUtil, useLifetime } from '../../platform';
+import { useDevToolsEnv } from '../env';
 import { DevToolIconBloc } from '../state/DevToolIconBloc';
 import { getIsolationList } from './DorviApi';
 import { DorviUtil, type DorviData } from './DorviUtil';
@@ -11,17 +12,18 @@ type Fetch =
 
 /** The lanes of the isolation tool; a chosen lane's cookie goes with every request. */
 export function DorviPage(): ReactNode {
+  const env = useDevToolsEnv();
   const life = useLifetime();
   const [round, setRound] = useState(0);
   const [fetch, setFetch] = useState<Fetch>({ state: 'waiting' });
   useEffect(() => {
     const step = life.child();
     step
-      .live(getIsolationList(step.signal))
+      .live(getIsolationList(env, step.signal))
       .then((lanes) => setFetch({ state: 'done', lanes }))
       .catch((error: unknown) => setFetch({ state: 'failed', error }));
     return () => step.close();
-  }, [life, round]);
+  }, [env, life, round]);
   const util = DorviUtil.instance;
   const chosen = util.getOldIsolation();
   const rebuild = (): void => setRound((n) => n + 1);

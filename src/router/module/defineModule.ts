@@ -35,6 +35,19 @@ export interface ModuleOffers {}
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the modules
 export interface ModuleLinkSets {}
 
+/**
+ * The links the app hands the install of a layer below the feature modules (and of the modules
+ * that still keep their environment), by the layer's folder: a layer declares its set here by
+ * declaration merging (beside its definition) and the app builds it (`src/app/moduleLinks.ts`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the layers
+export interface InstallLinkSets {}
+
+/** The links a layer's install is handed; unknown for a folder that declares no set. */
+export type InstallLinksOf<F extends string> = F extends keyof InstallLinkSets
+  ? InstallLinkSets[F]
+  : unknown;
+
 /** The links the app gives the module of a folder; none for a module that declares no set. */
 export type LinksOf<F extends string> = F extends keyof ModuleLinkSets
   ? ModuleLinkSets[F]
@@ -63,10 +76,11 @@ export interface ModuleDefinition<F extends string = string> {
   readonly dev?: false | readonly DevPage[];
   /**
    * The install of a layer below the feature modules (configuration, common services, router,
-   * UI kit), which keeps its environment itself. A feature module has none: its views read
-   * its environment from their scope, its rows and services are handed it.
+   * UI kit), which keeps its environment itself, handed the app environment and the links the
+   * app builds for it (`InstallLinkSets`). A feature module has none: its views read its
+   * environment from their scope, its rows and services are handed it.
    */
-  readonly install?: (env: AppEnv) => void;
+  install?(env: AppEnv, links: InstallLinksOf<F>): void;
 }
 
 /** Defines a module: the one way a module is installed (the module table lists these). */

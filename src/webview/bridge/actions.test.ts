@@ -10,7 +10,7 @@ import {
 } from '../../common';
 import { MethodChannel } from '../../platform';
 import { makeTestEnv } from '../../testing';
-import { installWebview } from '../install';
+import { installWebview } from '../env';
 import { ORIGIN, settle, testBridge } from './bridgeTestKit';
 import { uploadCache } from './general/files';
 import { isPdfName } from './general/preview';

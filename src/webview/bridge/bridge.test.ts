@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager } from '../../common';
 import { makeTestEnv } from '../../testing';
-import { installWebview } from '../install';
+import { installWebview } from '../env';
 import { LoginHandler } from './general/session';
 import { answerRecord, answerScript, parseMessage } from './message';
 import { isBridgeOrigin } from './origins';

@@ -5,7 +5,7 @@ import type { WebViewController } from '../../platform/webview';
 import { makeTestEnv } from '../../testing';
 import * as ui from '../../ui_kit';
 import { WebviewApi } from '../web_router/WebviewApi';
-import { installWebview } from '../install';
+import { installWebview } from '../env';
 import { WebViewSubjects, type TabSwitch } from '../page/WebViewSubjects';
 import { WebViewConst } from '../web_router/WebViewConst';
 import { ORIGIN, settle, TOP, type Answer } from './bridgeTestKit';

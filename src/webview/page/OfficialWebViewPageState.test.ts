@@ -8,7 +8,7 @@ import {
 } from '../../platform/webview';
 import { makeTestEnv } from '../../testing/env';
 import { OfficialWebviewManager } from '../cookie/OfficialWebviewManager';
-import { installWebview } from '../install';
+import { installWebview } from '../env';
 import { OfficialWebViewPageState, type WebPageOptions } from './OfficialWebViewPageState';
 
 const options: WebPageOptions = {

@@ -3,7 +3,6 @@ import { Def, LoginFromType, WebviewComponentConfig, configEnv } from '../../../
 import { ToastUtil } from '../../../platform';
 import { asyncCall, syncCall } from '../../../router';
 import { getWebviewEnv } from '../../env';
-import { installed } from '../../install';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { flag, int, text, textForm } from '../read';
 
@@ -97,6 +96,6 @@ export class ReportOrderTraceDataHandler extends ChannelHandler {
     if (pageName) data.orderId = call.data.orderId ?? [];
     if (configEnv().settings.appType() !== 1) return;
     // The order-source chain belongs to the tracking module, which the app links in.
-    installed.links.reportOrderEnd?.(data, pageName);
+    getWebviewEnv().reportOrderEnd?.(data, pageName);
   }
 }

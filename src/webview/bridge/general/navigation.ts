@@ -1,8 +1,8 @@
+import { getWebviewEnv } from '../../env';
 import { KwexRouter } from '../../../common';
 import { pushPage, Quv } from '../../../router';
 import { WebviewApi } from '../../web_router/WebviewApi';
 import { WebViewInterceptor } from '../../interceptor/WebViewInterceptor';
-import { installed } from '../../install';
 import { WebViewSubjects } from '../../page/WebViewSubjects';
 import { isPlatformUrl } from '../../web_router/hosts';
 import { pushPath } from '../../web_router/pushPath';
@@ -27,7 +27,7 @@ export async function interceptMainPageJump(call: BridgeCall, url: string): Prom
   if (url === configEnv().settings.baseUrl() || url === `${configEnv().settings.baseUrl()}/`) {
     home();
     WebViewSubjects.switchTabSubject.add({
-      tabAlias: installed.links.defaultTabAlias?.() ?? 'HOME',
+      tabAlias: getWebviewEnv().defaultTabAlias?.() ?? 'HOME',
     });
     return true;
   }

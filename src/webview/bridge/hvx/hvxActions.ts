@@ -3,7 +3,6 @@ import { WAITS_FOR_USER } from '../../../platform';
 import { syncCall } from '../../../router';
 import { WebviewApi } from '../../web_router/WebviewApi';
 import { getWebviewEnv } from '../../env';
-import { installed } from '../../install';
 import { WebViewSubjects } from '../../page/WebViewSubjects';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { text } from '../read';
@@ -112,7 +111,7 @@ export class HVXPublish extends ChannelHandler {
 export class SwitchTab extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const name = call.data.name;
-    const hasTab = installed.links.hasTab;
+    const hasTab = getWebviewEnv().hasTab;
     if (typeof name !== 'string' || !hasTab?.(name)) {
       await this.onJsCallback(call, status(-1, '没有这个标签'));
       return;

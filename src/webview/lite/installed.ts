@@ -1,4 +1,4 @@
-import type { AppEnv } from '../platform';
+import type { AppEnv } from '../../platform';
 
 /** What the web view module takes from the app besides the environment. */
 export interface WebviewLinks {
@@ -18,7 +18,10 @@ export interface WebviewLinks {
   reportOrderEnd?(data: Record<string, unknown>, pageName: string | null): void;
 }
 
-/** What `installWebview` was given; the services build their environment from it. */
+/**
+ * What `installWebview` was given; the services build their environment from it (`env.ts`).
+ * Apart from the environment's builder, so the start takes only this.
+ */
 export const installed: { app: AppEnv | null; links: Partial<WebviewLinks>; version: number } = {
   app: null,
   links: {},

@@ -1,3 +1,0 @@
-// What the app's first script takes from this module: small, and nothing that pulls the rest.
-export { mayHaveSession } from './sessionHint';
-export { loadLoginPage } from './page/loginPageLoader';

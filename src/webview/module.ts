@@ -1,0 +1,27 @@
+import { onDemand } from '../platform/load/onDemand';
+import { defineModule } from '../router';
+import { installWebview, type WebviewLinks } from './lite/installed';
+import { webviewRoutes } from './routes';
+import { webviewSeams } from './seams';
+
+declare module '../router' {
+  interface InstallLinkSets {
+    webview: Omit<WebviewLinks, 'log' | 'online'>;
+  }
+}
+
+// Development pages exist in development and in builds for the browser tests (folded away in
+// a production build).
+const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
+
+/** The web view: its pages and bridge on the app environment, the white list and reloads. */
+export const webviewModule = defineModule({
+  folder: 'webview',
+  routes: () => [webviewRoutes()],
+  install: installWebview,
+  // The white-list fetch and the reload requests of the main frame.
+  offers: () => webviewSeams,
+  dev: DEV && [
+    { path: 'webview', title: '网页容器', load: onDemand(() => import('./dev/WebviewDevPage')) },
+  ],
+});
