@@ -9,13 +9,16 @@ export declare const GRAPH_ROOTS: string[];
 export declare function importsOf(
   file: string,
   text: string,
-): { spec: string; typeOnly: boolean; line: number }[];
+): { spec: string; typeOnly: boolean; line: number; dynamic?: true }[];
 export declare function resolveImport(
   from: string,
   spec: string,
   files: Set<string>,
 ): string | null;
-export declare function importGraph(sources: Map<string, string>): Map<string, Edge[]>;
+export declare function importGraph(
+  sources: Map<string, string>,
+  pending?: string[],
+): Map<string, Edge[]>;
 export declare function components(graph: Map<string, Edge[]>): Map<string, number>;
 export declare function chain(
   graph: Map<string, Edge[]>,
@@ -28,4 +31,7 @@ export declare function folderCycles(
   comp?: Map<string, number>,
 ): (Edge & { file: string; back: string[] | null })[];
 export declare function treeSources(root?: string, roots?: string[]): Map<string, string>;
-export declare function noFolderCycle(readSources?: () => Map<string, string>): Rule.RuleModule;
+export declare function noFolderCycle(
+  readSources?: () => Map<string, string>,
+  options?: { dynamicPending?: string[] },
+): Rule.RuleModule;

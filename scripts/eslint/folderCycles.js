@@ -2,9 +2,10 @@
 //
 // Files import each other in one direction across folders: no chain of imports that leaves a
 // file's folder comes back to it. Static imports and re-exports count, type-only ones too
-// (`import type`, `import { type X }`, a type's `import('./x').X`); a dynamic `import()` does not
-// (the file it loads is evaluated later, never half-way). A cycle among the files of one folder
-// is that folder's own business and is allowed.
+// (`import type`, `import { type X }`, a type's `import('./x').X`), and so do dynamic `import()`
+// calls: the file loaded later still depends on the one that loads it, and a loop closed only by
+// a late load is a loop all the same. A cycle among the files of one folder is that folder's own
+// business and is allowed.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,28 +18,31 @@ const SOURCE = /\.(ts|tsx|mts|cts)$/;
 
 /**
  * The relative imports of a file's text that count: `import … from`, `import '…'`,
- * `export … from`, `import x = require('…')` and type positions' `import('…')`, each with whether
- * it is type-only. Dynamic `import()` calls and bare package names are left out.
+ * `export … from`, `import x = require('…')`, type positions' `import('…')` and dynamic
+ * `import('…')` calls of a literal path, each with whether it is type-only and whether it is
+ * dynamic. Bare package names are left out.
  *
  * @param {string} file
  * @param {string} text
- * @returns {{ spec: string, typeOnly: boolean, line: number }[]}
+ * @returns {{ spec: string, typeOnly: boolean, line: number, dynamic?: true }[]}
  */
 export function importsOf(file, text) {
   const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const found = [];
-  const add = (node, literal, typeOnly) => {
+  const add = (node, literal, typeOnly, dynamic = false) => {
     if (!literal || !ts.isStringLiteralLike(literal) || !literal.text.startsWith('.')) return;
     const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
-    found.push({ spec: literal.text, typeOnly, line });
+    found.push({ spec: literal.text, typeOnly, line, ...(dynamic && { dynamic: true }) });
   };
-  const visitTypes = (node) => {
+  const visitNested = (node) => {
     if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument))
       add(node, node.argument.literal, true);
-    ts.forEachChild(node, visitTypes);
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword)
+      add(node, node.arguments[0], false, true);
+    ts.forEachChild(node, visitNested);
   };
-  const typeQueries = text.includes('import(');
+  const nested = text.includes('import(');
   for (const st of source.statements) {
     if (ts.isImportDeclaration(st)) {
       const clause = st.importClause;
@@ -67,7 +71,7 @@ export function importsOf(file, text) {
     ) {
       add(st, st.moduleReference.expression, st.isTypeOnly);
     }
-    if (typeQueries) visitTypes(st);
+    if (nested) visitNested(st);
   }
   return found;
 }
@@ -92,22 +96,32 @@ export function resolveImport(from, spec, files) {
 }
 
 /**
+ * Whether a file's dynamic imports are left out: it lies in one of `pending`, the folders whose
+ * loops closed by a late load are not broken yet (absolute paths).
+ */
+const lateLoadsPending = (file, pending) =>
+  pending.some((folder) => file.startsWith(folder + path.sep));
+
+/**
  * The graph of `sources` (path → text): for each file, its counted imports resolved among the
- * others.
+ * others; the dynamic ones of the files under `pending` (absolute folder paths) are left out.
  *
  * @param {Map<string, string>} sources
+ * @param {string[]} [pending]
  * @returns {Map<string, { to: string, typeOnly: boolean, line: number }[]>}
  */
-export function importGraph(sources) {
+export function importGraph(sources, pending = []) {
   const files = new Set(sources.keys());
   const graph = new Map();
-  for (const [file, text] of sources) graph.set(file, edgesOf(file, text, files));
+  for (const [file, text] of sources) graph.set(file, edgesOf(file, text, files, pending));
   return graph;
 }
 
-function edgesOf(file, text, files) {
+function edgesOf(file, text, files, pending) {
   const edges = [];
-  for (const { spec, typeOnly, line } of importsOf(file, text)) {
+  const late = !lateLoadsPending(file, pending);
+  for (const { spec, typeOnly, line, dynamic } of importsOf(file, text)) {
+    if (dynamic && !late) continue;
     const to = resolveImport(file, spec, files);
     if (to && to !== file) edges.push({ to, typeOnly, line });
   }
@@ -226,17 +240,21 @@ export function treeSources(root = ROOT, roots = GRAPH_ROOTS) {
 /**
  * `local/no-folder-cycle`: refuses an import into another folder that leads back to the
  * importing file. The graph of the tree is read once per lint process; the linted file counts
- * with the text being linted, so an editor's unsaved import is seen too.
+ * with the text being linted, so an editor's unsaved import is seen too. `dynamicPending` names
+ * the folders (from the tree's root) whose loops closed by a dynamic import are not broken yet:
+ * their files' dynamic imports are left out until each folder leaves the list.
  *
  * @param {() => Map<string, string>} readSources
+ * @param {{ dynamicPending?: string[] }} [options]
  */
-export function noFolderCycle(readSources = () => treeSources()) {
+export function noFolderCycle(readSources = () => treeSources(), { dynamicPending = [] } = {}) {
+  const pending = dynamicPending.map((f) => path.resolve(ROOT, f));
   /** @type {{ files: Set<string>, graph: Map<string, any[]>, comp: Map<string, number> } | null} */
   let tree = null;
   const load = () => {
     if (tree) return tree;
     const sources = readSources();
-    const graph = importGraph(sources);
+    const graph = importGraph(sources, pending);
     tree = { files: new Set(sources.keys()), graph, comp: components(graph) };
     return tree;
   };
@@ -257,7 +275,7 @@ export function noFolderCycle(readSources = () => treeSources()) {
       if (!SOURCE.test(file)) return {};
       const t = load();
       const files = t.files.has(file) ? t.files : new Set([...t.files, file]);
-      const edges = edgesOf(file, context.sourceCode.text, files);
+      const edges = edgesOf(file, context.sourceCode.text, files, pending);
       let { graph, comp } = t;
       if (!same(edges, graph.get(file) ?? [])) {
         graph = new Map(graph).set(file, edges);

@@ -16,13 +16,20 @@ describe('the imports that make the graph', () => {
     ["export type { A } from './a';", [['./a', true]]],
     ["export * from './a';", [['./a', false]]],
     ["let x: import('./a').A;", [['./a', true]]],
-    // a dynamic import is evaluated later, never half-way; a package is outside the tree
-    ["const m = () => import('./a');", []],
+    // a dynamic import still depends on what it loads; a package is outside the tree
+    ["const m = () => import('./a');", [['./a', false, true]]],
+    ['const m = () => import(name);', []],
     ["import { useState } from 'react';", []],
   ] as const)('%s', (code, expected) =>
-    expect(importsOf('/t/x.ts', code).map((i) => [i.spec, i.typeOnly])).toEqual(expected),
+    expect(
+      importsOf('/t/x.ts', code).map((i) =>
+        i.dynamic ? [i.spec, i.typeOnly, true] : [i.spec, i.typeOnly],
+      ),
+    ).toEqual(expected),
   );
 });
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 // A planted tree: `f/` reaches `g/` and back; `h/` has a cycle of its own two files; `k/`
 // comes back to `j/` only through a dynamic import.
@@ -42,7 +49,11 @@ const TREE = new Map<string, string>(
 );
 
 const linter = new Linter({ configType: 'flat' });
-const refusals = (name: string, text = TREE.get(at(name))!): string[] =>
+const refusals = (
+  name: string,
+  text = TREE.get(at(name))!,
+  options?: { dynamicPending?: string[] },
+): string[] =>
   linter
     .verify(
       text,
@@ -50,7 +61,9 @@ const refusals = (name: string, text = TREE.get(at(name))!): string[] =>
         {
           files: ['**/*.ts'],
           languageOptions: { parser: tseslint.parser as Linter.Parser },
-          plugins: { cycles: { rules: { 'no-folder-cycle': noFolderCycle(() => TREE) } } },
+          plugins: {
+            cycles: { rules: { 'no-folder-cycle': noFolderCycle(() => TREE, options) } },
+          },
           rules: { 'cycles/no-folder-cycle': 'error' },
         },
       ],
@@ -70,10 +83,20 @@ describe('the folder-cycle rule', () => {
     expect(refusals('f/types.ts')).toEqual([]);
   });
 
-  it('lets a cycle among the files of one folder, and one closed by a dynamic import, pass', () => {
+  it('lets a cycle among the files of one folder pass', () => {
     expect(refusals('h/c.ts')).toEqual([]);
     expect(refusals('h/d.ts')).toEqual([]);
-    expect(refusals('j/e.ts')).toEqual([]);
+  });
+
+  it('refuses a cycle closed by a dynamic import, on both sides, unless its folder is pending', () => {
+    expect(refusals('j/e.ts')).toEqual([
+      expect.stringMatching(/^1: .*\(planted\/j\/e\.ts → planted\/k\/k\.ts → planted\/j\/e\.ts\)/),
+    ]);
+    expect(refusals('k/k.ts')).toEqual([expect.stringMatching(/^2: /)]);
+    // the late load of a folder still pending leaves the graph
+    const pending = { dynamicPending: [path.relative(root, at('k'))] };
+    expect(refusals('j/e.ts', undefined, pending)).toEqual([]);
+    expect(refusals('k/k.ts', undefined, pending)).toEqual([]);
   });
 
   it('reads the linted text, not the file on disk: a new import is judged at once', () => {
@@ -87,7 +110,6 @@ describe('the folder-cycle rule', () => {
 });
 
 describe('the project’s configuration', () => {
-  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
   const lint = async (file: string, extra: string) => {
     const eslint = new ESLint({
       cwd: root,
@@ -100,7 +122,7 @@ describe('the project’s configuration', () => {
   };
 
   it(
-    'refuses a type import that comes back across folders, and lets one inside a folder pass',
+    'refuses a type import or a late load that comes back across folders, and lets one inside a folder pass',
     { timeout: 60_000 },
     async () => {
       // the router's index hands on the route types; their file importing the index closes a cycle
@@ -110,6 +132,13 @@ describe('the project’s configuration', () => {
       expect(
         await lint('src/router/core/routeMap.ts', "import type { Quv as _Quv } from './Quv';"),
       ).toEqual([]);
+      // a late load of the index closes the same cycle
+      expect(
+        await lint(
+          'src/router/core/routeMap.ts',
+          "export const _later = () => import('../index');",
+        ),
+      ).toEqual(['cycles/no-folder-cycle']);
     },
   );
 });

@@ -13,19 +13,7 @@ import { PeXalUtils } from '../pexal_common/builder/PeXalUtils';
 import type { PeXalComponentInfo } from '../pexal_common/model/PeXalComponentInfo';
 import { StyleValue } from '../pexal_common/model/StyleValue';
 import type { BuilderArgs } from '../pexal_common/builder/registry';
-
-/** What a goods component's view gets from its builder. */
-export interface GoodsViewProps {
-  name: string;
-  models: JsonMap;
-  utmC: string;
-  shareUrl: string;
-  /** A tabbed component's header or body; the component itself otherwise. */
-  part?: 'header' | 'body';
-  /** A tabbed piece's place on the page and the page facts of its edit frame. */
-  index?: number;
-  frame?: () => PexalContextMap | undefined;
-}
+import type { GoodsViewProps } from './view/viewProps';
 
 const load = onDemand(() => import('./view/GoodsComponentView'));
 

@@ -9,25 +9,7 @@ import { LazyView } from '../pexal_common/builder/LazyView';
 import type { BuilderArgs } from '../pexal_common/builder/registry';
 import type { PeXalComponentInfo } from '../pexal_common/model/PeXalComponentInfo';
 import { StyleValue } from '../pexal_common/model/StyleValue';
-import type { IntegrationChangeNotifier } from './dropdown/IntegrationChangeNotifier';
-
-/** What the drop-down list's header and body share on one page. */
-export interface DropdownLink {
-  holder?: IntegrationChangeNotifier;
-  /** The body's callbacks while it is shown. */
-  body?: { sortGoods(a: { regionCode?: string; sort?: string }): void; resetFooter(): void };
-  scroll: ScrollController | null;
-}
-
-/** What a shop-list component's view gets from its builder. */
-export interface ShopsViewProps {
-  name: string;
-  models: JsonMap;
-  utmC: string;
-  style?: StyleValue;
-  link?: DropdownLink;
-  part?: 'header' | 'body';
-}
+import type { DropdownLink, ShopsViewProps } from './view/viewProps';
 
 const load = onDemand(() => import('./view/ShopsComponentView'));
 

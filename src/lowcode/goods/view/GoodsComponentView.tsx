@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../../platform';
-import type { GoodsViewProps } from '../goodsBuilders';
+import type { GoodsViewProps } from './viewProps';
 import { readCategoryNav, readCube } from '../model/goodsRecords';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
 import { EntryGrid } from './EntryGrid';

@@ -3,7 +3,7 @@ import { BuildConfigAPI } from '../../../config';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
 import { fetchByIds, fetchTopSales } from '../api/goodsApi';
 import { readGoodsFeedModel, type GoodsFeedModel } from '../model/goodsRecords';
-import type { GoodsViewProps } from '../goodsBuilders';
+import type { GoodsViewProps } from './viewProps';
 import { GoodsShimmer } from './GoodsShimmer';
 import { StripCell } from './StripCell';
 import { goodsOf, useLatestLoad, useRegionReload } from './useLatestLoad';

@@ -5,7 +5,7 @@ import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
 import { fetchGuessYouLike } from '../api/goodsApi';
 import { readGuessYouLike, type GuessChip } from '../model/goodsRecords';
-import type { GoodsViewProps } from '../goodsBuilders';
+import type { GoodsViewProps } from './viewProps';
 import { GoodsShimmer } from './GoodsShimmer';
 import { openWebAddress, reportClick } from './goodsTap';
 import { StripCell } from './StripCell';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
 import { ForkedTabBar } from '../../../ui_kit';
-import type { GoodsViewProps } from '../goodsBuilders';
+import type { GoodsViewProps } from './viewProps';
 import { positionCode } from '../model/goodsTexts';
 import { categoryModel, type TabInfo } from '../tabs/tabKinds';
 import { TabGoodsList } from '../tabs/TabGoodsList';

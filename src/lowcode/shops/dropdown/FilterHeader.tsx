@@ -8,7 +8,7 @@ import { KwexColors } from '../../../ui_kit';
 import { PexalInstanceCategory, type PexalCategoryItem } from '../../goods/model/categoryItem';
 import { HorizonList } from '../../goods/view/HorizonList';
 import { useShrink } from '../../goods/tabs/StickyTabHeader';
-import type { DropdownLink, ShopsViewProps } from '../shopsBuilders';
+import type { DropdownLink, ShopsViewProps } from '../view/viewProps';
 import { useDropdownHolder, useHolder } from './DropDownView';
 import {
   followRegion,

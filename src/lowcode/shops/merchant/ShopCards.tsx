@@ -5,7 +5,7 @@ import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext, useOwned, type BuildContext } from '../../../platform';
 import { pushPage, type RouteArgsOf } from '../../../router';
 import { reportClick, reportExposure } from '../../goods/view/goodsTap';
-import type { ShopsViewProps } from '../shopsBuilders';
+import type { ShopsViewProps } from '../view/viewProps';
 import type { ShopCard, ShopGood } from './shopCardsApi';
 import { ShopCardsLoader } from './shopCardsLoader';
 import './shopCards.css';

@@ -8,7 +8,7 @@ import {
   reportExposure,
 } from '../../goods/view/goodsTap';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
-import type { ShopsViewProps } from '../shopsBuilders';
+import type { ShopsViewProps } from '../view/viewProps';
 import {
   activityPrice,
   goodPrice,

@@ -3,7 +3,7 @@ import { CommonProvider } from '../../../common';
 import { BusinessConfig } from '../../../config';
 import { useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
-import type { ShopsViewProps } from '../shopsBuilders';
+import type { ShopsViewProps } from '../view/viewProps';
 import { galleryCellWidth } from './galleryLayout';
 import { hallDisplay, shopIdDigits, type HallShop } from './hallApi';
 import './gallery.css';

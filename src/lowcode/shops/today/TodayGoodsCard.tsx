@@ -11,7 +11,7 @@ import {
   setPendingSource,
 } from '../../goods/view/goodsTap';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
-import type { ShopsViewProps } from '../shopsBuilders';
+import type { ShopsViewProps } from '../view/viewProps';
 import {
   bDataOf,
   initialToday,

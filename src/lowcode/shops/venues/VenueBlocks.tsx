@@ -9,7 +9,7 @@ import {
   reportExposure,
   setPendingSource,
 } from '../../goods/view/goodsTap';
-import type { ShopsViewProps } from '../shopsBuilders';
+import type { ShopsViewProps } from '../view/viewProps';
 import {
   cut,
   pavilionUrl,

@@ -6,7 +6,7 @@ import { SpecialSalesCard } from '../sales/SpecialSalesCard';
 import { TodayGoodsCard } from '../today/TodayGoodsCard';
 import { Gallery } from '../showroom/Gallery';
 import { FeaturedVenues, ThemePavilions, WeeklyShops } from '../venues/VenueBlocks';
-import type { ShopsViewProps } from '../shopsBuilders';
+import type { ShopsViewProps } from './viewProps';
 import '../shops.css';
 
 /** The view of one shop-list component, by name. */

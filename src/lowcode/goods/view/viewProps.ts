@@ -1,0 +1,15 @@
+import type { JsonMap } from '../../../platform/records';
+import type { PexalContextMap } from '../../pexal_common/builder/BasePeXalComponentBuilder';
+
+/** What a goods component's view gets from its builder. */
+export interface GoodsViewProps {
+  name: string;
+  models: JsonMap;
+  utmC: string;
+  shareUrl: string;
+  /** A tabbed component's header or body; the component itself otherwise. */
+  part?: 'header' | 'body';
+  /** A tabbed piece's place on the page and the page facts of its edit frame. */
+  index?: number;
+  frame?: () => PexalContextMap | undefined;
+}

@@ -1,0 +1,22 @@
+import type { JsonMap } from '../../../platform/records';
+import type { ScrollController } from '../../../ui_kit';
+import type { StyleValue } from '../../pexal_common/model/StyleValue';
+import type { IntegrationChangeNotifier } from '../dropdown/IntegrationChangeNotifier';
+
+/** What the drop-down list's header and body share on one page. */
+export interface DropdownLink {
+  holder?: IntegrationChangeNotifier;
+  /** The body's callbacks while it is shown. */
+  body?: { sortGoods(a: { regionCode?: string; sort?: string }): void; resetFooter(): void };
+  scroll: ScrollController | null;
+}
+
+/** What a shop-list component's view gets from its builder. */
+export interface ShopsViewProps {
+  name: string;
+  models: JsonMap;
+  utmC: string;
+  style?: StyleValue;
+  link?: DropdownLink;
+  part?: 'header' | 'body';
+}
