@@ -17,16 +17,11 @@ import { routerModule } from '../router/module';
 import { uiKitModule } from '../ui_kit/module';
 import { qelUiModule } from '../qel_ui/module';
 import { logModule } from '../log/module';
-import { installUser } from '../user';
-import { userLazyRoutes, userRoutes } from '../user/routes';
-import { CustomWebViewInterceptor, installWebview, webviewRoutes, webviewSeams } from '../webview';
-import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } from '../lowcode';
-import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../lowcode';
-import { itemDetailModule } from '../item_detail/module';
 import { userModule } from '../user/module';
 import { CustomWebViewInterceptor } from '../webview';
 import { webviewModule } from '../webview/module';
 import { lowcodeModule } from '../lowcode/module';
+import { itemDetailModule } from '../item_detail/module';
 import { shopDetailModule } from '../shop_detail/module';
 import { searchModule } from '../search/module';
 import { shopCartModule } from '../shopcart/module';
@@ -39,7 +34,7 @@ import { biddingModule } from '../bidding/module';
 import { logisticsModule } from '../logistics/module';
 import { complaintsModule } from '../complaints/module';
 import { dataReportModule } from '../data_report/module';
-import { handOverEnv, onDemand, type AppEnv, type EnvScope } from '../platform';
+import { handOverEnv, type AppEnv, type EnvScope } from '../platform';
 import { expertSignatureModule } from '../expert_signature/module';
 import { appUpgradeModule } from '../app_upgrade/module';
 import { goodsTraceModule } from '../goods_trace/module';
@@ -54,10 +49,6 @@ import { installLinks, linked, moduleBases } from './moduleLinks';
 
 /** One module of the app, as start-up, the router, the development pages and lint know it. */
 export type AppModule = ModuleDefinition;
-
-// Development pages exist in development and in builds made for the browser tests; a
-// production build folds the flag, and the pages' code and names leave the start path.
-const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
 
 declare module '../router' {
   /** What the modules offer the start: the app's seams and the common services' records. */
@@ -79,76 +70,10 @@ export const APP_MODULES: readonly AppModule[] = [
   uiKitModule,
   qelUiModule,
   logModule,
-<<<<<<< HEAD
-  {
-    folder: 'user',
-    routes: () => [userRoutes(), userLazyRoutes()],
-    install: (env) => installUser(env, linked('user', userLinks())),
-    dev: DEV && [
-      {
-        path: 'user',
-        title: '登录与账号',
-        load: onDemand(() => import('../user').then((m) => m.loadUserDevPage())),
-      },
-    ],
-  },
-  {
-    folder: 'webview',
-    routes: () => [webviewRoutes()],
-    install: (env) => installWebview(env, linked('webview', webviewLinks(env))),
-    // The white-list fetch and the reload requests of the main frame.
-    offers: () => webviewSeams,
-    dev: DEV && [
-      {
-        path: 'webview',
-        title: '网页容器',
-        load: onDemand(() => import('../webview').then((m) => m.loadWebviewDevPage())),
-      },
-    ],
-  },
-  {
-    folder: 'lowcode',
-    routes: () => [
-      pexalHomeRoutes(),
-      workbenchRoutes(),
-      showroomRoutes(),
-      regionPickerRoutes(),
-      zandorPickerRoutes(),
-      locationRoutes(),
-    ],
-    // The environment link table is fetched after the first screen; the start does not wait.
-    offers: () => ({ getEnvHref: fetchEnvHrefLater }),
-    dev: DEV && [
-      {
-        path: 'pages',
-        title: '低代码页面',
-        load: onDemand(() => import('../lowcode').then((m) => m.loadPagesDevPage())),
-      },
-      {
-        path: 'region',
-        title: '区划与扫码',
-        load: onDemand(() => import('../lowcode').then((m) => m.loadRegionDevPage())),
-      },
-    ],
-  },
-  // The item page, its goods snapshot and the back-to-top button other lists take.
-  itemDetailModule,
-=======
   userModule,
   webviewModule,
   lowcodeModule,
-  {
-    folder: 'item_detail',
-    routes: () => [itemDetailRoutes()],
-    dev: DEV && [
-      {
-        path: 'item-detail',
-        title: '商品详情',
-        load: onDemand(() => import('../item_detail').then((m) => m.loadItemDetailDevPage())),
-      },
-    ],
-  },
->>>>>>> other
+  itemDetailModule,
   shopDetailModule,
   searchModule,
   shopCartModule,
