@@ -40,6 +40,7 @@ const DYNAMIC_PENDING = [
   'src/live',
   'src/log',
   'src/logistics',
+  'src/scan',
   'src/shopcart',
 ];
 
