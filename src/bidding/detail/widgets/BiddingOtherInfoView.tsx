@@ -23,8 +23,9 @@ function tapRow(
   title: string,
   value: string,
 ): void {
-  if (title === '订单') openPlatformPage(ctx, orderPage(h.env.settings.baseUrl(), value));
-  else if (title === '合同') openPlatformPage(ctx, contractPage(h.env.settings.baseUrl(), value));
+  if (title === '订单') openPlatformPage(h.env, ctx, orderPage(h.env.settings.baseUrl(), value));
+  else if (title === '合同')
+    openPlatformPage(h.env, ctx, contractPage(h.env.settings.baseUrl(), value));
   else if (title === '送货') void openDelivery(ctx, h);
 }
 
@@ -140,7 +141,7 @@ export function BiddingContractView(): ReactNode {
       type="button"
       className="bd-doc-card"
       aria-label={caption}
-      onClick={() => openPlatformPage(ctx, url)}
+      onClick={() => openPlatformPage(h.env, ctx, url)}
     >
       <span className="bd-doc-card__text">
         <span className="bd-doc-card__caption">{caption}</span>
