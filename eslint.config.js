@@ -33,7 +33,6 @@ const DYNAMIC_PENDING = [
   'src/common',
   'src/user',
   'src/webview',
-  'src/bidding',
   'src/goods_trace',
   'src/im',
   'src/intelligence_menu',

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Decimal, KwexRouter } from '../../../common';
 import { codeForAction, onDemand, useMaybeBuildContext, useWatch } from '../../../platform';
 import { CFocusNode, CTextEditingController, CTextField } from '../../../qel_ui';
-import { useBiddingEnv, type BiddingEnv } from '../../env';
+import { useBiddingEnv } from '../../env';
 import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import type { DemandItem } from '../model/ui_model/demandModels';
-import { filterSymbols, lineWidth, recount } from '../model/demandRules';
-import { demandMoney } from '../model/tool/NumLengthInputFormatter';
+import { moneyFormatterOf, symbolFilter } from '../model/demandInputs';
+import { lineWidth, recount } from '../model/demandRules';
 import { Tool } from '../model/tool/Tool';
 import { DemandScope, GeneralScope } from '../state/wizardScopes';
 import { AddPurchaseDemandView } from './demandViews';
@@ -27,17 +27,6 @@ const ROWS_PER_BLOCK = 10;
 const blocksOf = (count: number): number[] =>
   Array.from({ length: Math.ceil(count / ROWS_PER_BLOCK) }, (_, b) => b * ROWS_PER_BLOCK);
 export const BELOW_ITEMS = '期望总价不可小于采购需求合计金额';
-
-/** The money rule as a field formatter; a refused edit is told in words (on `env`). */
-export function moneyFormatterOf(env: BiddingEnv): (old: string, next: string) => string {
-  const money = demandMoney((message) => env.ui.toast(message));
-  return (old, next) =>
-    money.formatEditUpdate(
-      { text: old, selection: { start: old.length, end: old.length } },
-      { text: next, selection: { start: next.length, end: next.length } },
-    ).text;
-}
-export const symbolFilter = (_old: string, next: string): string => filterSymbols(next);
 
 /**
  * The demand card: the expected total with its rule, one row per demand item and the add box

@@ -11,7 +11,7 @@ import {
 import { CTextEditingController, CTextField } from '../../../../qel_ui';
 import { Cell, KwexAppBar, KwexSwitch } from '../../../../ui_kit';
 import { useBiddingEnv } from '../../../env';
-import { moneyFormatterOf, symbolFilter } from '../../widgets/PurchaseDemandView';
+import { moneyFormatterOf, symbolFilter } from '../../model/demandInputs';
 import { lengthLimit } from '../../model/numInput';
 import { SectionTitle } from '../../widgets/ruleViews';
 import { BiddingType } from '../../model/ui_model/BiddingUIModel';
