@@ -6,13 +6,13 @@ export const personalCenterPageRows = (): LazyRows => ({
     pageRow(
       '/flutter_personal_center/center_page',
       [],
-      () => import('./page/PersonalCenterPage'),
+      () => import('./pages/PersonalCenterPage'),
       (u) => <u.PersonalCenter />,
     ),
     pageRow(
       '/personal/new_center',
       [],
-      () => import('./page/PersonalCenterNewPage'),
+      () => import('./pages/PersonalCenterNewPage'),
       (u) => <u.PersonalCenterNew />,
     ),
   ],

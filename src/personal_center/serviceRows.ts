@@ -1,5 +1,5 @@
 import { syncRow, type SyncHandlerRow } from '../router';
-import { notifyUpdateInfo } from './updateInfo';
+import { notifyUpdateInfo } from './state/updateInfo';
 
 /** "/flutter_personal_center/notifyUpdateInfo": reloads the running personal-centre page. */
 export const personalCenterServiceRows = (): SyncHandlerRow[] => [

@@ -7,7 +7,7 @@ import { LoginType } from '../user/model/LoginType';
 import { UserApi } from '../user/model/UserApi';
 import { makeUserKit, PASSWORD, type UserKit } from '../user/testKit';
 import { personalCenterEnvWith, type PersonalCenterEnv, type PersonalCenterLinks } from './env';
-import { PersonalCenterConfigProvider } from './provider/PersonalCenterConfigProvider';
+import { PersonalCenterConfigProvider } from './state/PersonalCenterConfigProvider';
 
 /**
  * The personal centre on `env` with single links replaced: the environment its holders and

@@ -1,6 +1,6 @@
 import { createScope } from '../../platform';
-import type { PersonalCenterConfigProvider } from '../provider/PersonalCenterConfigProvider';
-import type { PersonalCenterProvider } from '../provider/PersonalCenterProvider';
+import type { PersonalCenterConfigProvider } from './PersonalCenterConfigProvider';
+import type { PersonalCenterProvider } from './PersonalCenterProvider';
 
 /** The configured page's state holder. */
 export const ConfigScope = createScope<PersonalCenterConfigProvider>(

@@ -3,7 +3,7 @@ import type { AppRoutes, RouteTry } from '../../platform';
 import { renderPage, screen } from '../../testing';
 import { installApp } from '../../testing/renderPage';
 import { installPersonalCenter } from '../testKit';
-import { UpdateInfoNotifier } from '../updateInfo';
+import { UpdateInfoNotifier } from '../state/updateInfo';
 import { PersonalCenterNew } from './PersonalCenterNewPage';
 
 function simplePage() {

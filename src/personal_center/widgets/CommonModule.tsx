@@ -5,9 +5,9 @@ import { useBuildContext, useSelect, type BuildContext } from '../../platform';
 import { KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { usePersonalCenterEnv, type PersonalCenterEnv } from '../env';
 import { DEFAULT_ICON_COLOR, type Data, type Items } from '../model/layout';
-import type { PersonalCenterConfigProvider } from '../provider/PersonalCenterConfigProvider';
-import { badgeText, isChinese } from './badges';
-import { ConfigScope } from './scopes';
+import type { PersonalCenterConfigProvider } from '../state/PersonalCenterConfigProvider';
+import { badgeText, isChinese } from '../model/badges';
+import { ConfigScope } from '../state/scopes';
 import { openPath, openWeb, webAddress } from './open';
 
 /** The customer-service hot line. */

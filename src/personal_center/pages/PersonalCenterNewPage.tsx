@@ -10,12 +10,12 @@ import { usePageTracker } from '../../log';
 import { useBuildContext, useLifetime, useOwned } from '../../platform';
 import { usePersonalCenterEnv } from '../env';
 import { ItemsData, type Item } from '../model/layout';
-import { PersonalCenterProvider } from '../provider/PersonalCenterProvider';
-import { UpdateInfoNotifier } from '../updateInfo';
-import { itemAddress } from '../widget/open';
-import { SimpleScope } from '../widget/scopes';
-import { PersonalCenterCommonUserInfoNew } from '../widget/UserInfo';
-import '../widget/personalCenter.css';
+import { PersonalCenterProvider } from '../state/PersonalCenterProvider';
+import { UpdateInfoNotifier } from '../state/updateInfo';
+import { itemAddress } from '../widgets/open';
+import { SimpleScope } from '../state/scopes';
+import { PersonalCenterCommonUserInfoNew } from '../widgets/UserInfo';
+import '../widgets/personalCenter.css';
 
 const ICONS: Record<string, ReactNode> = {
   dizhi: <MapPin size={24} aria-hidden />,

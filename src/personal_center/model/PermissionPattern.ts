@@ -1,7 +1,7 @@
 // How a list of visibility rules decides. Hiding is presentation only: the pages an entry opens
 // check the user's rights themselves.
 import type { JsonMap } from '../../platform/records';
-import type { Permission } from '../model/layout';
+import type { Permission } from './layout';
 
 /**
  * The user-type patterns of one layout, each compiled once. A pattern that does not compile

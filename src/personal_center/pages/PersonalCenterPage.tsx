@@ -7,19 +7,19 @@ import { DragController, DraggableWidget, LoadingLayout } from '../../ui_kit';
 import { usePersonalCenterEnv, type PersonalCenterEnv } from '../env';
 import type { Data, PersonalCenterCommonModel } from '../model/layout';
 import { WXModel } from '../model/records';
-import { PersonalCenterConfigProvider } from '../provider/PersonalCenterConfigProvider';
-import { UpdateInfoNotifier } from '../updateInfo';
+import { PersonalCenterConfigProvider } from '../state/PersonalCenterConfigProvider';
+import { UpdateInfoNotifier } from '../state/updateInfo';
 import {
   BottomToolView,
   DataReportWidget,
   ExpandWidget,
   HoskWidget,
   KWEXAddWX,
-} from '../widget/blocks';
-import { PersonalCenterCommonModule } from '../widget/CommonModule';
-import { ConfigScope } from '../widget/scopes';
-import { headerColors, PersonalAppBar, PersonalCenterCommonUserInfo } from '../widget/UserInfo';
-import '../widget/personalCenter.css';
+} from '../widgets/blocks';
+import { PersonalCenterCommonModule } from '../widgets/CommonModule';
+import { ConfigScope } from '../state/scopes';
+import { headerColors, PersonalAppBar, PersonalCenterCommonUserInfo } from '../widgets/UserInfo';
+import '../widgets/personalCenter.css';
 
 /** The configured personal centre with its own state holder. */
 export function PersonalCenter(): ReactNode {

@@ -10,7 +10,7 @@ import type { Data, Items } from '../model/layout';
 import { PersonalCenterCommonModel } from '../model/layout';
 import { IdentifyModel, type PurchaseModel } from '../model/records';
 import { LIVE_SERVICE_NAME, referenceLayout } from '../model/referenceLayouts';
-import { PatternCache, PermissionPattern } from './PermissionPattern';
+import { PatternCache, PermissionPattern } from '../model/PermissionPattern';
 
 export const LAYOUT_PATH = '/magic/front/service/static/kwex.KwexConfig.personCenter/api';
 export const LAYOUT_CACHE_KEY = '_personal_config_cache_data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Permission } from '../model/layout';
+import { Permission } from './layout';
 import { PatternCache, PermissionPattern } from './PermissionPattern';
 
 const rules = (...r: Record<string, unknown>[]) => r.map((x) => Permission.fromJson(x));

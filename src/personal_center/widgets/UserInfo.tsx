@@ -5,9 +5,9 @@ import { useBuildContext, useLifetime, useWatch } from '../../platform';
 import { KwexAppBar, KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { usePersonalCenterEnv } from '../env';
 import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts';
-import { headerWidths } from './badges';
+import { headerWidths } from '../model/badges';
 import { openWeb, refreshStoredUser, webAddress } from './open';
-import { ConfigScope, SimpleScope } from './scopes';
+import { ConfigScope, SimpleScope } from '../state/scopes';
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
 

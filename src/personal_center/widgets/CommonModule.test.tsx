@@ -6,9 +6,9 @@ import type { PersonalCenterLinks } from '../env';
 import { installPersonalCenter } from '../testKit';
 import type { Data } from '../model/layout';
 import { PersonalCenterCommonModel } from '../model/layout';
-import { PersonalCenterConfigProvider } from '../provider/PersonalCenterConfigProvider';
+import { PersonalCenterConfigProvider } from '../state/PersonalCenterConfigProvider';
 import { PersonalCenterCommonModule } from './CommonModule';
-import { ConfigScope } from './scopes';
+import { ConfigScope } from '../state/scopes';
 
 interface Calls {
   routes: [string, unknown][];
