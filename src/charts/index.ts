@@ -8,15 +8,15 @@ export {
   type CChartWidgetEnumType,
   type CChartWidgetProps,
   type ChartRecord,
-} from './view/CChartWidget';
-export { EChartView, type EChartViewProps } from './view/EChartView';
-export { LineChart, BarChart, PieChart } from './view/charts';
-export * from './data/value';
-export * from './data/base';
-export * from './data/line';
-export * from './data/bar';
-export * from './data/pie';
-export * from './touch/events';
-export type { ChartMotion, ChartSize } from './options/axis';
+} from './widgets/CChartWidget';
+export { EChartView, type EChartViewProps } from './widgets/EChartView';
+export { LineChart, BarChart, PieChart } from './widgets/charts';
+export * from './model/data/value';
+export * from './model/data/base';
+export * from './model/data/line';
+export * from './model/data/bar';
+export * from './model/data/pie';
+export * from './model/touch/events';
+export type { ChartMotion, ChartSize } from './model/options/axis';
 /** The charts' development page, loaded on demand. */
 export const loadChartsDevPage = onDemand(() => import('./dev/ChartsDevPage'));

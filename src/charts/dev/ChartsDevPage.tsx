@@ -1,9 +1,9 @@
 // /?dev=charts: each chart type over records that change on a tap, and a log of the touches.
 import { useState, type ReactNode } from 'react';
 import { CPrimaryButton, CTextButton } from '../../qel_ui';
-import { CChartWidget, type CChartWidgetEnumType, type ChartRecord } from '../view/CChartWidget';
-import { EChartView } from '../view/EChartView';
-import type { ChartMotion } from '../options/axis';
+import { CChartWidget, type CChartWidgetEnumType, type ChartRecord } from '../widgets/CChartWidget';
+import { EChartView } from '../widgets/EChartView';
+import type { ChartMotion } from '../model/options/axis';
 import './ChartsDevPage.css';
 
 const COLORS = [0xff4045f6, 0xff30bfb3, 0xffffc950];

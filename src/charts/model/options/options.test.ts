@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barChartData, lineChartData, pieChartData, readDecimal } from '../view/CChartWidget';
+import { barChartData, lineChartData, pieChartData, readDecimal } from '../../widgets/CChartWidget';
 import { pieHitTest, pieOption } from './pie';
 import { barOption } from './bar';
 import { lineOption } from './line';

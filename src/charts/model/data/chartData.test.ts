@@ -25,7 +25,7 @@ import {
   darken,
   defaultLineTooltipItem,
   nullSpot,
-} from '..';
+} from '../..';
 
 const u = Utils.instance();
 

@@ -4,7 +4,7 @@
 import { forwardRef, useMemo, useRef, useState, type ForwardedRef, type ReactElement } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import { Decimal } from '../../common';
-import { chart as cls } from '../chartClass';
+import { chart as cls } from './chartClass';
 import {
   AxisTitle,
   FlAxisTitleData,
@@ -14,8 +14,8 @@ import {
   SideTitles,
   defaultGetTitle,
   type ChartTextStyle,
-} from '../data/base';
-import { BarChartData, BarChartGroupData, BarChartRodData } from '../data/bar';
+} from '../model/data/base';
+import { BarChartData, BarChartGroupData, BarChartRodData } from '../model/data/bar';
 import {
   BarAreaData,
   FlDotData,
@@ -23,12 +23,12 @@ import {
   LineChartBarData,
   LineChartData,
   LineTouchData,
-} from '../data/line';
-import { PieChartData, PieChartSectionData, PieTouchData } from '../data/pie';
-import { TRANSPARENT, WHITE, withOpacity, type Argb } from '../data/value';
-import type { ChartMotion } from '../options/axis';
-import type { TouchCallback } from '../touch/events';
-import type { PieTouchResponse } from '../data/pie';
+} from '../model/data/line';
+import { PieChartData, PieChartSectionData, PieTouchData } from '../model/data/pie';
+import { TRANSPARENT, WHITE, withOpacity, type Argb } from '../model/data/value';
+import type { ChartMotion } from '../model/options/axis';
+import type { TouchCallback } from '../model/touch/events';
+import type { PieTouchResponse } from '../model/data/pie';
 import { BarChart, LineChart, PieChart } from './charts';
 
 /** A chart record: text keys to values; the value and label keys hold texts of numbers. */

@@ -11,7 +11,7 @@ import {
   type PieTouchResponse,
 } from '..';
 import { vi } from 'vitest';
-import { loadPieECharts } from '../view/loadECharts';
+import { loadPieECharts } from '../widgets/echarts/loadECharts';
 
 type Step =
   | ['down' | 'move' | 'up' | 'cancel', number, number?]

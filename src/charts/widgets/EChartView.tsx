@@ -1,10 +1,10 @@
 import { forwardRef, type ForwardedRef } from 'react';
 import type { NativeProps } from '../../qel_ui';
-import { chart as cls } from '../chartClass';
+import { chart as cls } from './chartClass';
 import { joinClass } from '../../qel_ui';
-import type { Option } from '../options/axis';
+import type { Option } from '../model/options/axis';
 import { ChartView } from './ChartView';
-import { loadAllECharts } from './loadECharts';
+import { loadAllECharts } from './echarts/loadECharts';
 
 interface Own {
   /** An echarts option; it is set again only when it changes by value. */

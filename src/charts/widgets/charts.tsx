@@ -3,21 +3,21 @@
 // callback first), showing the touched spots and their tooltip while the finger is down.
 import { forwardRef, useMemo, useState, type ForwardedRef } from 'react';
 import type { NativeProps } from '../../qel_ui';
-import { BarChartGroupData, type BarChartData, type BarTouchResponse } from '../data/bar';
+import { BarChartGroupData, type BarChartData, type BarTouchResponse } from '../model/data/bar';
 import {
   ShowingTooltipIndicators,
   type LineChartData,
   type LineTouchResponse,
   type TouchLineBarSpot,
-} from '../data/line';
-import type { PieChartData } from '../data/pie';
-import { barHitTest, barOption } from '../options/bar';
-import { lineHitTest, lineOption } from '../options/line';
-import { pieHitTest, pieOption } from '../options/pie';
-import { CHART_MOTION, type ChartMotion, type ChartSize } from '../options/axis';
-import type { FlTouchEvent, TouchCallback } from '../touch/events';
+} from '../model/data/line';
+import type { PieChartData } from '../model/data/pie';
+import { barHitTest, barOption } from '../model/options/bar';
+import { lineHitTest, lineOption } from '../model/options/line';
+import { pieHitTest, pieOption } from '../model/options/pie';
+import { CHART_MOTION, type ChartMotion, type ChartSize } from '../model/options/axis';
+import type { FlTouchEvent, TouchCallback } from '../model/touch/events';
 import { ChartView, type EChartsType } from './ChartView';
-import { loadAxisECharts, loadPieECharts } from './loadECharts';
+import { loadAxisECharts, loadPieECharts } from './echarts/loadECharts';
 
 interface Own<D> {
   data: D;

@@ -2,8 +2,8 @@
 // compete for each press: the press starts a drag's "down"; a tap reports its down after
 // 100 ms held (or at once when it lifts sooner); a press held 500 ms is a long press; a move
 // beyond the slop makes it a drag. A mouse moving over the chart enters, hovers and exits.
-import type { Offset } from '../data/base';
-import { FlTouchEvent, isDesktopSystem, type FlTouchEventKind } from './events';
+import type { Offset } from '../model/data/base';
+import { FlTouchEvent, isDesktopSystem, type FlTouchEventKind } from '../model/touch/events';
 
 /** A tap reports its down once the press is held this long. */
 export const TAP_DEADLINE_MS = 100;
