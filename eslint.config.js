@@ -40,7 +40,6 @@ const DYNAMIC_PENDING = [
   'src/log',
   'src/logistics',
   'src/scan',
-  'src/shopcart',
 ];
 
 /**

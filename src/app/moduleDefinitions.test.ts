@@ -16,8 +16,6 @@ const INSTALLING = [...LOWER_LAYERS.flatMap((l) => l.folders), 'user', 'webview'
 const LAYERS = [...LOWER_LAYERS, APP_LAYER].flatMap((l) => l.folders);
 /** Feature modules whose files still look the layers' environments up (getCommonEnv(), …). */
 const LOOKING_UP = ['user', 'webview', 'lowcode', 'common_screens'];
-/** Modules still written inline in the table; each leaves the list with its definition. */
-const INLINE = ['item_detail', 'data_report', 'personal_center', 'logistics'];
 
 const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const definitions = import.meta.glob<Record<string, unknown>>('../*/module.ts', { eager: true });
@@ -56,7 +54,7 @@ function faults({ table, defined, handed, has }: Layout): string[] {
     if (m.install && !INSTALLING.includes(m.folder))
       out.push(`${m.folder}: installs itself; a feature module is defined with defineModule`);
     const own = defined[m.folder];
-    if (!INLINE.includes(m.folder) && !(own && Object.values(own).includes(m)))
+    if (!own || !Object.values(own).includes(m))
       out.push(`${m.folder}: written inline in the table; its entry is its module.ts definition`);
   }
   return out;
@@ -73,15 +71,11 @@ const app: Layout = {
 };
 
 describe('the one way a module is installed', () => {
-  it('holds for the app: every module.ts is listed and switched on, and no defined module keeps an install', () => {
+  it('holds for the app: every entry is a module.ts definition, switched on unless a layer, and only the layers install', () => {
     expect(Object.keys(app.defined)).toEqual(
       expect.arrayContaining(['shop_detail', 'log', 'config', 'router', 'user', 'app']),
     );
     expect(faults(app)).toEqual([]);
-  });
-
-  it('lists as inline only modules of the table', () => {
-    expect(INLINE.filter((f) => !APP_MODULES.some((m) => m.folder === f))).toEqual([]);
   });
 
   const shop = app.defined.shop_detail!.shopDetailModule as ModuleDefinition;
