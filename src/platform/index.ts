@@ -1,6 +1,7 @@
 // The app's layers over the browser and the native shell: navigator, overlay, channels,
 // storage, screen adaptation, device services, JSON records and timers.
 export * from './notifier/ChangeNotifier';
+export * from './notifier/EventStream';
 export * from './notifier/react';
 export * from './navigator';
 export * from './overlay';

@@ -1,7 +1,6 @@
-import type { Observable } from 'rxjs';
 import { bus } from '../common';
 import { BuildConfigAPI, ComponentsConfigAPI, Def } from '../config';
-import type { AppEnv } from '../platform';
+import type { AppEnv, Listenable } from '../platform';
 import { moduleEnv } from '../router';
 
 /** The "carts" component switches the cart core reads. */
@@ -29,7 +28,7 @@ export const trackId = (v: unknown): string | number | null =>
 export interface ShopCartLinks {
   isLogin(): boolean;
   /** The login-state stream of the session module; none when it has no row. */
-  loginStream(): Observable<unknown> | undefined;
+  loginStream(): Listenable<unknown> | undefined;
   /** The page-building preview build. */
   isPreview(): boolean;
   switches(): CartSwitches;

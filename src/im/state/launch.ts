@@ -1,7 +1,6 @@
 // The messaging module's operations behind its routes: the start-up launch, the login and
 // logout of account changes, the scenes the shell's notifications open, and the customer
 // services of a shop. None throws to its caller: failures end as toasts or a false answer.
-import { distinctUntilChanged } from 'rxjs';
 import { createElement, type ReactNode } from 'react';
 import { ChannelHelper, KwexRouter } from '../../common';
 import { BuildConfigAPI, Global } from '../../config';
@@ -47,9 +46,13 @@ export async function launchNativeNim(env: AppEnv): Promise<void> {
     })
     .catch(() => print(env, '>>>>>>>>>>>imInit failure'));
   const logins = syncCall('/flutter_user/loginObserver');
-  logins
-    .pipe(distinctUntilChanged())
-    .subscribe((on) => withRoot((root) => void (on ? imLogin(env, root) : imLogout(env, root))));
+  // A login or a logout once each: a repeated state is not sent to the messaging SDK again.
+  let last: boolean | undefined;
+  logins.subscribe((on) => {
+    if (on === last) return;
+    last = on;
+    withRoot((root) => void (on ? imLogin(env, root) : imLogout(env, root)));
+  });
   const on = syncCall('/flutter_user/isLogin') === true;
   print(env, `>>>>>>>>>>>imLogin app 启动后 ${String(on)}，若有效则会调用 IM 登录`);
   if (on) withRoot((root) => void imLogin(env, root));

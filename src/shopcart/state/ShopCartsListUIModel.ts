@@ -1,6 +1,5 @@
-import type { Subscription } from 'rxjs';
 import { NetShopCartsRepository } from '../api/NetShopCartsRepository';
-import type { AppEnv } from '../../platform';
+import type { AppEnv, StreamSubscription } from '../../platform';
 import { shopCartEnvOf, type ShopCartEnv } from '../env';
 import type { KwexOrderGroupInfo } from '../model/entity/orderGroup';
 import { CartsShipFeeReqModel, type CartItemShipFeeDTOList } from '../model/entity/requests';
@@ -58,7 +57,7 @@ export class ShopCartsListUIModel extends CartSelection {
   loadSeq = 0;
   orderGroupSeq = 0;
   private shipFeeSeq = 0;
-  private readonly login: Subscription | undefined;
+  private readonly login: StreamSubscription | undefined;
 
   private static shared: ShopCartsListUIModel | undefined;
 

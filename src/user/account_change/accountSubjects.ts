@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { EventStream } from '../../platform';
 
 /**
  * The account streams, apart from the switching code: start-up listens to them, while the
@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
  */
 export const accountSubjects = {
   /** A switch ended: true when the other account is now signed in. */
-  change: new Subject<boolean>(),
+  change: new EventStream<boolean>(),
   /** An account was added through the login page. */
-  add: new Subject<boolean>(),
+  add: new EventStream<boolean>(),
 };

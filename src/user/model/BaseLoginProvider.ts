@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import {
   CacheManager,
   ChannelHelper,
@@ -7,7 +6,7 @@ import {
   EntityParser,
 } from '../../common';
 import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../../config';
-import { ChangeNotifier, onDemand, type BuildContext } from '../../platform';
+import { ChangeNotifier, EventStream, onDemand, type BuildContext } from '../../platform';
 import { links } from './hooks';
 import { AccountStore, sessionSecrets, UserKeys } from './SessionStore';
 import { UserChannelHelper } from './UserChannelHelper';
@@ -39,7 +38,7 @@ const loadUserApi = () =>
 /** Whether a user is signed in, who listens to changes, and the logout. */
 export class BaseLoginProvider extends ChangeNotifier {
   /** Publishes each login change: true signed in, false signed out; no replay. */
-  readonly loginSubject = new Subject<boolean>();
+  readonly loginSubject = new EventStream<boolean>();
 
   get isLogin(): boolean {
     return UserSession.isLogin;
