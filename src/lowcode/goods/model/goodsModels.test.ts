@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { centerOffset } from '../../../ui_kit/forked_tab_bar/centerOffset';
-import { fadeToWhite, greyAt, scrollValue } from '../tabs/shrink';
-import { TabScrollKeeper } from '../tabs/tabScrollKeeper';
-import { centreTarget, indicatorLeft, layoutEntries } from '../view/entryLayout';
+import { fadeToWhite, greyAt, scrollValue } from './shrink';
+import { TabScrollKeeper } from './tabScrollKeeper';
+import { centreTarget, indicatorLeft, layoutEntries } from './entryLayout';
 import { readCategoryNav, readGoodsCategoryModel, readGoodsDetail } from './goodsRecords';
 import { positionCode, priceText, saleText } from './goodsTexts';
 

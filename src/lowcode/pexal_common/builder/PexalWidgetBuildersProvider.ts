@@ -2,7 +2,7 @@ import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../..
 import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
 import { WORKBENCH_BUILDERS } from '../../workbench/workbenchBuilders';
 import { REGION_BUILDERS } from '../../region/regionBuilders';
-import { GOODS_BUILDERS } from '../../goods/goodsBuilders';
+import { GOODS_BUILDERS } from '../../goods/widgets/goodsBuilders';
 import { SHOPS_BUILDERS } from '../../shops/shopsBuilders';
 import { NoDataBuilder } from './NoDataBuilder';
 import { pexalBuilders, type BuilderArgs, type PexalBuilderRegistry } from './registry';

@@ -6,8 +6,8 @@ import { useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
 import { KwexColors } from '../../../ui_kit';
 import { PexalInstanceCategory, type PexalCategoryItem } from '../../goods/model/categoryItem';
-import { HorizonList } from '../../goods/view/HorizonList';
-import { useShrink } from '../../goods/tabs/StickyTabHeader';
+import { HorizonList } from '../../goods/widgets/HorizonList';
+import { useShrink } from '../../goods/widgets/tabs/StickyTabHeader';
 import type { DropdownLink, ShopsViewProps } from '../view/viewProps';
 import { useDropdownHolder, useHolder } from './DropDownView';
 import {

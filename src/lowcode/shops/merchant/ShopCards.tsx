@@ -4,7 +4,7 @@ import { HomeConfig } from '../../../config';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext, useOwned, type BuildContext } from '../../../platform';
 import { pushPage, type RouteArgsOf } from '../../../router';
-import { reportClick, reportExposure } from '../../goods/view/goodsTap';
+import { reportClick, reportExposure } from '../../goods/widgets/goodsTap';
 import type { ShopsViewProps } from '../view/viewProps';
 import type { ShopCard, ShopGood } from './shopCardsApi';
 import { ShopCardsLoader } from './shopCardsLoader';

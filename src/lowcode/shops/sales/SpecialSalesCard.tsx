@@ -6,7 +6,7 @@ import {
   openWebAddress,
   reportClick,
   reportExposure,
-} from '../../goods/view/goodsTap';
+} from '../../goods/widgets/goodsTap';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
 import type { ShopsViewProps } from '../view/viewProps';
 import {

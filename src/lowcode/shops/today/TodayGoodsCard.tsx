@@ -9,7 +9,7 @@ import {
   reportClick,
   reportExposure,
   setPendingSource,
-} from '../../goods/view/goodsTap';
+} from '../../goods/widgets/goodsTap';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
 import type { ShopsViewProps } from '../view/viewProps';
 import {

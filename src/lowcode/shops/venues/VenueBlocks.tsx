@@ -8,7 +8,7 @@ import {
   reportClick,
   reportExposure,
   setPendingSource,
-} from '../../goods/view/goodsTap';
+} from '../../goods/widgets/goodsTap';
 import type { ShopsViewProps } from '../view/viewProps';
 import {
   cut,

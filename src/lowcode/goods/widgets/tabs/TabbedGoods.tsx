@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { JsonMap } from '../../../platform/records';
-import { useDefaultTabController, useTabDrag } from '../../../ui_kit';
-import { hexCss } from '../../pexal_common/builder/PeXalUtils';
-import { positionCode } from '../model/goodsTexts';
-import { reportClick } from '../view/goodsTap';
-import { useLatestLoad, useRegionReload } from '../view/useLatestLoad';
+import type { JsonMap } from '../../../../platform/records';
+import { useDefaultTabController, useTabDrag } from '../../../../ui_kit';
+import { hexCss } from '../../../pexal_common/builder/PeXalUtils';
+import { positionCode } from '../../model/goodsTexts';
+import { reportClick } from '../goodsTap';
+import { useLatestLoad, useRegionReload } from '../../state/useLatestLoad';
 import { StickyTabHeader } from './StickyTabHeader';
 import { TabGoodsList } from './TabGoodsList';
 import { TABBED_KINDS, tabbedModel, type TabInfo, type TabbedModel } from './tabKinds';
-import { TabScrollKeeper } from './tabScrollKeeper';
-import '../goods.css';
+import { TabScrollKeeper } from '../../model/tabScrollKeeper';
+import '../../goods.css';
 
 /** What a tabbed component's header and body get from their builder. */
 export interface TabbedProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { GoodsGridItem, type GoodsTapRule } from '../view/GoodsCards';
-import { GoodsEmpty, GoodsFailed, GoodsSpinner } from '../view/GoodsStates';
-import type { LoadState } from '../view/useLatestLoad';
+import { GoodsGridItem, type GoodsTapRule } from '../GoodsCards';
+import { GoodsEmpty, GoodsFailed, GoodsSpinner } from '../GoodsStates';
+import type { LoadState } from '../../state/useLatestLoad';
 
 export const END_TEXT = '『暂时没有更多啦~』';
 

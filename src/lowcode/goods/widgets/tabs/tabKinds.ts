@@ -1,7 +1,12 @@
 // The three tabbed goods components differ in their tab records, requests, header copy and
 // tap rules; everything else (header, body, per-tab lists) is one implementation.
-import type { JsonMap } from '../../../platform/records';
-import { fetchCategoryGoods, fetchHall, fetchRecommend, type GoodsOutcome } from '../api/goodsApi';
+import type { JsonMap } from '../../../../platform/records';
+import {
+  fetchCategoryGoods,
+  fetchHall,
+  fetchRecommend,
+  type GoodsOutcome,
+} from '../../api/goodsApi';
 import {
   readGoodsCategoryModel,
   readHallTab,
@@ -12,9 +17,9 @@ import {
   type HallTab,
   type PageInfoCodes,
   type RecommendTab,
-} from '../model/goodsRecords';
-import type { GoodsTapRule } from '../view/GoodsCards';
-import type { HeaderExtents } from './shrink';
+} from '../../model/goodsRecords';
+import type { GoodsTapRule } from '../GoodsCards';
+import type { HeaderExtents } from '../../model/shrink';
 
 export type HeaderCopy = 'category' | 'hall' | 'main';
 

@@ -1,4 +1,4 @@
-import type { GridEntry } from '../model/goodsRecords';
+import type { GridEntry } from './goodsRecords';
 
 /** One place of the grid or strip: an entry with its positions, or the blank spacer. */
 export type EntrySlot =

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '../../../testing';
-import type { GoodsOutcome } from '../api/goodsApi';
+import { act, fireEvent, render, screen } from '../../../../testing';
+import type { GoodsOutcome } from '../../api/goodsApi';
 
 const asked: { what: string; settle: (o: GoodsOutcome) => void }[] = [];
-vi.mock('../api/goodsApi', () => ({
+vi.mock('../../api/goodsApi', () => ({
   fetchCategoryGoods: () => new Promise<GoodsOutcome>(() => undefined),
   fetchRecommend: (tab: { mainTitle?: string }) =>
     new Promise<GoodsOutcome>((settle) => asked.push({ what: tab.mainTitle ?? '', settle })),
@@ -13,7 +13,7 @@ vi.mock('../api/goodsApi', () => ({
     ),
 }));
 const pushes: [string, unknown][] = [];
-vi.mock('../../../router', async (orig) => ({
+vi.mock('../../../../router', async (orig) => ({
   ...(await orig<object>()),
   pushPage: (_c: unknown, path: string, args: unknown) => {
     pushes.push([path, args]);
@@ -21,14 +21,14 @@ vi.mock('../../../router', async (orig) => ({
   },
 }));
 const clicks: unknown[][] = [];
-vi.mock('../view/goodsTap', async (orig) => ({
+vi.mock('../goodsTap', async (orig) => ({
   ...(await orig<object>()),
   reportClick: (...a: unknown[]) => clicks.push(a),
   reportExposure: () => undefined,
 }));
 
-const { MultiTypeScrollView } = await import('../../../ui_kit');
-const { PeXalComponentInfo } = await import('../../pexal_common/model/PeXalComponentInfo');
+const { MultiTypeScrollView } = await import('../../../../ui_kit');
+const { PeXalComponentInfo } = await import('../../../pexal_common/model/PeXalComponentInfo');
 const { GOODS_BUILDERS } = await import('../goodsBuilders');
 const { draggedTab } = await import('./TabbedGoods');
 
@@ -50,7 +50,7 @@ function page(models: Record<string, unknown>, name = NAME, shareUrl = '') {
 // The views load with their first showing: the module is fetched once before the tests, and
 // every wait for a view allows for a slow machine.
 const slow = { timeout: 5000 };
-beforeAll(() => import('../view/GoodsComponentView'));
+beforeAll(() => import('../GoodsComponentView'));
 
 beforeEach(() => {
   asked.length = 0;
@@ -195,11 +195,12 @@ describe('hall recommendation tabs', () => {
 
 describe('in the preview build', () => {
   it('frames the category tabs’ header as the top piece (with the menu), the body as the bottom one', async () => {
-    const { BuildConfigAPI } = await import('../../../config');
-    const { installZandorEditFrame } = await import('../../app_zandor/ZandorEditWidget');
-    const { setPartEditFrame } = await import('../../app_zandor/partFrame');
-    const { zandorEditProvider } = await import('../../app_zandor/ZandorEditProvider');
-    const { setEditFrame } = await import('../../pexal_common/builder/BasePeXalComponentBuilder');
+    const { BuildConfigAPI } = await import('../../../../config');
+    const { installZandorEditFrame } = await import('../../../app_zandor/ZandorEditWidget');
+    const { setPartEditFrame } = await import('../../../app_zandor/partFrame');
+    const { zandorEditProvider } = await import('../../../app_zandor/ZandorEditProvider');
+    const { setEditFrame } =
+      await import('../../../pexal_common/builder/BasePeXalComponentBuilder');
     vi.spyOn(BuildConfigAPI, 'isZandorPreview', 'get').mockReturnValue(true);
     installZandorEditFrame();
     try {

@@ -8,7 +8,7 @@ import { tapCategoryEntry, tapCubeEntry } from './entryTaps';
 import { GoodsFeed } from './GoodsFeed';
 import { GuessYouLike } from './GuessYouLike';
 import { NotTabCategory } from './NotTabCategory';
-import { TabbedBodyView, TabbedHeaderView } from '../tabs/TabbedGoods';
+import { TabbedBodyView, TabbedHeaderView } from './tabs/TabbedGoods';
 import { framePiece } from '../../app_zandor/partFrame';
 import '../goods.css';
 

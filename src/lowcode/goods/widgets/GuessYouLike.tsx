@@ -9,7 +9,7 @@ import type { GoodsViewProps } from './viewProps';
 import { GoodsShimmer } from './GoodsShimmer';
 import { openWebAddress, reportClick } from './goodsTap';
 import { StripCell } from './StripCell';
-import { goodsOf, useLatestLoad } from './useLatestLoad';
+import { goodsOf, useLatestLoad } from '../state/useLatestLoad';
 import './guessYouLike.css';
 
 function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {

@@ -1,21 +1,21 @@
 // The goods and category components: the names and small builders are known with the
 // engine; each view loads with the first page that has one.
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../../platform/load/onDemand';
 import type { ReactNode } from 'react';
-import { isJsonMap, type JsonMap } from '../../platform/records';
-import type { Utm } from '../../ui_kit';
+import { isJsonMap, type JsonMap } from '../../../platform/records';
+import type { Utm } from '../../../ui_kit';
 import {
   BasePeXalComponentBuilder,
   type PexalContextMap,
-} from '../pexal_common/builder/BasePeXalComponentBuilder';
-import { LazyView } from '../pexal_common/builder/LazyView';
-import { PeXalUtils } from '../pexal_common/builder/PeXalUtils';
-import type { PeXalComponentInfo } from '../pexal_common/model/PeXalComponentInfo';
-import { StyleValue } from '../pexal_common/model/StyleValue';
-import type { BuilderArgs } from '../pexal_common/builder/registry';
-import type { GoodsViewProps } from './view/viewProps';
+} from '../../pexal_common/builder/BasePeXalComponentBuilder';
+import { LazyView } from '../../pexal_common/builder/LazyView';
+import { PeXalUtils } from '../../pexal_common/builder/PeXalUtils';
+import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { StyleValue } from '../../pexal_common/model/StyleValue';
+import type { BuilderArgs } from '../../pexal_common/builder/registry';
+import type { GoodsViewProps } from './viewProps';
 
-const load = onDemand(() => import('./view/GoodsComponentView'));
+const load = onDemand(() => import('./GoodsComponentView'));
 
 const STYLES: Record<string, () => StyleValue> = {
   'h5-guess-you-like-front': () =>

@@ -6,7 +6,7 @@ import { readGoodsFeedModel, type GoodsFeedModel } from '../model/goodsRecords';
 import type { GoodsViewProps } from './viewProps';
 import { GoodsShimmer } from './GoodsShimmer';
 import { StripCell } from './StripCell';
-import { goodsOf, useLatestLoad, useRegionReload } from './useLatestLoad';
+import { goodsOf, useLatestLoad, useRegionReload } from '../state/useLatestLoad';
 
 /** The card's height for its state, title, layout and goods count. */
 export function feedHeight(m: GoodsFeedModel, loading: boolean, n: number): number {

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { hexToColor } from '../../../common';
 import { KwexIcon, KwexTradingIcons, KwexColors } from '../../../ui_kit';
 import type { GridEntry } from '../model/goodsRecords';
-import { indicatorLeft, layoutEntries, type EntrySlot } from './entryLayout';
+import { indicatorLeft, layoutEntries, type EntrySlot } from '../model/entryLayout';
 import './entryGrid.css';
 
 /** How the category navigation and the cube grid differ in drawing and taps. */

@@ -3,10 +3,10 @@ import { hexCss } from '../../pexal_common/builder/PeXalUtils';
 import { ForkedTabBar } from '../../../ui_kit';
 import type { GoodsViewProps } from './viewProps';
 import { positionCode } from '../model/goodsTexts';
-import { categoryModel, type TabInfo } from '../tabs/tabKinds';
-import { TabGoodsList } from '../tabs/TabGoodsList';
+import { categoryModel, type TabInfo } from './tabs/tabKinds';
+import { TabGoodsList } from './tabs/TabGoodsList';
 import { reportClick } from './goodsTap';
-import { useLatestLoad, useRegionReload } from './useLatestLoad';
+import { useLatestLoad, useRegionReload } from '../state/useLatestLoad';
 
 const GRADIENT = 'linear-gradient(to left, #FF822C, #FF4416, #FF4416)';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { hexToColor } from '../../../common';
-import { ForkedTabBar, type ForkedTab } from '../../../ui_kit';
+import { hexToColor } from '../../../../common';
+import { ForkedTabBar, type ForkedTab } from '../../../../ui_kit';
 import type { HeaderCopy, TabInfo, TabbedModel } from './tabKinds';
-import { fadeToWhite, greyAt, scrollValue, type HeaderExtents } from './shrink';
+import { fadeToWhite, greyAt, scrollValue, type HeaderExtents } from '../../model/shrink';
 import './stickyTabHeader.css';
 
 const PRIMARY = 'var(--c-color-primary, #FF491C)';

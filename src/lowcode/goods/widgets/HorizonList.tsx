@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexColors } from '../../../ui_kit';
 import type { PexalCategoryItem, PexalInstanceCategory } from '../model/categoryItem';
-import { centreTarget } from './entryLayout';
+import { centreTarget } from '../model/entryLayout';
 import './horizonList.css';
 
 interface Props {
