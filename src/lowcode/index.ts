@@ -20,7 +20,7 @@ export { IndexScrollController } from './pexal_common/builder/IndexScrollControl
 export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';
 export { entrancePageRow, pexalHomeRoutes } from './routes';
 export { workbenchRoutes } from './workbench/routes';
-export { showroomRoutes } from './shops/showroom/routes';
+export { showroomRoutes } from './shops/routes';
 export { regionPickerRoutes, zandorPickerRoutes, locationRoutes } from './region';
 export { fetchEnvHrefLater } from './envHrefLater';
 export type {} from './routeTypes';

@@ -3,7 +3,7 @@ import { defineModule } from '../router';
 import { fetchEnvHrefLater } from './envHrefLater';
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from './region/routes';
 import { pexalHomeRoutes } from './routes';
-import { showroomRoutes } from './shops/showroom/routes';
+import { showroomRoutes } from './shops/routes';
 import { workbenchRoutes } from './workbench/routes';
 
 // Development pages exist in development and in builds for the browser tests (folded away in

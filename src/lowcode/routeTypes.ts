@@ -2,7 +2,7 @@
 import type { Institution } from '../common';
 import type { ValidateOperateInfo } from '../config';
 import type { BuildContext } from '../platform';
-import type { ShowRoomShopVRImageProps } from './shops/showroom/ShowRoomPages';
+import type { ShowRoomShopVRImageProps } from './shops/pages/ShowRoomPages';
 import type { DistrictDetail } from './region/tree/DistrictDetail';
 
 type NoArgs = Record<never, never>;

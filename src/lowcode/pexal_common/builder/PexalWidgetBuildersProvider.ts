@@ -3,7 +3,7 @@ import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
 import { WORKBENCH_BUILDERS } from '../../workbench/workbenchBuilders';
 import { REGION_BUILDERS } from '../../region/regionBuilders';
 import { GOODS_BUILDERS } from '../../goods/widgets/goodsBuilders';
-import { SHOPS_BUILDERS } from '../../shops/shopsBuilders';
+import { SHOPS_BUILDERS } from '../../shops/widgets/shopsBuilders';
 import { NoDataBuilder } from './NoDataBuilder';
 import { pexalBuilders, type BuilderArgs, type PexalBuilderRegistry } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';

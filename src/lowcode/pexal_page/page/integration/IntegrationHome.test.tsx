@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus, IntegrationCommonBusinessProvider } from '../../../../common';
 import { act, renderPage, screen } from '../../../../testing';
 import { PexalCategoryItem } from '../../../goods/model/categoryItem';
-import { IntegrationChangeNotifier } from '../../../shops/dropdown/IntegrationChangeNotifier';
+import { IntegrationChangeNotifier } from '../../../shops/state/IntegrationChangeNotifier';
 import { IntegrationGoodsScope } from './goodsScope';
 import { IntegrationHomePage } from './IntegrationHome';
 

@@ -14,7 +14,7 @@ import {
   IntegrationSearchBar,
   type IntegrationSearchBarState,
 } from '../../../region/appbar/IntegrationSearchBar';
-import { IntegrationChangeNotifier } from '../../../shops/dropdown/IntegrationChangeNotifier';
+import { IntegrationChangeNotifier } from '../../../shops/state/IntegrationChangeNotifier';
 import { PexalConfig } from '../PexalConfig';
 import { PeXalPage } from '../PeXalPage';
 import { BiddingEntry, ScrollValue } from './BiddingEntry';

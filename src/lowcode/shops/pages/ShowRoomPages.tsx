@@ -18,7 +18,7 @@ import {
   shopIdDigits,
   type HallBanner,
   type HallShop,
-} from './hallApi';
+} from '../api/hallApi';
 import '../shops.css';
 import './showRoomPages.css';
 

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseCache, CacheManager, CommonProvider } from '../../common';
-import { makeNet } from '../../testing/kits/netTestKit';
-import { LONG_IDS, useSim, wireMap, wireText } from '../../testing';
-import { goodsSearchBody, readSearchPage, rowFromHit } from './dropdown/goodsSearch';
-import { readShops } from './merchant/shopCardsApi';
+import { BaseCache, CacheManager, CommonProvider } from '../../../common';
+import { makeNet } from '../../../testing/kits/netTestKit';
+import { LONG_IDS, useSim, wireMap, wireText } from '../../../testing';
+import { goodsSearchBody, readSearchPage, rowFromHit } from './goodsSearch';
+import { readShops } from './shopCardsApi';
 import {
   ACTIVITY_ITEMS_PATH,
   activityItemsBody,
   getSpecialSales,
   readSaleInfo,
-} from './sales/specialSales';
-import { makeRouterEnv } from '../../testing/kits/routerTestKit';
-import { bDataOf, readTodayItem, todayGoodsBody } from './today/todayGoods';
+} from './specialSales';
+import { makeRouterEnv } from '../../../testing/kits/routerTestKit';
+import { bDataOf, readTodayItem, todayGoodsBody } from './todayGoods';
 
 // The goods of the low-code components with ids no number holds: each is read as its exact
 // digits and sent back with every digit.

@@ -1,4 +1,4 @@
-import { lazyManifest, type RouteManifest } from '../../../router';
+import { lazyManifest, type RouteManifest } from '../../router';
 
 /** The showroom pages' paths at start; their rows load with the first call. */
 export const showroomRoutes = (): RouteManifest =>

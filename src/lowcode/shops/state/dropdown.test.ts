@@ -4,9 +4,9 @@ import { makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
 import { ViewState } from '../../../ui_kit';
 import { PexalCategoryItem } from '../../goods/model/categoryItem';
-import { GOODS_SEARCH_PATH, goodsSearchBody, readSearchPage, rowFromHit } from './goodsSearch';
+import { GOODS_SEARCH_PATH, goodsSearchBody, readSearchPage, rowFromHit } from '../api/goodsSearch';
 import { CATEGORY_CHILDREN_PATH, IntegrationChangeNotifier } from './IntegrationChangeNotifier';
-import { followRegion, hasBottomBorder, scrollAnimationValue } from './sortHeader';
+import { followRegion, hasBottomBorder, scrollAnimationValue } from '../model/sortHeader';
 
 const sim = useSim();
 

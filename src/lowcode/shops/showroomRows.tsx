@@ -1,6 +1,6 @@
-import { arg, Kinds, pageRow, type LazyRows } from '../../../router';
+import { arg, Kinds, pageRow, type LazyRows } from '../../router';
 
-const pages = () => import('./ShowRoomPages');
+const pages = () => import('./pages/ShowRoomPages');
 
 /** The showroom list page and the showroom picture view. */
 export const showroomRows = (): LazyRows => ({

@@ -5,9 +5,9 @@ import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext, useOwned, type BuildContext } from '../../../platform';
 import { pushPage, type RouteArgsOf } from '../../../router';
 import { reportClick, reportExposure } from '../../goods/widgets/goodsTap';
-import type { ShopsViewProps } from '../view/viewProps';
-import type { ShopCard, ShopGood } from './shopCardsApi';
-import { ShopCardsLoader } from './shopCardsLoader';
+import type { ShopsViewProps } from './viewProps';
+import type { ShopCard, ShopGood } from '../api/shopCardsApi';
+import { ShopCardsLoader } from '../state/shopCardsLoader';
 import './shopCards.css';
 
 const channelUser = (): boolean => {

@@ -5,7 +5,7 @@ import { Def } from '../../../config';
 import { trackingSeams } from '../../../log';
 import { ViewStateModel } from '../../../ui_kit';
 import { PexalCategoryItem } from '../../goods/model/categoryItem';
-import { PAGE_SIZE, rowFromHit, searchGoods, type SearchGoodsRow } from './goodsSearch';
+import { PAGE_SIZE, rowFromHit, searchGoods, type SearchGoodsRow } from '../api/goodsSearch';
 
 export const CATEGORY_CHILDREN_PATH = '/app-server/api/army/category/front/children';
 export const DEFAULT_SORT = '0_0_0_0';

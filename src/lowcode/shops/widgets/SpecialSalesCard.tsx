@@ -8,14 +8,14 @@ import {
   reportExposure,
 } from '../../goods/widgets/goodsTap';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
-import type { ShopsViewProps } from '../view/viewProps';
+import type { ShopsViewProps } from './viewProps';
 import {
   activityPrice,
   goodPrice,
   readSaleInfo,
   SpecialSales,
   type SaleGood,
-} from './specialSales';
+} from '../api/specialSales';
 import './specialSalesCard.css';
 
 const DEFAULT_COLORS = ['#dca35f', '#e9bb84', '#e5bf92'];

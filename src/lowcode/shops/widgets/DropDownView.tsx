@@ -6,10 +6,10 @@ import { pushPage } from '../../../router';
 import { ViewState } from '../../../ui_kit';
 import { PriceText, priceString, type PriceOptions } from '../../../mall_kit';
 import { PexalInstanceCategory } from '../../goods/model/categoryItem';
-import type { DropdownLink, ShopsViewProps } from '../view/viewProps';
-import type { SearchGoodsRow } from './goodsSearch';
+import type { DropdownLink, ShopsViewProps } from './viewProps';
+import type { SearchGoodsRow } from '../api/goodsSearch';
 import { IntegrationGoodsScope } from '../../pexal_page/page/integration/goodsScope';
-import { IntegrationChangeNotifier } from './IntegrationChangeNotifier';
+import { IntegrationChangeNotifier } from '../state/IntegrationChangeNotifier';
 import './dropDownView.css';
 
 /**

@@ -1,17 +1,17 @@
 // The shop-list components: the names and small builders are known with the engine; each
 // view loads with the first page that has one.
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../../platform/load/onDemand';
 import type { ReactNode } from 'react';
-import { isJsonMap, type JsonMap } from '../../platform/records';
-import type { ScrollController, Utm } from '../../ui_kit';
-import { BasePeXalComponentBuilder } from '../pexal_common/builder/BasePeXalComponentBuilder';
-import { LazyView } from '../pexal_common/builder/LazyView';
-import type { BuilderArgs } from '../pexal_common/builder/registry';
-import type { PeXalComponentInfo } from '../pexal_common/model/PeXalComponentInfo';
-import { StyleValue } from '../pexal_common/model/StyleValue';
-import type { DropdownLink, ShopsViewProps } from './view/viewProps';
+import { isJsonMap, type JsonMap } from '../../../platform/records';
+import type { ScrollController, Utm } from '../../../ui_kit';
+import { BasePeXalComponentBuilder } from '../../pexal_common/builder/BasePeXalComponentBuilder';
+import { LazyView } from '../../pexal_common/builder/LazyView';
+import type { BuilderArgs } from '../../pexal_common/builder/registry';
+import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { StyleValue } from '../../pexal_common/model/StyleValue';
+import type { DropdownLink, ShopsViewProps } from './viewProps';
 
-const load = onDemand(() => import('./view/ShopsComponentView'));
+const load = onDemand(() => import('./ShopsComponentView'));
 
 const STYLES: Record<string, () => StyleValue> = {
   'h5-wmb-merchant-card-front': () => new StyleValue({ backgroundColor: '#FFFBF8FB' }),

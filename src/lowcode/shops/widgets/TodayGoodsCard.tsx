@@ -11,7 +11,7 @@ import {
   setPendingSource,
 } from '../../goods/widgets/goodsTap';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
-import type { ShopsViewProps } from '../view/viewProps';
+import type { ShopsViewProps } from './viewProps';
 import {
   bDataOf,
   initialToday,
@@ -22,7 +22,7 @@ import {
   withPage,
   type TodayItem,
   type TodayState,
-} from './todayGoods';
+} from '../api/todayGoods';
 import './todayGoodsCard.css';
 
 const UTM_C = 'recommend';

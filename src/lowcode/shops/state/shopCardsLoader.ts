@@ -1,6 +1,6 @@
 import { CommonProvider, type Institution } from '../../../common';
 import { ChangeNotifier, ToastUtil } from '../../../platform';
-import { getShopList, refreshCategoryTagId, type ShopCard } from './shopCardsApi';
+import { getShopList, refreshCategoryTagId, type ShopCard } from '../api/shopCardsApi';
 
 /**
  * The merchant cards' data. Reloads may overlap (a region notice during a retry): only the

@@ -11,7 +11,7 @@ import {
   refreshCategoryTagId,
   shopListBody,
   tagCacheKey,
-} from './shopCardsApi';
+} from '../api/shopCardsApi';
 import { ShopCardsLoader } from './shopCardsLoader';
 
 const sim = useSim();

@@ -8,7 +8,7 @@ import { KwexColors } from '../../../ui_kit';
 import { PexalInstanceCategory, type PexalCategoryItem } from '../../goods/model/categoryItem';
 import { HorizonList } from '../../goods/widgets/HorizonList';
 import { useShrink } from '../../goods/widgets/tabs/StickyTabHeader';
-import type { DropdownLink, ShopsViewProps } from '../view/viewProps';
+import type { DropdownLink, ShopsViewProps } from './viewProps';
 import { useDropdownHolder, useHolder } from './DropDownView';
 import {
   followRegion,
@@ -18,7 +18,7 @@ import {
   priceSort,
   scrollAnimationValue,
   sortTextOf,
-} from './sortHeader';
+} from '../model/sortHeader';
 import './filterHeader.css';
 
 const GREY = '#656667';

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../platform/records';
 import type { ScrollController } from '../../../ui_kit';
 import type { StyleValue } from '../../pexal_common/model/StyleValue';
-import type { IntegrationChangeNotifier } from '../dropdown/IntegrationChangeNotifier';
+import type { IntegrationChangeNotifier } from '../state/IntegrationChangeNotifier';
 
 /** What the drop-down list's header and body share on one page. */
 export interface DropdownLink {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { DropDownView } from '../dropdown/DropDownView';
-import { FilterHeader } from '../dropdown/FilterHeader';
-import { ShopCards } from '../merchant/ShopCards';
-import { SpecialSalesCard } from '../sales/SpecialSalesCard';
-import { TodayGoodsCard } from '../today/TodayGoodsCard';
-import { Gallery } from '../showroom/Gallery';
-import { FeaturedVenues, ThemePavilions, WeeklyShops } from '../venues/VenueBlocks';
+import { DropDownView } from './DropDownView';
+import { FilterHeader } from './FilterHeader';
+import { ShopCards } from './ShopCards';
+import { SpecialSalesCard } from './SpecialSalesCard';
+import { TodayGoodsCard } from './TodayGoodsCard';
+import { Gallery } from './Gallery';
+import { FeaturedVenues, ThemePavilions, WeeklyShops } from './VenueBlocks';
 import type { ShopsViewProps } from './viewProps';
 import '../shops.css';
 

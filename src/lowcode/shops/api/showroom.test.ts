@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheManager, CommonProvider } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
-import { galleryCellWidth } from './galleryLayout';
+import { galleryCellWidth } from '../model/galleryLayout';
 import {
   HALL_DISPLAY_PATH,
   HALL_LIST_PATH,

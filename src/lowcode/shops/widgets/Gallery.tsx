@@ -3,9 +3,9 @@ import { CommonProvider } from '../../../common';
 import { BusinessConfig } from '../../../config';
 import { useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
-import type { ShopsViewProps } from '../view/viewProps';
-import { galleryCellWidth } from './galleryLayout';
-import { hallDisplay, shopIdDigits, type HallShop } from './hallApi';
+import type { ShopsViewProps } from './viewProps';
+import { galleryCellWidth } from '../model/galleryLayout';
+import { hallDisplay, shopIdDigits, type HallShop } from '../api/hallApi';
 import './gallery.css';
 
 function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactNode {

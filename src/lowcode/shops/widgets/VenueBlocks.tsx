@@ -9,7 +9,7 @@ import {
   reportExposure,
   setPendingSource,
 } from '../../goods/widgets/goodsTap';
-import type { ShopsViewProps } from '../view/viewProps';
+import type { ShopsViewProps } from './viewProps';
 import {
   cut,
   pavilionUrl,
@@ -18,7 +18,7 @@ import {
   shopTileUrl,
   tileAddress,
   venueImageSize,
-} from './venueLinks';
+} from '../model/venueLinks';
 import './venueBlocks.css';
 
 const d4 = (n: number) => String(n).padStart(4, '0');
