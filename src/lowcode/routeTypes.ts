@@ -3,7 +3,7 @@ import type { Institution } from '../common';
 import type { ValidateOperateInfo } from '../config';
 import type { BuildContext } from '../platform';
 import type { ShowRoomShopVRImageProps } from './shops/pages/ShowRoomPages';
-import type { DistrictDetail } from './region/tree/DistrictDetail';
+import type { DistrictDetail } from './region/model/DistrictDetail';
 
 type NoArgs = Record<never, never>;
 type DistrictPicker = {

@@ -1,8 +1,8 @@
 import { Institution } from '../../common';
 import { arg, instanceKind, Kinds, pageRow, type LazyRows } from '../../router';
 
-const districtPage = () => import('./picker/DistrictCascadeDialog');
-const locationPage = () => import('./picker/LocationSelectDialog');
+const districtPage = () => import('./widgets/DistrictCascadeDialog');
+const locationPage = () => import('./widgets/LocationSelectDialog');
 const districtArgs = [arg('districtId', Kinds.text), arg('districtChanged', Kinds.callback)];
 
 /** The region pickers' page rows, loaded with the first call of one of their paths. */

@@ -1,7 +1,7 @@
 import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
 import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
 import { WORKBENCH_BUILDERS } from '../../workbench/workbenchBuilders';
-import { REGION_BUILDERS } from '../../region/regionBuilders';
+import { REGION_BUILDERS } from '../../region/widgets/regionBuilders';
 import { GOODS_BUILDERS } from '../../goods/widgets/goodsBuilders';
 import { SHOPS_BUILDERS } from '../../shops/widgets/shopsBuilders';
 import { NoDataBuilder } from './NoDataBuilder';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { CommonProvider, Institution } from '../../../common';
 import { useBuildContext } from '../../../platform';
 import { asyncCall, Quv } from '../../../router';
-import type { DistrictDetail } from '../tree/DistrictDetail';
+import type { DistrictDetail } from '../model/DistrictDetail';
 
 /** Harness of the region pickers and the scan entry (`/?dev=region`). */
 export default function RegionDevPage(): ReactNode {

@@ -13,7 +13,7 @@ import { PexalCategoryItem } from '../../../goods/model/categoryItem';
 import {
   IntegrationSearchBar,
   type IntegrationSearchBarState,
-} from '../../../region/appbar/IntegrationSearchBar';
+} from '../../../region/widgets/IntegrationSearchBar';
 import { IntegrationChangeNotifier } from '../../../shops/state/IntegrationChangeNotifier';
 import { PexalConfig } from '../PexalConfig';
 import { PeXalPage } from '../PeXalPage';

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { CommonProvider } from '../../../common';
 import { useBuildContext } from '../../../platform';
 import { Quv } from '../../../router';
-import { SearchGlyph } from '../header/glyphs';
+import { SearchGlyph } from './glyphs';
 import './appbar.css';
 
 /** What the integration home page calls on each scroll step. */

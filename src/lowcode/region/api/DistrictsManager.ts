@@ -1,6 +1,6 @@
 import { DistrictApi } from './DistrictApi';
-import type { AreaCode, DistrictDetail } from './DistrictDetail';
-import { type TreeVariant } from './DistrictDetail';
+import type { AreaCode, DistrictDetail } from '../model/DistrictDetail';
+import { type TreeVariant } from '../model/DistrictDetail';
 
 /**
  * The in-memory region tree of one variant: the very records its lookups hand out, the level

@@ -3,7 +3,7 @@ import { CommonProvider, KwexRouter, RegionHelper, type Institution } from '../.
 import { BusinessConfig } from '../../../config';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
 import { syncCall } from '../../../router';
-import { LocationSelectDialog } from '../picker/LocationSelectDialog';
+import { LocationSelectDialog } from './LocationSelectDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import { clamp01, openRegionSwitch, track, useCollapse, useRegionSync } from './headerKit';
 import type { RegionComponentProps } from './regionComponentProps';

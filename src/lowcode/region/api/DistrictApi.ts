@@ -1,7 +1,7 @@
 import { BuildConfigAPI } from '../../../config';
 import { CacheManager, CommonProvider, getCommonEnv } from '../../../common';
-import { AreaCode, DistrictDetail, type TreeVariant } from './DistrictDetail';
-import { isRegionCode } from './readers';
+import { AreaCode, DistrictDetail, type TreeVariant } from '../model/DistrictDetail';
+import { isRegionCode } from '../model/readers';
 
 /** The web-platform address the region requests go to. */
 export function regionBaseUrl(): string {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonProvider, KwexRouter } from '../../../common';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
 import type { JsonMap } from '../../../platform/records';
-import { DistrictCascadeDialog } from '../picker/DistrictCascadeDialog';
+import { DistrictCascadeDialog } from './DistrictCascadeDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import {
   clamp01,

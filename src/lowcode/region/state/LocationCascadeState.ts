@@ -1,8 +1,8 @@
 import { Institution } from '../../../common';
 import { ChangeNotifier, ToastUtil } from '../../../platform';
 import { trackingSeams } from '../../../log';
-import { PexalAreaRegion, type PexalAddressInfo } from '../location/PexalAddressInfo';
-import { LocationChange, PexalLocationModel } from '../location/PexalLocationModel';
+import { PexalAreaRegion, type PexalAddressInfo } from '../model/PexalAddressInfo';
+import { LocationChange, PexalLocationModel } from '../api/PexalLocationModel';
 
 export const LEVEL_FAILED_TOAST = '加载失败，请稍后重试';
 const track = (c: string, d: string, value: string) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderPage, screen } from '../../../testing';
-import type { RegionComponentProps } from '../header/regionComponentProps';
-import { cssColor } from './colors';
+import type { RegionComponentProps } from './regionComponentProps';
+import { cssColor } from '../model/colors';
 import { IntegrationSearchBar, type IntegrationSearchBarState } from './IntegrationSearchBar';
 import { PeXalAppBar, PeXalSimpleAppBar } from './PeXalAppBars';
 

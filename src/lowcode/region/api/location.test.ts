@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
-import { PexalAddressInfo } from './PexalAddressInfo';
+import { PexalAddressInfo } from '../model/PexalAddressInfo';
 import { PexalLocationCache, PexalLocationModel } from './PexalLocationModel';
 
 const sim = useSim();

@@ -1,18 +1,18 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../../platform/load/onDemand';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../platform/records';
-import type { ScrollController, Utm } from '../../ui_kit';
-import { ThemeConfigAPI } from '../../config';
+import type { JsonMap } from '../../../platform/records';
+import type { ScrollController, Utm } from '../../../ui_kit';
+import { ThemeConfigAPI } from '../../../config';
 import {
   BasePeXalComponentBuilder,
   type PexalContextMap,
-} from '../pexal_common/builder/BasePeXalComponentBuilder';
-import { LazyView } from '../pexal_common/builder/LazyView';
-import { StyleValue } from '../pexal_common/model/StyleValue';
-import type { RegionComponentProps } from './header/regionComponentProps';
+} from '../../pexal_common/builder/BasePeXalComponentBuilder';
+import { LazyView } from '../../pexal_common/builder/LazyView';
+import { StyleValue } from '../../pexal_common/model/StyleValue';
+import type { RegionComponentProps } from './regionComponentProps';
 
 // The headers' views load with the first page that has one; only the names are known before.
-const loadHeaders = onDemand(() => import('./header/RegionComponentView'));
+const loadHeaders = onDemand(() => import('./RegionComponentView'));
 
 function primaryColorStyle(): StyleValue {
   const c = ThemeConfigAPI.themeConfig.primaryColor;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
-import { AreaCode, DistrictDetail } from './DistrictDetail';
+import { AreaCode, DistrictDetail } from '../model/DistrictDetail';
 import { DistrictsManager } from './DistrictsManager';
 
 const sim = useSim();

@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useOwned, useWatch } from '../../../platform';
-import type { DistrictDetail, TreeVariant } from '../tree/DistrictDetail';
+import type { DistrictDetail, TreeVariant } from '../model/DistrictDetail';
 import { CascadeView } from './CascadeView';
-import { DEFAULT_DISTRICT_ID, DistrictCascadeState } from './DistrictCascadeState';
+import { DEFAULT_DISTRICT_ID, DistrictCascadeState } from '../state/DistrictCascadeState';
 
 export interface DistrictCascadeDialogProps {
   /** "levels": the region-switch picker; "wholeTree": the Zandor picker. */

@@ -3,7 +3,7 @@ import { KwexRouter, type Institution } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useOwned, useWatch } from '../../../platform';
 import { CascadeView } from './CascadeView';
-import { LocationCascadeState } from './LocationCascadeState';
+import { LocationCascadeState } from '../state/LocationCascadeState';
 
 export interface LocationSelectDialogProps {
   institution: Institution;

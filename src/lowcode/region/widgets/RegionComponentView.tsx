@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DistrictAppBar } from './DistrictAppBar';
 import { LocationAppBar } from './LocationAppBar';
 import { ZanDorDistrictAppBar } from './ZanDorDistrictAppBar';
-import { PeXalAppBar, PeXalSimpleAppBar } from '../appbar/PeXalAppBars';
+import { PeXalAppBar, PeXalSimpleAppBar } from './PeXalAppBars';
 import type { RegionComponentProps } from './regionComponentProps';
 import { framePiece } from '../../app_zandor/partFrame';
 

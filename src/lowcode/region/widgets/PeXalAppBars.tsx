@@ -4,10 +4,10 @@ import { ShareUtils, UrlUtils } from '../../../common';
 import { Global } from '../../../config';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
 import { Quv } from '../../../router';
-import { SearchGlyph } from '../header/glyphs';
-import { useCollapse } from '../header/headerKit';
-import type { RegionComponentProps } from '../header/regionComponentProps';
-import { cssColor } from './colors';
+import { SearchGlyph } from './glyphs';
+import { useCollapse } from './headerKit';
+import type { RegionComponentProps } from './regionComponentProps';
+import { cssColor } from '../model/colors';
 import './appbar.css';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

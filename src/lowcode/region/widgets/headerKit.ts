@@ -4,8 +4,8 @@ import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../l
 import type { BuildContext } from '../../../platform';
 import { asyncCall, Quv } from '../../../router';
 import type { ScrollController } from '../../../ui_kit';
-import type { DistrictDetail, TreeVariant } from '../tree/DistrictDetail';
-import { DistrictsManager } from '../tree/DistrictsManager';
+import type { DistrictDetail, TreeVariant } from '../model/DistrictDetail';
+import { DistrictsManager } from '../api/DistrictsManager';
 
 export const track = (utmC: string, d: string, bdata?: Record<string, string>): void =>
   void trackingSeams.customReport('pexal_home', utmC, d, undefined, bdata);

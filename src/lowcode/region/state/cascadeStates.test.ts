@@ -4,8 +4,8 @@ import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { ToastUtil } from '../../../platform';
 import { useSim } from '../../../testing';
 import { trackingSeams } from '../../../log';
-import { PexalLocationCache } from '../location/PexalLocationModel';
-import { DistrictsManager } from '../tree/DistrictsManager';
+import { PexalLocationCache } from '../api/PexalLocationModel';
+import { DistrictsManager } from '../api/DistrictsManager';
 import { CHAIN_FAILED_TOAST, DistrictCascadeState } from './DistrictCascadeState';
 import { LocationCascadeState } from './LocationCascadeState';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier, Lifetime, ToastUtil } from '../../../platform';
 import { trackingSeams } from '../../../log';
-import { AreaCode, type DistrictDetail, type TreeVariant } from '../tree/DistrictDetail';
-import { DistrictsManager } from '../tree/DistrictsManager';
+import { AreaCode, type DistrictDetail, type TreeVariant } from '../model/DistrictDetail';
+import { DistrictsManager } from '../api/DistrictsManager';
 
 export const DEFAULT_DISTRICT_ID = '339900';
 export const CHAIN_FAILED_TOAST = '切换区划失败，请稍后重试';

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { CommonProvider, type Institution, getCommonEnv } from '../../../common';
-import { isRegionCode } from '../tree/readers';
-import { PexalAddressInfo, PexalAreaRegion } from './PexalAddressInfo';
+import { isRegionCode } from '../model/readers';
+import { PexalAddressInfo, PexalAreaRegion } from '../model/PexalAddressInfo';
 
 /** Every location chosen in the location picker; no replay. */
 export const LocationChange = { subject: new Subject<Institution>() };
