@@ -5,5 +5,5 @@ export const workbenchRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'pexal_widget_identity',
     asyncHandlers: ['/pexal_widget_identity/switchIdentity'],
-    load: () => import('./identity/identityRows').then((m) => m.identityRows()),
+    load: () => import('./identityRows').then((m) => m.identityRows()),
   });

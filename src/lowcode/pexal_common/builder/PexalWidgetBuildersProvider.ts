@@ -1,6 +1,6 @@
 import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
 import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
-import { WORKBENCH_BUILDERS } from '../../workbench/workbenchBuilders';
+import { WORKBENCH_BUILDERS } from '../../workbench/widgets/workbenchBuilders';
 import { REGION_BUILDERS } from '../../region/widgets/regionBuilders';
 import { GOODS_BUILDERS } from '../../goods/widgets/goodsBuilders';
 import { SHOPS_BUILDERS } from '../../shops/widgets/shopsBuilders';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CardRow } from './cardRows';
+import type { CardRow } from '../model/cardRows';
 
 /** One plain row: label, value or picture. */
 export function RowView(props: { row: CardRow; onTap?: () => void }): ReactNode {

@@ -1,16 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
-import { useMaybeBuildContext } from '../../platform';
+import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import { useMaybeBuildContext } from '../../../platform';
 import { initSignatureEntry, openCardTarget, reportCardClick, SIGNATURE_ENTRY } from './cardClick';
-import { cardRows, cardTitle, type CardRow } from './cardRows';
-import { registerWorkbenchSources } from './dataSources';
+import { cardRows, cardTitle, type CardRow } from '../model/cardRows';
+import { registerWorkbenchSources } from '../api/dataSources';
 import { RowView } from './RowView';
 import { BackTopCard } from './BackTopCard';
 import { BannerCard } from './BannerCard';
 import { IdentityCard } from './IdentityCard';
 import { ViolationCard } from './ViolationCard';
 import { TransactionCard } from './TransactionCard';
-import './workbench.css';
+import '../workbench.css';
 
 // The cards' data sources join the channel with the cards' code.
 registerWorkbenchSources();

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../config';
-import { CChartWidget, type ChartRecord } from '../../charts';
-import { isJsonMap, readList, readText, type JsonMap } from '../../platform/records';
-import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
-import { cardTitle } from './cardRows';
+import { argbToCss } from '../../../config';
+import { CChartWidget, type ChartRecord } from '../../../charts';
+import { isJsonMap, readList, readText, type JsonMap } from '../../../platform/records';
+import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import { cardTitle } from '../model/cardRows';
 
 /** The colours of a pie's three sections, in order. */
 export const TRANSACTION_COLORS = [0xff4045f6, 0xff30bfb3, 0xffffc950] as const;

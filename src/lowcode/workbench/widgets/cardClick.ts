@@ -1,6 +1,6 @@
-import { trackingSeams } from '../../log';
-import { ToastUtil, type BuildContext } from '../../platform';
-import { asyncCall, pushPage, Quv } from '../../router';
+import { trackingSeams } from '../../../log';
+import { ToastUtil, type BuildContext } from '../../../platform';
+import { asyncCall, pushPage, Quv } from '../../../router';
 
 /** The click record of a card's item: the page, the card and the item's label. */
 export function reportCardClick(component: string, label: string): void {

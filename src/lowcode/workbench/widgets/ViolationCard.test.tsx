@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '../../testing';
-import type * as Router from '../../router';
+import { fireEvent, render, screen } from '../../../testing';
+import type * as Router from '../../../router';
 
 const pushes: [string, unknown][] = [];
 const clicks: unknown[][] = [];
 vi.mock('./cardClick', () => ({
   reportCardClick: (...a: unknown[]) => clicks.push(a),
 }));
-vi.mock('../../router', async (original) => ({
+vi.mock('../../../router', async (original) => ({
   ...(await original<typeof Router>()),
   pushPage: (_c: unknown, path: string, args: unknown) => {
     pushes.push([path, args]);

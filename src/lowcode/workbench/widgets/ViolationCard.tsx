@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useMaybeBuildContext } from '../../platform';
-import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
-import { cardRows, cardTitle, exposureIndexOf, type CardRow } from './cardRows';
+import { useMaybeBuildContext } from '../../../platform';
+import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import { cardRows, cardTitle, exposureIndexOf, type CardRow } from '../model/cardRows';
 import { RowView } from './RowView';
 import { reportCardClick } from './cardClick';
-import { pushPage } from '../../router';
+import { pushPage } from '../../../router';
 
 /**
  * The latest violation notices: an announcement with its id opens that announcement, any other

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValidateOperateInfo } from '../../config';
+import { ValidateOperateInfo } from '../../../config';
 import { cardRows, exposureIndexOf } from './cardRows';
 
 const calls: string[] = [];
@@ -7,7 +7,7 @@ const answers: Record<string, unknown> = {};
 const cache = new Map<string, unknown>();
 const failingWrite = { on: false };
 
-vi.mock('../../router', async (orig) => ({
+vi.mock('../../../router', async (orig) => ({
   ...(await orig<object>()),
   asyncCall: (path: string) => {
     calls.push(path);
@@ -18,7 +18,7 @@ vi.mock('../../router', async (orig) => ({
     return answers[path];
   },
 }));
-vi.mock('../../qel_ui', async (orig) => ({
+vi.mock('../../../qel_ui', async (orig) => ({
   ...(await orig<object>()),
   CToast: {
     showNormal: (_c: unknown, m: string) => calls.push(`toast:${m}`),
@@ -26,7 +26,7 @@ vi.mock('../../qel_ui', async (orig) => ({
     showText: (_c: unknown, m: string) => calls.push(`text:${m}`),
   },
 }));
-vi.mock('../../common', async (orig) => ({
+vi.mock('../../../common', async (orig) => ({
   ...(await orig<object>()),
   CacheManager: {
     setAppCache: (k: string, v: unknown) =>
@@ -37,7 +37,7 @@ vi.mock('../../common', async (orig) => ({
   CommonProvider: { get: () => ({ refreshValue: () => calls.push('refreshValue') }) },
 }));
 
-const { PexalWidgetIdentityService } = await import('./identity/PexalWidgetIdentityService');
+const { PexalWidgetIdentityService } = await import('../api/PexalWidgetIdentityService');
 
 const identity = (): ValidateOperateInfo =>
   ValidateOperateInfo.fromJson({ operatorId: 42, tenantCode: '339900', tenantName: '示例区' });

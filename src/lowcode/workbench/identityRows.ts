@@ -1,6 +1,6 @@
-import { ValidateOperateInfo } from '../../../config';
-import { arg, asyncRow, instanceKind, Kinds, type LazyRows } from '../../../router';
-import { PexalWidgetIdentityService } from './PexalWidgetIdentityService';
+import { ValidateOperateInfo } from '../../config';
+import { arg, asyncRow, instanceKind, Kinds, type LazyRows } from '../../router';
+import { PexalWidgetIdentityService } from './api/PexalWidgetIdentityService';
 
 /** The identity switch: answers true at once, the switch runs after the call. */
 export const identityRows = (): LazyRows => ({

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../common';
-import { fireEvent, render, screen } from '../../testing';
-import { ScrollController } from '../../ui_kit';
+import { CommonProvider } from '../../../common';
+import { fireEvent, render, screen } from '../../../testing';
+import { ScrollController } from '../../../ui_kit';
 
 const pushes: [string, unknown][] = [];
-vi.mock('../../router', async (orig) => ({
+vi.mock('../../../router', async (orig) => ({
   ...(await orig<object>()),
   pushPage: (_c: unknown, path: string, args: unknown) => {
     pushes.push([path, args]);

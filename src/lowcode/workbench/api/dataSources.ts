@@ -4,7 +4,7 @@ import {
   NetBaseDataSource,
   RequestMethod,
   type JsonMap,
-} from '../../common';
+} from '../../../common';
 
 // The data channel's sources of the workbench cards: the network source first, the canned
 // one (the page-building preview) second. Each canned answer is a fresh envelope.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
-import { cardTitle } from './cardRows';
+import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import { cardTitle } from '../model/cardRows';
 
 /** The back-to-top component: a tap takes the page it is on back to its top. */
 export function BackTopCard(props: LazyComponentProps): ReactNode {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeNet } from '../../testing/kits/netTestKit';
-import { useSim } from '../../testing';
+import { makeNet } from '../../../testing/kits/netTestKit';
+import { useSim } from '../../../testing';
 import {
   GridMockBaseDataSource,
   GridNetBaseDataSource,
