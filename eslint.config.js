@@ -39,7 +39,6 @@ const DYNAMIC_PENDING = [
   'src/live',
   'src/log',
   'src/logistics',
-  'src/scan',
 ];
 
 /**

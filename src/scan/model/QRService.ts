@@ -1,9 +1,9 @@
 import { CommonProvider } from '../../common';
-import { BusinessConfig, Global } from '../../config';
-import { trackingSeams } from '../../log';
+import { BusinessConfig } from '../../config';
 import { codeForAction, onDemand, ToastUtil, type BuildContext } from '../../platform';
 import { asyncCall, syncCall } from '../../router';
 import type { ScanEnv } from '../env';
+import { rootContext, scanTrack } from './scanContext';
 import { HTTP_LINK, isPlatformLink, scanWhiteList } from './whiteList';
 
 const loadRiskDialog = onDemand(() => import('../widgets/RiskDialog'));
@@ -16,15 +16,6 @@ export const TEXTS = {
   chatFailed: '打开聊天失败，请稍后重试',
   chatLogin: '请登录后再扫码发起聊天',
 } as const;
-
-export const scanTrack = (d: string, bdata?: Record<string, string>): void =>
-  void trackingSeams.customReport('pexal_page', 'scan', d, undefined, bdata);
-
-/** The root navigator as a build context, for pushes from places without a view. */
-export function rootContext(): BuildContext | null {
-  const nav = Global.context;
-  return nav ? { navigator: nav, rootNavigator: nav, mounted: () => true } : null;
-}
 
 /** The outside world of the dispatch, replaceable in tests. */
 export interface QrSeams {

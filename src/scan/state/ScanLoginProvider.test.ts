@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorController, pageRoute, ToastUtil, type BuildContext } from '../../platform';
+import {
+  NavigatorController,
+  pageRoute,
+  ToastUtil,
+  type AppRoutes,
+  type BuildContext,
+} from '../../platform';
 import { makeTestEnv } from '../../testing/env';
 
 // The confirm page's answers by hand; the scanner and the page's own close recorded.
-const seen = vi.hoisted(() => ({ scans: 0 }));
+const seen = vi.hoisted(() => ({ scans: 0, dispatched: [] as unknown[] }));
 vi.mock('../api/ScanLoginApi', () => ({
   ScanLoginApi: class {
     async qrCodeScanLogin(_t: string, error?: (m: string) => void) {
@@ -20,9 +26,7 @@ vi.mock('../api/ScanLoginApi', () => ({
     }
   },
 }));
-vi.mock('../model/QRService', async (real) => ({
-  ...(await real<object>()),
-  QRService: { startScan: async () => void seen.scans++ },
+vi.mock('../model/scanContext', () => ({
   rootContext: () => null,
   scanTrack: () => undefined,
 }));
@@ -37,7 +41,15 @@ function confirmPage() {
     route: navigator.routes[1],
     mounted: () => true,
   };
-  const holder = new ScanLoginProvider(makeTestEnv(), context, { qrCodeToken: 't' });
+  // the scanner opened again: its route, and its code handed to the dispatch's
+  const routes = {
+    tryAsync: async (path: string, args?: { barcode?: unknown }) => {
+      if (path === '/flutter_scan_code/scanCode') seen.scans++;
+      if (path === '/pexal_widget_district_switch/handleQR') seen.dispatched.push(args?.barcode);
+      return { ok: true, value: path === '/flutter_scan_code/scanCode' ? 'code-2' : true };
+    },
+  } as unknown as AppRoutes;
+  const holder = new ScanLoginProvider(makeTestEnv({ routes }), context, { qrCodeToken: 't' });
   return { holder, navigator, names: () => navigator.routes.map((r) => r.settings.name) };
 }
 
@@ -45,6 +57,7 @@ describe('the scan-login page’s timers', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     seen.scans = 0;
+    seen.dispatched = [];
     vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true as never);
   });
   afterEach(() => {
@@ -58,6 +71,7 @@ describe('the scan-login page’s timers', () => {
     await vi.advanceTimersByTimeAsync(750);
     expect(names()).toEqual(['/']);
     expect(seen.scans).toBe(1);
+    expect(seen.dispatched).toEqual(['code-2']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { KwexRouter } from '../../common';
 import { ChangeNotifier, Lifetime, ToastUtil, type BuildContext } from '../../platform';
-import { QRService, rootContext, scanTrack } from '../model/QRService';
+import { rootContext, scanTrack } from '../model/scanContext';
 import type { ScanEnv } from '../env';
 import { ScanLoginApi } from '../api/ScanLoginApi';
 
@@ -41,8 +41,20 @@ export class ScanLoginProvider extends ChangeNotifier {
   private closeAndRescan(): void {
     this.life.timeout(() => {
       void KwexRouter.back(this.context).catch(() => undefined);
-      void QRService.startScan(this.env, rootContext());
+      void this.rescan();
     }, 750);
+  }
+
+  /**
+   * The scanner again and its code to the dispatch, through their routes: the dispatch is what
+   * opened this page.
+   */
+  private async rescan(): Promise<void> {
+    const code = await this.env.routes.tryAsync('/flutter_scan_code/scanCode');
+    await this.env.routes.tryAsync('/pexal_widget_district_switch/handleQR', {
+      context: rootContext(),
+      barcode: code.ok ? code.value : null,
+    });
   }
 
   async scanLogin(): Promise<void> {

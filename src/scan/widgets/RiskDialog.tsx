@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import { popupRoute, type BuildContext } from '../../platform';
 import { asyncCall } from '../../router';
-import { rootContext } from '../model/QRService';
+import { rootContext } from '../model/scanContext';
 import '../scan.css';
 
 function RiskAlert(p: { context: BuildContext; link: string }): ReactNode {
