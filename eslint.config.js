@@ -34,7 +34,6 @@ const DYNAMIC_PENDING = [
   'src/user',
   'src/webview',
   'src/goods_trace',
-  'src/im',
   'src/intelligence_menu',
   'src/live',
   'src/log',

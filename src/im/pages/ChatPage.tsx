@@ -7,7 +7,7 @@ import { KwexAppBar, RouteAwareWidget } from '../../ui_kit';
 import { flutterNIM } from '../api/nimBridge';
 import type { NIMMessage } from '../model/nimRecords';
 import { ChatProvider } from '../state/ChatProvider';
-import { contextOf } from '../state/launch';
+import { contextOf } from '../model/contextOf';
 import { useImEnv } from '../env';
 import { nimHolder } from '../lite/nimState';
 import { gotoShopPage, showShopList } from '../widgets/ShopList';

@@ -4,7 +4,7 @@
 import { createElement, type ReactNode } from 'react';
 import { ChannelHelper, KwexRouter } from '../../common';
 import { BuildConfigAPI, Global } from '../../config';
-import type { AppEnv, BuildContext, NavigatorController } from '../../platform';
+import type { AppEnv, BuildContext } from '../../platform';
 import { isJsonMap, readId, decodeJson } from '../../platform/records';
 import { asyncCall, FadeRouter, PAGE_ROUTES_DURATION_MS, syncCall } from '../../router';
 import { Im } from '../../shop_detail';
@@ -14,22 +14,14 @@ import { nimHolder } from '../lite/nimState';
 import { loadRecentSessionsPage, loadServerList } from '../pages/loaders';
 import { startChatWith } from '../pages/startChatWith';
 import { Api } from '../api/Api';
+import { contextOf, type Context } from '../model/contextOf';
 import { theNIMProvider } from './nimState';
 import type { NIMProvider } from './NIMProvider';
-
-type Context = BuildContext | NavigatorController | null | undefined;
 
 const print = (env: AppEnv, line: string): void => imEnvOf(env).log(line);
 
 /** The state of the process (the one the root's scope hands out). */
 export const provider = (env: AppEnv): NIMProvider => theNIMProvider(env, nimHolder);
-
-/** A build context of a navigator (the root's, for requests from outside any page). */
-export function contextOf(c: Context): BuildContext | undefined {
-  if (!c) return undefined;
-  if ('navigator' in c) return c;
-  return { navigator: c, rootNavigator: c.root, mounted: () => true };
-}
 
 /** Once a root navigator exists. */
 const withRoot = (task: (root: BuildContext) => void): void =>

@@ -1,8 +1,12 @@
 import type { AppEnv } from '../../platform';
 import { flutterNIM } from '../api/nimBridge';
 import { imEnvOf } from '../env';
-import type { NIMHolder } from '../lite/nimState';
 import { NIMProvider } from './NIMProvider';
+
+/** What hands the state to the root's scope (the start path's holder). */
+interface Holder {
+  set(p: NIMProvider): void;
+}
 
 let one: NIMProvider | undefined;
 
@@ -10,7 +14,7 @@ let one: NIMProvider | undefined;
  * The messaging state of the process, made on the environment of the first caller and handed
  * to the root's holder; later callers get the same one.
  */
-export function theNIMProvider(env: AppEnv, holder: NIMHolder): NIMProvider {
+export function theNIMProvider(env: AppEnv, holder: Holder): NIMProvider {
   if (!one) {
     one = new NIMProvider(imEnvOf(env), flutterNIM(env));
     holder.set(one);
@@ -19,7 +23,7 @@ export function theNIMProvider(env: AppEnv, holder: NIMHolder): NIMProvider {
 }
 
 /** Tests: the next `theNIMProvider` is this state. */
-export function setNIMProvider(p: NIMProvider | undefined, holder?: NIMHolder): void {
+export function setNIMProvider(p: NIMProvider | undefined, holder?: Holder): void {
   one = p;
   if (p) holder?.set(p);
 }
