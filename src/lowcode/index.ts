@@ -2,27 +2,27 @@
 // pages built from them. Component groups register their builders here.
 import { onDemand } from '../platform/load/onDemand';
 
-export { PeXalComponentInfo, Info, versionNumber } from './pexal_common/model/PeXalComponentInfo';
+export { PeXalComponentInfo, Info, versionNumber } from './shared/model/PeXalComponentInfo';
 export {
   PeXalComponentResp,
   PexalPageInfoModel,
   InstanceCode,
   PexalPageDataResolver,
-} from './pexal_common/model/PeXalComponentResp';
-export { StyleValue } from './pexal_common/model/StyleValue';
+} from './shared/model/PeXalComponentResp';
+export { StyleValue } from './shared/model/StyleValue';
 export {
   BasePeXalComponentBuilder,
   wrapScrollTagIfNeeded,
   type PexalContextMap,
-} from './pexal_common/builder/BasePeXalComponentBuilder';
-export { PeXalUtils, type Insets } from './pexal_common/builder/PeXalUtils';
-export { IndexScrollController } from './pexal_common/builder/IndexScrollController';
-export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';
+} from './shared/widgets/BasePeXalComponentBuilder';
+export { PeXalUtils, type Insets } from './shared/model/PeXalUtils';
+export { IndexScrollController } from './shared/state/IndexScrollController';
+export { registerPexalBuilder, type BuilderArgs } from './shared/widgets/registry';
 export { entrancePageRow, pexalHomeRoutes } from './routes';
 export { workbenchRoutes } from './workbench/routes';
 export { showroomRoutes } from './shops/routes';
 export { regionPickerRoutes, zandorPickerRoutes, locationRoutes } from './region';
-export { fetchEnvHrefLater } from './envHrefLater';
+export { fetchEnvHrefLater } from './pexal_page/api/envHrefLater';
 export type {} from './routeTypes';
 /** The page-building platform's preview: loaded by a preview build's start only. */
 export const loadZandorPreview = onDemand(() => import('./app_zandor/previewStart'));
@@ -31,9 +31,9 @@ export const loadZandorPreview = onDemand(() => import('./app_zandor/previewStar
  * `IntegrationHome`, `KwexPeXalMall`, `PexalMallPageWebWrapper`), for their route rows.
  */
 export const loadPexalHomes = onDemand(() => import('./pexal_page/page/homes'));
-export { PexalPermission } from './pexal_common/permission/PexalPermission';
+export { PexalPermission } from './shared/model/PexalPermission';
 export {
   LazyComponentBuilder,
   type LazyComponentProps,
-} from './pexal_common/builder/LazyComponentBuilder';
+} from './shared/widgets/LazyComponentBuilder';
 export { ZandorCacheDataKeys, ZandorController } from './app_zandor/ZandorController';

@@ -1,6 +1,6 @@
 import { onDemand } from '../platform/load/onDemand';
 import { defineModule } from '../router';
-import { fetchEnvHrefLater } from './envHrefLater';
+import { fetchEnvHrefLater } from './pexal_page/api/envHrefLater';
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from './region/routes';
 import { pexalHomeRoutes } from './routes';
 import { showroomRoutes } from './shops/routes';

@@ -3,7 +3,7 @@ import { BuildConfigAPI } from '../../config';
 import { useWatch } from '../../platform';
 import { DashedBox, editFrameDecoration } from '../../ui_kit';
 import type { JsonMap } from '../../platform/records';
-import { setEditFrame } from '../pexal_common/builder/BasePeXalComponentBuilder';
+import { setEditFrame } from '../shared/widgets/BasePeXalComponentBuilder';
 import { sendToHost, setZandorPublishListener } from './ZandorController';
 import { setPartEditFrame } from './partFrame';
 import { zandorEditProvider } from './ZandorEditProvider';

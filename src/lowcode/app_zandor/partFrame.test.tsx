@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildConfigAPI } from '../../config';
 import { act, fireEvent, render, screen } from '../../testing';
-import { setEditFrame } from '../pexal_common/builder/BasePeXalComponentBuilder';
+import { setEditFrame } from '../shared/widgets/BasePeXalComponentBuilder';
 import { zandorEditProvider } from './ZandorEditProvider';
 import { installZandorEditFrame } from './ZandorEditWidget';
 import { frameTabBar } from './previewStart';

@@ -1,13 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { isJsonMap, type JsonMap } from '../../platform/records';
-import { BasePeXalComponentBuilder } from '../pexal_common/builder/BasePeXalComponentBuilder';
-import { REGISTRY_ORDER } from '../pexal_common/builder/componentNames';
-import { registerOwnBuilders } from '../pexal_common/builder/PexalWidgetBuildersProvider';
-import {
-  PexalBuilderRegistry,
-  PexalBuilderRegistryContext,
-} from '../pexal_common/builder/registry';
+import { BasePeXalComponentBuilder } from '../shared/widgets/BasePeXalComponentBuilder';
+import { REGISTRY_ORDER } from '../shared/model/componentNames';
+import { registerOwnBuilders } from '../shared/widgets/PexalWidgetBuildersProvider';
+import { PexalBuilderRegistry, PexalBuilderRegistryContext } from '../shared/widgets/registry';
 import { PexalEntrancePage } from '../pexal_page/new_pexal/PexalEntrancePage';
 
 const PAGES: [string, string][] = [

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../../platform';
 import type { GoodsViewProps } from './viewProps';
 import { readCategoryNav, readCube } from '../model/goodsRecords';
-import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import { hexCss } from '../../shared/model/PeXalUtils';
 import { EntryGrid } from './EntryGrid';
 import { tapCategoryEntry, tapCubeEntry } from './entryTaps';
 import { GoodsFeed } from './GoodsFeed';

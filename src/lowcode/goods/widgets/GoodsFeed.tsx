@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { BuildConfigAPI } from '../../../config';
-import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import { hexCss } from '../../shared/model/PeXalUtils';
 import { fetchByIds, fetchTopSales } from '../api/goodsApi';
 import { readGoodsFeedModel, type GoodsFeedModel } from '../model/goodsRecords';
 import type { GoodsViewProps } from './viewProps';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { useMaybeBuildContext } from '../../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import { hexCss } from '../../shared/model/PeXalUtils';
 import { fetchGuessYouLike } from '../api/goodsApi';
 import { readGuessYouLike, type GuessChip } from '../model/goodsRecords';
 import type { GoodsViewProps } from './viewProps';

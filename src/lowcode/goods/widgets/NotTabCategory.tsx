@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import { hexCss } from '../../shared/model/PeXalUtils';
 import { ForkedTabBar } from '../../../ui_kit';
 import type { GoodsViewProps } from './viewProps';
 import { positionCode } from '../model/goodsTexts';

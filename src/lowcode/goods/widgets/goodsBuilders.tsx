@@ -7,12 +7,12 @@ import type { Utm } from '../../../ui_kit';
 import {
   BasePeXalComponentBuilder,
   type PexalContextMap,
-} from '../../pexal_common/builder/BasePeXalComponentBuilder';
-import { LazyView } from '../../pexal_common/builder/LazyView';
-import { PeXalUtils } from '../../pexal_common/builder/PeXalUtils';
-import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
-import { StyleValue } from '../../pexal_common/model/StyleValue';
-import type { BuilderArgs } from '../../pexal_common/builder/registry';
+} from '../../shared/widgets/BasePeXalComponentBuilder';
+import { LazyView } from '../../shared/widgets/LazyView';
+import { PeXalUtils } from '../../shared/model/PeXalUtils';
+import type { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
+import { StyleValue } from '../../shared/model/StyleValue';
+import type { BuilderArgs } from '../../shared/widgets/registry';
 import type { GoodsViewProps } from './viewProps';
 
 const load = onDemand(() => import('./GoodsComponentView'));

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../platform/records';
-import type { PexalContextMap } from '../../pexal_common/builder/BasePeXalComponentBuilder';
+import type { PexalContextMap } from '../../shared/widgets/BasePeXalComponentBuilder';
 
 /** What a goods component's view gets from its builder. */
 export interface GoodsViewProps {

@@ -3,7 +3,7 @@ import { CacheManager } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import { resetFirstScreenGate } from '../../../platform';
 import { useSim, type Override } from '../../../testing';
-import { fetchEnvHrefLater } from '../../envHrefLater';
+import { fetchEnvHrefLater } from './envHrefLater';
 import { ENV_HREF_KEY, ENV_HREF_PATH, PeXalEnvHrefApi } from './PeXalEnvHrefApi';
 
 const sim = useSim();

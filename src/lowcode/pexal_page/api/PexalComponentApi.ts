@@ -9,13 +9,10 @@ import {
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { asyncCall, syncCall } from '../../../router';
 import { readText } from '../../../platform/records';
-import { updateComponentsParamsIfNeeded } from '../../pexal_common/api/remoteData';
-import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
-import {
-  PeXalComponentResp,
-  PexalPageDataResolver,
-} from '../../pexal_common/model/PeXalComponentResp';
-import { PageStatus } from '../../pexal_common/model/pageStatus';
+import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
+import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
+import { PeXalComponentResp, PexalPageDataResolver } from '../../shared/model/PeXalComponentResp';
+import { PageStatus } from '../../shared/model/pageStatus';
 import { SCHEMA_PATH } from '../new_pexal/schemaPath';
 import type { PeXalRequest } from './PeXalRequest';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager, CommonProvider, HallDetail } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
-import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { pageComponents } from '../page/PeXalPage';
 import {
   KwexHomePeXalComponentApi,

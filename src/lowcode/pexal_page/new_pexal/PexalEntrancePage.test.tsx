@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { act, renderPage, screen } from '../../../testing';
-import { BasePeXalComponentBuilder } from '../../pexal_common/builder/BasePeXalComponentBuilder';
-import { ownBuilders } from '../../pexal_common/builder/PexalWidgetBuildersProvider';
-import {
-  PexalBuilderRegistry,
-  PexalBuilderRegistryContext,
-} from '../../pexal_common/builder/registry';
-import type { StyleValue } from '../../pexal_common/model/StyleValue';
-import { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import { BasePeXalComponentBuilder } from '../../shared/widgets/BasePeXalComponentBuilder';
+import { ownBuilders } from '../../shared/widgets/PexalWidgetBuildersProvider';
+import { PexalBuilderRegistry, PexalBuilderRegistryContext } from '../../shared/widgets/registry';
+import type { StyleValue } from '../../shared/model/StyleValue';
+import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import type { PexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
 import { PexalEntrancePage } from './PexalEntrancePage';
 

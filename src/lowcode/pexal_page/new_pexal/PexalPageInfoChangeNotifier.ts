@@ -1,8 +1,8 @@
 import { BuildConfigAPI } from '../../../config';
 import { DisposeChangeNotifier } from '../../../platform';
-import { PageStatus } from '../../pexal_common/model/pageStatus';
-import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
-import { putPageInfoIfNeeded } from '../../pexal_common/model/putPageInfo';
+import { PageStatus } from '../../shared/model/pageStatus';
+import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
+import { putPageInfoIfNeeded } from '../../shared/model/putPageInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { SCHEMA_PATH, loadRequester } from './schemaPath';
 import { onDemand } from '../../../platform/load/onDemand';

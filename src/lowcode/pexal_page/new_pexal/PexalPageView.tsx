@@ -2,14 +2,11 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { Global } from '../../../config';
 import { useMaybeBuildContext } from '../../../platform';
 import { MultiTypeScrollView, type AnyMultiTypeSliverWidgetBuilder } from '../../../ui_kit';
-import { PageStatus } from '../../pexal_common/model/pageStatus';
+import { PageStatus } from '../../shared/model/pageStatus';
 import type { ScrollController } from '../../../ui_kit';
-import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
-import {
-  passesVersionGate,
-  type PeXalComponentInfo,
-} from '../../pexal_common/model/PeXalComponentInfo';
-import { unknownComponentBuilder } from '../../pexal_common/builder/UnknownComponentBuilder';
+import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
+import { passesVersionGate, type PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
+import { unknownComponentBuilder } from '../../shared/widgets/UnknownComponentBuilder';
 import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
 import { useDrawsNothing } from './drawsNothing';
 import {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager, DataManagerChannel } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import { startSim, useSim } from '../../../testing';
-import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import type { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { RuntimePexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
 import { RuntimePexalPageRequester } from './RuntimePexalPageRequester';

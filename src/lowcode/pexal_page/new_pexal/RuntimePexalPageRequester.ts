@@ -6,9 +6,9 @@ import {
   MockBaseDataSource,
   type JsonMap,
 } from '../../../common';
-import { PageStatus } from '../../pexal_common/model/pageStatus';
-import { updateComponentsParamsIfNeeded } from '../../pexal_common/api/remoteData';
-import { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import { PageStatus } from '../../shared/model/pageStatus';
+import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
+import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { SCHEMA_PATH } from './schemaPath';
 
 /** The schema endpoint as a data-channel source. */

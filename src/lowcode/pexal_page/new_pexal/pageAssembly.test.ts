@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '../../../platform';
-import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { runtimeComponents, showAppBar, shownComponents } from './pageAssembly';
 
 const named = (...names: string[]) => names.map((n) => PeXalComponentInfo.named(n));

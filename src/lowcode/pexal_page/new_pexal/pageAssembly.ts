@@ -1,7 +1,7 @@
 import { syncCall } from '../../../router';
 import type { BuildContext } from '../../../platform';
-import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
-import { StyleValue } from '../../pexal_common/model/StyleValue';
+import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
+import { StyleValue } from '../../shared/model/StyleValue';
 
 /** The region header's own picture when a page has no description. */
 export const DEFAULT_HEADER_IMAGE = 'https://img.kwex.cn/pexal/header_bg.png';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { act, renderPage, screen } from '../../../testing';
-import { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { PexalComponentApi } from '../api/PexalComponentApi';
 import { PeXalRequest } from '../api/PeXalRequest';
 import type { PexalPageConfig } from './PexalConfig';

@@ -2,11 +2,11 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { usePageTracker } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { MultiTypeScrollView, ScrollController } from '../../../ui_kit';
-import { provideLegacyBuilders } from '../../pexal_common/builder/legacyBuilders';
-import { PexalBuilderRegistryContext } from '../../pexal_common/builder/registry';
-import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
-import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
-import { PageStatus } from '../../pexal_common/model/pageStatus';
+import { provideLegacyBuilders } from '../../shared/widgets/legacyBuilders';
+import { PexalBuilderRegistryContext } from '../../shared/widgets/registry';
+import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
+import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
+import { PageStatus } from '../../shared/model/pageStatus';
 import { PexalAppBar } from '../new_pexal/PexalPageView';
 import { showAppBar, shownComponents } from '../new_pexal/pageAssembly';
 import { SCHEMA_PATH } from '../new_pexal/schemaPath';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CommonProvider } from '../../../common';
-import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import {
   IntegrationComponentApi,
   KwexHomePeXalComponentApi,

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { act, renderPage, screen } from '../../../testing';
-import { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { KwexPeXalComponentApi, NorSikPeXalComponentApi } from '../api/PexalComponentApi';
 import { KwexPeXalHome, KwexPeXalMall, NorSikPeXalHome } from './homes';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { act, fireEvent, renderPage, screen } from '../../../testing';
 import { BuildConfigAPI } from '../../../config';
-import { setEditFrame } from '../../pexal_common/builder/BasePeXalComponentBuilder';
+import { setEditFrame } from '../../shared/widgets/BasePeXalComponentBuilder';
 import { setPartEditFrame } from '../../app_zandor/partFrame';
 import { installZandorEditFrame } from '../../app_zandor/ZandorEditWidget';
 import { zandorEditProvider } from '../../app_zandor/ZandorEditProvider';

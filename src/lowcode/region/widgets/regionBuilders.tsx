@@ -6,9 +6,9 @@ import { ThemeConfigAPI } from '../../../config';
 import {
   BasePeXalComponentBuilder,
   type PexalContextMap,
-} from '../../pexal_common/builder/BasePeXalComponentBuilder';
-import { LazyView } from '../../pexal_common/builder/LazyView';
-import { StyleValue } from '../../pexal_common/model/StyleValue';
+} from '../../shared/widgets/BasePeXalComponentBuilder';
+import { LazyView } from '../../shared/widgets/LazyView';
+import { StyleValue } from '../../shared/model/StyleValue';
 import type { RegionComponentProps } from './regionComponentProps';
 
 // The headers' views load with the first page that has one; only the names are known before.

@@ -7,7 +7,7 @@ import {
   reportClick,
   reportExposure,
 } from '../../goods/widgets/goodsTap';
-import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import { hexCss } from '../../shared/model/PeXalUtils';
 import type { ShopsViewProps } from './viewProps';
 import {
   activityPrice,

@@ -10,7 +10,7 @@ import {
   reportExposure,
   setPendingSource,
 } from '../../goods/widgets/goodsTap';
-import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import { hexCss } from '../../shared/model/PeXalUtils';
 import type { ShopsViewProps } from './viewProps';
 import {
   bDataOf,

@@ -4,11 +4,11 @@ import { onDemand } from '../../../platform/load/onDemand';
 import type { ReactNode } from 'react';
 import { isJsonMap, type JsonMap } from '../../../platform/records';
 import type { ScrollController, Utm } from '../../../ui_kit';
-import { BasePeXalComponentBuilder } from '../../pexal_common/builder/BasePeXalComponentBuilder';
-import { LazyView } from '../../pexal_common/builder/LazyView';
-import type { BuilderArgs } from '../../pexal_common/builder/registry';
-import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
-import { StyleValue } from '../../pexal_common/model/StyleValue';
+import { BasePeXalComponentBuilder } from '../../shared/widgets/BasePeXalComponentBuilder';
+import { LazyView } from '../../shared/widgets/LazyView';
+import type { BuilderArgs } from '../../shared/widgets/registry';
+import type { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
+import { StyleValue } from '../../shared/model/StyleValue';
 import type { DropdownLink, ShopsViewProps } from './viewProps';
 
 const load = onDemand(() => import('./ShopsComponentView'));

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../platform/records';
 import type { ScrollController } from '../../../ui_kit';
-import type { StyleValue } from '../../pexal_common/model/StyleValue';
+import type { StyleValue } from '../../shared/model/StyleValue';
 import type { IntegrationChangeNotifier } from '../state/IntegrationChangeNotifier';
 
 /** What the drop-down list's header and body share on one page. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { cardTitle } from '../model/cardRows';
 
 /** The back-to-top component: a tap takes the page it is on back to its top. */

@@ -4,7 +4,7 @@ import { useMaybeBuildContext, type BuildContext } from '../../../platform';
 import { isJsonMap, readList, readText, type JsonMap } from '../../../platform/records';
 import { pushPage } from '../../../router';
 import { ZPageView } from '../../../ui_kit';
-import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { reportCardClick } from './cardClick';
 
 /** One banner: its picture, its title (the picture's text) and where a tap goes. */

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { ValidateOperateInfo } from '../../../config';
 import { asyncCall, syncCall } from '../../../router';
 import { ToastUtil, useMaybeBuildContext } from '../../../platform';
-import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { cardTitle } from '../model/cardRows';
 
 const currentOperateId = (): string => {

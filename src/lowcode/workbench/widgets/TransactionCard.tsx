@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '../../../config';
 import { CChartWidget, type ChartRecord } from '../../../charts';
 import { isJsonMap, readList, readText, type JsonMap } from '../../../platform/records';
-import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { cardTitle } from '../model/cardRows';
 
 /** The colours of a pie's three sections, in order. */

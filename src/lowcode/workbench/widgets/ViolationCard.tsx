@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../../platform';
-import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { cardRows, cardTitle, exposureIndexOf, type CardRow } from '../model/cardRows';
 import { RowView } from './RowView';
 import { reportCardClick } from './cardClick';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import type { LazyComponentProps } from '../../pexal_common/builder/LazyComponentBuilder';
+import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { useMaybeBuildContext } from '../../../platform';
 import { initSignatureEntry, openCardTarget, reportCardClick, SIGNATURE_ENTRY } from './cardClick';
 import { cardRows, cardTitle, type CardRow } from '../model/cardRows';

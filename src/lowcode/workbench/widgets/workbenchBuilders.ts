@@ -1,7 +1,7 @@
 import { onDemand } from '../../../platform/load/onDemand';
 import type { ScrollController } from '../../../ui_kit';
-import { LazyComponentBuilder } from '../../pexal_common/builder/LazyComponentBuilder';
-import type { BuilderArgs } from '../../pexal_common/builder/registry';
+import { LazyComponentBuilder } from '../../shared/widgets/LazyComponentBuilder';
+import type { BuilderArgs } from '../../shared/widgets/registry';
 
 // The workbench cards: the names are known at start, the views load with a page that has one.
 const loadCards = onDemand(() => import('./WorkbenchCardView'));

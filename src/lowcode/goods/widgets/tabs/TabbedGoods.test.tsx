@@ -28,7 +28,7 @@ vi.mock('../goodsTap', async (orig) => ({
 }));
 
 const { MultiTypeScrollView } = await import('../../../../ui_kit');
-const { PeXalComponentInfo } = await import('../../../pexal_common/model/PeXalComponentInfo');
+const { PeXalComponentInfo } = await import('../../../shared/model/PeXalComponentInfo');
 const { GOODS_BUILDERS } = await import('../goodsBuilders');
 const { draggedTab } = await import('./TabbedGoods');
 
@@ -199,8 +199,7 @@ describe('in the preview build', () => {
     const { installZandorEditFrame } = await import('../../../app_zandor/ZandorEditWidget');
     const { setPartEditFrame } = await import('../../../app_zandor/partFrame');
     const { zandorEditProvider } = await import('../../../app_zandor/ZandorEditProvider');
-    const { setEditFrame } =
-      await import('../../../pexal_common/builder/BasePeXalComponentBuilder');
+    const { setEditFrame } = await import('../../../shared/widgets/BasePeXalComponentBuilder');
     vi.spyOn(BuildConfigAPI, 'isZandorPreview', 'get').mockReturnValue(true);
     installZandorEditFrame();
     try {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { JsonMap } from '../../../../platform/records';
 import { useDefaultTabController, useTabDrag } from '../../../../ui_kit';
-import { hexCss } from '../../../pexal_common/builder/PeXalUtils';
+import { hexCss } from '../../../shared/model/PeXalUtils';
 import { positionCode } from '../../model/goodsTexts';
 import { reportClick } from '../goodsTap';
 import { useLatestLoad, useRegionReload } from '../../state/useLatestLoad';

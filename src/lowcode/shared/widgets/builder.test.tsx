@@ -5,7 +5,7 @@ import { MultiTypeScrollView, type Utm } from '../../../ui_kit';
 import { PeXalComponentResp } from '../model/PeXalComponentResp';
 import { StyleValue } from '../model/StyleValue';
 import { BasePeXalComponentBuilder, type PexalContextMap } from './BasePeXalComponentBuilder';
-import { PeXalUtils, boxStyle } from './PeXalUtils';
+import { PeXalUtils, boxStyle } from '../model/PeXalUtils';
 import { PexalBuilderRegistry, registerPexalBuilder } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
 import { PexalWidgetBuildersProvider, registerOwnBuilders } from './PexalWidgetBuildersProvider';

@@ -1,5 +1,5 @@
 import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
-import { PAGE_ID_ENGINE_ONLY } from './componentNames';
+import { PAGE_ID_ENGINE_ONLY } from '../model/componentNames';
 import { builderRegistry } from './PexalWidgetBuildersProvider';
 import type { PexalBuilderRegistry } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { StyleValue } from '../model/StyleValue';
+import type { StyleValue } from './StyleValue';
 
 /** Insets in design pixels. */
 export interface Insets {

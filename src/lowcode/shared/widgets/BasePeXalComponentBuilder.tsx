@@ -10,8 +10,8 @@ import {
 } from '../../../ui_kit';
 import { PeXalComponentInfo, passesVersionGate } from '../model/PeXalComponentInfo';
 import { StyleValue } from '../model/StyleValue';
-import { IndexScrollController } from './IndexScrollController';
-import { boxStyle } from './PeXalUtils';
+import { IndexScrollController } from '../state/IndexScrollController';
+import { boxStyle } from '../model/PeXalUtils';
 
 /** What a builder's `buildComponent` gets besides its model. */
 export interface PexalContextMap {

@@ -1,5 +1,5 @@
 import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
-import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
+import { PERMISSION_BUILDERS } from './permissionBuilders';
 import { WORKBENCH_BUILDERS } from '../../workbench/widgets/workbenchBuilders';
 import { REGION_BUILDERS } from '../../region/widgets/regionBuilders';
 import { GOODS_BUILDERS } from '../../goods/widgets/goodsBuilders';

@@ -1,5 +1,5 @@
 import { onDemand } from '../../../platform/load/onDemand';
-import { LazyComponentBuilder } from '../builder/LazyComponentBuilder';
+import { LazyComponentBuilder } from './LazyComponentBuilder';
 
 const loadGate = onDemand(() => import('./PexalUiPermission'));
 

@@ -1,7 +1,7 @@
-import { afterFirstScreen } from '../platform';
-import { onDemand } from '../platform/load/onDemand';
+import { afterFirstScreen } from '../../../platform';
+import { onDemand } from '../../../platform/load/onDemand';
 
-const loadPeXalEnvHrefApi = onDemand(() => import('./pexal_page/api/PeXalEnvHrefApi'));
+const loadPeXalEnvHrefApi = onDemand(() => import('./PeXalEnvHrefApi'));
 
 /**
  * The start's fetch of the environment link table: begun once the first screen is drawn and

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { asyncCall } from '../../../router';
 import { useMaybeBuildContext } from '../../../platform';
 import { KwexColors } from '../../../ui_kit';
-import type { LazyComponentProps } from '../builder/LazyComponentBuilder';
-import permissionPicture from './ic_pexal_permission.svg';
+import type { LazyComponentProps } from './LazyComponentBuilder';
+import permissionPicture from '../assets/ic_pexal_permission.svg';
 import './permission.css';
 
 /** What a permission component shows: a picture, its message and, when asked, "登录". */
