@@ -1,7 +1,7 @@
 import { Kinds, arg, pageRow } from '../router';
 
 // One loader for the older engine's pages, so the start names their code once.
-const homes = () => import('./pexal_page/page/homes');
+const homes = () => import('./pexal_page/pages/homes');
 
 /** The older engine's edition homes and mall pages (loaded with the first call of one). */
 export const pexalHomeRows = () => [

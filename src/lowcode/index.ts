@@ -30,7 +30,7 @@ export const loadZandorPreview = onDemand(() => import('./app_zandor/previewStar
  * The older engine's edition homes and mall pages (`KwexPeXalHome`, `NorSikPeXalHome`,
  * `IntegrationHome`, `KwexPeXalMall`, `PexalMallPageWebWrapper`), for their route rows.
  */
-export const loadPexalHomes = onDemand(() => import('./pexal_page/page/homes'));
+export const loadPexalHomes = onDemand(() => import('./pexal_page/pages/homes'));
 export { PexalPermission } from './shared/model/PexalPermission';
 export {
   LazyComponentBuilder,

@@ -8,7 +8,7 @@ export const entrancePageRow = () =>
   pageRow(
     '/pexal_page/entrance_page',
     [arg('pageId', Kinds.any), arg('shareUrl', Kinds.text)],
-    () => import('./pexal_page/new_pexal/PexalEntrancePage'),
+    () => import('./pexal_page/pages/PexalEntrancePage'),
     (u, v) => <u.PexalEntrancePage {...v} />,
   );
 

@@ -5,7 +5,7 @@ import { BasePeXalComponentBuilder } from '../shared/widgets/BasePeXalComponentB
 import { REGISTRY_ORDER } from '../shared/model/componentNames';
 import { registerOwnBuilders } from '../shared/widgets/PexalWidgetBuildersProvider';
 import { PexalBuilderRegistry, PexalBuilderRegistryContext } from '../shared/widgets/registry';
-import { PexalEntrancePage } from '../pexal_page/new_pexal/PexalEntrancePage';
+import { PexalEntrancePage } from '../pexal_page/pages/PexalEntrancePage';
 
 const PAGES: [string, string][] = [
   ['4045', '采购人首页'],

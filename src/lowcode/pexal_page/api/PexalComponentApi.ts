@@ -13,7 +13,7 @@ import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { PeXalComponentResp, PexalPageDataResolver } from '../../shared/model/PeXalComponentResp';
 import { PageStatus } from '../../shared/model/pageStatus';
-import { SCHEMA_PATH } from '../new_pexal/schemaPath';
+import { SCHEMA_PATH } from './schemaPath';
 import type { PeXalRequest } from './PeXalRequest';
 
 const PERMISSION = 'h5-home-permission-front';

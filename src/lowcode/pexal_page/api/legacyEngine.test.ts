@@ -3,7 +3,7 @@ import { CacheManager, CommonProvider, HallDetail } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
-import { pageComponents } from '../page/PeXalPage';
+import { pageComponents } from '../pages/PeXalPage';
 import {
   KwexHomePeXalComponentApi,
   NorSikPeXalComponentApi,

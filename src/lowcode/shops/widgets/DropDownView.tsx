@@ -8,7 +8,7 @@ import { PriceText, priceString, type PriceOptions } from '../../../mall_kit';
 import { PexalInstanceCategory } from '../../goods/model/categoryItem';
 import type { DropdownLink, ShopsViewProps } from './viewProps';
 import type { SearchGoodsRow } from '../api/goodsSearch';
-import { IntegrationGoodsScope } from '../../pexal_page/page/integration/goodsScope';
+import { IntegrationGoodsScope } from '../../pexal_page/state/goodsScope';
 import { IntegrationChangeNotifier } from '../state/IntegrationChangeNotifier';
 import './dropDownView.css';
 

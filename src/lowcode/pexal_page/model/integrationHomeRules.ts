@@ -1,6 +1,6 @@
 // The integration home's small rules: the scroll fraction, the bidding entry's visibility,
 // position and tap, and the category menu's height.
-import type { TradeModelInfo } from '../../../../common';
+import type { TradeModelInfo } from '../../../common';
 
 /** The search bar fades in over the first 100 pixels of scrolling. */
 export const SEARCH_BAR_FADE = 100;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { OnDemandView } from '../../../ui_kit';
-import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
-import type { PexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
+import { PeXalKwexHomeLoading } from '../widgets/PeXalKwexHomeLoading';
+import type { PexalPageInfoStrategy } from '../state/PexalPageInfoChangeNotifier';
 import { loadEngine } from './entranceLoaders';
 
 export interface PexalEntrancePageProps {

@@ -4,7 +4,7 @@ import { makeNet } from '../../../testing/kits/netTestKit';
 import { startSim, useSim } from '../../../testing';
 import type { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';
-import { RuntimePexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
+import { RuntimePexalPageInfoStrategy } from '../state/PexalPageInfoChangeNotifier';
 import { RuntimePexalPageRequester } from './RuntimePexalPageRequester';
 
 const sim = useSim();

@@ -9,13 +9,13 @@ import {
   type PexalComponentApi,
 } from '../api/PexalComponentApi';
 import { KwexMallPexalRequest, PeXalRequest } from '../api/PeXalRequest';
-import { DEFAULT_HEADER_IMAGE } from '../new_pexal/pageAssembly';
-import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
+import { DEFAULT_HEADER_IMAGE } from '../model/pageAssembly';
+import { PeXalKwexHomeLoading } from '../widgets/PeXalKwexHomeLoading';
 import {
   PeXalKwexMallLoading,
   PeXalNorSikHomeLoading,
   PexalIntegrationHomeLoading,
-} from '../widget/editionLoadings';
+} from '../widgets/editionLoadings';
 
 /** One older-engine page kind: its defaults, answers, placeholder and request. */
 export interface PexalPageConfig {

@@ -7,7 +7,7 @@ import { ownBuilders } from '../../shared/widgets/PexalWidgetBuildersProvider';
 import { PexalBuilderRegistry, PexalBuilderRegistryContext } from '../../shared/widgets/registry';
 import type { StyleValue } from '../../shared/model/StyleValue';
 import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
-import type { PexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
+import type { PexalPageInfoStrategy } from '../state/PexalPageInfoChangeNotifier';
 import { PexalEntrancePage } from './PexalEntrancePage';
 
 /** Shows its component's "text" setting and its bottom padding. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventBus, TradeModelInfo } from '../../../../common';
+import { EventBus, TradeModelInfo } from '../../../common';
 import {
   biddingEntryRight,
   biddingEntryVisible,

@@ -4,13 +4,13 @@ import {
   IntegrationCommonBusinessProvider,
   TradeModelInfo,
   UserInfo,
-} from '../../../../common';
-import type * as Router from '../../../../router';
-import { act, renderPage, screen } from '../../../../testing';
+} from '../../../common';
+import type * as Router from '../../../router';
+import { act, renderPage, screen } from '../../../testing';
 import { BiddingEntry, ScrollValue } from './BiddingEntry';
 
 const pushed = vi.hoisted(() => [] as [string, unknown][]);
-vi.mock('../../../../router', async (load) => ({
+vi.mock('../../../router', async (load) => ({
   ...(await load<typeof Router>()),
   pushPage: (_c: unknown, path: string, args: unknown) => {
     pushed.push([path, args]);

@@ -1,5 +1,5 @@
-import { createScope } from '../../../../platform';
-import type { IntegrationChangeNotifier } from '../../../shops/state/IntegrationChangeNotifier';
+import { createScope } from '../../../platform';
+import type { IntegrationChangeNotifier } from '../../shops/state/IntegrationChangeNotifier';
 
 /**
  * The drop-down goods list's state of one integration home page: the page's category menu

@@ -7,9 +7,9 @@ import { readText } from '../../../platform/records';
 import { IndexScrollController } from '../../shared/state/IndexScrollController';
 import { PexalWidgetBuildersProvider } from '../../shared/widgets/PexalWidgetBuildersProvider';
 import { PexalBuilderRegistryContext } from '../../shared/widgets/registry';
-import { PexalPageInfoChangeNotifier } from './PexalPageInfoChangeNotifier';
-import { PexalPageView } from './PexalPageView';
-import { SCHEMA_PATH } from './schemaPath';
+import { PexalPageInfoChangeNotifier } from '../state/PexalPageInfoChangeNotifier';
+import { PexalPageView } from '../widgets/PexalPageView';
+import { SCHEMA_PATH } from '../api/schemaPath';
 
 const ENTRANCE_PATH = '/pexal_page/entrance_page';
 import type { PexalEntrancePageProps } from './PexalEntrancePage';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { bus, IntegrationCommonBusinessProvider } from '../../../../common';
-import { useWatch } from '../../../../platform';
+import { bus, IntegrationCommonBusinessProvider } from '../../../common';
+import { useWatch } from '../../../platform';
 import {
   DefaultDropdownMenuController,
   DropdownListMenu,
@@ -8,17 +8,17 @@ import {
   buildCheckItem,
   useDropdownMenuController,
   type DropdownSelection,
-} from '../../../../ui_kit';
-import { PexalCategoryItem } from '../../../goods/model/categoryItem';
+} from '../../../ui_kit';
+import { PexalCategoryItem } from '../../goods/model/categoryItem';
 import {
   IntegrationSearchBar,
   type IntegrationSearchBarState,
-} from '../../../region/widgets/IntegrationSearchBar';
-import { IntegrationChangeNotifier } from '../../../shops/state/IntegrationChangeNotifier';
-import { PexalConfig } from '../PexalConfig';
-import { PeXalPage } from '../PeXalPage';
-import { BiddingEntry, ScrollValue } from './BiddingEntry';
-import { IntegrationGoodsScope } from './goodsScope';
+} from '../../region/widgets/IntegrationSearchBar';
+import { IntegrationChangeNotifier } from '../../shops/state/IntegrationChangeNotifier';
+import { PexalConfig } from './PexalConfig';
+import { PeXalPage } from './PeXalPage';
+import { BiddingEntry, ScrollValue } from '../widgets/BiddingEntry';
+import { IntegrationGoodsScope } from '../state/goodsScope';
 import {
   DROPDOWN_TOP,
   MENU_MAX_HEIGHT,
@@ -26,7 +26,7 @@ import {
   listenHomeMenu,
   menuHeight,
   scrollFraction,
-} from './integrationHomeRules';
+} from '../model/integrationHomeRules';
 import './integrationHome.css';
 
 /** The integration edition's low-code page. */

@@ -21,7 +21,7 @@ export function NorSikPeXalHome(): ReactNode {
 }
 
 /** The integration edition's home: search bar, category drop-down and bidding entry. */
-export { IntegrationHome } from './integration/IntegrationHome';
+export { IntegrationHome } from './IntegrationHome';
 
 /** The mall page of one mall address and page path. */
 export function KwexPeXalMall(props: { url?: string; path?: string }): ReactNode {

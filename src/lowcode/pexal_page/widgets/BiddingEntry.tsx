@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CommonProvider, IntegrationCommonBusinessProvider } from '../../../../common';
-import { ChangeNotifier, useMaybeBuildContext, useWatch } from '../../../../platform';
-import { pushPage } from '../../../../router';
-import { biddingEntryRight, biddingEntryVisible, biddingTap } from './integrationHomeRules';
+import { CommonProvider, IntegrationCommonBusinessProvider } from '../../../common';
+import { ChangeNotifier, useMaybeBuildContext, useWatch } from '../../../platform';
+import { pushPage } from '../../../router';
+import { biddingEntryRight, biddingEntryVisible, biddingTap } from '../model/integrationHomeRules';
 
 /** The page's scroll fraction 0..1; only the bidding entry follows it. */
 export class ScrollValue extends ChangeNotifier {

@@ -4,7 +4,7 @@ import { PageStatus } from '../../shared/model/pageStatus';
 import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { putPageInfoIfNeeded } from '../../shared/model/putPageInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';
-import { SCHEMA_PATH, loadRequester } from './schemaPath';
+import { SCHEMA_PATH, loadRequester } from '../api/schemaPath';
 import { onDemand } from '../../../platform/load/onDemand';
 
 const loadPreviewPages = onDemand(() => import('../../app_zandor/previewPages'));

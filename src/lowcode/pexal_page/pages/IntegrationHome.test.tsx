@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bus, IntegrationCommonBusinessProvider } from '../../../../common';
-import { act, renderPage, screen } from '../../../../testing';
-import { PexalCategoryItem } from '../../../goods/model/categoryItem';
-import { IntegrationChangeNotifier } from '../../../shops/state/IntegrationChangeNotifier';
-import { IntegrationGoodsScope } from './goodsScope';
+import { bus, IntegrationCommonBusinessProvider } from '../../../common';
+import { act, renderPage, screen } from '../../../testing';
+import { PexalCategoryItem } from '../../goods/model/categoryItem';
+import { IntegrationChangeNotifier } from '../../shops/state/IntegrationChangeNotifier';
+import { IntegrationGoodsScope } from '../state/goodsScope';
 import { IntegrationHomePage } from './IntegrationHome';
 
 // The low-code page itself is another part's; here it is a list that scrolls.
-vi.mock('../PeXalPage', () => ({
+vi.mock('./PeXalPage', () => ({
   PeXalPage: () => (
     <div data-testid="page-list" style={{ overflowY: 'auto' }}>
       页面

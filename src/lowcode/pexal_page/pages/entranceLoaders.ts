@@ -1,6 +1,6 @@
 import { afterFirstScreen } from '../../../platform/start/firstScreen';
 import { onDemand } from '../../../platform/load/onDemand';
-import { loadRequester } from './schemaPath';
+import { loadRequester } from '../api/schemaPath';
 
 // The entrance page's loaders, small enough for the app's first script.
 

@@ -7,7 +7,7 @@ import type { ScrollController } from '../../../ui_kit';
 import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { passesVersionGate, type PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { unknownComponentBuilder } from '../../shared/widgets/UnknownComponentBuilder';
-import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
+import { PeXalKwexHomeLoading } from './PeXalKwexHomeLoading';
 import { useDrawsNothing } from './drawsNothing';
 import {
   defaultComponentInfo,
@@ -15,7 +15,7 @@ import {
   runtimeComponents,
   showAppBar,
   shownComponents,
-} from './pageAssembly';
+} from '../model/pageAssembly';
 
 const S = {
   page: {
