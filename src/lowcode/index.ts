@@ -25,7 +25,7 @@ export { regionPickerRoutes, zandorPickerRoutes, locationRoutes } from './region
 export { fetchEnvHrefLater } from './pexal_page/api/envHrefLater';
 export type {} from './routeTypes';
 /** The page-building platform's preview: loaded by a preview build's start only. */
-export const loadZandorPreview = onDemand(() => import('./app_zandor/previewStart'));
+export const loadZandorPreview = onDemand(() => import('./app_zandor/pages/previewStart'));
 /**
  * The older engine's edition homes and mall pages (`KwexPeXalHome`, `NorSikPeXalHome`,
  * `IntegrationHome`, `KwexPeXalMall`, `PexalMallPageWebWrapper`), for their route rows.
@@ -36,4 +36,4 @@ export {
   LazyComponentBuilder,
   type LazyComponentProps,
 } from './shared/widgets/LazyComponentBuilder';
-export { ZandorCacheDataKeys, ZandorController } from './app_zandor/ZandorController';
+export { ZandorCacheDataKeys, ZandorController } from './app_zandor/state/ZandorController';

@@ -13,7 +13,7 @@ async function loadPreview() {
   return {
     ...(await import('../../platform')),
     ...(await import('./MainPageView')),
-    ...(await import('../../lowcode/app_zandor/ZandorController')),
+    ...(await import('../../lowcode/app_zandor/state/ZandorController')),
     ...(await import('./mainPageState')),
     ...(await import('../../testing')),
     currentConfigRunner,

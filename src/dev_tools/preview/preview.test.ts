@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZandorCacheDataKeys, ZandorController } from '../../lowcode';
-import { ZandorModelType } from '../../lowcode/app_zandor/ZandorController';
+import { ZandorModelType } from '../../lowcode/app_zandor/state/ZandorController';
 import { sendTabData } from './AppPreviewDebugPage';
 
 describe('the preview debug page', () => {

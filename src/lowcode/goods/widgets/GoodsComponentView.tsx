@@ -9,7 +9,7 @@ import { GoodsFeed } from './GoodsFeed';
 import { GuessYouLike } from './GuessYouLike';
 import { NotTabCategory } from './NotTabCategory';
 import { TabbedBodyView, TabbedHeaderView } from './tabs/TabbedGoods';
-import { framePiece } from '../../app_zandor/partFrame';
+import { framePiece } from '../../app_zandor/widgets/partFrame';
 import '../goods.css';
 
 function CategoryNavigation(p: GoodsViewProps): ReactNode {

@@ -15,7 +15,7 @@ const ENTRANCE_PATH = '/pexal_page/entrance_page';
 import type { PexalEntrancePageProps } from './PexalEntrancePage';
 import { onDemand } from '../../../platform/load/onDemand';
 
-const loadZandorController = onDemand(() => import('../../app_zandor/ZandorController'));
+const loadZandorController = onDemand(() => import('../../app_zandor/state/ZandorController'));
 
 /**
  * Reloads the page once for every forced rebuild of the common state holder (a region or

@@ -7,7 +7,7 @@ import { PageLoadHttpRequestObserver } from '../../../log';
 import { SCHEMA_PATH, loadRequester } from '../api/schemaPath';
 import { onDemand } from '../../../platform/load/onDemand';
 
-const loadPreviewPages = onDemand(() => import('../../app_zandor/previewPages'));
+const loadPreviewPages = onDemand(() => import('../../app_zandor/state/previewPages'));
 
 type OnSuccess = (resp: PeXalComponentResp) => void;
 

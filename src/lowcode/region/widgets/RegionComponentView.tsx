@@ -4,7 +4,7 @@ import { LocationAppBar } from './LocationAppBar';
 import { ZanDorDistrictAppBar } from './ZanDorDistrictAppBar';
 import { PeXalAppBar, PeXalSimpleAppBar } from './PeXalAppBars';
 import type { RegionComponentProps } from './regionComponentProps';
-import { framePiece } from '../../app_zandor/partFrame';
+import { framePiece } from '../../app_zandor/widgets/partFrame';
 
 /** Draws a region header or app bar by its component name. */
 export default function RegionComponentView(p: RegionComponentProps): ReactNode {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../platform/records';
 import type { ScrollController } from '../../../ui_kit';
-import type { FrameContext } from '../../app_zandor/partFrame';
+import type { FrameContext } from '../../app_zandor/widgets/partFrame';
 
 /** What every region header and app bar view gets from its builder. */
 export interface RegionComponentProps {

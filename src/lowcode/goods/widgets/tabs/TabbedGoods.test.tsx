@@ -196,9 +196,9 @@ describe('hall recommendation tabs', () => {
 describe('in the preview build', () => {
   it('frames the category tabs’ header as the top piece (with the menu), the body as the bottom one', async () => {
     const { BuildConfigAPI } = await import('../../../../config');
-    const { installZandorEditFrame } = await import('../../../app_zandor/ZandorEditWidget');
-    const { setPartEditFrame } = await import('../../../app_zandor/partFrame');
-    const { zandorEditProvider } = await import('../../../app_zandor/ZandorEditProvider');
+    const { installZandorEditFrame } = await import('../../../app_zandor/widgets/ZandorEditWidget');
+    const { setPartEditFrame } = await import('../../../app_zandor/widgets/partFrame');
+    const { zandorEditProvider } = await import('../../../app_zandor/state/ZandorEditProvider');
     const { setEditFrame } = await import('../../../shared/widgets/BasePeXalComponentBuilder');
     vi.spyOn(BuildConfigAPI, 'isZandorPreview', 'get').mockReturnValue(true);
     installZandorEditFrame();

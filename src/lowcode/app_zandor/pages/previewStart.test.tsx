@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '../../testing';
-import { setZandorHostHook } from './ZandorController';
-import { ZandorInitManage } from './ZandorInitManage';
+import { render, screen } from '../../../testing';
+import { setZandorHostHook } from '../state/ZandorController';
+import { ZandorInitManage } from '../state/ZandorInitManage';
 import {
   ErrorInitWidget,
   startZandorPreview,

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { installZandorHostBridge, originOf } from './ZandorHostBridge';
-import { ZandorEditWidget, installZandorEditFrame } from './ZandorEditWidget';
-import { EditMenuTypeEnum } from './editFrame';
-import { ZandorController, sendToHost } from './ZandorController';
-import { ERROR_INIT_TEXT, ZandorInitManage } from './ZandorInitManage';
+import { installZandorHostBridge, originOf } from '../api/ZandorHostBridge';
+import { ZandorEditWidget, installZandorEditFrame } from '../widgets/ZandorEditWidget';
+import { EditMenuTypeEnum } from '../model/editFrame';
+import { ZandorController, sendToHost } from '../state/ZandorController';
+import { ERROR_INIT_TEXT, ZandorInitManage } from '../state/ZandorInitManage';
 
 // The preview build's own code: loaded by its start only, never by a normal build.
 
-export { listenMainPageTabs, type PreviewTabTarget } from './previewTabs';
+export { listenMainPageTabs, type PreviewTabTarget } from '../state/previewTabs';
 
 /**
  * Starts the preview inside the page-building platform's editor: every component is framed

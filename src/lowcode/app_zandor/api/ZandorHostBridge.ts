@@ -1,11 +1,11 @@
-import { isJsonMap, readBool, readInt, readText } from '../../platform/records';
+import { isJsonMap, readBool, readInt, readText } from '../../../platform/records';
 import {
   PexalZandorModel,
   ZandorController,
   setZandorHostHook,
   type HostMessage,
-} from './ZandorController';
-import { ZandorInitManage } from './ZandorInitManage';
+} from '../state/ZandorController';
+import { ZandorInitManage } from '../state/ZandorInitManage';
 
 /** The scheme, host and port of an address; null for anything that is not http(s). */
 export function originOf(address: string | undefined): string | null {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BuildConfigAPI } from '../../config';
-import { act, fireEvent, render, screen } from '../../testing';
-import { setEditFrame } from '../shared/widgets/BasePeXalComponentBuilder';
-import { zandorEditProvider } from './ZandorEditProvider';
+import { BuildConfigAPI } from '../../../config';
+import { act, fireEvent, render, screen } from '../../../testing';
+import { setEditFrame } from '../../shared/widgets/BasePeXalComponentBuilder';
+import { zandorEditProvider } from '../state/ZandorEditProvider';
 import { installZandorEditFrame } from './ZandorEditWidget';
-import { frameTabBar } from './previewStart';
+import { frameTabBar } from '../pages/previewStart';
 import { framePiece, partFrameRequest, setPartEditFrame, type FrameContext } from './partFrame';
 
 const page = (n: number): FrameContext => ({

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   PexalPageInfoChangeNotifier,
   ZanDorPexalPageInfoStrategy,
-} from '../pexal_page/state/PexalPageInfoChangeNotifier';
+} from '../../pexal_page/state/PexalPageInfoChangeNotifier';
 import { ZandorController } from './ZandorController';
 
 beforeEach(() => ZandorController.resetForTest());

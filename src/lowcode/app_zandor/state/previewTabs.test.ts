@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZandorController, setZandorHostHook } from './ZandorController';
-import { startZandorPreview } from './previewStart';
+import { startZandorPreview } from '../pages/previewStart';
 import { ZandorInitManage } from './ZandorInitManage';
 import {
   calculateDefaultSelectIndex,

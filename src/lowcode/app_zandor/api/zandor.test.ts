@@ -6,7 +6,7 @@ import {
   ZandorCacheDataKeys,
   setZandorHostHook,
   kDefaultPageId,
-} from './ZandorController';
+} from '../state/ZandorController';
 import { installZandorHostBridge } from './ZandorHostBridge';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

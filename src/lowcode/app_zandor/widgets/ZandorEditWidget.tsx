@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BuildConfigAPI } from '../../config';
-import { useWatch } from '../../platform';
-import { DashedBox, editFrameDecoration } from '../../ui_kit';
-import type { JsonMap } from '../../platform/records';
-import { setEditFrame } from '../shared/widgets/BasePeXalComponentBuilder';
-import { sendToHost, setZandorPublishListener } from './ZandorController';
+import { BuildConfigAPI } from '../../../config';
+import { useWatch } from '../../../platform';
+import { DashedBox, editFrameDecoration } from '../../../ui_kit';
+import type { JsonMap } from '../../../platform/records';
+import { setEditFrame } from '../../shared/widgets/BasePeXalComponentBuilder';
+import { sendToHost, setZandorPublishListener } from '../state/ZandorController';
 import { setPartEditFrame } from './partFrame';
-import { zandorEditProvider } from './ZandorEditProvider';
+import { zandorEditProvider } from '../state/ZandorEditProvider';
 import {
   EditMenuTypeEnum,
   ZandorPartEnum,
@@ -16,7 +16,7 @@ import {
   isShowPopupWindow,
   popupWidth,
   type EditAction,
-} from './editFrame';
+} from '../model/editFrame';
 
 const FRAME = '#0042ec';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier } from '../../../platform';
 
 /** The app-wide record of the hovered and the selected component of the preview build. */
 export class ZandorEditProvider extends ChangeNotifier {

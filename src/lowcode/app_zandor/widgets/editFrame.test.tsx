@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BuildConfigAPI } from '../../config';
-import { act, fireEvent, render, screen } from '../../testing';
-import { ZandorEditProvider, zandorEditProvider } from './ZandorEditProvider';
+import { BuildConfigAPI } from '../../../config';
+import { act, fireEvent, render, screen } from '../../../testing';
+import { ZandorEditProvider, zandorEditProvider } from '../state/ZandorEditProvider';
 import { ZandorEditWidget } from './ZandorEditWidget';
-import { frameLine, frameSides, getEditMenu, popupWidth } from './editFrame';
+import { frameLine, frameSides, getEditMenu, popupWidth } from '../model/editFrame';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { PeXalComponentResp } from '../shared/model/PeXalComponentResp';
+import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { ZandorController, ZandorModelType } from './ZandorController';
 
 /** Every data map the host sends for a page id, read as that page's description. */
