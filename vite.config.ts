@@ -172,7 +172,7 @@ const mallKitViews = (id: string): boolean =>
 // one round (on a phone's network a few connections per host serve them, a round trip per
 // handful); one chunk now.
 const loginShared = (id: string): boolean =>
-  /\/src\/(platform\/navigator\/WillPopScope|platform\/lifetime\/(useLifetime|Lifetime)|platform\/timing|router\/core\/typedCalls|common\/net\/holderSignal|user\/model\/(LoginNames|LoginType)|user\/page\/login|qel_ui\/icons\/(glyphs|QelIcon)|qel_ui\/components\/c_switch\/CRoundCheckBox)\./.test(
+  /\/src\/(platform\/navigator\/WillPopScope|platform\/lifetime\/(useLifetime|Lifetime)|platform\/timing|router\/core\/typedCalls|common\/net\/holderSignal|user\/model\/(LoginNames|LoginType)|user\/pages\/login|qel_ui\/icons\/(glyphs|QelIcon)|qel_ui\/components\/c_switch\/CRoundCheckBox)\./.test(
     id.replaceAll('\\', '/'),
   );
 const moneyHelpers = (id: string): boolean =>

@@ -31,10 +31,10 @@ const manifest: Manifest = {
     file: 'assets/main.js',
     isDynamicEntry: true,
     imports: ['_runtime.js', 'index.html'],
-    dynamicImports: ['src/user/page/LoginPage.tsx', 'src/app/start/sentryClient.ts'],
+    dynamicImports: ['src/user/pages/LoginPage.tsx', 'src/app/start/sentryClient.ts'],
     css: ['assets/main.css'],
   },
-  'src/user/page/LoginPage.tsx': {
+  'src/user/pages/LoginPage.tsx': {
     file: 'assets/LoginPage.js',
     isDynamicEntry: true,
     imports: ['index.html', 'src/app/start/main.tsx', '_login.js'],

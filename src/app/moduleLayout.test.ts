@@ -28,7 +28,7 @@ const TOP_FILE =
   /^(README\.md|index\.ts|module\.ts|env\.ts|routeTypes\.ts|routes\.tsx?|[a-z]\w*Rows\.tsx?|testKit\.tsx?|[a-z]\w*\.css|[\w.]+\.test\.tsx?)$/;
 
 /** Modules not yet laid out; each leaves the list as its folders are moved. */
-const PENDING: readonly string[] = ['user', 'webview'];
+const PENDING: readonly string[] = ['webview'];
 
 /** A folder's entries: its files and its folders. */
 export interface Tree {

@@ -4,7 +4,7 @@ import type { AppEnv } from '../platform';
 import type { PlatformSim } from '../testing';
 import { giveModuleEnv } from '../testing/moduleEnvs';
 import { LoginType } from '../user/model/LoginType';
-import { UserApi } from '../user/model/UserApi';
+import { UserApi } from '../user/api/UserApi';
 import { makeUserKit, PASSWORD, type UserKit } from '../user/testKit';
 import { personalCenterEnvWith, type PersonalCenterEnv, type PersonalCenterLinks } from './env';
 import { PersonalCenterConfigProvider } from './state/PersonalCenterConfigProvider';

@@ -5,10 +5,10 @@ import { shellSettings } from '../config';
 import type { AppEnv } from '../platform';
 import { makeTestEnv, useSim } from '../testing';
 import { LoginType } from './model/LoginType';
-import { UserApi } from './model/UserApi';
-import { UserSession } from './model/UserSession';
+import { UserApi } from './api/UserApi';
+import { UserSession } from './state/UserSession';
 import { makeUserKit, PASSWORD, type UserKit } from './testKit';
-import { userSession } from './wire';
+import { userSession } from './state/wire';
 
 const sim = useSim();
 let kit: UserKit;

@@ -1,19 +1,19 @@
 // The user module: the session, the login pages and the "/flutter_user/" routes.
-import './wire';
+import './state/wire';
 
 export { userRoutes } from './routes';
-export { adoptShellToken, installUserSession, userHttpHandlers, userSession } from './wire';
-export { UserInfoHandler } from './service/UserInfoHandler';
-export { UserLoginManager } from './model/UserLoginManager';
+export { adoptShellToken, installUserSession, userHttpHandlers, userSession } from './state/wire';
+export { UserInfoHandler } from './api/UserInfoHandler';
+export { UserLoginManager } from './state/UserLoginManager';
 export { AuthTokenInfo } from './model/AuthTokenInfo';
 export { UserType, UserTypeUtil, USER_TYPE_CODES } from './model/UserType';
 export { LoginType, PageParams } from './model/LoginType';
-export { Debounce } from './utils/Debounce';
-export { filterEmoji } from './account/rules';
+export { Debounce } from './model/Debounce';
+export { filterEmoji } from './account/model/rules';
 export { installUser, getUserEnv, type UserEnv, type TrackRecord } from './model/UserEnv';
 export {
   MemorySecretStore,
   WebCryptoSecretStore,
   ShellSecretStore,
   type SecretStore,
-} from './model/SecretStore';
+} from './api/SecretStore';

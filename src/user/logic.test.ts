@@ -4,10 +4,10 @@ import { LoginPageCallback } from '../config';
 import { pageRoute, type Route } from '../platform';
 import { AuthTokenInfo } from './model/AuthTokenInfo';
 import { UserTypeUtil } from './model/UserType';
-import { Debounce } from './utils/Debounce';
-import { LoginPageUtil, TOKEN_ERRORS } from './utils/LoginPageUtil';
-import { compactMap, UserRouteObserver } from './utils/UserRouteObserver';
-import { captchaCookieHeader } from './page/AccountLoginPage';
+import { Debounce } from './model/Debounce';
+import { LoginPageUtil, TOKEN_ERRORS } from './state/LoginPageUtil';
+import { compactMap, UserRouteObserver } from './state/UserRouteObserver';
+import { captchaCookieHeader } from './pages/AccountLoginPage';
 
 afterEach(() => vi.useRealTimers());
 

@@ -3,8 +3,8 @@ import { platformHttpConfig } from '../common';
 import { useSim } from '../testing';
 import { userOf } from './api/outcomes';
 import { LoginType } from './model/LoginType';
-import { UserApi } from './model/UserApi';
-import { UserSession } from './model/UserSession';
+import { UserApi } from './api/UserApi';
+import { UserSession } from './state/UserSession';
 import { makeUserKit, PASSWORD } from './testKit';
 
 // A refused refresh signs the user out once, however many requests were waiting on it.

@@ -1,9 +1,9 @@
 import { arg, asyncRow, asyncUnitRow, Kinds, pageRow, tested, type LazyRows } from '../router';
-import { loadUserCalls as calls } from './service/loadUserCalls';
-import { sessionHandler as session } from './service/sessionHandler';
+import { loadUserCalls as calls } from './api/loadUserCalls';
+import { sessionHandler as session } from './state/sessionHandler';
 
 const loadAccountPages = () =>
-  import('./account/loadAccountPages').then((m) => m.loadAccountPages());
+  import('./account/pages/loadAccountPages').then((m) => m.loadAccountPages());
 
 /**
  * The user module's rows that load with their first call: the account pages and the handlers
@@ -76,7 +76,7 @@ export const userRows = (): LazyRows => {
       pageRow(
         '/flutter_user/change_account_page',
         [],
-        () => import('./page/ChangeAccount'),
+        () => import('./pages/ChangeAccount'),
         (unit) => <unit.ChangeAccount />,
       ),
     ],

@@ -1,8 +1,8 @@
 // The arguments and answers of the "/flutter_user/..." rows (routes.tsx), for the typed calls.
 import type { BuildContext, NavigatorController } from '../platform';
 import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../config';
-import type { sessionHandler } from './service/sessionHandler';
-import type { userCalls } from './service/userCalls';
+import type { sessionHandler } from './state/sessionHandler';
+import type { userCalls } from './api/userCalls';
 import type { FetchUserCallbacks } from './api/outcomes';
 
 type S = typeof sessionHandler;

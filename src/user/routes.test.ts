@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../testing';
 import { Quv } from '../router';
 import { LoginType } from './model/LoginType';
-import { sessionSecrets } from './model/SessionStore';
-import { UserApi } from './model/UserApi';
-import { UserLoginManager } from './model/UserLoginManager';
-import { UserSession } from './model/UserSession';
+import { sessionSecrets } from './state/SessionStore';
+import { UserApi } from './api/UserApi';
+import { UserLoginManager } from './state/UserLoginManager';
+import { UserSession } from './state/UserSession';
 import { makeUserKit, PASSWORD } from './testKit';
 
 // The rows whose code loads with their first call answer through the router as before.
@@ -66,7 +66,7 @@ describe('logout', () => {
     await sessionSecrets.setTokenMap({ access_token: 'held', token_type: 'bearer' });
     const published: boolean[] = [];
     UserLoginManager.loginSubject.subscribe((v) => published.push(v));
-    vi.doMock('./model/UserApi', () => {
+    vi.doMock('./api/UserApi', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     try {
@@ -76,7 +76,7 @@ describe('logout', () => {
       expect(published).toEqual([false]);
       expect(sim.requests('/oauth/token').filter((r) => r.at >= t0)).toEqual([]);
     } finally {
-      vi.doUnmock('./model/UserApi');
+      vi.doUnmock('./api/UserApi');
     }
   });
 });

@@ -1,4 +1,4 @@
-import { loadLoginPage } from './page/loginPageLoader';
+import { loadLoginPage } from './pages/loginPageLoader';
 import {
   arg,
   asyncRow,
@@ -11,11 +11,11 @@ import {
   type RouteManifest,
 } from '../router';
 import { LoginFromType, ThirdLoginEnum } from '../config';
-import './wire';
-import { loadUserCalls as calls } from './service/loadUserCalls';
-import { sessionHandler as session } from './service/sessionHandler';
-import { contextOf } from './utils/contextOf';
-import type { LoginOptions } from './model/BaseLoginProvider';
+import './state/wire';
+import { loadUserCalls as calls } from './api/loadUserCalls';
+import { sessionHandler as session } from './state/sessionHandler';
+import { contextOf } from './model/contextOf';
+import type { LoginOptions } from './state/BaseLoginProvider';
 
 // The shell and web pages call these rows too: a source the app does not know counts as none.
 const FROM_TYPES: readonly unknown[] = Object.values(LoginFromType);

@@ -25,12 +25,17 @@ import {
 } from '../platform';
 // The routes as the start installs them: user calls reach other modules' rows too.
 import { installRoutes } from '../app/modules';
-import { LoginProviderFactory } from './model/BaseLoginProvider';
-import { MemorySecretStore } from './model/SecretStore';
-import { UserChannelHelper } from './model/UserChannelHelper';
+import { LoginProviderFactory } from './state/BaseLoginProvider';
+import { MemorySecretStore } from './api/SecretStore';
+import { UserChannelHelper } from './api/UserChannelHelper';
 import { installUser, type TrackRecord } from './model/UserEnv';
-import { UserRouteObserver } from './utils/UserRouteObserver';
-import { installUserSession, resetUserSessionInstall, userHttpHandlers, userSession } from './wire';
+import { UserRouteObserver } from './state/UserRouteObserver';
+import {
+  installUserSession,
+  resetUserSessionInstall,
+  userHttpHandlers,
+  userSession,
+} from './state/wire';
 
 export interface UserKit {
   sim: PlatformSim;

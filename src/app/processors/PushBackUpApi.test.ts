@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MAIN_CHANNEL } from '../../platform';
 import { useSim } from '../../testing';
 import { LoginType } from '../../user/model/LoginType';
-import { UserApi } from '../../user/model/UserApi';
+import { UserApi } from '../../user/api/UserApi';
 import { makeUserKit, PASSWORD, type UserKit } from '../../user/testKit';
 import { PushBackUpApi } from './PushBackUpApi';
 

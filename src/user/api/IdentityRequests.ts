@@ -1,7 +1,7 @@
 import { CacheManager, EntityParser, isJsonMap } from '../../common';
 import { BuildConfigAPI, ValidateOperateInfo } from '../../config';
-import { UserKeys } from '../model/SessionStore';
-import { UserSession } from '../model/UserSession';
+import { UserKeys } from '../state/SessionStore';
+import { UserSession } from '../state/UserSession';
 import { UserTypeUtil } from '../model/UserType';
 import { http, text } from './apiKit';
 import { getUserEnv } from '../model/UserEnv';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim, type Override } from '../../testing';
 import { LoginType } from '../model/LoginType';
-import { UserApi } from '../model/UserApi';
-import { UserLoginManager } from '../model/UserLoginManager';
-import { UserSession } from '../model/UserSession';
+import { UserApi } from './UserApi';
+import { UserLoginManager } from '../state/UserLoginManager';
+import { UserSession } from '../state/UserSession';
 import { makeUserKit, PASSWORD } from '../testKit';
 
 // Each ending of a service call reaches its one callback, inside the flow, and the promise

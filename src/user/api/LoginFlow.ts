@@ -1,9 +1,9 @@
 import { CommonProvider, type UserInfo } from '../../common';
 import { LoginConfig } from '../../config';
 import { ToastUtil } from '../../platform';
-import { links } from '../model/hooks';
-import { UserChannelHelper } from '../model/UserChannelHelper';
-import { UserSession } from '../model/UserSession';
+import { links } from '../state/hooks';
+import { UserChannelHelper } from './UserChannelHelper';
+import { UserSession } from '../state/UserSession';
 import { log, text, type Entity } from './apiKit';
 import { BindingRequests } from './BindingRequests';
 import { IdentityRequests } from './IdentityRequests';

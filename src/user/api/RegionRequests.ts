@@ -1,7 +1,7 @@
 import { CacheManager, CommonProvider, Institution, type UserInfo } from '../../common';
 import { Def } from '../../config';
-import { UserKeys } from '../model/SessionStore';
-import { UserChannelHelper } from '../model/UserChannelHelper';
+import { UserKeys } from '../state/SessionStore';
+import { UserChannelHelper } from './UserChannelHelper';
 import { UserTypeUtil } from '../model/UserType';
 import { http, text } from './apiKit';
 import { getUserEnv } from '../model/UserEnv';

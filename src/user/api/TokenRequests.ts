@@ -1,11 +1,11 @@
 import { ChannelHelper, isJsonMap, type BaseEntity } from '../../common';
 import { AuthTokenInfo } from '../model/AuthTokenInfo';
 import { LoginType } from '../model/LoginType';
-import { sessionSecrets } from '../model/SessionStore';
+import { sessionSecrets } from '../state/SessionStore';
 import { timeUuid } from '../../platform/ids/timeUuid';
-import { UserChannelHelper } from '../model/UserChannelHelper';
+import { UserChannelHelper } from './UserChannelHelper';
 import { getUserEnv } from '../model/UserEnv';
-import { UserSession } from '../model/UserSession';
+import { UserSession } from '../state/UserSession';
 import { http, log, seconds, text, type Entity } from './apiKit';
 import type { SmsCodeCallbacks, SmsCodeOutcome, TokenLoginRequest } from './outcomes';
 

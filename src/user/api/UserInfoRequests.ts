@@ -1,7 +1,7 @@
 import { CacheManager, CommonProvider, UserInfo, type BaseEntity } from '../../common';
 import { LoginNames } from '../model/LoginNames';
-import { AccountStore, UserKeys, type AccountEntry } from '../model/SessionStore';
-import { UserSession } from '../model/UserSession';
+import { AccountStore, UserKeys, type AccountEntry } from '../state/SessionStore';
+import { UserSession } from '../state/UserSession';
 import { http, log, seconds, text } from './apiKit';
 import type { FetchUserCallbacks, FetchUserOutcome } from './outcomes';
 

@@ -2,12 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { setUpDevPage } from '../../common';
 import { getBrowserShell, useBuildContext } from '../../platform';
 import { asyncCall, pushPage } from '../../router';
-import { AccountChangeManager } from '../account_change/AccountChangeManager';
+import { AccountChangeManager } from '../state/account_change/AccountChangeManager';
 import { userOf } from '../api/outcomes';
-import { UserApi } from '../model/UserApi';
-import { UserLoginManager } from '../model/UserLoginManager';
-import { UserSession } from '../model/UserSession';
-import { installUserSession, userHttpHandlers } from '../wire';
+import { UserApi } from '../api/UserApi';
+import { UserLoginManager } from '../state/UserLoginManager';
+import { UserSession } from '../state/UserSession';
+import { installUserSession, userHttpHandlers } from '../state/wire';
 
 /** The last login message the browser shell received, without its token. */
 function lastShellStatus(): string {

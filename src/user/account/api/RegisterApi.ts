@@ -1,7 +1,7 @@
 import { ChannelHelper, type BaseEntity, type UserInfo } from '../../../common';
 import { AuthTokenInfo } from '../../model/AuthTokenInfo';
-import { UserApi } from '../../model/UserApi';
-import { UserChannelHelper } from '../../model/UserChannelHelper';
+import { UserApi } from '../../api/UserApi';
+import { UserChannelHelper } from '../../api/UserChannelHelper';
 import { getUserEnv } from '../../model/UserEnv';
 
 type Entity = BaseEntity<unknown, unknown>;

@@ -1,8 +1,0 @@
-// A step between the start and the account pages: the start's chunk then names only this
-// small chunk, not every chunk the pages need (the pages' preload list lives here).
-import { onDemand } from '../../platform/load/onDemand';
-
-export const loadAccountPages = onDemand(() => import('./page/entries'));
-
-/** The activation check and the pages it opens: the same chunk (one chunk is fewer bytes). */
-export const loadIdentity = loadAccountPages;

@@ -1,0 +1,183 @@
+import { useState, type ReactNode } from 'react';
+import { ToastUtil, useBuildContext, useLifetime } from '../../../platform';
+import { useFieldState } from '../widgets/AccountField';
+import { UserLoginManager } from '../../state/UserLoginManager';
+import { RegisterApi } from '../api/RegisterApi';
+import { isMobileLegal } from '../model/rules';
+import { AccountButton, onlineWithToast, themeCss, useDebounced } from '../widgets/accountParts';
+import { useCountdown } from '../state/Countdown';
+import {
+  registerLogEvent,
+  RegisterField,
+  STEP1,
+  trackClick,
+  formOf,
+} from '../widgets/registerForm';
+
+/** The first registration step: organisation, credit code, phone and SMS code. */
+export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => void }): ReactNode {
+  const context = useBuildContext();
+  const fields = [useFieldState(), useFieldState(), useFieldState(), useFieldState()] as const;
+  const [name, credit, phone, code] = fields;
+  const f = formOf(fields);
+  const countdown = useCountdown(60, 's');
+  const [loading, setLoading] = useState(false);
+  // a code request in flight keeps the button from sending another
+  const [sending, setSending] = useState(false);
+  const life = useLifetime();
+
+  const login = useDebounced(() => {
+    trackClick(STEP1, 'login_button', 'click_login_button');
+    void UserLoginManager.login(context, {});
+  });
+
+  const sendCode = useDebounced(async () => {
+    if (!countdown.idle || sending) return;
+    if (!isMobileLegal(phone.text)) {
+      void ToastUtil.showToast('请输入正确的手机号码');
+      return;
+    }
+    trackClick(STEP1, 'get_verification_code_button', 'click_get_verify_code_button');
+    if (!(await onlineWithToast())) return;
+    setSending(true);
+    await RegisterApi.supplierRegisterSms(
+      { mobile: phone.text },
+      {
+        onSuccess: () => {
+          if (life.closed) return;
+          void ToastUtil.showToast('验证码已发送');
+          code.focus();
+          code.clear();
+          countdown.start();
+        },
+        onError: (e) => {
+          if (life.closed) return;
+          code.clear();
+          void ToastUtil.showToast(e.message || '验证码发送失败');
+        },
+      },
+    );
+    if (!life.closed) setSending(false);
+  });
+
+  const next = useDebounced(async () => {
+    trackClick(STEP1, 'next_button', 'click_next_button');
+    if (!(await onlineWithToast())) return;
+    f.unfocusAll();
+    setLoading(true);
+    const fail = (text: string): void => {
+      registerLogEvent(STEP1, '2', text);
+      void ToastUtil.showToast(text);
+    };
+    await RegisterApi.supplierRegisterFirst(
+      {
+        institutionName: name.text,
+        creditCode: credit.text,
+        mobile: phone.text,
+        verificationCode: code.text,
+      },
+      {
+        onError: (e) => {
+          if (life.closed) return;
+          setLoading(false);
+          fail(e.message || '注册失败');
+        },
+        onSuccess: (result) => {
+          if (life.closed) return;
+          setLoading(false);
+          // without a registration token the second step could not finish
+          if (typeof result !== 'string' || result === '') {
+            fail('注册失败');
+            return;
+          }
+          props.onNext?.(result);
+          code.clear();
+        },
+      },
+    );
+  });
+
+  const field = (
+    i: number,
+    hint: string,
+    tip: string | undefined,
+    element: string,
+    position: string,
+  ) => ({
+    field: fields[i]!,
+    hint,
+    tip,
+    onTap: () => trackClick(STEP1, element, position),
+    onDone: f.done(i),
+  });
+  const theme = themeCss();
+  return (
+    <div className="kwex-reg">
+      <div className="kwex-reg__top">
+        <button type="button" className="kwex-reg__link" style={{ color: theme }} onClick={login}>
+          登录
+        </button>
+      </div>
+      <h1 className="kwex-reg__title">注册</h1>
+      <div className="kwex-reg__fields">
+        <RegisterField
+          {...field(
+            0,
+            '机构名称',
+            '请填写营业执照上登记的公司名称',
+            'mechanism_input_box',
+            'click_mechanism_input_box',
+          )}
+          maxLength={100}
+        />
+        <RegisterField
+          {...field(
+            1,
+            '统一社会信用代码',
+            '请填写营业执照上的统一社会信用代码',
+            'credit_code_input_box',
+            'click_credit_code_input_box',
+          )}
+          maxLength={18}
+        />
+        <RegisterField
+          {...field(
+            2,
+            '手机号码',
+            '建议您请填写负责人手机号',
+            'phone_input_box',
+            'click_phone_input_box',
+          )}
+          maxLength={11}
+          keyboard="tel"
+        />
+        <RegisterField
+          {...field(
+            3,
+            '短信验证码',
+            undefined,
+            'verification_code_input_box',
+            'click_verify_code_input_box',
+          )}
+          maxLength={6}
+          keyboard="numeric"
+          showClear={false}
+        >
+          <span className="kwex-acct__divider" />
+          <button
+            type="button"
+            className="kwex-reg__send"
+            style={{ color: theme }}
+            disabled={!countdown.idle || sending}
+            onClick={sendCode}
+          >
+            {countdown.label}
+          </button>
+        </RegisterField>
+      </div>
+      <div className="kwex-reg__button">
+        <AccountButton label="下一步" enabled={f.filled} loading={loading} onTap={next} />
+      </div>
+    </div>
+  );
+}

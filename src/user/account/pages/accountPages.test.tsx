@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_TRANSITION, pageRoute } from '../../../platform';
+import { act, fireEvent, renderPage, screen, useFakeTimers } from '../../../testing';
+import { ValidateType } from '../model/rules';
+
+// The account pages' requests, answered by hand: each call is recorded and waits for `settle`.
+const net = vi.hoisted(() => {
+  const calls: string[] = [];
+  const pending: ((v: unknown) => void)[] = [];
+  const ask = (name: string) => () => {
+    calls.push(name);
+    return new Promise((r) => pending.push(r));
+  };
+  return { calls, pending, ask, settle: (v: unknown) => pending.shift()?.(v) };
+});
+vi.mock('../api/PhoneActivateRepo', () => ({
+  PhoneActivateProvider: class {
+    activatePwd = net.ask('activatePwd');
+    changePwd = net.ask('changePwd');
+    forgetPwdChangePwd = net.ask('forgetPwdChangePwd');
+    sendSmsByVerifyNewPhone = net.ask('sendSms');
+    verifySmsByVerifyNewPhone = net.ask('verifySms');
+  },
+}));
+vi.mock('../api/RegisterApi', () => ({
+  RegisterApi: { supplierRegisterNext: net.ask('registerNext') },
+}));
+const signOuts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../state/toLoginPage', () => ({
+  toLoginPage: () => {
+    signOuts.count++;
+    return Promise.resolve();
+  },
+}));
+
+const { CreateNewPwdPage } = await import('./CreateNewPwdPage');
+const { ValidatePhoneBigFirstPage, ValidatePhoneBigSecondPage } =
+  await import('./ValidatePhoneBig');
+const { SupplierRegisterNext } = await import('./SupplierRegisterNext');
+
+const info = { needSetPassword: true } as never;
+
+/** The page pushed over a first page, as the flows open it. */
+function open(page: ReactNode, name = 'account') {
+  const r = renderPage(<p>首页</p>);
+  act(() => {
+    void r.navigator.push(
+      pageRoute({ build: () => page, settings: { name }, transition: NO_TRANSITION }),
+    );
+  });
+  const names = () => r.navigator.routes.map((x) => x.settings.name ?? '');
+  return { ...r, names };
+}
+
+const back = () => fireEvent.click(screen.getByRole('button', { name: '返回' }));
+/** The system back, as the browser's back button asks it: the top route goes. */
+const systemBack = async (nav: { maybePop(): Promise<boolean> }) => {
+  await act(async () => void (await nav.maybePop()));
+};
+
+beforeEach(() => {
+  net.calls.length = 0;
+  net.pending.length = 0;
+  signOuts.count = 0;
+});
+
+describe('a tap on an account page within the debounce, then leaving', () => {
+  useFakeTimers();
+
+  it.each([
+    ['the password change', <CreateNewPwdPage mode={ValidateType.changePwd} />, '完成'],
+    ['a registration step', <SupplierRegisterNext token="t" />, '立即注册'],
+  ])('sends nothing for %s', async (_, page, label) => {
+    const { user, names, navigator } = open(page);
+    const fields = screen.queryAllByRole('textbox').concat(screen.queryAllByLabelText(/密码/));
+    for (const field of new Set(fields)) fireEvent.input(field, { target: { value: 'Abcd12345' } });
+    await user.click(screen.getByRole('button', { name: label }));
+    await systemBack(navigator);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(names()).toEqual(['/']);
+    expect(net.calls).toEqual([]);
+  });
+
+  it('sends the change after the debounce when the user stays', async () => {
+    const { user } = open(<CreateNewPwdPage mode={ValidateType.changePwd} />);
+    for (const field of screen.queryAllByLabelText(/密码/))
+      fireEvent.input(field, { target: { value: 'Abcd12345' } });
+    await user.click(screen.getByRole('button', { name: '完成' }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(net.calls).toEqual(['changePwd']);
+  });
+});
+
+describe('the six-box check pages', () => {
+  useFakeTimers();
+
+  it('a send answered after the user went back opens no next page', async () => {
+    const { user, names, navigator } = open(
+      <ValidatePhoneBigFirstPage phone="13800000001" info={info} />,
+    );
+    await user.click(screen.getByRole('button', { name: '能' }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(net.calls).toEqual(['sendSms']);
+    // the loading layer goes with the first back, the page with the second
+    await systemBack(navigator);
+    await systemBack(navigator);
+    expect(names()).toEqual(['/']);
+    await act(async () => net.settle(true));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(names()).toEqual(['/']);
+    expect(screen.queryByText('验证码已发送至手机')).toBeNull();
+  });
+
+  it('a check answered after the user went back pushes nothing', async () => {
+    const { names, navigator } = open(
+      <ValidatePhoneBigSecondPage phone="13800000001" info={info} />,
+    );
+    const boxes = screen.getAllByRole('textbox');
+    '123456'.split('').forEach((d, i) => fireEvent.input(boxes[i]!, { target: { value: d } }));
+    expect(net.calls).toEqual(['verifySms']);
+    await systemBack(navigator);
+    await systemBack(navigator);
+    expect(names()).toEqual(['/']);
+    await act(async () => net.settle(true));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(names()).toEqual(['/']);
+  });
+
+  it('signs out when the user goes back, and not when the page is left onward', async () => {
+    const { user, names, navigator } = open(
+      <ValidatePhoneBigFirstPage phone="13800000001" info={info} />,
+    );
+    await user.click(screen.getByRole('button', { name: '不能' }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(names()).toEqual(['/', 'ValidatePhoneSmallPage']);
+    expect(signOuts.count).toBe(0);
+    // a stack taken down around the page (a new login) is no back either
+    const second = pageRoute({
+      build: () => <ValidatePhoneBigSecondPage phone="13800000001" info={info} />,
+      settings: { name: 'second' },
+      transition: NO_TRANSITION,
+    });
+    act(() => void navigator.push(second));
+    act(
+      () => void navigator.pushAndRemoveUntil(pageRoute({ build: () => <p>登录</p> }), () => false),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(signOuts.count).toBe(0);
+    // the back arrow of a six-box page signs out
+    const third = open(<ValidatePhoneBigSecondPage phone="13800000001" info={info} />);
+    back();
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(third.names()).toEqual(['/']);
+    expect(signOuts.count).toBe(1);
+  });
+
+  it('⌫ hands the focus back a box: after deleting a digit, and from an empty box', () => {
+    open(<ValidatePhoneBigSecondPage phone="13800000001" info={info} />);
+    const boxes = screen.getAllByRole<HTMLInputElement>('textbox');
+    '123'.split('').forEach((d, i) => fireEvent.input(boxes[i]!, { target: { value: d } }));
+    const values = () => boxes.map((b) => b.value).join(',');
+    // deleting box 3's digit moves to box 2, which keeps its own
+    boxes[2]!.focus();
+    fireEvent.keyDown(boxes[2]!, { key: 'Backspace' });
+    fireEvent.input(boxes[2]!, { target: { value: '' } });
+    expect(document.activeElement).toBe(boxes[1]);
+    expect(values()).toBe('1,2,,,,');
+    // ⌫ in an empty box moves back and deletes nothing
+    boxes[4]!.focus();
+    fireEvent.keyDown(boxes[4]!, { key: 'Backspace' });
+    expect(document.activeElement).toBe(boxes[3]);
+    expect(values()).toBe('1,2,,,,');
+    // an empty first box keeps the focus
+    fireEvent.input(boxes[0]!, { target: { value: '' } });
+    boxes[0]!.focus();
+    fireEvent.keyDown(boxes[0]!, { key: 'Backspace' });
+    expect(document.activeElement).toBe(boxes[0]);
+    // a box emptied without ⌫ keeps the focus
+    boxes[1]!.focus();
+    fireEvent.input(boxes[1]!, { target: { value: '' } });
+    expect(document.activeElement).toBe(boxes[1]);
+  });
+});

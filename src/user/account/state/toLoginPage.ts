@@ -1,0 +1,19 @@
+import { LoginFromType } from '../../../config';
+import type { BuildContext } from '../../../platform';
+import { UserLoginManager } from '../../state/UserLoginManager';
+import { sessionHandler } from '../../state/sessionHandler';
+
+/**
+ * Ends an activation or a password change: on the next turn (after the navigator has finished
+ * the pop that led here), signs out and opens the login page.
+ */
+export function toLoginPage(context: BuildContext | null): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      sessionHandler.setAuthenticateActivate(false);
+      void UserLoginManager.logout()
+        .then(() => UserLoginManager.login(context, { fromType: LoginFromType.other }))
+        .finally(resolve);
+    }, 0);
+  });
+}

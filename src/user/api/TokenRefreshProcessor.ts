@@ -1,0 +1,115 @@
+import {
+  CacheManager,
+  EntityParser,
+  isJsonMap,
+  KwexLockForValue,
+  KwexPlatform,
+  loadAxios,
+} from '../../common';
+import { Global } from '../../config';
+import { sessionSecrets, UserKeys } from '../state/SessionStore';
+import { timeUuid } from '../../platform/ids/timeUuid';
+import { getUserEnv } from '../model/UserEnv';
+import { UserSession } from '../state/UserSession';
+
+const lock = new KwexLockForValue<boolean>();
+
+/** How the refresh request is sent; replaced in tests of the transport-free paths only. */
+export interface RefreshSender {
+  (form: FormData, headers: Record<string, string>): Promise<{ status: number; data: unknown }>;
+}
+
+const axiosSender: RefreshSender = async (form, headers) => {
+  // A client of its own: no token stage, no 401 handling, no cookie jar.
+  const { default: axios } = await loadAxios();
+  const client = axios.create({
+    baseURL: getUserEnv().settings.baseUrl(),
+    timeout: 3000,
+    validateStatus: (s) => s >= 200 && s < 300,
+  });
+  const r = await client.post('/oauth/token', form, { headers });
+  return { status: r.status, data: r.data as unknown };
+};
+
+let sender: RefreshSender = axiosSender;
+
+/** Exchanges the stored refresh token for a new token record, one refresh at a time. */
+export const TokenRefreshProcessor = {
+  setSender(s: RefreshSender | null): void {
+    sender = s ?? axiosSender;
+  },
+
+  async refreshToken(
+    operateId?: string | null,
+    refreshToken?: string | null,
+    o: { callback?: (ok: boolean) => void } = {},
+  ): Promise<boolean> {
+    const waiting = lock.enqueue((v) => o.callback?.(v === true));
+    if (waiting) return (await waiting) === true;
+    lock.lock();
+    let result = false;
+    try {
+      result = await TokenRefreshProcessor.refreshFromServer(operateId, refreshToken);
+      getUserEnv().log('refreshSuccess success: ' + String(result));
+    } catch (e) {
+      if (!(e instanceof TypeError || e instanceof RangeError)) {
+        lock.unlock(false);
+        throw e;
+      }
+      result = false;
+    }
+    lock.unlock(result);
+    o.callback?.(result);
+    return result;
+  },
+
+  /** One refresh request, without the lock. */
+  async refreshFromServer(
+    operateId?: string | null,
+    refreshToken?: string | null,
+  ): Promise<boolean> {
+    const log = getUserEnv().log;
+    const rf = refreshToken ?? EntityParser.stringParser(UserSession.getTokenInfo().refresh_token);
+    if (!rf) return false;
+    const trace = timeUuid();
+    const operator = operateId ?? UserSession.getOperateId();
+    const form = new FormData();
+    form.append('grant_type', 'refresh_token');
+    form.append('refresh_token', rf);
+    form.append('operator_id', operator);
+    form.append('local_app_trace_id', trace);
+    const headers: Record<string, string> = {
+      appType: String(getUserEnv().settings.appType()),
+      appVersion: String(Global.appVersion),
+      platform: String(KwexPlatform.code),
+      authorization: Global.loginToken,
+    };
+    const track = (position: string): void =>
+      getUserEnv().track({
+        page: 'login',
+        element: 'refresh_token',
+        position,
+        bdata: { local_app_trace_id: trace },
+      });
+    try {
+      const r = await sender(form, headers);
+      const body = r.data;
+      // Only an answer that carries a new access token replaces the session's token.
+      if (r.status === 200 && isJsonMap(body) && EntityParser.stringParser(body.access_token)) {
+        await sessionSecrets.setTokenMap(body);
+        await CacheManager.setAppCache(UserKeys.operateId, operator);
+        log('-------->refresh token success');
+        track('success');
+        log('-------->refresh token :true');
+        return true;
+      }
+      log('-------->refresh token failed: status ' + String(r.status));
+      track('fail-' + String(r.status));
+    } catch (e) {
+      track('fail-exception-' + (e instanceof Error ? e.message : 'error'));
+      log('-------->refresh token failed: ' + (e instanceof Error ? e.message : 'error'));
+    }
+    log('-------->refresh token :false');
+    return false;
+  },
+};

@@ -1,5 +1,0 @@
-// What the login forms run once tapped: the token login, the SMS code and what follows a
-// refused or accepted login. A chunk of its own, so the login page draws without it.
-export { UserApi } from '../model/UserApi';
-export { LoginPageUtil } from '../utils/LoginPageUtil';
-export { submitTokenLogin } from './loginOutcome';

@@ -1,0 +1,119 @@
+import {
+  CacheManager,
+  ChannelHelper,
+  CommonProvider,
+  deletePlatformCookies,
+  EntityParser,
+} from '../../common';
+import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../../config';
+import { ChangeNotifier, EventStream, onDemand, type BuildContext } from '../../platform';
+import { links } from './hooks';
+import { AccountStore, sessionSecrets, UserKeys } from './SessionStore';
+import { UserChannelHelper } from '../api/UserChannelHelper';
+import { getUserEnv } from '../model/UserEnv';
+import { UserSession } from './UserSession';
+
+const loadUserApiCode = onDemand(() => import('../api/UserApi'));
+
+export interface LoginOptions {
+  accountName?: string | null;
+  alreadyLogin?: ((r: LoginPageCallback) => void) | null;
+  beforeLogin?: (() => boolean | undefined | null) | null;
+  fail?: ((r: LoginPageCallback) => void) | null;
+  fromType?: LoginFromType | null;
+  replaceRoot?: boolean | null;
+  success?: ((r: LoginPageCallback) => void) | null;
+  thirdLoginEnum?: ThirdLoginEnum | null;
+}
+
+const loadUserApi = () =>
+  loadUserApiCode().then(
+    (m) => m.UserApi,
+    (e: unknown) => {
+      getUserEnv().log('BaseLoginProvider logout: 注销请求的代码未能加载 ' + String(e));
+      return null;
+    },
+  );
+
+/** Whether a user is signed in, who listens to changes, and the logout. */
+export class BaseLoginProvider extends ChangeNotifier {
+  /** Publishes each login change: true signed in, false signed out; no replay. */
+  readonly loginSubject = new EventStream<boolean>();
+
+  get isLogin(): boolean {
+    return UserSession.isLogin;
+  }
+
+  login(context: BuildContext | null, o: LoginOptions = {}): Promise<boolean> {
+    return links.opener(context, {
+      ...o,
+      callback: (r) => {
+        if (r.code === -1) o.fail?.(r);
+      },
+      onResult: (r) => {
+        if (r?.code === 0) o.success?.(r);
+      },
+    });
+  }
+
+  async loginChange({ init = false }: { init?: boolean } = {}): Promise<void> {
+    const signedIn = this.isLogin;
+    getUserEnv().log('BaseLoginProvider loginChange isLogin:' + String(signedIn));
+    if (signedIn) void CacheManager.setAppCache(UserKeys.deviceLogin, 3);
+    if (!init) this.loginSubject.next(signedIn);
+    this.notifyListeners();
+  }
+
+  async logout(): Promise<void> {
+    if (this.isLogin) {
+      // The revocation's code loads with the first logout. Should it fail to load (offline),
+      // the logout still signs out here, as one whose revocation request failed does.
+      const api = await loadUserApi();
+      if (api) {
+        try {
+          const info = await ChannelHelper.queryDeviceInfo();
+          await api.deviceUnBind(EntityParser.stringParser(info.deviceId) ?? '');
+          await api.thirdUserUnBind();
+        } catch {
+          // unbinding never holds up a logout
+        }
+        await api.authToken({ logout: true });
+      }
+    }
+    void AccountStore.remove(UserSession.getOperateId());
+    UserChannelHelper.clearRegionInfo();
+    ChannelHelper.clearUserInfo();
+    const common = CommonProvider.get();
+    common.clearUserInfo({ notify: false });
+    common.deliveryPermission = false;
+    await this.clear();
+    await UserChannelHelper.syncLoginInfo();
+    await this.loginChange();
+  }
+
+  private async clear(): Promise<void> {
+    getUserEnv().log('BaseLoginProvider clearToken');
+    const token = sessionSecrets.setTokenMap(null);
+    getUserEnv().log('BaseLoginProvider clearUserInfo');
+    const user = CacheManager.removeAppKey(UserKeys.userInfo);
+    const id = CacheManager.removeAppKey(UserKeys.operateId);
+    CommonProvider.get().refreshValue();
+    await deletePlatformCookies();
+    void getUserEnv().asyncCall('/flutter_official_webview/cleanCookie');
+    await Promise.all([token, user, id]);
+  }
+}
+
+export class DefaultLoginProvider extends BaseLoginProvider {}
+
+export const LoginProviderFactory = {
+  _provider: undefined as DefaultLoginProvider | undefined,
+  get loginProvider(): DefaultLoginProvider {
+    this._provider ??= new DefaultLoginProvider();
+    return this._provider;
+  },
+  /** For tests. */
+  reset(): void {
+    this._provider = undefined;
+  },
+};

@@ -1,0 +1,123 @@
+import type { LoginPageCallback } from '../../config';
+import { holderSignal, type UserInfo } from '../../common';
+import {
+  debounce,
+  DisposeChangeNotifier,
+  NetWorkUtils,
+  ToastUtil,
+  type BuildContext,
+} from '../../platform';
+import type { TokenLoginCallbacks, TokenLoginOutcome } from '../api/outcomes';
+import { getUserEnv } from '../model/UserEnv';
+import type { UserApi } from '../api/UserApi';
+import { AGREEMENT_TOAST, loginActionsForTap, NO_NETWORK_TOAST } from '../widgets/loginShared';
+
+/** What one login form brings to the shared submit; the rest is the same for every form. */
+export interface LoginForm {
+  /** The form's page id for tracking. */
+  pageId: string;
+  context: BuildContext;
+  /** Where the page's caller hears a login's result. */
+  callback?: (r: LoginPageCallback) => void;
+  /** Whether the agreement is ticked. */
+  agreed: () => boolean;
+  /** The form's own checks, after the agreement's; each failing one shows its message. */
+  validate?: () => boolean;
+  unfocus: () => void;
+  /** Runs once the submit goes ahead, before the request code is awaited. */
+  prepare?: () => Promise<unknown>;
+  /** The token login with the form's fields. */
+  request: (api: typeof UserApi, on: TokenLoginCallbacks) => Promise<TokenLoginOutcome>;
+  /** After an accepted login, before the page closes. */
+  onSuccess?: (user: UserInfo) => void;
+  /** After a refused login (a 400 answer) has been shown. */
+  onRefused?: () => void;
+  /** The button keeps spinning after an accepted login, until the page has closed. */
+  spinsUntilClosed?: boolean;
+  /** A refusal that comes without an answer (the login control's, which said why) adds no toast. */
+  quietWithoutAnswer?: boolean;
+}
+
+/** How the holder gets the request code; tests hand in their own. */
+export type LoadLoginActions = typeof loginActionsForTap;
+
+/**
+ * The submit of a login form, written once for all of them: the agreement, the form's checks,
+ * the network, the loading state, one submit at a time, then the request and its outcome
+ * (`loginOutcome.ts`, which loads with the request code after the page's first frame).
+ */
+export class LoginSubmitHolder extends DisposeChangeNotifier {
+  private _loading = false;
+  private running = false;
+  /** The tap handler: a burst of taps submits once, 500 ms after the last. */
+  readonly tap = debounce(() => void this.submit(), 500);
+  /** Ends the login request when the page goes. */
+  private readonly signal = holderSignal(this);
+
+  constructor(
+    /** The form's newest version; a page sets it on each render. */
+    public form: LoginForm,
+    private readonly loadActions: LoadLoginActions = loginActionsForTap,
+  ) {
+    super();
+  }
+
+  /** A login request is on its way. */
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  private readonly setLoading = (v: boolean): void => {
+    if (v === this._loading) return;
+    this._loading = v;
+    this.notifyListeners();
+  };
+
+  /** The page went: a tap still waiting is dropped and the request on its way ends. */
+  override dispose(): void {
+    this.tap.cancel();
+    super.dispose();
+  }
+
+  /** The holder is disposed, or its page has left the navigator (it may still be animating). */
+  private get gone(): boolean {
+    const { route, navigator } = this.form.context;
+    return this.disposed || (route !== undefined && !navigator.contains(route));
+  }
+
+  /** Submits the form now; does nothing while an earlier submit has not ended. */
+  async submit(): Promise<void> {
+    if (this.running || this.gone) return;
+    this.running = true;
+    try {
+      await this.run(this.form);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async run(form: LoginForm): Promise<void> {
+    getUserEnv().track({
+      page: form.pageId,
+      element: 'login_button',
+      position: 'click_login_button',
+    });
+    if (!form.agreed()) {
+      void ToastUtil.showToast(AGREEMENT_TOAST);
+      return;
+    }
+    if (form.validate && !form.validate()) return;
+    form.unfocus();
+    const online = await NetWorkUtils.isNetWorkAvailable();
+    if (this.gone) return;
+    if (!online) {
+      void ToastUtil.showToast(NO_NETWORK_TOAST);
+      return;
+    }
+    this.setLoading(true);
+    await form.prepare?.();
+    const actions = await this.loadActions(() => this.setLoading(false));
+    if (!actions || this.gone) return;
+    await actions.submitTokenLogin(form, () => this.setLoading(false), this.signal);
+  }
+}
