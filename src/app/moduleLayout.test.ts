@@ -27,9 +27,6 @@ export const LAYOUT_FOLDERS = [
 const TOP_FILE =
   /^(README\.md|index\.ts|module\.ts|env\.ts|routeTypes\.ts|routes\.tsx?|[a-z]\w*Rows\.tsx?|testKit\.tsx?|[a-z]\w*\.css|[\w.]+\.test\.tsx?)$/;
 
-/** Modules not yet laid out; each leaves the list as its folders are moved. */
-const PENDING: readonly string[] = ['webview'];
-
 /** A folder's entries: its files and its folders. */
 export interface Tree {
   files: string[];
@@ -68,12 +65,8 @@ const notFeatures = new Set([...LOWER_LAYERS.flatMap((l) => l.folders), ...APP_L
 const features = APP_MODULES.map((m) => m.folder).filter((f) => !notFeatures.has(f));
 
 describe('the inner layout of a module', () => {
-  it.each(features.filter((f) => !PENDING.includes(f)))('holds for %s', (folder) => {
+  it.each(features)('holds for %s', (folder) => {
     expect(layoutFaults(read(path.join(src, folder)))).toEqual([]);
-  });
-
-  it('lists as pending only modules of the table', () => {
-    expect(PENDING.filter((f) => !features.includes(f))).toEqual([]);
   });
 
   const t = (files: string[], dirs: Record<string, Tree> = {}): Tree => ({ files, dirs });

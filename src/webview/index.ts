@@ -4,9 +4,9 @@
 
 export { webviewRoutes } from './routes';
 export { installWebview, type WebviewLinks } from './env';
-export { webviewSeams } from './seams';
-export { CustomWebViewInterceptor } from './interceptor/CustomWebViewInterceptor';
-export { WebViewSubjects } from './page/WebViewSubjects';
-export { setChannelsFactory, type ChannelsFactory } from './page/bridgeChannels';
-export { RZWriteListHelper } from './interceptor/RZWriteListHelper';
-export { installWebRouteMapping } from './interceptor/webRouteMapping';
+export { webviewSeams } from './lite/seams';
+export { CustomWebViewInterceptor } from './state/interceptor/CustomWebViewInterceptor';
+export { WebViewSubjects } from './state/WebViewSubjects';
+export { setChannelsFactory, type ChannelsFactory } from './api/bridge/bridgeChannels';
+export { RZWriteListHelper } from './api/RZWriteListHelper';
+export { installWebRouteMapping } from './state/interceptor/webRouteMapping';

@@ -2,7 +2,7 @@ import { onDemand } from '../platform/load/onDemand';
 import { defineModule } from '../router';
 import { installWebview, type WebviewLinks } from './lite/installed';
 import { webviewRoutes } from './routes';
-import { webviewSeams } from './seams';
+import { webviewSeams } from './lite/seams';
 
 declare module '../router' {
   interface InstallLinkSets {

@@ -2,13 +2,13 @@ import { isValidElement, type ReactNode } from 'react';
 import { arg, asyncUnitRow, Kinds, pageRow, tested, type ArgKind, type LazyRows } from '../router';
 import { NavigatorController, onDemand, type BuildContext } from '../platform';
 
-const api = () => import('./web_router/WebviewApi');
+const api = () => import('./state/web_router/WebviewApi');
 const args = <const K extends string, T>(keys: readonly K[], kind: ArgKind<T>) =>
   keys.map((k) => arg(k, kind));
 // Keys the callers send that change nothing here.
 const accepted = <const K extends string>(keys: readonly K[]) =>
   keys.map((k) => tested(k, Kinds.any));
-const listener = () => import('./page/launchWebViewListener');
+const listener = () => import('./state/launchWebViewListener');
 
 /** A build context, or the root navigator (start-up's `Global.context`). */
 const contextOrNavigator: ArgKind<BuildContext | NavigatorController> = {
@@ -98,16 +98,16 @@ export const webviewRows = (): LazyRows => ({
         arg('loadType', Kinds.integer),
         tested('keyword', Kinds.text),
       ],
-      () => import('./page/OfficialWebViewPage'),
+      () => import('./pages/OfficialWebViewPage'),
       (unit, v) => <unit.OfficialWebViewPage {...v} />,
     ),
   ],
 });
 
 /** What start-up calls of the web view (`seams.tsx`), each loading its code. */
-const loadWriteList = onDemand(() => import('./interceptor/RZWriteListHelper'));
-const loadWebReload = onDemand(() => import('./web_router/webReload'));
-const loadWebHome = onDemand(() => import('./page/webHome'));
+const loadWriteList = onDemand(() => import('./api/RZWriteListHelper'));
+const loadWebReload = onDemand(() => import('./state/web_router/webReload'));
+const loadWebHome = onDemand(() => import('./pages/webHome'));
 export const startSeams = {
   fetchWhiteList: (): Promise<void> =>
     loadWriteList().then((m) => m.RZWriteListHelper.fetchWebviewWriteListConfig()),

@@ -3,8 +3,8 @@ import { installUserSession } from '../../user';
 import { pushPage, syncCall } from '../../router';
 import { WebviewInterceptConfig } from '../../config';
 import { useBuildContext } from '../../platform';
-import { WebviewApi } from '../web_router/WebviewApi';
-import { installWebRouteMapping } from '../interceptor/webRouteMapping';
+import { WebviewApi } from '../state/web_router/WebviewApi';
+import { installWebRouteMapping } from '../state/interceptor/webRouteMapping';
 
 const PAGES: readonly [string, string][] = [
   ['平台首页', '/sim/web/home.html'],

@@ -1,0 +1,80 @@
+import { BaseCache } from '../../../common';
+import { syncCall } from '../../../router';
+import { isAppHostName, isPlatformUrl, parseUrl, platformDomains } from '../../model/hosts';
+import { configEnv, Global } from '../../../config';
+
+const IP = /((2[0-4]\d|25[0-5]|[01]?\d\d?)\.){3}(2[0-4]\d|25[0-5]|[01]?\d\d?)/;
+
+const text = (read: () => unknown): string => {
+  try {
+    const v = read();
+    return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+  } catch {
+    return '';
+  }
+};
+
+/** The web view's small helpers: cookie domain and map, app hosts, address patterns. */
+export const Tool = {
+  /**
+   * The cookie domain of a platform address: the platform domain its host lies under, or the
+   * host itself (host-only; also for an IP address). A foreign address has none: its pages
+   * never receive the session's cookies.
+   */
+  getDomain(address: string | null | undefined): string {
+    const url = parseUrl(address);
+    if (!url || !isPlatformUrl(url.href)) return '';
+    const host = url.hostname.toLowerCase();
+    if (Tool.IsIPAddress(host)) return host;
+    const domain = platformDomains()
+      .filter((d) => host === d || host.endsWith(`.${d}`))
+      .sort((a, b) => b.length - a.length)[0];
+    return domain ? `.${domain}` : host;
+  },
+
+  /**
+   * The login, region and device cookies for an address; null for an address on a host that
+   * is not the platform's. An address that names no host (empty, none, "null") gives a map
+   * without "domain": each open view then takes the domain of its own platform page.
+   */
+  handleCookies(address: string | null | undefined): Record<string, unknown> | null {
+    const named = !!parseUrl(address)?.hostname;
+    const domain = named ? Tool.getDomain(address) : '';
+    if (named && domain === '') return null;
+    const tokenType = text(() => syncCall('/flutter_user/getTokenType'));
+    const accessToken = text(() => syncCall('/flutter_user/getAccessToken'));
+    const token = tokenType !== '' && accessToken !== '' ? `${tokenType} ${accessToken}` : '';
+    const map: Record<string, unknown> = domain ? { domain } : {};
+    map.kwexAppToken = token;
+    if (configEnv().settings.appType() === 2) map.gysAppToken = token;
+    map.uid = text(() => syncCall('/flutter_user/getOperateId'));
+    map.districtCode = text(() => syncCall('/flutter_user/getDistrictCode'));
+    map.districtName = text(() => syncCall('/flutter_user/getDistrictName'));
+    map.districtType = text(() => syncCall('/flutter_user/getDistrictType'));
+    map.appType = String(configEnv().settings.appType());
+    map.deviceId = Global.deviceId;
+    map._kwex_log_client_uuid = Global.deviceId;
+    map.aid = BaseCache.instance?.getString('_sp_aid_') ?? null;
+    return map;
+  },
+
+  /** Whether a host is one of the platform's own (exact host, or under a platform domain). */
+  isAppHost(host: string): boolean {
+    return isAppHostName(host);
+  },
+
+  telRegex(t: string): boolean {
+    return /^(^tel:.*)/.test(t);
+  },
+
+  /** A login page address of the platform, or an Alipay or WeChat app address. */
+  urlRegex(t: string): boolean {
+    return /^(http(s)?:\/\/.*\/user-login\/.*)|(^alipays:\/\/.*)|(^alipay.*)|(^weixin:\/\/.*)/.test(
+      t,
+    );
+  },
+
+  IsIPAddress(t: string): boolean {
+    return IP.test(t);
+  },
+};

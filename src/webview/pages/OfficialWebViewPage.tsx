@@ -1,0 +1,146 @@
+import { useEffect, type ReactNode } from 'react';
+import { AppConfig, WebviewComponentConfig } from '../../config';
+import { useBuildContext, useOwned, useWatch } from '../../platform';
+import { syncCall } from '../../router';
+import { getWebviewEnv } from '../env';
+import { Referer } from '../api/RZWriteListHelper';
+import { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
+import { OfficialWebViewWidget } from '../widgets/OfficialWebViewWidget';
+import { useReload } from '../state/useReload';
+import {
+  colorOf,
+  EmptyBar,
+  ErrorView,
+  LoadingView,
+  THEME,
+  TitleBar,
+} from '../widgets/webPageParts';
+import '../widgets/webPage.css';
+
+/** The options of the web page container; absent or null ones take their defaults. */
+export interface OfficialWebViewPageProps {
+  url?: string | null;
+  title?: string | null;
+  pageType?: string | null;
+  showAppBar?: boolean | null;
+  showStatusBar?: boolean | null;
+  alwaysNoAppBar?: boolean | null;
+  appBarBackgroundColor?: string | null;
+  appBarFrontColor?: string | null;
+  progressBackgroundColor?: string | null;
+  progressFrontColor?: string | null;
+  urlIntercept?: boolean | null;
+  loadingWidget?: ReactNode;
+  loadType?: number | null;
+  autoTitle?: boolean;
+  autoHideBack?: boolean;
+  onWillPop?: boolean;
+}
+
+interface Subscription {
+  unsubscribe(): void;
+}
+
+function useSubscriptions(state: OfficialWebViewPageState, pageType: string): void {
+  useReload(state);
+  useEffect(() => {
+    const off = pageType
+      ? getWebviewEnv().onEvent(`refreshH5Web${pageType}`, () => {
+          void state.controller?.evaluateJavascript(
+            'javascript:reload?reload():window.location.reload()',
+          );
+        })
+      : null;
+    let login: Subscription | null = null;
+    if (new AppConfig().needLogin) {
+      try {
+        const stream = syncCall('/flutter_user/loginObserver');
+        login = stream.subscribe(() => void state.controller?.reload());
+      } catch {
+        login = null;
+      }
+    }
+    return () => {
+      off?.();
+      login?.unsubscribe();
+    };
+  }, [state, pageType]);
+}
+
+/** The app's container for one platform web page. */
+export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
+  const context = useBuildContext();
+  const pageType = props.pageType ?? 'h5';
+  const state = useOwned(
+    () =>
+      new OfficialWebViewPageState({
+        url: (props.url ?? '').trim(),
+        title: props.title ?? '',
+        pageType,
+        showAppBar: props.showAppBar ?? true,
+        showStatusBar: props.showStatusBar ?? true,
+        alwaysNoAppBar: props.alwaysNoAppBar ?? false,
+        urlIntercept: props.urlIntercept ?? true,
+        autoTitle: props.autoTitle ?? false,
+        autoHideBack: props.autoHideBack ?? false,
+      }),
+  );
+  state.context = context;
+  useWatch(state);
+  useSubscriptions(state, pageType);
+  const o = state.options;
+  const colors = {
+    background: colorOf(props.appBarBackgroundColor ?? '', '#fff'),
+    front: colorOf(props.appBarFrontColor ?? '', '#000'),
+  };
+  const loadType = props.loadType ?? (new WebviewComponentConfig().loadingType === 'line' ? 1 : 2);
+  const bar = (full: boolean) =>
+    full ? (
+      <TitleBar state={state} colors={colors} onWillPop={props.onWillPop ?? false} />
+    ) : (
+      <EmptyBar />
+    );
+  const i = state.interceptor;
+  return (
+    <div className="kwex-webpage" data-testid="official-webview">
+      <div className="kwex-webpage__web">
+        {o.showStatusBar ? bar(state.barShown) : null}
+        <OfficialWebViewWidget
+          url={state.address}
+          navigationDelegate={(r) => state.decide(r)}
+          invalidUrlRegex={i.invalidUrlRegex}
+          appHost={i.appHost}
+          whiteList={i.whiteList}
+          referer={Referer.getValue()}
+          urlIntercept={o.urlIntercept}
+          onCreated={(c) => state.onCreated(c)}
+          onPageStarted={(u) => state.onPageStarted(u)}
+          onProgress={(v) => state.onProgress(v)}
+          onPageFinished={(u) => state.onPageFinished(u)}
+          onWebResourceError={(e) => state.onResourceError(e)}
+        />
+      </div>
+      {state.loading || state.loadError ? (
+        <div className="kwex-webpage__cover">
+          {bar(!o.alwaysNoAppBar)}
+          {state.loadError ? (
+            <ErrorView onRetry={() => void state.retry()} />
+          ) : (
+            <LoadingView
+              state={state}
+              loadType={loadType}
+              loadingWidget={props.loadingWidget}
+              front={colorOf(props.progressFrontColor ?? '', THEME)}
+              track={
+                // Absent: the theme colour at alpha 30; given but empty or no colour: grey at alpha 33.
+                props.progressBackgroundColor == null
+                  ? 'color-mix(in srgb, var(--c-color-primary, #3479fd) 12%, transparent)'
+                  : colorOf(props.progressBackgroundColor, 'rgba(158,158,158,0.13)')
+              }
+            />
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { launchUrl } from '../../../common';
+import { WebviewInterceptConfig } from '../../../config';
+import type { BuildContext } from '../../../platform';
+import { NavigationDecision } from '../../../platform/webview';
+import { isPlatformUrl } from '../../model/hosts';
+import {
+  LoginInterceptHandler,
+  NativeUrlInterceptHandler,
+  PayInterceptHandler,
+  SchemeInterceptHandler,
+  TelInterceptHandler,
+  webTelAddress,
+  type InterceptHandler,
+} from './handlers';
+import { NativeOpenFactory } from './NativeOpenFactory';
+import { RZWriteListHelper } from '../../api/RZWriteListHelper';
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Hands an address to the system: its own handler, or the launcher's in-app browser. A "tel:"
+ * address reaches the dialler only with a phone number.
+ */
+export async function launchOutside(address: string): Promise<void> {
+  if (/^tel:/i.test(address)) {
+    const tel = webTelAddress(address);
+    if (tel) await launchUrl(tel).catch(() => false);
+    return;
+  }
+  try {
+    // The system's own handler first; an address it refuses goes to the in-app browser.
+    if (!(await launchUrl(address)))
+      await launchUrl(address, { forceSafariVC: true, forceWebView: true });
+  } catch {
+    // The page stays where it is.
+  }
+}
+
+/** Decides every navigation a web page wants to make. */
+export class WebViewInterceptor {
+  readonly handlers: readonly InterceptHandler[] = [
+    new LoginInterceptHandler(),
+    new PayInterceptHandler(),
+    new SchemeInterceptHandler(),
+    new TelInterceptHandler(),
+    new NativeUrlInterceptHandler(),
+  ];
+
+  get appHost(): string {
+    return WebviewInterceptConfig.appHostRegex.map(decode).join('|');
+  }
+  get whiteList(): string {
+    return RZWriteListHelper.whiteListString;
+  }
+  get invalidUrlRegex(): string {
+    return NativeOpenFactory.allAbortUrlRegexString;
+  }
+
+  async intercept(context: BuildContext | null, address: string): Promise<NavigationDecision> {
+    // The whole address is tested (scheme, host and port): the platform may be served on a
+    // port of its own, as in development.
+    const appHost = isPlatformUrl(address);
+    const white = await RZWriteListHelper.writeListMachUrl(address);
+    if (appHost || white) {
+      const handler = this.handlers.find((h) => h.intercept(address));
+      return handler ? handler.navigate(context, address) : NavigationDecision.navigate;
+    }
+    await launchOutside(address);
+    return NavigationDecision.prevent;
+  }
+}

@@ -1,0 +1,96 @@
+import { launchUrl, telAddress } from '../../../common';
+import { LoginFromType } from '../../../config';
+import type { BuildContext } from '../../../platform';
+import { NavigationDecision } from '../../../platform/webview';
+import { asyncCall } from '../../../router';
+import { isPlatformUrl, parseUrl } from '../../model/hosts';
+import { NativeOpenFactory } from './NativeOpenFactory';
+import { onDemand } from '../../../platform/load/onDemand';
+
+const loadWebviewApi = onDemand(() => import('../web_router/WebviewApi'));
+
+/** One rule of the navigation interception: whether it claims an address, and what it does. */
+export abstract class InterceptHandler {
+  abstract intercept(address: string): boolean;
+  abstract handle(context: BuildContext | null, address: string): Promise<void>;
+
+  async navigate(context: BuildContext | null, address: string): Promise<NavigationDecision> {
+    await this.handle(context, address);
+    return NavigationDecision.prevent;
+  }
+}
+
+/** The platform's login page: the web session ended, so the app logs out. */
+export class LoginInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    const url = parseUrl(address);
+    if (!url || !isPlatformUrl(url.href)) return false;
+    return /(^|\/)user-login(\/|$)/.test(url.pathname);
+  }
+  async handle(context: BuildContext | null): Promise<void> {
+    await asyncCall('/flutter_user/logout', {
+      context: context ?? undefined,
+      fromType: LoginFromType.webView,
+    });
+  }
+}
+
+export class PayInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    return (
+      address.startsWith('alipays:') ||
+      address.startsWith('alipay') ||
+      address.startsWith('weixin:')
+    );
+  }
+  async handle(context: BuildContext | null, address: string): Promise<void> {
+    const { WebviewApi } = await loadWebviewApi();
+    await WebviewApi.routePush(context, address);
+  }
+}
+
+export class SchemeInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    return address.startsWith('kwex://app/client') || address.startsWith('KwexApp://');
+  }
+  async handle(context: BuildContext | null, address: string): Promise<void> {
+    await NativeOpenFactory.open(context, address);
+  }
+}
+
+/**
+ * The dialler's address of a web page's "tel:" link (its number decoded, as pages write
+ * "tel:0571%2088888888"), or none when the number holds anything but digits, "+", "-" and
+ * spaces.
+ */
+export function webTelAddress(address: string): string | undefined {
+  const m = /^tel:(.*)$/is.exec(address);
+  if (!m) return undefined;
+  let number = m[1]!;
+  try {
+    number = decodeURIComponent(number);
+  } catch {
+    return undefined;
+  }
+  return telAddress(number);
+}
+
+/** A "tel:" link of a web page: a phone number is dialled, anything else dials nothing. */
+export class TelInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    return /^tel:/i.test(address);
+  }
+  async handle(_context: BuildContext | null, address: string): Promise<void> {
+    const tel = webTelAddress(address);
+    if (tel) await launchUrl(tel);
+  }
+}
+
+export class NativeUrlInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    return NativeOpenFactory.isNativeRouter(address);
+  }
+  async handle(context: BuildContext | null, address: string): Promise<void> {
+    await NativeOpenFactory.open(context, address);
+  }
+}

@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as RouterModule from '../../router';
+import type { RouteArgs } from '../../router';
+import { reloadWebViews } from './web_router/webReload';
+import { launchWebViewListener } from './launchWebViewListener';
+import { webUserAgent } from '../model/userAgent';
+import { webHomePage } from '../pages/webHome';
+import { WebViewSubjects } from './WebViewSubjects';
+import { configEnv } from '../../config';
+
+const seen = vi.hoisted(() => ({ calls: [] as [string, RouteArgs | undefined][] }));
+
+vi.mock('../../router', async (load) => {
+  const real = await load<typeof RouterModule>();
+  return {
+    ...real,
+    asyncCall: vi.fn(async (path: string, args?: RouteArgs) => void seen.calls.push([path, args])),
+  };
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the user agent', () => {
+  it('is built from the shell’s information', () => {
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
+    const info = { deviceType: 'Pixel', app_version_num: '3.1.0', app_version: 310 };
+    expect(webUserAgent(info, true)).toBe(
+      'Pixel Kwex/v3.1.0/appType:1;corporation:@kwex;platform:Android;version:3.1.0;versionCode:310',
+    );
+    expect(webUserAgent({}, false)).toMatch(/^ Kwex\/v\/appType:1;.*platform:iOS;.*versionCode:0$/);
+  });
+});
+
+describe('the web subjects', () => {
+  it('deliver after the publishing step, and nothing published before subscribing', async () => {
+    WebViewSubjects.switchTabSubject.add({ tabAlias: 'lost' });
+    await launchWebViewListener();
+    WebViewSubjects.switchTabSubject.add({ tabAlias: 'home' });
+    WebViewSubjects.switchTabSubject.add({ tabAlias: 'MY', refresh: true, stay: true });
+    expect(seen.calls).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.calls).toEqual([
+      ['/kwex_app/switchTab', { tabAlias: 'home' }],
+      ['/kwex_app/switchTab', { tabAlias: 'MY', refresh: true, stay: true }],
+    ]);
+  });
+});
+
+describe('reload requests of the main frame', () => {
+  it('publish the named fixed pages by address and other texts as they are', async () => {
+    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
+    const got: string[] = [];
+    const sub = WebViewSubjects.reloadSubject.stream.subscribe((a) => got.push(a));
+    reloadWebViews(['homeWebPageUrl', 'https://m.kwex.cn/tab']);
+    await new Promise((r) => setTimeout(r, 0));
+    sub.unsubscribe();
+    expect(got).toEqual(['https://h.kwex.cn/merchant-app/home.html', 'https://m.kwex.cn/tab']);
+  });
+});
+
+describe('the web home page', () => {
+  it('takes its flags from its address, with the defaults when absent', () => {
+    const props = (url: string) => (webHomePage(url) as { props: Record<string, unknown> }).props;
+    expect(props('https://m.kwex.cn/home')).toMatchObject({
+      url: 'https://m.kwex.cn/home',
+      alwaysNoAppBar: false,
+      autoHideBack: true,
+      autoTitle: true,
+      onWillPop: true,
+    });
+    expect(
+      props('https://m.kwex.cn/home?alwaysNoAppBar=1&autoTitle=false&onWillPop=0'),
+    ).toMatchObject({
+      alwaysNoAppBar: true,
+      autoHideBack: true,
+      autoTitle: false,
+      onWillPop: false,
+    });
+  });
+});

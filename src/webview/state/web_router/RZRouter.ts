@@ -1,0 +1,73 @@
+import { CommonProvider } from '../../../common';
+import type { BuildContext } from '../../../platform';
+import { asyncCall } from '../../../router';
+import { getWebviewEnv } from '../../env';
+import { isWebCallablePath } from '../../api/bridge/webRoutes';
+import { NativeOpenFactory } from '../interceptor/NativeOpenFactory';
+import { pushPath } from './pushPath';
+import { contextOr } from './rootContext';
+import { RZWebviewRouter, type WebOpenOptions } from './RZWebviewRouter';
+import { configEnv } from '../../../config';
+
+export interface RoutePushOptions extends WebOpenOptions {
+  nativeRouterCheck: boolean;
+}
+
+function lenientParse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** Runs `then` at once when signed in, else after a successful login. */
+async function loginFirst(
+  context: BuildContext | null,
+  then: () => Promise<unknown>,
+): Promise<unknown> {
+  let result: unknown;
+  const ok = await asyncCall('/flutter_user/login', {
+    context: context ?? undefined,
+    success: () => {
+      result = then();
+    },
+  });
+  await result;
+  return ok;
+}
+
+/** The first cut of opening an address: custom native address, native page mapping, web. */
+export const RZRouter = {
+  async routePush(
+    context: BuildContext | null,
+    address: string | null | undefined,
+    o: RoutePushOptions,
+  ): Promise<unknown> {
+    const ctx = contextOr(context);
+    if (!address) {
+      getWebviewEnv().log('❌❌❌URL不能为空');
+      return undefined;
+    }
+    let url = address;
+    if (url.startsWith('/'))
+      url = `${CommonProvider.get().hrefUrl || configEnv().settings.baseUrl()}${url}`;
+    const parsed = lenientParse(url);
+    const needLogin = parsed?.searchParams.get('needLogin') === '1';
+    const step = async (): Promise<unknown> => {
+      if (parsed?.host === 'app.custom') {
+        // Such addresses come from web pages: only the pages meant for them open.
+        if (!isWebCallablePath(parsed.pathname)) {
+          getWebviewEnv().log(`app.custom: 不开放的页面 ${parsed.pathname}`);
+          return null;
+        }
+        return pushPath(ctx, parsed.pathname, Object.fromEntries(parsed.searchParams));
+      }
+      if (o.nativeRouterCheck && NativeOpenFactory.isNativeRouter(url)) {
+        return NativeOpenFactory.open(ctx, url);
+      }
+      return RZWebviewRouter.pushToWebview(ctx, url, o);
+    };
+    return needLogin ? loginFirst(ctx, step) : step();
+  },
+};

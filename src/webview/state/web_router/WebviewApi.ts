@@ -1,0 +1,57 @@
+import { getConfigSettings } from '../../../config';
+import { installWebRouteMapping } from '../interceptor/webRouteMapping';
+import type { BuildContext, NavigatorController } from '../../../platform';
+import { contextOr } from './rootContext';
+import { RZRouter } from './RZRouter';
+import { OfficialWebviewManager } from '../../api/cookie/OfficialWebviewManager';
+
+/** Options a caller may give; a null or absent one takes its default. */
+export interface RoutePushArgs {
+  title?: string | null;
+  showAppBar?: boolean | null;
+  keyword?: string | null;
+  pageType?: string | null;
+  forceSystemBrowser?: boolean | null;
+  examineKwexHost?: boolean | null;
+  nativeRouterCheck?: boolean | null;
+}
+
+/** The address on the platform's sibling domain (the second cookie pass). */
+export function twinAddress(url: string | null | undefined): string {
+  const [first, second] = getConfigSettings().webDomains;
+  return (url ?? 'null').split(first).join(second);
+}
+
+/** How the rest of the app opens web pages and keeps their cookies. */
+export const WebviewApi = {
+  routePush(
+    context: BuildContext | NavigatorController | null | undefined,
+    url: string | null | undefined,
+    o: RoutePushArgs = {},
+  ): Promise<unknown> {
+    installWebRouteMapping();
+    return RZRouter.routePush(contextOr(context), url, {
+      examineKwexHost: o.examineKwexHost ?? true,
+      forceSystemBrowser: o.forceSystemBrowser ?? false,
+      keyword: o.keyword ?? undefined,
+      nativeRouterCheck: o.nativeRouterCheck ?? true,
+      pageType: o.pageType ?? 'h5',
+      showAppBar: o.showAppBar ?? false,
+      title: o.title ?? '',
+    });
+  },
+
+  /** Two passes: the address, then its twin on the sibling domain; each its own map. */
+  async updateCookie(
+    cookieParams: Record<string, unknown> | null | undefined,
+    url: string | null | undefined,
+  ): Promise<void> {
+    const manager = OfficialWebviewManager.getInstance();
+    await manager.updateCookie(cookieParams ? { ...cookieParams } : null, url ?? null);
+    await manager.updateCookie(cookieParams ? { ...cookieParams } : null, twinAddress(url));
+  },
+
+  cleanCookie(): void {
+    OfficialWebviewManager.getInstance().cleanCookie();
+  },
+};
