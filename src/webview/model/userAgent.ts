@@ -1,10 +1,11 @@
-import { configEnv, Global } from '../../config';
+import { Global } from '../../config';
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
-/** The web view's user agent, from the shell's application information. */
+/** The web view's user agent, from the app type and the shell's application information. */
 export function webUserAgent(
+  appType: number,
   info: Record<string, unknown> = Global.applicationInfo,
   isAndroid = /android/i.test(globalThis.navigator?.userAgent ?? ''),
 ): string {
@@ -12,5 +13,5 @@ export function webUserAgent(
   const versionName = text(info.app_version_num);
   const versionCode = typeof info.app_version === 'number' ? Math.trunc(info.app_version) : 0;
   const platform = isAndroid ? 'Android' : 'iOS';
-  return `${deviceType} Kwex/v${versionName}/appType:${configEnv().settings.appType()};corporation:@kwex;platform:${platform};version:${versionName};versionCode:${versionCode}`;
+  return `${deviceType} Kwex/v${versionName}/appType:${appType};corporation:@kwex;platform:${platform};version:${versionName};versionCode:${versionCode}`;
 }

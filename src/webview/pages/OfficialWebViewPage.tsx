@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AppConfig, WebviewComponentConfig } from '../../config';
 import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { syncCall } from '../../router';
-import { getWebviewEnv } from '../env';
+import { useWebviewEnv, type WebviewEnv } from '../env';
 import { Referer } from '../api/RZWriteListHelper';
 import { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
 import { OfficialWebViewWidget } from '../widgets/OfficialWebViewWidget';
@@ -41,11 +41,15 @@ interface Subscription {
   unsubscribe(): void;
 }
 
-function useSubscriptions(state: OfficialWebViewPageState, pageType: string): void {
+function useSubscriptions(
+  env: WebviewEnv,
+  state: OfficialWebViewPageState,
+  pageType: string,
+): void {
   useReload(state);
   useEffect(() => {
     const off = pageType
-      ? getWebviewEnv().onEvent(`refreshH5Web${pageType}`, () => {
+      ? env.onEvent(`refreshH5Web${pageType}`, () => {
           void state.controller?.evaluateJavascript(
             'javascript:reload?reload():window.location.reload()',
           );
@@ -64,16 +68,17 @@ function useSubscriptions(state: OfficialWebViewPageState, pageType: string): vo
       off?.();
       login?.unsubscribe();
     };
-  }, [state, pageType]);
+  }, [env, state, pageType]);
 }
 
 /** The app's container for one platform web page. */
 export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
   const context = useBuildContext();
+  const env = useWebviewEnv();
   const pageType = props.pageType ?? 'h5';
   const state = useOwned(
     () =>
-      new OfficialWebViewPageState({
+      new OfficialWebViewPageState(env, {
         url: (props.url ?? '').trim(),
         title: props.title ?? '',
         pageType,
@@ -87,7 +92,7 @@ export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
   );
   state.context = context;
   useWatch(state);
-  useSubscriptions(state, pageType);
+  useSubscriptions(env, state, pageType);
   const o = state.options;
   const colors = {
     background: colorOf(props.appBarBackgroundColor ?? '', '#fff'),
@@ -106,6 +111,7 @@ export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
       <div className="kwex-webpage__web">
         {o.showStatusBar ? bar(state.barShown) : null}
         <OfficialWebViewWidget
+          env={env}
           url={state.address}
           navigationDelegate={(r) => state.decide(r)}
           invalidUrlRegex={i.invalidUrlRegex}

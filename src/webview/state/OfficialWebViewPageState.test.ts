@@ -8,7 +8,7 @@ import {
 } from '../../platform/webview';
 import { makeTestEnv } from '../../testing/env';
 import { OfficialWebviewManager } from '../api/cookie/OfficialWebviewManager';
-import { installWebview } from '../env';
+import { installWebview, webviewEnvOf, type WebviewEnv } from '../env';
 import { OfficialWebViewPageState, type WebPageOptions } from './OfficialWebViewPageState';
 
 const options: WebPageOptions = {
@@ -26,12 +26,15 @@ const options: WebPageOptions = {
 let now = 1000;
 let records: Record<string, unknown>[];
 let toasts: string[];
+let env: WebviewEnv;
+let online = true;
 
 beforeEach(() => {
   now = 1000;
   records = [];
   toasts = [];
-  install(true);
+  online = true;
+  install();
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(async (t: string) => toasts.push(t) > 0);
   vi.spyOn(KwexRouter, 'back').mockResolvedValue(undefined as never);
 });
@@ -40,17 +43,20 @@ afterEach(() => {
   OfficialWebviewManager.reset();
 });
 
-// The page reads the clock and the network through its environment; tests set them by hand.
-function install(online: boolean): void {
-  installWebview(makeTestEnv({ now: () => now }), {
+// The page reads the clock and the network through the environment it is handed; tests set
+// them by hand.
+function install(): void {
+  const app = makeTestEnv({ now: () => now });
+  installWebview(app, {
     customReport: (_codes, data) => records.push(data),
     online: async () => online,
     log: () => {},
   });
+  env = webviewEnvOf(app);
 }
 
 const page = (o: Partial<WebPageOptions> = {}) =>
-  new OfficialWebViewPageState({ ...options, ...o });
+  new OfficialWebViewPageState(env, { ...options, ...o });
 
 describe('the web page state', () => {
   it('writes one load record per page start, with the time since that start', async () => {
@@ -124,11 +130,11 @@ describe('the web page state', () => {
     const s = page();
     s.onCreated(controller);
     s.loadError = true;
-    install(false);
+    online = false;
     await s.retry();
     expect(toasts).toEqual(['网络不可用，请检查网络']);
     expect(loads).toEqual([]);
-    install(true);
+    online = true;
     await s.retry();
     expect(loads).toEqual(['https://m.kwex.cn/order?id=1']);
     expect([s.loadError, s.loading]).toEqual([false, true]);

@@ -8,7 +8,7 @@ import {
 } from '../../platform/webview';
 import { OfficialWebviewManager } from '../api/cookie/OfficialWebviewManager';
 import { Tool } from '../api/cookie/Tool';
-import { getWebviewEnv } from '../env';
+import type { WebviewEnv } from '../env';
 import { WebViewInterceptor } from './interceptor/WebViewInterceptor';
 
 /** The page's options after defaults. */
@@ -50,7 +50,10 @@ export class OfficialWebViewPageState extends ChangeNotifier {
   private disposed = false;
   context: BuildContext | null = null;
 
-  constructor(readonly options: WebPageOptions) {
+  constructor(
+    private readonly env: WebviewEnv,
+    readonly options: WebPageOptions,
+  ) {
     super();
     this.title = options.title;
     let parsed: URL | null = null;
@@ -63,7 +66,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
     this.queryBarFlag = (parsed?.searchParams.get('showAppBar') ?? '').toLowerCase();
     this.queryTitle = parsed?.searchParams.get('title') ?? '';
     if (!isLoadable(this.address)) {
-      getWebviewEnv().log(`加载的URL非法========= ${this.address}`);
+      this.env.log(`加载的URL非法========= ${this.address}`);
       this.loading = false;
       this.loadError = true;
     }
@@ -96,13 +99,13 @@ export class OfficialWebViewPageState extends ChangeNotifier {
   }
 
   onPageStarted(url: string): void {
-    this.loadStart = getWebviewEnv().now();
+    this.loadStart = this.env.now();
     this.currentUrl = url;
     this.loading = true;
   }
 
   onProgress(percent: number): void {
-    getWebviewEnv().log(`webview加载进度========= ${percent}`);
+    this.env.log(`webview加载进度========= ${percent}`);
     this.progress = percent;
     this.loading = percent < 100;
     this.redraw();
@@ -111,7 +114,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
   /** One record per page start: the start is cleared once it has been reported. */
   private record(url: string | undefined, success: boolean): void {
     if (this.loadStart <= 0) return;
-    const env = getWebviewEnv();
+    const env = this.env;
     env.customReport(['official_webview', 'loading', 'time'], {
       url: url ?? '',
       loadTime: env.now() - this.loadStart,
@@ -133,7 +136,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
       void ToastUtil.showToast('您暂时无权限打开此页');
       return;
     }
-    this.loadError = !(await getWebviewEnv().online());
+    this.loadError = !(await this.env.online());
     this.loading = false;
     const c = this.controller;
     if (this.options.autoHideBack && c) this.backShown = (await c.canGoBack()) && !c.hideBack;
@@ -148,7 +151,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
     this.loading = false;
     const failing = error.failingUrl ?? '';
     if (failing === '') return;
-    getWebviewEnv().log(`网络加载异常了========= ${error.errorCode}`);
+    this.env.log(`网络加载异常了========= ${error.errorCode}`);
     if (failing === (this.currentUrl ?? this.address) && error.errorCode !== -999) {
       this.loadError = true;
       this.redraw();
@@ -156,7 +159,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
   }
 
   async retry(): Promise<void> {
-    if (!(await getWebviewEnv().online())) {
+    if (!(await this.env.online())) {
       void ToastUtil.showToast('网络不可用，请检查网络');
       return;
     }
@@ -169,7 +172,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
 
   async reload(address: string): Promise<void> {
     if (address === '' || address !== this.currentUrl || !this.controller) return;
-    getWebviewEnv().log(`WebView调试>>> reloadUrl: ${address}`);
+    this.env.log(`WebView调试>>> reloadUrl: ${address}`);
     await this.controller.reload();
   }
 

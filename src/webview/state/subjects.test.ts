@@ -21,13 +21,14 @@ vi.mock('../../router', async (load) => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the user agent', () => {
-  it('is built from the shell’s information', () => {
-    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
+  it('is built from the app type and the shell’s information', () => {
     const info = { deviceType: 'Pixel', app_version_num: '3.1.0', app_version: 310 };
-    expect(webUserAgent(info, true)).toBe(
-      'Pixel Kwex/v3.1.0/appType:1;corporation:@kwex;platform:Android;version:3.1.0;versionCode:310',
+    expect(webUserAgent(2, info, true)).toBe(
+      'Pixel Kwex/v3.1.0/appType:2;corporation:@kwex;platform:Android;version:3.1.0;versionCode:310',
     );
-    expect(webUserAgent({}, false)).toMatch(/^ Kwex\/v\/appType:1;.*platform:iOS;.*versionCode:0$/);
+    expect(webUserAgent(1, {}, false)).toMatch(
+      /^ Kwex\/v\/appType:1;.*platform:iOS;.*versionCode:0$/,
+    );
   });
 });
 

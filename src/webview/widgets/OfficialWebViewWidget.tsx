@@ -11,12 +11,14 @@ import {
 } from '../../platform/webview';
 import { useBuildContext } from '../../platform';
 import { Tool } from '../api/cookie/Tool';
-import { getWebviewEnv } from '../env';
+import type { WebviewEnv } from '../env';
 import { createChannels } from '../api/bridge/bridgeChannels';
 import { BRIDGE_SCRIPT } from '../api/bridge/bridgeScript';
 import { webUserAgent } from '../model/userAgent';
 
 export interface OfficialWebViewWidgetProps {
+  /** The page's environment (its log lines, the app type of the user agent, the bridge's). */
+  env: WebviewEnv;
   url: string;
   navigationDelegate?: (request: NavigationRequest) => Promise<NavigationDecision>;
   invalidUrlRegex: string;
@@ -54,9 +56,9 @@ export function OfficialWebViewWidget(p: OfficialWebViewWidgetProps) {
     if (c) {
       try {
         const r = await c.evaluateJavascript(BRIDGE_SCRIPT);
-        getWebviewEnv().log(`注入HVX代码：${r}`);
+        p.env.log(`注入HVX代码：${r}`);
       } catch (e) {
-        getWebviewEnv().log(`注入HVX代码：${String(e)}`);
+        p.env.log(`注入HVX代码：${String(e)}`);
       }
     }
     await p.onPageFinished(url);
@@ -79,7 +81,7 @@ export function OfficialWebViewWidget(p: OfficialWebViewWidgetProps) {
       debuggingEnabled={Global.isDebug}
       gestureNavigationEnabled={false}
       allowsInlineMediaPlayback={false}
-      userAgent={webUserAgent()}
+      userAgent={webUserAgent(p.env.settings.appType())}
       initialMediaPlaybackPolicy={AutoMediaPlaybackPolicy.require_user_action_for_all_media_types}
       cookieParams={cookies}
       onWebViewCreated={(c) => {
