@@ -38,7 +38,7 @@ export function OfficialWebViewWidget(p: OfficialWebViewWidgetProps) {
   const controller = useRef<WebViewController | null>(null);
   const context = useBuildContext();
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const bridge = useMemo(() => createChannels(context, () => controller.current), []);
+  const bridge = useMemo(() => createChannels(p.env, context, () => controller.current), []);
   // A closed view is dropped from the bridge's registrations.
   useEffect(() => () => bridge.dispose(), [bridge]);
   // The session cookies are built for the first address, once.

@@ -1,6 +1,6 @@
 import { MethodChannel, type BuildContext } from '../../../platform';
 import type { WebViewController } from '../../../platform/webview';
-import { getWebviewEnv } from '../../env';
+import type { WebviewEnv } from '../../env';
 import { answerRecord, answerScript } from './message';
 import { originOf, type MessageSource } from './origins';
 
@@ -9,6 +9,8 @@ export class BridgeCall {
   private answered = false;
 
   constructor(
+    /** The environment of the view the message came to. */
+    readonly env: WebviewEnv,
     readonly context: BuildContext | null,
     /** The view's controller when the message arrived (absent before the view exists). */
     readonly controller: WebViewController | null,
@@ -37,7 +39,7 @@ export class BridgeCall {
       if (originOf(await c.currentUrl()) !== this.source.origin) return null;
       return await c.evaluateJavascript(script);
     } catch (e) {
-      getWebviewEnv().log(`>>>>evaluateJavascript:${String(e)}`);
+      this.env.log(`>>>>evaluateJavascript:${String(e)}`);
       return null;
     }
   }
@@ -73,7 +75,7 @@ export abstract class ChannelHandler {
       if (originOf(await c.currentUrl()) !== call.source.origin) return null;
       return await c.evaluateJavascript(script);
     } catch (e) {
-      getWebviewEnv().log(`>>>>evaluateJavascript:${String(e)}`);
+      call.env.log(`>>>>evaluateJavascript:${String(e)}`);
       return null;
     }
   }
@@ -109,8 +111,7 @@ export abstract class JsChannelsHandler {
   handle(action: string, call: BridgeCall): boolean {
     const build = this.builders.get(action);
     if (!build) return false;
-    const failed = (e: unknown) =>
-      getWebviewEnv().log(`bridge action ${action} failed: ${String(e)}`);
+    const failed = (e: unknown) => call.env.log(`bridge action ${action} failed: ${String(e)}`);
     try {
       const run = build().handle(call);
       if (run instanceof Promise) run.catch(failed);

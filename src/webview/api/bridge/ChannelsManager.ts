@@ -4,7 +4,7 @@ import type {
   JavascriptMessage,
   WebViewController,
 } from '../../../platform/webview';
-import { getWebviewEnv } from '../../env';
+import type { WebviewEnv } from '../../env';
 import { BridgeCall } from './ChannelHandler';
 import { MalformedMessage, parseMessage } from './message';
 import { isServedSource } from './origins';
@@ -18,7 +18,10 @@ installBridgeSets();
 export class ChannelsManager {
   private controllerOf: () => WebViewController | null = () => null;
 
-  constructor(private readonly context: BuildContext | null) {}
+  constructor(
+    private readonly env: WebviewEnv,
+    private readonly context: BuildContext | null,
+  ) {}
 
   get controller(): WebViewController | null {
     return this.controllerOf();
@@ -40,7 +43,7 @@ export class ChannelsManager {
   }
 
   receive(channel: string, m: JavascriptMessage): void {
-    const env = getWebviewEnv();
+    const env = this.env;
     const source = m.source;
     // Other origins and frames inside the page get no answer and cause nothing.
     if (!isServedSource(source)) {
@@ -54,7 +57,7 @@ export class ChannelsManager {
       const id = e instanceof MalformedMessage ? e.jsCallbackId : null;
       env.log(`${channel}: 消息格式错误 ${String(e)}`);
       if (id !== null)
-        void new BridgeCall(this.context, this.controller, {}, id, source).answer({
+        void new BridgeCall(env, this.context, this.controller, {}, id, source).answer({
           code: -1,
           error: e instanceof Error ? e.message : String(e),
         });
@@ -65,8 +68,15 @@ export class ChannelsManager {
       `h5 channel receive message: action: ${msg.action}, callback:${msg.jsCallbackId ?? ''}`,
     );
     noteChannelCall({ channel, method: msg.action, args: msg.data, direction: 'in', bridge: true });
-    const call = new BridgeCall(this.context, this.controller, msg.data, msg.jsCallbackId, source);
-    for (const set of setsOf(channel)) if (set.handle(msg.action, call)) return;
+    const call = new BridgeCall(
+      env,
+      this.context,
+      this.controller,
+      msg.data,
+      msg.jsCallbackId,
+      source,
+    );
+    for (const set of setsOf(env, channel)) if (set.handle(msg.action, call)) return;
     if (msg.showToast) void ToastUtil.showToast('暂时无法处理此次事件。');
     // The page would otherwise wait for ever.
     void call.fail(`不支持的方法：${msg.action}`);

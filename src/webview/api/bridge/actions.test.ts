@@ -9,9 +9,7 @@ import {
   ImagePickerResult,
 } from '../../../common';
 import { MethodChannel } from '../../../platform';
-import { makeTestEnv } from '../../../testing';
-import { installWebview } from '../../env';
-import { ORIGIN, settle, testBridge } from './bridgeTestKit';
+import { installBridgeEnv, ORIGIN, settle, testBridge } from './testKit';
 import { uploadCache } from './general/files';
 import { isPdfName } from './general/preview';
 import { displayName } from './hvx/hvxPreview';
@@ -70,7 +68,7 @@ vi.mock('../../../router', async (load) => {
 
 beforeEach(async () => {
   seen.sync = [];
-  installWebview(makeTestEnv());
+  installBridgeEnv();
   vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
   await CacheManager.init();
@@ -113,7 +111,7 @@ describe('client-compatible actions', () => {
   });
 
   it('"switchTab" succeeds for a tab the main page has', async () => {
-    installWebview(makeTestEnv(), { hasTab: (alias) => alias === 'MY' });
+    installBridgeEnv({ hasTab: (alias) => alias === 'MY' });
     expect((await ask('hvx', 'switchTab', { name: 'MY' }))[0]?.data.result).toEqual({
       code: 0,
       data: 'success',
@@ -441,7 +439,7 @@ describe('order trace', () => {
   ])('edition %s, order type %s reports %j', async (appType, orderType, data, pageName) => {
     vi.spyOn(configEnv().settings, 'appType').mockReturnValue(appType);
     const report = vi.fn();
-    installWebview(makeTestEnv(), { reportOrderEnd: report });
+    installBridgeEnv({ reportOrderEnd: report });
     const b = testBridge();
     b.post('kwex', {
       action: 'reportOrderTraceData',

@@ -1,8 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager } from '../../../common';
-import { makeTestEnv } from '../../../testing';
-import { installWebview } from '../../env';
+import type { WebviewEnv } from '../../env';
 import { LoginHandler } from './general/session';
 import { answerRecord, answerScript, parseMessage } from './message';
 import { isBridgeOrigin } from './origins';
@@ -12,12 +11,14 @@ import { WebChannelObserver } from './web/WebChannelObserver';
 import { BRIDGE_SCRIPT } from './bridgeScript';
 import { nativeDataKey } from './general/nativeData';
 
-import { fakeView, ORIGIN, settle, testBridge as bridge } from './bridgeTestKit';
+import { fakeView, installBridgeEnv, ORIGIN, settle, testBridge as bridge } from './testKit';
 import { configEnv } from '../../../config';
 
 let now = 10_000;
+let env: WebviewEnv;
+const quiet = { log: () => {} };
 beforeEach(() => {
-  installWebview(makeTestEnv({ now: () => now }));
+  env = installBridgeEnv({}, { now: () => now });
   vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
 });
@@ -136,7 +137,7 @@ describe('dispatch', () => {
 
   it('a handler that fails answers nothing: its failure is logged', async () => {
     const log = vi.fn();
-    installWebview(makeTestEnv(), { log });
+    installBridgeEnv({ log });
     const b = bridge();
     b.post('kwex', { action: 'navigateTo', data: { path: 5 }, jsCallbackId: 'n' });
     await settle();
@@ -167,10 +168,10 @@ describe('dispatch', () => {
 
   it('asks the edition set first, then the general set; the channel decides which copy runs', () => {
     vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
-    expect(handlerSet('edition')?.containHandler('gotoShopCart')).toBe(true);
-    expect(handlerSet('general')?.containHandler('copy')).toBe(true);
-    expect(handlerSet('hvx')?.containHandler('copy')).toBe(true);
-    expect(handlerSet('edition')?.containHandler('copy')).toBe(false);
+    expect(handlerSet(env, 'edition')?.containHandler('gotoShopCart')).toBe(true);
+    expect(handlerSet(env, 'general')?.containHandler('copy')).toBe(true);
+    expect(handlerSet(env, 'hvx')?.containHandler('copy')).toBe(true);
+    expect(handlerSet(env, 'edition')?.containHandler('copy')).toBe(false);
   });
 
   it.each([
@@ -181,7 +182,7 @@ describe('dispatch', () => {
     [5, true],
   ])('app type %s has the cart actions: %s', (appType, has) => {
     vi.spyOn(configEnv().settings, 'appType').mockReturnValue(appType);
-    expect(handlerSet('edition')?.containHandler('addShopCar')).toBe(has);
+    expect(handlerSet(env, 'edition')?.containHandler('addShopCar')).toBe(has);
   });
 });
 
@@ -192,7 +193,7 @@ describe('canIUse', () => {
     ['getDeviceInfo', true],
     ['copy', true],
   ])('"%s" → %s', async (method, expected) => {
-    expect(checkChannelsExit('')).toBe(false);
+    expect(checkChannelsExit(env, '')).toBe(false);
     const b = bridge();
     b.post('kwex', { action: 'canIUse', data: { method }, jsCallbackId: 'c' });
     await settle();
@@ -267,7 +268,7 @@ describe('login', () => {
     const h = new LoginHandler();
     const run = vi.spyOn(h as unknown as { relogin: () => Promise<null> }, 'relogin');
     run.mockResolvedValue(null);
-    const call = { data: {}, context: null } as never;
+    const call = { env, data: {}, context: null } as never;
     await h.toLogin(call);
     now += 100;
     await h.toLogin(call);
@@ -350,14 +351,14 @@ describe('web channel observer', () => {
   it('one unregister removes every copy of the tag and clears the page’s marker', async () => {
     const a = bridge();
     const o = WebChannelObserver.instance;
-    o.register(a.controller, 'u');
-    o.register(a.controller, 'u');
-    o.unregisterTag(a.controller, 'u');
-    o.unregisterTag(a.controller, 'never');
+    o.register(quiet, a.controller, 'u');
+    o.register(quiet, a.controller, 'u');
+    o.unregisterTag(quiet, a.controller, 'u');
+    o.unregisterTag(quiet, a.controller, 'never');
     await settle();
     await settle();
     expect(o.tagControllers.has('u')).toBe(false);
     expect(a.scripts.filter((s) => s.includes('clearTag'))).toHaveLength(1);
-    expect(o.register(a.controller, '')).toBe(false);
+    expect(o.register(quiet, a.controller, '')).toBe(false);
   });
 });

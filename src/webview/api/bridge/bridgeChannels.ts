@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../../platform';
 import type { JavascriptChannel, WebViewController } from '../../../platform/webview';
+import type { WebviewEnv } from '../../env';
 import { ChannelsManager } from './ChannelsManager';
 
 export const BRIDGE_CHANNEL_NAMES = ['KwexChannelApi', 'HVXChannelApi'] as const;
@@ -10,14 +11,18 @@ export interface ViewBridge {
   dispose(): void;
 }
 
-/** Builds the page's JavaScript channels; the controller is read when a message arrives. */
+/**
+ * Builds the page's JavaScript channels on the page's environment; the controller is read when
+ * a message arrives.
+ */
 export type ChannelsFactory = (
+  env: WebviewEnv,
   context: BuildContext | null,
   controller: () => WebViewController | null,
 ) => ViewBridge;
 
-let factory: ChannelsFactory = (context, controller) => {
-  const manager = new ChannelsManager(context);
+let factory: ChannelsFactory = (env, context, controller) => {
+  const manager = new ChannelsManager(env, context);
   return { channels: manager.createChannels(controller), dispose: () => manager.dispose() };
 };
 
@@ -27,8 +32,9 @@ export function setChannelsFactory(f: ChannelsFactory): void {
 }
 
 export function createChannels(
+  env: WebviewEnv,
   context: BuildContext | null,
   controller: () => WebViewController | null,
 ): ViewBridge {
-  return factory(context, controller);
+  return factory(env, context, controller);
 }

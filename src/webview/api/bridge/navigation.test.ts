@@ -2,13 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../../../common';
 import { NavigatorController, pageRoute, type BuildContext } from '../../../platform';
 import type { WebViewController } from '../../../platform/webview';
-import { makeTestEnv } from '../../../testing';
 import * as ui from '../../../ui_kit';
 import { WebviewApi } from '../../state/web_router/WebviewApi';
-import { installWebview } from '../../env';
 import { WebViewSubjects, type TabSwitch } from '../../state/WebViewSubjects';
 import { WebViewConst } from '../../model/WebViewConst';
-import { ORIGIN, settle, TOP, type Answer } from './bridgeTestKit';
+import { installBridgeEnv, ORIGIN, settle, TOP, type Answer } from './testKit';
 import { ChannelsManager } from './ChannelsManager';
 import { resetSetsForTest } from './registry';
 import { WEB_CALLABLE_PATHS } from './webRoutes';
@@ -88,7 +86,6 @@ const answers = (): Answer[] =>
 beforeEach(() => {
   seen.pushed = [];
   seen.found = [];
-  installWebview(makeTestEnv(), { defaultTabAlias: () => 'WORK' });
   vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
   tabs = [];
@@ -99,7 +96,10 @@ beforeEach(() => {
   void nav.push(route('/official/webview'));
   const context: BuildContext = { navigator: nav, rootNavigator: nav, mounted: () => true };
   view = fakeController();
-  const [kwex, hvx] = new ChannelsManager(context).createChannels(() => view);
+  const [kwex, hvx] = new ChannelsManager(
+    installBridgeEnv({ defaultTabAlias: () => 'WORK' }),
+    context,
+  ).createChannels(() => view);
   post = (action, data = {}, channel = 'kwex') =>
     (channel === 'kwex' ? kwex : hvx)!.onMessageReceived({
       message: JSON.stringify({ action, data, jsCallbackId: 'q' }),

@@ -1,13 +1,15 @@
+import type { WebviewEnv } from '../../env';
 import type { JsChannelsHandler } from './ChannelHandler';
 
 /** The channels' action sets: the edition's and the general set on one, the client-compatible on the other. */
 export const KWEX_CHANNEL = 'KwexChannelApi';
 export const HVX_CHANNEL = 'HVXChannelApi';
 
+/** The set builders, over the environment of the view that first needs them. */
 export interface SetFactories {
-  edition(): JsChannelsHandler;
-  general(): JsChannelsHandler;
-  hvx(): JsChannelsHandler;
+  edition(env: WebviewEnv): JsChannelsHandler;
+  general(env: WebviewEnv): JsChannelsHandler;
+  hvx(env: WebviewEnv): JsChannelsHandler;
 }
 
 let factories: SetFactories | null = null;
@@ -19,21 +21,21 @@ export function provideSets(f: SetFactories): void {
 }
 
 /** A set, made on first use and kept for the process: the edition is chosen once. */
-export function handlerSet(kind: keyof SetFactories): JsChannelsHandler | null {
-  if (!made[kind] && factories) made[kind] = factories[kind]();
+export function handlerSet(env: WebviewEnv, kind: keyof SetFactories): JsChannelsHandler | null {
+  if (!made[kind] && factories) made[kind] = factories[kind](env);
   return made[kind] ?? null;
 }
 
 /** The sets asked for a message on a channel, in order. */
-export function setsOf(channel: string): JsChannelsHandler[] {
+export function setsOf(env: WebviewEnv, channel: string): JsChannelsHandler[] {
   const kinds: (keyof SetFactories)[] = channel === HVX_CHANNEL ? ['hvx'] : ['edition', 'general'];
-  return kinds.map(handlerSet).filter((s): s is JsChannelsHandler => s !== null);
+  return kinds.map((k) => handlerSet(env, k)).filter((s): s is JsChannelsHandler => s !== null);
 }
 
 /** Whether the edition set, the general set or the client-compatible set has the action. */
-export function checkChannelsExit(action: string): boolean {
+export function checkChannelsExit(env: WebviewEnv, action: string): boolean {
   return (['edition', 'general', 'hvx'] as const).some(
-    (k) => handlerSet(k)?.containHandler(action) ?? false,
+    (k) => handlerSet(env, k)?.containHandler(action) ?? false,
   );
 }
 

@@ -71,7 +71,6 @@ import {
 } from './kwex/editionActions';
 import { provideSets } from './registry';
 import { WebObserveHandler } from './web/WebObserveHandler';
-import { configEnv } from '../../../config';
 
 /** The general set, asked on "KwexChannelApi" after the edition's. */
 export class GeneralJsChannelsHandler extends JsChannelsHandler {
@@ -202,7 +201,7 @@ export function editionSet(appType: number): JsChannelsHandler {
 
 export function installBridgeSets(): void {
   provideSets({
-    edition: () => editionSet(configEnv().settings.appType()),
+    edition: (env) => editionSet(env.settings.appType()),
     general: () => new GeneralJsChannelsHandler(),
     hvx: () => new HVXJsChannelsHandler(),
   });

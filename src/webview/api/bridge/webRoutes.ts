@@ -1,4 +1,4 @@
-import { configEnv } from '../../../config';
+import type { WebviewEnv } from '../../env';
 
 /**
  * The app pages a web page may open by route path ("openTovik", "navigateTo", "app.custom"
@@ -53,11 +53,11 @@ export function routeArgs(value: Record<string, unknown> | undefined): Record<st
 }
 
 /** The base server address; without one (the app served by the platform itself) the app's origin. */
-export function baseAddress(): string {
-  return configEnv().settings.baseUrl() || (globalThis.location?.origin ?? '');
+export function baseAddress(env: Pick<WebviewEnv, 'settings'>): string {
+  return env.settings.baseUrl() || (globalThis.location?.origin ?? '');
 }
 
 /** A relative address from a page gets the base server address in front. */
-export function absoluteUrl(url: string): string {
-  return url.startsWith('http') ? url : `${baseAddress()}${url}`;
+export function absoluteUrl(env: Pick<WebviewEnv, 'settings'>, url: string): string {
+  return url.startsWith('http') ? url : `${baseAddress(env)}${url}`;
 }

@@ -1,8 +1,7 @@
-import { getCommonServicesEnv, Utils } from '../../../../common';
+import { copyToClipboard, Utils } from '../../../../common';
 import { ToastUtil, WAITS_FOR_USER, type BuildContext } from '../../../../platform';
 import { requestCameraPermission } from '../../../../platform/face';
 import { buildButtonAlertDialog, showKitDialog } from '../../../../ui_kit';
-import { getWebviewEnv } from '../../../env';
 import { asyncCall } from '../../../../router';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { int, text } from '../read';
@@ -134,7 +133,7 @@ async function goSetting(handler: ChannelHandler, context: BuildContext | null):
  */
 export class FaceRecognitionHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
-    getWebviewEnv().log('进来啦---------');
+    call.env.log('进来啦---------');
     if ((await requestCameraPermission()) === 'denied') {
       await goSetting(this, call.context);
       return;
@@ -145,7 +144,7 @@ export class FaceRecognitionHandler extends ChannelHandler {
         map: { checkAlive: false, encryptImage: false },
       });
     } catch (e) {
-      getWebviewEnv().log(`face capture ended without a picture: ${String(e)}`);
+      call.env.log(`face capture ended without a picture: ${String(e)}`);
       return;
     }
     const textForm = typeof image === 'string' ? image : '';
@@ -171,9 +170,7 @@ export class CanOpenApp extends ChannelHandler {
 export class CopyHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const content = text(call.data, 'content');
-    void getCommonServicesEnv()
-      .copyText(content ?? '')
-      .catch(() => {});
+    void copyToClipboard(content ?? '').catch(() => {});
     await call.answer({ result: content ?? null });
   }
 }

@@ -14,9 +14,7 @@ import { ToastUtil, type BuildContext } from '../../../../platform';
 import { loadPdfViewerPage, pushPdfViewer } from '../../../../ui_kit';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { int, map, text, texts } from '../read';
-import { getWebviewEnv } from '../../../env';
 import { isPlatformUrl } from '../../../model/hosts';
-import { configEnv } from '../../../../config';
 
 const DOCUMENTS = ['doc', 'docx', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'];
 
@@ -35,13 +33,14 @@ export const uploadCache = new Map<string, string | FileProperty>();
  * applies: a file whose content is none of the rule's kinds is refused like a failed upload.
  */
 async function upload(
+  call: BridgeCall,
   path: string,
   bizCode: string,
   rule: UploadRule,
 ): Promise<{ url: string; fileId: string } | null> {
   const r = await FileUpLoadUtils.uploadFile(
     localFileOf(path),
-    configEnv().settings.baseUrl(),
+    call.env.settings.baseUrl(),
     bizCode,
     rule,
   );
@@ -83,7 +82,7 @@ export class PickAttachmentHandler extends ChannelHandler {
       // pictures only, up to the attachments' limit (the page names none)
       const rule = pictureRule(attachmentRule().maxBytes);
       for (const path of paths) {
-        const done = await upload(path, bizCode, rule);
+        const done = await upload(call, path, bizCode, rule);
         if (!done) {
           await call.answer({ code: -1, error: '图片上传失败' });
           return;
@@ -96,7 +95,7 @@ export class PickAttachmentHandler extends ChannelHandler {
       await call.answer({ code: -1, error: '图片选择失败' });
       return;
     }
-    getWebviewEnv().log(`上传成功:${out.length}`);
+    call.env.log(`上传成功:${out.length}`);
     if (pickerError) await call.answer({ code: -1, error: pickerError });
     else await this.onJsCallback(call, out);
   }
@@ -115,7 +114,7 @@ export class PickAttachmentHandler extends ChannelHandler {
       else if (file.size > max)
         answer = { code: -1, error: `最大上传文件大小${Math.floor(max / 1048576)}M` };
       else {
-        const done = await upload(file.path, bizCode, extensionRule(allowed, max));
+        const done = await upload(call, file.path, bizCode, extensionRule(allowed, max));
         if (!done) answer = { code: -1, error: '文件上传失败' };
         else {
           uploadCache.set(done.url, file);

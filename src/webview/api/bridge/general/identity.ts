@@ -1,17 +1,16 @@
 import { CacheManager, CommonProvider, EventBus, goHome, RegionHelper } from '../../../../common';
-import { Def, LoginFromType, WebviewComponentConfig, configEnv } from '../../../../config';
+import { Def, LoginFromType, WebviewComponentConfig } from '../../../../config';
 import { ToastUtil } from '../../../../platform';
 import { asyncCall, syncCall } from '../../../../router';
-import { getWebviewEnv } from '../../../env';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { flag, int, text, textForm } from '../read';
 
 /** A call into a module this app may not carry (chat, personal centre): its failure is logged. */
-async function optional(what: string, run: () => unknown): Promise<void> {
+async function optional(call: BridgeCall, what: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (e) {
-    getWebviewEnv().log(`${what}: ${String(e)}`);
+    call.env.log(`${what}: ${String(e)}`);
   }
 }
 
@@ -39,7 +38,7 @@ export class ChangeOperatorHandler extends ChannelHandler {
         districtName,
         districtType,
       });
-    void optional('imLogout', () => asyncCall('/flutter_nim/imLogout', { context: ctx }));
+    void optional(call, 'imLogout', () => asyncCall('/flutter_nim/imLogout', { context: ctx }));
     if (!(await asyncCall('/flutter_user/refreshToken'))) {
       await asyncCall('/flutter_user/logout', {
         context: ctx,
@@ -52,10 +51,10 @@ export class ChangeOperatorHandler extends ChannelHandler {
       if (!keepHold) goHome();
       CommonProvider.get().refreshValue({ districtCode, districtName, districtType });
       if (keepHold) await call.controller?.reload();
-      await optional('notifyUpdateInfo', () =>
+      await optional(call, 'notifyUpdateInfo', () =>
         syncCall('/flutter_personal_center/notifyUpdateInfo'),
       );
-      await optional('imLogin', () => asyncCall('/flutter_nim/imLogin', { context: ctx }));
+      await optional(call, 'imLogin', () => asyncCall('/flutter_nim/imLogin', { context: ctx }));
     }
     syncCall('/config/fetchRemoteConfig', { context: ctx });
     if (new WebviewComponentConfig().isShowToastWhenChangeOperator)
@@ -94,8 +93,8 @@ export class ReportOrderTraceDataHandler extends ChannelHandler {
           ? '订单成功创建end节点'
           : null;
     if (pageName) data.orderId = call.data.orderId ?? [];
-    if (configEnv().settings.appType() !== 1) return;
+    if (call.env.settings.appType() !== 1) return;
     // The order-source chain belongs to the tracking module, which the app links in.
-    getWebviewEnv().reportOrderEnd?.(data, pageName);
+    call.env.reportOrderEnd?.(data, pageName);
   }
 }

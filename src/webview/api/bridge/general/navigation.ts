@@ -1,4 +1,3 @@
-import { getWebviewEnv } from '../../../env';
 import { KwexRouter } from '../../../../common';
 import { pushPage, Quv } from '../../../../router';
 import { WebviewApi } from '../../../state/web_router/WebviewApi';
@@ -10,7 +9,6 @@ import { WebViewConst } from '../../../model/WebViewConst';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { flag, map, text, textForm } from '../read';
 import { absoluteUrl, baseAddress, isWebCallablePath, routeArgs } from '../webRoutes';
-import { configEnv } from '../../../../config';
 
 const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -24,10 +22,11 @@ export async function interceptMainPageJump(call: BridgeCall, url: string): Prom
     return true;
   }
   if (current === WebViewConst.homeWebPageUrl) return false;
-  if (url === configEnv().settings.baseUrl() || url === `${configEnv().settings.baseUrl()}/`) {
+  const base = call.env.settings.baseUrl();
+  if (url === base || url === `${base}/`) {
     home();
     WebViewSubjects.switchTabSubject.add({
-      tabAlias: getWebviewEnv().defaultTabAlias?.() ?? 'HOME',
+      tabAlias: call.env.defaultTabAlias?.() ?? 'HOME',
     });
     return true;
   }
@@ -40,7 +39,7 @@ export class ReloadUrlHandler extends ChannelHandler {
     let url = text(call.data, 'url');
     if (url === undefined || !call.controller) return;
     if (!url.startsWith('http')) {
-      const base = baseAddress();
+      const base = baseAddress(call.env);
       const prefix = url.startsWith('//') ? base.slice(0, base.indexOf('//')) : base;
       url = `${prefix}${url}`;
       if (await interceptMainPageJump(call, url)) return;
@@ -102,7 +101,7 @@ export class OpenLiveListHandler extends ChannelHandler {
  */
 export class ReplaceWebviewHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
-    const url = absoluteUrl(text(call.data, 'url') ?? '');
+    const url = absoluteUrl(call.env, text(call.data, 'url') ?? '');
     if (!isPlatformUrl(url)) throw new Error(`只能打开平台的地址：${url}`);
     const ctx = call.context;
     const page = Quv.router

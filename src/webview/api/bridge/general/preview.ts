@@ -7,7 +7,6 @@ import {
   localFileOf,
 } from '../../../../common';
 import { ToastUtil, WAITS_FOR_USER } from '../../../../platform';
-import { getWebviewEnv } from '../../../env';
 import { isPlatformUrl } from '../../../model/hosts';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { map, text } from '../read';
@@ -105,7 +104,7 @@ export class SavePhotoHandler extends ChannelHandler {
     const res = await fetch(url, { credentials: 'omit' });
     if (!res.ok) throw new Error(`图片下载失败：HTTP ${res.status}`);
     const saved = saveBlob(await res.blob(), url);
-    getWebviewEnv().log(`保存图片地址${url}===保存状态===${saved}`);
+    call.env.log(`保存图片地址${url}===保存状态===${saved}`);
     await call.answer({ code: saved ? 1 : 0, result: {} });
   }
 }

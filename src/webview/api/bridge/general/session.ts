@@ -3,7 +3,6 @@ import { CacheManager, CommonProvider, KwexRouter } from '../../../../common';
 import { LoginFromType, type LoginPageCallback } from '../../../../config';
 import { asyncCall, Quv, syncCall } from '../../../../router';
 import { WebviewApi } from '../../../state/web_router/WebviewApi';
-import { getWebviewEnv } from '../../../env';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { checkChannelsExit } from '../registry';
 import { flag, text } from '../read';
@@ -13,7 +12,7 @@ export class CanIUseHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const method = text(call.data, 'method') ?? '';
     const [action = '', page] = method.split('.');
-    let ok = method !== '' && checkChannelsExit(action);
+    let ok = method !== '' && checkChannelsExit(call.env, action);
     // An action name alone asks only about the action.
     if (ok && page !== undefined) ok = Quv.router.findWidget(call.context, page) !== undefined;
     await this.onJsCallback(call, ok);
@@ -49,7 +48,7 @@ export class LoginHandler extends ChannelHandler {
   }
 
   async toLogin(call: BridgeCall): Promise<LoginRecord | null> {
-    const now = getWebviewEnv().now();
+    const now = call.env.now();
     const last = LoginHandler.lastInvokeTime;
     LoginHandler.lastInvokeTime = now;
     // Each drop restarts the window.

@@ -1,8 +1,7 @@
-import { getCommonServicesEnv, Utils } from '../../../../common';
+import { copyToClipboard, Utils } from '../../../../common';
 import { WAITS_FOR_USER } from '../../../../platform';
 import { syncCall } from '../../../../router';
 import { WebviewApi } from '../../../state/web_router/WebviewApi';
-import { getWebviewEnv } from '../../../env';
 import { WebViewSubjects } from '../../../state/WebViewSubjects';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { text } from '../read';
@@ -34,9 +33,7 @@ export class HVXForwarded extends ChannelHandler {
 export class HVXCopy extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const content = text(call.data, 'content');
-    void getCommonServicesEnv()
-      .copyText(content ?? '')
-      .catch(() => {});
+    void copyToClipboard(content ?? '').catch(() => {});
     await call.answer({ result: content ?? null });
   }
 }
@@ -49,7 +46,7 @@ export class HVXGetLoginInfo extends ChannelHandler {
     const login = syncCall('/flutter_user/isLogin');
     const id = user?.id;
     const str = (v: unknown) => (typeof v === 'string' ? v : '');
-    getWebviewEnv().log(`getLoginInfo: status ${login ? 1 : -1}`);
+    call.env.log(`getLoginInfo: status ${login ? 1 : -1}`);
     await this.onJsCallback(call, {
       code: 0,
       data: {
@@ -70,7 +67,7 @@ export class HVXOpenBrowser extends ChannelHandler {
       await this.onJsCallback(call, status(-1, 'url cannot be empty.'));
       return;
     }
-    const address = absoluteUrl(url);
+    const address = absoluteUrl(call.env, url);
     if (await Utils.canLaunch(address)) {
       void Utils.launch(address, { forceSafariVC: false, forceWebView: false });
       await this.onJsCallback(call, status(0, 'success'));
@@ -87,7 +84,7 @@ export class HVXOpenH5Page extends ChannelHandler {
       return;
     }
     const title = call.data.title;
-    void WebviewApi.routePush(call.context, absoluteUrl(url), {
+    void WebviewApi.routePush(call.context, absoluteUrl(call.env, url), {
       title: typeof title === 'string' ? title : null,
       showAppBar: true,
       nativeRouterCheck: false,
@@ -111,7 +108,7 @@ export class HVXPublish extends ChannelHandler {
 export class SwitchTab extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const name = call.data.name;
-    const hasTab = getWebviewEnv().hasTab;
+    const hasTab = call.env.hasTab;
     if (typeof name !== 'string' || !hasTab?.(name)) {
       await this.onJsCallback(call, status(-1, '没有这个标签'));
       return;

@@ -2,7 +2,6 @@ import { CommonProvider, EventBus, Institution, KwexRouter } from '../../../../c
 import { LoginFromType } from '../../../../config';
 import { readId } from '../../../../platform';
 import { asyncCall, pushPage, Quv, syncCall } from '../../../../router';
-import { getWebviewEnv } from '../../../env';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { id, map, textForm } from '../read';
 
@@ -19,7 +18,7 @@ export class GotoShopCartHandler extends ChannelHandler {
     super();
   }
   handle(call: BridgeCall): void {
-    getWebviewEnv().customReport(['goods_detail', 'bottom', 'shopping_cart_icon'], {
+    call.env.customReport(['goods_detail', 'bottom', 'shopping_cart_icon'], {
       umId: 'EVENT_ENTER_SHOPPING_CART_UM',
     });
     void pushPage(call.context, this.path, { showBack: true });

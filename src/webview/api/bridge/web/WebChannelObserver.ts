@@ -1,5 +1,8 @@
 import type { WebViewController } from '../../../../platform/webview';
-import { getWebviewEnv } from '../../../env';
+import type { WebviewEnv } from '../../../env';
+
+/** What the observer logs through: the environment of the view that asked. */
+type Logs = Pick<WebviewEnv, 'log'>;
 import { isIdentifierPath } from '../message';
 import { isBridgeOrigin, originOf } from '../origins';
 
@@ -47,6 +50,7 @@ export class WebChannelObserver {
   private readonly callbacks = new Map<WebViewController, Map<string, Set<string>>>();
 
   register(
+    env: Logs,
     controller: WebViewController | null,
     tag: string,
     methods: readonly string[] = [],
@@ -58,7 +62,7 @@ export class WebChannelObserver {
     for (const m of methods) if (isIdentifierPath(m)) offered.add(m);
     byTag.set(tag, offered);
     this.callbacks.set(controller, byTag);
-    run(controller, { op: 'setTag', tag, methods: [...offered] });
+    run(env, controller, { op: 'setTag', tag, methods: [...offered] });
     const list = this.tagControllers.get(tag) ?? [];
     if (!list.includes(controller)) list.push(controller);
     this.tagControllers.set(tag, list);
@@ -68,7 +72,7 @@ export class WebChannelObserver {
     return true;
   }
 
-  unregisterTag(controller: WebViewController | null, tag: string): void {
+  unregisterTag(env: Logs, controller: WebViewController | null, tag: string): void {
     if (!controller) return;
     this.callbacks.get(controller)?.delete(tag);
     const tags = (this.controllerTags.get(controller) ?? []).filter((t) => t !== tag);
@@ -78,7 +82,7 @@ export class WebChannelObserver {
     if (!list) return;
     const rest = list.filter((c) => {
       if (c !== controller) return true;
-      run(c, { op: 'clearTag' });
+      run(env, c, { op: 'clearTag' });
       return false;
     });
     if (rest.length > 0) this.tagControllers.set(tag, rest);
@@ -89,17 +93,17 @@ export class WebChannelObserver {
    * Calls `method` in every page registered under the tag that still carries it and offered
    * that callback when it registered; a page that offered it not hears nothing.
    */
-  notify(tag: string, method: string | null | undefined, args?: string | null): void {
+  notify(env: Logs, tag: string, method: string | null | undefined, args?: string | null): void {
     if (!tag || !method) return;
     // Only a plain function name (or dotted path) is called; anything else is no call.
     if (!isIdentifierPath(method)) {
-      getWebviewEnv().log(`webObserve: 方法名无效 ${String(method).slice(0, 40)}`);
+      env.log(`webObserve: 方法名无效 ${String(method).slice(0, 40)}`);
       return;
     }
     const op: ObserveOp = { op: 'notify', tag, method, args: notifyArgs(args) };
     for (const c of this.tagControllers.get(tag) ?? []) {
-      if (this.callbacks.get(c)?.get(tag)?.has(method)) run(c, op);
-      else getWebviewEnv().log(`webObserve: 页面未登记回调 ${method}`);
+      if (this.callbacks.get(c)?.get(tag)?.has(method)) run(env, c, op);
+      else env.log(`webObserve: 页面未登记回调 ${method}`);
     }
   }
 
@@ -116,9 +120,9 @@ export class WebChannelObserver {
 }
 
 /** Started, not awaited; only in a view that still shows a platform page. */
-function run(controller: WebViewController, op: ObserveOp): void {
+function run(env: Logs, controller: WebViewController, op: ObserveOp): void {
   void (async () => {
     if (!isBridgeOrigin(originOf(await controller.currentUrl()))) return;
     await controller.evaluateJavascript(observeScript(op));
-  })().catch((e: unknown) => getWebviewEnv().log(`webObserve: ${String(e)}`));
+  })().catch((e: unknown) => env.log(`webObserve: ${String(e)}`));
 }

@@ -12,8 +12,10 @@ export class WebObserveHandler extends ChannelHandler {
     const type = text(call.data, 'type');
     if (tag === undefined) return;
     const o = WebChannelObserver.instance;
-    if (type === 'register') o.register(call.controller, tag, texts(call.data, 'methods') ?? []);
-    else if (type === 'unregister') o.unregisterTag(call.controller, tag);
-    else if (type === 'notify') o.notify(tag, text(call.data, 'method'), text(call.data, 'args'));
+    if (type === 'register')
+      o.register(call.env, call.controller, tag, texts(call.data, 'methods') ?? []);
+    else if (type === 'unregister') o.unregisterTag(call.env, call.controller, tag);
+    else if (type === 'notify')
+      o.notify(call.env, tag, text(call.data, 'method'), text(call.data, 'args'));
   }
 }

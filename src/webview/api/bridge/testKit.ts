@@ -1,5 +1,8 @@
 // Test helpers: a fake view that records the scripts evaluated in it, and a bridge on it.
 import type { JavascriptMessageSource, WebViewController } from '../../../platform/webview';
+import { configEnv } from '../../../config';
+import { makeTestEnv, type TestEnvOptions } from '../../../testing/env';
+import { installWebview, webviewEnvOf, type WebviewEnv, type WebviewLinks } from '../../env';
 import { ChannelsManager } from './ChannelsManager';
 
 export const ORIGIN = 'https://m.kwex.cn';
@@ -28,8 +31,23 @@ export function fakeView(url = `${ORIGIN}/page.html`) {
   return { controller, scripts, answers };
 }
 
-export function testBridge(view = fakeView()) {
-  const manager = new ChannelsManager(null);
+let current: WebviewEnv | null = null;
+
+/**
+ * Installs the web view on a test environment over the configuration's settings (so a test's
+ * spies on them hold) with the links given; the bridges made next run on it.
+ */
+export function installBridgeEnv(
+  links: Partial<WebviewLinks> = {},
+  options: TestEnvOptions = {},
+): WebviewEnv {
+  const app = makeTestEnv({ settings: configEnv().settings, ...options });
+  installWebview(app, links);
+  return (current = webviewEnvOf(app));
+}
+
+export function testBridge(view = fakeView(), env = current ?? installBridgeEnv()) {
+  const manager = new ChannelsManager(env, null);
   const [kwex, hvx] = manager.createChannels(() => view.controller);
   const post = (
     channel: 'kwex' | 'hvx',
