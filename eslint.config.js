@@ -33,7 +33,6 @@ const DYNAMIC_PENDING = [
   'src/common',
   'src/user',
   'src/webview',
-  'src/goods_trace',
   'src/intelligence_menu',
   'src/live',
   'src/log',

@@ -14,6 +14,9 @@ import type {
 /** How a row shows its value. */
 export type ItemType = 'text' | 'image' | 'checkMore' | 'fileList';
 
+/** The page that lists all goods lines ("采购清单", "发货商品清单", "收货商品清单"). */
+export type GoodsListType = 'purchase_list' | 'delivery_list' | undefined;
+
 /** Which image tap of a goods record a row's tile reports. */
 export type ImageTap = 'foods_sale' | 'foods_produce' | 'qc_info';
 

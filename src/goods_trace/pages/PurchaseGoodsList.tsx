@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { usePageTracker } from '../../log';
 import { KwexAppBar } from '../../ui_kit';
 import type { PurchaseGoods } from '../model/records';
-import { shortPrice, unitAndOrigin } from '../model/traceRows';
-import type { GoodsListType } from '../widgets/TraceViews';
+import { shortPrice, unitAndOrigin, type GoodsListType } from '../model/traceRows';
 
 const TITLES = { purchase_list: '采购清单', delivery_list: '收货商品清单' } as const;
 

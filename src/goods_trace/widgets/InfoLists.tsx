@@ -7,10 +7,11 @@ import {
   historyRows,
   orderRows,
   receiptRows,
+  type GoodsListType,
   type ImageTap,
   type TraceRow,
 } from '../model/traceRows';
-import { InfoBlock, ListHeaderView, pushGoodsList, type GoodsListType } from './TraceViews';
+import { InfoBlock, ListHeaderView, pushGoodsList } from './TraceViews';
 
 /** The taps a list reports (the page sends its records); images and the button act themselves. */
 export interface ListTaps {

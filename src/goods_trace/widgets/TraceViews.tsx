@@ -10,16 +10,18 @@ import { codeForAction, onDemand, useBuildContext, useLifetime } from '../../pla
 import { ImageFadePlaceholder, pushPdfViewer } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import type { ImageItem, PurchaseGoods } from '../model/records';
-import { certificateOf, type ImageTap, type TraceRow } from '../model/traceRows';
+import {
+  certificateOf,
+  type GoodsListType,
+  type ImageTap,
+  type TraceRow,
+} from '../model/traceRows';
 import { fileUrl, imageUrls } from '../api/imageUrls';
 import '../goodsTrace.css';
 
 const THEME = '0xFF3479FD';
 const ATTACHMENT = ['.pdf', '.xls', '.xlsx', '.doc', '.docx', '.ppt', '.pptx'];
 const IMAGE = ['.png', '.jpg', '.jpeg', '.webp', '.gif'];
-
-/** The page that lists all goods lines ("采购清单", "发货商品清单", "收货商品清单"). */
-export type GoodsListType = 'purchase_list' | 'delivery_list' | undefined;
 
 const loadGoodsList = onDemand(() => import('../pages/PurchaseGoodsList'));
 const loadCertificate = onDemand(() => import('../pages/BlockChainCheck'));
