@@ -34,7 +34,6 @@ const DYNAMIC_PENDING = [
   'src/user',
   'src/webview',
   'src/intelligence_menu',
-  'src/live',
   'src/log',
   'src/logistics',
 ];

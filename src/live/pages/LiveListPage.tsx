@@ -5,9 +5,9 @@ import { KwexAppBar } from '../../ui_kit';
 import { LiveCourseApi } from '../api/LiveCourseApi';
 import { useLiveEnv } from '../env';
 import { courseRequest, LiveBaseProvider, LiveTagsProvider } from '../state/liveProviders';
-import { openMyCourses } from '../widgets/LiveItemWidget';
 import { LiveListWidget } from '../widgets/LiveListWidget';
 import { LIVE_CODE, SingleChoiceList } from '../widgets/tags';
+import { openMyCourses } from './openMyCourses';
 import { LiveTabBar, useTabRecords } from './tabbedPage';
 import '../live.css';
 
@@ -69,11 +69,11 @@ export function LiveListPage(): ReactNode {
         {[
           <section key="live" className="lv-tab" aria-label={TABS[0].title}>
             <SingleChoiceList tags={tags.listTags} tagsHolder={tags} holder={live} />
-            <LiveListWidget holder={live} tabs={tabs} />
+            <LiveListWidget holder={live} tabs={tabs} openMyCourses={openMyCourses} />
           </section>,
           <section key="previous" className="lv-tab" aria-label={TABS[1].title}>
             <SingleChoiceList tags={tags.previousListTags} tagsHolder={tags} holder={previous} />
-            <LiveListWidget holder={previous} />
+            <LiveListWidget holder={previous} openMyCourses={openMyCourses} />
           </section>,
         ]}
       </CTabBarView>

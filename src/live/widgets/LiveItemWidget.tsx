@@ -1,13 +1,5 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { KwexRouter } from '../../common';
-import {
-  codeForAction,
-  onDemand,
-  popPage,
-  useBuildContext,
-  useLifetime,
-  type BuildContext,
-} from '../../platform';
+import { popPage, useBuildContext, useLifetime, type BuildContext } from '../../platform';
 import { ImageFadePlaceholder, showKitDialog, ThemeCupertinoAlertDialog } from '../../ui_kit';
 import { LiveCourseApi } from '../api/LiveCourseApi';
 import { useLiveEnv, type LiveEnv } from '../env';
@@ -18,15 +10,6 @@ import { ExpandableText } from './ExpandableText';
 
 /** The name of the platform's training academy, as its desktop site names it. */
 export const ACADEMY_NAME = '采购培训学院';
-
-const loadMyCourse = onDemand(() => import('../pages/LiveMyCoursePage'));
-
-/** Opens the user's courses; answers true when the user went back to the live courses. */
-export async function openMyCourses(context: BuildContext): Promise<boolean> {
-  const m = await codeForAction(loadMyCourse);
-  if (!m) return false;
-  return (await KwexRouter.pushWidget<boolean>(context, <m.LiveMyCoursePage />)) === true;
-}
 
 interface DialogOptions {
   confirm?: string;
@@ -122,15 +105,21 @@ function diffWidget(c: LiveListItemModel, type: ListType): ReactNode {
   }
 }
 
+/** Opens the user's courses, handed in by the page that shows the cards. */
+export type OpenMyCourses = (context: BuildContext) => Promise<boolean>;
+
 /**
  * One course card: cover, title, info lines, description and the button that fits the course.
  * A tap on the card opens the course's detail page. A button runs one request at a time: taps
- * while its booking or play request is on its way do nothing.
+ * while its booking or play request is on its way do nothing. After a booking, the dialog
+ * offers the user's bookings through `openMyCourses`.
  */
 export const LiveItemWidget = memo(function LiveItemWidget(p: {
   course: LiveListItemModel;
   holder: LiveBaseProvider;
+  openMyCourses?: OpenMyCourses;
 }): ReactNode {
+  const { openMyCourses } = p;
   const { course: c, holder } = p;
   const type = holder.listType;
   const context = useBuildContext();
@@ -154,13 +143,18 @@ export const LiveItemWidget = memo(function LiveItemWidget(p: {
       const r = await life.live(api.liveAppointment(c.webCastId, life.signal));
       if (r.success === true) {
         holder.updateItemInfo(c);
-        void showDialog(context, '预约成功', '完成', {
-          confirm: '查看我的预约',
-          confirmAction: (dc) => {
-            popPage(dc);
-            void openMyCourses(context);
+        void showDialog(
+          context,
+          '预约成功',
+          '完成',
+          openMyCourses && {
+            confirm: '查看我的预约',
+            confirmAction: (dc) => {
+              popPage(dc);
+              void openMyCourses(context);
+            },
           },
-        });
+        );
       } else env.ui.toast(r.message || '预约失败');
     });
 

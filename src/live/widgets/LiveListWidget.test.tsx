@@ -11,8 +11,9 @@ async function shown(type: ListType, courses: JsonMap[], o: { appType?: number }
   const kit = liveViewKit(o);
   const holder = new LiveBaseProvider(type, async () => ({ data: courses, total: courses.length }));
   await holder.fetchListData();
-  renderPage(<LiveListWidget holder={holder} />, { env: kit.app });
-  return kit;
+  const openMyCourses = vi.fn(async () => false);
+  renderPage(<LiveListWidget holder={holder} openMyCourses={openMyCourses} />, { env: kit.app });
+  return { ...kit, openMyCourses };
 }
 const card = (name: string) => screen.getByRole('article', { name });
 /** An answer the test lets through when it wants. */
@@ -39,7 +40,8 @@ describe('a course card', () => {
     expect(await screen.findByRole('alertdialog', { name: '预约成功' })).toBeTruthy();
     expect(book.mock.calls.map((c) => c[0])).toEqual(['90071992547409931234']);
     expect(screen.getByText('已预约').closest('button')!.disabled).toBe(true);
-    expect(screen.getByRole('button', { name: '查看我的预约' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '查看我的预约' }));
+    expect(kit.openMyCourses).toHaveBeenCalledTimes(1);
     expect(kit.records.tracked).toContain(
       'live_course/c0001/d0002 {"webCastId":"90071992547409931234"}',
     );

@@ -13,7 +13,7 @@ import {
 } from '../../ui_kit';
 import { useLiveEnv } from '../env';
 import type { ListType, LiveBaseProvider } from '../state/liveProviders';
-import { LiveItemWidget } from './LiveItemWidget';
+import { LiveItemWidget, type OpenMyCourses } from './LiveItemWidget';
 
 const FOOTER = kwexRefreshFooter('rgba(0, 0, 0, 0.87)', {
   loadFailedText: '加载失败',
@@ -69,8 +69,13 @@ function EmptyOf(p: { type: ListType; tabs?: TabController }): ReactNode {
  * One course list by its holder's state: the progress indicator, the failure view with its
  * retry, the list type's empty view, or the pull-to-refresh list of cards. A later page that
  * fails keeps the cards; the footer says "加载失败" and the next scroll to the end asks again.
+ * `openMyCourses` goes to the cards (the live courses' page hands it in).
  */
-export function LiveListWidget(p: { holder: LiveBaseProvider; tabs?: TabController }): ReactNode {
+export function LiveListWidget(p: {
+  holder: LiveBaseProvider;
+  tabs?: TabController;
+  openMyCourses?: OpenMyCourses;
+}): ReactNode {
   const env = useLiveEnv();
   const { holder } = p;
   useWatch(holder);
@@ -115,7 +120,7 @@ export function LiveListWidget(p: { holder: LiveBaseProvider; tabs?: TabControll
       <div role="list" aria-label="课程列表">
         {list.map((c, i) => (
           <div role="listitem" key={`${i}-${c.webCastId ?? ''}`}>
-            <LiveItemWidget course={c} holder={holder} />
+            <LiveItemWidget course={c} holder={holder} openMyCourses={p.openMyCourses} />
           </div>
         ))}
       </div>
