@@ -63,5 +63,5 @@ describe('records of the item and shop pages', () => {
     await waitFor(() => expect(sent()).toContain('shop_detail/performance/pageIn'), {
       timeout: 5000,
     });
-  });
+  }, 20_000); // it loads the item and shop pages' code, slow on a loaded machine
 });

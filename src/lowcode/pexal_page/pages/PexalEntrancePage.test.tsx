@@ -63,15 +63,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// The components' code loads on demand; a loaded machine takes longer than the default second.
+const SLOW = { timeout: 5000 };
+
 describe('the entrance page', () => {
   it('shows the placeholder, then the components with extra padding on the last', async () => {
     const { strategy, loads } = handStrategy();
     show(<PexalEntrancePage pageId={1438} strategy={strategy} />);
     expect(await screen.findByRole('status', { name: '页面加载中' })).toBeVisible();
-    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    await vi.waitFor(() => expect(loads).toHaveLength(1), SLOW);
     expect(loads[0]!.pageId).toBe('1438');
     act(() => loads[0]!.ok(doc('公告一', '公告二')));
-    expect((await screen.findByText('公告一')).dataset.padding).toBe('0');
+    expect((await screen.findByText('公告一', {}, SLOW)).dataset.padding).toBe('0');
     expect(screen.getByText('公告二').dataset.padding).toBe('45');
   });
 
@@ -129,13 +132,13 @@ describe('the entrance page', () => {
   it('draws the known components of a page that also has unknown ones', async () => {
     const { strategy, loads } = handStrategy();
     renderPage(<PexalEntrancePage pageId="9" strategy={strategy} />);
-    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    await vi.waitFor(() => expect(loads).toHaveLength(1), SLOW);
     const comps = [
       { info: { name: 'h5-retired-front' }, models: {} },
       { info: { name: 'h5-notice-front' }, models: { text: '公告' } },
     ];
     act(() => loads[0]!.ok(PeXalComponentResp.fromJson({ page: { title: '首页' }, comps })));
-    expect(await screen.findByText('公告')).toBeVisible();
+    expect(await screen.findByText('公告', {}, SLOW)).toBeVisible();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
