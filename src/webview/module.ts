@@ -17,7 +17,7 @@ const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
 /** The web view: its pages and bridge on the app environment, the white list and reloads. */
 export const webviewModule = defineModule({
   folder: 'webview',
-  routes: () => [webviewRoutes()],
+  routes: (env) => [webviewRoutes(env)],
   install: installWebview,
   // The white-list fetch and the reload requests of the main frame.
   offers: () => webviewSeams,

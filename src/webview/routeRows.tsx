@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { arg, asyncUnitRow, Kinds, pageRow, tested, type ArgKind, type LazyRows } from '../router';
-import { NavigatorController, onDemand, type BuildContext } from '../platform';
+import { NavigatorController, onDemand, type AppEnv, type BuildContext } from '../platform';
+import { webviewEnvOf } from './env';
 
 const api = () => import('./state/web_router/WebviewApi');
 const args = <const K extends string, T>(keys: readonly K[], kind: ArgKind<T>) =>
@@ -27,7 +28,7 @@ const node: ArgKind<ReactNode> = {
  * "/flutter_official_webview/..." handlers. The start path registers thin rows that load
  * these (`routes.tsx`); their types are in routeTypes.ts.
  */
-export const webviewRows = (): LazyRows => ({
+export const webviewRows = (env: AppEnv): LazyRows => ({
   asyncHandlers: [
     asyncUnitRow(
       '/flutter_official_webview/routePush',
@@ -63,7 +64,7 @@ export const webviewRows = (): LazyRows => ({
       async (u) => u.WebviewApi.cleanCookie(),
     ),
     asyncUnitRow('/flutter_official_webview/launchWebViewListener', [], listener, (u) =>
-      u.launchWebViewListener(),
+      u.launchWebViewListener(webviewEnvOf(env)),
     ),
   ],
   pages: [

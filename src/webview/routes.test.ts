@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { makeTestEnv } from '../testing/env';
 import { webviewRoutes } from './routes';
 
 // The rows' module fails its first load (a dropped chunk, every try of the loader), then loads.
@@ -15,7 +16,7 @@ describe('web view rows on the start path', () => {
     async () => {
       // Each failed load waits out the loader's pauses; the real rows' first call then loads the
       // web view API's code, which takes seconds in Node under load.
-      const m = webviewRoutes();
+      const m = webviewRoutes(makeTestEnv());
       const row = (path: string) => m.asyncHandlers!.find((r) => r.path === path)!;
       const listener = row('/flutter_official_webview/launchWebViewListener');
       await expect(listener.handler({})).rejects.toThrow();

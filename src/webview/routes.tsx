@@ -1,4 +1,4 @@
-import { onDemand } from '../platform';
+import { onDemand, type AppEnv } from '../platform';
 import { lazyManifest, type RouteManifest } from '../router';
 import type * as Unit from './routeRows';
 
@@ -7,10 +7,10 @@ import type * as Unit from './routeRows';
 export const loadUnit = onDemand((): Promise<typeof Unit> => import('./routeRows'));
 
 /**
- * The web view module's rows on the start path: the paths, their rows (`routeRows.tsx`) with
- * the first call.
+ * The web view module's rows on the start path, handed the module's environment: the paths,
+ * their rows (`routeRows.tsx`) with the first call.
  */
-export const webviewRoutes = (): RouteManifest =>
+export const webviewRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'flutter_official_webview',
     asyncHandlers: [
@@ -21,5 +21,5 @@ export const webviewRoutes = (): RouteManifest =>
     ],
     pages: ['/official/webview'],
     // Its own import, not `loadUnit`'s: a failed load is tried again by the next call.
-    load: () => import('./routeRows').then((m) => m.webviewRows()),
+    load: () => import('./routeRows').then((m) => m.webviewRows(env)),
   });

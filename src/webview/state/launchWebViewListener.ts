@@ -1,15 +1,17 @@
 import { asyncCall, syncCall } from '../../router';
-import { getWebviewEnv } from '../env';
+import type { WebviewEnv } from '../env';
 import { installWebRouteMapping } from './interceptor/webRouteMapping';
 import { contextOr } from './web_router/rootContext';
 import { WebViewSubjects } from './WebViewSubjects';
 
-const report = (p: Promise<unknown>): void => {
-  p.catch((e: unknown) => getWebviewEnv().reportError(e));
-};
-
-/** Turns the bridge's subjects into calls of the instant-messaging module and the main frame. */
-export async function launchWebViewListener(): Promise<void> {
+/**
+ * Turns the bridge's subjects into calls of the instant-messaging module and the main frame;
+ * their failures are reported through the environment it is handed.
+ */
+export async function launchWebViewListener(env: WebviewEnv): Promise<void> {
+  const report = (p: Promise<unknown>): void => {
+    p.catch((e: unknown) => env.reportError(e));
+  };
   installWebRouteMapping();
   WebViewSubjects.enterIMSessionSceneSubject.stream.subscribe((map) =>
     report(asyncCall('/flutter_nim_ui/enterIMSession', { map })),
@@ -21,7 +23,7 @@ export async function launchWebViewListener(): Promise<void> {
         context: contextOr(null),
       });
     } catch (e) {
-      return getWebviewEnv().reportError(e);
+      return env.reportError(e);
     }
     report(asyncCall('/flutter_nim_ui/wakeUpMsgScene', { nimProvider }));
   });

@@ -7,6 +7,8 @@ import { webUserAgent } from '../model/userAgent';
 import { webHomePage } from '../pages/webHome';
 import { WebViewSubjects } from './WebViewSubjects';
 import { configEnv } from '../../config';
+import { makeTestEnv } from '../../testing/env';
+import { webviewEnvOf } from '../env';
 
 const seen = vi.hoisted(() => ({ calls: [] as [string, RouteArgs | undefined][] }));
 
@@ -35,7 +37,7 @@ describe('the user agent', () => {
 describe('the web subjects', () => {
   it('deliver after the publishing step, and nothing published before subscribing', async () => {
     WebViewSubjects.switchTabSubject.add({ tabAlias: 'lost' });
-    await launchWebViewListener();
+    await launchWebViewListener(webviewEnvOf(makeTestEnv()));
     WebViewSubjects.switchTabSubject.add({ tabAlias: 'home' });
     WebViewSubjects.switchTabSubject.add({ tabAlias: 'MY', refresh: true, stay: true });
     expect(seen.calls).toEqual([]);

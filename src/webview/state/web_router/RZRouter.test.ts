@@ -7,6 +7,7 @@ import type { RouteArgs } from '../../../router';
 import { RZWriteListHelper } from '../../api/RZWriteListHelper';
 import { WebviewApi } from './WebviewApi';
 import { webviewRoutes } from '../../routes';
+import { makeTestEnv } from '../../../testing/env';
 
 // The router's calls (login, page push) are recorded; a signed-in user runs login's success.
 const seen = vi.hoisted(() => ({
@@ -185,7 +186,7 @@ describe('opening an address', () => {
 
 describe('the web-callable route', () => {
   it('never turns the host check off', async () => {
-    const row = webviewRoutes().asyncHandlers!.find(
+    const row = webviewRoutes(makeTestEnv()).asyncHandlers!.find(
       (r) => r.path === '/flutter_official_webview/routePush',
     )!;
     const spy = vi.spyOn(WebviewApi, 'routePush').mockResolvedValue(undefined);
