@@ -55,13 +55,13 @@ export const webviewRows = (env: AppEnv): LazyRows => ({
       '/flutter_official_webview/updateCookie',
       [arg('cookieParams', Kinds.stringMap), arg('url', Kinds.text)],
       api,
-      (u, v) => u.WebviewApi.updateCookie(v.cookieParams, v.url),
+      (u, v) => u.WebviewApi.updateCookie(webviewEnvOf(env), v.cookieParams, v.url),
     ),
     asyncUnitRow(
       '/flutter_official_webview/cleanCookie',
       [tested('url', Kinds.text)],
       api,
-      async (u) => u.WebviewApi.cleanCookie(),
+      async (u) => u.WebviewApi.cleanCookie(webviewEnvOf(env)),
     ),
     asyncUnitRow('/flutter_official_webview/launchWebViewListener', [], listener, (u) =>
       u.launchWebViewListener(webviewEnvOf(env)),

@@ -42,7 +42,7 @@ export function OfficialWebViewWidget(p: OfficialWebViewWidgetProps) {
   // A closed view is dropped from the bridge's registrations.
   useEffect(() => () => bridge.dispose(), [bridge]);
   // The session cookies are built for the first address, once.
-  const cookies = useMemo(() => Tool.handleCookies(p.url), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const cookies = useMemo(() => Tool.handleCookies(p.env, p.url), []); // eslint-disable-line react-hooks/exhaustive-deps
   const shown = useRef(p.url);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { CookieManager, type WebViewController } from '../../../platform/webview';
-import { getWebviewEnv } from '../../env';
+import type { WebviewEnv } from '../../env';
 import { isPlatformUrl } from '../../model/hosts';
 import { Tool } from './Tool';
 
@@ -32,14 +32,15 @@ export class OfficialWebviewManager {
 
   /** Sends the cookie map (or the one built for `url`) to every open view. */
   async updateCookie(
+    env: WebviewEnv,
     cookieParams: Record<string, unknown> | null,
     url: string | null,
   ): Promise<void> {
-    const map = cookieParams ?? Tool.handleCookies(url);
+    const map = cookieParams ?? Tool.handleCookies(env, url);
     if (!map || this.views.length === 0) return;
     for (const view of [...this.views]) {
       // Each view gets a copy: a domain found for one view never reaches another, nor the caller.
-      void this.updateOne(view, { ...map }).catch((e: unknown) => getWebviewEnv().reportError(e));
+      void this.updateOne(view, { ...map }).catch((e: unknown) => env.reportError(e));
     }
   }
 
@@ -56,9 +57,9 @@ export class OfficialWebviewManager {
   }
 
   /** Clears the web cookie store once per open view, without waiting. */
-  cleanCookie(): void {
+  cleanCookie(env: WebviewEnv): void {
     for (const _ of this.views) {
-      void CookieManager.clearCookies().catch((e: unknown) => getWebviewEnv().reportError(e));
+      void CookieManager.clearCookies().catch((e: unknown) => env.reportError(e));
     }
   }
 }

@@ -1,7 +1,8 @@
 import { BaseCache } from '../../../common';
 import { syncCall } from '../../../router';
 import { isAppHostName, isPlatformUrl, parseUrl, platformDomains } from '../../model/hosts';
-import { configEnv, Global } from '../../../config';
+import { Global } from '../../../config';
+import type { WebviewEnv } from '../../env';
 
 const IP = /((2[0-4]\d|25[0-5]|[01]?\d\d?)\.){3}(2[0-4]\d|25[0-5]|[01]?\d\d?)/;
 
@@ -35,9 +36,13 @@ export const Tool = {
   /**
    * The login, region and device cookies for an address; null for an address on a host that
    * is not the platform's. An address that names no host (empty, none, "null") gives a map
-   * without "domain": each open view then takes the domain of its own platform page.
+   * without "domain": each open view then takes the domain of its own platform page. The app
+   * type is the environment's.
    */
-  handleCookies(address: string | null | undefined): Record<string, unknown> | null {
+  handleCookies(
+    env: Pick<WebviewEnv, 'settings'>,
+    address: string | null | undefined,
+  ): Record<string, unknown> | null {
     const named = !!parseUrl(address)?.hostname;
     const domain = named ? Tool.getDomain(address) : '';
     if (named && domain === '') return null;
@@ -46,12 +51,13 @@ export const Tool = {
     const token = tokenType !== '' && accessToken !== '' ? `${tokenType} ${accessToken}` : '';
     const map: Record<string, unknown> = domain ? { domain } : {};
     map.kwexAppToken = token;
-    if (configEnv().settings.appType() === 2) map.gysAppToken = token;
+    const appType = env.settings.appType();
+    if (appType === 2) map.gysAppToken = token;
     map.uid = text(() => syncCall('/flutter_user/getOperateId'));
     map.districtCode = text(() => syncCall('/flutter_user/getDistrictCode'));
     map.districtName = text(() => syncCall('/flutter_user/getDistrictName'));
     map.districtType = text(() => syncCall('/flutter_user/getDistrictType'));
-    map.appType = String(configEnv().settings.appType());
+    map.appType = String(appType);
     map.deviceId = Global.deviceId;
     map._kwex_log_client_uuid = Global.deviceId;
     map.aid = BaseCache.instance?.getString('_sp_aid_') ?? null;

@@ -9,6 +9,8 @@ import { OfficialWebviewManager } from './OfficialWebviewManager';
 import { Tool } from './Tool';
 import { twinAddress, WebviewApi } from '../../state/web_router/WebviewApi';
 import { configEnv, Global } from '../../../config';
+import { makeTestEnv } from '../../../testing/env';
+import { webviewEnvOf, type WebviewEnv } from '../../env';
 
 const user = vi.hoisted(() => ({ values: {} as Record<string, unknown> }));
 
@@ -26,7 +28,10 @@ const signedIn = {
   '/flutter_user/getDistrictType': '1',
 };
 
+// The environment over the configuration's settings, so the tests' spies on them hold.
+let env: WebviewEnv;
 beforeEach(() => {
+  env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings }));
   user.values = { ...signedIn };
   vi.spyOn(Global, 'deviceId', 'get').mockReturnValue('dev-1');
   vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
@@ -61,7 +66,7 @@ describe('the cookie domain', () => {
 describe('the cookie map', () => {
   it('carries login, region and device for a platform address, keys in order', () => {
     vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
-    const map = Tool.handleCookies('https://m.kwex.cn/a');
+    const map = Tool.handleCookies(env, 'https://m.kwex.cn/a');
     expect(map).toEqual({
       domain: '.kwex.cn',
       kwexAppToken: 'bearer T0K',
@@ -80,15 +85,15 @@ describe('the cookie map', () => {
   it('has empty tokens when signed out; the supplier edition adds its own token key', () => {
     user.values = {};
     vi.spyOn(configEnv().settings, 'appType').mockReturnValue(2);
-    const map = Tool.handleCookies('https://m.kwex.cn/a')!;
+    const map = Tool.handleCookies(env, 'https://m.kwex.cn/a')!;
     expect(map).toMatchObject({ kwexAppToken: '', gysAppToken: '', uid: '', districtCode: '' });
     expect(Object.keys(map).indexOf('gysAppToken')).toBe(2);
   });
 
   it('is not built for a foreign address; an address without a host leaves the domain out', () => {
-    expect(Tool.handleCookies('https://example.org/')).toBeNull();
+    expect(Tool.handleCookies(env, 'https://example.org/')).toBeNull();
     for (const none of [null, '', 'null']) {
-      const map = Tool.handleCookies(none)!;
+      const map = Tool.handleCookies(env, none)!;
       expect(Object.keys(map)[0]).toBe('kwexAppToken');
       expect(map).not.toHaveProperty('domain');
     }
@@ -122,7 +127,7 @@ describe('cookies of the open views', () => {
     m.add(foreign.controller);
     expect(m.all).toHaveLength(3);
     const caller = { uid: '9' };
-    await WebviewApi.updateCookie(caller, 'https://m.kwex.cn/');
+    await WebviewApi.updateCookie(env, caller, 'https://m.kwex.cn/');
     await settle();
     expect(caller).toEqual({ uid: '9' });
     // two passes: each view derives the domain of its own address both times
@@ -139,7 +144,7 @@ describe('cookies of the open views', () => {
     expect(twinAddress(null)).toBe('null');
     const a = view('https://m.kwex.cn/a');
     OfficialWebviewManager.getInstance().add(a.controller);
-    await WebviewApi.updateCookie(null, 'https://m.kwex.cn/');
+    await WebviewApi.updateCookie(env, null, 'https://m.kwex.cn/');
     await settle();
     expect(a.got.map((g) => [g.domain, g.kwexAppToken])).toEqual([
       ['.kwex.cn', 'bearer T0K'],
@@ -153,7 +158,7 @@ describe('cookies of the open views', () => {
     const foreign = view('https://example.org/');
     const m = OfficialWebviewManager.getInstance();
     [a, b, foreign].forEach((v) => m.add(v.controller));
-    await WebviewApi.updateCookie(null, '');
+    await WebviewApi.updateCookie(env, null, '');
     await settle();
     expect(a.got.map((g) => [g.domain, g.kwexAppToken])).toEqual([
       ['.kwex.cn', 'bearer T0K'],
@@ -170,14 +175,14 @@ describe('cookies of the open views', () => {
       clearCookies: async () => clears.push(1) > 0,
     };
     setWebViewPlatform(platform);
-    WebviewApi.cleanCookie();
-    await WebviewApi.updateCookie(null, 'https://m.kwex.cn/');
+    WebviewApi.cleanCookie(env);
+    await WebviewApi.updateCookie(env, null, 'https://m.kwex.cn/');
     expect(clears).toEqual([]);
     const m = OfficialWebviewManager.getInstance();
     m.add(view('https://m.kwex.cn/a').controller);
     m.add(view('https://m.kwex.cn/b').controller);
     m.remove(view('x').controller);
-    WebviewApi.cleanCookie();
+    WebviewApi.cleanCookie(env);
     await settle();
     expect(clears).toEqual([1, 1]);
     setWebViewPlatform(null);

@@ -4,6 +4,7 @@ import type { BuildContext, NavigatorController } from '../../../platform';
 import { contextOr } from './rootContext';
 import { RZRouter } from './RZRouter';
 import { OfficialWebviewManager } from '../../api/cookie/OfficialWebviewManager';
+import type { WebviewEnv } from '../../env';
 
 /** Options a caller may give; a null or absent one takes its default. */
 export interface RoutePushArgs {
@@ -41,17 +42,21 @@ export const WebviewApi = {
     });
   },
 
-  /** Two passes: the address, then its twin on the sibling domain; each its own map. */
+  /**
+   * Two passes: the address, then its twin on the sibling domain; each its own map. Failures
+   * are reported through the caller's environment.
+   */
   async updateCookie(
+    env: WebviewEnv,
     cookieParams: Record<string, unknown> | null | undefined,
     url: string | null | undefined,
   ): Promise<void> {
     const manager = OfficialWebviewManager.getInstance();
-    await manager.updateCookie(cookieParams ? { ...cookieParams } : null, url ?? null);
-    await manager.updateCookie(cookieParams ? { ...cookieParams } : null, twinAddress(url));
+    await manager.updateCookie(env, cookieParams ? { ...cookieParams } : null, url ?? null);
+    await manager.updateCookie(env, cookieParams ? { ...cookieParams } : null, twinAddress(url));
   },
 
-  cleanCookie(): void {
-    OfficialWebviewManager.getInstance().cleanCookie();
+  cleanCookie(env: WebviewEnv): void {
+    OfficialWebviewManager.getInstance().cleanCookie(env);
   },
 };
