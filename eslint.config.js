@@ -35,7 +35,6 @@ const DYNAMIC_PENDING = [
   'src/webview',
   'src/intelligence_menu',
   'src/log',
-  'src/logistics',
 ];
 
 /**

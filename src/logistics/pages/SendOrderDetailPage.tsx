@@ -13,6 +13,7 @@ import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
 import { DeliveryState, isCompleted, type Item, type WuliuDetailModel } from '../model/records';
 import { DAY_MS, todayValue } from '../model/deliveryDate';
+import { timeText } from '../model/deliveryTimes';
 import { LocationProvider } from '../state/LocationProvider';
 import { WuliuCountProvider } from '../state/WuliuCountProvider';
 import { WuliuDetailProvider } from '../state/WuliuDetailProvider';
@@ -21,7 +22,6 @@ import { CountScope, DetailScope, ListScope, LocationScope } from '../state/scop
 import { showConfirmDialog } from '../widgets/confirmDialog';
 import { GoodDetailPageHelper } from './GoodDetailPageHelper';
 import { click, DETAIL_PAGE } from '../model/track';
-import { timeText } from '../widgets/WuLiuListWidget';
 import '../logistics.css';
 
 /** Waits after the operations before the page and the lists follow. */

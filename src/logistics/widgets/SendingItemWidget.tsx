@@ -6,10 +6,11 @@ import { onDemand, useBuildContext, useLifetime, type Lifetime } from '../../pla
 import { Loading, SliderBtn } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
+import { START_FOLLOW_UP_MS, timeText } from '../model/deliveryTimes';
 import type { DataX } from '../model/records';
 import { CountScope, SendingScope } from '../state/scopes';
 import { click, SENDING_PAGE } from '../model/track';
-import { PhoneButton, START_FOLLOW_UP_MS, timeText } from './WuLiuListWidget';
+import { PhoneButton } from './PhoneButton';
 
 /** How long a confirmed cell takes to slide out. */
 export const EXIT_MS = 260;

@@ -1,59 +1,20 @@
 import ArrowRight from 'lucide-react/icons/arrow-right';
 import MapPin from 'lucide-react/icons/map-pin';
-import Phone from 'lucide-react/icons/phone';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { formatDate, KwexRouter, telAddress } from '../../common';
+import { KwexRouter, telAddress } from '../../common';
 import { onDemand, useBuildContext, type Lifetime } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
+import { cellTimeText, START_FOLLOW_UP_MS } from '../model/deliveryTimes';
 import type { DataX } from '../model/records';
 import { CountScope, ListScope, LocationScope } from '../state/scopes';
 import { openSendingPage } from '../pages/openSending';
 import { click, LIST_PAGE } from '../model/track';
 import { Loading, SliderBtn } from '../../ui_kit';
-
-/** Wait after a started delivery before the counters, the report and the list follow. */
-export const START_FOLLOW_UP_MS = 1250;
+import { PhoneButton } from './PhoneButton';
 
 /** The height of a row with the gap above it (the stylesheet's `.lg-cell`). */
 export const ROW_EXTENT = 170;
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/**
- * A time as "HH:mm" in local time, with "yyyy-MM-dd " before it when `withDay`; no time counts
- * as the epoch. Plain date getters: a row is drawn as it scrolls in, and a date library's
- * formatting costs it a good part of a frame on a slow phone.
- */
-export function timeText(ms: number | undefined, withDay = false): string {
-  const d = new Date(ms ?? 0);
-  const clock = `${two(d.getHours())}:${two(d.getMinutes())}`;
-  return withDay ? `${formatDate(d)} ${clock}` : clock;
-}
-
-/** The time line of a row: the completion on the ended tab, else the expected window. */
-export const cellTimeText = (row: DataX, isEnd: boolean): string =>
-  isEnd
-    ? timeText(row.deliveryCompletedTime, true)
-    : `${timeText(row.startTime)} - ${timeText(row.endTime)}`;
-
-/** The outlined "电话联系" button; none without a receiver phone. */
-export function PhoneButton(p: { phone: string | undefined; onPress: () => void }): ReactNode {
-  if (!p.phone) return null;
-  return (
-    <button
-      type="button"
-      className="lg-phone"
-      onClick={(e) => {
-        e.stopPropagation();
-        p.onPress();
-      }}
-    >
-      <Phone size={13} aria-hidden />
-      <span>电话联系</span>
-    </button>
-  );
-}
 
 /**
  * One delivery order of the courier's list. A waiting row starts its delivery by sliding;
