@@ -30,6 +30,7 @@ export const HANDED_MODULES = [
   'personal_center',
   'logistics',
   'charts',
+  'common_screens',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

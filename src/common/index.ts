@@ -103,6 +103,7 @@ export * from './supplier_phone';
 export {
   copyToClipboard,
   getCommonServicesEnv,
+  commonServicesOf,
   installCommonServices,
   shareThroughSheet,
   type CommonServicesEnv,

@@ -1,6 +1,6 @@
 // The common services' screens: the supplier telephone's contact flow and all-numbers page,
 // the attachment views and the services' developer page. Each loads with its first use.
-import { codeForAction, onDemand, type BuildContext } from '../platform';
+import { codeForAction, onDemand, type AppEnv, type BuildContext } from '../platform';
 import type { SupplierPhoneBloc } from '../common';
 import type { DevSession } from '../common';
 
@@ -10,14 +10,16 @@ const loadCallSupplierPhone = onDemand(() => import('./supplier_phone/widgets/ca
 
 /**
  * Contacts the supplier of a page's `SupplierPhoneBloc` by telephone (login, the withheld and
- * SMS checks, then the dialler or the phone sheet). Its views load with the first call.
+ * SMS checks, then the dialler or the phone sheet) on the caller's environment. Its views
+ * load with the first call.
  */
 export const callSupplierPhone = (
+  env: AppEnv,
   context: BuildContext,
   bloc: SupplierPhoneBloc,
 ): Promise<boolean | undefined> =>
   codeForAction(loadCallSupplierPhone).then((m) =>
-    m ? m.callSupplierPhone(context, bloc) : false,
+    m ? m.callSupplierPhone(env, context, bloc) : false,
   );
 
 /** The attachment list, the mixed picker and the list sheet, loaded with their first page. */

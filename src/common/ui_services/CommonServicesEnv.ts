@@ -186,6 +186,12 @@ export function getCommonServicesEnv(): CommonServicesEnv {
   return current;
 }
 
+/**
+ * The common UI services of an app environment: one set for the app, as its start installed
+ * them (tests replace single members with `installCommonServices`).
+ */
+export const commonServicesOf = (_env: AppEnv): CommonServicesEnv => getCommonServicesEnv();
+
 /** Puts a text on the clipboard through the common services; rejects when the page may not write it. */
 export const copyToClipboard = (text: string): Promise<void> =>
   getCommonServicesEnv().copyText(text);

@@ -7,15 +7,16 @@ import {
   ShareUtils,
   SupplierPhoneBloc,
   type OssUploadRespResult,
-  getCommonServicesEnv,
   installCommonServices,
 } from '../../common';
 import { callSupplierPhone } from '../supplier_phone/widgets/callSupplierPhone';
+import { useCommonScreensEnv } from '../env';
 
 const row = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' } as const;
 
 function PhoneSection(): ReactNode {
   const context = useBuildContext();
+  const env = useCommonScreensEnv();
   const [shopId, setShopId] = useState('7001');
   const [out, setOut] = useState('');
   const [held, setHeld] = useState<{ id: string; bloc: SupplierPhoneBloc } | null>(null);
@@ -24,7 +25,7 @@ function PhoneSection(): ReactNode {
     // one state per shop, as a shop page keeps one
     const now = held?.id === shopId ? held : { id: shopId, bloc: new SupplierPhoneBloc(shopId) };
     if (now !== held) setHeld(now);
-    void callSupplierPhone(context, now.bloc).then((r) => setOut(`结果：${String(r)}`));
+    void callSupplierPhone(env, context, now.bloc).then((r) => setOut(`结果：${String(r)}`));
   };
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -44,13 +45,16 @@ function PhoneSection(): ReactNode {
 
 function AttachmentSection(): ReactNode {
   const context = useBuildContext();
+  const env = useCommonScreensEnv();
   const [list, setList] = useState<OssUploadRespResult[]>([]);
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 style={{ fontSize: 16, margin: 0 }}>附件</h2>
       <button
         type="button"
-        onClick={() => MixFilePicker.showFilePicker(context, (got) => setList([...list, ...got]))}
+        onClick={() =>
+          MixFilePicker.showFilePicker(env, context, (got) => setList([...list, ...got]))
+        }
       >
         添加附件
       </button>
@@ -61,6 +65,7 @@ function AttachmentSection(): ReactNode {
 
 function ShareSection(): ReactNode {
   const context = useBuildContext();
+  const env = useCommonScreensEnv();
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 style={{ fontSize: 16, margin: 0 }}>分享</h2>
@@ -71,7 +76,7 @@ function ShareSection(): ReactNode {
             title: '演示商品',
             type: 'page',
             url: `${location.origin}/item/demo`,
-            text: `在${getCommonServicesEnv().appName()}发现了不错的内容，强烈推荐`,
+            text: `在${env.services().appName()}发现了不错的内容，强烈推荐`,
           })
         }
       >
@@ -85,6 +90,7 @@ function ShareSection(): ReactNode {
 export function commonServicesDevPage(session: DevSession): () => ReactNode {
   return function CommonServicesDevPage(): ReactNode {
     const context = useBuildContext();
+    const env = useCommonScreensEnv();
     const [ready, setReady] = useState(false);
     const [sheet, setSheet] = useState(false);
     useEffect(() => void setUpDevPage(session).then(() => setReady(true)), []);
@@ -95,10 +101,7 @@ export function commonServicesDevPage(session: DevSession): () => ReactNode {
     return (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <h1 style={{ fontSize: 18, margin: 0 }}>通用服务</h1>
-        <button
-          type="button"
-          onClick={() => void getCommonServicesEnv().login(context, () => undefined)}
-        >
+        <button type="button" onClick={() => void env.services().login(context, () => undefined)}>
           登录
         </button>
         <label>

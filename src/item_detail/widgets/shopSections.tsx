@@ -10,6 +10,7 @@ import {
 } from '../state/ItemShopDetailModel';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { PriceText } from '../../mall_kit';
+import { useItemDetailEnv } from '../env';
 import './detailSections.css';
 
 export const isShopEntry = (e: unknown): e is ItemShopDetailModel =>
@@ -44,12 +45,13 @@ export function ShopCard(props: {
 }): ReactNode {
   useWatch(props.model);
   const context = useBuildContext();
+  const env = useItemDetailEnv();
   const phones = SupplierPhoneScope.useMaybe();
   const shop = props.model.shopUIModel;
   if (!shop.shopName) return null;
   // Login, the withheld and SMS checks, then the dialler or the sheet of the shop's numbers.
   const call = async (): Promise<void> => {
-    const result = phones ? await callSupplierPhone(context, phones) : false;
+    const result = phones ? await callSupplierPhone(env, context, phones) : false;
     props.holder.env.tracker.click('goods_detail', 'shop_info', 'call_phone', {
       result: result === true ? '1' : '2',
     });

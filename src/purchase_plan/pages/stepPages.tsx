@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { loadAttachmentViews } from '../../common_screens';
 import { DateUtil, Decimal, lengthFormatter, OssUploadRespResult } from '../../common';
 import { KwexRouter } from '../../common';
+import { usePurchasePlanEnv } from '../env';
 import {
   codeForAction,
   useBuildContext,
@@ -483,6 +484,7 @@ export function UploadFileWidget(p: {
   maxCount: number;
 }): ReactNode {
   const context = useBuildContext();
+  const env = usePurchasePlanEnv();
   const life = useLifetime();
   // each attachment with the upload result it is shown by, index for index
   const [items, setItems] = useState<{ file: FilesDTOs; shown: OssUploadRespResult }[]>(() =>
@@ -515,7 +517,7 @@ export function UploadFileWidget(p: {
     const v = views ?? (await codeForAction(loadAttachmentViews));
     if (!v || life.closed) return;
     setViews(v);
-    v.MixFilePicker.showFilePicker(context, (added) => {
+    v.MixFilePicker.showFilePicker(env, context, (added) => {
       if (life.closed) return;
       const more = added.map((r) => ({
         file: FilesDTOs.fromJson({

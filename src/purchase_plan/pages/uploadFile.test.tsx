@@ -10,7 +10,8 @@ const picker = vi.hoisted(() => ({ done: null as ((added: unknown[]) => void) | 
 vi.mock('../../common_screens', () => ({
   loadAttachmentViews: async () => ({
     MixFilePicker: {
-      showFilePicker: (_c: unknown, done: (added: unknown[]) => void) => (picker.done = done),
+      showFilePicker: (_e: unknown, _c: unknown, done: (added: unknown[]) => void) =>
+        (picker.done = done),
     },
     FileAttachmentWidget: (p: {
       attachments: OssUploadRespResult[];

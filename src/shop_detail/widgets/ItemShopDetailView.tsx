@@ -77,7 +77,7 @@ export function ItemShopDetailView(props: {
     if (busy.current) return;
     busy.current = true;
     env.tracker.click('*Shop_Detail', 'Contact_Supplier', 'Phone');
-    void callSupplierPhone(ctx, props.bloc).finally(() => (busy.current = false));
+    void callSupplierPhone(env, ctx, props.bloc).finally(() => (busy.current = false));
   };
   return (
     <div className="kwex-shop__panel-bg">

@@ -110,7 +110,7 @@ export function WemBaShopHeader(p: {
               aria-label="电话联系"
               onClick={() => {
                 env.track('shop_detail', 'top', 'contact_er');
-                if (ctx) void callSupplierPhone(ctx, phone);
+                if (ctx) void callSupplierPhone(env, ctx, phone);
               }}
             >
               <Phone size={18} strokeWidth={1.8} aria-hidden />

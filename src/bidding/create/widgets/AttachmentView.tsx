@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { OssUploadRespResult } from '../../../common';
 import { loadAttachmentViews } from '../../../common_screens';
 import { codeForAction, useMaybeBuildContext, useWatch } from '../../../platform';
+import { useBiddingEnv } from '../../env';
 import { Tool } from '../model/tool/Tool';
 import { DemandScope, GeneralScope } from '../state/wizardScopes';
 import { FoldHeader } from './demandViews';
@@ -13,6 +14,7 @@ type Views = Awaited<ReturnType<typeof loadAttachmentViews>>;
 /** "附件(选填)": the requirement's files, uploaded at once (at most ten). */
 export function AttachmentView(): ReactNode {
   const ctx = useMaybeBuildContext();
+  const env = useBiddingEnv();
   useWatch(GeneralScope.use());
   const demand = DemandScope.use();
   useWatch(demand);
@@ -36,7 +38,7 @@ export function AttachmentView(): ReactNode {
     const v = views ?? (await codeForAction(loadAttachmentViews));
     if (!v || !ctx || demand.disposed) return;
     setViews(v);
-    v.MixFilePicker.showFilePicker(ctx, (added) => {
+    v.MixFilePicker.showFilePicker(env, ctx, (added) => {
       if (added.length === 0) return;
       files.push(...added);
       store();

@@ -58,6 +58,7 @@ type Reason = ReturnType<typeof useReason>;
 
 function ReasonBlock(p: { reason: Reason }): ReactNode {
   const ctx = useMaybeBuildContext();
+  const env = useBiddingEnv();
   const { text, setText, files, setFiles } = p.reason;
   const [views, setViews] = useState<AttachmentViews | null>(null);
   useEffect(() => {
@@ -68,7 +69,7 @@ function ReasonBlock(p: { reason: Reason }): ReactNode {
     const v = views ?? (await codeForAction(loadAttachmentViews));
     if (!v || !ctx) return;
     setViews(v);
-    v.MixFilePicker.showFilePicker(ctx, (added) =>
+    v.MixFilePicker.showFilePicker(env, ctx, (added) =>
       setFiles((list) => [...list, ...added].slice(0, MAX_FILES)),
     );
   };

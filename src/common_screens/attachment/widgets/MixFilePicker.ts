@@ -1,14 +1,14 @@
-import type { BuildContext } from '../../../platform';
+import type { AppEnv, BuildContext } from '../../../platform';
 import {
   FilePicker,
   ImagePicker,
   FilePickerConfig,
   ImagePickerConfig,
-  getCommonServicesEnv,
   type OssUploadRespResult,
   MAX_DOCUMENT_BYTES,
   NativeFileUtils,
 } from '../../../common';
+import { commonScreensEnvOf } from '../../env';
 import { Loading } from './AttachmentLoading';
 import { showListSelectorBottomSheet } from './ListSelectorSheet';
 
@@ -29,7 +29,7 @@ async function underOverlay<T>(context: BuildContext, upload: () => Promise<T>):
   }
 }
 
-async function pickPhoto(context: BuildContext, done: Done): Promise<void> {
+async function pickPhoto(env: AppEnv, context: BuildContext, done: Done): Promise<void> {
   const picked = await ImagePicker.pickImageFromObj(
     new ImagePickerConfig({ maxCount: 1, resultType: 'localPath' }),
   ).catch(() => null);
@@ -37,7 +37,7 @@ async function pickPhoto(context: BuildContext, done: Done): Promise<void> {
   const list = await underOverlay(context, () =>
     NativeFileUtils.uploadNativeImages(picked).catch((e: unknown) => {
       console.log('[Attachment] upload failed', e);
-      void getCommonServicesEnv().toast('上传失败');
+      void commonScreensEnvOf(env).services().toast('上传失败');
       return null;
     }),
   );
@@ -45,7 +45,7 @@ async function pickPhoto(context: BuildContext, done: Done): Promise<void> {
   if (list) done(list);
 }
 
-async function pickDocument(context: BuildContext, done: Done): Promise<void> {
+async function pickDocument(env: AppEnv, context: BuildContext, done: Done): Promise<void> {
   const picked = await FilePicker.pickFileFromObj(
     new FilePickerConfig('custom', DOCUMENT_EXTENSIONS, 1),
   ).catch(() => null);
@@ -53,7 +53,7 @@ async function pickDocument(context: BuildContext, done: Done): Promise<void> {
   const one = await underOverlay(context, () =>
     NativeFileUtils.uploadNativeFiles(picked, MAX_DOCUMENT_BYTES).catch((e: unknown) => {
       console.log('[Attachment] upload failed', e);
-      void getCommonServicesEnv().toast('文件上传失败');
+      void commonScreensEnvOf(env).services().toast('文件上传失败');
       return null;
     }),
   );
@@ -63,20 +63,20 @@ async function pickDocument(context: BuildContext, done: Done): Promise<void> {
 
 /** The sheet "照片" / "手机文件": picks one file, uploads it and hands over the attachment. */
 export const MixFilePicker = {
-  showFilePicker(context: BuildContext, done: Done): void {
+  showFilePicker(env: AppEnv, context: BuildContext, done: Done): void {
     showListSelectorBottomSheet(context, (sheet) => [
       {
         title: '照片',
         onSelect: () => {
           sheet.navigator.pop();
-          void pickPhoto(context, done);
+          void pickPhoto(env, context, done);
         },
       },
       {
         title: '手机文件',
         onSelect: () => {
           sheet.navigator.pop();
-          void pickDocument(context, done);
+          void pickDocument(env, context, done);
         },
       },
     ]);

@@ -14,6 +14,7 @@ import { MAX_DOCUMENT_BYTES, NativeFileUtils } from '../../../common/attachment/
 import { FileAttachmentWidget, getPrefix, sizeText } from './FileAttachmentWidget';
 import { Loading } from './AttachmentLoading';
 import { MixFilePicker } from './MixFilePicker';
+import { useCommonScreensEnv } from '../../env';
 
 let toasts: string[];
 let picked: OssUploadRespResult[][];
@@ -34,10 +35,11 @@ const record = (name: string, size: number) =>
 
 function Form(): ReactNode {
   const context = useBuildContext();
+  const env = useCommonScreensEnv();
   return (
     <button
       type="button"
-      onClick={() => MixFilePicker.showFilePicker(context, (l) => picked.push(l))}
+      onClick={() => MixFilePicker.showFilePicker(env, context, (l) => picked.push(l))}
     >
       添加附件
     </button>

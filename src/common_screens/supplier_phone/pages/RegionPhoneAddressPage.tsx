@@ -1,7 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { createScope, useBuildContext, useLifetime } from '../../../platform';
 import { LoadingStatusWidget } from '../../../ui_kit';
-import { type SupplierPhoneRepository, getCommonServicesEnv } from '../../../common';
+import type { SupplierPhoneRepository } from '../../../common';
+import { useCommonScreensEnv, type CommonScreensEnv } from '../../env';
 import { svc } from '../../shared/widgets/svcClass';
 import { RegionPhoneAddress } from '../widgets/RegionPhoneViews';
 import { CommonBusinessProvider, type AreaPhoneParams } from '../state/CommonBusinessProvider';
@@ -11,20 +12,21 @@ const PAGE_ID = 'region_phone_addressList';
 const Scope = createScope<CommonBusinessProvider>('CommonBusinessProvider');
 
 /** Dials a number of the list at once, without the contact flow's checks. */
-function dialFromList(phone: string | null | undefined): void {
-  const env = getCommonServicesEnv();
-  void env.dial(phone ?? '');
-  env.track(PAGE_ID, 'region_phone_list', 'phone_click');
+function dialFromList(env: CommonScreensEnv, phone: string | null | undefined): void {
+  const services = env.services();
+  void services.dial(phone ?? '');
+  services.track(PAGE_ID, 'region_phone_list', 'phone_click');
 }
 
 function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
   const holder = Scope.use();
   const life = useLifetime();
+  const env = useCommonScreensEnv();
   const params = useMemo(
     () => ({ shopId: p.shopId, supplierOrgId: p.supplierOrgId }),
     [p.shopId, p.supplierOrgId],
   );
-  getCommonServicesEnv().usePageTracker(PAGE_ID, { load: true });
+  env.services().usePageTracker(PAGE_ID, { load: true });
   useEffect(() => {
     // The list asks only after 500 ms: a page closed earlier (even while it still leaves) sends
     // nothing.
@@ -48,7 +50,7 @@ function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
                 regions={x.addressTreeVO}
                 phone={x.contactPhone}
                 collapsed={false}
-                onTap={dialFromList}
+                onTap={(n) => dialFromList(env, n)}
               />
             </div>
           ))}

@@ -9,9 +9,11 @@ import {
   useWatch,
   type BuildContext,
   onDemand,
+  type AppEnv,
 } from '../../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { KwexRouter, getCommonServicesEnv, type SupplierPhoneBloc } from '../../../common';
+import { KwexRouter, type SupplierPhoneBloc } from '../../../common';
+import { commonScreensEnvOf } from '../../env';
 import { svc } from '../../shared/widgets/svcClass';
 import { RegionPhoneAddress } from './RegionPhoneViews';
 import { DialogProvider, DialogProviderScope, showBottomSheetAutoHeight } from './PhoneSheet';
@@ -21,31 +23,33 @@ const loadRegionPhoneAddressPage = onDemand(() => import('../pages/RegionPhoneAd
 
 const SHEET_PAGE = 'supplier_phone_dialog';
 
-const notSupportCall = (): void => void getCommonServicesEnv().toast('该商家暂不支持电话沟通');
+const notSupportCall = (env: AppEnv): void =>
+  void commonScreensEnvOf(env).services().toast('该商家暂不支持电话沟通');
 
 /** Opens the dialler for a number; false (with the toast) when there is none. */
-export async function callPhone(phone: string | null | undefined): Promise<boolean> {
+export async function callPhone(env: AppEnv, phone: string | null | undefined): Promise<boolean> {
   if (!phone) {
-    notSupportCall();
+    notSupportCall(env);
     return false;
   }
-  await getCommonServicesEnv().dial(phone);
+  await commonScreensEnvOf(env).services().dial(phone);
   return true;
 }
 
 function Footer(p: {
+  env: AppEnv;
   page: BuildContext;
   sheet: BuildContext;
   bloc: SupplierPhoneBloc;
 }): ReactNode {
   const { expanded } = useWatch(DialogProviderScope.use());
-  const env = getCommonServicesEnv();
+  const services = commonScreensEnvOf(p.env).services();
   // The sheet's own steps: closed before they end, the sheet opens nothing.
   const life = useLifetime();
   const openAll = async (): Promise<void> => {
     const shopId = await life.live(p.bloc.shopInfoId);
     const supplierOrgId = await life.live(p.bloc.supplierOrgId);
-    env.track(SHEET_PAGE, 'dialog_content', 'click_all_phone');
+    services.track(SHEET_PAGE, 'dialog_content', 'click_all_phone');
     const { RegionPhoneAddressPage } = await life.live(loadRegionPhoneAddressPage());
     void KwexRouter.pushWidget(
       p.sheet,
@@ -77,7 +81,7 @@ function Footer(p: {
         type="button"
         className={svc.part('footer', 'cancel')}
         onClick={() => {
-          env.track(SHEET_PAGE, 'dialog_content', 'click_cancel');
+          services.track(SHEET_PAGE, 'dialog_content', 'click_cancel');
           popPage(p.sheet);
         }}
       >
@@ -92,30 +96,31 @@ function Footer(p: {
  * number and its regions (then the result is undefined: the sheet is not awaited).
  */
 export async function performCallPhone(
+  env: AppEnv,
   context: BuildContext,
   bloc: SupplierPhoneBloc,
   phone: string | null | undefined,
 ): Promise<boolean | undefined> {
-  const env = getCommonServicesEnv();
-  if (!env.isShowDialogWhenCallPhone()) return callPhone(phone);
+  const services = commonScreensEnvOf(env).services();
+  if (!services.isShowDialogWhenCallPhone()) return callPhone(env, phone);
   if (!phone) {
-    notSupportCall();
+    notSupportCall(env);
     return false;
   }
   const regions = (await bloc.addressVo) ?? [];
   // The page that asked was left meanwhile: no sheet over another page.
   if (!isCurrentPage(context)) return undefined;
-  env.trackPage(SHEET_PAGE);
+  services.trackPage(SHEET_PAGE);
   const provider = new DialogProvider();
   showBottomSheetAutoHeight(
     context,
-    (sheet) => <Footer page={context} sheet={sheet} bloc={bloc} />,
+    (sheet) => <Footer env={env} page={context} sheet={sheet} bloc={bloc} />,
     provider,
     <RegionPhoneAddress
       regions={regions}
       phone={phone}
       collapsed
-      onTap={(n) => void callPhone(n)}
+      onTap={(n) => void callPhone(env, n)}
       onToggleExpand={() => provider.updateExpand()}
     />,
   );
@@ -129,20 +134,20 @@ type DialogEnd = { verified: true; phone: string | undefined } | false;
  * sends one), and a check that answers after the dialog was closed (a tap beside it) closes
  * nothing, neither the dialog's page nor any other.
  */
-function SmsCheck(p: { dialog: BuildContext; bloc: SupplierPhoneBloc }): ReactNode {
-  const { dialog, bloc } = p;
+function SmsCheck(p: { env: AppEnv; dialog: BuildContext; bloc: SupplierPhoneBloc }): ReactNode {
+  const { env, dialog, bloc } = p;
   const life = useLifetime();
   const confirm = useMemo(
     () =>
       oneAtATime(async () => {
         if (!(await life.live(bloc.verifySmsCode()))) {
-          void getCommonServicesEnv().toast('验证码错误');
+          void commonScreensEnvOf(env).services().toast('验证码错误');
           return;
         }
         const phone = await life.live(bloc.supplierPhone);
         popPage(dialog, { verified: true, phone } satisfies DialogEnd);
       }),
-    [life, bloc, dialog],
+    [life, env, bloc, dialog],
   );
   return (
     <SmsVerifyDialog
@@ -155,6 +160,7 @@ function SmsCheck(p: { dialog: BuildContext; bloc: SupplierPhoneBloc }): ReactNo
 
 /** The SMS check over the page; after a passed check the number is called once it has closed. */
 export async function showSmsVerifyDialog(
+  env: AppEnv,
   context: BuildContext,
   bloc: SupplierPhoneBloc,
 ): Promise<boolean | undefined> {
@@ -163,25 +169,26 @@ export async function showSmsVerifyDialog(
     popupType: 'dialog',
     barrierDismissible: true,
     settings: { name: '/common/supplier_phone_sms' },
-    build: (dialog) => <SmsCheck dialog={dialog} bloc={bloc} />,
+    build: (dialog) => <SmsCheck env={env} dialog={dialog} bloc={bloc} />,
   });
   const end = await context.navigator.push<DialogEnd>(route);
   if (!end) return false;
-  return performCallPhone(context, bloc, end.phone);
+  return performCallPhone(env, context, bloc, end.phone);
 }
 
 /** After login: withheld numbers are refused, the SMS check runs when asked, then the call. */
 export async function contactStep(
+  env: AppEnv,
   context: BuildContext,
   bloc: SupplierPhoneBloc,
 ): Promise<boolean | undefined> {
   if (!bloc.supplierPhoneInfoSubject.value) bloc.refreshData();
   if (await bloc.isInBlackList) {
-    notSupportCall();
+    notSupportCall(env);
     return false;
   }
-  if (await bloc.needVerifySmsCode) return showSmsVerifyDialog(context, bloc);
-  return performCallPhone(context, bloc, await bloc.supplierPhone);
+  if (await bloc.needVerifySmsCode) return showSmsVerifyDialog(env, context, bloc);
+  return performCallPhone(env, context, bloc, await bloc.supplierPhone);
 }
 
 /**
@@ -190,12 +197,15 @@ export async function contactStep(
  * or false when the login page was opened instead.
  */
 export async function callSupplierPhone(
+  env: AppEnv,
   context: BuildContext,
   bloc: SupplierPhoneBloc,
 ): Promise<boolean | undefined> {
   let step: Promise<boolean | undefined> | null = null;
-  await getCommonServicesEnv().login(context, () => {
-    step = contactStep(context, bloc);
-  });
+  await commonScreensEnvOf(env)
+    .services()
+    .login(context, () => {
+      step = contactStep(env, context, bloc);
+    });
   return step ? await step : false;
 }

@@ -19,6 +19,7 @@ import {
   SupplierPhoneInfo,
 } from '../../../common/supplier_phone/model/SupplierPhoneModels';
 import { callSupplierPhone } from './callSupplierPhone';
+import { useCommonScreensEnv } from '../../env';
 
 // The requests are tested against the stand-in in SupplierPhoneBloc.test.ts; here a repository
 // answers as the stand-in does (the last digit of a shop id: 1 callable, 2 SMS check, 3 withheld,
@@ -114,11 +115,12 @@ afterEach(() => {
 
 function Shop({ shopId }: { shopId: number }): ReactNode {
   const context = useBuildContext();
+  const env = useCommonScreensEnv();
   const [bloc] = useState(() => new SupplierPhoneBloc(shopId, null, { repository: repo }));
   return (
     <button
       type="button"
-      onClick={() => void callSupplierPhone(context, bloc).then((r) => results.push(r))}
+      onClick={() => void callSupplierPhone(env, context, bloc).then((r) => results.push(r))}
     >
       联系供应商
     </button>
