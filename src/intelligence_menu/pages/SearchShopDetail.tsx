@@ -28,7 +28,6 @@ import {
 } from '../state/RecipeSearchProvider';
 import { useIntelligenceMenuEnv } from '../env';
 import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { useOpenRecipe } from '../widgets/RecipeCategoryView';
 import {
   RecipeManageBottomSheet,
   SelectedRecipeScope,
@@ -36,6 +35,7 @@ import {
   WemBaShopDetailRightGoodsItem,
 } from '../widgets/recipeViews';
 import '../widgets/recipe.css';
+import { useOpenRecipe } from './useOpenRecipe';
 
 const NO_NETWORK = '网络不可用，请检查网络';
 /** What "确定" says over an empty feedback field (the platform's own answer to one). */

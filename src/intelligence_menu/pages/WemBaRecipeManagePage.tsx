@@ -13,6 +13,7 @@ import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import { RecipeCategoryView } from '../widgets/RecipeCategoryView';
 import { SelectedRecipeScope } from '../widgets/recipeViews';
 import { loadSearchPage, openLoaded } from './loaders';
+import { useOpenRecipe } from './useOpenRecipe';
 import '../widgets/recipe.css';
 
 const NO_NETWORK = '网络不可用，请检查网络';
@@ -33,13 +34,16 @@ function CategoryArea(p: {
   selected: SelectedRecipeProvider;
 }): ReactNode {
   const model = useWatch(p.model);
+  const openRecipe = useOpenRecipe();
   const { loadingStatus, categoryList } = model.categoryModel;
   const reload = async (): Promise<void> => {
     if (!(await NetWorkUtils.isNetWorkAvailable())) return void ToastUtil.showToast(NO_NETWORK);
     void model.loadRecipeInfo();
   };
   if (loadingStatus === LoadingStatus.success && categoryList.length > 0)
-    return <RecipeCategoryView categories={categoryList} selected={p.selected} />;
+    return (
+      <RecipeCategoryView categories={categoryList} selected={p.selected} openRecipe={openRecipe} />
+    );
   if (loadingStatus === LoadingStatus.success)
     return (
       <StateLayout

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { loadRecipeDetailPage, openLoaded } from '../pages/loaders';
-import { useBuildContext, useOwned, useWatch } from '../../platform';
+import { useOwned, useWatch } from '../../platform';
 import { doAddCartAni, edgeOf, LoadState, SkeletonList, StateLayout } from '../../ui_kit';
 import type { RecipeData } from '../model/recipeRecords';
 import { SingleRecipeCategoryProvider } from '../state/SingleRecipeCategoryProvider';
@@ -31,17 +30,6 @@ const TAP_SLOP_PX = 6;
 /** How far the wheel must go on past a list's end before the pager moves. */
 const WHEEL_PASS_PX = 120;
 
-/** Opens a recipe's page for the menu being filled. */
-export function useOpenRecipe(): (recipe: RecipeData) => void {
-  const ctx = useBuildContext();
-  const holder = SelectedRecipeScope.use();
-  return (recipe) => {
-    void openLoaded(ctx, loadRecipeDetailPage, (m) => (
-      <m.RecipeDetailPage recipeData={recipe} provider={holder} />
-    ));
-  };
-}
-
 /** One category's page of the pager: loading, failure, its recipes, or the empty view. */
 function SingleRecipeCategoryView(p: {
   cartIcon: { current: HTMLElement | null };
@@ -49,11 +37,12 @@ function SingleRecipeCategoryView(p: {
   listController: PayloadScrollController;
   tabChange: RecipeTabChangeProvider;
   selectedTagIndex: number;
+  openRecipe: (recipe: RecipeData) => void;
 }): ReactNode {
   const provider = useWatch(p.provider);
   const holder = SelectedRecipeScope.use();
   provider.selectedRecipeProvider = holder;
-  const open = useOpenRecipe();
+  const open = p.openRecipe;
   const request = (): void => {
     const tag = provider.tags?.[p.selectedTagIndex];
     if (tag) void provider.loadItems(tag);
@@ -143,6 +132,8 @@ function RecipeCategoryTagView(p: {
 export function RecipeCategoryView(p: {
   categories: Category[];
   selected: SelectedRecipeProvider;
+  /** Opens a recipe's page (handed in by the cookbook page). */
+  openRecipe: (recipe: RecipeData) => void;
 }): ReactNode {
   const env = useIntelligenceMenuEnv();
   const { categories } = p;
@@ -352,6 +343,7 @@ export function RecipeCategoryView(p: {
                       listController={state.controllers[i]!}
                       tabChange={tabChange}
                       selectedTagIndex={0}
+                      openRecipe={p.openRecipe}
                     />
                   )}
                 </section>
