@@ -16,7 +16,7 @@ import {
   type PageTrackerAware,
 } from './PageTrackerAware';
 import { TrackerStackObserver } from '../state/TrackerStackObserver';
-import type { AppEnv } from '../../platform';
+import type { AppEnv, MethodCall } from '../../platform';
 import { onDemand } from '../../platform/load/onDemand';
 import { logEnvOf } from '../env';
 import { Flutterlog, type PageReportOptions } from './Flutterlog';
@@ -107,7 +107,14 @@ export function trackingCoreOn(base: AppEnv) {
     },
     /** Code that loads with its first use, through the core (the start path holds no loader). */
     dashboard,
-    processors,
+    /** The shell's entry calls, handed this core's records; their code loads with the first. */
+    processors: async () => {
+      const m = await processors();
+      return {
+        openPush: () => m.openPush(log),
+        enterWebView: (call: MethodCall | undefined) => m.enterWebView(log, call),
+      };
+    },
   };
 }
 

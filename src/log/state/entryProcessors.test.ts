@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { attachCore } from '../lite/gate';
 import { makeLogKit, type LogKit, trackingCore } from '../testKit';
-import { enterWebView, openPush, type EntryLinks, type OperatorIdentity } from './entryProcessors';
+import type { EntryLinks, OperatorIdentity } from './entryProcessors';
 import { launchOrderRootSourceManager, OrderRootSourceManager } from './OrderRootSourceManager';
 
 let kit: LogKit;
@@ -43,8 +43,11 @@ beforeEach(() => {
 const chain = () =>
   OrderRootSourceManager.instance.orderRootSourceList.map((n) => `${n.type}/${n.initType}`);
 const codes = () => kit.sent().map(([, r]) => `${r.utmCnt_b}.${r.utmCnt_c}.${r.utmCnt_d}`);
-const call = (payload: unknown) =>
-  enterWebView({
+// the entry calls as the app reaches them: through the core, which hands them its records
+const entries = () => trackingCore.processors();
+const openPush = async () => (await entries()).openPush();
+const call = async (payload: unknown) =>
+  (await entries()).enterWebView({
     method: 'enterCommonWebview',
     arguments: typeof payload === 'string' ? payload : JSON.stringify(payload),
   });

@@ -10,7 +10,6 @@ import { CDialogBox, CDialogBoxAction } from '../../qel_ui';
 import { createElement } from 'react';
 import type { Flutterlog } from '../api/Flutterlog';
 import type { EntryLinks, OperatorIdentity } from '../env';
-import { loadTrackingCore } from '../lite/gate';
 import { OrderRootSourceManager } from './OrderRootSourceManager';
 import { OrderRootSourceModel } from '../model/OrderRootSourceModel';
 
@@ -92,18 +91,22 @@ function coldStart(log: Flutterlog): void {
   if (list.length > 0) list[0] = webStartNode(log);
 }
 
-/** The shell opened a push notification. */
-export async function openPush(): Promise<void> {
-  const { log } = await loadTrackingCore();
+/** The shell opened a push notification (`log`: the tracking core's records). */
+export async function openPush(log: Flutterlog): Promise<void> {
   chain().pushPageNode(
     new OrderRootSourceModel('start', { initType: 'push', pushType: 'ali', createDate: log.now() }),
   );
   quiet(log.onEventCustomReport('app_launch', 'app_open_push', 'push_click_action'));
 }
 
-/** The shell asks for a web page; its argument is the payload as JSON text. */
-export async function enterWebView(methodCall: MethodCall | undefined): Promise<void> {
-  const { log } = await loadTrackingCore();
+/**
+ * The shell asks for a web page; its argument is the payload as JSON text (`log`: the tracking
+ * core's records).
+ */
+export async function enterWebView(
+  log: Flutterlog,
+  methodCall: MethodCall | undefined,
+): Promise<void> {
   chain().pushPageNode(webStartNode(log));
   let payload: unknown;
   try {
