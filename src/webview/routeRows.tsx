@@ -49,7 +49,11 @@ export const webviewRows = (env: AppEnv): LazyRows => ({
       api,
       // Web pages and the shell call this path: a foreign address always passes the white
       // list before it may open inside the app.
-      (u, v) => u.WebviewApi.routePush(v.context, v.url, { ...v, examineKwexHost: true }),
+      (u, v) =>
+        u.WebviewApi.routePush(webviewEnvOf(env), v.context, v.url, {
+          ...v,
+          examineKwexHost: true,
+        }),
     ),
     asyncUnitRow(
       '/flutter_official_webview/updateCookie',

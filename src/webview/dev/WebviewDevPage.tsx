@@ -3,6 +3,7 @@ import { installUserSession } from '../../user';
 import { pushPage, syncCall } from '../../router';
 import { WebviewInterceptConfig } from '../../config';
 import { useBuildContext } from '../../platform';
+import { useWebviewEnv } from '../env';
 import { WebviewApi } from '../state/web_router/WebviewApi';
 import { installWebRouteMapping } from '../state/interceptor/webRouteMapping';
 
@@ -36,6 +37,7 @@ function otherOrigin(): string {
 /** Opens the stand-in's web pages (served on this origin) in the app's web view (`/?dev=webview`). */
 export default function WebviewDevPage() {
   const context = useBuildContext();
+  const env = useWebviewEnv();
   const [login, setLogin] = useState<boolean | null>(null);
   // The stand-in fails the first load of each key, so every visit sees one failure.
   const pages = useMemo(
@@ -46,10 +48,10 @@ export default function WebviewDevPage() {
     [],
   );
   useEffect(() => {
-    installWebRouteMapping();
+    installWebRouteMapping(env);
     addSimRule();
     void installUserSession().then(() => setLogin(syncCall('/flutter_user/isLogin')));
-  }, []);
+  }, [env]);
   return (
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>网页容器</h1>
@@ -60,7 +62,7 @@ export default function WebviewDevPage() {
           type="button"
           style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
           onClick={() =>
-            void WebviewApi.routePush(context, `${window.location.origin}${url}`, {
+            void WebviewApi.routePush(env, context, `${window.location.origin}${url}`, {
               title,
               showAppBar: true,
             })

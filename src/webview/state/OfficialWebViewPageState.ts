@@ -38,7 +38,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
   readonly address: string;
   readonly queryBarFlag: string;
   readonly queryTitle: string;
-  readonly interceptor = new WebViewInterceptor();
+  readonly interceptor: WebViewInterceptor;
   currentUrl: string | null = null;
   title: string;
   backShown = true;
@@ -55,6 +55,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
     readonly options: WebPageOptions,
   ) {
     super();
+    this.interceptor = new WebViewInterceptor(env);
     this.title = options.title;
     let parsed: URL | null = null;
     try {

@@ -12,7 +12,7 @@ export async function launchWebViewListener(env: WebviewEnv): Promise<void> {
   const report = (p: Promise<unknown>): void => {
     p.catch((e: unknown) => env.reportError(e));
   };
-  installWebRouteMapping();
+  installWebRouteMapping(env);
   WebViewSubjects.enterIMSessionSceneSubject.stream.subscribe((map) =>
     report(asyncCall('/flutter_nim_ui/enterIMSession', { map })),
   );

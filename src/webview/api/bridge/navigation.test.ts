@@ -185,9 +185,14 @@ describe('main page and tabs', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(seen.pushed.map(([p]) => p)).toEqual(['/flutter_live/live_list']);
     await vi.advanceTimersByTimeAsync(200);
-    expect(routePush).toHaveBeenCalledWith(expect.anything(), `${ORIGIN}/live/1`, {
-      showAppBar: true,
-    });
+    expect(routePush).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      `${ORIGIN}/live/1`,
+      {
+        showAppBar: true,
+      },
+    );
   });
 });
 
@@ -244,11 +249,16 @@ describe('pages', () => {
       .mockImplementation(() => new Promise((r) => (close = r)));
     post('openPage', { url: '/a/b.html', cb_fname: 'app.reload', title: '详情' });
     await settle();
-    expect(routePush).toHaveBeenCalledWith(expect.anything(), `${ORIGIN}/a/b.html`, {
-      title: '详情',
-      showAppBar: false,
-      forceSystemBrowser: false,
-    });
+    expect(routePush).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      `${ORIGIN}/a/b.html`,
+      {
+        title: '详情',
+        showAppBar: false,
+        forceSystemBrowser: false,
+      },
+    );
     expect(view.scripts).toEqual([]);
     close(null);
     await settle();

@@ -2,7 +2,7 @@ import { WebviewInterceptConfig } from '../../../config';
 import { readId, type BuildContext } from '../../../platform';
 import { isPlatformUrl } from '../../model/hosts';
 import { pushPath } from '../web_router/pushPath';
-import { getWebviewEnv } from '../../env';
+import type { WebviewEnv } from '../../env';
 
 type JsonMap = Record<string, unknown>;
 
@@ -140,12 +140,12 @@ export const NativeOpenFactory = {
   },
 
   /** Opens the address's native page with the parameters taken from its query. */
-  async open(context: BuildContext | null, address: string): Promise<unknown> {
+  async open(env: WebviewEnv, context: BuildContext | null, address: string): Promise<unknown> {
     const rule = NativeOpenFactory.ruleFor(address);
     const to = NativeOpenFactory.regexTo(address, rule);
     const params = NativeOpenFactory.nativeParams(address, null, rule);
-    getWebviewEnv().log(`✅✅✅to---${to}`);
-    getWebviewEnv().log(`✅✅✅data---${JSON.stringify(params)}`);
+    env.log(`✅✅✅to---${to}`);
+    env.log(`✅✅✅data---${JSON.stringify(params)}`);
     if (to === '') return undefined;
     return pushPath(context, to, params);
   },

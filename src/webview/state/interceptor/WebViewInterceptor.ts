@@ -12,6 +12,7 @@ import {
   webTelAddress,
   type InterceptHandler,
 } from './handlers';
+import type { WebviewEnv } from '../../env';
 import { NativeOpenFactory } from './NativeOpenFactory';
 import { RZWriteListHelper } from '../../api/RZWriteListHelper';
 
@@ -42,8 +43,10 @@ export async function launchOutside(address: string): Promise<void> {
   }
 }
 
-/** Decides every navigation a web page wants to make. */
+/** Decides every navigation a web page wants to make, on the page's environment. */
 export class WebViewInterceptor {
+  constructor(private readonly env: WebviewEnv) {}
+
   readonly handlers: readonly InterceptHandler[] = [
     new LoginInterceptHandler(),
     new PayInterceptHandler(),
@@ -69,7 +72,7 @@ export class WebViewInterceptor {
     const white = await RZWriteListHelper.writeListMachUrl(address);
     if (appHost || white) {
       const handler = this.handlers.find((h) => h.intercept(address));
-      return handler ? handler.navigate(context, address) : NavigationDecision.navigate;
+      return handler ? handler.navigate(this.env, context, address) : NavigationDecision.navigate;
     }
     await launchOutside(address);
     return NavigationDecision.prevent;

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../../platform';
 import { NavigationDecision } from '../../../platform/webview';
 import { asyncCall } from '../../../router';
 import { isPlatformUrl, parseUrl } from '../../model/hosts';
+import type { WebviewEnv } from '../../env';
 import { NativeOpenFactory } from './NativeOpenFactory';
 import { onDemand } from '../../../platform/load/onDemand';
 
@@ -12,10 +13,14 @@ const loadWebviewApi = onDemand(() => import('../web_router/WebviewApi'));
 /** One rule of the navigation interception: whether it claims an address, and what it does. */
 export abstract class InterceptHandler {
   abstract intercept(address: string): boolean;
-  abstract handle(context: BuildContext | null, address: string): Promise<void>;
+  abstract handle(env: WebviewEnv, context: BuildContext | null, address: string): Promise<void>;
 
-  async navigate(context: BuildContext | null, address: string): Promise<NavigationDecision> {
-    await this.handle(context, address);
+  async navigate(
+    env: WebviewEnv,
+    context: BuildContext | null,
+    address: string,
+  ): Promise<NavigationDecision> {
+    await this.handle(env, context, address);
     return NavigationDecision.prevent;
   }
 }
@@ -27,7 +32,7 @@ export class LoginInterceptHandler extends InterceptHandler {
     if (!url || !isPlatformUrl(url.href)) return false;
     return /(^|\/)user-login(\/|$)/.test(url.pathname);
   }
-  async handle(context: BuildContext | null): Promise<void> {
+  async handle(_env: WebviewEnv, context: BuildContext | null): Promise<void> {
     await asyncCall('/flutter_user/logout', {
       context: context ?? undefined,
       fromType: LoginFromType.webView,
@@ -43,9 +48,9 @@ export class PayInterceptHandler extends InterceptHandler {
       address.startsWith('weixin:')
     );
   }
-  async handle(context: BuildContext | null, address: string): Promise<void> {
+  async handle(env: WebviewEnv, context: BuildContext | null, address: string): Promise<void> {
     const { WebviewApi } = await loadWebviewApi();
-    await WebviewApi.routePush(context, address);
+    await WebviewApi.routePush(env, context, address);
   }
 }
 
@@ -53,8 +58,8 @@ export class SchemeInterceptHandler extends InterceptHandler {
   intercept(address: string): boolean {
     return address.startsWith('kwex://app/client') || address.startsWith('KwexApp://');
   }
-  async handle(context: BuildContext | null, address: string): Promise<void> {
-    await NativeOpenFactory.open(context, address);
+  async handle(env: WebviewEnv, context: BuildContext | null, address: string): Promise<void> {
+    await NativeOpenFactory.open(env, context, address);
   }
 }
 
@@ -80,7 +85,7 @@ export class TelInterceptHandler extends InterceptHandler {
   intercept(address: string): boolean {
     return /^tel:/i.test(address);
   }
-  async handle(_context: BuildContext | null, address: string): Promise<void> {
+  async handle(_env: WebviewEnv, _context: BuildContext | null, address: string): Promise<void> {
     const tel = webTelAddress(address);
     if (tel) await launchUrl(tel);
   }
@@ -90,7 +95,7 @@ export class NativeUrlInterceptHandler extends InterceptHandler {
   intercept(address: string): boolean {
     return NativeOpenFactory.isNativeRouter(address);
   }
-  async handle(context: BuildContext | null, address: string): Promise<void> {
-    await NativeOpenFactory.open(context, address);
+  async handle(env: WebviewEnv, context: BuildContext | null, address: string): Promise<void> {
+    await NativeOpenFactory.open(env, context, address);
   }
 }

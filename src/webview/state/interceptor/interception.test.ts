@@ -10,6 +10,8 @@ import { NavigationDecision } from '../../../platform/webview';
 import type * as RouterModule from '../../../router';
 import type { RouteArgs } from '../../../router';
 import { isPlatformUrl } from '../../model/hosts';
+import { makeTestEnv } from '../../../testing/env';
+import { webviewEnvOf } from '../../env';
 import { CustomWebViewInterceptor, setWebRouteMapping } from './CustomWebViewInterceptor';
 import { LoginInterceptHandler } from './handlers';
 import { NativeOpenFactory } from './NativeOpenFactory';
@@ -39,6 +41,9 @@ const launcher: UrlLauncher = {
   launch: async (url) => launched.push(url) > 0,
   canLaunch: async () => true,
 };
+
+// The environment over the configuration's settings, so the tests' spies on them hold.
+const env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings }));
 
 beforeEach(() => {
   seen.calls = [];
@@ -70,7 +75,7 @@ describe('the login page handler', () => {
 });
 
 describe('a navigation inside a web page', () => {
-  const decide = (address: string) => new WebViewInterceptor().intercept(null, address);
+  const decide = (address: string) => new WebViewInterceptor(env).intercept(null, address);
 
   it('logs out at the platform login page, before a native rule is considered', async () => {
     await expect(decide('https://m.kwex.cn/user-login/tebrix/shop?shopId=1')).resolves.toBe(
@@ -212,7 +217,7 @@ describe('native-page rules', () => {
 
 describe('the router’s web page interceptor', () => {
   it('turns a mapped web page call into the native page, a path into a full address', () => {
-    installWebRouteMapping();
+    installWebRouteMapping(env);
     const i = new CustomWebViewInterceptor();
     const args: RouteArgs = { url: '/items/58' };
     expect(i.processName('/official/webview', args)).toBe(

@@ -8,6 +8,7 @@ import { RZWriteListHelper } from '../../api/RZWriteListHelper';
 import { WebviewApi } from './WebviewApi';
 import { webviewRoutes } from '../../routes';
 import { makeTestEnv } from '../../../testing/env';
+import { webviewEnvOf } from '../../env';
 
 // The router's calls (login, page push) are recorded; a signed-in user runs login's success.
 const seen = vi.hoisted(() => ({
@@ -82,8 +83,10 @@ afterEach(() => {
   RZWriteListHelper.setEntries([]);
 });
 
-const open = (url: string, o: Parameters<typeof WebviewApi.routePush>[2] = {}) =>
-  WebviewApi.routePush(context, url, o);
+// The environment over the configuration's settings, so the tests' spies on them hold.
+const env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings }));
+const open = (url: string, o: Parameters<typeof WebviewApi.routePush>[3] = {}) =>
+  WebviewApi.routePush(env, context, url, o);
 
 describe('opening an address', () => {
   it.each([
@@ -191,6 +194,6 @@ describe('the web-callable route', () => {
     )!;
     const spy = vi.spyOn(WebviewApi, 'routePush').mockResolvedValue(undefined);
     await row.handler({ context, url: 'https://example.org/x', examineKwexHost: false });
-    expect(spy.mock.calls[0]?.[2]).toMatchObject({ examineKwexHost: true });
+    expect(spy.mock.calls[0]?.[3]).toMatchObject({ examineKwexHost: true });
   });
 });

@@ -1,13 +1,12 @@
 import { CommonProvider } from '../../../common';
 import type { BuildContext } from '../../../platform';
 import { asyncCall } from '../../../router';
-import { getWebviewEnv } from '../../env';
+import type { WebviewEnv } from '../../env';
 import { isWebCallablePath } from '../../api/bridge/webRoutes';
 import { NativeOpenFactory } from '../interceptor/NativeOpenFactory';
 import { pushPath } from './pushPath';
 import { contextOr } from './rootContext';
 import { RZWebviewRouter, type WebOpenOptions } from './RZWebviewRouter';
-import { configEnv } from '../../../config';
 
 export interface RoutePushOptions extends WebOpenOptions {
   nativeRouterCheck: boolean;
@@ -40,31 +39,32 @@ async function loginFirst(
 /** The first cut of opening an address: custom native address, native page mapping, web. */
 export const RZRouter = {
   async routePush(
+    env: WebviewEnv,
     context: BuildContext | null,
     address: string | null | undefined,
     o: RoutePushOptions,
   ): Promise<unknown> {
     const ctx = contextOr(context);
     if (!address) {
-      getWebviewEnv().log('❌❌❌URL不能为空');
+      env.log('❌❌❌URL不能为空');
       return undefined;
     }
     let url = address;
     if (url.startsWith('/'))
-      url = `${CommonProvider.get().hrefUrl || configEnv().settings.baseUrl()}${url}`;
+      url = `${CommonProvider.get().hrefUrl || env.settings.baseUrl()}${url}`;
     const parsed = lenientParse(url);
     const needLogin = parsed?.searchParams.get('needLogin') === '1';
     const step = async (): Promise<unknown> => {
       if (parsed?.host === 'app.custom') {
         // Such addresses come from web pages: only the pages meant for them open.
         if (!isWebCallablePath(parsed.pathname)) {
-          getWebviewEnv().log(`app.custom: 不开放的页面 ${parsed.pathname}`);
+          env.log(`app.custom: 不开放的页面 ${parsed.pathname}`);
           return null;
         }
         return pushPath(ctx, parsed.pathname, Object.fromEntries(parsed.searchParams));
       }
       if (o.nativeRouterCheck && NativeOpenFactory.isNativeRouter(url)) {
-        return NativeOpenFactory.open(ctx, url);
+        return NativeOpenFactory.open(env, ctx, url);
       }
       return RZWebviewRouter.pushToWebview(ctx, url, o);
     };

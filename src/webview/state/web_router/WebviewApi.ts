@@ -26,12 +26,13 @@ export function twinAddress(url: string | null | undefined): string {
 /** How the rest of the app opens web pages and keeps their cookies. */
 export const WebviewApi = {
   routePush(
+    env: WebviewEnv,
     context: BuildContext | NavigatorController | null | undefined,
     url: string | null | undefined,
     o: RoutePushArgs = {},
   ): Promise<unknown> {
-    installWebRouteMapping();
-    return RZRouter.routePush(contextOr(context), url, {
+    installWebRouteMapping(env);
+    return RZRouter.routePush(env, contextOr(context), url, {
       examineKwexHost: o.examineKwexHost ?? true,
       forceSystemBrowser: o.forceSystemBrowser ?? false,
       keyword: o.keyword ?? undefined,

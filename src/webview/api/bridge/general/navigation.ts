@@ -52,17 +52,16 @@ export class ReloadUrlHandler extends ChannelHandler {
 
 /** "urlChange": true when a native page takes the address; then it is handled as a navigation. */
 export class WebUrlInterceptHandler extends ChannelHandler {
-  private readonly interceptor = new WebViewInterceptor();
-
   async handle(call: BridgeCall): Promise<void> {
     const url = textForm(call.data, 'url');
     if (!url) {
       await call.answer({ result: false });
       return;
     }
-    const taken = this.interceptor.handlers.some((h) => h.intercept(url));
+    const interceptor = new WebViewInterceptor(call.env);
+    const taken = interceptor.handlers.some((h) => h.intercept(url));
     await call.answer({ result: taken });
-    await this.interceptor.intercept(call.context, url);
+    await interceptor.intercept(call.context, url);
   }
 }
 
@@ -90,7 +89,7 @@ export class OpenLiveListHandler extends ChannelHandler {
       await later(200);
       void pushPage(call.context, '/flutter_live/live_list');
       await later(200);
-      if (liveUrl) void WebviewApi.routePush(call.context, liveUrl, { showAppBar: true });
+      if (liveUrl) void WebviewApi.routePush(call.env, call.context, liveUrl, { showAppBar: true });
     })();
   }
 }

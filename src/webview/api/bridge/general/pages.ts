@@ -38,11 +38,16 @@ export class OpenPageHandler extends ChannelHandler {
     const cb = text(call.data, 'cb_fname');
     if (cb !== undefined && !isIdentifierPath(cb)) throw new Error('cb_fname 不是函数名');
     const title = call.data.title;
-    await WebviewApi.routePush(call.context, url === undefined ? url : absoluteUrl(call.env, url), {
-      title: typeof title === 'string' ? title : null,
-      showAppBar: flag(call.data, 'showHeader', false),
-      forceSystemBrowser: flag(call.data, 'forceSystemBrowser', false),
-    });
+    await WebviewApi.routePush(
+      call.env,
+      call.context,
+      url === undefined ? url : absoluteUrl(call.env, url),
+      {
+        title: typeof title === 'string' ? title : null,
+        showAppBar: flag(call.data, 'showHeader', false),
+        forceSystemBrowser: flag(call.data, 'forceSystemBrowser', false),
+      },
+    );
     if (cb) await this.evalJavascript(call, `javascript:${cb}()`);
   }
 }

@@ -97,7 +97,7 @@ export class LoginHandler extends ChannelHandler {
     } catch {
       // not percent-encoded: used as it is
     }
-    void WebviewApi.routePush(null, url, { showAppBar: true });
+    void WebviewApi.routePush(call.env, null, url, { showAppBar: true });
   }
 }
 

@@ -84,7 +84,7 @@ export class HVXOpenH5Page extends ChannelHandler {
       return;
     }
     const title = call.data.title;
-    void WebviewApi.routePush(call.context, absoluteUrl(call.env, url), {
+    void WebviewApi.routePush(call.env, call.context, absoluteUrl(call.env, url), {
       title: typeof title === 'string' ? title : null,
       showAppBar: true,
       nativeRouterCheck: false,
