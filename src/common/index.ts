@@ -44,7 +44,6 @@ export {
   getCommonEnv,
   installCommonEnv,
   resetCommonEnv,
-  updateRegionAid,
   type CommonEnv,
   type CommonLinks,
   type DistrictDefaults,
@@ -66,6 +65,7 @@ export * from './action';
 export { setUpDevPage, type DevSession } from './dev/devSetUp';
 export * from './channel';
 export { RegionHelper } from './region/RegionHelper';
+export { updateRegionAid } from './region/regionAid';
 export { InstanceRo, SupplierInfoModel, HallDetail, TradeModelInfo } from './business/models';
 export {
   CommonBusinessApi,

@@ -2,6 +2,7 @@ import type { AppEnv } from '../platform';
 import { ChannelHelper } from './channel/ChannelHelper';
 import { installNetwork, type NetworkLinks } from './net/NetworkEnv';
 import { installCommonEnv, type CommonLinks } from './provider/CommonEnv';
+import { asyncRegionAid } from './region/regionAid';
 
 /** What the common services ask of other modules beyond the app environment. */
 export interface CommonModuleLinks {
@@ -13,5 +14,5 @@ export interface CommonModuleLinks {
 export function installCommon(env: AppEnv, links: CommonModuleLinks = {}): void {
   ChannelHelper.install(env);
   installNetwork(env, links.network);
-  installCommonEnv(env, links.common);
+  installCommonEnv(env, { asyncAid: asyncRegionAid, ...links.common });
 }

@@ -1,5 +1,4 @@
 import { plainSettings, type AppEnv, type AppHttp, type EnvSettings } from '../../platform/env';
-import { onDemand } from '../../platform/load/onDemand';
 import { appHttp } from '../net/appHttp';
 import type { Institution } from '../model/UserInfo';
 
@@ -31,7 +30,10 @@ export interface CommonEnv {
   defaults(): DistrictDefaults;
   /** The router's "/flutter_user/queryUserDeliveryPermission". */
   queryUserDeliveryPermission(): Promise<boolean | undefined>;
-  /** RegionHelper.asyncAid, started for every institution change. */
+  /**
+   * RegionHelper.asyncAid, started for every institution change; handed in by the install
+   * (`asyncRegionAid`, which loads the region service), none before it.
+   */
   asyncAid(aid: string | undefined): Promise<void>;
   /** The app's error reporting. */
   reportError(error: unknown): void;
@@ -51,17 +53,8 @@ const DEFAULTS: DistrictDefaults = {
   districtName: '浙江省本级',
 };
 
-// The region service loads with its first call (no first screen changes the region); it reads
-// this env, so it comes through its loader, never a static import.
-const loadRegionHelper = onDemand(() => import('../region/RegionHelper'));
-
-/** `RegionHelper.updateAid`, its code loaded with the first call. */
-export async function updateRegionAid(
-  aid: string | undefined | null,
-  o?: { showTips?: boolean },
-): Promise<void> {
-  await (await loadRegionHelper()).RegionHelper.updateAid(aid, o);
-}
+/** The defaults' answer of the services of other modules: none, at once. */
+const none = async (): Promise<undefined> => undefined;
 
 function defaultEnv(): CommonEnv {
   return {
@@ -72,12 +65,13 @@ function defaultEnv(): CommonEnv {
     env: () => '',
     envTable: () => ({}),
     defaults: () => DEFAULTS,
-    queryUserDeliveryPermission: async () => undefined,
-    asyncAid: async (aid) => (await loadRegionHelper()).RegionHelper.asyncAid(aid),
+    queryUserDeliveryPermission: none,
+    // the region service reads this env: its install hands its loader in (region/regionAid.ts)
+    asyncAid: none,
     reportError: (e) => console.error('CommonProvider', e),
     isDebug: () => false,
     isLogin: () => false,
-    syncLoginInfo: async () => {},
+    syncLoginInfo: none,
     isRefreshAreaWhenUpdateAid: () => false,
   };
 }

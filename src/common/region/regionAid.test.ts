@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MAIN_CHANNEL, MemoryChannelTransport, setDefaultChannelTransport } from '../../platform';
-import { getCommonEnv, resetCommonEnv, updateRegionAid } from '../provider/CommonEnv';
+import { getCommonEnv, resetCommonEnv } from '../provider/CommonEnv';
+import { makeTestEnv } from '../../testing/env';
+import { installCommon } from '../installCommon';
+import { updateRegionAid } from './regionAid';
 
-// The region service loads with its first call; both ways in reach it.
+// The region service loads with its first call; both ways in (the aid call of the common holder
+// as the common services' install leaves it, and the network layer's aid update) reach it.
 
 afterEach(() => {
   setDefaultChannelTransport(null);
@@ -16,7 +20,7 @@ describe('the region aid', () => {
   ])('reaches the shell through %s', async (_, call) => {
     const shell = new MemoryChannelTransport().answer(MAIN_CHANNEL, 'updateAid', null);
     setDefaultChannelTransport(shell);
-    resetCommonEnv();
+    installCommon(makeTestEnv());
     await call();
     expect(shell.callsOf(MAIN_CHANNEL, 'updateAid').map((c) => c.arguments)).toEqual([
       JSON.stringify({ aid: '330102' }),

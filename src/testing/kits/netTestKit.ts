@@ -16,6 +16,7 @@ import { ChannelHelper } from '../../common/channel/ChannelHelper';
 import type { CookieJar } from '../../common/net/cookies/CookieJar';
 import type { HttpInterceptor } from '../../common/net/interceptors/HttpInterceptor';
 import { installCommonEnv, type CommonEnv } from '../../common/provider/CommonEnv';
+import { asyncRegionAid } from '../../common/region/regionAid';
 import { HttpConfig } from '../../common/net/HttpConfig';
 import { HttpManager } from '../../common/net/HttpManager';
 import { standardInterceptors } from '../../common/net/interceptors/standardInterceptors';
@@ -141,7 +142,7 @@ export function installTestCommon(
     session: isLogin && { isLogin },
     report: reportError ?? ((e) => console.error('CommonProvider', e)),
   });
-  installCommonEnv(app, links);
+  installCommonEnv(app, { asyncAid: asyncRegionAid, ...links });
   return app;
 }
 
