@@ -35,6 +35,8 @@ function bundle(): string {
     '--loader:.woff2=empty',
     '--loader:.png=empty',
     '--loader:.svg=empty',
+    // the scanner's decoder comes along with the platform's index; its WebAssembly is never run here
+    '--loader:.wasm=empty',
     '--log-level=error',
   ]);
   const code = readFileSync(out, 'utf8');
