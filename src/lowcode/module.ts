@@ -22,7 +22,7 @@ export const lowcodeModule = defineModule({
     locationRoutes(),
   ],
   // The environment link table is fetched after the first screen; the start does not wait.
-  offers: () => ({ getEnvHref: fetchEnvHrefLater }),
+  offers: (env) => ({ getEnvHref: () => fetchEnvHrefLater(env) }),
   dev: DEV && [
     { path: 'pages', title: '低代码页面', load: onDemand(() => import('./dev/PagesDevPage')) },
     {

@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
-import { resetFirstScreenGate } from '../../../platform';
+import { resetFirstScreenGate, type AppEnv } from '../../../platform';
 import { useSim, type Override } from '../../../testing';
 import { fetchEnvHrefLater } from './envHrefLater';
 import { ENV_HREF_KEY, ENV_HREF_PATH, PeXalEnvHrefApi } from './PeXalEnvHrefApi';
 
 const sim = useSim();
 const OLD = { mall: 'https://old.kwexmall.cn' };
+let app: AppEnv;
 beforeEach(async () => {
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   await CacheManager.init();
   await CacheManager.setAppCache(ENV_HREF_KEY, OLD);
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -21,7 +22,7 @@ describe('the environment link table', () => {
     sim.override(`GET ${ENV_HREF_PATH}`, {
       json: { success: true, code: '200', message: '', result: { fsp: 'https://fsp.kwex.cn' } },
     });
-    await PeXalEnvHrefApi.getEnvHref();
+    await PeXalEnvHrefApi.getEnvHref(app);
     expect(CacheManager.getMap(ENV_HREF_KEY)).toEqual({ fsp: 'https://fsp.kwex.cn' });
   });
 
@@ -38,14 +39,14 @@ describe('the environment link table', () => {
     ['a list', { json: { success: true, code: '200', message: '', result: ['https://a.cn'] } }],
   ])('leaves the cached table as it was after %s', async (_what, answer) => {
     sim.override(`GET ${ENV_HREF_PATH}`, answer);
-    await PeXalEnvHrefApi.getEnvHref();
+    await PeXalEnvHrefApi.getEnvHref(app);
     expect(CacheManager.getMap(ENV_HREF_KEY)).toEqual(OLD);
   });
 
   it('is fetched by the start without holding it, and a failure is only logged', async () => {
     resetFirstScreenGate();
     sim.override(`GET ${ENV_HREF_PATH}`, { hangUp: true });
-    await expect(fetchEnvHrefLater()).resolves.toBeUndefined();
+    await expect(fetchEnvHrefLater(app)).resolves.toBeUndefined();
     await vi.waitFor(() => expect(sim.log.some((r) => r.path === ENV_HREF_PATH)).toBe(true));
     expect(CacheManager.getMap(ENV_HREF_KEY)).toEqual(OLD);
   });

@@ -1,4 +1,5 @@
-import { CacheManager, getCommonEnv } from '../../../common';
+import { CacheManager } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { isJsonMap } from '../../../platform/records';
 
 /** The platform's table of web sites: site key to base address. */
@@ -11,8 +12,8 @@ export const PeXalEnvHrefApi = {
    * Fetches the table and keeps it in the app cache. A failed request, or an answer that is
    * no table, leaves the cached one as it was.
    */
-  async getEnvHref(): Promise<void> {
-    const e = await getCommonEnv().http.get(ENV_HREF_PATH, 'map');
+  async getEnvHref(env: AppEnv): Promise<void> {
+    const e = await env.http.get(ENV_HREF_PATH, 'map');
     if (e.success && isJsonMap(e.result)) await CacheManager.setAppCache(ENV_HREF_KEY, e.result);
   },
 };

@@ -1,5 +1,6 @@
 import { isPlatformAddress } from '../../../config';
-import { getCommonEnv, CommonProvider } from '../../../common';
+import { CommonProvider } from '../../../common';
+import type { AppEnv } from '../../../platform';
 
 const hostOf = (address: string): string => {
   try {
@@ -12,6 +13,7 @@ const hostOf = (address: string): string => {
 /** The key of one older-engine load: the page path and the common state it reads live. */
 export class PeXalRequest {
   constructor(
+    protected readonly env: AppEnv,
     readonly path: string,
     readonly forceRebuild: boolean,
     protected readonly common: CommonProvider = CommonProvider.get(),
@@ -22,7 +24,7 @@ export class PeXalRequest {
   }
 
   get hrefUrl(): string {
-    return this.common.hrefUrl || getCommonEnv().settings.baseUrl();
+    return this.common.hrefUrl || this.env.settings.baseUrl();
   }
 
   get pexalPermissionVerificationUrl(): string {
@@ -53,12 +55,13 @@ export class KwexMallPexalRequest extends PeXalRequest {
   private readonly mallUrl: string;
 
   constructor(
+    env: AppEnv,
     hrefUrl: string | undefined,
     path: string,
     forceRebuild: boolean,
     common?: CommonProvider,
   ) {
-    super(path, forceRebuild, common);
+    super(env, path, forceRebuild, common);
     this.mallUrl = hrefUrl && isPlatformAddress(hrefUrl) ? hrefUrl : '';
   }
 

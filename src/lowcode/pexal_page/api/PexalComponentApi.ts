@@ -4,8 +4,8 @@ import {
   CommonProvider,
   isJsonMap,
   type HallDetail,
-  getCommonEnv,
 } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { asyncCall, syncCall } from '../../../router';
 import { readText } from '../../../platform/records';
@@ -56,11 +56,13 @@ export function filteredComponents(
 
 /** The older engine's component answers. */
 export abstract class PexalComponentApi {
+  constructor(protected readonly env: AppEnv) {}
+
   abstract getPexalComponent(request: PeXalRequest): Promise<PeXalComponentResp>;
 
   /** The description by region, host and page path (the values are query-encoded). */
   async getPeXalHomeData(request: PeXalRequest): Promise<PeXalComponentInfo[] | undefined> {
-    const e = await getCommonEnv().http.get(SCHEMA_PATH, 'map', {
+    const e = await this.env.http.get(SCHEMA_PATH, 'map', {
       params: { districtCode: request.districtCode, host: request.host, path: request.path },
     });
     if (!e.success || !isJsonMap(e.result)) return undefined;
@@ -76,7 +78,7 @@ export abstract class PexalComponentApi {
     withRemote: PeXalComponentInfo[],
     all: PeXalComponentInfo[] | undefined,
   ): Promise<PeXalComponentResp> {
-    await updateComponentsParamsIfNeeded(withRemote);
+    await updateComponentsParamsIfNeeded(this.env, withRemote);
     return answer(all, PageStatus.success);
   }
 }
@@ -96,7 +98,7 @@ export class KwexPeXalComponentApi extends PexalComponentApi {
     try {
       const [instance, regions] = await Promise.all([
         CommonBusinessApi.instanceRo(request.hrefUrl),
-        parentDistricts(code),
+        parentDistricts(this.env, code),
       ]);
       await CacheManager.setAppCache('sp_instance_code', instance?.instanceCode ?? null);
       const area = regions?.find((r) => isJsonMap(r) && readText(r.areaCode) === code);
@@ -152,8 +154,8 @@ export class NorSikPeXalComponentApi extends PexalComponentApi {
   }
 }
 
-async function parentDistricts(code: string): Promise<unknown[] | undefined> {
-  const e = await getCommonEnv().http.get(
+async function parentDistricts(env: AppEnv, code: string): Promise<unknown[] | undefined> {
+  const e = await env.http.get(
     `/api/synlogin/suspendedceiling/findParentDistByKey/${encodeURIComponent(code)}`,
     'list',
   );

@@ -5,6 +5,7 @@ import {
   NetBaseDataSource,
   MockBaseDataSource,
   type JsonMap,
+  getCommonEnv,
 } from '../../../common';
 import { PageStatus } from '../../shared/model/pageStatus';
 import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
@@ -66,7 +67,7 @@ export const RuntimePexalPageRequester = {
     if (instances && instances.length > 0)
       await CacheManager.setAppCache('sp_instance_code', instances[0]?.code ?? '');
     try {
-      await updateComponentsParamsIfNeeded(resp.comps ?? [], signal);
+      await updateComponentsParamsIfNeeded(getCommonEnv(), resp.comps ?? [], signal);
       // the page closed while its components' data was on its way
       if (signal?.aborted) return undefined;
     } catch {

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../../platform';
+import { afterFirstScreen, type AppEnv } from '../../../platform';
 import { onDemand } from '../../../platform/load/onDemand';
 
 const loadPeXalEnvHrefApi = onDemand(() => import('./PeXalEnvHrefApi'));
@@ -8,10 +8,10 @@ const loadPeXalEnvHrefApi = onDemand(() => import('./PeXalEnvHrefApi'));
  * never waited for, so the start does not hold for a request; until it lands, and when it
  * fails, web addresses come from the cached table or the compiled-in one.
  */
-export function fetchEnvHrefLater(): Promise<void> {
+export function fetchEnvHrefLater(env: AppEnv): Promise<void> {
   void afterFirstScreen()
     .then(() => loadPeXalEnvHrefApi())
-    .then((m) => m.PeXalEnvHrefApi.getEnvHref())
+    .then((m) => m.PeXalEnvHrefApi.getEnvHref(env))
     .catch(() => undefined);
   return Promise.resolve();
 }

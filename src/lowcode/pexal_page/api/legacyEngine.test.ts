@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager, CommonProvider, HallDetail } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
+import type { AppEnv } from '../../../platform';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { pageComponents } from '../pages/PeXalPage';
 import {
@@ -14,9 +15,10 @@ import { KwexMallPexalRequest, PeXalRequest, splitMallUrl } from './PeXalRequest
 const sim = useSim();
 let logFrom = 0;
 const requests = (path: string) => sim.log.slice(logFrom).filter((r) => r.path.startsWith(path));
+let app: AppEnv;
 beforeEach(async () => {
   logFrom = sim.log.length;
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   CommonProvider.reset();
   await CacheManager.init();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -69,8 +71,8 @@ describe('the hall gate', () => {
 
 describe('the older engine requests', () => {
   it("looks the page up by region, host and path, and keeps an open hall's components", async () => {
-    const resp = await new KwexHomePeXalComponentApi().getPexalComponent(
-      new PeXalRequest('/pexal/home', false),
+    const resp = await new KwexHomePeXalComponentApi(app).getPexalComponent(
+      new PeXalRequest(app, '/pexal/home', false),
     );
     const [schema] = requests('/pexal/api/v1/rule/schema');
     expect(schema?.query).toMatchObject({ districtCode: '339900', path: '/pexal/home' });
@@ -82,22 +84,22 @@ describe('the older engine requests', () => {
 
   it('keeps only the permission notice and the region switch when the hall request fails', async () => {
     sim.override('GET /front/index/home/fetchHallDetailByFront', { status: 500, json: {} });
-    const resp = await new KwexHomePeXalComponentApi().getPexalComponent(
-      new PeXalRequest('/pexal/home', false),
+    const resp = await new KwexHomePeXalComponentApi(app).getPexalComponent(
+      new PeXalRequest(app, '/pexal/home', false),
     );
     expect(names(resp.comps)).toEqual(['h5-district-switch-front']);
   });
 
   it('encodes the query values', async () => {
-    await new KwexHomePeXalComponentApi().getPeXalHomeData(
-      new PeXalRequest('/pexal/home?x=1&y=2', false),
+    await new KwexHomePeXalComponentApi(app).getPeXalHomeData(
+      new PeXalRequest(app, '/pexal/home?x=1&y=2', false),
     );
     expect(requests('/pexal/api/v1/rule/schema')[0]?.query.path).toBe('/pexal/home?x=1&y=2');
   });
 
   it('answers the canteen home with its instance and industry codes kept', async () => {
-    const resp = await new NorSikPeXalComponentApi().getPexalComponent(
-      new PeXalRequest('/pexal/norsik/home', false),
+    const resp = await new NorSikPeXalComponentApi(app).getPexalComponent(
+      new PeXalRequest(app, '/pexal/norsik/home', false),
     );
     expect(names(resp.comps)?.[0]).toBe('h5-wmb-region-front');
     expect(CacheManager.getString('sp_industry_code')).toBe('GOV');
@@ -106,9 +108,11 @@ describe('the older engine requests', () => {
 
 describe('requests and mall addresses', () => {
   it('sends a mall request to its own address only when that is a platform host', () => {
-    const common = new PeXalRequest('/x', false).hrefUrl;
-    expect(new KwexMallPexalRequest('https://evil.example.com', '/x', false).hrefUrl).toBe(common);
-    const mall = new KwexMallPexalRequest('https://mall.kwex.cn', '/x', false);
+    const common = new PeXalRequest(app, '/x', false).hrefUrl;
+    expect(new KwexMallPexalRequest(app, 'https://evil.example.com', '/x', false).hrefUrl).toBe(
+      common,
+    );
+    const mall = new KwexMallPexalRequest(app, 'https://mall.kwex.cn', '/x', false);
     expect([mall.hrefUrl, mall.host]).toEqual(['https://mall.kwex.cn', 'mall.kwex.cn']);
   });
 

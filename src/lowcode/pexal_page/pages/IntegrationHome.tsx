@@ -27,11 +27,13 @@ import {
   menuHeight,
   scrollFraction,
 } from '../model/integrationHomeRules';
+import { useLowcodeEnv } from '../../env';
 import './integrationHome.css';
 
 /** The integration edition's low-code page. */
 export const IntegrationPeXalHome = memo(function IntegrationPeXalHome(): ReactNode {
-  const [config] = useState(() => PexalConfig.getIntegrationHomePageConfig());
+  const env = useLowcodeEnv();
+  const [config] = useState(() => PexalConfig.getIntegrationHomePageConfig(env));
   return <PeXalPage config={config} />;
 });
 

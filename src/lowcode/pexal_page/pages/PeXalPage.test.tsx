@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
-import { act, renderPage, screen } from '../../../testing';
+import { act, makeTestEnv, renderPage, screen } from '../../../testing';
 import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { PexalComponentApi } from '../api/PexalComponentApi';
 import { PeXalRequest } from '../api/PeXalRequest';
@@ -15,12 +15,13 @@ class CountingApi extends PexalComponentApi {
   }
 }
 
+const env = makeTestEnv();
 const config = (api: PexalComponentApi): PexalPageConfig => ({
   defaultComponentInfo: [],
   componentApi: api,
   shareUrl: undefined,
   loadingWidget: <p>加载中</p>,
-  requestBuilder: (c) => new PeXalRequest('/pexal/home', c.forceRebuild, c),
+  requestBuilder: (c) => new PeXalRequest(env, '/pexal/home', c.forceRebuild, c),
 });
 
 beforeEach(() => {
@@ -31,8 +32,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the older engine page', () => {
   it('reloads every page alive once per forced rebuild, and not for other notifications', async () => {
-    const a = new CountingApi();
-    const b = new CountingApi();
+    const a = new CountingApi(env);
+    const b = new CountingApi(env);
     renderPage(
       <div>
         <PeXalPage config={config(a)} />

@@ -12,7 +12,8 @@ import { showAppBar, shownComponents } from '../model/pageAssembly';
 import { SCHEMA_PATH } from '../api/schemaPath';
 import type { PeXalRequest } from '../api/PeXalRequest';
 import type { PexalPageConfig } from './PexalConfig';
-import { getCommonEnv, CommonProvider } from '../../../common';
+import { CommonProvider } from '../../../common';
+import { useLowcodeEnv } from '../../env';
 
 const MALL_PATHS = new Set(['/pexal_page/kwex_mall', '/pexal/web/mall']);
 
@@ -55,6 +56,7 @@ function useRequest(build: (c: CommonProvider) => PeXalRequest): PeXalRequest {
 
 /** The older engine's page: one configuration's components from the region's description. */
 export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
+  const env = useLowcodeEnv();
   const { config } = props;
   const context = useMaybeBuildContext();
   // The homes are tabs, whose views the main frame records; a mall page records its own.
@@ -83,11 +85,7 @@ export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
 
   if (!shown || shown.request !== request || shown.resp.loadingStatus === PageStatus.loading)
     return <div style={{ height: '100%' }}>{config.loadingWidget}</div>;
-  const list = pageComponents(
-    shown.resp,
-    config.defaultComponentInfo,
-    getCommonEnv().settings.appType(),
-  );
+  const list = pageComponents(shown.resp, config.defaultComponentInfo, env.settings.appType());
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CommonProvider } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import {
   IntegrationComponentApi,
@@ -50,36 +51,40 @@ const config = (
 });
 
 export const PexalConfig = {
-  getKwexHomePageConfig: (): PexalPageConfig =>
+  getKwexHomePageConfig: (env: AppEnv): PexalPageConfig =>
     config(
       undefined,
       <PeXalKwexHomeLoading />,
       kwexDefaultComponentInfo(),
-      new KwexHomePeXalComponentApi(),
-      (c) => new PeXalRequest('/pexal/home', false, c),
+      new KwexHomePeXalComponentApi(env),
+      (c) => new PeXalRequest(env, '/pexal/home', false, c),
     ),
-  getNorSikHomePageConfig: (): PexalPageConfig =>
+  getNorSikHomePageConfig: (env: AppEnv): PexalPageConfig =>
     config(
       undefined,
       <PeXalNorSikHomeLoading />,
       norSikDefaultComponentInfo(),
-      new NorSikPeXalComponentApi(),
-      (c) => new PeXalRequest('/pexal/norsik/home', false, c),
+      new NorSikPeXalComponentApi(env),
+      (c) => new PeXalRequest(env, '/pexal/norsik/home', false, c),
     ),
-  getIntegrationHomePageConfig: (): PexalPageConfig =>
+  getIntegrationHomePageConfig: (env: AppEnv): PexalPageConfig =>
     config(
       undefined,
       <PexalIntegrationHomeLoading />,
       norSikDefaultComponentInfo(),
-      new IntegrationComponentApi(),
-      (c) => new PeXalRequest('/pexal/integration/home', false, c),
+      new IntegrationComponentApi(env),
+      (c) => new PeXalRequest(env, '/pexal/integration/home', false, c),
     ),
-  getMallPageConfig: (url: string | undefined, path: string | undefined): PexalPageConfig =>
+  getMallPageConfig: (
+    env: AppEnv,
+    url: string | undefined,
+    path: string | undefined,
+  ): PexalPageConfig =>
     config(
       url,
       <PeXalKwexMallLoading />,
       norSikDefaultComponentInfo(),
-      new KwexPeXalComponentApi(),
-      (c) => new KwexMallPexalRequest(url, path ?? '/pexal/home', false, c),
+      new KwexPeXalComponentApi(env),
+      (c) => new KwexMallPexalRequest(env, url, path ?? '/pexal/home', false, c),
     ),
 };

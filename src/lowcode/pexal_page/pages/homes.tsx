@@ -3,6 +3,7 @@ import { CommonProvider } from '../../../common';
 import { splitMallUrl } from '../api/PeXalRequest';
 import { PexalConfig } from './PexalConfig';
 import { PeXalPage } from './PeXalPage';
+import { useLowcodeEnv } from '../../env';
 
 // Each page builds its configuration once (the mall page once per address): a configuration
 // built on every render is a new request and a new data source each time, and the page would
@@ -10,13 +11,15 @@ import { PeXalPage } from './PeXalPage';
 
 /** The main buyer edition's home. */
 export function KwexPeXalHome(): ReactNode {
-  const [config] = useState(() => PexalConfig.getKwexHomePageConfig());
+  const env = useLowcodeEnv();
+  const [config] = useState(() => PexalConfig.getKwexHomePageConfig(env));
   return <PeXalPage config={config} />;
 }
 
 /** The canteen-food edition's home. */
 export function NorSikPeXalHome(): ReactNode {
-  const [config] = useState(() => PexalConfig.getNorSikHomePageConfig());
+  const env = useLowcodeEnv();
+  const [config] = useState(() => PexalConfig.getNorSikHomePageConfig(env));
   return <PeXalPage config={config} />;
 }
 
@@ -26,7 +29,8 @@ export { IntegrationHome } from './IntegrationHome';
 /** The mall page of one mall address and page path. */
 export function KwexPeXalMall(props: { url?: string; path?: string }): ReactNode {
   const { url, path } = props;
-  const config = useMemo(() => PexalConfig.getMallPageConfig(url, path), [url, path]);
+  const env = useLowcodeEnv();
+  const config = useMemo(() => PexalConfig.getMallPageConfig(env, url, path), [env, url, path]);
   return <PeXalPage config={config} />;
 }
 

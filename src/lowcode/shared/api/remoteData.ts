@@ -1,5 +1,6 @@
-import { isJsonMap, type JsonMap, getCommonEnv } from '../../../common';
+import { isJsonMap, type JsonMap } from '../../../common';
 import { isPlatformAddress } from '../../../config';
+import type { AppEnv } from '../../../platform';
 import { readText } from '../../../platform/records';
 import type { PeXalComponentInfo } from '../model/PeXalComponentInfo';
 import { deeperThan, MAX_DATA_DEPTH } from '../model/pageBounds';
@@ -47,6 +48,7 @@ export function isAllowedRemoteUrl(url: string): boolean {
 
 /** The payload object of one component's request, or undefined when there is none. */
 async function fetchModels(
+  env: Pick<AppEnv, 'http'>,
   c: PeXalComponentInfo,
   r: RemoteRequest,
   signal: AbortSignal | undefined,
@@ -55,7 +57,7 @@ async function fetchModels(
     if (r.url) console.log(`低代码页面: 组件数据地址不在平台内，不请求: ${r.url}`);
     return undefined;
   }
-  const http = getCommonEnv().http;
+  const http = env.http;
   const o = signal ? { signal } : {};
   const e =
     r.method === 'post'
@@ -79,6 +81,7 @@ async function fetchModels(
  * left out of the requests, and the rest of the page is kept.
  */
 export async function updateComponentsParamsIfNeeded(
+  env: Pick<AppEnv, 'http'>,
   components: readonly PeXalComponentInfo[],
   signal?: AbortSignal,
 ): Promise<void> {
@@ -86,7 +89,7 @@ export async function updateComponentsParamsIfNeeded(
     components.map(async (c) => {
       if (!c.remoteData) return undefined;
       try {
-        return await fetchModels(c, readRemoteRequest(c.remoteData), signal);
+        return await fetchModels(env, c, readRemoteRequest(c.remoteData), signal);
       } catch (e) {
         console.log(`低代码页面: 组件 "${c.name}" 的数据请求无法发出: ${String(e)}`);
         return undefined;
