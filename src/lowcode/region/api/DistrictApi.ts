@@ -1,31 +1,35 @@
 import { BuildConfigAPI } from '../../../config';
-import { CacheManager, CommonProvider, getCommonEnv } from '../../../common';
+import { CacheManager, CommonProvider } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { AreaCode, DistrictDetail, type TreeVariant } from '../model/DistrictDetail';
 import { isRegionCode } from '../model/readers';
 
 /** The web-platform address the region requests go to. */
-export function regionBaseUrl(): string {
+export function regionBaseUrl(env: AppEnv): string {
   let base: string | undefined;
   try {
     base = CommonProvider.get().hrefUrl;
   } catch (e) {
     console.log(`>>>>>district err: ${String(e)}`);
   }
-  return base || CacheManager.getString('sp_hrefUrl', getCommonEnv().settings.baseUrl());
+  return base || CacheManager.getString('sp_hrefUrl', env.settings.baseUrl());
 }
 
 const parsed = <T>(read: (v: unknown) => T): ((v: unknown) => T) => read;
 
 /** The region requests of one tree variant; each answers null on any failure. */
 export class DistrictApi {
-  constructor(private readonly variant: TreeVariant) {}
+  constructor(
+    private readonly env: AppEnv,
+    private readonly variant: TreeVariant,
+  ) {}
 
   /** Whole tree: the data service; levels: one region (or the root for a null pid). */
   async getDistrict(pid?: string | null): Promise<DistrictDetail[] | null> {
     const read = parsed((v) => DistrictDetail.buildFromJson(v, this.variant));
     if (this.variant === 'wholeTree') {
-      const r = await getCommonEnv().http.post('/zdr/api/extSystem/dataApi/data/fetch', read, {
-        baseUrl: regionBaseUrl(),
+      const r = await this.env.http.post('/zdr/api/extSystem/dataApi/data/fetch', read, {
+        baseUrl: regionBaseUrl(this.env),
         data: {
           appType: BuildConfigAPI.appType,
           envTag: BuildConfigAPI.envTag,
@@ -35,8 +39,8 @@ export class DistrictApi {
       return r.success === true ? (r.result ?? null) : null;
     }
     if (pid !== null && pid !== undefined && !isRegionCode(pid)) return null;
-    const r = await getCommonEnv().http.get('/front/index/common/children', read, {
-      baseUrl: regionBaseUrl(),
+    const r = await this.env.http.get('/front/index/common/children', read, {
+      baseUrl: regionBaseUrl(this.env),
       params: { pid: pid ?? null },
     });
     return r.success === true ? (r.result ?? null) : null;
@@ -46,10 +50,10 @@ export class DistrictApi {
   async getParentDistrictCode(code: string): Promise<AreaCode[] | null> {
     // The code becomes a path segment: only digits go there.
     if (!isRegionCode(code)) return null;
-    const r = await getCommonEnv().http.get(
+    const r = await this.env.http.get(
       `/api/synlogin/suspendedceiling/findParentDistByKey/${code}`,
       parsed((v) => AreaCode.buildFromJson(v)),
-      { baseUrl: regionBaseUrl() },
+      { baseUrl: regionBaseUrl(this.env) },
     );
     return r.success === true ? (r.result ?? null) : null;
   }

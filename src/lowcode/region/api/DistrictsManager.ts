@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { DistrictApi } from './DistrictApi';
 import type { AreaCode, DistrictDetail } from '../model/DistrictDetail';
 import { type TreeVariant } from '../model/DistrictDetail';
@@ -9,11 +10,14 @@ import { type TreeVariant } from '../model/DistrictDetail';
 export class DistrictsManager {
   private static readonly instances = new Map<TreeVariant, DistrictsManager>();
 
-  /** The variant's single tree for the life of the process. */
-  static of(variant: TreeVariant): DistrictsManager {
+  /**
+   * The variant's single tree for the life of the process: made on the environment of the
+   * first view or holder that asks, and handed to every later caller.
+   */
+  static of(env: AppEnv, variant: TreeVariant): DistrictsManager {
     let m = DistrictsManager.instances.get(variant);
     if (!m) {
-      m = new DistrictsManager(variant);
+      m = new DistrictsManager(env, variant);
       DistrictsManager.instances.set(variant, m);
     }
     return m;
@@ -30,8 +34,11 @@ export class DistrictsManager {
   private readonly districtsMap = new Map<string, DistrictDetail[] | null>();
   private readonly areaCodesMap = new Map<string, AreaCode[] | null>();
 
-  private constructor(readonly variant: TreeVariant) {
-    this.api = new DistrictApi(variant);
+  private constructor(
+    env: AppEnv,
+    readonly variant: TreeVariant,
+  ) {
+    this.api = new DistrictApi(env, variant);
   }
 
   private get topLevel(): DistrictDetail[] | null {

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
-import { CommonProvider, type Institution, getCommonEnv } from '../../../common';
+import { CommonProvider, type Institution } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { isRegionCode } from '../model/readers';
 import { PexalAddressInfo, PexalAreaRegion } from '../model/PexalAddressInfo';
 
@@ -8,18 +9,18 @@ export const LocationChange = { subject: new Subject<Institution>() };
 
 /** The located-region requests; each answers null on any failure. */
 export const PexalLocationApi = {
-  async queryArmyRegionInfo(): Promise<unknown[] | null> {
-    const r = await getCommonEnv().http.get('/app-server/api/army/region/info', (v) => v, {
+  async queryArmyRegionInfo(env: AppEnv): Promise<unknown[] | null> {
+    const r = await env.http.get('/app-server/api/army/region/info', (v) => v, {
       baseUrl: CommonProvider.get().hrefUrl,
       params: { stationCode: CommonProvider.get().loginRegionId ?? null },
     });
     return r.success === true && Array.isArray(r.result) ? r.result : null;
   },
 
-  async queryAddress(pid: string): Promise<PexalAddressInfo[] | null> {
+  async queryAddress(env: AppEnv, pid: string): Promise<PexalAddressInfo[] | null> {
     // The id becomes a path segment: only digits go there.
     if (!isRegionCode(pid)) return null;
-    const r = await getCommonEnv().http.get(`/front/index/common/${pid}/children`, (v) =>
+    const r = await env.http.get(`/front/index/common/${pid}/children`, (v) =>
       PexalAddressInfo.buildFromJson(v),
     );
     return r.success === true ? (r.result ?? null) : null;
@@ -58,6 +59,8 @@ const isMap = (v: unknown): v is Record<string, unknown> =>
 
 /** The located-region operations, on the shared cache. */
 export class PexalLocationModel {
+  constructor(private readonly env: AppEnv) {}
+
   private get cache(): PexalLocationCache {
     return PexalLocationCache.instance;
   }
@@ -65,7 +68,7 @@ export class PexalLocationModel {
   /** Reloads the station's region tree into the cache; throws when the request failed. */
   async queryArmyRegionInfo(): Promise<unknown[]> {
     this.cache.clear();
-    const nodes = await PexalLocationApi.queryArmyRegionInfo();
+    const nodes = await PexalLocationApi.queryArmyRegionInfo(this.env);
     if (nodes === null) throw new Error('区域数据加载失败');
     this.getRegions(nodes);
     return nodes;
@@ -96,7 +99,7 @@ export class PexalLocationModel {
   async queryAddressInfo(pid: string, remote: boolean): Promise<PexalAddressInfo[] | null> {
     const kept = this.cache.getAddressInfoList(pid);
     if (kept) return kept;
-    const list = remote ? await PexalLocationApi.queryAddress(pid) : this.getProvinces();
+    const list = remote ? await PexalLocationApi.queryAddress(this.env, pid) : this.getProvinces();
     if (list) this.cache.putAddressInfoList(pid, list);
     return list;
   }

@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
@@ -6,10 +7,11 @@ import { AreaCode, DistrictDetail } from '../model/DistrictDetail';
 import { DistrictsManager } from './DistrictsManager';
 
 const sim = useSim();
+let app: AppEnv;
 beforeEach(() => {
   makeNet(sim);
   CommonProvider.reset();
-  installTestCommon({ baseUrl: () => sim.url });
+  app = installTestCommon({ baseUrl: () => sim.url });
   DistrictsManager.resetForTest();
 });
 const count = (path: string) => sim.requests(path).length;
@@ -37,7 +39,7 @@ describe('region records', () => {
 });
 
 describe.each(['levels', 'wholeTree'] as const)('region tree (%s)', (variant) => {
-  const tree = () => DistrictsManager.of(variant);
+  const tree = () => DistrictsManager.of(app, variant);
 
   it('answers null before loading and starts one load', async () => {
     expect(tree().findDistrictDetail('330000')).toBeNull();
@@ -68,7 +70,7 @@ describe.each(['levels', 'wholeTree'] as const)('region tree (%s)', (variant) =>
 });
 
 describe('level-by-level tree', () => {
-  const tree = () => DistrictsManager.of('levels');
+  const tree = () => DistrictsManager.of(app, 'levels');
 
   it("loads a region's sub-regions once and never asks for a leaf", async () => {
     await tree().initializationCountryDistrict();
@@ -110,7 +112,7 @@ describe('level-by-level tree', () => {
 
 describe('whole-tree variant', () => {
   it('does not fetch for a region without children', async () => {
-    const tree = DistrictsManager.of('wholeTree');
+    const tree = DistrictsManager.of(app, 'wholeTree');
     await tree.initializationCountryDistrict();
     const before = count('/zdr/api/extSystem/dataApi/data/fetch');
     tree.findDistrictDetail('330100')!.children = null;

@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
@@ -6,17 +7,18 @@ import { PexalAddressInfo } from '../model/PexalAddressInfo';
 import { PexalLocationCache, PexalLocationModel } from './PexalLocationModel';
 
 const sim = useSim();
+let app: AppEnv;
 beforeEach(() => {
   makeNet(sim);
   CommonProvider.reset();
-  installTestCommon({ baseUrl: () => sim.url });
+  app = installTestCommon({ baseUrl: () => sim.url });
   PexalLocationCache.resetForTest();
 });
 const names = (l: PexalAddressInfo[] | null) => l?.map((i) => i.name);
 
 describe('located region', () => {
   it('reads the station tree and answers levels from it, provinces for unknown keys', async () => {
-    const m = new PexalLocationModel();
+    const m = new PexalLocationModel(app);
     await m.queryArmyRegionInfo();
     expect(names(await m.queryAddressInfo('0', false))).toEqual(['北京市', '天津市']);
     expect(names(await m.queryAddressInfo('110100', false))).toEqual(['东城区', '朝阳区']);
@@ -28,13 +30,13 @@ describe('located region', () => {
 
   it('a failed station tree ends with an error and leaves the cache empty', async () => {
     sim.override('GET /app-server/api/army/region/info', { status: 500 });
-    const m = new PexalLocationModel();
+    const m = new PexalLocationModel(app);
     await expect(m.queryArmyRegionInfo()).rejects.toThrow();
     expect(m.getFirstRegions(null)).toBeNull();
   });
 
   it('does not keep a failed level query, so the next ask reaches the server again', async () => {
-    const m = new PexalLocationModel();
+    const m = new PexalLocationModel(app);
     sim.override('GET /front/index/common/330000/children', { status: 500, times: 1 });
     expect(await m.queryAddressInfo('330000', true)).toBeNull();
     expect(names(await m.queryAddressInfo('330000', true))).toEqual(['杭州市']);

@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { ChangeNotifier, Lifetime, ToastUtil } from '../../../platform';
 import { trackingSeams } from '../../../log';
 import { AreaCode, type DistrictDetail, type TreeVariant } from '../model/DistrictDetail';
@@ -30,13 +31,14 @@ export class DistrictCascadeState extends ChangeNotifier {
   readonly tree: DistrictsManager;
 
   constructor(
+    env: AppEnv,
     readonly variant: TreeVariant,
     readonly districtId: string,
     private readonly districtChanged: ((d: DistrictDetail) => void) | undefined,
     private readonly close: () => void,
   ) {
     super();
-    this.tree = DistrictsManager.of(variant);
+    this.tree = DistrictsManager.of(env, variant);
   }
 
   private rebuild(): void {

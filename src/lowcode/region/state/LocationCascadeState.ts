@@ -1,4 +1,5 @@
 import { Institution } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { ChangeNotifier, ToastUtil } from '../../../platform';
 import { trackingSeams } from '../../../log';
 import { PexalAreaRegion, type PexalAddressInfo } from '../model/PexalAddressInfo';
@@ -27,18 +28,20 @@ export class LocationCascadeState extends ChangeNotifier {
   chain: PexalAreaRegion[];
   list: PexalAddressInfo[] = [];
   retryAction: (() => void) | null = null;
-  private readonly model = new PexalLocationModel();
+  private readonly model: PexalLocationModel;
   private live = true;
   private seq = 0;
   private finished = false;
 
   constructor(
+    env: AppEnv,
     readonly institution: Institution,
     readonly isRegionPerformAll: boolean,
     private readonly institutionChanged: (i: Institution) => void,
     private readonly close: (i: Institution) => void,
   ) {
     super();
+    this.model = new PexalLocationModel(env);
     this.chain = seedOf(institution);
   }
 

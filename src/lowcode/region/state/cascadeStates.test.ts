@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider, Institution } from '../../../common';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
@@ -11,10 +12,11 @@ import { LocationCascadeState } from './LocationCascadeState';
 
 const sim = useSim();
 let toasts: string[];
+let app: AppEnv;
 beforeEach(() => {
   makeNet(sim);
   CommonProvider.reset();
-  installTestCommon({ baseUrl: () => sim.url });
+  app = installTestCommon({ baseUrl: () => sim.url });
   DistrictsManager.resetForTest();
   PexalLocationCache.resetForTest();
   toasts = [];
@@ -30,7 +32,7 @@ describe('region-switch picker', () => {
   it('opens on a city, opens its districts and reports one final choice', async () => {
     const changed = vi.fn();
     const close = vi.fn();
-    const s = new DistrictCascadeState('levels', '330100', changed, close);
+    const s = new DistrictCascadeState(app, 'levels', '330100', changed, close);
     await s.open();
     await expect.poll(() => names(s.list)).toEqual(['浙江省本级', '杭州市', '宁波市']);
     expect(s.chain.map((a) => a.areaName)).toEqual(['浙江省', '杭州市']);
@@ -49,7 +51,7 @@ describe('region-switch picker', () => {
 
   it('a picker closed within the close delay closes nothing more', async () => {
     const close = vi.fn();
-    const s = new DistrictCascadeState('levels', '330100', vi.fn(), close);
+    const s = new DistrictCascadeState(app, 'levels', '330100', vi.fn(), close);
     await s.open();
     await expect.poll(() => names(s.list)).toEqual(['浙江省本级', '杭州市', '宁波市']);
     await s.tapRow(s.list[1]!);
@@ -67,7 +69,7 @@ describe('region-switch picker', () => {
 
   it('records row taps with the level and its closing brace, open tabs without a value', async () => {
     const sent = vi.spyOn(trackingSeams, 'customReport').mockImplementation(() => undefined);
-    const s = new DistrictCascadeState('levels', '330100', vi.fn(), vi.fn());
+    const s = new DistrictCascadeState(app, 'levels', '330100', vi.fn(), vi.fn());
     await s.open();
     await expect.poll(() => s.list.length).toBe(3);
     await s.tapRow(s.list[1]!);
@@ -90,7 +92,7 @@ describe('region-switch picker', () => {
     ['the opening level', 'open'],
     ['a tapped row', 'row'],
   ])('drops the late answer of %s once another level is shown', async (_what, late) => {
-    const s = new DistrictCascadeState('levels', '330100', vi.fn(), vi.fn());
+    const s = new DistrictCascadeState(app, 'levels', '330100', vi.fn(), vi.fn());
     if (late === 'open') {
       // the chain answers, the opening level's list comes late: a tab tap shows another level
       sim.override('GET /front/index/common/children', { delayMs: 200 });
@@ -115,14 +117,14 @@ describe('region-switch picker', () => {
   });
 
   it('shows the failure toast for an unknown region and stays empty', async () => {
-    const s = new DistrictCascadeState('levels', '999999', vi.fn(), vi.fn());
+    const s = new DistrictCascadeState(app, 'levels', '999999', vi.fn(), vi.fn());
     await s.open();
     expect(toasts).toEqual([CHAIN_FAILED_TOAST]);
     expect(s.chain).toEqual([]);
   });
 
   it('offers a retry when a level failed to load', async () => {
-    const s = new DistrictCascadeState('levels', '330000', vi.fn(), vi.fn());
+    const s = new DistrictCascadeState(app, 'levels', '330000', vi.fn(), vi.fn());
     await s.open();
     await expect.poll(() => s.list.length).toBe(2);
     sim.override('GET /front/index/common/children', { status: 500, times: 1 });
@@ -138,7 +140,7 @@ describe('location picker', () => {
 
   it('never takes a failed sub-region query for a final choice', async () => {
     const changed = vi.fn();
-    const s = new LocationCascadeState(empty(), false, changed, vi.fn());
+    const s = new LocationCascadeState(app, empty(), false, changed, vi.fn());
     await s.open();
     expect(names(s.list)).toEqual(['浙江省']);
     sim.override('GET /front/index/common/330000/children', { status: 500, times: 1 });
@@ -156,7 +158,7 @@ describe('location picker', () => {
       cityCode: '330100',
       cityName: '杭州市',
     });
-    const s = new LocationCascadeState(seed, false, vi.fn(), vi.fn());
+    const s = new LocationCascadeState(app, seed, false, vi.fn(), vi.fn());
     await s.open();
     expect(s.level).toBe(1);
     sim.override('GET /front/index/common/0/children', { delayMs: 150 });
@@ -171,7 +173,7 @@ describe('location picker', () => {
   it('reports the chosen county as an institution, event and page result', async () => {
     const changed = vi.fn();
     const close = vi.fn();
-    const s = new LocationCascadeState(empty(), true, changed, close);
+    const s = new LocationCascadeState(app, empty(), true, changed, close);
     await s.open();
     expect(names(s.list)).toEqual(['东城区', '朝阳区']);
     await s.tapRow(s.list[1]!);

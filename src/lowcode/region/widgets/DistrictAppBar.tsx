@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
@@ -45,6 +46,7 @@ export function readHotWords(models: JsonMap): HotWord[] | null {
 
 /** The region header: region, scan entry, search box and hot words, collapsing to a bar. */
 export function DistrictAppBar(p: RegionComponentProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useBuildContext();
   const T = useScreenMetrics().paddingTop;
   useRegionSync('levels');
@@ -163,7 +165,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
                     bcid: w.bcid ?? '',
                     tags: w.tags ?? '',
                     bid: w.bid ?? '',
-                    url: hrefHost(),
+                    url: hrefHost(env),
                   });
                 }}
               >

@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import { useEffect, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
@@ -20,9 +21,11 @@ export function DistrictCascadeDialog(p: DistrictCascadeDialogProps): ReactNode 
     load: true,
   });
   // Disposed as soon as the picker leaves the navigator: its close timer closes nothing more.
+  const env = useLowcodeEnv();
   const state = useOwned(
     () =>
       new DistrictCascadeState(
+        env,
         p.variant,
         p.districtId || DEFAULT_DISTRICT_ID,
         p.districtChanged,

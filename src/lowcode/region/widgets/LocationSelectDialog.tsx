@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import { useEffect, type ReactNode } from 'react';
 import { KwexRouter, type Institution } from '../../../common';
 import { usePageTracker } from '../../../log';
@@ -16,9 +17,11 @@ export interface LocationSelectDialogProps {
 export function LocationSelectDialog(p: LocationSelectDialogProps): ReactNode {
   const context = useBuildContext();
   usePageTracker('common_switch_district');
+  const env = useLowcodeEnv();
   const state = useOwned(
     () =>
       new LocationCascadeState(
+        env,
         p.institution,
         p.isRegionPerformAll,
         p.institutionChanged,

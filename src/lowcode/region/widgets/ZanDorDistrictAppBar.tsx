@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import type { ReactNode } from 'react';
 import { CommonProvider, KwexRouter } from '../../../common';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
@@ -57,6 +58,7 @@ export function zandorExtents(o: {
 
 /** The page-built home's region header: region, search box and hot words over a picture. */
 export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useBuildContext();
   const T = useScreenMetrics().paddingTop;
   useRegionSync('wholeTree');
@@ -191,7 +193,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
                 onClick={() => {
                   track(p.utmC, hotWordId(i + 1), { query: name });
                   markHotWordSource(name);
-                  openSearch(context, { searchWord: name, ...search, url: hrefHost() });
+                  openSearch(context, { searchWord: name, ...search, url: hrefHost(env) });
                 }}
               >
                 {name}

@@ -1,5 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { adornScheme, CacheManager, CommonProvider, getCommonEnv } from '../../../common';
+import { adornScheme, CacheManager, CommonProvider } from '../../../common';
+import type { AppEnv } from '../../../platform';
+import { useLowcodeEnv } from '../../env';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { BuildContext } from '../../../platform';
 import { asyncCall, Quv } from '../../../router';
@@ -19,6 +21,7 @@ export const hotWordId = (n: number): string => `d${String(n).padStart(4, '0')}`
  * once). The listener and observer removed at the end are the ones added here.
  */
 export function useRegionSync(variant: TreeVariant, enabled = true): void {
+  const env = useLowcodeEnv();
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   useEffect(() => {
     if (!enabled) return;
@@ -27,7 +30,7 @@ export function useRegionSync(variant: TreeVariant, enabled = true): void {
     const sync = async (resetCode?: string): Promise<void> => {
       const code = resetCode ?? common.districtCode;
       if (!code) return;
-      const tree = DistrictsManager.of(variant);
+      const tree = DistrictsManager.of(env, variant);
       const chain = await tree.getParentDistrictCode(code);
       if (chain.length === 0) return;
       if (resetCode !== undefined) {
@@ -63,7 +66,7 @@ export function useRegionSync(variant: TreeVariant, enabled = true): void {
       common.removeListener(listener);
       common.unregisterCodeChangedObserver(observer);
     };
-  }, [variant, enabled]);
+  }, [env, variant, enabled]);
 }
 
 /** Stores the picked region, syncs the login information, then makes it current. */
@@ -98,12 +101,9 @@ export function openRegionSwitch(context: BuildContext, utmC: string): void {
 }
 
 /** The web-platform address's host with the server's scheme; null when it does not parse. */
-export function hrefHost(): string | null {
+export function hrefHost(env: AppEnv): string | null {
   try {
-    return adornScheme(
-      new URL(CommonProvider.get().hrefUrl).host,
-      getCommonEnv().settings.baseUrl(),
-    );
+    return adornScheme(new URL(CommonProvider.get().hrefUrl).host, env.settings.baseUrl());
   } catch {
     return null;
   }
