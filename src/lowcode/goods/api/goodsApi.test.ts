@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
@@ -24,9 +25,10 @@ const PAGE = readPageInfo({
   itemTags: [],
 });
 
+let app: AppEnv;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   CommonProvider.reset();
   BaseCache.reset();
   await CacheManager.init();
@@ -48,20 +50,20 @@ describe('best sellers', () => {
     [undefined, 10, 5, 10],
   ])('itemNum %s with %i answered asks a page of %i and shows %i', async (num, n, size, shown) => {
     sim.override(`POST ${SEARCH_PATH}`, ok(entities(n)));
-    const r = await fetchTopSales(num, PAGE);
+    const r = await fetchTopSales(app, num, PAGE);
     expect(lastBody(SEARCH_PATH)).toMatchObject({ pageSize: size });
     expect(r.kind === 'ok' && r.detail.itemList.length).toBe(shown);
   });
 
   it('the answered goods carry the low price the tab cards show', async () => {
-    const r = await fetchTopSales(6, PAGE);
+    const r = await fetchTopSales(app, 6, PAGE);
     const goods = r.kind === 'ok' ? r.detail.itemList : [];
     expect(goods).toHaveLength(6);
     for (const g of goods) expect(priceText(g, true, false)).toMatch(/^￥[1-9]/);
   });
 
   it('sends the page’s non-empty instance codes, no tag list without tags, and the region', async () => {
-    await fetchCategoryGoods(readCategoryTab({}), PAGE);
+    await fetchCategoryGoods(app, readCategoryTab({}), PAGE);
     const body = lastBody(SEARCH_PATH) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'sorts',
@@ -78,7 +80,7 @@ describe('best sellers', () => {
       pageSize: 10,
       deliveryCode: '330106',
     });
-    await fetchTopSales(10, readPageInfo({ itemTags: [{ code: 'T' }, { code: '' }] }));
+    await fetchTopSales(app, 10, readPageInfo({ itemTags: [{ code: 'T' }, { code: '' }] }));
     expect(lastBody(SEARCH_PATH)).toMatchObject({ instanceCodes: [], tagList: ['T'] });
   });
 });
@@ -89,7 +91,7 @@ describe('goods by id and the recommendation requests', () => {
       dataSourceType: 'ITEM_LIST',
       dataSource: { itemList: ['11', '22', '33'] },
     });
-    const r = await fetchCategoryGoods(tab, PAGE);
+    const r = await fetchCategoryGoods(app, tab, PAGE);
     expect(lastBody(ITEM_LIST_PATH)).toEqual({
       dataSource: 'DATA_DEFAULT',
       dataType: 'TYPE_DEFAULT',
@@ -97,7 +99,7 @@ describe('goods by id and the recommendation requests', () => {
       itemWhiteList: '11,22,33',
     });
     expect(r.kind).toBe('ok');
-    await fetchCategoryGoods(readCategoryTab({ dataSourceType: 'ITEM_LIST' }), PAGE);
+    await fetchCategoryGoods(app, readCategoryTab({ dataSourceType: 'ITEM_LIST' }), PAGE);
     expect(lastBody(ITEM_LIST_PATH)).toMatchObject({ itemNum: 0, itemWhiteList: '' });
   });
 
@@ -107,7 +109,7 @@ describe('goods by id and the recommendation requests', () => {
       codeConfig: [{ categoryId: 7, tagId: 'x' }, { categoryId: 8 }],
       dataConfig: [{ dataType: 'T', dataSource: 'S' }],
     });
-    await fetchRecommend(tab);
+    await fetchRecommend(app, tab);
     expect(lastBody(ITEM_LIST_PATH)).toEqual({
       categoryId: '7',
       dataSource: 'S',
@@ -123,7 +125,7 @@ describe('goods by id and the recommendation requests', () => {
 
   it('a hall tab sends its ten keys in order, at the share address when there is one', async () => {
     const tab = readHallTab({ categoryId: 12, itemNum: 20 });
-    await fetchHall(tab, null);
+    await fetchHall(app, tab, null);
     const body = lastBody(ITEM_LIST_PATH) as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['tagId', ''],
@@ -137,7 +139,7 @@ describe('goods by id and the recommendation requests', () => {
       ['itemBlackList', null],
       ['itemWhiteList', ''],
     ]);
-    await fetchHall(tab, `${sim.url}/share`);
+    await fetchHall(app, tab, `${sim.url}/share`);
     expect(sim.requests(`/share${ITEM_LIST_PATH}`)).toHaveLength(1);
   });
 });
@@ -153,7 +155,7 @@ describe('failures', () => {
     ['entities that are no list', ok({ itemSet: { entities: {} } })],
   ])('best sellers after %s are a failure, not an empty list', async (_w, answer) => {
     sim.override(`POST ${SEARCH_PATH}`, answer);
-    expect((await fetchTopSales(10, PAGE)).kind).toBe('failed');
+    expect((await fetchTopSales(app, 10, PAGE)).kind).toBe('failed');
   });
 
   it.each([
@@ -162,12 +164,12 @@ describe('failures', () => {
     ['a result that is no object', ok([1, 2])],
   ])('goods by id after %s are a failure', async (_w, answer) => {
     sim.override(`POST ${ITEM_LIST_PATH}`, answer);
-    expect((await fetchRecommend(readRecommendTab({}))).kind).toBe('failed');
+    expect((await fetchRecommend(app, readRecommendTab({}))).kind).toBe('failed');
   });
 
   it('an answer without goods is an empty list, not a failure', async () => {
     sim.override(`POST ${SEARCH_PATH}`, ok({}));
-    expect(await fetchTopSales(10, PAGE)).toEqual({
+    expect(await fetchTopSales(app, 10, PAGE)).toEqual({
       kind: 'ok',
       detail: { itemList: [], showPrice: undefined, showSale: undefined },
     });

@@ -1,6 +1,7 @@
 // The goods requests of the goods and category components. Each answers an outcome: the
 // goods, or a failure (a failed request, an envelope without success, an unexpected answer).
-import { CommonProvider, getCommonEnv } from '../../../common';
+import { CommonProvider } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { idJson, type JsonMap } from '../../../platform/records';
 import {
   readGoodsDetail,
@@ -19,10 +20,10 @@ const FAILED: GoodsOutcome = { kind: 'failed' };
 export const SEARCH_PATH = '/app-server/api/search/item';
 export const ITEM_LIST_PATH = '/front/index/home/fetchItemList';
 
-async function post(path: string, data: JsonMap, baseUrl?: string): Promise<unknown> {
+async function post(env: AppEnv, path: string, data: JsonMap, baseUrl?: string): Promise<unknown> {
   try {
     const base = baseUrl ?? CommonProvider.get().hrefUrl;
-    const e = await getCommonEnv().http.post(path, 'map', { data, baseUrl: base });
+    const e = await env.http.post(path, 'map', { data, baseUrl: base });
     return e.success ? (e.result ?? {}) : undefined;
   } catch {
     return undefined;
@@ -46,10 +47,11 @@ export function topSalesBody(itemNum: number | undefined, page: PageInfoCodes): 
 
 /** The best sellers; a count below 5 asks for 5 and keeps that many. */
 export async function fetchTopSales(
+  env: AppEnv,
   itemNum: number | undefined,
   page: PageInfoCodes,
 ): Promise<GoodsOutcome> {
-  const result = await post(SEARCH_PATH, topSalesBody(itemNum, page));
+  const result = await post(env, SEARCH_PATH, topSalesBody(itemNum, page));
   const entities = result === undefined ? undefined : readSearchEntities(result);
   if (!entities) return FAILED;
   const cut =
@@ -67,25 +69,34 @@ export function idListBody(source: DataSourceIds): JsonMap {
   };
 }
 
-async function detailOf(path: string, body: JsonMap, baseUrl?: string): Promise<GoodsOutcome> {
-  const result = await post(path, body, baseUrl);
+async function detailOf(
+  env: AppEnv,
+  path: string,
+  body: JsonMap,
+  baseUrl?: string,
+): Promise<GoodsOutcome> {
+  const result = await post(env, path, body, baseUrl);
   const detail = result === undefined ? undefined : readGoodsDetail(result);
   return detail ? { kind: 'ok', detail } : FAILED;
 }
 
 /** The goods of a fixed id list. */
-export const fetchByIds = (source: DataSourceIds): Promise<GoodsOutcome> =>
-  detailOf(ITEM_LIST_PATH, idListBody(source));
+export const fetchByIds = (env: AppEnv, source: DataSourceIds): Promise<GoodsOutcome> =>
+  detailOf(env, ITEM_LIST_PATH, idListBody(source));
 
 /** A goods category tab's goods: the id list of an "ITEM_LIST" tab, else the best sellers. */
-export const fetchCategoryGoods = (tab: CategoryTab, page: PageInfoCodes): Promise<GoodsOutcome> =>
+export const fetchCategoryGoods = (
+  env: AppEnv,
+  tab: CategoryTab,
+  page: PageInfoCodes,
+): Promise<GoodsOutcome> =>
   tab.dataSourceType === 'ITEM_LIST'
-    ? fetchByIds(tab.dataSource)
-    : fetchTopSales(tab.itemNum, page);
+    ? fetchByIds(env, tab.dataSource)
+    : fetchTopSales(env, tab.itemNum, page);
 
 /** The guess-you-like selection: the settings' nine request keys as they are. */
-export const fetchGuessYouLike = (request: JsonMap): Promise<GoodsOutcome> =>
-  detailOf(ITEM_LIST_PATH, request);
+export const fetchGuessYouLike = (env: AppEnv, request: JsonMap): Promise<GoodsOutcome> =>
+  detailOf(env, ITEM_LIST_PATH, request);
 
 export function recommendBody(tab: RecommendTab): JsonMap {
   return {
@@ -101,8 +112,8 @@ export function recommendBody(tab: RecommendTab): JsonMap {
   };
 }
 
-export const fetchRecommend = (tab: RecommendTab): Promise<GoodsOutcome> =>
-  detailOf(ITEM_LIST_PATH, recommendBody(tab));
+export const fetchRecommend = (env: AppEnv, tab: RecommendTab): Promise<GoodsOutcome> =>
+  detailOf(env, ITEM_LIST_PATH, recommendBody(tab));
 
 export function hallBody(tab: HallTab): JsonMap {
   return {
@@ -120,5 +131,8 @@ export function hallBody(tab: HallTab): JsonMap {
 }
 
 /** A hall tab's goods, asked at the page's share address when it has one. */
-export const fetchHall = (tab: HallTab, shareUrl: string | null): Promise<GoodsOutcome> =>
-  detailOf(ITEM_LIST_PATH, hallBody(tab), shareUrl ?? undefined);
+export const fetchHall = (
+  env: AppEnv,
+  tab: HallTab,
+  shareUrl: string | null,
+): Promise<GoodsOutcome> => detailOf(env, ITEM_LIST_PATH, hallBody(tab), shareUrl ?? undefined);

@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import { useMemo, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
@@ -95,6 +96,7 @@ interface ItemProps extends CardProps {
 
 /** One goods of a tab's grid: its card, its exposure, and its tap to the goods web page. */
 export function GoodsGridItem(p: ItemProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const id = goodsId(p.goods);
   const image = readText(p.goods.mainImage);
@@ -105,7 +107,7 @@ export function GoodsGridItem(p: ItemProps): ReactNode {
   const pos = positionCode('e', p.index);
   const tap = (): void => {
     if (id !== undefined) {
-      const url = goodsDetailUrl(p.goods, id);
+      const url = goodsDetailUrl(env, p.goods, id);
       const { sourceTitle } = p.rule;
       if (sourceTitle !== undefined)
         setPendingSource(`点击了${sourceTitle}/${readText(p.goods.name) ?? ''}`, {

@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { BuildConfigAPI } from '../../../config';
 import { hexCss } from '../../shared/model/PeXalUtils';
@@ -25,15 +26,16 @@ export function feedHeight(m: GoodsFeedModel, loading: boolean, n: number): numb
  */
 export function GoodsFeed(p: GoodsViewProps): ReactNode {
   const model = useMemo(() => readGoodsFeedModel(p.models), [p.models]);
+  const env = useLowcodeEnv();
   const [state, run] = useLatestLoad();
   const load = useCallback(
     () =>
       run(() =>
         model.dataSourceType === 'ITEM_LIST'
-          ? fetchByIds(model.dataSource)
-          : fetchTopSales(model.itemNum, model.pageInfo),
+          ? fetchByIds(env, model.dataSource)
+          : fetchTopSales(env, model.itemNum, model.pageInfo),
       ),
-    [run, model],
+    [env, run, model],
   );
   useEffect(() => load(), [load]);
   useRegionReload(model.dataSourceType === 'TOP_SALES', load);

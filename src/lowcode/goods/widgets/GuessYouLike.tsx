@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { useMaybeBuildContext } from '../../../platform';
@@ -38,8 +39,12 @@ function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {
 /** The guess-you-like card: an optional title row with link chips over a goods strip. */
 export function GuessYouLike(p: GoodsViewProps): ReactNode {
   const model = useMemo(() => readGuessYouLike(p.models), [p.models]);
+  const env = useLowcodeEnv();
   const [state, run] = useLatestLoad();
-  const load = useCallback(() => run(() => fetchGuessYouLike(model.request)), [run, model]);
+  const load = useCallback(
+    () => run(() => fetchGuessYouLike(env, model.request)),
+    [env, run, model],
+  );
   useEffect(() => load(), [load]);
   const goods = goodsOf(state);
   const detail = state.outcome?.kind === 'ok' ? state.outcome.detail : undefined;

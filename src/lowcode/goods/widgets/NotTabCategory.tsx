@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { hexCss } from '../../shared/model/PeXalUtils';
 import { ForkedTabBar } from '../../../ui_kit';
@@ -39,12 +40,13 @@ export function NotTabCategory(p: GoodsViewProps): ReactNode {
   const [selected, setSelected] = useState(0);
   const index = Math.min(selected, Math.max(0, model.tabs.length - 1));
   const tab = model.tabs[index];
+  const env = useLowcodeEnv();
   const [state, run] = useLatestLoad();
   const load = useCallback(
     (clear = true) => {
-      if (tab) run(() => tab.load(model.pageInfo, null), clear);
+      if (tab) run(() => tab.load(env, model.pageInfo, null), clear);
     },
-    [run, tab, model],
+    [env, run, tab, model],
   );
   useEffect(() => load(), [load]);
   useRegionReload(!!tab?.reloadsOnRegion, load);

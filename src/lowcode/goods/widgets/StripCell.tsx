@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import { useId, useMemo, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
@@ -30,6 +31,7 @@ interface Props {
 
 /** A goods of a feed strip or tile block: click and exposure records, a tap to its page. */
 export function StripCell(p: Props): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const id = goodsId(p.goods) ?? '';
   const image = readText(p.goods.mainImage) ?? '';
@@ -42,7 +44,7 @@ export function StripCell(p: Props): ReactNode {
   const cell = useId();
   const tap = (): void => {
     reportClick(p.utmC, pos, { item_id: id });
-    const url = goodsDetailUrl(p.goods, id);
+    const url = goodsDetailUrl(env, p.goods, id);
     setPendingSource(`${p.source}/${name}`, { index: String(p.index), url });
     openGoodsPage(context, { url, heroTag, localMainImageUrl: image });
   };

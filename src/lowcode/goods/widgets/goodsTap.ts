@@ -1,6 +1,6 @@
-import { CommonProvider, adornScheme, getCommonEnv } from '../../../common';
+import { CommonProvider, adornScheme } from '../../../common';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
-import type { BuildContext } from '../../../platform';
+import type { AppEnv, BuildContext } from '../../../platform';
 import { asyncCall, pushPage, Quv, type RouteArgsOf } from '../../../router';
 import type { JsonMap } from '../../../platform/records';
 
@@ -26,10 +26,10 @@ export function setPendingSource(name: string, data: JsonMap): void {
 }
 
 /** The goods' detail address: its shop site (or the web platform), "/items/" and its id. */
-export function goodsDetailUrl(goods: JsonMap, id: string): string {
+export function goodsDetailUrl(env: AppEnv, goods: JsonMap, id: string): string {
   const domain =
     typeof goods.appDomain === 'string' ? goods.appDomain : CommonProvider.get().hrefUrl;
-  const host = adornScheme(domain, getCommonEnv().settings.baseUrl()) ?? domain;
+  const host = adornScheme(domain, env.settings.baseUrl()) ?? domain;
   return `${host}/items/${id}`;
 }
 

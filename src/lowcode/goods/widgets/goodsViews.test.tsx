@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '../../../testing';
+import { act, fireEvent, makeTestEnv, render, screen } from '../../../testing';
+import { installLowcode } from '../../testKit';
 import type { GoodsOutcome } from '../api/goodsApi';
 
 // Each goods request is a promise the test settles, in the order it chooses.
@@ -10,10 +11,10 @@ interface Asked {
 const asked: Asked[] = [];
 const ask = (what: string) => new Promise<GoodsOutcome>((settle) => asked.push({ what, settle }));
 vi.mock('../api/goodsApi', () => ({
-  fetchCategoryGoods: (tab: { mainTitle: string }) => ask(tab.mainTitle),
+  fetchCategoryGoods: (_env: unknown, tab: { mainTitle: string }) => ask(tab.mainTitle),
   fetchTopSales: () => ask('top'),
   fetchByIds: () => ask('ids'),
-  fetchGuessYouLike: (body: Record<string, unknown>) => ask(JSON.stringify(body)),
+  fetchGuessYouLike: (_env: unknown, body: Record<string, unknown>) => ask(JSON.stringify(body)),
 }));
 const pushes: [string, unknown][] = [];
 vi.mock('../../../router', async (orig) => ({
@@ -91,6 +92,8 @@ describe('the goods category inside the page', () => {
   });
 
   it('a goods tap opens its web page; a goods without id opens nothing', async () => {
+    // a goods site without a scheme takes the platform's
+    installLowcode(makeTestEnv({ settings: { baseUrl: () => 'http://platform.test' } }));
     render(<GoodsComponentView name={NOT_TAB} models={twoTabs} utmC="" shareUrl="" />);
     await settle(0, {
       kind: 'ok',

@@ -5,9 +5,9 @@ import type { GoodsOutcome } from '../../api/goodsApi';
 const asked: { what: string; settle: (o: GoodsOutcome) => void }[] = [];
 vi.mock('../../api/goodsApi', () => ({
   fetchCategoryGoods: () => new Promise<GoodsOutcome>(() => undefined),
-  fetchRecommend: (tab: { mainTitle?: string }) =>
+  fetchRecommend: (_env: unknown, tab: { mainTitle?: string }) =>
     new Promise<GoodsOutcome>((settle) => asked.push({ what: tab.mainTitle ?? '', settle })),
-  fetchHall: (tab: { title?: string }, shareUrl: string | null) =>
+  fetchHall: (_env: unknown, tab: { title?: string }, shareUrl: string | null) =>
     new Promise<GoodsOutcome>((settle) =>
       asked.push({ what: `${tab.title ?? ''}@${shareUrl ?? ''}`, settle }),
     ),

@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../../env';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { JsonMap } from '../../../../platform/records';
 import { useDefaultTabController, useTabDrag } from '../../../../ui_kit';
@@ -74,10 +75,11 @@ function TabPage(p: {
   shareUrl: string;
 }): ReactNode {
   const { tab, model, shareUrl } = p;
+  const env = useLowcodeEnv();
   const [state, run] = useLatestLoad();
   const load = useCallback(
-    (clear = false) => run(() => tab.load(model.pageInfo, shareUrl || null), clear),
-    [run, tab, model, shareUrl],
+    (clear = false) => run(() => tab.load(env, model.pageInfo, shareUrl || null), clear),
+    [env, run, tab, model, shareUrl],
   );
   useEffect(() => load(), [load]);
   useRegionReload(tab.reloadsOnRegion, load);

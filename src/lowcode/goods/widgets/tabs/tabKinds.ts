@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../../platform';
 // The three tabbed goods components differ in their tab records, requests, header copy and
 // tap rules; everything else (header, body, per-tab lists) is one implementation.
 import type { JsonMap } from '../../../../platform/records';
@@ -28,7 +29,7 @@ export interface TabInfo {
   title: string;
   subTitle: string | undefined;
   fcid: unknown;
-  load: (page: PageInfoCodes, shareUrl: string | null) => Promise<GoodsOutcome>;
+  load: (env: AppEnv, page: PageInfoCodes, shareUrl: string | null) => Promise<GoodsOutcome>;
   reloadsOnRegion: boolean;
   rule: GoodsTapRule;
 }
@@ -54,7 +55,7 @@ const categoryTab = (t: CategoryTab): TabInfo => ({
   title: t.mainTitle,
   subTitle: t.subTitle,
   fcid: t.mainTitle,
-  load: (page) => fetchCategoryGoods(t, page),
+  load: (env, page) => fetchCategoryGoods(env, t, page),
   reloadsOnRegion: t.dataSourceType === 'TOP_SALES',
   rule: { sourceTitle: t.mainTitle, pictureArgs: false, clickWithoutId: false, suffix: '_item_3' },
 });
@@ -63,7 +64,7 @@ const recommendTab = (t: RecommendTab): TabInfo => ({
   title: t.mainTitle ?? '',
   subTitle: t.subTitle ?? '',
   fcid: t.code.categoryId,
-  load: () => fetchRecommend(t),
+  load: (env) => fetchRecommend(env, t),
   reloadsOnRegion: false,
   rule: {
     sourceTitle: t.mainTitle ?? '',
@@ -77,7 +78,7 @@ const hallTab = (t: HallTab): TabInfo => ({
   title: t.title ?? '',
   subTitle: undefined,
   fcid: t.categoryId ?? null,
-  load: (_page, shareUrl) => fetchHall(t, shareUrl),
+  load: (env, _page, shareUrl) => fetchHall(env, t, shareUrl),
   reloadsOnRegion: false,
   rule: { sourceTitle: undefined, pictureArgs: true, clickWithoutId: true, suffix: '_item_4' },
 });
