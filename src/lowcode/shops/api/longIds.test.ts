@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheManager, CommonProvider } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
@@ -17,9 +18,10 @@ import { bDataOf, readTodayItem, todayGoodsBody } from './todayGoods';
 // digits and sent back with every digit.
 
 const sim = useSim();
+let app: AppEnv;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   CommonProvider.reset();
   BaseCache.reset();
   await CacheManager.init();
@@ -44,7 +46,7 @@ describe.each(LONG_IDS)('the id %s', (id) => {
     sim.override(`POST ${ACTIVITY_ITEMS_PATH}`, {
       body: `{"success":true,"code":"200","result":[{"id":${id},"name":"笔","activities":[]}]}`,
     });
-    expect((await getSpecialSales(info.itemIds))?.[0]?.id).toBe(id);
+    expect((await getSpecialSales(app, info.itemIds))?.[0]?.id).toBe(id);
   });
 
   it("reads today's goods and their tracking data", () => {

@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheManager, CommonProvider } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
@@ -13,9 +14,10 @@ import {
 
 const sim = useSim();
 
+let app: AppEnv;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   CommonProvider.reset();
   BaseCache.reset();
   await CacheManager.init();
@@ -68,7 +70,7 @@ describe('SpecialSales', () => {
       ),
     );
     let t = 500;
-    const s = new SpecialSales(['1'], () => t);
+    const s = new SpecialSales(app, ['1'], () => t);
     await s.load();
     expect(s.goods).toHaveLength(3);
     expect(s.goods[0]?.activities.map((a) => a.activityPriceYuan)).toEqual([12.2, 12.9]);
@@ -85,7 +87,7 @@ describe('SpecialSales', () => {
       ok([{ id: 1, systemTime: SERVER, activities: [act(9, SERVER + ms)] }]);
     sim.override(`POST ${ACTIVITY_ITEMS_PATH}`, end(2000));
     let t = 0;
-    const s = new SpecialSales(['1'], () => t);
+    const s = new SpecialSales(app, ['1'], () => t);
     await s.load();
     const before = sim.requests(ACTIVITY_ITEMS_PATH).length;
     sim.override(`POST ${ACTIVITY_ITEMS_PATH}`, end(0));
@@ -101,7 +103,7 @@ describe('SpecialSales', () => {
     sim.override(`POST ${ACTIVITY_ITEMS_PATH}`, {
       json: { success: false, code: '500', message: 'x' },
     });
-    const s = new SpecialSales(['1']);
+    const s = new SpecialSales(app, ['1']);
     await s.load();
     expect([s.goods, s.dayText]).toEqual([[], '0']);
   });

@@ -1,7 +1,7 @@
 // Activity sales: the component's settings, its goods request and the countdown to the end of
 // the first goods' running activity.
-import { CommonProvider, Utils, getCommonEnv } from '../../../common';
-import { ChangeNotifier } from '../../../platform';
+import { CommonProvider, Utils } from '../../../common';
+import { ChangeNotifier, type AppEnv } from '../../../platform';
 import {
   idJson,
   isJsonMap,
@@ -91,9 +91,12 @@ export const activityItemsBody = (itemIds: (string | null)[]): JsonMap => ({
   param: { items: [itemIds.map((id) => (id === null ? null : idJson(id)))], activities: [-1] },
 });
 
-export async function getSpecialSales(itemIds: (string | null)[]): Promise<SaleGood[] | undefined> {
+export async function getSpecialSales(
+  env: AppEnv,
+  itemIds: (string | null)[],
+): Promise<SaleGood[] | undefined> {
   try {
-    const e = await getCommonEnv().http.post(ACTIVITY_ITEMS_PATH, readGoods, {
+    const e = await env.http.post(ACTIVITY_ITEMS_PATH, readGoods, {
       data: activityItemsBody(itemIds),
       baseUrl: CommonProvider.get().hrefUrl,
     });
@@ -134,6 +137,7 @@ export class SpecialSales extends ChangeNotifier {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
+    private readonly env: AppEnv,
     readonly itemIds: (string | null)[],
     private readonly clock: Clock = monotonic,
   ) {
@@ -145,7 +149,7 @@ export class SpecialSales extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const answer = (await getSpecialSales(this.itemIds)) ?? [];
+    const answer = (await getSpecialSales(this.env, this.itemIds)) ?? [];
     if (this.isDisposed) return;
     this.goods = answer;
     if (answer.length === 0) return;

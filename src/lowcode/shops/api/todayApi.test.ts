@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
@@ -6,9 +7,10 @@ import { TODAY_GOODS_PATH, requestTodayGoods } from './todayGoods';
 
 const sim = useSim();
 
+let app: AppEnv;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   CommonProvider.reset();
   BaseCache.reset();
   await CacheManager.init();
@@ -17,7 +19,7 @@ beforeEach(async () => {
 });
 
 it('asks a page of 15 for the region and delivery code and reads the goods', async () => {
-  const r = await requestTodayGoods(2);
+  const r = await requestTodayGoods(app, 2);
   const body = JSON.parse(sim.requests(TODAY_GOODS_PATH).at(-1)!.body) as {
     code: string;
     param: { recommend: Record<string, unknown>[]; item: unknown; instances: unknown };
@@ -37,5 +39,5 @@ it('a failing envelope answers its message', async () => {
   sim.override(`POST ${TODAY_GOODS_PATH}`, {
     json: { success: false, code: '500', message: '忙' },
   });
-  expect(await requestTodayGoods(1)).toEqual({ ok: false, message: '忙' });
+  expect(await requestTodayGoods(app, 1)).toEqual({ ok: false, message: '忙' });
 });

@@ -1,5 +1,6 @@
 // Today's goods: the recommendation request and the "换一换" paging over loaded pages.
-import { CommonProvider, getCommonEnv } from '../../../common';
+import { CommonProvider } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { priceString, type PriceOptions } from '../../../mall_kit';
 import { Def } from '../../../config';
 import {
@@ -116,9 +117,9 @@ const readItems = (v: unknown): TodayItem[] | undefined =>
 export type TodayAnswer =
   { ok: true; items: TodayItem[] | undefined } | { ok: false; message?: string };
 
-export async function requestTodayGoods(pageNo: number): Promise<TodayAnswer> {
+export async function requestTodayGoods(env: AppEnv, pageNo: number): Promise<TodayAnswer> {
   try {
-    const e = await getCommonEnv().http.post(TODAY_GOODS_PATH, readItems, {
+    const e = await env.http.post(TODAY_GOODS_PATH, readItems, {
       data: todayGoodsBody(pageNo),
       baseUrl: CommonProvider.get().hrefUrl,
     });

@@ -1,3 +1,4 @@
+import { useLowcodeEnv } from '../../env';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext, useOwned } from '../../../platform';
@@ -51,7 +52,8 @@ function SaleCell(p: { g: SaleGood; i: number; utmC: string }): ReactNode {
 export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
   const context = useMaybeBuildContext();
   const info = useMemo(() => readSaleInfo(p.models), [p.models]);
-  const sales = useOwned(() => new SpecialSales(info.itemIds));
+  const env = useLowcodeEnv();
+  const sales = useOwned(() => new SpecialSales(env, info.itemIds));
   useSyncExternalStore(sales.subscribe, () => sales.version);
   useEffect(() => {
     const t = setTimeout(() => void sales.load(), 0);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonProvider, adornScheme, getCommonEnv } from '../../../common';
+import { CommonProvider, adornScheme } from '../../../common';
+import { useLowcodeEnv } from '../../env';
 import { FullVisibilityDetector, KwexVisibilityDetector } from '../../../log';
 import { ToastUtil, useMaybeBuildContext } from '../../../platform';
 import { PriceText } from '../../../mall_kit';
@@ -28,13 +29,14 @@ import './todayGoodsCard.css';
 const UTM_C = 'recommend';
 
 function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const pos = `d${String(i + 1).padStart(4, '0')}`;
   const open = () => {
     if (item.itemId === undefined) return;
     reportClick(UTM_C, pos, bDataOf(item));
     const href = CommonProvider.get().hrefUrl;
-    const base = adornScheme(href, getCommonEnv().settings.baseUrl()) ?? href;
+    const base = adornScheme(href, env.settings.baseUrl()) ?? href;
     openGoodsPage(context, { url: `${base}/items/${item.itemId}` });
   };
   const shop = (e: { stopPropagation(): void }) => {
@@ -97,6 +99,7 @@ function TodayPrices({ item }: { item: TodayItem }): ReactNode {
 
 /** Three recommended goods at a time, with "换一换". */
 export function TodayGoodsCard(p: ShopsViewProps): ReactNode {
+  const env = useLowcodeEnv();
   const [s, setS] = useState<TodayState>(initialToday);
   const [turning, setTurning] = useState(false);
   const busy = useRef(false);
@@ -107,7 +110,7 @@ export function TodayGoodsCard(p: ShopsViewProps): ReactNode {
     if (busy.current) return;
     busy.current = true;
     if (next.pageNo !== 1) setTurning(true);
-    const r = await requestTodayGoods(next.pageNo);
+    const r = await requestTodayGoods(env, next.pageNo);
     busy.current = false;
     if (!live.current) return;
     setTurning(false);
@@ -126,6 +129,8 @@ export function TodayGoodsCard(p: ShopsViewProps): ReactNode {
       live.current = false;
       clearTimeout(t);
     };
+    // the first page loads once, with the card; the views' environment does not change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const press = () => {
     reportClick(UTM_C, 'e0001', {});
