@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus, IntegrationCommonBusinessProvider } from '../../../common';
-import { act, renderPage, screen } from '../../../testing';
+import { act, makeTestEnv, renderPage, screen } from '../../../testing';
 import { PexalCategoryItem } from '../../goods/model/categoryItem';
 import { IntegrationChangeNotifier } from '../../shops/state/IntegrationChangeNotifier';
 import { IntegrationGoodsScope } from '../state/goodsScope';
@@ -37,7 +37,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the integration home page', () => {
   it('fades the search bar in with the page scroll', () => {
-    show(new IntegrationChangeNotifier());
+    show(new IntegrationChangeNotifier(makeTestEnv()));
     const list = screen.getByTestId('page-list');
     const bar = document.querySelector<HTMLElement>('.kwex-integration-bar')!;
     for (const [top, colour] of [
@@ -52,7 +52,7 @@ describe('the integration home page', () => {
   });
 
   it('opens the menu of the current categories on "showHomeMenu", hands a chosen row to the goods list', async () => {
-    const goods = new IntegrationChangeNotifier();
+    const goods = new IntegrationChangeNotifier(makeTestEnv());
     goods.currentCategoryList = [cat('1', '办公设备'), cat('2', '日用百货')];
     const chosen = vi.spyOn(goods, 'updateMenuCategory').mockResolvedValue();
     show(goods);

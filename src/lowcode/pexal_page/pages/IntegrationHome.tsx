@@ -124,8 +124,9 @@ export function IntegrationHomePage(): ReactNode {
 
 /** The integration edition's home: the goods-list state lives and dies with the page. */
 export function IntegrationHome(): ReactNode {
+  const env = useLowcodeEnv();
   return (
-    <IntegrationGoodsScope.Provider create={() => new IntegrationChangeNotifier()}>
+    <IntegrationGoodsScope.Provider create={() => new IntegrationChangeNotifier(env)}>
       <IntegrationHomePage />
     </IntegrationGoodsScope.Provider>
   );

@@ -1,5 +1,5 @@
 // The drop-down goods list's search ("/front/index/search/search") and the rows it shows.
-import { getCommonEnv } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
 
 export const GOODS_SEARCH_PATH = '/front/index/search/search';
@@ -143,9 +143,12 @@ export function rowFromHit(
 }
 
 /** One goods page; undefined for a failed request, a failing envelope or an unreadable answer. */
-export async function searchGoods(a: GoodsSearchArgs): Promise<SearchGoodsPage | undefined> {
+export async function searchGoods(
+  env: AppEnv,
+  a: GoodsSearchArgs,
+): Promise<SearchGoodsPage | undefined> {
   try {
-    const e = await getCommonEnv().http.post(GOODS_SEARCH_PATH, readSearchPage, {
+    const e = await env.http.post(GOODS_SEARCH_PATH, readSearchPage, {
       data: goodsSearchBody(a),
       baseUrl: a.baseUrl,
     });

@@ -1,6 +1,6 @@
 // The 3D showroom requests: the gallery's shops, the list page's banner and shops, and one
 // shop's showroom.
-import { getCommonEnv } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { isJsonMap, readText } from '../../../platform/records';
 
 export const HALL_DISPLAY_PATH = '/app-server/api/gp/shop/3d/hall/display';
@@ -51,11 +51,12 @@ export const shopIdDigits = (id: string | undefined): string | undefined =>
   id !== undefined && /^\d+$/.test(id) ? id : undefined;
 
 async function getList(
+  env: AppEnv,
   path: string,
   params: Record<string, unknown>,
 ): Promise<HallShop[] | undefined> {
   try {
-    const e = await getCommonEnv().http.get(path, readHallShop, { params, list: true });
+    const e = await env.http.get(path, readHallShop, { params, list: true });
     return e.success === true ? e.result : undefined;
   } catch {
     return undefined;
@@ -63,25 +64,27 @@ async function getList(
 }
 
 async function getOne<T>(
+  env: AppEnv,
   path: string,
   read: (v: unknown) => T,
   params: Record<string, unknown>,
 ): Promise<T | undefined> {
   try {
-    const e = await getCommonEnv().http.get(path, read, { params });
+    const e = await env.http.get(path, read, { params });
     return e.success === true ? e.result : undefined;
   } catch {
     return undefined;
   }
 }
 
-export const hallDisplay = (districtCode: string) =>
-  getList(HALL_DISPLAY_PATH, { districtCode, maxCount: '4' });
-export const hallBanner = (districtCode: string) =>
-  getOne(HALL_BANNER_PATH, readBanner, { districtCode });
-export const hallShops = (districtCode: string) => getList(HALL_LIST_PATH, { districtCode });
-export const hallInfo = (shopId: number | string | undefined) =>
-  getOne(HALL_INFO_PATH, readHallShop, { shopId: shopId === undefined ? '' : String(shopId) });
+export const hallDisplay = (env: AppEnv, districtCode: string) =>
+  getList(env, HALL_DISPLAY_PATH, { districtCode, maxCount: '4' });
+export const hallBanner = (env: AppEnv, districtCode: string) =>
+  getOne(env, HALL_BANNER_PATH, readBanner, { districtCode });
+export const hallShops = (env: AppEnv, districtCode: string) =>
+  getList(env, HALL_LIST_PATH, { districtCode });
+export const hallInfo = (env: AppEnv, shopId: number | string | undefined) =>
+  getOne(env, HALL_INFO_PATH, readHallShop, { shopId: shopId === undefined ? '' : String(shopId) });
 
 /** The list page's colour: the banner's hex colour, "#2f84ff" when absent or empty. */
 export function pageColour(rgb: string | undefined): string {

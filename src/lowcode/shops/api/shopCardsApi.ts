@@ -1,6 +1,7 @@
 // The merchant cards' requests: the mall's category tag for a host and region (kept in the
 // app cache) and the shops that deliver to the user's region with three goods each.
-import { CacheManager, CommonProvider, type Institution, getCommonEnv } from '../../../common';
+import { CacheManager, CommonProvider, type Institution } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { Def } from '../../../config';
 import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
 
@@ -149,9 +150,9 @@ export function shopListBody(inst: Institution): JsonMap {
 export type ShopsOutcome =
   { ok: true; shops: ShopCard[] | undefined } | { ok: false; message?: string };
 
-export async function getShopList(inst: Institution): Promise<ShopsOutcome> {
+export async function getShopList(env: AppEnv, inst: Institution): Promise<ShopsOutcome> {
   try {
-    const e = await getCommonEnv().http.post(SHOP_LIST_PATH, readShops, {
+    const e = await env.http.post(SHOP_LIST_PATH, readShops, {
       data: shopListBody(inst),
       baseUrl: CommonProvider.get().hrefUrl,
     });
@@ -178,7 +179,7 @@ export const tagCacheKey = (): string =>
  * host and region is used without a request; a failed request falls back to the cached tag
  * only when it was stored for this host and region.
  */
-export async function refreshCategoryTagId(force: boolean): Promise<void> {
+export async function refreshCategoryTagId(env: AppEnv, force: boolean): Promise<void> {
   const common = CommonProvider.get();
   const host = hostOf(common.hrefUrl);
   const region = common.districtCode;
@@ -191,7 +192,7 @@ export async function refreshCategoryTagId(force: boolean): Promise<void> {
   }
   let tag: unknown;
   try {
-    const e = await getCommonEnv().http.post(CATEGORY_TAG_PATH, 'map', {
+    const e = await env.http.post(CATEGORY_TAG_PATH, 'map', {
       data: {
         code: 'kwex.wmb.category.tag',
         param: { categoryTag: [{ domain: host, districtCode: region }] },

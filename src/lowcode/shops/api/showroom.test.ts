@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheManager, CommonProvider } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
@@ -17,10 +18,11 @@ import {
 } from './hallApi';
 
 const sim = useSim();
+let app: AppEnv;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   CommonProvider.reset();
   BaseCache.reset();
   await CacheManager.init();
@@ -29,21 +31,21 @@ beforeEach(async () => {
 
 describe('requests', () => {
   it('the gallery asks at most 4 of the region; the list sends only the region code', async () => {
-    expect(await hallDisplay('330106')).toHaveLength(3);
+    expect(await hallDisplay(app, '330106')).toHaveLength(3);
     expect(sim.requests(HALL_DISPLAY_PATH).at(-1)?.query).toEqual({
       districtCode: '330106',
       maxCount: '4',
     });
-    expect((await hallShops('330106'))?.[0]?.shopName).toBe('杭州办公家具展厅');
+    expect((await hallShops(app, '330106'))?.[0]?.shopName).toBe('杭州办公家具展厅');
     expect(sim.requests(HALL_LIST_PATH).at(-1)?.query).toEqual({ districtCode: '330106' });
-    expect((await hallInfo(1204))?.shopUrlFor3D).toBe(
+    expect((await hallInfo(app, 1204))?.shopUrlFor3D).toBe(
       `${sim.url}/sim/web/showroom.html?shopId=1204`,
     );
   });
 
   it('a failing envelope answers nothing', async () => {
     sim.override(`GET ${HALL_LIST_PATH}`, { json: { success: false, code: '500', message: 'x' } });
-    expect(await hallShops('330106')).toBeUndefined();
+    expect(await hallShops(app, '330106')).toBeUndefined();
   });
 });
 

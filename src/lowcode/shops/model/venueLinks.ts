@@ -1,6 +1,7 @@
 // The venue and store blocks' settings and where their tiles lead.
 import { isJsonMap, readBool, readText, type JsonMap } from '../../../platform/records';
-import { getCommonEnv, RZCommonUtils } from '../../../common';
+import { RZCommonUtils } from '../../../common';
+import type { AppEnv } from '../../../platform';
 
 const text = (v: unknown): string | undefined => {
   const t = readText(v);
@@ -75,15 +76,15 @@ export function readTiles(m: JsonMap, lineKey: 'tag' | 'subscribe'): TilesModel 
 }
 
 /** A tile's address: absolute as given, else on the server base address. */
-export const tileAddress = (href: string | undefined): string =>
-  href?.startsWith('http') ? href : `${getCommonEnv().settings.baseUrl()}${href ?? ''}`;
+export const tileAddress = (env: AppEnv, href: string | undefined): string =>
+  href?.startsWith('http') ? href : `${env.settings.baseUrl()}${href ?? ''}`;
 
 /** The weekly shops' address, its scheme from the shell's base address when it has none. */
-export const shopTileUrl = (href: string | undefined): string =>
-  RZCommonUtils.wrapUrl(tileAddress(href), getCommonEnv().settings.baseUrl() || undefined);
+export const shopTileUrl = (env: AppEnv, href: string | undefined): string =>
+  RZCommonUtils.wrapUrl(tileAddress(env, href), env.settings.baseUrl() || undefined);
 
-export const pavilionUrl = (address: string): string =>
-  RZCommonUtils.wrapUrl(address, getCommonEnv().settings.baseUrl());
+export const pavilionUrl = (env: AppEnv, address: string): string =>
+  RZCommonUtils.wrapUrl(address, env.settings.baseUrl());
 
 /** The venue image size for the screen width, margin and count. */
 export function venueImageSize(screen: number, margin: number, count: number): [number, number] {

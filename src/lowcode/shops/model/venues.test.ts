@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { makeTestEnv } from '../../../testing';
 import { cut, readTiles, readVenues, tileAddress, truth, venueImageSize } from './venueLinks';
 
 describe('venue and store settings', () => {
@@ -44,7 +45,8 @@ describe('venue and store settings', () => {
   });
 
   it('keeps an absolute tile address and puts a relative one on the server base address', () => {
-    expect(tileAddress('https://a.cn/x')).toBe('https://a.cn/x');
-    expect(tileAddress('/shop/1').endsWith('/shop/1')).toBe(true);
+    const env = makeTestEnv();
+    expect(tileAddress(env, 'https://a.cn/x')).toBe('https://a.cn/x');
+    expect(tileAddress(env, '/shop/1').endsWith('/shop/1')).toBe(true);
   });
 });

@@ -20,6 +20,7 @@ import {
   type HallShop,
 } from '../api/hallApi';
 import '../shops.css';
+import { useLowcodeEnv } from '../../env';
 import './showRoomPages.css';
 
 const open3D = (context: BuildContext | null, url: string | undefined) =>
@@ -60,23 +61,27 @@ type Status = 'loading' | 'noNetwork' | 'failed' | 'ok';
 
 /** The showroom list page: a banner over the page colour and one card per showroom shop. */
 export function ShowRoomsPage(): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const [status, setStatus] = useState<Status>('loading');
   const [banner, setBanner] = useState<HallBanner | undefined>();
   const [shops, setShops] = useState<HallShop[]>([]);
   const [a, setA] = useState(1);
-  const load = useCallback(async (first: boolean) => {
-    if (!(await NetWorkUtils.isNetWorkAvailable())) {
-      if (first) setStatus('noNetwork');
-      else void ToastUtil.showToast('网络不可用，请检查网络');
-      return;
-    }
-    const region = CommonProvider.get().districtCode;
-    const [b, list] = await Promise.all([hallBanner(region), hallShops(region)]);
-    setBanner(b);
-    setShops(list ?? []);
-    setStatus(list ? 'ok' : 'failed');
-  }, []);
+  const load = useCallback(
+    async (first: boolean) => {
+      if (!(await NetWorkUtils.isNetWorkAvailable())) {
+        if (first) setStatus('noNetwork');
+        else void ToastUtil.showToast('网络不可用，请检查网络');
+        return;
+      }
+      const region = CommonProvider.get().districtCode;
+      const [b, list] = await Promise.all([hallBanner(env, region), hallShops(env, region)]);
+      setBanner(b);
+      setShops(list ?? []);
+      setStatus(list ? 'ok' : 'failed');
+    },
+    [env],
+  );
   useEffect(() => void load(true), [load]);
   const look = appBarLook(a);
   const fg: CSSProperties = { color: `rgb(${look.grey}, ${look.grey}, ${look.grey})` };
@@ -152,13 +157,14 @@ export interface ShowRoomShopVRImageProps {
 
 /** One shop's showroom picture; hidden without one, or with 3D showrooms off. */
 export function ShowRoomShopVRImage(p: ShowRoomShopVRImageProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const [shop, setShop] = useState<HallShop | undefined>();
   const { shopId } = p;
   useEffect(() => {
     if (!new ShopdetailConfig().isShow3DRoom) return;
     let live = true;
-    void hallInfo(shopId).then((r) => live && setShop(r));
+    void hallInfo(env, shopId).then((r) => live && setShop(r));
     return () => void (live = false);
     // Asked once per view: a new shop id on the same view is not asked again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

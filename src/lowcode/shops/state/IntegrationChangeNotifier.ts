@@ -1,6 +1,7 @@
 // The drop-down goods list's state: the category lists, the selected category, the sort and
 // the goods pages of the selection.
-import { CommonBusinessApi, CommonProvider, getCommonEnv } from '../../../common';
+import { CommonBusinessApi, CommonProvider } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { Def } from '../../../config';
 import { trackingSeams } from '../../../log';
 import { ViewStateModel } from '../../../ui_kit';
@@ -20,9 +21,12 @@ const readList = (v: unknown): PexalCategoryItem[] =>
     : [];
 
 /** A category's children; undefined unless the envelope says success. */
-export async function getCategoryList(pid: string): Promise<PexalCategoryItem[] | undefined> {
+export async function getCategoryList(
+  env: AppEnv,
+  pid: string,
+): Promise<PexalCategoryItem[] | undefined> {
   try {
-    const e = await getCommonEnv().http.get(CATEGORY_CHILDREN_PATH, readList, {
+    const e = await env.http.get(CATEGORY_CHILDREN_PATH, readList, {
       params: { pid },
     });
     return e.success === true ? e.result : undefined;
@@ -55,7 +59,7 @@ export class IntegrationChangeNotifier extends ViewStateModel {
   private loaded: Promise<void> | undefined;
   private seq = 0;
 
-  constructor() {
+  constructor(private readonly env: AppEnv) {
     super('IntegrationChangeNotifier');
   }
 
@@ -102,7 +106,7 @@ export class IntegrationChangeNotifier extends ViewStateModel {
 
   async fetchCategoryByParentId(item: PexalCategoryItem): Promise<void> {
     const pid = asId(item.id);
-    const list = pid === undefined ? undefined : await getCategoryList(pid);
+    const list = pid === undefined ? undefined : await getCategoryList(this.env, pid);
     if (!list) {
       this.setError();
       return;
@@ -167,7 +171,7 @@ export class IntegrationChangeNotifier extends ViewStateModel {
       if (mine === this.seq) this.setError();
       return;
     }
-    const page = await searchGoods({
+    const page = await searchGoods(this.env, {
       baseUrl: common.hrefUrl,
       fcids: [fcid],
       categoryTagId: this.categoryTagId,

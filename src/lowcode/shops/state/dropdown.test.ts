@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheKeys, CacheManager, CommonProvider, Institution } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
@@ -9,11 +10,12 @@ import { CATEGORY_CHILDREN_PATH, IntegrationChangeNotifier } from './Integration
 import { followRegion, hasBottomBorder, scrollAnimationValue } from '../model/sortHeader';
 
 const sim = useSim();
+let app: AppEnv;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   CommonProvider.reset();
   BaseCache.reset();
   await CacheManager.init();
@@ -80,7 +82,7 @@ describe('header scroll value', () => {
 
 describe('IntegrationChangeNotifier', () => {
   it('sets up once: page 1 of the first category after the instance code, children with "全部"', async () => {
-    const h = new IntegrationChangeNotifier();
+    const h = new IntegrationChangeNotifier(app);
     await h.setCategoryList([cat('9101'), cat('9102')]);
     await vi.waitFor(() => expect(h.currentCategoryList[0]?.name).toBe('全部'));
     expect(sim.requests(CATEGORY_CHILDREN_PATH)[0]?.query).toEqual({ pid: '9101' });
@@ -103,7 +105,7 @@ describe('IntegrationChangeNotifier', () => {
   });
 
   it('pages to the end: 23 goods give noMore after page 3', async () => {
-    const h = new IntegrationChangeNotifier();
+    const h = new IntegrationChangeNotifier(app);
     await h.setCategoryList([cat('9101')]);
     await h.request(null);
     expect(h.noMore).toBe(false);
@@ -112,14 +114,14 @@ describe('IntegrationChangeNotifier', () => {
   });
 
   it('an empty category is empty and has no more', async () => {
-    const h = new IntegrationChangeNotifier();
+    const h = new IntegrationChangeNotifier(app);
     // a category the stand-in's catalogue lists no goods under
     await h.setCategoryList([cat('9109')]);
     expect([h.viewState, h.noMore]).toEqual([ViewState.empty, true]);
   });
 
   it('drops the answer of a page asked before a later one', async () => {
-    const h = new IntegrationChangeNotifier();
+    const h = new IntegrationChangeNotifier(app);
     await h.setCategoryList([cat('9101')]);
     sim.override(`POST ${GOODS_SEARCH_PATH}`, { delayMs: 150 });
     const slow = h.updateMenuCategory(cat('9101'));
@@ -132,7 +134,7 @@ describe('IntegrationChangeNotifier', () => {
   });
 
   it('a sort already in force sends nothing; a region change always searches page 1', async () => {
-    const h = new IntegrationChangeNotifier();
+    const h = new IntegrationChangeNotifier(app);
     await h.setCategoryList([cat('9101')]);
     expect(h.sortDesc(undefined, '0_0_0_0')).toBeUndefined();
     await h.sortDesc(undefined, '2_0_0_0');
@@ -143,7 +145,7 @@ describe('IntegrationChangeNotifier', () => {
   });
 
   it('a failed page shows the error over the rows, and the same page is asked again', async () => {
-    const h = new IntegrationChangeNotifier();
+    const h = new IntegrationChangeNotifier(app);
     await h.setCategoryList([cat('9101')]);
     sim.override(`POST ${GOODS_SEARCH_PATH}`, {
       json: { success: false, code: '500', message: 'x' },

@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
@@ -15,11 +16,12 @@ import {
 import { ShopCardsLoader } from './shopCardsLoader';
 
 const sim = useSim();
+let app: AppEnv;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   CommonProvider.reset();
   BaseCache.reset();
   await CacheManager.init();
@@ -65,26 +67,26 @@ describe('category tag', () => {
     await CacheManager.setAppCache(TAG_ID_KEY, 42);
     sim.override(`POST ${CATEGORY_TAG_PATH}`, { status: 500, body: '' });
     CommonProvider.get().setCategoryTagId(undefined);
-    await refreshCategoryTagId(true);
+    await refreshCategoryTagId(app, true);
     expect(CommonProvider.get().categoryTagId).toBe(1);
     await CacheManager.setAppCache(TAG_KEY_KEY, here());
-    await refreshCategoryTagId(true);
+    await refreshCategoryTagId(app, true);
     expect(CommonProvider.get().categoryTagId).toBe(42);
   });
 
   it('the first load asks; a retry for the same host and region uses the cache', async () => {
     const before = sim.requests(CATEGORY_TAG_PATH).length;
-    await refreshCategoryTagId(true);
+    await refreshCategoryTagId(app, true);
     expect(CommonProvider.get().categoryTagId).toBe(3);
     expect(CacheManager.getString(TAG_KEY_KEY)).toBe(here());
-    await refreshCategoryTagId(false);
+    await refreshCategoryTagId(app, false);
     expect(sim.requests(CATEGORY_TAG_PATH)).toHaveLength(before + 1);
   });
 });
 
 describe('ShopCardsLoader', () => {
   it('keeps only the latest reload’s answer and loading flag', async () => {
-    const l = new ShopCardsLoader();
+    const l = new ShopCardsLoader(app);
     sim.override(`POST ${SHOP_LIST_PATH}`, {
       delayMs: 200,
       ...ok({ data: [{ shopId: 99, items: { items: [{ id: 1 }] } }] }),
@@ -103,7 +105,7 @@ describe('ShopCardsLoader', () => {
   });
 
   it('a failure shows the failed state and no cards', async () => {
-    const l = new ShopCardsLoader();
+    const l = new ShopCardsLoader(app);
     await l.reload(true);
     expect(l.shops).toHaveLength(3);
     sim.override(`POST ${SHOP_LIST_PATH}`, {

@@ -1,5 +1,5 @@
 import { CommonProvider, type Institution } from '../../../common';
-import { ChangeNotifier, ToastUtil } from '../../../platform';
+import { ChangeNotifier, ToastUtil, type AppEnv } from '../../../platform';
 import { getShopList, refreshCategoryTagId, type ShopCard } from '../api/shopCardsApi';
 
 /**
@@ -12,6 +12,10 @@ export class ShopCardsLoader extends ChangeNotifier {
   failed = false;
   private seq = 0;
 
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
+
   async reload(
     force: boolean,
     inst: Institution = CommonProvider.get().institution,
@@ -20,8 +24,8 @@ export class ShopCardsLoader extends ChangeNotifier {
     this.loading = true;
     this.failed = false;
     this.notifyListeners();
-    await refreshCategoryTagId(force);
-    const r = await getShopList(inst);
+    await refreshCategoryTagId(this.env, force);
+    const r = await getShopList(this.env, inst);
     if (mine !== this.seq || this.isDisposed) return;
     if (!r.ok && r.message) void ToastUtil.showToast(r.message);
     this.shops = r.ok ? r.shops : undefined;

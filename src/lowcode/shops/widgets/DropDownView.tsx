@@ -10,6 +10,7 @@ import type { DropdownLink, ShopsViewProps } from './viewProps';
 import type { SearchGoodsRow } from '../api/goodsSearch';
 import { IntegrationGoodsScope } from '../../pexal_page/state/goodsScope';
 import { IntegrationChangeNotifier } from '../state/IntegrationChangeNotifier';
+import { useLowcodeEnv } from '../../env';
 import './dropDownView.css';
 
 /**
@@ -17,9 +18,10 @@ import './dropDownView.css';
  * else one made with the first header or body shown.
  */
 export function useDropdownHolder(link: DropdownLink): IntegrationChangeNotifier {
+  const env = useLowcodeEnv();
   const scoped = IntegrationGoodsScope.useMaybe();
   if (scoped) link.holder = scoped;
-  return (link.holder ??= new IntegrationChangeNotifier());
+  return (link.holder ??= new IntegrationChangeNotifier(env));
 }
 
 export function useHolder(h: IntegrationChangeNotifier): number {

@@ -6,6 +6,7 @@ import { pushPage } from '../../../router';
 import type { ShopsViewProps } from './viewProps';
 import { galleryCellWidth } from '../model/galleryLayout';
 import { hallDisplay, shopIdDigits, type HallShop } from '../api/hallApi';
+import { useLowcodeEnv } from '../../env';
 import './gallery.css';
 
 function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactNode {
@@ -30,16 +31,17 @@ function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactN
 
 /** Shops of the user's region with a 3D showroom, and the way to the showroom list. */
 export function Gallery(p: ShopsViewProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const [shops, setShops] = useState<HallShop[]>([]);
   useEffect(() => {
     if (!new BusinessConfig().isShow3DRoom) return;
     let live = true;
-    void hallDisplay(CommonProvider.get().districtCode).then((list) => {
+    void hallDisplay(env, CommonProvider.get().districtCode).then((list) => {
       if (live && list) setShops(list);
     });
     return () => void (live = false);
-  }, []);
+  }, [env]);
   if (shops.length === 0) return null;
   const style = p.style;
   const width = galleryCellWidth(

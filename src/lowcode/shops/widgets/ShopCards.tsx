@@ -8,6 +8,7 @@ import { reportClick, reportExposure } from '../../goods/widgets/goodsTap';
 import type { ShopsViewProps } from './viewProps';
 import type { ShopCard, ShopGood } from '../api/shopCardsApi';
 import { ShopCardsLoader } from '../state/shopCardsLoader';
+import { useLowcodeEnv } from '../../env';
 import './shopCards.css';
 
 const channelUser = (): boolean => {
@@ -17,7 +18,8 @@ const channelUser = (): boolean => {
 
 /** The block's loader, its institution and its reload. */
 function useShopCards(): [ShopCardsLoader, Institution] {
-  const loader = useOwned(() => new ShopCardsLoader());
+  const env = useLowcodeEnv();
+  const loader = useOwned(() => new ShopCardsLoader(env));
   const [inst, setInst] = useState(() => CommonProvider.get().institution);
   useSyncExternalStore(loader.subscribe, () => loader.version);
   useEffect(() => {

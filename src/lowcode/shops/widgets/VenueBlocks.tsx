@@ -19,6 +19,7 @@ import {
   tileAddress,
   venueImageSize,
 } from '../model/venueLinks';
+import { useLowcodeEnv } from '../../env';
 import './venueBlocks.css';
 
 const d4 = (n: number) => String(n).padStart(4, '0');
@@ -69,6 +70,7 @@ export function FeaturedVenues(p: ShopsViewProps): ReactNode {
 
 /** Weekly shops: a header picture and a 2 by 2 grid of shops. */
 export function WeeklyShops(p: ShopsViewProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const m = readTiles(p.models, 'tag');
   if (m.items.length !== 4) return null;
@@ -90,7 +92,7 @@ export function WeeklyShops(p: ShopsViewProps): ReactNode {
           const id = `d${d4(i + 1)}`;
           const bdata = { title: it.name ?? null, link: it.href ?? null };
           const tap = () => {
-            const url = shopTileUrl(it.href);
+            const url = shopTileUrl(env, it.href);
             setPendingSource(`点击了${m.titleName ?? ''}/${it.name ?? ''}`, {
               openUrl: String(it.href),
             });
@@ -125,11 +127,12 @@ export function WeeklyShops(p: ShopsViewProps): ReactNode {
 
 /** New theme pavilions: a header link, then two large and three small entries. */
 export function ThemePavilions(p: ShopsViewProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const m = readTiles(p.models, 'subscribe');
   if (m.items.length !== 5) return null;
   const open = (address: string, appBar: boolean, title?: string) =>
-    openWebAddress(context, pavilionUrl(address), {
+    openWebAddress(context, pavilionUrl(env, address), {
       showAppBar: appBar,
       ...(title === undefined ? {} : { title }),
     });
@@ -156,7 +159,7 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
           const big = i < 2;
           const w = big ? (W - 0.5 - sides(p)) / 2 : (W - 1 - sides(p)) / 3;
           const tap = () => {
-            open(tileAddress(it.href), m.appBar === true || it.appBar === true, it.name ?? '');
+            open(tileAddress(env, it.href), m.appBar === true || it.appBar === true, it.name ?? '');
             reportClick(p.utmC, `c${d4(i + 1)}`, {});
           };
           return (
