@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { arg, asyncUnitRow, Kinds, pageRow, tested, type ArgKind, type LazyRows } from '../router';
 import { NavigatorController, onDemand, type AppEnv, type BuildContext } from '../platform';
-import { webviewEnvOf } from './env';
+import { getWebviewEnv, webviewEnvOf } from './env';
 
 const api = () => import('./state/web_router/WebviewApi');
 const args = <const K extends string, T>(keys: readonly K[], kind: ArgKind<T>) =>
@@ -117,7 +117,7 @@ export const startSeams = {
   fetchWhiteList: (): Promise<void> =>
     loadWriteList().then((m) => m.RZWriteListHelper.fetchWebviewWriteListConfig()),
   reloadWebViews: (urls: readonly string[]): Promise<void> =>
-    loadWebReload().then((m) => m.reloadWebViews(urls)),
+    loadWebReload().then((m) => m.reloadWebViews(getWebviewEnv(), urls)),
   /** The web home page's code; its view is `webHomePage()` of the module. */
   loadWebHome,
 };

@@ -1,4 +1,4 @@
-import { configEnv, Global } from '../../config';
+import type { AppEnv } from '../../platform';
 
 /** Deployment addresses of the reimbursement web app by environment. */
 export const REIMBURSE_SITES = {
@@ -7,38 +7,24 @@ export const REIMBURSE_SITES = {
   prod: 'https://claim.kwexcloud.cn',
 };
 
-const supplierWeb = (): string => configEnv().settings.baseUrl().replace('://m', '://h');
-const once = <T>(make: () => T): (() => T) => {
-  let v: { value: T } | null = null;
-  return () => (v ??= { value: make() }).value;
-};
+/** What the addresses are read from: the settings of the caller's environment. */
+export type WithSettings = Pick<AppEnv, 'settings'>;
 
-const home = once(() => `${supplierWeb()}/merchant-app/home.html`);
-const my = once(() => `${supplierWeb()}/merchant-app/my.html`);
-const bank = once(() => `${supplierWeb()}/merchant-app/project-list.html`);
-const reimburse = once(() => {
-  const env = Global.env;
-  const site =
-    env === 'test'
-      ? REIMBURSE_SITES.test
-      : env === 'staging'
-        ? REIMBURSE_SITES.staging
-        : REIMBURSE_SITES.prod;
-  return `${site}/m-claim/#/pages/home/index`;
-});
+const supplierWeb = (env: WithSettings): string => env.settings.baseUrl().replace('://m', '://h');
 
-/** Four fixed web pages of the supplier and reimbursement web apps. */
+function reimburseSite(env: WithSettings): string {
+  const name = env.settings.env();
+  if (name === 'test') return REIMBURSE_SITES.test;
+  if (name === 'staging') return REIMBURSE_SITES.staging;
+  return REIMBURSE_SITES.prod;
+}
+
+/** Four fixed web pages of the supplier and reimbursement web apps, in the given environment. */
 export const WebViewConst = {
-  get homeWebPageUrl(): string {
-    return home();
-  },
-  get myWebPageUrl(): string {
-    return my();
-  },
-  get supplierBankUserHomePageUrl(): string {
-    return bank();
-  },
-  get reimburseHomePageUrl(): string {
-    return reimburse();
-  },
+  homeWebPageUrl: (env: WithSettings): string => `${supplierWeb(env)}/merchant-app/home.html`,
+  myWebPageUrl: (env: WithSettings): string => `${supplierWeb(env)}/merchant-app/my.html`,
+  supplierBankUserHomePageUrl: (env: WithSettings): string =>
+    `${supplierWeb(env)}/merchant-app/project-list.html`,
+  reimburseHomePageUrl: (env: WithSettings): string =>
+    `${reimburseSite(env)}/m-claim/#/pages/home/index`,
 };

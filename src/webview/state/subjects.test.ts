@@ -54,7 +54,7 @@ describe('reload requests of the main frame', () => {
     vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
     const got: string[] = [];
     const sub = WebViewSubjects.reloadSubject.stream.subscribe((a) => got.push(a));
-    reloadWebViews(['homeWebPageUrl', 'https://m.kwex.cn/tab']);
+    reloadWebViews(configEnv(), ['homeWebPageUrl', 'https://m.kwex.cn/tab']);
     await new Promise((r) => setTimeout(r, 0));
     sub.unsubscribe();
     expect(got).toEqual(['https://h.kwex.cn/merchant-app/home.html', 'https://m.kwex.cn/tab']);

@@ -6,6 +6,7 @@ import * as ui from '../../../ui_kit';
 import { WebviewApi } from '../../state/web_router/WebviewApi';
 import { WebViewSubjects, type TabSwitch } from '../../state/WebViewSubjects';
 import { WebViewConst } from '../../model/WebViewConst';
+import type { WebviewEnv } from '../../env';
 import { installBridgeEnv, ORIGIN, settle, TOP, type Answer } from './testKit';
 import { ChannelsManager } from './ChannelsManager';
 import { resetSetsForTest } from './registry';
@@ -76,6 +77,7 @@ let tabs: TabSwitch[];
 let nav: NavigatorController;
 let view: Fake;
 let post: (action: string, data?: Record<string, unknown>, channel?: 'kwex' | 'hvx') => void;
+let env: WebviewEnv;
 
 const routeNames = () => nav.routes.map((r) => r.settings.name);
 const answers = (): Answer[] =>
@@ -96,10 +98,8 @@ beforeEach(() => {
   void nav.push(route('/official/webview'));
   const context: BuildContext = { navigator: nav, rootNavigator: nav, mounted: () => true };
   view = fakeController();
-  const [kwex, hvx] = new ChannelsManager(
-    installBridgeEnv({ defaultTabAlias: () => 'WORK' }),
-    context,
-  ).createChannels(() => view);
+  env = installBridgeEnv({ defaultTabAlias: () => 'WORK' });
+  const [kwex, hvx] = new ChannelsManager(env, context).createChannels(() => view);
   post = (action, data = {}, channel = 'kwex') =>
     (channel === 'kwex' ? kwex : hvx)!.onMessageReceived({
       message: JSON.stringify({ action, data, jsCallbackId: 'q' }),
@@ -161,7 +161,7 @@ describe('main page and tabs', () => {
   });
 
   it('"reloadUrl" for the base address inside the web home page loads it there', async () => {
-    view.url = WebViewConst.homeWebPageUrl;
+    view.url = WebViewConst.homeWebPageUrl(env);
     post('reloadUrl', { url: '/' });
     await settle(6);
     expect(tabs).toEqual([]);

@@ -16,12 +16,12 @@ const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function interceptMainPageJump(call: BridgeCall, url: string): Promise<boolean> {
   const current = (await call.controller?.currentUrl()) ?? '';
   const home = () => call.context && KwexRouter.goHome(call.context);
-  if (current !== WebViewConst.myWebPageUrl && url.includes('/user-center/profile')) {
+  if (current !== WebViewConst.myWebPageUrl(call.env) && url.includes('/user-center/profile')) {
     home();
     WebViewSubjects.switchTabSubject.add({ tabAlias: 'MY' });
     return true;
   }
-  if (current === WebViewConst.homeWebPageUrl) return false;
+  if (current === WebViewConst.homeWebPageUrl(call.env)) return false;
   const base = call.env.settings.baseUrl();
   if (url === base || url === `${base}/`) {
     home();
