@@ -31,6 +31,7 @@ export const HANDED_MODULES = [
   'logistics',
   'charts',
   'common_screens',
+  'lowcode',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

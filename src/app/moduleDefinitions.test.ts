@@ -15,7 +15,7 @@ const INSTALLING = [...LOWER_LAYERS.flatMap((l) => l.folders), 'user', 'webview'
 /** Folders that are no feature module: their definitions are not handed an environment. */
 const LAYERS = [...LOWER_LAYERS, APP_LAYER].flatMap((l) => l.folders);
 /** Feature modules whose files still look the layers' environments up (getCommonEnv(), …). */
-const LOOKING_UP = ['user', 'webview', 'lowcode'];
+const LOOKING_UP = ['user', 'webview'];
 
 const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const definitions = import.meta.glob<Record<string, unknown>>('../*/module.ts', { eager: true });

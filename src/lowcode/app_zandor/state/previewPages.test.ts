@@ -3,6 +3,7 @@ import {
   PexalPageInfoChangeNotifier,
   ZanDorPexalPageInfoStrategy,
 } from '../../pexal_page/state/PexalPageInfoChangeNotifier';
+import { makeTestEnv } from '../../../testing';
 import { ZandorController } from './ZandorController';
 
 beforeEach(() => ZandorController.resetForTest());
@@ -11,7 +12,11 @@ describe('the preview build page source', () => {
   it('reads every description the host sends for the page and skips an unreadable one', async () => {
     // the page source loads the reading code on demand: have it loaded, so the listener is on
     await import('./previewPages');
-    const n = new PexalPageInfoChangeNotifier('88', new ZanDorPexalPageInfoStrategy());
+    const n = new PexalPageInfoChangeNotifier(
+      makeTestEnv(),
+      '88',
+      new ZanDorPexalPageInfoStrategy(),
+    );
     n.setupChangeNotifier();
     await new Promise((r) => setTimeout(r, 20));
     ZandorController.setAndNotifyForKey('88', { comps: 'x' });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager, DataManagerChannel } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
+import type { AppEnv } from '../../../platform';
 import { startSim, useSim } from '../../../testing';
 import type { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';
@@ -11,9 +12,10 @@ const sim = useSim();
 // The stand-in's log lives as long as the file: each test reads only its own requests.
 const requests = (path: string) => sim.log.slice(logFrom).filter((r) => r.path.startsWith(path));
 let logFrom = 0;
+let app: AppEnv;
 beforeEach(async () => {
   logFrom = sim.log.length;
-  makeNet(sim);
+  ({ app } = makeNet(sim));
   await CacheManager.init();
   DataManagerChannel.resetForTest();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -21,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const ok = (result: unknown) => ({ json: { success: true, code: '200', message: '', result } });
-const load = (id = '4045') => RuntimePexalPageRequester.fetchPexalComponentInfo(id);
+const load = (id = '4045') => RuntimePexalPageRequester.fetchPexalComponentInfo(app, id);
 const byName = (comps: PeXalComponentInfo[] | undefined, name: string) =>
   comps?.find((c) => c.name === name);
 const page = (comps: unknown[]) => ok({ page: { pageId: 1 }, comps });
@@ -175,7 +177,7 @@ describe('the page-load mark', () => {
     const marks: number[] = [];
     const off = PageLoadHttpRequestObserver.on(SCHEMA, (type) => void marks.push(type));
     const ended = new Promise<void>((resolve) =>
-      new RuntimePexalPageInfoStrategy().fetchComponentsInfo('4045', () => resolve(), resolve),
+      new RuntimePexalPageInfoStrategy(app).fetchComponentsInfo('4045', () => resolve(), resolve),
     );
     await vi.waitFor(() => expect(requests(SCHEMA)).toHaveLength(1));
     expect(marks).toEqual([]);
@@ -201,6 +203,7 @@ describe('a page closed while it loads', () => {
     const close = new AbortController();
     const started = Date.now();
     const loading = RuntimePexalPageRequester.fetchPexalComponentInfo(
+      app,
       '4045',
       () => {},
       close.signal,
@@ -215,7 +218,7 @@ describe('a page closed while it loads', () => {
   it('a stopped load calls neither of its callbacks', async () => {
     sim.override(`GET ${SCHEMA}`, { ...withData, delayMs: 200, times: 1 });
     const heard: string[] = [];
-    const stop = new RuntimePexalPageInfoStrategy().fetchComponentsInfo(
+    const stop = new RuntimePexalPageInfoStrategy(app).fetchComponentsInfo(
       '4045',
       () => heard.push('page'),
       () => heard.push('failure'),

@@ -5,8 +5,8 @@ import {
   NetBaseDataSource,
   MockBaseDataSource,
   type JsonMap,
-  getCommonEnv,
 } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { PageStatus } from '../../shared/model/pageStatus';
 import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
 import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
@@ -39,10 +39,11 @@ function ensureSchemaSource(): void {
 /** Loads a page description by page id and runs its components' own data requests. */
 export const RuntimePexalPageRequester = {
   /**
-   * `onSchemaAnswer` runs once the description itself has answered, failed or not (the
+   * The components' data requests go through `env` (the page's). `onSchemaAnswer` runs once the description itself has answered, failed or not (the
    * page-load mark); `signal` (the page's) ends the description's and the components' requests.
    */
   async fetchPexalComponentInfo(
+    env: Pick<AppEnv, 'http'>,
     pageId: string,
     onSchemaAnswer: () => void = () => {},
     signal?: AbortSignal,
@@ -67,7 +68,7 @@ export const RuntimePexalPageRequester = {
     if (instances && instances.length > 0)
       await CacheManager.setAppCache('sp_instance_code', instances[0]?.code ?? '');
     try {
-      await updateComponentsParamsIfNeeded(getCommonEnv(), resp.comps ?? [], signal);
+      await updateComponentsParamsIfNeeded(env, resp.comps ?? [], signal);
       // the page closed while its components' data was on its way
       if (signal?.aborted) return undefined;
     } catch {

@@ -65,8 +65,8 @@ export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
   const [controller] = useState(() => new ScrollController());
   const registry = useContext(PexalBuilderRegistryContext);
   const builders = useMemo(
-    () => provideLegacyBuilders(controller, config.shareUrl, registry),
-    [controller, config.shareUrl, registry],
+    () => provideLegacyBuilders(env, controller, config.shareUrl, registry),
+    [env, controller, config.shareUrl, registry],
   );
   const request = useRequest(config.requestBuilder);
   const [shown, setShown] = useState<{ request: PeXalRequest; resp: PeXalComponentResp } | null>(

@@ -10,6 +10,7 @@ import { PexalBuilderRegistryContext } from '../../shared/widgets/registry';
 import { PexalPageInfoChangeNotifier } from '../state/PexalPageInfoChangeNotifier';
 import { PexalPageView } from '../widgets/PexalPageView';
 import { SCHEMA_PATH } from '../api/schemaPath';
+import { useLowcodeEnv } from '../../env';
 
 const ENTRANCE_PATH = '/pexal_page/entrance_page';
 import type { PexalEntrancePageProps } from './PexalEntrancePage';
@@ -53,6 +54,7 @@ function usePreviewScroll(pageId: string, controller: IndexScrollController): vo
 
 /** The entrance page's engine: loads the description and builds the page from its components. */
 export default function PexalEntranceEngine(props: PexalEntrancePageProps): ReactNode {
+  const env = useLowcodeEnv();
   const pageId = readText(props.pageId) ?? 'null';
   // As a tab the main frame records the tab's views; as a page of its own the page does.
   const ownRoute = useMaybeBuildContext()?.route?.settings.name === ENTRANCE_PATH;
@@ -61,12 +63,17 @@ export default function PexalEntranceEngine(props: PexalEntrancePageProps): Reac
   const registry = useContext(PexalBuilderRegistryContext);
   const builders = useMemo(
     () =>
-      PexalWidgetBuildersProvider.provideWidgetBuilder(controller, props.shareUrl ?? '', registry),
+      PexalWidgetBuildersProvider.provideWidgetBuilder(
+        env,
+        controller,
+        props.shareUrl ?? '',
+        registry,
+      ),
     // Made once per page: builders that keep state keep it for the page's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const notifier = useOwned(() => new PexalPageInfoChangeNotifier(pageId, props.strategy));
+  const notifier = useOwned(() => new PexalPageInfoChangeNotifier(env, pageId, props.strategy));
   useWatch(notifier);
   useEffect(() => {
     notifier.setupChangeNotifier();

@@ -1,5 +1,5 @@
 import { BuildConfigAPI } from '../../../config';
-import { DisposeChangeNotifier } from '../../../platform';
+import { DisposeChangeNotifier, type AppEnv } from '../../../platform';
 import { PageStatus } from '../../shared/model/pageStatus';
 import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { putPageInfoIfNeeded } from '../../shared/model/putPageInfo';
@@ -22,6 +22,9 @@ const schemaAnswered = (): void => PageLoadHttpRequestObserver.fireHttpRequestCo
 
 export class RuntimePexalPageInfoStrategy implements PexalPageInfoStrategy {
   readonly runtime = true;
+  /** `env`: the page's, through which its components' data requests go. */
+  constructor(private readonly env: Pick<AppEnv, 'http'>) {}
+
   /** Answers the stop of this load: it aborts the description's and the components' requests. */
   fetchComponentsInfo(pageId: string, onSuccess: OnSuccess, onFailure: () => void): () => void {
     const load = new AbortController();
@@ -30,6 +33,7 @@ export class RuntimePexalPageInfoStrategy implements PexalPageInfoStrategy {
         load.signal.aborted
           ? undefined
           : m.RuntimePexalPageRequester.fetchPexalComponentInfo(
+              this.env,
               pageId,
               schemaAnswered,
               load.signal,
@@ -64,8 +68,11 @@ export class ZanDorPexalPageInfoStrategy implements PexalPageInfoStrategy {
 }
 
 export const PexalPageInfoStrategyFactory = {
-  generatorStrategy(runtime = !BuildConfigAPI.isZandorPreview): PexalPageInfoStrategy {
-    return runtime ? new RuntimePexalPageInfoStrategy() : new ZanDorPexalPageInfoStrategy();
+  generatorStrategy(
+    env: Pick<AppEnv, 'http'>,
+    runtime = !BuildConfigAPI.isZandorPreview,
+  ): PexalPageInfoStrategy {
+    return runtime ? new RuntimePexalPageInfoStrategy(env) : new ZanDorPexalPageInfoStrategy();
   },
 };
 
@@ -81,11 +88,12 @@ export class PexalPageInfoChangeNotifier extends DisposeChangeNotifier {
   private stopLast: () => void = () => {};
 
   constructor(
+    env: Pick<AppEnv, 'http'>,
     readonly pageId: string,
     strategy?: PexalPageInfoStrategy,
   ) {
     super();
-    this.strategy = strategy ?? PexalPageInfoStrategyFactory.generatorStrategy();
+    this.strategy = strategy ?? PexalPageInfoStrategyFactory.generatorStrategy(env);
     // a closed page ends its load and lets go of its description
     this.addDisposeListener(() => {
       this.stopLast();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../platform/records';
 import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
 import { LazyView } from './LazyView';
-import { getCommonEnv } from '../../../common';
+import type { AppEnv } from '../../../platform';
 
 /** Settings of the "noData" placeholder. */
 export interface NoData {
@@ -18,9 +18,14 @@ const loadView = onDemand(() => import('./NoDataView'));
 export class NoDataBuilder extends BasePeXalComponentBuilder<NoData> {
   readonly componentName = 'noData';
 
+  /** `env`: the page's; its edition chooses the message. */
+  constructor(private readonly env: Pick<AppEnv, 'settings'>) {
+    super();
+  }
+
   parseJson(models: JsonMap): NoData {
     return {
-      message: getCommonEnv().settings.appType() === 3 ? '暂无数据' : '抱歉, 暂无数据',
+      message: this.env.settings.appType() === 3 ? '暂无数据' : '抱歉, 暂无数据',
       failed: models.failed === true,
     };
   }

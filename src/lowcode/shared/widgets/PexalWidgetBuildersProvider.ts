@@ -7,12 +7,13 @@ import { SHOPS_BUILDERS } from '../../shops/widgets/shopsBuilders';
 import { NoDataBuilder } from './NoDataBuilder';
 import { pexalBuilders, type BuilderArgs, type PexalBuilderRegistry } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
+import type { LowcodeEnv } from '../../env';
 
 type Make = (args: BuilderArgs) => AnyMultiTypeSliverWidgetBuilder;
 
 /** The engine's own component groups' builders, by name. */
 export const ownBuilders = (): readonly (readonly [string, Make])[] => [
-  ['noData', () => new NoDataBuilder()],
+  ['noData', ({ env }) => new NoDataBuilder(env)],
   ...PERMISSION_BUILDERS,
   ...WORKBENCH_BUILDERS,
   ...REGION_BUILDERS,
@@ -44,12 +45,13 @@ export function builderRegistry(given?: PexalBuilderRegistry | null): PexalBuild
 /** The builders one page uses, made for that page; an unknown component draws nothing. */
 export const PexalWidgetBuildersProvider = {
   provideWidgetBuilder(
+    env: LowcodeEnv,
     scrollController: ScrollController | null,
     shareUrl = '',
     registry?: PexalBuilderRegistry | null,
   ): AnyMultiTypeSliverWidgetBuilder[] {
     return [
-      ...builderRegistry(registry).make({ scrollController, shareUrl }),
+      ...builderRegistry(registry).make({ env, scrollController, shareUrl }),
       unknownComponentBuilder,
     ];
   },

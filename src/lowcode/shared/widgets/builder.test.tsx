@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '../../../testing';
+import { makeTestEnv, render, screen } from '../../../testing';
 import { MultiTypeScrollView, type Utm } from '../../../ui_kit';
 import { PeXalComponentResp } from '../model/PeXalComponentResp';
 import { StyleValue } from '../model/StyleValue';
@@ -105,7 +105,7 @@ describe('component builders', () => {
     expect(() => registry.register('h5-notice-front', () => new TextBuilder('x'))).toThrow(
       '重复注册',
     );
-    const args = { scrollController: null, shareUrl: '' };
+    const args = { env: makeTestEnv(), scrollController: null, shareUrl: '' };
     const names = (bs: unknown[]) => bs.map((b) => (b as TextBuilder).componentName);
     const first = registry.make(args);
     expect(names(first)).toEqual(['h5-banner-front', 'h5-notice-front']);
@@ -117,7 +117,12 @@ describe('component builders', () => {
     const registry = new PexalBuilderRegistry();
     registry.register('h5-notice-front', () => new TextBuilder('h5-notice-front'));
     const items = page([c('h5-notice-front'), c('h5-none-front')]);
-    const builders = PexalWidgetBuildersProvider.provideWidgetBuilder(null, '', registry);
+    const builders = PexalWidgetBuildersProvider.provideWidgetBuilder(
+      makeTestEnv(),
+      null,
+      '',
+      registry,
+    );
     expect(items.map((i) => builders.findIndex((b) => b.canBuild(i)))).toEqual([0, 1]);
     expect(builders[1]).toBe(unknownComponentBuilder);
   });
@@ -129,8 +134,28 @@ describe('component builders', () => {
     expect(() => own.register('h5-notice-front', () => new TextBuilder('x'))).toThrow('重复注册');
     // the app's registry: a group that registers a name the engine's own groups hold
     registerPexalBuilder('h5-notice-front', () => new TextBuilder('h5-notice-front'));
-    expect(() => PexalWidgetBuildersProvider.provideWidgetBuilder(null)).toThrow('重复注册');
+    expect(() => PexalWidgetBuildersProvider.provideWidgetBuilder(makeTestEnv(), null)).toThrow(
+      '重复注册',
+    );
   });
+
+  it.each([
+    [3, '暂无数据'],
+    [1, '抱歉, 暂无数据'],
+  ])(
+    'the "noData" placeholder of edition %i reads %j from the page\'s environment',
+    (appType, text) => {
+      const own = new PexalBuilderRegistry();
+      registerOwnBuilders(own);
+      const env = makeTestEnv({ settings: { appType: () => appType } });
+      const [item] = page([c('noData')]);
+      const builder = own
+        .make({ env, scrollController: null, shareUrl: '' })
+        .find((b) => b.canBuild(item));
+      expect(item?.model).toEqual({ message: text, failed: false });
+      expect(builder).toBeDefined();
+    },
+  );
 });
 
 describe('style values as a box', () => {

@@ -1,8 +1,11 @@
 import { createContext } from 'react';
 import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
+import type { LowcodeEnv } from '../../env';
 
 /** What a page gives the builders it makes. */
 export interface BuilderArgs {
+  /** The low-code environment of the page. */
+  env: LowcodeEnv;
   scrollController: ScrollController | null;
   shareUrl: string;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
-import { fireEvent, render, screen } from '../../../testing';
+import { fireEvent, makeTestEnv, render, screen } from '../../../testing';
 import { ScrollController } from '../../../ui_kit';
 
 const pushes: [string, unknown][] = [];
@@ -63,7 +63,11 @@ describe('the back-to-top component', () => {
     const controller = new ScrollController();
     const top = vi.spyOn(controller, 'animateTo');
     const make = WORKBENCH_BUILDERS.find(([n]) => n === 'h5-to-top-front')![1];
-    const builder = make({ scrollController: controller, shareUrl: '' }) as unknown as {
+    const builder = make({
+      env: makeTestEnv(),
+      scrollController: controller,
+      shareUrl: '',
+    }) as unknown as {
       scrollController: ScrollController | null;
     };
     expect(builder.scrollController).toBe(controller);

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '../../../../testing';
+import { act, fireEvent, makeTestEnv, render, screen } from '../../../../testing';
 import type { GoodsOutcome } from '../../api/goodsApi';
 
 const asked: { what: string; settle: (o: GoodsOutcome) => void }[] = [];
@@ -41,7 +41,7 @@ const tab = (t: string, c: string) => ({
 
 function page(models: Record<string, unknown>, name = NAME, shareUrl = '') {
   const builders = GOODS_BUILDERS.filter(([n]) => n === name).map(([, make]) =>
-    make({ scrollController: null, shareUrl }),
+    make({ env: makeTestEnv(), scrollController: null, shareUrl }),
   );
   const info = PeXalComponentInfo.named(name, models);
   return render(<MultiTypeScrollView items={[info]} builders={builders} preview={false} />);
@@ -205,7 +205,7 @@ describe('in the preview build', () => {
     try {
       const show = (name: string, models: Record<string, unknown>) => {
         const builders = GOODS_BUILDERS.filter(([n]) => n === name).map(([, make]) =>
-          make({ scrollController: null, shareUrl: '' }),
+          make({ env: makeTestEnv(), scrollController: null, shareUrl: '' }),
         );
         const info = PeXalComponentInfo.named(name, models);
         info.previewId = 'p7';
