@@ -1,6 +1,6 @@
 import { changeFailureText, holderSignal } from '../../common';
 import { BaseLoadingStatusListProvider, LoadingStatus, pageEnds } from '../../ui_kit';
-import type { AppEnv } from '../../platform';
+import { onePerEnvironment } from '../../platform';
 import { reportMenuError, type IntelligenceMenuEnv } from '../env';
 import { MenuApi } from '../api/MenuApi';
 import type { RecipeData } from '../model/recipeRecords';
@@ -20,7 +20,9 @@ export class MenuManagerProvider extends BaseLoadingStatusListProvider<
   void,
   number
 > {
-  private static readonly held = new WeakMap<AppEnv, MenuManagerProvider>();
+  private static readonly held = onePerEnvironment(
+    (env: IntelligenceMenuEnv) => new MenuManagerProvider(env),
+  );
 
   readonly api: MenuApi;
   pageNo = 1;
@@ -38,10 +40,8 @@ export class MenuManagerProvider extends BaseLoadingStatusListProvider<
    * (page 1, empty) is made.
    */
   static instance(env: IntelligenceMenuEnv, reset = false): MenuManagerProvider {
-    let holder = MenuManagerProvider.held.get(env);
-    if (reset || !holder)
-      MenuManagerProvider.held.set(env, (holder = new MenuManagerProvider(env)));
-    return holder;
+    if (reset) MenuManagerProvider.held.reset(env);
+    return MenuManagerProvider.held.get(env);
   }
 
   /** True while a menu is being created (the create button's spinner). */

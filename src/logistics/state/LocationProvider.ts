@@ -1,5 +1,5 @@
 import { KwexLockForValue } from '../../common';
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, onePerEnvironment } from '../../platform';
 import {
   hasCoordinates,
   locationFailureText,
@@ -8,9 +8,8 @@ import {
   type LocationResult,
 } from '../../platform/location/DeviceLocation';
 import { WuliuApi } from '../api/WuliuApi';
-import type { LogisticsEnv } from '../env';
+import { logisticsEnvOf, type LogisticsEnv } from '../env';
 import { coordinateText, LocationTool } from '../model/LocationTool';
-import { perEnvironment } from './perEnvironment';
 import { WuliuCountProvider } from './WuliuCountProvider';
 
 /** The options handed to the shell at each start: a fix every 30 s or 100 m, BD-09. */
@@ -59,7 +58,9 @@ const TIMED_OUT: LocationFailure = { kind: 'timeout', detail: 'no answer in time
  */
 export class LocationProvider extends ChangeNotifier {
   /** The environment's location holder, made by the first caller. */
-  static readonly get = perEnvironment((env) => new LocationProvider(env));
+  static readonly get = onePerEnvironment((env: LogisticsEnv) => new LocationProvider(env), {
+    over: logisticsEnvOf,
+  }).get;
 
   private readonly api: WuliuApi;
 

@@ -1,8 +1,7 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, onePerEnvironment } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
-import type { LogisticsEnv } from '../env';
+import { logisticsEnvOf, type LogisticsEnv } from '../env';
 import { WuliuCountModel } from '../model/records';
-import { perEnvironment } from './perEnvironment';
 
 /** The date tabs of the courier's list: 1 today, 2 tomorrow, 3 ended. */
 export type SelectType = 1 | 2 | 3;
@@ -13,7 +12,9 @@ export type SelectType = 1 | 2 | 3;
  */
 export class WuliuCountProvider extends ChangeNotifier {
   /** The environment's counters, made by the first caller. */
-  static readonly get = perEnvironment((env) => new WuliuCountProvider(env));
+  static readonly get = onePerEnvironment((env: LogisticsEnv) => new WuliuCountProvider(env), {
+    over: logisticsEnvOf,
+  }).get;
 
   private readonly api: WuliuApi;
 

@@ -1,8 +1,7 @@
-import { ChangeNotifier, isJsonMap } from '../../platform';
+import { ChangeNotifier, onePerEnvironment, isJsonMap } from '../../platform';
 import { OrderApi, WuliuApi } from '../api/WuliuApi';
-import type { LogisticsEnv } from '../env';
+import { logisticsEnvOf, type LogisticsEnv } from '../env';
 import { WuliuDetailModel } from '../model/records';
-import { perEnvironment } from './perEnvironment';
 
 /**
  * The delivery order of the detail page. One instance for the environment (`get`); each
@@ -10,7 +9,9 @@ import { perEnvironment } from './perEnvironment';
  */
 export class WuliuDetailProvider extends ChangeNotifier {
   /** The environment's detail holder, made by the first caller. */
-  static readonly get = perEnvironment((env) => new WuliuDetailProvider(env));
+  static readonly get = onePerEnvironment((env: LogisticsEnv) => new WuliuDetailProvider(env), {
+    over: logisticsEnvOf,
+  }).get;
 
   private readonly api: WuliuApi;
   private readonly orders: OrderApi;

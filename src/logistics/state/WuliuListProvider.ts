@@ -1,8 +1,7 @@
-import { ChangeNotifier, type AppEnv } from '../../platform';
+import { ChangeNotifier, onePerEnvironment, type AppEnv } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
-import type { LogisticsEnv } from '../env';
+import { logisticsEnvOf, type LogisticsEnv } from '../env';
 import { WuliuListModel, type DataX } from '../model/records';
-import { perEnvironment } from './perEnvironment';
 
 /** Rows of one page of the courier's delivery list. */
 export const PAGE_SIZE = 10;
@@ -22,7 +21,9 @@ const emptyList = (): WuliuListModel => {
  */
 export class WuliuListProvider extends ChangeNotifier {
   /** The environment's rows, made by the first caller. */
-  static readonly get = perEnvironment((env) => new WuliuListProvider(env));
+  static readonly get = onePerEnvironment((env: LogisticsEnv) => new WuliuListProvider(env), {
+    over: logisticsEnvOf,
+  }).get;
 
   private readonly api: WuliuApi;
 

@@ -1,5 +1,6 @@
 export * from './AppEnv';
 export * from './ShellInfo';
+export * from './onePerEnvironment';
 export * from './plainEnv';
 export * from './scope';
 export * from './started';

@@ -1,5 +1,5 @@
 import { NetShopCartsRepository } from '../api/NetShopCartsRepository';
-import type { AppEnv, StreamSubscription } from '../../platform';
+import { onePerEnvironment, type AppEnv, type StreamSubscription } from '../../platform';
 import { shopCartEnvOf, type ShopCartEnv } from '../env';
 import type { KwexOrderGroupInfo } from '../model/entity/orderGroup';
 import { CartsShipFeeReqModel, type CartItemShipFeeDTOList } from '../model/entity/requests';
@@ -59,22 +59,24 @@ export class ShopCartsListUIModel extends CartSelection {
   private shipFeeSeq = 0;
   private readonly login: StreamSubscription | undefined;
 
-  private static shared: ShopCartsListUIModel | undefined;
+  private static readonly shared = onePerEnvironment(
+    (env: ShopCartEnv) => new ShopCartsListUIModel(env),
+    { over: shopCartEnvOf, shared: true },
+  );
 
   /**
    * The app's one cart (one per buyer, shared by every page and row): made on the environment
    * of the first view, row or module that asks, and handed to every later caller.
    */
   static get(env?: AppEnv): ShopCartsListUIModel {
-    if (ShopCartsListUIModel.shared) return ShopCartsListUIModel.shared;
-    if (!env) throw new Error('购物车尚未建立：第一次取用须交出环境');
-    return (ShopCartsListUIModel.shared = new ShopCartsListUIModel(shopCartEnvOf(env)));
+    const cart = env ? ShopCartsListUIModel.shared.get(env) : ShopCartsListUIModel.shared.made();
+    if (!cart) throw new Error('购物车尚未建立：第一次取用须交出环境');
+    return cart;
   }
 
   /** For tests: forgets the app's instance. */
   static resetForTest(): void {
-    ShopCartsListUIModel.shared?.dispose();
-    ShopCartsListUIModel.shared = undefined;
+    ShopCartsListUIModel.shared.reset()?.dispose();
   }
 
   constructor(
