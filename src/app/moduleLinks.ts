@@ -176,5 +176,7 @@ export const installLinks: { [F in keyof InstallLinkSets]: (env: AppEnv) => Inst
  * the app environment with that module's links, each checked by `linked(folder, …)`.
  */
 export const moduleBases = (
-  _env: AppEnv,
-): { [F in keyof ModuleLinkSets]: AppEnv & ModuleLinkSets[F] } => ({});
+  env: AppEnv,
+): { [F in keyof ModuleLinkSets]: AppEnv & ModuleLinkSets[F] } => ({
+  user: { ...env, ...linked('user', userLinks()) },
+});

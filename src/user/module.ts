@@ -1,6 +1,7 @@
 import { onDemand } from '../platform/load/onDemand';
 import { defineModule } from '../router';
 import { installUser, type UserEnv } from './model/UserEnv';
+import './env';
 import { userLazyRoutes, userRoutes } from './routes';
 
 declare module '../router' {

@@ -21,6 +21,7 @@ import {
   MethodChannel,
   setDefaultChannelTransportFactory,
   setKeyValueStore,
+  type AppEnv,
   type KeyValueStore,
 } from '../platform';
 // The routes as the start installs them: user calls reach other modules' rows too.
@@ -28,7 +29,9 @@ import { installRoutes } from '../app/modules';
 import { LoginProviderFactory } from './state/BaseLoginProvider';
 import { MemorySecretStore } from './api/SecretStore';
 import { UserChannelHelper } from './api/UserChannelHelper';
-import { installUser, type TrackRecord } from './model/UserEnv';
+import { installUser as keepUserEnv, type TrackRecord, type UserEnv } from './model/UserEnv';
+import { userEnvWith, type UserAppLinks } from './env';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import { UserRouteObserver } from './state/UserRouteObserver';
 import {
   installUserSession,
@@ -36,6 +39,21 @@ import {
   userHttpHandlers,
   userSession,
 } from './state/wire';
+
+/**
+ * The user module on `env` with single links replaced (no records by default): the
+ * environment the login and account pages of this test read (pages drawn by `renderPage`), and
+ * the one its session, holders and requests look up.
+ */
+export function installUser(env: AppEnv, links: Partial<UserEnv> = {}): UserAppLinks & AppEnv {
+  keepUserEnv(env, links);
+  const base = {
+    ...env,
+    track: links.track ?? (() => {}),
+    trackPage: links.trackPage ?? (() => {}),
+  };
+  return giveModuleEnv('user', userEnvWith(base, { log: links.log }));
+}
 
 export interface UserKit {
   sim: PlatformSim;

@@ -3,7 +3,7 @@ import { KwexRouter } from '../../../common';
 import { ToastUtil, useBuildContext, useLifetime } from '../../../platform';
 import { Loading } from '../../../ui_kit';
 import { AccountField, useFieldState } from '../widgets/AccountField';
-import { getUserEnv } from '../../model/UserEnv';
+import { useUserEnv } from '../../env';
 import { PhoneActivateProvider } from '../api/PhoneActivateRepo';
 import { toLoginPage } from '../state/toLoginPage';
 import { isPasswordLegal, ValidateType } from '../model/rules';
@@ -20,6 +20,7 @@ export function newPasswordProblem(first: string, second: string): string | null
 /** The last step of a reset, a change or an activation: the new password, typed twice. */
 export function CreateNewPwdPage(props: { mode: ValidateType; token?: string | null }): ReactNode {
   const context = useBuildContext();
+  const env = useUserEnv();
   const [provider] = useState(() => new PhoneActivateProvider());
   const fields = [useFieldState(), useFieldState()] as const;
   const life = useLifetime();
@@ -64,8 +65,7 @@ export function CreateNewPwdPage(props: { mode: ValidateType; token?: string | n
       obscure
       onTap={
         i === 0
-          ? () =>
-              getUserEnv().track({ page: 'CreateNewPwdPage', element: 'c001', position: 'd001' })
+          ? () => env.track({ page: 'CreateNewPwdPage', element: 'c001', position: 'd001' })
           : undefined
       }
       onDone={() => (i === 0 ? fields[1].focus() : fields.forEach((f) => f.unfocus()))}

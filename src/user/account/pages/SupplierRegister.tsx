@@ -1,26 +1,31 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { getUserEnv } from '../../model/UserEnv';
+import { useUserEnv, type UserAppLinks } from '../../env';
 import { STEP1, STEP2 } from '../widgets/registerForm';
 import { SupplierRegisterFirst } from './SupplierRegisterFirst';
 import { SupplierRegisterNext } from './SupplierRegisterNext';
 import './account.css';
 import './register.css';
 
-const page = (id: string, umId: 'PAGE_IN' | 'PAGE_OUT', logType?: string): void =>
-  getUserEnv().trackPage(id, { umId, logType });
+const pageRecord =
+  (env: UserAppLinks) =>
+  (id: string, umId: 'PAGE_IN' | 'PAGE_OUT', logType?: string): void =>
+    env.trackPage(id, { umId, logType });
 
 /**
  * Supplier self-registration: both steps live for the page's life (typed text and the
  * countdown survive switching), the hidden one kept out of sight.
  */
 export function SupplierRegister(): ReactNode {
+  const env = useUserEnv();
+  const page = pageRecord(env);
   const [showNext, setShowNext] = useState(false);
   const [token, setToken] = useState<string | null>(null);
 
   useEffect(() => {
-    page(STEP1, 'PAGE_IN');
-    return () => page(STEP1, 'PAGE_OUT', '3');
-  }, []);
+    const record = pageRecord(env);
+    record(STEP1, 'PAGE_IN');
+    return () => record(STEP1, 'PAGE_OUT', '3');
+  }, [env]);
 
   return (
     <div

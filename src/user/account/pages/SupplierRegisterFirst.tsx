@@ -6,6 +6,7 @@ import { RegisterApi } from '../api/RegisterApi';
 import { isMobileLegal } from '../model/rules';
 import { AccountButton, onlineWithToast, themeCss, useDebounced } from '../widgets/accountParts';
 import { useCountdown } from '../state/Countdown';
+import { useUserEnv } from '../../env';
 import {
   registerLogEvent,
   RegisterField,
@@ -17,6 +18,7 @@ import {
 /** The first registration step: organisation, credit code, phone and SMS code. */
 export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => void }): ReactNode {
   const context = useBuildContext();
+  const env = useUserEnv();
   const fields = [useFieldState(), useFieldState(), useFieldState(), useFieldState()] as const;
   const [name, credit, phone, code] = fields;
   const f = formOf(fields);
@@ -27,7 +29,7 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
   const life = useLifetime();
 
   const login = useDebounced(() => {
-    trackClick(STEP1, 'login_button', 'click_login_button');
+    trackClick(env, STEP1, 'login_button', 'click_login_button');
     void UserLoginManager.login(context, {});
   });
 
@@ -37,7 +39,7 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
       void ToastUtil.showToast('请输入正确的手机号码');
       return;
     }
-    trackClick(STEP1, 'get_verification_code_button', 'click_get_verify_code_button');
+    trackClick(env, STEP1, 'get_verification_code_button', 'click_get_verify_code_button');
     if (!(await onlineWithToast())) return;
     setSending(true);
     await RegisterApi.supplierRegisterSms(
@@ -61,12 +63,12 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
   });
 
   const next = useDebounced(async () => {
-    trackClick(STEP1, 'next_button', 'click_next_button');
+    trackClick(env, STEP1, 'next_button', 'click_next_button');
     if (!(await onlineWithToast())) return;
     f.unfocusAll();
     setLoading(true);
     const fail = (text: string): void => {
-      registerLogEvent(STEP1, '2', text);
+      registerLogEvent(env, STEP1, '2', text);
       void ToastUtil.showToast(text);
     };
     await RegisterApi.supplierRegisterFirst(
@@ -107,7 +109,7 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
     field: fields[i]!,
     hint,
     tip,
-    onTap: () => trackClick(STEP1, element, position),
+    onTap: () => trackClick(env, STEP1, element, position),
     onDone: f.done(i),
   });
   const theme = themeCss();

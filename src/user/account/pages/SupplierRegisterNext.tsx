@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ToastUtil, useLifetime } from '../../../platform';
 import { RegisterApi } from '../api/RegisterApi';
+import { useUserEnv } from '../../env';
 import { useFieldState } from '../widgets/AccountField';
 import { AccountButton, BackArrow, onlineWithToast, useDebounced } from '../widgets/accountParts';
 import {
@@ -16,6 +17,7 @@ export function SupplierRegisterNext(props: {
   onBack?: () => void;
   token: string | null;
 }): ReactNode {
+  const env = useUserEnv();
   const fields = [useFieldState(), useFieldState(), useFieldState()] as const;
   const f = formOf(fields);
   const [loading, setLoading] = useState(false);
@@ -26,13 +28,13 @@ export function SupplierRegisterNext(props: {
 
   const end = (text: string | null, failed?: string): void => {
     if (life.closed) return;
-    if (failed !== undefined) registerLogEvent(STEP2, '2', failed);
+    if (failed !== undefined) registerLogEvent(env, STEP2, '2', failed);
     setLoading(false);
     if (text) void ToastUtil.showToast(text);
   };
 
   const register = useDebounced(async () => {
-    trackClick(STEP2, 'register_button', 'click_register_button');
+    trackClick(env, STEP2, 'register_button', 'click_register_button');
     if (!(await onlineWithToast())) return;
     const [user, pwd, confirm] = fields.map((c) => c.text);
     if (pwd !== confirm) {
@@ -47,7 +49,7 @@ export function SupplierRegisterNext(props: {
         {
           onRegisterError: (e) => end(e.message || '注册失败', e.message || '注册失败'),
           onLoginSuccess: (u) => {
-            registerLogEvent(STEP2, '1');
+            registerLogEvent(env, STEP2, '1');
             end(`${String(u.name ?? '')}已登录`);
           },
           onLoginError: (e) => end(e?.message || '登录异常'),
@@ -63,7 +65,7 @@ export function SupplierRegisterNext(props: {
     field: fields[i]!,
     hint,
     tip,
-    onTap: () => trackClick(STEP2, element, `click_${element}`),
+    onTap: () => trackClick(env, STEP2, element, `click_${element}`),
     onDone: f.done(i),
   });
   return (
@@ -72,7 +74,7 @@ export function SupplierRegisterNext(props: {
         <BackArrow
           onTap={() => {
             if (!props.onBack) return;
-            trackClick(STEP2, 'back_button', 'click_back_button');
+            trackClick(env, STEP2, 'back_button', 'click_back_button');
             props.onBack();
           }}
         />

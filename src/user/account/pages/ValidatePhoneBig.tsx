@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { ToastUtil, useBuildContext, useLifetime, type BuildContext } from '../../../platform';
 import { Loading } from '../../../ui_kit';
-import { getUserEnv } from '../../model/UserEnv';
+import { useUserEnv } from '../../env';
 import { PhoneActivateProvider } from '../api/PhoneActivateRepo';
 import type { AccountActivateInfoResp } from '../model/identityRecords';
 import { toLoginPage } from '../state/toLoginPage';
@@ -25,13 +25,14 @@ function useBackSignsOut(context: BuildContext): void {
 /** Asks whether the phone on record can receive SMS now. */
 export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
   const context = useBuildContext();
+  const env = useUserEnv();
   const [provider] = useState(() => new PhoneActivateProvider());
   const life = useLifetime();
   useBackSignsOut(context);
   // the next page takes this one's place
   const replaceWith = (page: ReactNode, name: string): void => replacePage(context, page, name);
   const track = (position: string): void =>
-    getUserEnv().track({ page: 'ask_phone_is_used_page', element: 'c001', position });
+    env.track({ page: 'ask_phone_is_used_page', element: 'c001', position });
 
   const can = useDebounced(async () => {
     track('d001');
@@ -73,6 +74,7 @@ export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
 /** The six code boxes; the check runs as soon as the sixth digit is in. */
 export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
   const context = useBuildContext();
+  const env = useUserEnv();
   const [provider] = useState(() => new PhoneActivateProvider());
   const [digits, setDigits] = useState(['', '', '', '', '', '']);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
@@ -147,7 +149,7 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
             value={d}
             onInput={(e) => change(i, e.currentTarget.value)}
             onClick={() =>
-              getUserEnv().track({
+              env.track({
                 page: 'ValidatePhoneBigSecondPage',
                 element: 'c001',
                 position: 'd001',

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_TRANSITION, pageRoute } from '../../../platform';
-import { act, fireEvent, renderPage, screen, useFakeTimers } from '../../../testing';
+import { act, fireEvent, installApp, renderPage, screen, useFakeTimers } from '../../../testing';
+import type { TrackRecord } from '../../model/UserEnv';
 import { ValidateType } from '../model/rules';
 
 // The account pages' requests, answered by hand: each call is recorded and waits for `settle`.
@@ -180,5 +181,30 @@ describe('the six-box check pages', () => {
     boxes[1]!.focus();
     fireEvent.input(boxes[1]!, { target: { value: '' } });
     expect(document.activeElement).toBe(boxes[1]);
+  });
+});
+
+describe('the records of the account pages', () => {
+  it('go to the tracking links of the user environment the pages are handed', async () => {
+    const { installUser } = await import('../../testKit');
+    const records: TrackRecord[] = [];
+    let backs = 0;
+    renderPage(<SupplierRegisterNext token="t" onBack={() => backs++} />, {
+      install: (env) => {
+        installApp(env);
+        installUser(env, { track: (r) => void records.push(r) });
+      },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(backs).toBe(1);
+    expect(records).toEqual([
+      {
+        page: 'register_2/2',
+        element: 'back_button',
+        position: 'click_back_button',
+        evt: 'click',
+        bdata: undefined,
+      },
+    ]);
   });
 });

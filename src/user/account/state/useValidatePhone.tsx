@@ -5,7 +5,7 @@ import { ToastUtil, rootOverlay, useBuildContext, useLifetime } from '../../../p
 import { Loading } from '../../../ui_kit';
 import { useFieldState } from '../widgets/AccountField';
 import { LoginNames } from '../../model/LoginNames';
-import { getUserEnv } from '../../model/UserEnv';
+import { useUserEnv } from '../../env';
 import { UserSession } from '../../state/UserSession';
 import { PhoneActivateProvider } from '../api/PhoneActivateRepo';
 import { isMobileLegal, type ValidateType } from '../model/rules';
@@ -21,6 +21,7 @@ export function useValidatePhone(
   nav: Omit<ValidateNav, 'context'>,
 ) {
   const context = useBuildContext();
+  const env = useUserEnv();
   const [flow] = useState(() => (mode ? flowOf(mode, o) : undefined));
   const [provider] = useState(() => new PhoneActivateProvider());
   const [fixed] = useState(() =>
@@ -38,7 +39,7 @@ export function useValidatePhone(
   useEffect(() => () => toast.current?.remove(), []);
 
   const track = (element: string): void =>
-    getUserEnv().track({ page: flow?.pageId ?? 'validate_phone_page', element, position: 'd001' });
+    env.track({ page: flow?.pageId ?? 'validate_phone_page', element, position: 'd001' });
   const number = (): string => fixed ?? phone.text;
   const legal = (): boolean => {
     if (fixed !== null || isMobileLegal(phone.text)) return true;

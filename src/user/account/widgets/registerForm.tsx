@@ -1,21 +1,27 @@
 import type { ReactNode } from 'react';
 import { AccountField, type FieldState } from './AccountField';
-import { getUserEnv } from '../../model/UserEnv';
+import type { UserAppLinks } from '../../env';
 
 export const STEP1 = 'register_1/2';
 export const STEP2 = 'register_2/2';
 
 /** A click record of the registration pages. */
 export const trackClick = (
+  env: Pick<UserAppLinks, 'track'>,
   page: string,
   element: string,
   position: string,
   bdata?: Record<string, unknown>,
-): void => getUserEnv().track({ page, element, position, bdata, evt: 'click' });
+): void => env.track({ page, element, position, bdata, evt: 'click' });
 
 /** The outcome record: "register_result" first, "explain" only when given. */
-export const registerLogEvent = (page: string, result: '1' | '2', explain?: string): void =>
-  trackClick(page, 'register_button', 'register_result', {
+export const registerLogEvent = (
+  env: Pick<UserAppLinks, 'track'>,
+  page: string,
+  result: '1' | '2',
+  explain?: string,
+): void =>
+  trackClick(env, page, 'register_button', 'register_result', {
     register_result: result,
     ...(explain !== undefined ? { explain } : {}),
   });

@@ -1,0 +1,37 @@
+import { moduleEnv } from '../router';
+import type { TrackRecord } from './model/UserEnv';
+
+/** What the app gives the user module: where the login pages' and the login sequence's records go. */
+export interface UserAppLinks {
+  track(record: TrackRecord): void;
+  trackPage(
+    page: string,
+    o: { umId: string; logType?: string; bdata?: Record<string, unknown> },
+  ): void;
+}
+
+declare module '../router' {
+  interface ModuleLinkSets {
+    /** The login pages' and the login sequence's records. */
+    user: UserAppLinks;
+  }
+}
+
+/**
+ * What the user module's pages take beyond the app environment and its links; tests replace
+ * single members. Requests, settings and route calls are the environment's own (`env.http`,
+ * `env.settings`, `env.routes`).
+ */
+export interface UserLinks {
+  /** Console lines of the session (never with secrets). */
+  log(line: string): void;
+}
+
+const kit = moduleEnv('user', (): UserLinks => ({ log: () => {} }));
+
+/** A page's hook: the user module's environment of the views around it. */
+export const useUserEnv = kit.useEnv;
+/** The user module's environment over the one it was handed (its rows and services). */
+export const userEnvOf = kit.of;
+/** The user module's environment with single links replaced (tests). */
+export const userEnvWith = kit.withLinks;
