@@ -1,6 +1,5 @@
 import { type BaseEntity } from '../../../common';
-import { ToastUtil } from '../../../platform';
-import { getUserEnv } from '../../model/UserEnv';
+import { ToastUtil, type AppEnv } from '../../../platform';
 
 type Entity = BaseEntity<unknown, unknown>;
 
@@ -34,10 +33,6 @@ export function operateEntity(entity: Entity | null | undefined): Entity | null 
 
 // The payload is kept as it came (the code checks answer a one-time token as text).
 const raw = (v: unknown): unknown => v;
-const get = (path: string, params?: Record<string, unknown>) =>
-  getUserEnv().http.get(`${BASE}${path}`, raw, { params }).then(operateEntity);
-const post = (path: string, data: Record<string, unknown>) =>
-  getUserEnv().http.post(`${BASE}${path}`, raw, { data }).then(operateEntity);
 
 /** The one-time token a code check answers; empty when it gave none. */
 export const tokenOf = (entity: Entity | null): string | null =>
@@ -45,30 +40,38 @@ export const tokenOf = (entity: Entity | null): string | null =>
 
 /** The user service's phone and password operations; each answers a success or null. */
 export class PhoneActivateRepo {
-  sendSms = (mobile: string) => get('/send/sms', { mobile });
+  constructor(private readonly env: Pick<AppEnv, 'http'>) {}
+  private get = (path: string, params?: Record<string, unknown>) =>
+    this.env.http.get(`${BASE}${path}`, raw, { params }).then(operateEntity);
+  private post = (path: string, data: Record<string, unknown>) =>
+    this.env.http.post(`${BASE}${path}`, raw, { data }).then(operateEntity);
+  sendSms = (mobile: string) => this.get('/send/sms', { mobile });
   verificationSms = (mobile: string, captcha: string) =>
-    post('/mobile/activation', { mobile, captcha });
-  changePwdAndPhoneSendSms = () => get('/send/sms/to/self');
+    this.post('/mobile/activation', { mobile, captcha });
+  changePwdAndPhoneSendSms = () => this.get('/send/sms/to/self');
   changePwdValidateSms = (mobile: string, captcha: string) =>
-    post('/change/password/mobile/verification', { mobile, captcha });
+    this.post('/change/password/mobile/verification', { mobile, captcha });
   changePhoneValidateSms = (mobile: string, captcha: string) =>
-    post('/current/mobile/verification', { mobile, captcha });
+    this.post('/current/mobile/verification', { mobile, captcha });
   changePhone = (mobile: string, token: string | null, captcha: string) =>
-    post('/change/mobile', { mobile, token, captcha });
+    this.post('/change/mobile', { mobile, token, captcha });
   changePwd = (token: string | null, password: string, repeated: string) =>
-    post('/change/password', { token, password, newPassword: repeated });
-  forgetPwdSendSms = (mobile: string) => get('/forget/password/send/sms', { mobile });
+    this.post('/change/password', { token, password, newPassword: repeated });
+  forgetPwdSendSms = (mobile: string) => this.get('/forget/password/send/sms', { mobile });
   forgetPwdValidateSms = (mobile: string, captcha: string) =>
-    post('/forget/password/mobile/verification', { mobile, captcha });
+    this.post('/forget/password/mobile/verification', { mobile, captcha });
   forgetPwdChangePwd = (repeated: string, password: string, token: string | null) =>
-    post('/forget/password', { token, password, newPassword: repeated });
+    this.post('/forget/password', { token, password, newPassword: repeated });
   activate = (req: AccountActivateReq) =>
-    post('/initialization/password', accountActivateReqToJson(req));
+    this.post('/initialization/password', accountActivateReqToJson(req));
 }
 
 /** What a page holds: its own repository, under the names the pages use. */
 export class PhoneActivateProvider {
-  private readonly repo = new PhoneActivateRepo();
+  private readonly repo: PhoneActivateRepo;
+  constructor(env: Pick<AppEnv, 'http'>) {
+    this.repo = new PhoneActivateRepo(env);
+  }
   sendSmsByVerifyNewPhone = (mobile: string) => this.repo.sendSms(mobile);
   verifySmsByVerifyNewPhone = (mobile: string, captcha: string) =>
     this.repo.verificationSms(mobile, captcha);

@@ -4,14 +4,15 @@ import { ToastUtil } from '../../../platform';
 import { LoginType } from '../../model/LoginType';
 import { UserApi } from '../../api/UserApi';
 import { UserSession } from '../../state/UserSession';
-import { makeUserKit, PASSWORD } from '../../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../testKit';
 import { NO_ANSWER_TOAST, PhoneActivateProvider, tokenOf } from './PhoneActivateRepo';
 import { RegisterApi } from './RegisterApi';
 
 const sim = useSim();
 let toasts: string[] = [];
+let kit: UserKit;
 beforeEach(async () => {
-  await makeUserKit(sim);
+  kit = await makeUserKit(sim);
   toasts = [];
   vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string) => {
     toasts.push(m);
@@ -32,7 +33,7 @@ const lastBody = (path: string): unknown => {
 
 describe('phone and password service', () => {
   it('resets a forgotten password with the code sent to the phone', async () => {
-    const p = new PhoneActivateProvider();
+    const p = new PhoneActivateProvider(kit.app);
     const phone = '13900000101';
     expect(await p.forgetPwdSendSms(phone)).toMatchObject({ success: true });
     const token = tokenOf(await p.forgetPwdVerifySms(phone, await codeOf(phone)));
@@ -48,7 +49,7 @@ describe('phone and password service', () => {
 
   it('changes the password of the signed-in user after a check of the own phone', async () => {
     await signIn('e2e-01-chpwd');
-    const p = new PhoneActivateProvider();
+    const p = new PhoneActivateProvider(kit.app);
     const mobile = String(UserSession.getUserInfo()?.baseInfo?.mobile);
     expect(await p.sendSmsByVerifyOldPhone()).not.toBeNull();
     const sent = sim.requests('/kwex/user-web/app/v2/user/send/sms/to/self');
@@ -60,7 +61,7 @@ describe('phone and password service', () => {
 
   it('changes the phone with the old phone token and a code sent to the new one', async () => {
     await signIn('e2e-01-chphone');
-    const p = new PhoneActivateProvider();
+    const p = new PhoneActivateProvider(kit.app);
     const old = String(UserSession.getUserInfo()?.baseInfo?.mobile);
     await p.sendSmsByVerifyOldPhone();
     const token = tokenOf(await p.verifySmsByChangePhone(old, await codeOf(old)));
@@ -76,7 +77,7 @@ describe('phone and password service', () => {
 
   it('sends exactly the two keys of the first password', async () => {
     await signIn('e2e-01a-req');
-    const p = new PhoneActivateProvider();
+    const p = new PhoneActivateProvider(kit.app);
     await p.activatePwd({ password: 'abc12345', confirmPassword: 'abc12345' });
     expect(lastBody('/kwex/user-web/app/v2/user/initialization/password')).toEqual({
       password: 'abc12345',
@@ -93,7 +94,7 @@ describe('phone and password service', () => {
     ['a failed request shows its failure', { status: 500, json: {} }, null],
   ])('%s and answers nothing', async (_n, answer, toast) => {
     sim.override('POST /kwex/user-web/app/v2/user/forget/password/mobile/verification', answer);
-    const r = await new PhoneActivateProvider().forgetPwdVerifySms('13900000102', '123456');
+    const r = await new PhoneActivateProvider(kit.app).forgetPwdVerifySms('13900000102', '123456');
     expect(r).toBeNull();
     expect(toasts).toHaveLength(1);
     if (toast) expect(toasts[0]).toBe(toast);

@@ -21,7 +21,7 @@ export function newPasswordProblem(first: string, second: string): string | null
 export function CreateNewPwdPage(props: { mode: ValidateType; token?: string | null }): ReactNode {
   const context = useBuildContext();
   const env = useUserEnv();
-  const [provider] = useState(() => new PhoneActivateProvider());
+  const [provider] = useState(() => new PhoneActivateProvider(env));
   const fields = [useFieldState(), useFieldState()] as const;
   const life = useLifetime();
   const activation = props.mode === ValidateType.accountActivate;

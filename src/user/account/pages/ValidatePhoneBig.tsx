@@ -26,7 +26,7 @@ function useBackSignsOut(context: BuildContext): void {
 export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
   const context = useBuildContext();
   const env = useUserEnv();
-  const [provider] = useState(() => new PhoneActivateProvider());
+  const [provider] = useState(() => new PhoneActivateProvider(env));
   const life = useLifetime();
   useBackSignsOut(context);
   // the next page takes this one's place
@@ -75,7 +75,7 @@ export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
 export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
   const context = useBuildContext();
   const env = useUserEnv();
-  const [provider] = useState(() => new PhoneActivateProvider());
+  const [provider] = useState(() => new PhoneActivateProvider(env));
   const [digits, setDigits] = useState(['', '', '', '', '', '']);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
   const life = useLifetime();

@@ -23,7 +23,7 @@ export function useValidatePhone(
   const context = useBuildContext();
   const env = useUserEnv();
   const [flow] = useState(() => (mode ? flowOf(mode, o) : undefined));
-  const [provider] = useState(() => new PhoneActivateProvider());
+  const [provider] = useState(() => new PhoneActivateProvider(env));
   const [fixed] = useState(() =>
     flow?.fixedPhone ? String(UserSession.getUserInfo()?.baseInfo?.mobile ?? '') : null,
   );
