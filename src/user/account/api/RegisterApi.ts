@@ -2,12 +2,12 @@ import { ChannelHelper, type BaseEntity, type UserInfo } from '../../../common';
 import { AuthTokenInfo } from '../../model/AuthTokenInfo';
 import { UserApi } from '../../api/UserApi';
 import { UserChannelHelper } from '../../api/UserChannelHelper';
-import { getUserEnv } from '../../model/UserEnv';
+import type { AppEnv } from '../../../platform';
+import type { UserLinks } from '../../env';
 
 type Entity = BaseEntity<unknown, unknown>;
 
 const V1 = '/kwex/user-web/app/v1';
-const log = (line: string): void => getUserEnv().log(line);
 
 /** How a code request or the first step ended. */
 export type RegisterStepOutcome =
@@ -43,7 +43,11 @@ export interface SupplierNextFields {
   pwd: string;
 }
 
+/** What the registration takes of the user module's environment: its requests and console lines. */
+export type RegisterEnv = Pick<AppEnv, 'http'> & Pick<UserLinks, 'log'>;
+
 function step(
+  log: (line: string) => void,
   r: Entity,
   on: RegisterStepCallbacks,
   lines: readonly [string, string],
@@ -59,24 +63,26 @@ function step(
 }
 
 /** Supplier self-registration: the SMS code, the organisation, then the account and its login. */
-export const RegisterApi = {
+export class RegisterApi {
+  constructor(private readonly env: RegisterEnv) {}
+
   async supplierRegisterSms(
     fields: { mobile: string },
     on: RegisterStepCallbacks = {},
   ): Promise<RegisterStepOutcome> {
-    const r = await getUserEnv().http.get(`${V1}/send/sms`, (v) => v, {
+    const r = await this.env.http.get(`${V1}/send/sms`, (v) => v, {
       // whole seconds, never milliseconds
       params: { mobile: fields.mobile, timestamp: Math.floor(Date.now() / 1000) },
     });
-    return step(r, on, ['RegisterApi 验证码发送成功', 'RegisterApi 验证码发送失败']);
-  },
+    return step(this.env.log, r, on, ['RegisterApi 验证码发送成功', 'RegisterApi 验证码发送失败']);
+  }
 
   /** Answers the registration token as the platform sent it (the page checks that it is text). */
   async supplierRegisterFirst(
     fields: SupplierFirstFields,
     on: RegisterStepCallbacks = {},
   ): Promise<RegisterStepOutcome> {
-    const r = await getUserEnv().http.post(`${V1}/supplier/first`, (v) => v, {
+    const r = await this.env.http.post(`${V1}/supplier/first`, (v) => v, {
       data: {
         institutionName: fields.institutionName,
         creditCode: fields.creditCode,
@@ -84,11 +90,11 @@ export const RegisterApi = {
         verificationCode: fields.verificationCode,
       },
     });
-    return step(r, on, [
+    return step(this.env.log, r, on, [
       'RegisterApi 商家版注册接口 第一步 成功',
       'RegisterApi 商家版注册接口 第一步 失败',
     ]);
-  },
+  }
 
   /**
    * The account, then the login on this device as after an ordinary login. A throw (the
@@ -100,7 +106,7 @@ export const RegisterApi = {
   ): Promise<RegisterNextOutcome> {
     const device = await ChannelHelper.queryDeviceInfo();
     const deviceId = typeof device.deviceId === 'string' ? device.deviceId : null;
-    const r = await getUserEnv().http.post(
+    const r = await this.env.http.post(
       `${V1}/supplier/second`,
       (v) => AuthTokenInfo.buildFromJson(v),
       {
@@ -114,14 +120,14 @@ export const RegisterApi = {
       },
     );
     if (r.success !== true) {
-      log('RegisterApi 商家版注册接口 第二步 失败');
+      this.env.log('RegisterApi 商家版注册接口 第二步 失败');
       on.onRegisterError?.(r);
       return { kind: 'registerError', error: r };
     }
     await UserApi.saveToken(r.result);
     await UserChannelHelper.syncLoginInfo();
-    log('RegisterApi 商家版注册接口 第二步 成功');
+    this.env.log('RegisterApi 商家版注册接口 第二步 成功');
     const o = await UserApi.login({ onSuccess: on.onLoginSuccess, onUserError: on.onLoginError });
     return o.kind === 'success' ? o : { kind: 'loginError', error: o.error };
-  },
-};
+  }
+}

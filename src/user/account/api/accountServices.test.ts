@@ -4,6 +4,7 @@ import { ToastUtil } from '../../../platform';
 import { LoginType } from '../../model/LoginType';
 import { UserApi } from '../../api/UserApi';
 import { UserSession } from '../../state/UserSession';
+import { userEnvOf } from '../../env';
 import { makeUserKit, PASSWORD, type UserKit } from '../../testKit';
 import { NO_ANSWER_TOAST, PhoneActivateProvider, tokenOf } from './PhoneActivateRepo';
 import { RegisterApi } from './RegisterApi';
@@ -109,6 +110,7 @@ describe('phone and password service', () => {
 });
 
 describe('supplier registration service', () => {
+  const api = () => new RegisterApi(userEnvOf(kit.app));
   const first = {
     institutionName: '杭州测试科技有限公司',
     creditCode: '91330100MA2AAAAA1X',
@@ -116,18 +118,18 @@ describe('supplier registration service', () => {
   };
 
   it('registers in two steps and signs the new supplier in', async () => {
-    const sms = await RegisterApi.supplierRegisterSms({ mobile: first.mobile });
+    const sms = await api().supplierRegisterSms({ mobile: first.mobile });
     expect(sms.kind).toBe('success');
     const ts = Number(sim.requests('/kwex/user-web/app/v1/send/sms')[0]?.query.timestamp);
     expect(Number.isInteger(ts) && Math.abs(ts - Date.now() / 1000) < 5).toBe(true);
-    const step1 = await RegisterApi.supplierRegisterFirst({
+    const step1 = await api().supplierRegisterFirst({
       ...first,
       verificationCode: await codeOf(first.mobile),
     });
     expect(step1.kind).toBe('success');
     const token = step1.kind === 'success' ? String(step1.result) : null;
     const signedIn = vi.fn();
-    const r = await RegisterApi.supplierRegisterNext(
+    const r = await api().supplierRegisterNext(
       { token, loginId: 'newsupplier01', pwd: 'abc12345' },
       { onLoginSuccess: signedIn },
     );
@@ -149,7 +151,7 @@ describe('supplier registration service', () => {
       json: { success: true, result: { token: 'x' } },
     });
     const seen = vi.fn();
-    const r = await RegisterApi.supplierRegisterFirst(
+    const r = await api().supplierRegisterFirst(
       { ...first, verificationCode: '1' },
       { onSuccess: seen },
     );
@@ -161,7 +163,7 @@ describe('supplier registration service', () => {
     const fetched = sim.requests('/kwex/user-web/v2/operators/login').length;
     const onRegisterError = vi.fn();
     const onLoginError = vi.fn();
-    const r = await RegisterApi.supplierRegisterNext(
+    const r = await api().supplierRegisterNext(
       { token: 'unknown', loginId: 'someone01', pwd: 'abc12345' },
       { onRegisterError, onLoginError },
     );

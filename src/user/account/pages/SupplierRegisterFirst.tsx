@@ -19,6 +19,7 @@ import {
 export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => void }): ReactNode {
   const context = useBuildContext();
   const env = useUserEnv();
+  const [api] = useState(() => new RegisterApi(env));
   const fields = [useFieldState(), useFieldState(), useFieldState(), useFieldState()] as const;
   const [name, credit, phone, code] = fields;
   const f = formOf(fields);
@@ -42,7 +43,7 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
     trackClick(env, STEP1, 'get_verification_code_button', 'click_get_verify_code_button');
     if (!(await onlineWithToast())) return;
     setSending(true);
-    await RegisterApi.supplierRegisterSms(
+    await api.supplierRegisterSms(
       { mobile: phone.text },
       {
         onSuccess: () => {
@@ -71,7 +72,7 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
       registerLogEvent(env, STEP1, '2', text);
       void ToastUtil.showToast(text);
     };
-    await RegisterApi.supplierRegisterFirst(
+    await api.supplierRegisterFirst(
       {
         institutionName: name.text,
         creditCode: credit.text,

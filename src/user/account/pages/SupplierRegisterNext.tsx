@@ -18,6 +18,7 @@ export function SupplierRegisterNext(props: {
   token: string | null;
 }): ReactNode {
   const env = useUserEnv();
+  const [api] = useState(() => new RegisterApi(env));
   const fields = [useFieldState(), useFieldState(), useFieldState()] as const;
   const f = formOf(fields);
   const [loading, setLoading] = useState(false);
@@ -44,7 +45,7 @@ export function SupplierRegisterNext(props: {
     f.unfocusAll();
     setLoading(true);
     try {
-      await RegisterApi.supplierRegisterNext(
+      await api.supplierRegisterNext(
         { token: token.current, loginId: user ?? '', pwd: pwd ?? '' },
         {
           onRegisterError: (e) => end(e.message || '注册失败', e.message || '注册失败'),

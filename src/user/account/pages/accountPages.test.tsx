@@ -25,7 +25,9 @@ vi.mock('../api/PhoneActivateRepo', () => ({
   },
 }));
 vi.mock('../api/RegisterApi', () => ({
-  RegisterApi: { supplierRegisterNext: net.ask('registerNext') },
+  RegisterApi: class {
+    supplierRegisterNext = net.ask('registerNext');
+  },
 }));
 const signOuts = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../state/toLoginPage', () => ({
