@@ -8,7 +8,9 @@ import {
   type NavigatorController,
   type Route,
   onDemand,
+  startedEnv,
 } from '../../platform';
+import { activation } from '../account/state/activation';
 import { contextOf } from '../model/contextOf';
 import { accountSubjects } from './account_change/accountSubjects';
 import { LoginProviderFactory, type LoginOptions } from './BaseLoginProvider';
@@ -23,9 +25,8 @@ import { UserRouteObserver } from './UserRouteObserver';
 const text = (v: unknown): string | undefined => EntityParser.stringParser(v);
 const userType = (): string | undefined => text(UserSession.getUserInfo()?.userType);
 
-let activating = false;
-
-// The activation check and its pages load with the first check.
+// The activation check and its pages load with the first check, handed the environment the
+// start wired the modules on.
 const loadIdentity = onDemand(() =>
   import('../account/pages/loadAccountPages').then((m) => m.loadIdentity()),
 );
@@ -33,7 +34,7 @@ const authenticate = (context: unknown): void => {
   const ctx = contextOf(context);
   if (ctx)
     void loadIdentity()
-      .then((m) => m.authenticate(ctx))
+      .then((m) => m.authenticate(startedEnv(), ctx))
       .catch(() => undefined);
 };
 
@@ -46,10 +47,9 @@ function pushGrantAuthentication(
   previous: unknown,
   navigator?: NavigatorController | null,
 ): null {
-  if (!activating) return null;
-  const nav = navigator ?? contextOf(null)?.navigator ?? null;
+  if (!activation.active) return null;
   void loadIdentity()
-    .then((m) => m.pushGrantAuthentication(route, previous, nav, () => activating))
+    .then((m) => m.pushGrantAuthentication(startedEnv(), route, previous, navigator))
     .catch(() => undefined);
   return null;
 }
@@ -123,10 +123,10 @@ export const sessionHandler = {
   },
   pushGrantAuthentication,
   setAuthenticateActivate(active: boolean | undefined): null {
-    activating = active === true;
+    activation.active = active === true;
     return null;
   },
   get authenticateActivating(): boolean {
-    return activating;
+    return activation.active;
   },
 };

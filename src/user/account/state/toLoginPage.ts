@@ -1,7 +1,7 @@
 import { LoginFromType } from '../../../config';
 import type { BuildContext } from '../../../platform';
 import { UserLoginManager } from '../../state/UserLoginManager';
-import { sessionHandler } from '../../state/sessionHandler';
+import { activation } from './activation';
 
 /**
  * Ends an activation or a password change: on the next turn (after the navigator has finished
@@ -10,7 +10,7 @@ import { sessionHandler } from '../../state/sessionHandler';
 export function toLoginPage(context: BuildContext | null): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
-      sessionHandler.setAuthenticateActivate(false);
+      activation.active = false;
       void UserLoginManager.logout()
         .then(() => UserLoginManager.login(context, { fromType: LoginFromType.other }))
         .finally(resolve);
