@@ -29,7 +29,7 @@ const DEEP_IMPORT_MESSAGE =
   'Import another module only through its index.ts (or its route manifest, routes.ts, its definition, module.ts, or its start-path entry, lite/start.ts).';
 
 /** Modules whose loops closed only by a dynamic import are not broken yet (the cycle rule). */
-const DYNAMIC_PENDING = ['src/user', 'src/webview'];
+const DYNAMIC_PENDING = ['src/user'];
 
 /**
  * `import('../other_module/deep/file')`: the static rule cannot see dynamic imports. The path is

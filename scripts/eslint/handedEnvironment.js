@@ -32,6 +32,7 @@ export const HANDED_MODULES = [
   'charts',
   'common_screens',
   'lowcode',
+  'webview',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

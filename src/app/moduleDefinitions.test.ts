@@ -11,11 +11,11 @@ import { APP_MODULES } from './modules';
 // in the module table, which writes no entry inline. Only the layers below the feature modules
 // install themselves on the environment (with the links the app builds for them), and so do
 // the modules that still keep their environment themselves.
-const INSTALLING = [...LOWER_LAYERS.flatMap((l) => l.folders), 'user', 'webview'];
+const INSTALLING = [...LOWER_LAYERS.flatMap((l) => l.folders), 'user'];
 /** Folders that are no feature module: their definitions are not handed an environment. */
 const LAYERS = [...LOWER_LAYERS, APP_LAYER].flatMap((l) => l.folders);
 /** Feature modules whose files still look the layers' environments up (getCommonEnv(), …). */
-const LOOKING_UP = ['user', 'webview'];
+const LOOKING_UP = ['user'];
 
 const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const definitions = import.meta.glob<Record<string, unknown>>('../*/module.ts', { eager: true });

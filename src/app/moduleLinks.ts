@@ -22,7 +22,7 @@ import {
 import type { InstallLinkSets, ModuleLinkSets, RouterEnv } from '../router';
 import { Style, type UiKitLinks } from '../ui_kit';
 import type { UserEnv } from '../user';
-import type { WebviewLinks } from '../webview';
+import type { WebviewAppLinks } from '../webview';
 import { trackingSeams as track } from '../log';
 import { ToastUtil, type AppEnv, type BuildContext, type RouteTry } from '../platform';
 import { EventManager } from './start/EventManager';
@@ -149,7 +149,7 @@ export const userLinks = (): Pick<UserEnv, 'track' | 'trackPage'> => ({
   trackPage: track.userPage,
 });
 
-export const webviewLinks = (env: AppEnv): Omit<WebviewLinks, 'log' | 'online'> => ({
+export const webviewLinks = (env: AppEnv): WebviewAppLinks => ({
   onEvent: (event, handler) => EventManager.getInstance().eventEmitter.on(event, handler),
   customReport: ([page, area, element], bdata) => env.tracker.click(page, area, element, bdata),
   reportOrderEnd: track.orderEnd,
@@ -168,7 +168,6 @@ export const installLinks: { [F in keyof InstallLinkSets]: (env: AppEnv) => Inst
   router: routerLinks,
   ui_kit: uiKitLinks,
   user: userLinks,
-  webview: webviewLinks,
 };
 
 /**
@@ -179,4 +178,5 @@ export const moduleBases = (
   env: AppEnv,
 ): { [F in keyof ModuleLinkSets]: AppEnv & ModuleLinkSets[F] } => ({
   user: { ...env, ...linked('user', userLinks()) },
+  webview: { ...env, ...linked('webview', webviewLinks(env)) },
 });

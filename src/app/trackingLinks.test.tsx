@@ -6,8 +6,8 @@ import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
 import { makeLogKit, type LogKit, trackingCore } from '../log/testKit';
 import { TrackerStackObserver } from '../log/state/TrackerStackObserver';
 import { makeTestEnv, renderPage, waitFor } from '../testing';
-import { getWebviewEnv } from '../webview/env';
-import { wireModules } from './modules';
+import { webviewEnvOf } from '../webview/env';
+import { wireModules, wiredScope } from './modules';
 
 // The common services' records reach the log channel once the app has wired its modules.
 
@@ -59,7 +59,9 @@ describe('the common services’ tracking', () => {
 
 describe('the web view’s tracking', () => {
   it('sends the page’s load-time record', async () => {
-    getWebviewEnv().customReport(['official_webview', 'loading', 'time'], { loadTime: 120 });
+    webviewEnvOf(wiredScope()('webview')).customReport(['official_webview', 'loading', 'time'], {
+      loadTime: 120,
+    });
     await waitFor(() =>
       expect(sent()).toEqual(['onEventCustomReport official_webview loading time']),
     );

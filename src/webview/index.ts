@@ -3,7 +3,7 @@
 // or the page "/official/webview".
 
 export { webviewRoutes } from './routes';
-export { installWebview, type WebviewLinks } from './env';
+export type { WebviewAppLinks, WebviewLinks } from './env';
 export { webviewSeams } from './lite/seams';
 export { CustomWebViewInterceptor } from './state/interceptor/CustomWebViewInterceptor';
 export { WebViewSubjects } from './state/WebViewSubjects';

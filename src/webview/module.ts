@@ -1,12 +1,12 @@
 import { onDemand } from '../platform/load/onDemand';
 import { defineModule } from '../router';
-import { installWebview, type WebviewLinks } from './lite/installed';
+import type { WebviewAppLinks } from './env';
 import { webviewRoutes } from './routes';
 import { webviewSeams } from './lite/seams';
 
 declare module '../router' {
-  interface InstallLinkSets {
-    webview: Omit<WebviewLinks, 'log' | 'online'>;
+  interface ModuleLinkSets {
+    webview: WebviewAppLinks;
   }
 }
 
@@ -18,9 +18,8 @@ const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
 export const webviewModule = defineModule({
   folder: 'webview',
   routes: (env) => [webviewRoutes(env)],
-  install: installWebview,
-  // The white-list fetch and the reload requests of the main frame.
-  offers: () => webviewSeams,
+  // The white-list fetch, the reload requests of the main frame and the web home page.
+  offers: (env) => webviewSeams(env),
   dev: DEV && [
     { path: 'webview', title: '网页容器', load: onDemand(() => import('./dev/WebviewDevPage')) },
   ],

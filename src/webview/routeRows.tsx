@@ -1,7 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { arg, asyncUnitRow, Kinds, pageRow, tested, type ArgKind, type LazyRows } from '../router';
 import { NavigatorController, onDemand, type AppEnv, type BuildContext } from '../platform';
-import { getWebviewEnv, webviewEnvOf } from './env';
+import { webviewEnvOf } from './env';
+import { webOpener } from './state/web_router/webOpener';
 
 const api = () => import('./state/web_router/WebviewApi');
 const args = <const K extends string, T>(keys: readonly K[], kind: ArgKind<T>) =>
@@ -104,20 +105,23 @@ export const webviewRows = (env: AppEnv): LazyRows => ({
         tested('keyword', Kinds.text),
       ],
       () => import('./pages/OfficialWebViewPage'),
-      (unit, v) => <unit.OfficialWebViewPage {...v} />,
+      (unit, v) => <unit.OfficialWebViewPage {...v} opener={webOpener} />,
     ),
   ],
 });
 
-/** What start-up calls of the web view (`seams.tsx`), each loading its code. */
+/**
+ * What start-up calls of the web view (`seams.tsx`), each loading its code, on the environment
+ * the module's offer was handed.
+ */
 const loadWriteList = onDemand(() => import('./api/RZWriteListHelper'));
 const loadWebReload = onDemand(() => import('./state/web_router/webReload'));
 const loadWebHome = onDemand(() => import('./pages/webHome'));
 export const startSeams = {
-  fetchWhiteList: (): Promise<void> =>
-    loadWriteList().then((m) => m.RZWriteListHelper.fetchWebviewWriteListConfig()),
-  reloadWebViews: (urls: readonly string[]): Promise<void> =>
-    loadWebReload().then((m) => m.reloadWebViews(getWebviewEnv(), urls)),
+  fetchWhiteList: (env: AppEnv): Promise<void> =>
+    loadWriteList().then((m) => m.RZWriteListHelper.fetchWebviewWriteListConfig(webviewEnvOf(env))),
+  reloadWebViews: (env: AppEnv, urls: readonly string[]): Promise<void> =>
+    loadWebReload().then((m) => m.reloadWebViews(env, urls)),
   /** The web home page's code; its view is `webHomePage()` of the module. */
   loadWebHome,
 };

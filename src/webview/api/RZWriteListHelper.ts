@@ -1,5 +1,5 @@
-import { WebviewComponentConfig, configEnv } from '../../config';
-import { getWebviewEnv } from '../env';
+import { WebviewComponentConfig } from '../../config';
+import type { WebviewEnv } from '../env';
 import { hostMatches, hostRuleOf, parseUrl, type HostRule } from '../model/hosts';
 
 export const WHITE_LIST_PATH = '/magic/front/service/static/kwex.appBuilder.webUrlwhiteList/api';
@@ -20,9 +20,10 @@ let list: string[] = [];
  * a pattern found somewhere in its text.
  */
 export const RZWriteListHelper = {
-  async fetchWebviewWriteListConfig(): Promise<void> {
-    const answer = await getWebviewEnv().http.get(WHITE_LIST_PATH, {
-      params: { appType: configEnv().settings.appType() },
+  /** Fetches the list on the environment given (its requests, its app type and its log). */
+  async fetchWebviewWriteListConfig(env: WebviewEnv): Promise<void> {
+    const answer = await env.http.get(WHITE_LIST_PATH, {
+      params: { appType: env.settings.appType() },
     });
     const next: string[] = [];
     const result = answer.result as Record<string, unknown> | null;
@@ -32,7 +33,7 @@ export const RZWriteListHelper = {
     }
     next.push(...PAYMENT_GATEWAYS);
     list = next;
-    getWebviewEnv().log(`保存离线中心配置到本地${JSON.stringify(next)}`);
+    env.log(`保存离线中心配置到本地${JSON.stringify(next)}`);
   },
 
   /** The entries as stored. */

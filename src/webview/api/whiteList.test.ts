@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFetchConfigHttp } from '../../config';
 import { makeTestEnv, useSim } from '../../testing';
-import { installWebview } from '../env';
+import { installWebview } from '../testKit';
 import { PAYMENT_GATEWAYS, RZWriteListHelper } from './RZWriteListHelper';
 
 const sim = useSim();
@@ -14,8 +14,7 @@ afterEach(() => RZWriteListHelper.setEntries([]));
 
 describe('the remote white list', () => {
   it('is fetched from the platform, followed by the payment gateways', async () => {
-    install(() => sim.url);
-    await RZWriteListHelper.fetchWebviewWriteListConfig();
+    await RZWriteListHelper.fetchWebviewWriteListConfig(install(() => sim.url));
     expect(RZWriteListHelper.entries).toEqual([
       '^https://pay\\.partner\\.example',
       '%5Ehttps%3A%2F%2Fdocs%5C.partner%5C.example',
@@ -41,8 +40,7 @@ describe('the remote white list', () => {
   });
 
   it('is the payment gateways alone when the answer fails', async () => {
-    install(() => 'http://127.0.0.1:9');
-    await RZWriteListHelper.fetchWebviewWriteListConfig();
+    await RZWriteListHelper.fetchWebviewWriteListConfig(install(() => 'http://127.0.0.1:9'));
     expect(RZWriteListHelper.entries).toEqual(PAYMENT_GATEWAYS);
   });
 });

@@ -4,7 +4,7 @@ import { pushPage, syncCall } from '../../router';
 import { WebviewInterceptConfig } from '../../config';
 import { useBuildContext } from '../../platform';
 import { useWebviewEnv } from '../env';
-import { WebviewApi } from '../state/web_router/WebviewApi';
+import { webOpener } from '../state/web_router/webOpener';
 import { installWebRouteMapping } from '../state/interceptor/webRouteMapping';
 
 const PAGES: readonly [string, string][] = [
@@ -62,7 +62,7 @@ export default function WebviewDevPage() {
           type="button"
           style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
           onClick={() =>
-            void WebviewApi.routePush(env, context, `${window.location.origin}${url}`, {
+            void webOpener.routePush(env, context, `${window.location.origin}${url}`, {
               title,
               showAppBar: true,
             })

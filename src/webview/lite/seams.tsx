@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { onDemand } from '../../platform';
+import { onDemand, type AppEnv } from '../../platform';
 import { OnDemandView } from '../../ui_kit';
 import { loadUnit } from '../routes';
 
@@ -13,14 +13,17 @@ function WebHome(p: { make: () => ReactNode }): ReactNode {
   return view;
 }
 
-// What start-up calls of the web view by name; the code loads with the first call.
-export const webviewSeams = {
+/**
+ * What start-up calls of the web view by name, on the module's environment (its definition's
+ * offer); the code loads with the first call.
+ */
+export const webviewSeams = (env: AppEnv) => ({
   fetchWebviewWriteListConfig: (): Promise<void> =>
-    loadUnit().then((m) => m.startSeams.fetchWhiteList()),
+    loadUnit().then((m) => m.startSeams.fetchWhiteList(env)),
   reloadWebViews: (urls: string[]): void =>
-    void loadUnit().then((m) => m.startSeams.reloadWebViews(urls)),
+    void loadUnit().then((m) => m.startSeams.reloadWebViews(env, urls)),
   /** The web home page (main page of type "webview"). */
   webviewHomePage: (): ReactNode => (
     <OnDemandView load={loadWebHome} render={(m) => <WebHome make={() => m.webHomePage()} />} />
   ),
-};
+});

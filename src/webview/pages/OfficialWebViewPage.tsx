@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppConfig, WebviewComponentConfig } from '../../config';
 import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { syncCall } from '../../router';
-import { useWebviewEnv, type WebviewEnv } from '../env';
+import { useWebviewEnv, webviewEnvWith, type WebOpener, type WebviewEnv } from '../env';
 import { Referer } from '../api/RZWriteListHelper';
 import { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
 import { OfficialWebViewWidget } from '../widgets/OfficialWebViewWidget';
@@ -19,6 +19,8 @@ import '../widgets/webPage.css';
 
 /** The options of the web page container; absent or null ones take their defaults. */
 export interface OfficialWebViewPageProps {
+  /** How the page's bridge and interception open addresses: given by whoever opens the page. */
+  opener: WebOpener;
   url?: string | null;
   title?: string | null;
   pageType?: string | null;
@@ -74,7 +76,9 @@ function useSubscriptions(
 /** The app's container for one platform web page. */
 export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
   const context = useBuildContext();
-  const env = useWebviewEnv();
+  const scoped = useWebviewEnv();
+  const { opener } = props;
+  const env = useMemo(() => webviewEnvWith(scoped, { opener }), [scoped, opener]);
   const pageType = props.pageType ?? 'h5';
   const state = useOwned(
     () =>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
 import { lenientBool } from '../model/lenient';
+import { webOpener } from '../state/web_router/webOpener';
 import { OfficialWebViewPage } from './OfficialWebViewPage';
 
 /**
@@ -19,6 +20,7 @@ export function webHomePage(url = ComponentsConfigAPI.mainpageConfig.mainPageUrl
     lenientBool(query?.get(key) ?? undefined) ?? absent;
   return (
     <OfficialWebViewPage
+      opener={webOpener}
       url={url}
       alwaysNoAppBar={flag('alwaysNoAppBar', false)}
       autoHideBack={flag('autoHideBack', true)}

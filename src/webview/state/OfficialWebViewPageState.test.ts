@@ -8,7 +8,8 @@ import {
 } from '../../platform/webview';
 import { makeTestEnv } from '../../testing/env';
 import { OfficialWebviewManager } from '../api/cookie/OfficialWebviewManager';
-import { installWebview, webviewEnvOf, type WebviewEnv } from '../env';
+import type { WebviewEnv } from '../env';
+import { installWebview } from '../testKit';
 import { OfficialWebViewPageState, type WebPageOptions } from './OfficialWebViewPageState';
 
 const options: WebPageOptions = {
@@ -47,12 +48,11 @@ afterEach(() => {
 // them by hand.
 function install(): void {
   const app = makeTestEnv({ now: () => now });
-  installWebview(app, {
+  env = installWebview(app, {
     customReport: (_codes, data) => records.push(data),
     online: async () => online,
     log: () => {},
   });
-  env = webviewEnvOf(app);
 }
 
 const page = (o: Partial<WebPageOptions> = {}) =>

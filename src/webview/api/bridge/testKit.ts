@@ -2,7 +2,9 @@
 import type { JavascriptMessageSource, WebViewController } from '../../../platform/webview';
 import { configEnv } from '../../../config';
 import { makeTestEnv, type TestEnvOptions } from '../../../testing/env';
-import { installWebview, webviewEnvOf, type WebviewEnv, type WebviewLinks } from '../../env';
+import type { WebviewEnv, WebviewLinks } from '../../env';
+import { WebviewApi } from '../../state/web_router/WebviewApi';
+import { installWebview } from '../../testKit';
 import { ChannelsManager } from './ChannelsManager';
 
 export const ORIGIN = 'https://m.kwex.cn';
@@ -34,16 +36,16 @@ export function fakeView(url = `${ORIGIN}/page.html`) {
 let current: WebviewEnv | null = null;
 
 /**
- * Installs the web view on a test environment over the configuration's settings (so a test's
- * spies on them hold) with the links given; the bridges made next run on it.
+ * The web view on a test environment over the configuration's settings (so a test's spies on
+ * them hold) with the links given, opening addresses as the app's pages do (`WebviewApi`, so
+ * a test's spies on it hold); the bridges made next run on it.
  */
 export function installBridgeEnv(
   links: Partial<WebviewLinks> = {},
   options: TestEnvOptions = {},
 ): WebviewEnv {
   const app = makeTestEnv({ settings: configEnv().settings, ...options });
-  installWebview(app, links);
-  return (current = webviewEnvOf(app));
+  return (current = installWebview(app, { opener: WebviewApi, ...links }));
 }
 
 export function testBridge(view = fakeView(), env = current ?? installBridgeEnv()) {

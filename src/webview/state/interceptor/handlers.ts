@@ -6,9 +6,6 @@ import { asyncCall } from '../../../router';
 import { isPlatformUrl, parseUrl } from '../../model/hosts';
 import type { WebviewEnv } from '../../env';
 import { NativeOpenFactory } from './NativeOpenFactory';
-import { onDemand } from '../../../platform/load/onDemand';
-
-const loadWebviewApi = onDemand(() => import('../web_router/WebviewApi'));
 
 /** One rule of the navigation interception: whether it claims an address, and what it does. */
 export abstract class InterceptHandler {
@@ -49,8 +46,8 @@ export class PayInterceptHandler extends InterceptHandler {
     );
   }
   async handle(env: WebviewEnv, context: BuildContext | null, address: string): Promise<void> {
-    const { WebviewApi } = await loadWebviewApi();
-    await WebviewApi.routePush(env, context, address);
+    // The page's opener: the interception never loads the router that loads the page.
+    await env.opener.routePush(env, context, address);
   }
 }
 

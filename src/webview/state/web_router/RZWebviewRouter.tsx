@@ -12,6 +12,7 @@ import { RZWriteListHelper } from '../../api/RZWriteListHelper';
 import { isPlatformUrl } from '../../model/hosts';
 import { lenientBool } from '../../model/lenient';
 import { contextOr } from './rootContext';
+import { webOpener } from './webOpener';
 
 const loadOfficialWebViewPage = onDemand(() => import('../../pages/OfficialWebViewPage'));
 
@@ -57,6 +58,7 @@ async function pushWebPage(
   const route = noAnimRouter(
     () => (
       <OfficialWebViewPage
+        opener={webOpener}
         url={url}
         title={o.title}
         showAppBar={o.showAppBar}

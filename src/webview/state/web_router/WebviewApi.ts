@@ -5,17 +5,7 @@ import { contextOr } from './rootContext';
 import { RZRouter } from './RZRouter';
 import { OfficialWebviewManager } from '../../api/cookie/OfficialWebviewManager';
 import type { WebviewEnv } from '../../env';
-
-/** Options a caller may give; a null or absent one takes its default. */
-export interface RoutePushArgs {
-  title?: string | null;
-  showAppBar?: boolean | null;
-  keyword?: string | null;
-  pageType?: string | null;
-  forceSystemBrowser?: boolean | null;
-  examineKwexHost?: boolean | null;
-  nativeRouterCheck?: boolean | null;
-}
+import type { RoutePushArgs } from '../../model/routePush';
 
 /** The address on the platform's sibling domain (the second cookie pass). */
 export function twinAddress(url: string | null | undefined): string {
@@ -23,7 +13,10 @@ export function twinAddress(url: string | null | undefined): string {
   return (url ?? 'null').split(first).join(second);
 }
 
-/** How the rest of the app opens web pages and keeps their cookies. */
+/**
+ * How the rest of the app opens web pages and keeps their cookies; it is the opener the pages
+ * it opens are handed.
+ */
 export const WebviewApi = {
   routePush(
     env: WebviewEnv,

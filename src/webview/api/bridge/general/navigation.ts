@@ -1,6 +1,5 @@
 import { KwexRouter } from '../../../../common';
 import { pushPage, Quv } from '../../../../router';
-import { WebviewApi } from '../../../state/web_router/WebviewApi';
 import { WebViewInterceptor } from '../../../state/interceptor/WebViewInterceptor';
 import { WebViewSubjects } from '../../../state/WebViewSubjects';
 import { isPlatformUrl } from '../../../model/hosts';
@@ -89,7 +88,8 @@ export class OpenLiveListHandler extends ChannelHandler {
       await later(200);
       void pushPage(call.context, '/flutter_live/live_list');
       await later(200);
-      if (liveUrl) void WebviewApi.routePush(call.env, call.context, liveUrl, { showAppBar: true });
+      if (liveUrl)
+        void call.env.opener.routePush(call.env, call.context, liveUrl, { showAppBar: true });
     })();
   }
 }

@@ -1,6 +1,5 @@
 import { KwexRouter, Utils } from '../../../../common';
 import { pushPath } from '../../../state/web_router/pushPath';
-import { WebviewApi } from '../../../state/web_router/WebviewApi';
 import { WebViewSubjects } from '../../../state/WebViewSubjects';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { isIdentifierPath } from '../message';
@@ -38,7 +37,7 @@ export class OpenPageHandler extends ChannelHandler {
     const cb = text(call.data, 'cb_fname');
     if (cb !== undefined && !isIdentifierPath(cb)) throw new Error('cb_fname 不是函数名');
     const title = call.data.title;
-    await WebviewApi.routePush(
+    await call.env.opener.routePush(
       call.env,
       call.context,
       url === undefined ? url : absoluteUrl(call.env, url),

@@ -2,7 +2,6 @@ import { encodeJson } from '../../../../platform';
 import { CacheManager, CommonProvider, KwexRouter } from '../../../../common';
 import { LoginFromType, type LoginPageCallback } from '../../../../config';
 import { asyncCall, Quv, syncCall } from '../../../../router';
-import { WebviewApi } from '../../../state/web_router/WebviewApi';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { checkChannelsExit } from '../registry';
 import { flag, text } from '../read';
@@ -97,7 +96,7 @@ export class LoginHandler extends ChannelHandler {
     } catch {
       // not percent-encoded: used as it is
     }
-    void WebviewApi.routePush(call.env, null, url, { showAppBar: true });
+    void call.env.opener.routePush(call.env, null, url, { showAppBar: true });
   }
 }
 

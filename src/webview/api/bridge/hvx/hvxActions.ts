@@ -1,7 +1,6 @@
 import { copyToClipboard, Utils } from '../../../../common';
 import { WAITS_FOR_USER } from '../../../../platform';
 import { syncCall } from '../../../../router';
-import { WebviewApi } from '../../../state/web_router/WebviewApi';
 import { WebViewSubjects } from '../../../state/WebViewSubjects';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { text } from '../read';
@@ -84,7 +83,7 @@ export class HVXOpenH5Page extends ChannelHandler {
       return;
     }
     const title = call.data.title;
-    void WebviewApi.routePush(call.env, call.context, absoluteUrl(call.env, url), {
+    void call.env.opener.routePush(call.env, call.context, absoluteUrl(call.env, url), {
       title: typeof title === 'string' ? title : null,
       showAppBar: true,
       nativeRouterCheck: false,
