@@ -149,3 +149,21 @@ test('a platform page replaces itself with another platform page as the only rou
   await expect(web.getByRole('heading', { name: '平台公告' }).first()).toBeVisible();
   await expect(web.getByRole('button', { name: '返回' })).toHaveCount(0);
 });
+
+test('a platform page opens another platform page in a web view over it, and back returns to it', async ({
+  page,
+}) => {
+  await signedInDevPage(page);
+  await openBridgePage(page);
+  await frame(page).getByRole('button', { name: '在新网页打开平台公告' }).click();
+  const top = page.locator('.kwex-route--top');
+  await expect(top.frameLocator('iframe.kwex-webview').getByText('本周六系统维护。')).toBeVisible();
+  await expect(
+    top.getByTestId('official-webview').getByRole('heading', { name: '平台公告' }).first(),
+  ).toBeVisible();
+  // the bridge page stays below, and back closes the new view onto it
+  await expect(page.locator('iframe.kwex-webview')).toHaveCount(2);
+  await top.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.locator('iframe.kwex-webview')).toHaveCount(1);
+  await expect(frame(page).getByRole('heading', { name: '桥接测试' })).toBeVisible();
+});
