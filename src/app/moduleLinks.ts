@@ -21,7 +21,7 @@ import {
 } from '../common';
 import type { InstallLinkSets, ModuleLinkSets, RouterEnv } from '../router';
 import { Style, type UiKitLinks } from '../ui_kit';
-import type { UserEnv } from '../user';
+import type { UserAppLinks } from '../user';
 import type { WebviewAppLinks } from '../webview';
 import { trackingSeams as track } from '../log';
 import { ToastUtil, type AppEnv, type BuildContext, type RouteTry } from '../platform';
@@ -144,7 +144,7 @@ export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
 });
 
 /** The login pages' and the login sequence's records go to the tracking module. */
-export const userLinks = (): Pick<UserEnv, 'track' | 'trackPage'> => ({
+export const userLinks = (): UserAppLinks => ({
   track: track.userRecord,
   trackPage: track.userPage,
 });
@@ -167,7 +167,6 @@ export const installLinks: { [F in keyof InstallLinkSets]: (env: AppEnv) => Inst
   common: commonLinks,
   router: routerLinks,
   ui_kit: uiKitLinks,
-  user: userLinks,
 };
 
 /**

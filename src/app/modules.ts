@@ -161,13 +161,17 @@ export function routeManifests(scope: EnvScope = wiredScope()): RouteManifest[] 
 /**
  * Fills the router with every module's rows and the UI kit's transitions, in one synchronous
  * step before the first page is built (start-up, dev pages and tests that need every row); the
- * rows a manifest names for after the first screen follow then.
+ * rows a manifest names for after the first screen follow then. The rows are handed the modules'
+ * environments of `scope` (by default the wired one).
  */
-export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'> = {}): void {
+export function installRoutes({
+  scope,
+  ...options
+}: Pick<QuvInitOptions, 'webViewInterceptor'> & { scope?: EnvScope } = {}): void {
   QuvInitialization.init({
     webViewInterceptor: new CustomWebViewInterceptor(),
     ...options,
-    manifests: routeManifests(),
+    manifests: routeManifests(scope),
     transitions: routeTransitions,
   });
 }

@@ -12,8 +12,8 @@ import { useSim } from '../testing';
 import { makeTestEnv } from '../testing/env';
 import { echo, makeNet } from '../testing/kits/netTestKit';
 import { getUiKitEnv } from '../ui_kit/kit_env/kitEnv';
-import { getUserEnv } from '../user/model/UserEnv';
-import { wireModules } from './modules';
+import { userEnvOf } from '../user/env';
+import { wireModules, wiredScope } from './modules';
 
 // The platform's address has one owner, the app environment's settings: the modules wired as
 // the start wires them read it there, so a new address reaches the next request of every layer
@@ -42,7 +42,8 @@ describe('the platform address', () => {
       getCommonEnv,
       getRouterEnv,
       getUiKitEnv,
-      getUserEnv,
+      // the user module is handed its environment: the one the start's scope hands it
+      userEnv: () => userEnvOf(wiredScope()('user')),
     };
     for (const [name, layer] of Object.entries(layers))
       expect(layer().settings, name).toBe(env.settings);

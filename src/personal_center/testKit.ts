@@ -37,7 +37,7 @@ export async function personalKit(
   } = {},
 ): Promise<PersonalKit> {
   const kit = await makeUserKit(sim);
-  await UserApi.tokenLogin({
+  await UserApi.tokenLogin(kit.user, {
     username: o.username ?? 'cgr01',
     password: PASSWORD,
     loginType: LoginType.account,

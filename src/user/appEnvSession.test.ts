@@ -39,6 +39,7 @@ describe('the token after the environment is replaced', () => {
     ['every module wired again', (env: AppEnv) => void wireModules(env)],
   ])('%s: requests still carry the signed-in user token', async (_name, reinstall) => {
     const outcome = await UserApi.tokenLogin(
+      kit.user,
       { username: 'cgr01', password: PASSWORD, loginType: LoginType.account },
       {},
     );
@@ -53,6 +54,7 @@ describe('the token after the environment is replaced', () => {
 
   it('sends the shell credential, not a stale token, once the session has signed out', async () => {
     await UserApi.tokenLogin(
+      kit.user,
       { username: 'cgr01', password: PASSWORD, loginType: LoginType.account },
       {},
     );

@@ -1,5 +1,14 @@
+import type { AppEnv } from '../platform';
 import { moduleEnv } from '../router';
-import type { TrackRecord } from './model/UserEnv';
+
+/** A tracking record of the login pages and sequence. */
+export interface TrackRecord {
+  page: string;
+  element: string;
+  position: string;
+  bdata?: Record<string, unknown>;
+  evt?: string;
+}
 
 /** What the app gives the user module: where the login pages' and the login sequence's records go. */
 export interface UserAppLinks {
@@ -18,14 +27,17 @@ declare module '../router' {
 }
 
 /**
- * What the user module's pages take beyond the app environment and its links; tests replace
- * single members. Requests, settings and route calls are the environment's own (`env.http`,
- * `env.settings`, `env.routes`).
+ * What the user module takes beyond the app environment and its links; tests replace single
+ * members. Requests, settings and other modules' routes are the environment's own (`env.http`,
+ * `env.settings.baseUrl()`, `env.settings.appType()`, `env.routes.tryCall`/`tryAsync`).
  */
 export interface UserLinks {
   /** Console lines of the session (never with secrets). */
   log(line: string): void;
 }
+
+/** The user module's environment: the app environment it was handed, the app's links, its own. */
+export type UserEnv = AppEnv & UserAppLinks & UserLinks;
 
 const kit = moduleEnv('user', (): UserLinks => ({ log: () => {} }));
 

@@ -10,7 +10,7 @@ export { UserType, UserTypeUtil, USER_TYPE_CODES } from './model/UserType';
 export { LoginType, PageParams } from './model/LoginType';
 export { Debounce } from './model/Debounce';
 export { filterEmoji } from './account/model/rules';
-export { installUser, getUserEnv, type UserEnv, type TrackRecord } from './model/UserEnv';
+export type { UserAppLinks, UserEnv, TrackRecord } from './env';
 export {
   MemorySecretStore,
   WebCryptoSecretStore,

@@ -8,6 +8,10 @@ import { Debounce } from './model/Debounce';
 import { LoginPageUtil, TOKEN_ERRORS } from './state/LoginPageUtil';
 import { compactMap, UserRouteObserver } from './state/UserRouteObserver';
 import { captchaCookieHeader } from './pages/AccountLoginPage';
+import { makeTestEnv } from '../testing/env';
+import { installUser } from './testKit';
+
+const env = installUser(makeTestEnv());
 
 afterEach(() => vi.useRealTimers());
 
@@ -84,14 +88,14 @@ const refused = (code: string, setCookie?: string[]): ErrorEntity<unknown> => {
 describe('login outcome', () => {
   it.each(Object.entries(TOKEN_ERRORS))('"%s" reaches the page as "%s"', (code, msg) => {
     const got: LoginPageCallback[] = [];
-    LoginPageUtil.errorCallback(refused(code), (r) => got.push(r));
+    LoginPageUtil.errorCallback(env, refused(code), (r) => got.push(r));
     expect(got).toEqual([new LoginPageCallback(-1, null, msg)]);
   });
 
   it('an unknown code reports no message; a body that is not JSON reports nothing', () => {
     const got: LoginPageCallback[] = [];
-    LoginPageUtil.errorCallback(refused('user.new.code'), (r) => got.push(r));
-    LoginPageUtil.errorCallback(new ErrorEntity(-1, '响应超时'), (r) => got.push(r));
+    LoginPageUtil.errorCallback(env, refused('user.new.code'), (r) => got.push(r));
+    LoginPageUtil.errorCallback(env, new ErrorEntity(-1, '响应超时'), (r) => got.push(r));
     expect(got).toEqual([new LoginPageCallback(-1, null, null)]);
   });
 
@@ -108,10 +112,10 @@ describe('login outcome', () => {
   it('an empty session cookie never overwrites a stored one', async () => {
     const { HttpManager } = await import('../common');
     const save = vi.spyOn(HttpManager, 'saveFromResponse').mockResolvedValue();
-    await LoginPageUtil.saveSession(refused('x', ['SSOSESSION=; Path=/']));
-    await LoginPageUtil.saveSession(refused('x', ['other=1']));
+    await LoginPageUtil.saveSession(env, refused('x', ['SSOSESSION=; Path=/']));
+    await LoginPageUtil.saveSession(env, refused('x', ['other=1']));
     expect(save).not.toHaveBeenCalled();
-    await LoginPageUtil.saveSession(refused('x', ['lang=zh; SSOSESSION=s1; Path=/']));
+    await LoginPageUtil.saveSession(env, refused('x', ['lang=zh; SSOSESSION=s1; Path=/']));
     expect(save).toHaveBeenCalledWith('http://platform.test', [
       { name: 'SSOSESSION', value: 's1' },
     ]);
@@ -173,7 +177,7 @@ const route = (name?: string): Route => pageRoute({ build: () => null, settings:
 
 describe('login route observer', () => {
   it('a replaced route keeps its place in the mirror', () => {
-    const o = new UserRouteObserver();
+    const o = new UserRouteObserver(env);
     const [a, b, c, d] = [route('/'), route('/x'), route('/y'), route('/z')];
     o.didPush(a);
     o.didPush(b, a);
@@ -193,7 +197,7 @@ describe('login route observer', () => {
     [['/anything'], true],
     [[], false],
   ])('stack %j is at home: %s', (names, home) => {
-    const o = new UserRouteObserver();
+    const o = new UserRouteObserver(env);
     for (const n of names) o.didPush(route(n));
     expect(o.isHomePage).toBe(home);
   });

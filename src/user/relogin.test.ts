@@ -5,15 +5,16 @@ import { userOf } from './api/outcomes';
 import { LoginType } from './model/LoginType';
 import { UserApi } from './api/UserApi';
 import { UserSession } from './state/UserSession';
-import { makeUserKit, PASSWORD } from './testKit';
+import { makeUserKit, PASSWORD, type UserKit } from './testKit';
 
 // A refused refresh signs the user out once, however many requests were waiting on it.
 
 const sim = useSim();
-beforeEach(async () => void (await makeUserKit(sim)));
+let kit: UserKit;
+beforeEach(async () => void (kit = await makeUserKit(sim)));
 
 it('runs one refresh and one re-login for 100 requests behind a refused refresh', async () => {
-  const outcome = await UserApi.tokenLogin({
+  const outcome = await UserApi.tokenLogin(kit.user, {
     username: 'e2e-01-relogin',
     password: PASSWORD,
     loginType: LoginType.account,
@@ -37,7 +38,7 @@ it('runs one refresh and one re-login for 100 requests behind a refused refresh'
   const tokenCalls = (method: string) =>
     sim.requests('/oauth/token').filter((r) => r.method === method && r.at >= t0);
 
-  const answers = await Promise.all(Array.from({ length: 100 }, () => UserApi.fetchUser()));
+  const answers = await Promise.all(Array.from({ length: 100 }, () => UserApi.fetchUser(kit.user)));
 
   expect(answers.every((a) => a.success === false)).toBe(true);
   await vi.waitFor(() => expect(UserSession.isLogin).toBe(false));

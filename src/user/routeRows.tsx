@@ -1,6 +1,7 @@
 import { arg, asyncRow, asyncUnitRow, Kinds, pageRow, tested, type LazyRows } from '../router';
 import { loadUserCalls as calls } from './api/loadUserCalls';
 import { sessionHandler as session } from './state/sessionHandler';
+import type { UserEnv } from './env';
 
 const loadAccountPages = () =>
   import('./account/pages/loadAccountPages').then((m) => m.loadAccountPages());
@@ -10,51 +11,51 @@ const loadAccountPages = () =>
  * the first screens do not call. `routes.tsx` lists their paths (in this order) and keeps the
  * rest.
  */
-export const userRows = (): LazyRows => {
+export const userRows = (env: UserEnv): LazyRows => {
   // A context may come as a build context or as the root navigator (start-up's Global.context).
   const context = Kinds.any;
   const fn = Kinds.callback;
   return {
     asyncHandlers: [
       asyncUnitRow('/flutter_user/checkValidate', [tested('context', context)], calls, (u) =>
-        u.userCalls.checkValidate(),
+        u.userCalls.checkValidate(env),
       ),
       asyncRow('/flutter_user/clearUserInfoWithNoLogin', [], () =>
-        session.clearUserInfoWithNoLogin(),
+        session.clearUserInfoWithNoLogin(env),
       ),
-      asyncUnitRow('/flutter_user/deviceBind', [], calls, (u) => u.userCalls.deviceBind()),
+      asyncUnitRow('/flutter_user/deviceBind', [], calls, (u) => u.userCalls.deviceBind(env)),
       asyncUnitRow(
         '/flutter_user/fetchAndSaveUserInfo',
         [arg('success', fn), arg('error', fn)],
         calls,
         (u, v) =>
           u.userCalls
-            .fetchAndSaveUserInfo({ onError: v.error, onSuccess: v.success })
+            .fetchAndSaveUserInfo(env, { onError: v.error, onSuccess: v.success })
             .then(u.userOf), // the route answers the user, or null
       ),
       asyncUnitRow('/flutter_user/getUserAreaCode', [], calls, (u) =>
-        u.userCalls.getUserAreaCode(),
+        u.userCalls.getUserAreaCode(env),
       ),
       asyncUnitRow('/flutter_user/getValidateOperatorList', [], calls, (u) =>
-        u.userCalls.getValidateOperatorList(),
+        u.userCalls.getValidateOperatorList(env),
       ),
       asyncRow('/flutter_user/loginChange', [arg('init', Kinds.bool)], (v) =>
-        session.loginChange(v.init === true),
+        session.loginChange(env, v.init === true),
       ),
       asyncUnitRow('/flutter_user/queryUserDeliveryPermission', [], calls, (u) =>
-        u.userCalls.queryUserDeliveryPermission(),
+        u.userCalls.queryUserDeliveryPermission(env),
       ),
       asyncUnitRow(
         '/flutter_user/refreshToken',
         [arg('operateId', Kinds.text), arg('refreshToken', Kinds.text), arg('callback', fn)],
         calls,
-        (u, v) => u.userCalls.refreshToken(v.operateId, v.refreshToken, v.callback),
+        (u, v) => u.userCalls.refreshToken(env, v.operateId, v.refreshToken, v.callback),
       ),
       asyncUnitRow(
         '/flutter_user/validateLogin',
         [arg('rfToken', Kinds.text), arg('error', fn)],
         calls,
-        (u, v) => u.userCalls.validateLogin(v.rfToken, v.error),
+        (u, v) => u.userCalls.validateLogin(env, v.rfToken, v.error),
       ),
     ],
     pages: [

@@ -6,17 +6,22 @@ import { sessionSecrets } from './state/SessionStore';
 import { UserApi } from './api/UserApi';
 import { UserLoginManager } from './state/UserLoginManager';
 import { UserSession } from './state/UserSession';
-import { makeUserKit, PASSWORD } from './testKit';
+import { makeUserKit, PASSWORD, type UserKit } from './testKit';
 
 // The rows whose code loads with their first call answer through the router as before.
 
 const sim = useSim();
+let kit: UserKit;
 beforeEach(async () => {
-  await makeUserKit(sim);
+  kit = await makeUserKit(sim);
 });
 
 const signIn = (name: string) =>
-  UserApi.tokenLogin({ username: name, password: PASSWORD, loginType: LoginType.account });
+  UserApi.tokenLogin(kit.user, {
+    username: name,
+    password: PASSWORD,
+    loginType: LoginType.account,
+  });
 const call = (path: string, args: Record<string, unknown> = {}) =>
   Quv.handler.addArgs(args).asyncCall<unknown>(path);
 
@@ -65,13 +70,13 @@ describe('logout', () => {
   it('signs out on the device even when the revocation code cannot load', async () => {
     await sessionSecrets.setTokenMap({ access_token: 'held', token_type: 'bearer' });
     const published: boolean[] = [];
-    UserLoginManager.loginSubject.subscribe((v) => published.push(v));
+    UserLoginManager.loginSubject(kit.user).subscribe((v) => published.push(v));
     vi.doMock('./api/UserApi', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     try {
       const t0 = Date.now();
-      await UserLoginManager.logout();
+      await UserLoginManager.logout(kit.user);
       expect(UserSession.isLogin).toBe(false);
       expect(published).toEqual([false]);
       expect(sim.requests('/oauth/token').filter((r) => r.at >= t0)).toEqual([]);

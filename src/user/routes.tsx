@@ -16,6 +16,8 @@ import { loadUserCalls as calls } from './api/loadUserCalls';
 import { sessionHandler as session } from './state/sessionHandler';
 import { contextOf } from './model/contextOf';
 import type { LoginOptions } from './state/BaseLoginProvider';
+import { userEnvOf } from './env';
+import type { AppEnv } from '../platform';
 
 // The shell and web pages call these rows too: a source the app does not know counts as none.
 const FROM_TYPES: readonly unknown[] = Object.values(LoginFromType);
@@ -26,9 +28,11 @@ const isThird = (v: unknown): v is ThirdLoginEnum => THIRD_LOGINS.includes(v);
 /**
  * The "/flutter_user/..." rows the start needs at hand: every synchronous row, the login
  * page (it draws in the route's first frame) and the handlers the start and the first screens
- * call. The rest are in `userLazyRoutes`. The rows' types are in routeTypes.ts.
+ * call, on the module's environment. The rest are in `userLazyRoutes`. The rows' types are in
+ * routeTypes.ts.
  */
-export const userRoutes = (): RouteManifest => {
+export const userRoutes = (base: AppEnv): RouteManifest => {
+  const env = userEnvOf(base);
   // A context may come as a build context or as the root navigator (start-up's Global.context).
   const context = Kinds.any;
   const fromType = Kinds.text;
@@ -61,7 +65,7 @@ export const userRoutes = (): RouteManifest => {
             accountName: v.accountName,
             replaceRoot: typeof v.replaceRoot === 'boolean' ? v.replaceRoot : null,
           };
-          return session.login(contextOf(v.context), o);
+          return session.login(env, contextOf(v.context), o);
         },
       ),
       asyncRow(
@@ -71,9 +75,9 @@ export const userRoutes = (): RouteManifest => {
           tested('fromType', Kinds.any),
           tested('thirdLoginEnum', Kinds.any),
         ],
-        () => session.logout(),
+        () => session.logout(env),
       ),
-      asyncRow('/flutter_user/syncLoginInfo', [], () => session.syncLoginInfo()),
+      asyncRow('/flutter_user/syncLoginInfo', [], () => session.syncLoginInfo(env)),
       asyncUnitRow(
         '/flutter_user/thirdLogin',
         [
@@ -84,28 +88,34 @@ export const userRoutes = (): RouteManifest => {
         ],
         calls,
         (u, v) =>
-          u.userCalls.thirdLogin(v.cip ?? '', v.mobile ?? '', v.thirdSystemCode ?? '', v.error),
+          u.userCalls.thirdLogin(
+            env,
+            v.cip ?? '',
+            v.mobile ?? '',
+            v.thirdSystemCode ?? '',
+            v.error,
+          ),
       ),
     ],
     syncHandlers: [
       syncRow('/flutter_user/accountAddObserver', [], () => session.accountAddObserver()),
       syncRow('/flutter_user/accountChangeObserver', [], () => session.accountChangeObserver()),
-      syncRow('/flutter_user/fetchLoginProvider', [], () => session.fetchLoginProvider()),
+      syncRow('/flutter_user/fetchLoginProvider', [], () => session.fetchLoginProvider(env)),
       syncRow('/flutter_user/getAccessToken', [], () => session.getAccessToken()),
       syncRow('/flutter_user/getDistrictCode', [], () => session.getDistrictCode()),
       syncRow('/flutter_user/getDistrictName', [], () => session.getDistrictName()),
       syncRow('/flutter_user/getDistrictType', [], () => session.getDistrictType()),
       syncRow('/flutter_user/getLoginNavigatorObserver', [], () =>
-        session.getLoginNavigatorObserver(),
+        session.getLoginNavigatorObserver(env),
       ),
       syncRow('/flutter_user/getOperateId', [], () => session.getOperateId()),
       syncRow('/flutter_user/getTokenInfo', [], () => session.getTokenInfo()),
       syncRow('/flutter_user/getTokenType', [], () => session.getTokenType()),
       syncRow('/flutter_user/getUserInfo', [], () => session.getUserInfo()),
       syncRow('/flutter_user/getUserMap', [], () => session.getUserMap()),
-      syncRow('/flutter_user/initIdentityObserver', [], () => session.initIdentityObserver()),
+      syncRow('/flutter_user/initIdentityObserver', [], () => session.initIdentityObserver(env)),
       syncRow('/flutter_user/installUserIdentifyAuth', [arg('context', context)], (v) =>
-        session.installUserIdentifyAuth(v.context),
+        session.installUserIdentifyAuth(env, v.context),
       ),
       syncRow('/flutter_user/isFormalExpert', [], () => session.isFormalExpert()),
       syncRow('/flutter_user/isWemBa', [], () => session.isWemBa()),
@@ -119,12 +129,12 @@ export const userRoutes = (): RouteManifest => {
       syncRow('/flutter_user/isPurchaser', [], () => session.isPurchaser()),
       syncRow('/flutter_user/isSupplier', [], () => session.isSupplier()),
       syncRow('/flutter_user/isTemporaryExpert', [], () => session.isTemporaryExpert()),
-      syncRow('/flutter_user/loginObserver', [], () => session.loginObserver()),
+      syncRow('/flutter_user/loginObserver', [], () => session.loginObserver(env)),
       syncRow('/flutter_user/loginPage', [], () => session.loginPage()),
       syncRow(
         '/flutter_user/pushGrantAuthentication',
         [arg('route', Kinds.any), arg('previousRoute', Kinds.any)],
-        (v) => session.pushGrantAuthentication(v.route, v.previousRoute),
+        (v) => session.pushGrantAuthentication(env, v.route, v.previousRoute),
       ),
       syncRow('/flutter_user/setAuthenticateActivate', [arg('active', Kinds.bool)], (v) =>
         session.setAuthenticateActivate(v.active === true),
@@ -144,8 +154,8 @@ export const userRoutes = (): RouteManifest => {
 };
 
 /** The user module's other pages and handlers: their paths at start, their rows
- * (`routeRows.tsx`) with the first call. */
-export const userLazyRoutes = (): RouteManifest =>
+ * (`routeRows.tsx`, on the module's environment) with the first call. */
+export const userLazyRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'flutter_user',
     asyncHandlers: [
@@ -167,5 +177,5 @@ export const userLazyRoutes = (): RouteManifest =>
       '/flutter_user/supplier_register_page',
       '/flutter_user/change_account_page',
     ],
-    load: () => import('./routeRows').then((m) => m.userRows()),
+    load: () => import('./routeRows').then((m) => m.userRows(userEnvOf(env))),
   });

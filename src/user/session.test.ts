@@ -31,7 +31,7 @@ const account = (username: string, password = PASSWORD) => ({
 
 async function login(name: string, password = PASSWORD) {
   const errors: unknown[] = [];
-  const outcome = await UserApi.tokenLogin(account(name, password), {
+  const outcome = await UserApi.tokenLogin(kit.user, account(name, password), {
     onException: () => errors.push('exception'),
     onUserError: (e) => errors.push(e),
     onTokenError: (e) => errors.push(e),
@@ -71,14 +71,14 @@ describe('password login', () => {
   });
 
   it('sends the SMS form without device id or picture code, with the code the stand-in sent', async () => {
-    await UserApi.sendSMSVerifyCode('13800000002');
+    await UserApi.sendSMSVerifyCode(kit.user, '13800000002');
     const code = (
       (await (await fetch(`${sim.url}/sim/user/sms?phone=13800000002`)).json()) as {
         result: { code: string };
       }
     ).result.code;
     const user = userOf(
-      await UserApi.tokenLogin({
+      await UserApi.tokenLogin(kit.user, {
         username: '13800000002',
         password: code,
         loginType: LoginType.mobile,
@@ -106,7 +106,7 @@ describe('password login', () => {
   it('a refused login stores nothing and hands the 400 answer to the token error action', async () => {
     const errors: { code?: string; message?: string; error?: unknown }[] = [];
     const user = userOf(
-      await UserApi.tokenLogin(account('cgr01', 'wrong'), {
+      await UserApi.tokenLogin(kit.user, account('cgr01', 'wrong'), {
         onTokenError: (e) => errors.push(e),
       }),
     );
@@ -124,7 +124,7 @@ describe('password login', () => {
     sim.override('GET /kwex/user-web/v2/operators/login', { status: 500, json: {}, times: 1 });
     const seen: unknown[] = [];
     const user = userOf(
-      await UserApi.tokenLogin(account('e2e-01-fetchfail'), {
+      await UserApi.tokenLogin(kit.user, account('e2e-01-fetchfail'), {
         onException: () => seen.push('exception'),
         onUserError: (e) => seen.push(e),
         onTokenError: (e) => seen.push(e),
@@ -148,7 +148,7 @@ describe('token refresh', () => {
       body: JSON.stringify({ accessToken: before }),
     });
     const t0 = Date.now();
-    const answers = await Promise.all([1, 2, 3, 4, 5].map(() => UserApi.fetchUser()));
+    const answers = await Promise.all([1, 2, 3, 4, 5].map(() => UserApi.fetchUser(kit.user)));
     expect(answers.every((a) => a.success === true)).toBe(true);
     expect(tokenPosts(t0)).toHaveLength(1);
     expect(UserSession.getAccessToken()).not.toBe(before);
@@ -163,20 +163,20 @@ describe('token refresh', () => {
     await login('e2e-01-keep');
     const before = { ...UserSession.getTokenInfo() };
     sim.override('POST /oauth/token', { ...o, times: 1 });
-    expect(await TokenRefreshProcessor.refreshToken()).toBe(false);
+    expect(await TokenRefreshProcessor.refreshToken(kit.user)).toBe(false);
     expect(UserSession.getTokenInfo()).toEqual(before);
     expect(kit.tracked.at(-1)?.position).toMatch(/^fail-/);
   });
 
   it('without a stored refresh token answers false without a request', async () => {
     const t0 = Date.now();
-    expect(await TokenRefreshProcessor.refreshToken()).toBe(false);
+    expect(await TokenRefreshProcessor.refreshToken(kit.user)).toBe(false);
     expect(tokenPosts(t0)).toHaveLength(0);
   });
 
   it('an explicit operator id is stored on success', async () => {
     await login('e2e-01-operator');
-    expect(await TokenRefreshProcessor.refreshToken('777', null)).toBe(true);
+    expect(await TokenRefreshProcessor.refreshToken(kit.user, '777', null)).toBe(true);
     expect(UserSession.getOperateId()).toBe('777');
   });
 });
@@ -189,8 +189,8 @@ describe('logout', () => {
     await HttpManager.saveFromResponse(sim.url, [{ name: 'SSOSESSION', value: 'abc' }]);
     const t0 = Date.now();
     const published: boolean[] = [];
-    UserLoginManager.loginSubject.subscribe((v) => published.push(v));
-    await UserLoginManager.logout();
+    UserLoginManager.loginSubject(kit.user).subscribe((v) => published.push(v));
+    await UserLoginManager.logout(kit.user);
     expect(UserSession.isLogin).toBe(false);
     expect(UserSession.getTokenInfo()).toEqual({});
     expect(UserSession.getUserInfo()).toBeUndefined();
@@ -213,7 +213,7 @@ describe('logout', () => {
 
   it('while signed out sends no revocation but still clears and publishes', async () => {
     const t0 = Date.now();
-    await UserLoginManager.logout();
+    await UserLoginManager.logout(kit.user);
     expect(sim.requests('/oauth/token').filter((r) => r.at >= t0)).toHaveLength(0);
     expect(kit.shellMessages().at(-1)).toMatchObject({ status: -1 });
   });
@@ -226,7 +226,7 @@ describe('account switching', () => {
     const other = AccountStore.read().find((a) => a.account_name === 'e2e-01-swa');
     const changes: boolean[] = [];
     AccountChangeManager.accountChangeSubject.subscribe((v) => changes.push(v));
-    await AccountChangeManager.updateCurrentUser(null, other!, noop);
+    await AccountChangeManager.updateCurrentUser(kit.user, null, other!, noop);
     expect(changes).toEqual([true]);
     expect(UserSession.getUserInfo()?.baseInfo?.loginId).toBe('e2e-01-swa');
     expect(UserSession.getOperateId()).toBe(other?.sp_user_operate_id);
@@ -251,7 +251,7 @@ describe('account switching', () => {
       const toast = vi.spyOn(CToast, 'showText');
       sim.override('GET /kwex/user-web/v2/operators/login', { ...answer, times: 1 });
       let failed = 0;
-      await AccountChangeManager.updateCurrentUser(null, other, () => failed++);
+      await AccountChangeManager.updateCurrentUser(kit.user, null, other, () => failed++);
       expect(changes).toEqual([false]);
       expect(failed).toBe(1);
       expect(toast).toHaveBeenCalledWith(null, SWITCH_FAILED);
@@ -264,7 +264,7 @@ describe('account switching', () => {
       expect(UserSession.getUserInfo()?.baseInfo?.loginId).toBe('e2e-02-swf');
       expect(AccountStore.read().map((a) => a.account_name)).toEqual(['e2e-02-swf', 'e2e-01-swe']);
       // the platform still knows the session in use
-      expect((await UserApi.fetchUser()).result?.baseInfo?.loginId).toBe('e2e-02-swf');
+      expect((await UserApi.fetchUser(kit.user)).result?.baseInfo?.loginId).toBe('e2e-02-swf');
     },
   );
 
@@ -272,7 +272,7 @@ describe('account switching', () => {
     await login('e2e-01-swg');
     const before = UserSession.getTokenInfo();
     sim.override('POST /oauth/token', { json: { error: 'invalid_grant' }, times: 1 });
-    const outcome = await UserApi.tokenLogin(account('e2e-01-swh'));
+    const outcome = await UserApi.tokenLogin(kit.user, account('e2e-01-swh'));
     expect(outcome.kind).toBe('noToken');
     expect(UserSession.getTokenInfo()).toEqual(before);
     expect(UserSession.getUserInfo()?.baseInfo?.loginId).toBe('e2e-01-swg');
@@ -289,7 +289,7 @@ describe('account switching', () => {
     const changes: boolean[] = [];
     AccountChangeManager.accountChangeSubject.subscribe((v) => changes.push(v));
     let failed = 0;
-    await AccountChangeManager.updateCurrentUser(null, bad, () => failed++);
+    await AccountChangeManager.updateCurrentUser(kit.user, null, bad, () => failed++);
     expect(changes).toEqual([false]);
     expect(failed).toBe(1);
     expect(AccountStore.read().map((a) => a.account_name)).toEqual(['e2e-02-swd']);
@@ -348,19 +348,19 @@ describe('login control', () => {
     asZandor();
     sim.override('GET /app-server/api/user/control/validate', { ...o, times: 1 });
     if (o.hangUp) setTimeout(() => sim.clearOverrides(), 50);
-    await UserInfoHandler.checkValidate();
+    await UserInfoHandler.checkValidate(kit.user);
     expect(UserSession.isLogin).toBe(signedIn);
   });
 
   it('an allowed identity answers true; another edition sends nothing', async () => {
     await login('e2e-01-ctl2');
     const t0 = Date.now();
-    expect(await UserInfoHandler.checkValidate()).toBe(false);
+    expect(await UserInfoHandler.checkValidate(kit.user)).toBe(false);
     expect(sim.requests('/app-server/api/user/control/validate').filter((r) => r.at >= t0)).toEqual(
       [],
     );
     asZandor();
-    expect(await UserInfoHandler.checkValidate()).toBe(true);
+    expect(await UserInfoHandler.checkValidate(kit.user)).toBe(true);
   });
 
   it('validateLogin refuses when no identity is available and removes the token', async () => {
@@ -370,7 +370,9 @@ describe('login control', () => {
       times: 1,
     });
     const errors: string[] = [];
-    expect(await UserInfoHandler.validateLogin(undefined, (m) => errors.push(m))).toBe(false);
+    expect(await UserInfoHandler.validateLogin(kit.user, undefined, (m) => errors.push(m))).toBe(
+      false,
+    );
     expect(errors).toEqual(['暂不支持该账号登录']);
     expect(UserSession.isLogin).toBe(false);
   });

@@ -25,13 +25,18 @@ import {
   type KeyValueStore,
 } from '../platform';
 // The routes as the start installs them: user calls reach other modules' rows too.
-import { installRoutes } from '../app/modules';
+import { installRoutes, wiredScope } from '../app/modules';
+import { giveModuleEnv, withGivenEnvs } from '../testing/moduleEnvs';
 import { LoginProviderFactory } from './state/BaseLoginProvider';
 import { MemorySecretStore } from './api/SecretStore';
 import { UserChannelHelper } from './api/UserChannelHelper';
-import { installUser as keepUserEnv, type TrackRecord, type UserEnv } from './model/UserEnv';
-import { userEnvWith, type UserAppLinks } from './env';
-import { giveModuleEnv } from '../testing/moduleEnvs';
+import {
+  userEnvWith,
+  type TrackRecord,
+  type UserAppLinks,
+  type UserEnv,
+  type UserLinks,
+} from './env';
 import { UserRouteObserver } from './state/UserRouteObserver';
 import {
   installUserSession,
@@ -41,18 +46,15 @@ import {
 } from './state/wire';
 
 /**
- * The user module on `env` with single links replaced (no records by default): the
- * environment the login and account pages of this test read (pages drawn by `renderPage`), and
- * the one its session, holders and requests look up.
+ * The user module on `env` with single links replaced (no records by default): the environment
+ * the login and account pages of this test read (pages drawn by `renderPage`), and the one the
+ * routes of `makeUserKit` are handed.
  */
-export function installUser(env: AppEnv, links: Partial<UserEnv> = {}): UserAppLinks & AppEnv {
-  keepUserEnv(env, links);
-  const base = {
-    ...env,
-    track: links.track ?? (() => {}),
-    trackPage: links.trackPage ?? (() => {}),
-  };
-  return giveModuleEnv('user', userEnvWith(base, { log: links.log }));
+export function installUser(env: AppEnv, links: Partial<UserAppLinks & UserLinks> = {}): UserEnv {
+  const { track = () => {}, trackPage = () => {}, ...own } = links;
+  const base: AppEnv & UserAppLinks = { ...env, track, trackPage };
+  const user = userEnvWith(base, own);
+  return giveModuleEnv('user', user);
 }
 
 export interface UserKit {
@@ -62,6 +64,8 @@ export interface UserKit {
   tracked: TrackRecord[];
   /** The app environment the modules are installed on (the user module's session). */
   app: TestEnv;
+  /** The user module's environment over `app`, recording its tracking in `tracked`. */
+  user: UserEnv;
   /** The login messages the shell received, decoded. */
   shellMessages(): Record<string, unknown>[];
 }
@@ -102,6 +106,8 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
   ChannelHelper.install(app);
   UserChannelHelper.setChannel(channel);
   installNetwork(app, { cache: keyValueCacheReader(() => store) });
+  const tracked: TrackRecord[] = [];
+  const user = installUser(app, { track: (r) => void tracked.push(r) });
   const manager = HttpManager.resetForTest(new HeaderTransport(() => store));
   manager.httpConfig = new HttpConfig({
     baseUrl: sim.url,
@@ -109,12 +115,10 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
     supplierBaseUrl: sim.url,
     appType: 1,
     appVersion: '100',
-    ...userHttpHandlers(),
+    ...userHttpHandlers(user),
     ...standardInterceptors({ host: manager }),
   });
-  const tracked: TrackRecord[] = [];
-  installUser(app, { track: (r) => void tracked.push(r) });
-  installRoutes();
+  installRoutes({ scope: withGivenEnvs(wiredScope()) });
   resetUserSessionInstall();
   await installUserSession({ secretStore: new MemorySecretStore() });
   return {
@@ -123,6 +127,7 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
     shell,
     tracked,
     app,
+    user,
     shellMessages: () =>
       shell
         .callsOf(MAIN_CHANNEL, 'syncLoginInfo')

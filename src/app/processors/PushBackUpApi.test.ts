@@ -16,7 +16,11 @@ beforeEach(async () => {
     'querySystemDeviceInfo',
     JSON.stringify({ pushDeviceId: 'push-1', model: 'T1' }),
   );
-  await UserApi.tokenLogin({ username: 'cgr01', password: PASSWORD, loginType: LoginType.account });
+  await UserApi.tokenLogin(kit.user, {
+    username: 'cgr01',
+    password: PASSWORD,
+    loginType: LoginType.account,
+  });
 });
 
 const post = (path: string, body: unknown) =>

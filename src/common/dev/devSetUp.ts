@@ -1,4 +1,5 @@
 import { Global } from '../../config';
+import type { AppEnv } from '../../platform';
 import { ChannelHelper } from '../channel';
 import { configurePlatformHttp } from '../net/appHttp';
 import { getCommonEnv } from '../provider/CommonEnv';
@@ -8,7 +9,8 @@ import { standardInterceptors } from '../net/interceptors/standardInterceptors';
 /** What a developer page takes of the session module. */
 export interface DevSession {
   installSession(): Promise<void>;
-  httpHandlers(): {
+  /** The 401 and re-login actions, through the routes of the page's environment. */
+  httpHandlers(env: AppEnv): {
     refreshTokenHandler: () => Promise<boolean>;
     reLoginHandler: () => Promise<void>;
   };
@@ -16,9 +18,9 @@ export interface DevSession {
 
 /**
  * Sets up for a developer page what start-up will: the shell's application info, the session
- * and the HTTP manager.
+ * and the HTTP manager, whose session actions go through the routes of the page's `env`.
  */
-export async function setUpDevPage(session: DevSession): Promise<void> {
+export async function setUpDevPage(session: DevSession, env: AppEnv): Promise<void> {
   const settings = getCommonEnv().settings;
   if (!settings.baseUrl()) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
   await session.installSession();
@@ -31,7 +33,7 @@ export async function setUpDevPage(session: DevSession): Promise<void> {
         appType: settings.appType(),
         appVersion: String(Global.appVersion),
         isDebug: Global.isDebug,
-        ...session.httpHandlers(),
+        ...session.httpHandlers(env),
         ...standardInterceptors({ host }),
       }),
     { keep: true },

@@ -93,7 +93,7 @@ export function commonServicesDevPage(session: DevSession): () => ReactNode {
     const env = useCommonScreensEnv();
     const [ready, setReady] = useState(false);
     const [sheet, setSheet] = useState(false);
-    useEffect(() => void setUpDevPage(session).then(() => setReady(true)), []);
+    useEffect(() => void setUpDevPage(session, env).then(() => setReady(true)), [env]);
     useEffect(() => {
       installCommonServices(null, sheet ? { isShowDialogWhenCallPhone: () => true } : {});
     }, [sheet]);

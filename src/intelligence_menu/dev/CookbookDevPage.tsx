@@ -15,10 +15,11 @@ export default function CookbookDevPage(): ReactNode {
   const context = useBuildContext();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void setUpDevPage({ installSession: installUserSession, httpHandlers: userHttpHandlers }).then(
-      () => setReady(true),
-    );
-  }, []);
+    void setUpDevPage(
+      { installSession: installUserSession, httpHandlers: userHttpHandlers },
+      env,
+    ).then(() => setReady(true));
+  }, [env]);
   const open = (): void =>
     void openLoaded(context, loadRecipeManagePage, (m) => (
       <m.WemBaRecipeManagePage selectedRecipeProvider={new SelectedRecipeProvider(env, '0')} />

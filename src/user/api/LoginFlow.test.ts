@@ -4,21 +4,22 @@ import { LoginType } from '../model/LoginType';
 import { UserApi } from './UserApi';
 import { UserLoginManager } from '../state/UserLoginManager';
 import { UserSession } from '../state/UserSession';
-import { makeUserKit, PASSWORD } from '../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../testKit';
 
 // Each ending of a service call reaches its one callback, inside the flow, and the promise
 // answers the same ending once the flow is done.
 
 const sim = useSim();
+let kit: UserKit;
 beforeEach(async () => {
-  await makeUserKit(sim);
+  kit = await makeUserKit(sim);
 });
 
 /** Callbacks that note their name and argument, and when the login change was published. */
 function recorder() {
   const seen: [string, unknown][] = [];
   const note = (name: string) => (v?: unknown) => void seen.push([name, v]);
-  UserLoginManager.loginSubject.subscribe((v) => seen.push(['published', v]));
+  UserLoginManager.loginSubject(kit.user).subscribe((v) => seen.push(['published', v]));
   return {
     seen,
     on: {
@@ -44,6 +45,7 @@ describe('token login', () => {
     const { seen, on } = recorder();
     const username = `e2e-01-oc${kind}`;
     const outcome = await UserApi.tokenLogin(
+      kit.user,
       { username, password, loginType: LoginType.account },
       on,
     );
@@ -62,7 +64,7 @@ describe('token login', () => {
   });
 
   it('a refused token carries the 400 answer; the callbacks are optional', async () => {
-    const outcome = await UserApi.tokenLogin({
+    const outcome = await UserApi.tokenLogin(kit.user, {
       username: 'cgr01',
       password: 'wrong',
       loginType: LoginType.account,
@@ -77,7 +79,7 @@ describe('SMS code and user fetch', () => {
     ['13700000000', { kind: 'failed', message: '该手机号未注册平台账号' }, 'onFailure'],
   ])('a code for %s ends as %j', async (phone, outcome, callback) => {
     const seen: [string, unknown][] = [];
-    const got = await UserApi.sendSMSVerifyCode(phone, {
+    const got = await UserApi.sendSMSVerifyCode(kit.user, phone, {
       onSent: (p) => seen.push(['onSent', p]),
       onFailure: (m) => seen.push(['onFailure', m]),
     });
@@ -86,19 +88,19 @@ describe('SMS code and user fetch', () => {
   });
 
   it('a fetch of the signed-in user answers it, a failed one its failure', async () => {
-    await UserApi.tokenLogin({
+    await UserApi.tokenLogin(kit.user, {
       username: 'e2e-01-ocfetch',
       password: PASSWORD,
       loginType: LoginType.account,
     });
     const seen: string[] = [];
     const on = { onSuccess: () => seen.push('onSuccess'), onError: () => seen.push('onError') };
-    expect(await UserApi.fetchAndSaveUserInfo(on)).toMatchObject({
+    expect(await UserApi.fetchAndSaveUserInfo(kit.user, on)).toMatchObject({
       kind: 'success',
       user: { name: UserSession.getUserInfo()?.name },
     });
     sim.override(USER_PATH, { status: 500, json: {}, times: 1 });
-    expect(await UserApi.fetchAndSaveUserInfo(on)).toMatchObject({ kind: 'error' });
+    expect(await UserApi.fetchAndSaveUserInfo(kit.user, on)).toMatchObject({ kind: 'error' });
     expect(seen).toEqual(['onSuccess', 'onError']);
   });
 });

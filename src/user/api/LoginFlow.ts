@@ -4,7 +4,8 @@ import { ToastUtil } from '../../platform';
 import { links } from '../state/hooks';
 import { UserChannelHelper } from './UserChannelHelper';
 import { UserSession } from '../state/UserSession';
-import { log, text, type Entity } from './apiKit';
+import type { UserEnv } from '../env';
+import { text, type Entity } from './apiKit';
 import { BindingRequests } from './BindingRequests';
 import { IdentityRequests } from './IdentityRequests';
 import type {
@@ -27,12 +28,13 @@ export interface LoginOptions {
 export const LoginFlow = {
   /** The whole password or SMS login. */
   async tokenLogin(
+    env: UserEnv,
     request: TokenLoginRequest,
     on: TokenLoginCallbacks = {},
   ): Promise<TokenLoginOutcome> {
     try {
       let failure: Entity | undefined;
-      const token = await TokenRequests.authToken({
+      const token = await TokenRequests.authToken(env, {
         ...request,
         signal: on.signal,
         // handed to the request, so that it runs as the answer arrives
@@ -42,9 +44,9 @@ export const LoginFlow = {
         },
       });
       if (!token) return failure ? { kind: 'tokenError', error: failure } : { kind: 'noToken' };
-      return await LoginFlow.login(on);
+      return await LoginFlow.login(env, on);
     } catch (e) {
-      void UserChannelHelper.clearUserInfoWithNoLogin();
+      void UserChannelHelper.clearUserInfoWithNoLogin(env);
       on.onException?.();
       console.error('UserApi error: ', e instanceof Error ? e.message : 'error');
       return { kind: 'exception', error: e };
@@ -56,50 +58,54 @@ export const LoginFlow = {
    * does not complete clears the half-made session, unless `keepSessionOnFailure` (an account
    * switch, which puts the previous session back itself).
    */
-  async login(on: UserCallbacks = {}, o: LoginOptions = {}): Promise<UserOutcome> {
-    if (IdentityRequests.isZanDorApp()) {
+  async login(env: UserEnv, on: UserCallbacks = {}, o: LoginOptions = {}): Promise<UserOutcome> {
+    if (IdentityRequests.isZanDorApp(env)) {
       const rf = text(UserSession.getTokenInfo().refresh_token);
-      const allowed = await links.hooks.validateLogin(rf, (m) => void ToastUtil.showToast(m));
+      const allowed = await links.hooks.validateLogin(env, rf, (m) => void ToastUtil.showToast(m));
       if (!allowed) {
-        log('---登录---：登录管控登录失败');
+        env.log('---登录---：登录管控登录失败');
         on.onUserError?.(null);
-        if (!o.keepSessionOnFailure) void UserChannelHelper.clearUserInfoWithNoLogin();
+        if (!o.keepSessionOnFailure) void UserChannelHelper.clearUserInfoWithNoLogin(env);
         return { kind: 'userError', error: null };
       }
-      log('---登录---：登录管控登录成功');
+      env.log('---登录---：登录管控登录成功');
     }
-    return LoginFlow.afterLogin(on, o);
+    return LoginFlow.afterLogin(env, on, o);
   },
 
   /**
    * Fetches and stores the user of the stored token, then announces the login. A user record
    * without its base information throws before anything of it is stored.
    */
-  async afterLogin(on: UserCallbacks = {}, o: LoginOptions = {}): Promise<UserOutcome> {
-    const r = await UserInfoRequests.fetchUser();
+  async afterLogin(
+    env: UserEnv,
+    on: UserCallbacks = {},
+    o: LoginOptions = {},
+  ): Promise<UserOutcome> {
+    const r = await UserInfoRequests.fetchUser(env);
     const user = r.success === true ? (r.result ?? undefined) : undefined;
     if (!user) {
-      log('---登录---：获取用户信息失败');
+      env.log('---登录---：获取用户信息失败');
       on.onUserError?.(r);
-      if (!o.keepSessionOnFailure) void UserChannelHelper.clearUserInfoWithNoLogin();
+      if (!o.keepSessionOnFailure) void UserChannelHelper.clearUserInfoWithNoLogin(env);
       return { kind: 'userError', error: r };
     }
-    log('---登录---：获取用户信息成功');
-    await LoginFlow.afterSuccessLogin(user);
+    env.log('---登录---：获取用户信息成功');
+    await LoginFlow.afterSuccessLogin(env, user);
     on.onSuccess?.(user);
-    await links.hooks.loginChange();
+    await links.hooks.loginChange(env);
     return { kind: 'success', user };
   },
 
-  async afterSuccessLogin(user: UserInfo): Promise<void> {
+  async afterSuccessLogin(env: UserEnv, user: UserInfo): Promise<void> {
     await UserInfoRequests.saveUser(user);
-    await UserChannelHelper.syncLoginInfo();
+    await UserChannelHelper.syncLoginInfo(env);
     await CommonProvider.get().queryDeliveryPermission();
-    await RegionRequests.updateArea(user, !IdentityRequests.isZanDorApp());
-    void BindingRequests.deviceBind();
-    void BindingRequests.thirdUserBind().then((ok) =>
-      log(ok ? '---闪屏登录---：roroz用户绑定成功' : '---闪屏登录---：roroz用户绑定失败'),
+    await RegionRequests.updateArea(env, user, !IdentityRequests.isZanDorApp(env));
+    void BindingRequests.deviceBind(env);
+    void BindingRequests.thirdUserBind(env).then((ok) =>
+      env.log(ok ? '---闪屏登录---：roroz用户绑定成功' : '---闪屏登录---：roroz用户绑定失败'),
     );
-    if (new LoginConfig().isCheckBankUser) await IdentityRequests.checkIsSupplierBankUser();
+    if (new LoginConfig().isCheckBankUser) await IdentityRequests.checkIsSupplierBankUser(env);
   },
 };

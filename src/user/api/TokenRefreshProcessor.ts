@@ -9,21 +9,25 @@ import {
 import { Global } from '../../config';
 import { sessionSecrets, UserKeys } from '../state/SessionStore';
 import { timeUuid } from '../../platform/ids/timeUuid';
-import { getUserEnv } from '../model/UserEnv';
+import type { UserEnv } from '../env';
 import { UserSession } from '../state/UserSession';
 
 const lock = new KwexLockForValue<boolean>();
 
 /** How the refresh request is sent; replaced in tests of the transport-free paths only. */
 export interface RefreshSender {
-  (form: FormData, headers: Record<string, string>): Promise<{ status: number; data: unknown }>;
+  (
+    form: FormData,
+    headers: Record<string, string>,
+    baseUrl: string,
+  ): Promise<{ status: number; data: unknown }>;
 }
 
-const axiosSender: RefreshSender = async (form, headers) => {
+const axiosSender: RefreshSender = async (form, headers, baseUrl) => {
   // A client of its own: no token stage, no 401 handling, no cookie jar.
   const { default: axios } = await loadAxios();
   const client = axios.create({
-    baseURL: getUserEnv().settings.baseUrl(),
+    baseURL: baseUrl,
     timeout: 3000,
     validateStatus: (s) => s >= 200 && s < 300,
   });
@@ -40,6 +44,7 @@ export const TokenRefreshProcessor = {
   },
 
   async refreshToken(
+    env: UserEnv,
     operateId?: string | null,
     refreshToken?: string | null,
     o: { callback?: (ok: boolean) => void } = {},
@@ -49,8 +54,8 @@ export const TokenRefreshProcessor = {
     lock.lock();
     let result = false;
     try {
-      result = await TokenRefreshProcessor.refreshFromServer(operateId, refreshToken);
-      getUserEnv().log('refreshSuccess success: ' + String(result));
+      result = await TokenRefreshProcessor.refreshFromServer(env, operateId, refreshToken);
+      env.log('refreshSuccess success: ' + String(result));
     } catch (e) {
       if (!(e instanceof TypeError || e instanceof RangeError)) {
         lock.unlock(false);
@@ -65,10 +70,11 @@ export const TokenRefreshProcessor = {
 
   /** One refresh request, without the lock. */
   async refreshFromServer(
+    env: UserEnv,
     operateId?: string | null,
     refreshToken?: string | null,
   ): Promise<boolean> {
-    const log = getUserEnv().log;
+    const log = (line: string): void => env.log(line);
     const rf = refreshToken ?? EntityParser.stringParser(UserSession.getTokenInfo().refresh_token);
     if (!rf) return false;
     const trace = timeUuid();
@@ -79,20 +85,20 @@ export const TokenRefreshProcessor = {
     form.append('operator_id', operator);
     form.append('local_app_trace_id', trace);
     const headers: Record<string, string> = {
-      appType: String(getUserEnv().settings.appType()),
+      appType: String(env.settings.appType()),
       appVersion: String(Global.appVersion),
       platform: String(KwexPlatform.code),
       authorization: Global.loginToken,
     };
     const track = (position: string): void =>
-      getUserEnv().track({
+      env.track({
         page: 'login',
         element: 'refresh_token',
         position,
         bdata: { local_app_trace_id: trace },
       });
     try {
-      const r = await sender(form, headers);
+      const r = await sender(form, headers, env.settings.baseUrl());
       const body = r.data;
       // Only an answer that carries a new access token replaces the session's token.
       if (r.status === 200 && isJsonMap(body) && EntityParser.stringParser(body.access_token)) {

@@ -4,9 +4,9 @@ import { LoginType } from '../model/LoginType';
 import { sessionSecrets } from '../state/SessionStore';
 import { timeUuid } from '../../platform/ids/timeUuid';
 import { UserChannelHelper } from './UserChannelHelper';
-import { getUserEnv } from '../model/UserEnv';
 import { UserSession } from '../state/UserSession';
-import { http, log, seconds, text, type Entity } from './apiKit';
+import type { UserEnv } from '../env';
+import { seconds, text, type Entity } from './apiKit';
 import type { SmsCodeCallbacks, SmsCodeOutcome, TokenLoginRequest } from './outcomes';
 
 export const TOKEN_PATH = '/oauth/token';
@@ -44,6 +44,7 @@ export const TokenRequests = {
 
   /** A token for a login, or the revocation on logout (which always answers null). */
   async authToken(
+    env: UserEnv,
     o: Partial<TokenLoginRequest> & {
       error?: (e: Entity) => void;
       logout?: boolean;
@@ -52,13 +53,13 @@ export const TokenRequests = {
   ): Promise<AuthTokenInfo | null> {
     const trace = timeUuid();
     if (o.logout) {
-      await http().delete(
+      await env.http.delete(
         TOKEN_PATH,
         undefined,
         { access_token: UserSession.getAccessToken(), local_app_trace_id: trace },
         { error: o.error },
       );
-      getUserEnv().track({
+      env.track({
         page: 'login',
         element: 'delete_token',
         position: 'call',
@@ -67,12 +68,12 @@ export const TokenRequests = {
       return null;
     }
     const form = await tokenForm(o, trace);
-    const r = await http().post(TOKEN_PATH, AuthTokenInfo.buildFromJson, {
+    const r = await env.http.post(TOKEN_PATH, AuthTokenInfo.buildFromJson, {
       data: form,
       error: o.error as never,
       signal: o.signal,
     });
-    getUserEnv().track({
+    env.track({
       page: 'login',
       element: 'access_token',
       position: 'call',
@@ -83,38 +84,43 @@ export const TokenRequests = {
     // Only an answer that carries an access token is a token record (as a refresh holds):
     // anything else would replace the session in use with nothing.
     if (!record?.accessToken) {
-      log('UserApi 登录应答没有 access_token');
+      env.log('UserApi 登录应答没有 access_token');
       return null;
     }
     await TokenRequests.saveToken(record);
-    await UserChannelHelper.syncLoginInfo();
+    await UserChannelHelper.syncLoginInfo(env);
     return record;
   },
 
   exchange(
+    env: UserEnv,
     cip: string,
     mobile: string,
     thirdSystemCode: string,
   ): Promise<BaseEntity<AuthTokenInfo>> {
-    return http().post(
+    return env.http.post(
       '/app-server/api/sso/hzcz/user/exchange2',
       (v) => (isJsonMap(v) ? AuthTokenInfo.fromJson1(v) : undefined),
-      { data: { appType: getUserEnv().settings.appType(), cip, mobile, thirdSystemCode } },
+      { data: { appType: env.settings.appType(), cip, mobile, thirdSystemCode } },
     );
   },
 
   /** Asks the platform to text a login code to `phone`. */
-  async sendSMSVerifyCode(phone: string, on: SmsCodeCallbacks = {}): Promise<SmsCodeOutcome> {
-    const r = await http().get('/login/sendSMSVerifyCode', (v) => v, {
+  async sendSMSVerifyCode(
+    env: UserEnv,
+    phone: string,
+    on: SmsCodeCallbacks = {},
+  ): Promise<SmsCodeOutcome> {
+    const r = await env.http.get('/login/sendSMSVerifyCode', (v) => v, {
       params: { phoneNumber: phone, timestamp: seconds() },
     });
     const payload = r.success === true ? (text(r.result) ?? null) : null;
     if (payload === '1') {
-      log('UserApi 验证码发送成功');
+      env.log('UserApi 验证码发送成功');
       on.onSent?.(payload);
       return { kind: 'sent', payload };
     }
-    log('UserApi 验证码发送失败');
+    env.log('UserApi 验证码发送失败');
     on.onFailure?.(payload);
     return { kind: 'failed', message: payload };
   },

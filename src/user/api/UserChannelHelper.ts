@@ -2,7 +2,7 @@ import { CacheManager, ChannelHelper, EntityParser } from '../../common';
 import { Def } from '../../config';
 import { MAIN_CHANNEL, MethodChannel, afterFirstScreen, firstScreenPending } from '../../platform';
 import { sessionSecrets, UserKeys } from '../state/SessionStore';
-import { getUserEnv } from '../model/UserEnv';
+import type { UserEnv } from '../env';
 import { UserSession } from '../state/UserSession';
 
 let channel = new MethodChannel(MAIN_CHANNEL);
@@ -37,15 +37,15 @@ export const UserChannelHelper = {
     };
   },
 
-  async syncLoginInfo(): Promise<boolean> {
+  async syncLoginInfo(env: UserEnv): Promise<boolean> {
     const message = UserChannelHelper.loginMessage();
     await channel.invokeMethod('syncLoginInfo', JSON.stringify(message));
     // The web-view module builds the cookies itself from the user routes; until it exists the
     // route answers nothing. During a start no web page is open yet: the web view's code and
     // its cookies come after the first screen, and the start does not wait for them.
     const update = () =>
-      getUserEnv().asyncCall('/flutter_official_webview/updateCookie', {
-        url: getUserEnv().settings.baseUrl(),
+      env.routes.tryAsync('/flutter_official_webview/updateCookie', {
+        url: env.settings.baseUrl(),
       });
     if (firstScreenPending()) {
       void afterFirstScreen()
@@ -63,17 +63,17 @@ export const UserChannelHelper = {
   },
 
   /** The quiet reset after a login that did not complete: no revocation, no login change. */
-  async clearUserInfoWithNoLogin(): Promise<void> {
+  async clearUserInfoWithNoLogin(env: UserEnv): Promise<void> {
     UserChannelHelper.clearRegionInfo();
     ChannelHelper.clearUserInfo();
     const token = sessionSecrets.setTokenMap(null);
-    getUserEnv().log('BaseLoginProvider clearUserInfo');
+    env.log('BaseLoginProvider clearUserInfo');
     void CacheManager.removeAppKey(UserKeys.userInfo);
     void CacheManager.removeAppKey(UserKeys.operateId);
     await token;
-    await UserChannelHelper.syncLoginInfo();
-    await getUserEnv().asyncCall('/flutter_official_webview/cleanCookie', {
-      url: getUserEnv().settings.baseUrl(),
+    await UserChannelHelper.syncLoginInfo(env);
+    await env.routes.tryAsync('/flutter_official_webview/cleanCookie', {
+      url: env.settings.baseUrl(),
     });
   },
 };

@@ -2,7 +2,8 @@ import { CacheManager, CommonProvider, UserInfo, type BaseEntity } from '../../c
 import { LoginNames } from '../model/LoginNames';
 import { AccountStore, UserKeys, type AccountEntry } from '../state/SessionStore';
 import { UserSession } from '../state/UserSession';
-import { http, log, seconds, text } from './apiKit';
+import type { UserEnv } from '../env';
+import { seconds, text } from './apiKit';
 import type { FetchUserCallbacks, FetchUserOutcome } from './outcomes';
 
 /** The current user: its fetch, what of it the device keeps, and the account list. */
@@ -12,8 +13,8 @@ export const UserInfoRequests = {
   saveTelephoneNumber: (phone: string | null | undefined) => LoginNames.saveTelephoneNumber(phone),
   getTelephoneNumber: () => LoginNames.getTelephoneNumber(),
 
-  fetchUser(): Promise<BaseEntity<UserInfo>> {
-    return http().get('/kwex/user-web/v2/operators/login', UserInfo.buildFromJson, {
+  fetchUser(env: UserEnv): Promise<BaseEntity<UserInfo>> {
+    return env.http.get('/kwex/user-web/v2/operators/login', UserInfo.buildFromJson, {
       params: { timestamp: seconds() },
     });
   },
@@ -52,14 +53,14 @@ export const UserInfoRequests = {
   },
 
   /** Fetches the signed-in user again and stores it. */
-  async fetchAndSaveUserInfo(on: FetchUserCallbacks = {}): Promise<FetchUserOutcome> {
-    const r = await UserInfoRequests.fetchUser();
+  async fetchAndSaveUserInfo(env: UserEnv, on: FetchUserCallbacks = {}): Promise<FetchUserOutcome> {
+    const r = await UserInfoRequests.fetchUser(env);
     if (r.success !== true) {
-      log('UserApi login 获取用户信息失败');
+      env.log('UserApi login 获取用户信息失败');
       on.onError?.(r);
       return { kind: 'error', error: r };
     }
-    log('UserApi login => 获取用户信息成功');
+    env.log('UserApi login => 获取用户信息成功');
     const user = r.result;
     if (!user) return { kind: 'noUser' };
     await UserInfoRequests.saveUser(user);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { setUpDevPage } from '../../common';
 import { getBrowserShell, useBuildContext } from '../../platform';
 import { asyncCall, pushPage } from '../../router';
+import { useUserEnv } from '../env';
 import { AccountChangeManager } from '../state/account_change/AccountChangeManager';
 import { userOf } from '../api/outcomes';
 import { UserApi } from '../api/UserApi';
@@ -19,17 +20,19 @@ function lastShellStatus(): string {
 
 /** Developer page of the session: log in, refresh the user, log out, switch accounts. */
 export default function UserDevPage(): ReactNode {
+  const env = useUserEnv();
   const context = useBuildContext();
   const [ready, setReady] = useState(false);
   const [out, setOut] = useState('');
   const [, rebuild] = useState(0);
 
   useEffect(() => {
-    void setUpDevPage({ installSession: installUserSession, httpHandlers: userHttpHandlers }).then(
-      () => setReady(true),
-    );
+    void setUpDevPage(
+      { installSession: installUserSession, httpHandlers: userHttpHandlers },
+      env,
+    ).then(() => setReady(true));
     const subs = [
-      UserLoginManager.loginSubject.subscribe(() => rebuild((n) => n + 1)),
+      UserLoginManager.loginSubject(env).subscribe(() => rebuild((n) => n + 1)),
       AccountChangeManager.accountChangeSubject.subscribe((ok) => {
         // start-up returns to the root and the default tab; here: back to this page
         if (ok) context.navigator.popUntil((r) => r === context.route);
@@ -41,7 +44,7 @@ export default function UserDevPage(): ReactNode {
       }),
     ];
     return () => subs.forEach((s) => s.unsubscribe());
-  }, [context]);
+  }, [context, env]);
 
   if (!ready) return <div style={{ padding: 16 }}>准备中…</div>;
   const user = UserSession.getUserInfo();
@@ -65,7 +68,7 @@ export default function UserDevPage(): ReactNode {
         <button
           type="button"
           onClick={async () => {
-            const u = userOf(await UserApi.fetchAndSaveUserInfo());
+            const u = userOf(await UserApi.fetchAndSaveUserInfo(env));
             setOut(u ? `用户信息：${u.name ?? ''}` : '用户信息获取失败');
             rebuild((n) => n + 1);
           }}
@@ -75,7 +78,7 @@ export default function UserDevPage(): ReactNode {
         <button
           type="button"
           onClick={async () => {
-            await UserLoginManager.logout();
+            await UserLoginManager.logout(env);
             rebuild((n) => n + 1);
           }}
         >

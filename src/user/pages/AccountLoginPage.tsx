@@ -6,7 +6,7 @@ import { FocusNode, TextEditingController, ZTextField } from '../../ui_kit';
 import { LoginType, type PageParams } from '../model/LoginType';
 import { UserKeys } from '../state/SessionStore';
 import { LoginNames } from '../model/LoginNames';
-import { getUserEnv } from '../model/UserEnv';
+import { useUserEnv, type UserEnv } from '../env';
 import { LoginAgreementWidget } from '../widgets/LoginAgreementWidget';
 import { LoginButton, LoginFooter, titleCss, themeCss } from '../widgets/loginShared';
 import { PictureCodeRow, usePictureCode } from '../widgets/PictureCode';
@@ -16,8 +16,10 @@ export { captchaCookieHeader } from '../widgets/PictureCode';
 
 export const ACCOUNT_PAGE_ID = 'account_password_login';
 
-const track = (element: string, position: string): void =>
-  getUserEnv().track({ page: ACCOUNT_PAGE_ID, element, position });
+const tracker =
+  (env: UserEnv) =>
+  (element: string, position: string): void =>
+    env.track({ page: ACCOUNT_PAGE_ID, element, position });
 
 /** The password form of the login page. */
 export function AccountLoginPage(props: {
@@ -26,6 +28,8 @@ export function AccountLoginPage(props: {
   pageParams: PageParams;
   onAgreementChanged?: (agreed: boolean) => void;
 }): ReactNode {
+  const env = useUserEnv();
+  const track = tracker(env);
   const context = useBuildContext();
   // The last login name is in the field from the page's first frame: a name filled in later
   // could land while the user is already typing and be merged with what they typed.
@@ -43,7 +47,7 @@ export function AccountLoginPage(props: {
   useWatch(captcha);
   const [hidden, setHidden] = useState(true);
   const [errorCount, setErrorCount] = useState(0);
-  const picture = usePictureCode();
+  const picture = usePictureCode(env);
   const fetchPicture = picture.fetch;
   const unfocusAll = (): void => focus.forEach((f) => f.unfocus());
 
@@ -72,6 +76,7 @@ export function AccountLoginPage(props: {
     prepare: () => LoginNames.saveUserName(account.text),
     request: (api, on) =>
       api.tokenLogin(
+        env,
         {
           username: account.text,
           password: password.text,

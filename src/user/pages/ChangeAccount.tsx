@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
+import { useUserEnv } from '../env';
 import { AccountChangeManager } from '../state/account_change/AccountChangeManager';
 import { AccountStore, type AccountEntry } from '../state/SessionStore';
 import { Debounce } from '../model/Debounce';
@@ -9,6 +10,7 @@ import './ChangeAccount.css';
 
 /** The accounts used on this device: switch with one tap, or add another. */
 export function ChangeAccount(): ReactNode {
+  const env = useUserEnv();
   const context = useBuildContext();
   const [, rebuild] = useState(0);
   const latestContext = useRef(context);
@@ -18,7 +20,7 @@ export function ChangeAccount(): ReactNode {
   // One switch at a time across the list: taps on any account in the next 3 s are dropped.
   const [onTap] = useState(() =>
     Debounce.throttle((entry: AccountEntry) => {
-      void AccountChangeManager.updateCurrentUser(latestContext.current, entry, () =>
+      void AccountChangeManager.updateCurrentUser(env, latestContext.current, entry, () =>
         rebuild((n) => n + 1),
       );
     }),
@@ -45,7 +47,7 @@ export function ChangeAccount(): ReactNode {
         <button
           type="button"
           className="kwex-change-account__card kwex-change-account__add"
-          onClick={() => void AccountChangeManager.addUser(context)}
+          onClick={() => void AccountChangeManager.addUser(env, context)}
         >
           <span className="kwex-change-account__plus" aria-hidden>
             <KwexIcon icon={KwexTradingIcons.from('jia1')} size={16} />

@@ -16,7 +16,7 @@ import {
   WillPopScope,
 } from '../../platform';
 import { PageParams } from '../model/LoginType';
-import { getUserEnv } from '../model/UserEnv';
+import { useUserEnv } from '../env';
 import { AccountLoginPage, ACCOUNT_PAGE_ID } from './AccountLoginPage';
 import {
   FORM_LOAD_FAILED_TOAST,
@@ -38,6 +38,7 @@ export function LoginPage(props: {
   thirdLoginEnum?: ThirdLoginEnum;
   accountName?: string;
 }): ReactNode {
+  const env = useUserEnv();
   const context = useBuildContext();
   const [showAccount, setShowAccount] = useState(true);
   // The SMS form is built when first asked for, then kept (with what was typed) across switches.
@@ -76,8 +77,8 @@ export function LoginPage(props: {
   const showMobile = (unit: MobileLoginModule): void => {
     setMobile(unit);
     setShowAccount(false);
-    getUserEnv().trackPage(MOBILE_PAGE_ID, { umId: 'PAGE_IN' });
-    getUserEnv().trackPage(ACCOUNT_PAGE_ID, {
+    env.trackPage(MOBILE_PAGE_ID, { umId: 'PAGE_IN' });
+    env.trackPage(ACCOUNT_PAGE_ID, {
       umId: 'PAGE_OUT',
       logType: '3',
       bdata: { type: 'button_click' },
@@ -103,8 +104,8 @@ export function LoginPage(props: {
   };
   const toAccount = (): void => {
     setShowAccount(true);
-    getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_IN', bdata: { type: 'button_click' } });
-    getUserEnv().trackPage(MOBILE_PAGE_ID, { umId: 'PAGE_OUT', logType: '3' });
+    env.trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_IN', bdata: { type: 'button_click' } });
+    env.trackPage(MOBILE_PAGE_ID, { umId: 'PAGE_OUT', logType: '3' });
   };
   const agreementChanged = (agreed: boolean): void => {
     pageParams.agreed = agreed;

@@ -4,7 +4,7 @@ import { ToastUtil, useBuildContext, useWatch } from '../../platform';
 import { digitsOnlyFormatter, FocusNode, TextEditingController, ZTextField } from '../../ui_kit';
 import { LoginType, type PageParams } from '../model/LoginType';
 import { LoginNames } from '../model/LoginNames';
-import { getUserEnv } from '../model/UserEnv';
+import { useUserEnv, type UserEnv } from '../env';
 import { LoginAgreementWidget } from '../widgets/LoginAgreementWidget';
 import {
   LoginButton,
@@ -22,8 +22,10 @@ export { COUNTDOWN_SECONDS } from '../state/useSmsCodeSender';
 /** A mainland mobile number: "1" and ten more digits. */
 export const isMobileLegal = (phone: string): boolean => /^1\d{10}$/.test(phone);
 
-const track = (element: string, position: string): void =>
-  getUserEnv().track({ page: MOBILE_PAGE_ID, element, position });
+const tracker =
+  (env: UserEnv) =>
+  (element: string, position: string): void =>
+    env.track({ page: MOBILE_PAGE_ID, element, position });
 
 /** The SMS-code form of the login page. */
 export function MobileLoginPage(props: {
@@ -32,6 +34,8 @@ export function MobileLoginPage(props: {
   pageParams: PageParams;
   onAgreementChanged?: (agreed: boolean) => void;
 }): ReactNode {
+  const env = useUserEnv();
+  const track = tracker(env);
   const context = useBuildContext();
   const [phone] = useState(() => new TextEditingController());
   const [code] = useState(() => new TextEditingController());
@@ -70,6 +74,7 @@ export function MobileLoginPage(props: {
     unfocus: unfocusAll,
     request: (api, on) =>
       api.tokenLogin(
+        env,
         { username: phone.text, password: code.text, loginType: LoginType.mobile },
         on,
       ),

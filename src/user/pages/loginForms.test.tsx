@@ -100,7 +100,7 @@ describe('the SMS form, whose code loads after the first frame', () => {
     vi.resetModules();
     const rtl = await import('../../testing');
     const platform = await import('../../platform');
-    const { installUser } = await import('../model/UserEnv');
+    const { installUser } = await import('../testKit');
     const { LoginPage } = await import('./LoginPage');
     platform.setKeyValueStore(platform.createMemoryStore());
     const toasts = vi.spyOn(platform.ToastUtil, 'showToast').mockResolvedValue(undefined as never);

@@ -4,7 +4,7 @@ import { ToastUtil, type BuildContext, type Route } from '../../platform';
 import { useSim } from '../../testing';
 import { LoginType } from '../model/LoginType';
 import { UserSession } from '../state/UserSession';
-import { makeUserKit, PASSWORD } from '../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../testKit';
 import { LoginSubmitHolder, type LoginForm } from '../state/LoginSubmitHolder';
 
 // A login tapped just before the page goes: nothing goes out, or what went out is ended, and
@@ -12,8 +12,9 @@ import { LoginSubmitHolder, type LoginForm } from '../state/LoginSubmitHolder';
 
 const sim = useSim();
 let toasts: string[];
+let kit: UserKit;
 beforeEach(async () => {
-  await makeUserKit(sim);
+  kit = await makeUserKit(sim);
   toasts = [];
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(async (m: string) => toasts.push(m) > 0);
 });
@@ -35,7 +36,7 @@ function leavingForm(username: string, page: { inStack: () => boolean; onTop: ()
     agreed: () => true,
     unfocus: () => {},
     request: (api, on) =>
-      api.tokenLogin({ username, password: PASSWORD, loginType: LoginType.account }, on),
+      api.tokenLogin(kit.user, { username, password: PASSWORD, loginType: LoginType.account }, on),
   };
   return { form, heard, pop };
 }
@@ -46,7 +47,7 @@ const here = { inStack: () => true, onTop: () => true };
 
 it('sends nothing for a tap whose page goes within the debounce', async () => {
   const t0 = Date.now();
-  const holder = new LoginSubmitHolder(leavingForm('e2e-01-leave1', here).form);
+  const holder = new LoginSubmitHolder(kit.user, leavingForm('e2e-01-leave1', here).form);
   holder.tap();
   holder.dispose();
   await new Promise((r) => setTimeout(r, 700));
@@ -56,7 +57,7 @@ it('sends nothing for a tap whose page goes within the debounce', async () => {
 it('sends nothing once the page has left the navigator, while it still animates out', async () => {
   const t0 = Date.now();
   const { form } = leavingForm('e2e-01-leave2', { inStack: () => false, onTop: () => false });
-  await new LoginSubmitHolder(form).submit();
+  await new LoginSubmitHolder(kit.user, form).submit();
   expect(tokenPosts(t0)).toHaveLength(0);
 });
 
@@ -64,7 +65,7 @@ it('ends the token request when the page goes, with no message and no navigation
   sim.override('POST /oauth/token', { delayMs: 400, times: 1 });
   const t0 = Date.now();
   const { form, heard, pop } = leavingForm('e2e-01-leave3', here);
-  const holder = new LoginSubmitHolder(form);
+  const holder = new LoginSubmitHolder(kit.user, form);
   const done = holder.submit();
   await vi.waitFor(() => expect(tokenPosts(t0)).toHaveLength(1));
   holder.dispose();
@@ -83,7 +84,7 @@ it('does not close the page the user moved to when the login succeeds late', asy
     onTop: () => onTop,
   });
   sim.override('POST /oauth/token', { delayMs: 300, times: 1 });
-  const done = new LoginSubmitHolder(form).submit();
+  const done = new LoginSubmitHolder(kit.user, form).submit();
   onTop = false; // another page came on top of the login page
   await done;
   expect(UserSession.isLogin).toBe(true);

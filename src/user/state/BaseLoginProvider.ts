@@ -10,7 +10,7 @@ import { ChangeNotifier, EventStream, onDemand, type BuildContext } from '../../
 import { links } from './hooks';
 import { AccountStore, sessionSecrets, UserKeys } from './SessionStore';
 import { UserChannelHelper } from '../api/UserChannelHelper';
-import { getUserEnv } from '../model/UserEnv';
+import type { UserEnv } from '../env';
 import { UserSession } from './UserSession';
 
 const loadUserApiCode = onDemand(() => import('../api/UserApi'));
@@ -26,11 +26,11 @@ export interface LoginOptions {
   thirdLoginEnum?: ThirdLoginEnum | null;
 }
 
-const loadUserApi = () =>
+const loadUserApi = (env: UserEnv) =>
   loadUserApiCode().then(
     (m) => m.UserApi,
     (e: unknown) => {
-      getUserEnv().log('BaseLoginProvider logout: 注销请求的代码未能加载 ' + String(e));
+      env.log('BaseLoginProvider logout: 注销请求的代码未能加载 ' + String(e));
       return null;
     },
   );
@@ -40,12 +40,16 @@ export class BaseLoginProvider extends ChangeNotifier {
   /** Publishes each login change: true signed in, false signed out; no replay. */
   readonly loginSubject = new EventStream<boolean>();
 
+  constructor(protected readonly env: UserEnv) {
+    super();
+  }
+
   get isLogin(): boolean {
     return UserSession.isLogin;
   }
 
   login(context: BuildContext | null, o: LoginOptions = {}): Promise<boolean> {
-    return links.opener(context, {
+    return links.opener(this.env, context, {
       ...o,
       callback: (r) => {
         if (r.code === -1) o.fail?.(r);
@@ -58,7 +62,7 @@ export class BaseLoginProvider extends ChangeNotifier {
 
   async loginChange({ init = false }: { init?: boolean } = {}): Promise<void> {
     const signedIn = this.isLogin;
-    getUserEnv().log('BaseLoginProvider loginChange isLogin:' + String(signedIn));
+    this.env.log('BaseLoginProvider loginChange isLogin:' + String(signedIn));
     if (signedIn) void CacheManager.setAppCache(UserKeys.deviceLogin, 3);
     if (!init) this.loginSubject.next(signedIn);
     this.notifyListeners();
@@ -68,16 +72,16 @@ export class BaseLoginProvider extends ChangeNotifier {
     if (this.isLogin) {
       // The revocation's code loads with the first logout. Should it fail to load (offline),
       // the logout still signs out here, as one whose revocation request failed does.
-      const api = await loadUserApi();
+      const api = await loadUserApi(this.env);
       if (api) {
         try {
           const info = await ChannelHelper.queryDeviceInfo();
-          await api.deviceUnBind(EntityParser.stringParser(info.deviceId) ?? '');
-          await api.thirdUserUnBind();
+          await api.deviceUnBind(this.env, EntityParser.stringParser(info.deviceId) ?? '');
+          await api.thirdUserUnBind(this.env);
         } catch {
           // unbinding never holds up a logout
         }
-        await api.authToken({ logout: true });
+        await api.authToken(this.env, { logout: true });
       }
     }
     void AccountStore.remove(UserSession.getOperateId());
@@ -87,19 +91,19 @@ export class BaseLoginProvider extends ChangeNotifier {
     common.clearUserInfo({ notify: false });
     common.deliveryPermission = false;
     await this.clear();
-    await UserChannelHelper.syncLoginInfo();
+    await UserChannelHelper.syncLoginInfo(this.env);
     await this.loginChange();
   }
 
   private async clear(): Promise<void> {
-    getUserEnv().log('BaseLoginProvider clearToken');
+    this.env.log('BaseLoginProvider clearToken');
     const token = sessionSecrets.setTokenMap(null);
-    getUserEnv().log('BaseLoginProvider clearUserInfo');
+    this.env.log('BaseLoginProvider clearUserInfo');
     const user = CacheManager.removeAppKey(UserKeys.userInfo);
     const id = CacheManager.removeAppKey(UserKeys.operateId);
     CommonProvider.get().refreshValue();
     await deletePlatformCookies();
-    void getUserEnv().asyncCall('/flutter_official_webview/cleanCookie');
+    void this.env.routes.tryAsync('/flutter_official_webview/cleanCookie');
     await Promise.all([token, user, id]);
   }
 }
@@ -108,8 +112,12 @@ export class DefaultLoginProvider extends BaseLoginProvider {}
 
 export const LoginProviderFactory = {
   _provider: undefined as DefaultLoginProvider | undefined,
-  get loginProvider(): DefaultLoginProvider {
-    this._provider ??= new DefaultLoginProvider();
+  /**
+   * The app's one login state (one session for the app): made on the environment of the first
+   * row, page or holder that asks, and handed to every later caller.
+   */
+  get(env: UserEnv): DefaultLoginProvider {
+    this._provider ??= new DefaultLoginProvider(env);
     return this._provider;
   },
   /** For tests. */

@@ -4,7 +4,7 @@ import { HttpClientError, HttpManager, isJsonMap, type BaseEntity } from '../../
 import { LoginConfig, LoginPageCallback } from '../../config';
 import { ToastUtil, type BuildContext } from '../../platform';
 import { buildSingleButtonAlertDialog, showKitDialog } from '../../ui_kit';
-import { getUserEnv } from '../model/UserEnv';
+import type { UserEnv } from '../env';
 
 type Entity = BaseEntity<unknown, unknown>;
 
@@ -62,12 +62,12 @@ function responseOf(entity: Entity): HttpClientError['response'] | undefined {
   return cause instanceof HttpClientError ? cause.response : undefined;
 }
 
-/** What the login forms do with the outcome of a token login. */
+/** What the login forms do with the outcome of a token login, on the environment they are called with. */
 export const LoginPageUtil = {
-  loginLogEvent(pageId: string, result: string, o: { explain?: string } = {}): void {
+  loginLogEvent(env: UserEnv, pageId: string, result: string, o: { explain?: string } = {}): void {
     const bdata: Record<string, unknown> = { login_result: result };
     if (o.explain !== undefined) bdata.explain = o.explain;
-    getUserEnv().track({ page: pageId, element: 'login_button', position: 'login_result', bdata });
+    env.track({ page: pageId, element: 'login_button', position: 'login_result', bdata });
   },
 
   async successCallback(
@@ -86,31 +86,31 @@ export const LoginPageUtil = {
   },
 
   errorCallback(
+    env: UserEnv,
     entity: Entity | null | undefined,
     callback?: (r: LoginPageCallback) => void,
   ): void {
-    getUserEnv().log('LoginPageUtil errorCallback:' + String(entity?.message));
+    env.log('LoginPageUtil errorCallback:' + String(entity?.message));
     try {
       if (!entity) throw new TypeError('no entity');
       const reason = reasonOf(entity);
       const msg = reason !== undefined ? (TOKEN_ERRORS[reason] ?? null) : null;
       callback?.(new LoginPageCallback(-1, null, msg));
     } catch (e) {
-      getUserEnv().log('参数解析错误: ' + (e instanceof Error ? e.message : String(e)));
+      env.log('参数解析错误: ' + (e instanceof Error ? e.message : String(e)));
     }
   },
 
   async handleToken400Error(
+    env: UserEnv,
     context: BuildContext | null,
     entity: Entity,
     pageId: string,
     o: { error400?: () => void } = {},
   ): Promise<void> {
-    getUserEnv().log(
-      `LoginPageUtil 获取token异常:${String(entity.code)} ${String(entity.message)}`,
-    );
+    env.log(`LoginPageUtil 获取token异常:${String(entity.code)} ${String(entity.message)}`);
     if (String(entity.code) !== '400') {
-      LoginPageUtil.loginLogEvent(pageId, '2', { explain: '登录异常' });
+      LoginPageUtil.loginLogEvent(env, pageId, '2', { explain: '登录异常' });
       void ToastUtil.showToast(entity.message || '登录异常');
       return;
     }
@@ -118,7 +118,7 @@ export const LoginPageUtil = {
       const reason = reasonOf(entity);
       const msg = (reason !== undefined ? TOKEN_ERRORS[reason] : undefined) ?? '登录异常';
       if (reason === 'user.login.denied') {
-        LoginPageUtil.loginLogEvent(pageId, '2', { explain: '用户身份限制' });
+        LoginPageUtil.loginLogEvent(env, pageId, '2', { explain: '用户身份限制' });
         if (context) {
           const tip = new LoginConfig().denyTip;
           void showKitDialog(context, (c) =>
@@ -127,19 +127,17 @@ export const LoginPageUtil = {
         }
       } else {
         void ToastUtil.showToast(msg);
-        LoginPageUtil.loginLogEvent(pageId, '2', { explain: msg });
+        LoginPageUtil.loginLogEvent(env, pageId, '2', { explain: msg });
       }
-      await LoginPageUtil.saveSession(entity);
+      await LoginPageUtil.saveSession(env, entity);
     } catch (e) {
-      getUserEnv().log(
-        '登录页面处理400错误信息异常:' + (e instanceof Error ? e.message : String(e)),
-      );
+      env.log('登录页面处理400错误信息异常:' + (e instanceof Error ? e.message : String(e)));
     }
     o.error400?.();
   },
 
   /** Keeps the single-sign-on cookie of a refused answer, so the picture code carries it. */
-  async saveSession(entity: Entity | null | undefined): Promise<void> {
+  async saveSession(env: UserEnv, entity: Entity | null | undefined): Promise<void> {
     if (!entity) return;
     const res = responseOf(entity);
     const raw: unknown = res?.headers?.['set-cookie'];
@@ -148,7 +146,7 @@ export const LoginPageUtil = {
     const value = LoginPageUtil.transCookieToMap(lines)[SESSION_COOKIE];
     // An empty value would wipe a good session cookie: keep only a real one.
     if (!value) return;
-    const base = res?.config?.baseURL ?? getUserEnv().settings.baseUrl();
+    const base = res?.config?.baseURL ?? env.settings.baseUrl();
     if (!base) return;
     await HttpManager.saveFromResponse(base, [{ name: SESSION_COOKIE, value }]);
   },

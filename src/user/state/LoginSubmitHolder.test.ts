@@ -33,7 +33,8 @@ function passwordForm(username: string, password: string, over: Partial<LoginFor
     callback: (r) => heard.push(r),
     agreed: () => true,
     unfocus: () => {},
-    request: (api, on) => api.tokenLogin({ username, password, loginType: LoginType.account }, on),
+    request: (api, on) =>
+      api.tokenLogin(kit.user, { username, password, loginType: LoginType.account }, on),
     ...over,
   };
   return { form, heard, pop };
@@ -51,6 +52,7 @@ describe('before the request', () => {
     setConnectivity({ check: async () => (online ? 'wifi' : 'none') });
     const request = vi.fn();
     const holder = new LoginSubmitHolder(
+      kit.user,
       passwordForm('cgr01', PASSWORD, { ...over, request }).form,
     );
     await holder.submit();
@@ -70,7 +72,7 @@ describe('the request and its outcome', () => {
         onSuccess,
         spinsUntilClosed,
       });
-      const holder = new LoginSubmitHolder(form);
+      const holder = new LoginSubmitHolder(kit.user, form);
       const loading: boolean[] = [];
       holder.addListener(() => loading.push(holder.loading));
       await holder.submit();
@@ -85,7 +87,7 @@ describe('the request and its outcome', () => {
   it('a refused login shows the reason, tells the form and the caller', async () => {
     const onRefused = vi.fn();
     const { form, heard, pop } = passwordForm('cgr01', 'wrong', { onRefused });
-    const holder = new LoginSubmitHolder(form);
+    const holder = new LoginSubmitHolder(kit.user, form);
     await holder.submit();
     await vi.waitFor(() => expect(heard).toHaveLength(1));
     expect(toasts).toEqual(['用户名或密码错误']);
@@ -106,14 +108,14 @@ describe('the request and its outcome', () => {
         return { kind: 'userError', error: null };
       },
     });
-    await new LoginSubmitHolder(form).submit();
+    await new LoginSubmitHolder(kit.user, form).submit();
     expect(toasts).toEqual(expected);
   });
 
   it('a token answer without a token ends the spinner with "登录异常" and stores nothing', async () => {
     sim.override('POST /oauth/token', { json: { error: 'invalid_grant' }, times: 1 });
     const { form, heard, pop } = passwordForm('e2e-01-notoken', PASSWORD);
-    const holder = new LoginSubmitHolder(form);
+    const holder = new LoginSubmitHolder(kit.user, form);
     await holder.submit();
     expect(toasts).toEqual(['登录异常']);
     expect(holder.loading).toBe(false);
@@ -123,7 +125,7 @@ describe('the request and its outcome', () => {
 
   it('a second submit while the first runs sends nothing', async () => {
     const before = tokenPosts().length;
-    const holder = new LoginSubmitHolder(passwordForm('e2e-01-holder2', PASSWORD).form);
+    const holder = new LoginSubmitHolder(kit.user, passwordForm('e2e-01-holder2', PASSWORD).form);
     await Promise.all([holder.submit(), holder.submit()]);
     expect(tokenPosts().length - before).toBe(1);
     expect(clicks()).toHaveLength(1);
@@ -132,6 +134,7 @@ describe('the request and its outcome', () => {
   it('request code that cannot load ends the spinner with "登录异常"', async () => {
     const request = vi.fn();
     const holder = new LoginSubmitHolder(
+      kit.user,
       passwordForm('cgr01', PASSWORD, { request }).form,
       async (stop) => {
         stop();

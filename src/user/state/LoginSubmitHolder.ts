@@ -8,7 +8,7 @@ import {
   type BuildContext,
 } from '../../platform';
 import type { TokenLoginCallbacks, TokenLoginOutcome } from '../api/outcomes';
-import { getUserEnv } from '../model/UserEnv';
+import type { UserEnv } from '../env';
 import type { UserApi } from '../api/UserApi';
 import { AGREEMENT_TOAST, loginActionsForTap, NO_NETWORK_TOAST } from '../widgets/loginShared';
 
@@ -26,7 +26,7 @@ export interface LoginForm {
   unfocus: () => void;
   /** Runs once the submit goes ahead, before the request code is awaited. */
   prepare?: () => Promise<unknown>;
-  /** The token login with the form's fields. */
+  /** The token login with the form's fields (on the page's environment). */
   request: (api: typeof UserApi, on: TokenLoginCallbacks) => Promise<TokenLoginOutcome>;
   /** After an accepted login, before the page closes. */
   onSuccess?: (user: UserInfo) => void;
@@ -55,6 +55,7 @@ export class LoginSubmitHolder extends DisposeChangeNotifier {
   private readonly signal = holderSignal(this);
 
   constructor(
+    private readonly env: UserEnv,
     /** The form's newest version; a page sets it on each render. */
     public form: LoginForm,
     private readonly loadActions: LoadLoginActions = loginActionsForTap,
@@ -97,7 +98,7 @@ export class LoginSubmitHolder extends DisposeChangeNotifier {
   }
 
   private async run(form: LoginForm): Promise<void> {
-    getUserEnv().track({
+    this.env.track({
       page: form.pageId,
       element: 'login_button',
       position: 'click_login_button',
@@ -118,6 +119,6 @@ export class LoginSubmitHolder extends DisposeChangeNotifier {
     await form.prepare?.();
     const actions = await this.loadActions(() => this.setLoading(false));
     if (!actions || this.gone) return;
-    await actions.submitTokenLogin(form, () => this.setLoading(false), this.signal);
+    await actions.submitTokenLogin(this.env, form, () => this.setLoading(false), this.signal);
   }
 }

@@ -1,5 +1,6 @@
 import { LoginPageCallback } from '../../config';
 import type { BuildContext } from '../../platform';
+import type { UserEnv } from '../env';
 import {
   LoginProviderFactory,
   type DefaultLoginProvider,
@@ -7,12 +8,12 @@ import {
 } from './BaseLoginProvider';
 import { UserSession } from './UserSession';
 
-const provider = (): DefaultLoginProvider => LoginProviderFactory.loginProvider;
+const provider = (env: UserEnv): DefaultLoginProvider => LoginProviderFactory.get(env);
 
-/** The static face of the shared login state holder. */
+/** The static face of the shared login state holder, on the environment it is called with. */
 export const UserLoginManager = {
-  get loginSubject() {
-    return provider().loginSubject;
+  loginSubject(env: UserEnv) {
+    return provider(env).loginSubject;
   },
   get isLogin(): boolean {
     return UserSession.isLogin;
@@ -27,24 +28,24 @@ export const UserLoginManager = {
   getDistrictName: () => UserSession.getDistrictName(),
   getDistrictType: () => UserSession.getDistrictType(),
 
-  async login(context: BuildContext | null, o: LoginOptions = {}): Promise<boolean> {
-    if (provider().isLogin) {
+  async login(env: UserEnv, context: BuildContext | null, o: LoginOptions = {}): Promise<boolean> {
+    if (provider(env).isLogin) {
       const r = new LoginPageCallback(0, UserSession.getUserInfo() ?? null);
       (o.alreadyLogin ?? o.success)?.(r);
       return true;
     }
     if (o.beforeLogin) {
       const go = o.beforeLogin() ?? true;
-      if (go !== true) return provider().isLogin;
+      if (go !== true) return provider(env).isLogin;
     }
-    return provider().login(context, o);
+    return provider(env).login(context, o);
   },
 
-  loginChange(o: { init?: boolean } = {}): Promise<void> {
-    return provider().loginChange(o);
+  loginChange(env: UserEnv, o: { init?: boolean } = {}): Promise<void> {
+    return provider(env).loginChange(o);
   },
 
-  logout(): Promise<void> {
-    return provider().logout();
+  logout(env: UserEnv): Promise<void> {
+    return provider(env).logout();
   },
 };

@@ -1,6 +1,6 @@
 import { NavigatorObserver, type BuildContext, type Route } from '../../platform';
 import { getCommonRouteAwareObserver } from '../../common';
-import { getUserEnv } from '../model/UserEnv';
+import type { UserEnv } from '../env';
 
 export const LOGIN_ROUTE = '/loginPage';
 
@@ -24,8 +24,16 @@ export class UserRouteObserver extends NavigatorObserver {
   private static instance: UserRouteObserver | undefined;
   readonly routes: Route[] = [];
 
-  static getInstance(): UserRouteObserver {
-    UserRouteObserver.instance ??= new UserRouteObserver();
+  constructor(private readonly env: Pick<UserEnv, 'log'>) {
+    super();
+  }
+
+  /**
+   * The app's one mirror of the root navigator: made on the environment of the first that
+   * asks, and handed to every later caller.
+   */
+  static get(env: Pick<UserEnv, 'log'>): UserRouteObserver {
+    UserRouteObserver.instance ??= new UserRouteObserver(env);
     return UserRouteObserver.instance;
   }
 
@@ -35,14 +43,14 @@ export class UserRouteObserver extends NavigatorObserver {
   }
 
   private print(): void {
-    getUserEnv().log('KwexRouteObserver routes:' + JSON.stringify(this.routes.map(nameOf)));
+    this.env.log('KwexRouteObserver routes:' + JSON.stringify(this.routes.map(nameOf)));
   }
 
   // The common observer hears the root's pushes and pops through this one; the kit's
   // observer sits on the root navigator itself, so forwarding to it would tell twice.
   override didPush(route: Route, previousRoute?: Route): void {
     getCommonRouteAwareObserver().didPush(route, previousRoute);
-    getUserEnv().log(
+    this.env.log(
       `KwexRouteObserver didPush route:${nameOf(route)}  previousRoute:${nameOf(previousRoute)}`,
     );
     this.routes.push(route);
@@ -51,7 +59,7 @@ export class UserRouteObserver extends NavigatorObserver {
 
   override didPop(route: Route, previousRoute?: Route): void {
     getCommonRouteAwareObserver().didPop(route, previousRoute);
-    getUserEnv().log(
+    this.env.log(
       `KwexRouteObserver didPop route:${nameOf(route)} previousRoute:${nameOf(previousRoute)}`,
     );
     this.remove(route);
@@ -67,14 +75,14 @@ export class UserRouteObserver extends NavigatorObserver {
     } else if (i >= 0) {
       this.routes.splice(i, 1);
     }
-    getUserEnv().log(
+    this.env.log(
       `KwexRouteObserver didReplace newRoute:${nameOf(newRoute)} oldRoute:${nameOf(oldRoute)}`,
     );
     this.print();
   }
 
   override didRemove(route: Route, previousRoute?: Route): void {
-    getUserEnv().log(
+    this.env.log(
       `KwexRouteObserver didRemove route:${nameOf(route)}  previousRoute:${nameOf(previousRoute)}`,
     );
     this.remove(route);
@@ -96,9 +104,9 @@ export class UserRouteObserver extends NavigatorObserver {
 }
 
 /** Whether a login page is on the stack; when it is but not on top, pops back to it. */
-export function loginInRoutes(context: BuildContext | null): boolean {
-  const names = UserRouteObserver.getInstance().routes.map(nameOf);
-  const log = getUserEnv().log;
+export function loginInRoutes(env: UserEnv, context: BuildContext | null): boolean {
+  const names = UserRouteObserver.get(env).routes.map(nameOf);
+  const log = (line: string): void => env.log(line);
   log('LoginProvider >>> routes:' + JSON.stringify(names));
   if (names.length > 0 && names[names.length - 1] === LOGIN_ROUTE) {
     log('LoginProvider 当前是登录页');

@@ -2,6 +2,8 @@ import { isValidElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginPageCallback } from '../../config';
 import { NavigatorController, pageRoute, type BuildContext } from '../../platform';
+import { makeTestEnv } from '../../testing/env';
+import { installUser } from '../testKit';
 import { UserRouteObserver } from './UserRouteObserver';
 import { UserRouter } from './UserRouter';
 
@@ -9,13 +11,14 @@ import { UserRouter } from './UserRouter';
 
 type PageProps = { callback?: (r: LoginPageCallback) => void };
 
+const env = installUser(makeTestEnv());
 let nav: NavigatorController;
 let context: BuildContext;
 beforeEach(() => {
   UserRouteObserver.reset();
   nav = new NavigatorController({
     initialRoutes: [pageRoute({ build: () => null, settings: { name: '/homepage' } })],
-    observers: [UserRouteObserver.getInstance()],
+    observers: [UserRouteObserver.get(env)],
   });
   context = { navigator: nav, rootNavigator: nav, mounted: () => true };
 });
@@ -36,7 +39,7 @@ const settled = async <T>(p: Promise<T>): Promise<T | 'pending'> =>
 describe('the login page router', () => {
   it('answers success for a login page that replaced the stack and so cannot pop', async () => {
     const results: (LoginPageCallback | undefined)[] = [];
-    const opened = UserRouter.openLoginPageWidget(context, {
+    const opened = UserRouter.openLoginPageWidget(env, context, {
       replaceRoot: true,
       onResult: (r) => results.push(r),
     });
@@ -50,9 +53,9 @@ describe('the login page router', () => {
   });
 
   it('gives a second opener the ending of the page already open, not an early false', async () => {
-    const first = UserRouter.openLoginPageWidget(context, { replaceRoot: true });
+    const first = UserRouter.openLoginPageWidget(env, context, { replaceRoot: true });
     const heard: (LoginPageCallback | undefined)[] = [];
-    const second = UserRouter.openLoginPageWidget(context, { onResult: (r) => heard.push(r) });
+    const second = UserRouter.openLoginPageWidget(env, context, { onResult: (r) => heard.push(r) });
     expect(nav.routes).toHaveLength(1);
     expect(await settled(second)).toBe('pending');
     const record = succeed();
@@ -61,13 +64,13 @@ describe('the login page router', () => {
   });
 
   it('answers false to both when the page over the stack is closed without a login', async () => {
-    const first = UserRouter.openLoginPageWidget(context, { replaceRoot: false });
-    const second = UserRouter.openLoginPageWidget(context);
+    const first = UserRouter.openLoginPageWidget(env, context, { replaceRoot: false });
+    const second = UserRouter.openLoginPageWidget(env, context);
     nav.pop();
     expect(await Promise.all([first, second])).toEqual([false, false]);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/homepage']);
     // closed: the next opener opens a page of its own
-    void UserRouter.openLoginPageWidget(context, { replaceRoot: false });
+    void UserRouter.openLoginPageWidget(env, context, { replaceRoot: false });
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/homepage', '/loginPage']);
   });
 });

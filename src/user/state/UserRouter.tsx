@@ -6,6 +6,7 @@ import {
   type ThirdLoginEnum,
 } from '../../config';
 import type { BuildContext } from '../../platform';
+import type { UserEnv } from '../env';
 import { LazyLoginPage as LoginPage } from '../pages/LazyLoginPage';
 import { UserSession } from './UserSession';
 import { LOGIN_ROUTE, loginInRoutes } from './UserRouteObserver';
@@ -25,10 +26,11 @@ let open: Promise<LoginPageCallback | undefined> | null = null;
 /** Opens the login page as the named route "/loginPage" and reads how it closed. */
 export const UserRouter = {
   async openLoginPageWidget(
+    env: UserEnv,
     context: BuildContext | null,
     o: OpenLoginOptions = {},
   ): Promise<boolean> {
-    if (loginInRoutes(context)) {
+    if (loginInRoutes(env, context)) {
       // A second caller (a logout's own re-login beside the app's) learns the same ending.
       if (!open) return UserSession.isLogin;
       const record = await open;

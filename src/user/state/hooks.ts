@@ -2,16 +2,22 @@
 // leaf module, so it is complete before anyone sets them.
 import type { BuildContext } from '../../platform';
 import type { LoginPageCallback } from '../../config';
+import type { UserEnv } from '../env';
 import type { LoginOptions } from './BaseLoginProvider';
 
 /** What the login completion calls of the login manager and the login control. */
 export interface LoginHooks {
-  loginChange(): Promise<void>;
-  validateLogin(rfToken: string | undefined, error: (msg: string) => void): Promise<boolean>;
+  loginChange(env: UserEnv): Promise<void>;
+  validateLogin(
+    env: UserEnv,
+    rfToken: string | undefined,
+    error: (msg: string) => void,
+  ): Promise<boolean>;
 }
 
 /** How the login page is opened. */
 export type LoginOpener = (
+  env: UserEnv,
   context: BuildContext | null,
   o: LoginOptions & {
     callback: (r: LoginPageCallback) => void;

@@ -2,6 +2,7 @@ import { ToastUtil } from '../../platform';
 import type { TokenLoginOutcome } from '../api/outcomes';
 import { UserApi } from '../api/UserApi';
 import { LoginPageUtil } from './LoginPageUtil';
+import type { UserEnv } from '../env';
 import type { LoginForm } from './LoginSubmitHolder';
 
 const FAILED = '登录异常';
@@ -11,13 +12,14 @@ const FAILED = '登录异常';
  * callback and, on success, closing the page. Part of the request code (`loginActions`).
  */
 export async function submitTokenLogin(
+  env: UserEnv,
   form: LoginForm,
   stopLoading: () => void,
   signal?: AbortSignal,
 ): Promise<TokenLoginOutcome> {
   const { context, callback, pageId } = form;
   const log = (result: string, explain?: string): void =>
-    LoginPageUtil.loginLogEvent(pageId, result, explain === undefined ? {} : { explain });
+    LoginPageUtil.loginLogEvent(env, pageId, result, explain === undefined ? {} : { explain });
   // Once the page has gone, an ending that still arrives shows and closes nothing.
   const live =
     <A extends unknown[]>(f: (...a: A) => void) =>
@@ -35,7 +37,7 @@ export async function submitTokenLogin(
       log('2', e?.message || FAILED);
       stopLoading();
       if (e || !form.quietWithoutAnswer) void ToastUtil.showToast(e?.message || FAILED);
-      LoginPageUtil.errorCallback(e, callback);
+      LoginPageUtil.errorCallback(env, e, callback);
     }),
     onSuccess: live((user) => {
       if (!form.spinsUntilClosed) stopLoading();
@@ -45,9 +47,9 @@ export async function submitTokenLogin(
     }),
     onTokenError: live((e) => {
       stopLoading();
-      void LoginPageUtil.handleToken400Error(context, e, pageId, {
+      void LoginPageUtil.handleToken400Error(env, context, e, pageId, {
         error400: form.onRefused,
-      }).then(() => LoginPageUtil.errorCallback(e, callback));
+      }).then(() => LoginPageUtil.errorCallback(env, e, callback));
     }),
   });
   // The token endpoint answered without a token: nothing was stored, the form is usable again.

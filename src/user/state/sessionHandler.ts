@@ -8,9 +8,9 @@ import {
   type NavigatorController,
   type Route,
   onDemand,
-  startedEnv,
 } from '../../platform';
 import { activation } from '../account/state/activation';
+import type { UserEnv } from '../env';
 import { contextOf } from '../model/contextOf';
 import { accountSubjects } from './account_change/accountSubjects';
 import { LoginProviderFactory, type LoginOptions } from './BaseLoginProvider';
@@ -26,15 +26,15 @@ const text = (v: unknown): string | undefined => EntityParser.stringParser(v);
 const userType = (): string | undefined => text(UserSession.getUserInfo()?.userType);
 
 // The activation check and its pages load with the first check, handed the environment the
-// start wired the modules on.
+// session's rows were handed.
 const loadIdentity = onDemand(() =>
   import('../account/pages/loadAccountPages').then((m) => m.loadIdentity()),
 );
-const authenticate = (context: unknown): void => {
+const authenticate = (env: UserEnv, context: unknown): void => {
   const ctx = contextOf(context);
   if (ctx)
     void loadIdentity()
-      .then((m) => m.authenticate(startedEnv(), ctx))
+      .then((m) => m.authenticate(env, ctx))
       .catch(() => undefined);
 };
 
@@ -43,32 +43,39 @@ const authenticate = (context: unknown): void => {
  * (with the activation code) load. Without the flag every push is allowed.
  */
 function pushGrantAuthentication(
+  env: UserEnv,
   route: unknown,
   previous: unknown,
   navigator?: NavigatorController | null,
 ): null {
   if (!activation.active) return null;
   void loadIdentity()
-    .then((m) => m.pushGrantAuthentication(startedEnv(), route, previous, navigator))
+    .then((m) => m.pushGrantAuthentication(env, route, previous, navigator))
     .catch(() => undefined);
   return null;
 }
 
 /** Guards pushes during an activation and checks again once a login page is popped. */
 class IdentityObserver extends NavigatorObserver {
+  constructor(private readonly env: UserEnv) {
+    super();
+  }
   override didPush(route: Route, previousRoute?: Route): void {
-    pushGrantAuthentication(route, previousRoute, this.navigator);
+    pushGrantAuthentication(this.env, route, previousRoute, this.navigator);
   }
   override didPop(route: Route): void {
-    if (route.settings.name === '/loginPage') authenticate(this.navigator);
+    if (route.settings.name === '/loginPage') authenticate(this.env, this.navigator);
   }
 }
-const identityObserver = new IdentityObserver();
+/** The app's one observer, made on the environment of the first that asks. */
+let identityObserver: IdentityObserver | undefined;
 
 /**
  * The operations that the start runs or that answer at once from the stored session: the
- * reads, the login streams, opening the login page, logout. Small, so they ship with the
- * start; the ones with requests behind them are in `userCalls` and load with their first call.
+ * reads, the login streams, opening the login page, logout (those that reach the login state,
+ * the shell or other modules on the environment they are called with). Small, so they ship
+ * with the start; the ones with requests behind them are in `userCalls` and load with their
+ * first call.
  */
 export const sessionHandler = {
   // ---- session reads ----
@@ -95,17 +102,19 @@ export const sessionHandler = {
     UserTypeUtil.isWemBaDistrictType(text(UserSession.getUserInfo()?.tenant?.districtType)),
 
   // ---- login and logout ----
-  login: (context: BuildContext | null, o: LoginOptions) => UserLoginManager.login(context, o),
-  loginChange: (init?: boolean) => UserLoginManager.loginChange({ init: init === true }),
+  login: (env: UserEnv, context: BuildContext | null, o: LoginOptions) =>
+    UserLoginManager.login(env, context, o),
+  loginChange: (env: UserEnv, init?: boolean) =>
+    UserLoginManager.loginChange(env, { init: init === true }),
   /** The provider loads the revocation's code itself, with the first logout. */
-  logout: () => UserLoginManager.logout(),
-  loginObserver: () => UserLoginManager.loginSubject,
-  fetchLoginProvider: () => LoginProviderFactory.loginProvider,
-  getLoginNavigatorObserver: () => UserRouteObserver.getInstance(),
+  logout: (env: UserEnv) => UserLoginManager.logout(env),
+  loginObserver: (env: UserEnv) => UserLoginManager.loginSubject(env),
+  fetchLoginProvider: (env: UserEnv) => LoginProviderFactory.get(env),
+  getLoginNavigatorObserver: (env: UserEnv) => UserRouteObserver.get(env),
   loginPage: () => createElement(LoginPage, { fromType: LoginFromType.defaultPage }),
   clearToken: async () => void (await sessionSecrets.setTokenMap(null)),
-  clearUserInfoWithNoLogin: () => UserChannelHelper.clearUserInfoWithNoLogin(),
-  syncLoginInfo: () => UserChannelHelper.syncLoginInfo(),
+  clearUserInfoWithNoLogin: (env: UserEnv) => UserChannelHelper.clearUserInfoWithNoLogin(env),
+  syncLoginInfo: (env: UserEnv) => UserChannelHelper.syncLoginInfo(env),
   accountChangeObserver: () => accountSubjects.change,
   accountAddObserver: () => accountSubjects.add,
 
@@ -115,10 +124,10 @@ export const sessionHandler = {
   },
 
   // ---- identity activation ----
-  initIdentityObserver: () => identityObserver,
+  initIdentityObserver: (env: UserEnv) => (identityObserver ??= new IdentityObserver(env)),
   /** The start's activation check (and its code) comes after the first screen. */
-  installUserIdentifyAuth(context: unknown): null {
-    void afterFirstScreen().then(() => authenticate(context));
+  installUserIdentifyAuth(env: UserEnv, context: unknown): null {
+    void afterFirstScreen().then(() => authenticate(env, context));
     return null;
   },
   pushGrantAuthentication,

@@ -1,4 +1,5 @@
 import { useOwned, useWatch } from '../../platform';
+import { useUserEnv } from '../env';
 import { LoginSubmitHolder, type LoginForm } from './LoginSubmitHolder';
 
 /**
@@ -6,7 +7,8 @@ import { LoginSubmitHolder, type LoginForm } from './LoginSubmitHolder';
  * (the newest one is submitted). Answers the loading state and the debounced tap handler.
  */
 export function useLoginSubmit(form: LoginForm): { loading: boolean; submit: () => void } {
-  const holder = useOwned(() => new LoginSubmitHolder(form));
+  const env = useUserEnv();
+  const holder = useOwned(() => new LoginSubmitHolder(env, form));
   holder.form = form;
   useWatch(holder);
   return { loading: holder.loading, submit: holder.tap };

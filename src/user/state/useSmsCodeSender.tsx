@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { rootOverlay, ToastUtil } from '../../platform';
 import type { FocusNode, TextEditingController } from '../../ui_kit';
-import { getUserEnv } from '../model/UserEnv';
+import { useUserEnv } from '../env';
 import { loadLoginActions, MOBILE_PAGE_ID, useDebounced } from '../widgets/loginShared';
 
 export const COUNTDOWN_SECONDS = 30;
@@ -16,6 +16,7 @@ export function useSmsCodeSender(o: {
   codeFocus: FocusNode;
   legal: () => boolean;
 }) {
+  const env = useUserEnv();
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const [label, setLabel] = useState('获取验证码');
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -64,7 +65,7 @@ export function useSmsCodeSender(o: {
   const send = useDebounced(async () => {
     if (timer.current !== undefined) return; // counting down
     if (!o.legal()) return;
-    getUserEnv().track({
+    env.track({
       page: MOBILE_PAGE_ID,
       element: 'get_verification_code_button',
       position: 'click_get_verify_code_button',
@@ -74,7 +75,7 @@ export function useSmsCodeSender(o: {
       void ToastUtil.showToast('验证码发送失败');
       return;
     }
-    await actions.UserApi.sendSMSVerifyCode(o.phone.text, {
+    await actions.UserApi.sendSMSVerifyCode(env, o.phone.text, {
       onFailure: (msg) => {
         o.code.clear();
         void ToastUtil.showToast(msg || '验证码发送失败');

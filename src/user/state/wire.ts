@@ -1,22 +1,29 @@
 import { EntityParser } from '../../common';
-import { NativeBridgeTransport, type BridgeWindow, type Session } from '../../platform';
+import {
+  NativeBridgeTransport,
+  routeValue,
+  type AppEnv,
+  type BridgeWindow,
+  type Session,
+} from '../../platform';
 import { links } from './hooks';
 import { chooseSecretStore, type SecretStore } from '../api/SecretStore';
 import { sessionSecrets } from './SessionStore';
-import { getUserEnv } from '../model/UserEnv';
 import { UserLoginManager } from './UserLoginManager';
 import { UserSession } from './UserSession';
 import { loadUserCalls } from '../api/loadUserCalls';
 import { LoginFromType } from '../../config';
 import { UserRouter } from './UserRouter';
 
-// The pieces of the module that would otherwise import each other in a circle. The login
-// control runs only within a login; its code loads then.
+// The pieces of the module that would otherwise import each other in a circle, each on the
+// environment its caller hands over. The login control runs only within a login; its code
+// loads then.
 links.hooks = {
-  loginChange: () => UserLoginManager.loginChange(),
-  validateLogin: async (rf, error) => (await loadUserCalls()).userCalls.validateLogin(rf, error),
+  loginChange: (env) => UserLoginManager.loginChange(env),
+  validateLogin: async (env, rf, error) =>
+    (await loadUserCalls()).userCalls.validateLogin(env, rf, error),
 };
-links.opener = (context, o) => UserRouter.openLoginPageWidget(context, o);
+links.opener = (env, context, o) => UserRouter.openLoginPageWidget(env, context, o);
 
 let installed: Promise<void> | null = null;
 
@@ -78,18 +85,18 @@ export function resetUserSessionInstall(): void {
   installed = null;
 }
 
-/** The HTTP manager's 401 and re-login actions, through the user routes. */
-export function userHttpHandlers(): {
+/** The HTTP manager's 401 and re-login actions, through the user routes of `env`. */
+export function userHttpHandlers(env: Pick<AppEnv, 'routes'>): {
   refreshTokenHandler: () => Promise<boolean>;
   reLoginHandler: () => Promise<void>;
 } {
-  const env = getUserEnv();
   return {
-    refreshTokenHandler: async () => (await env.asyncCall('/flutter_user/refreshToken')) === true,
+    refreshTokenHandler: async () =>
+      routeValue(await env.routes.tryAsync('/flutter_user/refreshToken')) === true,
     reLoginHandler: async () => {
       const args = { context: null, fromType: LoginFromType.refreshToken };
-      await env.asyncCall('/flutter_user/logout', args);
-      await env.asyncCall('/flutter_user/login', args);
+      await env.routes.tryAsync('/flutter_user/logout', args);
+      await env.routes.tryAsync('/flutter_user/login', args);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { platformCookiesFor, type KwexCookie } from '../../common';
-import { getUserEnv } from '../model/UserEnv';
+import type { UserEnv } from '../env';
 import {
   KwexIcon,
   KwexSupplierIcons,
@@ -12,33 +12,36 @@ import { useDebounced } from './loginShared';
 
 // The picture code of the password form, due after a wrong password.
 
-const captchaAddress = (): string =>
-  `${getUserEnv().settings.baseUrl()}/login/captcha?${Date.now()}`;
+const captchaAddress = (env: UserEnv): string =>
+  `${env.settings.baseUrl()}/login/captcha?${Date.now()}`;
 
 /** The "Cookie" header for the picture code: the jar's cookies as name=value pairs. */
 export function captchaCookieHeader(cookies: readonly KwexCookie[]): string {
   return cookies.map((c) => `${c.name}=${c.value}`).join('; ');
 }
 
-/** The picture's address and state: `fetch` after the session cookie, `renew` on a tap. */
-export function usePictureCode() {
-  const [url, setUrl] = useState(captchaAddress);
+/**
+ * The picture's address and state on the page's environment: `fetch` after the session cookie,
+ * `renew` on a tap.
+ */
+export function usePictureCode(env: UserEnv) {
+  const [url, setUrl] = useState(() => captchaAddress(env));
   const [, setHeaders] = useState<Record<string, string>>({});
   const [failed, setFailed] = useState(false);
   const fetch = useMemo(
     () => async () => {
-      const cookies = await platformCookiesFor(getUserEnv().settings.baseUrl());
+      const cookies = await platformCookiesFor(env.settings.baseUrl());
       if (cookies.length === 0) return;
       // The browser sends the cookies with the image itself; a shell that carries HTTP reads this.
       setHeaders({ Cookie: captchaCookieHeader(cookies) });
       setFailed(false);
-      setUrl(captchaAddress());
+      setUrl(captchaAddress(env));
     },
-    [],
+    [env],
   );
   const renew = useDebounced(() => {
     setFailed(false);
-    setUrl(captchaAddress());
+    setUrl(captchaAddress(env));
     void fetch();
   });
   return { url, failed, fail: () => setFailed(true), fetch, renew };

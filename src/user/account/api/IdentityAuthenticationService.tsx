@@ -9,7 +9,7 @@ import {
   type NavigatorController,
   type Route,
 } from '../../../platform';
-import { userEnvOf, type UserLinks } from '../../env';
+import { userEnvOf, type UserEnv } from '../../env';
 import { contextOf } from '../../model/contextOf';
 import { UserSession } from '../../state/UserSession';
 import { CreateNewPwdPage } from '../pages/CreateNewPwdPage';
@@ -28,9 +28,10 @@ import { toLoginPage } from '../state/toLoginPage';
 
 /**
  * What the activation check takes of the user module's environment: its requests, the
- * platform's address, the web page's route and the session's console lines.
+ * platform's address, the web page's route, the session's console lines, and the sign-out
+ * that ends an activation left undone.
  */
-export type IdentityEnv = Pick<AppEnv, 'http' | 'settings' | 'routes'> & Pick<UserLinks, 'log'>;
+export type IdentityEnv = UserEnv;
 
 /** The two requests of the activation check; null on any failure. */
 export class UserIdentityApi {
@@ -71,7 +72,7 @@ async function startIdentifyAuthenticate(
     url: activationPageUrl(env),
     keyword: ACTIVE_INS_PAGE,
   });
-  if (activation.active) void toLoginPage(context);
+  if (activation.active) void toLoginPage(env, context);
   return false;
 }
 

@@ -2,8 +2,7 @@ import { ChannelHelper, type BaseEntity, type UserInfo } from '../../../common';
 import { AuthTokenInfo } from '../../model/AuthTokenInfo';
 import { UserApi } from '../../api/UserApi';
 import { UserChannelHelper } from '../../api/UserChannelHelper';
-import type { AppEnv } from '../../../platform';
-import type { UserLinks } from '../../env';
+import type { UserEnv } from '../../env';
 
 type Entity = BaseEntity<unknown, unknown>;
 
@@ -43,8 +42,11 @@ export interface SupplierNextFields {
   pwd: string;
 }
 
-/** What the registration takes of the user module's environment: its requests and console lines. */
-export type RegisterEnv = Pick<AppEnv, 'http'> & Pick<UserLinks, 'log'>;
+/**
+ * What the registration takes of the user module's environment: its requests and console
+ * lines, and the login that follows the account.
+ */
+export type RegisterEnv = UserEnv;
 
 function step(
   log: (line: string) => void,
@@ -125,9 +127,12 @@ export class RegisterApi {
       return { kind: 'registerError', error: r };
     }
     await UserApi.saveToken(r.result);
-    await UserChannelHelper.syncLoginInfo();
+    await UserChannelHelper.syncLoginInfo(this.env);
     this.env.log('RegisterApi 商家版注册接口 第二步 成功');
-    const o = await UserApi.login({ onSuccess: on.onLoginSuccess, onUserError: on.onLoginError });
+    const o = await UserApi.login(this.env, {
+      onSuccess: on.onLoginSuccess,
+      onUserError: on.onLoginError,
+    });
     return o.kind === 'success' ? o : { kind: 'loginError', error: o.error };
   }
 }

@@ -4,7 +4,6 @@ import { ToastUtil } from '../../../platform';
 import { LoginType } from '../../model/LoginType';
 import { UserApi } from '../../api/UserApi';
 import { UserSession } from '../../state/UserSession';
-import { userEnvOf } from '../../env';
 import { makeUserKit, PASSWORD, type UserKit } from '../../testKit';
 import { NO_ANSWER_TOAST, PhoneActivateProvider, tokenOf } from './PhoneActivateRepo';
 import { RegisterApi } from './RegisterApi';
@@ -22,7 +21,7 @@ beforeEach(async () => {
 });
 
 const signIn = (name: string, password = PASSWORD) =>
-  UserApi.tokenLogin({ username: name, password, loginType: LoginType.account });
+  UserApi.tokenLogin(kit.user, { username: name, password, loginType: LoginType.account });
 const codeOf = async (phone: string): Promise<string> => {
   const r = await fetch(`${sim.url}/sim/user/sms?phone=${phone}`);
   return ((await r.json()) as { result: { code: string } }).result.code;
@@ -110,7 +109,7 @@ describe('phone and password service', () => {
 });
 
 describe('supplier registration service', () => {
-  const api = () => new RegisterApi(userEnvOf(kit.app));
+  const api = () => new RegisterApi(kit.user);
   const first = {
     institutionName: '杭州测试科技有限公司',
     creditCode: '91330100MA2AAAAA1X',

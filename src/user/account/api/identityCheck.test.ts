@@ -26,7 +26,11 @@ beforeEach(async () => {
     isCenterPurchaseAuthenticateAlive: true,
     isCenterPurchaseManagerAuthenticateAlive: true,
   } as UsercenterConfig);
-  await UserApi.tokenLogin({ username: 'cgr01', password: PASSWORD, loginType: LoginType.account });
+  await UserApi.tokenLogin(kit.user, {
+    username: 'cgr01',
+    password: PASSWORD,
+    loginType: LoginType.account,
+  });
   // an institution manager whose institution is still to be completed
   sim.override('GET /kwex/user-web/app/v2/grocery/self', {
     json: {

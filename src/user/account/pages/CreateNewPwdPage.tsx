@@ -27,7 +27,7 @@ export function CreateNewPwdPage(props: { mode: ValidateType; token?: string | n
   const activation = props.mode === ValidateType.accountActivate;
   // an activation left unfinished by going back ends with a sign-out
   useOnBack(() => {
-    if (activation) void toLoginPage(context);
+    if (activation) void toLoginPage(env, context);
   });
 
   const send = async (first: string, second: string): Promise<boolean> => {
@@ -54,7 +54,7 @@ export function CreateNewPwdPage(props: { mode: ValidateType; token?: string | n
     // an answer after the user left changes nothing
     if (!ok || life.closed) return;
     KwexRouter.pop(context);
-    if (props.mode !== ValidateType.forgetPwd) void toLoginPage(context);
+    if (props.mode !== ValidateType.forgetPwd) void toLoginPage(env, context);
   });
 
   const field = (i: 0 | 1, hint: string) => (

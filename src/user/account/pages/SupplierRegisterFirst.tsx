@@ -31,7 +31,7 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
 
   const login = useDebounced(() => {
     trackClick(env, STEP1, 'login_button', 'click_login_button');
-    void UserLoginManager.login(context, {});
+    void UserLoginManager.login(env, context, {});
   });
 
   const sendCode = useDebounced(async () => {

@@ -19,7 +19,8 @@ interface BigProps {
 
 /** Going back from the page ends the activation with a sign-out; going onward does not. */
 function useBackSignsOut(context: BuildContext): void {
-  useOnBack(() => void toLoginPage(context));
+  const env = useUserEnv();
+  useOnBack(() => void toLoginPage(env, context));
 }
 
 /** Asks whether the phone on record can receive SMS now. */

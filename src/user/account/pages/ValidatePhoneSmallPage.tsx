@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { useBuildContext } from '../../../platform';
+import { useUserEnv } from '../../env';
 import { toLoginPage } from '../state/toLoginPage';
 import { validateTypeOf, ValidateType } from '../model/rules';
 import { CreateNewPwdPage } from './CreateNewPwdPage';
@@ -21,10 +22,11 @@ export function ValidatePhoneSmallPage(
   props: { validateType: string } & ValidateOptions,
 ): ReactNode {
   const context = useBuildContext();
+  const env = useUserEnv();
   const mode = validateTypeOf(props.validateType);
   // Going back from an activation signs out and opens the login page; going onward does not.
   useOnBack(() => {
-    if (mode === ValidateType.accountActivate) void toLoginPage(context);
+    if (mode === ValidateType.accountActivate) void toLoginPage(env, context);
   });
   // The next page takes this page's place (`replacePage`: pushed first, this one removed).
   const onward = (page: ReactElement, name: string): void => replacePage(context, page, name);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_TRANSITION, pageRoute } from '../../../platform';
 import { act, fireEvent, installApp, renderPage, screen, useFakeTimers } from '../../../testing';
-import type { TrackRecord } from '../../model/UserEnv';
+import type { TrackRecord } from '../../env';
 import { ValidateType } from '../model/rules';
 
 // The account pages' requests, answered by hand: each call is recorded and waits for `settle`.

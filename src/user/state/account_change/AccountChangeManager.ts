@@ -5,7 +5,7 @@ import { CToast } from '../../../qel_ui';
 import { DefaultLoginProvider } from '../BaseLoginProvider';
 import type { AccountEntry } from '../SessionStore';
 import { UserApi } from '../../api/UserApi';
-import { getUserEnv } from '../../model/UserEnv';
+import type { UserEnv } from '../../env';
 import { UserSession } from '../UserSession';
 import { TokenRefreshProcessor } from '../../api/TokenRefreshProcessor';
 import { accountSubjects } from './accountSubjects';
@@ -14,7 +14,7 @@ import { takeSessionSnapshot } from './sessionSnapshot';
 /** What a switch that could not complete says; the user stays on the previous account. */
 export const SWITCH_FAILED = '切换失败，请稍后重试';
 
-/** Switching between the accounts used on this device. */
+/** Switching between the accounts used on this device, on the environment it is called with. */
 export const AccountChangeManager = {
   accountChangeSubject: accountSubjects.change,
   accountAddSubject: accountSubjects.add,
@@ -31,6 +31,7 @@ export const AccountChangeManager = {
    * false.
    */
   async updateCurrentUser(
+    env: UserEnv,
     context: BuildContext | null,
     account: AccountEntry,
     onFailed?: (() => void) | null,
@@ -41,21 +42,22 @@ export const AccountChangeManager = {
       CToast.hidden();
       return;
     }
-    const previous = takeSessionSnapshot();
+    const previous = takeSessionSnapshot(env);
     let refreshed: boolean | 'failed';
     try {
       refreshed = await TokenRefreshProcessor.refreshToken(
+        env,
         account.sp_user_operate_id,
         account.refresh_token,
       );
     } catch (e) {
-      getUserEnv().log(`账号切换失败: ${e instanceof Error ? e.message : 'error'}`);
+      env.log(`账号切换失败: ${e instanceof Error ? e.message : 'error'}`);
       refreshed = 'failed';
     }
     if (refreshed === false) {
       await UserApi.clearLogoutUser(account.sp_user_operate_id);
       onFailed?.();
-      void new DefaultLoginProvider().login(context, {
+      void new DefaultLoginProvider(env).login(context, {
         fromType: LoginFromType.refreshToken,
         accountName: account.account_name || '',
       });
@@ -67,11 +69,12 @@ export const AccountChangeManager = {
     if (refreshed === true) {
       try {
         // Tear the old identity's side sessions down only once the new token is in place.
-        await getUserEnv().asyncCall('/flutter_nim/imLogout', { context });
+        await env.routes.tryAsync('/flutter_nim/imLogout', { context });
         await HttpManager.deleteAllCookies();
-        switched = (await UserApi.login({}, { keepSessionOnFailure: true })).kind === 'success';
+        switched =
+          (await UserApi.login(env, {}, { keepSessionOnFailure: true })).kind === 'success';
       } catch (e) {
-        getUserEnv().log(`账号切换失败: ${e instanceof Error ? e.message : 'error'}`);
+        env.log(`账号切换失败: ${e instanceof Error ? e.message : 'error'}`);
       }
     }
     if (!switched) {
@@ -82,15 +85,15 @@ export const AccountChangeManager = {
       return;
     }
     CommonProvider.get().refreshValue();
-    getUserEnv().syncCall('/config/fetchRemoteConfig', { context });
+    env.routes.tryCall('/config/fetchRemoteConfig', { context });
     CToast.hidden();
     AccountChangeManager.accountChangeSubject.next(true);
   },
 
-  async addUser(context: BuildContext | null): Promise<void> {
+  async addUser(env: UserEnv, context: BuildContext | null): Promise<void> {
     // The user is signed in already: the login page goes on top of the account list instead
     // of replacing the stack, so a successful login can close it and return.
-    void new DefaultLoginProvider().login(context, {
+    void new DefaultLoginProvider(env).login(context, {
       replaceRoot: false,
       success: () => AccountChangeManager.accountAddSubject.next(true),
     });

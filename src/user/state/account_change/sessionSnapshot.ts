@@ -1,5 +1,6 @@
 import { CacheManager, CommonProvider, EntityParser } from '../../../common';
 import { sessionSecrets, UserKeys } from '../SessionStore';
+import type { UserEnv } from '../../env';
 import { UserChannelHelper } from '../../api/UserChannelHelper';
 
 /** The stored values an account switch replaces, besides the token record. */
@@ -28,7 +29,7 @@ function read(key: string): unknown {
  * user stays on the account they were using (token, operator, user, region), and the shell
  * and the web views are told so again.
  */
-export function takeSessionSnapshot(): { restore(): Promise<void> } {
+export function takeSessionSnapshot(env: UserEnv): { restore(): Promise<void> } {
   const token = sessionSecrets.tokenMap;
   const values = KEYS.map((k) => [k, read(k)] as const);
   return {
@@ -42,7 +43,7 @@ export function takeSessionSnapshot(): { restore(): Promise<void> } {
         districtName: text(region.districtName),
         districtType: text(region.districtType),
       });
-      await UserChannelHelper.syncLoginInfo();
+      await UserChannelHelper.syncLoginInfo(env);
     },
   };
 }
