@@ -15,7 +15,7 @@ import './state/wire';
 import { loadUserCalls as calls } from './api/loadUserCalls';
 import { sessionHandler as session } from './state/sessionHandler';
 import { contextOf } from './model/contextOf';
-import type { LoginOptions } from './state/BaseLoginProvider';
+import type { LoginOptions } from './model/LoginOptions';
 import { userEnvOf } from './env';
 import type { AppEnv } from '../platform';
 

@@ -18,12 +18,8 @@ import {
 import { PageParams } from '../model/LoginType';
 import { useUserEnv } from '../env';
 import { AccountLoginPage, ACCOUNT_PAGE_ID } from './AccountLoginPage';
-import {
-  FORM_LOAD_FAILED_TOAST,
-  loadLoginActions,
-  MOBILE_PAGE_ID,
-  themeCss,
-} from '../widgets/loginShared';
+import { FORM_LOAD_FAILED_TOAST, MOBILE_PAGE_ID, themeCss } from '../widgets/loginShared';
+import { loadLoginActions } from '../state/loginActionsLoader';
 import {
   loadedMobileLoginPage,
   loadMobileLoginPage,

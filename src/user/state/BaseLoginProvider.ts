@@ -5,26 +5,15 @@ import {
   deletePlatformCookies,
   EntityParser,
 } from '../../common';
-import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../../config';
 import { ChangeNotifier, EventStream, onDemand, type BuildContext } from '../../platform';
 import { links } from './hooks';
 import { AccountStore, sessionSecrets, UserKeys } from './SessionStore';
 import { UserChannelHelper } from '../api/UserChannelHelper';
 import type { UserEnv } from '../env';
+import type { LoginOptions } from '../model/LoginOptions';
 import { UserSession } from './UserSession';
 
 const loadUserApiCode = onDemand(() => import('../api/UserApi'));
-
-export interface LoginOptions {
-  accountName?: string | null;
-  alreadyLogin?: ((r: LoginPageCallback) => void) | null;
-  beforeLogin?: (() => boolean | undefined | null) | null;
-  fail?: ((r: LoginPageCallback) => void) | null;
-  fromType?: LoginFromType | null;
-  replaceRoot?: boolean | null;
-  success?: ((r: LoginPageCallback) => void) | null;
-  thirdLoginEnum?: ThirdLoginEnum | null;
-}
 
 const loadUserApi = (env: UserEnv) =>
   loadUserApiCode().then(

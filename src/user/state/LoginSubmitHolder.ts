@@ -10,7 +10,8 @@ import {
 import type { TokenLoginCallbacks, TokenLoginOutcome } from '../api/outcomes';
 import type { UserEnv } from '../env';
 import type { UserApi } from '../api/UserApi';
-import { AGREEMENT_TOAST, loginActionsForTap, NO_NETWORK_TOAST } from '../widgets/loginShared';
+import { AGREEMENT_TOAST, NO_NETWORK_TOAST } from '../widgets/loginShared';
+import { loginActionsForTap } from './loginActionsLoader';
 
 /** What one login form brings to the shared submit; the rest is the same for every form. */
 export interface LoginForm {

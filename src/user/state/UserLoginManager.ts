@@ -1,11 +1,8 @@
 import { LoginPageCallback } from '../../config';
 import type { BuildContext } from '../../platform';
 import type { UserEnv } from '../env';
-import {
-  LoginProviderFactory,
-  type DefaultLoginProvider,
-  type LoginOptions,
-} from './BaseLoginProvider';
+import type { LoginOptions } from '../model/LoginOptions';
+import { LoginProviderFactory, type DefaultLoginProvider } from './BaseLoginProvider';
 import { UserSession } from './UserSession';
 
 const provider = (env: UserEnv): DefaultLoginProvider => LoginProviderFactory.get(env);

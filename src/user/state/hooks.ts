@@ -3,7 +3,7 @@
 import type { BuildContext } from '../../platform';
 import type { LoginPageCallback } from '../../config';
 import type { UserEnv } from '../env';
-import type { LoginOptions } from './BaseLoginProvider';
+import type { LoginOptions } from '../model/LoginOptions';
 
 /** What the login completion calls of the login manager and the login control. */
 export interface LoginHooks {

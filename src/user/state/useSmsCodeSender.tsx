@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { rootOverlay, ToastUtil } from '../../platform';
 import type { FocusNode, TextEditingController } from '../../ui_kit';
 import { useUserEnv } from '../env';
-import { loadLoginActions, MOBILE_PAGE_ID, useDebounced } from '../widgets/loginShared';
+import { MOBILE_PAGE_ID, useDebounced } from '../widgets/loginShared';
+import { loadLoginActions } from './loginActionsLoader';
 
 export const COUNTDOWN_SECONDS = 30;
 

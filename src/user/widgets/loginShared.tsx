@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoginConfig, argbToCss } from '../../config';
-import { ToastUtil, useBuildContext, onDemand } from '../../platform';
+import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { getUiKitEnv } from '../../ui_kit';
 
@@ -114,24 +114,6 @@ export function LoginTips(): ReactNode {
       {!LoginConst.showRegisterTip && <div>仅限平台供应商账号登录</div>}
     </div>
   );
-}
-
-/**
- * The forms' request code (`loginActions`). The login page starts fetching it once shown; a
- * tap awaits it.
- */
-export const loadLoginActions = onDemand(() => import('../state/loginActions'));
-
-/** The request code for a login tap; when it cannot load, the tap ends with "登录异常". */
-export async function loginActionsForTap(
-  stopLoading: () => void,
-): Promise<Awaited<ReturnType<typeof loadLoginActions>> | null> {
-  const actions = await loadLoginActions().catch(() => null);
-  if (!actions) {
-    stopLoading();
-    void ToastUtil.showToast('登录异常');
-  }
-  return actions;
 }
 
 /** The SMS form's page id for tracking; here so that the login page tracks it without its code. */
