@@ -1,4 +1,5 @@
 import { arg, asyncRow, asyncUnitRow, Kinds, pageRow, tested, type LazyRows } from '../router';
+import { clearUserInfoWithNoLogin } from './api/clearSession';
 import { loadUserCalls as calls } from './api/loadUserCalls';
 import { sessionHandler as session } from './state/sessionHandler';
 import type { UserEnv } from './env';
@@ -20,9 +21,7 @@ export const userRows = (env: UserEnv): LazyRows => {
       asyncUnitRow('/flutter_user/checkValidate', [tested('context', context)], calls, (u) =>
         u.userCalls.checkValidate(env),
       ),
-      asyncRow('/flutter_user/clearUserInfoWithNoLogin', [], () =>
-        session.clearUserInfoWithNoLogin(env),
-      ),
+      asyncRow('/flutter_user/clearUserInfoWithNoLogin', [], () => clearUserInfoWithNoLogin(env)),
       asyncUnitRow('/flutter_user/deviceBind', [], calls, (u) => u.userCalls.deviceBind(env)),
       asyncUnitRow(
         '/flutter_user/fetchAndSaveUserInfo',

@@ -3,6 +3,7 @@ import { LoginConfig } from '../../config';
 import { ToastUtil } from '../../platform';
 import { links } from '../state/hooks';
 import { UserChannelHelper } from './UserChannelHelper';
+import { clearUserInfoWithNoLogin } from './clearSession';
 import { UserSession } from '../state/UserSession';
 import type { UserEnv } from '../env';
 import { text, type Entity } from './apiKit';
@@ -46,7 +47,7 @@ export const LoginFlow = {
       if (!token) return failure ? { kind: 'tokenError', error: failure } : { kind: 'noToken' };
       return await LoginFlow.login(env, on);
     } catch (e) {
-      void UserChannelHelper.clearUserInfoWithNoLogin(env);
+      void clearUserInfoWithNoLogin(env);
       on.onException?.();
       console.error('UserApi error: ', e instanceof Error ? e.message : 'error');
       return { kind: 'exception', error: e };
@@ -65,7 +66,7 @@ export const LoginFlow = {
       if (!allowed) {
         env.log('---登录---：登录管控登录失败');
         on.onUserError?.(null);
-        if (!o.keepSessionOnFailure) void UserChannelHelper.clearUserInfoWithNoLogin(env);
+        if (!o.keepSessionOnFailure) void clearUserInfoWithNoLogin(env);
         return { kind: 'userError', error: null };
       }
       env.log('---登录---：登录管控登录成功');
@@ -87,7 +88,7 @@ export const LoginFlow = {
     if (!user) {
       env.log('---登录---：获取用户信息失败');
       on.onUserError?.(r);
-      if (!o.keepSessionOnFailure) void UserChannelHelper.clearUserInfoWithNoLogin(env);
+      if (!o.keepSessionOnFailure) void clearUserInfoWithNoLogin(env);
       return { kind: 'userError', error: r };
     }
     env.log('---登录---：获取用户信息成功');

@@ -1,7 +1,7 @@
-import { CacheManager, ChannelHelper, EntityParser } from '../../common';
+import { CacheManager, EntityParser } from '../../common';
 import { Def } from '../../config';
 import { MAIN_CHANNEL, MethodChannel, afterFirstScreen, firstScreenPending } from '../../platform';
-import { sessionSecrets, UserKeys } from '../state/SessionStore';
+import { UserKeys } from '../state/SessionStore';
 import type { UserEnv } from '../env';
 import { UserSession } from '../state/UserSession';
 
@@ -60,20 +60,5 @@ export const UserChannelHelper = {
   clearRegionInfo(): void {
     void CacheManager.removeAppKey(UserKeys.institutionAddress);
     void CacheManager.removeAppKey(UserKeys.loginInstitutionAddress);
-  },
-
-  /** The quiet reset after a login that did not complete: no revocation, no login change. */
-  async clearUserInfoWithNoLogin(env: UserEnv): Promise<void> {
-    UserChannelHelper.clearRegionInfo();
-    ChannelHelper.clearUserInfo();
-    const token = sessionSecrets.setTokenMap(null);
-    env.log('BaseLoginProvider clearUserInfo');
-    void CacheManager.removeAppKey(UserKeys.userInfo);
-    void CacheManager.removeAppKey(UserKeys.operateId);
-    await token;
-    await UserChannelHelper.syncLoginInfo(env);
-    await env.routes.tryAsync('/flutter_official_webview/cleanCookie', {
-      url: env.settings.baseUrl(),
-    });
   },
 };

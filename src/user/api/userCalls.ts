@@ -5,6 +5,7 @@ import { UserApi, type FetchUserCallbacks } from './UserApi';
 import { UserLoginManager } from '../state/UserLoginManager';
 import { UserSession } from '../state/UserSession';
 import { TokenRefreshProcessor } from './TokenRefreshProcessor';
+import { clearUserInfoWithNoLogin } from './clearSession';
 import { sessionHandler } from '../state/sessionHandler';
 
 export { userOf } from './outcomes';
@@ -26,6 +27,7 @@ export const userCalls = {
   ) => TokenRefreshProcessor.refreshToken(env, operateId, refreshToken, { callback }),
   fetchAndSaveUserInfo: (env: UserEnv, on: FetchUserCallbacks = {}) =>
     UserApi.fetchAndSaveUserInfo(env, on),
+  clearUserInfoWithNoLogin: (env: UserEnv) => clearUserInfoWithNoLogin(env),
   deviceBind: (env: UserEnv) => UserApi.deviceBind(env),
   queryUserDeliveryPermission: (env: UserEnv) => UserApi.queryUserDeliveryPermission(env),
   getValidateOperatorList: (env: UserEnv) => UserApi.validate(env),

@@ -114,7 +114,6 @@ export const sessionHandler = {
   getLoginNavigatorObserver: (env: UserEnv) => UserRouteObserver.get(env),
   loginPage: () => createElement(LoginPage, { fromType: LoginFromType.defaultPage }),
   clearToken: async () => void (await sessionSecrets.setTokenMap(null)),
-  clearUserInfoWithNoLogin: (env: UserEnv) => UserChannelHelper.clearUserInfoWithNoLogin(env),
   syncLoginInfo: (env: UserEnv) => UserChannelHelper.syncLoginInfo(env),
   accountChangeObserver: () => accountSubjects.change,
   accountAddObserver: () => accountSubjects.add,
