@@ -59,6 +59,16 @@ describe('rows loaded on first call', () => {
     expect(refreshed).toEqual([true]);
   });
 
+  it('run on the environment their manifest was handed', async () => {
+    await signIn('e2e-01-rowenv');
+    const before = kit.tracked.length;
+    expect(await call('/flutter_user/refreshToken')).toBe(true);
+    // the refresh's records go where this kit's environment sends them
+    expect(kit.tracked.slice(before).map((r) => `${r.element} ${r.position}`)).toEqual([
+      'refresh_token success',
+    ]);
+  });
+
   it('still refuses an argument of the wrong kind, through its promise', async () => {
     let promise: Promise<unknown> | undefined;
     expect(() => (promise = call('/flutter_user/refreshToken', { operateId: 5 }))).not.toThrow();

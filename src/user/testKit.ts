@@ -26,6 +26,7 @@ import {
 } from '../platform';
 // The routes as the start installs them: user calls reach other modules' rows too.
 import { installRoutes, wiredScope } from '../app/modules';
+import { Quv } from '../router/core/Quv';
 import { giveModuleEnv, withGivenEnvs } from '../testing/moduleEnvs';
 import { LoginProviderFactory } from './state/BaseLoginProvider';
 import { MemorySecretStore } from './api/SecretStore';
@@ -118,6 +119,8 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
     ...userHttpHandlers(user),
     ...standardInterceptors({ host: manager }),
   });
+  // a fresh router, whose rows run on this kit's environment
+  Quv.resetForTest();
   installRoutes({ scope: withGivenEnvs(wiredScope()) });
   resetUserSessionInstall();
   await installUserSession({ secretStore: new MemorySecretStore() });
