@@ -28,9 +28,6 @@ const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|module|lite/start
 const DEEP_IMPORT_MESSAGE =
   'Import another module only through its index.ts (or its route manifest, routes.ts, its definition, module.ts, or its start-path entry, lite/start.ts).';
 
-/** Modules whose loops closed only by a dynamic import are not broken yet (the cycle rule). */
-const DYNAMIC_PENDING = ['src/user'];
-
 /**
  * `import('../other_module/deep/file')`: the static rule cannot see dynamic imports. The path is
  * resolved from the importing file, so a folder of the same module that shares a module's
@@ -301,12 +298,11 @@ export default tseslint.config(
     // No chain of imports that leaves a file's folder comes back to it (scripts/eslint/
     // folderCycles.js): static imports and re-exports count, type-only ones and dynamic ones too;
     // a cycle among the files of one folder is allowed. The graph is the whole tree's, read once
-    // per run. The modules of DYNAMIC_PENDING still close loops by a late load inside themselves:
-    // their dynamic imports count once each leaves the list.
+    // per run.
     files: GRAPH_ROOTS.map((root) => `${root}/**/*.{ts,tsx}`),
     plugins: {
       cycles: {
-        rules: { 'no-folder-cycle': noFolderCycle(undefined, { dynamicPending: DYNAMIC_PENDING }) },
+        rules: { 'no-folder-cycle': noFolderCycle() },
       },
     },
     rules: { 'cycles/no-folder-cycle': 'error' },

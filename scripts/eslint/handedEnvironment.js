@@ -33,6 +33,7 @@ export const HANDED_MODULES = [
   'common_screens',
   'lowcode',
   'webview',
+  'user',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

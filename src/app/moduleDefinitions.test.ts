@@ -9,13 +9,10 @@ import { APP_MODULES } from './modules';
 
 // A module is installed one way: its definition (`defineModule` in its own module.ts), listed
 // in the module table, which writes no entry inline. Only the layers below the feature modules
-// install themselves on the environment (with the links the app builds for them), and so do
-// the modules that still keep their environment themselves.
-const INSTALLING = [...LOWER_LAYERS.flatMap((l) => l.folders), 'user'];
+// install themselves on the environment (with the links the app builds for them).
+const INSTALLING = LOWER_LAYERS.flatMap((l) => l.folders);
 /** Folders that are no feature module: their definitions are not handed an environment. */
 const LAYERS = [...LOWER_LAYERS, APP_LAYER].flatMap((l) => l.folders);
-/** Feature modules whose files still look the layers' environments up (getCommonEnv(), …). */
-const LOOKING_UP = ['user'];
 
 const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const definitions = import.meta.glob<Record<string, unknown>>('../*/module.ts', { eager: true });
@@ -43,7 +40,7 @@ function faults({ table, defined, handed, has }: Layout): string[] {
     if (def && def.folder !== folder) out.push(`${folder}: its definition names ${def.folder}`);
     if (def?.install && !INSTALLING.includes(folder))
       out.push(`${folder}: a definition installs nothing (its module is handed its environment)`);
-    if (!handed.includes(folder) && !LAYERS.includes(folder) && !LOOKING_UP.includes(folder))
+    if (!handed.includes(folder) && !LAYERS.includes(folder))
       out.push(`${folder}: defined, but not switched on in HANDED_MODULES`);
     for (const file of ['install.ts', 'start.ts'])
       if (has(folder, file)) out.push(`${folder}: defined, but still has ${file}`);

@@ -3,6 +3,7 @@
 export * from './route';
 export {
   getUiKitEnv,
+  kitThemeHex,
   KitDesignThemeContext,
   useKitDesignTheme,
   type UiKitEnv,

@@ -5,6 +5,7 @@ export {
   useKitDesignColors,
   kitDesignColors,
   kitThemeBg,
+  kitThemeHex,
   type KitDesignColors,
   argb,
   type UiKitEnv,

@@ -147,5 +147,10 @@ export function kitThemeBg(): CssColor {
   return argbToCss(env.themeBg());
 }
 
+/** The edition's theme colour as `#rrggbb` (its alpha dropped), read at each call. */
+export function kitThemeHex(): string {
+  return `#${(env.themeBg() & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
 /** 32-bit ARGB to a CSS colour. */
 export const argb = argbToCss;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoginConfig, argbToCss } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
-import { getUiKitEnv } from '../../ui_kit';
+import { kitThemeHex } from '../../ui_kit';
 
 /** The login settings, read at each render. */
 export const LoginConst = {
@@ -19,10 +19,7 @@ export const LoginConst = {
   },
 };
 
-export const themeCss = (): string => {
-  const c = getUiKitEnv().themeBg();
-  return `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
-};
+export const themeCss = (): string => kitThemeHex();
 
 export const titleCss = (): string => argbToCss(new LoginConfig().titleColor);
 

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { ToastUtil, useBuildContext, type BuildContext } from '../../../platform';
+import { themeCss } from '../../widgets/loginShared';
 
 /** A tap handler debounced on the page (500 ms, the last tap counts): leaving drops it. */
 export { useDebounced } from '../../../platform';
-import { getUiKitEnv } from '../../../ui_kit';
 
 // Own copies of the login page's helpers: a module shared with the login page would become a
 // chunk of its own on the login page's start.
@@ -18,10 +18,7 @@ export async function onlineWithToast(): Promise<boolean> {
 }
 
 /** The theme colour as CSS. */
-export const themeCss = (): string => {
-  const c = getUiKitEnv().themeBg();
-  return `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
-};
+export { themeCss };
 
 /**
  * Runs `onBack` when the user goes back from the page (its back arrow, the system back): not
