@@ -12,7 +12,6 @@ import {
   useSelect,
   type BuildContext,
 } from '../../platform';
-import { asyncCall } from '../../router';
 import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
 import { useImEnv } from '../env';
 import { nimHolder, nimProvider } from '../lite/nimState';
@@ -79,11 +78,11 @@ export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode 
               );
             }
             env.customReport('msg_list', 'top', c.element, c.umId);
-            void asyncCall('/flutter_official_webview/routePush', {
+            void env.routes.tryAsync('/flutter_official_webview/routePush', {
               context: Global.context,
               url: `${env.settings.baseUrl()}${c.path}`,
               ...(c.pageType ? { pageType: c.pageType } : {}),
-            }).catch(() => undefined);
+            });
           }}
         >
           <span className="im-notices__icon">
@@ -121,14 +120,14 @@ function OperatorRow(p: { info: OperatorMessageInfo; provider: NIMProvider }): R
       operator
       onTap={() => {
         env.customReport('msg_list', 'body', 'contact_item');
-        void asyncCall('/flutter_official_webview/routePush', {
-          context,
-          url: operatorPageUrl(i.detailPageUrl, env.settings.baseUrl()) ?? null,
-          pageType: '_RefreshH5WEB_OPERATOR_MESSAGE_LIST_PAGETYPE',
-          showAppBar: true,
-          title: i.msgTeam ?? '',
-        })
-          .catch(() => undefined)
+        void env.routes
+          .tryAsync('/flutter_official_webview/routePush', {
+            context,
+            url: operatorPageUrl(i.detailPageUrl, env.settings.baseUrl()) ?? null,
+            pageType: '_RefreshH5WEB_OPERATOR_MESSAGE_LIST_PAGETYPE',
+            showAppBar: true,
+            title: i.msgTeam ?? '',
+          })
           .then(() => void p.provider.refreshMessageCount());
       }}
     />

@@ -6,7 +6,7 @@ import { ChannelHelper, KwexRouter } from '../../common';
 import { BuildConfigAPI, Global } from '../../config';
 import type { AppEnv, BuildContext } from '../../platform';
 import { isJsonMap, readId, decodeJson } from '../../platform/records';
-import { asyncCall, FadeRouter, PAGE_ROUTES_DURATION_MS, syncCall } from '../../router';
+import { FadeRouter, PAGE_ROUTES_DURATION_MS } from '../../router';
 import { Im } from '../../shop_detail';
 import { flutterNIM } from '../api/nimBridge';
 import { imEnvOf } from '../env';
@@ -37,15 +37,19 @@ export async function launchNativeNim(env: AppEnv): Promise<void> {
       appType: env.settings.appType(),
     })
     .catch(() => print(env, '>>>>>>>>>>>imInit failure'));
-  const logins = syncCall('/flutter_user/loginObserver');
+  // Without the user module there are no logins to follow: the launch ends here.
+  const logins = env.routes.tryCall('/flutter_user/loginObserver');
+  if (!logins.ok) return;
   // A login or a logout once each: a repeated state is not sent to the messaging SDK again.
   let last: boolean | undefined;
-  logins.subscribe((on) => {
+  logins.value.subscribe((on) => {
     if (on === last) return;
     last = on;
     withRoot((root) => void (on ? imLogin(env, root) : imLogout(env, root)));
   });
-  const on = syncCall('/flutter_user/isLogin') === true;
+  const signedIn = env.routes.tryCall('/flutter_user/isLogin');
+  if (!signedIn.ok) return;
+  const on = signedIn.value === true;
   print(env, `>>>>>>>>>>>imLogin app 启动后 ${String(on)}，若有效则会调用 IM 登录`);
   if (on) withRoot((root) => void imLogin(env, root));
 }
@@ -101,7 +105,7 @@ export async function enterIMScene(env: AppEnv, map: unknown): Promise<void> {
   const supplierId = readId(m.supplierId ?? 0);
   if (supplierId === undefined) return;
   const root = contextOf(Global.context);
-  void asyncCall('/flutter_user/login', {
+  void env.routes.tryAsync('/flutter_user/login', {
     context: Global.context,
     alreadyLogin: async () => {
       const im = await new Api(imEnvOf(env)).imServices(supplierId);

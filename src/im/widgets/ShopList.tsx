@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { isPlatformAddress } from '../../config';
-import type { BuildContext } from '../../platform';
-import { asyncCall } from '../../router';
+import { routeValue, type BuildContext } from '../../platform';
 import { openSheet } from '../../ui_kit';
 import type { ImEnv } from '../env';
 import type { ShopInfo } from '../model/records';
@@ -46,7 +45,9 @@ export async function gotoShopPage(
     env.ui.toast('服务器数据出错了，请稍后重试');
     return undefined;
   }
-  return asyncCall('/flutter_official_webview/routePush', { context, url }).catch(() => undefined);
+  return routeValue(
+    await env.routes.tryAsync('/flutter_official_webview/routePush', { context, url }),
+  );
 }
 
 /** The supplier's shops; a tap closes the sheet and opens the shop. */

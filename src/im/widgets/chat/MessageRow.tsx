@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { launchUrl } from '../../../common';
 import { Global } from '../../../config';
-import { asyncCall } from '../../../router';
 import { NIMMessageType, type NIMMessage } from '../../model/nimRecords';
 import type { KwexAccInfo } from '../../model/records';
 import { useImEnv, type ImEnv } from '../../env';
@@ -21,9 +20,10 @@ export function copyMessageText(env: ImEnv, text: string): void {
 /** A link of a message: platform pages in the app's web view, any other outside it. */
 export function openChatLink(env: ImEnv, url: string): void {
   if (env.region.isPlatformUrl(url)) {
-    void asyncCall('/flutter_official_webview/routePush', { context: Global.context, url }).catch(
-      () => undefined,
-    );
+    void env.routes.tryAsync('/flutter_official_webview/routePush', {
+      context: Global.context,
+      url,
+    });
   } else void launchUrl(url);
 }
 
