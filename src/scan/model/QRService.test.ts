@@ -1,35 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessConfig } from '../../config';
-import type * as Router from '../../router';
 import { ToastUtil } from '../../platform';
 import { qrSeams, QRService, TEXTS } from './QRService';
 import { domainOf, isPlatformLink, scanWhiteList, setScanWhiteList } from './whiteList';
 import { makeTestEnv } from '../../testing/env';
+import { testRoutes } from '../../testing/routeStub';
 import { installScan } from '../testKit';
-
-const env = installScan(makeTestEnv());
 
 type Args = Record<string, unknown>;
 const calls: { path: string; args: Args }[] = [];
 let loggedIn = true;
-vi.mock('../../router', async (orig) => {
-  const real: typeof Router = await orig();
-  return {
-    ...real,
-    syncCall: (path: string, args: Args = {}) => {
-      calls.push({ path, args });
-      return path === '/flutter_user/isLogin' ? loggedIn : undefined;
-    },
-    asyncCall: async (path: string, args: Args = {}) => {
-      calls.push({ path, args });
-      if (path === '/flutter_user/login') {
-        if (loggedIn || (args.beforeLogin as () => boolean)()) (args.success as () => void)();
-      }
-      if (path === '/flutter_scan_code/scanCode') return null;
-      return true;
-    },
-  };
+const routes = testRoutes({
+  call: (path, args) => {
+    calls.push({ path, args });
+    return path === '/flutter_user/isLogin' ? loggedIn : null;
+  },
+  async: async (path, args) => {
+    calls.push({ path, args });
+    if (path === '/flutter_user/login') {
+      if (loggedIn || (args.beforeLogin as () => boolean)()) (args.success as () => void)();
+    }
+    if (path === '/flutter_scan_code/scanCode') return null;
+    return true;
+  },
 });
+const env = installScan(makeTestEnv({ routes }));
 
 let toasts: string[];
 const risk = vi.fn();
@@ -90,7 +85,7 @@ describe('QR-code dispatch', () => {
 
   it('asks before a foreign link and never opens it itself', async () => {
     await QRService.handleQR(env, null, 'https://evil.com/?to=m.kwex.com');
-    expect(risk).toHaveBeenCalledWith(null, 'https://evil.com/?to=m.kwex.com');
+    expect(risk).toHaveBeenCalledWith(env, null, 'https://evil.com/?to=m.kwex.com');
     expect(paths()).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
 import { CommonProvider } from '../../common';
 import { BusinessConfig } from '../../config';
-import { codeForAction, onDemand, ToastUtil, type BuildContext } from '../../platform';
-import { asyncCall, syncCall } from '../../router';
+import { codeForAction, onDemand, routeValue, ToastUtil, type BuildContext } from '../../platform';
 import type { ScanEnv } from '../env';
 import { rootContext, scanTrack } from './scanContext';
 import { HTTP_LINK, isPlatformLink, scanWhiteList } from './whiteList';
@@ -19,7 +18,7 @@ export const TEXTS = {
 
 /** The outside world of the dispatch, replaceable in tests. */
 export interface QrSeams {
-  showRiskDialog(context: BuildContext | null, link: string): void;
+  showRiskDialog(env: ScanEnv, context: BuildContext | null, link: string): void;
   /** `webDomain`: the host of the scanned link, shown so the user sees who asks. */
   openConfirmPage(
     context: BuildContext | null,
@@ -28,8 +27,8 @@ export interface QrSeams {
   ): void;
 }
 export const qrSeams: QrSeams = {
-  showRiskDialog: (context, link) =>
-    void codeForAction(loadRiskDialog).then((m) => m?.showRiskDialog(context, link)),
+  showRiskDialog: (env, context, link) =>
+    void codeForAction(loadRiskDialog).then((m) => m?.showRiskDialog(env, context, link)),
   openConfirmPage: (context, args, webDomain) =>
     void codeForAction(loadOpenConfirmPage).then((m) =>
       m?.openConfirmPage(context, args, webDomain),
@@ -51,7 +50,7 @@ class URLHandler implements BaseService<string> {
       return true;
     }
     if (!isPlatformLink(url, scanWhiteList(this.env))) {
-      qrSeams.showRiskDialog(context, url);
+      qrSeams.showRiskDialog(this.env, context, url);
       return true;
     }
     return false;
@@ -59,8 +58,13 @@ class URLHandler implements BaseService<string> {
 }
 
 type Args = Record<string, string>;
-const login = (context: BuildContext | null, beforeToast: string, success: () => void) =>
-  asyncCall('/flutter_user/login', {
+const login = (
+  env: ScanEnv,
+  context: BuildContext | null,
+  beforeToast: string,
+  success: () => void,
+) =>
+  env.routes.tryAsync('/flutter_user/login', {
     context: context ?? undefined,
     beforeLogin: () => {
       void ToastUtil.showToast(beforeToast);
@@ -81,7 +85,7 @@ class ScanLoginModuleHandler implements BaseService<Args> {
       if (new BusinessConfig().isSupportQRScanLogin) void QRService.startScan(this.env, context);
       return true;
     }
-    void login(context, TEXTS.loginFirst, () => {
+    void login(this.env, context, TEXTS.loginFirst, () => {
       const host = new URL(url).host;
       setTimeout(() => qrSeams.openConfirmPage(rootContext() ?? context, args, host), 10);
     });
@@ -90,21 +94,23 @@ class ScanLoginModuleHandler implements BaseService<Args> {
 }
 
 class ImModuleHandler implements BaseService<Args> {
+  constructor(private readonly env: ScanEnv) {}
+
   async process(context: BuildContext | null, _url: string, args: Args = {}): Promise<boolean> {
     const accId = args.accId ?? '';
     if (!accId) {
       void ToastUtil.showToast(TEXTS.chatFailed);
       return true;
     }
-    void login(context, TEXTS.chatLogin, () => {
-      syncCall('/flutter_nim_ui/startChat', { accId });
+    void login(this.env, context, TEXTS.chatLogin, () => {
+      this.env.routes.tryCall('/flutter_nim_ui/startChat', { accId });
     });
     return true;
   }
 }
 
 const MODULES: Record<string, (env: ScanEnv) => BaseService<Args>> = {
-  kwex_im_chatroom: () => new ImModuleHandler(),
+  kwex_im_chatroom: (env) => new ImModuleHandler(env),
   scan_login: (env) => new ScanLoginModuleHandler(env),
 };
 
@@ -119,17 +125,21 @@ class ModuleHandler implements BaseService<string> {
 }
 
 class RouterHandler implements BaseService<string> {
+  constructor(private readonly env: ScanEnv) {}
+
   async process(context: BuildContext | null, url: string): Promise<boolean> {
-    const loggedIn = syncCall('/flutter_user/isLogin') === true;
+    const loggedIn = routeValue(this.env.routes.tryCall('/flutter_user/isLogin')) === true;
     if (!loggedIn && new BusinessConfig().isUpdateDistrictCodeWhenOpenH5Page) {
       const code = new URL(url).searchParams.get('districtCode');
       if (code) CommonProvider.get().updateDistrictCode(code);
     }
-    await asyncCall('/flutter_official_webview/routePush', {
+    const opened = await this.env.routes.tryAsync('/flutter_official_webview/routePush', {
       context,
       url,
       showAppBar: true,
     });
+    // the dispatch's caller learns that the page did not open
+    if (!opened.ok) throw new Error(`网页未能打开: ${url}`);
     return true;
   }
 }
@@ -144,13 +154,13 @@ export const QRService = {
     const url = (barcode ?? '').trim();
     if (await new URLHandler(env).process(context, url)) return true;
     if (await new ModuleHandler(env).process(context, url)) return true;
-    await new RouterHandler().process(context, url);
+    await new RouterHandler(env).process(context, url);
     return true;
   },
 
   /** The device scanner, then its text to the dispatch. */
   async startScan(env: ScanEnv, context: BuildContext | null): Promise<boolean> {
-    const code = await asyncCall('/flutter_scan_code/scanCode').catch(() => null);
+    const code = routeValue(await env.routes.tryAsync('/flutter_scan_code/scanCode')) ?? null;
     return QRService.handleQR(env, context ?? rootContext(), code);
   },
 };

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import { popupRoute, type BuildContext } from '../../platform';
-import { asyncCall } from '../../router';
+import type { ScanEnv } from '../env';
 import { rootContext } from '../model/scanContext';
 import '../scan.css';
 
-function RiskAlert(p: { context: BuildContext; link: string }): ReactNode {
+function RiskAlert(p: { env: ScanEnv; context: BuildContext; link: string }): ReactNode {
   const close = () => void KwexRouter.back(p.context);
   return (
     <div className="kwex-scan-alert" role="alertdialog" aria-labelledby="kwex-scan-alert-title">
@@ -19,12 +19,14 @@ function RiskAlert(p: { context: BuildContext; link: string }): ReactNode {
         <button
           type="button"
           onClick={() =>
-            void asyncCall('/flutter_official_webview/routePush', {
-              context: p.context,
-              url: p.link,
-              forceSystemBrowser: true,
-              showAppBar: true,
-            }).finally(close)
+            void p.env.routes
+              .tryAsync('/flutter_official_webview/routePush', {
+                context: p.context,
+                url: p.link,
+                forceSystemBrowser: true,
+                showAppBar: true,
+              })
+              .finally(close)
           }
         >
           在浏览器中打开
@@ -38,12 +40,12 @@ function RiskAlert(p: { context: BuildContext; link: string }): ReactNode {
 }
 
 /** Asks before a link outside the platform's domains opens, and then only in the browser. */
-export function showRiskDialog(context: BuildContext | null, link: string): void {
+export function showRiskDialog(env: ScanEnv, context: BuildContext | null, link: string): void {
   const ctx = context ?? rootContext();
   if (!ctx) return;
   void ctx.rootNavigator.push(
     popupRoute({
-      build: (dc) => <RiskAlert context={dc} link={link} />,
+      build: (dc) => <RiskAlert env={env} context={dc} link={link} />,
       barrierColor: 'rgb(0 0 0 / 40%)',
       barrierDismissible: false,
     }),
