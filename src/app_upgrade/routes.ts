@@ -20,6 +20,6 @@ export const appUpgradeRoutes = (env: AppEnv): RouteManifest => ({
   }),
   syncHandlers: [
     syncRow('/app_upgrade/fetchUpgradeProvider', [], () => UpgradeProviderScope),
-    syncRow('/app_upgrade/fetchUpgradeObserver', [], () => new UpgradeObserver()),
+    syncRow('/app_upgrade/fetchUpgradeObserver', [], () => new UpgradeObserver(env)),
   ],
 });

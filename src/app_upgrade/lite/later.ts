@@ -4,8 +4,14 @@
 // and lets the main page's home dialogs show.
 import { KwexPlatform, KwexRouter } from '../../common';
 import { Global } from '../../config';
-import type { BuildContext, NavigatorController, Route } from '../../platform';
-import { arg, asyncCall, Kinds, syncCall, syncRow } from '../../router';
+import {
+  routeValue,
+  type AppEnv,
+  type BuildContext,
+  type NavigatorController,
+  type Route,
+} from '../../platform';
+import { arg, Kinds, syncRow } from '../../router';
 import { DownloadInfo } from '../model/records';
 import { upgradeScope } from './upgradeLite';
 
@@ -29,27 +35,21 @@ export interface UpgradeObserverLinks {
   processHomeDialog(): void;
 }
 
-const quiet = <T>(call: () => T): T | undefined => {
-  try {
-    return call();
-  } catch {
-    return undefined; // no main page rows (a development page)
-  }
-};
-
-const appLinks: UpgradeObserverLinks = {
+/** The observer's links through the routes of the environment it was made on. */
+export const observerLinks = (env: AppEnv): UpgradeObserverLinks => ({
   mainPageAtTop: () => {
     const context = rootContext();
     return !!context && KwexRouter.isMainPageAtTop(context);
   },
-  mainPageIndex: () => quiet(() => syncCall('/kwex_app/fetchMainPageIndex')),
+  // none without the main page's rows (a development page)
+  mainPageIndex: () => routeValue(env.routes.tryCall('/kwex_app/fetchMainPageIndex')),
   isAndroid: () => KwexPlatform.isAndroid,
   checkPackage: () =>
-    void asyncCall('/app_upgrade/checkAppDownloadFileFromMainPage', {
+    void env.routes.tryAsync('/app_upgrade/checkAppDownloadFileFromMainPage', {
       map: { context: rootContext() },
-    }).catch(() => undefined),
-  processHomeDialog: () => void quiet(() => syncCall('/kwex_app/processHomeDialog')),
-};
+    }),
+  processHomeDialog: () => void env.routes.tryCall('/kwex_app/processHomeDialog'),
+});
 
 const isFirst = (navigator: NavigatorController | null, route: Route | undefined) =>
   route ? navigator?.routes[0] === route : null;
@@ -80,8 +80,8 @@ export function didPush(
  */
 export function didPop(
   route: Route,
-  previousRoute?: Route,
-  links: UpgradeObserverLinks = appLinks,
+  previousRoute: Route | undefined,
+  links: UpgradeObserverLinks,
 ): void {
   log(
     '-------->pop route: ',

@@ -2,7 +2,13 @@
 // observer. The observer's work, the upgrade's state and checks load after the first screen
 // (or with the first route that needs them); these only hand over.
 import { useEffect, type ReactNode } from 'react';
-import { afterFirstScreen, NavigatorObserver, onDemand, type Route } from '../../platform';
+import {
+  afterFirstScreen,
+  NavigatorObserver,
+  onDemand,
+  type AppEnv,
+  type Route,
+} from '../../platform';
 import type * as ObserverWork from './later';
 
 /** The code that comes after the first screen: the observer's work and the services. */
@@ -19,12 +25,16 @@ export function UpgradeProviderScope(props: { children?: ReactNode }): ReactNode
 
 /** The root navigator's observer: its work (`later.ts`) runs once its code is in. */
 export class UpgradeObserver extends NavigatorObserver {
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
+
   override didPush(route: Route, previousRoute?: Route): void {
     this.later((w) => w.didPush(this.navigator, route, previousRoute));
   }
 
   override didPop(route: Route, previousRoute?: Route): void {
-    this.later((w) => w.didPop(route, previousRoute));
+    this.later((w) => w.didPop(route, previousRoute, w.observerLinks(this.env)));
   }
 
   private later(run: (work: typeof ObserverWork) => void): void {

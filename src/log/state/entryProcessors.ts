@@ -1,9 +1,14 @@
 // What happens when the shell says a push notification was opened ("openPush") or asks for a web
 // page from outside the app's own navigation ("enterCommonWebview").
-import { BusinessConfig, Global } from '../../config';
+import { BusinessConfig, Global, type ValidateOperateInfo } from '../../config';
 import { CommonProvider } from '../../common';
-import { ToastUtil, type BuildContext, type MethodCall } from '../../platform';
-import { asyncCall, syncCall, Quv } from '../../router';
+import {
+  routeValue,
+  ToastUtil,
+  type AppEnv,
+  type BuildContext,
+  type MethodCall,
+} from '../../platform';
 // The design system's toast would split a shared chunk off the login page's start: the plain
 // toast serves.
 import { CDialogBox, CDialogBoxAction } from '../../qel_ui';
@@ -32,18 +37,22 @@ const root = (): BuildContext | null => {
   return navigator ? { navigator, rootNavigator: navigator.root, mounted: () => true } : null;
 };
 
-export const defaultEntryLinks = (): EntryLinks => ({
-  isLogin: () => syncCall('/flutter_user/isLogin') === true,
-  operateId: () => String(syncCall('/flutter_user/getOperateId') ?? ''),
-  validateOperatorList: () => asyncCall('/flutter_user/getValidateOperatorList'),
+/** The processors' calls of other modules, through the routes of the environment they run on. */
+export const defaultEntryLinks = (env: AppEnv): EntryLinks => ({
+  isLogin: () => routeValue(env.routes.tryCall('/flutter_user/isLogin')) === true,
+  operateId: () => String(routeValue(env.routes.tryCall('/flutter_user/getOperateId')) ?? ''),
+  // no answer is no list: the push is dropped, as when the list cannot be read
+  validateOperatorList: async () =>
+    routeValue(await env.routes.tryAsync('/flutter_user/getValidateOperatorList')),
+  // the identity is an entry of the user module's list, which the identity row checks again
   switchIdentity: (info, handle) =>
-    Quv.handler
-      .addArgs({ context: root(), info, handle })
-      .asyncCall('/pexal_widget_identity/switchIdentity'),
+    env.routes.tryAsync('/pexal_widget_identity/switchIdentity', {
+      context: root(),
+      info: info as ValidateOperateInfo,
+      handle,
+    }),
   routePush: (url, o = {}) =>
-    void asyncCall('/flutter_official_webview/routePush', { context: root(), url, ...o }).catch(
-      () => undefined,
-    ),
+    void env.routes.tryAsync('/flutter_official_webview/routePush', { context: root(), url, ...o }),
   toast: (text) => void ToastUtil.showToast(text),
   confirmSwitch: (text, onSwitch) =>
     CDialogBox.showCDialogBox(root(), text, {
@@ -63,7 +72,7 @@ export const defaultEntryLinks = (): EntryLinks => ({
 });
 
 const links = (log: Flutterlog): EntryLinks => ({
-  ...defaultEntryLinks(),
+  ...defaultEntryLinks(log.env),
   ...(log.env.entry ?? {}),
 });
 
