@@ -8,7 +8,6 @@ import {
   type AppEnv,
   type BuildContext,
 } from '../../platform';
-import { asyncCall } from '../../router';
 import { telAddress } from '../util/tel';
 import { launchUrl } from '../util/Utils';
 import { commonServicesLinks } from './serviceLinks';
@@ -136,7 +135,26 @@ async function copyText(text: string): Promise<void> {
   if (!done) throw new Error('clipboard not writable');
 }
 
-function defaults(): CommonServicesEnv {
+/**
+ * The common services as the app installed them, before they are read for an environment: the
+ * login is there only when a link or a test replaced it (`commonServicesOf` adds the routed one).
+ */
+export type InstalledCommonServices = Omit<CommonServicesEnv, 'login'> &
+  Partial<Pick<CommonServicesEnv, 'login'>>;
+
+/** "/flutter_user/login" through the routes of `env`; a login that cannot start answers none. */
+const routedLogin =
+  (env: AppEnv): CommonServicesEnv['login'] =>
+  async (context, alreadyLogin) => {
+    const answer = await env.routes.tryAsync('/flutter_user/login', {
+      context,
+      alreadyLogin,
+      accountName: 'value',
+    });
+    return answer.ok ? answer.value : undefined;
+  };
+
+function defaults(): InstalledCommonServices {
   return {
     isShowDialogWhenCallPhone: () => new BusinessConfig().isShowDialogWhenCallPhone,
     isSupportDeliverIdWhenGetSupplierPhone: () =>
@@ -146,10 +164,6 @@ function defaults(): CommonServicesEnv {
     track: () => {},
     trackPage: () => {},
     usePageTracker: () => {},
-    login: (context, alreadyLogin) =>
-      asyncCall('/flutter_user/login', { context, alreadyLogin, accountName: 'value' }).catch(
-        (e: unknown) => console.log('login route failed', e),
-      ),
     toast: (t) => ToastUtil.showToast(t),
     dial: (n) => {
       const tel = telAddress(n);
@@ -174,10 +188,10 @@ function defaults(): CommonServicesEnv {
   };
 }
 
-let current: CommonServicesEnv | null = null;
+let current: InstalledCommonServices | null = null;
 let linksSeen = 0;
 
-export function getCommonServicesEnv(): CommonServicesEnv {
+export function getCommonServicesEnv(): InstalledCommonServices {
   const app = commonServicesLinks();
   if (!current || linksSeen !== app.version) {
     current = { ...defaults(), ...app.links };
@@ -188,9 +202,13 @@ export function getCommonServicesEnv(): CommonServicesEnv {
 
 /**
  * The common UI services of an app environment: one set for the app, as its start installed
- * them (tests replace single members with `installCommonServices`).
+ * them (tests replace single members with `installCommonServices`), whose login goes through
+ * the environment's routes unless replaced.
  */
-export const commonServicesOf = (_env: AppEnv): CommonServicesEnv => getCommonServicesEnv();
+export const commonServicesOf = (env: AppEnv): CommonServicesEnv => ({
+  login: routedLogin(env),
+  ...getCommonServicesEnv(),
+});
 
 /** Puts a text on the clipboard through the common services; rejects when the page may not write it. */
 export const copyToClipboard = (text: string): Promise<void> =>

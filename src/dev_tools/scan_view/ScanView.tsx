@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { BaseCache } from '../../common';
-import { getAppSettings, ToastUtil, useLifetime } from '../../platform';
-import { Quv, routeTries } from '../../router';
+import { getAppSettings, ToastUtil, useLifetime, type AppEnv } from '../../platform';
+import { useDevToolsEnv } from '../env';
 import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
 import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
@@ -33,17 +33,21 @@ const PARTNER: Partial<Record<Key, Key[]>> = {
 const START_OVER_KEYS = ['_district_info', 'sp_hrefUrl'];
 
 /** Logs out when someone is signed in, forgets `keys` in their order and the user's details. */
-async function startOver(keys: string[]): Promise<void> {
-  const signedIn = routeTries.tryCall('/flutter_user/isLogin');
-  if (signedIn.ok && signedIn.value === true)
-    await Quv.handler.addArgs({ context: rootCtx() }).asyncCall('/flutter_user/logout');
+async function startOver(env: AppEnv, keys: string[]): Promise<void> {
+  const signedIn = env.routes.tryCall('/flutter_user/isLogin');
+  if (signedIn.ok && signedIn.value === true) {
+    const out = await env.routes.tryAsync('/flutter_user/logout', { context: rootCtx() });
+    // still signed in: nothing is forgotten and the switch does not say it is done
+    if (!out.ok) throw new Error('退出登录失败');
+  }
   const cache = await BaseCache.getInstance();
   for (const key of keys) cache.remove(key);
-  await routeTries.tryAsync('/flutter_user/clearUserInfoWithNoLogin');
+  await env.routes.tryAsync('/flutter_user/clearUserInfoWithNoLogin');
 }
 
 /** Turns the app into another edition, user type and environment; the app starts again. */
 export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
+  const env = useDevToolsEnv();
   const life = useLifetime();
   const [appType, setAppType] = useState(String(configEnv().settings.appType()));
   const [userType, setUserType] = useState(
@@ -66,12 +70,12 @@ export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
     </label>
   );
   const confirm = async (): Promise<void> => {
-    const { env, host } = envChoice(type, checks, hosts());
+    const { env: chosen, host } = envChoice(type, checks, hosts());
     void ToastUtil.showToast('加载中...');
     const r = await life.live(
-      routeTries.tryAsync('/config/fetchCodeDataConfig', {
+      env.routes.tryAsync('/config/fetchCodeDataConfig', {
         context: rootCtx(),
-        env,
+        env: chosen,
         appType: type,
         envTag: 'GREY',
         userType,
@@ -83,14 +87,14 @@ export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
       return;
     }
     (await BaseCache.getInstance()).putString(USER_TYPE_KEY, userType);
-    await life.live(startOver(START_OVER_KEYS));
+    await life.live(startOver(env, START_OVER_KEYS));
     void ToastUtil.showToast('切换完成');
     tools.addDevToolsPopPanel();
   };
   const reset = async (): Promise<void> => {
     void ToastUtil.showToast('还原中...');
-    await life.live(routeTries.tryAsync('/config/clearCodeDataConfig'));
-    await life.live(startOver([USER_TYPE_KEY, ...START_OVER_KEYS]));
+    await life.live(env.routes.tryAsync('/config/clearCodeDataConfig'));
+    await life.live(startOver(env, [USER_TYPE_KEY, ...START_OVER_KEYS]));
     void ToastUtil.showToast('还原完成');
     tools.addDevToolsPopPanel();
   };
