@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { installUserSession } from '../../user';
-import { pushPage, syncCall } from '../../router';
+import { pushPage } from '../../router';
 import { WebviewInterceptConfig } from '../../config';
 import { useBuildContext } from '../../platform';
 import { useWebviewEnv } from '../env';
@@ -50,7 +50,10 @@ export default function WebviewDevPage() {
   useEffect(() => {
     installWebRouteMapping(env);
     addSimRule();
-    void installUserSession().then(() => setLogin(syncCall('/flutter_user/isLogin')));
+    void installUserSession().then(() => {
+      const login = env.routes.tryCall('/flutter_user/isLogin');
+      if (login.ok) setLogin(login.value);
+    });
   }, [env]);
   return (
     <div style={{ padding: 16 }}>

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppConfig, WebviewComponentConfig } from '../../config';
 import { useBuildContext, useOwned, useWatch } from '../../platform';
-import { syncCall } from '../../router';
 import { useWebviewEnv, webviewEnvWith, type WebOpener, type WebviewEnv } from '../env';
 import { Referer } from '../api/RZWriteListHelper';
 import { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
@@ -59,12 +58,8 @@ function useSubscriptions(
       : null;
     let login: Subscription | null = null;
     if (new AppConfig().needLogin) {
-      try {
-        const stream = syncCall('/flutter_user/loginObserver');
-        login = stream.subscribe(() => void state.controller?.reload());
-      } catch {
-        login = null;
-      }
+      const stream = env.routes.tryCall('/flutter_user/loginObserver');
+      if (stream.ok) login = stream.value.subscribe(() => void state.controller?.reload());
     }
     return () => {
       off?.();

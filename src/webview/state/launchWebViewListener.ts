@@ -1,5 +1,6 @@
-import { asyncCall, syncCall } from '../../router';
+import type { RouteTry } from '../../platform';
 import type { WebviewEnv } from '../env';
+import { RouteUnanswered } from '../model/routeAnswer';
 import { installWebRouteMapping } from './interceptor/webRouteMapping';
 import { contextOr } from './web_router/rootContext';
 import { WebViewSubjects } from './WebViewSubjects';
@@ -9,34 +10,37 @@ import { WebViewSubjects } from './WebViewSubjects';
  * their failures are reported through the environment it is handed.
  */
 export async function launchWebViewListener(env: WebviewEnv): Promise<void> {
-  const report = (p: Promise<unknown>): void => {
-    p.catch((e: unknown) => env.reportError(e));
+  const routes = env.routes;
+  const report = (path: string, p: Promise<RouteTry>): void => {
+    void p.then((answer) => {
+      if (!answer.ok) env.reportError(new RouteUnanswered(path));
+    });
   };
   installWebRouteMapping(env);
-  WebViewSubjects.enterIMSessionSceneSubject.stream.subscribe((map) =>
-    report(asyncCall('/flutter_nim_ui/enterIMSession', { map })),
-  );
-  WebViewSubjects.enterIMMessagesSceneSubject.stream.subscribe(() => {
-    let nimProvider: unknown;
-    try {
-      nimProvider = syncCall('/flutter_nim_ui/fetchNIMProviderFromWidgetTree', {
-        context: contextOr(null),
-      });
-    } catch (e) {
-      return env.reportError(e);
-    }
-    report(asyncCall('/flutter_nim_ui/wakeUpMsgScene', { nimProvider }));
+  WebViewSubjects.enterIMSessionSceneSubject.stream.subscribe((map) => {
+    const path = '/flutter_nim_ui/enterIMSession';
+    report(path, routes.tryAsync(path, { map }));
   });
-  WebViewSubjects.switchTabSubject.stream.subscribe(({ tabAlias, refresh, stay }) =>
+  WebViewSubjects.enterIMMessagesSceneSubject.stream.subscribe(() => {
+    const fetch = '/flutter_nim_ui/fetchNIMProviderFromWidgetTree';
+    const provider = routes.tryCall(fetch, { context: contextOr(null) });
+    if (!provider.ok) return env.reportError(new RouteUnanswered(fetch));
+    const wake = '/flutter_nim_ui/wakeUpMsgScene';
+    report(wake, routes.tryAsync(wake, { nimProvider: provider.value }));
+  });
+  WebViewSubjects.switchTabSubject.stream.subscribe(({ tabAlias, refresh, stay }) => {
+    const path = '/kwex_app/switchTab';
     report(
-      asyncCall('/kwex_app/switchTab', {
+      path,
+      routes.tryAsync(path, {
         tabAlias,
         ...(refresh ? { refresh } : {}),
         ...(stay ? { stay } : {}),
       }),
-    ),
-  );
-  WebViewSubjects.enterIMSceneSubject.stream.subscribe((map) =>
-    report(asyncCall('/flutter_nim_ui/enterIMScene', { map })),
-  );
+    );
+  });
+  WebViewSubjects.enterIMSceneSubject.stream.subscribe((map) => {
+    const path = '/flutter_nim_ui/enterIMScene';
+    report(path, routes.tryAsync(path, { map }));
+  });
 }

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as RouterModule from '../../router';
 import type { RouteArgs } from '../../router';
 import { reloadWebViews } from './web_router/webReload';
 import { launchWebViewListener } from './launchWebViewListener';
@@ -8,16 +7,16 @@ import { webHomePage } from '../pages/webHome';
 import { WebViewSubjects } from './WebViewSubjects';
 import { configEnv } from '../../config';
 import { makeTestEnv } from '../../testing/env';
+import { testRoutes } from '../../testing/routeStub';
+import type { RouteUnanswered } from '../model/routeAnswer';
 import { webviewEnvOf } from '../env';
 
-const seen = vi.hoisted(() => ({ calls: [] as [string, RouteArgs | undefined][] }));
-
-vi.mock('../../router', async (load) => {
-  const real = await load<typeof RouterModule>();
-  return {
-    ...real,
-    asyncCall: vi.fn(async (path: string, args?: RouteArgs) => void seen.calls.push([path, args])),
-  };
+const seen = { calls: [] as [string, RouteArgs][] };
+const routes = testRoutes({
+  async: (path, args) => {
+    seen.calls.push([path, args]);
+    return true;
+  },
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,7 +36,7 @@ describe('the user agent', () => {
 describe('the web subjects', () => {
   it('deliver after the publishing step, and nothing published before subscribing', async () => {
     WebViewSubjects.switchTabSubject.add({ tabAlias: 'lost' });
-    await launchWebViewListener(webviewEnvOf(makeTestEnv()));
+    await launchWebViewListener(webviewEnvOf(makeTestEnv({ routes })));
     WebViewSubjects.switchTabSubject.add({ tabAlias: 'home' });
     WebViewSubjects.switchTabSubject.add({ tabAlias: 'MY', refresh: true, stay: true });
     expect(seen.calls).toEqual([]);
@@ -46,6 +45,35 @@ describe('the web subjects', () => {
       ['/kwex_app/switchTab', { tabAlias: 'home' }],
       ['/kwex_app/switchTab', { tabAlias: 'MY', refresh: true, stay: true }],
     ]);
+  });
+
+  it('report each call no module answers; without the chat provider no scene is woken', async () => {
+    const reportedOn = async (provider: unknown, publish: () => void) => {
+      const reported: unknown[] = [];
+      const routes = testRoutes({ call: () => provider });
+      await launchWebViewListener(
+        webviewEnvOf(makeTestEnv({ routes, report: (e) => reported.push(e) })),
+      );
+      publish();
+      await new Promise((r) => setTimeout(r, 0));
+      return reported.map((e) => (e as RouteUnanswered).path).sort();
+    };
+    expect(
+      await reportedOn(undefined, () => {
+        WebViewSubjects.switchTabSubject.add({ tabAlias: 'home' });
+        WebViewSubjects.enterIMSessionSceneSubject.add({ id: '1' });
+        WebViewSubjects.enterIMMessagesSceneSubject.add({});
+        WebViewSubjects.enterIMSceneSubject.add({});
+      }),
+    ).toEqual([
+      '/flutter_nim_ui/enterIMScene',
+      '/flutter_nim_ui/enterIMSession',
+      '/flutter_nim_ui/fetchNIMProviderFromWidgetTree',
+      '/kwex_app/switchTab',
+    ]);
+    expect(
+      await reportedOn('nim', () => WebViewSubjects.enterIMMessagesSceneSubject.add({})),
+    ).toEqual(['/flutter_nim_ui/wakeUpMsgScene']);
   });
 });
 

@@ -15,6 +15,9 @@ import { isPdfName } from './general/preview';
 import { displayName } from './hvx/hvxPreview';
 import { resetSetsForTest } from './registry';
 import type * as RouterModule from '../../../router';
+import type { RouteArgs } from '../../../router';
+import type { AppRoutes } from '../../../platform';
+import { routeStub, testRoutes } from '../../../testing/routeStub';
 import { configEnv } from '../../../config';
 
 const seen = vi.hoisted(() => ({
@@ -25,50 +28,60 @@ const seen = vi.hoisted(() => ({
 }));
 
 // The account module's reads, as a signed-out app answers them, and the cart's filter ids.
+const reads: Record<string, unknown> = {
+  '/flutter_user/getUserInfo': undefined,
+  '/flutter_user/getTokenInfo': {},
+  '/flutter_user/isLogin': false,
+  '/flutter_shopcarts/getShopCartFilterCartIds': ['12', '9007199254740993', '1234567890123456789'],
+};
+
+// A login page that ends as the test says; every other call just answers true.
+async function asyncAnswer(path: string, args: RouteArgs): Promise<unknown> {
+  if (path.startsWith('/app_native_calendar_manage/')) {
+    seen.sync.push([path, args]);
+    return seen.calendar;
+  }
+  if (path === '/face_collection/getFaceData') {
+    seen.sync.push([path, args]);
+    return seen.face();
+  }
+  seen.sync.push([path, undefined]);
+  if (path === '/flutter_user/login') {
+    const cb = args[seen.login] as ((r: unknown) => void) | undefined;
+    cb?.({ code: 0, msg: seen.login });
+  }
+  return true;
+}
+
+/** The environment's route calls over the answers above; a rejected call answers no value. */
+const routes: AppRoutes = {
+  tryCall: routeStub((path, args) => {
+    seen.sync.push([path, args]);
+    return { ok: true, value: reads[path] };
+  }),
+  tryAsync: routeStub(async (path, args) => {
+    try {
+      return { ok: true, value: await asyncAnswer(path, args) };
+    } catch {
+      return { ok: false };
+    }
+  }),
+};
+
+// Page pushes still go through the router.
 vi.mock('../../../router', async (load) => {
   const real = await load<typeof RouterModule>();
-  const reads: Record<string, unknown> = {
-    '/flutter_user/getUserInfo': undefined,
-    '/flutter_user/getTokenInfo': {},
-    '/flutter_user/isLogin': false,
-    '/flutter_shopcarts/getShopCartFilterCartIds': [
-      '12',
-      '9007199254740993',
-      '1234567890123456789',
-    ],
-  };
   return {
     ...real,
-    syncCall: vi.fn((path: string, args?: unknown) => {
-      seen.sync.push([path, args]);
-      return reads[path];
-    }),
     pushPage: vi.fn(async (_context: unknown, path: string, args?: unknown) => {
       seen.sync.push([path, args]);
-    }),
-    // A login page that ends as the test says; every other call just resolves.
-    asyncCall: vi.fn(async (path: string, args?: Record<string, unknown>) => {
-      if (path.startsWith('/app_native_calendar_manage/')) {
-        seen.sync.push([path, args]);
-        return seen.calendar;
-      }
-      if (path === '/face_collection/getFaceData') {
-        seen.sync.push([path, args]);
-        return seen.face();
-      }
-      seen.sync.push([path, undefined]);
-      if (path === '/flutter_user/login') {
-        const cb = args?.[seen.login] as ((r: unknown) => void) | undefined;
-        cb?.({ code: 0, msg: seen.login });
-      }
-      return true;
     }),
   };
 });
 
 beforeEach(async () => {
   seen.sync = [];
-  installBridgeEnv();
+  installBridgeEnv({}, { routes });
   vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
   await CacheManager.init();
@@ -111,7 +124,7 @@ describe('client-compatible actions', () => {
   });
 
   it('"switchTab" succeeds for a tab the main page has', async () => {
-    installBridgeEnv({ hasTab: (alias) => alias === 'MY' });
+    installBridgeEnv({ hasTab: (alias) => alias === 'MY' }, { routes });
     expect((await ask('hvx', 'switchTab', { name: 'MY' }))[0]?.data.result).toEqual({
       code: 0,
       data: 'success',
@@ -431,6 +444,24 @@ describe('login', () => {
   );
 });
 
+describe('a module that does not answer', () => {
+  // The action ends there: the page hears nothing (no made-up value) and the bridge logs it.
+  it.each([
+    ['kwex', 'initCalendarManager', {}, '/app_native_calendar_manage'],
+    ['kwex', 'hasCalendarPermissions', {}, '/app_native_calendar_manage'],
+    ['hvx', 'getLoginInfo', {}, '/flutter_user/getUserInfo'],
+    ['kwex', 'login', { refreshToken: true }, '/flutter_user/refreshToken'],
+  ] as const)('%s "%s" answers nothing', async (channel, action, data, path) => {
+    const { LoginHandler } = await import('./general/session');
+    LoginHandler.lastInvokeTime = null;
+    const log = vi.fn();
+    installBridgeEnv({ log }, { routes: testRoutes({}) });
+    expect(await ask(channel, action, data)).toEqual([]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(`${action} failed`));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(path));
+  });
+});
+
 describe('order trace', () => {
   it.each([
     [1, 'order', { goodIds: ['g1'], orderId: ['o1'] }, '订单成功创建end节点'],
@@ -439,7 +470,7 @@ describe('order trace', () => {
   ])('edition %s, order type %s reports %j', async (appType, orderType, data, pageName) => {
     vi.spyOn(configEnv().settings, 'appType').mockReturnValue(appType);
     const report = vi.fn();
-    installBridgeEnv({ reportOrderEnd: report });
+    installBridgeEnv({ reportOrderEnd: report }, { routes });
     const b = testBridge();
     b.post('kwex', {
       action: 'reportOrderTraceData',

@@ -1,18 +1,15 @@
 import { BaseCache } from '../../../common';
-import { syncCall } from '../../../router';
+import { routeValue, type RouteTry } from '../../../platform';
 import { isAppHostName, isPlatformUrl, parseUrl, platformDomains } from '../../model/hosts';
 import { Global } from '../../../config';
 import type { WebviewEnv } from '../../env';
 
 const IP = /((2[0-4]\d|25[0-5]|[01]?\d\d?)\.){3}(2[0-4]\d|25[0-5]|[01]?\d\d?)/;
 
-const text = (read: () => unknown): string => {
-  try {
-    const v = read();
-    return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
-  } catch {
-    return '';
-  }
+/** An account value as cookie text; "" when the account module did not answer. */
+const text = (answer: RouteTry): string => {
+  const v = routeValue(answer);
+  return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 };
 
 /** The web view's small helpers: cookie domain and map, app hosts, address patterns. */
@@ -37,26 +34,27 @@ export const Tool = {
    * The login, region and device cookies for an address; null for an address on a host that
    * is not the platform's. An address that names no host (empty, none, "null") gives a map
    * without "domain": each open view then takes the domain of its own platform page. The app
-   * type is the environment's.
+   * type is the environment's, and the account values come through its routes.
    */
   handleCookies(
-    env: Pick<WebviewEnv, 'settings'>,
+    env: Pick<WebviewEnv, 'settings' | 'routes'>,
     address: string | null | undefined,
   ): Record<string, unknown> | null {
     const named = !!parseUrl(address)?.hostname;
     const domain = named ? Tool.getDomain(address) : '';
     if (named && domain === '') return null;
-    const tokenType = text(() => syncCall('/flutter_user/getTokenType'));
-    const accessToken = text(() => syncCall('/flutter_user/getAccessToken'));
+    const account = env.routes;
+    const tokenType = text(account.tryCall('/flutter_user/getTokenType'));
+    const accessToken = text(account.tryCall('/flutter_user/getAccessToken'));
     const token = tokenType !== '' && accessToken !== '' ? `${tokenType} ${accessToken}` : '';
     const map: Record<string, unknown> = domain ? { domain } : {};
     map.kwexAppToken = token;
     const appType = env.settings.appType();
     if (appType === 2) map.gysAppToken = token;
-    map.uid = text(() => syncCall('/flutter_user/getOperateId'));
-    map.districtCode = text(() => syncCall('/flutter_user/getDistrictCode'));
-    map.districtName = text(() => syncCall('/flutter_user/getDistrictName'));
-    map.districtType = text(() => syncCall('/flutter_user/getDistrictType'));
+    map.uid = text(account.tryCall('/flutter_user/getOperateId'));
+    map.districtCode = text(account.tryCall('/flutter_user/getDistrictCode'));
+    map.districtName = text(account.tryCall('/flutter_user/getDistrictName'));
+    map.districtType = text(account.tryCall('/flutter_user/getDistrictType'));
     map.appType = String(appType);
     map.deviceId = Global.deviceId;
     map._kwex_log_client_uuid = Global.deviceId;

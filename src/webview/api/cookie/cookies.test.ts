@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as RouterModule from '../../../router';
 import {
   setWebViewPlatform,
   type WebViewController,
@@ -10,14 +9,13 @@ import { Tool } from './Tool';
 import { twinAddress, WebviewApi } from '../../state/web_router/WebviewApi';
 import { configEnv, Global } from '../../../config';
 import { makeTestEnv } from '../../../testing/env';
+import { testRoutes } from '../../../testing/routeStub';
 import { webviewEnvOf, type WebviewEnv } from '../../env';
 
-const user = vi.hoisted(() => ({ values: {} as Record<string, unknown> }));
+const user = { values: {} as Record<string, unknown> };
 
-vi.mock('../../../router', async (load) => {
-  const real = await load<typeof RouterModule>();
-  return { ...real, syncCall: vi.fn((path: string) => user.values[path] ?? null) };
-});
+// The account module's values; one it does not have is a call no row answers.
+const routes = testRoutes({ call: (path) => user.values[path] });
 
 const signedIn = {
   '/flutter_user/getTokenType': 'bearer',
@@ -31,7 +29,7 @@ const signedIn = {
 // The environment over the configuration's settings, so the tests' spies on them hold.
 let env: WebviewEnv;
 beforeEach(() => {
-  env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings }));
+  env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings, routes }));
   user.values = { ...signedIn };
   vi.spyOn(Global, 'deviceId', 'get').mockReturnValue('dev-1');
   vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);

@@ -2,8 +2,8 @@ import { launchUrl, telAddress } from '../../../common';
 import { LoginFromType } from '../../../config';
 import type { BuildContext } from '../../../platform';
 import { NavigationDecision } from '../../../platform/webview';
-import { asyncCall } from '../../../router';
 import { isPlatformUrl, parseUrl } from '../../model/hosts';
+import { answerOf } from '../../model/routeAnswer';
 import type { WebviewEnv } from '../../env';
 import { NativeOpenFactory } from './NativeOpenFactory';
 
@@ -29,11 +29,16 @@ export class LoginInterceptHandler extends InterceptHandler {
     if (!url || !isPlatformUrl(url.href)) return false;
     return /(^|\/)user-login(\/|$)/.test(url.pathname);
   }
-  async handle(_env: WebviewEnv, context: BuildContext | null): Promise<void> {
-    await asyncCall('/flutter_user/logout', {
-      context: context ?? undefined,
-      fromType: LoginFromType.webView,
-    });
+  async handle(env: WebviewEnv, context: BuildContext | null): Promise<void> {
+    // A logout that does not answer fails the interception, as the navigation's caller sees.
+    const logout = '/flutter_user/logout';
+    answerOf(
+      logout,
+      await env.routes.tryAsync(logout, {
+        context: context ?? undefined,
+        fromType: LoginFromType.webView,
+      }),
+    );
   }
 }
 

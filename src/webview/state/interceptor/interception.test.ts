@@ -11,6 +11,7 @@ import type * as RouterModule from '../../../router';
 import type { RouteArgs } from '../../../router';
 import { isPlatformUrl } from '../../model/hosts';
 import { makeTestEnv } from '../../../testing/env';
+import { testRoutes } from '../../../testing/routeStub';
 import { webviewEnvOf } from '../../env';
 import { CustomWebViewInterceptor, setWebRouteMapping } from './CustomWebViewInterceptor';
 import { LoginInterceptHandler } from './handlers';
@@ -26,7 +27,6 @@ vi.mock('../../../router', async (load) => {
   const record = async (path: string, args?: RouteArgs) => void seen.calls.push({ path, args });
   return {
     ...real,
-    asyncCall: vi.fn(record),
     pushPage: vi.fn((_c: unknown, p: string, a?: RouteArgs) => record(p, a)),
   };
 });
@@ -43,7 +43,14 @@ const launcher: UrlLauncher = {
 };
 
 // The environment over the configuration's settings, so the tests' spies on them hold.
-const env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings }));
+// Route calls are recorded and answered.
+const routes = testRoutes({
+  async: (path, args) => {
+    seen.calls.push({ path, args });
+    return true;
+  },
+});
+const env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings, routes }));
 
 beforeEach(() => {
   seen.calls = [];

@@ -8,9 +8,10 @@ import { RZWriteListHelper } from '../../api/RZWriteListHelper';
 import { WebviewApi } from './WebviewApi';
 import { webviewRoutes } from '../../routes';
 import { makeTestEnv } from '../../../testing/env';
+import { testRoutes } from '../../../testing/routeStub';
 import { webviewEnvOf } from '../../env';
 
-// The router's calls (login, page push) are recorded; a signed-in user runs login's success.
+// The login and page pushes are recorded; a signed-in user runs login's success.
 const seen = vi.hoisted(() => ({
   loggedIn: true,
   logins: 0,
@@ -21,12 +22,6 @@ vi.mock('../../../router', async (load) => {
   const real = await load<typeof RouterModule>();
   return {
     ...real,
-    asyncCall: vi.fn(async (path: string, args: { success?: () => void } = {}) => {
-      if (path !== '/flutter_user/login') return undefined;
-      seen.logins += 1;
-      if (seen.loggedIn) args.success?.();
-      return seen.loggedIn;
-    }),
     pushPage: vi.fn(async (_ctx: unknown, path: string, args?: RouteArgs) => {
       seen.pages.push({ path, args });
       return 'native';
@@ -84,7 +79,15 @@ afterEach(() => {
 });
 
 // The environment over the configuration's settings, so the tests' spies on them hold.
-const env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings }));
+const routes = testRoutes({
+  async: (path, args: { success?: () => void }) => {
+    if (path !== '/flutter_user/login') return undefined;
+    seen.logins += 1;
+    if (seen.loggedIn) args.success?.();
+    return seen.loggedIn;
+  },
+});
+const env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings, routes }));
 const open = (url: string, o: Parameters<typeof WebviewApi.routePush>[3] = {}) =>
   WebviewApi.routePush(env, context, url, o);
 

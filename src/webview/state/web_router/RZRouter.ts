@@ -1,7 +1,7 @@
 import { CommonProvider } from '../../../common';
 import type { BuildContext } from '../../../platform';
-import { asyncCall } from '../../../router';
 import type { WebviewEnv } from '../../env';
+import { answerOf } from '../../model/routeAnswer';
 import { isWebCallablePath } from '../../api/bridge/webRoutes';
 import { NativeOpenFactory } from '../interceptor/NativeOpenFactory';
 import { pushPath } from './pushPath';
@@ -22,16 +22,22 @@ function lenientParse(address: string): URL | null {
 
 /** Runs `then` at once when signed in, else after a successful login. */
 async function loginFirst(
+  env: WebviewEnv,
   context: BuildContext | null,
   then: () => Promise<unknown>,
 ): Promise<unknown> {
   let result: unknown;
-  const ok = await asyncCall('/flutter_user/login', {
-    context: context ?? undefined,
-    success: () => {
-      result = then();
-    },
-  });
+  // A login page that does not answer fails the opening, as its caller sees.
+  const login = '/flutter_user/login';
+  const ok = answerOf(
+    login,
+    await env.routes.tryAsync(login, {
+      context: context ?? undefined,
+      success: () => {
+        result = then();
+      },
+    }),
+  );
   await result;
   return ok;
 }
@@ -68,6 +74,6 @@ export const RZRouter = {
       }
       return RZWebviewRouter.pushToWebview(ctx, url, o);
     };
-    return needLogin ? loginFirst(ctx, step) : step();
+    return needLogin ? loginFirst(env, ctx, step) : step();
   },
 };

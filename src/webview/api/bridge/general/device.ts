@@ -1,8 +1,14 @@
 import { copyToClipboard, Utils } from '../../../../common';
-import { ToastUtil, WAITS_FOR_USER, type BuildContext } from '../../../../platform';
+import {
+  ToastUtil,
+  WAITS_FOR_USER,
+  type AppRoutes,
+  type BuildContext,
+  type RouteTry,
+} from '../../../../platform';
 import { requestCameraPermission } from '../../../../platform/face';
 import { buildButtonAlertDialog, showKitDialog } from '../../../../ui_kit';
-import { asyncCall } from '../../../../router';
+import { RouteUnanswered } from '../../../model/routeAnswer';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { int, text } from '../read';
 
@@ -37,17 +43,24 @@ export async function openAppSettings(handler: ChannelHandler): Promise<void> {
   }
 }
 
-/** A calendar action: a call of the calendar module with the page's values; true or false. */
+/** A call of the calendar module's routes with the page's values. */
+type CalendarCall = (routes: AppRoutes, d: Record<string, unknown>) => Promise<RouteTry>;
+
+/**
+ * A calendar action: a call of the calendar module with the page's values; true or false. A
+ * call the calendar module does not answer ends the action unanswered (the bridge logs it).
+ */
 export class CalendarHandler extends ChannelHandler {
   constructor(
-    private readonly calendar: (d: Record<string, unknown>) => Promise<unknown>,
+    private readonly calendar: CalendarCall,
     private readonly answerTrue = false,
   ) {
     super();
   }
   async handle(call: BridgeCall): Promise<void> {
-    const r = await this.calendar(call.data);
-    await this.onJsCallback(call, this.answerTrue || r === true);
+    const r = await this.calendar(call.env.routes, call.data);
+    if (!r.ok) throw new RouteUnanswered('/app_native_calendar_manage');
+    await this.onJsCallback(call, this.answerTrue || r.value === true);
   }
 }
 
@@ -55,31 +68,39 @@ export const CALENDAR_ACTIONS: readonly [string, () => ChannelHandler][] = [
   [
     'initCalendarManager',
     () =>
-      new CalendarHandler(() => asyncCall('/app_native_calendar_manage/initCalendarManager'), true),
+      new CalendarHandler(
+        (routes) => routes.tryAsync('/app_native_calendar_manage/initCalendarManager'),
+        true,
+      ),
   ],
   [
     'initCalendarGroup',
     () =>
-      new CalendarHandler((d) =>
-        asyncCall('/app_native_calendar_manage/initCalendar', {
+      new CalendarHandler((routes, d) =>
+        routes.tryAsync('/app_native_calendar_manage/initCalendar', {
           calendarName: text(d, 'groupName'),
         }),
       ),
   ],
   [
     'hasCalendarPermissions',
-    () => new CalendarHandler(() => asyncCall('/app_native_calendar_manage/hasCalendarPermission')),
+    () =>
+      new CalendarHandler((routes) =>
+        routes.tryAsync('/app_native_calendar_manage/hasCalendarPermission'),
+      ),
   ],
   [
     'requestCalendarPermissions',
     () =>
-      new CalendarHandler(() => asyncCall('/app_native_calendar_manage/requestCalendarPermission')),
+      new CalendarHandler((routes) =>
+        routes.tryAsync('/app_native_calendar_manage/requestCalendarPermission'),
+      ),
   ],
   [
     'checkHasCalendarEvent',
     () =>
-      new CalendarHandler((d) =>
-        asyncCall('/app_native_calendar_manage/checkHasCreatedEvent', {
+      new CalendarHandler((routes, d) =>
+        routes.tryAsync('/app_native_calendar_manage/checkHasCreatedEvent', {
           calendarName: text(d, 'calendarName'),
           eventName: text(d, 'title'),
           startTime: int(d, 'start'),
@@ -138,15 +159,14 @@ export class FaceRecognitionHandler extends ChannelHandler {
       await goSetting(this, call.context);
       return;
     }
-    let image: unknown;
-    try {
-      image = await asyncCall('/face_collection/getFaceData', {
-        map: { checkAlive: false, encryptImage: false },
-      });
-    } catch (e) {
-      call.env.log(`face capture ended without a picture: ${String(e)}`);
+    const capture = await call.env.routes.tryAsync('/face_collection/getFaceData', {
+      map: { checkAlive: false, encryptImage: false },
+    });
+    if (!capture.ok) {
+      call.env.log('face capture ended without a picture');
       return;
     }
+    const image: unknown = capture.value;
     const textForm = typeof image === 'string' ? image : '';
     if (textForm)
       await call.answer({ code: 1, result: { success: 'true', imageString: textForm } });

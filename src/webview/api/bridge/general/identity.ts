@@ -1,17 +1,17 @@
 import { CacheManager, CommonProvider, EventBus, goHome, RegionHelper } from '../../../../common';
 import { Def, LoginFromType, WebviewComponentConfig } from '../../../../config';
-import { ToastUtil } from '../../../../platform';
-import { asyncCall, syncCall } from '../../../../router';
+import { ToastUtil, type RouteTry } from '../../../../platform';
+import { answerOf } from '../../../model/routeAnswer';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { flag, int, text, textForm } from '../read';
 
 /** A call into a module this app may not carry (chat, personal centre): its failure is logged. */
-async function optional(call: BridgeCall, what: string, run: () => unknown): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    call.env.log(`${what}: ${String(e)}`);
-  }
+async function optional(
+  call: BridgeCall,
+  what: string,
+  run: () => RouteTry | Promise<RouteTry>,
+): Promise<void> {
+  if (!(await run()).ok) call.env.log(`${what}: 未应答`);
 }
 
 /** "changeOperatorId": the user switches to another of their identities. */
@@ -31,6 +31,7 @@ export class ChangeOperatorHandler extends ChannelHandler {
     const keepHold = flag(d, 'keepHold', false);
     if (!operatorId) return;
     const ctx = call.context;
+    const routes = call.env.routes;
     await CacheManager.setAppCache('sp_user_operate_id', operatorId);
     if (!userType?.startsWith('02'))
       await CacheManager.setAppCache('_district_info', {
@@ -38,25 +39,38 @@ export class ChangeOperatorHandler extends ChannelHandler {
         districtName,
         districtType,
       });
-    void optional(call, 'imLogout', () => asyncCall('/flutter_nim/imLogout', { context: ctx }));
-    if (!(await asyncCall('/flutter_user/refreshToken'))) {
-      await asyncCall('/flutter_user/logout', {
+    void optional(call, 'imLogout', () =>
+      routes.tryAsync('/flutter_nim/imLogout', { context: ctx }),
+    );
+    // The account module's steps end the switch when they do not answer (the bridge logs it).
+    const refresh = '/flutter_user/refreshToken';
+    if (!answerOf(refresh, await routes.tryAsync(refresh))) {
+      const logout = '/flutter_user/logout';
+      answerOf(
+        logout,
+        await routes.tryAsync(logout, { context: ctx, fromType: LoginFromType.refreshToken }),
+      );
+      void routes.tryAsync('/flutter_user/login', {
         context: ctx,
         fromType: LoginFromType.refreshToken,
       });
-      void asyncCall('/flutter_user/login', { context: ctx, fromType: LoginFromType.refreshToken });
     } else {
-      await asyncCall('/flutter_user/fetchAndSaveUserInfo');
-      await asyncCall('/flutter_user/syncLoginInfo');
+      const fetchUser = '/flutter_user/fetchAndSaveUserInfo';
+      answerOf(fetchUser, await routes.tryAsync(fetchUser));
+      const sync = '/flutter_user/syncLoginInfo';
+      answerOf(sync, await routes.tryAsync(sync));
       if (!keepHold) goHome();
       CommonProvider.get().refreshValue({ districtCode, districtName, districtType });
       if (keepHold) await call.controller?.reload();
       await optional(call, 'notifyUpdateInfo', () =>
-        syncCall('/flutter_personal_center/notifyUpdateInfo'),
+        routes.tryCall('/flutter_personal_center/notifyUpdateInfo'),
       );
-      await optional(call, 'imLogin', () => asyncCall('/flutter_nim/imLogin', { context: ctx }));
+      await optional(call, 'imLogin', () =>
+        routes.tryAsync('/flutter_nim/imLogin', { context: ctx }),
+      );
     }
-    syncCall('/config/fetchRemoteConfig', { context: ctx });
+    const config = '/config/fetchRemoteConfig';
+    answerOf(config, routes.tryCall(config, { context: ctx }));
     if (new WebviewComponentConfig().isShowToastWhenChangeOperator)
       void ToastUtil.showToast('身份已切换');
   }

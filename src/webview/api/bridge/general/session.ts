@@ -1,7 +1,8 @@
-import { encodeJson } from '../../../../platform';
+import { encodeJson, type AppRoutes } from '../../../../platform';
 import { CacheManager, CommonProvider, KwexRouter } from '../../../../common';
 import { LoginFromType, type LoginPageCallback } from '../../../../config';
-import { asyncCall, Quv, syncCall } from '../../../../router';
+import { Quv } from '../../../../router';
+import { answerOf } from '../../../model/routeAnswer';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { checkChannelsExit } from '../registry';
 import { flag, text } from '../read';
@@ -54,11 +55,16 @@ export class LoginHandler extends ChannelHandler {
     if (last !== null && now - last < 500) return null;
     const refresh = flag(call.data, 'refreshToken', false);
     const removeSelf = flag(call.data, 'removeSelf', false);
+    // The account module's steps end the action when they do not answer (the bridge logs it).
+    const routes = call.env.routes;
     if (refresh) {
-      if (await asyncCall('/flutter_user/refreshToken')) {
-        await asyncCall('/flutter_user/syncLoginInfo');
+      const token = '/flutter_user/refreshToken';
+      if (answerOf(token, await routes.tryAsync(token))) {
+        const sync = '/flutter_user/syncLoginInfo';
+        answerOf(sync, await routes.tryAsync(sync));
         CommonProvider.get().refreshValue();
-        return { code: 0, result: syncCall('/flutter_user/getUserInfo') };
+        const user = '/flutter_user/getUserInfo';
+        return { code: 0, result: answerOf(user, routes.tryCall(user)) };
       }
       return this.relogin(call, removeSelf, LoginFromType.refreshToken);
     }
@@ -70,20 +76,26 @@ export class LoginHandler extends ChannelHandler {
     removeSelf: boolean,
     fromType: LoginFromType,
   ): Promise<LoginRecord | null> {
-    if (removeSelf && call.context && !lastIsHomePage()) KwexRouter.pop(call.context);
-    await asyncCall('/flutter_user/logout', { context: call.context, fromType });
+    const routes = call.env.routes;
+    if (removeSelf && call.context && !lastIsHomePage(routes)) KwexRouter.pop(call.context);
+    const logout = '/flutter_user/logout';
+    answerOf(logout, await routes.tryAsync(logout, { context: call.context, fromType }));
     let result: LoginRecord | null = null;
     const keep = (code: number) => (r: LoginPageCallback | null) => {
       if (r) r.code = code;
       result = r;
     };
-    await asyncCall('/flutter_user/login', {
-      context: call.context,
-      fromType,
-      alreadyLogin: keep(999),
-      success: keep(1000),
-      fail: keep(1001),
-    });
+    const login = '/flutter_user/login';
+    answerOf(
+      login,
+      await routes.tryAsync(login, {
+        context: call.context,
+        fromType,
+        alreadyLogin: keep(999),
+        success: keep(1000),
+        fail: keep(1001),
+      }),
+    );
     return result;
   }
 
@@ -100,15 +112,16 @@ export class LoginHandler extends ChannelHandler {
   }
 }
 
-function lastIsHomePage(): boolean {
-  const routes = syncCall('/flutter_user/getLoginNavigatorObserver').routes;
+function lastIsHomePage(appRoutes: AppRoutes): boolean {
+  const observer = '/flutter_user/getLoginNavigatorObserver';
+  const routes = answerOf(observer, appRoutes.tryCall(observer)).routes;
   return routes.at(-1)?.settings?.name === '/homepage' || routes.length === 1;
 }
 
 /** "logout": not waited for; no answer. */
 export class LogoutHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
-    void asyncCall('/flutter_user/logout', {
+    void call.env.routes.tryAsync('/flutter_user/logout', {
       context: call.context,
       fromType: LoginFromType.logout,
     });

@@ -1,6 +1,6 @@
 import { copyToClipboard, Utils } from '../../../../common';
 import { WAITS_FOR_USER } from '../../../../platform';
-import { syncCall } from '../../../../router';
+import { answerOf } from '../../../model/routeAnswer';
 import { WebViewSubjects } from '../../../state/WebViewSubjects';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { text } from '../read';
@@ -40,9 +40,14 @@ export class HVXCopy extends ChannelHandler {
 /** "getLoginInfo": the session for the platform's own page; the token is never logged. */
 export class HVXGetLoginInfo extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
-    const user = syncCall('/flutter_user/getUserInfo');
-    const token = syncCall('/flutter_user/getTokenInfo');
-    const login = syncCall('/flutter_user/isLogin');
+    // Without the account module's answers the page hears nothing (the bridge logs it).
+    const routes = call.env.routes;
+    const user = answerOf('/flutter_user/getUserInfo', routes.tryCall('/flutter_user/getUserInfo'));
+    const token = answerOf(
+      '/flutter_user/getTokenInfo',
+      routes.tryCall('/flutter_user/getTokenInfo'),
+    );
+    const login = answerOf('/flutter_user/isLogin', routes.tryCall('/flutter_user/isLogin'));
     const id = user?.id;
     const str = (v: unknown) => (typeof v === 'string' ? v : '');
     call.env.log(`getLoginInfo: status ${login ? 1 : -1}`);

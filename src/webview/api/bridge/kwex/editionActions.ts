@@ -1,14 +1,16 @@
 import { CommonProvider, EventBus, Institution, KwexRouter } from '../../../../common';
 import { LoginFromType } from '../../../../config';
 import { readId } from '../../../../platform';
-import { asyncCall, pushPage, Quv, syncCall } from '../../../../router';
+import { pushPage, Quv } from '../../../../router';
+import { answerOf } from '../../../model/routeAnswer';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { id, map, textForm } from '../read';
 
 /** "addShopCar": the app's cart reloads, so a change the page made shows in the app. */
 export class AddShopCarHandler extends ChannelHandler {
-  handle(): void {
-    syncCall('/flutter_shopcarts/loadShopCarts', { loading: false });
+  handle(call: BridgeCall): void {
+    const load = '/flutter_shopcarts/loadShopCarts';
+    answerOf(load, call.env.routes.tryCall(load, { loading: false }));
   }
 }
 
@@ -29,16 +31,20 @@ export class GotoShopCartHandler extends ChannelHandler {
 export class OrderSuccessHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
     // the page id as text, whether the page sent it as text or as a (long) number
-    const ids = syncCall('/flutter_shopcarts/getShopCartFilterCartIds', {
-      id: textForm(call.data, 'directPageId'),
-    });
+    const routes = call.env.routes;
+    const filter = '/flutter_shopcarts/getShopCartFilterCartIds';
+    const ids = answerOf(
+      filter,
+      routes.tryCall(filter, { id: textForm(call.data, 'directPageId') }),
+    );
     // Cart ids stay text: a 19-digit id has no exact number.
     const filterCartIds = (ids ?? []).map((t) => {
       const cartId = readId(t.trim());
       if (cartId === undefined) throw new Error(`购物车编号无效：${t}`);
       return cartId;
     });
-    syncCall('/flutter_shopcarts/loadShopCarts', { filterCartIds });
+    const load = '/flutter_shopcarts/loadShopCarts';
+    answerOf(load, routes.tryCall(load, { filterCartIds }));
   }
 }
 
@@ -56,12 +62,18 @@ export class GotoShopPageHandler extends ChannelHandler {
 /** "active": the identity activation ended; the user signs in again. */
 export class UserIdentifyAuthenticationHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
-    syncCall('/flutter_user/setAuthenticateActivate', { active: false });
-    await asyncCall('/flutter_user/logout', {
+    const routes = call.env.routes;
+    const activate = '/flutter_user/setAuthenticateActivate';
+    answerOf(activate, routes.tryCall(activate, { active: false }));
+    const logout = '/flutter_user/logout';
+    answerOf(
+      logout,
+      await routes.tryAsync(logout, { context: call.context, fromType: LoginFromType.other }),
+    );
+    void routes.tryAsync('/flutter_user/login', {
       context: call.context,
       fromType: LoginFromType.other,
     });
-    void asyncCall('/flutter_user/login', { context: call.context, fromType: LoginFromType.other });
   }
 }
 
@@ -105,7 +117,7 @@ export class EmitFormHandler extends ChannelHandler {
 /** "scanLogin": the scanned code goes to the scan-code service. */
 export class ScanLoginHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
-    void asyncCall('/pexal_widget_district_switch/handleQR', {
+    void call.env.routes.tryAsync('/pexal_widget_district_switch/handleQR', {
       context: call.context,
       barcode: textForm(call.data, 'url'),
     });
