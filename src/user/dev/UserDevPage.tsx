@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { setUpDevPage } from '../../common';
 import { getBrowserShell, useBuildContext } from '../../platform';
-import { asyncCall, pushPage } from '../../router';
+import { pushPage } from '../../router';
 import { useUserEnv } from '../env';
 import { AccountChangeManager } from '../state/account_change/AccountChangeManager';
 import { userOf } from '../api/outcomes';
@@ -60,7 +60,9 @@ export default function UserDevPage(): ReactNode {
         <button
           type="button"
           onClick={() =>
-            void asyncCall('/flutter_user/login', { context }).then(() => rebuild((n) => n + 1))
+            void env.routes
+              .tryAsync('/flutter_user/login', { context })
+              .then(() => rebuild((n) => n + 1))
           }
         >
           登录
