@@ -13,9 +13,9 @@ const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
 /** The low-code pages: the homes, the workbench, the showrooms and the region pickers. */
 export const lowcodeModule = defineModule({
   folder: 'lowcode',
-  routes: () => [
+  routes: (env) => [
     pexalHomeRoutes(),
-    workbenchRoutes(),
+    workbenchRoutes(env),
     showroomRoutes(),
     regionPickerRoutes(),
     zandorPickerRoutes(),

@@ -1,9 +1,10 @@
 import { ValidateOperateInfo } from '../../config';
+import type { AppEnv } from '../../platform';
 import { arg, asyncRow, instanceKind, Kinds, type LazyRows } from '../../router';
 import { PexalWidgetIdentityService } from './api/PexalWidgetIdentityService';
 
-/** The identity switch: answers true at once, the switch runs after the call. */
-export const identityRows = (): LazyRows => ({
+/** The identity switch: answers true at once, the switch runs after the call, on `env`. */
+export const identityRows = (env: AppEnv): LazyRows => ({
   asyncHandlers: [
     asyncRow(
       '/pexal_widget_identity/switchIdentity',
@@ -14,7 +15,7 @@ export const identityRows = (): LazyRows => ({
       ],
       (v) => {
         if (v.info)
-          void PexalWidgetIdentityService.switchIdentity(v.context ?? null, v.info, v.handle);
+          void PexalWidgetIdentityService.switchIdentity(env, v.context ?? null, v.info, v.handle);
         return Promise.resolve(true as const);
       },
     ),

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../../platform';
+import { useLowcodeEnv } from '../../env';
 import type { GoodsViewProps } from './viewProps';
 import { readCategoryNav, readCube } from '../model/goodsRecords';
 import { hexCss } from '../../shared/model/PeXalUtils';
@@ -13,6 +14,7 @@ import { framePiece } from '../../app_zandor/widgets/partFrame';
 import '../goods.css';
 
 function CategoryNavigation(p: GoodsViewProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const model = useMemo(() => readCategoryNav(p.models), [p.models]);
   return (
@@ -26,7 +28,7 @@ function CategoryNavigation(p: GoodsViewProps): ReactNode {
           grid: '10px 16px 8px',
           edge: 16,
           gap: 4,
-          onTap: (e, i) => tapCategoryEntry(context, e, i, p.utmC),
+          onTap: (e, i) => tapCategoryEntry(env, context, e, i, p.utmC),
         }}
       />
     </section>
@@ -34,6 +36,7 @@ function CategoryNavigation(p: GoodsViewProps): ReactNode {
 }
 
 function CubeGrid(p: GoodsViewProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const model = useMemo(() => readCube(p.models), [p.models]);
   const bg = model.backgroundImage ? `url(${JSON.stringify(model.backgroundImage)})` : undefined;
@@ -56,7 +59,7 @@ function CubeGrid(p: GoodsViewProps): ReactNode {
           grid: '12px 20px 0',
           edge: 20,
           gap: 8,
-          onTap: (e, _i, row) => tapCubeEntry(context, e, row, p.utmC, model.pageInfo),
+          onTap: (e, _i, row) => tapCubeEntry(env, context, e, row, p.utmC, model.pageInfo),
         }}
       />
     </section>

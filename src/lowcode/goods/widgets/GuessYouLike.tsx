@@ -14,12 +14,13 @@ import { goodsOf, useLatestLoad } from '../state/useLatestLoad';
 import './guessYouLike.css';
 
 function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const { chip } = p;
   const tap = (): void => {
     if (chip.href.path.trim() === '') return;
     const url = CommonProvider.get().getEnvHref(chip.href.key, chip.href.path) ?? '';
-    openWebAddress(context, url, { title: '' });
+    openWebAddress(env, context, url, { title: '' });
     reportClick(p.utmC, 'd0001', { query: chip.title });
   };
   return (

@@ -1,5 +1,5 @@
 import { CommonProvider } from '../../../common';
-import type { BuildContext } from '../../../platform';
+import type { AppEnv, BuildContext } from '../../../platform';
 import type { JsonMap } from '../../../platform/records';
 import type { GridEntry, PageInfoCodes } from '../model/goodsRecords';
 import { positionCode } from '../model/goodsTexts';
@@ -7,6 +7,7 @@ import { openRoute, openWebAddress, reportClick, setPendingSource } from './good
 
 /** A category entry: its web link when it has one, else the category's shop list. */
 export function tapCategoryEntry(
+  env: AppEnv,
   context: BuildContext | null,
   entry: GridEntry,
   index: number,
@@ -20,7 +21,7 @@ export function tapCategoryEntry(
   const link = entry.link;
   if (link && link.key !== '' && link.path !== '') {
     const url = CommonProvider.get().getEnvHref(link.key, link.path);
-    if (url) openWebAddress(context, url, { showAppBar: false });
+    if (url) openWebAddress(env, context, url, { showAppBar: false });
     return;
   }
   if (entry.categoryId === undefined) return;
@@ -33,6 +34,7 @@ export function tapCategoryEntry(
 
 /** A cube entry: an app page, a web page or another low-code page, by its link type. */
 export function tapCubeEntry(
+  env: AppEnv,
   context: BuildContext | null,
   entry: GridEntry,
   rowIndex: number,
@@ -52,7 +54,7 @@ export function tapCubeEntry(
       return openRoute(context, entry.hrefPath, args);
     }
     case 'WEB':
-      return openWebAddress(context, entry.hrefPath, { showAppBar: false });
+      return openWebAddress(env, context, entry.hrefPath, { showAppBar: false });
     case 'PEXAL':
       return openRoute(context, entry.hrefPath, hasParams ? params : undefined);
     default:

@@ -1,7 +1,7 @@
 import { CommonProvider, adornScheme } from '../../../common';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { AppEnv, BuildContext } from '../../../platform';
-import { asyncCall, pushPage, Quv, type RouteArgsOf } from '../../../router';
+import { pushPage, Quv, type RouteArgsOf } from '../../../router';
 import type { JsonMap } from '../../../platform/records';
 
 /** The low-code pages' tracking page code. */
@@ -40,13 +40,12 @@ export function openGoodsPage(context: BuildContext | null, args: JsonMap): void
 
 /** Opens a web address in the in-app web view without a title bar. */
 export function openWebAddress(
+  env: AppEnv,
   context: BuildContext | null,
   url: string,
   more: Omit<RouteArgsOf<'/flutter_official_webview/routePush', 'async'>, 'context' | 'url'> = {},
 ): void {
-  void asyncCall('/flutter_official_webview/routePush', { context, url, ...more }).catch(
-    () => undefined,
-  );
+  void env.routes.tryAsync('/flutter_official_webview/routePush', { context, url, ...more });
 }
 
 /**

@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, makeTestEnv, render, screen } from '../../../testing';
+import {
+  act,
+  fireEvent,
+  makeTestEnv,
+  render,
+  screen,
+  testRoutes,
+  type TestEnvOptions,
+} from '../../../testing';
 import { installLowcode } from '../../testKit';
 import type { GoodsOutcome } from '../api/goodsApi';
 
@@ -34,11 +42,20 @@ vi.mock('../../../router', async (orig) => ({
     pushes.push([path, args]);
     return Promise.resolve(undefined);
   },
-  asyncCall: (path: string, { context: _c, ...args }: Record<string, unknown>) => {
-    pushes.push([path, args]);
-    return Promise.resolve(undefined);
-  },
 }));
+// the web view's route, through the environment's route calls
+const lowcodeOn = (settings?: TestEnvOptions['settings']) =>
+  installLowcode(
+    makeTestEnv({
+      settings,
+      routes: testRoutes({
+        async: (path, { context: _c, ...args }) => {
+          pushes.push([path, args]);
+          return true;
+        },
+      }),
+    }),
+  );
 
 const { default: GoodsComponentView } = await import('./GoodsComponentView');
 const { feedHeight } = await import('./GoodsFeed');
@@ -60,6 +77,7 @@ const settle = async (i: number, o: GoodsOutcome) => {
 beforeEach(() => {
   asked.length = 0;
   pushes.length = 0;
+  lowcodeOn();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   // the region switch's shell call has no shell here
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -93,7 +111,7 @@ describe('the goods category inside the page', () => {
 
   it('a goods tap opens its web page; a goods without id opens nothing', async () => {
     // a goods site without a scheme takes the platform's
-    installLowcode(makeTestEnv({ settings: { baseUrl: () => 'http://platform.test' } }));
+    lowcodeOn({ baseUrl: () => 'http://platform.test' });
     render(<GoodsComponentView name={NOT_TAB} models={twoTabs} utmC="" shareUrl="" />);
     await settle(0, {
       kind: 'ok',

@@ -5,9 +5,8 @@ import {
   isJsonMap,
   type HallDetail,
 } from '../../../common';
-import type { AppEnv } from '../../../platform';
+import { routeValue, type AppEnv } from '../../../platform';
 import { PageLoadHttpRequestObserver } from '../../../log';
-import { asyncCall, syncCall } from '../../../router';
 import { readText } from '../../../platform/records';
 import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
@@ -32,19 +31,15 @@ const answer = (
 };
 export const failedAnswer = (): PeXalComponentResp => answer(undefined, PageStatus.failure);
 
-function isLogin(): boolean {
-  try {
-    return syncCall('/flutter_user/isLogin') === true;
-  } catch {
-    return false;
-  }
-}
+/** Whether the user is signed in; not without a user module. */
+const isLogin = (env: AppEnv): boolean =>
+  routeValue(env.routes.tryCall('/flutter_user/isLogin')) === true;
 
 /** The hall gate: which components a region's hall state lets through, in description order. */
 export function filteredComponents(
   hall: HallDetail | undefined,
   comps: PeXalComponentInfo[] | undefined,
-  loggedIn: () => boolean = isLogin,
+  loggedIn: () => boolean,
 ): PeXalComponentInfo[] | undefined {
   if (!comps) return undefined;
   const only = (...names: string[]) => comps.filter((c) => names.includes(c.name));
@@ -108,7 +103,7 @@ export class KwexPeXalComponentApi extends PexalComponentApi {
           districtName: readText(area.areaName),
           districtType: readText(area.districtType),
         });
-        await asyncCall('/flutter_user/syncLoginInfo');
+        await this.env.routes.tryAsync('/flutter_user/syncLoginInfo');
       }
     } catch {
       // the page still loads without the instance and region records
@@ -125,7 +120,7 @@ export class KwexPeXalComponentApi extends PexalComponentApi {
         this.getPeXalHomeData(request),
       ]);
       PageLoadHttpRequestObserver.fireHttpRequestComplete(SCHEMA_PATH);
-      const kept = filteredComponents(hall, comps);
+      const kept = filteredComponents(hall, comps, () => isLogin(this.env));
       return await this.updateModels(withRemote(kept), kept);
     } catch {
       return failedAnswer();

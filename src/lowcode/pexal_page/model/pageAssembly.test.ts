@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '../../../platform';
+import { makeTestEnv, testRoutes } from '../../../testing';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { runtimeComponents, showAppBar, shownComponents } from './pageAssembly';
 
 const named = (...names: string[]) => names.map((n) => PeXalComponentInfo.named(n));
 const pushed = { navigator: { canPop: () => true } } as unknown as BuildContext;
 const root = { navigator: { canPop: () => false } } as unknown as BuildContext;
+// no user module: the home page is not known to show
+const env = makeTestEnv({ routes: testRoutes({}) });
 
 describe('the page app bar', () => {
   it.each([
@@ -16,12 +19,22 @@ describe('the page app bar', () => {
     [['h5-privacy-policy-front', 'h5-hall-header-front'], true],
     [[], true],
   ])('a pushed page of %j shows its own bar: %j', (names, shown) => {
-    expect(showAppBar(pushed, named(...names))).toBe(shown);
+    expect(showAppBar(env, pushed, named(...names))).toBe(shown);
+  });
+
+  it('never shows over the home page the user module reports showing', () => {
+    const home = makeTestEnv({
+      routes: testRoutes({
+        call: (path) =>
+          path === '/flutter_user/getLoginNavigatorObserver' ? { isHomePage: true } : undefined,
+      }),
+    });
+    expect(showAppBar(home, pushed, named('h5-banner-front'))).toBe(false);
   });
 
   it('never shows on a tab root or without a navigator', () => {
-    expect(showAppBar(root, named('h5-banner-front'))).toBe(false);
-    expect(showAppBar(null, [])).toBe(false);
+    expect(showAppBar(env, root, named('h5-banner-front'))).toBe(false);
+    expect(showAppBar(env, null, [])).toBe(false);
   });
 });
 

@@ -1,5 +1,4 @@
-import { syncCall } from '../../../router';
-import type { BuildContext } from '../../../platform';
+import { routeValue, type AppEnv, type BuildContext } from '../../../platform';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { StyleValue } from '../../shared/model/StyleValue';
 
@@ -37,24 +36,21 @@ const HIDDEN = new Set([
 export const shownComponents = (list: readonly PeXalComponentInfo[]): PeXalComponentInfo[] =>
   list.filter((c) => !!c.info?.name && !HIDDEN.has(c.info.name));
 
-function homeIsShowing(): boolean {
-  try {
-    const o = syncCall('/flutter_user/getLoginNavigatorObserver') as {
-      isHomePage?: boolean;
-    } | null;
-    return o?.isHomePage === true;
-  } catch {
-    return false;
-  }
+function homeIsShowing(env: AppEnv): boolean {
+  const o = routeValue(env.routes.tryCall('/flutter_user/getLoginNavigatorObserver')) as {
+    isHomePage?: boolean;
+  } | null;
+  return o?.isHomePage === true;
 }
 
 /** Whether the page shows a title bar of its own (a pushed page without a header component). */
 export function showAppBar(
+  env: AppEnv,
   context: BuildContext | null,
   list: readonly PeXalComponentInfo[],
 ): boolean {
   if (!context?.navigator.canPop()) return false;
-  if (homeIsShowing()) return false;
+  if (homeIsShowing(env)) return false;
   const [first, second] = list;
   if (!first) return true;
   if (isNeedHideAppBar(first.name)) return false;

@@ -92,7 +92,7 @@ export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
       data-testid="pexal-page"
       data-page-ready
     >
-      {showAppBar(context, list) && (
+      {showAppBar(env, context, list) && (
         <PexalAppBar title="" onBack={() => void context?.navigator.maybePop()} />
       )}
       <MultiTypeScrollView

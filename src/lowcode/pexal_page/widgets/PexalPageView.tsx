@@ -7,6 +7,7 @@ import type { ScrollController } from '../../../ui_kit';
 import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { passesVersionGate, type PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { unknownComponentBuilder } from '../../shared/widgets/UnknownComponentBuilder';
+import { useLowcodeEnv } from '../../env';
 import { PeXalKwexHomeLoading } from './PeXalKwexHomeLoading';
 import { useDrawsNothing } from './drawsNothing';
 import {
@@ -61,6 +62,7 @@ interface Props {
 
 /** Draws one state of a low-code page: the placeholder while loading, else its components. */
 export function PexalPageView(props: Props): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const body = useRef<HTMLDivElement>(null);
   const loading = props.status === PageStatus.loading;
@@ -82,7 +84,7 @@ export function PexalPageView(props: Props): ReactNode {
     list = props.resp?.comps ?? [];
     renameNotLastMainRecommend(list);
   }
-  const bar = showAppBar(context, list);
+  const bar = showAppBar(env, context, list);
   return (
     <div style={S.page} data-testid="pexal-page" data-page-ready>
       {bar && (

@@ -1,11 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { CommonProvider, Institution } from '../../../common';
 import { useBuildContext } from '../../../platform';
-import { asyncCall, Quv } from '../../../router';
+import { Quv } from '../../../router';
+import { useLowcodeEnv } from '../../env';
+import { startScan } from '../widgets/headerKit';
 import type { DistrictDetail } from '../model/DistrictDetail';
 
 /** Harness of the region pickers and the scan entry (`/?dev=region`). */
 export default function RegionDevPage(): ReactNode {
+  const env = useLowcodeEnv();
   const context = useBuildContext();
   const [all, setAll] = useState(true);
   const [last, setLast] = useState('');
@@ -28,10 +31,6 @@ export default function RegionDevPage(): ReactNode {
       setLast(
         `位置：${chosen.provinceName ?? ''}${chosen.cityName ?? ''}${chosen.regionName ?? ''}`,
       );
-  };
-  const scan = async () => {
-    const code = await asyncCall('/flutter_scan_code/scanCode').catch(() => null);
-    await asyncCall('/pexal_widget_district_switch/handleQR', { context, barcode: code });
   };
   return (
     <div style={{ padding: 16, display: 'grid', gap: 12 }}>
@@ -85,7 +84,7 @@ export default function RegionDevPage(): ReactNode {
       >
         打开会场页
       </button>
-      <button type="button" onClick={() => void scan()}>
+      <button type="button" onClick={() => void startScan(env, context)}>
         扫一扫
       </button>
       <output aria-label="选择结果">{last}</output>

@@ -86,7 +86,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
             type="button"
             className="kwex-region-header__place"
             aria-label="切换区划"
-            onClick={() => !wemba && openRegionSwitch(context, p.utmC)}
+            onClick={() => !wemba && openRegionSwitch(env, context, p.utmC)}
           >
             <span
               className="kwex-region-header__icon"
@@ -119,7 +119,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
             className="kwex-region-header__scan"
             aria-label="扫一扫"
             style={{ color: grey(Math.trunc(255 * a)) }}
-            onClick={() => void startScan(context)}
+            onClick={() => void startScan(env, context)}
           >
             <ScanGlyph />
           </button>

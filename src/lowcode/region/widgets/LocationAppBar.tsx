@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CommonProvider, KwexRouter, RegionHelper, type Institution } from '../../../common';
 import { BusinessConfig } from '../../../config';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
-import { syncCall } from '../../../router';
 import { LocationSelectDialog } from './LocationSelectDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import { clamp01, openRegionSwitch, track, useCollapse, useRegionSync } from './headerKit';
 import type { RegionComponentProps } from './regionComponentProps';
+import { useLowcodeEnv } from '../../env';
 import './header.css';
 
 /** The ease-in cubic curve (0.55, 0.055) (0.675, 0.19) at `t`. */
@@ -37,6 +37,7 @@ function updateAid(i: Institution | undefined): void {
 
 /** The WemBa channel's header: where the user is, and the mall search bar. */
 export function LocationAppBar(p: RegionComponentProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useBuildContext();
   const T = useScreenMetrics().paddingTop;
   // The mode is taken once: what is added here is what the clean-up removes.
@@ -60,7 +61,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
     ? `${institution.cityName ?? ''}${institution.regionName ?? ''}`
     : CommonProvider.get().districtName;
   const tapPlace = () => {
-    if (!institution) return openRegionSwitch(context, p.utmC);
+    if (!institution) return openRegionSwitch(env, context, p.utmC);
     track(p.utmC, 'd600001');
     const page = (
       <LocationSelectDialog
@@ -121,7 +122,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
             }}
             onClick={() => {
               track(p.utmC, 'd600002');
-              syncCall('/flutter_wmb_search/routerToSearchWemba');
+              env.routes.tryCall('/flutter_wmb_search/routerToSearchWemba');
             }}
           >
             <span style={{ color: '#c4cbd5' }}>

@@ -86,7 +86,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
       <DistrictCascadeDialog
         variant="wholeTree"
         districtId={CommonProvider.get().districtCode}
-        districtChanged={(d) => void onSyncDistrictInfo(d)}
+        districtChanged={(d) => void onSyncDistrictInfo(env, d)}
       />
     );
     void KwexRouter.showDialog(context, page, { name: '/zandor_district_switch' });

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { trackingSeams } from '../../../log';
 import { RouterBuilder } from '../../../router';
-import { renderPage, screen } from '../../../testing';
+import { makeTestEnv, renderPage, screen, testRoutes, waitFor } from '../../../testing';
+import { installLowcode } from '../../testKit';
+import type { DistrictDetail } from '../model/DistrictDetail';
 import { DistrictAppBar } from './DistrictAppBar';
 
 afterEach(() => vi.restoreAllMocks());
@@ -65,4 +67,44 @@ describe('region header', () => {
     expect(seen[0]?.args.districtId).toBe(CommonProvider.get().districtCode);
     expect(typeof seen[0]?.args.districtChanged).toBe('function');
   });
+
+  it.each([
+    ['follows', true, '330106'],
+    ['does not follow', undefined, '330100'],
+  ])(
+    'a picked region becomes current only when the login information %s',
+    async (_w, synced, code) => {
+      const common = CommonProvider.get();
+      common.refreshValue({ districtCode: '330100', districtName: '杭州市', districtType: '0201' });
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const asked: string[] = [];
+      installLowcode(
+        makeTestEnv({
+          routes: testRoutes({
+            async: (path) => {
+              asked.push(path);
+              return path === '/flutter_user/syncLoginInfo' ? synced : undefined;
+            },
+          }),
+        }),
+      );
+      const seen = opened();
+      const view = renderPage(
+        <DistrictAppBar
+          name="h5-district-switch-front"
+          models={{}}
+          index={0}
+          utmC=""
+          scroller={null}
+          shareUrl=""
+        />,
+      );
+      await view.user.click(screen.getByRole('button', { name: '切换区划' }));
+      const picked = { code: '330106', name: '西湖区', districtType: '0301' } as DistrictDetail;
+      (seen[0]?.args.districtChanged as (d: DistrictDetail) => void)(picked);
+      await waitFor(() => expect(asked).toContain('/flutter_user/syncLoginInfo'));
+      await new Promise((settled) => setTimeout(settled, 0));
+      expect(common.districtCode).toBe(code);
+    },
+  );
 });

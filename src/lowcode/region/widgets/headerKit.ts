@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { adornScheme, CacheManager, CommonProvider } from '../../../common';
-import type { AppEnv } from '../../../platform';
+import { routeValue, type AppEnv } from '../../../platform';
 import { useLowcodeEnv } from '../../env';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { BuildContext } from '../../../platform';
-import { asyncCall, Quv } from '../../../router';
+import { Quv } from '../../../router';
 import type { ScrollController } from '../../../ui_kit';
 import type { DistrictDetail, TreeVariant } from '../model/DistrictDetail';
 import { DistrictsManager } from '../api/DistrictsManager';
@@ -70,16 +70,20 @@ export function useRegionSync(variant: TreeVariant, enabled = true): void {
 }
 
 /** Stores the picked region, syncs the login information, then makes it current. */
-export async function onSyncDistrictInfo(d: DistrictDetail): Promise<void> {
+export async function onSyncDistrictInfo(env: AppEnv, d: DistrictDetail): Promise<void> {
   try {
     await CacheManager.setAppCache('_district_info', {
       districtCode: d.code ?? null,
       districtName: d.name ?? null,
       districtType: d.districtType ?? null,
     });
-    await asyncCall('/flutter_user/syncLoginInfo');
   } catch (e) {
     console.log(`切换区划未完成: ${String(e)}`);
+    return;
+  }
+  // the region becomes current only once the login information follows it
+  if (!(await env.routes.tryAsync('/flutter_user/syncLoginInfo')).ok) {
+    console.log('切换区划未完成: 登录信息未同步');
     return;
   }
   CommonProvider.get().refreshValue({
@@ -90,12 +94,12 @@ export async function onSyncDistrictInfo(d: DistrictDetail): Promise<void> {
 }
 
 /** The region-switch picker over the page, on the current region. */
-export function openRegionSwitch(context: BuildContext, utmC: string): void {
+export function openRegionSwitch(env: AppEnv, context: BuildContext, utmC: string): void {
   track(utmC, 'c0001');
   void Quv.router
     .addArgs({
       districtId: CommonProvider.get().districtCode,
-      districtChanged: (d: DistrictDetail) => void onSyncDistrictInfo(d),
+      districtChanged: (d: DistrictDetail) => void onSyncDistrictInfo(env, d),
     })
     .showDialog(context, '/pexal_widget_district_switch/district_switch');
 }
@@ -145,10 +149,10 @@ export function useCollapse(
   return { ref, s, lift: pinned ? past : 0, min };
 }
 
-/** The device scanner, then the scanned text to the QR-code dispatch. */
-export async function startScan(context: BuildContext): Promise<void> {
-  const code = await asyncCall('/flutter_scan_code/scanCode').catch(() => null);
-  await asyncCall('/pexal_widget_district_switch/handleQR', { context, barcode: code });
+/** The device scanner, then the scanned text (none when the scan failed) to the QR-code dispatch. */
+export async function startScan(env: AppEnv, context: BuildContext): Promise<void> {
+  const code = routeValue(await env.routes.tryAsync('/flutter_scan_code/scanCode')) ?? null;
+  await env.routes.tryAsync('/pexal_widget_district_switch/handleQR', { context, barcode: code });
 }
 
 /** The next page opened records the hot word as its source. */

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { asyncCall } from '../../../router';
 import { useMaybeBuildContext } from '../../../platform';
 import { KwexColors } from '../../../ui_kit';
 import type { LazyComponentProps } from './LazyComponentBuilder';
 import permissionPicture from '../assets/ic_pexal_permission.svg';
+import { useLowcodeEnv } from '../../env';
 import './permission.css';
 
 /** What a permission component shows: a picture, its message and, when asked, "登录". */
 export function PexalUiPermission(props: { text: string; showLogin: boolean }): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   return (
     <div className="kwex-pexal-permission">
@@ -18,7 +19,7 @@ export function PexalUiPermission(props: { text: string; showLogin: boolean }): 
           type="button"
           className="kwex-pexal-permission__login"
           style={{ background: KwexColors.themeBg }}
-          onClick={() => void asyncCall('/flutter_user/login', { context })}
+          onClick={() => void env.routes.tryAsync('/flutter_user/login', { context })}
         >
           登录
         </button>

@@ -2,7 +2,7 @@ import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheManager, CommonProvider } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
-import { LONG_IDS, useSim, wireMap, wireText } from '../../../testing';
+import { LONG_IDS, testRoutes, useSim, wireMap, wireText } from '../../../testing';
 import { goodsSearchBody, readSearchPage, rowFromHit } from './goodsSearch';
 import { readShops } from './shopCardsApi';
 import {
@@ -11,7 +11,6 @@ import {
   getSpecialSales,
   readSaleInfo,
 } from './specialSales';
-import { makeRouterEnv } from '../../../testing/kits/routerTestKit';
 import { bDataOf, readTodayItem, todayGoodsBody } from './todayGoods';
 
 // The goods of the low-code components with ids no number holds: each is read as its exact
@@ -61,8 +60,10 @@ describe.each(LONG_IDS)('the id %s', (id) => {
   });
 
   it("sends the operator's id with today's goods request", () => {
-    makeRouterEnv().quv.registerSyncHandlerBuilder({ '/flutter_user/getOperateId': () => id });
-    expect(wireText(todayGoodsBody(1))).toContain(`"operatorId":${id},`);
+    const routes = testRoutes({
+      call: (path) => (path === '/flutter_user/getOperateId' ? id : undefined),
+    });
+    expect(wireText(todayGoodsBody({ ...app, routes }, 1))).toContain(`"operatorId":${id},`);
   });
 
   it('reads the merchant cards with their shops and goods', () => {

@@ -1,6 +1,6 @@
 // Today's goods: the recommendation request and the "换一换" paging over loaded pages.
 import { CommonProvider } from '../../../common';
-import type { AppEnv } from '../../../platform';
+import { routeValue, type AppEnv } from '../../../platform';
 import { priceString, type PriceOptions } from '../../../mall_kit';
 import { Def } from '../../../config';
 import {
@@ -12,7 +12,6 @@ import {
   readText,
   type JsonMap,
 } from '../../../platform/records';
-import { syncCall } from '../../../router';
 
 export const TODAY_GOODS_PATH = '/magic/front/service/todayGood';
 export const TODAY_PAGE_SIZE = 15;
@@ -79,18 +78,10 @@ export function bDataOf(i: TodayItem): JsonMap {
   return { ...v, item_id: biz.itemId ?? null };
 }
 
-/** The stored operator's id; none without a user module. */
-function operatorId(): unknown {
-  try {
-    return syncCall('/flutter_user/getOperateId');
-  } catch {
-    return undefined;
-  }
-}
-
-export function todayGoodsBody(pageNo: number): JsonMap {
+export function todayGoodsBody(env: AppEnv, pageNo: number): JsonMap {
   const common = CommonProvider.get();
-  const op = readId(operatorId());
+  // the stored operator's id; none without a user module
+  const op = readId(routeValue(env.routes.tryCall('/flutter_user/getOperateId')));
   return {
     code: 'kwex.app.home.todayGoods',
     param: {
@@ -120,7 +111,7 @@ export type TodayAnswer =
 export async function requestTodayGoods(env: AppEnv, pageNo: number): Promise<TodayAnswer> {
   try {
     const e = await env.http.post(TODAY_GOODS_PATH, readItems, {
-      data: todayGoodsBody(pageNo),
+      data: todayGoodsBody(env, pageNo),
       baseUrl: CommonProvider.get().hrefUrl,
     });
     return e.success !== false ? { ok: true, items: e.result } : { ok: false, message: e.message };

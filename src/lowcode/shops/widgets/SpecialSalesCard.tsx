@@ -63,7 +63,7 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
   const colors = (info.colors?.length ? info.colors : DEFAULT_COLORS).map((c) => css(c, c));
   const more = () => {
     reportClick(p.utmC, 'd6000001', {});
-    if (info.url !== undefined) openWebAddress(context, info.url);
+    if (info.url !== undefined) openWebAddress(env, context, info.url);
   };
   return (
     <section

@@ -132,7 +132,7 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
   const m = readTiles(p.models, 'subscribe');
   if (m.items.length !== 5) return null;
   const open = (address: string, appBar: boolean, title?: string) =>
-    openWebAddress(context, pavilionUrl(env, address), {
+    openWebAddress(env, context, pavilionUrl(env, address), {
       showAppBar: appBar,
       ...(title === undefined ? {} : { title }),
     });

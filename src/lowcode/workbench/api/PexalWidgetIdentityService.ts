@@ -1,28 +1,15 @@
 import { CacheManager, CommonProvider, KwexRouter } from '../../../common';
 import { CToast } from '../../../qel_ui';
 import { LoginFromType, type ValidateOperateInfo } from '../../../config';
-import { popPage, type BuildContext } from '../../../platform';
-import { asyncCall, syncCall } from '../../../router';
+import { popPage, routeValue, type AppEnv, type BuildContext } from '../../../platform';
 
 const OPERATE_ID_KEY = 'sp_user_operate_id';
 const DISTRICT_KEY = '_district_info';
 
-// Chat and other optional modules may be absent: their calls fail quietly.
-const quietly = async (call: () => Promise<unknown>): Promise<unknown> => {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-};
-
-const isSupplier = (): boolean => {
-  try {
-    return syncCall('/flutter_user/isSupplier') === true;
-  } catch {
-    return false;
-  }
-};
+// Chat and other optional modules may be absent: their route calls answer nothing and the
+// switch goes on.
+const isSupplier = (env: AppEnv): boolean =>
+  routeValue(env.routes.tryCall('/flutter_user/isSupplier')) === true;
 
 /** The region of an identity, in the form the session keeps it. */
 export function regionOf(info: ValidateOperateInfo): Record<string, unknown> {
@@ -47,6 +34,7 @@ function closeTopPage(context: BuildContext | null): void {
 let running: Promise<void> | undefined;
 
 async function run(
+  env: AppEnv,
   context: BuildContext | null,
   info: ValidateOperateInfo,
   handle: () => void,
@@ -55,7 +43,7 @@ async function run(
   // "切换中..." goes whatever happens below; a step that throws (a storage write) ends the
   // switch with a message instead of leaving it on screen.
   try {
-    await switchTo(context, info, handle);
+    await switchTo(env, context, info, handle);
     CToast.hidden();
   } catch (e) {
     console.error(e);
@@ -67,30 +55,31 @@ async function run(
 export const SWITCH_FAILED_TEXT = '切换失败，请稍后重试';
 
 async function switchTo(
+  env: AppEnv,
   context: BuildContext | null,
   info: ValidateOperateInfo,
   handle: () => void,
 ): Promise<void> {
   const operateId = info.operatorId === null ? '' : String(info.operatorId);
   await CacheManager.setAppCache(OPERATE_ID_KEY, operateId);
-  if (!isSupplier()) await CacheManager.setAppCache(DISTRICT_KEY, regionOf(info));
-  await quietly(() => asyncCall('/flutter_nim/imLogout', { context }));
-  const ok = (await quietly(() => asyncCall('/flutter_user/refreshToken', { operateId }))) === true;
+  if (!isSupplier(env)) await CacheManager.setAppCache(DISTRICT_KEY, regionOf(info));
+  const routes = env.routes;
+  await routes.tryAsync('/flutter_nim/imLogout', { context });
+  const ok =
+    routeValue(await routes.tryAsync('/flutter_user/refreshToken', { operateId })) === true;
   if (ok) {
-    await quietly(() => asyncCall('/flutter_user/fetchAndSaveUserInfo'));
-    await quietly(() => asyncCall('/flutter_user/syncLoginInfo'));
+    await routes.tryAsync('/flutter_user/fetchAndSaveUserInfo');
+    await routes.tryAsync('/flutter_user/syncLoginInfo');
     CommonProvider.get().refreshValue();
-    void quietly(() => asyncCall('/flutter_nim/imLogin', { context }));
+    void routes.tryAsync('/flutter_nim/imLogin', { context });
   } else {
-    await quietly(() =>
-      asyncCall('/flutter_user/logout', { context, fromType: LoginFromType.refreshToken }),
-    );
+    await routes.tryAsync('/flutter_user/logout', {
+      context,
+      fromType: LoginFromType.refreshToken,
+    });
   }
-  try {
-    syncCall('/config/fetchRemoteConfig', { context });
-  } catch {
-    // The configuration module reloads on the login change as well.
-  }
+  // without its row here, the configuration reloads on the login change anyway
+  routes.tryCall('/config/fetchRemoteConfig', { context });
   if (ok) closeTopPage(context);
   // The caller's follow-up belongs to the new identity: a failed switch has logged out.
   if (ok) handle();
@@ -100,12 +89,13 @@ async function switchTo(
 export const PexalWidgetIdentityService = {
   /** One switch at a time: a second request while one runs is dropped. */
   switchIdentity(
+    env: AppEnv,
     context: BuildContext | null,
     info: ValidateOperateInfo,
     handle: () => void = () => undefined,
   ): Promise<void> {
     if (running) return running;
-    running = run(context, info, handle).finally(() => (running = undefined));
+    running = run(env, context, info, handle).finally(() => (running = undefined));
     return running;
   },
 };

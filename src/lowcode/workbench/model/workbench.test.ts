@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValidateOperateInfo } from '../../../config';
+import { makeTestEnv, testRoutes } from '../../../testing';
 import { cardRows, exposureIndexOf } from './cardRows';
 
 const calls: string[] = [];
@@ -7,17 +8,6 @@ const answers: Record<string, unknown> = {};
 const cache = new Map<string, unknown>();
 const failingWrite = { on: false };
 
-vi.mock('../../../router', async (orig) => ({
-  ...(await orig<object>()),
-  asyncCall: (path: string) => {
-    calls.push(path);
-    return Promise.resolve(answers[path]);
-  },
-  syncCall: (path: string) => {
-    calls.push(path);
-    return answers[path];
-  },
-}));
 vi.mock('../../../qel_ui', async (orig) => ({
   ...(await orig<object>()),
   CToast: {
@@ -39,6 +29,13 @@ vi.mock('../../../common', async (orig) => ({
 
 const { PexalWidgetIdentityService } = await import('../api/PexalWidgetIdentityService');
 
+// the other modules' routes: each call is recorded and answered from `answers` (none when unset)
+const answered = (path: string) => {
+  calls.push(path);
+  return answers[path];
+};
+const env = makeTestEnv({ routes: testRoutes({ call: answered, async: answered }) });
+
 const identity = (): ValidateOperateInfo =>
   ValidateOperateInfo.fromJson({ operatorId: 42, tenantCode: '339900', tenantName: '示例区' });
 
@@ -52,7 +49,7 @@ describe('identity switch', () => {
   it('stores operator and region, refreshes, reloads and calls back after a success', async () => {
     answers['/flutter_user/refreshToken'] = true;
     const handle = vi.fn();
-    await PexalWidgetIdentityService.switchIdentity(null, identity(), handle);
+    await PexalWidgetIdentityService.switchIdentity(env, null, identity(), handle);
     expect(cache.get('sp_user_operate_id')).toBe('42');
     expect(cache.get('_district_info')).toEqual({ districtCode: '339900', districtName: '示例区' });
     expect(calls[0]).toBe('toast:切换中...');
@@ -67,7 +64,7 @@ describe('identity switch', () => {
   it('logs out and does not call back when the token refresh fails', async () => {
     answers['/flutter_user/refreshToken'] = false;
     const handle = vi.fn();
-    await PexalWidgetIdentityService.switchIdentity(null, identity(), handle);
+    await PexalWidgetIdentityService.switchIdentity(env, null, identity(), handle);
     expect(calls).toContain('/flutter_user/logout');
     expect(calls).not.toContain('/flutter_user/fetchAndSaveUserInfo');
     expect(calls).toContain('/config/fetchRemoteConfig');
@@ -80,19 +77,19 @@ describe('identity switch', () => {
     failingWrite.on = true;
     answers['/flutter_user/refreshToken'] = true;
     const handle = vi.fn();
-    await PexalWidgetIdentityService.switchIdentity(null, identity(), handle);
+    await PexalWidgetIdentityService.switchIdentity(env, null, identity(), handle);
     failingWrite.on = false;
     expect(calls).toEqual(['toast:切换中...', 'toast:hide', 'text:切换失败，请稍后重试']);
     expect(handle).not.toHaveBeenCalled();
-    await PexalWidgetIdentityService.switchIdentity(null, identity(), handle);
+    await PexalWidgetIdentityService.switchIdentity(env, null, identity(), handle);
     expect(handle).toHaveBeenCalledOnce();
   });
 
   it('keeps a supplier region and drops a second switch while one runs', async () => {
     answers['/flutter_user/isSupplier'] = true;
     answers['/flutter_user/refreshToken'] = true;
-    const first = PexalWidgetIdentityService.switchIdentity(null, identity());
-    const second = PexalWidgetIdentityService.switchIdentity(null, identity());
+    const first = PexalWidgetIdentityService.switchIdentity(env, null, identity());
+    const second = PexalWidgetIdentityService.switchIdentity(env, null, identity());
     expect(second).toBe(first);
     await first;
     expect(cache.has('_district_info')).toBe(false);

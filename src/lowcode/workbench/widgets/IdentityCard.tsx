@@ -1,44 +1,39 @@
 import { useState, type ReactNode } from 'react';
 import type { ValidateOperateInfo } from '../../../config';
-import { asyncCall, syncCall } from '../../../router';
-import { ToastUtil, useMaybeBuildContext } from '../../../platform';
+import { routeValue, ToastUtil, useMaybeBuildContext, type AppEnv } from '../../../platform';
+import { useLowcodeEnv } from '../../env';
 import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { cardTitle } from '../model/cardRows';
 
-const currentOperateId = (): string => {
-  try {
-    return String(syncCall('/flutter_user/getOperateId') ?? '');
-  } catch {
-    return '';
-  }
-};
+const currentOperateId = (env: AppEnv): string =>
+  String(routeValue(env.routes.tryCall('/flutter_user/getOperateId')) ?? '');
 
 const labelOf = (i: ValidateOperateInfo): string =>
   [i.institutionName, i.userTypeName ?? i.displayName].filter(Boolean).join(' · ') || '未命名身份';
 
 /** The current identity, and the user's other identities to switch to. */
 export function IdentityCard(props: LazyComponentProps): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const [list, setList] = useState<ValidateOperateInfo[] | null>(null);
   const [loading, setLoading] = useState(false);
-  const current = currentOperateId();
+  const current = currentOperateId(env);
 
   const load = async (): Promise<void> => {
     if (loading) return;
     setLoading(true);
     try {
-      const got = await asyncCall('/flutter_user/getValidateOperatorList');
-      if (!got) ToastUtil.showToast('身份列表加载失败，请稍后重试');
-      setList(got ?? null);
-    } catch {
-      ToastUtil.showToast('身份列表加载失败，请稍后重试');
+      // a failed call keeps the list shown; an empty answer closes it
+      const answer = await env.routes.tryAsync('/flutter_user/getValidateOperatorList');
+      if (!answer.ok || !answer.value) ToastUtil.showToast('身份列表加载失败，请稍后重试');
+      if (answer.ok) setList(answer.value ?? null);
     } finally {
       setLoading(false);
     }
   };
   const choose = (info: ValidateOperateInfo): void => {
     setList(null);
-    void asyncCall('/pexal_widget_identity/switchIdentity', {
+    void env.routes.tryAsync('/pexal_widget_identity/switchIdentity', {
       context,
       info,
       handle: () => undefined,

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { useMaybeBuildContext } from '../../../platform';
+import { useLowcodeEnv } from '../../env';
 import { initSignatureEntry, openCardTarget, reportCardClick, SIGNATURE_ENTRY } from './cardClick';
 import { cardRows, cardTitle, type CardRow } from '../model/cardRows';
 import { registerWorkbenchSources } from '../api/dataSources';
@@ -17,16 +18,17 @@ registerWorkbenchSources();
 
 /** A card with its title and the rows of its settings or loaded data. */
 export function PlainCard(props: LazyComponentProps & { grid?: boolean }): ReactNode {
+  const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const title = cardTitle(props.models);
   const rows = cardRows(props.models);
   const signs = rows.some((r) => r.route === SIGNATURE_ENTRY);
   useEffect(() => {
-    if (signs) initSignatureEntry();
-  }, [signs]);
+    if (signs) initSignatureEntry(env);
+  }, [env, signs]);
   const open = (row: CardRow): void => {
     reportCardClick(props.name, row.label);
-    openCardTarget(context, { path: row.route, label: row.label, title });
+    openCardTarget(env, context, { path: row.route, label: row.label, title });
   };
   return (
     <section className="kwex-wb-card" data-component={props.name}>

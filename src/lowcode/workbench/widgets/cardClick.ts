@@ -1,6 +1,6 @@
 import { trackingSeams } from '../../../log';
-import { ToastUtil, type BuildContext } from '../../../platform';
-import { asyncCall, pushPage, Quv } from '../../../router';
+import { ToastUtil, type AppEnv, type BuildContext } from '../../../platform';
+import { pushPage, Quv } from '../../../router';
 
 /** The click record of a card's item: the page, the card and the item's label. */
 export function reportCardClick(component: string, label: string): void {
@@ -16,12 +16,13 @@ export const unavailableText = (label: string, title?: string): string =>
  * entry that leads nowhere (its module is not built yet) says so in a short notice.
  */
 export function openCardTarget(
+  env: AppEnv,
   context: BuildContext | null,
   target: { path?: string; args?: Record<string, unknown>; label: string; title?: string },
 ): void {
   const { path, args = {} } = target;
   if (path === SIGNATURE_ENTRY) {
-    void openSignatureEntry(context);
+    void openSignatureEntry(env, context);
     return;
   }
   if (path && /^https?:\/\//i.test(path)) {
@@ -44,15 +45,12 @@ let signatureInit: Promise<unknown> | undefined;
  * A grid that offers "签名管理" fetches the expert's signature record when it shows (and the
  * platform may remind the expert to enter one), as the personal centre does.
  */
-export function initSignatureEntry(): void {
-  signatureInit = asyncCall('/expert_signature/initExpertSignatureInfo').catch(() => undefined);
+export function initSignatureEntry(env: AppEnv): void {
+  signatureInit = env.routes.tryAsync('/expert_signature/initExpertSignatureInfo');
 }
 
-async function openSignatureEntry(context: BuildContext | null): Promise<void> {
+async function openSignatureEntry(env: AppEnv, context: BuildContext | null): Promise<void> {
   await signatureInit;
-  try {
-    await asyncCall(SIGNATURE_ENTRY, { map: { context } });
-  } catch {
+  if (!(await env.routes.tryAsync(SIGNATURE_ENTRY, { map: { context } })).ok)
     void ToastUtil.showToast('签名管理暂不可用');
-  }
 }
