@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppHttp } from '../../platform';
-import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
+import { fireEvent, makeTestEnv, renderPage, screen, testRoutes } from '../../testing';
 import { installSearch } from '../testKit';
 import { SearchAllShop } from './pages/SearchAllShop';
 import { ShopCell } from './widgets/ShopCell';
@@ -18,6 +18,7 @@ const shop = (n: number): Json => ({
 function env(answers: (Json | undefined)[], wemba = true) {
   const tracked: string[] = [];
   const pages: number[] = [];
+  const opened: [string, Json][] = [];
   const http = {
     post: async (_path: string, _read: unknown, o: { data: { param: Json } }) => {
       const suppliers = o.data.param.suppliers as { pageNo: number }[];
@@ -30,9 +31,10 @@ function env(answers: (Json | undefined)[], wemba = true) {
     region: { hrefUrl: () => '', isWemba: () => wemba },
     net: { isAvailable: async () => true },
     tracker: { click: (page, area, event) => void tracked.push(`${page}/${area}/${event}`) },
+    routes: testRoutes({ call: (path, args) => void opened.push([path, args]) }),
   });
   installSearch({ ...app, http });
-  return { tracked, pages };
+  return { tracked, pages, opened };
 }
 const page = (from: number, n: number): Json => ({
   suppliers: Array.from({ length: n }, (_, i) => shop(from + i)),
@@ -60,12 +62,19 @@ describe('a WemBa shop row', () => {
   it.each([
     [true, 'categray_list_page/categroy_area/go_shop'],
     [false, 'wemba_search/search_result/go_shop'],
-  ])('a tap from the all-shops list %s is recorded as %s', (fromAll, record) => {
-    const { tracked } = env([]);
+  ])('a tap from the all-shops list %s is recorded as %s and opens the shop', (fromAll, record) => {
+    const { tracked, opened } = env([]);
     renderPage(<ShopCell shop={shop(1)} onSale={0} monthlySale={0} fromAll={fromAll} />);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // the shop module's route answers nothing here
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: '晨光1号店' }));
     expect(tracked).toEqual([record]);
+    expect(opened).toEqual([
+      [
+        '/flutter_shop_detail/openFlutterWemBaShopDetailPage',
+        expect.objectContaining({ shopId: '501', institutionId: '9001' }),
+      ],
+    ]);
   });
 });
 

@@ -1,8 +1,7 @@
 import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { OrderRootSourceWidget, usePageTracker } from '../../../log';
-import { useOwned, useWatch } from '../../../platform';
-import { syncCall } from '../../../router';
+import { routeValue, useOwned, useWatch } from '../../../platform';
 import { showsAd } from '../model/searchAd';
 import { BackToTopArea } from '../../shared/widgets/BackToTop';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
@@ -47,14 +46,18 @@ function History({ page }: { page: SearchPageModel }): ReactNode {
 
 /** The search advertisement of block "0083" for the keyword; it takes no room when empty. */
 function AdBlock({ keyword }: { keyword: string }): ReactNode {
+  const env = useSearchEnv();
+  // without the advertising row the page shows no advertisement
   const view = useMemo(
     () =>
-      syncCall('/advertise/fetchEmbedAdWidget', {
-        blockCode: '0083',
-        keyWord: keyword,
-        width: window.innerWidth - 32,
-      }),
-    [keyword],
+      routeValue(
+        env.routes.tryCall('/advertise/fetchEmbedAdWidget', {
+          blockCode: '0083',
+          keyWord: keyword,
+          width: window.innerWidth - 32,
+        }),
+      ),
+    [env, keyword],
   );
   return <div className="sd-ad">{view}</div>;
 }

@@ -107,7 +107,7 @@ export function CategoryShopList(p: {
             isLoading={loading}
             onRetry={() => void query()}
             onTap={(_t, m) =>
-              openWemBaShop({
+              openWemBaShop(env, {
                 shopId: readId(m.shopId),
                 frontCategoryId: readId(m.categoryId),
                 institutionId: readId(m.supplierCode),

@@ -4,12 +4,12 @@ import { FullVisibilityDetector, usePageTracker } from '../../../log';
 import {
   debounce,
   readId,
+  routeValue,
   useBuildContext,
   useOnDemand,
   useOwned,
   useWatch,
 } from '../../../platform';
-import { syncCall, type RouteArgsParam, type RoutePath, type RouteResultOf } from '../../../router';
 import { loadShopGoodsKit } from '../../../wemba_shop';
 import { CodeFailedView, LoadState, LoadingWidgetUtils, StateLayout } from '../../../ui_kit';
 import { addToHistory, clearHistory, readHistory } from '../../shared/state/history';
@@ -26,19 +26,6 @@ export const SHOP_DETAIL_HISTORY_KEY = 'wemba_search_shop_detail';
 /** Page code of the in-shop search's tracking records. */
 export const SHOP_SEARCH_PAGE = 'wemba_shop_search';
 type Json = Record<string, unknown>;
-
-/** A row of another module; none when that module serves no such row. */
-const call = <P extends RoutePath<'sync'>>(
-  path: P,
-  ...args: RouteArgsParam<P, 'sync'>
-): RouteResultOf<P, 'sync'> | undefined => {
-  try {
-    return syncCall(path, ...args);
-  } catch (e) {
-    console.error(e);
-    return undefined;
-  }
-};
 
 type Kit = Awaited<ReturnType<typeof loadShopGoodsKit>>;
 type ShopGoodsRow = ReturnType<Kit['shopGoodsRows']>[number];
@@ -116,8 +103,8 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   const shopId = readId(p.shopId) ?? '0';
   const { kit, goods, code } = useShopGoods(m.rows);
   useEffect(() => {
-    call('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
-  }, [m, shopId]);
+    env.routes.tryCall('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
+  }, [env, m, shopId]);
   const submit = (raw: string): void => {
     if (raw === '') return;
     const t = raw.trim();
@@ -240,13 +227,17 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
 }
 /** The shop's bottom cart bar (the shop module's row), with its cart icon. */
 function CartBar(p: { shopId: string; figures: { count: number; price: number } }): ReactNode {
-  const bar = call('/flutter_shop_detail/getWemBaShopDetailBottomCarts', {
-    shopIconKey: 'wemba-cart-icon',
-    shopId: p.shopId,
-    isShopSearch: true,
-    count: p.figures.count,
-    price: p.figures.price,
-  });
+  const env = useSearchEnv();
+  // none when the shop module serves no such row
+  const bar = routeValue(
+    env.routes.tryCall('/flutter_shop_detail/getWemBaShopDetailBottomCarts', {
+      shopIconKey: 'wemba-cart-icon',
+      shopId: p.shopId,
+      isShopSearch: true,
+      count: p.figures.count,
+      price: p.figures.price,
+    }),
+  );
   return <div className="sd-cartbar">{bar}</div>;
 }
 

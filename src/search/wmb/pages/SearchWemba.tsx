@@ -95,7 +95,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
               <button
                 type="button"
                 onClick={() =>
-                  openWemBaShop({
+                  openWemBaShop(env, {
                     shopId: readId(s.shopId) ?? '0',
                     institutionId: readId(s.supplierCode),
                     shopLogoUrl:

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Utils } from '../../../common';
-import { readId, useBuildContext } from '../../../platform';
+import { readId, useBuildContext, type AppEnv } from '../../../platform';
 import { StarRating } from '../../../ui_kit';
-import { syncCall, type RouteArgsOf } from '../../../router';
+import type { RouteArgsOf } from '../../../router';
 import { EmText } from '../../shared/widgets/emRuns';
 import { useSearchEnv } from '../../env';
 
@@ -10,13 +10,9 @@ type Json = Record<string, unknown>;
 
 const OPEN_SHOP = '/flutter_shop_detail/openFlutterWemBaShopDetailPage';
 
-/** Opens a WemBa shop page through the shop module's service route. */
-export function openWemBaShop(args: RouteArgsOf<typeof OPEN_SHOP, 'sync'>): void {
-  try {
-    syncCall(OPEN_SHOP, args);
-  } catch (e) {
-    console.error(e);
-  }
+/** Opens a WemBa shop page through the shop module's service route (none without it). */
+export function openWemBaShop(env: AppEnv, args: RouteArgsOf<typeof OPEN_SHOP, 'sync'>): void {
+  env.routes.tryCall(OPEN_SHOP, args);
 }
 
 /** Page and area of a shop row's taps: the all-shops list has its own. */
@@ -45,7 +41,7 @@ export function ShopCell(p: {
   const open = (): void => {
     const [page, area] = shopTapCodes(p.fromAll === true);
     env.tracker.click(page, area, 'go_shop', { shop_id: s.shopId ?? 0 });
-    openWemBaShop({
+    openWemBaShop(env, {
       shopId: readId(s.shopId) ?? '0',
       institutionId: readId(s.supplierCode),
       shopLogoUrl: logo,

@@ -36,7 +36,7 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
                 shop_id: shop.shopId,
                 item_id: g.id,
               });
-              openWemBaShop({
+              openWemBaShop(env, {
                 shopId: readId(shop.shopId) ?? '0',
                 frontCategoryId: readId(g.frontCategoryId) ?? '0',
                 institutionId: readId(g.supplierCode) ?? '0',
