@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRoutes } from '../app/modules';
 import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
-import { act, render, renderPage, screen, makeTestEnv } from '../testing';
+import { act, render, renderPage, screen, makeTestEnv, testRoutes } from '../testing';
 import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
 import { KwexOrderGroupInfo } from './model/entity/orderGroup';
 import {
@@ -102,7 +102,10 @@ describe('the cart views for other modules', () => {
     expect(screen.queryAllByLabelText('加载中')).toHaveLength(0);
   });
 
-  it('rebuild a consumer through its builder; without a shop goods model the consumer just shows', () => {
+  it('rebuild a consumer through its builder; the consumer asks the shop page to update on every change', () => {
+    // no shop page answers here: the consumer just shows
+    const asked: string[] = [];
+    installShopCart(makeTestEnv({ routes: testRoutes({ call: (path) => void asked.push(path) }) }));
     const cart = fill([[2, true]]);
     const builder = vi.fn((_c: unknown, h: ShopCartsListUIModel) => <p>共{h.goodsCount}行</p>);
     render(
@@ -121,6 +124,7 @@ describe('the cart views for other modules', () => {
       cart.notify();
     });
     expect(screen.getByText('共2行')).toBeInTheDocument();
+    expect(asked.filter((p) => p === '/flutter_shop_detail/updateShopCarStatus')).toHaveLength(2);
   });
 
   it('centre the WemBa cart page, a tab without a back button unless asked for one', async () => {

@@ -1,15 +1,7 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { onDemand, useMaybeBuildContext, useWatch } from '../platform';
 import { isJsonMap } from '../platform/records';
-import {
-  arg,
-  argKind,
-  callbackKind,
-  Kinds,
-  syncCall,
-  syncRow,
-  type SyncHandlerRow,
-} from '../router';
+import { arg, argKind, callbackKind, Kinds, syncRow, type SyncHandlerRow } from '../router';
 import { OnDemandView, ThemeCupertinoActivityIndicator } from '../ui_kit';
 import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
 import { shopBarValues } from './model/smallCartBadge';
@@ -63,12 +55,9 @@ function ShopCartConsumer(p: { selector: ReactNode }): ReactNode {
   const cart = useWatch(ShopCartsListUIModel.get(env));
   const version = cart.version;
   useEffect(() => {
-    try {
-      syncCall('/flutter_shop_detail/updateShopCarStatus', { content: ctx, params: {} });
-    } catch {
-      // no shop page goods model here: nothing to update
-    }
-  }, [ctx, version]);
+    // without a shop page goods model here there is nothing to update
+    env.routes.tryCall('/flutter_shop_detail/updateShopCarStatus', { content: ctx, params: {} });
+  }, [env, ctx, version]);
   return p.selector ?? null;
 }
 

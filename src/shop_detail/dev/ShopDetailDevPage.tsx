@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pageRoute, useBuildContext } from '../../platform';
-import { pushPage, syncCall, type RouteArgsOf } from '../../router';
+import { pushPage, type RouteArgsOf } from '../../router';
+import { useShopDetailEnv } from '../env';
 import { installUserSession } from '../../user';
 
 // The stand-in serves the main site on this origin, and sites of their own below it.
@@ -25,6 +26,7 @@ const SHOPS: readonly {
 
 /** Opens the stand-in's shops in the shop page (`/?dev=shop-detail`). */
 export default function ShopDetailDevPage(): ReactNode {
+  const env = useShopDetailEnv();
   const context = useBuildContext();
   const [ready, setReady] = useState(false);
   const [keyword, setKeyword] = useState('笔');
@@ -35,11 +37,13 @@ export default function ShopDetailDevPage(): ReactNode {
     void pushPage(context, '/flutter_shop_detail/shop_detail_page', args);
   // the result view as the search module embeds it, through its service route
   const search = (): void => {
-    const view = syncCall('/flutter_shop_detail/getGoodsSearchResultPage', {
+    const answer = env.routes.tryCall('/flutter_shop_detail/getGoodsSearchResultPage', {
       shopId: '7001',
       keyword,
       domain: main(),
     });
+    if (!answer.ok) return;
+    const view = answer.value;
     void context.navigator.push(
       pageRoute({ build: () => <div style={{ height: '100%' }}>{view}</div> }),
     );

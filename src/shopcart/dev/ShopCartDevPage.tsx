@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useWatch } from '../../platform';
-import { syncCall } from '../../router';
 import { installUserSession } from '../../user';
 import { shopCartEnvWith, useShopCartEnv } from '../env';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
@@ -58,7 +57,9 @@ function HolderView(): ReactNode {
       <button
         type="button"
         disabled={!ready}
-        onClick={() => syncCall('/flutter_shopcarts/showSmallShopCart', { shopId: '501' })}
+        onClick={() =>
+          env.routes.tryCall('/flutter_shopcarts/showSmallShopCart', { shopId: '501' })
+        }
       >
         打开小购物车
       </button>

@@ -8,7 +8,6 @@ import {
   makeTestEnv,
   testRoutes,
 } from '../../testing';
-import { Quv } from '../../router';
 import { installShopCart } from '../testKit';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import {
@@ -56,13 +55,14 @@ function fill(rows: ItemGoodsUIModel[]): ShopCartsListUIModel {
   return cart;
 }
 
-async function open(rows: ItemGoodsUIModel[]) {
+async function open(rows: ItemGoodsUIModel[], call?: (path: string) => unknown) {
   const env = installShopCart(
     makeTestEnv({
       ui: { toast: (t) => void toasts.push(t) },
       net: { isAvailable: async () => true },
       // the login route runs its action at once
       routes: testRoutes({
+        call,
         async: (path, args) =>
           path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
       }),
@@ -160,12 +160,13 @@ describe('the small cart', () => {
     const bar = vi.fn((_c: unknown, m: Record<string, unknown>) => (
       <output aria-label="店铺购物车栏">{`${String(m.count)}/${String(m.price)}/${String(m.shopId)}`}</output>
     ));
-    renderPage(<p />);
-    const path = '/flutter_shop_detail/findShopDetailBottomCartsBuilder';
-    // the shop package's own row, once it has one, is tested there
-    if (Quv.instance.resolver.syncHandlers.findFunction(path)) return;
-    Quv.instance.resolver.registerSyncHandlerBuilder({ [path]: () => bar });
-    await open([goods({ quantity: 3 }), goods({ cartId: '72', quantity: 4, isValid: false })]);
+    // the shop page's row hands its builder
+    const shopRow = (path: string) =>
+      path === '/flutter_shop_detail/findShopDetailBottomCartsBuilder' ? bar : undefined;
+    await open(
+      [goods({ quantity: 3 }), goods({ cartId: '72', quantity: 4, isValid: false })],
+      shopRow,
+    );
     expect(screen.getByRole('status', { name: '店铺购物车栏' })).toHaveTextContent('3/0/8');
   });
 

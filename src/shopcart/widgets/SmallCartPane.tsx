@@ -1,7 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { syncCall } from '../../router';
 import { CRoundCheckBox } from '../../qel_ui';
-import { useBuildContext, useWatch, type BuildContext } from '../../platform';
+import {
+  routeValue,
+  useBuildContext,
+  useWatch,
+  type AppEnv,
+  type BuildContext,
+} from '../../platform';
 import { useShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../state/quantities';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
@@ -15,13 +20,9 @@ import { badgeText, shopBarValues, smallCartCount } from '../model/smallCartBadg
 type BarBuilder = (ctx: BuildContext, map: Record<string, unknown>, child: null) => ReactNode;
 
 /** The shop page's cart bar builder; none while the shop package has no such row. */
-function shopBottomBar(): BarBuilder | undefined {
-  try {
-    const b = syncCall('/flutter_shop_detail/findShopDetailBottomCartsBuilder');
-    return typeof b === 'function' ? b : undefined;
-  } catch {
-    return undefined;
-  }
+function shopBottomBar(env: AppEnv): BarBuilder | undefined {
+  const b = routeValue(env.routes.tryCall('/flutter_shop_detail/findShopDetailBottomCartsBuilder'));
+  return typeof b === 'function' ? b : undefined;
 }
 
 /** The goods pane of the small cart: the header band, the operate bar and the shop's goods. */
@@ -39,7 +40,7 @@ export function SmallCartPane(p: {
   const badge = badgeText(smallCartCount(cart, p.shopId));
   const invalid = cart.inShopValidCartId(p.shopId);
   const { checked, unValid } = cart.operateCheckUIModel;
-  const bar = useMemo(shopBottomBar, []);
+  const bar = useMemo(() => shopBottomBar(env), [env]);
   const clearInvalid = (): void => {
     if (!invalid.length) return env.ui.toast('您当前暂无失效商品');
     void showCartConfirm(ctx, '清空店铺购物车中所有失效商品？', () => {
