@@ -40,6 +40,8 @@ export const HANDED_MODULES = [
 const OWN_ENTRY = /^(module|install|start)(\.tsx?)?$/;
 /** A look-up of a module's environment in module state: `shopDetailEnv()`, `getCommonEnv()`. */
 const LOOKUP = /Env$/;
+/** The router's global route calls, which bypass the environment a file is handed. */
+const GLOBAL_CALLS = new Set(['syncCall', 'asyncCall', 'routeTries']);
 
 const posix = (p) => p.split(path.sep).join('/');
 const moduleOf = (file) => {
@@ -52,7 +54,9 @@ const moduleOf = (file) => {
  * imports the module's own definition, install or start file (only the module table imports a
  * definition; inside the module, `module.ts` alone imports its manifests), and no call looks an
  * environment up without being handed one (an identifier ending in `Env` called with no
- * argument; hooks, `useXxxEnv()`, and builders over a given environment, `xxxEnvOf(env)`, pass).
+ * argument; hooks, `useXxxEnv()`, and builders over a given environment, `xxxEnvOf(env)`, pass),
+ * and no file calls other modules' routes through the router's global calls (`syncCall`,
+ * `asyncCall`, `routeTries`): they are the handed environment's `env.routes.tryCall`/`tryAsync`.
  */
 export const handedEnvironment = {
   meta: {
@@ -74,8 +78,19 @@ export const handedEnvironment = {
       const to = moduleOf(path.resolve(path.dirname(context.filename), spec));
       return !!to && to.name === from.name && OWN_ENTRY.test(to.rest);
     };
+    const router = (spec) =>
+      typeof spec === 'string' &&
+      spec.startsWith('.') &&
+      /(?:^|\/)src\/router(?:\/|$)/.test(posix(path.resolve(path.dirname(context.filename), spec)));
     const checkSource = (node) => {
       const spec = node.source?.value;
+      if (node.type === 'ImportDeclaration' && node.importKind !== 'type' && router(spec))
+        for (const s of node.specifiers ?? [])
+          if (s.type === 'ImportSpecifier' && GLOBAL_CALLS.has(s.imported.name))
+            context.report({
+              node: s,
+              message: `${s.imported.name} calls routes through the router's global state: a file of ${from.name} calls them on the environment it is handed (env.routes.tryCall / tryAsync).`,
+            });
       if (own(spec))
         context.report({
           node,

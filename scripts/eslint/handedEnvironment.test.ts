@@ -48,6 +48,16 @@ describe('the handed-environment rule', () => {
       "import { logModule } from '../module';\nexport const m = logModule;\n",
     ],
     [
+      "a holder calling another module's route through the router's global call",
+      'src/webview/state/planted.ts',
+      "import { asyncCall } from '../../router';\nexport const h = () => asyncCall('/flutter_user/logout');\n",
+    ],
+    [
+      "a page reading the router's global route calls",
+      'src/user/pages/Planted.tsx',
+      "import { routeTries as r } from '../../router';\nexport const p = () => r.tryCall('/flutter_user/isLogin');\n",
+    ],
+    [
       "a file importing its module's start file on demand",
       'src/shop_detail/widgets/planted.ts',
       "export const s = () => import('../start');\n",
@@ -73,6 +83,11 @@ describe('the handed-environment rule', () => {
       'a module not switched on yet reading its install',
       'src/planted_module/widgets/planted.ts',
       "import { plantedEnv } from '../install';\nexport const w = () => plantedEnv().isLogin();\n",
+    ],
+    [
+      "a page pushing a page and calling another module's route on its environment",
+      'src/shop_detail/pages/Planted.tsx',
+      "import { pushPage } from '../../router';\nimport { useShopDetailEnv } from '../env';\nexport const P = () => [pushPage, useShopDetailEnv().routes.tryCall('/flutter_user/isLogin')];\n",
     ],
     [
       "a test of a switched-on module reaching into the module's state",
