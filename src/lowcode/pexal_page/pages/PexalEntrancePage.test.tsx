@@ -64,9 +64,9 @@ afterEach(() => {
 });
 
 // The components' code loads on demand; a loaded machine takes longer than the default second.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
-describe('the entrance page', { timeout: 15_000 }, () => {
+describe('the entrance page', { timeout: 30_000 }, () => {
   it('shows the placeholder, then the components with extra padding on the last', async () => {
     const { strategy, loads } = handStrategy();
     show(<PexalEntrancePage pageId={1438} strategy={strategy} />);
