@@ -17,6 +17,7 @@ import {
   productionSources,
 } from './scripts/eslint/ownedHolder.js';
 import { settingsAddress } from './scripts/eslint/settingsAddress.js';
+import { HEX_COLOUR_OUTSIDE, HEX_COLOUR_PENDING, hexColour } from './scripts/eslint/hexColour.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest, its
 // definition (module.ts, which the module table lists) and its start-path entry (lite/start.ts,
@@ -258,6 +259,14 @@ export default tseslint.config(
     rules: { 'local/settings-address': 'error' },
   },
 
+  {
+    // Colours are the theme's tokens (scripts/eslint/hexColour.js): no hex colour outside the
+    // kits and their token tables; the files that still hold one are listed there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...HEX_COLOUR_OUTSIDE, ...HEX_COLOUR_PENDING],
+    plugins: { colours: { rules: { 'hex-colour': hexColour } } },
+    rules: { 'colours/hex-colour': 'error' },
+  },
   {
     // The module graph stays acyclic. Type-only imports are exempt (they leave no run-time
     // edge), and so are dynamic imports: a module loaded later cannot be half-evaluated.

@@ -1,0 +1,234 @@
+// A rule of the project's ESLint configuration (eslint.config.js).
+
+/**
+ * Colours come from the theme's tokens (the CSS variables of `qel_ui/theme/tokens.ts`,
+ * `var(--c-color-…)`, or a kit's token constants), never from a hex colour written in a
+ * component. Refuses, outside the kits and their token tables:
+ *
+ * - a hex colour in a string or a template literal: `#rgb`, `#rgba`, `#rrggbb`, `#rrggbbaa`
+ *   standing on its own (`'#333'`, `` `1px solid #e6e6e6` ``). A `#` after a letter, a digit or
+ *   `&` (`a#fff`, `&#123;`), and a run of another length or followed by a word character
+ *   (`#1`, `#12345`, `#top`, `#fffx`), are not colours and pass;
+ * - a 32-bit ARGB colour number (`0xff3479fd`, eight hex digits) where the code uses it as a
+ *   colour: an argument of a colour converter (`argbToCss`, `cssColor`, `argb`, …), a JSX
+ *   attribute's value, the value of a field, variable, parameter default, property or return
+ *   named as a colour (`…Color`, `…Colour`, `…Bg`, `background…`, `…Colors`) or typed `Argb`,
+ *   and the fallback after `??` / `||` of a colour read (`theme?.primaryColor ?? 0xffff491c`),
+ *   through `? :`, arrays and `as`. Masks, signatures and hash seeds (`x & 0xffffffff`,
+ *   `0x06054b50`) stand in none of these places and pass.
+ */
+/**
+ * The files outside the rule: the kits, whose components and token tables (`qel_ui/theme/
+ * tokens.ts`, `mall_kit/mallTokens.ts`) are where colours are named, and the configuration's
+ * theme and edition records, whose ARGB defaults are the data the theme is built from. Tests
+ * and test kits compare drawn colours and stand outside too.
+ */
+export const HEX_COLOUR_OUTSIDE = [
+  'src/qel_ui/**',
+  'src/ui_kit/**',
+  'src/mall_kit/**',
+  'src/config/theme/**',
+  'src/config/edition/**',
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testKit.{ts,tsx}',
+  'src/testing/**',
+];
+
+/**
+ * The files that still draw hex colours of their own. Each moves onto the tokens in turn and
+ * then leaves the list (a test fails on a listed file that no longer breaks the rule); a file
+ * is never added.
+ */
+export const HEX_COLOUR_PENDING = [
+  'src/app/main/bar/CustomBottomNavigationBar.tsx',
+  'src/app/main/bar/MainCustomBar.tsx',
+  'src/app/main/bar/barLayers.tsx',
+  'src/app/moduleLinks.ts',
+  'src/bidding/create/widgets/showCustomDialog.tsx',
+  'src/charts/dev/ChartsDevPage.tsx',
+  'src/charts/model/data/line.ts',
+  'src/charts/model/data/value.ts',
+  'src/charts/model/options/axis.ts',
+  'src/charts/model/options/bar.ts',
+  'src/charts/model/options/line.ts',
+  'src/charts/widgets/CChartWidget.tsx',
+  'src/common/share/ShareIcons.tsx',
+  'src/common/util/platformHelpers.ts',
+  'src/common_screens/supplier_phone/widgets/PhoneSheet.tsx',
+  'src/common_screens/supplier_phone/widgets/RegionPhoneViews.tsx',
+  'src/common_screens/supplier_phone/widgets/callSupplierPhone.tsx',
+  'src/complaints/shared/widgets/RecordList.tsx',
+  'src/complaints/wemba_shop_commitment/pages/CommitmentPages.tsx',
+  'src/config/components/ComponentAccessor.ts',
+  'src/data_report/filter/widgets/CategoryFilterTopView.tsx',
+  'src/data_report/filter/widgets/DealTimeView.tsx',
+  'src/data_report/stats/model/tradingChart.ts',
+  'src/dev_tools/preview/pexalTestData.ts',
+  'src/item_detail/widgets/GoodsDetailsErrorInfo.tsx',
+  'src/item_detail/widgets/ItemDetailNav.tsx',
+  'src/item_detail/widgets/ItemDetailTopView.tsx',
+  'src/item_detail/widgets/priceViews.tsx',
+  'src/item_detail/widgets/sku/KwexItemDetailSku.tsx',
+  'src/live/pages/tabbedPage.tsx',
+  'src/logistics/pages/WuliuSendPage.tsx',
+  'src/lowcode/app_zandor/pages/previewStart.tsx',
+  'src/lowcode/app_zandor/widgets/ZandorEditWidget.tsx',
+  'src/lowcode/dev/PagesDevPage.tsx',
+  'src/lowcode/goods/model/goodsRecords.ts',
+  'src/lowcode/goods/widgets/GuessYouLike.tsx',
+  'src/lowcode/goods/widgets/HorizonList.tsx',
+  'src/lowcode/goods/widgets/NotTabCategory.tsx',
+  'src/lowcode/goods/widgets/goodsBuilders.tsx',
+  'src/lowcode/goods/widgets/tabs/StickyTabHeader.tsx',
+  'src/lowcode/pexal_page/widgets/BiddingEntry.tsx',
+  'src/lowcode/pexal_page/widgets/PexalPageView.tsx',
+  'src/lowcode/pexal_page/widgets/editionLoadings.tsx',
+  'src/lowcode/pexal_page/widgets/skeleton.tsx',
+  'src/lowcode/region/widgets/LocationAppBar.tsx',
+  'src/lowcode/region/widgets/PeXalAppBars.tsx',
+  'src/lowcode/region/widgets/regionBuilders.tsx',
+  'src/lowcode/shops/api/hallApi.ts',
+  'src/lowcode/shops/pages/ShowRoomPages.tsx',
+  'src/lowcode/shops/widgets/FilterHeader.tsx',
+  'src/lowcode/shops/widgets/SpecialSalesCard.tsx',
+  'src/lowcode/shops/widgets/TodayGoodsCard.tsx',
+  'src/lowcode/shops/widgets/shopsBuilders.tsx',
+  'src/lowcode/workbench/widgets/TransactionCard.tsx',
+  'src/main.tsx',
+  'src/purchase_plan/pages/PurchasePlanBudgetPages.tsx',
+  'src/purchase_plan/pages/PurchasePlanCartsSelectPage.tsx',
+  'src/purchase_plan/pages/PurchasePlanConfirmPage.tsx',
+  'src/purchase_plan/pages/PurchasePlanPage.tsx',
+  'src/purchase_plan/pages/stepPages.tsx',
+  'src/search/goods/widgets/GoodsCell.tsx',
+  'src/search/goods/widgets/SupplierResults.tsx',
+  'src/search/source/pages/AnnouncementSearchPage.tsx',
+  'src/search/source/pages/SourceHall.tsx',
+  'src/search/source/widgets/AnnouncementCard.tsx',
+  'src/search/wmb/widgets/ShopCell.tsx',
+  'src/search/wmb/widgets/WmbResults.tsx',
+  'src/shopcart/pages/ShopCartsListViewPage.tsx',
+  'src/shopcart/wemba/pages/WemBaShopCartPage.tsx',
+  'src/shopcart/widgets/cartPictures.tsx',
+  'src/user/account/pages/ValidatePhoneBig.tsx',
+  'src/user/account/pages/ValidatePhoneSmallPage.tsx',
+  'src/user/account/widgets/accountParts.tsx',
+  'src/user/pages/ChangeAccount.tsx',
+  'src/user/pages/MobileLoginPage.tsx',
+  'src/user/widgets/loginShared.tsx',
+  'src/webview/pages/OfficialWebViewPage.tsx',
+  'src/webview/widgets/webPageParts.tsx',
+  'src/wemba_shop/dev/WemBaDevPage.tsx',
+  'src/wemba_shop/widgets/WemBaShopDetailRightItems.tsx',
+  'src/wemba_shop/widgets/WemBaShopHeader.tsx',
+];
+
+const HEX_IN_TEXT = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;
+const ARGB_NUMBER = /^0x[0-9a-f]{8}$/i;
+const COLOUR_NAME = /(colou?rs?|bg|background\w*|tint|fill|stroke)$/i;
+const CONVERTER = /^(argb\w*|\w*(css|rgb)\w*|\w*colou?r\w*)$/i;
+const MESSAGE =
+  'Colours come from the theme’s tokens: use var(--c-color-…) (src/qel_ui/theme/tokens.ts) or a kit’s token constant, never a hex colour.';
+
+const nameOf = (node) => {
+  if (!node) return null;
+  if (node.type === 'Identifier' || node.type === 'JSXIdentifier') return node.name;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'MemberExpression' && !node.computed) return nameOf(node.property);
+  if (node.type === 'ChainExpression' || node.type === 'TSNonNullExpression')
+    return nameOf(node.expression);
+  if (node.type === 'CallExpression') return nameOf(node.callee);
+  return null;
+};
+const colourNamed = (node) => COLOUR_NAME.test(nameOf(node) ?? '');
+const typedArgb = (id) => {
+  const t = id?.typeAnnotation?.typeAnnotation;
+  if (!t) return false;
+  const ref = t.type === 'TSArrayType' ? t.elementType : t;
+  return ref.type === 'TSTypeReference' && /^(Argb|ArgbColor)$/.test(nameOf(ref.typeName) ?? '');
+};
+const enclosingFunction = (node) => {
+  let n = node.parent;
+  while (n && !/Function/.test(n.type)) n = n.parent;
+  return n;
+};
+const functionName = (fn) => {
+  if (!fn) return null;
+  if (fn.id) return fn.id.name;
+  const p = fn.parent;
+  if (p?.type === 'MethodDefinition' || p?.type === 'Property') return nameOf(p.key);
+  if (p?.type === 'VariableDeclarator') return nameOf(p.id);
+  if (p?.type === 'PropertyDefinition') return nameOf(p.key);
+  return null;
+};
+
+/** Whether a number literal stands where the code takes a colour. */
+function inColourPlace(literal) {
+  let node = literal;
+  for (;;) {
+    const p = node.parent;
+    if (!p) return false;
+    switch (p.type) {
+      case 'ConditionalExpression':
+        if (p.test === node) return false;
+        break;
+      case 'ArrayExpression':
+      case 'TSAsExpression':
+      case 'TSSatisfiesExpression':
+      case 'TSNonNullExpression':
+        break;
+      case 'LogicalExpression':
+        if (p.right !== node) return false;
+        if (colourNamed(p.left)) return true;
+        break;
+      case 'CallExpression':
+      case 'NewExpression':
+        return p.arguments.includes(node) && CONVERTER.test(nameOf(p.callee) ?? '');
+      case 'JSXExpressionContainer':
+        return p.parent?.type === 'JSXAttribute';
+      case 'VariableDeclarator':
+        return p.init === node && (colourNamed(p.id) || typedArgb(p.id));
+      case 'PropertyDefinition':
+        return p.value === node && (colourNamed(p.key) || typedArgb(p));
+      case 'Property':
+        return p.value === node && colourNamed(p.key);
+      case 'AssignmentPattern':
+        return p.right === node && (colourNamed(p.left) || typedArgb(p.left));
+      case 'AssignmentExpression':
+        return p.right === node && colourNamed(p.left);
+      case 'ReturnStatement':
+        return COLOUR_NAME.test(functionName(enclosingFunction(p)) ?? '');
+      case 'ArrowFunctionExpression':
+        return p.body === node && COLOUR_NAME.test(functionName(p) ?? '');
+      default:
+        return false;
+    }
+    node = p;
+  }
+}
+
+export const hexColour = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const text = (node, value) => {
+      if (HEX_IN_TEXT.test(value)) context.report({ node, message: MESSAGE });
+    };
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string') {
+          // an import's source is a path, not a colour
+          if (node.parent?.type === 'ImportDeclaration') return;
+          text(node, node.value);
+        } else if (
+          typeof node.value === 'number' &&
+          ARGB_NUMBER.test(node.raw) &&
+          inColourPlace(node)
+        )
+          context.report({ node, message: MESSAGE });
+      },
+      TemplateElement(node) {
+        text(node, node.value.cooked ?? node.value.raw);
+      },
+    };
+  },
+};

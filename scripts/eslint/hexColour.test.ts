@@ -1,0 +1,98 @@
+import { ESLint } from 'eslint';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import tseslint from 'typescript-eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { HEX_COLOUR_PENDING, hexColour } from './hexColour.js';
+
+// The project's lint configuration on planted files: a hex colour is refused in a feature
+// module and allowed in the kits' token tables; ids, anchors and masks are not colours.
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const RULE = 'colours/hex-colour';
+let project: ESLint;
+/** The rule alone, on any file (the pending files are outside it in the project's config). */
+let bare: ESLint;
+beforeAll(() => {
+  project = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => ruleId === RULE });
+  bare = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.{ts,tsx}'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { colours: { rules: { 'hex-colour': hexColour } } },
+        rules: { [RULE]: 'error' },
+      },
+    ],
+  });
+});
+
+async function refused(file: string, code: string): Promise<number> {
+  const [result] = await project.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).filter((m) => m.ruleId === RULE).length;
+}
+
+const PAGE = 'src/bidding/list/widgets/Planted.tsx';
+
+describe('the hex-colour rule', () => {
+  it.each([
+    ['a colour in a style object', "export const s = { color: '#333' };\n"],
+    ['a JSX attribute', "export const P = () => <i style={{ background: '#FFF6F3' }} />;\n"],
+    ['a colour with alpha', "export const c = '#3479fd80';\n"],
+    ['a colour inside CSS text', "export const b = '1px solid #e6e6e6';\n"],
+    ['a template literal', 'export const g = (a: string) => `linear-gradient(${a}, #fff)`;\n'],
+    [
+      'an ARGB fallback of a colour read',
+      "import type { T } from './t';\nexport const c = (t?: T) => t?.primaryColor ?? 0xffff491c;\n",
+    ],
+    ['an ARGB number as a prop', 'export const P = () => <Tab labelColor={0xff3479fd} />;\n'],
+    [
+      'an ARGB number to a converter',
+      "import { cssColor } from '../../../qel_ui';\nexport const c = (d: boolean) => cssColor(d ? 0xff1c2026 : 0xffc2c5cc);\n",
+    ],
+    ['an ARGB palette', 'export const COLORS = [0xff4045f6, 0xff30bfb3];\n'],
+  ])('refuses %s in a feature module', { timeout: 60_000 }, async (_name, code) => {
+    expect(await refused(PAGE, code)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an order number', "export const t = (n: string) => `订单#${n}`;\nexport const u = '#1';\n"],
+    ['an anchor', "export const a = '#top';\nexport const b = 'page.html#section-2';\n"],
+    ['a run of another length', "export const x = '#12345';\nexport const y = '#abcdefab9';\n"],
+    ['an HTML entity', "export const e = '&#123;';\n"],
+    ['a token', "export const s = { color: 'var(--c-color-grey-dark)' };\n"],
+    [
+      'masks, signatures and seeds',
+      'export const m = (w: number) => (w & 0xff00ff00) >>> 0;\nexport const SIG = 0x06054b50;\nexport const h = Math.imul(1, 0x01000193);\n',
+    ],
+  ])('passes %s', { timeout: 60_000 }, async (_name, code) => {
+    expect(await refused(PAGE, code)).toBe(0);
+  });
+
+  it.each([
+    ['the token table', 'src/qel_ui/theme/tokens.ts'],
+    ["the mall kit's tokens", 'src/mall_kit/mallTokens.ts'],
+    ['a kit component', 'src/ui_kit/planted/Planted.tsx'],
+    ["the configuration's theme records", 'src/config/theme/planted.ts'],
+    ['a test', 'src/bidding/list/widgets/planted.test.ts'],
+  ])('allows a hex colour in %s', { timeout: 60_000 }, async (_name, file) => {
+    expect(await refused(file, "export const T = '--c-color-grey:#999';\n")).toBe(0);
+  });
+
+  it(
+    'lists, sorted, only files that exist and still break the rule',
+    { timeout: 120_000 },
+    async () => {
+      expect(HEX_COLOUR_PENDING).toEqual([...new Set(HEX_COLOUR_PENDING)].sort());
+      const files = HEX_COLOUR_PENDING.map((f) => path.join(root, f));
+      expect(HEX_COLOUR_PENDING.filter((f, i) => !existsSync(files[i]!))).toEqual([]);
+      const results = await bare.lintFiles(files);
+      const clean = results
+        .filter((r) => !r.messages.some((m) => m.ruleId === RULE))
+        .map((r) => path.relative(root, r.filePath).split(path.sep).join('/'));
+      expect(clean).toEqual([]);
+    },
+  );
+});
