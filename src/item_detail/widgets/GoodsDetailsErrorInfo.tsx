@@ -10,7 +10,7 @@ const BAR = {
   width: '100%',
   height: 30,
   background: 'rgba(0,0,0,0.698)',
-  color: '#fff',
+  color: 'var(--c-color-white)',
   fontSize: 13,
   fontWeight: 400,
   display: 'flex',

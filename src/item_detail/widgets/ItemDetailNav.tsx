@@ -82,7 +82,7 @@ export function KwexItemDetailNav(props: {
   return (
     <div
       className="kwex-item-nav"
-      style={{ background: opacity === 1 ? '#fff' : 'transparent' }}
+      style={{ background: opacity === 1 ? 'var(--c-color-white)' : 'transparent' }}
       data-testid="item-nav"
     >
       <button

@@ -177,9 +177,9 @@ export function ItemDetailPromotion(props: {
           <ActionCountdown
             currentTime={Date.now()}
             endTime={end}
-            boxColor="#FF2F21"
-            labelColor="#fff"
-            digitColor="#fff"
+            boxColor="var(--c-color-red-bright)"
+            labelColor="var(--c-color-white)"
+            digitColor="var(--c-color-white)"
             finished={() => holder.hidePromotion(true)}
           />
         </div>

@@ -145,7 +145,7 @@ export function PurchasePlanBudgetSearchPage(p: {
         <CSearchWidget
           placeholder={byKeyword ? '请输入项目编码、项目名称搜索' : '请输入'}
           autoFocus
-          inputBoxColor="#FFFFFF"
+          inputBoxColor="var(--c-color-white)"
           hasSearchIcon={false}
           leading={mode}
           input={(t) => {

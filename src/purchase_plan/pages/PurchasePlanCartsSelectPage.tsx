@@ -11,7 +11,12 @@ export function PurchasePlanCartsSelectPage(p: { views: CartViews }): ReactNode 
   const provider = views.ShopCartsListUIModel.get(usePurchasePlanEnv());
   return (
     <div className="pp-page">
-      <CNavWidget showBack title="选择商品" backgroundColor="#FFFFFF" textColor="#000000" />
+      <CNavWidget
+        showBack
+        title="选择商品"
+        backgroundColor="var(--c-color-white)"
+        textColor="var(--c-color-black)"
+      />
       <div className="pp-page__body">
         <PurchasePlanCartsList
           views={views}

@@ -256,7 +256,12 @@ export function PurchasePlanConfirmPage(p: {
   return (
     <div className="pp-page pp-wizard">
       <div className="pp-wizard__bg" aria-hidden="true" />
-      <CNavWidget showBack title="采购计划单" backgroundColor="transparent" textColor="#FFFFFF" />
+      <CNavWidget
+        showBack
+        title="采购计划单"
+        backgroundColor="transparent"
+        textColor="var(--c-color-white)"
+      />
       <div className="pp-confirm">
         <div className="pp-confirm__tabs">
           <CScrollTab

@@ -98,7 +98,7 @@ export function PurchasePlanPage(p: PurchasePlanPageProps): ReactNode {
           title="采购计划填写"
           back={back}
           backgroundColor="transparent"
-          textColor="#FFFFFF"
+          textColor="var(--c-color-white)"
         />
         <div className="pp-page__body pp-wizard__body">
           <LoadingStatusWidget

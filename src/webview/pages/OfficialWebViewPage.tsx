@@ -94,8 +94,8 @@ export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
   useSubscriptions(env, state, pageType);
   const o = state.options;
   const colors = {
-    background: colorOf(props.appBarBackgroundColor ?? '', '#fff'),
-    front: colorOf(props.appBarFrontColor ?? '', '#000'),
+    background: colorOf(props.appBarBackgroundColor ?? '', 'var(--c-color-white)'),
+    front: colorOf(props.appBarFrontColor ?? '', 'var(--c-color-black)'),
   };
   const loadType = props.loadType ?? (new WebviewComponentConfig().loadingType === 'line' ? 1 : 2);
   const bar = (full: boolean) =>
@@ -139,7 +139,7 @@ export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
               track={
                 // Absent: the theme colour at alpha 30; given but empty or no colour: grey at alpha 33.
                 props.progressBackgroundColor == null
-                  ? 'color-mix(in srgb, var(--c-color-primary, #3479fd) 12%, transparent)'
+                  ? 'color-mix(in srgb, var(--c-color-primary) 12%, transparent)'
                   : colorOf(props.progressBackgroundColor, 'rgba(158,158,158,0.13)')
               }
             />

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../platform';
 import { LOAD_FAILED_TEXT, LoadState, StateLayout } from '../../ui_kit';
 import type { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
 
-const THEME = 'var(--c-color-primary, #3479fd)';
+const THEME = 'var(--c-color-primary)';
 
 /** A colour option: hexadecimal text, or the fallback when empty or not a colour. */
 export function colorOf(text: string | undefined, fallback: string): string {

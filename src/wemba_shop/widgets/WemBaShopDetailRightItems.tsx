@@ -4,7 +4,7 @@ import { kwexRefreshFooter, PullToRefresh } from '../../ui_kit';
 import { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { ShopGoodsRowView } from './shopGoodsKit';
 
-const FOOTER = kwexRefreshFooter('#999999', {
+const FOOTER = kwexRefreshFooter('var(--c-color-grey)', {
   loadFailedText: '加载失败',
   noMoreText: '没有更多了',
 });

@@ -40,7 +40,11 @@ export function WemBaShopTopBar(p: { shop?: WemBaShopDetailItemUIModel }): React
       </button>
       <button type="button" className="ws-top__search" onClick={open}>
         <span aria-hidden="true">
-          <KwexIcon icon={KwexNorSikIcons.from('iconsousu')} size={20} color="#fff" />
+          <KwexIcon
+            icon={KwexNorSikIcons.from('iconsousu')}
+            size={20}
+            color="var(--c-color-white)"
+          />
         </span>
         <span>搜索店内{count}件商品</span>
       </button>

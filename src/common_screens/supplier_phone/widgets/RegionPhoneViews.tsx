@@ -5,7 +5,7 @@ import { svc } from '../../shared/widgets/svcClass';
 import { regionText } from '../model/regionText';
 import './regionPhone.css';
 
-const THEME = 'var(--c-color-primary, #3479fd)';
+const THEME = 'var(--c-color-primary)';
 
 export interface RegionInfoProps {
   region: AddressTreeVO;

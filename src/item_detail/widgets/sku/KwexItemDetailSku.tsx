@@ -39,7 +39,7 @@ function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: (
           <LabelText
             inset="2px 4px"
             label="所选规格不参与活动"
-            backgroundColor="#FFF6F3"
+            backgroundColor="var(--c-color-warm-tint)"
             color="#FF491C"
             fontSize={10}
           />
