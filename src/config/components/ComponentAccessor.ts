@@ -28,7 +28,7 @@ export abstract class ComponentAccessor {
   /** A colour; a text that is no colour gives opaque black, like a missing one. */
   protected color(key: string): Argb {
     try {
-      return getColorFromHex(toText(this.value(key)) ?? '#ff000000');
+      return getColorFromHex(toText(this.value(key)));
     } catch {
       return BLACK;
     }
