@@ -1,0 +1,221 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { definedClasses, readTree, undefinedClasses, type Tree } from './sheetClasses';
+
+// Every literal class name a component writes is defined in a style sheet it relies on (what
+// counts and which sheets: scripts/sheetClasses.ts), or found by a selector of the code or the
+// tests. The files below broke that when the check came in; each leaves the list once its names
+// are defined or gone (a test fails on a listed file that holds), and no file joins it.
+
+/** Files whose class names are not all defined yet (sorted). */
+export const CLASSES_PENDING = [
+  'src/bidding/create/pages/CreateBiddingOtherPage.tsx',
+  'src/bidding/create/pages/CreateBiddingPage.tsx',
+  'src/bidding/create/widgets/BiddingAddress.tsx',
+  'src/bidding/create/widgets/PurchaseDemandView.tsx',
+  'src/bidding/create/widgets/demandViews.tsx',
+  'src/bidding/create/widgets/pickers.tsx',
+  'src/bidding/create/widgets/product_select/SkuSelectorDialog.tsx',
+  'src/bidding/create/widgets/purchase_demand/ParamItemView.tsx',
+  'src/bidding/detail/pages/BiddingDetailPage.tsx',
+  'src/bidding/detail/pages/resultPages.tsx',
+  'src/bidding/detail/widgets/BiddingInfoView.tsx',
+  'src/bidding/detail/widgets/BiddingOtherInfoView.tsx',
+  'src/bidding/detail/widgets/BiddingResultView.tsx',
+  'src/bidding/quotation_review/pages/PriceCheckPage.tsx',
+  'src/bidding/quotation_review/widgets/checkViews.tsx',
+  'src/bidding/quotation_review/widgets/goodsCards.tsx',
+  'src/bidding/quotation_review/widgets/reviewTabs.tsx',
+  'src/bidding/shared/widgets/DialogTitleView.tsx',
+  'src/common_screens/attachment/widgets/FileAttachmentWidget.tsx',
+  'src/common_screens/supplier_phone/pages/RegionPhoneAddressPage.tsx',
+  'src/common_screens/supplier_phone/widgets/RegionPhoneViews.tsx',
+  'src/complaints/complaint_report/pages/ProductReportSubmitPage.tsx',
+  'src/complaints/complaint_report/pages/ReportDetailPage.tsx',
+  'src/complaints/contract_violation/pages/ExposureDeskPage.tsx',
+  'src/complaints/shared/widgets/AttachmentReview.tsx',
+  'src/complaints/wemba_complain/pages/ComplainDetailPage.tsx',
+  'src/complaints/wemba_complain/widgets/ComplainGoodsView.tsx',
+  'src/customer_reviews/pages/CommentSuccessPage.tsx',
+  'src/customer_reviews/widgets/CommentCell.tsx',
+  'src/customer_reviews/widgets/OrderReviewWidget.tsx',
+  'src/data_report/filter/widgets/CategoryBottomButton.tsx',
+  'src/data_report/filter/widgets/CategoryFilterTopView.tsx',
+  'src/data_report/filter/widgets/DealTimeView.tsx',
+  'src/data_report/filter/widgets/DrawerMoreFilterView.tsx',
+  'src/data_report/filter/widgets/SelectPurchaserView.tsx',
+  'src/dev_tools/DevPageHost.tsx',
+  'src/dev_tools/dorvi/DorviPage.tsx',
+  'src/dev_tools/panel/JsonViewer.tsx',
+  'src/dev_tools/panel/SettingsPanel.tsx',
+  'src/expert_signature/expert_info_module/pages/ExpertInfoPage.tsx',
+  'src/expert_signature/expert_signature/pages/SignatureManagerPage.tsx',
+  'src/goods_trace/pages/GoodTraceIntro.tsx',
+  'src/im/widgets/ShopList.tsx',
+  'src/im/widgets/ShopServerList.tsx',
+  'src/im/widgets/chat/InputPanel.tsx',
+  'src/intelligence_menu/widgets/buy_intelligence/IntelligenceGoodCell.tsx',
+  'src/intelligence_menu/widgets/recipeViews.tsx',
+  'src/item_detail/pages/GoodsSnapshotPage.tsx',
+  'src/item_detail/pages/ItemSupplierListPage.tsx',
+  'src/item_detail/widgets/FeaturedProducts.tsx',
+  'src/item_detail/widgets/ItemDetailTopView.tsx',
+  'src/item_detail/widgets/LabelText.tsx',
+  'src/item_detail/widgets/detailSections.tsx',
+  'src/item_detail/widgets/detailSheets.tsx',
+  'src/item_detail/widgets/priceViews.tsx',
+  'src/item_detail/widgets/shopSections.tsx',
+  'src/live/widgets/LiveItemWidget.tsx',
+  'src/log/widgets/ShellLogRecords.tsx',
+  'src/logistics/pages/InSendingPage.tsx',
+  'src/logistics/pages/SendOrderDetailPage.tsx',
+  'src/logistics/pages/WuliuSendPage.tsx',
+  'src/logistics/widgets/SendingItemWidget.tsx',
+  'src/logistics/widgets/WuLiuListWidget.tsx',
+  'src/lowcode/goods/widgets/EntryGrid.tsx',
+  'src/lowcode/goods/widgets/GoodsCards.tsx',
+  'src/lowcode/goods/widgets/GoodsComponentView.tsx',
+  'src/lowcode/goods/widgets/GoodsStates.tsx',
+  'src/lowcode/shared/widgets/BasePeXalComponentBuilder.tsx',
+  'src/lowcode/shops/widgets/FilterHeader.tsx',
+  'src/lowcode/shops/widgets/ShopCards.tsx',
+  'src/lowcode/shops/widgets/TodayGoodsCard.tsx',
+  'src/mall_kit/price/PriceText.tsx',
+  'src/purchase_plan/pages/PurchasePlanBudgetPages.tsx',
+  'src/purchase_plan/pages/PurchasePlanPage.tsx',
+  'src/purchase_plan/pages/stepPages.tsx',
+  'src/router/core/RouterEnv.ts',
+  'src/search/goods/pages/SearchPage.tsx',
+  'src/search/source/pages/SourceHall.tsx',
+  'src/search/source/widgets/CreateBiddingBar.tsx',
+  'src/shop_detail/serviceRows.tsx',
+  'src/shop_detail/widgets/ItemShopDetailView.tsx',
+  'src/shopcart/wemba/widgets/WemBaGoodsRows.tsx',
+  'src/shopcart/wemba/widgets/WembaCartCount.tsx',
+  'src/shopcart/widgets/GoodsRows.tsx',
+  'src/ui_kit/custom_scrollable/CsNestedScrollView.tsx',
+  'src/ui_kit/dev/DemoSection.tsx',
+  'src/ui_kit/multi_scroll/MultiTypeScrollView.tsx',
+  'src/ui_kit/pdf_view/PdfViewerPage.tsx',
+  'src/ui_kit/rating/ExpandText.tsx',
+  'src/ui_kit/rating/SliderBtn.tsx',
+  'src/ui_kit/step_select/StepSelector.tsx',
+  'src/ui_kit/text_field/ZTextField.tsx',
+  'src/user/account/pages/SupplierRegister.tsx',
+  'src/wemba_shop/pages/CreditPage.tsx',
+  'src/wemba_shop/widgets/WemBaGoodsRow.tsx',
+];
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+describe('the class names of the components', () => {
+  const faults = undefinedClasses(readTree(root, ['src', 'e2e'], ['src/main.tsx']));
+  const pending = new Set(CLASSES_PENDING);
+
+  it('are defined in the sheets they rely on, outside the pending list', () => {
+    const found = [...faults]
+      .filter(([f]) => !pending.has(f))
+      .flatMap(([f, used]) =>
+        used.map((u) => `${f}:${u.line}: "${u.name}" is in no sheet it relies on`),
+      );
+    expect(found).toEqual([]);
+  });
+
+  it('keep the pending list sorted and to files that still break it', () => {
+    expect(CLASSES_PENDING).toEqual([...CLASSES_PENDING].sort());
+    expect(CLASSES_PENDING.filter((f) => !faults.has(f))).toEqual([]);
+  });
+});
+
+/** A tree of planted files; the entry imports the app's sheet. */
+const tree = (files: Record<string, string>): Tree => ({
+  files: new Map(
+    Object.entries({
+      'src/main.tsx': "import './app/global.css';\n",
+      'src/app/global.css': '.kwex-root { position: absolute; }\n',
+      'src/ui_kit/kit_config/kitClass.ts':
+        "import { classPrefix } from '../../qel_ui';\nexport const kit = classPrefix('kwex-');\n",
+      ...files,
+    }),
+  ),
+  starts: ['src/main.tsx'],
+});
+const missing = (t: Tree) =>
+  Object.fromEntries([...undefinedClasses(t)].map(([f, used]) => [f, used.map((u) => u.name)]));
+
+describe('the class check on planted components', () => {
+  const sheet =
+    '.pl-card { color: red; }\n.pl-card__title, .pl-card--wide .pl-x:hover { margin: 0; }\n';
+
+  it.each<[string, string, string[]]>([
+    ['a defined class', `<div className="pl-card" />`, []],
+    ['a class no sheet defines', `<div className="pl-card pl-card__body" />`, ['pl-card__body']],
+    ['the branches of a condition', `<i className={on ? 'pl-card' : 'pl-cart'} />`, ['pl-cart']],
+    [
+      "joinClass's literals and a template's whole words",
+      "<i className={joinClass('pl-card', on && 'pl-crad', `pl-card__title pl-tpl ${on ? 'pl-x' : ''}`)} />",
+      ['pl-crad', 'pl-tpl'],
+    ],
+    ['a word joined to a value (left out)', '<i className={`pl-card--${kind} pl-card`} />', []],
+    [
+      'a const of class words',
+      "const C = 'pl-card pl-kard';\nexport const v = <i className={C} />;",
+      ['pl-kard'],
+    ],
+    [
+      'an option and an assignment',
+      "open({ className: 'pl-sheet' });\nel.className = 'pl-x pl-y';",
+      ['pl-sheet', 'pl-y'],
+    ],
+    [
+      "the kit helper's block, part and modifiers",
+      "import { kit } from '../ui_kit/kit_config/kitClass';\n<i className={kit.part('box', 'pic', { wide: on })} />",
+      ['kwex-box__pic', 'kwex-box__pic--wide'],
+    ],
+    ['a class the code finds the element by', '<i className="pl-hook" />;\nq(\'.pl-hook\');', []],
+  ])('%s', (_name, code, refused) => {
+    const t = tree({
+      'src/planted/widgets/Card.tsx': `import './card.css';\n${code}\n`,
+      'src/planted/widgets/card.css': sheet,
+    });
+    expect(missing(t)['src/planted/widgets/Card.tsx'] ?? []).toEqual(refused);
+  });
+
+  it("reaches a widget through the module sheet its every page imports, not another module's", () => {
+    const pages = (b: string) =>
+      tree({
+        'src/planted/pages/APage.tsx':
+          "import '../planted.css';\nimport { Row } from '../widgets/Row';\n",
+        'src/planted/pages/BPage.tsx': `${b}import { Row } from '../widgets/Row';\n`,
+        'src/planted/widgets/Row.tsx': 'export const Row = () => <div className="pl-row" />;\n',
+        'src/planted/planted.css': '.pl-row { margin: 0; }\n',
+        'src/other/pages/Page.tsx':
+          'import { APage } from \'../../planted/pages/APage\';\n<i className="pl-row" />;\n',
+      });
+    // BPage draws the row without the module's sheet; another module never reaches it.
+    expect(missing(pages(''))).toEqual({
+      'src/planted/widgets/Row.tsx': ['pl-row'],
+      'src/other/pages/Page.tsx': ['pl-row'],
+    });
+    expect(missing(pages("import '../planted.css';\n"))).toEqual({
+      'src/other/pages/Page.tsx': ['pl-row'],
+    });
+  });
+
+  it('takes a class name a test checks as in use, and only from a test', () => {
+    const files = {
+      'src/planted/widgets/Tag.tsx':
+        'export const Tag = () => <i className="pl-tag pl-tag--on" />;\n',
+      'src/planted/widgets/other.ts': "export const name = 'pl-tag';\n",
+      'src/planted/widgets/Tag.test.tsx': "expect(el).toHaveClass('pl-tag--on');\n",
+    };
+    expect(missing(tree(files))).toEqual({ 'src/planted/widgets/Tag.tsx': ['pl-tag'] });
+  });
+
+  it("reads a sheet's class names from every selector, not from keyframes or values", () => {
+    const css =
+      '.a, .b > .c:not(.d) {}\n@media (width > 1px) { .e {} }\n@keyframes f { from { opacity: 0 } }\n.g { background: url(x.png); }\n';
+    expect([...definedClasses(css)].sort()).toEqual(['a', 'b', 'c', 'd', 'e', 'g']);
+  });
+});
