@@ -201,6 +201,10 @@ describe('the class check on planted components', () => {
     expect(missing(pages("import '../planted.css';\n"))).toEqual({
       'src/other/pages/Page.tsx': ['pl-row'],
     });
+    // Two pages whose own sheets both style the row.
+    const own = pages("import './b.css';\n");
+    own.files.set('src/planted/pages/b.css', '.pl-b .pl-row { margin: 0; }\n');
+    expect(missing(own)).toEqual({ 'src/other/pages/Page.tsx': ['pl-row'] });
   });
 
   it('takes a class name a test checks as in use, and only from a test', () => {

@@ -396,11 +396,17 @@ export function undefinedClasses(tree: Tree): Map<string, UsedClass[]> {
   };
   for (const s of tree.starts) if (files.has(s)) walk(s);
 
-  // What every importer can rely on, narrowed until nothing changes (a loop of imports starts
-  // from everything and keeps what holds all the way round).
+  // The classes every importer can rely on, narrowed until nothing changes (a loop of imports
+  // starts from everything and keeps what holds all the way round): a row drawn by two panels
+  // whose own sheets both style it may write the name.
+  const classesOf = (sheets: Iterable<string>) => {
+    const out = new Set<string>();
+    for (const s of sheets) for (const c of sheetClasses(s)) out.add(c);
+    return out;
+  };
   const ALL = null;
   const relied = new Map<string, Set<string> | typeof ALL>();
-  for (const f of sources) relied.set(f, importers.has(f) ? ALL : new Set(below.get(f)));
+  for (const f of sources) relied.set(f, importers.has(f) ? ALL : classesOf(below.get(f)!));
   for (let changed = true; changed;) {
     changed = false;
     for (const f of sources) {
@@ -408,8 +414,8 @@ export function undefinedClasses(tree: Tree): Map<string, UsedClass[]> {
       if (!from) continue;
       const known = from.map((i) => relied.get(i)).filter((r): r is Set<string> => !!r);
       if (known.length === 0) continue;
-      const common = new Set([...known[0]!].filter((s) => known.every((r) => r.has(s))));
-      for (const s of below.get(f)!) common.add(s);
+      const common = new Set([...known[0]!].filter((c) => known.every((r) => r.has(c))));
+      for (const c of classesOf(below.get(f)!)) common.add(c);
       const before = relied.get(f);
       if (before === ALL || before === undefined || before.size !== common.size) {
         relied.set(f, common);
@@ -418,14 +424,15 @@ export function undefinedClasses(tree: Tree): Map<string, UsedClass[]> {
     }
   }
 
+  const atStart = classesOf(startSheets);
   const out = new Map<string, UsedClass[]>();
   for (const f of sources) {
     const used = usedClasses(f, files.get(f)!, helpers);
     if (used.length === 0) continue;
-    const defined = new Set<string>();
-    for (const s of [...startSheets, ...(relied.get(f) ?? below.get(f)!)])
-      for (const c of sheetClasses(s)) defined.add(c);
-    const missing = used.filter((u) => !defined.has(u.name) && !hooks.has(u.name));
+    const defined = relied.get(f) ?? classesOf(below.get(f)!);
+    const missing = used.filter(
+      (u) => !atStart.has(u.name) && !defined.has(u.name) && !hooks.has(u.name),
+    );
     if (missing.length) out.set(f, missing);
   }
   return out;
