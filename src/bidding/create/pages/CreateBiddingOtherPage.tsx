@@ -81,7 +81,7 @@ export function CreateBiddingOtherPage(): ReactNode {
   return (
     <DismissKeyboardWidget className="cb-step">
       <div className="cb-step__band" aria-hidden="true" />
-      <div className="cb-step__card cb-other" role="form" aria-label="其他信息">
+      <div className="cb-step__card" role="form" aria-label="其他信息">
         <SectionTitle title="其他信息" />
         <Cell
           role="group"

@@ -301,12 +301,7 @@ function WizardContent(p: {
           <CAnimateSteps controller={steps} steps={STEP_TITLES} />
         </div>
         {views.map((view, i) => (
-          <section
-            key={i}
-            className="cb-wizard__step"
-            hidden={i !== index - 1}
-            aria-label={STEP_TITLES[i]}
-          >
+          <section key={i} hidden={i !== index - 1} aria-label={STEP_TITLES[i]}>
             {visited.has(i + 1) && view}
           </section>
         ))}

@@ -31,7 +31,7 @@ export function BiddingAddress(p: {
   }
   return (
     <div className="cb-address" role="group" aria-label="收货地址">
-      <div className="cb-address__area">
+      <div>
         {a.defaulted === true && <span className="cb-address__badge">默认</span>}
         {`${a.province ?? ''}${a.city ?? ''}${a.region ?? ''}`}
       </div>
@@ -39,7 +39,7 @@ export function BiddingAddress(p: {
         <span>{a.details ?? ''}</span>
         <Chevron />
       </button>
-      <div className="cb-address__receiver">{`${a.receiverName ?? ''} ${a.mobile ?? ''}`}</div>
+      <div>{`${a.receiverName ?? ''} ${a.mobile ?? ''}`}</div>
     </div>
   );
 }

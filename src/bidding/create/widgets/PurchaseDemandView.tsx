@@ -117,7 +117,7 @@ export function PurchaseDemandView(): ReactNode {
   }));
 
   return (
-    <div className="cb-step__card pd-card" role="group" aria-label="采购需求">
+    <div className="cb-step__card" role="group" aria-label="采购需求">
       <SectionTitle title="采购需求" />
       <ExpectedTotal />
       <div className="pd-total__rule">必须大于或等于采购需求合计金额</div>

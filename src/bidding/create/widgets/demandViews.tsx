@@ -9,7 +9,7 @@ export function AddPurchaseDemandView(p: {
   return (
     <button type="button" className={p.plain ? 'pd-add pd-add--plain' : 'pd-add'} onClick={p.onTap}>
       <span className="pd-add__plus" aria-hidden="true" />
-      <span className="pd-add__title">{p.title}</span>
+      <span>{p.title}</span>
     </button>
   );
 }

@@ -86,7 +86,7 @@ function DateTimeSheet(p: { initTime?: Date; minTime: Date; o: SheetOptions }): 
         onCancel={() => ctx.navigator.pop()}
         onOk={() => void ok()}
       />
-      <div className="cb-picker__wheel cb-picker__wheel--date">
+      <div className="cb-picker__wheel">
         <CDateTimeWidget
           mode={dateMode ? 'YMD' : 'HM'}
           initial={CDuration.of(start)}
@@ -131,7 +131,7 @@ function ItemSheet(p: { items: readonly string[]; title: string }): ReactNode {
         onCancel={() => ctx.navigator.pop()}
         onOk={() => ctx.navigator.pop(data.index ?? undefined)}
       />
-      <div className="cb-picker__wheel cb-picker__wheel--items">
+      <div className="cb-picker__wheel">
         <CSinglePickerWidget data={data} aria-label={p.title} />
       </div>
     </div>

@@ -295,7 +295,7 @@ function InnerTabs(p: {
         {requirementPages(p.holder).map((page, i) => (
           <div
             key={i}
-            className="bd-pane bd-pane--inner"
+            className="bd-pane"
             role="tabpanel"
             aria-label={REQUIREMENT_TABS[i]}
             hidden={i !== p.index}

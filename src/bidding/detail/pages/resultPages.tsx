@@ -166,7 +166,7 @@ export function ConfirmBargainPage(p: {
   );
   const enabled = !running && (p.isRecommend || reason.text !== '');
   return (
-    <div className={`bd-confirm${p.isRecommend ? '' : ' bd-confirm--reason'}`}>
+    <div className="bd-confirm">
       <WhiteAppBar title="确认成交" onBack={() => void KwexRouter.back(ctx)} />
       <div className="bd-confirm__body">
         <div className="bd-confirm__title">

@@ -79,9 +79,7 @@ function ExpandBar(p: { count: number; onTap(): void }): ReactNode {
   return (
     <button type="button" className="bd-expand-bar" onClick={p.onTap}>
       {expandBarText(p.count)}
-      <span className="bd-expand-bar__icon" aria-hidden>
-        ⌄
-      </span>
+      <span aria-hidden>⌄</span>
     </button>
   );
 }

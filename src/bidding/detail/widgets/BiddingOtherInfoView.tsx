@@ -83,7 +83,7 @@ export function BiddingOtherInfoView(p: { holder: BiddingDetailProvider }): Reac
         ))}
       </div>
       <div className="bd-grey-gap" />
-      <div className="bd-other__block bd-receipt">
+      <div className="bd-other__block">
         <div className="bd-address" aria-label="收货地址">
           <span className="bd-address__icon" aria-hidden />
           <div className="bd-address__lines">

@@ -124,9 +124,7 @@ export function BiddingResultView(p: {
                 className={`bd-quote${q.deal === true ? ' bd-quote--deal' : ''}`}
                 aria-label={q.orgName ?? ''}
               >
-                {q.deal === true && (
-                  <span className="bd-quote__mark bd-quote__mark--deal">成交</span>
-                )}
+                {q.deal === true && <span className="bd-quote__mark">成交</span>}
                 <div className="bd-quote__head">
                   <span className="bd-quote__name">{q.orgName ?? ''}</span>
                   {hasEvaluation && <Label q={q} readOnly state={state} />}

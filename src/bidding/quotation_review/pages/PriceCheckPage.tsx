@@ -211,9 +211,9 @@ export function PriceCheckPage(p: {
                       <span className="qr-check__self">
                         供应商自评：
                         {row.match === 1 ? (
-                          <span className="qr-check__match qr-check__match--ok">符合</span>
+                          <span className="qr-check__match--ok">符合</span>
                         ) : (
-                          <span className="qr-check__match qr-check__match--not">不符合</span>
+                          <span className="qr-check__match--not">不符合</span>
                         )}
                       </span>
                     </div>

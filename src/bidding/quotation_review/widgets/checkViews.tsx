@@ -183,7 +183,7 @@ function ChangeCheckResultDialog(p: {
   const enabled = conform || reason !== '';
   const choice = (label: string, checked: boolean, pick: () => void): ReactNode => (
     <div className="qr-choice">
-      <span className="qr-choice__label">{label}</span>
+      <span>{label}</span>
       <button
         type="button"
         role="radio"

@@ -44,7 +44,7 @@ export function DetailExpandText(p: { data: string }): ReactNode {
           }
         >
           <span className="qr-fold__dots">...</span>
-          <span className="qr-fold__more">查看详情</span>
+          <span>查看详情</span>
           <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={15} color="currentColor" />
         </button>
       )}
@@ -70,7 +70,7 @@ export function RequestGoodView(p: {
           ? undefined
           : true;
   return (
-    <div className="qr-card qr-card--request" aria-label={`需求商品 ${m.requestItem.name ?? ''}`}>
+    <div className="qr-card" aria-label={`需求商品 ${m.requestItem.name ?? ''}`}>
       <RectTextView text="需求商品" />
       {stamp !== undefined && <CheckStamp conform={stamp} />}
       <div className="qr-card__content">
@@ -78,7 +78,7 @@ export function RequestGoodView(p: {
         <DetailExpandText data={m.getRequestItemDesc()} />
         <div className="qr-price-row">
           <span className="qr-price-row__price">{m.getRequestItemSinglePrice()}</span>
-          <span className="qr-price-row__unit">{m.getRequestItemUnit()}</span>
+          <span>{m.getRequestItemUnit()}</span>
           <span className="qr-price-row__num">{m.getRequestItemNum()}</span>
         </div>
         {m.requestItem.core === true ? (
@@ -138,7 +138,7 @@ export function ResponseGoodView(p: {
               <DetailExpandText data={r.getResponseItemDesc()} />
               <div className="qr-price-row">
                 <span className="qr-price-row__price">{r.getResponseItemSinglePrice()}</span>
-                <span className="qr-price-row__unit">{r.getResponseItemUnit()}</span>
+                <span>{r.getResponseItemUnit()}</span>
                 <span className="qr-price-row__num">{r.getResponseItemNum()}</span>
               </div>
               <div className="qr-total qr-total--response">

@@ -54,7 +54,7 @@ export function SupplierRequestView(p: { provider: PriceDetailProvider }): React
     <div className="qr-tab qr-tab--grey qr-tab--inset">
       <BottomRectTitleView title="供应商要求" />
       <div className="qr-tab__scroll">
-        <div className="qr-card qr-supplier">
+        <div className="qr-card">
           {r &&
             sections.map((x, i) =>
               x.on ? (
@@ -170,7 +170,7 @@ export function PurchaseRequestView(p: { provider: PriceDetailProvider }): React
             <BottomRectTitleView title="采购需求" />
             {showSwitch ? (
               <div className="qr-switch">
-                <span className="qr-switch__label">{`只展示待审查的商品(${model.waitCheckList.length})`}</span>
+                <span>{`只展示待审查的商品(${model.waitCheckList.length})`}</span>
                 <KwexSwitch
                   value={waiting !== null}
                   aria-label="只展示待审查的商品"

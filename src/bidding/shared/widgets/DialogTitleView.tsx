@@ -7,7 +7,7 @@ import './commonViews.css';
 export function DialogTitleView(p: { title: string }): ReactNode {
   const ctx = useMaybeBuildContext();
   return (
-    <div className="bd-dialog-title">
+    <div>
       <div className="bd-dialog-title__row">
         <h2 className="bd-dialog-title__text">{p.title}</h2>
         <button

@@ -113,7 +113,7 @@ function SkuSelector(p: {
 function RadioGroupItem(p: { group: GroupProvider; model: SkuWrapperUIModel }): ReactNode {
   const group = p.group;
   return (
-    <div className="ps-sku__group" role="radiogroup" aria-label={group.attrKey ?? ''}>
+    <div role="radiogroup" aria-label={group.attrKey ?? ''}>
       <span className="ps-sku__group-title">{group.attrKey ?? ''}</span>
       <div className="ps-sku__options">
         {group.options.map((o, i) => {

@@ -150,7 +150,7 @@ export function AddParamView(p: { onTap: () => void }): ReactNode {
   return (
     <button type="button" className="pd-add pd-add--plain" onClick={p.onTap}>
       <span className="pd-add__plus" aria-hidden="true" />
-      <span className="pd-add__title">新增</span>
+      <span>新增</span>
     </button>
   );
 }
