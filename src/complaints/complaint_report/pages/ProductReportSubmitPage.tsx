@@ -177,7 +177,7 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
           </FormRow>
         ) : null}
         {loggedIn ? <SectionGap /> : null}
-        <section className="cp-reporter" aria-label="举报人信息">
+        <section aria-label="举报人信息">
           <p className="cp-reporter__title">举报人信息</p>
           {holder.realName ? (
             <>

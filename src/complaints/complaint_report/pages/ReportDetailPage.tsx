@@ -110,7 +110,7 @@ function ReportDetailBody(p: { result: ReportDetailResult | undefined }): ReactN
 export function ReportInfoView(p: { model: ReportDetailInfoUIModel }): ReactNode {
   const m = p.model;
   return (
-    <div className="cp-info">
+    <div>
       <Cell name="举报编号" value={m.reportId ?? ''} />
       <Cell name="举报时间" value={m.reportTime} />
       <Cell name="是否实名" value={m.isRealName ? '是' : '否'} />

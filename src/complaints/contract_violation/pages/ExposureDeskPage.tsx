@@ -37,7 +37,7 @@ export function ExposureDeskPage(p: { initIndex?: number }): ReactNode {
   const initial = deskTabOf(p.initIndex);
   const current = useRef(initial);
   return (
-    <div className="cp-page cv-desk" data-testid="exposure-desk-page">
+    <div className="cp-page" data-testid="exposure-desk-page">
       <KwexAppBar title="曝光台" elevation={0} />
       <div className="cp-body">
         <BaseLoadingPageView

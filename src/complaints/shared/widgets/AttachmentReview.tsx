@@ -55,7 +55,6 @@ export function AttachmentReview(p: {
             ) : (
               <button
                 type="button"
-                className="cp-files__pic"
                 aria-label={name || `图片${i + 1}`}
                 onClick={() => preview(url)}
               >

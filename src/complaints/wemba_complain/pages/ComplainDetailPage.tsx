@@ -244,7 +244,7 @@ export function ComplainUserInfoView(p: { model: ComplainUserInfoUIModel }): Rea
   // a number the dialler may not take is shown without the call
   const tel = telAddress(phone);
   return (
-    <div className="cw-party">
+    <div>
       <Cell
         className="cp-inset"
         name={m.isAppellant ? '投诉方' : '被投诉方'}
@@ -291,7 +291,7 @@ export function ComplainResultView(p: {
   appealTypeName: string | undefined;
 }): ReactNode {
   return (
-    <div className="cw-result">
+    <div>
       <Cell className="cp-inset" name="投诉类型" value={p.appealTypeName ?? ''} />
       <Cell
         className="cp-inset"

@@ -36,7 +36,7 @@ export function ComplainGoodsView(p: {
   const [, bump] = useState(0);
   const showList = isFold ? p.data.list.slice(0, FOLD_AT) : p.data.list;
   return (
-    <div className="cw-goods">
+    <div>
       <ul className="cw-goods__list" aria-label="投诉商品">
         {showList.map((g, i) => (
           <li
