@@ -120,7 +120,7 @@ function ShopRow(p: { data: Data }): ReactNode {
   const context = useBuildContext();
   return (
     <button type="button" className="cs-shop" onClick={() => openShop(context, p.data)}>
-      <Store size={15} aria-hidden className="cs-shop__icon" />
+      <Store size={15} aria-hidden />
       <span className="cs-shop__name">{shopTitle(p.data)}</span>
       <ChevronRight size={14} aria-hidden className="cs-shop__arrow" />
     </button>
@@ -131,7 +131,7 @@ function Thumb(p: { item: Item }): ReactNode {
   const [failed, setFailed] = useState(false);
   const src = p.item.itemImage ?? '';
   return failed || !src ? (
-    <span className="cs-thumb cs-thumb--empty" aria-hidden />
+    <span className="cs-thumb" aria-hidden />
   ) : (
     <img className="cs-thumb" src={src} alt="" onError={() => setFailed(true)} />
   );

@@ -45,13 +45,13 @@ export function richTextWidget(text: string): ReactNode {
 
 /** The shimmer wrapper of loading views. */
 export function shimmer(child: ReactNode): ReactNode {
-  return <div className="cc-shimmer">{child}</div>;
+  return <div>{child}</div>;
 }
 
 /** The loading placeholder of one review row. */
 export function commentLoadingWidget(): ReactNode {
   return shimmer(
-    <div className="cc-cell cc-cell--loading" aria-hidden>
+    <div className="cc-cell" aria-hidden>
       <div className="cc-head">
         <Shimmer w={32} h={32} r={16} />
         <span className="cc-head__who">
@@ -140,7 +140,7 @@ export function CommentCell(p: {
           </div>
         ) : null}
         {more ? (
-          <div className="cc-follow">
+          <div>
             {richTextWidget(getZhuiCommentTime(more.createAt ?? 0, c.createAt ?? 0))}
             <p className="cc-content">{more.content ?? ''}</p>
           </div>

@@ -123,7 +123,7 @@ export function OrderReviewWidget(p: { editable: boolean }): ReactNode {
   };
   const chips = edit ? labels : labels.length ? selected : [];
   return (
-    <div className="cr-order">
+    <div>
       <div className="cr-order__shop">
         <KwexIcon icon={KwexTradingIcons.from('dianpu')} size={15} color="rgb(33, 150, 243)" />
         <span>{shopName ?? ''}</span>
