@@ -10,7 +10,7 @@ export function CategoryBottomButton(p: {
   onReset?: () => void;
 }): ReactNode {
   return (
-    <div className="dr-bottom-buttons">
+    <div>
       <SeparatorLine />
       <div className={p.isFullScreen ? 'dr-bottom-row dr-bottom-row--full' : 'dr-bottom-row'}>
         <CSecondaryButton

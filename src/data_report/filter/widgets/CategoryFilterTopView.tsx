@@ -54,7 +54,7 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
       void KwexRouter.pushWidget(ctx, <SelectPurchaserPage filterProvider={filter} type={type} />);
   };
   const button = (text: string, type: FilterType, onTap: () => void, expand = false) => (
-    <div key={type} className={expand ? 'dr-bar-item dr-bar-item--expand' : 'dr-bar-item'}>
+    <div key={type} className={expand ? 'dr-bar-item--expand' : undefined}>
       <CFilterWidget title={text} titleState={popup.isShow(type)} onTap={onTap} />
     </div>
   );
@@ -62,7 +62,7 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
     const state: CFilterTitleState = popup.isShow(FilterType.MORE);
     const color = state === 'normal' ? cssColor(0xff676e7e) : 'var(--c-color-primary)';
     return (
-      <div key="more" className="dr-bar-item">
+      <div key="more">
         <button
           type="button"
           className="dr-more-filter"

@@ -337,7 +337,6 @@ export function DealTimeView(p: {
   const margin = p.inPopup ? '12px 16px 0' : '0 8px';
   return (
     <div
-      className="dr-time-panel"
       role="group"
       aria-label={s.type === TimeSelectType.DEAL_TIME ? '成交时间选项' : '下单时间选项'}
       style={{ padding: margin }}

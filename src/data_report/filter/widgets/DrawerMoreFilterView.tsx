@@ -59,7 +59,7 @@ export function MoreFilterView(p: {
   });
   const canteen = env.settings.appType() === 3;
   return (
-    <div className="dr-more-view">
+    <div>
       <div style={{ height: 20 }} />
       {!canteen && (
         <DrawerArrowTitle

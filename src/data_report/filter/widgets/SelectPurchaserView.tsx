@@ -213,7 +213,7 @@ function Row(p: { m: SearchMessage; onTick: (v: boolean) => void }): ReactNode {
         aria-label={`勾选${p.m.data.name ?? ''}`}
         onChanged={(s) => p.onTick(s === 'select')}
       />
-      <span className="dr-pick-name">
+      <span>
         {p.m.pieces.map((x, i) =>
           x.highlighted ? (
             <mark key={i} className="dr-pick-mark">
