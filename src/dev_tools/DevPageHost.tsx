@@ -5,10 +5,6 @@ import type { DevPage } from './devPages';
 /** Shows a dev page, loaded on demand. */
 export function DevPageHost({ page }: { page: DevPage }): ReactNode {
   return (
-    <OnDemandView
-      load={page.load}
-      loading={<div className="dev-page-loading">加载中…</div>}
-      render={(m) => <m.default />}
-    />
+    <OnDemandView load={page.load} loading={<div>加载中…</div>} render={(m) => <m.default />} />
   );
 }

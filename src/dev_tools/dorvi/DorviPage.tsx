@@ -67,7 +67,7 @@ export function DorviPage(): ReactNode {
     );
   } else {
     body = (
-      <div className="dev-tools-lanes">
+      <div>
         <h4 className="dev-tools-lanes__title">请选择需要远程调试的隔离应用</h4>
         {fetch.lanes.map((lane, i) => (
           <button

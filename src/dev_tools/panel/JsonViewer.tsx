@@ -21,7 +21,7 @@ function Node({ name, value }: { name: string; value: unknown }): ReactNode {
     );
   }
   return (
-    <div className="dev-tools-json__leaf">
+    <div>
       {name}: <span className="dev-tools-json__value">{scalar(value)}</span>
     </div>
   );

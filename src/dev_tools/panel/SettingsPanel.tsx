@@ -76,7 +76,7 @@ export function SettingsPanel({
             onChange={(e) => r.done?.(bloc, Number(e.currentTarget.value))}
             onPointerUp={(e) => r.done?.(bloc, Number(e.currentTarget.value))}
           />
-          <span className="dev-tools-slider__value">{r.value(bloc).toFixed(2)}</span>
+          <span>{r.value(bloc).toFixed(2)}</span>
         </label>
       ))}
       <div className="dev-tools-settings__actions">
