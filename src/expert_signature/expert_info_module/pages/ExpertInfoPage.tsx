@@ -156,7 +156,7 @@ function Content(p: { bean: ExpertInfoBean }): ReactNode {
     );
   };
   return (
-    <div className="ei-content">
+    <div>
       <Header bean={p.bean} />
       {libraries.length > 0 ? (
         <>

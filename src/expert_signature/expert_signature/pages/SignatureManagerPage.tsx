@@ -93,7 +93,7 @@ function SignatureCard(p: {
   onVerify: () => void;
 }): ReactNode {
   return (
-    <div className="es-manager__scroll">
+    <div>
       <section className="es-manager__card" aria-label={`签名${p.effective ? '已生效' : '未生效'}`}>
         <SignatureViewer
           label={<Stamp effective={p.effective} />}
