@@ -13,7 +13,6 @@ export const CLASSES_PENDING = [
   'src/common_screens/attachment/widgets/FileAttachmentWidget.tsx',
   'src/common_screens/supplier_phone/pages/RegionPhoneAddressPage.tsx',
   'src/common_screens/supplier_phone/widgets/RegionPhoneViews.tsx',
-  'src/goods_trace/pages/GoodTraceIntro.tsx',
   'src/im/widgets/ShopList.tsx',
   'src/im/widgets/ShopServerList.tsx',
   'src/im/widgets/chat/InputPanel.tsx',

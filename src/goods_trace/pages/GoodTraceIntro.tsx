@@ -74,7 +74,7 @@ export function GoodSourceIntraceIntro(): ReactNode {
           扫码溯源
         </button>
       </section>
-      <section className="gt-intro__card gt-intro__card--low" aria-label="商品追溯">
+      <section className="gt-intro__card" aria-label="商品追溯">
         <h2 className="gt-intro__title">商品追溯</h2>
         <button type="button" className="gt-intro__entry" onClick={() => search('trace_goods')}>
           <span aria-hidden>⌕</span>输入商品
