@@ -61,11 +61,11 @@ export function ShopList(p: {
       {p.shops.map((s, i) =>
         s ? (
           <li key={i}>
-            <button type="button" className="im-sheet__row im-shop" onClick={() => p.choose(s)}>
+            <button type="button" className="im-sheet__row" onClick={() => p.choose(s)}>
               <span className="im-shop__icon" aria-hidden="true">
                 {s.icon ? <img src={s.icon} alt="" width={14} height={10} /> : '馆'}
               </span>
-              <span className="im-sheet__name">{s.industryName ?? '扶贫馆'}</span>
+              <span>{s.industryName ?? '扶贫馆'}</span>
               <span className="im-shop__count">{` | 共${s.protocolGoodsNum ?? 0}件商品`}</span>
             </button>
           </li>
@@ -94,6 +94,6 @@ export function showShopList(
         }}
       />
     ),
-    { title: '请选择供应商店铺', className: 'im-sheet', name: 'shop_list' },
+    { title: '请选择供应商店铺', name: 'shop_list' },
   );
 }

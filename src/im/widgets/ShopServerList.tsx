@@ -11,8 +11,8 @@ function ServiceRow(p: { service: CustomerService | undefined; choose: () => voi
   return (
     <li>
       <button type="button" className="im-sheet__row" onClick={p.choose}>
-        <KwexIcon icon={KwexTradingIcons.from('kefu')} size={16} className="im-sheet__icon" />
-        <span className="im-sheet__name">{p.service.kwexAccount?.nickName ?? ''}</span>
+        <KwexIcon icon={KwexTradingIcons.from('kefu')} size={16} />
+        <span>{p.service.kwexAccount?.nickName ?? ''}</span>
       </button>
     </li>
   );
@@ -27,7 +27,7 @@ export function ShopServerList(p: {
   const list = p.im?.customerServices;
   if (!list?.length) return null;
   return (
-    <ul className="im-sheet__list im-sheet__list--services" aria-label="客服列表">
+    <ul className="im-sheet__list" aria-label="客服列表">
       {list.map((s, i) => (
         <ServiceRow key={i} service={s} choose={() => p.choose(s?.imAccount?.accId, p.sheet)} />
       ))}
@@ -55,7 +55,6 @@ export function showShopServerList(
     ),
     {
       title: '选择客服',
-      className: 'im-sheet im-sheet--services',
       name: '/flutter_nim_ui/services',
     },
   );

@@ -105,12 +105,7 @@ function useKeyboard(input: InputProvider): void {
 /** The emoji grid: a tap puts the code at the caret. */
 function EmojiPanel(p: { height: number; pick: (code: string) => void }): ReactNode {
   return (
-    <div
-      className="im-panel im-panel--emoji"
-      style={{ height: p.height }}
-      role="region"
-      aria-label="表情"
-    >
+    <div className="im-panel" style={{ height: p.height }} role="region" aria-label="表情">
       <div className="im-emoji-grid">
         {EmojiUtil.list.map((code, i) => (
           <button
@@ -135,7 +130,7 @@ function ActionItem(p: { glyph: string; title: string; onTap: () => void }): Rea
       <span className="im-action__tile">
         <KwexIcon icon={KwexTradingIcons.from(p.glyph)} size={28} />
       </span>
-      <span className="im-action__title">{p.title}</span>
+      <span>{p.title}</span>
     </button>
   );
 }
