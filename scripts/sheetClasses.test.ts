@@ -13,8 +13,6 @@ export const CLASSES_PENDING = [
   'src/common_screens/attachment/widgets/FileAttachmentWidget.tsx',
   'src/common_screens/supplier_phone/pages/RegionPhoneAddressPage.tsx',
   'src/common_screens/supplier_phone/widgets/RegionPhoneViews.tsx',
-  'src/intelligence_menu/widgets/buy_intelligence/IntelligenceGoodCell.tsx',
-  'src/intelligence_menu/widgets/recipeViews.tsx',
   'src/item_detail/pages/GoodsSnapshotPage.tsx',
   'src/item_detail/pages/ItemSupplierListPage.tsx',
   'src/item_detail/widgets/FeaturedProducts.tsx',

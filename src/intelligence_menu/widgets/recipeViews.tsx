@@ -69,7 +69,7 @@ export function WemBaShopDetailLeftCategory(p: {
           aria-pressed={c.checked}
           onClick={() => p.onTap(i, c)}
         >
-          <span className="kwex-recipe-left__name">{c.categoryName}</span>
+          <span>{c.categoryName}</span>
           <span className="kwex-recipe-left__bar" />
         </button>
       ))}
@@ -141,9 +141,7 @@ export function WemBaShopDetailRightGoodsItem(p: {
           <span className="kwex-recipe-cell__name">{r.name ?? ''}</span>
           {r.isAdded ? (
             <span className="kwex-recipe-cell__added">
-              <span className="kwex-recipe-cell__tick" aria-hidden="true">
-                ✓
-              </span>
+              <span aria-hidden="true">✓</span>
               已添加
             </span>
           ) : (
@@ -197,9 +195,7 @@ export function WemBaShopDetailBottomCarts(p: {
           if (!p.sheetMode) void whenLoggedIn(env, () => p.onOpenSheet?.());
         }}
       >
-        <span className="kwex-recipe-bar__glyph" aria-hidden="true">
-          ≡
-        </span>
+        <span aria-hidden="true">≡</span>
         {n > 0 && <span className="kwex-recipe-bar__badge">{badgeText(n)}</span>}
       </button>
       <span className="kwex-recipe-bar__name">{holder.menuName}</span>

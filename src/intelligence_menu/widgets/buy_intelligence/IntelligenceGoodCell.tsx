@@ -63,7 +63,6 @@ export function CartCount(p: {
   };
   return (
     <Stepper
-      className="kwex-buy-cell__count"
       look="round"
       name={row.name}
       value={row.quantity}
