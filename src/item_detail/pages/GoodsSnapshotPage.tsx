@@ -104,7 +104,7 @@ function SnapshotContent(props: {
     })),
   }));
   return (
-    <div className="kwex-item-snapshot__list">
+    <div>
       <ItemDetailTopView info={snapshotTopInfo(props.result)} holder={props.detail} />
       <div className="kwex-item-detail__band" />
       {promises.length ? <ItemDetailServiceCell name={promises[0]?.name} list={promises} /> : null}

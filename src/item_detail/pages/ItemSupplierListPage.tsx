@@ -55,7 +55,7 @@ export function ItemSupplierListPage(props: ItemSupplierListPageProps): ReactNod
             tabIndex={0}
             onClick={() => choose(d, 200)}
           >
-            <div className="kwex-supplier-list__texts">
+            <div>
               <div className="kwex-supplier-list__name">{d.name ?? ''}</div>
               <div className="kwex-supplier-list__quote">
                 报价：

@@ -91,7 +91,7 @@ export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): Reac
   }, [bloc, goods, failed]);
   const empty = !goods?.length;
   return (
-    <div className="kwex-item-featured">
+    <div>
       <div className="kwex-item-featured__title">相似商品推荐</div>
       {empty && !failed && !bloc.loading && goods !== undefined ? (
         <p className="kwex-item-featured__empty">暂无推荐商品</p>

@@ -121,7 +121,7 @@ export function ItemDetailTopView(props: {
   const context = useBuildContext();
   const promotion = info.showPromotion ? info.promotionInfo : undefined;
   return (
-    <div className="kwex-item-top">
+    <div>
       <div className="kwex-item-top__banner-box">
         <ItemDetailBanner banners={info.banners} />
         {info.banners.length > 0 && holder.traceParams.openTrace === true ? (

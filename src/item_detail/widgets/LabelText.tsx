@@ -34,9 +34,5 @@ export function LabelText(p: LabelTextProps): ReactNode {
         }
       : {}),
   };
-  return (
-    <span className="kwex-label-text" style={style}>
-      {p.label}
-    </span>
-  );
+  return <span style={style}>{p.label}</span>;
 }

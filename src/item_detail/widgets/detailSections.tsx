@@ -71,7 +71,6 @@ function SelectedSection({ holder }: { holder: KwexItemDetailProvider }): ReactN
   const quantity = panel?.quantity ?? 1;
   return (
     <div
-      className="kwex-item-selected"
       role="button"
       tabIndex={0}
       onClick={() => holder.clickShopCarButton(ItemSkuOperateType.SKU)}
@@ -173,7 +172,7 @@ export function ItemDetailHtmlCell({ html }: { html: string | undefined }): Reac
   }, [html]);
   if (!clean) return null;
   return (
-    <div className="kwex-item-html">
+    <div>
       <div className="kwex-item-html__bar">详情</div>
       <div className="kwex-item-html__body" dangerouslySetInnerHTML={{ __html: clean }} />
     </div>

@@ -69,7 +69,7 @@ export function CatalogueSheetList({ list }: { list: readonly string[] }) {
   return (
     <>
       {list.map((s, i) => (
-        <div key={i} className="kwex-item-sheet__row kwex-item-sheet__row--free">
+        <div key={i} className="kwex-item-sheet__row">
           <span className="kwex-item-sheet__bullet">•</span>
           <span>{s}</span>
         </div>

@@ -145,7 +145,7 @@ export function ItemDetailPromotion(props: {
         ? '-'
         : yuan(info.activityPlatformPrice);
   return (
-    <div className="kwex-item-promo">
+    <div>
       {info.shortName ? (
         <div
           className="kwex-item-promo__name"

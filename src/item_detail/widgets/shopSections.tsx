@@ -63,11 +63,11 @@ export function ShopCard(props: {
       showAppBar: false,
     });
   return (
-    <div className="kwex-item-shop" data-testid="item-shop">
+    <div data-testid="item-shop">
       <div className="kwex-item-detail__band" />
       <div className="kwex-item-shop__head">
         <img className="kwex-item-shop__logo" src={shop.shopIconUrl || undefined} alt="" />
-        <div className="kwex-item-shop__info">
+        <div>
           <div className="kwex-item-shop__name">{shop.shopName}</div>
           <div className="kwex-item-shop__count">在售商品 {shop.count ?? 0}</div>
         </div>
