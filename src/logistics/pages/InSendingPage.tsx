@@ -78,7 +78,7 @@ function StatusBar(p: { granted: boolean; expanded: boolean; onBack: () => void 
         <button type="button" className="lg-status__back" aria-label="返回" onClick={p.onBack}>
           <ChevronLeft size={20} aria-hidden />
         </button>
-        <span className="lg-status__title">配送中</span>
+        <span>配送中</span>
         <span className="lg-status__count" aria-label="配送中数量">
           {String(n)}
         </span>

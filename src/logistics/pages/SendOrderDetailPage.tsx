@@ -78,7 +78,7 @@ function GoodsPicture(p: { url: string | undefined }): ReactNode {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const broken = !p.url || failed === p.url;
   return broken ? (
-    <span className="lg-goods__pic lg-goods__pic--none" aria-hidden />
+    <span className="lg-goods__pic" aria-hidden />
   ) : (
     <img className="lg-goods__pic" src={p.url} alt="" onError={() => setFailed(p.url)} />
   );

@@ -333,7 +333,6 @@ function DeliveryRows(p: {
   });
   return (
     <div
-      className="lg-rows"
       role="list"
       aria-label="配送单"
       data-rows={p.rows.length}
@@ -342,7 +341,6 @@ function DeliveryRows(p: {
       {v.getVirtualItems().map((vi) => (
         <div
           key={vi.key}
-          className="lg-rows__row"
           role="listitem"
           aria-setsize={p.rows.length}
           aria-posinset={vi.index + 1}

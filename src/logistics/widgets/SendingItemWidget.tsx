@@ -110,7 +110,7 @@ export function SendingItemWidget(p: {
             if (tel) env.dial(tel);
           }}
         />
-        <div className="lg-cell__slider" onClick={(e) => e.stopPropagation()}>
+        <div onClick={(e) => e.stopPropagation()}>
           <SliderBtn
             dismissible={false}
             width={140}

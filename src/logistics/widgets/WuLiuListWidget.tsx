@@ -103,7 +103,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
                 dial();
               }}
             />
-            <div className="lg-cell__slider" onClick={(e) => e.stopPropagation()}>
+            <div onClick={(e) => e.stopPropagation()}>
               <SliderBtn
                 key={`${row.orderId ?? ''}_${p.position}`}
                 uniqueKey={`${row.orderId ?? ''}_${p.position}`}
