@@ -163,7 +163,7 @@ export function PurchasePlanBudgetSearchPage(p: {
           取消
         </button>
       </div>
-      <div className="pp-page__body pp-budget-results">
+      <div className="pp-page__body">
         <BudgetListView
           holder={holder}
           loader={loader}

@@ -176,7 +176,7 @@ function Wizard({ provider }: { provider: PurchasePlanProvider }): ReactNode {
           <CAnimateSteps controller={steps} steps={titles} />
         </div>
         {pages.map((page, i) => (
-          <section key={i} className="pp-wizard__step" hidden={i !== index} aria-label={titles[i]}>
+          <section key={i} hidden={i !== index} aria-label={titles[i]}>
             {visited.has(i) && page}
           </section>
         ))}

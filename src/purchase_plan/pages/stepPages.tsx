@@ -56,7 +56,7 @@ import {
 } from '../state/stepProviders';
 
 const headCard = (_: BuildContext, column: ReactNode): ReactNode => (
-  <div className="pp-form-card pp-form-card--head">{column}</div>
+  <div className="pp-form-card">{column}</div>
 );
 const card = (_: BuildContext, column: ReactNode): ReactNode => (
   <div className="pp-form-card">{column}</div>
