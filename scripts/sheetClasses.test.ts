@@ -41,7 +41,6 @@ export const CLASSES_PENDING = [
   'src/ui_kit/rating/SliderBtn.tsx',
   'src/ui_kit/step_select/StepSelector.tsx',
   'src/ui_kit/text_field/ZTextField.tsx',
-  'src/user/account/pages/SupplierRegister.tsx',
   'src/wemba_shop/pages/CreditPage.tsx',
   'src/wemba_shop/widgets/WemBaGoodsRow.tsx',
 ];

@@ -29,7 +29,6 @@ export function SupplierRegister(): ReactNode {
 
   return (
     <div
-      className="kwex-reg-frame"
       onPointerDown={(e) => {
         // a tap outside a field closes the keyboard
         const t = e.target as HTMLElement;
