@@ -41,8 +41,6 @@ export const CLASSES_PENDING = [
   'src/ui_kit/rating/SliderBtn.tsx',
   'src/ui_kit/step_select/StepSelector.tsx',
   'src/ui_kit/text_field/ZTextField.tsx',
-  'src/wemba_shop/pages/CreditPage.tsx',
-  'src/wemba_shop/widgets/WemBaGoodsRow.tsx',
 ];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -43,7 +43,7 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
   };
   return (
     <div className="ws-credit">
-      <header className="ws-appbar ws-appbar--white">
+      <header className="ws-appbar">
         <button
           type="button"
           className="ws-appbar__back"

@@ -57,11 +57,7 @@ export function WemBaGoodsRow(p: {
   return (
     <div className="ws-goods" data-testid={`wemba-goods-${String(r.itemId)}`}>
       <div className="ws-goods__img">
-        {r.imgUrl ? (
-          <img src={r.imgUrl} alt="" />
-        ) : (
-          <span className="ws-noimg" aria-hidden="true" />
-        )}
+        {r.imgUrl ? <img src={r.imgUrl} alt="" /> : <span aria-hidden="true" />}
       </div>
       <div className="ws-goods__body">
         <div className="ws-goods__name">{r.name ?? ''}</div>
