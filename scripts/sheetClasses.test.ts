@@ -13,7 +13,6 @@ export const CLASSES_PENDING = [
   'src/common_screens/attachment/widgets/FileAttachmentWidget.tsx',
   'src/common_screens/supplier_phone/pages/RegionPhoneAddressPage.tsx',
   'src/common_screens/supplier_phone/widgets/RegionPhoneViews.tsx',
-  'src/live/widgets/LiveItemWidget.tsx',
   'src/log/widgets/ShellLogRecords.tsx',
   'src/lowcode/goods/widgets/EntryGrid.tsx',
   'src/lowcode/goods/widgets/GoodsCards.tsx',

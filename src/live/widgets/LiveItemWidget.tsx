@@ -31,7 +31,7 @@ export function showDialog(
         <button
           key="confirm"
           type="button"
-          className="c-kit-cupertino-alert__action lv-dialog__confirm"
+          className="lv-dialog__confirm"
           onClick={() => (o.confirmAction ? o.confirmAction(dc) : popPage(dc))}
         >
           {o.confirm}
@@ -39,12 +39,7 @@ export function showDialog(
       );
     if (close)
       actions.push(
-        <button
-          key="close"
-          type="button"
-          className="c-kit-cupertino-alert__action lv-dialog__close"
-          onClick={() => popPage(dc)}
-        >
+        <button key="close" type="button" className="lv-dialog__close" onClick={() => popPage(dc)}>
           {close}
         </button>,
       );
