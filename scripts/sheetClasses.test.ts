@@ -34,12 +34,7 @@ export const CLASSES_PENDING = [
   'src/shopcart/widgets/GoodsRows.tsx',
   'src/ui_kit/custom_scrollable/CsNestedScrollView.tsx',
   'src/ui_kit/dev/DemoSection.tsx',
-  'src/ui_kit/multi_scroll/MultiTypeScrollView.tsx',
-  'src/ui_kit/pdf_view/PdfViewerPage.tsx',
   'src/ui_kit/rating/ExpandText.tsx',
-  'src/ui_kit/rating/SliderBtn.tsx',
-  'src/ui_kit/step_select/StepSelector.tsx',
-  'src/ui_kit/text_field/ZTextField.tsx',
 ];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

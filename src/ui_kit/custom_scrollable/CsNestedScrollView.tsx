@@ -48,12 +48,7 @@ export const CsNestedScrollView = /* @__PURE__ */ forwardRef<
       data-physics={physics}
     >
       {/* Only the headers refuse vertical drags: the body's lists keep theirs. */}
-      <div
-        className={kit.part('cs-nested', 'headers')}
-        style={{ touchAction: csTouchAction('vertical', physics) }}
-      >
-        {headerSliverBuilder()}
-      </div>
+      <div style={{ touchAction: csTouchAction('vertical', physics) }}>{headerSliverBuilder()}</div>
       <div className={kit.part('cs-nested', 'body')}>{body}</div>
     </div>
   );

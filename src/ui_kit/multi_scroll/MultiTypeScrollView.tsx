@@ -66,8 +66,7 @@ interface Own {
 export type MultiTypeScrollViewProps = Own & NativeProps<HTMLDivElement, Own>;
 
 function renderSliver(s: PlannedSliver, key: number): ReactNode {
-  if (s === OFFSTAGE)
-    return <div key={key} hidden className={kit.part('multi-scroll', 'offstage')} />;
+  if (s === OFFSTAGE) return <div key={key} hidden />;
   if (s === PREVIEW_MARKER)
     return <div key={key} className={kit.part('multi-scroll', 'marker')} aria-hidden />;
   return (
@@ -206,9 +205,7 @@ export const MultiTypeScrollView = /* @__PURE__ */ forwardRef<
         </div>
       )}
       {tab && (
-        <div className={kit.part('multi-scroll', 'tab-body')}>
-          {tab.builder.buildSliverWidget(context, items, tab.item, tab.index, controller)}
-        </div>
+        <div>{tab.builder.buildSliverWidget(context, items, tab.item, tab.index, controller)}</div>
       )}
     </div>
   );

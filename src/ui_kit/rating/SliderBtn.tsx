@@ -149,14 +149,7 @@ export const SliderBtn = /* @__PURE__ */ forwardRef<HTMLDivElement, SliderBtnPro
       setVisible((v) => (dismissible ? false : !v));
       p.action?.();
     };
-    if (!visible && dismissible)
-      return (
-        <div
-          {...native}
-          ref={ref}
-          className={joinClass(kit.block('slider-gone'), native.className)}
-        />
-      );
+    if (!visible && dismissible) return <div {...native} ref={ref} />;
     // Changing the wrapping makes a new control, so a kept button comes back at its start.
     return visible ? (
       <SliderControl key="a" {...p} onConfirm={onConfirm} native={native} rootRef={ref} />

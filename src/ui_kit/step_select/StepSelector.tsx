@@ -120,7 +120,7 @@ function StepList(props: {
     // Looked up once per list, not once per entry.
     const chosenUnder = holder.selectedResult.findChild(parent?.data ?? null);
     content = (
-      <div className={kit.part('step-select', 'list')} role="list">
+      <div role="list">
         {items.slice(0, shown).map((item, j) => {
           const view = p.itemBuilder(context, item, j, chosenUnder?.contains(item) ?? false);
           const tap = () => onTap(p, holder, item, view, context);

@@ -141,7 +141,6 @@ const Field = /* @__PURE__ */ forwardRef<
             {showClearButton && (
               <button
                 type="button"
-                className={kit.part('ztf', 'clear')}
                 aria-label="清除"
                 // Keep the focus in the field, so the button is still there for the click.
                 onPointerDown={(e) => e.preventDefault()}
@@ -158,7 +157,6 @@ const Field = /* @__PURE__ */ forwardRef<
             {obscure && (
               <button
                 type="button"
-                className={kit.part('ztf', 'eye')}
                 aria-label={obscureText ? '显示密码' : '隐藏密码'}
                 onClick={() => p.obscureChanged?.()}
               >
