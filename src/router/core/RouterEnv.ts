@@ -44,7 +44,7 @@ function plainPageFailedView({ onBack, onRetry }: PageFailedProps): ReactNode {
     createElement('button', { type: 'button', onClick }, label);
   return createElement(
     'div',
-    { className: 'quv-page-error' },
+    null,
     onBack && button('返回', onBack),
     createElement('p', { role: 'alert' }, PAGE_FAILED_TEXT),
     button('重新加载', onRetry),
