@@ -11,7 +11,6 @@ import { definedClasses, readTree, undefinedClasses, type Tree } from './sheetCl
 /** Files whose class names are not all defined yet (sorted). */
 export const CLASSES_PENDING = [
   'src/common_screens/attachment/widgets/FileAttachmentWidget.tsx',
-  'src/common_screens/supplier_phone/pages/RegionPhoneAddressPage.tsx',
   'src/common_screens/supplier_phone/widgets/RegionPhoneViews.tsx',
   'src/log/widgets/ShellLogRecords.tsx',
   'src/lowcode/goods/widgets/EntryGrid.tsx',

@@ -39,7 +39,7 @@ function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
       failureText="加载失败"
       retry={(_, h) => void h.request(params)}
       builder={(_, h) => (
-        <div className={svc.part('all-phones', 'list')}>
+        <div>
           {(h.appShopAreaPhone?.appShopPhones ?? []).map((x, i) => (
             <div
               key={i}
