@@ -21,7 +21,6 @@ export const CLASSES_PENDING = [
   'src/lowcode/shops/widgets/FilterHeader.tsx',
   'src/lowcode/shops/widgets/ShopCards.tsx',
   'src/lowcode/shops/widgets/TodayGoodsCard.tsx',
-  'src/mall_kit/price/PriceText.tsx',
   'src/search/goods/pages/SearchPage.tsx',
   'src/search/source/pages/SourceHall.tsx',
   'src/search/source/widgets/CreateBiddingBar.tsx',

@@ -42,10 +42,10 @@ export const PriceText = /* @__PURE__ */ forwardRef<HTMLSpanElement, PriceTextPr
       <span {...rest} ref={ref} className={cls}>
         {prefix ? <span className={mall.part('price', 'prefix')}>{prefix}</span> : null}
         {parts.kind === 'text' ? (
-          <span className={mall.part('price', 'text')}>{parts.text}</span>
+          <span>{parts.text}</span>
         ) : (
           <>
-            <span className={mall.part('price', 'symbol')}>{parts.symbol}</span>
+            <span>{parts.symbol}</span>
             <span className={mall.part('price', 'whole')}>{parts.whole}</span>
             {parts.rest ? <span className={mall.part('price', 'rest')}>{parts.rest}</span> : null}
           </>
