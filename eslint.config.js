@@ -18,6 +18,13 @@ import {
 } from './scripts/eslint/ownedHolder.js';
 import { settingsAddress } from './scripts/eslint/settingsAddress.js';
 import { HEX_COLOUR_OUTSIDE, HEX_COLOUR_PENDING, hexColour } from './scripts/eslint/hexColour.js';
+import {
+  COMPONENT_LINES_PENDING,
+  componentLength,
+  FILE_LIMIT_ROOTS,
+  FILE_LINES,
+  FILE_LINES_PENDING,
+} from './scripts/eslint/sizeLimits.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest, its
 // definition (module.ts, which the module table lists) and its start-path entry (lite/start.ts,
@@ -331,6 +338,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A file holds at most 400 lines of code and a component (a function that returns JSX) 150
+    // (scripts/eslint/sizeLimits.js); the files and components over them when the limits came
+    // in wait in its pending lists.
+    files: FILE_LIMIT_ROOTS.map((root) => `${root}/**/*.{ts,tsx}`),
+    ignores: FILE_LINES_PENDING,
+    rules: { 'max-lines': ['error', FILE_LINES] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { size: { rules: { 'component-length': componentLength } } },
+    rules: { 'size/component-length': ['error', { pending: COMPONENT_LINES_PENDING }] },
   },
   // Tests, the test kits they share and the testing module (which frames a page as the app
   // does) may use another module's inner files.
