@@ -1,20 +1,41 @@
 // CSS lint. Colours come from the design tokens (src/qel_ui/theme/tokens.ts): a style sheet
 // reads var(--c-…), never a hex colour. The sheets listed under HEX_HELD_BACK still carry hex
 // colours of their own; each is moved onto tokens in turn and then leaves the list (never
-// add one). WebKit's prefixed twins: scripts/stylelint/webkitTwins.js.
+// add one). WebKit's prefixed twins: scripts/stylelint/webkitTwins.js. A sheet holds at most 400
+// lines of code (scripts/stylelint/maxLines.js); the sheets under STYLE_LINES_PENDING were over
+// it when the limit came in and leave the list once split (never add one).
+import maxLines from './scripts/stylelint/maxLines.js';
 import webkitTwins from './scripts/stylelint/webkitTwins.js';
 
 /** Style sheets whose hex colours have not moved onto tokens yet. */
 export const HEX_HELD_BACK = ['src/app/global.css', 'src/app/start/crashView.css'];
 
+/** Style sheets over 400 lines of code, waiting to be split along their components. */
+export const STYLE_LINES_PENDING = [
+  'src/bidding/create/pages/createBidding.css',
+  'src/bidding/detail/pages/detail.css',
+  'src/bidding/quotation_review/widgets/review.css',
+  'src/complaints/complaints.css',
+  'src/customer_reviews/reviews.css',
+  'src/dev_tools/devTools.css',
+  'src/goods_trace/goodsTrace.css',
+  'src/intelligence_menu/widgets/buy_intelligence/buy.css',
+  'src/intelligence_menu/widgets/recipe.css',
+  'src/personal_center/widgets/personalCenter.css',
+];
+
 export default {
-  plugins: [webkitTwins],
+  plugins: [webkitTwins, maxLines],
   rules: {
     'kwex/webkit-twins': true,
+    'kwex/max-lines': 400,
     'color-no-hex': [
       true,
       { message: 'Colours come from the token table (src/qel_ui/theme/tokens.ts): use var(--c-…)' },
     ],
   },
-  overrides: [{ files: HEX_HELD_BACK, rules: { 'color-no-hex': null } }],
+  overrides: [
+    { files: HEX_HELD_BACK, rules: { 'color-no-hex': null } },
+    { files: STYLE_LINES_PENDING, rules: { 'kwex/max-lines': null } },
+  ],
 };
