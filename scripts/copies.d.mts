@@ -1,0 +1,23 @@
+export declare const COPY_OPTIONS: string[];
+export declare const COPY_ROOTS: string[];
+export declare const BASELINE: string;
+export interface Copy {
+  isNew: boolean;
+  lines: number;
+  first: string;
+  second: string;
+}
+export declare function findCopies(options?: {
+  cwd?: string;
+  roots?: string[];
+  baseline?: string;
+}): {
+  copies: Copy[];
+  fingerprints: Record<string, number>;
+  gone: string[];
+};
+export declare function baselineText(fingerprints: Record<string, number>): string;
+export declare function copyCheck(
+  args: string[],
+  options?: { cwd?: string; roots?: string[]; baseline?: string },
+): { out: string[]; code: number };
