@@ -4,7 +4,8 @@ import { popupRoute, type BuildContext } from '../../platform';
 import type { AppUpgradeProvider } from '../state/AppUpgradeProvider';
 import { setUpgradeDialogs, type UpgradeDialogs } from '../state/dialogs';
 import type { UpgradeInfo } from '../model/records';
-import { AppDownloadIntro, AppUpgradeUIV2, UpgradeDialogContent } from './views';
+import { AppDownloadIntro, AppUpgradeUIV2 } from './offerViews';
+import { UpgradeDialogContent } from './views';
 
 const rootContext = (): BuildContext | null => {
   const navigator = Global.context;
