@@ -39,7 +39,6 @@ export const FILE_LINES_PENDING = [
   'src/bidding/detail/pages/BiddingDetailPage.tsx',
   'src/bidding/list/pages/BiddingTabListPage.tsx',
   'src/bidding/quotation_review/model/priceDetailModels.ts',
-  'src/charts/model/data/base.ts',
   'src/common/net/HttpManager.test.ts',
   'src/complaints/wemba_shop_commitment/model/htmlBlocks.ts',
   'src/intelligence_menu/state/BuyIngredientsProvider.ts',

@@ -13,6 +13,7 @@ export { EChartView, type EChartViewProps } from './widgets/EChartView';
 export { LineChart, BarChart, PieChart } from './widgets/charts';
 export * from './model/data/value';
 export * from './model/data/base';
+export * from './model/data/chartUtils';
 export * from './model/data/line';
 export * from './model/data/bar';
 export * from './model/data/pie';

@@ -2,7 +2,6 @@
 // rule, the touch settings and touched rods, and the bounds worked out from the rods.
 import {
   AxisChartData,
-  Utils,
   type AxisChartFields,
   type BorderRadius,
   type BorderSide,
@@ -12,6 +11,7 @@ import {
   type TextAlign,
   type TextDirection,
 } from './base';
+import { Utils } from './chartUtils';
 import type { FlSpot } from './line';
 import {
   BLUE_GREY,

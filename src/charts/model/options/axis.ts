@@ -1,13 +1,7 @@
 // What the line and bar options share: the drawing area inside the side titles, the axes with
 // their intervals, labels and grid lines, the border and the tooltip box.
-import {
-  Utils,
-  type AxisChartData,
-  type ChartTextStyle,
-  type FlLine,
-  type FlTitlesData,
-  type SideTitles,
-} from '../data/base';
+import type { AxisChartData, ChartTextStyle, FlLine, FlTitlesData, SideTitles } from '../data/base';
+import { Utils } from '../data/chartUtils';
 import { argbToCss, type Argb } from '../data/value';
 
 /** The chart's box in CSS pixels. */
