@@ -9,7 +9,8 @@ import { biddingGoodsRoutes } from './biddingGoods';
 import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './biddingDetail';
 import { seedStoredFile } from './common';
 import { quotationReviewRoutes, type Review } from './quotationReview';
-import { biddingListRoutes, seedList, seedMany, type ListMeta } from './biddingList';
+import { biddingListRoutes, type ListMeta } from './biddingList';
+import { seedList, seedMany } from './biddingListSeeds';
 
 // The bidding service of each user: the permission to start a bidding (none for the accounts
 // named "noperm…" or "e2e-01-noperm…"), the centre and reverse-auction configurations, the proposed basic
