@@ -29,7 +29,6 @@ export const FILE_LINES_PENDING = [
   'platform-sim/modules/imWorld.ts',
   'platform-sim/modules/logistics.ts',
   'platform-sim/modules/purchasePlan.ts',
-  'platform-sim/modules/quotationReview.ts',
   'platform-sim/modules/reviews.ts',
   'platform-sim/modules/userCentre.ts',
   'platform-sim/world/catalogue.ts',
