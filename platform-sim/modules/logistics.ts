@@ -1,13 +1,26 @@
 import type { Context } from 'hono';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
-import { goodsOf, SHOP_BY_ID, type Goods } from '../world/catalogue';
-import { idAfter, idOut } from '../world/ids';
-import { goodsPicture } from '../world/pictures';
+import { SHOP_BY_ID } from '../world/catalogue';
+import { idOut } from '../world/ids';
 import { positionScheme, readPosition, writePosition } from '../world/positions';
 import { getCookie } from 'hono/cookie';
 import { decodeURIComponentSafe, escape, page } from './platformPages';
 import { sessionOf, sessionOfAuthorization, simUserAccounts } from './user';
+import {
+  DAY,
+  SUPPLIER_SHOP,
+  type State,
+  type SimDelivery,
+  type Courier,
+  buyerOfCourier,
+  worldCourierOf,
+  UNDER_WAY_AT,
+  shanghaiDay,
+  platformDay,
+  seedCourier,
+} from './logisticsWorld';
+import { detailOf, isEnded, itemOf, rowOf, total } from './logisticsRecords';
 
 // The delivery order service of each courier (the on-demand "e2e-02c-…" accounts and any
 // other logged-in user): deliveries of today, tomorrow and ended ones to canteens, supplied
@@ -19,232 +32,7 @@ import { sessionOf, sessionOfAuthorization, simUserAccounts } from './user';
 // courier's last trace and finds it in the platform's page "/order-center/deliveries".
 // Days are counted in Shanghai time (UTC+8), as the couriers' phones count them.
 
-type Json = Record<string, unknown>;
 const BASE = '/api/trade/creed/delivery/order';
-const DAY = 86_400_000;
-const SHANGHAI = 8 * 3_600_000;
-/** The world's food distribution shop supplies the canteens. */
-const SUPPLIER_SHOP = '2008';
-/** The first delivery of every courier has an id beyond 2^53. */
-export const LONG_DELIVERY_ID = '1868402735104595001';
-
-type State = 'TO_BE_DELIVERY' | 'IN_DELIVERY' | 'COMPLETED' | 'AUTO_COMPLETED';
-
-export interface SimDelivery {
-  id: string;
-  orderId: string;
-  creedId: string;
-  state: State;
-  startTime: number;
-  endTime: number;
-  deliveryStartTime?: number;
-  deliveryCompletedTime?: number;
-  receiverName: string;
-  receiverPhone?: string;
-  receiverAddress: string;
-  lines: { goods: Goods; quantity: number }[];
-  comment?: string;
-}
-
-export interface SimTrace {
-  longitude: string;
-  dimension: string;
-  /** The decoded position, as the buyers' map reads it. */
-  latitude?: string;
-  longitudeText?: string;
-  at: number;
-}
-
-interface Courier {
-  deliveries: SimDelivery[];
-  traces: SimTrace[];
-}
-
-/**
- * The purchaser a courier delivers to: "e2e-02c-S" → "e2e-01-S", and the world's courier of a
- * purchaser ("@<purchaser>") to that purchaser; none for other names.
- */
-export const buyerOfCourier = (courier: string): string | undefined =>
-  /^e2e-02c-/i.test(courier)
-    ? `e2e-01-${courier.slice('e2e-02c-'.length)}`
-    : courier.startsWith('@')
-      ? courier.slice(1)
-      : undefined;
-
-/** The world's courier of a purchaser who has no courier of the tests' own. */
-const worldCourierOf = (buyer: string): string => `@${buyer}`;
-
-/** Where the world's couriers are on their way: the West Lake's north shore, in Hangzhou. */
-const UNDER_WAY_AT = { longitude: '120.148700', latitude: '30.262300' };
-
-/** Ids a courier's deliveries may take: 1,000 for each courier. */
-const IDS_PER_COURIER = 1000;
-
-const CANTEENS = [
-  { name: '杭州市第一中学食堂', address: '浙江省杭州市西湖区文三路 478 号杭州市第一中学食堂后门' },
-  { name: '西湖区机关食堂', address: '浙江省杭州市西湖区保俶路 84 号区政府大院食堂' },
-  { name: '杭州市第二人民医院职工食堂', address: '浙江省杭州市拱墅区湖墅南路 208 号' },
-  { name: '浙江工业大学屏峰校区食堂', address: '浙江省杭州市西湖区留和路 288 号' },
-];
-
-/** Local midnight in Shanghai of the day `at` falls in, in ms. */
-export const shanghaiDay = (at: number): number =>
-  Math.floor((at + SHANGHAI) / DAY) * DAY - SHANGHAI;
-
-const HOUR = 3_600_000;
-
-/**
- * The platform's day (Shanghai midnight) of the day a device asks for by its own local midnight:
- * the calendar date that the device's day has at its noon. So the list of a day holds the
- * deliveries that the counters count for it, whatever the device's time zone (from 12 hours
- * west of UTC to 12 east).
- */
-export function platformDay(localMidnight: number): number {
-  const date = new Date(localMidnight + 12 * HOUR).toISOString().slice(0, 10);
-  return Date.parse(`${date}T00:00:00+08:00`);
-}
-
-/** "yyyy-MM-dd HH:mm" of a moment in Shanghai time. */
-const shanghaiTime = (at: number): string =>
-  new Date(at + SHANGHAI).toISOString().slice(0, 16).replace('T', ' ');
-
-function seedCourier(now: number, ofToday = 12, seq = 0): Courier {
-  const today = shanghaiDay(now);
-  const goods = goodsOf(SUPPLIER_SHOP);
-  const deliveries: SimDelivery[] = [];
-  let n = 0;
-  const add = (state: State, day: number, hour: number, extra: Partial<SimDelivery> = {}): void => {
-    const canteen = CANTEENS[n % CANTEENS.length]!;
-    // the courier's own ids: the first beyond 2^53, the others after its own block
-    const own = seq * IDS_PER_COURIER + n;
-    const id =
-      n === 0 ? idAfter(LONG_DELIVERY_ID, seq * IDS_PER_COURIER) : idAfter('880100000', own);
-    const lines = [0, 1, 2]
-      .slice(0, 1 + (n % 3))
-      .map((k) => ({ goods: goods[(n + k) % goods.length]!, quantity: 2 + ((n + k) % 4) }));
-    deliveries.push({
-      id,
-      orderId: idAfter('770300000', own),
-      creedId: idAfter('660500000', own),
-      state,
-      startTime: day + hour * HOUR,
-      endTime: day + hour * HOUR + 2.5 * HOUR,
-      receiverName: canteen.name,
-      receiverPhone: `1357100${String(1000 + n).slice(-4)}`,
-      receiverAddress: canteen.address,
-      lines,
-      comment: n % 2 === 0 ? '请从后门进入，卸货后联系食堂王师傅签收' : undefined,
-      ...extra,
-    });
-    n += 1;
-  };
-  // twelve of today (two pages), three of tomorrow, four ended
-  for (let i = 0; i < ofToday; i++) add('TO_BE_DELIVERY', today, 6 + (i % 6) * 0.5);
-  for (let i = 0; i < 3; i++) add('TO_BE_DELIVERY', today + DAY, 9 + i);
-  for (let i = 0; i < 4; i++) {
-    const start = today - DAY * (1 + i) + 9 * HOUR;
-    add(i === 1 ? 'AUTO_COMPLETED' : 'COMPLETED', today - DAY * (1 + i), 9, {
-      deliveryStartTime: start,
-      deliveryCompletedTime: start + HOUR + 7 * 60_000,
-    });
-  }
-  return { deliveries, traces: [] };
-}
-
-function itemOf(line: { goods: Goods; quantity: number }, d: SimDelivery): Json {
-  const g = line.goods;
-  const sku = g.skus[0]!;
-  return {
-    aggUnitPrice: sku.price,
-    category: g.backCategoryName,
-    creedId: idOut(d.creedId),
-    creedItemId: idOut(idAfter(d.creedId, 100 + (Number(g.id) % 100))),
-    description: null,
-    icon: null,
-    image: goodsPicture(g.id),
-    itemId: idOut(g.id),
-    manufacturer: g.brandName,
-    moneyOfReceipt: sku.price * line.quantity,
-    moneyOfSend: sku.price * line.quantity,
-    name: g.name,
-    optional: false,
-    parentId: null,
-    placeOfOrigin: '浙江杭州',
-    quantity: line.quantity,
-    quantitySend: line.quantity,
-    repositoryId: `WH${SUPPLIER_SHOP}`,
-    repositoryName: '萧山配送仓',
-    skuId: idOut(sku.id),
-    specifications: JSON.stringify(sku.attrs.map(([key, value]) => ({ key, value }))),
-    suitId: null,
-    tags: null,
-    type: 'NORMAL',
-    unitPrice: sku.price,
-    units: g.unit,
-  };
-}
-
-const total = (d: SimDelivery): number =>
-  d.lines.reduce((s, l) => s + l.goods.skus[0]!.price * l.quantity, 0);
-
-function detailOf(d: SimDelivery, courier: string, trace: SimTrace | undefined): Json {
-  const shop = SHOP_BY_ID.get(SUPPLIER_SHOP)!;
-  return {
-    businessCatalog: 'FOOD',
-    courierId: idOut(idAfter('990000', courier.length)),
-    courierName: `配送员${courier.slice(-4)}`,
-    courierPhone: '13957100001',
-    creedId: idOut(d.creedId),
-    deadline: null,
-    deliveryCompletedTime: d.deliveryCompletedTime ?? null,
-    deliveryStartTime: d.deliveryStartTime ?? null,
-    deliveryState: d.state,
-    deliveryTimeMessage: null,
-    deliveryType: 'SELF',
-    endTime: d.endTime,
-    id: idOut(d.id),
-    instanceCode: 'ZCY',
-    invoiceId: null,
-    items: d.lines.map((l) => itemOf(l, d)),
-    logisticsCompany: shop.name,
-    logisticsCompanyCode: 'SELF',
-    logisticsInfo: {
-      courierName: `配送员${courier.slice(-4)}`,
-      courierPhone: '13957100001',
-      expressStep: [],
-      latitude: trace?.dimension ?? null,
-      logisticsCompany: shop.name,
-      logisticsOrderId: `L${d.id}`,
-      logisticsTime: d.deliveryCompletedTime ? shanghaiTime(d.deliveryCompletedTime) : null,
-      longitude: trace?.longitude ?? null,
-    },
-    logisticsOrderId: `L${d.id}`,
-    logisticsPrice: 0,
-    orderId: idOut(d.orderId),
-    receiverAddress: d.receiverAddress,
-    receiverName: d.receiverName,
-    receiverPhone: d.receiverPhone ?? null,
-    remark: null,
-    senderType: 'SUPPLIER',
-    startTime: d.startTime,
-    totalPrice: total(d),
-    supplierMobile: shop.contactPhone,
-    supplierName: shop.name,
-  };
-}
-
-/** A page row: the delivery order without its state, type and supplier. */
-function rowOf(d: SimDelivery, courier: string): Json {
-  const r = detailOf(d, courier, undefined);
-  delete r.deliveryState;
-  delete r.deliveryType;
-  delete r.supplierMobile;
-  delete r.supplierName;
-  return r;
-}
-
-const isEnded = (d: SimDelivery): boolean =>
-  d.state === 'COMPLETED' || d.state === 'AUTO_COMPLETED';
 
 export const simLogistics: SimModule = (app, ctx: SimContext) => {
   const couriers = (): Map<string, Courier> => {

@@ -27,7 +27,6 @@ export const FILE_LINES_PENDING = [
   'e2e/webkit/walk.ts',
   'platform-sim/modules/complaints.ts',
   'platform-sim/modules/imWorld.ts',
-  'platform-sim/modules/logistics.ts',
   'platform-sim/modules/purchasePlan.ts',
   'platform-sim/modules/reviews.ts',
   'platform-sim/modules/userCentre.ts',
