@@ -4,6 +4,7 @@ import CircleCheck from 'lucide-react/icons/circle-check';
 import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import { usePageTracker } from '../../log';
+import { priceString } from '../../mall_kit';
 import {
   ChangeNotifier,
   createScope,
@@ -139,8 +140,8 @@ function Thumb(p: { item: Item }): ReactNode {
 
 /** "¥" and the price in fen as yuan with two decimals. */
 export function priceText(fen: unknown): string {
-  const n = typeof fen === 'number' ? fen : typeof fen === 'bigint' ? Number(fen) : 0;
-  return `¥${(n / 100).toFixed(2)}`;
+  const n = typeof fen === 'number' || typeof fen === 'bigint' ? fen : 0;
+  return priceString({ fen: n, symbol: '¥', wan: false, keepZeros: true });
 }
 
 /** "名称：值 " per attribute of the line (a missing part reads "null"). */

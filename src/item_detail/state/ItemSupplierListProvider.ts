@@ -1,3 +1,4 @@
+import { yuanText } from '../../mall_kit';
 import type { JsonMap } from '../../platform';
 import { BaseLoadingStatusListProvider, LoadingStatus } from '../../ui_kit';
 import type { Dealers, ItemSupplierListModel } from '../model/supplierList';
@@ -32,11 +33,8 @@ export class ItemSupplierListProvider extends BaseLoadingStatusListProvider<
   }
 }
 
-/** Yuan as the shortest real-number text, always with a fractional part (100 fen: "1.0"). */
-const yuanText = (fen: number): string => {
-  const yuan = fen / 100;
-  return Number.isInteger(yuan) ? yuan.toFixed(1) : String(yuan);
-};
+/** Yuan as the shortest text with a fractional part (100 fen: "1.0"), never in "万". */
+const ONE_DECIMAL = { wan: false, minDecimals: 1 } as const;
 
 /**
  * The price text of one offer: yuan for an ordinary price, a percentage for an uncertain
@@ -49,5 +47,7 @@ export function supplierPriceText(
 ): string {
   if (priceLabel === -1 && !(priceUnit ?? '').includes('%')) return '面议';
   if (bidPrice === undefined || bidPrice === null) return '--';
-  return priceLabel === -1 ? `${yuanText(bidPrice)}%` : yuanText(bidPrice);
+  return priceLabel === -1
+    ? `${yuanText(bidPrice, ONE_DECIMAL)}%`
+    : yuanText(bidPrice, ONE_DECIMAL);
 }

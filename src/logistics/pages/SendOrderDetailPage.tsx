@@ -4,8 +4,9 @@ import Clock from 'lucide-react/icons/clock';
 import MapPin from 'lucide-react/icons/map-pin';
 import Truck from 'lucide-react/icons/truck';
 import { useEffect, useState, type ReactNode } from 'react';
-import { DateUtil, formatFen, telAddress } from '../../common';
+import { DateUtil, telAddress } from '../../common';
 import { usePageTracker } from '../../log';
+import { priceString } from '../../mall_kit';
 import { CNavWidget } from '../../qel_ui';
 import { useBuildContext, useLifetime, useWatch } from '../../platform';
 import { LOAD_FAILED_TEXT, LoadingLayout, LoadState, SliderBtn, StateLayout } from '../../ui_kit';
@@ -30,7 +31,8 @@ export const AFTER_COMPLETE_MS = 750;
 export const AFTER_CANCEL_MS = 1000;
 
 /** "¥" and the amount in yuan with two decimals; no amount counts as 0. */
-export const money = (fen: number | undefined): string => `¥${formatFen(fen ?? 0)}`;
+export const money = (fen: number | undefined): string =>
+  priceString({ fen: fen ?? 0, symbol: '¥', wan: false, keepZeros: true });
 
 /** The attribute line of a goods line: "key：value " for each pair of the JSON array. */
 export function specificationsLine(specifications: string | undefined): string {

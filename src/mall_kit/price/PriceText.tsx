@@ -30,13 +30,24 @@ export const PriceText = /* @__PURE__ */ forwardRef<HTMLSpanElement, PriceTextPr
       empty,
       wan,
       keepZeros,
+      minDecimals,
+      symbol,
       prefix,
       muted,
       struck,
       className,
       ...rest
     } = p;
-    const parts = priceParts({ fen, hidden, negotiated, empty, wan, keepZeros });
+    const parts = priceParts({
+      fen,
+      hidden,
+      negotiated,
+      empty,
+      wan,
+      keepZeros,
+      minDecimals,
+      symbol,
+    });
     const cls = joinClass(mall.block('price', { muted: muted || struck, struck }), className);
     return (
       <span {...rest} ref={ref} className={cls}>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { PriceText } from './PriceText';
-import { yuanText } from './fen';
+import { yuanText, type YuanOptions } from './fen';
+import { priceString } from './priceParts';
 
 describe('prices', () => {
   // fen → what PriceText shows (the sign, the whole yuan, the decimals or "万")
@@ -46,4 +47,34 @@ describe('prices', () => {
     expect(yuanText(100.5)).toBe('1.01');
     expect(yuanText(Number.NaN)).toBe('0');
   });
+
+  // The forms the pages read: two decimals, at least one, none cut; absent, 0, negative and
+  // amounts past one million fen that stay in yuan.
+  const TWO: YuanOptions = { wan: false, keepZeros: true };
+  const ONE: YuanOptions = { wan: false, minDecimals: 1 };
+  it.each<[number | null | undefined, YuanOptions, string]>([
+    [null, TWO, '0.00'],
+    [undefined, ONE, '0.0'],
+    [0, TWO, '0.00'],
+    [0, ONE, '0.0'],
+    [-1234, TWO, '-12.34'],
+    [-1200, ONE, '-12.0'],
+    [-5, {}, '-0.05'],
+    [1200, ONE, '12.0'],
+    [1250, ONE, '12.5'],
+    [1205, ONE, '12.05'],
+    [1, ONE, '0.01'],
+    [123_456_789, TWO, '1234567.89'],
+    [123_456_700, ONE, '1234567.0'],
+    [123_456_700, { wan: false }, '1234567'],
+    [1_000_000, { minDecimals: 2 }, '1万'],
+    [1_000_000, { inWan: true, minDecimals: 2 }, '1.00'],
+  ])('%s fen with %o reads %s', (fen, opts, text) => expect(yuanText(fen, opts)).toBe(text));
+
+  it.each([
+    [{ fen: 12345, symbol: '¥', ...TWO }, '¥123.45'],
+    [{ fen: -1234, ...TWO }, '￥-12.34'],
+    [{ fen: 1200, symbol: '¥', ...ONE }, '¥12.0'],
+    [{ fen: 20_000_000, symbol: '¥' }, '¥20万'],
+  ])('%o as one text is %s', (opts, text) => expect(priceString(opts)).toBe(text));
 });

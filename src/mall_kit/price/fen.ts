@@ -38,8 +38,13 @@ export const WAN_FROM_FEN = 1_000_000;
 export interface YuanOptions {
   /** Ten thousands of yuan with "万" from one million fen on; true when not given. */
   wan?: boolean;
-  /** Always two decimals ("12.50", "3.00"), no trailing zero cut. */
+  /** Always two decimals ("12.50", "3.00"), no trailing zero cut: `minDecimals: 2`. */
   keepZeros?: boolean;
+  /**
+   * The fewest decimals below "万": 0 (when not given) cuts trailing zeros ("12", "12.5"), 1
+   * keeps one ("12.0", "12.5", "12.05"), 2 keeps both ("12.00").
+   */
+  minDecimals?: 0 | 1 | 2;
   /**
    * In ten thousands of yuan whatever the amount, two decimals rounded half up and no "万"
    * (a heading names the unit: "交易额(万元)").
@@ -60,11 +65,11 @@ const toFen = (fen: number | bigint | null | undefined): bigint => {
  */
 export function yuanText(fen: number | bigint | null | undefined, opts: YuanOptions = {}): string {
   const v = toFen(fen);
-  if (opts.inWan) {
-    const wan = fixedOfScaled(v, 6, 2);
-    return opts.keepZeros ? wan : removeTailZero(wan);
-  }
-  if ((opts.wan ?? true) && v >= WAN_FROM_FEN) return `${removeTailZero(fixedOfScaled(v, 6, 2))}万`;
-  const text = fixedOfScaled(v, 2, 2);
-  return opts.keepZeros ? text : removeTailZero(text);
+  if ((opts.wan ?? true) && !opts.inWan && v >= WAN_FROM_FEN)
+    return `${removeTailZero(fixedOfScaled(v, 6, 2))}万`;
+  const text = opts.inWan ? fixedOfScaled(v, 6, 2) : fixedOfScaled(v, 2, 2);
+  const least = opts.keepZeros ? 2 : (opts.minDecimals ?? 0);
+  if (least === 2) return text;
+  if (least === 1) return text.endsWith('0') ? text.slice(0, -1) : text;
+  return removeTailZero(text);
 }

@@ -18,8 +18,10 @@ export interface PriceOptions extends YuanOptions {
   hidden?: boolean;
   /** A negotiated price ("面议"). */
   negotiated?: boolean;
-  /** The text shown when there is no amount ("-" when not given). */
+  /** The text shown when there is no amount ("￥-" when not given). */
   empty?: string;
+  /** The currency sign ("￥" when not given). */
+  symbol?: string;
 }
 
 /** The parts a price is drawn from: sign, whole yuan, decimals with "万"; or a plain text. */
@@ -32,10 +34,11 @@ export function priceParts(p: PriceOptions): PriceParts {
   if (p.fen === null || p.fen === undefined)
     return { kind: 'text', text: p.empty ?? `${PRICE_SYMBOL}-` };
   const text = yuanText(p.fen, p);
+  const symbol = p.symbol ?? PRICE_SYMBOL;
   const cut = text.search(/[.万]/);
   return cut < 0
-    ? { kind: 'amount', symbol: PRICE_SYMBOL, whole: text, rest: '' }
-    : { kind: 'amount', symbol: PRICE_SYMBOL, whole: text.slice(0, cut), rest: text.slice(cut) };
+    ? { kind: 'amount', symbol, whole: text, rest: '' }
+    : { kind: 'amount', symbol, whole: text.slice(0, cut), rest: text.slice(cut) };
 }
 
 /** A price as one text ("￥10.5", "￥1.01万", "面议", "***登录可见"). */

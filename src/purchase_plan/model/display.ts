@@ -54,9 +54,6 @@ const DASH = '—';
 export const displayCount = (n: number | undefined): string =>
   n === undefined ? '-' : n < 0 ? '不限' : String(n);
 
-/** Fen as yuan with two decimals, "-" when absent. */
-export const fenToYuan = (fen: number | undefined): string => formatFen(fen);
-
 const normal = (text: string): ValueSpan => ({ text });
 const bold = (text: string): ValueSpan => ({ text, bold: true });
 
@@ -100,7 +97,7 @@ export function reform(
         },
         {
           label: '可用总金额/\n计划总金额',
-          value: [bold(fenToYuan(i.availMoney)), normal(`/${fenToYuan(i.totalMoney)}元`)],
+          value: [bold(formatFen(i.availMoney)), normal(`/${formatFen(i.totalMoney)}元`)],
         },
       ],
     };
@@ -110,7 +107,7 @@ export function reform(
     rows: [
       ...commonRows(i),
       { label: '计划总数量', value: [normal(displayCount(i.totalQuantity))] },
-      { label: '计划总金额', value: [normal(`${fenToYuan(i.totalMoney)}元`)] },
+      { label: '计划总金额', value: [normal(`${formatFen(i.totalMoney)}元`)] },
     ],
   };
 }

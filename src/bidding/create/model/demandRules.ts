@@ -22,9 +22,6 @@ const SYMBOLS =
 /** The text without symbol and emoji characters. */
 export const filterSymbols = (text: string): string => text.replace(SYMBOLS, '');
 
-/** A price in fen as yuan with two decimals. */
-export const fixed2 = (fen: number): string => formatFen(fen);
-
 /** The unit price of a total over a count, in fen rounded half up to the fen. */
 export const unitFen = (totalFen: number, count: number): number =>
   Number(Decimal.fromFen(totalFen).dividedBy(count, 2).units);
@@ -140,13 +137,13 @@ export function itemPriceHandle(
   }
   if (!fromTemplate || isTotalPriceChange) {
     o.itemPrice = unitFen(o.itemTotalPrice, o.count);
-    return { itemPriceText: fixed2(o.itemPrice) };
+    return { itemPriceText: formatFen(o.itemPrice) };
   }
   const total = (o.itemPrice ?? 0) * o.count;
   o.itemTotalPrice = total;
   return {
-    itemPriceText: o.itemPrice === null || o.itemPrice === undefined ? '' : fixed2(o.itemPrice),
-    totalText: fixed2(total),
+    itemPriceText: o.itemPrice === null || o.itemPrice === undefined ? '' : formatFen(o.itemPrice),
+    totalText: formatFen(total),
   };
 }
 
@@ -260,13 +257,15 @@ export function lineWidth(text: string | null | undefined): number {
 /** A listed item's unit price: "¥12.00 / 箱", "¥ -" without a total. */
 export function singlePrice(item: DemandItem): string {
   const o = item.otherInfo;
-  const price = (o.itemTotalPrice ?? 0) > 0 ? `¥${fixed2(o.itemPrice ?? 0)}` : '¥ -';
+  const price = (o.itemTotalPrice ?? 0) > 0 ? `¥${formatFen(o.itemPrice ?? 0)}` : '¥ -';
   return o.unit ? `${price} / ${o.unit}` : price;
 }
 
 /** A listed item's total: "¥ 300.00", "¥ -" without one. */
 export const singleTotalPrice = (item: DemandItem): string =>
-  (item.otherInfo.itemTotalPrice ?? 0) > 0 ? `¥ ${fixed2(item.otherInfo.itemTotalPrice!)}` : '¥ -';
+  (item.otherInfo.itemTotalPrice ?? 0) > 0
+    ? `¥ ${formatFen(item.otherInfo.itemTotalPrice!)}`
+    : '¥ -';
 
 /** A new count on the list: a typed total keeps its total, a product keeps its unit price. */
 export function recount(item: DemandItem, count: number): void {

@@ -1,7 +1,8 @@
 // The texts and layout rules of the bidding detail page and its tabs, as pure functions of the
 // detail records: header lines, tabs and bottom buttons by state, rule rows, invoice and
 // parameter texts, the folding of long lists and the conformity labels.
-import { DateFormats, DateUtil, formatFen, removeTailZero } from '../../../common';
+import { DateFormats, DateUtil, removeTailZero } from '../../../common';
+import { priceString, yuanText } from '../../../mall_kit';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import type { BiddingDetailUiModel } from './BiddingDetailUiModel';
 import type { BiddingResultUiModel, QuotationBriefs } from './BiddingResultUiModel';
@@ -149,10 +150,9 @@ export function parameterDescription(item: RequisitionItemDTOs): string {
 
 /** "¥" and the amount in yuan, or "-" for a missing or zero amount. */
 export const priceOrDash = (fen: number | null | undefined): string =>
-  fen === undefined || fen === null || fen === 0 ? '-' : `¥${formatFen(fen)}`;
-
-/** The budget in yuan with two decimals (0.00 when missing), without a sign. */
-export const budgetText = (fen: number | null | undefined): string => formatFen(fen ?? 0);
+  fen === undefined || fen === null || fen === 0
+    ? '-'
+    : priceString({ fen, symbol: '¥', wan: false, keepZeros: true });
 
 // ---- other information
 
@@ -329,8 +329,7 @@ const msOf = (t: string | null | undefined): number => {
 /** The price step in yuan, shortest form with at least one decimal (100 → "1.0"). */
 export function decreaseText(fen: number | null | undefined): string {
   if (fen === undefined || fen === null) return '';
-  const yuan = fen / 100;
-  return Number.isInteger(yuan) ? yuan.toFixed(1) : String(yuan);
+  return yuanText(fen, { wan: false, minDecimals: 1 });
 }
 
 /** The rule rows of a reverse auction. */

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { OssUploadRespResult } from '../../../common';
 import { loadAttachmentViews } from '../../../common_screens';
 import { codeForAction, useMaybeBuildContext, useWatch } from '../../../platform';
+import { yuanText } from '../../../mall_kit';
 import { Cell, ExpandText } from '../../../ui_kit';
 import type { RequisitionItemDTOs } from '../model/detailGoods';
 import type { BusinessRequirements } from '../model/detailSections';
@@ -11,13 +12,7 @@ import {
   showGoodsParamsDetailBottomSheet,
 } from '../../shared/widgets/GoodsParamsDetailDialog';
 import { BottomRectTitleView } from '../../shared/widgets/BottomRectTitleView';
-import {
-  budgetText,
-  expandBarText,
-  folded,
-  parameterDescription,
-  priceOrDash,
-} from '../model/detailTexts';
+import { expandBarText, folded, parameterDescription, priceOrDash } from '../model/detailTexts';
 import { DetailScope } from '../state/scope';
 
 // One observer for every folded text of a page: a long list of demand items measures its
@@ -120,7 +115,7 @@ export function BiddingInfoView(): ReactNode {
       <div className="bd-budget">
         <span>期望总价 (元)</span>
         <span className="bd-budget__value" data-testid="budget">
-          {budgetText(basic?.budget)}
+          {yuanText(basic?.budget, { wan: false, keepZeros: true })}
         </span>
       </div>
       <ul className="bd-items" aria-label="需求列表">

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { DateFormats, DateUtil, formatFen } from '../../../common';
+import { DateFormats, DateUtil } from '../../../common';
 import { KwexRouter } from '../../../common';
 import {
   codeForAction,
@@ -8,6 +8,7 @@ import {
   useWatch,
   type BuildContext,
 } from '../../../platform';
+import { priceString } from '../../../mall_kit';
 import { LoadState, StateLayout } from '../../../ui_kit';
 import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import type { QuotationBriefs, QuotationBriefsSelect } from '../model/BiddingResultUiModel';
@@ -22,7 +23,8 @@ import {
   supplierFlags,
 } from '../model/detailTexts';
 
-const amount = (fen: number | null | undefined): string => `￥${formatFen(fen ?? 0)}`;
+/** Quoted totals read in yuan with two decimals, never in "万" (none: 0). */
+const TOTAL = { wan: false, keepZeros: true } as const;
 const quoted = (ms: number | null | undefined): string =>
   `报价时间:${DateUtil.formatDateMs(ms ?? 0, DateFormats.full)}`;
 
@@ -131,7 +133,9 @@ export function BiddingResultView(p: {
                 </div>
                 <div className="bd-quote__time">{quoted(q.quotedTime)}</div>
                 <div className="bd-quote__foot">
-                  <span className="bd-quote__price">{amount(q.totalPrice)}</span>
+                  <span className="bd-quote__price">
+                    {priceString({ fen: q.totalPrice ?? 0, ...TOTAL })}
+                  </span>
                   <button
                     type="button"
                     className="bd-quote__btn"
@@ -204,7 +208,9 @@ function SelectCard(p: {
       </div>
       <div className="bd-quote__time bd-quote__time--indent">{quoted(q?.quotedTime)}</div>
       <div className="bd-quote__foot">
-        <span className="bd-quote__price">{amount(q?.totalPrice)}</span>
+        <span className="bd-quote__price">
+          {priceString({ fen: q?.totalPrice ?? 0, ...TOTAL })}
+        </span>
         {notLowestShown && <span className="bd-quote__not-lowest">非最低价成交</span>}
         <button
           type="button"

@@ -1,4 +1,5 @@
 // The texts of a bidding card: the creation time, the type tag and the total budget.
+import { priceString } from '../../../mall_kit';
 import type { Data } from '../api/model/listRecords';
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -23,9 +24,5 @@ export function typeTag(row: Pick<Data, 'businessLineTypeText' | 'tradeModel'>):
 }
 
 /** The budget in yuan with two decimals, from fen (absent: 0). */
-export function budgetText(fen: number | undefined): string {
-  const f = fen ?? 0;
-  const sign = f < 0 ? '-' : '';
-  const a = Math.abs(f);
-  return `￥${sign}${Math.floor(a / 100)}.${two(a % 100)}`;
-}
+export const budgetText = (fen: number | undefined): string =>
+  priceString({ fen: fen ?? 0, wan: false, keepZeros: true });

@@ -2,7 +2,8 @@
 // entries and texts, the parameter check page's rows, the not-conform reasons and the items
 // waiting for review. No requests here; everything derives from the records.
 import { decodeJson } from '../../../platform/records';
-import { Utils, type OssUploadRespResult } from '../../../common';
+import type { OssUploadRespResult } from '../../../common';
+import { priceString } from '../../../mall_kit';
 import type {
   BusinessRequirementEntry,
   GetPartyRequirementResp,
@@ -59,13 +60,10 @@ export class SupplierRequirementUIModel {
 const code = (v: number | null | undefined): number => v ?? 0;
 
 /**
- * The amount in fen as yuan, the shortest decimal with a digit after the point (12.0, 12.34,
- * 0.05): the money formatter's two decimals less a last zero, in whole fen.
+ * "¥" and the amount in fen as yuan, the shortest decimal with a digit after the point (12.0,
+ * 12.34, 0.05).
  */
-export function yuan(fen: number): string {
-  const text = Utils.priceAsFixed(fen, { wan: false, keepZeros: true });
-  return `¥${text.endsWith('0') ? text.slice(0, -1) : text}`;
-}
+const yuan = (fen: number): string => priceString({ fen, symbol: '¥', wan: false, minDecimals: 1 });
 
 /** The parsed JSON of a text, or undefined when it is not JSON as a whole. */
 function parsedJson(text: string): { value: unknown } | undefined {

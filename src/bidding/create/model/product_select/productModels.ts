@@ -1,8 +1,8 @@
 // The product selection's row model and the SKU model of its dialog: price texts, the count of
 // SKUs already demanded, the attribute groups, the chosen SKU, the goods/service combination
 // rule and the demand item made from a confirmed SKU.
-import { Utils } from '../../../../common';
 import { GroupProvider, ItemSkuPannelHeader, RadioProvider } from '../../../../item_detail';
+import { yuanText } from '../../../../mall_kit';
 import { ChangeNotifier } from '../../../../platform';
 import {
   BrandModel,
@@ -24,8 +24,8 @@ export interface ProductRowsHolder {
   getSkuUnit(skuIds: string): Promise<SkuUnitResp[] | undefined>;
 }
 
-/** Fen as yuan with at most two decimals ("10", "25.5", "123.45"). */
-export const price = (fen: number): string => Utils.priceAsFixed(fen, { wan: false });
+/** Prices read in yuan with at most two decimals ("10", "25.5", "123.45"), never in "万". */
+const NO_WAN = { wan: false } as const;
 
 const NEGOTIABLE = '面议';
 const priceLabelOf = (g: ProductSelectRespData): number => g.priceLabelDTO?.priceLabel ?? 1;
@@ -78,9 +78,9 @@ export class ProductSelectUIModel {
     const high = this.goods.highPrice;
     let text: string;
     if (low === undefined && high === undefined) text = '¥-';
-    else if (low === undefined) text = `¥${price(high!)}`;
-    else if (high === undefined || high === low) text = `¥${price(low)}`;
-    else text = `¥${price(low)} ~ ${price(high)}`;
+    else if (low === undefined) text = `¥${yuanText(high!, NO_WAN)}`;
+    else if (high === undefined || high === low) text = `¥${yuanText(low, NO_WAN)}`;
+    else text = `¥${yuanText(low, NO_WAN)} ~ ${yuanText(high, NO_WAN)}`;
     this.priceRange = text;
     return text;
   }
@@ -168,7 +168,7 @@ export class SkuWrapperUIModel extends ChangeNotifier {
     if (priceLabelOf(this.goods) === -1) return NEGOTIABLE;
     const s = this.getPrice();
     if (!s) return this.model.getPriceRange();
-    return s.price === undefined ? '¥-' : `¥${price(s.price)}`;
+    return s.price === undefined ? '¥-' : `¥${yuanText(s.price, NO_WAN)}`;
   }
 
   getCategoryName(): string {

@@ -1,5 +1,6 @@
 // The page-model parts both kinds read alike from a loaded requirement document.
-import { fixedOfScaled, OssUploadRespResult } from '../../../../common';
+import { OssUploadRespResult } from '../../../../common';
+import { yuanText } from '../../../../mall_kit';
 import type { BiddingCreateDataModel } from '../BiddingCreateDataModel';
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import type { RequisitionItemDTOs } from '../groupedGoods';
@@ -22,7 +23,6 @@ import {
   ItemGoodsParams,
 } from '../ui_model/demandModels';
 import { ReceiveSettingUiModel, VatInvoiceUiModel } from '../ui_model/otherModels';
-import { Tool } from '../tool/Tool';
 
 /** The wizard step the document was saved at; 2 without one, none when it is no whole number. */
 export function _index(d: BiddingCreateDataModel): number | undefined {
@@ -42,10 +42,6 @@ export function contactOf(d: BiddingCreateDataModel): BiddingInitInfo {
     requisitionTitle: b?.requisitionTitle,
   });
 }
-
-/** Fen as a yuan text without trailing zeros (1250 → 12.5); empty without an amount. */
-const yuanText = (fen: number | null | undefined): string =>
-  fen === null || fen === undefined ? '' : Tool.removeZero(fixedOfScaled(fen, 2, 2));
 
 export function _attachments(d: BiddingCreateDataModel): OssUploadRespResult[] {
   return (d.attachments ?? []).map(
@@ -168,7 +164,8 @@ export function pageModelOf(
   });
   return new BiddingUIModel(kind, {
     biddingDemand: new BiddingDemandUIModel({
-      totalPrice: yuanText(b?.budget),
+      totalPrice:
+        b?.budget === null || b?.budget === undefined ? '' : yuanText(b.budget, { wan: false }),
       items,
       attachments: copy ? [] : _attachments(d),
       businessRequirement: _businessRequirement(d),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Decimal, KwexRouter } from '../../../../common';
+import { Decimal, formatFen, KwexRouter } from '../../../../common';
 import {
   codeForAction,
   onDemand,
@@ -32,7 +32,6 @@ import {
   brandNumMessage,
   brandRuleOf,
   canCombine,
-  fixed2,
   itemPriceHandle,
   PRICE_PLACEHOLDER,
   referencePricePass,
@@ -249,7 +248,7 @@ export function AddPurchaseDemandPage(p: AddPurchaseDemandProps): ReactNode {
           <div className="pd-editor__tips" role="note">
             {`下单期望总价 ${total} 元，剩余金额 `}
             <span className={(state.residualAmount ?? 0) < 0 ? 'pd-minus' : 'pd-plus'}>
-              {fixed2(state.residualAmount ?? 0)}
+              {formatFen(state.residualAmount ?? 0)}
             </span>
             {' 元'}
           </div>
@@ -353,7 +352,11 @@ export function AddPurchaseDemandPage(p: AddPurchaseDemandProps): ReactNode {
             }
           />
           {!!template && !templatePriceEmpty(item, g) && (
-            <Cell name="参考单价(元)" height={46} value={fixed2(template.templateItemPrice ?? 0)} />
+            <Cell
+              name="参考单价(元)"
+              height={46}
+              value={formatFen(template.templateItemPrice ?? 0)}
+            />
           )}
           <Cell
             name="期望单价(元)"
