@@ -75,4 +75,16 @@ describe('the stepper', () => {
     expect(step).not.toHaveBeenCalled();
     expect(screen.queryByRole('textbox')).toBeNull();
   });
+
+  it('draws a field given in place of the count, which then opens no dialog', async () => {
+    const step = vi.fn();
+    const { user } = renderPage(
+      <Stepper look="box" value={2} onStep={step} field={<input aria-label="数量" />} />,
+      { install: () => {} },
+    );
+    expect(screen.queryByRole('button', { name: '购买数量' })).toBeNull();
+    await user.type(screen.getByRole('textbox', { name: '数量' }), '5');
+    await user.click(screen.getByRole('button', { name: '增加' }));
+    expect(step.mock.calls).toEqual([[true]]);
+  });
 });

@@ -23,6 +23,11 @@ interface Own {
    * count cannot be typed.
    */
   onEntry?: (text: string) => 'stay' | 'close';
+  /**
+   * Drawn in place of the count: a field the count is typed into in place, with rules of its
+   * own (the dialog is then not offered).
+   */
+  field?: ReactNode;
   /** Confirmations within this time act once (the last of a burst); at once when 0. */
   entryDebounceMs?: number;
   /** The tap that opens the dialog, before it opens. */
@@ -52,6 +57,7 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
       look,
       onStep,
       onEntry,
+      field,
       entryDebounceMs = 0,
       onEntryOpen,
       minusOff,
@@ -76,7 +82,7 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
         aria-label={label('数量')}
         {...rest}
         ref={ref}
-        className={joinClass(mall.block('stepper', { [look]: true }), className)}
+        className={joinClass(mall.block('stepper', { [look]: true, field: !!field }), className)}
         onClick={(e) => e.stopPropagation()}
       >
         <button
@@ -89,16 +95,18 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
         >
           −
         </button>
-        <button
-          type="button"
-          className={mall.part('stepper', 'num')}
-          aria-label={label(look === 'box' ? '购买数量' : '数量')}
-          data-testid="stepper-value"
-          disabled={disabled || !onEntry}
-          onClick={open}
-        >
-          {value}
-        </button>
+        {field ?? (
+          <button
+            type="button"
+            className={mall.part('stepper', 'num')}
+            aria-label={label(look === 'box' ? '购买数量' : '数量')}
+            data-testid="stepper-value"
+            disabled={disabled || !onEntry}
+            onClick={open}
+          >
+            {value}
+          </button>
+        )}
         <button
           type="button"
           className={mall.part('stepper', 'btn', { plus: true, off: plusOff })}
