@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { DateUtil } from '../../common';
-import { popPage, popupRoute, useBuildContext, type BuildContext } from '../../platform';
-import { CDateTimeWidget, CDuration, CPickerData } from '../../qel_ui';
-import { useGoodsTraceEnv } from '../env';
+import { popPage, useBuildContext, type BuildContext } from '../../platform';
+import { openDateSheet } from '../../ui_kit';
+import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 
 /** Midnight at the start of a date's day. */
 export const dayOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -24,72 +24,33 @@ export function rangeProblem(begin: Date | undefined, end: Date | undefined): st
   return undefined;
 }
 
-/** The day wheels in a sheet: "取消" and "确定" (refused outside the bounds). */
-function CustomTimePicker(p: {
-  selectedTime: Date;
-  minTime?: Date;
-  maxTime?: Date;
-  onConfirm: (d: Date) => void;
-  onCancel: () => void;
-}): ReactNode {
-  const env = useGoodsTraceEnv();
-  const ctx = useBuildContext();
-  const [now] = useState(() => env.now());
-  const [data] = useState(() => new CPickerData<CDuration>());
-  const picked = (): Date => {
-    const v = data.getValue();
-    return v ? new Date(v.year, v.month - 1, v.day) : p.selectedTime;
-  };
-  return (
-    <div className="gt-wheel" role="dialog" aria-label="选择日期">
-      <div className="gt-wheel__box">
-        <div className="gt-wheel__head">
-          <button
-            type="button"
-            className="gt-wheel__cancel"
-            onClick={() => {
-              p.onCancel();
-              popPage(ctx);
-            }}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            className="gt-wheel__ok"
-            onClick={() => {
-              const d = picked();
-              if (outOfRange(d, p.minTime, p.maxTime)) {
-                env.ui.toast('日期超出限定范围');
-                return;
-              }
-              p.onConfirm(d);
-              popPage(ctx);
-            }}
-          >
-            确定
-          </button>
-        </div>
-        <CDateTimeWidget
-          mode="YMD"
-          initial={CDuration.of(p.selectedTime)}
-          maxValue={CDuration.of(now)}
-          minValue={new CDuration(now.getFullYear() - 10, 1, 1)}
-          data={data}
-        />
-      </div>
-    </div>
-  );
-}
-
-function openWheel(ctx: BuildContext, picker: Parameters<typeof CustomTimePicker>[0]): void {
-  void ctx.navigator.push(
-    popupRoute({
-      popupType: 'bottomSheet',
-      barrierColor: 'transparent',
-      build: () => <CustomTimePicker {...picker} />,
-    }),
-  );
+/** The day sheet: "取消" and "确定" (refused outside the bounds); days of the last ten years. */
+function openWheel(
+  ctx: BuildContext,
+  env: GoodsTraceEnv,
+  p: {
+    selectedTime: Date;
+    minTime?: Date;
+    maxTime?: Date;
+    onConfirm: (d: Date) => void;
+    onCancel: () => void;
+  },
+): void {
+  const now = env.now();
+  void openDateSheet(ctx, {
+    title: '选择日期',
+    barrierColor: 'transparent',
+    initial: p.selectedTime,
+    min: new Date(now.getFullYear() - 10, 0, 1),
+    max: now,
+    onCancel: p.onCancel,
+    accept: (wheels) => {
+      const d = dayOf(wheels);
+      if (!outOfRange(d, p.minTime, p.maxTime)) return d;
+      env.ui.toast('日期超出限定范围');
+      return undefined;
+    },
+  }).then((d) => d && p.onConfirm(d));
 }
 
 /** "时间筛选": a begin day and an end day; "确定" hands them on, "重置" hands on none. */
@@ -107,7 +68,7 @@ export function DatePicker(p: {
     const choose = () => {
       setChoosing(which);
       const now = env.now();
-      openWheel(ctx, {
+      openWheel(ctx, env, {
         selectedTime: dayOf(d ?? now),
         // the begin may not pass the end (nor today); the end may not come before the begin
         minTime: which === 'end' ? range.begin : undefined,

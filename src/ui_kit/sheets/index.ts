@@ -4,3 +4,4 @@ export * from './ListSelectorSheet';
 export * from './FlutterBottomSheet';
 export * from './EndDrawer';
 export * from './openSheet';
+export * from './DateSheet';

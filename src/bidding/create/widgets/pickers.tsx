@@ -1,14 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../platform';
-import {
-  C_DATE_MAX,
-  CDateTimeWidget,
-  CDuration,
-  CPickerData,
-  CSinglePickerWidget,
-  singlePickerData,
-} from '../../../qel_ui';
-import { openSheet } from '../../../ui_kit';
+import { CSinglePickerWidget, singlePickerData } from '../../../qel_ui';
+import { openDateSheet, openSheet } from '../../../ui_kit';
 import { dateWithTime, dropSeconds, startMoment } from '../model/pickerResults';
 
 /** What the caller means; only `dateAndTime` changes what the sheet does. */
@@ -27,12 +20,7 @@ interface SheetOptions {
   okTitle?: string;
 }
 
-function open<T>(ctx: BuildContext, label: string, body: () => ReactNode): Promise<T | undefined> {
-  return openSheet<T>(ctx, body, {
-    name: `cb-picker-${label}`,
-    barrierColor: 'rgba(0, 0, 0, 0.22)',
-  });
-}
+const BARRIER = 'rgba(0, 0, 0, 0.22)';
 
 function ToolRow(p: {
   cancel: string;
@@ -52,53 +40,6 @@ function ToolRow(p: {
   );
 }
 
-function DateTimeSheet(p: { initTime?: Date; minTime: Date; o: SheetOptions }): ReactNode {
-  const ctx = useBuildContext();
-  const dateMode = p.o.dateMode ?? true;
-  const [start] = useState(() => startMoment(p.initTime, p.minTime));
-  const [data] = useState(() => new CPickerData<CDuration>());
-  const selected = (): Date => {
-    const v = data.getValue();
-    if (!v) return start;
-    const d = new Date(v.year, v.month - 1, v.day, v.hour, v.minute, v.second);
-    d.setMilliseconds(start.getMilliseconds());
-    return d;
-  };
-  const ok = async (): Promise<void> => {
-    if (p.o.type === DateAndTimePickerType.dateAndTime && dateMode) {
-      const time = await showDateAndTimePicker(ctx, p.initTime, p.minTime, {
-        type: DateAndTimePickerType.dateAndTime,
-        dateMode: false,
-        cancelTitle: '上一步',
-        okTitle: '确定',
-      });
-      if (time) ctx.navigator.pop(dateWithTime(selected(), time));
-      return;
-    }
-    ctx.navigator.pop(selected());
-  };
-  const title = dateMode ? '选择日期' : '选择时间';
-  return (
-    <div className="cb-picker" role="dialog" aria-modal="true" aria-label={title}>
-      <ToolRow
-        cancel={p.o.cancelTitle ?? '取消'}
-        ok={p.o.okTitle ?? '确定'}
-        onCancel={() => ctx.navigator.pop()}
-        onOk={() => void ok()}
-      />
-      <div className="cb-picker__wheel">
-        <CDateTimeWidget
-          mode={dateMode ? 'YMD' : 'HM'}
-          initial={CDuration.of(start)}
-          minValue={CDuration.of(p.minTime)}
-          maxValue={p.o.maxTime ? CDuration.of(p.o.maxTime) : C_DATE_MAX()}
-          data={data}
-        />
-      </div>
-    </div>
-  );
-}
-
 /**
  * The date-time sheet: date wheels (or time wheels), starting at `initTime` (now when none)
  * but not before `minTime`. In the date-and-time mode its confirm opens the time sheet
@@ -112,10 +53,32 @@ export async function showDateAndTimePicker(
   o: Partial<SheetOptions> = {},
 ): Promise<Date | undefined> {
   const options: SheetOptions = { type: DateAndTimePickerType.dateAndTime, ...o };
-  const label = (options.dateMode ?? true) ? 'date' : 'time';
-  const d = await open<Date>(ctx, label, () => (
-    <DateTimeSheet initTime={initTime} minTime={minTime} o={options} />
-  ));
+  const dateMode = options.dateMode ?? true;
+  const start = startMoment(initTime, minTime);
+  const d = await openDateSheet(ctx, {
+    name: `cb-picker-${dateMode ? 'date' : 'time'}`,
+    barrierColor: BARRIER,
+    title: dateMode ? '选择日期' : '选择时间',
+    mode: dateMode ? 'YMD' : 'HM',
+    initial: start,
+    min: minTime,
+    max: options.maxTime,
+    cancelText: options.cancelTitle,
+    okText: options.okTitle,
+    accept: async (wheels) => {
+      // the wheels carry no fractions of a second: the start's stay
+      const picked = new Date(wheels);
+      picked.setMilliseconds(start.getMilliseconds());
+      if (options.type !== DateAndTimePickerType.dateAndTime || !dateMode) return picked;
+      const time = await showDateAndTimePicker(ctx, initTime, minTime, {
+        type: DateAndTimePickerType.dateAndTime,
+        dateMode: false,
+        cancelTitle: '上一步',
+        okTitle: '确定',
+      });
+      return time ? dateWithTime(picked, time) : undefined;
+    },
+  });
   return d ? dropSeconds(d) : undefined;
 }
 
@@ -144,5 +107,8 @@ export function showItemPicker(
   items: readonly string[],
   title: string,
 ): Promise<number | undefined> {
-  return open<number>(ctx, 'items', () => <ItemSheet items={items} title={title} />);
+  return openSheet<number>(ctx, () => <ItemSheet items={items} title={title} />, {
+    name: 'cb-picker-items',
+    barrierColor: BARRIER,
+  });
 }

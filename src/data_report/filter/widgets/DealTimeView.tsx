@@ -1,13 +1,8 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
-import {
-  popPage,
-  popupRoute,
-  useBuildContext,
-  useMaybeBuildContext,
-  type BuildContext,
-} from '../../../platform';
-import { CDateTimeWidget, CDuration, CPickerData, cssColor } from '../../../qel_ui';
+import { useMaybeBuildContext, type BuildContext } from '../../../platform';
+import { cssColor } from '../../../qel_ui';
+import { openDateSheet } from '../../../ui_kit';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
 import { DAY_MS, lastSevenDays, type FilterProvider } from '../state/FilterProvider';
@@ -174,82 +169,37 @@ export function outOfBounds(picked: Date, upper?: Date | null, lower?: Date | nu
   return false;
 }
 
-/** The date wheels in a sheet: "取消", "日期选择", "确定" (refused outside the bounds). */
-function CustomTimePicker(p: {
-  onConfirm: (d: Date) => void;
-  date?: Date | null;
-  upper?: Date | null;
-  lower?: Date | null;
-}): ReactNode {
-  const env = useDataReportEnv();
-  const ctx = useBuildContext();
-  const [now] = useState(() => new Date());
-  const [data] = useState(() => new CPickerData<CDuration>());
-  const initial = p.date ?? new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const picked = (): Date => {
-    const v = data.getValue();
-    return v ? new Date(v.year, v.month - 1, v.day) : initial;
-  };
-  return (
-    <div
-      className="dr-picker"
-      role="dialog"
-      aria-label="日期选择"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) popPage(ctx);
-      }}
-    >
-      <div className="dr-picker__box">
-        <div className="dr-picker__head">
-          <button type="button" className="dr-picker__cancel" onClick={() => popPage(ctx)}>
-            取消
-          </button>
-          <span>日期选择</span>
-          <button
-            type="button"
-            className="dr-picker__ok"
-            onClick={() => {
-              const d = picked();
-              if (outOfBounds(d, p.upper, p.lower)) {
-                env.ui.toast('日期超出限定范围');
-                return;
-              }
-              p.onConfirm(d);
-              popPage(ctx);
-            }}
-          >
-            确定
-          </button>
-        </div>
-        <CDateTimeWidget
-          mode="YMD"
-          initial={CDuration.of(initial)}
-          maxValue={CDuration.of(now)}
-          minValue={new CDuration(now.getFullYear() - 1, 1, 1)}
-          data={data}
-        />
-      </div>
-    </div>
-  );
-}
-
-/** Shows the date sheet; the popup knows a sheet lies over it until the sheet is gone. */
+/**
+ * The date sheet ("取消", "日期选择", "确定", refused outside the bounds) over days of this
+ * year and the last; the popup knows a sheet lies over it until the sheet is gone.
+ */
 function openPicker(
   ctx: BuildContext | null,
+  env: DataReportEnv,
   popup: PopupChangerNotifier | undefined,
-  picker: Parameters<typeof CustomTimePicker>[0],
+  p: { onConfirm: (d: Date) => void; date?: Date | null; upper?: Date | null; lower?: Date | null },
 ): void {
   if (!ctx) return;
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   popup?.setBottomSheetShow();
-  void ctx.navigator
-    .push(
-      popupRoute({
-        popupType: 'bottomSheet',
-        barrierColor: 'transparent',
-        build: () => <CustomTimePicker {...picker} />,
-      }),
-    )
-    .then(() => popup?.clearBottomSheetShow());
+  void openDateSheet(ctx, {
+    title: '日期选择',
+    showTitle: true,
+    barrierColor: 'transparent',
+    initial: p.date ?? today,
+    min: new Date(now.getFullYear() - 1, 0, 1),
+    max: now,
+    accept: (wheels) => {
+      const d = new Date(wheels.getFullYear(), wheels.getMonth(), wheels.getDate());
+      if (!outOfBounds(d, p.upper, p.lower)) return d;
+      env.ui.toast('日期超出限定范围');
+      return undefined;
+    },
+  }).then((d) => {
+    if (d) p.onConfirm(d);
+    popup?.clearBottomSheetShow();
+  });
 }
 
 /** The custom range: two date selectors joined by a short line. */
@@ -260,6 +210,7 @@ function CustomerTimeView(p: {
   onEnd: (d: Date) => void;
   expandedWidget: boolean;
 }): ReactNode {
+  const env = useDataReportEnv();
   const ctx = useMaybeBuildContext();
   const popup = PopupScope.useMaybe();
   const [dates, setDates] = useState({ start: p.start ?? null, end: p.end ?? null });
@@ -273,7 +224,7 @@ function CustomerTimeView(p: {
         aria-label={which === 'start' ? '起始日期' : '终止日期'}
         style={{ color: cssColor(d ? 0xff1c2026 : 0xffc2c5cc) }}
         onClick={() =>
-          openPicker(ctx, popup, {
+          openPicker(ctx, env, popup, {
             date: d,
             upper: which === 'start' ? dates.end : null,
             lower: which === 'end' ? dates.start : null,
