@@ -2,6 +2,7 @@
 // of the configuration, how its unit price, total and the step's residual amount are worked
 // out, which categories may join the list and which parameter rows a category starts with.
 import { Decimal, formatFen } from '../../../common';
+import { yuanText } from '../../../mall_kit';
 import type { BiddingConfigModel } from './BiddingConfigModel';
 import type { ReverseConfigModel } from './ReverseConfigModel';
 import { BiddingType, type BiddingUIModel } from './ui_model/BiddingUIModel';
@@ -287,7 +288,5 @@ export function typedCount(text: string): number | undefined {
 
 /** The total field's text of a stored total in fen: its decimals, a whole number keeps ".0". */
 export function totalFieldText(fen: number | null | undefined): string {
-  if (fen === null || fen === undefined) return '';
-  const text = Decimal.fromFen(fen).toString();
-  return text.includes('.') ? text : `${text}.0`;
+  return fen === null || fen === undefined ? '' : yuanText(fen, { wan: false, minDecimals: 1 });
 }
