@@ -216,3 +216,57 @@ test('one-line titles sit centred in buttons and labels', async ({ page }) => {
   expect(dy).toBeLessThanOrEqual(1);
   await expect(label).toHaveCSS('height', '18px');
 });
+
+test('the plain button is hit in 44 × 44 px however small it is drawn, and shows a ring on keyboard focus', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const plain = section(page, '普通按钮');
+  const small = plain.getByRole('button', { name: '小', exact: true });
+  const drawn = (await small.boundingBox())!;
+  expect([drawn.width, drawn.height]).toEqual([20, 20]);
+  // points 20 px from the centre still reach it
+  const hits = await small.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [cx, cy] = [r.x + r.width / 2, r.y + r.height / 2];
+    return [
+      [-20, 0],
+      [20, 0],
+      [0, -20],
+      [0, 20],
+    ].map(([dx, dy]) => el.contains(document.elementFromPoint(cx + dx!, cy + dy!)));
+  });
+  expect(hits).toEqual([true, true, true, true]);
+  await page.mouse.click(drawn.x + drawn.width / 2 + 20, drawn.y + drawn.height / 2);
+  await expect(page.getByTestId('plain-button-log')).toHaveText('小');
+
+  // a tap leaves no ring; the keyboard's focus draws one in the theme's primary colour
+  await expect(small).toHaveCSS('outline-style', 'none');
+  await small.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(small).toBeFocused();
+  const primary = await page.evaluate(() =>
+    getComputedStyle(document.querySelector('[data-testid="qel-gallery"]')!)
+      .getPropertyValue('--c-color-primary')
+      .trim(),
+  );
+  await expect(small).toHaveCSS('outline-style', 'solid');
+  const ring = await small.evaluate((el) => getComputedStyle(el).outlineColor);
+  const probe = await page.evaluate((c) => {
+    const d = document.createElement('div');
+    d.style.color = c;
+    document.body.append(d);
+    const out = getComputedStyle(d).color;
+    d.remove();
+    return out;
+  }, primary);
+  expect(ring).toBe(probe);
+
+  // busy and disabled buttons let no tap through
+  await plain.getByRole('button', { name: '保存' }).click();
+  await expect(plain.getByRole('button', { name: '保存' })).toHaveAttribute('aria-busy', 'true');
+  await plain.getByRole('button', { name: '保存' }).click();
+  await expect(plain.getByRole('button', { name: '不可用' })).toBeDisabled();
+  await expect(page.getByTestId('plain-button-log')).toHaveText('小、保存');
+});

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QelIcon } from '../icons';
 import {
+  Button,
   CAnimateSteps,
   CAnimateStepsController,
   CBottomSheetView,
@@ -92,6 +93,7 @@ describe('native props of the design system', () => {
       'c-filter-title',
     ],
     ['CLoading', (p) => <CLoading {...p} />, 'c-loading'],
+    ['Button', (p) => <Button {...p}>确定</Button>, 'c-button'],
     [
       'CPrimaryButton',
       (p) => <CPrimaryButton {...p} title="下一步" height={28} radius={4} />,

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../platform';
 import { Section } from '../../gallery/DemoSection';
+import { QelIcon } from '../../icons';
+import { Button } from './Button';
 import {
   CButton,
   CLoadingButton,
@@ -10,8 +12,48 @@ import {
   CTextButton,
 } from './CButton';
 
-/** Every button, the ready-made ones of `CButton` first. */
+/** Every button: the plain one in its states, then the ready-made ones of `CButton`. */
 export function CButtonDemo(): ReactNode {
+  return (
+    <>
+      <PlainButtonDemo />
+      <ThemedButtonsDemo />
+    </>
+  );
+}
+
+/** The plain button: drawn 20 px high (its hit area stays 44 × 44), with an icon, busy, disabled. */
+function PlainButtonDemo(): ReactNode {
+  const [taps, setTaps] = useState<string[]>([]);
+  const [busy, setBusy] = useState(false);
+  const tap = (name: string) => () => setTaps((t) => [...t, name]);
+  return (
+    <Section title="普通按钮">
+      <Button className="qg-small-btn" onClick={tap('小')}>
+        小
+      </Button>
+      <Button icon={<QelIcon icon="sousuo" size={14} />} onClick={tap('搜索')}>
+        搜索
+      </Button>
+      <Button
+        busy={busy}
+        onClick={() => {
+          tap('保存')();
+          setBusy(true);
+          setTimeout(() => setBusy(false), 1500);
+        }}
+      >
+        保存
+      </Button>
+      <Button disabled onClick={tap('不可用')}>
+        不可用
+      </Button>
+      <p data-testid="plain-button-log">{taps.join('、')}</p>
+    </Section>
+  );
+}
+
+function ThemedButtonsDemo(): ReactNode {
   const ctx = useBuildContext();
   const [taps, setTaps] = useState('');
   const [loading, setLoading] = useState(false);

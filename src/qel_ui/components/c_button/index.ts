@@ -1,2 +1,3 @@
 // Buttons.
+export * from './Button';
 export * from './CButton';
