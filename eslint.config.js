@@ -25,6 +25,8 @@ import {
   FILE_LINES,
   FILE_LINES_PENDING,
 } from './scripts/eslint/sizeLimits.js';
+import { BUTTON_KITS, noRawButton } from './scripts/eslint/noRawButton.js';
+import { RAW_BUTTON_PENDING } from './scripts/eslint/rawButtonPending.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest, its
 // definition (module.ts, which the module table lists) and its start-path entry (lite/start.ts,
@@ -273,6 +275,21 @@ export default tseslint.config(
     ignores: [...HEX_COLOUR_OUTSIDE, ...HEX_COLOUR_PENDING],
     plugins: { colours: { rules: { 'hex-colour': hexColour } } },
     rules: { 'colours/hex-colour': 'error' },
+  },
+  {
+    // Pages draw the kits' buttons, never a raw <button> (scripts/eslint/noRawButton.js); the
+    // kits make them, tests plant them. The files that drew one when the rule came in wait in
+    // RAW_BUTTON_PENDING, which only shrinks.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      ...BUTTON_KITS.map((kit) => `${kit}/**`),
+      'src/**/*.test.tsx',
+      'src/**/testKit.tsx',
+      'src/testing/**',
+      ...RAW_BUTTON_PENDING,
+    ],
+    plugins: { buttons: { rules: { 'no-raw-button': noRawButton } } },
+    rules: { 'buttons/no-raw-button': 'error' },
   },
   {
     // The module graph stays acyclic. Type-only imports are exempt (they leave no run-time

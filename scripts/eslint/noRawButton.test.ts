@@ -1,0 +1,80 @@
+import { ESLint, Linter } from 'eslint';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import tseslint from 'typescript-eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { noRawButton } from './noRawButton.js';
+import { RAW_BUTTON_PENDING } from './rawButtonPending.js';
+
+// The project's own lint configuration, run on planted files: a raw <button> is refused
+// outside the kits and allowed inside them and in tests; the files still waiting for the kits'
+// buttons are listed once, and each still draws one.
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({
+    cwd: root,
+    ruleFilter: ({ ruleId }) => ruleId === 'buttons/no-raw-button',
+  });
+});
+
+async function refusals(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+const RAW = `export const P = () => (\n  <div>\n    <button type="button" onClick={() => {}}>确定</button>\n  </div>\n);\n`;
+const KIT = `import { Button } from '../../qel_ui';\nexport const P = () => <Button onClick={() => {}}>确定</Button>;\n`;
+
+describe('the raw-button rule', () => {
+  it.each([
+    ['a feature page', 'src/bidding/pages/Planted.tsx'],
+    ['a feature module’s development page', 'src/search/dev/Planted.tsx'],
+    ['the common services', 'src/common/planted/Planted.tsx'],
+    ['the app', 'src/app/planted/Planted.tsx'],
+  ])('refuses a raw <button> in %s', { timeout: 60_000 }, async (_where, file) => {
+    const found = await refusals(file, RAW);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain("Draw a kit's button");
+  });
+
+  it.each([
+    ['the design system', 'src/qel_ui/components/planted/Planted.tsx', RAW],
+    ['the UI kit', 'src/ui_kit/planted/Planted.tsx', RAW],
+    ['the mall kit', 'src/mall_kit/planted/Planted.tsx', RAW],
+    ['a test', 'src/bidding/pages/Planted.test.tsx', RAW],
+    ['a feature page drawing the kit’s Button', 'src/bidding/pages/Planted.tsx', KIT],
+  ])('allows %s', { timeout: 60_000 }, async (_where, file, code) => {
+    expect(await refusals(file, code)).toEqual([]);
+  });
+});
+
+describe('the files waiting for the kits’ buttons', () => {
+  it('are listed once each, sorted, and exist', () => {
+    expect([...new Set(RAW_BUTTON_PENDING)].sort()).toEqual(RAW_BUTTON_PENDING);
+    expect(RAW_BUTTON_PENDING.filter((f) => !existsSync(path.join(root, f)))).toEqual([]);
+  });
+
+  it('each still draw a raw <button>: a file that no longer does leaves the list', () => {
+    const linter = new Linter({ configType: 'flat' });
+    const config: Linter.Config[] = [
+      {
+        files: ['**/*.tsx'],
+        linterOptions: { noInlineConfig: true },
+        languageOptions: {
+          parser: tseslint.parser as Linter.Parser,
+          parserOptions: { ecmaFeatures: { jsx: true } },
+        },
+        plugins: { buttons: { rules: { 'no-raw-button': noRawButton } } },
+        rules: { 'buttons/no-raw-button': 'error' },
+      },
+    ];
+    const clean = RAW_BUTTON_PENDING.filter((file) => {
+      const text = readFileSync(path.join(root, file), 'utf8');
+      const found = linter.verify(text, config, { filename: path.join(root, file) });
+      return !found.some((m) => m.ruleId === 'buttons/no-raw-button');
+    });
+    expect(clean).toEqual([]);
+  });
+});

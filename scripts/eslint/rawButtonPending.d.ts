@@ -1,0 +1,1 @@
+export declare const RAW_BUTTON_PENDING: string[];
