@@ -5,6 +5,7 @@ import { KwexColors, KwexFlatButton } from '../../ui_kit';
 import { useAppUpgradeEnv, type AppUpgradeEnv } from '../env';
 import type { AppUpgradeProvider } from '../state/AppUpgradeProvider';
 import './upgrade.css';
+import { Button } from '../../qel_ui';
 
 // The pieces every upgrade dialog is made of: what a view is given, the wide button, the back
 // key's guard, the close icon, and the ways out of the app.
@@ -50,15 +51,14 @@ export function BackGuard(props: { canClose: boolean; children: ReactNode }): Re
 
 export function CloseIcon(props: { onClick: () => void; gap: number }): ReactNode {
   return (
-    <button
-      type="button"
+    <Button
       className="upg-close"
       style={{ marginTop: props.gap }}
       aria-label="关闭"
       onClick={props.onClick}
     >
       <X size={20} aria-hidden />
-    </button>
+    </Button>
   );
 }
 

@@ -18,6 +18,7 @@ import {
   type DialogView,
 } from './dialogParts';
 import './upgrade.css';
+import { Button } from '../../qel_ui';
 
 /** The upgrade offer: version, release notes, "立即更新", the version notes link. */
 export function AppUpgradeUIV2(
@@ -74,9 +75,9 @@ export function AppUpgradeUIV2(
               onPressed={onUpdate}
             />
             {showVersionIntro ? (
-              <button type="button" className="upg-offer__intro" onClick={onVersionIntro}>
+              <Button className="upg-offer__intro" onClick={onVersionIntro}>
                 版本介绍
-              </button>
+              </Button>
             ) : (
               <div className="upg-offer__gap" />
             )}
@@ -138,18 +139,13 @@ export function AppDownloadIntro(
             <Smartphone size={32} />
           </span>
           <div className="upg-intro__space" />
-          <button
-            type="button"
-            className="upg-intro__button"
-            style={buttonStyle}
-            onClick={() => void onTap()}
-          >
+          <Button className="upg-intro__button" style={buttonStyle} onClick={() => void onTap()}>
             {launchable ? '打开' : '下载'}
             {download.appName}
-          </button>
-          <button type="button" className="upg-intro__secondary" onClick={secondary}>
+          </Button>
+          <Button className="upg-intro__secondary" onClick={secondary}>
             {appType === 4 ? '切换账号' : '取消'}
-          </button>
+          </Button>
         </div>
       </div>
     </BackGuard>

@@ -27,6 +27,7 @@ import {
   type DialogView,
 } from './dialogParts';
 import './upgrade.css';
+import { Button } from '../../qel_ui';
 
 /** The download: the animation, the percentage, and a retry after a failure. */
 export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }): ReactNode {
@@ -219,9 +220,9 @@ export function AppUpgradeInstallUI(props: DialogView & { canClose: boolean }): 
             onPressed={() => void installing.run()}
           />
           {canClose ? (
-            <button type="button" className="upg-install__later" onClick={later}>
+            <Button className="upg-install__later" onClick={later}>
               稍后安装
-            </button>
+            </Button>
           ) : (
             <div style={{ height: 20 }} />
           )}

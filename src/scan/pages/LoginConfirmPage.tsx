@@ -4,6 +4,7 @@ import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { useScanEnv } from '../env';
 import { ScanLoginProvider } from '../state/ScanLoginProvider';
 import '../scan.css';
+import { Button } from '../../qel_ui';
 
 /** Asks the signed-in user to confirm the web edition's login shown as a QR code. */
 export function LoginConfirmPage(p: {
@@ -19,9 +20,9 @@ export function LoginConfirmPage(p: {
   return (
     <div className="kwex-scan-confirm" data-testid="scan-login-confirm">
       <header className="kwex-scan-confirm__bar">
-        <button type="button" aria-label="关闭" onClick={() => holder.cancelLogin()}>
+        <Button aria-label="关闭" onClick={() => holder.cancelLogin()}>
           ✕
-        </button>
+        </Button>
       </header>
       <div className="kwex-scan-confirm__main">
         <div className="kwex-scan-confirm__pc" aria-hidden>
@@ -38,8 +39,7 @@ export function LoginConfirmPage(p: {
         )}
       </div>
       <div className="kwex-scan-confirm__bottom">
-        <button
-          type="button"
+        <Button
           className="kwex-scan-confirm__ok"
           disabled={!holder.canConfirm}
           onClick={() => void holder.confirmLogin()}
@@ -49,14 +49,10 @@ export function LoginConfirmPage(p: {
           ) : (
             '确认登录'
           )}
-        </button>
-        <button
-          type="button"
-          className="kwex-scan-confirm__cancel"
-          onClick={() => holder.cancelLogin()}
-        >
+        </Button>
+        <Button className="kwex-scan-confirm__cancel" onClick={() => holder.cancelLogin()}>
           取消
-        </button>
+        </Button>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { popupRoute, type BuildContext } from '../../platform';
 import type { ScanEnv } from '../env';
 import { rootContext } from '../model/scanContext';
 import '../scan.css';
+import { Button } from '../../qel_ui';
 
 function RiskAlert(p: { env: ScanEnv; context: BuildContext; link: string }): ReactNode {
   const close = () => void KwexRouter.back(p.context);
@@ -16,8 +17,7 @@ function RiskAlert(p: { env: ScanEnv; context: BuildContext; link: string }): Re
         {p.link}
       </p>
       <div className="kwex-scan-alert__actions">
-        <button
-          type="button"
+        <Button
           onClick={() =>
             void p.env.routes
               .tryAsync('/flutter_official_webview/routePush', {
@@ -30,10 +30,8 @@ function RiskAlert(p: { env: ScanEnv; context: BuildContext; link: string }): Re
           }
         >
           在浏览器中打开
-        </button>
-        <button type="button" onClick={close}>
-          取消
-        </button>
+        </Button>
+        <Button onClick={close}>取消</Button>
       </div>
     </div>
   );

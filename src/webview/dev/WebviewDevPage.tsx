@@ -6,6 +6,7 @@ import { useBuildContext } from '../../platform';
 import { useWebviewEnv } from '../env';
 import { webOpener } from '../state/web_router/webOpener';
 import { installWebRouteMapping } from '../state/interceptor/webRouteMapping';
+import { Button } from '../../qel_ui';
 
 const PAGES: readonly [string, string][] = [
   ['平台首页', '/sim/web/home.html'],
@@ -60,9 +61,8 @@ export default function WebviewDevPage() {
       <h1 style={{ fontSize: 18 }}>网页容器</h1>
       <p>{login === null ? '读取登录状态…' : login ? '已登录' : '未登录'}</p>
       {pages.map(([title, url]) => (
-        <button
+        <Button
           key={url}
-          type="button"
           style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
           onClick={() =>
             void webOpener.routePush(env, context, `${window.location.origin}${url}`, {
@@ -72,10 +72,9 @@ export default function WebviewDevPage() {
           }
         >
           打开{title}
-        </button>
+        </Button>
       ))}
-      <button
-        type="button"
+      <Button
         style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
         onClick={() =>
           void pushPage(context, '/official/webview', {
@@ -85,9 +84,8 @@ export default function WebviewDevPage() {
         }
       >
         经路由打开平台公告
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
         onClick={() =>
           void pushPage(context, '/official/webview', {
@@ -97,7 +95,7 @@ export default function WebviewDevPage() {
         }
       >
         打开外部来源页
-      </button>
+      </Button>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { HexColor, argbToCss } from '../../config';
 import { useBuildContext } from '../../platform';
 import { LOAD_FAILED_TEXT, LoadState, StateLayout } from '../../ui_kit';
 import type { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
+import { Button } from '../../qel_ui';
 
 const THEME = 'var(--c-color-primary)';
 
@@ -27,15 +28,14 @@ export function TitleBar(props: {
 }) {
   const { state, colors } = props;
   const back = (
-    <button
-      type="button"
+    <Button
       className="kwex-webpage__back"
       aria-label="返回"
       style={{ color: colors.front, visibility: state.backShown ? 'visible' : 'hidden' }}
       onClick={() => void state.back()}
     >
       ‹
-    </button>
+    </Button>
   );
   return (
     <header className="kwex-webpage__bar" style={{ background: colors.background }}>
