@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { CTabBarView, TabController } from '../../qel_ui';
+import { CTabBarView, TabController, Button } from '../../qel_ui';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { KwexAppBar } from '../../ui_kit';
 import { LiveCourseApi } from '../api/LiveCourseApi';
@@ -59,9 +59,9 @@ export function LiveListPage(): ReactNode {
       <KwexAppBar
         title={LIVE_TITLE}
         actions={[
-          <button key="my" type="button" className="lv-bar__my" onClick={() => void myCourses()}>
+          <Button key="my" className="lv-bar__my" onClick={() => void myCourses()}>
             我的课程
-          </button>,
+          </Button>,
         ]}
       />
       <LiveTabBar tabs={tabs} titles={TABS.map((t) => t.title)} />

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Button } from '../../qel_ui';
 
 /**
  * A course description folded to two lines. Only a text that does not fit has the toggle
@@ -19,8 +20,7 @@ export function ExpandableText(p: { text: string }): ReactNode {
         {p.text}
       </p>
       {overflows && (
-        <button
-          type="button"
+        <Button
           className="lv-desc__toggle"
           aria-expanded={expanded}
           onClick={(e) => {
@@ -29,7 +29,7 @@ export function ExpandableText(p: { text: string }): ReactNode {
           }}
         >
           {expanded ? '收起' : '更多'}
-        </button>
+        </Button>
       )}
     </div>
   );

@@ -7,6 +7,7 @@ import { buttonStyle, courseDetailUrl, playUrl, type LiveAction } from '../model
 import type { LiveListItemModel } from '../model/records';
 import type { ListType, LiveBaseProvider } from '../state/liveProviders';
 import { ExpandableText } from './ExpandableText';
+import { Button } from '../../qel_ui';
 
 /** The name of the platform's training academy, as its desktop site names it. */
 export const ACADEMY_NAME = '采购培训学院';
@@ -28,20 +29,19 @@ export function showDialog(
     const actions: ReactNode[] = [];
     if (o.confirm)
       actions.push(
-        <button
+        <Button
           key="confirm"
-          type="button"
           className="lv-dialog__confirm"
           onClick={() => (o.confirmAction ? o.confirmAction(dc) : popPage(dc))}
         >
           {o.confirm}
-        </button>,
+        </Button>,
       );
     if (close)
       actions.push(
-        <button key="close" type="button" className="lv-dialog__close" onClick={() => popPage(dc)}>
+        <Button key="close" className="lv-dialog__close" onClick={() => popPage(dc)}>
           {close}
-        </button>,
+        </Button>,
       );
     return (
       <ThemeCupertinoAlertDialog
@@ -235,9 +235,9 @@ export const LiveItemWidget = memo(function LiveItemWidget(p: {
       <div className="lv-card__foot">
         {/* a disabled button's tap does not reach the card either */}
         <span onClick={(e) => e.stopPropagation()}>
-          <button type="button" className="lv-btn" disabled={!button.action} onClick={tapButton}>
+          <Button className="lv-btn" disabled={!button.action} onClick={tapButton}>
             {button.text}
-          </button>
+          </Button>
         </span>
       </div>
     </article>

@@ -14,6 +14,7 @@ import {
 import { useLiveEnv } from '../env';
 import type { ListType, LiveBaseProvider } from '../state/liveProviders';
 import { LiveItemWidget, type OpenMyCourses } from './LiveItemWidget';
+import { Button } from '../../qel_ui';
 
 const FOOTER = kwexRefreshFooter('rgba(0, 0, 0, 0.87)', {
   loadFailedText: '加载失败',
@@ -32,9 +33,9 @@ export function LiveEmptyWidget(p: {
       <EmptyPicture className="lv-empty__picture" />
       <p className="lv-empty__text">{p.message}</p>
       {!p.hideButton && (
-        <button type="button" className="lv-empty__btn" onClick={() => p.onButton?.()}>
+        <Button className="lv-empty__btn" onClick={() => p.onButton?.()}>
           {p.buttonText ?? '重新加载'}
-        </button>
+        </Button>
       )}
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLiveEnv } from '../env';
 import { LiveTagModel } from '../model/records';
 import type { LiveBaseProvider, LiveTagsProvider } from '../state/liveProviders';
+import { Button } from '../../qel_ui';
 
 /** The live module's tracking code (its page code until a tab is shown). */
 export const LIVE_CODE = 'live_home';
@@ -14,8 +15,7 @@ export function LiveTag(p: {
   const env = useLiveEnv();
   const t = p.itemTag;
   return (
-    <button
-      type="button"
+    <Button
       className="lv-tag"
       aria-pressed={t.active === true}
       onClick={() => {
@@ -24,7 +24,7 @@ export function LiveTag(p: {
       }}
     >
       {t.tagName ?? ''}
-    </button>
+    </Button>
   );
 }
 
