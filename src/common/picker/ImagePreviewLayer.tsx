@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { popupRoute, type NavigatorController } from '../../platform';
 import { svc } from '../ui_services/svcClass';
 import './imagePreview.css';
+import { Button } from '../../qel_ui';
 
 function ImagePreviewView(p: { images: string[]; index: number; close: () => void }): ReactNode {
   const [index, setIndex] = useState(Math.min(Math.max(p.index, 0), p.images.length - 1));
@@ -11,15 +12,15 @@ function ImagePreviewView(p: { images: string[]; index: number; close: () => voi
       <img className={svc.part('preview', 'image')} src={p.images[index]} alt="预览图片" />
       {count > 1 && (
         <div className={svc.part('preview', 'pager')} onClick={(e) => e.stopPropagation()}>
-          <button type="button" disabled={index === 0} onClick={() => setIndex(index - 1)}>
+          <Button disabled={index === 0} onClick={() => setIndex(index - 1)}>
             上一张
-          </button>
+          </Button>
           <span>
             {index + 1}/{count}
           </span>
-          <button type="button" disabled={index === count - 1} onClick={() => setIndex(index + 1)}>
+          <Button disabled={index === count - 1} onClick={() => setIndex(index + 1)}>
             下一张
-          </button>
+          </Button>
         </div>
       )}
     </div>

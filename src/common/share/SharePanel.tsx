@@ -7,6 +7,7 @@ import { svc } from '../ui_services/svcClass';
 import { ShareIcon } from './ShareIcons';
 import { copyShareLink, shareTiles, shareTo, type ShareTile } from './shareChannels';
 import './sharePanel.css';
+import { Button } from '../../qel_ui';
 
 export interface SharePanelProps {
   /** The caller's share data: "title", "type", "imageUrl", "url", "text"; "channel" is set here. */
@@ -32,26 +33,17 @@ export function SharePanel({ shareData, utmC = 'share' }: SharePanelProps): Reac
       <div className={svc.part('share', 'title')}>分享至</div>
       <div className={svc.part('share', 'tiles')}>
         {shareTiles().map((t) => (
-          <button
-            key={t.channel}
-            type="button"
-            className={svc.part('share', 'tile')}
-            onClick={() => tap(t)}
-          >
+          <Button key={t.channel} className={svc.part('share', 'tile')} onClick={() => tap(t)}>
             <span className={svc.part('share', 'icon')}>
               <ShareIcon channel={t.channel} />
             </span>
             <span className={svc.part('share', 'label')}>{t.label}</span>
-          </button>
+          </Button>
         ))}
       </div>
-      <button
-        type="button"
-        className={svc.part('share', 'cancel')}
-        onClick={() => void KwexRouter.back(context)}
-      >
+      <Button className={svc.part('share', 'cancel')} onClick={() => void KwexRouter.back(context)}>
         取消
-      </button>
+      </Button>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanBudgetListPage } from '../pages/PurchasePlanBudgetPages';
 import { PurchasePlanBudgetProvider } from '../state/PurchasePlanBudgetProvider';
 import { usePurchasePlanEnv } from '../env';
+import { Button } from '../../qel_ui';
 
 /**
  * The budget pages as the application's project step opens them (`/?dev=purchase-plan`):
@@ -30,14 +31,13 @@ export default function PurchasePlanDevPage(): ReactNode {
   return (
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 17 }}>采购计划</h1>
-      <button
-        type="button"
+      <Button
         onClick={() =>
           void KwexRouter.pushWidget(context, <PurchasePlanBudgetListPage provider={holder} />)
         }
       >
         关联预算
-      </button>
+      </Button>
       <p data-testid="chosen-budget">{chosen ? `已选预算：${chosen}` : '未选预算'}</p>
       {empty && <p role="alert">预算为空</p>}
     </div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
-import { CNavWidget, CPopover, CSearchWidget, QelIcon } from '../../qel_ui';
+import { CNavWidget, CPopover, CSearchWidget, QelIcon, Button } from '../../qel_ui';
 import {
   popPage,
   popUntilFrom,
@@ -159,9 +159,9 @@ export function PurchasePlanBudgetSearchPage(p: {
             void searchNow();
           }}
         />
-        <button type="button" className="pp-budget-top__cancel" onClick={cancel}>
+        <Button className="pp-budget-top__cancel" onClick={cancel}>
           取消
-        </button>
+        </Button>
       </div>
       <div className="pp-page__body">
         <BudgetListView

@@ -3,6 +3,7 @@ import { popPage, useBuildContext, useLifetime } from '../../platform';
 import '../purchasePlan.css';
 import type { CartHolder, CartViews } from '../model/cartViews';
 import { PurchasePlanCartsList } from '../widgets/PurchasePlanCartsList';
+import { Button } from '../../qel_ui';
 
 /** A plan's number and state label. */
 export function PurchasePlanLabel(p: { purchaseNo: string; statusName: string; usable: boolean }) {
@@ -34,14 +35,9 @@ export function PurchasePlanCartsListPage(p: {
   return (
     <div className={`pp-page pp-bound pp-bound--${p.usable ? 'enabled' : 'disabled'}`}>
       <header className="pp-bound__head">
-        <button
-          type="button"
-          className="pp-bound__back"
-          aria-label="返回"
-          onClick={() => popPage(context)}
-        >
+        <Button className="pp-bound__back" aria-label="返回" onClick={() => popPage(context)}>
           ‹
-        </button>
+        </Button>
         <div className="pp-bound__titles">
           <h1 className="pp-bound__title">采购计划·选择商品</h1>
           <PurchasePlanLabel

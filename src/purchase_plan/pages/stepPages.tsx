@@ -32,6 +32,7 @@ import {
   type CCallbackType,
   type CFormItemBaseModel,
   type CFormWidgetController,
+  Button,
 } from '../../qel_ui';
 import { CCategoryListSelectView } from '../../ui_kit';
 import { PurchasePlanBudgetListPage } from './PurchasePlanBudgetPages';
@@ -539,14 +540,14 @@ export function UploadFileWidget(p: {
   return (
     <div className="pp-upload">
       {!p.readOnly && (
-        <button type="button" className="pp-upload__head" onClick={() => void upload()}>
+        <Button className="pp-upload__head" onClick={() => void upload()}>
           <span className="pp-upload__mark" aria-hidden="true">
             {p.required ? '*' : ''}
           </span>
           <span className="pp-upload__title">上传附件</span>
           <span className="pp-upload__note">单个附件大小不能超过20M</span>
           <QelIcon icon="shangchuan" size={16} color="#ff491c" />
-        </button>
+        </Button>
       )}
       {shownFiles.length > 0 && views && (
         <div className="pp-upload__list">

@@ -16,6 +16,7 @@ import '../purchasePlan.css';
 import { usePurchasePlanEnv, type PurchasePlanEnv } from '../env';
 import { cartHolderOf, type CartHolder, type CartViews } from '../model/cartViews';
 import { PurchasePlanCartsListPage, PurchasePlanLabel } from '../pages/PurchasePlanCartsListPage';
+import { Button } from '../../qel_ui';
 
 /**
  * The plans of the sheet: those of the given ids that have an id. A failed query leaves the
@@ -86,13 +87,12 @@ export function PurchasePlanList(p: {
     return (
       <div className="pp-sheet__empty" role="alert">
         <p>加载失败</p>
-        <button
-          type="button"
+        <Button
           className="pp-sheet__retry"
           onClick={() => void holder.initQueryListModel(p.purchaseIds)}
         >
           重新加载
-        </button>
+        </Button>
       </div>
     );
   if (!list.length) return <p className="pp-sheet__empty">暂无可关联的采购计划</p>;
@@ -100,14 +100,14 @@ export function PurchasePlanList(p: {
     <ul className="pp-sheet__list">
       {list.map((plan) => (
         <li key={plan.id}>
-          <button type="button" className="pp-sheet__row" onClick={() => open(plan)}>
+          <Button className="pp-sheet__row" onClick={() => open(plan)}>
             <PurchasePlanLabel
               purchaseNo={plan.purchaseNo ?? ''}
               statusName={plan.statusName ?? ''}
               usable={plan.status === 2}
             />
             <span aria-hidden="true">›</span>
-          </button>
+          </Button>
         </li>
       ))}
     </ul>

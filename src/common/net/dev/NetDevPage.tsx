@@ -5,6 +5,7 @@ import { HttpManager } from '../HttpManager';
 import { standardInterceptors } from '../interceptors/standardInterceptors';
 import { encodeJson } from '../json';
 import { CacheKeys, readStoredToken } from '../NetworkEnv';
+import { Button } from '../../../qel_ui';
 
 /** Sets up the manager as start-up will, against the page's own origin. */
 function setUp(): HttpManager {
@@ -50,26 +51,26 @@ export default function NetDevPage(): ReactNode {
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>网络层调试</h1>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', margin: '12px 0' }}>
-        <button disabled={busy} onClick={() => void run((m) => m.get('/api/net/echo', 'map'))}>
+        <Button disabled={busy} onClick={() => void run((m) => m.get('/api/net/echo', 'map'))}>
           回显请求
-        </button>
-        <button disabled={busy} onClick={() => void run((m) => m.get('/api/net/secure', 'map'))}>
+        </Button>
+        <Button disabled={busy} onClick={() => void run((m) => m.get('/api/net/secure', 'map'))}>
           令牌请求
-        </button>
-        <button
+        </Button>
+        <Button
           disabled={busy}
           onClick={() => void run((m) => m.get('/api/net/slow', 'map', { params: { ms: 4000 } }))}
         >
           慢请求
-        </button>
-        <button
+        </Button>
+        <Button
           disabled={busy}
           onClick={() =>
             void run((m) => m.get('/api/net/slow', 'map', { params: { ms: 4000, trickle: 1 } }))
           }
         >
           长应答
-        </button>
+        </Button>
       </div>
       <pre
         data-testid="net-result"
