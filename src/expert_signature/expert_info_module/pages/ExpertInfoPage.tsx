@@ -23,6 +23,7 @@ import {
   type ExpertInfoBean,
 } from '../model/records';
 import '../expertInfo.css';
+import { Button } from '../../../qel_ui';
 
 const titleStyle = { color: 'rgb(161 166 170)', fontSize: 14, fontWeight: 500 };
 const valueStyle = { color: 'rgb(38 38 38)', fontSize: 14, fontWeight: 500 };
@@ -177,12 +178,7 @@ function Content(p: { bean: ExpertInfoBean }): ReactNode {
           <div className="ei-pad">
             {certificates.map((c, i) =>
               c.certTitleId ? (
-                <button
-                  key={i}
-                  type="button"
-                  className="ei-cert-row"
-                  onClick={() => openCertificate(c)}
-                >
+                <Button key={i} className="ei-cert-row" onClick={() => openCertificate(c)}>
                   <Cell
                     name={c.certTitleId}
                     height={46}
@@ -190,7 +186,7 @@ function Content(p: { bean: ExpertInfoBean }): ReactNode {
                     arrowSize={12}
                     titleStyle={valueStyle}
                   />
-                </button>
+                </Button>
               ) : null,
             )}
           </div>

@@ -9,6 +9,7 @@ import { compressCanvas } from '../model/imageCompress';
 import { SignTool } from '../widgets/SignTool';
 import { verifyIdentity } from './verifyIdentity';
 import './signPad.css';
+import { Button } from '../../../qel_ui';
 
 /** Stroke width of the pen, and the margin around the strokes in the export. */
 export const PEN_WIDTH = 5;
@@ -208,8 +209,7 @@ export function PersonalSignName(): ReactNode {
     <div className="es-pad" data-testid="signature-pad-page">
       <div className="es-pad__buttons">
         <div className="es-pad__turn">
-          <button
-            type="button"
+          <Button
             className={`es-pad__button${hasSignature ? ' es-pad__button--on' : ''}`}
             onClick={() => {
               click(env, 're_sign');
@@ -218,15 +218,14 @@ export function PersonalSignName(): ReactNode {
             }}
           >
             重写
-          </button>
-          <button
-            type="button"
+          </Button>
+          <Button
             className={`es-pad__button es-pad__button--done${hasSignature ? ' es-pad__button--on' : ''}`}
             aria-disabled={!hasSignature}
             onClick={() => void done()}
           >
             完成
-          </button>
+          </Button>
         </div>
       </div>
       <div className="es-pad__area">
@@ -234,8 +233,7 @@ export function PersonalSignName(): ReactNode {
         {hasSignature ? null : <div className="es-pad__hint">请用正楷字书写</div>}
       </div>
       <div className="es-pad__title" onClick={() => void KwexRouter.back(context)}>
-        <button
-          type="button"
+        <Button
           className="es-pad__close"
           aria-label="关闭"
           onClick={(e) => {
@@ -244,7 +242,7 @@ export function PersonalSignName(): ReactNode {
           }}
         >
           ✕
-        </button>
+        </Button>
         <h1 className="es-pad__heading">签名</h1>
       </div>
     </div>

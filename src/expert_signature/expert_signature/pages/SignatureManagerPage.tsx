@@ -22,6 +22,7 @@ import { DottedLine } from '../widgets/DottedLine';
 import { SignatureViewer } from '../widgets/SignatureViewer';
 import { verifyIdentity } from './verifyIdentity';
 import '../../expertSignature.css';
+import { Button } from '../../../qel_ui';
 
 const click = (env: ExpertSignatureEnv, area: string, element: string): void =>
   env.tracker.click('sign_manage', area, element);
@@ -43,13 +44,12 @@ function showTipsDialog(context: BuildContext, message: string, buttonText: stri
     <div role="alertdialog" aria-modal="true" aria-label={message} className="es-dialog">
       <div className="es-dialog__message">{message}</div>
       <div className="es-dialog__buttons">
-        <button
-          type="button"
+        <Button
           className="es-dialog__button es-dialog__button--confirm"
           onClick={() => popPage(dc)}
         >
           {buttonText}
-        </button>
+        </Button>
       </div>
     </div>
   ));
@@ -168,9 +168,9 @@ export function SignatureManagerPage(): ReactNode {
           actions={
             rules.showReSignEntry
               ? [
-                  <button key="re" type="button" className="es-manager__action" onClick={reSign}>
+                  <Button key="re" className="es-manager__action" onClick={reSign}>
                     重签
-                  </button>,
+                  </Button>,
                 ]
               : []
           }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { popPage, popupRoute, useBuildContext, type BuildContext } from '../../../platform';
 import { showKitDialog } from '../../../ui_kit';
 import '../../expertSignature.css';
+import { Button } from '../../../qel_ui';
 
 function ConfirmDialog(p: {
   confirmStr: string;
@@ -22,18 +23,17 @@ function ConfirmDialog(p: {
       <div className="es-dialog__message">{p.message}</div>
       <div className="es-dialog__buttons">
         {p.cancelStr ? (
-          <button type="button" className="es-dialog__button" onClick={() => popPage(dc, false)}>
+          <Button className="es-dialog__button" onClick={() => popPage(dc, false)}>
             {p.cancelStr}
-          </button>
+          </Button>
         ) : null}
         {p.confirmStr ? (
-          <button
-            type="button"
+          <Button
             className="es-dialog__button es-dialog__button--confirm"
             onClick={() => popPage(dc, true)}
           >
             {p.confirmStr}
-          </button>
+          </Button>
         ) : null}
       </div>
     </div>
@@ -107,17 +107,17 @@ export const SignTool = {
 /** The module's solid full-width button. */
 export function solidStyleButton(onTap: () => void, text: string): ReactNode {
   return (
-    <button type="button" className="es-button es-button--solid" onClick={onTap}>
+    <Button className="es-button es-button--solid" onClick={onTap}>
       {text}
-    </button>
+    </Button>
   );
 }
 
 /** The module's outlined full-width button. */
 export function strokeStyleButton(onTap: () => void, text: string): ReactNode {
   return (
-    <button type="button" className="es-button es-button--stroke" onClick={onTap}>
+    <Button className="es-button es-button--stroke" onClick={onTap}>
       {text}
-    </button>
+    </Button>
   );
 }
