@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { sentLogRecords, type SentLogRecord } from '../api/browserLog';
+import { Button } from '../../qel_ui';
 
 /** How many of the newest records the panel lists. */
 const SHOWN = 40;
@@ -29,9 +30,7 @@ export function ShellLogRecords(): ReactNode {
         埋点记录
         <small>壳收到的埋点（最近 {SHOWN} 条）</small>
       </div>
-      <button type="button" onClick={() => setRecords(sentLogRecords())}>
-        刷新埋点记录
-      </button>
+      <Button onClick={() => setRecords(sentLogRecords())}>刷新埋点记录</Button>
       {shown.length === 0 ? (
         <output>暂无埋点记录</output>
       ) : (

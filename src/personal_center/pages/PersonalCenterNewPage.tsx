@@ -16,6 +16,7 @@ import { itemAddress } from '../widgets/open';
 import { SimpleScope } from '../state/scopes';
 import { PersonalCenterCommonUserInfoNew } from '../widgets/UserInfo';
 import '../widgets/personalCenter.css';
+import { Button } from '../../qel_ui';
 
 const ICONS: Record<string, ReactNode> = {
   dizhi: <MapPin size={24} aria-hidden />,
@@ -46,11 +47,11 @@ function Row(p: { item: Item }): ReactNode {
       showAppBar: p.item.showAppBar,
     });
   return (
-    <button type="button" className="pc-row" onClick={open}>
+    <Button className="pc-row" onClick={open}>
       <span className="pc-row__icon">{ICONS[p.item.icon]}</span>
       <span className="pc-row__name">{p.item.name}</span>
       <ChevronRight size={13} aria-hidden className="pc-row__arrow" />
-    </button>
+    </Button>
   );
 }
 

@@ -40,7 +40,10 @@ describe('the simple personal page', () => {
         showAppBar: true,
       }),
     ]);
-    const rows = [...container.querySelectorAll('.pc-simple__rows > *')].map((e) => e.className);
+    // the page's own classes (a row is the kit's button too)
+    const rows = [...container.querySelectorAll('.pc-simple__rows > *')].map((e) =>
+      [...e.classList].filter((c) => c.startsWith('pc-')).join(' '),
+    );
     expect(rows).toEqual(['pc-row', 'pc-row', 'pc-row', 'pc-simple__band', 'pc-row']);
   });
 

@@ -9,6 +9,7 @@ import type { PersonalCenterConfigProvider } from '../state/PersonalCenterConfig
 import { badgeText, isChinese } from '../model/badges';
 import { ConfigScope } from '../state/scopes';
 import { openPath, openWeb, webAddress } from './open';
+import { Button } from '../../qel_ui';
 
 /** The customer-service hot line. */
 export const HOT_LINE = '400-881-7190';
@@ -77,12 +78,12 @@ export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
       <div className="pc-module__title">
         <h2>{module.title}</h2>
         {module.subTitle && module.moduleLink ? (
-          <button type="button" className="pc-module__link" onClick={() => void link()}>
+          <Button className="pc-module__link" onClick={() => void link()}>
             {module.subTitle}
             <span aria-hidden className="pc-module__arrow">
               ›
             </span>
-          </button>
+          </Button>
         ) : null}
       </div>
       <div className="pc-module__grid">
@@ -150,7 +151,7 @@ export function PersonalCenterCommonItem(p: ModuleProps & { item: Items }): Reac
   };
   const icon = item.iconName ?? '';
   return (
-    <button type="button" className="pc-item" onClick={() => void tap()}>
+    <Button className="pc-item" onClick={() => void tap()}>
       <span className="pc-item__icon">
         {icon.startsWith('http') ? (
           <img src={icon} alt="" width={24} height={24} />
@@ -172,6 +173,6 @@ export function PersonalCenterCommonItem(p: ModuleProps & { item: Items }): Reac
       >
         {item.title}
       </span>
-    </button>
+    </Button>
   );
 }

@@ -8,6 +8,7 @@ import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts'
 import { headerWidths } from '../model/badges';
 import { openWeb, refreshStoredUser, webAddress } from './open';
 import { ConfigScope, SimpleScope } from '../state/scopes';
+import { Button } from '../../qel_ui';
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
 
@@ -59,8 +60,7 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
       </div>
       <div style={{ marginTop: margin }}>
         {norsik ? (
-          <button
-            type="button"
+          <Button
             className="pc-user__ins"
             onClick={() => {
               if (id.operatorType === 3)
@@ -69,7 +69,7 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
           >
             <span>{id.institutionName}</span>
             {id.operatorType === 3 ? <span aria-hidden>›</span> : null}
-          </button>
+          </Button>
         ) : (
           <>
             {id.institutionName ? (
@@ -88,13 +88,12 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
         )}
       </div>
       {norsik ? (
-        <button
-          type="button"
+        <Button
           className="pc-user__edit"
           onClick={() => void openThenRefresh('/m/info/index.html', 'edit_info')}
         >
           编辑资料
-        </button>
+        </Button>
       ) : null}
     </section>
   );
@@ -121,14 +120,9 @@ export function PersonalAppBar(p: { appType: number | undefined }): ReactNode {
       backgroundColor={headerColors(p.appType)[0]}
       elevation={0}
       actions={[
-        <button
-          key="settings"
-          type="button"
-          className="pc-bar__action"
-          onClick={() => void settings()}
-        >
+        <Button key="settings" className="pc-bar__action" onClick={() => void settings()}>
           设置
-        </button>,
+        </Button>,
       ]}
     />
   );
@@ -151,7 +145,7 @@ export function PersonalCenterCommonUserInfoNew(): ReactNode {
     void holder.fetchUserData();
   };
   return (
-    <button type="button" className="pc-simple-user" onClick={() => void open()}>
+    <Button className="pc-simple-user" onClick={() => void open()}>
       <span className="pc-avatar" aria-hidden />
       <span className="pc-simple-user__text">
         <span className="pc-simple-user__row">
@@ -163,6 +157,6 @@ export function PersonalCenterCommonUserInfoNew(): ReactNode {
       <span className="pc-simple-user__arrow" aria-hidden>
         <Glyph name="arrow" size={14} />
       </span>
-    </button>
+    </Button>
   );
 }

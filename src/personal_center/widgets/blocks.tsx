@@ -12,6 +12,7 @@ import type { WXModel } from '../model/records';
 import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts';
 import { HOT_LINE } from './CommonModule';
 import { customerServiceChatUrl, openWeb } from './open';
+import { Button } from '../../qel_ui';
 
 /** The service links of a "bottomTools" module: 0 a separator, 1 help, 2 manual, 3 hot line. */
 export function BottomToolView(p: { tools: readonly number[] }): ReactNode {
@@ -27,21 +28,9 @@ export function BottomToolView(p: { tools: readonly number[] }): ReactNode {
   };
   const views: (() => ReactNode)[] = [
     () => <span className="pc-tools__sep" aria-hidden />,
-    () => (
-      <button type="button" onClick={help}>
-        帮助中心
-      </button>
-    ),
-    () => (
-      <button type="button" onClick={manual}>
-        操作手册
-      </button>
-    ),
-    () => (
-      <button type="button" onClick={() => void env.launch(`tel:${HOT_LINE}`)}>
-        客服专线
-      </button>
-    ),
+    () => <Button onClick={help}>帮助中心</Button>,
+    () => <Button onClick={manual}>操作手册</Button>,
+    () => <Button onClick={() => void env.launch(`tel:${HOT_LINE}`)}>客服专线</Button>,
   ];
   return (
     <div className="pc-tools">
@@ -116,10 +105,10 @@ export function KWEXAddWX(p: { model: WXModel }): ReactNode {
     <div className="pc-wx">
       <div className="pc-wx__card">
         <WxText content={p.model.wxContent ?? ''} id={p.model.wxNumber ?? ''} />
-        <button type="button" className="pc-wx__copy" onClick={() => void copy()}>
+        <Button className="pc-wx__copy" onClick={() => void copy()}>
           <KwexIcon icon={KwexTradingIcons.from('fuzhi')} size={15} color="currentColor" label="" />
           复制微信号
-        </button>
+        </Button>
       </div>
     </div>
   );
@@ -144,13 +133,13 @@ export function ExpandWidget(p: { module: Data }): ReactNode {
   };
   if (!item) return null;
   return (
-    <button type="button" className="pc-expand" onClick={() => void tap()}>
+    <Button className="pc-expand" onClick={() => void tap()}>
       {item.imageUrl && !failed ? (
         <img src={item.imageUrl} alt="供应商App" onError={() => setFailed(true)} />
       ) : (
         <span className="pc-expand__empty">供应商App</span>
       )}
-    </button>
+    </Button>
   );
 }
 
@@ -159,8 +148,7 @@ export function HoskWidget(): ReactNode {
   const env = usePersonalCenterEnv();
   const context = useBuildContext();
   return (
-    <button
-      type="button"
+    <Button
       className="pc-hosk"
       aria-label="智能客服"
       onClick={() =>
@@ -171,6 +159,6 @@ export function HoskWidget(): ReactNode {
       }
     >
       <Headset size={28} aria-hidden />
-    </button>
+    </Button>
   );
 }
