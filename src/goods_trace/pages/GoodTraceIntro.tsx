@@ -14,6 +14,7 @@ import { KwexAppBar } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { GoodTraceSearch } from './GoodTraceSearch';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
+import { Button } from '../../qel_ui';
 
 const scanner = new MethodChannel(BARCODE_SCANNER_CHANNEL);
 
@@ -62,23 +63,19 @@ export function GoodSourceIntraceIntro(): ReactNode {
       <KwexAppBar title="商品溯源" elevation={0} />
       <section className="gt-intro__card" aria-label="商品溯源码">
         <h2 className="gt-intro__title">商品溯源码</h2>
-        <button type="button" className="gt-intro__entry" onClick={() => search('trace_code')}>
+        <Button className="gt-intro__entry" onClick={() => search('trace_code')}>
           <span aria-hidden>⌕</span>输入溯源码
-        </button>
-        <button
-          type="button"
-          className="gt-intro__entry gt-intro__entry--scan"
-          onClick={() => void scan()}
-        >
+        </Button>
+        <Button className="gt-intro__entry gt-intro__entry--scan" onClick={() => void scan()}>
           <span className="gt-scan-icon" aria-hidden />
           扫码溯源
-        </button>
+        </Button>
       </section>
       <section className="gt-intro__card" aria-label="商品追溯">
         <h2 className="gt-intro__title">商品追溯</h2>
-        <button type="button" className="gt-intro__entry" onClick={() => search('trace_goods')}>
+        <Button className="gt-intro__entry" onClick={() => search('trace_goods')}>
           <span aria-hidden>⌕</span>输入商品
-        </button>
+        </Button>
       </section>
     </div>
   );
@@ -95,8 +92,7 @@ export function TraceResult(p: { codes: string[] }): ReactNode {
       <ul className="gt-codes" aria-label="扫码结果">
         {p.codes.map((c, i) => (
           <li key={i}>
-            <button
-              type="button"
+            <Button
               className="gt-code"
               onClick={() => {
                 env.tracker.click('trace_code_result', 'code_result_list', 'click_trace_code');
@@ -105,7 +101,7 @@ export function TraceResult(p: { codes: string[] }): ReactNode {
             >
               {c}
               <span aria-hidden>›</span>
-            </button>
+            </Button>
           </li>
         ))}
       </ul>

@@ -10,6 +10,7 @@ import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { GoodSearchTraceProvider } from '../state/GoodSearchTraceProvider';
 import { GoodsSourceTrace } from './GoodsSourceTrace';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
+import { Button } from '../../qel_ui';
 
 /** What the search looks for: a trace code, goods by name, an order of one goods item. */
 export type GoodsSearchTraceType = 'trace_code' | 'trace_goods' | 'trace_order';
@@ -100,14 +101,13 @@ export function GoodTraceSearch(p: {
   return (
     <div className="gt-page">
       <div className="gt-search-bar">
-        <button
-          type="button"
+        <Button
           className="gt-search-bar__back"
           aria-label="返回"
           onClick={() => void kitBack(context)}
         >
           ‹
-        </button>
+        </Button>
         <form
           className="gt-search-bar__form"
           role="search"
@@ -127,33 +127,23 @@ export function GoodTraceSearch(p: {
             onInput={(e) => onChange(e.currentTarget.value)}
           />
           {text ? (
-            <button
-              type="button"
-              className="gt-search-bar__clear"
-              aria-label="清除"
-              onClick={() => onChange('')}
-            >
+            <Button className="gt-search-bar__clear" aria-label="清除" onClick={() => onChange('')}>
               ×
-            </button>
+            </Button>
           ) : null}
         </form>
         {goods ? (
-          <button
-            type="button"
+          <Button
             className="gt-search-bar__region"
             aria-label="选择区域"
             onClick={() => void chooseRegion()}
           >
             {`${region?.cityName ?? ''}${region?.regionName ?? ''}`} ▾
-          </button>
+          </Button>
         ) : (
-          <button
-            type="button"
-            className="gt-search-bar__go"
-            onClick={() => submit(input.current?.value ?? '')}
-          >
+          <Button className="gt-search-bar__go" onClick={() => submit(input.current?.value ?? '')}>
             搜索
-          </button>
+          </Button>
         )}
       </div>
       {goods ? (
@@ -197,20 +187,19 @@ function SearchResults(p: {
       <section className="gt-history" aria-label="搜索历史">
         <div className="gt-history__head">
           <h2>搜索历史</h2>
-          <button
-            type="button"
+          <Button
             aria-label="清空搜索历史"
             className="gt-history__clear"
             onClick={() => h.setSearchKeywords(null)}
           >
             🗑
-          </button>
+          </Button>
         </div>
         <div className="gt-history__tags">
           {h.keywords.map((k) => (
-            <button key={k} type="button" className="gt-history__tag" onClick={() => p.onTag(k)}>
+            <Button key={k} className="gt-history__tag" onClick={() => p.onTag(k)}>
               {k}
-            </button>
+            </Button>
           ))}
         </div>
       </section>
@@ -220,8 +209,7 @@ function SearchResults(p: {
       <ul className="gt-goods" aria-label="商品">
         {h.traceGoods.map((g, i) => (
           <li key={i}>
-            <button
-              type="button"
+            <Button
               className="gt-good"
               onClick={() => {
                 const itemId = g.itemId ?? '';
@@ -249,7 +237,7 @@ function SearchResults(p: {
                 </span>
                 <span className="gt-good__supplier">{g.supplierOrgName ?? ''}</span>
               </span>
-            </button>
+            </Button>
           </li>
         ))}
       </ul>

@@ -17,6 +17,7 @@ import { GoodsInfoList } from '../widgets/InfoLists';
 import { TraceAnimateHeader } from '../widgets/TraceViews';
 import { GoodsInfoChangeHistory } from './GoodsInfoChangeHistory';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
+import { Button } from '../../qel_ui';
 
 /** What the page shows: the goods record only (item page), or it with its traced orders. */
 export type GoodsSourceTraceType = 'goods' | 'goodsAndOrderList';
@@ -166,8 +167,7 @@ export function GoodsSourceTrace(p: {
         <div className="gt-order-bar">
           <h2 className="gt-head__title">{`订单 (${total ?? 0})`}</h2>
           <div className="gt-order-bar__row">
-            <button
-              type="button"
+            <Button
               className="gt-order-bar__search"
               onClick={() => {
                 click('goods_trace_goods_search', 'order', 'search');
@@ -181,10 +181,10 @@ export function GoodsSourceTrace(p: {
               }}
             >
               请输入订单编号
-            </button>
-            <button type="button" className="gt-order-bar__time" onClick={openPicker}>
+            </Button>
+            <Button className="gt-order-bar__time" onClick={openPicker}>
               {periodText(range.begin, range.end) || '时间筛选'}
-            </button>
+            </Button>
           </div>
         </div>
         <div ref={orderBlock}>
@@ -201,8 +201,7 @@ export function GoodsSourceTrace(p: {
             <ul className="gt-orders" aria-label="订单">
               {holder.orders.map((o, i) => (
                 <li key={i}>
-                  <button
-                    type="button"
+                  <Button
                     className="gt-order"
                     onClick={() => {
                       click('goods_trace_goods_search', 'order', 'item_click', {
@@ -225,7 +224,7 @@ export function GoodsSourceTrace(p: {
                       </span>
                     </span>
                     <span aria-hidden>›</span>
-                  </button>
+                  </Button>
                 </li>
               ))}
             </ul>

@@ -19,6 +19,7 @@ import {
   type ItemPosition,
   type ItemScrollController,
 } from './ScrollPositionedList';
+import { Button } from '../../qel_ui';
 
 /** The tab bar shows once the list is scrolled past 220 px and hides again below 130 px. */
 export function nextHeaderOpacity(opacity: 0 | 1, offset: number): 0 | 1 {
@@ -172,9 +173,8 @@ export function TraceTradeCodeInfo(p: {
           >
             <div className="gt-tabs__panel" role="tablist" aria-label="溯源分区">
               {TAB_TITLES.map((t, i) => (
-                <button
+                <Button
                   key={t}
-                  type="button"
                   role="tab"
                   aria-selected={tab === i}
                   tabIndex={opacity === 1 ? 0 : -1}
@@ -182,7 +182,7 @@ export function TraceTradeCodeInfo(p: {
                   onClick={() => onTab(i)}
                 >
                   {t}
-                </button>
+                </Button>
               ))}
             </div>
           </div>

@@ -3,6 +3,7 @@ import { DateUtil } from '../../common';
 import { popPage, useBuildContext, type BuildContext } from '../../platform';
 import { openDateSheet } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
+import { Button } from '../../qel_ui';
 
 /** Midnight at the start of a date's day. */
 export const dayOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -84,14 +85,13 @@ export function DatePicker(p: {
       });
     };
     return (
-      <button
-        type="button"
+      <Button
         className={`gt-range__box${choosing === which ? ' gt-range__box--on' : ''}${d ? ' gt-range__box--set' : ''}`}
         aria-label={which === 'begin' ? '开始日期' : '结束日期'}
         onClick={choose}
       >
         {d ? DateUtil.formatDate(d, 'yyyy/MM/dd') : which === 'begin' ? '开始日期' : '结束日期'}
-      </button>
+      </Button>
     );
   };
   return (
@@ -100,14 +100,9 @@ export function DatePicker(p: {
       <div className="gt-range__panel">
         <div className="gt-range__title">
           <span>时间筛选</span>
-          <button
-            type="button"
-            className="gt-range__close"
-            aria-label="关闭"
-            onClick={() => popPage(ctx)}
-          >
+          <Button className="gt-range__close" aria-label="关闭" onClick={() => popPage(ctx)}>
             ×
-          </button>
+          </Button>
         </div>
         <span className="gt-range__label">自定义</span>
         <div className="gt-range__row">
@@ -117,8 +112,7 @@ export function DatePicker(p: {
         </div>
         <div className="gt-range__space" />
         <div className="gt-range__buttons">
-          <button
-            type="button"
+          <Button
             className="gt-range__reset"
             onClick={() => {
               p.onConfirm(undefined, undefined);
@@ -126,9 +120,8 @@ export function DatePicker(p: {
             }}
           >
             重置
-          </button>
-          <button
-            type="button"
+          </Button>
+          <Button
             className="gt-range__ok"
             onClick={() => {
               const problem = rangeProblem(range.begin, range.end);
@@ -142,7 +135,7 @@ export function DatePicker(p: {
             }}
           >
             确定
-          </button>
+          </Button>
         </div>
       </div>
     </div>

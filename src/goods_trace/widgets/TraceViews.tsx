@@ -18,6 +18,7 @@ import {
 } from '../model/traceRows';
 import { fileUrl, imageUrls } from '../api/imageUrls';
 import '../goodsTrace.css';
+import { Button } from '../../qel_ui';
 
 const THEME = '0xFF3479FD';
 const ATTACHMENT = ['.pdf', '.xls', '.xlsx', '.doc', '.docx', '.ppt', '.pptx'];
@@ -44,12 +45,7 @@ function ImageTile(p: { images: ImageItem[]; label?: string; onTap?: () => void 
       );
   };
   return (
-    <button
-      type="button"
-      className="gt-tile"
-      onClick={open}
-      aria-label={`查看图片（${p.images.length}张）`}
-    >
+    <Button className="gt-tile" onClick={open} aria-label={`查看图片（${p.images.length}张）`}>
       {urls ? (
         <ImageFadePlaceholder url={urls[0] ?? ''} fit="cover" />
       ) : (
@@ -58,7 +54,7 @@ function ImageTile(p: { images: ImageItem[]; label?: string; onTap?: () => void 
       <span className="gt-tile__shade" />
       {p.label ? <span className="gt-tag gt-tile__tag">{p.label}</span> : null}
       <span className="gt-tile__count">{p.images.length}</span>
-    </button>
+    </Button>
   );
 }
 
@@ -136,9 +132,9 @@ export function ItemView(p: {
       <span className="gt-row__text">
         {r.text}
         {(r.goods?.length ?? 0) > 1 ? (
-          <button type="button" className="gt-link" onClick={p.checkMore}>
+          <Button className="gt-link" onClick={p.checkMore}>
             查看更多
-          </button>
+          </Button>
         ) : null}
       </span>
     );
@@ -146,15 +142,10 @@ export function ItemView(p: {
     value = (
       <span className="gt-files">
         {r.files.map((f, i) => (
-          <button
-            key={i}
-            type="button"
-            className="gt-file"
-            onClick={() => void openFile(env, context, f)}
-          >
+          <Button key={i} className="gt-file" onClick={() => void openFile(env, context, f)}>
             <span className="gt-file__icon" aria-hidden />
             {f.fileName ?? ''}
-          </button>
+          </Button>
         ))}
       </span>
     );
@@ -190,9 +181,9 @@ export function ListHeaderView(p: {
     line = (
       <>
         <h2 className="gt-head__title">{p.title}</h2>
-        <button type="button" className="gt-head__link" onClick={p.onSubtitleTap}>
+        <Button className="gt-head__link" onClick={p.onSubtitleTap}>
           {p.subtitle} ›
-        </button>
+        </Button>
       </>
     );
   return <div className={line ? 'gt-head' : 'gt-head gt-head--empty'}>{line}</div>;
@@ -214,10 +205,10 @@ export function BlockChainCheckButton(p: {
     });
   };
   return (
-    <button type="button" className="gt-chain" onClick={open}>
+    <Button className="gt-chain" onClick={open}>
       <span className="gt-chain__icon" aria-hidden />
       区块链查证
-    </button>
+    </Button>
   );
 }
 

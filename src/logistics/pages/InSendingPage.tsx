@@ -27,6 +27,7 @@ import { SendingItemWidget } from '../widgets/SendingItemWidget';
 import { SENDING_PAGE } from '../model/track';
 import '../logistics.css';
 import './sending.css';
+import { Button } from '../../qel_ui';
 
 /** Where a map opens without a position of its own. */
 export const DEFAULT_CENTER: LatLng = { latitude: 39.928617, longitude: 116.40329 };
@@ -75,9 +76,9 @@ function StatusBar(p: { granted: boolean; expanded: boolean; onBack: () => void 
   return (
     <div className={`lg-status${p.expanded ? ' lg-status--expanded' : ''}`} role="banner">
       <div className="lg-status__row">
-        <button type="button" className="lg-status__back" aria-label="返回" onClick={p.onBack}>
+        <Button className="lg-status__back" aria-label="返回" onClick={p.onBack}>
           <ChevronLeft size={20} aria-hidden />
-        </button>
+        </Button>
         <span>配送中</span>
         <span className="lg-status__count" aria-label="配送中数量">
           {String(n)}
@@ -279,12 +280,7 @@ export function InSendingPage(p: {
         showZoomControl={false}
         failedView={(retry, ref) => <CodeFailedView onRetry={retry} ref={ref} />}
       />
-      <button
-        type="button"
-        className="lg-locate"
-        style={{ bottom: defaultPanelHeight(3) }}
-        onClick={locate}
-      >
+      <Button className="lg-locate" style={{ bottom: defaultPanelHeight(3) }} onClick={locate}>
         <LocateFixed
           key={turning}
           size={18}
@@ -292,7 +288,7 @@ export function InSendingPage(p: {
           className={turning ? 'lg-locate__icon is-turning' : 'lg-locate__icon'}
         />
         <span>定位</span>
-      </button>
+      </Button>
       <DimLayer />
       <StatusBar
         granted={granted}

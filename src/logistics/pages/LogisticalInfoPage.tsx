@@ -8,7 +8,7 @@ import Store from 'lucide-react/icons/store';
 import UserRound from 'lucide-react/icons/user-round';
 import { useEffect, useState, type ReactNode } from 'react';
 import { telAddress } from '../../common';
-import { CNavWidget } from '../../qel_ui';
+import { CNavWidget, Button } from '../../qel_ui';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { MapController, MapView } from '../../platform/map';
 import { CodeFailedView, ImageFadePlaceholder } from '../../ui_kit';
@@ -149,15 +149,15 @@ function CourierCard(p: {
         配送员：{p.courierName ?? ''}
       </p>
       <div className="lg-info__contacts">
-        <button type="button" onClick={p.onCourier}>
+        <Button onClick={p.onCourier}>
           <Phone size={15} aria-hidden />
           联系配送员
-        </button>
+        </Button>
         <span className="lg-info__split" aria-hidden />
-        <button type="button" onClick={p.onMerchant}>
+        <Button onClick={p.onMerchant}>
           <Store size={15} aria-hidden />
           联系商家
-        </button>
+        </Button>
       </div>
     </section>
   );
@@ -238,7 +238,7 @@ export function WuliuMapWidget(p: {
         showZoomControl
         failedView={(retry, ref) => <CodeFailedView onRetry={retry} ref={ref} />}
       />
-      <button type="button" className="lg-locate lg-info__locate" onClick={locate}>
+      <Button className="lg-locate lg-info__locate" onClick={locate}>
         <LocateFixed
           key={turning}
           size={18}
@@ -246,7 +246,7 @@ export function WuliuMapWidget(p: {
           className={turning ? 'lg-locate__icon is-turning' : 'lg-locate__icon'}
         />
         <span>定位</span>
-      </button>
+      </Button>
       <CourierCard
         className="lg-info__sender"
         courierName={record?.courierName}
@@ -256,26 +256,22 @@ export function WuliuMapWidget(p: {
       <section className="lg-info__goods" aria-label="订单商品">
         <header className="lg-info__goods-head">
           <span>订单商品</span>
-          <button type="button" onClick={openOrder}>
+          <Button onClick={openOrder}>
             查看详情
             <ChevronRight size={14} aria-hidden />
-          </button>
+          </Button>
         </header>
         <ul className="lg-info__pictures">
           {(record?.items ?? []).map((line, i) => (
             <li key={`${line.itemId ?? ''}-${i}`}>
-              <button
-                type="button"
-                aria-label={line.name ?? '商品'}
-                onClick={() => openGoods(line)}
-              >
+              <Button aria-label={line.name ?? '商品'} onClick={() => openGoods(line)}>
                 <ImageFadePlaceholder
                   className="lg-info__picture-img"
                   url={line.image ?? ''}
                   width={70}
                   height={70}
                 />
-              </button>
+              </Button>
             </li>
           ))}
         </ul>

@@ -7,7 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { DateUtil, telAddress } from '../../common';
 import { usePageTracker } from '../../log';
 import { priceString } from '../../mall_kit';
-import { CNavWidget } from '../../qel_ui';
+import { CNavWidget, Button } from '../../qel_ui';
 import { useBuildContext, useLifetime, useWatch } from '../../platform';
 import { LOAD_FAILED_TEXT, LoadingLayout, LoadState, SliderBtn, StateLayout } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
@@ -146,8 +146,7 @@ function Sections(p: { m: WuliuDetailModel }): ReactNode {
         {(m.items ?? []).map((line, i) => {
           const attrs = specificationsLine(line.specifications);
           return (
-            <button
-              type="button"
+            <Button
               key={`${line.itemId ?? ''}_${i}`}
               className="lg-goods"
               onClick={() => goods(line)}
@@ -161,7 +160,7 @@ function Sections(p: { m: WuliuDetailModel }): ReactNode {
                   <span>x{line.quantity ?? 0}</span>
                 </span>
               </span>
-            </button>
+            </Button>
           );
         })}
       </section>
@@ -295,14 +294,14 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
           </p>
           <div className="lg-detail__actions">
             {state === DeliveryState.inDelivery && (
-              <button type="button" className="lg-small" onClick={cancel}>
+              <Button className="lg-small" onClick={cancel}>
                 取消配送
-              </button>
+              </Button>
             )}
             {m.receiverPhone && (
-              <button type="button" className="lg-small" onClick={phone}>
+              <Button className="lg-small" onClick={phone}>
                 电话联系
-              </button>
+              </Button>
             )}
             {state === DeliveryState.toBeDelivery ? (
               slid !== state && (

@@ -1,12 +1,12 @@
 import Phone from 'lucide-react/icons/phone';
 import type { ReactNode } from 'react';
+import { Button } from '../../qel_ui';
 
 /** The outlined "电话联系" button; none without a receiver phone. */
 export function PhoneButton(p: { phone: string | undefined; onPress: () => void }): ReactNode {
   if (!p.phone) return null;
   return (
-    <button
-      type="button"
+    <Button
       className="lg-phone"
       onClick={(e) => {
         e.stopPropagation();
@@ -15,6 +15,6 @@ export function PhoneButton(p: { phone: string | undefined; onPress: () => void 
     >
       <Phone size={13} aria-hidden />
       <span>电话联系</span>
-    </button>
+    </Button>
   );
 }

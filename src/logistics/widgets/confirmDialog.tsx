@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KwexDialog } from '../../ui_kit';
 import { popPage, useBuildContext, type BuildContext } from '../../platform';
+import { Button } from '../../qel_ui';
 
 function ConfirmBody(): ReactNode {
   const context = useBuildContext();
@@ -10,12 +11,12 @@ function ConfirmBody(): ReactNode {
         确认删除
       </h2>
       <p className="lg-confirm__text">确认取消配送？取消后可在今日任务中重新开始配送</p>
-      <button type="button" className="lg-confirm__ok" onClick={() => popPage(context, true)}>
+      <Button className="lg-confirm__ok" onClick={() => popPage(context, true)}>
         确认
-      </button>
-      <button type="button" className="lg-confirm__cancel" onClick={() => popPage(context, false)}>
+      </Button>
+      <Button className="lg-confirm__cancel" onClick={() => popPage(context, false)}>
         取消
-      </button>
+      </Button>
     </div>
   );
 }
