@@ -11,6 +11,7 @@ import {
 } from '../../common';
 import { callSupplierPhone } from '../supplier_phone/widgets/callSupplierPhone';
 import { useCommonScreensEnv } from '../env';
+import { Button } from '../../qel_ui';
 
 const row = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' } as const;
 
@@ -34,9 +35,7 @@ function PhoneSection(): ReactNode {
         <label>
           店铺编号 <input value={shopId} onChange={(e) => setShopId(e.currentTarget.value)} />
         </label>
-        <button type="button" onClick={call}>
-          联系供应商
-        </button>
+        <Button onClick={call}>联系供应商</Button>
       </div>
       <div data-testid="phone-result">{out}</div>
     </section>
@@ -50,14 +49,13 @@ function AttachmentSection(): ReactNode {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 style={{ fontSize: 16, margin: 0 }}>附件</h2>
-      <button
-        type="button"
+      <Button
         onClick={() =>
           MixFilePicker.showFilePicker(env, context, (got) => setList([...list, ...got]))
         }
       >
         添加附件
-      </button>
+      </Button>
       <FileAttachmentWidget key={list.length} attachments={list} canDelete />
     </section>
   );
@@ -69,8 +67,7 @@ function ShareSection(): ReactNode {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 style={{ fontSize: 16, margin: 0 }}>分享</h2>
-      <button
-        type="button"
+      <Button
         onClick={() =>
           void ShareUtils.showSharePanel(context, {
             title: '演示商品',
@@ -81,7 +78,7 @@ function ShareSection(): ReactNode {
         }
       >
         分享
-      </button>
+      </Button>
     </section>
   );
 }
@@ -101,9 +98,7 @@ export function commonServicesDevPage(session: DevSession): () => ReactNode {
     return (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <h1 style={{ fontSize: 18, margin: 0 }}>通用服务</h1>
-        <button type="button" onClick={() => void env.services().login(context, () => undefined)}>
-          登录
-        </button>
+        <Button onClick={() => void env.services().login(context, () => undefined)}>登录</Button>
         <label>
           <input
             type="checkbox"

@@ -1,5 +1,5 @@
 import { forwardRef, useReducer, type ReactNode } from 'react';
-import { joinClass, type NativeProps } from '../../../qel_ui';
+import { joinClass, type NativeProps, Button } from '../../../qel_ui';
 import { type OssUploadRespResult, NativeFileUtils } from '../../../common';
 import { svc } from '../../shared/widgets/svcClass';
 import '../attachment.css';
@@ -39,14 +39,9 @@ export function ClickBtn(p: {
   label?: string;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      className={svc.block('click-btn')}
-      aria-label={p.label}
-      onClick={() => p.onClick?.()}
-    >
+    <Button className={svc.block('click-btn')} aria-label={p.label} onClick={() => p.onClick?.()}>
       {p.title}
-    </button>
+    </Button>
   );
 }
 

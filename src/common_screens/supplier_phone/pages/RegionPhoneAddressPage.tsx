@@ -7,6 +7,7 @@ import { svc } from '../../shared/widgets/svcClass';
 import { RegionPhoneAddress } from '../widgets/RegionPhoneViews';
 import { CommonBusinessProvider, type AreaPhoneParams } from '../state/CommonBusinessProvider';
 import './regionPhonePage.css';
+import { Button } from '../../../qel_ui';
 
 const PAGE_ID = 'region_phone_addressList';
 const Scope = createScope<CommonBusinessProvider>('CommonBusinessProvider');
@@ -69,14 +70,13 @@ export function RegionPhoneAddressPage(
     <Scope.Provider create={() => new CommonBusinessProvider(p.repository)}>
       <div className={svc.block('all-phones')} data-testid="region-phone-page">
         <header className={svc.part('all-phones', 'bar')}>
-          <button
-            type="button"
+          <Button
             aria-label="返回"
             className={svc.part('all-phones', 'back')}
             onClick={() => void context.navigator.maybePop()}
           >
             ‹
-          </button>
+          </Button>
           <h1>所有联系电话</h1>
         </header>
         <div className={svc.part('all-phones', 'body')}>

@@ -3,6 +3,7 @@ import { ChangeNotifier, createScope, useWatch, type BuildContext } from '../../
 import { KwexIcon, KwexTradingIcons, openSheet } from '../../../ui_kit';
 import { svc } from '../../shared/widgets/svcClass';
 import './phoneSheet.css';
+import { Button } from '../../../qel_ui';
 
 /** The phone sheet's expand state. */
 export class DialogProvider extends ChangeNotifier {
@@ -22,14 +23,9 @@ function Panel(p: { footer: ReactNode; content: ReactNode; close: () => void }):
     <div className={svc.block('sheet')} role="dialog" aria-label="供应商电话">
       <div className={svc.part('sheet', 'header')}>
         <span className={svc.part('sheet', 'title')}>供应商电话</span>
-        <button
-          type="button"
-          className={svc.part('sheet', 'close')}
-          aria-label="关闭"
-          onClick={p.close}
-        >
+        <Button className={svc.part('sheet', 'close')} aria-label="关闭" onClick={p.close}>
           <KwexIcon icon={KwexTradingIcons.from('delete')} size={24} color="#c9cccf" label="关闭" />
-        </button>
+        </Button>
       </div>
       <div className={svc.part('sheet', 'content')}>{p.content}</div>
       <div className={svc.part('sheet', 'footer')}>{p.footer}</div>

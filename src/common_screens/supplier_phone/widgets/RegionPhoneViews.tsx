@@ -4,6 +4,7 @@ import { Utils, type AddressTreeVO } from '../../../common';
 import { svc } from '../../shared/widgets/svcClass';
 import { regionText } from '../model/regionText';
 import './regionPhone.css';
+import { Button } from '../../../qel_ui';
 
 const THEME = 'var(--c-color-primary)';
 
@@ -48,8 +49,7 @@ export function RegionInfo(p: RegionInfoProps): ReactNode {
           <div ref={box} className={svc.part('region', 'text', { clamped: true })}>
             {text}
           </div>
-          <button
-            type="button"
+          <Button
             className={svc.part('region', 'expand')}
             onClick={() => {
               p.onToggleExpand?.();
@@ -57,7 +57,7 @@ export function RegionInfo(p: RegionInfoProps): ReactNode {
             }}
           >
             <span>展开</span>
-          </button>
+          </Button>
         </div>
       )}
     </div>
@@ -97,14 +97,10 @@ export function RegionPhoneAddress(p: RegionPhoneAddressProps): ReactNode {
     ));
   return (
     <div className={svc.block('phone')}>
-      <button
-        type="button"
-        className={svc.part('phone', 'number')}
-        onClick={() => p.onTap(p.phone)}
-      >
+      <Button className={svc.part('phone', 'number')} onClick={() => p.onTap(p.phone)}>
         <KwexIcon icon={icon} size={20} color={THEME} label="电话" />
         <span>{p.phone ?? ''}</span>
-      </button>
+      </Button>
       <div className={svc.part('phone', 'regions')}>{body}</div>
       <div className={svc.part('phone', 'gap')} />
     </div>

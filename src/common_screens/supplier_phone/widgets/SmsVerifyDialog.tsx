@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useSubject, type SupplierPhoneBloc } from '../../../common';
 import { svc } from '../../shared/widgets/svcClass';
 import './smsDialog.css';
+import { Button } from '../../../qel_ui';
 
 function SendControl({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
   const left = useSubject(bloc.countDownTimeSubject);
   const canSend = left < 1;
   return (
-    <button
-      type="button"
+    <Button
       className={svc.part('sms', 'send')}
       aria-disabled={!canSend}
       onClick={() => {
@@ -16,7 +16,7 @@ function SendControl({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
       }}
     >
       {canSend ? '获取验证码' : `${left}秒`}
-    </button>
+    </Button>
   );
 }
 
@@ -32,14 +32,13 @@ function ErrorLine({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
 function ConfirmButton(p: { bloc: SupplierPhoneBloc; onConfirm: () => void }): ReactNode {
   const can = useSubject(p.bloc.canVerifySmsCode);
   return (
-    <button
-      type="button"
+    <Button
       className={svc.part('sms', 'confirm', { on: can })}
       disabled={!can}
       onClick={p.onConfirm}
     >
       确定
-    </button>
+    </Button>
   );
 }
 
@@ -81,9 +80,9 @@ export function SmsVerifyDialog({ bloc, onCancel, onConfirm }: SmsVerifyDialogPr
         <ErrorLine bloc={bloc} />
       </div>
       <div className={svc.part('sms', 'buttons')}>
-        <button type="button" className={svc.part('sms', 'cancel')} onClick={onCancel}>
+        <Button className={svc.part('sms', 'cancel')} onClick={onCancel}>
           取消
-        </button>
+        </Button>
         <ConfirmButton bloc={bloc} onConfirm={onConfirm} />
       </div>
     </div>

@@ -18,6 +18,7 @@ import { svc } from '../../shared/widgets/svcClass';
 import { RegionPhoneAddress } from './RegionPhoneViews';
 import { DialogProvider, DialogProviderScope, showBottomSheetAutoHeight } from './PhoneSheet';
 import { SmsVerifyDialog } from './SmsVerifyDialog';
+import { Button } from '../../../qel_ui';
 
 const loadRegionPhoneAddressPage = onDemand(() => import('../pages/RegionPhoneAddressPage'));
 
@@ -63,8 +64,7 @@ function Footer(p: {
   return (
     <div className={svc.block('footer', { expanded })}>
       {expanded && <div className={svc.part('footer', 'fade')} />}
-      <button
-        type="button"
+      <Button
         className={svc.part('footer', 'all')}
         onClick={() => void openAll().catch(toastCodeFailed)}
       >
@@ -75,10 +75,9 @@ function Footer(p: {
           color="var(--c-color-primary)"
           label=""
         />
-      </button>
+      </Button>
       <div className={svc.part('footer', 'band')} />
-      <button
-        type="button"
+      <Button
         className={svc.part('footer', 'cancel')}
         onClick={() => {
           services.track(SHEET_PAGE, 'dialog_content', 'click_cancel');
@@ -86,7 +85,7 @@ function Footer(p: {
         }}
       >
         取消
-      </button>
+      </Button>
     </div>
   );
 }
