@@ -66,6 +66,11 @@ describe('the plain Button', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the aria-busy its caller marks on its own', () => {
+    render(<Button aria-busy>发布</Button>);
+    expect(screen.getByRole('button', { name: '发布' })).toHaveAttribute('aria-busy', 'true');
+  });
+
   it('carries the class whose sheet draws the 44 × 44 hit area and the focus ring, beside the caller’s', () => {
     render(<Button className="mine">小</Button>);
     const b = screen.getByRole('button', { name: '小' });

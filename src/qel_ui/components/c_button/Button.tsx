@@ -35,7 +35,7 @@ export const Button = /* @__PURE__ */ forwardRef<HTMLButtonElement, ButtonProps>
       ref={ref}
       type={type}
       className={joinClass(cx('button', { busy, iconed: lead != null }), className)}
-      aria-busy={busy || undefined}
+      aria-busy={busy ? true : native['aria-busy']}
       onClick={(e: MouseEvent<HTMLButtonElement>) => {
         if (busy) {
           // a busy submit button sends its form no second time
