@@ -18,6 +18,7 @@ import { showCancelReviewDialog } from '../widgets/reviewUtils';
 import type { ProductReviewWrapper, ReviewInfoWrapper } from '../model/viewModels';
 import { LikeStatusWidget } from '../widgets/widgets';
 import '../reviews.css';
+import { Button } from '../../qel_ui';
 
 /** Text with something other than blanks. */
 const hasText = (t: string | undefined): boolean => !!t && t.trim() !== '';
@@ -146,15 +147,14 @@ function AddReviewContent(): ReactNode {
             </div>
           </div>
           <div className="cr-bottom">
-            <button
-              type="button"
+            <Button
               className="cr-submit"
               {...busyControl(publishing.busy)}
               disabled={!canSubmit || publishing.busy}
               onClick={() => void publishing.run()}
             >
               发布评价
-            </button>
+            </Button>
           </div>
         </div>
       </div>

@@ -9,6 +9,7 @@ import { CommentCell, commentLoadingWidget } from '../widgets/CommentCell';
 import { attachUrls, CommentModel, type Data } from '../model/commentModel';
 import { CommentRequest, commentIdentifier } from '../api/CommentRequest';
 import '../reviews.css';
+import { Button } from '../../qel_ui';
 
 export const PAGE_SIZE = 10;
 
@@ -260,16 +261,15 @@ export function AllCommentPage(p: Ids): ReactNode {
       <KwexAppBar title="全部评价" elevation={0} />
       <div className="cc-tabs" role="tablist" aria-label="评价类型">
         {shown.map((t) => (
-          <button
+          <Button
             key={t.type}
-            type="button"
             role="tab"
             aria-selected={t.title === tab.title}
             className={`cc-tab${t.title === tab.title ? ' cc-tab--on' : ''}`}
             onClick={() => choose(t)}
           >
             {comTitle(m, t)}
-          </button>
+          </Button>
         ))}
       </div>
       <div className="cc-strip" />

@@ -21,6 +21,7 @@ import { MyReviewPage } from './ReviewPages';
 import { CommentRequest } from '../api/CommentRequest';
 import { WaitCommentModel, type Data, type Item } from '../model/waitComment';
 import '../reviews.css';
+import { Button } from '../../qel_ui';
 
 /** The orders still waiting for the user's review. */
 export class WaitCommentProvider extends ChangeNotifier {
@@ -120,11 +121,11 @@ function review(context: BuildContext, d: Data, keyword: string): void {
 function ShopRow(p: { data: Data }): ReactNode {
   const context = useBuildContext();
   return (
-    <button type="button" className="cs-shop" onClick={() => openShop(context, p.data)}>
+    <Button className="cs-shop" onClick={() => openShop(context, p.data)}>
       <Store size={15} aria-hidden />
       <span className="cs-shop__name">{shopTitle(p.data)}</span>
       <ChevronRight size={14} aria-hidden className="cs-shop__arrow" />
-    </button>
+    </Button>
   );
 }
 
@@ -169,8 +170,7 @@ export function WaitComCell(p: { data: Data; keyword: string }): ReactNode {
       <ShopRow data={p.data} />
       <hr className="cr-divider" />
       <div className="cs-cell__body">
-        <button
-          type="button"
+        <Button
           className="cs-thumbs"
           aria-label="订单详情"
           onClick={() => openOrder(env, context, p.data)}
@@ -178,9 +178,8 @@ export function WaitComCell(p: { data: Data; keyword: string }): ReactNode {
           {(p.data.items ?? []).map((item, i) => (
             <Thumb key={i} item={item} />
           ))}
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
           className="cr-outline"
           onClick={() => {
             env.tracker.click('comment_success', 'order_comment', 'to_comment', {
@@ -190,7 +189,7 @@ export function WaitComCell(p: { data: Data; keyword: string }): ReactNode {
           }}
         >
           评价
-        </button>
+        </Button>
       </div>
     </article>
   );
@@ -208,21 +207,17 @@ export function WaitCommentOnlyCell(p: { data: Data; keyword: string }): ReactNo
       <ShopRow data={p.data} />
       <hr className="cr-divider" />
       <div className="cs-cell__body">
-        <button type="button" className="cs-item" onClick={() => openOrder(env, context, p.data)}>
+        <Button className="cs-item" onClick={() => openOrder(env, context, p.data)}>
           <Thumb item={item} />
           <span className="cs-item__text">
             <span className="cs-item__name">{item.itemName ?? ''}</span>
             {attrs ? <span className="cs-item__attrs">{attrs}</span> : null}
             <span className="cs-item__price">{priceText(item.skuPrice)}</span>
           </span>
-        </button>
-        <button
-          type="button"
-          className="cr-outline"
-          onClick={() => review(context, p.data, p.keyword)}
-        >
+        </Button>
+        <Button className="cr-outline" onClick={() => review(context, p.data, p.keyword)}>
           评价
-        </button>
+        </Button>
       </div>
     </article>
   );
@@ -301,8 +296,7 @@ export function CommentSuccessPage(p: { orderId: string; keyword: string }): Rea
             <CircleCheck size={22} aria-hidden />
             <span>评价成功</span>
           </p>
-          <button
-            type="button"
+          <Button
             className="cs-band__button"
             onClick={() => {
               env.tracker.click('comment_success', 'comment_top', 'see_comment', {
@@ -314,7 +308,7 @@ export function CommentSuccessPage(p: { orderId: string; keyword: string }): Rea
             }}
           >
             查看评价详情
-          </button>
+          </Button>
           {hideOrderList ? null : <p className="cs-band__hint">您还可继续评价以下订单</p>}
         </div>
         {hideOrderList ? null : <OrderList keyword={p.keyword} onNone={() => setHide(true)} />}

@@ -27,6 +27,7 @@ import { LoadReviewScope, ModifyReviewScope } from '../state/ReviewProvider';
 import { showCancelReviewDialog, showImagePreview } from '../widgets/reviewUtils';
 import { ReviewLoadingWidget, ReviewProviderWidget, SliverContainer } from '../widgets/widgets';
 import '../reviews.css';
+import { Button } from '../../qel_ui';
 
 /** The page frame: the title bar and, below it, the content once the review loaded. */
 function Frame(p: { title: string; children?: ReactNode; testId: string }): ReactNode {
@@ -142,8 +143,7 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
                   {i === 0 ? (
                     <div className="cr-products-head">
                       <span>您对本次商品满意吗？</span>
-                      <button
-                        type="button"
+                      <Button
                         className="cr-link"
                         onClick={() => {
                           ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$PAGE$LIKE_ALL);
@@ -153,7 +153,7 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
                         }}
                       >
                         一键好评
-                      </button>
+                      </Button>
                     </div>
                   ) : null}
                   <ProductReviewWidget
@@ -176,15 +176,14 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
           </SliverContainer>
         </div>
         <div className="cr-bottom">
-          <button
-            type="button"
+          <Button
             className="cr-submit"
             {...busyControl(publishing.busy)}
             disabled={!canSubmit || publishing.busy}
             onClick={() => void publishing.run()}
           >
             发布评价
-          </button>
+          </Button>
         </div>
       </div>
     </WillPopScope>

@@ -6,6 +6,7 @@ import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { LikeStatus, reviewDateTime } from '../model/reviewPreview';
 import { LikeStatusWidget } from './widgets';
 import { attachUrls, type Data } from '../model/commentModel';
+import { Button } from '../../qel_ui';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -126,16 +127,15 @@ export function CommentCell(p: {
         {c.attachs !== undefined ? (
           <div className="cc-pictures" role="list" aria-label="评价图片">
             {urls.map((u, i) => (
-              <button
+              <Button
                 key={i}
-                type="button"
                 role="listitem"
                 className="cc-picture"
                 aria-label={`图片${i + 1}`}
                 onClick={() => preview(env, urls, u)}
               >
                 {u ? <img src={u} alt="" loading="lazy" decoding="async" /> : null}
-              </button>
+              </Button>
             ))}
           </div>
         ) : null}

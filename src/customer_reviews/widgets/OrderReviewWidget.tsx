@@ -8,6 +8,7 @@ import { LikeStatus } from '../model/reviewPreview';
 import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
 import { LoadReviewScope, ModifyReviewScope } from '../state/ReviewProvider';
 import type { ReviewDimensionWrapper } from '../model/viewModels';
+import { Button } from '../../qel_ui';
 
 const SCORE_COLOURS = [
   'rgb(158, 158, 158)',
@@ -59,9 +60,8 @@ export function ReviewDimensionWidget(p: {
           const value = (i + 1) * 20;
           const star = <StarIcon index={i} lit={score >= value} size={starSize} id={id} />;
           return p.editable ? (
-            <button
+            <Button
               key={i}
-              type="button"
               role="radio"
               aria-checked={score >= value}
               aria-label={`${i + 1}星`}
@@ -72,7 +72,7 @@ export function ReviewDimensionWidget(p: {
               }}
             >
               {star}
-            </button>
+            </Button>
           ) : (
             <span key={i} className="cr-star">
               {star}
@@ -97,9 +97,9 @@ function ShipTile(p: { like: boolean; selected: boolean; onTap?: () => void }): 
   );
   const cls = `cr-ship__tile${p.selected ? ' cr-ship__tile--on' : ''}`;
   return p.onTap ? (
-    <button type="button" className={cls} aria-pressed={p.selected} onClick={p.onTap}>
+    <Button className={cls} aria-pressed={p.selected} onClick={p.onTap}>
       {body}
-    </button>
+    </Button>
   ) : (
     <span className={cls}>{body}</span>
   );
@@ -163,9 +163,8 @@ export function OrderReviewWidget(p: { editable: boolean }): ReactNode {
                 {chips.map((l) => {
                   const on = selected.includes(l);
                   return edit ? (
-                    <button
+                    <Button
                       key={l}
-                      type="button"
                       role="listitem"
                       aria-pressed={on}
                       className={`cr-chip${on ? ' cr-chip--on' : ''}`}
@@ -175,7 +174,7 @@ export function OrderReviewWidget(p: { editable: boolean }): ReactNode {
                       }}
                     >
                       {l}
-                    </button>
+                    </Button>
                   ) : (
                     <span key={l} role="listitem" className="cr-chip cr-chip--on">
                       {l}

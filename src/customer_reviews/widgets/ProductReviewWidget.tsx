@@ -6,6 +6,7 @@ import { UploadedImagesGallery } from './UploadedImagesGallery';
 import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
 import type { ProductReviewWrapper } from '../model/viewModels';
 import { LikeStatusWidget, ThumbIcon } from './widgets';
+import { Button } from '../../qel_ui';
 
 export const MAX_TEXT = 200;
 export const MAX_PICTURES = 9;
@@ -88,28 +89,25 @@ export function ProductReviewWidget(p: ProductReviewWidgetProps): ReactNode {
             <span className="cr-product__name">{name}</span>
             {p.editable ? (
               <span className="cr-product__thumbs">
-                <button
-                  type="button"
+                <Button
                   className="cr-thumb"
                   aria-label="赞"
                   aria-pressed={product.likeStatus === LikeStatus.like}
                   onClick={() => tapThumb(LikeStatus.like)}
                 >
                   <ThumbIcon like chosen={product.likeStatus === LikeStatus.like} />
-                </button>
-                <button
-                  type="button"
+                </Button>
+                <Button
                   className="cr-thumb"
                   aria-label="踩"
                   aria-pressed={product.likeStatus === LikeStatus.dislike}
                   onClick={() => tapThumb(LikeStatus.dislike)}
                 >
                   <ThumbIcon like={false} chosen={product.likeStatus === LikeStatus.dislike} />
-                </button>
+                </Button>
               </span>
             ) : product.canAddReview() ? (
-              <button
-                type="button"
+              <Button
                 className="cr-outline"
                 onClick={() => {
                   ReviewEventExt.report(ReviewEvent.DISPLAY_REVIEW$PAGE$ADD_REVIEW, {
@@ -119,7 +117,7 @@ export function ProductReviewWidget(p: ProductReviewWidgetProps): ReactNode {
                 }}
               >
                 追评
-              </button>
+              </Button>
             ) : null}
           </div>
           {product.productSku !== undefined ? (

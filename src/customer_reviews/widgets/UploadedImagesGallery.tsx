@@ -3,6 +3,7 @@ import X from 'lucide-react/icons/x';
 import { useRef, useState, type ReactNode } from 'react';
 import { useLifetime, useMaybeBuildContext, type BuildContext } from '../../platform';
 import './uploadedImagesGallery.css';
+import { Button } from '../../qel_ui';
 
 /** Asks for at most `max` new pictures; answers their addresses (none for a cancelled pick). */
 export type UploadRequest = (context: BuildContext | null, max: number) => Promise<string[]>;
@@ -97,27 +98,21 @@ export function UploadedImagesGallery(p: UploadedImagesGalleryProps): ReactNode 
             {imageBuilder(url, i)}
           </span>
           {editable ? (
-            <button
-              type="button"
-              className="cr-gallery__delete"
-              aria-label="删除图片"
-              onClick={() => remove(i)}
-            >
+            <Button className="cr-gallery__delete" aria-label="删除图片" onClick={() => remove(i)}>
               {deleteBuilder()}
-            </button>
+            </Button>
           ) : null}
         </li>
       ))}
       {editable && images.length < maxCount ? (
         <li className="cr-gallery__tile">
-          <button
-            type="button"
+          <Button
             className="cr-gallery__upload"
             aria-label="上传图片"
             onClick={() => void upload()}
           >
             {uploadBuilder()}
-          </button>
+          </Button>
         </li>
       ) : null}
     </ul>

@@ -3,16 +3,16 @@ import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { popPage, type BuildContext } from '../../platform';
 import { buildCommonAlertDialog, kitClass, showKitDialog } from '../../ui_kit';
 import { ReviewEventExt, type ReviewEvent } from '../model/reviewEvents';
+import { Button } from '../../qel_ui';
 
 function DialogAction(p: { text: string; primary?: boolean; onClick: () => void }): ReactNode {
   return (
-    <button
-      type="button"
+    <Button
       className={p.primary ? 'cr-dialog-action cr-dialog-action--primary' : 'cr-dialog-action'}
       onClick={p.onClick}
     >
       {p.text}
-    </button>
+    </Button>
   );
 }
 
