@@ -7,12 +7,14 @@ import {
   type BrowserContext,
   type Page,
 } from '@playwright/test';
+import { axeFindings } from '../support/axe';
 import { passwordLogin, uniqueName } from '../support/login';
 
 // A journey walks the real app (no development page, nothing injected beyond the stand-in's
 // world) as a person would, step by step, asserting what they see. Every request must stay on
-// loopback: one to an outside host is refused and fails the journey. With WALK_DIR set
-// (`npm run walk`), each step leaves a screenshot there.
+// loopback: one to an outside host is refused and fails the journey. Each step ends with an
+// accessibility check of the page it shows (`axeFindings`): a critical or serious finding fails
+// it. With WALK_DIR set (`npm run walk`), each step leaves a screenshot there.
 
 /** A machine busy with other work stretches the time-outs (E2E_TIMEOUT_SCALE, as the config). */
 const scale = Math.max(1, Number(process.env.E2E_TIMEOUT_SCALE ?? 1) || 1);
@@ -73,14 +75,24 @@ export class Journey {
     return new Journey(page, this.dir, { outside: this.outside, steps: this.steps });
   }
 
-  /** One step of the journey; a screenshot of where it ends when walking. */
+  /**
+   * One step of the journey, then the accessibility check of the page it ends on; a screenshot
+   * of where it ends when walking.
+   */
   async step(title: string, body: () => Promise<void>): Promise<void> {
     await base.step(title, body);
+    if (this.page.isClosed()) return;
+    // the check and the picture see where the step ends: after the pages' transitions
+    await expect(this.page.locator('.kwex-route--entering, .kwex-route--exiting')).toHaveCount(0);
+    await base.step(`${title}: accessibility`, async () => {
+      const findings = await axeFindings(this.page);
+      if (!process.env.AXE_SURVEY) {
+        expect(findings, 'critical or serious accessibility findings').toEqual([]);
+      }
+    });
     if (!this.dir) return;
     const n = ++this.steps.n;
     const name = `${String(n).padStart(2, '0')}-${title.replace(/[\s/\\:*?"<>|]+/g, '_')}.png`;
-    // the picture shows where the step ends: after the pages' transitions, not half-way through
-    await expect(this.page.locator('.kwex-route--entering, .kwex-route--exiting')).toHaveCount(0);
     await this.page.screenshot({ path: join(this.dir, name), animations: 'disabled' });
   }
 

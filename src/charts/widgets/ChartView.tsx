@@ -137,6 +137,11 @@ function ChartViewImpl<D>(p: ChartViewProps<D>, ref: ForwardedRef<HTMLDivElement
     <div
       {...rest}
       ref={hostRef}
+      // a named chart is read as one picture by that name; its retry stays a button when it fails
+      role={
+        rest.role ??
+        (rest['aria-label'] ? (state.status === 'failed' ? 'group' : 'img') : undefined)
+      }
       className={joinClass(cls.block('view'), className)}
       data-chart-state={state.status}
     >

@@ -150,6 +150,9 @@ export function buildSingleButtonAlertDialog(
   );
 }
 
+/** Numbers each common alert's words (its title and content), the name its dialog is read by. */
+let commonAlertSeq = 0;
+
 /** The common alert: a title and content block over a row of one or two text buttons. */
 export function buildCommonAlertDialog(
   _context: BuildContext | null,
@@ -158,9 +161,15 @@ export function buildCommonAlertDialog(
   { cancel, content }: { cancel?: ReactNode; content?: ReactNode[] } = {},
 ): ReactNode {
   const primary = getKitEditionEnv().themePrimaryColor() ?? '#3479FD';
+  const textId = `kwex-common-alert-text-${++commonAlertSeq}`;
   return (
-    <div role="alertdialog" aria-modal="true" className={kitClass('common-alert')}>
-      <div className={kitClass('common-alert', 'text')}>
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={textId}
+      className={kitClass('common-alert')}
+    >
+      <div id={textId} className={kitClass('common-alert', 'text')}>
         <div className={kitClass('common-alert', 'title')}>{title}</div>
         {content}
       </div>

@@ -90,11 +90,14 @@ export const KwexIcon = /* @__PURE__ */ forwardRef<
     );
   const family = icon.fontFamily;
   const name = icon.name ?? nameOf(family, icon.codePoint) ?? codeText(icon.codePoint);
+  // an empty label marks the glyph as decoration beside its words: hidden from screen readers
+  const named = label ?? rest['aria-label'] ?? name;
   const common = {
     ...rest,
     className: cls,
-    role: 'img' as const,
-    'aria-label': label ?? rest['aria-label'] ?? name,
+    ...(named === ''
+      ? { 'aria-hidden': true as const, 'aria-label': undefined }
+      : { role: 'img' as const, 'aria-label': named }),
     'data-glyph': name,
     'data-code': codeText(icon.codePoint),
     'data-font-family': family,

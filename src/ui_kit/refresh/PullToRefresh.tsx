@@ -210,6 +210,8 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
       <div
         ref={scrollRef}
         className={kitClass('refresh', 'scroll')}
+        // a keyboard reaches the list to scroll it, whatever its rows hold
+        tabIndex={0}
         onScroll={onScroll}
         {...bindTouch()}
         {...mouseOnly(bindMouse())}

@@ -137,7 +137,7 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
   const cat = row.frontCategoryId ?? '';
   if (row.isLoading)
     return (
-      <div className="ws-row" data-category={cat} aria-label="加载中">
+      <div className="ws-row" data-category={cat} role="status" aria-label="加载中">
         <SkeletonRow />
       </div>
     );

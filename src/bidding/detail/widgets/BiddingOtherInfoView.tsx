@@ -115,7 +115,7 @@ export function BiddingOtherInfoView(p: { holder: BiddingDetailProvider }): Reac
       </div>
       <div className="bd-grey-gap" />
       {h.relateRecords.length > 0 && <SectionTitle title="相关单据" />}
-      <div className="bd-other__block" aria-label="相关单据">
+      <div className="bd-other__block" role="group" aria-label="相关单据">
         {related.map((r, i) => (
           <Row
             key={i}

@@ -22,6 +22,7 @@ import {
   tabCenteredOffset,
   type TabEdges,
   type TabRect,
+  tabKeyTarget,
 } from './tabGeometry';
 import './CTabs.css';
 
@@ -180,10 +181,24 @@ export const CTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarProps>(
                 key={i}
                 role="tab"
                 aria-selected={i === c.index}
+                // one stop in the tab order, the chosen tab; the arrows move between them
+                tabIndex={i === c.index ? 0 : -1}
                 className={cxe('tab-bar', 'tab')}
                 onClick={() => {
                   c.animateTo(i);
                   onTap?.(i);
+                }}
+                onKeyDown={(e) => {
+                  const to = tabKeyTarget(e.key, i, tabs.length);
+                  if (to === undefined) return;
+                  e.preventDefault();
+                  if (to !== i || e.key === 'Enter' || e.key === ' ') {
+                    c.animateTo(to);
+                    onTap?.(to);
+                  }
+                  const tabEls =
+                    row.current?.querySelectorAll<HTMLElement>(':scope > [role="tab"]');
+                  if (to !== i) tabEls?.item(to)?.focus();
                 }}
               >
                 <div

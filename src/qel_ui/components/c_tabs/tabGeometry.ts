@@ -84,3 +84,22 @@ export function argbLerp(a: number, b: number, t: number): number {
   }
   return out;
 }
+
+/** The tab a key on tab `i` of `n` chooses: the arrows move (wrapping), Home/End jump, Enter and Space take it. */
+export function tabKeyTarget(key: string, i: number, n: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (i + 1) % n;
+    case 'ArrowLeft':
+      return (i - 1 + n) % n;
+    case 'Home':
+      return 0;
+    case 'End':
+      return n - 1;
+    case 'Enter':
+    case ' ':
+      return i;
+    default:
+      return undefined;
+  }
+}

@@ -6,6 +6,7 @@ import {
   indicatorRect,
   tabCenteredOffset,
   argbLerp,
+  tabKeyTarget,
 } from './tabGeometry';
 import { warpOrder } from './CTabBarView';
 
@@ -37,6 +38,22 @@ describe('the tab bar geometry', () => {
 
   it('mixes colours channel by channel', () => {
     expect(argbLerp(0xff000000, 0xffff0000, 0.5)).toBe(0xff800000);
+  });
+});
+
+describe('the tab bar keys', () => {
+  it.each([
+    ['ArrowRight', 1, 2],
+    ['ArrowRight', 3, 0],
+    ['ArrowLeft', 0, 3],
+    ['Home', 2, 0],
+    ['End', 1, 3],
+    ['Enter', 2, 2],
+    [' ', 1, 1],
+    ['Tab', 1, undefined],
+    ['a', 1, undefined],
+  ] as const)('%j on tab %i of four chooses %s', (key, i, to) => {
+    expect(tabKeyTarget(key, i, 4)).toBe(to);
   });
 });
 

@@ -1,0 +1,99 @@
+import { appendFileSync } from 'node:fs';
+import axe from 'axe-core';
+import type { Page } from '@playwright/test';
+
+// The accessibility check a journey's step runs on the page it ends on: axe-core's rules over
+// the document (the web view's frames are the platform's own pages and are left out), failing on
+// a critical or serious finding.
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  /** The name of the route on top when the check ran ('' on the app's start). */
+  page: string;
+  /** How many elements break the rule. */
+  count: number;
+  help: string;
+  targets: string[];
+}
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+/**
+ * Findings the journeys still meet, as "rule @ page" (the page's route name, its trailing
+ * numbers left out): they do not fail a step yet. The list only shrinks: take an entry out
+ * once its page is mended; add none.
+ */
+export const AXE_PENDING: ReadonlySet<string> = new Set([
+  'aria-allowed-attr @ submitReview',
+  'aria-required-children @ /',
+  'aria-required-children @ /customer_reviews/comment_success',
+  'color-contrast @ /homepage',
+  'document-title @ ',
+  'html-has-lang @ ',
+  'label-content-name-mismatch @ ',
+  'label-content-name-mismatch @ /',
+  'label-content-name-mismatch @ /bidding/detail',
+  'label-content-name-mismatch @ /common/image_preview',
+  'label-content-name-mismatch @ /contract_violation/exposureDesk',
+  'label-content-name-mismatch @ /create/bidding',
+  'label-content-name-mismatch @ /flutter_shop_detail/wemba_shop_detail_page',
+  'label-content-name-mismatch @ /flutter_shopcarts/cart_page',
+  'label-content-name-mismatch @ /flutter_wemba_shop_commitment/qualification_page',
+  'label-content-name-mismatch @ /flutter_wmb_search/search_wemba_shop',
+  'label-content-name-mismatch @ /homepage',
+  'label-content-name-mismatch @ /item_detail/sku_sheet',
+  'label-content-name-mismatch @ SkuSelectorDialog',
+  'label-content-name-mismatch @ flutter_page_AddPurchaseDemandPage',
+  'label-content-name-mismatch @ flutter_page_BuyIngredientsPage',
+  'label-content-name-mismatch @ flutter_page_GoodsInfoChangeHistory',
+  'label-content-name-mismatch @ flutter_page_GoodsSourceTrace',
+  'label-content-name-mismatch @ flutter_page_PriceCheckPage',
+  'label-content-name-mismatch @ flutter_page_ProductSelectPage',
+  'label-content-name-mismatch @ flutter_page_TraceTradeCodeInfo',
+  'label-content-name-mismatch @ web_page_h5',
+  'list @ /homepage',
+  'list @ flutter_page_PriceCheckPage',
+  'nested-interactive @ ',
+  'nested-interactive @ /',
+  'nested-interactive @ /homepage',
+  'nested-interactive @ flutter_page_SearchShopDetail',
+  'nested-interactive @ flutter_page_WemBaRecipeManagePage',
+  'scrollable-region-focusable @ /flutter_wemba_shop_commitment/commitment_page',
+  'scrollable-region-focusable @ flutter_page_PurchasePlanConfirmPage',
+  'scrollable-region-focusable @ flutter_page_TradeDetailPage',
+]);
+
+/** The page a finding is held against: a route name without the numbers a pushed page gets. */
+export const pageKey = (routeName: string): string => routeName.replace(/(_\d+)+$/, '');
+
+/** The critical and serious findings on the page as it is now, but for the pending ones. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const injected = await page.evaluate(() => 'axe' in window);
+  if (!injected) await page.evaluate(axe.source);
+  const routeName = await page
+    .locator('.kwex-route--top')
+    .last()
+    .getAttribute('data-route-name', { timeout: 1_000 })
+    .catch(() => '');
+  const violations = await page.evaluate(async () => {
+    const w = window as unknown as { axe: typeof axe };
+    const result = await w.axe.run(document, {
+      iframes: false,
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  });
+  const findings = violations
+    .filter((v) => BLOCKING.has(v.impact))
+    .map((v) => ({ ...v, page: routeName ?? '', count: v.targets.length }))
+    .filter((f) => !AXE_PENDING.has(`${f.rule} @ ${pageKey(f.page)}`));
+  const survey = process.env.AXE_SURVEY;
+  if (survey) for (const f of findings) appendFileSync(survey, JSON.stringify(f) + '\n');
+  return findings;
+}
