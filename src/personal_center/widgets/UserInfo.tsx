@@ -145,7 +145,12 @@ export function PersonalCenterCommonUserInfoNew(): ReactNode {
     void holder.fetchUserData();
   };
   return (
-    <Button className="pc-simple-user" onClick={() => void open()}>
+    <Button
+      className="pc-simple-user"
+      // named before the user's details are in, when it shows no words yet
+      aria-label={id.displayName ? undefined : '个人信息'}
+      onClick={() => void open()}
+    >
       <span className="pc-avatar" aria-hidden />
       <span className="pc-simple-user__text">
         <span className="pc-simple-user__row">

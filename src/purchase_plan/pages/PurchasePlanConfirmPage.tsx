@@ -66,7 +66,8 @@ export function CScrollPositionView(p: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p.itemCount]);
   return (
-    <div className="pp-confirm__list" ref={root}>
+    // a keyboard reaches the list to scroll it
+    <div className="pp-confirm__list" ref={root} tabIndex={0}>
       {Array.from({ length: p.itemCount }, (_, i) => (
         <div key={i} data-index={i}>
           {p.itemBuilder(i)}

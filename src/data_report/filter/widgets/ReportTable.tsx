@@ -296,6 +296,8 @@ export function ReportTable<R>(p: {
     <div
       className="dr-table"
       ref={scroller}
+      // a keyboard reaches the table to scroll it both ways
+      tabIndex={0}
       role="table"
       aria-label={p.label}
       aria-rowcount={p.rows.length + 1}
