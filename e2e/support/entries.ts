@@ -9,7 +9,7 @@ const scale = Math.max(1, Number(process.env.E2E_TIMEOUT_SCALE ?? 1) || 1);
 const top = (page: Page) => page.locator('.kwex-route--top');
 
 /** Texts of a page that leads nowhere. */
-export const DEAD_END = /(?<!\d)404(?!\d)|页面不存在|暂不可用|加载失败|请稍后重试|页面出错了/;
+export const DEAD_END = /(?<!\w)404(?!\w)|页面不存在|暂不可用|加载失败|请稍后重试|页面出错了/;
 
 /** The main page is on top: its bottom bar is in the top route. */
 export const mainOnTop = (page: Page): Locator => top(page).locator('.kwex-bnav__label').first();

@@ -142,9 +142,12 @@ function VirtualCards(p: { rows: readonly Data[]; scroll: ScrollController }): R
     overscan: 4,
     initialRect,
   });
+  const items = v.getVirtualItems();
+  // busy until the first cards are laid out (before the list has measured its scroller)
+  const busy = items.length === 0;
   return (
-    <div role="feed" aria-busy={false} style={{ position: 'relative', height: v.getTotalSize() }}>
-      {v.getVirtualItems().map((vi) => (
+    <div role="feed" aria-busy={busy} style={{ position: 'relative', height: v.getTotalSize() }}>
+      {items.map((vi) => (
         <div
           key={vi.key}
           data-index={vi.index}
