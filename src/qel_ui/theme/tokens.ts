@@ -166,6 +166,10 @@ export const FIXED_TOKENS =
   '--c-color-ink:#252b3a;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd;' +
+  // the app theme's text greys (title, content, hint, faint) and its orange-red, for views
+  // drawn outside that theme; a pale grey of disabled dates and marks
+  '--c-color-grey-ink:#262626;--c-color-grey-text:#656667;--c-color-grey-hint:#a1a6aa;' +
+  '--c-color-grey-faint:#c9cccf;--c-color-orange-red:#ff491c;--c-color-grey-pale:#c2c5cc;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';
