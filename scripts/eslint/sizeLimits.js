@@ -30,7 +30,6 @@ export const FILE_LINES_PENDING = [
   'platform-sim/modules/purchasePlan.ts',
   'platform-sim/modules/reviews.ts',
   'platform-sim/modules/userCentre.ts',
-  'platform-sim/world/catalogue.ts',
   'src/bidding/create/pages/purchase_demand/AddPurchaseDemandPage.tsx',
   'src/bidding/detail/pages/BiddingDetailPage.tsx',
   'src/bidding/list/pages/BiddingTabListPage.tsx',
