@@ -1,12 +1,22 @@
 import type { Context } from 'hono';
-import { getCookie } from 'hono/cookie';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { GOODS, SHOP_BY_ID, SKU_INDEX, type Goods } from '../world/catalogue';
 import { idAfter } from '../world/ids';
-import { decodeURIComponentSafe, escape, page, type PlacedOrder } from './platformPages';
-import { SIM_OTHER_INSTITUTION } from './personalCenter';
-import { sessionOfAuthorization, simUserAccounts, type SimAccount } from './user';
+import { escape, type PlacedOrder } from './platformPages';
+import {
+  accountPage,
+  actionScript,
+  centreAccess,
+  field,
+  formScript,
+  maskPhone,
+  shanghai,
+  yuan,
+  type Json,
+} from './centrePages';
+import { simCentreEntries } from './centreEntries';
+import type { SimAccount } from './user';
 
 // The platform's account pages that the personal centre and the settings open in the web view:
 // the settings (with "退出登录", which signs out through the bridge), the user's data, the
@@ -16,84 +26,6 @@ import { sessionOfAuthorization, simUserAccounts, type SimAccount } from './user
 // account of the web view's session ("kwexAppToken") and leads back into the app: its header's
 // back arrow walks the web view's history, then closes it.
 
-type Json = Record<string, unknown>;
-
-/** A delivery address of a purchasing unit. */
-interface Address {
-  id: string;
-  name: string;
-  phone: string;
-  region: string;
-  detail: string;
-  isDefault: boolean;
-}
-
-/** An invoice title of a unit. */
-interface Invoice {
-  id: string;
-  title: string;
-  taxNo: string;
-  isDefault: boolean;
-}
-
-interface ChatLine {
-  from: 'me' | 'service';
-  text: string;
-  at: number;
-}
-
-interface Own {
-  addresses: Address[];
-  invoices: Invoice[];
-  chat: ChatLine[];
-  feedback: string[];
-}
-
-interface CentreState {
-  byUser: Map<string, Own>;
-  next: number;
-}
-
-/** The back arrow of a page's header: the web view's history first, then back into the app. */
-const BACK_SCRIPT = `document.querySelectorAll('[data-back]').forEach(function(b){b.onclick=function(){if(window.kwexBridge)window.kwexBridge.call('goBack',{});else history.back();};});`;
-
-const STYLE =
-  '<style>header{position:relative}.back{position:absolute;left:6px;top:8px;width:36px;height:32px;' +
-  'border:0;background:none;color:#222;font-size:22px;padding:0}' +
-  '.row{display:flex;justify-content:space-between;align-items:center;gap:12px;padding:12px 0;' +
-  'border-top:1px solid #F0F0F0;color:inherit;text-decoration:none}.row:first-of-type{border-top:0}' +
-  '.tabs{display:flex;background:#fff;overflow-x:auto}.tabs a{flex:1;text-align:center;padding:10px 4px;' +
-  'color:#666;text-decoration:none;white-space:nowrap}.tabs a[aria-selected=true]{color:#D90E27;' +
-  'border-bottom:2px solid #D90E27;font-weight:600}label{display:block;margin:8px 0}' +
-  'input,textarea{box-sizing:border-box;width:100%;padding:8px;border:1px solid #DDD;border-radius:6px;font:inherit}' +
-  '.tag{font-size:12px;color:#D90E27;border:1px solid #D90E27;border-radius:8px;padding:0 6px}' +
-  '.row a{color:#598CC0;text-decoration:none}.me{text-align:right}.bubble{display:inline-block;max-width:80%;background:#F5F6F8;border-radius:10px;' +
-  'padding:8px 10px;margin:4px 0;text-align:left}.me .bubble{background:#FFE9E6}</style>';
-
-/**
- * A page of the account's: a header with its title and the back arrow (the app opens these
- * pages without its own title bar), then the body.
- */
-export const accountPage = (title: string, body: string, script = ''): string =>
-  page(
-    title,
-    STYLE +
-      `<header><button type="button" class="back" data-back aria-label="返回">‹</button>${escape(title)}</header>` +
-      body,
-    BACK_SCRIPT + script,
-  );
-
-/** A page of the help site, which the app opens under its own title bar. */
-const helpPage = (title: string, body: string, script = ''): string =>
-  page(title, STYLE + body, script);
-
-/** A JSON text a page script may hold: no "</script>" can end it early. */
-const scriptData = (v: unknown): string => JSON.stringify(v).replace(/</g, '\\u003c');
-
-/**
- * Order states by "orderType" (0 is every order): the personal centre's entries name 1 to 4,
- * the workbench's order card 5 (a placed order the unit still approves) and 6 (after-sales).
- */
 const ORDER_TABS = ['全部订单', '待接单', '待发货', '待收货', '待验收', '待审核', '售后'] as const;
 /** The tabs in the order the page shows them. */
 const TAB_ORDER = [0, 5, 1, 2, 3, 4, 6] as const;
@@ -109,7 +41,6 @@ interface CentreOrder {
   at: number;
 }
 
-const yuan = (fen: number): string => `￥${(fen / 100).toFixed(2)}`;
 const DAY = 86_400_000;
 
 /** The account's earlier orders: one in each later state, from goods of the world. */
@@ -217,64 +148,7 @@ export function centreOrderCounts(ctx: SimContext, username: string): Record<str
 }
 
 export const simUserCentre: SimModule = (app, ctx: SimContext) => {
-  const state = (): CentreState =>
-    (ctx.state.userCentre ??= { byUser: new Map(), next: 1 } satisfies CentreState) as CentreState;
-
-  /** The account of the web view's session. */
-  const viewer = (c: Context): SimAccount | undefined => {
-    const s = sessionOfAuthorization(
-      ctx,
-      decodeURIComponentSafe(getCookie(c, 'kwexAppToken') ?? ''),
-    );
-    return s ? simUserAccounts(ctx).get(s.username) : undefined;
-  };
-  /** The unit's city and district ("杭州市", "西湖区"). */
-  const placeOf = (a: SimAccount): { city: string; district: string } => {
-    const inst = (a.user.institution ?? {}) as { cityName?: unknown; regionName?: unknown };
-    const text = (v: unknown, d: string): string => (typeof v === 'string' && v ? v : d);
-    return { city: text(inst.cityName, '杭州市'), district: text(inst.regionName, '西湖区') };
-  };
-  const own = (a: SimAccount): Own => {
-    const s = state();
-    let o = s.byUser.get(a.username);
-    if (!o) {
-      const name = String(a.user.name ?? a.username);
-      o = {
-        addresses: [
-          {
-            id: String(s.next++),
-            name: '王芳',
-            phone: a.mobile,
-            region: `浙江省${placeOf(a).city}${placeOf(a).district}`,
-            detail: `文三路 478 号 ${name} 收发室`,
-            isDefault: true,
-          },
-          {
-            id: String(s.next++),
-            name: '李强',
-            phone: '13957100002',
-            region: `浙江省${placeOf(a).city}拱墅区`,
-            detail: '湖墅南路 208 号 3 号楼仓库',
-            isDefault: false,
-          },
-        ],
-        invoices: [
-          {
-            id: String(s.next++),
-            title: name,
-            taxNo: `12330100${a.mobile.slice(-8)}X`,
-            isDefault: true,
-          },
-        ],
-        chat: [],
-        feedback: [],
-      };
-      s.byUser.set(a.username, o);
-    }
-    return o;
-  };
-  const signedOut = (c: Context, title: string): Response =>
-    c.html(accountPage(title, `<p class="error">登录已失效，请返回重新登录</p>`), 401);
+  const { state, viewer, placeOf, own, signedOut } = centreAccess(ctx);
 
   // --- settings and the user's data ---
   app.get('/m/settings/index.html', (c) => {
@@ -542,311 +416,8 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
     );
   });
 
-  // --- the configured centre's other entries ---
-  /** A page of rows (label, value), each optionally a link. */
-  const rowsPage = (
-    title: string,
-    rows: { label: string; value?: string; href?: string }[],
-    extraBody = '',
-    script = '',
-  ): string =>
-    accountPage(
-      title,
-      `<section role="list" aria-label="${escape(title)}">` +
-        (rows.length
-          ? rows
-              .map((r) =>
-                r.href
-                  ? `<a class="row" role="listitem" href="${escape(r.href)}"><span>${escape(r.label)}</span><span class="muted">${escape(r.value ?? '')} ›</span></a>`
-                  : `<div class="row" role="listitem"><span>${escape(r.label)}</span><span class="muted">${escape(r.value ?? '')}</span></div>`,
-              )
-              .join('')
-          : `<p class="muted" style="text-align:center">暂无记录</p>`) +
-        `</section>` +
-        extraBody,
-      script,
-    );
-  const REVIEWS: Record<string, { title: string; rows: [string, string][] }> = {
-    '/m/plan_apply/index.html': {
-      title: '申请审核',
-      rows: [
-        ['SQ-2027-0101 台式计算机采购', '待审核'],
-        ['SQ-2027-0102 复印纸年度采购', '待审核'],
-      ],
-    },
-    '/m/plan_change/index.html': {
-      title: '变更审核',
-      rows: [['BG-2027-0031 办公家具采购变更', '待审核']],
-    },
-    '/m/plan_undo/index.html': { title: '撤销审核', rows: [] },
-  };
-  for (const [path, r] of Object.entries(REVIEWS)) {
-    app.get(path, (c) =>
-      viewer(c)
-        ? c.html(
-            rowsPage(
-              r.title,
-              r.rows.map(([label, value]) => ({ label, value })),
-            ),
-          )
-        : signedOut(c, r.title),
-    );
-  }
-  app.get('/m/news/index.html', (c) =>
-    c.html(
-      rowsPage('产品动态', [
-        { label: '购物车支持按店铺结算', value: '2027-01-02' },
-        { label: '采购计划支持附件上传', value: '2026-12-20' },
-        { label: '新增商品溯源查询', value: '2026-12-01' },
-      ]),
-    ),
-  );
-  app.get('/m/switch_identity/index.html', (c) => {
-    const a = viewer(c);
-    if (!a) return signedOut(c, '切换身份');
-    const supplier = String(a.user.userType ?? '').startsWith('02');
-    return c.html(
-      rowsPage(
-        '切换身份',
-        [
-          {
-            label: String(a.user.name ?? a.username),
-            value: `${supplier ? '供应商' : '采购单位'} · 当前身份`,
-          },
-          { label: SIM_OTHER_INSTITUTION, value: '采购监管' },
-        ],
-        `<p class="muted" style="text-align:center">在工作台顶部的“切换身份”中选择要使用的身份</p>`,
-      ),
-    );
-  });
-  app.get('/m/feedback/index.html', (c) => {
-    const a = viewer(c);
-    if (!a) return signedOut(c, '意见反馈');
-    const mine = own(a).feedback;
-    return c.html(
-      rowsPage(
-        '意见反馈',
-        mine.map((t, i) => ({ label: t, value: `第${i + 1}条` })),
-        `<section aria-label="提交反馈"><form id="send"><label>您的意见<textarea name="text" rows="3" maxlength="300" required></textarea></label>` +
-          `<p class="error" id="error" role="alert"></p><div class="bar" style="position:static"><button type="submit">提交</button></div></form></section>`,
-        formScript('/m/api/feedback', 'send'),
-      ),
-    );
-  });
-  app.post('/m/api/feedback', async (c) => {
-    const a = viewer(c);
-    if (!a) return c.json(fail('401', '登录已失效'), 401);
-    const text = field((await readJsonObject(c)).text);
-    if (!text) return c.json(fail('400', '请填写您的意见'));
-    if ([...text].length > 300) return c.json(fail('400', '意见最多 300 字'));
-    own(a).feedback.push(text);
-    return c.json(ok(true));
-  });
-  app.get('/m/active_ins/index.html', (c) => {
-    const a = viewer(c);
-    if (!a) return signedOut(c, '机构信息');
-    const tenant = (a.user.tenant ?? {}) as Json;
-    return c.html(
-      rowsPage('机构信息', [
-        { label: '机构名称', value: String(a.user.name ?? '') },
-        { label: '所属区划', value: String(tenant.name ?? '') },
-        { label: '联系电话', value: maskPhone(a.mobile) },
-      ]),
-    );
-  });
-  app.get('/m/user/index.html', (c) =>
-    viewer(c)
-      ? c.html(
-          rowsPage('员工管理', [
-            { label: '王芳', value: '食堂管理员' },
-            { label: '李强', value: '采购员' },
-            { label: '张敏', value: '验收员' },
-          ]),
-        )
-      : signedOut(c, '员工管理'),
-  );
-  app.get('/expert/query/index.html', (c) =>
-    viewer(c)
-      ? c.html(
-          rowsPage('抽取查询', [
-            { label: '办公设备采购项目评审', value: '2027-01-08 已确认' },
-            { label: '校园食堂食材供应商评审', value: '2026-12-15 已完成' },
-          ]),
-        )
-      : signedOut(c, '抽取查询'),
-  );
-  app.get('/expert/expert_leave/index.html', (c) =>
-    viewer(c)
-      ? c.html(rowsPage('请假', [{ label: '2026-12-24 至 2026-12-26', value: '已批准' }]))
-      : signedOut(c, '请假'),
-  );
-  app.get('/merchant-app/train-order-list.html', (c) => {
-    if (!viewer(c)) return signedOut(c, '培训订单');
-    const status = c.req.query('orderStatus');
-    const all = [
-      { label: '政府采购供应商实务培训', value: '待付款', status: '0' },
-      { label: '网上商城运营培训', value: '已完成', status: '1' },
-    ];
-    return c.html(
-      rowsPage(
-        '培训订单',
-        all.filter((o) => status === undefined || o.status === status),
-      ),
-    );
-  });
-  app.get('/merchant-app/ca.html', (c) =>
-    viewer(c)
-      ? c.html(rowsPage('CA申领记录', [{ label: '企业数字证书', value: '2026-11-30 已领取' }]))
-      : signedOut(c, 'CA申领记录'),
-  );
-  app.get('/order-center/supplier/list', (c) => {
-    if (!viewer(c)) return signedOut(c, '订单管理');
-    const placed = ((ctx.state.platformPages as { placed?: PlacedOrder[] } | undefined)?.placed ??
-      []) as PlacedOrder[];
-    return c.html(
-      rowsPage(
-        '订单管理',
-        placed
-          .slice(-10)
-          .reverse()
-          .map((o) => ({ label: `订单号 ${o.orderId}`, value: `${yuan(o.amount)} 待接单` })),
-      ),
-    );
-  });
-
-  // --- challenges and complaints about the unit's procurement projects ---
-  const CHALLENGES = [
-    {
-      id: '301',
-      project: '办公设备集中采购项目',
-      from: '浙江柯维斯办公用品有限公司',
-      kind: '质疑',
-      state: '待答复',
-      text: '对评审结果中技术分的评定有异议，请说明评分依据。',
-      reply: '',
-    },
-    {
-      id: '302',
-      project: '食堂食材年度采购项目',
-      from: '杭州鲜达食品有限公司',
-      kind: '投诉',
-      state: '已答复',
-      text: '采购文件对供应商资质的要求存在倾向性。',
-      reply: '经复核，资质要求符合采购需求，维持原采购文件。',
-    },
-  ];
-  app.get('/m/complaint/index.html', (c) => {
-    if (!viewer(c)) return signedOut(c, '投诉质疑');
-    return c.html(
-      rowsPage(
-        '投诉质疑',
-        CHALLENGES.map((x) => ({
-          label: `${x.kind} · ${x.project}`,
-          value: x.state,
-          href: `/m/complaint/detail.html?id=${x.id}`,
-        })),
-      ),
-    );
-  });
-  app.get('/m/complaint/detail.html', (c) => {
-    if (!viewer(c)) return signedOut(c, '投诉质疑');
-    const x = CHALLENGES.find((y) => y.id === c.req.query('id'));
-    if (!x) return c.html(accountPage('投诉质疑', `<p class="error">记录不存在</p>`), 404);
-    return c.html(
-      accountPage(
-        `${x.kind}详情`,
-        `<section role="article" aria-label="${escape(x.project)}"><h2>${escape(x.project)}</h2>` +
-          `<div class="row"><span>${x.kind}人</span><span>${escape(x.from)}</span></div>` +
-          `<div class="row"><span>状态</span><span>${x.state}</span></div>` +
-          `<p>${escape(x.text)}</p>` +
-          (x.reply ? `<h2>答复</h2><p>${escape(x.reply)}</p>` : '') +
-          `</section>`,
-      ),
-    );
-  });
-
-  // --- the help site's customer service ---
-  const FAQ: [string, string][] = [
-    ['如何在商城下单？', '选择商品加入购物车，在购物车结算并提交订单，订单由供应商接单后配送。'],
-    [
-      '如何申请采购计划？',
-      '在工作台的“新建采购计划”中选择商品，按步骤填写项目与资金信息后提交审核。',
-    ],
-    ['订单发票如何开具？', '在“发票管理”中维护发票抬头，订单验收后由供应商按默认抬头开具。'],
-    ['忘记登录密码怎么办？', '在登录页选择短信验证码登录，登录后在“设置”中修改登录密码。'],
-  ];
-  app.get('/im/index.html', (c) =>
-    c.html(
-      helpPage(
-        '帮助中心',
-        `<section aria-label="常见问题"><h2>常见问题</h2>` +
-          FAQ.map(
-            ([q, ans]) =>
-              `<details><summary>${escape(q)}</summary><p class="muted">${escape(ans)}</p></details>`,
-          ).join('') +
-          `</section><section><a class="row" href="/im/chat.html?source=app"><span>在线客服</span><span class="muted">›</span></a>` +
-          `<div class="row"><span>客服热线</span><a href="tel:4008810000">400-881-0000</a></div></section>`,
-      ),
-    ),
-  );
-  app.get('/im/chat.html', (c) => {
-    const a = viewer(c);
-    const lines = a ? own(a).chat : [];
-    const chat = lines
-      .map(
-        (l) =>
-          `<div class="${l.from === 'me' ? 'me' : ''}" role="listitem"><span class="bubble">${escape(l.text)}</span></div>`,
-      )
-      .join('');
-    return c.html(
-      helpPage(
-        '在线客服',
-        `<section aria-label="客服"><div class="bubble">您好，这里是 Kwex 采购平台客服，请问有什么可以帮您？</div>` +
-          `<div role="list" aria-label="对话">${chat}</div></section>` +
-          `<section aria-label="常见问题"><h2>常见问题</h2>` +
-          FAQ.map(
-            ([q, ans]) =>
-              `<details><summary>${escape(q)}</summary><p class="muted">${escape(ans)}</p></details>`,
-          ).join('') +
-          `</section><section aria-label="留言">` +
-          (a
-            ? `<form id="ask"><label>您的问题<textarea name="text" rows="2" maxlength="200" required></textarea></label>` +
-              `<p class="error" id="error" role="alert"></p><div class="bar" style="position:static"><button type="submit">发送</button></div></form>`
-            : `<p class="muted">登录后可留言咨询</p>`) +
-          `<div class="row"><span>客服热线（工作日 9:00-18:00）</span><a href="tel:4008810000">400-881-0000</a></div></section>`,
-        a ? formScript('/im/api/chat', 'ask') : '',
-      ),
-    );
-  });
-  app.post('/im/api/chat', async (c) => {
-    const a = viewer(c);
-    if (!a) return c.json(fail('401', '登录已失效'), 401);
-    const text = field((await readJsonObject(c)).text);
-    if (!text) return c.json(fail('400', '请输入您的问题'));
-    if ([...text].length > 200) return c.json(fail('400', '问题最多 200 字'));
-    const chat = own(a).chat;
-    const now = Date.now();
-    chat.push({ from: 'me', text, at: now });
-    chat.push({
-      from: 'service',
-      text: '您的问题已收到，客服将在工作时间内回复您，也可拨打 400-881-0000 咨询。',
-      at: now,
-    });
-    if (chat.length > 40) chat.splice(0, chat.length - 40);
-    return c.json(ok(true));
-  });
+  simCentreEntries(app, ctx);
 };
-
-/** "138****0001". */
-function maskPhone(p: string): string {
-  return /^\d{11}$/.test(p) ? `${p.slice(0, 3)}****${p.slice(7)}` : p;
-}
-
-const field = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
-
-/** "yyyy-MM-dd HH:mm" in Shanghai time. */
-const shanghai = (at: number): string =>
-  new Date(at + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
 
 function orderCard(o: CentreOrder): string {
   const shop = SHOP_BY_ID.get(o.shopId);
@@ -861,15 +432,4 @@ function orderCard(o: CentreOrder): string {
     `<div class="total"><span class="muted">订单号 ${o.orderId}</span><span>合计 <b class="price">${yuan(o.amount)}</b></span></div>` +
     `<div class="bar" style="position:static;padding:8px 0 0"><a class="button plain" href="/order-center/detail?orderId=${o.orderId}">订单详情</a></div></section>`
   );
-}
-
-/** Sends a form's fields as JSON and reloads the page on success; a refusal is shown. */
-function formScript(path: string, formId: string): string {
-  return `(function(){var f=document.getElementById(${scriptData(formId)});if(!f)return;f.onsubmit=function(e){e.preventDefault();var d={};new FormData(f).forEach(function(v,k){d[k]=String(v);});var b=f.querySelector('button[type=submit]');b.disabled=true;
-fetch(${scriptData(path)},{method:'POST',headers:{'content-type':'application/json'},body:JSON.stringify(d)}).then(function(r){return r.json();}).then(function(a){if(a.success){location.reload();return;}document.getElementById('error').textContent=a.message||'保存失败';b.disabled=false;}).catch(function(){document.getElementById('error').textContent='网络异常，请重试';b.disabled=false;});};})();`;
-}
-
-/** Buttons carrying `attr` send `method` to the path with their id, then reload. */
-function actionScript(attr: string, method: string, path: string): string {
-  return `document.querySelectorAll('[${attr}]').forEach(function(b){b.onclick=function(){b.disabled=true;fetch(${scriptData(path)}+encodeURIComponent(b.getAttribute(${scriptData(attr)})),{method:${scriptData(method)}}).then(function(r){return r.json();}).then(function(a){if(a.success)location.reload();else{b.disabled=false;alert(a.message||'操作失败');}}).catch(function(){b.disabled=false;});};});`;
 }

@@ -29,7 +29,6 @@ export const FILE_LINES_PENDING = [
   'platform-sim/modules/imWorld.ts',
   'platform-sim/modules/purchasePlan.ts',
   'platform-sim/modules/reviews.ts',
-  'platform-sim/modules/userCentre.ts',
   'src/bidding/create/pages/purchase_demand/AddPurchaseDemandPage.tsx',
   'src/bidding/detail/pages/BiddingDetailPage.tsx',
   'src/bidding/list/pages/BiddingTabListPage.tsx',
