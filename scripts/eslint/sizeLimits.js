@@ -27,7 +27,6 @@ export const FILE_LINES_PENDING = [
   'e2e/webkit/walk.ts',
   'platform-sim/modules/imWorld.ts',
   'platform-sim/modules/purchasePlan.ts',
-  'platform-sim/modules/reviews.ts',
   'src/bidding/create/pages/purchase_demand/AddPurchaseDemandPage.tsx',
   'src/bidding/detail/pages/BiddingDetailPage.tsx',
   'src/bidding/list/pages/BiddingTabListPage.tsx',
