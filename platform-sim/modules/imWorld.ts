@@ -2,87 +2,36 @@
 // (each a few customer-service accounts), sessions and messages per account, delivery and read
 // states, the service accounts' reply, and the SDK's notifications per account. The stand-in's
 // endpoints (im.ts) and the app's unit tests (the memory SDK double) both drive it.
-import { SHOPS, goodsOf, type Channel } from '../world/catalogue';
+import { SHOPS, goodsOf } from '../world/catalogue';
+import {
+  CHAT_RULE,
+  DEFAULT_COUNTERS,
+  DELIVERED,
+  DELIVERING,
+  FAILED,
+  MALLS,
+  messageJson,
+  SERVICE_COUNTS,
+  SERVICE_REPLY,
+  isServiceAccount,
+  type AskedList,
+  type Counters,
+  type ImAccount,
+  type ImArrival,
+  type ImMessage,
+  type Listener,
+} from './imRecords';
 
-export const SERVICE_REPLY = '您好，请问有什么可以帮您？';
-/**
- * The platform's chat rule: purchasing units do not write to one another; they write to the
- * customer services of suppliers, and suppliers to them.
- */
-export const CHAT_RULE = '^01_^01';
-export const CHAT_RULE_MESSAGE = '当前身份暂不支持与该账号会话';
-
-/** Delivery states of a message, as the SDK's codes give them. */
-export const FAILED = 0;
-export const DELIVERING = 1;
-export const DELIVERED = 2;
-
-/** Whether an account is a supplier's customer service ("svc<supplier>_<n>"). */
-export const isServiceAccount = (accId: string): boolean => accId.startsWith('svc');
-
-export interface ImAccount {
-  accId: string;
-  token: string;
-  nickName: string;
-  institutionName: string;
-  institutionId: string;
-  operatorId: string;
-  shopLogo: string;
-  userType: string;
-  status: number;
-}
-
-export interface ImMessage {
-  from: string;
-  to: string;
-  messageId: string;
-  serverId: string;
-  timestamp: number;
-  text: string;
-  messageType: number;
-  deliveryState: number;
-  /** The receiver sent its read receipt. */
-  read: boolean;
-  imageUrl?: string;
-}
-
-/** An SDK event of an account: its text and its place among the world's events. */
-type Listener = (text: string, order: number) => void;
-
-/** A message list asked for by a device, with its place among the world's events. */
-export interface AskedList {
-  text: string;
-  order: number;
-}
-
-/** A message that reached an account: what the device's notification of it shows. */
-export interface ImArrival {
-  /** The session: the sender's account. */
-  sessionId: string;
-  /** The account it was sent to. */
-  to: string;
-  nickname: string;
-  text: string;
-  messageType: number;
-}
-
-/** The malls a shop sells in, as a supplier's shop list names them. */
-const MALLS: Record<Channel, { mall: string; instanceCode: string }> = {
-  mall: { mall: '电子卖场', instanceCode: 'ZCY' },
-  wemba: { mall: '军采商城', instanceCode: 'WEMBA' },
-};
-
-/** To-do, message and warning counts and the operator notices' unread count. */
-export interface Counters {
-  backlog: number;
-  message: number;
-  warning: number;
-  operator: number;
-}
-const DEFAULT_COUNTERS: Counters = { backlog: 2, message: 3, warning: 0, operator: 1 };
-
-/** Customer services per supplier, by the order of the catalogue's suppliers: 1, 3, 0, 1, 3, 0, … */
-const SERVICE_COUNTS = [1, 3, 0];
+export {
+  CHAT_RULE,
+  CHAT_RULE_MESSAGE,
+  DELIVERED,
+  DELIVERING,
+  FAILED,
+  SERVICE_REPLY,
+  isServiceAccount,
+} from './imRecords';
+export type { AskedList, Counters, ImAccount, ImArrival, ImMessage } from './imRecords';
 
 export class ImWorld {
   readonly accounts = new Map<string, ImAccount>();
@@ -271,33 +220,6 @@ export class ImWorld {
     return msgs.filter((m) => m.from === accId || m.deliveryState === DELIVERED);
   }
 
-  private messageJson(accId: string, m: ImMessage): Record<string, unknown> {
-    return {
-      from: m.from,
-      messageId: m.messageId,
-      serverId: m.serverId,
-      timestamp: m.timestamp,
-      text: m.text,
-      isOutgoingMsg: m.from === accId,
-      isRemoteRead: m.read,
-      remoteExt: '{}',
-      messageType: m.messageType,
-      deliveryState: m.deliveryState,
-      attachStatue: m.messageType === 1 ? 2 : 0,
-      ...(m.imageUrl
-        ? {
-            messageObject: {
-              url: m.imageUrl,
-              thumbUrl: m.imageUrl,
-              thumbPath: '',
-              coverUrl: '',
-              path: '',
-            },
-          }
-        : {}),
-    };
-  }
-
   private pushSessions(accId: string): void {
     this.emit(accId, { recentSessions: this.sessionsOf(accId) });
   }
@@ -308,7 +230,7 @@ export class ImWorld {
     if (!peer) return undefined;
     const all = this.visible(accId, this.talk(accId, peer));
     const n = Math.min(all.length, this.shown.get(accId) ?? 20);
-    return { messages: all.slice(all.length - n).map((m) => this.messageJson(accId, m)) };
+    return { messages: all.slice(all.length - n).map((m) => messageJson(accId, m)) };
   }
 
   private pushMessages(accId: string): void {
