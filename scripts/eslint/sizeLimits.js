@@ -25,7 +25,6 @@ export const FILE_LINES_PENDING = [
   'e2e/devTools.e2e.ts',
   'e2e/im.e2e.ts',
   'e2e/webkit/walk.ts',
-  'platform-sim/modules/purchasePlan.ts',
   'src/bidding/create/pages/purchase_demand/AddPurchaseDemandPage.tsx',
   'src/bidding/detail/pages/BiddingDetailPage.tsx',
   'src/bidding/list/pages/BiddingTabListPage.tsx',
