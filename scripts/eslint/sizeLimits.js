@@ -21,7 +21,6 @@ export const FILE_LIMIT_ROOTS = ['src', 'platform-sim', 'bench', 'e2e'];
  * one.
  */
 export const FILE_LINES_PENDING = [
-  'bench/coldStart.ts',
   'src/bidding/create/pages/purchase_demand/AddPurchaseDemandPage.tsx',
   'src/bidding/detail/pages/BiddingDetailPage.tsx',
   'src/bidding/list/pages/BiddingTabListPage.tsx',
