@@ -29,7 +29,6 @@ export const FILE_LINES_PENDING = [
   'src/complaints/wemba_shop_commitment/model/htmlBlocks.ts',
   'src/intelligence_menu/state/BuyIngredientsProvider.ts',
   'src/purchase_plan/pages/stepPages.tsx',
-  'src/webview/api/bridge/actions.test.ts',
 ];
 
 /**

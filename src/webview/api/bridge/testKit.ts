@@ -6,6 +6,13 @@ import type { WebviewEnv, WebviewLinks } from '../../env';
 import { WebviewApi } from '../../state/web_router/WebviewApi';
 import { installWebview } from '../../testKit';
 import { ChannelsManager } from './ChannelsManager';
+import { resetSetsForTest } from './registry';
+import { ACTION_CALLS as seen } from './testCalls';
+import { CacheManager } from '../../../common';
+import { vi } from 'vitest';
+import type { AppRoutes } from '../../../platform';
+import type { RouteArgs } from '../../../router';
+import { routeStub } from '../../../testing/routeStub';
 
 export const ORIGIN = 'https://m.kwex.cn';
 export const TOP: JavascriptMessageSource = { origin: ORIGIN, isMainFrame: true };
@@ -67,3 +74,65 @@ export function testBridge(view = fakeView(), env = current ?? installBridgeEnv(
 export const settle = async (rounds = 3) => {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 };
+
+// The account module's reads, as a signed-out app answers them, and the cart's filter ids.
+const READS: Record<string, unknown> = {
+  '/flutter_user/getUserInfo': undefined,
+  '/flutter_user/getTokenInfo': {},
+  '/flutter_user/isLogin': false,
+  '/flutter_shopcarts/getShopCartFilterCartIds': ['12', '9007199254740993', '1234567890123456789'],
+};
+
+// A login page that ends as the test says; every other call just answers true.
+async function asyncAnswer(path: string, args: RouteArgs): Promise<unknown> {
+  if (path.startsWith('/app_native_calendar_manage/')) {
+    seen.sync.push([path, args]);
+    return seen.calendar;
+  }
+  if (path === '/face_collection/getFaceData') {
+    seen.sync.push([path, args]);
+    return seen.face();
+  }
+  seen.sync.push([path, undefined]);
+  if (path === '/flutter_user/login') {
+    const cb = args[seen.login] as ((r: unknown) => void) | undefined;
+    cb?.({ code: 0, msg: seen.login });
+  }
+  return true;
+}
+
+/** The environment's route calls over the answers above, noted; a rejected call answers no value. */
+export const actionRoutes: AppRoutes = {
+  tryCall: routeStub((path, args) => {
+    seen.sync.push([path, args]);
+    return { ok: true, value: READS[path] };
+  }),
+  tryAsync: routeStub(async (path, args) => {
+    try {
+      return { ok: true, value: await asyncAnswer(path, args) };
+    } catch {
+      return { ok: false };
+    }
+  }),
+};
+
+/** A bridge environment over those route calls, its notes emptied and the app's cache read. */
+export async function installActionBridge(): Promise<void> {
+  seen.sync = [];
+  installBridgeEnv({}, { routes: actionRoutes });
+  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
+  resetSetsForTest();
+  await CacheManager.init();
+}
+
+/** Posts one action to a new bridge and answers what the page heard. */
+export async function ask(
+  channel: 'kwex' | 'hvx',
+  action: string,
+  data: Record<string, unknown> = {},
+): Promise<Answer[]> {
+  const b = testBridge();
+  b.post(channel, { action, data, jsCallbackId: 'q' });
+  await settle();
+  return b.answers();
+}
