@@ -21,7 +21,6 @@ export const FILE_LIMIT_ROOTS = ['src', 'platform-sim', 'bench', 'e2e'];
  * one.
  */
 export const FILE_LINES_PENDING = [
-  'src/bidding/create/pages/purchase_demand/AddPurchaseDemandPage.tsx',
   'src/bidding/detail/pages/BiddingDetailPage.tsx',
   'src/bidding/list/pages/BiddingTabListPage.tsx',
   'src/bidding/quotation_review/model/priceDetailModels.ts',
@@ -37,10 +36,6 @@ export const FILE_LINES_PENDING = [
  */
 export const COMPONENT_LINES_PENDING = [
   'src/app/main/MainPageView.tsx: MainPageView',
-  'src/bidding/create/pages/CreateBiddingOtherPage.tsx: CreateBiddingOtherPage',
-  'src/bidding/create/pages/CreateBiddingRulePage.tsx: CreateBiddingRulePage',
-  'src/bidding/create/pages/CreateRebiddingRulePage.tsx: CreateRebiddingRulePage',
-  'src/bidding/create/pages/purchase_demand/AddPurchaseDemandPage.tsx: AddPurchaseDemandPage',
   'src/complaints/complaint_report/pages/ProductReportSubmitPage.tsx: ProductReportSubmitPage',
   'src/goods_trace/pages/GoodsSourceTrace.tsx: GoodsSourceTrace',
   'src/goods_trace/pages/ScrollPositionedList.tsx: ScrollPositionedList',

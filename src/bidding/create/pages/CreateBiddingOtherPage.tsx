@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EventBus, KwexRouter } from '../../../common';
 import { useBuildContext, useWatch } from '../../../platform';
-import { CTextEditingController, CTextField } from '../../../qel_ui';
+import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
 import { Cell, KwexSwitch } from '../../../ui_kit';
 import { filterEmoji } from '../../../user';
 import { useBiddingEnv } from '../../env';
@@ -19,27 +19,145 @@ import { DismissKeyboardWidget } from '../widgets/DismissKeyboardWidget';
 import { lengthLimit } from '../model/numInput';
 import { SectionTitle } from '../widgets/ruleViews';
 import { GeneralScope, OtherScope } from '../state/wizardScopes';
+import type { OtherProvider } from '../state/OtherProvider';
 
 type WebPage = 'address' | 'invoice';
 
 const emojiFilter = (_old: string, next: string): string => filterEmoji(next);
 
+type OtherInfo = OtherProvider['otherInfo'];
+
+/** The contact person's and the phone's fields, kept in the step's form as they are typed. */
+function ContactCells(p: { info: OtherInfo }): ReactNode {
+  const other = OtherScope.use();
+  const { info } = p;
+  const [person] = useState(
+    () => new CTextEditingController(info.biddingInitInfo.contactPerson ?? ''),
+  );
+  const [phone] = useState(() => new CTextEditingController(info.biddingInitInfo.mobile ?? ''));
+  useEffect(
+    () => () => {
+      person.dispose();
+      phone.dispose();
+    },
+    [person, phone],
+  );
+  const store = (key: 'contactPerson' | 'mobile', text: string) => {
+    other.dataChange();
+    info.biddingInitInfo[key] = text;
+  };
+  return (
+    <>
+      <Cell
+        role="group"
+        aria-label="联系人"
+        name="联系人"
+        height={40}
+        valueWidget={
+          <CTextField
+            className="cb-input"
+            controller={person}
+            hintText="请输入联系人"
+            maxLines={1}
+            inputFormatters={[emojiFilter, lengthLimit(20)]}
+            onChanged={(t) => store('contactPerson', t)}
+          />
+        }
+      />
+      <Cell
+        role="group"
+        aria-label="联系方式"
+        name="联系方式"
+        height={40}
+        valueWidget={
+          <CTextField
+            className="cb-input"
+            controller={phone}
+            hintText="请输入联系方式"
+            maxLines={1}
+            keyboardType="number"
+            inputFormatters={[lengthLimit(20)]}
+            onChanged={(t) => store('mobile', t)}
+          />
+        }
+      />
+    </>
+  );
+}
+
+/** The delivery setting's row: it opens the delivery page, whose confirmation it keeps. */
+function DeliveryRow(): ReactNode {
+  const other = OtherScope.use();
+  const ctx = useBuildContext();
+  const setting = other.otherInfo.receiveSetting;
+  return (
+    <Button
+      className="cb-other__delivery"
+      onClick={() =>
+        void KwexRouter.pushWidget(
+          ctx,
+          <BiddingDeliveryPage
+            setting={setting ?? undefined}
+            editable
+            onConfirm={(s) => other.updateReceiveSetting(s)}
+          />,
+        )
+      }
+    >
+      <span className="cb-other__title">送货</span>
+      <span className="cb-other__value">{`${setting?.deliveryTime ?? ''} `}</span>
+      <span className="cb-other__chevron" aria-hidden="true" />
+    </Button>
+  );
+}
+
+/** The contract row: a switch where the buyer may choose, else the configured answer. */
+function ContractCell(): ReactNode {
+  const g = GeneralScope.use();
+  const other = OtherScope.use();
+  const [contract, setContract] = useState(() => {
+    other.needContractType(g);
+    return other.needContract;
+  });
+  return (
+    <Cell
+      role="group"
+      aria-label="合同"
+      name="合同"
+      height={40}
+      valueWidget={
+        other.generateContractType === GenerateContractType.showContract ? (
+          <KwexSwitch
+            aria-label="合同"
+            className="cb-switch"
+            value={contract}
+            activeColor="var(--c-color-primary)"
+            onChanged={(v) => {
+              setContract(v);
+              other.updateNeedContract(v);
+              // a changed contract choice is kept by the draft question on leaving
+              other.dataChange();
+            }}
+          />
+        ) : (
+          <span>
+            {other.generateContractType === GenerateContractType.defaultNeedContract
+              ? '需要'
+              : '不需要'}
+          </span>
+        )
+      }
+    />
+  );
+}
+
 /** "完善其他信息": contact, phone, delivery address, delivery setting, invoice, contract. */
 export function CreateBiddingOtherPage(): ReactNode {
-  const g = GeneralScope.use();
   const other = OtherScope.use();
   useWatch(other);
   const ctx = useBuildContext();
   const env = useBiddingEnv();
   const info = other.otherInfo;
-  const [person] = useState(
-    () => new CTextEditingController(info.biddingInitInfo.contactPerson ?? ''),
-  );
-  const [phone] = useState(() => new CTextEditingController(info.biddingInitInfo.mobile ?? ''));
-  const [contract, setContract] = useState(() => {
-    other.needContractType(g);
-    return other.needContract;
-  });
   // Which of the step's web pages is open: answers are taken only while it is.
   const open = useRef<WebPage | null>(null);
   useEffect(() => {
@@ -59,10 +177,8 @@ export function CreateBiddingOtherPage(): ReactNode {
     return () => {
       bus.off('updateDeliveryAddress', onAddress);
       bus.off('setInvoiceInfo', onInvoice);
-      person.dispose();
-      phone.dispose();
     };
-  }, [other, person, phone]);
+  }, [other]);
   const openPage = (page: WebPage, url: string): void => {
     open.current = page;
     void env.routes
@@ -73,75 +189,20 @@ export function CreateBiddingOtherPage(): ReactNode {
   };
   const baseUrl = env.settings.baseUrl();
   const invoice = info.vatInvoices;
-  const setting = info.receiveSetting;
-  const store = (key: 'contactPerson' | 'mobile', text: string) => {
-    other.dataChange();
-    info.biddingInitInfo[key] = text;
-  };
   return (
     <DismissKeyboardWidget className="cb-step">
       <div className="cb-step__band" aria-hidden="true" />
       <div className="cb-step__card" role="form" aria-label="其他信息">
         <SectionTitle title="其他信息" />
-        <Cell
-          role="group"
-          aria-label="联系人"
-          name="联系人"
-          height={40}
-          valueWidget={
-            <CTextField
-              className="cb-input"
-              controller={person}
-              hintText="请输入联系人"
-              maxLines={1}
-              inputFormatters={[emojiFilter, lengthLimit(20)]}
-              onChanged={(t) => store('contactPerson', t)}
-            />
-          }
-        />
-        <Cell
-          role="group"
-          aria-label="联系方式"
-          name="联系方式"
-          height={40}
-          valueWidget={
-            <CTextField
-              className="cb-input"
-              controller={phone}
-              hintText="请输入联系方式"
-              maxLines={1}
-              keyboardType="number"
-              inputFormatters={[lengthLimit(20)]}
-              onChanged={(t) => store('mobile', t)}
-            />
-          }
-        />
+        <ContactCells info={info} />
         <div className="cb-other__line" />
         <BiddingAddress
           address={info.deliveryAddressEntity}
           onTap={(a) => openPage('address', addressPageUrl(baseUrl, a))}
         />
-        <button
-          type="button"
-          className="cb-other__delivery"
-          onClick={() =>
-            void KwexRouter.pushWidget(
-              ctx,
-              <BiddingDeliveryPage
-                setting={setting ?? undefined}
-                editable
-                onConfirm={(s) => other.updateReceiveSetting(s)}
-              />,
-            )
-          }
-        >
-          <span className="cb-other__title">送货</span>
-          <span className="cb-other__value">{`${setting?.deliveryTime ?? ''} `}</span>
-          <span className="cb-other__chevron" aria-hidden="true" />
-        </button>
+        <DeliveryRow />
         <Cell
           role="button"
-          aria-label="发票"
           name="发票"
           height={40}
           showArrow
@@ -152,34 +213,7 @@ export function CreateBiddingOtherPage(): ReactNode {
             </span>
           }
         />
-        <Cell
-          role="group"
-          aria-label="合同"
-          name="合同"
-          height={40}
-          valueWidget={
-            other.generateContractType === GenerateContractType.showContract ? (
-              <KwexSwitch
-                aria-label="合同"
-                className="cb-switch"
-                value={contract}
-                activeColor="var(--c-color-primary)"
-                onChanged={(v) => {
-                  setContract(v);
-                  other.updateNeedContract(v);
-                  // a changed contract choice is kept by the draft question on leaving
-                  other.dataChange();
-                }}
-              />
-            ) : (
-              <span>
-                {other.generateContractType === GenerateContractType.defaultNeedContract
-                  ? '需要'
-                  : '不需要'}
-              </span>
-            )
-          }
-        />
+        <ContractCell />
       </div>
     </DismissKeyboardWidget>
   );

@@ -3,18 +3,22 @@ import { useBuildContext, useWatch } from '../../../platform';
 import { Cell, KwexSwitch } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { Tool } from '../model/tool/Tool';
-import { NumInputValue } from '../widgets/NumInputValue';
 import { showDateAndTimePicker, showItemPicker } from '../widgets/pickers';
 import { tomorrowMidnight } from '../model/pickerResults';
 import {
   Choose,
+  NumCell,
   SectionTitle,
   StepCard,
   floorMin,
   floorShown,
+  decimalOf,
   useNumField,
+  wholeOf,
+  type NumField,
 } from '../widgets/ruleViews';
 import { GeneralScope, RuleScope } from '../state/wizardScopes';
+import type { BiddingConfigModel } from '../model/BiddingConfigModel';
 
 const DURATION_UNIT: Record<string, string> = {
   hour: '小时',
@@ -28,38 +32,27 @@ const DEAL_RULE = {
   max_score: '报价供应商中，选择最高评分自动成交，若评分相同，则选择报价最低的供应商',
 };
 
-const wholeOf = (text: string): number | undefined =>
-  /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
-const decimalOf = (text: string): number | undefined =>
-  text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : undefined;
+/** The deal rule's text for the configured result. */
+const dealRuleOf = (result: BiddingConfigModel['result'] | undefined): string =>
+  result?.affirmType === 'manual'
+    ? DEAL_RULE.manual
+    : result?.resultRecommendType === 'min_price' || result?.resultRecommendType === 'max_score'
+      ? DEAL_RULE[result.resultRecommendType]
+      : '';
 
-/** "填写竞价规则" of an online bidding: what the centre configuration leaves to the buyer. */
-export function CreateBiddingRulePage(): ReactNode {
+/** The rows after the quoters: the result review, its reviewer, the deal rule, the confirmation. */
+function ResultRows(p: {
+  result: BiddingConfigModel['result'] | undefined;
+  confirmDays: NumField;
+  blur: () => void;
+}): ReactNode {
+  const { result, confirmDays, blur } = p;
   const g = GeneralScope.use();
   const rule = RuleScope.use();
-  useWatch(rule);
   const ctx = useBuildContext();
   const env = useBiddingEnv();
-  const quoters = useNumField();
-  const days = useNumField();
-  const confirmDays = useNumField();
-  const blur = () => [quoters, days, confirmDays].forEach((f) => f.focus.unfocus());
-  const c = g.biddingConfigModel;
-  const initiate = c?.initiate;
-  const result = c?.result;
   const r = rule.biddingRule;
-  const customer = initiate?.biddingStart === 'customer';
-  const unit = DURATION_UNIT[initiate?.biddingDayType ?? ''];
   const manual = result?.affirmType === 'manual';
-  const chooseStart = async (): Promise<void> => {
-    if (!customer) return;
-    blur();
-    Tool.unFocus();
-    const picked = await showDateAndTimePicker(ctx, r.biddingDateTime, tomorrowMidnight(), {
-      okTitle: '下一步',
-    });
-    if (picked) rule.updateBiddingTimeFrom(picked);
-  };
   const chooseReviewer = async (): Promise<void> => {
     blur();
     const list = await rule.getResultReviewers(g.biddingUIModel?.biddingInitInfo.requisitionId);
@@ -74,105 +67,8 @@ export function CreateBiddingRulePage(): ReactNode {
     );
     if (i !== undefined && i >= 0 && i < list.length) rule.updateResultChecker(list[i]);
   };
-  const dealRule =
-    result?.affirmType === 'manual'
-      ? DEAL_RULE.manual
-      : result?.resultRecommendType === 'min_price' || result?.resultRecommendType === 'max_score'
-        ? DEAL_RULE[result.resultRecommendType]
-        : '';
   return (
-    <StepCard label="竞价规则" onTapCard={blur}>
-      <SectionTitle title="竞价规则" />
-      <Cell
-        role="group"
-        aria-label="开始时间"
-        name="开始时间"
-        height={40}
-        showArrow={customer}
-        onClick={() => void chooseStart()}
-        valueWidget={
-          customer ? (
-            r.biddingTimeFromStr ? (
-              <span>{r.biddingTimeFromStr}</span>
-            ) : (
-              <Choose />
-            )
-          ) : (
-            <span>竞价信息发布时</span>
-          )
-        }
-      />
-      {unit !== undefined && (
-        <Cell
-          role="group"
-          aria-label="截止时间"
-          name="截止时间"
-          height={40}
-          valueWidget={
-            <NumInputValue
-              variant="rule"
-              label="截止时间"
-              controller={days.controller}
-              focusNode={days.focus}
-              value={floorShown(
-                r.biddingDays === null || r.biddingDays === undefined
-                  ? undefined
-                  : Math.trunc(r.biddingDays),
-                initiate?.biddingDuration,
-              )}
-              labelPrev="竞价开始后第"
-              labelNext={
-                initiate?.biddingDayType === 'hour'
-                  ? unit
-                  : `${unit}${initiate?.biddingEndTime ?? ''}`
-              }
-              minValue={floorMin(initiate?.biddingDuration)}
-              maxValue={100}
-              unit={unit}
-              onChanged={(t) => {
-                const n = decimalOf(t);
-                if (n !== undefined) rule.updateBiddingDays(n);
-              }}
-            />
-          }
-        />
-      )}
-      {(c?.itemCustomer?.customerBiddingType === 'quotation' ||
-        c?.itemCustomer?.customerBiddingType === 'response') && (
-        <Cell
-          name="响应方式"
-          height={40}
-          value={
-            c.itemCustomer.customerBiddingType === 'quotation'
-              ? '对采购需求报价，无需选择商品'
-              : '选择具体商品响应采购需求，并报价'
-          }
-        />
-      )}
-      <Cell
-        role="group"
-        aria-label="有效竞价"
-        name="有效竞价"
-        height={40}
-        valueWidget={
-          <NumInputValue
-            variant="rule"
-            label="有效竞价"
-            controller={quoters.controller}
-            focusNode={quoters.focus}
-            value={floorShown(r.minQuotes, result?.minValidQuoter)}
-            labelPrev="有效报价供应商至少"
-            labelNext="家"
-            minValue={floorMin(result?.minValidQuoter)}
-            maxValue={100}
-            unit="家"
-            onChanged={(t) => {
-              const n = wholeOf(t);
-              if (n !== undefined) rule.updateMinQuotes(n);
-            }}
-          />
-        }
-      />
+    <>
       {manual && result?.resultEvaluate === 1 && <Cell name="结果审查" height={40} value="启用" />}
       {manual && result?.resultEvaluate === 2 && (
         <Cell
@@ -208,34 +104,128 @@ export function CreateBiddingRulePage(): ReactNode {
         />
       )}
       {(result?.affirmType === 'auto' || manual) && (
-        <Cell name="成交规则" heightAdaptable padding="10px 0" value={dealRule} />
+        <Cell name="成交规则" heightAdaptable padding="10px 0" value={dealRuleOf(result)} />
       )}
       {manual && result?.affirmDurationLimit === 1 && (
-        <Cell
-          role="group"
-          aria-label="结果确认"
+        <NumCell
           name="结果确认"
+          variant="rule"
+          field={confirmDays}
+          value={floorShown(r.resultConfirmInterval, result.affirmDuration)}
+          labelPrev="竞价结束后"
+          labelNext="个工作日内"
+          minValue={floorMin(result.affirmDuration)}
+          maxValue={100}
+          unit="个工作日"
+          onChanged={(t) => {
+            const n = wholeOf(t);
+            if (n !== undefined) rule.updateResultConfirmInterval(n);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** "填写竞价规则" of an online bidding: what the centre configuration leaves to the buyer. */
+export function CreateBiddingRulePage(): ReactNode {
+  const g = GeneralScope.use();
+  const rule = RuleScope.use();
+  useWatch(rule);
+  const ctx = useBuildContext();
+  const quoters = useNumField();
+  const days = useNumField();
+  const confirmDays = useNumField();
+  const blur = () => [quoters, days, confirmDays].forEach((f) => f.focus.unfocus());
+  const c = g.biddingConfigModel;
+  const initiate = c?.initiate;
+  const result = c?.result;
+  const r = rule.biddingRule;
+  const customer = initiate?.biddingStart === 'customer';
+  const unit = DURATION_UNIT[initiate?.biddingDayType ?? ''];
+  const chooseStart = async (): Promise<void> => {
+    if (!customer) return;
+    blur();
+    Tool.unFocus();
+    const picked = await showDateAndTimePicker(ctx, r.biddingDateTime, tomorrowMidnight(), {
+      okTitle: '下一步',
+    });
+    if (picked) rule.updateBiddingTimeFrom(picked);
+  };
+  return (
+    <StepCard label="竞价规则" onTapCard={blur}>
+      <SectionTitle title="竞价规则" />
+      <Cell
+        role="group"
+        aria-label="开始时间"
+        name="开始时间"
+        height={40}
+        showArrow={customer}
+        onClick={() => void chooseStart()}
+        valueWidget={
+          customer ? (
+            r.biddingTimeFromStr ? (
+              <span>{r.biddingTimeFromStr}</span>
+            ) : (
+              <Choose />
+            )
+          ) : (
+            <span>竞价信息发布时</span>
+          )
+        }
+      />
+      {unit !== undefined && (
+        <NumCell
+          name="截止时间"
+          variant="rule"
+          field={days}
+          value={floorShown(
+            r.biddingDays === null || r.biddingDays === undefined
+              ? undefined
+              : Math.trunc(r.biddingDays),
+            initiate?.biddingDuration,
+          )}
+          labelPrev="竞价开始后第"
+          labelNext={
+            initiate?.biddingDayType === 'hour' ? unit : `${unit}${initiate?.biddingEndTime ?? ''}`
+          }
+          minValue={floorMin(initiate?.biddingDuration)}
+          maxValue={100}
+          unit={unit}
+          onChanged={(t) => {
+            const n = decimalOf(t);
+            if (n !== undefined) rule.updateBiddingDays(n);
+          }}
+        />
+      )}
+      {(c?.itemCustomer?.customerBiddingType === 'quotation' ||
+        c?.itemCustomer?.customerBiddingType === 'response') && (
+        <Cell
+          name="响应方式"
           height={40}
-          valueWidget={
-            <NumInputValue
-              variant="rule"
-              label="结果确认"
-              controller={confirmDays.controller}
-              focusNode={confirmDays.focus}
-              value={floorShown(r.resultConfirmInterval, result.affirmDuration)}
-              labelPrev="竞价结束后"
-              labelNext="个工作日内"
-              minValue={floorMin(result.affirmDuration)}
-              maxValue={100}
-              unit="个工作日"
-              onChanged={(t) => {
-                const n = wholeOf(t);
-                if (n !== undefined) rule.updateResultConfirmInterval(n);
-              }}
-            />
+          value={
+            c.itemCustomer.customerBiddingType === 'quotation'
+              ? '对采购需求报价，无需选择商品'
+              : '选择具体商品响应采购需求，并报价'
           }
         />
       )}
+      <NumCell
+        name="有效竞价"
+        variant="rule"
+        field={quoters}
+        value={floorShown(r.minQuotes, result?.minValidQuoter)}
+        labelPrev="有效报价供应商至少"
+        labelNext="家"
+        minValue={floorMin(result?.minValidQuoter)}
+        maxValue={100}
+        unit="家"
+        onChanged={(t) => {
+          const n = wholeOf(t);
+          if (n !== undefined) rule.updateMinQuotes(n);
+        }}
+      />
+      <ResultRows result={result} confirmDays={confirmDays} blur={blur} />
     </StepCard>
   );
 }

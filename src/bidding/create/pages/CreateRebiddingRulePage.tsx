@@ -7,7 +7,16 @@ import { HelpCell } from '../widgets/HelpCell';
 import { NumInputValue } from '../widgets/NumInputValue';
 import { DateAndTimePickerType, showDateAndTimePicker } from '../widgets/pickers';
 import { todayMidnight } from '../model/pickerResults';
-import { Choose, SectionTitle, StepCard, useNumField } from '../widgets/ruleViews';
+import {
+  Choose,
+  NumCell,
+  SectionTitle,
+  StepCard,
+  decimalOf,
+  useNumField,
+  wholeOf,
+  type NumField,
+} from '../widgets/ruleViews';
 import { GeneralScope, RuleScope } from '../state/wizardScopes';
 
 const STRATEGY: Record<number, string> = {
@@ -28,11 +37,6 @@ const HELP = {
  */
 const START_HELP: string | undefined = undefined;
 
-const wholeOf = (text: string): number | undefined =>
-  /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
-const decimalOf = (text: string): number | undefined =>
-  text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : undefined;
-
 /** The tip under a start row: a pale red bubble with the computed dates. */
 export function BiddingTimeTipWidget(p: { text: string }): ReactNode {
   return (
@@ -40,6 +44,52 @@ export function BiddingTimeTipWidget(p: { text: string }): ReactNode {
       <span className="cb-time-tip__pointer" aria-hidden="true" />
       <span className="cb-time-tip__bubble">{p.text}</span>
     </div>
+  );
+}
+
+/** The rows after the quote method: the valid quoters, the deal rule, the confirmation. */
+function DealRows(p: { quotes: NumField; confirmDays: NumField; rounds: number }): ReactNode {
+  const rule = RuleScope.use();
+  const r = rule.reverseRuleUIModel;
+  const res = r.reverseConfigModel?.reResult;
+  return (
+    <>
+      <NumCell
+        name="有效竞价"
+        variant="reverse"
+        field={p.quotes}
+        value={r.quotes ?? undefined}
+        labelPrev={p.rounds >= 2 ? '首轮有效供应商至少' : '有效供应商至少'}
+        labelNext="家"
+        minValue={res?.minValidQuoter ?? 1}
+        maxValue={100}
+        unit="家"
+        onChanged={(t) => {
+          const n = wholeOf(t);
+          if (n !== undefined) rule.updateReverseBiddingQuotes(n);
+        }}
+      />
+      {r.affirmTypeForm !== '' && (
+        <Cell name="成交规则" heightAdaptable padding="10px 0" value={r.affirmTypeForm} />
+      )}
+      {r.affirmDurationLimit && (
+        <NumCell
+          name="结果确认"
+          variant="reverse"
+          field={p.confirmDays}
+          value={r.affirmDuration ?? 1}
+          labelPrev="竞价结束后"
+          labelNext="个工作日内"
+          minValue={res?.affirmDuration ?? 0}
+          maxValue={100}
+          unit="个工作日"
+          onChanged={(t) => {
+            const n = wholeOf(t);
+            if (n !== undefined) rule.updateReverseBiddingResultConfirmInterval(n);
+          }}
+        />
+      )}
+    </>
   );
 }
 
@@ -57,7 +107,6 @@ export function CreateRebiddingRulePage(): ReactNode {
   const r = rule.reverseRuleUIModel;
   const c = r.reverseConfigModel;
   const ini = c?.reInitiate;
-  const res = c?.reResult;
   const right = r.biddingStartTimeRightTypeForm;
   const publicity = right === BiddingStartRightType.biddingStartRightTime;
   const rounds = ini?.biddingRound ?? 0;
@@ -102,28 +151,19 @@ export function CreateRebiddingRulePage(): ReactNode {
     <StepCard label="竞价规则" onTapCard={blur}>
       <SectionTitle title="竞价规则" />
       {publicity && (
-        <Cell
-          role="group"
-          aria-label="竞价需求公示期"
+        <NumCell
           name="竞价需求公示期"
-          height={40}
-          valueWidget={
-            <NumInputValue
-              variant="reverse"
-              label="竞价需求公示期"
-              controller={publicDays.controller}
-              focusNode={publicDays.focus}
-              value={r.announcePeriod ?? undefined}
-              labelNext="个工作日"
-              minValue={ini?.biddingInfoPublicityDuration ?? 1}
-              maxValue={999}
-              unit="个工作日"
-              onChanged={(t) => {
-                const n = wholeOf(t);
-                if (n !== undefined) void rule.updateReversePublicDay(n);
-              }}
-            />
-          }
+          variant="reverse"
+          field={publicDays}
+          value={r.announcePeriod ?? undefined}
+          labelNext="个工作日"
+          minValue={ini?.biddingInfoPublicityDuration ?? 1}
+          maxValue={999}
+          unit="个工作日"
+          onChanged={(t) => {
+            const n = wholeOf(t);
+            if (n !== undefined) void rule.updateReversePublicDay(n);
+          }}
         />
       )}
       {publicity && (
@@ -193,59 +233,7 @@ export function CreateRebiddingRulePage(): ReactNode {
         value={STRATEGY[c?.reItemTemplate?.biddingStrategy ?? 1] ?? ''}
       />
       <Cell name="报价方式" height={40} value="对采购需求报价，无需选择商品" />
-      <Cell
-        role="group"
-        aria-label="有效竞价"
-        name="有效竞价"
-        height={40}
-        valueWidget={
-          <NumInputValue
-            variant="reverse"
-            label="有效竞价"
-            controller={quotes.controller}
-            focusNode={quotes.focus}
-            value={r.quotes ?? undefined}
-            labelPrev={rounds >= 2 ? '首轮有效供应商至少' : '有效供应商至少'}
-            labelNext="家"
-            minValue={res?.minValidQuoter ?? 1}
-            maxValue={100}
-            unit="家"
-            onChanged={(t) => {
-              const n = wholeOf(t);
-              if (n !== undefined) rule.updateReverseBiddingQuotes(n);
-            }}
-          />
-        }
-      />
-      {r.affirmTypeForm !== '' && (
-        <Cell name="成交规则" heightAdaptable padding="10px 0" value={r.affirmTypeForm} />
-      )}
-      {r.affirmDurationLimit && (
-        <Cell
-          role="group"
-          aria-label="结果确认"
-          name="结果确认"
-          height={40}
-          valueWidget={
-            <NumInputValue
-              variant="reverse"
-              label="结果确认"
-              controller={confirmDays.controller}
-              focusNode={confirmDays.focus}
-              value={r.affirmDuration ?? 1}
-              labelPrev="竞价结束后"
-              labelNext="个工作日内"
-              minValue={res?.affirmDuration ?? 0}
-              maxValue={100}
-              unit="个工作日"
-              onChanged={(t) => {
-                const n = wholeOf(t);
-                if (n !== undefined) rule.updateReverseBiddingResultConfirmInterval(n);
-              }}
-            />
-          }
-        />
-      )}
+      <DealRows quotes={quotes} confirmDays={confirmDays} rounds={rounds} />
     </StepCard>
   );
 }

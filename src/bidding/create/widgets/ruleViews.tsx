@@ -1,9 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CFocusNode, CTextEditingController } from '../../../qel_ui';
+import { Cell } from '../../../ui_kit';
 import { BottomRectTitleView } from '../../shared/widgets';
+import { NumInputValue, type NumInputValueProps } from './NumInputValue';
+
+/** A number field's controller and focus node. */
+export interface NumField {
+  controller: CTextEditingController;
+  focus: CFocusNode;
+}
 
 /** One number field's controller and focus node, made with the page and dropped with it. */
-export function useNumField(): { controller: CTextEditingController; focus: CFocusNode } {
+export function useNumField(): NumField {
   const [f] = useState(() => ({
     controller: new CTextEditingController(),
     focus: new CFocusNode(),
@@ -60,3 +68,37 @@ export function floorShown(stored: number | null | undefined, min: number | null
 /** The configured minimum: the value when present and not negative, else 0. */
 export const floorMin = (min: number | null | undefined): number =>
   min !== null && min !== undefined && min >= 0 ? min : 0;
+
+/** A whole number typed in a field, or nothing while the text is not one. */
+export const wholeOf = (text: string): number | undefined =>
+  /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+
+/** A decimal number typed in a field, or nothing while the text is not one. */
+export const decimalOf = (text: string): number | undefined =>
+  text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : undefined;
+
+/** A rule row holding one number sentence; the row and its field are named by the title. */
+export function NumCell(
+  p: Omit<NumInputValueProps, 'controller' | 'focusNode' | 'label'> & {
+    name: string;
+    field: NumField;
+  },
+): ReactNode {
+  const { name, field, ...input } = p;
+  return (
+    <Cell
+      role="group"
+      aria-label={name}
+      name={name}
+      height={40}
+      valueWidget={
+        <NumInputValue
+          {...input}
+          label={name}
+          controller={field.controller}
+          focusNode={field.focus}
+        />
+      }
+    />
+  );
+}
