@@ -10,6 +10,7 @@ import { NumInputValue } from '../widgets/NumInputValue';
 import { belowMinimum, lengthLimit, maxMessage, minMessage } from '../model/numInput';
 import { DismissKeyboardWidget } from '../widgets/DismissKeyboardWidget';
 import './createBidding.css';
+import './biddingDelivery.css';
 import { useNumField } from '../widgets/ruleViews';
 
 const TERM_MIN = 1;

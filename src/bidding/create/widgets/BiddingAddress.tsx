@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import type { DeliveryAddressEntity } from '../model/createRecords';
+import './biddingAddress.css';
 
 const Chevron = (): ReactNode => (
   <span className="cb-address__chevron" aria-hidden="true">

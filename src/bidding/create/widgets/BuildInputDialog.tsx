@@ -3,6 +3,7 @@ import { popPage, type BuildContext } from '../../../platform';
 import { CTextEditingController, CTextField } from '../../../qel_ui';
 import { buildCommonAlertDialog, kitClass, showKitDialog } from '../../../ui_kit';
 import { lengthLimit } from '../model/numInput';
+import './buildInputDialog.css';
 
 function DialogButton(p: { text: string; onClick: () => void }): ReactNode {
   return (

@@ -6,6 +6,7 @@ import {
   TooltipDirection,
   type TooltipPlacement,
 } from '../../../ui_kit';
+import './helpCell.css';
 
 /**
  * A rule row whose title has a help icon: a tap on it opens the help balloon above it. The

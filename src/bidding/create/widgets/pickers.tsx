@@ -3,6 +3,7 @@ import { useBuildContext, type BuildContext } from '../../../platform';
 import { CSinglePickerWidget, singlePickerData } from '../../../qel_ui';
 import { openDateSheet, openSheet } from '../../../ui_kit';
 import { dateWithTime, dropSeconds, startMoment } from '../model/pickerResults';
+import './pickers.css';
 
 /** What the caller means; only `dateAndTime` changes what the sheet does. */
 export enum DateAndTimePickerType {
