@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
+import { Button } from '../../qel_ui';
 
 const MODES = [
   { tradeModel: 'BIDDING', desc: '在线询价' },
@@ -24,34 +25,28 @@ export default function BiddingDevPage(): ReactNode {
   return (
     <div style={{ padding: 16, display: 'grid', gap: 8 }}>
       <h1 style={{ fontSize: 17 }}>竞价</h1>
-      <button type="button" onClick={() => open(pushPage(context, '/bidding/list', {}))}>
-        我的竞价单
-      </button>
-      <button type="button" onClick={() => open(pushPage(context, '/bidding/list', { index: 1 }))}>
+      <Button onClick={() => open(pushPage(context, '/bidding/list', {}))}>我的竞价单</Button>
+      <Button onClick={() => open(pushPage(context, '/bidding/list', { index: 1 }))}>
         我的竞价单（待处理）
-      </button>
-      <button
-        type="button"
-        onClick={() => open(pushPage(context, '/bidding/way', { tradeModes: MODES }))}
-      >
+      </Button>
+      <Button onClick={() => open(pushPage(context, '/bidding/way', { tradeModes: MODES }))}>
         选择竞价方式
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         onClick={() => open(pushPage(context, '/bidding/way', { tradeModes: MODES.slice(0, 1) }))}
       >
         选择竞价方式（一种方式）
-      </button>
+      </Button>
       <label style={{ display: 'grid', gap: 4 }}>
         竞价单 ID
         <input value={id} inputMode="numeric" onChange={(e) => setId(e.currentTarget.value)} />
       </label>
-      <button type="button" disabled={!/^\d+$/.test(id.trim())} onClick={() => detail('bidding')}>
+      <Button disabled={!/^\d+$/.test(id.trim())} onClick={() => detail('bidding')}>
         竞价详情
-      </button>
-      <button type="button" disabled={!/^\d+$/.test(id.trim())} onClick={() => detail('reverse')}>
+      </Button>
+      <Button disabled={!/^\d+$/.test(id.trim())} onClick={() => detail('reverse')}>
         反拍详情
-      </button>
+      </Button>
       <p data-testid="closed-with">{closed ? `页面关闭：${closed}` : '未打开页面'}</p>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { isBlank } from '../../../common';
 import { popPage, useBuildContext } from '../../../platform';
-import { CTextEditingController, CTextField } from '../../../qel_ui';
+import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
 import { Cell, KwexAppBar } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { ReceiveSettingUiModel } from '../model/ui_model/otherModels';
@@ -148,9 +148,9 @@ export function BiddingDeliveryPage(p: {
         </div>
       </DismissKeyboardWidget>
       {p.editable && (
-        <button type="button" className="cb-delivery__ok" onClick={confirm}>
+        <Button className="cb-delivery__ok" onClick={confirm}>
           确定
-        </button>
+        </Button>
       )}
     </div>
   );

@@ -19,6 +19,7 @@ import { Def } from '../../../config';
 import { useBiddingEnv, type BiddingEnv } from '../../env';
 import { CategoryLoader } from '../api/CategoryLoader';
 import { keywordPieces, searchPaths, type CategorySearchResult } from '../model/categoryPaths';
+import { Button } from '../../../qel_ui';
 import '../widgets/category_selector/categorySelector.css';
 
 /** The search page's state: the keyword of the last search, its paths and the load state. */
@@ -130,13 +131,12 @@ export function CategorySearch(p: { instanceCode?: string }): ReactNode {
           <ul className="bc-results__list" aria-label="搜索结果">
             {results.map((r, i) => (
               <li key={i}>
-                <button
-                  type="button"
+                <Button
                   className="bc-result"
                   onClick={() => void KwexRouter.back(ctx, r.item ?? undefined)}
                 >
                   <SearchResultRow result={r} keyword={holder.keyword} />
-                </button>
+                </Button>
               </li>
             ))}
           </ul>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { textLength } from '../../../common';
 import { popPage, useBuildContext } from '../../../platform';
-import { CTextEditingController, CTextField } from '../../../qel_ui';
+import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
 import { useBiddingEnv } from '../../env';
 import './addBrandDialog.css';
 
@@ -53,12 +53,11 @@ export function AddBrandDialog(p: { onConfirm?: (name: string) => void }): React
         />
       </form>
       <div className="ab-dialog__buttons">
-        <button type="button" className="ab-dialog__cancel" onClick={() => popPage(ctx)}>
+        <Button className="ab-dialog__cancel" onClick={() => popPage(ctx)}>
           取消
-        </button>
+        </Button>
         <span className="ab-dialog__divider" aria-hidden />
-        <button
-          type="button"
+        <Button
           className={canConfirm ? 'ab-dialog__ok ab-dialog__ok--on' : 'ab-dialog__ok'}
           aria-disabled={!canConfirm}
           onClick={() => {
@@ -66,7 +65,7 @@ export function AddBrandDialog(p: { onConfirm?: (name: string) => void }): React
           }}
         >
           确定
-        </button>
+        </Button>
       </div>
     </div>
   );

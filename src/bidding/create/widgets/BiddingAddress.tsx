@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import type { DeliveryAddressEntity } from '../model/createRecords';
+import { Button } from '../../../qel_ui';
 import './biddingAddress.css';
 
 const Chevron = (): ReactNode => (
@@ -17,17 +18,13 @@ export function BiddingAddress(p: {
   const a = p.address;
   if (!a) {
     return (
-      <button
-        type="button"
-        className="cb-address cb-address--empty"
-        onClick={() => p.onTap(undefined)}
-      >
+      <Button className="cb-address cb-address--empty" onClick={() => p.onTap(undefined)}>
         <span className="cb-address__icon" aria-hidden="true">
           <KwexIcon icon={KwexTradingIcons.from('dizhi')} size={16} color="white" />
         </span>
         <span className="cb-address__ask">选择收货地址</span>
         <Chevron />
-      </button>
+      </Button>
     );
   }
   return (
@@ -36,10 +33,10 @@ export function BiddingAddress(p: {
         {a.defaulted === true && <span className="cb-address__badge">默认</span>}
         {`${a.province ?? ''}${a.city ?? ''}${a.region ?? ''}`}
       </div>
-      <button type="button" className="cb-address__details" onClick={() => p.onTap(a)}>
+      <Button className="cb-address__details" onClick={() => p.onTap(a)}>
         <span>{a.details ?? ''}</span>
         <Chevron />
-      </button>
+      </Button>
       <div>{`${a.receiverName ?? ''} ${a.mobile ?? ''}`}</div>
     </div>
   );

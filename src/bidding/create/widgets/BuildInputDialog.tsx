@@ -1,20 +1,19 @@
 import { useState, type ReactNode } from 'react';
 import { popPage, type BuildContext } from '../../../platform';
-import { CTextEditingController, CTextField } from '../../../qel_ui';
+import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
 import { buildCommonAlertDialog, kitClass, showKitDialog } from '../../../ui_kit';
 import { lengthLimit } from '../model/numInput';
 import './buildInputDialog.css';
 
 function DialogButton(p: { text: string; onClick: () => void }): ReactNode {
   return (
-    <button
-      type="button"
+    <Button
       className={kitClass('common-alert', 'button')}
       style={{ fontSize: 15 }}
       onClick={p.onClick}
     >
       {p.text}
-    </button>
+    </Button>
   );
 }
 

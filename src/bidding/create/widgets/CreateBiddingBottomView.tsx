@@ -4,6 +4,7 @@ import { useWatch } from '../../../platform';
 import type { GeneralProvider } from '../state/GeneralProvider';
 import { Tool } from '../model/tool/Tool';
 import { barButtonEnabled, barButtons, type BarButton } from '../model/wizardRules';
+import { Button } from '../../../qel_ui';
 
 const TEXT: Record<BarButton, string> = {
   save: '保存',
@@ -41,9 +42,8 @@ export function CreateBiddingBottomView(p: {
         const enabled = barButtonEnabled(b, p.g.biddingPermission);
         const changes = b === 'save' || b === 'submit';
         return (
-          <button
+          <Button
             key={b}
-            type="button"
             className={`cb-bar__${b}${enabled ? '' : ' cb-bar--off'}`}
             aria-disabled={!enabled}
             {...(changes ? busyControl(p.busy === true) : {})}
@@ -53,7 +53,7 @@ export function CreateBiddingBottomView(p: {
             }}
           >
             {TEXT[b]}
-          </button>
+          </Button>
         );
       })}
     </div>

@@ -6,6 +6,7 @@ import {
   TooltipDirection,
   type TooltipPlacement,
 } from '../../../ui_kit';
+import { Button } from '../../../qel_ui';
 import './helpCell.css';
 
 /**
@@ -36,13 +37,13 @@ export function HelpCell(p: {
         // a tap on the icon opens the balloon, not the row's own action
         <span className="cb-cell__help" onClick={(e) => e.stopPropagation()}>
           <ToolTipMenu direction={TooltipDirection.up} tooltip={p.help} placement={p.placement}>
-            <button type="button" aria-label={`${p.name}说明`}>
+            <Button aria-label={`${p.name}说明`}>
               <KwexIcon
                 icon={KwexTradingIcons.from('shuoming')}
                 size={15}
                 color="rgb(196, 203, 213)"
               />
-            </button>
+            </Button>
           </ToolTipMenu>
         </span>
       ) : null}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Button } from '../../../qel_ui';
 
 /** The dashed add box of a list: a plus over its title. */
 export function AddPurchaseDemandView(p: {
@@ -7,18 +8,17 @@ export function AddPurchaseDemandView(p: {
   plain?: boolean;
 }): ReactNode {
   return (
-    <button type="button" className={p.plain ? 'pd-add pd-add--plain' : 'pd-add'} onClick={p.onTap}>
+    <Button className={p.plain ? 'pd-add pd-add--plain' : 'pd-add'} onClick={p.onTap}>
       <span className="pd-add__plus" aria-hidden="true" />
       <span>{p.title}</span>
-    </button>
+    </Button>
   );
 }
 
 /** A small white pill button. */
 export function ButtonView(p: { title: string; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
+    <Button
       className="pd-pill"
       onClick={(e) => {
         e.stopPropagation();
@@ -26,7 +26,7 @@ export function ButtonView(p: { title: string; onTap: () => void }): ReactNode {
       }}
     >
       {p.title}
-    </button>
+    </Button>
   );
 }
 
@@ -40,8 +40,7 @@ export function FoldHeader(p: {
   return (
     <div className="pd-fold">
       {p.expanded ? p.titleView : <span className="pd-fold__title">{p.title}</span>}
-      <button
-        type="button"
+      <Button
         className={p.expanded ? 'pd-fold__arrow pd-fold__arrow--up' : 'pd-fold__arrow'}
         aria-label={p.expanded ? `收起${p.title}` : `展开${p.title}`}
         aria-expanded={p.expanded}

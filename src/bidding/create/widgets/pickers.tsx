@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../platform';
-import { CSinglePickerWidget, singlePickerData } from '../../../qel_ui';
+import { Button, CSinglePickerWidget, singlePickerData } from '../../../qel_ui';
 import { openDateSheet, openSheet } from '../../../ui_kit';
 import { dateWithTime, dropSeconds, startMoment } from '../model/pickerResults';
 import './pickers.css';
@@ -31,12 +31,12 @@ function ToolRow(p: {
 }): ReactNode {
   return (
     <div className="cb-picker__tools">
-      <button type="button" className="cb-picker__cancel" onClick={p.onCancel}>
+      <Button className="cb-picker__cancel" onClick={p.onCancel}>
         {p.cancel}
-      </button>
-      <button type="button" className="cb-picker__ok" onClick={p.onOk}>
+      </Button>
+      <Button className="cb-picker__ok" onClick={p.onOk}>
         {p.ok}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { argbToCss, CommonConfig, ConfigFactory } from '../../../config';
 import { popPage, type BuildContext } from '../../../platform';
 import { buildCommonAlertDialog, kitClass, showKitDialog } from '../../../ui_kit';
+import { Button } from '../../../qel_ui';
 
 export interface CustomDialogOptions {
   /** A tap outside closes the dialog (default false). */
@@ -16,14 +17,13 @@ export interface CustomDialogOptions {
 
 function DialogButton(p: { text: string; color: string; onClick: () => void }): ReactNode {
   return (
-    <button
-      type="button"
+    <Button
       className={kitClass('common-alert', 'button')}
       style={{ color: p.color, fontSize: 15 }}
       onClick={p.onClick}
     >
       {p.text}
-    </button>
+    </Button>
   );
 }
 

@@ -29,6 +29,7 @@ import {
 } from '../model/operations';
 import { BiddingFiltration, FilterButton, type FilterChanged } from '../widgets/BiddingFiltration';
 import { cardHeights } from '../model/cardHeight';
+import { Button } from '../../../qel_ui';
 import './biddingList.css';
 
 /** The list holder of the tab a card is drawn in. */
@@ -341,8 +342,7 @@ function BiddingButton(p: {
   const themed =
     p.type === BiddingOperationType.modify || p.type === BiddingOperationType.resultReview;
   return (
-    <button
-      type="button"
+    <Button
       className={`bl-button${themed ? ' bl-button--theme' : ''}`}
       style={{ width: p.type === BiddingOperationType.copyAndCreate ? 94 : 88 }}
       {...busyControl(operation.busy)}
@@ -352,7 +352,7 @@ function BiddingButton(p: {
       }}
     >
       {BUTTON_TEXT[p.type]}
-    </button>
+    </Button>
   );
 }
 
@@ -417,20 +417,14 @@ function CancelReasonSheet(p: {
     <section className="bl-sheet" role="dialog" aria-label="取消竞价">
       <h2 className="bl-sheet__title">
         取消竞价
-        <button
-          type="button"
-          className="bl-sheet__close"
-          aria-label="关闭"
-          onClick={() => p.close()}
-        >
+        <Button className="bl-sheet__close" aria-label="关闭" onClick={() => p.close()}>
           ×
-        </button>
+        </Button>
       </h2>
       <div role="radiogroup" aria-label="取消原因">
         {CANCEL_REASONS.map((r) => (
-          <button
+          <Button
             key={r.key}
-            type="button"
             role="radio"
             aria-checked={r.key === reason}
             className="bl-sheet__reason"
@@ -441,7 +435,7 @@ function CancelReasonSheet(p: {
               aria-hidden
               className={`bl-sheet__check${r.key === reason ? ' bl-sheet__check--on' : ''}`}
             />
-          </button>
+          </Button>
         ))}
       </div>
       <textarea
@@ -452,15 +446,14 @@ function CancelReasonSheet(p: {
         value={text}
         onInput={(e) => setText((e.target as HTMLTextAreaElement).value)}
       />
-      <button
-        type="button"
+      <Button
         className="bl-sheet__ok"
         {...busyControl(confirm.busy)}
         disabled={!canSubmit || confirm.busy}
         onClick={() => void confirm.run()}
       >
         确定
-      </button>
+      </Button>
     </section>
   );
 }

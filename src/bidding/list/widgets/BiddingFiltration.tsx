@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { BinddingTypeInfo } from '../api/model/listRecords';
 import type { BiddingListProvider } from '../state/BiddingListProvider';
+import { Button } from '../../../qel_ui';
 
 /** What the panel hands the page: the filter mark, the way, the type summary and the codes. */
 export type FilterChanged = (
@@ -81,16 +82,15 @@ export function BiddingFiltration(p: {
         </div>
         <div className="bl-filter__grid" role="radiogroup" aria-label="竞价方式">
           {WAYS.map((w) => (
-            <button
+            <Button
               key={w}
-              type="button"
               role="radio"
               aria-checked={w === way}
               className={`bl-chip${w === way ? ' bl-chip--on' : ''}`}
               onClick={() => setWay(w === way ? '' : w)}
             >
               {w}
-            </button>
+            </Button>
           ))}
         </div>
         <div className="bl-filter__head">
@@ -101,27 +101,26 @@ export function BiddingFiltration(p: {
         </div>
         <div className="bl-filter__grid" role="group" aria-label="业务类型">
           {list.map((t, i) => (
-            <button
+            <Button
               key={`${t.industryCode ?? ''}-${i}`}
-              type="button"
               role="checkbox"
               aria-checked={t.checked}
               className={`bl-chip bl-chip--multi${t.checked ? ' bl-chip--checked' : ''}`}
               onClick={() => toggle(i)}
             >
               {t.industryName ?? ''}
-            </button>
+            </Button>
           ))}
         </div>
         <div className="bl-filter__space" />
       </div>
       <div className="bl-filter__bar">
-        <button type="button" className="bl-filter__reset" onClick={reset}>
+        <Button className="bl-filter__reset" onClick={reset}>
           重置
-        </button>
-        <button type="button" className="bl-filter__search" onClick={search}>
+        </Button>
+        <Button className="bl-filter__search" onClick={search}>
           搜索
-        </button>
+        </Button>
       </div>
     </div>
   );
@@ -130,14 +129,13 @@ export function BiddingFiltration(p: {
 /** The app bar's filter button: the theme colour while a filter applies. */
 export function FilterButton(p: { filtered: boolean; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
+    <Button
       className={`bl-filter-button${p.filtered ? ' bl-filter-button--on' : ''}`}
       aria-pressed={p.filtered}
       onClick={p.onTap}
     >
       <KwexIcon icon={KwexTradingIcons.from('shaixuan1')} size={20} color="currentColor" />
       筛选
-    </button>
+    </Button>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { CheckMark } from '../assets/images';
+import { Button } from '../../../qel_ui';
 import './commonViews.css';
 
 export interface CheckBoxWidgetProps {
@@ -28,8 +29,7 @@ export function CheckBoxWidget(p: CheckBoxWidgetProps): ReactNode {
     if (shown !== checked) setChecked(shown);
   }
   return (
-    <button
-      type="button"
+    <Button
       role="checkbox"
       aria-checked={shown}
       aria-label={p.label}
@@ -44,6 +44,6 @@ export function CheckBoxWidget(p: CheckBoxWidgetProps): ReactNode {
       }}
     >
       <CheckMark checked={shown} />
-    </button>
+    </Button>
   );
 }

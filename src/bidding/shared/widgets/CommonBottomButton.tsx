@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KwexFlatButton } from '../../../ui_kit';
+import { Button } from '../../../qel_ui';
 import './commonViews.css';
 
 export interface CommonBottomButtonProps {
@@ -23,9 +24,9 @@ export function CommonBottomButton(p: CommonBottomButtonProps): ReactNode {
     const tap = p.onTap;
     return (
       <div className="bd-bottom-button" style={{ padding: p.outerPadding ?? 0 }}>
-        <button type="button" className="bd-bottom-button__shadowed" onClick={() => tap()}>
+        <Button className="bd-bottom-button__shadowed" onClick={() => tap()}>
           确认选择
-        </button>
+        </Button>
       </div>
     );
   }

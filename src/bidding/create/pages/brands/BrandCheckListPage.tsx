@@ -8,7 +8,7 @@ import {
   type BuildContext,
 } from '../../../../platform';
 import type { JsonMap } from '../../../../platform/records';
-import { CTextEditingController, CTextField } from '../../../../qel_ui';
+import { Button, CTextEditingController, CTextField } from '../../../../qel_ui';
 import { KwexAppBar, showKitDialog } from '../../../../ui_kit';
 import { useBiddingEnv } from '../../../env';
 import { BrandModel } from '../../model/ui_model/demandModels';
@@ -100,9 +100,8 @@ export function BrandCheckListPage(p: {
       <div className="bl-heading">已添加品牌</div>
       <div className="bl-chips" role="list" aria-label="已添加品牌">
         {chips.selectedList.map((m, i) => (
-          <button
+          <Button
             key={`${String(m.id ?? '')}-${String(m.name ?? '')}-${i}`}
-            type="button"
             role="listitem"
             className="bl-chip"
             aria-label={`移除 ${String(m.name ?? '')}`}
@@ -112,12 +111,12 @@ export function BrandCheckListPage(p: {
             <span className="bl-chip__close" aria-hidden>
               ×
             </span>
-          </button>
+          </Button>
         ))}
-        <button type="button" className="bl-chip bl-chip--add" onClick={openAdd}>
+        <Button className="bl-chip bl-chip--add" onClick={openAdd}>
           <span aria-hidden>+</span>
           <span>添加自定义品牌</span>
-        </button>
+        </Button>
       </div>
       <div className="bl-heading">选择常用品牌</div>
       <div className="bl-search" role="search">
@@ -137,14 +136,13 @@ export function BrandCheckListPage(p: {
         handleRef={(h) => (list.current = h)}
       />
       <div className="bl-confirm">
-        <button
-          type="button"
+        <Button
           className={active ? 'bl-confirm__btn bl-confirm__btn--on' : 'bl-confirm__btn'}
           aria-disabled={!active}
           onClick={confirm}
         >
           确定
-        </button>
+        </Button>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../../common';
 import { popUntilFrom, useBuildContext, useLifetime, useWatch } from '../../../../platform';
-import { CTextEditingController, CTextField } from '../../../../qel_ui';
+import { Button, CTextEditingController, CTextField } from '../../../../qel_ui';
 import { Cell, KwexAppBar, KwexSwitch, Loading } from '../../../../ui_kit';
 import { lengthLimit } from '../../model/numInput';
 import { WIZARD_PATH, WIZARD_ROUTE_NAME } from '../../state/wizardScopes';
@@ -132,14 +132,13 @@ export function AddBusinessRequestPage(p: {
         )}
       </div>
       <div className="br-bar">
-        <button
-          type="button"
+        <Button
           className={active ? 'br-confirm' : 'br-confirm br-confirm--off'}
           aria-disabled={!active}
           onClick={() => void confirm()}
         >
           确定
-        </button>
+        </Button>
       </div>
     </div>
   );

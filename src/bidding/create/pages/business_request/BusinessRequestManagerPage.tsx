@@ -9,6 +9,7 @@ import type { BusinessRequestSelectorProvider } from '../../state/business_reque
 import { BusinessRequestProvider } from '../../state/business_request/BusinessRequestProvider';
 import './businessRequest.css';
 import { useBiddingEnv } from '../../../env';
+import { Button } from '../../../../qel_ui';
 
 const RequestScope = createScope<BusinessRequestProvider>('BusinessRequestProvider');
 
@@ -40,8 +41,7 @@ export function BusinessRequestManagerPage(p: {
                   <li key={i}>
                     {row.isBlankModel === true ? (
                       <CreateWhiteBg height={68}>
-                        <button
-                          type="button"
+                        <Button
                           className="br-add"
                           onClick={() =>
                             void KwexRouter.pushWidget(
@@ -55,7 +55,7 @@ export function BusinessRequestManagerPage(p: {
                         >
                           <span className="pd-add__plus" aria-hidden="true" />
                           <span>请添您的商务要求</span>
-                        </button>
+                        </Button>
                       </CreateWhiteBg>
                     ) : (
                       <RequestRow row={row} onChange={() => holder.notifyListeners()} />

@@ -3,6 +3,7 @@ import { useMaybeBuildContext, type BuildContext } from '../../../../platform';
 import { Quv } from '../../../../router';
 import { useBiddingEnv, type BiddingEnv } from '../../../env';
 import { ArrowRight, CloseCircle, CreateBiddingIcon, CreateReverseIcon } from './wayImages';
+import { Button } from '../../../../qel_ui';
 import './sizeWays.css';
 
 const WIZARD = '/create/bidding';
@@ -60,14 +61,13 @@ export function SizeWayRoute(): ReactNode {
         <WayCard ctx={ctx} way={BIDDING_WAYS[0]} />
         <WayCard ctx={ctx} way={BIDDING_WAYS[1]} />
       </div>
-      <button
-        type="button"
+      <Button
         className="bw-panel__close"
         aria-label="关闭"
         onClick={() => void ctx?.navigator.maybePop(undefined, ctx.route)}
       >
         <CloseCircle />
-      </button>
+      </Button>
     </div>
   );
 }
@@ -76,8 +76,7 @@ function WayCard(p: { ctx: BuildContext | null; way: (typeof BIDDING_WAYS)[numbe
   const { way } = p;
   const env = useBiddingEnv();
   return (
-    <button
-      type="button"
+    <Button
       className={`bw-card bw-card--${way.kind}`}
       aria-label={way.title}
       onClick={() => chooseWay(env, p.ctx, way.title)}
@@ -88,6 +87,6 @@ function WayCard(p: { ctx: BuildContext | null; way: (typeof BIDDING_WAYS)[numbe
         <ArrowRight />
       </span>
       <span className="bw-card__desc">{way.description}</span>
-    </button>
+    </Button>
   );
 }

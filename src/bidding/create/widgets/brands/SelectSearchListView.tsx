@@ -16,6 +16,7 @@ import {
 import type { BrandModel } from '../../model/ui_model/demandModels';
 import { Tool } from '../../model/tool/Tool';
 import type { ListProvider } from '../../state/brands/ListProvider';
+import { Button } from '../../../../qel_ui';
 
 /** What the page may ask of the list component. */
 export interface SelectSearchListHandle {
@@ -234,8 +235,7 @@ export const BrandItem = memo(function BrandItem(p: {
   onTap?: (b: BrandModel) => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
+    <Button
       className="bl-row"
       role="checkbox"
       aria-checked={p.selected}
@@ -244,6 +244,6 @@ export const BrandItem = memo(function BrandItem(p: {
     >
       <span className={p.selected ? 'bl-check bl-check--on' : 'bl-check'} aria-hidden />
       <span className="bl-row__name">{p.model.name ?? ''}</span>
-    </button>
+    </Button>
   );
 });

@@ -21,6 +21,7 @@ import {
   convertCategoryItem2SelectedResult,
   lastOfChain,
 } from '../../model/categoryPaths';
+import { Button } from '../../../../qel_ui';
 import './categorySelector.css';
 
 export const SEARCH_PATH = '/bidding/category/search';
@@ -38,10 +39,10 @@ export function CategoryItemWidget(p: { category: CategoryItem; chosen: boolean 
 /** The tappable search box over the levels. */
 export function SearchEntranceWidget(p: { onTap: () => void }): ReactNode {
   return (
-    <button type="button" className="bc-search-entrance" onClick={p.onTap}>
+    <Button className="bc-search-entrance" onClick={p.onTap}>
       <span className="bc-search-entrance__icon" aria-hidden="true" />
       <span>请输入关键词搜索</span>
-    </button>
+    </Button>
   );
 }
 

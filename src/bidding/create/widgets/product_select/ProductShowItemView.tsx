@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TextUtils } from '../../../shared/model/TextUtils';
 import type { ProductSelectUIModel } from '../../model/product_select/productModels';
+import { Button } from '../../../../qel_ui';
 
 /** The brand and specification line: one text, or two halves when either needs more room. */
 export type BrandLine =
@@ -51,7 +52,7 @@ export function ProductShowItemView(p: {
     TextUtils.didExceedMaxLines(t, 1, half, LINE_STYLE),
   );
   return (
-    <button type="button" className="ps-row" aria-label={g.itemName ?? ''} onClick={p.onTap}>
+    <Button className="ps-row" aria-label={g.itemName ?? ''} onClick={p.onTap}>
       <ProductShowImageView url={g.mainImage} count={p.model.getCheckCount()} side={100} />
       <div className="ps-row__info">
         <span className="ps-row__name">{g.itemName ?? ''}</span>
@@ -66,6 +67,6 @@ export function ProductShowItemView(p: {
         )}
         <span className="ps-row__price">{p.model.getPriceRange()}</span>
       </div>
-    </button>
+    </Button>
   );
 }

@@ -20,6 +20,7 @@ import {
   type SkuWrapperUIModel,
 } from '../../model/product_select/productModels';
 import { ProductShowImageView } from './ProductShowItemView';
+import { Button } from '../../../../qel_ui';
 
 export const PRODUCT_PAGE_NAME = 'ProductSelectPage';
 
@@ -86,14 +87,9 @@ function SkuSelector(p: {
             {m.getPriceStr()}
           </span>
         </div>
-        <button
-          type="button"
-          className="ps-sku__close"
-          aria-label="关闭"
-          onClick={() => popPage(ctx)}
-        >
+        <Button className="ps-sku__close" aria-label="关闭" onClick={() => popPage(ctx)}>
           <DialogClose />
-        </button>
+        </Button>
       </header>
       <div className="ps-sku__groups">
         {m.groups.map((group, i) => (
@@ -119,9 +115,8 @@ function RadioGroupItem(p: { group: GroupProvider; model: SkuWrapperUIModel }): 
         {group.options.map((o, i) => {
           const on = o.value === group.selectValue;
           return (
-            <button
+            <Button
               key={`${o.value ?? ''}-${i}`}
-              type="button"
               role="radio"
               aria-checked={on}
               disabled={o.disabled}
@@ -129,7 +124,7 @@ function RadioGroupItem(p: { group: GroupProvider; model: SkuWrapperUIModel }): 
               onClick={() => p.model.tap(group, o.value)}
             >
               {o.value ?? ''}
-            </button>
+            </Button>
           );
         })}
       </div>

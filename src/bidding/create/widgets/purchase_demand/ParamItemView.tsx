@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../../common';
 import { codeForAction, onDemand, useMaybeBuildContext } from '../../../../platform';
-import { CTextEditingController, CTextField } from '../../../../qel_ui';
+import { Button, CTextEditingController, CTextField } from '../../../../qel_ui';
 import { Cell, KwexSwitch } from '../../../../ui_kit';
 import { lengthLimit } from '../../model/numInput';
 import type { ItemGoodsParams } from '../../model/ui_model/demandModels';
@@ -133,8 +133,7 @@ export function ParamItemView(p: {
       )}
       {row.showDelete === true && (
         <div className="pd-param__delete">
-          <button
-            type="button"
+          <Button
             className="pd-param__delete-btn"
             aria-label="删除参数"
             onClick={() => p.onDelete(row)}
@@ -148,9 +147,9 @@ export function ParamItemView(p: {
 /** The "新增" tile that adds a parameter row. */
 export function AddParamView(p: { onTap: () => void }): ReactNode {
   return (
-    <button type="button" className="pd-add pd-add--plain" onClick={p.onTap}>
+    <Button className="pd-add pd-add--plain" onClick={p.onTap}>
       <span className="pd-add__plus" aria-hidden="true" />
       <span>新增</span>
-    </button>
+    </Button>
   );
 }
