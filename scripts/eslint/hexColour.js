@@ -44,7 +44,6 @@ export const HEX_COLOUR_PENDING = [
   'src/app/main/bar/MainCustomBar.tsx',
   'src/app/main/bar/barLayers.tsx',
   'src/app/moduleLinks.ts',
-  'src/bidding/create/widgets/showCustomDialog.tsx',
   'src/charts/dev/ChartsDevPage.tsx',
   'src/charts/model/data/line.ts',
   'src/charts/model/data/value.ts',

@@ -39,8 +39,10 @@ export function showCustomDialog(
   o: CustomDialogOptions = {},
 ): void {
   const colours = ConfigFactory.get(CommonConfig);
-  const left = argbToCss(colours?.contentTextColor ?? 0xff656667);
-  const right = argbToCss(colours?.themeBg ?? 0xff3479fd);
+  const textColor = colours?.contentTextColor;
+  const themeBg = colours?.themeBg;
+  const left = textColor == null ? 'var(--c-color-grey-text)' : argbToCss(textColor);
+  const right = themeBg == null ? 'var(--c-color-blue)' : argbToCss(themeBg);
   void showKitDialog(
     context,
     (dc) => {
