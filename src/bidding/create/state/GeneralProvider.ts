@@ -227,17 +227,7 @@ export class GeneralProvider extends BaseLoadingStatusProvider<void> {
     m.otherInfo.biddingInitInfo = info;
     m.otherInfo.needContract = this.mustGenerateContract() !== 1;
     this.otherProvider?.initBidModel(m.otherInfo);
-    void this.fetchPlanPush(
-      (pushed) => {
-        if (!this.live(gen)) return;
-        if (pushed === true) {
-          this.notifyListeners();
-          onSuccess();
-        } else onFailure();
-      },
-      instanceCode,
-      info.requisitionId,
-    );
+    this.endWithPlanPush(gen, instanceCode, info.requisitionId, onSuccess, onFailure);
   }
 
   /**
@@ -287,6 +277,23 @@ export class GeneralProvider extends BaseLoadingStatusProvider<void> {
     if (!this.live(gen)) return;
     if (!d || !this.adopt(d, true)) return onFailure();
     this.applyLoaded();
+    this.endWithPlanPush(
+      gen,
+      instanceCode,
+      this.biddingUIModel!.requisitionId,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** A load ends with the plan-item push: it succeeds once pushed and fails otherwise. */
+  private endWithPlanPush(
+    gen: number,
+    instanceCode: string,
+    requisitionId: string | null | undefined,
+    onSuccess: Done,
+    onFailure: Done,
+  ): void {
     void this.fetchPlanPush(
       (pushed) => {
         if (!this.live(gen)) return;
@@ -296,7 +303,7 @@ export class GeneralProvider extends BaseLoadingStatusProvider<void> {
         } else onFailure();
       },
       instanceCode,
-      this.biddingUIModel!.requisitionId,
+      requisitionId,
     );
   }
 

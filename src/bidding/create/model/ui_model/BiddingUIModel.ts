@@ -1,7 +1,13 @@
 // The creation wizard's page model of one requirement and its rule and other-information
 // steps. The reverse rule derives every text and bound the rule step shows from the
 // reverse-auction configuration it carries.
-import { encodeJson, field, recordCodec, type JsonMap } from '../../../../platform/records';
+import {
+  encodeJson,
+  field,
+  recordCodec,
+  type JsonMap,
+  type RecordInput,
+} from '../../../../platform/records';
 import { Tool } from '../tool/Tool';
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import type { ReverseConfigModel } from '../ReverseConfigModel';
@@ -138,18 +144,8 @@ const REVERSE_RULE = recordCodec({
   affirmDuration: field.int,
 });
 
-export interface ReverseRuleInput {
-  announceOpeningDate?: number | null;
-  publicityEndDate?: number | null;
-  announcePeriod?: number | null;
-  biddingDays?: number | null;
-  quotes?: number | null;
-  biddingTimeFrom?: number | null;
-  biddingTimeTo?: number | null;
-  biddingDecreaseStandard?: number | null;
-  publicityDuration?: number | null;
-  affirmDuration?: number | null;
-}
+/** What a reverse rule starts from: the numbers of its document, each absent or null alike. */
+export type ReverseRuleInput = RecordInput<typeof REVERSE_RULE.fields>;
 
 /** The rule step of a reverse auction, with the texts and bounds its configuration gives. */
 export class ReverseRuleUIModel extends BaseRuleUIModel {
@@ -180,18 +176,8 @@ export class ReverseRuleUIModel extends BaseRuleUIModel {
 
   constructor(v: ReverseRuleInput = {}) {
     super();
-    Object.assign(this, {
-      announceOpeningDate: v.announceOpeningDate,
-      publicityEndDate: v.publicityEndDate,
-      announcePeriod: v.announcePeriod,
-      biddingDays: v.biddingDays,
-      quotes: v.quotes,
-      biddingTimeFrom: v.biddingTimeFrom,
-      biddingTimeTo: v.biddingTimeTo,
-      biddingDecreaseStandard: v.biddingDecreaseStandard,
-      publicityDuration: v.publicityDuration,
-      affirmDuration: v.affirmDuration,
-    });
+    for (const key of Object.keys(REVERSE_RULE.fields) as (keyof ReverseRuleInput)[])
+      this[key] = v[key];
     if (v.biddingTimeFrom !== null && v.biddingTimeFrom !== undefined) {
       this._biddingStart = new Date(v.biddingTimeFrom);
       this.biddingStartTimeStrForm = Tool.formatBiddingStartDateTime(this._biddingStart);
