@@ -5,7 +5,7 @@ import type { BiddingEnv } from '../../env';
 import { installBidding } from '../../testKit';
 import type { Data } from '../api/model/listRecords';
 import type { BiddingListProvider } from '../state/BiddingListProvider';
-import { Countdown } from './BiddingTabListPage';
+import { Countdown } from '../widgets/BiddingListItem';
 
 const T0 = Date.UTC(2024, 2, 5, 1, 0, 0);
 const MIN = 60_000;
