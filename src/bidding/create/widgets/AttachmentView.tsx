@@ -9,6 +9,8 @@ import { FoldHeader } from './demandViews';
 import { SectionTitle } from './ruleViews';
 
 const MAX_FILES = 10;
+const UPLOAD_TITLE = '采购需求附件';
+const UPLOAD_HINT = '最多可上传10个附件，单个附件大小不能超过20M';
 type Views = Awaited<ReturnType<typeof loadAttachmentViews>>;
 
 /** "附件(选填)": the requirement's files, uploaded at once (at most ten). */
@@ -59,12 +61,13 @@ export function AttachmentView(): ReactNode {
             className="pd-upload"
             role="button"
             tabIndex={0}
-            aria-label="上传附件"
+            // the row reads as it shows, then what a tap does
+            aria-label={`${UPLOAD_TITLE} ${UPLOAD_HINT} 上传附件`}
             onClick={() => void upload()}
           >
             <span className="pd-upload__text">
-              <span className="pd-upload__title">采购需求附件</span>
-              <span className="pd-upload__hint">最多可上传10个附件，单个附件大小不能超过20M</span>
+              <span className="pd-upload__title">{UPLOAD_TITLE}</span>
+              <span className="pd-upload__hint">{UPLOAD_HINT}</span>
             </span>
             {files.length < MAX_FILES && (
               <span className="pd-upload__icon" data-testid="upload-icon" aria-hidden="true" />

@@ -78,7 +78,6 @@ function WayCard(p: { ctx: BuildContext | null; way: (typeof BIDDING_WAYS)[numbe
   return (
     <Button
       className={`bw-card bw-card--${way.kind}`}
-      aria-label={way.title}
       onClick={() => chooseWay(env, p.ctx, way.title)}
     >
       <span className="bw-card__head">

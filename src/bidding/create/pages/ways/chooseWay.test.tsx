@@ -5,7 +5,7 @@ import { open } from './testKit';
 describe('the bidding-way chooser with a wizard', () => {
   it('replaces itself by the wizard of the way, so going back returns to the opener', async () => {
     const { page, closed } = open([], true);
-    await page.user.click(await screen.findByRole('button', { name: '发起反拍' }));
+    await page.user.click(await screen.findByRole('button', { name: /^发起反拍/ }));
     await vi.waitFor(() => expect(screen.getByText('向导 create reverse')).toBeTruthy(), {
       timeout: 3000,
     });
@@ -19,7 +19,7 @@ describe('the bidding-way chooser with a wizard', () => {
 
   it('opens an online inquiry from its first card', async () => {
     const { page } = open([], true);
-    await page.user.click(await screen.findByRole('button', { name: '在线询价' }));
+    await page.user.click(await screen.findByRole('button', { name: /^在线询价/ }));
     await vi.waitFor(() => expect(screen.getByText('向导 create bidding')).toBeTruthy(), {
       timeout: 3000,
     });

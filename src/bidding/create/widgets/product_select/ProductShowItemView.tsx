@@ -52,7 +52,7 @@ export function ProductShowItemView(p: {
     TextUtils.didExceedMaxLines(t, 1, half, LINE_STYLE),
   );
   return (
-    <Button className="ps-row" aria-label={g.itemName ?? ''} onClick={p.onTap}>
+    <Button className="ps-row" onClick={p.onTap}>
       <ProductShowImageView url={g.mainImage} count={p.model.getCheckCount()} side={100} />
       <div className="ps-row__info">
         <span className="ps-row__name">{g.itemName ?? ''}</span>

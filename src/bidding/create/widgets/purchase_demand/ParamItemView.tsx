@@ -85,7 +85,8 @@ export function ParamItemView(p: {
           height={46}
           showArrow
           role="button"
-          aria-label="选择品牌"
+          // the row reads as it shows, then what a tap does
+          aria-label={`参数要求 ${brandNames || '请选择'} 选择品牌`}
           onClick={() => void chooseBrands()}
           valueWidget={
             <span className={brandNames ? 'pd-ellipsis' : 'cb-hint'}>{brandNames || '请选择'}</span>
