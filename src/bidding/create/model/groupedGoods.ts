@@ -1,6 +1,6 @@
 // The goods section of the requirement document: demand groups and their requisition items,
 // read strictly with the document's kinds.
-import { goodsTables, type GoodsRecord } from '../../shared/model/goodsTables';
+import { goodsTables } from '../../shared/model/goodsTables';
 import * as kinds from './documentKinds';
 
 export const {
@@ -19,9 +19,9 @@ export const {
   GroupedGoods,
 } = goodsTables(kinds);
 
-export type PriceLabelInfo = GoodsRecord<'PriceLabelInfo'>;
-export type Parameters = GoodsRecord<'Parameters'>;
-export type RecommendBrands = GoodsRecord<'RecommendBrands'>;
-export type ItemAttachments = GoodsRecord<'ItemAttachments'>;
-export type RequisitionItemDTOs = GoodsRecord<'RequisitionItemDTOs'>;
-export type GroupedGoods = GoodsRecord<'GroupedGoods'>;
+export type PriceLabelInfo = InstanceType<typeof PriceLabelInfo>;
+export type Parameters = InstanceType<typeof Parameters>;
+export type RecommendBrands = InstanceType<typeof RecommendBrands>;
+export type ItemAttachments = InstanceType<typeof ItemAttachments>;
+export type RequisitionItemDTOs = InstanceType<typeof RequisitionItemDTOs>;
+export type GroupedGoods = InstanceType<typeof GroupedGoods>;

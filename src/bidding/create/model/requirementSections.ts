@@ -1,56 +1,46 @@
-// The supplier, commercial and audit sections of the requirement document.
+// The supplier, commercial and audit sections of the requirement document, read strictly with
+// the document's kinds.
 import {
-  field,
   recordClass,
   recordCodec,
   type JsonMap,
   type RecordValues,
 } from '../../../platform/records';
-import { bool, id, int, listOf, listOrEmpty, text } from './documentKinds';
+import { auditTables, sectionTables } from '../../shared/model/sectionTables';
+import * as kinds from './documentKinds';
+import { id, text } from './documentKinds';
 
-/** A supplier named in the requirement (`RandomSuppliers` has the same keys). */
-export class Suppliers extends recordClass({
-  name: text,
-  affiliationLocName: text,
-  supplierId: id,
-}) {}
-/** A supplier drawn at random. */
-export class RandomSuppliers extends recordClass(Suppliers.codec.fields) {}
+const sections = sectionTables(kinds);
+export const {
+  Suppliers,
+  RandomSuppliers,
+  ServiceScopeDetail,
+  Plans,
+  Attachments,
+  BusinessRequirements,
+  VatInvoices,
+  DeliveryAddresses,
+} = sections;
+export type Suppliers = InstanceType<typeof Suppliers>;
+export type RandomSuppliers = InstanceType<typeof RandomSuppliers>;
+export type ServiceScopeDetail = InstanceType<typeof ServiceScopeDetail>;
+export type Plans = InstanceType<typeof Plans>;
+export type Attachments = InstanceType<typeof Attachments>;
+export type BusinessRequirements = InstanceType<typeof BusinessRequirements>;
+export type VatInvoices = InstanceType<typeof VatInvoices>;
+export type DeliveryAddresses = InstanceType<typeof DeliveryAddresses>;
 
-/** One district of a service scope; its ids are texts. */
-export class ServiceScopeDetail extends recordClass({
-  id: text,
-  pid: text,
-  code: text,
-  text,
-  districtType: text,
-  isLeaf: bool,
-  editPrivilege: bool,
-  addPrivilege: bool,
-  name: text,
-  fullName: text,
-  nameBone: text,
-  status: text,
-}) {}
+/** An auditor's `auditedAt` is a text here. */
+export const { BidRequirementExts, Auditors, ConditionConfigs, WorkFlow, BidScores, PayInfo } =
+  auditTables(kinds, text);
+export type BidRequirementExts = InstanceType<typeof BidRequirementExts>;
+export type Auditors = InstanceType<typeof Auditors>;
+export type ConditionConfigs = InstanceType<typeof ConditionConfigs>;
+export type WorkFlow = InstanceType<typeof WorkFlow>;
+export type BidScores = InstanceType<typeof BidScores>;
+export type PayInfo = InstanceType<typeof PayInfo>;
 
-const SUPPLIER_REQUIREMENT = recordCodec({
-  basicRequirement: text,
-  registeredDistrictCodes: listOrEmpty,
-  registeredDistrictNames: listOrEmpty,
-  supBusinessLicenseDistrictCodes: listOrEmpty,
-  supBusinessLicenseDistrictNames: listOrEmpty,
-  scaleCodes: listOrEmpty,
-  scaleNames: listOrEmpty,
-  qualifiedCodes: listOrEmpty,
-  qualifiedNames: listOrEmpty,
-  supComment: text,
-  supplierScope: int,
-  suppliers: listOf(Suppliers),
-  randomSuppliers: listOf(RandomSuppliers),
-  quoteRequirements: listOrEmpty,
-  serviceScope: text,
-  serviceScopeDetail: listOf(ServiceScopeDetail),
-});
+const SUPPLIER_REQUIREMENT = recordCodec(sections.supplierRequirementFields);
 
 type SupplierRequirementValues = RecordValues<typeof SUPPLIER_REQUIREMENT.fields>;
 
@@ -109,131 +99,8 @@ export class SupplierRequirement {
   }
 }
 
-/** A linked purchase plan (the service's). */
-export class Plans extends recordClass({
-  tradePlanId: id,
-  planId: id,
-  gpCatalogCode: text,
-  gpCatalogName: text,
-  planNo: text,
-  isUrgent: bool,
-  purchaseContent: text,
-  availableQuantity: int,
-  availableAmount: int,
-  useQuantity: int,
-  useTotalAmount: int,
-}) {}
-
-/** An attachment of the requirement; `referenceId` is the requisition's id as text. */
-export class Attachments extends recordClass({
-  id,
-  referenceId: text,
-  referenceType: int,
-  attachmentName: text,
-  attachmentPath: text,
-  type: text,
-  size: int,
-}) {}
-
-/** A business requirement; `level` "major" marks a core one. */
-export class BusinessRequirements extends recordClass({
-  id,
-  scale: int,
-  businessProject: text,
-  businessContent: text,
-  level: text,
-}) {}
-
-/** Invoice data; also the element of the user's invoice list. */
-export class VatInvoices extends recordClass({
-  id,
-  userId: id,
-  type: int,
-  title: text,
-  invoiceMethod: int,
-  defaulted: bool,
-  content: int,
-  customContent: text,
-  taxNumber: text,
-  phone: text,
-  bank: text,
-  bankAccount: text,
-  address: text,
-  orgCode: text,
-}) {}
-
-/** A delivery address. */
-export class DeliveryAddresses extends recordClass({
-  id,
-  userId: id,
-  operatorId: id,
-  receiverName: text,
-  areaCode: text,
-  phone: text,
-  phoneExt: text,
-  mobile: text,
-  email: text,
-  defaulted: bool,
-  province: text,
-  provinceCode: text,
-  city: text,
-  cityCode: text,
-  region: text,
-  regionCode: text,
-  street: text,
-  streetCode: text,
-  details: text,
-  zip: text,
-}) {}
-
 /** The code of the extension entry that keeps the wizard step a requirement was saved at. */
 export const APP_SAVE_INDEX = 'AppSaveIndex';
-
-/** An extension entry: a code with a text value. */
-export class BidRequirementExts extends recordClass({
-  id,
-  requisitionId: id,
-  code: text,
-  value: text,
-}) {}
-
-/** One auditor of the requirement's audit chain. */
-export class Auditors extends recordClass({
-  currentNode: bool,
-  finalAudit: bool,
-  requisitionId: id,
-  userId: id,
-  userName: text,
-  phone: text,
-  userType: text,
-  account: text,
-  stepName: text,
-  orgId: id,
-  orgName: text,
-  auditedAt: text,
-}) {}
-
-export class ConditionConfigs extends recordClass({ conditionKey: text, conditionValue: text }) {}
-
-/** The approval workflow. */
-export class WorkFlow extends recordClass({
-  defineKey: text,
-  conditionConfigs: listOf(ConditionConfigs),
-  districtCode: text,
-  orgId: id,
-}) {}
-
-/** A scoring entry; its option type and method are kept as they came. */
-export class BidScores extends recordClass({
-  scoreTemplateId: id,
-  scoreOption: text,
-  scoreOptionType: field.any,
-  scoreMethodEnum: field.any,
-  scoreStandard: text,
-  score: int,
-}) {}
-
-export class PayInfo extends recordClass({ payType: int, payPlan: text }) {}
 
 /** The submitter data of the approval. */
 export class SubmitAudit extends recordClass({

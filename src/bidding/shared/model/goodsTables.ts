@@ -2,7 +2,7 @@
 // attributes, brands, parts, services, price label and attachments. Amounts are in fen. The
 // wizard's document and the detail record read the same tables with their own kinds.
 import { recordClass } from '../../../platform/records';
-import type { TableKinds, TableRecord } from './tableKinds';
+import type { TableKinds } from './tableKinds';
 
 const itemFields = (k: TableKinds, t: ReturnType<typeof leafTables>) => ({
   id: k.id,
@@ -198,7 +198,3 @@ export function goodsTables(k: TableKinds) {
 
   return { ...leaves, RequisitionItemDTOs, GroupedGoods };
 }
-
-type Goods = ReturnType<typeof goodsTables>;
-/** A record of the goods tables, whichever kinds read it. */
-export type GoodsRecord<K extends keyof Goods> = TableRecord<Goods, K>;

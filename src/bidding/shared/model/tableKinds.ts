@@ -18,10 +18,3 @@ export interface TableKinds {
   /** A list of records, left out when absent. */
   listOf<R extends { toJson(): JsonMap }>(type: Readable<R>): Field<R[]>;
 }
-
-/** The record type a table maker's class makes. */
-export type TableRecord<T, K extends keyof T> = T[K] extends abstract new (
-  ...args: never[]
-) => infer R
-  ? R
-  : never;

@@ -3,6 +3,7 @@
 // page answer, the industries of the filter, the revoke body and the revoke check's answer.
 import { field, recordClass, type JsonMap } from '../../../../platform/records';
 import { id } from '../../../detail/model/detailKinds';
+import { Plans } from '../../../detail/model/detailSections';
 
 const text = field.strictText;
 const int = field.strictInt;
@@ -25,19 +26,8 @@ export class DeliveryAddress extends recordClass({
   mobile: field.text,
 }) {}
 
-export class Plans extends recordClass({
-  tradePlanId: id,
-  planId: id,
-  gpCatalogCode: text,
-  gpCatalogName: text,
-  planNo: text,
-  isUrgent: bool,
-  purchaseContent: text,
-  availableQuantity: int,
-  availableAmount: int,
-  useQuantity: int,
-  useTotalAmount: int,
-}) {}
+/** A purchase plan of a row, read as the detail record reads it. */
+export { Plans };
 
 /** One bidding of the list. Ids (creator, operators) are kept as their exact digits. */
 export class Data extends recordClass({
