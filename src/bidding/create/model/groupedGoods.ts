@@ -3,6 +3,8 @@
 import { goodsTables } from '../../shared/model/goodsTables';
 import * as kinds from './documentKinds';
 
+/** The document's goods tables. */
+export const documentGoods = goodsTables(kinds);
 export const {
   PriceLabelInfo,
   ItemStandards,
@@ -17,7 +19,7 @@ export const {
   ItemAttachments,
   RequisitionItemDTOs,
   GroupedGoods,
-} = goodsTables(kinds);
+} = documentGoods;
 
 export type PriceLabelInfo = InstanceType<typeof PriceLabelInfo>;
 export type Parameters = InstanceType<typeof Parameters>;

@@ -10,7 +10,8 @@ import { auditTables, sectionTables } from '../../shared/model/sectionTables';
 import * as kinds from './documentKinds';
 import { id, text } from './documentKinds';
 
-const sections = sectionTables(kinds);
+/** The document's section tables. */
+export const documentSections = sectionTables(kinds);
 export const {
   Suppliers,
   RandomSuppliers,
@@ -20,7 +21,7 @@ export const {
   BusinessRequirements,
   VatInvoices,
   DeliveryAddresses,
-} = sections;
+} = documentSections;
 export type Suppliers = InstanceType<typeof Suppliers>;
 export type RandomSuppliers = InstanceType<typeof RandomSuppliers>;
 export type ServiceScopeDetail = InstanceType<typeof ServiceScopeDetail>;
@@ -30,9 +31,10 @@ export type BusinessRequirements = InstanceType<typeof BusinessRequirements>;
 export type VatInvoices = InstanceType<typeof VatInvoices>;
 export type DeliveryAddresses = InstanceType<typeof DeliveryAddresses>;
 
-/** An auditor's `auditedAt` is a text here. */
+/** The document's audit tables; an auditor's `auditedAt` is a text here. */
+export const documentAudits = auditTables(kinds, text);
 export const { BidRequirementExts, Auditors, ConditionConfigs, WorkFlow, BidScores, PayInfo } =
-  auditTables(kinds, text);
+  documentAudits;
 export type BidRequirementExts = InstanceType<typeof BidRequirementExts>;
 export type Auditors = InstanceType<typeof Auditors>;
 export type ConditionConfigs = InstanceType<typeof ConditionConfigs>;
@@ -40,7 +42,7 @@ export type WorkFlow = InstanceType<typeof WorkFlow>;
 export type BidScores = InstanceType<typeof BidScores>;
 export type PayInfo = InstanceType<typeof PayInfo>;
 
-const SUPPLIER_REQUIREMENT = recordCodec(sections.supplierRequirementFields);
+const SUPPLIER_REQUIREMENT = recordCodec(documentSections.supplierRequirementFields);
 
 type SupplierRequirementValues = RecordValues<typeof SUPPLIER_REQUIREMENT.fields>;
 

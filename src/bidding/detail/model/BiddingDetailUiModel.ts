@@ -1,36 +1,21 @@
 // The detail record of one bidding: the platform's copy of its requirement document as the
 // detail screens read it. Strict: a value of another JSON type anywhere fails the whole record.
 import { recordClass, type JsonMap } from '../../../platform/records';
+import { documentFields } from '../../shared/model/documentFields';
 import { Basic, PayInfo } from './detailBasic';
-import { GroupedGoods, type RequisitionItemDTOs } from './detailGoods';
-import { Auditors, BidRequirementExts, BidRule, BidScores, WorkFlow } from './detailRule';
-import {
-  Attachments,
-  BusinessRequirements,
-  DeliveryAddresses,
-  Plans,
-  SupplierRequirement,
-  VatInvoices,
-} from './detailSections';
-import { listOf, record } from './detailKinds';
+import { detailGoods, type RequisitionItemDTOs } from './detailGoods';
+import * as kinds from './detailKinds';
+import { BidRule, detailAudits } from './detailRule';
+import { detailSections, SupplierRequirement } from './detailSections';
 
 /** Fourteen sections, each read and written only when present (no `submitAudit`). */
-export class BiddingDetailUiModel extends recordClass({
-  basic: record(Basic),
-  bidRule: record(BidRule),
-  groupedGoods: listOf(GroupedGoods),
-  plans: listOf(Plans),
-  attachments: listOf(Attachments),
-  businessRequirements: listOf(BusinessRequirements),
-  supplierRequirement: record(SupplierRequirement),
-  vatInvoices: listOf(VatInvoices),
-  deliveryAddresses: listOf(DeliveryAddresses),
-  bidRequirementExts: listOf(BidRequirementExts),
-  auditors: listOf(Auditors),
-  workFlow: record(WorkFlow),
-  bidScores: listOf(BidScores),
-  payInfo: record(PayInfo),
-}) {
+export class BiddingDetailUiModel extends recordClass(
+  documentFields(
+    kinds,
+    { basic: Basic, bidRule: BidRule, supplierRequirement: SupplierRequirement, payInfo: PayInfo },
+    { goods: detailGoods, sections: detailSections, audits: detailAudits },
+  ),
+) {
   declare static fromJson: (json: JsonMap | null | undefined) => BiddingDetailUiModel | undefined;
   declare static buildFromJson: (value: unknown) => BiddingDetailUiModel | undefined;
 

@@ -3,6 +3,8 @@
 import { goodsTables } from '../../shared/model/goodsTables';
 import * as kinds from './detailKinds';
 
+/** The detail's goods tables. */
+export const detailGoods = goodsTables(kinds);
 export const {
   PriceLabelInfo,
   ItemStandards,
@@ -17,7 +19,7 @@ export const {
   ItemAttachments,
   RequisitionItemDTOs,
   GroupedGoods,
-} = goodsTables(kinds);
+} = detailGoods;
 
 export type ItemAttachments = InstanceType<typeof ItemAttachments>;
 export type RequisitionItemDTOs = InstanceType<typeof RequisitionItemDTOs>;

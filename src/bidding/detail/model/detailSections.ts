@@ -4,7 +4,8 @@ import { recordClass } from '../../../platform/records';
 import { sectionTables } from '../../shared/model/sectionTables';
 import * as kinds from './detailKinds';
 
-const sections = sectionTables(kinds);
+/** The detail's section tables. */
+export const detailSections = sectionTables(kinds);
 export const {
   Suppliers,
   RandomSuppliers,
@@ -14,7 +15,7 @@ export const {
   Plans,
   Attachments,
   BusinessRequirements,
-} = sections;
+} = detailSections;
 export type Plans = InstanceType<typeof Plans>;
 export type Attachments = InstanceType<typeof Attachments>;
 export type BusinessRequirements = InstanceType<typeof BusinessRequirements>;
@@ -25,4 +26,4 @@ export type DeliveryAddresses = InstanceType<typeof DeliveryAddresses>;
  * The requirement on suppliers. Its nine lists of texts and numbers read as empty lists when
  * absent (their elements unchecked) and are always written; the supplier lists stay absent.
  */
-export class SupplierRequirement extends recordClass(sections.supplierRequirementFields) {}
+export class SupplierRequirement extends recordClass(detailSections.supplierRequirementFields) {}
