@@ -1,70 +1,33 @@
 // The platform's configuration of a reverse auction, for one region and trading instance. Its
 // values read leniently ("3" is 3, 3.9 is 3, 12 is "12"); only a malformed list fails the read.
 import { field, recordClass } from '../../../platform/records';
-import { entry, intOrNull, listOf, section, textOrNull } from './lenientKinds';
+import { configTables, reverseFields } from '../../shared/model/configTables';
+import { intOrNull, lenientSections, listOf, section } from './lenientKinds';
 
 const int = field.int;
 const text = field.text;
-const id = field.id;
 
-export class TransactionConfig extends recordClass({
-  biddingPrice: int,
-  groupBuy: int,
-  reverseBidding: int,
-}) {}
-
-export class PlanConfig extends recordClass({
-  usePurchasePlan: int,
-  reuse: int,
-  combinedUse: int,
-}) {}
-
-export class PriceDisplayConfig extends recordClass({ displayMultiReferencePrice: int }) {}
-
-export class InvoiceConfig extends recordClass({
-  displayInvoiceMethod: int,
-  displayInvoiceContent: int,
-}) {}
-
-export class OrderContract extends recordClass({
-  noPurchasePlan: int,
-  generateContractMethod: int,
-  mustGenerateContract: int,
-  havePurchasePlan: int,
-  orderContractSet: int,
-}) {}
-
-export class GeneralReverse extends recordClass({
-  orderContract: section(OrderContract),
-  allowModifyAddress: int,
-}) {}
-
-export class AmountRange extends recordClass({
-  type: int,
-  start: int,
-  end: int,
-  exceedingQuota: int,
-}) {}
-
-export class Datas extends recordClass({ id: text, code: text, name: text }) {}
-
-export class Purchase extends recordClass({
-  type: int,
-  amountRange: section(AmountRange),
-  datas: listOf(entry(Datas)),
-}) {}
-
-export class CommonConfig extends recordClass({
-  customerAttribute: int,
-  purchaseRequire: int,
-  groupProcurement: int,
-  paymentSwitch: int,
-  payMethodChoose: int,
-  oneOffDefaultPlan: text,
-  oneOffPlanEditable: int,
-  installmentDefaultPlan: text,
-  installmentPlanEditable: int,
-}) {}
+const shared = configTables({
+  int,
+  text,
+  id: field.id,
+  ...lenientSections,
+  tags: listOf(intOrNull),
+});
+export const {
+  TransactionConfig,
+  PlanConfig,
+  PriceDisplayConfig,
+  InvoiceConfig,
+  OrderContract,
+  General: GeneralReverse,
+  AmountRange,
+  Datas,
+  Purchase,
+  CommonConfig,
+  TradeModels,
+  Instance,
+} = shared;
 
 /** How an auction starts, its publicity, rounds, duration, delay, title and categories. */
 export class ReInitiate extends recordClass({
@@ -169,43 +132,15 @@ export class RePublicity extends recordClass({
   publicityDayType: text,
 }) {}
 
-export class TradeModels extends recordClass({ tradeModel: text, desc: text }) {}
-
-export class Instance extends recordClass({
-  industryId: id,
-  industryCode: text,
-  industryName: text,
-  logoName: text,
-  shortName: text,
-  domain: text,
-  appDomain: text,
-  industryStatus: int,
-  instanceId: id,
-  instanceCode: text,
-  districtCodeList: listOf(textOrNull),
-  instanceName: text,
-  status: int,
-  isEnabled: int,
-  tagList: listOf(intOrNull),
-  tradeModels: listOf(entry(TradeModels)),
-}) {}
-
 /** The reverse-auction configuration: a snapshot number and fifteen optional sections. */
-export class ReverseConfigModel extends recordClass({
-  snapshotId: id,
-  transactionConfig: section(TransactionConfig),
-  planConfig: section(PlanConfig),
-  priceDisplayConfig: section(PriceDisplayConfig),
-  invoiceConfig: section(InvoiceConfig),
-  generalReverse: section(GeneralReverse),
-  purchase: section(Purchase),
-  commonConfig: section(CommonConfig),
-  reInitiate: section(ReInitiate),
-  reItemCustomer: section(ReItemCustomer),
-  reItemTemplate: section(ReItemTemplate),
-  reSupplierRequire: section(ReSupplierRequire),
-  reBidding: section(ReBidding),
-  reResult: section(ReResult),
-  rePublicity: section(RePublicity),
-  instance: section(Instance),
-}) {}
+export class ReverseConfigModel extends recordClass(
+  reverseFields(field.id, section, shared, {
+    reInitiate: ReInitiate,
+    reItemCustomer: ReItemCustomer,
+    reItemTemplate: ReItemTemplate,
+    reSupplierRequire: ReSupplierRequire,
+    reBidding: ReBidding,
+    reResult: ReResult,
+    rePublicity: RePublicity,
+  }),
+) {}

@@ -73,6 +73,7 @@ describe('the reverse-auction configuration', () => {
   it.each<[string, JsonMap, [string, string, unknown]]>([
     ['an integer text', { reResult: { minValidQuoter: '3' } }, ['reResult', 'minValidQuoter', 3]],
     ['a real', { reResult: { minValidQuoter: 3.9 } }, ['reResult', 'minValidQuoter', 3]],
+    ['an integer text in a shared section', { purchase: { type: '2' } }, ['purchase', 'type', 2]],
     [
       'a text that is no integer',
       { reResult: { minValidQuoter: '3a' } },

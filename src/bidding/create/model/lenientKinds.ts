@@ -42,3 +42,13 @@ export const entry = <R extends { toJson(): JsonMap }>(type: Section<R>): Field<
   read: (v) => (v === null ? new type() : isJsonMap(v) ? type.fromJson(v) : MISMATCH),
   write: (r) => r.toJson(),
 });
+
+/**
+ * The kinds a leniently read configuration gives its shared sections: a section as above, a
+ * list of entries, the instance's district codes as texts or nulls.
+ */
+export const lenientSections = {
+  section,
+  entries: <R extends { toJson(): JsonMap }>(type: Section<R>): Field<R[]> => listOf(entry(type)),
+  codes: listOf(textOrNull),
+};

@@ -4,66 +4,33 @@
 // the whole snapshot. The detail screens read the result rule, the duration unit and end time
 // and the supplier requirements; the rest is carried as received.
 import { recordClass } from '../../../platform/records';
+import { configTables } from '../../shared/model/configTables';
 import { id, int, listOf, listOrEmpty, real, record, text } from './detailKinds';
 
-export class TransactionConfig extends recordClass({
-  biddingPrice: int,
-  groupBuy: int,
-  reverseBidding: int,
-}) {}
-
-export class PlanConfig extends recordClass({
-  usePurchasePlan: int,
-  reuse: int,
-  combinedUse: int,
-}) {}
-
-export class PriceDisplayConfig extends recordClass({ displayMultiReferencePrice: int }) {}
-
-export class InvoiceConfig extends recordClass({
-  displayInvoiceMethod: int,
-  displayInvoiceContent: int,
-}) {}
-
-export class OrderContract extends recordClass({
-  noPurchasePlan: int,
-  generateContractMethod: int,
-  mustGenerateContract: int,
-  havePurchasePlan: int,
-  orderContractSet: int,
-}) {}
-
-export class GeneralBid extends recordClass({
-  orderContract: record(OrderContract),
-  allowModifyAddress: int,
-}) {}
-
-export class AmountRange extends recordClass({
-  type: int,
-  start: int,
-  end: int,
-  exceedingQuota: int,
-}) {}
-
-export class Datas extends recordClass({ id: text, code: text, name: text }) {}
-
-export class Purchase extends recordClass({
-  type: int,
-  amountRange: record(AmountRange),
-  datas: listOf(Datas),
-}) {}
-
-export class CommonConfig extends recordClass({
-  customerAttribute: int,
-  purchaseRequire: int,
-  groupProcurement: int,
-  paymentSwitch: int,
-  payMethodChoose: int,
-  oneOffDefaultPlan: text,
-  oneOffPlanEditable: int,
-  installmentDefaultPlan: text,
-  installmentPlanEditable: int,
-}) {}
+/** The shared sections; the instance's two plain lists read as empty lists when absent. */
+const shared = configTables({
+  int,
+  text,
+  id,
+  section: record,
+  entries: listOf,
+  codes: listOrEmpty,
+  tags: listOrEmpty,
+});
+export const {
+  TransactionConfig,
+  PlanConfig,
+  PriceDisplayConfig,
+  InvoiceConfig,
+  OrderContract,
+  General: GeneralBid,
+  AmountRange,
+  Datas,
+  Purchase,
+  CommonConfig,
+  TradeModels,
+  Instance,
+} = shared;
 
 export class Initiate extends recordClass({
   backInitiate: int,
@@ -219,28 +186,6 @@ export class Publicity extends recordClass({
   resultPublicity: int,
   publicityDuration: int,
   publicityDayType: text,
-}) {}
-
-export class TradeModels extends recordClass({ tradeModel: text, desc: text }) {}
-
-/** The platform instance; its two plain lists read as empty lists when absent. */
-export class Instance extends recordClass({
-  industryId: id,
-  industryCode: text,
-  industryName: text,
-  logoName: text,
-  shortName: text,
-  domain: text,
-  appDomain: text,
-  industryStatus: int,
-  instanceId: id,
-  instanceCode: text,
-  districtCodeList: listOrEmpty,
-  instanceName: text,
-  status: int,
-  isEnabled: int,
-  tagList: listOrEmpty,
-  tradeModels: listOf(TradeModels),
 }) {}
 
 /** The snapshot: seventeen sections, each read and written only when present. */

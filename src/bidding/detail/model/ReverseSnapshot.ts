@@ -5,69 +5,23 @@
 // read. The detail screens read the result, start, round and strategy rules and the supplier
 // requirements; the rest is carried as received.
 import { field, recordClass } from '../../../platform/records';
-import { entry, listOf, section, textOrNull } from '../../create/model/lenientKinds';
+import { lenientSections, listOf, section, textOrNull } from '../../create/model/lenientKinds';
+import { configTables, reverseFields } from '../../shared/model/configTables';
 
 const text = field.text;
 const int = field.int;
 
-export class TransactionConfig extends recordClass({
-  biddingPrice: text,
-  groupBuy: text,
-  reverseBidding: text,
-}) {}
-
-export class PlanConfig extends recordClass({
-  usePurchasePlan: text,
-  reuse: text,
-  combinedUse: text,
-}) {}
-
-export class PriceDisplayConfig extends recordClass({ displayMultiReferencePrice: text }) {}
-
-export class InvoiceConfig extends recordClass({
-  displayInvoiceMethod: text,
-  displayInvoiceContent: text,
-}) {}
-
-export class OrderContract extends recordClass({
-  noPurchasePlan: text,
-  generateContractMethod: text,
-  mustGenerateContract: text,
-  havePurchasePlan: text,
-  orderContractSet: text,
-}) {}
-
-export class GeneralReverse extends recordClass({
-  orderContract: section(OrderContract),
-  allowModifyAddress: text,
-}) {}
-
-export class AmountRange extends recordClass({
-  type: text,
-  start: text,
-  end: text,
-  exceedingQuota: text,
-}) {}
-
-export class Datas extends recordClass({ id: text, code: text, name: text }) {}
-
-export class Purchase extends recordClass({
-  type: text,
-  amountRange: section(AmountRange),
-  datas: listOf(entry(Datas)),
-}) {}
-
-export class CommonConfig extends recordClass({
-  customerAttribute: text,
-  purchaseRequire: text,
-  groupProcurement: text,
-  paymentSwitch: text,
-  payMethodChoose: text,
-  oneOffDefaultPlan: text,
-  oneOffPlanEditable: text,
-  installmentDefaultPlan: text,
-  installmentPlanEditable: text,
-}) {}
+/**
+ * The sections it shares with the auction's configuration (read through the snapshot, not by
+ * name), every number held as text; an instance list's element a text or null.
+ */
+const shared = configTables({
+  int: text,
+  text,
+  id: text,
+  ...lenientSections,
+  tags: listOf(textOrNull),
+});
 
 /** The start, window, rounds and delay of the auction. */
 export class ReInitiate extends recordClass({
@@ -184,44 +138,15 @@ export class RePublicity extends recordClass({
   publicityDayType: text,
 }) {}
 
-export class TradeModels extends recordClass({ tradeModel: text, desc: text }) {}
-
-/** The platform instance; an element of its two text lists is a text or null. */
-export class Instance extends recordClass({
-  industryId: text,
-  industryCode: text,
-  industryName: text,
-  logoName: text,
-  shortName: text,
-  domain: text,
-  appDomain: text,
-  industryStatus: text,
-  instanceId: text,
-  instanceCode: text,
-  districtCodeList: listOf(textOrNull),
-  instanceName: text,
-  status: text,
-  isEnabled: text,
-  tagList: listOf(textOrNull),
-  tradeModels: listOf(entry(TradeModels)),
-}) {}
-
 /** The snapshot: its id as text and fifteen sections, each written only when present. */
-export class ReverseSnapshot extends recordClass({
-  snapshotId: text,
-  transactionConfig: section(TransactionConfig),
-  planConfig: section(PlanConfig),
-  priceDisplayConfig: section(PriceDisplayConfig),
-  invoiceConfig: section(InvoiceConfig),
-  generalReverse: section(GeneralReverse),
-  purchase: section(Purchase),
-  commonConfig: section(CommonConfig),
-  reInitiate: section(ReInitiate),
-  reItemCustomer: section(ReItemCustomer),
-  reItemTemplate: section(ReItemTemplate),
-  reSupplierRequire: section(ReSupplierRequire),
-  reBidding: section(ReBidding),
-  reResult: section(ReResult),
-  rePublicity: section(RePublicity),
-  instance: section(Instance),
-}) {}
+export class ReverseSnapshot extends recordClass(
+  reverseFields(text, section, shared, {
+    reInitiate: ReInitiate,
+    reItemCustomer: ReItemCustomer,
+    reItemTemplate: ReItemTemplate,
+    reSupplierRequire: ReSupplierRequire,
+    reBidding: ReBidding,
+    reResult: ReResult,
+    rePublicity: RePublicity,
+  }),
+) {}

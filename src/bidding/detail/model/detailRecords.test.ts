@@ -286,8 +286,12 @@ describe('reverse-auction snapshot (lenient)', () => {
       snapshotId: 12,
       reInitiate: { biddingRound: 1, biddingDuration: 'null', biddingDelayOpen: 1.9 },
       reResult: { supplierChoose: '1', minValidQuoter: 2.5 },
+      purchase: { type: 2, amountRange: { start: 100 } },
+      instance: { industryId: 7, industryStatus: 1 },
     });
     expect(s.snapshotId).toBe('12');
+    expect([s.purchase?.type, s.purchase?.amountRange?.start]).toEqual(['2', '100']);
+    expect([s.instance?.industryId, s.instance?.industryStatus]).toEqual(['7', '1']);
     expect(s.reInitiate?.biddingRound).toBe('1');
     expect(s.reInitiate?.biddingDuration).toBeUndefined();
     expect(s.reInitiate?.biddingDelayOpen).toBe(1);
