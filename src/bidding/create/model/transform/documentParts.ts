@@ -5,11 +5,19 @@ import {
   BidRequirementExts,
   BusinessRequirements,
   DeliveryAddresses,
+  SupplierRequirement,
   VatInvoices,
   APP_SAVE_INDEX,
 } from '../requirementSections';
-import { Basic, Contact, ReceiveSetting } from '../BiddingCreateDataModel';
-import { Parameters, RecommendBrands } from '../groupedGoods';
+import {
+  Basic,
+  BiddingCreateDataModel,
+  Contact,
+  ReceiveSetting,
+  type BidRule,
+} from '../BiddingCreateDataModel';
+import { Parameters, RecommendBrands, type GroupedGoods } from '../groupedGoods';
+import { Tool } from '../tool/Tool';
 import type { BiddingUIModel } from '../ui_model/BiddingUIModel';
 import type { DemandItem } from '../ui_model/demandModels';
 
@@ -128,4 +136,51 @@ export function _bidRequirementExts(m: BiddingUIModel): BidRequirementExts[] {
       value: String(m.index),
     }),
   ];
+}
+
+/**
+ * The document of the page model: the basic section (`online` as for `basicOf`), the rule and
+ * the goods of its kind, and the sections both kinds build alike; no auditors nor scores yet.
+ */
+export function documentOf(
+  m: BiddingUIModel,
+  online: boolean,
+  bidRule: BidRule,
+  groupedGoods: GroupedGoods[],
+): BiddingCreateDataModel {
+  return new BiddingCreateDataModel({
+    basic: basicOf(m, online),
+    bidRule,
+    groupedGoods,
+    attachments: _attachments(m),
+    businessRequirements: _businessRequirements(m),
+    supplierRequirement: new SupplierRequirement(),
+    vatInvoices: _vatInvoices(m),
+    deliveryAddresses: _deliveryAddresses(m),
+    bidRequirementExts: _bidRequirementExts(m),
+    auditors: [],
+    bidScores: [],
+  });
+}
+
+/** The requisition item's values both kinds take from a demand item (prices in fen, 0 unset). */
+export function itemValues(item: DemandItem) {
+  const info = item.itemGoodsInfo;
+  const leaf = Tool.childCategory(info.categoryItem);
+  const o = item.otherInfo;
+  return {
+    groupId: item.groupId,
+    itemName: info.goodsName ?? undefined,
+    categoryType: info.categoryTypeModel.typeCode,
+    backCategoryCode: leaf?.id,
+    backCategoryName: leaf?.name,
+    quantity: o.count,
+    measuringUnit: o.unit,
+    controlPrice: o.itemPrice ?? 0,
+    controlTotalPrice: o.itemTotalPrice ?? 0,
+    core: o.isCoreItem,
+    mustClearPriceResp: o.canNoPrice,
+    parameters: _parameters(item),
+    recommendBrands: _recommendBrands(item),
+  };
 }

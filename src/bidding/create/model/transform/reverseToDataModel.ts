@@ -1,28 +1,18 @@
 // The reverse auction's page models as the requirement document.
-import { BidRule, BiddingCreateDataModel } from '../BiddingCreateDataModel';
+import { BidRule, type BiddingCreateDataModel } from '../BiddingCreateDataModel';
 import { GroupedGoods, PriceLabelInfo, RequisitionItemDTOs } from '../groupedGoods';
-import { SupplierRequirement } from '../requirementSections';
 import type { BiddingUIModel, ReverseRuleUIModel } from '../ui_model/BiddingUIModel';
-import { Tool } from '../tool/Tool';
-import {
-  _attachments,
-  _bidRequirementExts,
-  _businessRequirements,
-  _deliveryAddresses,
-  _parameters,
-  _recommendBrands,
-  _vatInvoices,
-  basicOf,
-} from './documentParts';
+import { documentOf, itemValues } from './documentParts';
 
 export class TransformToDataModel {
   /** A new document of the page model (whose rule model is the reverse auction's). */
   transform(m: BiddingUIModel): BiddingCreateDataModel {
     const r = m.biddingRule as ReverseRuleUIModel;
     const c = r.reverseConfigModel;
-    return new BiddingCreateDataModel({
-      basic: basicOf(m, false),
-      bidRule: new BidRule({
+    return documentOf(
+      m,
+      false,
+      new BidRule({
         needContract: m.otherInfo.needContract,
         biddingMode: 1,
         minQuotes: r.quotes ?? undefined,
@@ -39,39 +29,16 @@ export class TransformToDataModel {
         biddingDayType: c?.reInitiate?.biddingDayType,
         biddingDuration: c?.reInitiate?.biddingDuration,
       }),
-      groupedGoods: this._groupedGoods(m),
-      attachments: _attachments(m),
-      businessRequirements: _businessRequirements(m),
-      supplierRequirement: new SupplierRequirement(),
-      vatInvoices: _vatInvoices(m),
-      deliveryAddresses: _deliveryAddresses(m),
-      bidRequirementExts: _bidRequirementExts(m),
-      auditors: [],
-      bidScores: [],
-    });
+      this._groupedGoods(m),
+    );
   }
 
   private _groupedGoods(m: BiddingUIModel): GroupedGoods[] {
     return m.biddingDemand.items.map((item) => {
-      const info = item.itemGoodsInfo;
-      const leaf = Tool.childCategory(info.categoryItem);
-      const o = item.otherInfo;
       const t = item.templateItemModel;
       const label = t?.priceLabelDTO;
       const dto = new RequisitionItemDTOs({
-        groupId: item.groupId,
-        itemName: info.goodsName ?? undefined,
-        categoryType: info.categoryTypeModel.typeCode,
-        backCategoryCode: leaf?.id,
-        backCategoryName: leaf?.name,
-        quantity: o.count,
-        measuringUnit: o.unit,
-        controlPrice: o.itemPrice ?? 0,
-        controlTotalPrice: o.itemTotalPrice ?? 0,
-        core: o.isCoreItem,
-        mustClearPriceResp: o.canNoPrice,
-        parameters: _parameters(item),
-        recommendBrands: _recommendBrands(item),
+        ...itemValues(item),
         ...(t
           ? {
               itemId: t.itemId ?? undefined,
