@@ -1,9 +1,8 @@
 import { isJsonMap, type JsonMap } from '../../../platform/records';
 import type { BiddingEnv } from '../../env';
+import { raw } from '../../shared/api/answerReaders';
 
 export const BRAND_PAGE_SIZE = 20;
-
-const raw = (j: unknown): unknown => j;
 
 /** The brand catalogue, a page of 20 at a time, optionally by name prefix. */
 export class BrandListApi {

@@ -1,6 +1,7 @@
 import type { BaseEntity } from '../../../common';
 import type { JsonMap } from '../../../platform/records';
 import type { BiddingEnv } from '../../env';
+import { raw, reader } from '../../shared/api/answerReaders';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { BiddingInitInfo, DeliveryAddressEntity, ResultReviewer } from '../model/createRecords';
@@ -10,14 +11,6 @@ import { CategoryTypeModel } from '../model/ui_model/demandModels';
 
 /** The failure a request reports to an error handler: the answer's code and message. */
 export type BiddingFailure = BaseEntity<unknown, unknown>;
-
-const raw = (j: unknown): unknown => j;
-
-/** A record class's reader, typed as its own class. */
-const reader =
-  <T>(type: { buildFromJson: (v: unknown) => unknown }) =>
-  (v: unknown): T | undefined =>
-    type.buildFromJson(v) as T | undefined;
 
 /** The decimal id text as the platform's query sends it; undefined for anything else. */
 const idParam = (idText: string): string | undefined => {
@@ -218,40 +211,46 @@ export class CreateBiddingApi {
   }
 
   /** The reverse-auction configuration of the region; null on failure. */
-  async fetchReverseConfig(
+  fetchReverseConfig(
     districtCode: string,
     onError: ((failure: BiddingFailure) => void) | undefined,
     instanceCode: string,
   ): Promise<ReverseConfigModel | null> {
-    const r = await this.env.http.get(
+    return this.fetchConfig(
       '/api/tarvo/config/getReverseConfigs',
       reader<ReverseConfigModel>(ReverseConfigModel),
-      {
-        baseUrl: this.href,
-        params: { instanceCode, districtCode },
-        error: onError,
-        signal: this.signal,
-      },
+      { instanceCode, districtCode },
+      onError,
     );
-    return r.success === true ? (r.result ?? null) : null;
   }
 
   /** The bidding centre's configuration of the region; null on failure. */
-  async fetchBiddingConfig(
+  fetchBiddingConfig(
     districtCode: string,
     onError: ((failure: BiddingFailure) => void) | undefined,
     instanceCode: string,
   ): Promise<BiddingConfigModel | null> {
-    const r = await this.env.http.get(
+    return this.fetchConfig(
       '/api/tarvo/config/getCenterConfigs',
       reader<BiddingConfigModel>(BiddingConfigModel),
-      {
-        baseUrl: this.href,
-        params: { instanceCode, districtCode },
-        error: onError,
-        signal: this.signal,
-      },
+      { instanceCode, districtCode },
+      onError,
     );
+  }
+
+  /** A configuration of the instance and region read by `read`; null on failure. */
+  private async fetchConfig<T>(
+    path: string,
+    read: (v: unknown) => T | undefined,
+    params: { instanceCode: string; districtCode: string },
+    onError: ((failure: BiddingFailure) => void) | undefined,
+  ): Promise<T | null> {
+    const r = await this.env.http.get(path, read, {
+      baseUrl: this.href,
+      params,
+      error: onError,
+      signal: this.signal,
+    });
     return r.success === true ? (r.result ?? null) : null;
   }
 

@@ -1,6 +1,7 @@
 import type { BaseEntity } from '../../../common';
 import type { JsonMap } from '../../../platform/records';
 import type { BiddingEnv } from '../../env';
+import { raw, reader } from '../../shared/api/answerReaders';
 import { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';
 import { BiddingResultUiModel } from '../model/BiddingResultUiModel';
 import { ConfigurationCenterSnapshotModel } from '../model/ConfigurationCenterSnapshotModel';
@@ -16,13 +17,6 @@ export type ResultActionOutcome = { ok: true; result: unknown } | { ok: false; m
 
 /** The message of a failed result action when the platform gave none. */
 export const ACTION_FAILED = '请求接口失败';
-
-const raw = (j: unknown): unknown => j;
-
-const reader =
-  <T>(type: { buildFromJson: (v: unknown) => unknown }) =>
-  (v: unknown): T | undefined =>
-    type.buildFromJson(v) as T | undefined;
 
 /** The answer's document when the envelope says success, else undefined. */
 const documentOf = <T>(r: BaseEntity<unknown>): T | undefined =>
