@@ -303,7 +303,9 @@ test('其它信息: the delivery row opens the delivery terms and the 订单 row
   await expect(top(page).getByRole('textbox')).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: '确定' })).toHaveCount(0);
   await top(page).getByRole('button', { name: '返回' }).first().click();
-  await top(page).getByRole('button', { name: '订单', exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: /^订单\s*DD/ })
+    .click();
   const frame = top(page).frameLocator('iframe');
   await expect(frame.getByTestId('order-id')).toHaveText(/^DD/, { timeout: 15_000 });
 });

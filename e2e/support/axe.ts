@@ -34,7 +34,6 @@ export const AXE_PENDING: ReadonlySet<string> = new Set([
   'html-has-lang @ ',
   'label-content-name-mismatch @ ',
   'label-content-name-mismatch @ /',
-  'label-content-name-mismatch @ /bidding/detail',
   'label-content-name-mismatch @ /common/image_preview',
   'label-content-name-mismatch @ /contract_violation/exposureDesk',
   'label-content-name-mismatch @ /flutter_shop_detail/wemba_shop_detail_page',

@@ -21,7 +21,6 @@ export const FILE_LIMIT_ROOTS = ['src', 'platform-sim', 'bench', 'e2e'];
  * one.
  */
 export const FILE_LINES_PENDING = [
-  'src/bidding/detail/pages/BiddingDetailPage.tsx',
   'src/common/net/HttpManager.test.ts',
   'src/complaints/wemba_shop_commitment/model/htmlBlocks.ts',
   'src/intelligence_menu/state/BuyIngredientsProvider.ts',

@@ -1,65 +1,27 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { KwexRouter } from '../../../common';
+import { useLifetime, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
 import {
-  busyControl,
-  DateFormats,
-  DateUtil,
-  holderSignal,
-  KwexRouter,
-  refused,
-  SAID,
-  useChange,
-  type ChangeOutcome,
-} from '../../../common';
-import {
-  useLifetime,
-  useMaybeBuildContext,
-  useOwned,
-  useWatch,
-  type BuildContext,
-} from '../../../platform';
-import { Quv, pushPage } from '../../../router';
-import {
-  KwexIcon,
-  KwexTradingIcons,
   LoadingStatusWidget,
-  showNoticeConfirmDialog,
   TabDrag,
-  useCountdown,
   useNestedScroll,
   ZTabBar,
   ZTabBarView,
 } from '../../../ui_kit';
 import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import { useBiddingEnv } from '../../env';
-import { BiddingListApi } from '../../list/api/BiddingListApi';
-import { Data } from '../../list/api/model/listRecords';
-import { cancelBidding } from '../../list/model/operations';
-import { showCancelReasonSelector } from '../../list/pages/BiddingTabListPage';
 import { BiddingDetailProvider } from '../state/BiddingDetailProvider';
 import { BiddingInfoView } from '../widgets/BiddingInfoView';
 import { BiddingContractView, BiddingOtherInfoView } from '../widgets/BiddingOtherInfoView';
 import { BiddingResultView } from '../widgets/BiddingResultView';
 import { BiddingRuleView } from '../widgets/BiddingRuleView';
-import {
-  attachmentsLine,
-  biddingCountdownLine,
-  bottomButtons,
-  confirmCountdownLine,
-  confirmRefusal,
-  countdownEnd,
-  firstTab,
-  hasResultLayout,
-  headerTabs,
-  REQUIREMENT_TABS,
-  startLine,
-  type BottomButton,
-} from '../model/detailTexts';
-import { ConfirmBargainPage, ConfirmGiveUpResultPage, ReasonDetailPage } from './resultPages';
+import { firstTab, hasResultLayout, headerTabs, REQUIREMENT_TABS } from '../model/detailTexts';
 import { DetailScope } from '../state/scope';
 import { WhiteAppBar } from '../widgets/WhiteAppBar';
+import { BottomBar } from './DetailBottomBar';
+import { Header } from './DetailHeader';
 import './detail.css';
 
-const WIZARD = '/create/bidding';
 const THEME = 'var(--c-color-primary)';
 /** The module's tab bars: tabs 39 high over the indicator's 2 (41 in all). */
 const TAB_HEIGHT = 39;
@@ -306,220 +268,4 @@ function InnerTabs(p: {
       </div>
     </div>
   );
-}
-
-// ---- header
-
-function Header(p: {
-  holder: BiddingDetailProvider;
-  headerRef: RefObject<HTMLDivElement | null>;
-}): ReactNode {
-  const h = p.holder;
-  const detail = h.detailModel;
-  const state = detail?.basic?.state ?? undefined;
-  return (
-    <div className="bd-header" ref={p.headerRef} data-testid="detail-header">
-      <div className="bd-header__state">{detail?.basic?.stateText ?? ''}</div>
-      <HeadContent holder={h} state={state} />
-    </div>
-  );
-}
-
-function HeadContent(p: { holder: BiddingDetailProvider; state: number | undefined }): ReactNode {
-  const h = p.holder;
-  const ctx = useMaybeBuildContext();
-  const [now] = useState(() => h.env.clock.now());
-  const end = countdownEnd(h.state, h.detailModel, h.resultModel);
-  const t = useCountdown(now, end, undefined);
-  switch (p.state) {
-    case 3:
-    case 16:
-      return <p className="bd-header__line">{startLine(h.detailModel)}</p>;
-    case 4:
-      return (
-        <p className="bd-header__line" data-testid="countdown">
-          {biddingCountdownLine(t, h.detailModel)}
-        </p>
-      );
-    case 5:
-      return (
-        <p className="bd-header__line" data-testid="countdown">
-          {confirmCountdownLine(t, h.detailModel, h.resultModel)}
-        </p>
-      );
-    case 6:
-    case 7: {
-      const r = h.resultModel;
-      const reason = r?.reasonDesc ?? '';
-      const files = line(r?.attachments?.map((a) => a.attachmentName) ?? []);
-      return (
-        <button
-          type="button"
-          className="bd-reason"
-          aria-label="结果原因"
-          onClick={() =>
-            ctx &&
-            void KwexRouter.pushWidget(
-              ctx,
-              <ReasonDetailPage reason={reason} files={h.reasonAttachmentFiles} />,
-            )
-          }
-        >
-          {reason !== '' && (
-            <span className="bd-reason__row">
-              <span className="bd-reason__text">{reason}</span>
-              <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={10} color="white" />
-            </span>
-          )}
-          {files !== '' && (
-            <span className="bd-reason__files">
-              <span className="bd-reason__file-icon" aria-hidden />
-              <span className="bd-reason__file-text">{files}</span>
-            </span>
-          )}
-          <span className="bd-reason__time">
-            {DateUtil.formatDateMs(r?.dealTime ?? 0, DateFormats.full)}
-          </span>
-        </button>
-      );
-    }
-    case 10:
-      return (
-        <button
-          type="button"
-          className="bd-reason"
-          aria-label="取消原因"
-          onClick={() =>
-            ctx &&
-            void KwexRouter.pushWidget(ctx, <ReasonDetailPage reason={h.revokeReason} files={[]} />)
-          }
-        >
-          {h.revokeReason !== '' && (
-            <span className="bd-reason__row">
-              <span className="bd-reason__text">{h.revokeReason}</span>
-              <KwexIcon
-                icon={KwexTradingIcons.from('right_arrow')}
-                size={10}
-                color="var(--c-color-assist3)"
-              />
-            </span>
-          )}
-          <span className="bd-reason__time">{h.revokeTime}</span>
-        </button>
-      );
-    default:
-      return <div className="bd-header__gap" />;
-  }
-}
-
-const line = attachmentsLine;
-
-// ---- bottom bar
-
-const FILLED = new Set<BottomButton>(['确认成交', '终止竞价']);
-
-function BottomBar(p: { holder: BiddingDetailProvider; reload(): Promise<void> }): ReactNode {
-  const h = useWatch(p.holder);
-  const ctx = useMaybeBuildContext();
-  const life = useLifetime();
-  const latest = useRef(p);
-  latest.current = p;
-  const [tapped, setTapped] = useState<BottomButton | null>(null);
-  // One action at a time, busy from the tap until its answer and the page that follows are in
-  // (the result pages, the wizard, the cancellation and the reload after it).
-  const action = useChange(
-    (c: BuildContext, b: BottomButton) => runAction(c, b, latest.current, (x) => life.live(x)),
-    { say: (t) => p.holder.env.ui.toast(t), fallback: '操作失败，请稍后重试' },
-  );
-  const buttons = bottomButtons({
-    state: h.state ?? 0,
-    detail: h.detailModel,
-    result: h.resultModel,
-    tooFewQuotations: h.resultModel ? h.checkShowTerminateButton() : false,
-  });
-  return (
-    <div className="bd-bottom">
-      {buttons.map((b) => (
-        <button
-          key={b}
-          type="button"
-          className={`bd-bottom__btn${FILLED.has(b) ? ' bd-bottom__btn--filled' : ''}`}
-          {...busyControl(action.busy && tapped === b)}
-          disabled={action.busy}
-          onClick={() => {
-            if (!ctx) return;
-            setTapped(b);
-            void action.run(ctx, b);
-          }}
-        >
-          {b}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-/**
- * One bottom action: the page it opens (the result pages and the wizard guard their own
- * changes) or the cancellation; a change that succeeded reloads the bidding before it settles.
- */
-async function runAction(
-  ctx: BuildContext,
-  b: BottomButton,
-  p: { holder: BiddingDetailProvider; reload(): Promise<void> },
-  live: <T>(x: Promise<T>) => Promise<T>,
-): Promise<ChangeOutcome> {
-  const h = p.holder;
-  switch (b) {
-    case '确认成交': {
-      const refusal = confirmRefusal(h.resultModel, h.selectedQuotation);
-      if (refusal) return refused(refusal);
-      const done = await live(
-        KwexRouter.pushWidget<boolean>(
-          ctx,
-          <ConfirmBargainPage holder={h} isRecommend={h.checkIsRecommend()} />,
-        ),
-      );
-      if (done === true) await live(p.reload());
-      return;
-    }
-    case '放弃结果':
-    case '终止竞价': {
-      if (h.resultModel?.canConfirm !== true) return;
-      const done = await live(
-        KwexRouter.pushWidget<boolean>(
-          ctx,
-          <ConfirmGiveUpResultPage holder={h} type={b === '放弃结果' ? 'giveUp' : 'terminate'} />,
-        ),
-      );
-      if (done === true) await live(p.reload());
-      return;
-    }
-    case '复制并新建': {
-      const args = {
-        createType: 'copyAndCreate' as const,
-        biddingId: h.requisitionId,
-        biddingType: h.type,
-      };
-      if (!Quv.router.addArgs(args).serves(ctx, WIZARD)) return refused('复制并新建暂不可用');
-      const value = await live(pushPage(ctx, WIZARD, args));
-      if (value !== undefined && value !== null) await KwexRouter.back(ctx, value);
-      return;
-    }
-    case '取消竞价': {
-      const api = new BiddingListApi(h.env, holderSignal(h));
-      const ui = h.env.ui;
-      // the check, the question, the reason sheet and the revoke say their own failures
-      const done = await live(
-        cancelBidding(api, new Data({ requisitionId: h.requisitionId }), {
-          toast: (t) => ui.toast(t),
-          confirm: (m) => showNoticeConfirmDialog(ctx, m),
-          reasons: (revoke) => showCancelReasonSelector(ctx, revoke),
-          refreshRow: () => undefined,
-        }),
-      );
-      if (done !== undefined) await live(p.reload());
-      return done === true ? undefined : SAID;
-    }
-  }
 }

@@ -17,6 +17,8 @@ import type { ResultActionOutcome } from '../api/BiddingDetailApi';
 import { Attachments as FileList } from '../widgets/BiddingInfoView';
 import { WhiteAppBar } from '../widgets/WhiteAppBar';
 import { CommonBottomButton } from '../../shared/widgets/CommonBottomButton';
+import { Button } from '../../../qel_ui';
+import './resultPages.css';
 
 /** Which action the give-up page serves. */
 export type GiveUpType = 'giveUp' | 'terminate';
@@ -97,12 +99,7 @@ function ReasonBlock(p: { reason: Reason }): ReactNode {
           <span className="bd-upload__hint">最多可上传10个附件，单个附件大小不能超过20M</span>
         </span>
         {files.length < MAX_FILES && (
-          <button
-            type="button"
-            className="bd-upload__btn"
-            aria-label="上传附件"
-            onClick={() => void upload()}
-          />
+          <Button className="bd-upload__btn" aria-label="上传附件" onClick={() => void upload()} />
         )}
       </div>
       {files.length > 0 && views && (

@@ -14,6 +14,8 @@ import {
 import { BottomRectTitleView } from '../../shared/widgets/BottomRectTitleView';
 import { expandBarText, folded, parameterDescription, priceOrDash } from '../model/detailTexts';
 import { DetailScope } from '../state/scope';
+import { Button } from '../../../qel_ui';
+import './biddingInfo.css';
 
 // One observer for every folded text of a page: a long list of demand items measures its
 // texts in the browser's own resize pass, never one forced layout per item.
@@ -53,9 +55,9 @@ export function ParamText(p: { text: string; maxLines: number; onExpand(): void 
         {p.text}
       </div>
       {cut && (
-        <button type="button" className="bd-param-text__more" onClick={p.onExpand}>
+        <Button className="bd-param-text__more" onClick={p.onExpand}>
           展开
-        </button>
+        </Button>
       )}
     </div>
   );
@@ -72,10 +74,10 @@ export function SectionTitle(p: { title: string }): ReactNode {
 
 function ExpandBar(p: { count: number; onTap(): void }): ReactNode {
   return (
-    <button type="button" className="bd-expand-bar" onClick={p.onTap}>
+    <Button className="bd-expand-bar" onClick={p.onTap}>
       {expandBarText(p.count)}
       <span aria-hidden>⌄</span>
-    </button>
+    </Button>
   );
 }
 

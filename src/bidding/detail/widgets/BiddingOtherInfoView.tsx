@@ -15,6 +15,8 @@ import type { BiddingDetailProvider } from '../state/BiddingDetailProvider';
 import { SectionTitle } from './BiddingInfoView';
 import { addressText, contractPage, invoiceText, orderPage } from '../model/detailTexts';
 import { DetailScope, openPlatformPage } from '../state/scope';
+import { Button } from '../../../qel_ui';
+import './biddingOtherInfo.css';
 
 /** What a tap on a row titled `title` does: the order, the contract or the delivery page. */
 function tapRow(
@@ -47,7 +49,6 @@ function Row(p: { title: string; value: string; onTap?: () => void }): ReactNode
     <Cell
       className={`bd-row${p.onTap ? ' bd-row--tap' : ''}`}
       role={p.onTap ? 'button' : undefined}
-      aria-label={p.title}
       name={p.title}
       value={p.value}
       valueTextAlign="right"
@@ -94,12 +95,7 @@ export function BiddingOtherInfoView(p: { holder: BiddingDetailProvider }): Reac
             <div className="bd-address__text">{address ? addressText(address) : ''}</div>
           </div>
         </div>
-        <button
-          type="button"
-          className="bd-delivery"
-          aria-label="送货"
-          onClick={() => void openDelivery(ctx, h)}
-        >
+        <Button className="bd-delivery" onClick={() => void openDelivery(ctx, h)}>
           <span>送货</span>
           <span className="bd-delivery__value">{d?.basic?.receiveSetting?.deliveryTime ?? ''}</span>
           <KwexIcon
@@ -107,7 +103,7 @@ export function BiddingOtherInfoView(p: { holder: BiddingDetailProvider }): Reac
             size={10}
             color="var(--c-color-assist3)"
           />
-        </button>
+        </Button>
         {invoice && <Row title="发票" value={invoiceText(invoice)} />}
         {needContract !== undefined && needContract !== null && (
           <Row title="合同" value={needContract ? '需要' : '不需要'} />
@@ -137,12 +133,7 @@ export function BiddingContractView(): ReactNode {
   const order = h.relateRecords.find((r) => (r.name ?? '').includes('订单'));
   const contract = h.relateRecords.find((r) => (r.name ?? '').includes('合同'));
   const card = (caption: string, id: string, url: string): ReactNode => (
-    <button
-      type="button"
-      className="bd-doc-card"
-      aria-label={caption}
-      onClick={() => openPlatformPage(h.env, ctx, url)}
-    >
+    <Button className="bd-doc-card" onClick={() => openPlatformPage(h.env, ctx, url)}>
       <span className="bd-doc-card__text">
         <span className="bd-doc-card__caption">{caption}</span>
         <span className="bd-doc-card__id">{id}</span>
@@ -152,7 +143,7 @@ export function BiddingContractView(): ReactNode {
         size={15}
         color="var(--c-color-assist3)"
       />
-    </button>
+    </Button>
   );
   return (
     <div className="bd-contract">

@@ -22,6 +22,8 @@ import {
   selectable,
   supplierFlags,
 } from '../model/detailTexts';
+import { Button } from '../../../qel_ui';
+import './biddingResult.css';
 
 /** Quoted totals read in yuan with two decimals, never in "万" (none: 0). */
 const TOTAL = { wan: false, keepZeros: true } as const;
@@ -136,13 +138,12 @@ export function BiddingResultView(p: {
                   <span className="bd-quote__price">
                     {priceString({ fen: q.totalPrice ?? 0, ...TOTAL })}
                   </span>
-                  <button
-                    type="button"
+                  <Button
                     className="bd-quote__btn"
                     onClick={() => void openQuotation(ctx, h, p.type, q, true)}
                   >
                     报价详情
-                  </button>
+                  </Button>
                 </div>
               </li>
             ))}
@@ -212,13 +213,12 @@ function SelectCard(p: {
           {priceString({ fen: q?.totalPrice ?? 0, ...TOTAL })}
         </span>
         {notLowestShown && <span className="bd-quote__not-lowest">非最低价成交</span>}
-        <button
-          type="button"
+        <Button
           className={`bd-quote__btn${review ? ' bd-quote__btn--review' : ''}`}
           onClick={() => void openQuotation(ctx, h, p.type, q, !review)}
         >
           {review ? '审查' : '报价详情'}
-        </button>
+        </Button>
       </div>
     </li>
   );

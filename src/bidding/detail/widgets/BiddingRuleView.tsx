@@ -5,6 +5,7 @@ import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import { SectionTitle } from './BiddingInfoView';
 import { ruleRows } from '../model/detailTexts';
 import { DetailScope } from '../state/scope';
+import './biddingRule.css';
 
 /** The labels' look: grey, 14, medium. */
 export const TITLE = { color: 'var(--c-color-assist1)', fontWeight: 500 } as const;
