@@ -45,7 +45,6 @@ export const AXE_PENDING: ReadonlySet<string> = new Set([
   'label-content-name-mismatch @ flutter_page',
   'label-content-name-mismatch @ web_page_h5',
   'list @ /homepage',
-  'list @ flutter_page',
   'nested-interactive @ ',
   'nested-interactive @ /',
   'nested-interactive @ /homepage',

@@ -3,6 +3,7 @@ import { KwexRouter } from '../../../common';
 import { codeForAction, useBuildContext } from '../../../platform';
 import { SupplierRequirementUIModel } from '../model/priceDetailModels';
 import { loadPriceDetailPage } from '../pages/open';
+import { Button } from '../../../qel_ui';
 
 const MODES = [
   { title: '审查', hasEvaluation: true, isShowDetail: false },
@@ -48,9 +49,9 @@ export default function QuotationReviewDevPage(): ReactNode {
         />
       </label>
       {MODES.map((m) => (
-        <button key={m.title} type="button" disabled={!valid} onClick={() => void open(m)}>
+        <Button key={m.title} disabled={!valid} onClick={() => void open(m)}>
           {m.title}
-        </button>
+        </Button>
       ))}
       <p data-testid="reloads">{`竞价详情刷新 ${reloads} 次`}</p>
     </div>

@@ -26,7 +26,9 @@ import {
   useClamped,
   type UploadFunction,
 } from '../widgets/checkViews';
+import { Button } from '../../../qel_ui';
 import '../widgets/review.css';
+import './priceCheck.css';
 
 /** The requirement beside the response; on the card each column is cut after three lines. */
 function CheckContentView(p: {
@@ -56,8 +58,7 @@ function CheckContentView(p: {
         </div>
       </div>
       {!full && (reqCut || resCut) && (
-        <button
-          type="button"
+        <Button
           className="qr-compare__more"
           onClick={() =>
             ctx &&
@@ -72,7 +73,7 @@ function CheckContentView(p: {
         >
           查看详情
           <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={16} color="currentColor" />
-        </button>
+        </Button>
       )}
     </div>
   );
@@ -176,24 +177,14 @@ export function PriceCheckPage(p: {
             switch (row.dataType) {
               case DataType.kCoreRequestTitle:
                 return (
-                  <li
-                    key={i}
-                    className="qr-check__heading qr-check__heading--core"
-                    role="heading"
-                    aria-level={3}
-                  >
-                    核心参数
+                  <li key={i}>
+                    <h3 className="qr-check__heading qr-check__heading--core">核心参数</h3>
                   </li>
                 );
               case DataType.kNotCoreRequestTitle:
                 return (
-                  <li
-                    key={i}
-                    className="qr-check__heading qr-check__heading--other"
-                    role="heading"
-                    aria-level={3}
-                  >
-                    非核心参数
+                  <li key={i}>
+                    <h3 className="qr-check__heading qr-check__heading--other">非核心参数</h3>
                   </li>
                 );
               case DataType.kCategoryNotSameTopSpace:

@@ -16,8 +16,10 @@ import {
   PurchaseRequestView,
   SupplierRequestView,
 } from '../widgets/reviewTabs';
-import '../widgets/review.css';
 import { useBiddingEnv } from '../../env';
+import { Button } from '../../../qel_ui';
+import '../widgets/review.css';
+import './priceDetail.css';
 
 export const PriceDetailScope = createScope<PriceDetailProvider>('PriceDetailScope');
 
@@ -84,15 +86,14 @@ export function PriceDetailPage(p: PriceDetailPageProps): ReactNode {
           backgroundColor="var(--c-color-white)"
           elevation={0}
           actions={[
-            <button
+            <Button
               key="phone"
-              type="button"
               className="qr-phone"
               aria-label="联系供应商"
               onClick={() => tel && void Utils.launch(tel)}
             >
               <span className="qr-phone__icon" aria-hidden />
-            </button>,
+            </Button>,
           ]}
         />
         <div className="qr-page__body">
@@ -140,9 +141,8 @@ function Content(p: { holder: PriceDetailProvider; hasEvaluation: boolean }): Re
       {shown.length > 1 && (
         <div className="qr-tabs" role="tablist" aria-label="报价详情标签">
           {shown.map((t, i) => (
-            <button
+            <Button
               key={t.tab}
-              type="button"
               role="tab"
               aria-selected={t.index === selected}
               aria-label={t.title}
@@ -154,7 +154,7 @@ function Content(p: { holder: PriceDetailProvider; hasEvaluation: boolean }): Re
               <span className="qr-tabs__title">{t.title}</span>
               <span className="qr-tabs__bar" aria-hidden />
               {p.hasEvaluation && <StatusIcon status={t.status} />}
-            </button>
+            </Button>
           ))}
         </div>
       )}
@@ -163,13 +163,9 @@ function Content(p: { holder: PriceDetailProvider; hasEvaluation: boolean }): Re
       </div>
       {h.showDetailType === ShowDetailTypeEnum.kCheck && (
         <div className="qr-bottom">
-          <button
-            type="button"
-            className="qr-bottom__done"
-            onClick={() => void KwexRouter.back(ctx)}
-          >
+          <Button className="qr-bottom__done" onClick={() => void KwexRouter.back(ctx)}>
             完成审查
-          </button>
+          </Button>
         </div>
       )}
     </div>

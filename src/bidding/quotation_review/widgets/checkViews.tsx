@@ -5,7 +5,9 @@ import { CommonBottomButton } from '../../shared/widgets/CommonBottomButton';
 import { DialogTitleView } from '../../shared/widgets/DialogTitleView';
 import type { PriceCheckItemData } from '../model/priceDetailModels';
 import { ShowDetailTypeEnum } from '../model/priceDetailModels';
+import { Button } from '../../../qel_ui';
 import './review.css';
+import './checkViews.css';
 
 /**
  * What saves one verdict: the reason ("" for conform), whether it conforms, and whether the
@@ -184,8 +186,7 @@ function ChangeCheckResultDialog(p: {
   const choice = (label: string, checked: boolean, pick: () => void): ReactNode => (
     <div className="qr-choice">
       <span>{label}</span>
-      <button
-        type="button"
+      <Button
         role="radio"
         aria-checked={checked}
         aria-label={label}
@@ -225,12 +226,12 @@ export function ConfirmCheckBtn(p: {
 }): ReactNode {
   return (
     <div className="qr-verdict-btns">
-      <button type="button" className="qr-verdict-btn qr-verdict-btn--not" onClick={p.onNotConfirm}>
+      <Button className="qr-verdict-btn qr-verdict-btn--not" onClick={p.onNotConfirm}>
         不符合
-      </button>
-      <button type="button" className="qr-verdict-btn qr-verdict-btn--ok" onClick={p.onConfirm}>
+      </Button>
+      <Button className="qr-verdict-btn qr-verdict-btn--ok" onClick={p.onConfirm}>
         符合
-      </button>
+      </Button>
     </div>
   );
 }

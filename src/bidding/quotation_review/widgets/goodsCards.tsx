@@ -14,6 +14,9 @@ import {
 } from '../model/priceDetailModels';
 import type { PriceDetailProvider } from '../state/PriceDetailProvider';
 import { CheckStamp, RectTextView, TagCommonUi, useClamped } from './checkViews';
+import { Button } from '../../../qel_ui';
+import './review.css';
+import './goodsCards.css';
 
 /** A summary's parameter rows: pieces at "；", name and value at "："; more parts give no row. */
 export function paramRows(data: string): GoodsParamsUIModelData[] {
@@ -36,8 +39,7 @@ export function DetailExpandText(p: { data: string }): ReactNode {
         {p.data}
       </div>
       {cut && (
-        <button
-          type="button"
+        <Button
           className="qr-fold__link"
           onClick={() =>
             ctx && showGoodsParamsDetailBottomSheet(ctx, new GoodsParamsUIModel(paramRows(p.data)))
@@ -46,7 +48,7 @@ export function DetailExpandText(p: { data: string }): ReactNode {
           <span className="qr-fold__dots">...</span>
           <span>查看详情</span>
           <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={15} color="currentColor" />
-        </button>
+        </Button>
       )}
     </div>
   );
@@ -146,9 +148,9 @@ export function ResponseGoodView(p: {
                 <span className="qr-total__value">{r.getResponseItemAllPrice()}</span>
               </div>
               <div className="qr-response__foot">
-                <button type="button" className="qr-check-btn" onClick={() => void open(r)}>
+                <Button className="qr-check-btn" onClick={() => void open(r)}>
                   {mode === ShowDetailTypeEnum.kCheck ? '审查' : '报价详情'}
-                </button>
+                </Button>
               </div>
             </section>
             {i < list.length - 1 && <SeparatorLine />}

@@ -30,6 +30,9 @@ import {
   type UploadFunction,
 } from './checkViews';
 import { RequestGoodView, ResponseGoodView } from './goodsCards';
+import { Button } from '../../../qel_ui';
+import './review.css';
+import './reviewTabs.css';
 
 /** A list of texts joined by ","; "-" for none. */
 export const listToString = (list: readonly (string | null)[] | null | undefined): string =>
@@ -122,14 +125,13 @@ function NotConformTip(p: { lines: string[]; message: string }): ReactNode {
         {p.message}
       </div>
       {cut && (
-        <button
-          type="button"
+        <Button
           className="qr-tip__more"
           onClick={() => ctx && showNotConformDetailResultBottomSheet(ctx, p.lines)}
         >
           查看详情
           <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={15} color="currentColor" />
-        </button>
+        </Button>
       )}
     </div>
   );
