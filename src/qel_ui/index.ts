@@ -2,6 +2,7 @@
 import './theme/tokens.css';
 
 export * from './util/color';
+export { fixedTokenArgb } from './theme/tokenArgb';
 export { cx, cxe, C_PREFIX } from './util/cx';
 export * from './contract';
 export * from './gesture';
