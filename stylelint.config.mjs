@@ -12,7 +12,6 @@ export const HEX_HELD_BACK = ['src/app/global.css', 'src/app/start/crashView.css
 
 /** Style sheets over 400 lines of code, waiting to be split along their components. */
 export const STYLE_LINES_PENDING = [
-  'src/complaints/complaints.css',
   'src/customer_reviews/reviews.css',
   'src/dev_tools/devTools.css',
   'src/goods_trace/goodsTrace.css',

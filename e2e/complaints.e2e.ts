@@ -117,7 +117,8 @@ test('the report list shows all, in-progress and closed reports and opens one', 
   await list.getByRole('tab', { name: '进行中' }).click();
   await expect(rows.first()).toContainText('待受理');
   await expect(rows.getByText('已关闭', { exact: true })).toHaveCount(0);
-  await rows.nth(1).click();
+  // the row's head: its goods' snapshot pill takes the taps around it
+  await rows.nth(1).locator('header').click();
   const detail = top(page).getByTestId('report-detail-page');
   const steps = detail.getByRole('list', { name: '处理进度' }).locator(':scope > li');
   await expect(steps).toHaveCount(2);

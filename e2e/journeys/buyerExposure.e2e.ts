@@ -44,7 +44,7 @@ test('a buyer reads the exposure desk from the workbench', async ({ journey, pag
   await journey.step('违规违约', async () => {
     await top.getByRole('tab', { name: '违规违约' }).click();
     await expect(top.locator('.cv-row').first()).toContainText('商品处罚');
-    await expect(top.locator('.cv-row').first()).toHaveAttribute('aria-label', notice);
+    await expect(top.locator('.cv-row').first()).toHaveAccessibleName(new RegExp(notice));
   });
 
   await journey.step('红名单', async () => {

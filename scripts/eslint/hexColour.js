@@ -54,8 +54,6 @@ export const HEX_COLOUR_PENDING = [
   'src/common/share/ShareIcons.tsx',
   'src/common/util/platformHelpers.ts',
   'src/common_screens/supplier_phone/widgets/PhoneSheet.tsx',
-  'src/complaints/shared/widgets/RecordList.tsx',
-  'src/complaints/wemba_shop_commitment/pages/CommitmentPages.tsx',
   'src/data_report/filter/widgets/CategoryFilterTopView.tsx',
   'src/data_report/filter/widgets/DealTimeView.tsx',
   'src/data_report/stats/model/tradingChart.ts',

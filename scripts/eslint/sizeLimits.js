@@ -33,7 +33,6 @@ export const FILE_LINES_PENDING = [
  */
 export const COMPONENT_LINES_PENDING = [
   'src/app/main/MainPageView.tsx: MainPageView',
-  'src/complaints/complaint_report/pages/ProductReportSubmitPage.tsx: ProductReportSubmitPage',
   'src/goods_trace/pages/GoodsSourceTrace.tsx: GoodsSourceTrace',
   'src/goods_trace/pages/ScrollPositionedList.tsx: ScrollPositionedList',
   'src/goods_trace/pages/TraceTradeCodeInfo.tsx: TraceTradeCodeInfo',

@@ -32,6 +32,8 @@ import '../../complaints.css';
 export const showWillScopeDialog = (context: BuildContext): Promise<boolean> =>
   confirmDialog(context, '确定放弃本次举报信息？');
 
+type Fields = ReturnType<typeof useFields>;
+
 /** The five fields' controllers and focus, released with the page. */
 function useFields() {
   const [fields] = useState(() => ({
@@ -177,42 +179,7 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
           </FormRow>
         ) : null}
         {loggedIn ? <SectionGap /> : null}
-        <section aria-label="举报人信息">
-          <p className="cp-reporter__title">举报人信息</p>
-          {holder.realName ? (
-            <>
-              <FormRow name="姓名">
-                {ZTextField.noneStyle(f.name, '请输入', { focusNode: f.focus.name })}
-              </FormRow>
-              <FormRow name="手机号">
-                {ZTextField.noneStyle(f.mobile, '请输入', {
-                  focusNode: f.focus.mobile,
-                  digitsOnly: true,
-                  limit: 11,
-                  keyboardType: 'phone',
-                })}
-              </FormRow>
-              <FormRow name="短信验证码">
-                <span className="cp-code">
-                  <span className="cp-code__field">
-                    {ZTextField.noneStyle(f.code, '请输入', {
-                      focusNode: f.focus.code,
-                      digitsOnly: true,
-                      limit: 6,
-                      keyboardType: 'number',
-                    })}
-                  </span>
-                  <span className="cp-code__bar" aria-hidden />
-                  <SmsVerificationCode onSendCode={sendCode} />
-                </span>
-              </FormRow>
-            </>
-          ) : null}
-          <FormRow name="邮箱">
-            {ZTextField.noneStyle(f.email, '选填', { focusNode: f.focus.email })}
-          </FormRow>
-          <p className="cp-reporter__note">该邮箱用于查看举报进度</p>
-        </section>
+        <ReporterFields fields={f} realName={holder.realName} sendCode={sendCode} />
         <div className="cp-submit">
           <KwexFlatButton
             text="提交"
@@ -226,5 +193,51 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
         </div>
       </div>
     </div>
+  );
+}
+
+/** Who reports: name, mobile and SMS code when the report is under a real name; the e-mail. */
+function ReporterFields(p: {
+  fields: Fields;
+  realName: boolean;
+  sendCode: () => Promise<boolean>;
+}): ReactNode {
+  return (
+    <section aria-label="举报人信息">
+      <p className="cp-reporter__title">举报人信息</p>
+      {p.realName ? (
+        <>
+          <FormRow name="姓名">
+            {ZTextField.noneStyle(p.fields.name, '请输入', { focusNode: p.fields.focus.name })}
+          </FormRow>
+          <FormRow name="手机号">
+            {ZTextField.noneStyle(p.fields.mobile, '请输入', {
+              focusNode: p.fields.focus.mobile,
+              digitsOnly: true,
+              limit: 11,
+              keyboardType: 'phone',
+            })}
+          </FormRow>
+          <FormRow name="短信验证码">
+            <span className="cp-code">
+              <span className="cp-code__field">
+                {ZTextField.noneStyle(p.fields.code, '请输入', {
+                  focusNode: p.fields.focus.code,
+                  digitsOnly: true,
+                  limit: 6,
+                  keyboardType: 'number',
+                })}
+              </span>
+              <span className="cp-code__bar" aria-hidden />
+              <SmsVerificationCode onSendCode={p.sendCode} />
+            </span>
+          </FormRow>
+        </>
+      ) : null}
+      <FormRow name="邮箱">
+        {ZTextField.noneStyle(p.fields.email, '选填', { focusNode: p.fields.focus.email })}
+      </FormRow>
+      <p className="cp-reporter__note">该邮箱用于查看举报进度</p>
+    </section>
   );
 }

@@ -5,6 +5,8 @@ import { pushPage } from '../../../router';
 import { RadiusImageView, TransText } from '../../../ui_kit';
 import { useComplaintsEnv } from '../../env';
 import type { ReportDetailResult } from '../model/records';
+import { Button } from '../../../qel_ui';
+import './reportGoodsCell.css';
 
 /** The reported goods as a cell shows them. */
 export class ReportGoodsCellUIModel {
@@ -85,10 +87,10 @@ export function ReportGoodsCell(p: {
             maxLines={p.showReason ? 4 : undefined}
           />
           {m.snapshotId ? (
-            <button type="button" className="cr-goods__snapshot" onClick={openSnapshot}>
+            <Button className="cr-goods__snapshot" onClick={openSnapshot}>
               快照信息
               <ChevronRight size={15} aria-hidden />
-            </button>
+            </Button>
           ) : null}
         </div>
       </div>

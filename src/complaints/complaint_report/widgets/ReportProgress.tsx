@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ReportProgressStatus, ReportStatusManager } from '../model/records';
+import './reportProgress.css';
 
 const STEPS = [
   ReportProgressStatus.initiate,

@@ -13,6 +13,7 @@ import {
 } from '../model/records';
 import { AnnouncementDetailProvider } from '../state/ExposureProviders';
 import { FoldLine, StatusTag } from '../widgets/ViolationViews';
+import { Button } from '../../../qel_ui';
 import '../../complaints.css';
 import '../violation.css';
 import { useComplaintsEnv } from '../../env';
@@ -106,9 +107,9 @@ function Description({ r }: { r: AnnouncementDetailResult }): ReactNode {
         </div>
         <span className="cv-more__end">
           <span className="cv-more__fade" aria-hidden />
-          <button type="button" className="cv-more__link" onClick={all}>
+          <Button className="cv-more__link" onClick={all}>
             查看全部条目
-          </button>
+          </Button>
         </span>
       </div>
     </div>

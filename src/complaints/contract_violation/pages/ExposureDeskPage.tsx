@@ -13,6 +13,7 @@ import {
 } from '../state/ExposureProviders';
 import { FoldLine, StatusTag } from '../widgets/ViolationViews';
 import { AnnouncementDetailsPage } from './AnnouncementDetailsPage';
+import { Button } from '../../../qel_ui';
 import '../../complaints.css';
 import '../violation.css';
 import { useComplaintsEnv } from '../../env';
@@ -123,7 +124,7 @@ export function ExposureViolationCell(p: { model: ExposureViolationUIModel }): R
     void KwexRouter.pushWidget(context, <AnnouncementDetailsPage id={m.id} />);
   };
   return (
-    <button type="button" className="cv-row" aria-label={m.title} onClick={open}>
+    <Button className="cv-row" onClick={open}>
       <span className="cv-row__title">
         <PunishTypeTag type={m.punishType} /> {m.title}
       </span>
@@ -131,7 +132,7 @@ export function ExposureViolationCell(p: { model: ExposureViolationUIModel }): R
         <span className="cv-row__time">发布时间：{m.createTime}</span>
         <StatusTag status={m.status} />
       </span>
-    </button>
+    </Button>
   );
 }
 

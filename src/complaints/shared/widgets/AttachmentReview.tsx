@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { FilePreview, FilePreviewConfig, ImagePreview, ImagePreviewConfig } from '../../../common';
 import { RadiusImageView } from '../../../ui_kit';
 import { extensionOf, isDocument, type Attachment } from '../model/attachment';
+import { Button } from '../../../qel_ui';
+import './attachmentReview.css';
 
 const PREVIEW_THEME = '0xFFFF4416';
 
@@ -43,23 +45,18 @@ export function AttachmentReview(p: {
         return (
           <li key={`${a.fileId ?? ''}-${i}`} className="cp-files__tile">
             {isDocument(name) ? (
-              <button
-                type="button"
+              <Button
                 className={`cp-files__doc${highLight ? ' cp-files__doc--on' : ''}`}
                 aria-label={name}
                 onClick={() => openDocument(url, name)}
               >
                 <FileText size={30} strokeWidth={1.5} aria-hidden />
                 <span className="cp-files__ext">{extensionOf(name)}</span>
-              </button>
+              </Button>
             ) : (
-              <button
-                type="button"
-                aria-label={name || `图片${i + 1}`}
-                onClick={() => preview(url)}
-              >
+              <Button aria-label={name || `图片${i + 1}`} onClick={() => preview(url)}>
                 <RadiusImageView url={url} width={80} height={80} />
-              </button>
+              </Button>
             )}
           </li>
         );

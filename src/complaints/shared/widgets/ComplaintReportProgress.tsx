@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { copyAttachments } from '../model/attachment';
 import { AttachmentReview } from './AttachmentReview';
 import { opinionText, type ProgressLog, type TimelineStyle } from '../model/progress';
+import './progress.css';
 
 /**
  * The handling steps of a case, top to bottom in the order given; the last entry is the

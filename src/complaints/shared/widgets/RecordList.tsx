@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { CTabBar, type TabController } from '../../../qel_ui';
+import { CTabBar, fixedTokenArgb, type TabController } from '../../../qel_ui';
 import type { BuildContext, Scope } from '../../../platform';
 import { BaseLoadingListView, type BaseLoadingStatusListProvider } from '../../../ui_kit';
+import './recordList.css';
+
+const GREY = fixedTokenArgb('--c-color-grey');
 
 /**
  * A record list's status tabs. While the list loads, a cover takes the taps so a tab change
@@ -20,7 +23,7 @@ export function RecordTabs(p: {
         tabs={p.tabs}
         labelStyle={{ fontSize: 14 }}
         unselectedLabelStyle={{ fontSize: 14 }}
-        unselectedLabelColor={0xff999999}
+        unselectedLabelColor={GREY}
         indicator={() => <span className="cp-tabs__bar" />}
         onTap={p.onTap}
       />

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { popPage, useBuildContext, type BuildContext } from '../../../platform';
+import { Button } from '../../../qel_ui';
 import { buildCommonAlertDialog, showKitDialog } from '../../../ui_kit';
 
-function Button(p: { children: ReactNode; onClick: () => void }): ReactNode {
+function DialogButton(p: { children: ReactNode; onClick: () => void }): ReactNode {
   return (
-    <button type="button" className="cp-dialog-btn" onClick={p.onClick}>
+    <Button className="cp-dialog-btn" onClick={p.onClick}>
       {p.children}
-    </button>
+    </Button>
   );
 }
 
@@ -14,9 +15,9 @@ function ConfirmDialog(p: { title: string }): ReactNode {
   const dc = useBuildContext();
   return buildCommonAlertDialog(
     dc,
-    <Button onClick={() => popPage(dc, true)}>确定</Button>,
+    <DialogButton onClick={() => popPage(dc, true)}>确定</DialogButton>,
     <span className="cp-dialog-title">{p.title}</span>,
-    { cancel: <Button onClick={() => popPage(dc, false)}>取消</Button> },
+    { cancel: <DialogButton onClick={() => popPage(dc, false)}>取消</DialogButton> },
   );
 }
 

@@ -38,7 +38,9 @@ import {
 import { ComplainDetailProvider } from '../state/ComplainDetailProvider';
 import { ComplainGoodsView, GoodsShowType } from '../widgets/ComplainGoodsView';
 import { FeedbackPage } from './FeedbackPage';
+import { Button } from '../../../qel_ui';
 import '../../complaints.css';
+import '../complain.css';
 
 const toFiles = (list: Attachment[] | undefined): FileItem[] =>
   (list ?? []).map((a) => new FileItem({ fileId: a.fileId, name: a.name, url: a.url }));
@@ -157,13 +159,12 @@ function DetailBody(p: {
         <span role="status" aria-label="投诉状态">
           {statusText(d?.status)}
         </span>
-        <button
-          type="button"
+        <Button
           className="cw-detail__progress"
           onClick={() => showComplainProgressBottomSheet(context, p.holder)}
         >
           查看详细进度
-        </button>
+        </Button>
       </div>
       <div className="cw-detail__card">
         <section aria-label="投诉方信息">
@@ -219,15 +220,15 @@ export function ComplainUserInfoView(p: { model: ComplainUserInfoUIModel }): Rea
     void showKitDialog(context, (dc) =>
       buildCommonAlertDialog(
         dc,
-        <button type="button" className="cp-dialog-btn" onClick={() => void launchUrl(tel)}>
+        <Button className="cp-dialog-btn" onClick={() => void launchUrl(tel)}>
           确定
-        </button>,
+        </Button>,
         <span className="cp-dialog-title">确定要拨打电话吗？</span>,
         {
           cancel: (
-            <button type="button" className="cp-dialog-btn" onClick={() => popPage(dc)}>
+            <Button className="cp-dialog-btn" onClick={() => popPage(dc)}>
               取消
-            </button>
+            </Button>
           ),
         },
       ),
@@ -258,11 +259,11 @@ export function ComplainUserInfoView(p: { model: ComplainUserInfoUIModel }): Rea
           <span className="cw-phone">
             {phone}
             {tel ? (
-              <button type="button" className="cw-phone__call" onClick={() => call(tel)}>
+              <Button className="cw-phone__call" onClick={() => call(tel)}>
                 <span className="cw-phone__bar" aria-hidden />
                 <Phone size={14} aria-hidden />
                 拨打电话
-              </button>
+              </Button>
             ) : null}
           </span>
         }
@@ -273,10 +274,10 @@ export function ComplainUserInfoView(p: { model: ComplainUserInfoUIModel }): Rea
           className="cp-inset"
           name="订单编号"
           valueWidget={
-            <button type="button" className="cw-order" onClick={openOrder}>
+            <Button className="cw-order" onClick={openOrder}>
               {m.orderNo ?? ''}
               <ChevronRight size={14} aria-hidden />
-            </button>
+            </Button>
           }
         />
       )}
@@ -339,9 +340,9 @@ function ComplainProgressBottomSheet(p: {
     <div className="cw-sheet" role="dialog" aria-label="投诉进度">
       <header className="cw-sheet__head">
         <span>投诉进度</span>
-        <button type="button" className="cw-sheet__close" aria-label="关闭" onClick={p.close}>
+        <Button className="cw-sheet__close" aria-label="关闭" onClick={p.close}>
           <X size={16} aria-hidden />
-        </button>
+        </Button>
       </header>
       <SeparatorLine />
       <div className="cw-sheet__body">

@@ -9,7 +9,9 @@ import { statusText, type ComplainManageListData } from '../model/records';
 import { ComplainManagerProvider, type ComplainFilter } from '../state/ComplainManagerProvider';
 import { RecordList, RecordTabs } from '../../shared/widgets/RecordList';
 import { ComplainDetailPage } from './ComplainDetailPage';
+import { Button } from '../../../qel_ui';
 import '../../complaints.css';
+import '../complain.css';
 import { useComplaintsEnv } from '../../env';
 
 /** The status tabs, in the bar's order. */
@@ -101,16 +103,15 @@ export function ComplainManagerPage(p: { orderId?: string }): ReactNode {
         {orderMode ? null : (
           <div className="cw-switch" role="tablist" aria-label="投诉方向">
             {SIDES.map((s, i) => (
-              <button
+              <Button
                 key={s.text}
-                type="button"
                 role="tab"
                 aria-selected={i === side}
                 className={`cw-switch__half${i === side ? ' cw-switch__half--on' : ''}`}
                 onClick={() => onSide(i)}
               >
                 {s.text}
-              </button>
+              </Button>
             ))}
           </div>
         )}

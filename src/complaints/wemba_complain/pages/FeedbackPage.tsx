@@ -13,7 +13,9 @@ import {
 } from '../../../ui_kit';
 import { useComplaintsEnv } from '../../env';
 import { FeedbackProvider } from '../state/FeedbackProvider';
+import { Button } from '../../../qel_ui';
 import '../../complaints.css';
+import '../complain.css';
 
 /** "反馈": the feedback text and pictures of a complaint the platform asks about. */
 export function FeedbackPage(p: { appealId: string; onFeedbackSuccess?: () => void }): ReactNode {
@@ -76,9 +78,9 @@ export function FeedbackPage(p: { appealId: string; onFeedbackSuccess?: () => vo
         title="反馈"
         elevation={0}
         actions={[
-          <button key="submit" type="button" className="cw-action" onClick={() => void submit()}>
+          <Button key="submit" className="cw-action" onClick={() => void submit()}>
             提交
-          </button>,
+          </Button>,
         ]}
       />
       <div className="cp-scroll">

@@ -26,6 +26,7 @@ import {
 } from '../widgets/ComplainGoodsView';
 import { ProductComplainSubmitPage } from './ProductComplainSubmitPage';
 import '../../complaints.css';
+import '../complain.css';
 import { useComplaintsEnv } from '../../env';
 
 /** A section title after the small gradient bar. */

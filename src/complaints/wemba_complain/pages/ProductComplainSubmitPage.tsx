@@ -27,6 +27,7 @@ import type { ComplainSubmitReq, PreCreateInfoResp } from '../model/records';
 import { ProductComplainProvider } from '../state/ProductComplainProvider';
 import { ComplainManagerPage } from './ComplainManagerPage';
 import '../../complaints.css';
+import '../complain.css';
 
 /** Asks before the form is dropped; true only for "确定". */
 export const showWillScopeDialog = (context: BuildContext): Promise<boolean> =>

@@ -3,6 +3,8 @@ import ChevronUp from 'lucide-react/icons/chevron-up';
 import { useState, type ReactNode } from 'react';
 import { RadiusImageView, RoundIconCheckBox } from '../../../ui_kit';
 import type { AppealItems } from '../model/records';
+import { Button } from '../../../qel_ui';
+import './complainGoods.css';
 
 /** How the goods are shown: to tick while filing, or on a filed complaint. */
 export enum GoodsShowType {
@@ -63,10 +65,10 @@ export function ComplainGoodsView(p: {
         ))}
       </ul>
       {foldable ? (
-        <button type="button" className="cw-goods__fold" onClick={() => setFold((f) => !f)}>
+        <Button className="cw-goods__fold" onClick={() => setFold((f) => !f)}>
           {isFold ? '展开全部商品' : '收起全部商品'}
           {isFold ? <ChevronDown size={14} aria-hidden /> : <ChevronUp size={14} aria-hidden />}
-        </button>
+        </Button>
       ) : null}
     </div>
   );

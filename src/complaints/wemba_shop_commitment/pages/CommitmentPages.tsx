@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ImagePreview, ImagePreviewConfig } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useLifetime, useOwned, useSelect, useWatch } from '../../../platform';
-import { CTabBar, CTabBarView, TabController } from '../../../qel_ui';
+import { Button, CTabBar, CTabBarView, fixedTokenArgb, TabController } from '../../../qel_ui';
 import { KwexAppBar, LoadState, StateLayout } from '../../../ui_kit';
 import { useComplaintsEnv } from '../../env';
 import { Html } from '../widgets/Html';
@@ -12,6 +12,9 @@ import '../commitment.css';
 
 const WATERMARK_PACKAGE = 'flutter_wemba_shop_commitment';
 const WATERMARK_FILE = 'images/ic_watermark.png';
+/** The tabs' labels: the mall's blue when chosen, muted grey otherwise. */
+const TAB_BLUE = fixedTokenArgb('--c-color-blue');
+const TAB_MUTED = fixedTokenArgb('--c-color-muted');
 
 /** The page's listener, loading the shop's record on entry. */
 function useCommitment(shopId: string | undefined): {
@@ -92,8 +95,8 @@ function CommitmentTabs(p: { listener: WembaShopCommitmentChangeListener }): Rea
         controller={controller}
         isScrollable
         tabs={tabs.map((t) => t.title)}
-        labelColor={0xff3479fd}
-        unselectedLabelColor={0xffa5abb6}
+        labelColor={TAB_BLUE}
+        unselectedLabelColor={TAB_MUTED}
         labelStyle={{ fontSize: 15, fontWeight: 500 }}
         unselectedLabelStyle={{ fontSize: 15, fontWeight: 500 }}
         indicator={() => <span className="cm-tabs__indicator" />}
@@ -201,16 +204,10 @@ function LicenceImage(p: { url: string; gap: boolean; label: string }): ReactNod
       {failed ? null : (
         <img className="cm-image__pic" src={p.url} alt={p.label} onError={() => setFailed(true)} />
       )}
-      <button
-        type="button"
-        className="cm-image__mark"
-        aria-label={`查看${p.label}`}
-        onClick={preview}
-      >
-        <span className="cm-image__mark-text" aria-hidden>
-          仅供军采商城资质查看
-        </span>
-      </button>
+      <span className="cm-image__mark" aria-hidden>
+        <span className="cm-image__mark-text">仅供军采商城资质查看</span>
+      </span>
+      <Button className="cm-image__open" aria-label={`查看${p.label}`} onClick={preview} />
     </div>
   );
 }
