@@ -22,7 +22,6 @@ export const FILE_LIMIT_ROOTS = ['src', 'platform-sim', 'bench', 'e2e'];
  */
 export const FILE_LINES_PENDING = [
   'src/common/net/HttpManager.test.ts',
-  'src/complaints/wemba_shop_commitment/model/htmlBlocks.ts',
   'src/intelligence_menu/state/BuyIngredientsProvider.ts',
   'src/purchase_plan/pages/stepPages.tsx',
 ];

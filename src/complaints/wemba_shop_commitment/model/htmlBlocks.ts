@@ -1,176 +1,31 @@
 // The commitment texts' converter: an HTML fragment, parsed into an inert document (no script
 // runs, nothing loads), becomes a list of plain blocks — text runs with fixed styles, images,
-// dividers and table rows. Only the element names of the three groups below are read, and of
-// their attributes only "href" (kept as text, never followed), "src", "alt", "width", "height"
-// and "colspan"; no HTML text, style attribute or event attribute ever reaches the page.
+// dividers and table rows. Only the element names of the groups in htmlElements.ts are read,
+// and of their attributes only "href" (kept as text, never followed), "src", "alt", "width",
+// "height" and "colspan"; no HTML text, style attribute or event attribute ever reaches the
+// page.
 
-/** The fixed styles a text run can take. */
-export interface SpanStyle {
-  bold?: boolean;
-  /** A heading's thin weight. */
-  thin?: boolean;
-  italic?: boolean;
-  mono?: boolean;
-  underline?: boolean;
-  dotted?: boolean;
-  lineThrough?: boolean;
-  mark?: boolean;
-  link?: boolean;
-  /** Font size in px; absent: the size around the view. */
-  size?: number;
-  /** A factor on the current size ("sub"). */
-  scale?: number;
-  serif?: boolean;
-}
+import {
+  RESIZE_SUFFIX,
+  type HtmlBlock,
+  type ImageSource,
+  type Span,
+  type SpanStyle,
+  type TableBlock,
+  type TableRow,
+  type TextBlock,
+} from './htmlBlockTypes';
+import {
+  BLOCKS,
+  HEADINGS,
+  INDENT,
+  INLINE_STRUCTURE,
+  INLINE_STYLES,
+  isSupportedElement,
+} from './htmlElements';
 
-/** A text run and the runs inside it. */
-export interface Span {
-  text: string;
-  style: SpanStyle;
-  /** The link's address (a link run): kept as text, never followed. */
-  href?: string;
-  children: Span[];
-}
-
-export interface TextBlock {
-  kind: 'text';
-  root: Span;
-  /** Inner inset on every side. */
-  inset: number;
-  marginLeft: number;
-  marginTop: number;
-  marginBottom: number;
-  quote: boolean;
-  center: boolean;
-}
-
-/** How an image is drawn: decoded bytes, an asset of the app, or a network address. */
-export type ImageSource =
-  | { from: 'data'; mime: string; base64: string }
-  | { from: 'asset'; name: string }
-  | { from: 'network'; url: string };
-
-export interface ImageBlock {
-  kind: 'image';
-  source: ImageSource;
-  alt?: string;
-  width?: number;
-  height?: number;
-}
-
-export interface TableCell {
-  /** The share of the row's width; undefined for a "colspan" that is not a number. */
-  flex: number | undefined;
-  header: boolean;
-  caption: boolean;
-  root: Span;
-}
-
-export interface TableRow {
-  cells: TableCell[];
-}
-
-export interface TableBlock {
-  kind: 'table';
-  rows: TableRow[];
-}
-
-export interface DividerBlock {
-  kind: 'divider';
-}
-
-export type HtmlBlock = TextBlock | ImageBlock | TableBlock | DividerBlock;
-
-/** The resize suffix of network images ("&" after an address that holds a query). */
-export const RESIZE_SUFFIX = 'x-oss-process=image/resize,w_750,m_lfit';
-
-const INDENT = 10;
-
-const INLINE_STYLES: Record<string, SpanStyle> = {
-  b: { bold: true },
-  strong: { bold: true },
-  i: { italic: true },
-  address: { italic: true },
-  cite: { italic: true },
-  var: { italic: true },
-  em: { italic: true },
-  kbd: { mono: true },
-  samp: { mono: true },
-  tt: { mono: true },
-  code: { mono: true },
-  ins: { underline: true },
-  u: { underline: true },
-  abbr: { dotted: true },
-  acronym: { dotted: true },
-  big: { size: 20 },
-  small: { size: 10 },
-  mark: { mark: true },
-  sub: { scale: 0.7 },
-  del: { lineThrough: true },
-  s: { lineThrough: true },
-  strike: { lineThrough: true },
-};
-const PLAIN_INLINE = new Set(['ruby', 'rp', 'rt', 'bdi', 'data', 'time', 'span']);
-const LISTS = new Set(['ul', 'ol', 'blockquote']);
-const INLINE_STRUCTURE = new Set([
-  'a',
-  'br',
-  'table',
-  'tbody',
-  'caption',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'q',
-]);
-const BLOCKS = new Set([
-  'article',
-  'aside',
-  'body',
-  'center',
-  'dd',
-  'dfn',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'img',
-  'li',
-  'main',
-  'nav',
-  'noscript',
-  'p',
-  'pre',
-  'section',
-]);
-const HEADINGS: Record<string, SpanStyle> = {
-  h1: { size: 26, bold: true },
-  h2: { size: 24, bold: true },
-  h3: { size: 22, bold: true },
-  h4: { size: 20, thin: true },
-  h5: { size: 18, bold: true },
-  h6: { size: 18, thin: true },
-};
-
-/** Whether an element is drawn at all (anything else is left out with its content). */
-export const isSupportedElement = (name: string): boolean =>
-  name in INLINE_STYLES ||
-  PLAIN_INLINE.has(name) ||
-  LISTS.has(name) ||
-  INLINE_STRUCTURE.has(name) ||
-  BLOCKS.has(name);
+export * from './htmlBlockTypes';
+export { isSupportedElement } from './htmlElements';
 
 type Inline =
   | { kind: 'span'; span: Span }
