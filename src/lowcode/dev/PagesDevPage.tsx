@@ -6,6 +6,7 @@ import { REGISTRY_ORDER } from '../shared/model/componentNames';
 import { registerOwnBuilders } from '../shared/widgets/PexalWidgetBuildersProvider';
 import { PexalBuilderRegistry, PexalBuilderRegistryContext } from '../shared/widgets/registry';
 import { PexalEntrancePage } from '../pexal_page/pages/PexalEntrancePage';
+import { Button } from '../../qel_ui';
 
 const PAGES: [string, string][] = [
   ['4045', '采购人首页'],
@@ -78,15 +79,14 @@ export default function PagesDevPage(): ReactNode {
             ))}
           </select>
         </label>
-        <button
-          type="button"
+        <Button
           onClick={() => {
             CommonProvider.get().refreshValue({ districtCode: '330106', districtName: '西湖区' });
             setReloads((n) => n + 1);
           }}
         >
           切换地区
-        </button>
+        </Button>
         <span aria-live="polite">已切换 {reloads} 次</span>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

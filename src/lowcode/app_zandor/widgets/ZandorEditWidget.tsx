@@ -17,6 +17,7 @@ import {
   popupWidth,
   type EditAction,
 } from '../model/editFrame';
+import { Button } from '../../../qel_ui';
 
 const FRAME = '#0042ec';
 
@@ -74,15 +75,14 @@ function EditPopup(props: ZandorEditWidgetProps & { menu: [string, EditAction][]
       }}
     >
       {props.menu.map(([label, action]) => (
-        <button
+        <Button
           key={action}
-          type="button"
           role="menuitem"
           style={{ flex: 1, border: 0, background: 'none', color: '#fff', fontSize: 14 }}
           onClick={() => run(action)}
         >
           {label}
-        </button>
+        </Button>
       ))}
     </div>
   );

@@ -4,6 +4,7 @@ import { KwexIcon, KwexTradingIcons, KwexColors } from '../../../ui_kit';
 import type { GridEntry } from '../model/goodsRecords';
 import { indicatorLeft, layoutEntries, type EntrySlot } from '../model/entryLayout';
 import './entryGrid.css';
+import { Button } from '../../../qel_ui';
 
 /** How the category navigation and the cube grid differ in drawing and taps. */
 export interface EntryGridKind {
@@ -45,16 +46,12 @@ function Entry(p: { slot: EntrySlot; kind: EntryGridKind }): ReactNode {
   if (slot.kind === 'spacer') return <span className="kwex-entry is-spacer" aria-hidden />;
   const { entry } = slot;
   return (
-    <button
-      type="button"
-      className="kwex-entry"
-      onClick={() => kind.onTap(entry, slot.index, slot.rowIndex)}
-    >
+    <Button className="kwex-entry" onClick={() => kind.onTap(entry, slot.index, slot.rowIndex)}>
       <Picture entry={entry} imageMode={kind.imageMode} />
       <span className={kind.clipLabel ? 'kwex-entry__label is-clipped' : 'kwex-entry__label'}>
         {entry.title}
       </span>
-    </button>
+    </Button>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   setPendingSource,
 } from './goodsTap';
 import './goodsCards.css';
+import { Button } from '../../../qel_ui';
 
 /** How a list's goods taps differ between the tabbed components. */
 export interface GoodsTapRule {
@@ -127,9 +128,9 @@ export function GoodsGridItem(p: ItemProps): ReactNode {
       className={p.row ? 'kwex-goods-grid__item is-row' : 'kwex-goods-grid__item'}
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id ?? null })}
     >
-      <button type="button" className="kwex-goods-tap" onClick={tap}>
+      <Button className="kwex-goods-tap" onClick={tap}>
         {p.row ? <GoodsRowCard {...p} /> : <GoodsCard {...p} />}
-      </button>
+      </Button>
     </FullVisibilityDetector>
   );
 }

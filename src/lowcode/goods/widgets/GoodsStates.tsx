@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KwexColors, LoadState, StateLayout } from '../../../ui_kit';
 import './goodsStates.css';
+import { Button } from '../../../qel_ui';
 
 /** The goods lists' loading view: a 35-pixel ring in a 100-pixel box. */
 export function GoodsSpinner(): ReactNode {
@@ -28,9 +29,9 @@ export function GoodsFailed(props: { onRetry: () => void }): ReactNode {
   return (
     <div className="kwex-goods-empty kwex-goods-failed" role="alert">
       <span className="kwex-goods-failed__text">{FAILED_GOODS_TEXT}</span>
-      <button type="button" className="kwex-goods-failed__retry" onClick={props.onRetry}>
+      <Button className="kwex-goods-failed__retry" onClick={props.onRetry}>
         重新加载
-      </button>
+      </Button>
     </div>
   );
 }

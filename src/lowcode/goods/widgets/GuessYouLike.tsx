@@ -12,6 +12,7 @@ import { openWebAddress, reportClick } from './goodsTap';
 import { StripCell } from './StripCell';
 import { goodsOf, useLatestLoad } from '../state/useLatestLoad';
 import './guessYouLike.css';
+import { Button } from '../../../qel_ui';
 
 function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {
   const env = useLowcodeEnv();
@@ -24,7 +25,7 @@ function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {
     reportClick(p.utmC, 'd0001', { query: chip.title });
   };
   return (
-    <button type="button" className="kwex-guess__chip" onClick={tap}>
+    <Button className="kwex-guess__chip" onClick={tap}>
       {chip.icon && (
         <KwexIcon
           icon={KwexTradingIcons.from(chip.icon)}
@@ -33,7 +34,7 @@ function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {
         />
       )}
       <span>{chip.title}</span>
-    </button>
+    </Button>
   );
 }
 

@@ -3,6 +3,7 @@ import { KwexColors } from '../../../ui_kit';
 import type { PexalCategoryItem, PexalInstanceCategory } from '../model/categoryItem';
 import { centreTarget } from '../model/entryLayout';
 import './horizonList.css';
+import { Button } from '../../../qel_ui';
 
 interface Props {
   instanceCategory: PexalInstanceCategory;
@@ -50,9 +51,8 @@ export function HorizonList(p: Props): ReactNode {
         style={{ background: v >= 0.5 ? '#F9F9FA' : '#fff' }}
       >
         {items.map((c, i) => (
-          <button
+          <Button
             key={i}
-            type="button"
             className="kwex-horizon__item"
             onClick={() => {
               setCurrent(i);
@@ -71,12 +71,12 @@ export function HorizonList(p: Props): ReactNode {
             >
               {c.name ?? ''}
             </span>
-          </button>
+          </Button>
         ))}
       </div>
-      <button type="button" className="kwex-horizon__all" onClick={() => p.onItemTap(null)}>
+      <Button className="kwex-horizon__all" onClick={() => p.onItemTap(null)}>
         <span style={{ height: 16 * v, opacity: v, overflow: 'hidden' }}>全部</span>
-      </button>
+      </Button>
     </div>
   );
 }

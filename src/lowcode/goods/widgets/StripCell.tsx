@@ -13,6 +13,7 @@ import {
   setPendingSource,
 } from './goodsTap';
 import './stripCell.css';
+import { Button } from '../../../qel_ui';
 
 interface Props {
   goods: JsonMap;
@@ -55,7 +56,7 @@ export function StripCell(p: Props): ReactNode {
       style={p.tile ? undefined : { width: p.size }}
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id })}
     >
-      <button type="button" className="kwex-goods-tap kwex-feed-tap" onClick={tap}>
+      <Button className="kwex-goods-tap kwex-feed-tap" onClick={tap}>
         <img
           className="kwex-feed-pic"
           src={image}
@@ -65,7 +66,7 @@ export function StripCell(p: Props): ReactNode {
         />
         <span className="kwex-feed-name">{name}</span>
         {!p.tile && <span className="kwex-feed-price">{price && <PriceText {...price} />}</span>}
-      </button>
+      </Button>
     </FullVisibilityDetector>
   );
 }

@@ -3,6 +3,7 @@ import { CommonProvider, IntegrationCommonBusinessProvider } from '../../../comm
 import { ChangeNotifier, useMaybeBuildContext, useWatch } from '../../../platform';
 import { pushPage } from '../../../router';
 import { biddingEntryRight, biddingEntryVisible, biddingTap } from '../model/integrationHomeRules';
+import { Button } from '../../../qel_ui';
 
 /** The page's scroll fraction 0..1; only the bidding entry follows it. */
 export class ScrollValue extends ChangeNotifier {
@@ -58,8 +59,7 @@ export function BiddingEntry({ scroll }: { scroll: ScrollValue }): ReactNode {
     }
   };
   return (
-    <button
-      type="button"
+    <Button
       className="kwex-integration-home__bidding"
       aria-label="发起竞价"
       data-testid="bidding-entry"
@@ -67,6 +67,6 @@ export function BiddingEntry({ scroll }: { scroll: ScrollValue }): ReactNode {
       onClick={onTap}
     >
       <BiddingBadge />
-    </button>
+    </Button>
   );
 }

@@ -17,6 +17,7 @@ import {
   showAppBar,
   shownComponents,
 } from '../model/pageAssembly';
+import { Button } from '../../../qel_ui';
 
 const S = {
   page: {
@@ -43,9 +44,9 @@ const S = {
 export function PexalAppBar(props: { title: string; onBack: () => void }): ReactNode {
   return (
     <header style={S.bar}>
-      <button type="button" aria-label="返回" style={S.back} onClick={props.onBack}>
+      <Button aria-label="返回" style={S.back} onClick={props.onBack}>
         ‹
-      </button>
+      </Button>
       <h1 style={S.title}>{props.title}</h1>
     </header>
   );

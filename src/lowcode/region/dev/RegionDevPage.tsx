@@ -5,6 +5,7 @@ import { Quv } from '../../../router';
 import { useLowcodeEnv } from '../../env';
 import { startScan } from '../widgets/headerKit';
 import type { DistrictDetail } from '../model/DistrictDetail';
+import { Button } from '../../../qel_ui';
 
 /** Harness of the region pickers and the scan entry (`/?dev=region`). */
 export default function RegionDevPage(): ReactNode {
@@ -36,43 +37,32 @@ export default function RegionDevPage(): ReactNode {
     <div style={{ padding: 16, display: 'grid', gap: 12 }}>
       <h1 style={{ fontSize: 18, margin: 0 }}>区划与扫码</h1>
       <p>当前区划：{CommonProvider.get().districtName}</p>
-      <button
-        type="button"
-        onClick={() => openDistrict('/pexal_widget_district_switch/district_switch')}
-      >
+      <Button onClick={() => openDistrict('/pexal_widget_district_switch/district_switch')}>
         打开区划选择
-      </button>
-      <button
-        type="button"
-        onClick={() => openDistrict('/pexal_widget_zandor_search/district_switch')}
-      >
+      </Button>
+      <Button onClick={() => openDistrict('/pexal_widget_zandor_search/district_switch')}>
         打开整树区划选择
-      </button>
+      </Button>
       <label>
         <input type="checkbox" checked={all} onChange={(e) => setAll(e.currentTarget.checked)} />{' '}
         使用整棵区域树
       </label>
-      <button type="button" onClick={() => void openLocation()}>
-        打开位置选择
-      </button>
-      <button
-        type="button"
+      <Button onClick={() => void openLocation()}>打开位置选择</Button>
+      <Button
         onClick={() =>
           void Quv.router.addArg('pageId', '4060').push(context, '/pexal_page/entrance_page')
         }
       >
         打开区划组件页
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         onClick={() =>
           void Quv.router.addArg('pageId', '4062').push(context, '/pexal_page/entrance_page')
         }
       >
         打开军采首页
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         onClick={() =>
           void Quv.router
             .addArgs({
@@ -83,10 +73,8 @@ export default function RegionDevPage(): ReactNode {
         }
       >
         打开会场页
-      </button>
-      <button type="button" onClick={() => void startScan(env, context)}>
-        扫一扫
-      </button>
+      </Button>
+      <Button onClick={() => void startScan(env, context)}>扫一扫</Button>
       <output aria-label="选择结果">{last}</output>
     </div>
   );

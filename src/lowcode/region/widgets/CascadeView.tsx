@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './picker.css';
+import { Button } from '../../../qel_ui';
 
 /** One level tab of the picker. */
 export interface CascadeTab {
@@ -33,38 +34,35 @@ export function CascadeView(p: Props): ReactNode {
   return (
     <div className="kwex-cascade" data-testid="region-picker">
       <header className="kwex-cascade__bar">
-        <button
-          type="button"
+        <Button
           className="kwex-cascade__leading"
           aria-label={p.leading === 'close' ? '关闭' : '返回'}
           onClick={p.onClose}
         >
           {p.leading === 'close' ? '✕' : '‹'}
-        </button>
+        </Button>
         <h1 className="kwex-cascade__title">选择地区</h1>
       </header>
       <div className="kwex-cascade__body">
         {p.tabs.length > 0 && (
           <div className="kwex-cascade__tabs" role="tablist">
             {p.tabs.map((t, i) => (
-              <button
+              <Button
                 key={i}
-                type="button"
                 role="tab"
                 aria-selected={i === p.current}
                 className="kwex-cascade__tab"
                 onClick={() => p.onTab(i)}
               >
                 {t.label}
-              </button>
+              </Button>
             ))}
           </div>
         )}
         <ul className="kwex-cascade__list">
           {p.rows.map((r, i) => (
             <li key={r.key}>
-              <button
-                type="button"
+              <Button
                 className="kwex-cascade__row"
                 aria-pressed={r.selected}
                 onClick={() => p.onRow(i)}
@@ -75,16 +73,14 @@ export function CascadeView(p: Props): ReactNode {
                     ✓
                   </span>
                 )}
-              </button>
+              </Button>
             </li>
           ))}
         </ul>
         {p.retry && p.rows.length === 0 && !p.loading && (
           <div className="kwex-cascade__failed" role="alert">
             <p>加载失败</p>
-            <button type="button" onClick={p.retry}>
-              重新加载
-            </button>
+            <Button onClick={p.retry}>重新加载</Button>
           </div>
         )}
         {p.loading && (

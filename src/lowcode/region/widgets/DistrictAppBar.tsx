@@ -20,6 +20,7 @@ import {
 } from './headerKit';
 import type { RegionComponentProps } from './regionComponentProps';
 import './header.css';
+import { Button } from '../../../qel_ui';
 
 interface HotWord {
   name?: string;
@@ -82,8 +83,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
           className="kwex-region-header__layer"
           style={layer(T + 8, 8, { height: 40, justifyContent: 'space-between' })}
         >
-          <button
-            type="button"
+          <Button
             className="kwex-region-header__place"
             aria-label="切换区划"
             onClick={() => !wemba && openRegionSwitch(env, context, p.utmC)}
@@ -113,23 +113,21 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
                 <TriangleGlyph />
               </span>
             )}
-          </button>
-          <button
-            type="button"
+          </Button>
+          <Button
             className="kwex-region-header__scan"
             aria-label="扫一扫"
             style={{ color: grey(Math.trunc(255 * a)) }}
             onClick={() => void startScan(env, context)}
           >
             <ScanGlyph />
-          </button>
+          </Button>
         </div>
         <div
           className="kwex-region-header__layer"
           style={layer(T + 8 + 44 * a, 16, { height: 40 })}
         >
-          <button
-            type="button"
+          <Button
             className="kwex-region-header__search"
             style={{
               marginLeft: 4 * (1 - a),
@@ -143,7 +141,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
           >
             <SearchGlyph />
             <span>搜索店铺或商品</span>
-          </button>
+          </Button>
         </div>
         {words && (
           <div
@@ -151,9 +149,8 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
             style={layer(T + 44 + 44 * a + 4, 16, { height: 40, opacity: a })}
           >
             {words.map((w, i) => (
-              <button
+              <Button
                 key={i}
-                type="button"
                 className="kwex-region-header__word"
                 onClick={() => {
                   const name = w.name ?? '';
@@ -170,7 +167,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
                 }}
               >
                 {w.name ?? ''}
-              </button>
+              </Button>
             ))}
           </div>
         )}

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../platform';
 import { Quv } from '../../../router';
 import { SearchGlyph } from './glyphs';
 import './appbar.css';
+import { Button } from '../../../qel_ui';
 
 /** What the integration home page calls on each scroll step. */
 export interface IntegrationSearchBarState {
@@ -21,15 +22,13 @@ export const IntegrationSearchBar = forwardRef<IntegrationSearchBarState, { heig
     return (
       <div className="kwex-integration-bar" style={{ height: p.height ?? 46, background: white }}>
         <span className="kwex-integration-bar__tab">网上超市</span>
-        <button
-          type="button"
+        <Button
           className="kwex-integration-bar__source"
           onClick={() => void Quv.router.push(context, '/search/source/hall')}
         >
           寻源采购
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
           className="kwex-integration-bar__search"
           style={{ background: white }}
           onClick={() =>
@@ -40,7 +39,7 @@ export const IntegrationSearchBar = forwardRef<IntegrationSearchBarState, { heig
         >
           <SearchGlyph />
           <span>搜索关键词</span>
-        </button>
+        </Button>
       </div>
     );
   },

@@ -8,6 +8,7 @@ import { clamp01, openRegionSwitch, track, useCollapse, useRegionSync } from './
 import type { RegionComponentProps } from './regionComponentProps';
 import { useLowcodeEnv } from '../../env';
 import './header.css';
+import { Button } from '../../../qel_ui';
 
 /** The ease-in cubic curve (0.55, 0.055) (0.675, 0.19) at `t`. */
 export function easeInCubic(t: number): number {
@@ -87,12 +88,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
           className="kwex-region-header__layer"
           style={{ top: 8 + T, left: 8, right: 8, height: 40 }}
         >
-          <button
-            type="button"
-            className="kwex-region-header__place"
-            aria-label="切换地区"
-            onClick={tapPlace}
-          >
+          <Button className="kwex-region-header__place" aria-label="切换地区" onClick={tapPlace}>
             <span className="kwex-region-header__icon" style={{ width: 24, marginLeft: 8 * a }}>
               <PinGlyph />
             </span>
@@ -105,14 +101,13 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
             >
               <TriangleGlyph />
             </span>
-          </button>
+          </Button>
         </div>
         <div
           className="kwex-region-header__layer"
           style={{ bottom: 8 + 8 * a, left: 16, right: 16, height: 40 }}
         >
-          <button
-            type="button"
+          <Button
             className="kwex-region-header__search"
             style={{
               margin: `2px ${8 * (1 - a)}px 2px ${16 * (1 - a)}px`,
@@ -129,7 +124,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
               <SearchGlyph size={24} />
             </span>
             <span>搜索店铺或商品</span>
-          </button>
+          </Button>
         </div>
       </div>
     </div>

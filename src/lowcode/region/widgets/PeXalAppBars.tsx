@@ -9,6 +9,7 @@ import { useCollapse } from './headerKit';
 import type { RegionComponentProps } from './regionComponentProps';
 import { cssColor } from '../model/colors';
 import './appbar.css';
+import { Button } from '../../../qel_ui';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -44,22 +45,20 @@ export function PeXalAppBar(p: RegionComponentProps): ReactNode {
           className="kwex-pexal-appbar__bar"
           style={{ paddingTop: T, background: cssColor(p.models.color, '#fff') }}
         >
-          <button type="button" aria-label="返回" onClick={() => void context.navigator.maybePop()}>
+          <Button aria-label="返回" onClick={() => void context.navigator.maybePop()}>
             ‹
-          </button>
+          </Button>
           <h1>{title}</h1>
-          <button
-            type="button"
+          <Button
             aria-label="搜索"
             onClick={() =>
               void Quv.router.addArg('url', p.shareUrl).push(context, '/search/search_dialog')
             }
           >
             <SearchGlyph size={15} />
-          </button>
+          </Button>
           {share && (
-            <button
-              type="button"
+            <Button
               aria-label="分享"
               onClick={() =>
                 void ShareUtils.showSharePanel(context, {
@@ -72,7 +71,7 @@ export function PeXalAppBar(p: RegionComponentProps): ReactNode {
               }
             >
               <Share2 size={18} strokeWidth={1.8} aria-hidden />
-            </button>
+            </Button>
           )}
           <span style={{ width: 6 }} />
         </div>
@@ -96,14 +95,13 @@ export function PeXalSimpleAppBar(p: RegionComponentProps): ReactNode {
           color: cssColor(p.models.fontColor, '#000'),
         }}
       >
-        <button
-          type="button"
+        <Button
           aria-label="返回"
           style={{ color: cssColor(p.models.color, '#000') }}
           onClick={() => void context.navigator.maybePop()}
         >
           ‹
-        </button>
+        </Button>
         <h1>{title}</h1>
         <span style={{ width: 44 }} />
       </div>

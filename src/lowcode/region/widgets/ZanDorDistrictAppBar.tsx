@@ -20,6 +20,7 @@ import {
 } from './headerKit';
 import type { RegionComponentProps } from './regionComponentProps';
 import './header.css';
+import { Button } from '../../../qel_ui';
 
 const falsy = new Set(['false', '0', 'null', '']);
 /** A lenient truth value: texts "false", "0", "null", "" and the number 0 are false. */
@@ -122,12 +123,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
           className="kwex-region-header__layer"
           style={{ top: isFirst ? T : 0, left: 8, right: 8, height: 40 }}
         >
-          <button
-            type="button"
-            className="kwex-region-header__place"
-            aria-label="切换区划"
-            onClick={pick}
-          >
+          <Button className="kwex-region-header__place" aria-label="切换区划" onClick={pick}>
             <span
               className="kwex-region-header__icon"
               style={{
@@ -149,7 +145,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
                 <TriangleGlyph />
               </span>
             )}
-          </button>
+          </Button>
         </div>
         <div
           className="kwex-region-header__layer"
@@ -160,8 +156,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
             height: 36,
           }}
         >
-          <button
-            type="button"
+          <Button
             className="kwex-region-header__search"
             style={{ background: grey(G) }}
             onClick={() => {
@@ -171,7 +166,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
           >
             <SearchGlyph />
             <span>请输入搜索词</span>
-          </button>
+          </Button>
         </div>
         {hot && (
           <div
@@ -185,9 +180,8 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
             }}
           >
             {hot.map((name, i) => (
-              <button
+              <Button
                 key={i}
-                type="button"
                 className="kwex-region-header__word"
                 style={{ height: 16, lineHeight: '16px', padding: '0 8px', borderRadius: 999 }}
                 onClick={() => {
@@ -197,7 +191,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
                 }}
               >
                 {name}
-              </button>
+              </Button>
             ))}
           </div>
         )}

@@ -5,6 +5,7 @@ import type { LazyComponentProps } from './LazyComponentBuilder';
 import permissionPicture from '../assets/ic_pexal_permission.svg';
 import { useLowcodeEnv } from '../../env';
 import './permission.css';
+import { Button } from '../../../qel_ui';
 
 /** What a permission component shows: a picture, its message and, when asked, "登录". */
 export function PexalUiPermission(props: { text: string; showLogin: boolean }): ReactNode {
@@ -15,14 +16,13 @@ export function PexalUiPermission(props: { text: string; showLogin: boolean }): 
       <img src={permissionPicture} width={128} height={93} alt="" />
       <p className="kwex-pexal-permission__text">{props.text}</p>
       {props.showLogin && (
-        <button
-          type="button"
+        <Button
           className="kwex-pexal-permission__login"
           style={{ background: KwexColors.themeBg }}
           onClick={() => void env.routes.tryAsync('/flutter_user/login', { context })}
         >
           登录
-        </button>
+        </Button>
       )}
     </div>
   );

@@ -22,6 +22,7 @@ import {
 import '../shops.css';
 import { useLowcodeEnv } from '../../env';
 import './showRoomPages.css';
+import { Button } from '../../../qel_ui';
 
 const open3D = (context: BuildContext | null, url: string | undefined) =>
   void pushPage(context, '/official/webview', {
@@ -46,13 +47,9 @@ function RoomCard({ shop }: { shop: HallShop }): ReactNode {
         </div>
         <span className="kwex-shops-card__enter">进店</span>
       </div>
-      <button
-        type="button"
-        className="kwex-room-card__vr"
-        onClick={() => open3D(context, shop.shopUrlFor3D)}
-      >
+      <Button className="kwex-room-card__vr" onClick={() => open3D(context, shop.shopUrlFor3D)}>
         <img src={shop.shopAppImageUrl || undefined} alt="3D展厅" />
-      </button>
+      </Button>
     </div>
   );
 }
@@ -90,14 +87,13 @@ export function ShowRoomsPage(): ReactNode {
       className="kwex-room-bar"
       style={{ background: status === 'ok' ? look.background : '#fff' }}
     >
-      <button
-        type="button"
+      <Button
         style={status === 'ok' ? fg : undefined}
         onClick={() => void KwexRouter.back(context)}
         aria-label="返回"
       >
         ‹
-      </button>
+      </Button>
       <span
         style={{ opacity: status === 'ok' ? look.titleOpacity : 1, ...(status === 'ok' ? fg : {}) }}
       >
@@ -113,9 +109,7 @@ export function ShowRoomsPage(): ReactNode {
         <div className="kwex-shops-empty">
           {status === 'loading' ? '加载中…' : status === 'noNetwork' ? '网络不可用' : '加载失败'}
           {status !== 'loading' && (
-            <button type="button" onClick={() => void load(status === 'noNetwork')}>
-              重新加载
-            </button>
+            <Button onClick={() => void load(status === 'noNetwork')}>重新加载</Button>
           )}
         </div>
       </div>
@@ -172,8 +166,7 @@ export function ShowRoomShopVRImage(p: ShowRoomShopVRImageProps): ReactNode {
   if (!shop?.shopAppImageUrl) return null;
   const pad = p.padding ?? {};
   return (
-    <button
-      type="button"
+    <Button
       className="kwex-room-vr"
       style={{
         padding: `${pad.top ?? 0}px ${pad.right ?? 0}px ${pad.bottom ?? 0}px ${pad.left ?? 0}px`,
@@ -190,6 +183,6 @@ export function ShowRoomShopVRImage(p: ShowRoomShopVRImageProps): ReactNode {
           borderRadius: 10,
         }}
       />
-    </button>
+    </Button>
   );
 }

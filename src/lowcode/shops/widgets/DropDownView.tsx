@@ -12,6 +12,7 @@ import { IntegrationGoodsScope } from '../../pexal_page/state/goodsScope';
 import { IntegrationChangeNotifier } from '../state/IntegrationChangeNotifier';
 import { useLowcodeEnv } from '../../env';
 import './dropDownView.css';
+import { Button } from '../../../qel_ui';
 
 /**
  * The page's holder of the list: the integration home's own when the list is on that page,
@@ -87,9 +88,9 @@ export function HomeItemCell({ row }: { row: SearchGoodsRow }): ReactNode {
             <PriceText {...goodsPrice(row)} className="is-red" data-testid="dropdown-price" />
             <span className="is-grey">已售{Utils.numFixed(row.saleCount)}</span>
           </div>
-          <button type="button" className="kwex-shops-cell__shop" onClick={shop}>
+          <Button className="kwex-shops-cell__shop" onClick={shop}>
             <span className="is-grey">{row.shopName ?? ''}</span> 进店 ›
-          </button>
+          </Button>
         </div>
       </div>
     </FullVisibilityDetector>
@@ -156,9 +157,7 @@ export function DropDownView(p: ShopsViewProps): ReactNode {
       {state === ViewState.error && (
         <div className="kwex-shops-overlay">
           加载失败
-          <button type="button" onClick={() => void reload()}>
-            重新加载
-          </button>
+          <Button onClick={() => void reload()}>重新加载</Button>
         </div>
       )}
     </div>

@@ -20,6 +20,7 @@ import {
   sortTextOf,
 } from '../model/sortHeader';
 import './filterHeader.css';
+import { Button } from '../../../qel_ui';
 
 const GREY = '#656667';
 const LIGHT = '#c9cccf';
@@ -86,17 +87,16 @@ export function SortHead(p: SortProps): ReactNode {
       className="kwex-shops-sort"
       style={{ boxShadow: `0 ${-6 * p.v}px ${5 * p.v}px ${p.v}px rgba(0,0,0,0.05)` }}
     >
-      <button type="button" className="kwex-shops-sort__cat" onClick={p.onCategory}>
+      <Button className="kwex-shops-sort__cat" onClick={p.onCategory}>
         <span>{p.title}</span> ▾
-      </button>
+      </Button>
       <div className="kwex-shops-sort__group">
         {['综合', '销量'].map((l) => (
-          <button type="button" key={l} style={{ color: colour(l) }} onClick={() => choose(l)}>
+          <Button key={l} style={{ color: colour(l) }} onClick={() => choose(l)}>
             {l}
-          </button>
+          </Button>
         ))}
-        <button
-          type="button"
+        <Button
           data-testid="sort-price"
           style={{ color: priced ? KwexColors.themeBg : GREY }}
           onClick={togglePrice}
@@ -104,11 +104,11 @@ export function SortHead(p: SortProps): ReactNode {
           价格
           <span style={{ color: priced && ascending ? KwexColors.themeBg : LIGHT }}>▲</span>
           <span style={{ color: priced && !ascending ? KwexColors.themeBg : LIGHT }}>▼</span>
-        </button>
+        </Button>
       </div>
-      <button type="button" className="kwex-shops-sort__region" onClick={() => void pickRegion()}>
+      <Button className="kwex-shops-sort__region" onClick={() => void pickRegion()}>
         {inst.regionName || '配送区域'} ▾
-      </button>
+      </Button>
     </div>
   );
 }

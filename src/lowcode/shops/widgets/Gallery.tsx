@@ -8,6 +8,7 @@ import { galleryCellWidth } from '../model/galleryLayout';
 import { hallDisplay, shopIdDigits, type HallShop } from '../api/hallApi';
 import { useLowcodeEnv } from '../../env';
 import './gallery.css';
+import { Button } from '../../../qel_ui';
 
 function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactNode {
   const context = useMaybeBuildContext();
@@ -16,8 +17,7 @@ function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactN
       shopId: shopIdDigits(shop.shopId),
     }).catch(() => undefined);
   return (
-    <button
-      type="button"
+    <Button
       className="kwex-gallery__cell"
       style={{ width, height: 64 }}
       onClick={open}
@@ -25,7 +25,7 @@ function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactN
     >
       <img src={shop.shopLogo || undefined} alt="" />
       <span style={{ width: width - 77 }}>{shop.shopName ?? ''}</span>
-    </button>
+    </Button>
   );
 }
 
@@ -60,12 +60,9 @@ export function Gallery(p: ShopsViewProps): ReactNode {
     >
       <div className="kwex-gallery__head">
         <span>{title}</span>
-        <button
-          type="button"
-          onClick={() => void pushPage(context, '/showRooms').catch(() => undefined)}
-        >
+        <Button onClick={() => void pushPage(context, '/showRooms').catch(() => undefined)}>
           查看更多 ›
-        </button>
+        </Button>
       </div>
       <div className="kwex-gallery__grid">
         {shops.map((s, i) => (

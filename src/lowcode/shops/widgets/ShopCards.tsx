@@ -10,6 +10,7 @@ import type { ShopCard, ShopGood } from '../api/shopCardsApi';
 import { ShopCardsLoader } from '../state/shopCardsLoader';
 import { useLowcodeEnv } from '../../env';
 import './shopCards.css';
+import { Button } from '../../../qel_ui';
 
 const channelUser = (): boolean => {
   const c = CommonProvider.get();
@@ -62,11 +63,11 @@ function GoodCell(p: { g: ShopGood; i: number; shop: ShopCard; utmC: string }): 
       className="kwex-shops-card__good"
       onVisible={() => reportExposure(p.utmC, pos, { item_id: p.g.id ?? null })}
     >
-      <button type="button" onClick={tap} data-testid="merchant-good">
+      <Button onClick={tap} data-testid="merchant-good">
         <img src={p.g.mainImage || undefined} alt="" />
         <span className="kwex-shops-card__name">{p.g.name ?? ''}</span>
         <span className="kwex-shops-card__price">￥{Utils.priceAsFixed(p.g.price ?? 0)}</span>
-      </button>
+      </Button>
     </FullVisibilityDetector>
   );
 }
@@ -129,11 +130,7 @@ export function ShopCards(p: ShopsViewProps): ReactNode {
       {!state.loading && shops.length === 0 && (
         <div className="kwex-shops-empty">
           {state.failed ? '加载异常' : empty}
-          {state.failed && (
-            <button type="button" onClick={() => void state.reload(false)}>
-              重新加载
-            </button>
-          )}
+          {state.failed && <Button onClick={() => void state.reload(false)}>重新加载</Button>}
         </div>
       )}
       {state.loading && <div className="kwex-shops-overlay is-busy" aria-busy="true" />}

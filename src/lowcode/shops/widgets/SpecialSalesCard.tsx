@@ -18,6 +18,7 @@ import {
   type SaleGood,
 } from '../api/specialSales';
 import './specialSalesCard.css';
+import { Button } from '../../../qel_ui';
 
 const DEFAULT_COLORS = ['#dca35f', '#e9bb84', '#e5bf92'];
 const css = (hex: string | undefined, def: string): string => hexCss(hex) ?? def;
@@ -38,12 +39,12 @@ function SaleCell(p: { g: SaleGood; i: number; utmC: string }): ReactNode {
       className="kwex-sales-cell"
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id })}
     >
-      <button type="button" onClick={tap} data-testid="sale-good">
+      <Button onClick={tap} data-testid="sale-good">
         <img src={p.g.mainImage || undefined} alt="" />
         <span className="kwex-sales-cell__name">{p.g.name ?? ''}</span>
         <span className="kwex-sales-cell__price">￥{act ?? price ?? '0'}</span>
         {act !== undefined && <s className="kwex-shops-grey">￥{price ?? '0'}</s>}
-      </button>
+      </Button>
     </FullVisibilityDetector>
   );
 }
@@ -96,9 +97,9 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
           ))}
         </div>
       )}
-      <button type="button" className="kwex-sales__more" style={{ color: other }} onClick={more}>
+      <Button className="kwex-sales__more" style={{ color: other }} onClick={more}>
         查看更多 ›
-      </button>
+      </Button>
     </section>
   );
 }

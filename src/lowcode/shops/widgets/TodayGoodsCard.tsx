@@ -25,6 +25,7 @@ import {
   type TodayState,
 } from '../api/todayGoods';
 import './todayGoodsCard.css';
+import { Button } from '../../../qel_ui';
 
 const UTM_C = 'recommend';
 
@@ -76,9 +77,9 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
           </div>
           <TodayPrices item={item} />
           <div className="kwex-today-row__reason">{item.reasonText}</div>
-          <button type="button" className="kwex-today-row__shop" onClick={shop}>
+          <Button className="kwex-today-row__shop" onClick={shop}>
             {item.shopName} ›
-          </button>
+          </Button>
         </div>
       </div>
     </FullVisibilityDetector>
@@ -165,9 +166,7 @@ export function TodayGoodsCard(p: ShopsViewProps): ReactNode {
         </div>
         <div className="kwex-today__switch">
           <span className={turning ? 'kwex-today__icon is-turning' : 'kwex-today__icon'}>⟳</span>
-          <button type="button" onClick={press}>
-            换一换
-          </button>
+          <Button onClick={press}>换一换</Button>
         </div>
       </section>
     </KwexVisibilityDetector>

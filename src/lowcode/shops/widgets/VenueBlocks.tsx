@@ -21,6 +21,7 @@ import {
 } from '../model/venueLinks';
 import { useLowcodeEnv } from '../../env';
 import './venueBlocks.css';
+import { Button } from '../../../qel_ui';
 
 const d4 = (n: number) => String(n).padStart(4, '0');
 const sides = (p: ShopsViewProps) => (p.style?.marginLeft ?? 0) + (p.style?.marginRight ?? 0);
@@ -47,8 +48,7 @@ export function FeaturedVenues(p: ShopsViewProps): ReactNode {
       )}
       <div className="kwex-venues__list" style={{ height: h }}>
         {m.venues.map((v, i) => (
-          <button
-            type="button"
+          <Button
             key={i}
             style={{ width: w, height: h }}
             onClick={() => {
@@ -61,7 +61,7 @@ export function FeaturedVenues(p: ShopsViewProps): ReactNode {
             }}
           >
             <img src={v.image || undefined} alt="" />
-          </button>
+          </Button>
         ))}
       </div>
     </section>
@@ -110,13 +110,13 @@ export function WeeklyShops(p: ShopsViewProps): ReactNode {
               visibilityKey={`${p.utmC}_index_${id}`}
               onVisible={() => reportExposure(p.utmC, id, bdata)}
             >
-              <button type="button" className="kwex-tiles__shop" style={{ width: w }} onClick={tap}>
+              <Button className="kwex-tiles__shop" style={{ width: w }} onClick={tap}>
                 <img src={it.image || undefined} alt="" />
                 <span style={{ maxWidth: w - 88 }}>
                   <b>{it.name ?? ''}</b>
                   {it.line ? <em>{it.line}</em> : null}
                 </span>
-              </button>
+              </Button>
             </FullVisibilityDetector>
           );
         })}
@@ -143,8 +143,7 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
   const W = window.innerWidth;
   return (
     <section className="kwex-tiles" data-testid="theme-pavilions">
-      <button
-        type="button"
+      <Button
         className="kwex-tiles__head"
         onClick={head}
         style={
@@ -163,13 +162,7 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
             reportClick(p.utmC, `c${d4(i + 1)}`, {});
           };
           return (
-            <button
-              type="button"
-              key={i}
-              className="kwex-tiles__pavilion"
-              style={{ width: w }}
-              onClick={tap}
-            >
+            <Button key={i} className="kwex-tiles__pavilion" style={{ width: w }} onClick={tap}>
               <img
                 src={it.image || undefined}
                 alt=""
@@ -177,7 +170,7 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
               />
               <b>{cut(it.name, 6)}</b>
               <span className="kwex-shops-grey">{cut(it.line, 8)}</span>
-            </button>
+            </Button>
           );
         })}
       </div>

@@ -4,6 +4,7 @@ import { routeValue, ToastUtil, useMaybeBuildContext, type AppEnv } from '../../
 import { useLowcodeEnv } from '../../env';
 import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { cardTitle } from '../model/cardRows';
+import { Button } from '../../../qel_ui';
 
 const currentOperateId = (env: AppEnv): string =>
   String(routeValue(env.routes.tryCall('/flutter_user/getOperateId')) ?? '');
@@ -43,9 +44,9 @@ export function IdentityCard(props: LazyComponentProps): ReactNode {
   return (
     <section className="kwex-wb-card" data-component={props.name}>
       <span className="kwex-wb-identity__current">{cardTitle(props.models) ?? '当前身份'}</span>
-      <button type="button" className="kwex-wb-identity__switch" onClick={() => void load()}>
+      <Button className="kwex-wb-identity__switch" onClick={() => void load()}>
         {loading ? '加载中...' : '切换身份'}
-      </button>
+      </Button>
       {list ? (
         <ul className="kwex-wb-card__list">
           {list.length === 0 ? <li className="kwex-wb-card__row">暂无可切换的身份</li> : null}
@@ -53,17 +54,12 @@ export function IdentityCard(props: LazyComponentProps): ReactNode {
             const usable = i.available !== false && String(i.operatorId) !== current;
             return (
               <li key={String(i.operatorId)} className="kwex-wb-card__row">
-                <button
-                  type="button"
-                  className="kwex-wb-card__tap"
-                  disabled={!usable}
-                  onClick={() => choose(i)}
-                >
+                <Button className="kwex-wb-card__tap" disabled={!usable} onClick={() => choose(i)}>
                   <span className="kwex-wb-card__label">{labelOf(i)}</span>
                   {!usable && i.available === false ? (
                     <span className="kwex-wb-card__value">{i.unAvailableMessage ?? '不可用'}</span>
                   ) : null}
-                </button>
+                </Button>
               </li>
             );
           })}
