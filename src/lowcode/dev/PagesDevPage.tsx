@@ -38,8 +38,13 @@ class DescribeBuilder extends BasePeXalComponentBuilder<JsonMap> {
   }
   buildComponent(_c: unknown, _s: unknown, models: JsonMap): ReactNode {
     return (
-      <section aria-label={this.componentName} style={{ padding: 8, background: '#fff' }}>
-        <h3 style={{ margin: 0, fontSize: 13, color: '#999' }}>{this.componentName}</h3>
+      <section
+        aria-label={this.componentName}
+        style={{ padding: 8, background: 'var(--c-color-white)' }}
+      >
+        <h3 style={{ margin: 0, fontSize: 13, color: 'var(--c-color-grey)' }}>
+          {this.componentName}
+        </h3>
         <ul style={{ margin: 0, paddingLeft: 16, fontSize: 14 }}>
           {textsOf(models).map((t, i) => (
             <li key={i}>{t}</li>

@@ -170,6 +170,17 @@ export const FIXED_TOKENS =
   // drawn outside that theme; a pale grey of disabled dates and marks
   '--c-color-grey-ink:#262626;--c-color-grey-text:#656667;--c-color-grey-hint:#a1a6aa;' +
   '--c-color-grey-faint:#c9cccf;--c-color-orange-red:#ff491c;--c-color-grey-pale:#c2c5cc;' +
+  // the low-code pages: the editor's frame around a chosen piece, a page's grey ground and its
+  // bar's hairline, the stuck category strip's wash, a merchant card's ground
+  '--c-color-edit-frame:#0042ec;--c-color-page-grey:#f5f6f8;--c-color-hairline:#e5e5e5;' +
+  '--c-color-grey-wash:#f9f9fa;--c-color-merchant-bg:#fbf8fb;' +
+  // the low-code placeholders: a shimmer's base, the location header's blue-to-grey, the blocks
+  '--c-color-shimmer:#f2f3f5;--c-color-blue-dawn:#dfeaff;--c-color-grey-mist:#f5f7fa;' +
+  '--c-color-skeleton:#f1f1f1;--c-color-skeleton-light:#f5f5f5;--c-color-skeleton-card:#fefefe;' +
+  // the home's bidding badge gradient; the sale card's golds and brown; the today card's tags
+  '--c-color-bid-start:#ff7a3d;--c-color-bid-end:#f33b2f;--c-color-sale-gold:#dca35f;' +
+  '--c-color-sale-gold-light:#e9bb84;--c-color-sale-gold-pale:#e5bf92;--c-color-sale-brown:#825517;' +
+  '--c-color-tag-pink:#fa38b4;--c-color-tag-orange:#ff5d35;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';

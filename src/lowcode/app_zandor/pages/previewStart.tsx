@@ -47,7 +47,7 @@ export function ErrorInitWidget(): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 24,
-        background: '#fff',
+        background: 'var(--c-color-white)',
       }}
     >
       {ERROR_INIT_TEXT}

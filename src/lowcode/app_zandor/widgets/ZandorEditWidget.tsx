@@ -19,7 +19,7 @@ import {
 } from '../model/editFrame';
 import { Button } from '../../../qel_ui';
 
-const FRAME = '#0042ec';
+const FRAME = 'var(--c-color-edit-frame)';
 
 const DASHED_PART = { normal: 'whole', top: 'top', center: 'middle', bottom: 'bottom' } as const;
 /** The kit's dashed frame of a hovered piece: the same sides as its solid frame. */
@@ -78,7 +78,13 @@ function EditPopup(props: ZandorEditWidgetProps & { menu: [string, EditAction][]
         <Button
           key={action}
           role="menuitem"
-          style={{ flex: 1, border: 0, background: 'none', color: '#fff', fontSize: 14 }}
+          style={{
+            flex: 1,
+            border: 0,
+            background: 'none',
+            color: 'var(--c-color-white)',
+            fontSize: 14,
+          }}
           onClick={() => run(action)}
         >
           {label}

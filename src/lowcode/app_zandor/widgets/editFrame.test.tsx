@@ -80,8 +80,9 @@ describe('the edit frame', () => {
       act(() => zandorEditProvider().notifySelectedComponentId('p1'));
       const solid = container.querySelector<HTMLElement>('[data-frame="solid"]')!;
       expect(solid).not.toHaveClass('kwex-dashed-box');
-      expect(solid.style.borderTop).toBe(top ? '2px solid #0042ec' : '');
-      expect(solid.style.borderLeft).toBe('2px solid #0042ec');
+      // the frame's colour is a token, which jsdom cannot split into width, style and colour
+      expect(solid.style.borderLeft).toContain('var(--c-color-edit-frame)');
+      expect(solid.style.borderTop).toBe(top ? solid.style.borderLeft : '');
     },
   );
 

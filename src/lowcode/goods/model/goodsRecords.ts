@@ -219,7 +219,7 @@ export interface GuessYouLikeModel {
   request: Record<string, string | number | null>;
   titleModeType: string | undefined;
   mainTitle: string | undefined;
-  mainTitleColor: string;
+  mainTitleColor: string | undefined;
   tagList: GuessChip[];
 }
 const GUESS_KEYS = [
@@ -241,10 +241,10 @@ export function readGuessYouLike(m: JsonMap): GuessYouLikeModel {
     request,
     titleModeType: readText(m.titleModeType),
     mainTitle: readText(m.mainTitle),
-    mainTitleColor: readText(m.mainTitleColor) ?? '#000000',
+    mainTitleColor: readText(m.mainTitleColor),
     tagList: maps(m.tagList).map((c) => ({
       title: textOr(c.title, ''),
-      color: textOr(c.color, '#000000'),
+      color: textOr(c.color, ''),
       icon: textOr(c.icon, ''),
       href: readLink(c.href) ?? { key: '', path: '' },
     })),

@@ -30,7 +30,7 @@ function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {
         <KwexIcon
           icon={KwexTradingIcons.from(chip.icon)}
           size={11}
-          color={hexCss(chip.color) ?? '#000000'}
+          color={hexCss(chip.color) ?? 'var(--c-color-black)'}
         />
       )}
       <span>{chip.title}</span>
@@ -63,7 +63,7 @@ export function GuessYouLike(p: GoodsViewProps): ReactNode {
         <div className="kwex-guess__head">
           <h3
             className="kwex-guess__title"
-            style={{ color: hexCss(model.mainTitleColor) ?? '#000000' }}
+            style={{ color: hexCss(model.mainTitleColor) ?? 'var(--c-color-black)' }}
           >
             {model.mainTitle ?? ''}
           </h3>

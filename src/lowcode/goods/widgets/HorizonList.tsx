@@ -48,7 +48,7 @@ export function HorizonList(p: Props): ReactNode {
       <div
         ref={list}
         className="kwex-horizon__list"
-        style={{ background: v >= 0.5 ? '#F9F9FA' : '#fff' }}
+        style={{ background: v >= 0.5 ? 'var(--c-color-grey-wash)' : 'var(--c-color-white)' }}
       >
         {items.map((c, i) => (
           <Button
@@ -65,7 +65,7 @@ export function HorizonList(p: Props): ReactNode {
               className="kwex-horizon__name"
               style={{
                 fontSize: v > 0.6 ? 12 : 14,
-                color: i === shown ? KwexColors.themeBg : '#656667',
+                color: i === shown ? KwexColors.themeBg : 'var(--c-color-grey-text)',
                 fontWeight: i === shown ? 500 : 400,
               }}
             >

@@ -9,7 +9,8 @@ import { TabGoodsList } from './tabs/TabGoodsList';
 import { reportClick } from './goodsTap';
 import { useLatestLoad, useRegionReload } from '../state/useLatestLoad';
 
-const GRADIENT = 'linear-gradient(to left, #FF822C, #FF4416, #FF4416)';
+const GRADIENT =
+  'linear-gradient(to left, var(--c-color-orange-light), var(--c-color-upgrade-integration-end), var(--c-color-upgrade-integration-end))';
 
 function TabLabel(p: { tab: TabInfo; selected: boolean }): ReactNode {
   return (
@@ -18,7 +19,12 @@ function TabLabel(p: { tab: TabInfo; selected: boolean }): ReactNode {
         <span className="kwex-goods-tab__title">{p.tab.title}</span>
         <span
           className="kwex-goods-tab__sub"
-          style={{ height: 18, color: p.selected ? '#FF4416' : '#656667' }}
+          style={{
+            height: 18,
+            color: p.selected
+              ? 'var(--c-color-upgrade-integration-end)'
+              : 'var(--c-color-grey-text)',
+          }}
         >
           {p.tab.subTitle ?? ''}
         </span>

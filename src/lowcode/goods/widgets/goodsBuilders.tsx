@@ -21,9 +21,9 @@ const STYLES: Record<string, () => StyleValue> = {
   'h5-guess-you-like-front': () =>
     new StyleValue({ marginTop: 3, marginBottom: 3, marginLeft: 16, marginRight: 16, radius: 10 }),
   'h5-main-recommend-front': () =>
-    new StyleValue({ marginLeft: 16, marginRight: 16, backgroundColor: '#FFFFFF' }),
+    new StyleValue({ marginLeft: 16, marginRight: 16, backgroundColor: 'var(--c-color-white)' }),
   'h5-hall-recommend-front': () =>
-    new StyleValue({ marginLeft: 16, marginRight: 16, backgroundColor: '#FFFFFF' }),
+    new StyleValue({ marginLeft: 16, marginRight: 16, backgroundColor: 'var(--c-color-white)' }),
 };
 
 /** A goods component whose view loads with its first showing. */

@@ -24,16 +24,16 @@ function BiddingBadge(): ReactNode {
     <svg width="82" height="32" viewBox="0 0 82 32" aria-hidden="true">
       <defs>
         <linearGradient id="kwex-bidding-bg" x1="0" x2="1">
-          <stop offset="0" stopColor="#ff7a3d" />
-          <stop offset="1" stopColor="#f33b2f" />
+          <stop offset="0" style={{ stopColor: 'var(--c-color-bid-start)' }} />
+          <stop offset="1" style={{ stopColor: 'var(--c-color-bid-end)' }} />
         </linearGradient>
       </defs>
       <rect width="82" height="32" rx="16" fill="url(#kwex-bidding-bg)" />
-      <circle cx="16" cy="16" r="10" fill="#fff" opacity="0.9">
+      <circle cx="16" cy="16" r="10" style={{ fill: 'var(--c-color-white)' }} opacity="0.9">
         <animate attributeName="r" values="8;10;8" dur="1.2s" repeatCount="indefinite" />
       </circle>
-      <path d="M11 18l5-5 2 2-5 5zM15 12l3-3 4 4-3 3z" fill="#f33b2f" />
-      <text x="31" y="21" fontSize="13" fontWeight="600" fill="#fff">
+      <path d="M11 18l5-5 2 2-5 5zM15 12l3-3 4 4-3 3z" style={{ fill: 'var(--c-color-bid-end)' }} />
+      <text x="31" y="21" fontSize="13" fontWeight="600" style={{ fill: 'var(--c-color-white)' }}>
         竞价
       </text>
     </svg>

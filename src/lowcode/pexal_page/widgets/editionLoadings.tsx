@@ -22,22 +22,23 @@ const MALL_BAR: CSSProperties = {
   alignItems: 'center',
   height: 44,
   padding: '0 6px 0 12px',
-  background: '#fff',
+  background: 'var(--c-color-white)',
 };
 /** The canteen placeholder's shimmering blocks: base and highlight colours in turn. */
 const SHIMMER: CSSProperties = { animation: 'kwex-norsik-shimmer 1.2s ease-in-out infinite' };
 // With the placeholder, not in a style sheet: no file to fetch before it shows.
 const SHIMMER_KEYFRAMES =
-  '@keyframes kwex-norsik-shimmer { 0%, 100% { background: #f2f3f5 } 50% { background: #d9d9d9 } }';
+  '@keyframes kwex-norsik-shimmer { 0%, 100% { background: var(--c-color-shimmer) } 50% { background: var(--c-color-grey-light) } }';
 const LOCATION: CSSProperties = {
   position: 'relative',
   height: 'calc(112px + env(safe-area-inset-top))',
   paddingTop: 'env(safe-area-inset-top)',
-  background: 'linear-gradient(180deg, #dfeaff, #f5f7fa)',
+  background: 'linear-gradient(180deg, var(--c-color-blue-dawn), var(--c-color-grey-mist))',
 };
 const BANNER: CSSProperties = {
   paddingTop: 0,
-  background: 'linear-gradient(180deg, #f5f7fa 0, #f5f7fa 105px, transparent 105px)',
+  background:
+    'linear-gradient(180deg, var(--c-color-grey-mist) 0, var(--c-color-grey-mist) 105px, transparent 105px)',
 };
 const SHOP_CARD: CSSProperties = {
   margin: 10,
@@ -45,7 +46,7 @@ const SHOP_CARD: CSSProperties = {
   border: '0.5px solid rgba(255, 255, 255, 0.2)',
   overflow: 'hidden',
   paddingBottom: 10,
-  background: '#fff',
+  background: 'var(--c-color-white)',
 };
 
 const rowOf = (n: number, make: (i: number) => ReactNode, style: CSSProperties = {}): ReactNode => (
@@ -144,14 +145,26 @@ export function PeXalNorSikHomeLoading(): ReactNode {
       <span style={S.hidden}>页面加载中</span>
       <div style={LOCATION}>
         <div style={{ ...S.row, alignItems: 'center', height: 40, margin: 8 }}>
-          {baseSkeletonContainer({ h: 30, w: 30, color: '#f5f5f5', mLeft: 16, style: SHIMMER })}
+          {baseSkeletonContainer({
+            h: 30,
+            w: 30,
+            color: 'var(--c-color-skeleton-light)',
+            mLeft: 16,
+            style: SHIMMER,
+          })}
           {baseSkeletonContainer({ h: 32, w: 160, mLeft: 8, style: SHIMMER })}
-          {baseSkeletonContainer({ h: 30, w: 30, color: '#f5f5f5', mLeft: 8, style: SHIMMER })}
+          {baseSkeletonContainer({
+            h: 30,
+            w: 30,
+            color: 'var(--c-color-skeleton-light)',
+            mLeft: 8,
+            style: SHIMMER,
+          })}
         </div>
         {baseSkeletonContainer({
           h: 40,
           w: 'auto',
-          color: '#eeeeee',
+          color: 'var(--c-color-divider)',
           mLeft: 16,
           mRight: 16,
           mTop: 10,

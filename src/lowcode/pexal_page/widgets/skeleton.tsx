@@ -11,7 +11,7 @@ const S = {
     inset: '0 0 auto',
     height: 105,
     borderRadius: '0 0 40px 40px',
-    background: 'var(--c-color-primary, #ff491c)',
+    background: 'var(--c-color-primary, var(--c-color-orange-red))',
   },
   bannerColumn: { position: 'relative', display: 'flex', flexDirection: 'column' },
   titleRow: { display: 'flex', alignItems: 'center', height: 44, padding: '0 8px 0 11px' },
@@ -21,7 +21,7 @@ const S = {
     margin: '0 8px 12px',
     padding: '0 0 8px 8px',
     borderRadius: 10,
-    background: '#fefefe',
+    background: 'var(--c-color-skeleton-card)',
     overflow: 'hidden',
   },
   row: { display: 'flex' },
@@ -61,7 +61,7 @@ export function baseSkeletonContainer(b: Block): ReactNode {
         width: b.w,
         borderRadius: b.radius ?? 10,
         margin: `${b.mTop ?? 0}px ${b.mRight ?? 0}px ${b.mBottom ?? 0}px ${b.mLeft ?? 0}px`,
-        background: b.color ?? '#f1f1f1',
+        background: b.color ?? 'var(--c-color-skeleton)',
         ...b.style,
       }}
     />

@@ -111,8 +111,8 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
             className="kwex-region-header__search"
             style={{
               margin: `2px ${8 * (1 - a)}px 2px ${16 * (1 - a)}px`,
-              background: '#fff',
-              color: '#c2c5cc',
+              background: 'var(--c-color-white)',
+              color: 'var(--c-color-grey-pale)',
               fontWeight: 400,
             }}
             onClick={() => {
@@ -120,7 +120,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
               env.routes.tryCall('/flutter_wmb_search/routerToSearchWemba');
             }}
           >
-            <span style={{ color: '#c4cbd5' }}>
+            <span style={{ color: 'var(--c-color-grey-blue)' }}>
               <SearchGlyph size={24} />
             </span>
             <span>搜索店铺或商品</span>

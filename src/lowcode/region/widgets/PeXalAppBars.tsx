@@ -43,7 +43,7 @@ export function PeXalAppBar(p: RegionComponentProps): ReactNode {
         )}
         <div
           className="kwex-pexal-appbar__bar"
-          style={{ paddingTop: T, background: cssColor(p.models.color, '#fff') }}
+          style={{ paddingTop: T, background: cssColor(p.models.color, 'var(--c-color-white)') }}
         >
           <Button aria-label="返回" onClick={() => void context.navigator.maybePop()}>
             ‹
@@ -91,13 +91,13 @@ export function PeXalSimpleAppBar(p: RegionComponentProps): ReactNode {
         className="kwex-pexal-appbar__bar kwex-pexal-appbar__bar--simple"
         style={{
           paddingTop: T,
-          background: cssColor(p.models.bgColor, '#fff'),
-          color: cssColor(p.models.fontColor, '#000'),
+          background: cssColor(p.models.bgColor, 'var(--c-color-white)'),
+          color: cssColor(p.models.fontColor, 'var(--c-color-black)'),
         }}
       >
         <Button
           aria-label="返回"
-          style={{ color: cssColor(p.models.color, '#000') }}
+          style={{ color: cssColor(p.models.color, 'var(--c-color-black)') }}
           onClick={() => void context.navigator.maybePop()}
         >
           ‹

@@ -16,7 +16,9 @@ const loadHeaders = onDemand(() => import('./RegionComponentView'));
 
 function primaryColorStyle(): StyleValue {
   const c = ThemeConfigAPI.themeConfig.primaryColor;
-  return new StyleValue({ backgroundColor: typeof c === 'string' && c ? `#FF${c}` : '#FFFF4F4F' });
+  return new StyleValue({
+    backgroundColor: typeof c === 'string' && c ? `#FF${c}` : 'var(--c-color-red-light)',
+  });
 }
 
 /** A region header, app bar or permission block: itself a scroll header, so no outer box. */
@@ -71,11 +73,16 @@ class RegionComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
 }
 
 const empty = () => new StyleValue();
-const red = () => new StyleValue({ backgroundColor: '#FFFF4F4F' });
+const red = () => new StyleValue({ backgroundColor: 'var(--c-color-red-light)' });
 const SPECS: [string, () => StyleValue, boolean, boolean][] = [
   ['h5-zandor-district-switch-front', empty, false, false],
   ['h5-district-switch-front', primaryColorStyle, false, true],
-  ['h5-wmb-region-front', () => new StyleValue({ backgroundColor: '#FF7FCAFF' }), false, true],
+  [
+    'h5-wmb-region-front',
+    () => new StyleValue({ backgroundColor: 'var(--c-color-blue-sky-light)' }),
+    false,
+    true,
+  ],
   ['h5-hall-header-front', red, false, true],
   ['h5-simple-menubar-front', red, false, true],
 ];

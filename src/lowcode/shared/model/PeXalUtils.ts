@@ -68,13 +68,17 @@ const REPEAT: Record<string, string> = {
   repeat: 'repeat',
 };
 
+/** A box's colour: a description's hex text, or a builder's default token (`var(--c-…)`) as it is. */
+const boxColour = (c: string | undefined): string | undefined =>
+  c?.startsWith('var(--c-') ? c : hexCss(c);
+
 /** The CSS of a component's box: margins, paddings, colour, image and corner radius. */
 export function boxStyle(s: StyleValue): CSSProperties {
   const css: CSSProperties = {
     margin: px(PeXalUtils.horizontal(s)),
     padding: px(PeXalUtils.padding(s)),
     borderRadius: s.radius,
-    backgroundColor: hexCss(s.backgroundColor),
+    backgroundColor: boxColour(s.backgroundColor),
   };
   if (s.backgroundImage) {
     css.backgroundImage = `url(${JSON.stringify(s.backgroundImage)})`;

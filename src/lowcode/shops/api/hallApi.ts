@@ -86,7 +86,7 @@ export const hallShops = (env: AppEnv, districtCode: string) =>
 export const hallInfo = (env: AppEnv, shopId: number | string | undefined) =>
   getOne(env, HALL_INFO_PATH, readHallShop, { shopId: shopId === undefined ? '' : String(shopId) });
 
-/** The list page's colour: the banner's hex colour, "#2f84ff" when absent or empty. */
+/** The list page's colour: the banner's hex colour, the mall's mid blue when absent or empty. */
 export function pageColour(rgb: string | undefined): string {
   const hex = (rgb ?? '').replace(/^#/, '');
   if (/^[0-9a-fA-F]{6}$/.test(hex)) return `#${hex}`;
@@ -94,7 +94,7 @@ export function pageColour(rgb: string | undefined): string {
     const a = parseInt(hex.slice(0, 2), 16) / 255;
     return `rgba(${parseInt(hex.slice(2, 4), 16)}, ${parseInt(hex.slice(4, 6), 16)}, ${parseInt(hex.slice(6, 8), 16)}, ${a.toFixed(3)})`;
   }
-  return '#2f84ff';
+  return 'var(--c-color-blue-mid)';
 }
 
 /** The list page's app bar at scroll value `a`: 1 at rest, 0 once scrolled under the bar. */

@@ -65,8 +65,8 @@ describe('records and layout', () => {
   it.each([
     ['#1E2A5A', '#1E2A5A'],
     ['1E2A5A', '#1E2A5A'],
-    ['', '#2f84ff'],
-    [undefined, '#2f84ff'],
+    ['', 'var(--c-color-blue-mid)'],
+    [undefined, 'var(--c-color-blue-mid)'],
   ])('page colour %s is %s', (rgb, colour) => expect(pageColour(rgb)).toBe(colour));
 
   it('the app bar fades in over the first 90 pixels with a top inset of 24', () => {

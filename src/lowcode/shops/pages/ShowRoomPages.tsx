@@ -85,7 +85,7 @@ export function ShowRoomsPage(): ReactNode {
   const bar = (
     <div
       className="kwex-room-bar"
-      style={{ background: status === 'ok' ? look.background : '#fff' }}
+      style={{ background: status === 'ok' ? look.background : 'var(--c-color-white)' }}
     >
       <Button
         style={status === 'ok' ? fg : undefined}

@@ -22,8 +22,8 @@ import {
 import './filterHeader.css';
 import { Button } from '../../../qel_ui';
 
-const GREY = '#656667';
-const LIGHT = '#c9cccf';
+const GREY = 'var(--c-color-grey-text)';
+const LIGHT = 'var(--c-color-grey-faint)';
 const reportAll = () =>
   trackingSeams.customReport('frontpage', 'home_category', 'press_all_category', undefined, {});
 
@@ -163,7 +163,7 @@ export function FilterHeader(p: ShopsViewProps): ReactNode {
       ref={ref}
       className="kwex-shops-header"
       data-testid="dropdown-header"
-      style={{ borderBottom: hasBottomBorder(v) ? '0.5px solid #eee' : 'none' }}
+      style={{ borderBottom: hasBottomBorder(v) ? '0.5px solid var(--c-color-divider)' : 'none' }}
     >
       <HorizonList
         instanceCategory={model}

@@ -20,7 +20,11 @@ import {
 import './specialSalesCard.css';
 import { Button } from '../../../qel_ui';
 
-const DEFAULT_COLORS = ['#dca35f', '#e9bb84', '#e5bf92'];
+const DEFAULT_COLORS = [
+  'var(--c-color-sale-gold)',
+  'var(--c-color-sale-gold-light)',
+  'var(--c-color-sale-gold-pale)',
+];
 const css = (hex: string | undefined, def: string): string => hexCss(hex) ?? def;
 
 function SaleCell(p: { g: SaleGood; i: number; utmC: string }): ReactNode {
@@ -60,7 +64,7 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
     const t = setTimeout(() => void sales.load(), 0);
     return () => clearTimeout(t);
   }, [sales]);
-  const other = css(info.otherColor, '#825517');
+  const other = css(info.otherColor, 'var(--c-color-sale-brown)');
   const colors = (info.colors?.length ? info.colors : DEFAULT_COLORS).map((c) => css(c, c));
   const more = () => {
     reportClick(p.utmC, 'd6000001', {});
@@ -76,7 +80,7 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
         <img className="kwex-sales__deco" src={info.imageUrl} alt="" data-img-fallback="hide" />
       )}
       <div className="kwex-sales__row">
-        <span style={{ fontSize: 20, color: css(info.titleColor, '#262626') }}>
+        <span style={{ fontSize: 20, color: css(info.titleColor, 'var(--c-color-grey-ink)') }}>
           {info.title ?? ''}
         </span>
         <span className="kwex-sales__tag" style={{ color: other }}>

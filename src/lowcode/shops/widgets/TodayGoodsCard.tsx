@@ -68,7 +68,7 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
             {item.activityName ? (
               <span
                 className="kwex-today-row__tag"
-                style={{ background: hexCss(item.activityTagColor) ?? '#FA38B4' }}
+                style={{ background: hexCss(item.activityTagColor) ?? 'var(--c-color-tag-pink)' }}
               >
                 {item.activityName}
               </span>
@@ -145,7 +145,8 @@ export function TodayGoodsCard(p: ShopsViewProps): ReactNode {
   const title = typeof p.models.title === 'string' ? p.models.title : '';
   const tag = typeof p.models.tagText === 'string' ? p.models.tagText : '';
   const tagBg =
-    hexCss(typeof p.models.tagBgColor === 'string' ? p.models.tagBgColor : undefined) ?? '#FF5D35';
+    hexCss(typeof p.models.tagBgColor === 'string' ? p.models.tagBgColor : undefined) ??
+    'var(--c-color-tag-orange)';
   return (
     <KwexVisibilityDetector
       visibilityKey="TodayGoodsWidget"

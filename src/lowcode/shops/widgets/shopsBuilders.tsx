@@ -14,7 +14,8 @@ import type { DropdownLink, ShopsViewProps } from './viewProps';
 const load = onDemand(() => import('./ShopsComponentView'));
 
 const STYLES: Record<string, () => StyleValue> = {
-  'h5-wmb-merchant-card-front': () => new StyleValue({ backgroundColor: '#FFFBF8FB' }),
+  'h5-wmb-merchant-card-front': () =>
+    new StyleValue({ backgroundColor: 'var(--c-color-merchant-bg)' }),
   'h5-activity-sale-front': () => new StyleValue({ marginLeft: 16, marginRight: 16 }),
   'h5-featured-venues-front': () =>
     new StyleValue({
@@ -22,7 +23,7 @@ const STYLES: Record<string, () => StyleValue> = {
       marginBottom: 3,
       marginLeft: 16,
       marginRight: 16,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: 'var(--c-color-white)',
       radius: 12,
     }),
   'h5-shops-weekly-front': () => new StyleValue({ marginLeft: 16, marginRight: 16 }),

@@ -5,8 +5,9 @@ import type { HeaderCopy, TabInfo, TabbedModel } from './tabKinds';
 import { fadeToWhite, greyAt, scrollValue, type HeaderExtents } from '../../model/shrink';
 import './stickyTabHeader.css';
 
-const PRIMARY = 'var(--c-color-primary, #FF491C)';
-const GRADIENT = 'linear-gradient(to left, #FF822C, #FF4416, #FF4416)';
+const PRIMARY = 'var(--c-color-primary, var(--c-color-orange-red))';
+const GRADIENT =
+  'linear-gradient(to left, var(--c-color-orange-light), var(--c-color-upgrade-integration-end), var(--c-color-upgrade-integration-end))';
 
 /** The scroller a header is pinned in, and its place in the page (where it starts sticking). */
 function pinnedAt(el: HTMLElement): { scroller: HTMLElement | null; at: number } {
@@ -51,9 +52,13 @@ function TabContent(p: {
     selected && (copy === 'hall' || v <= 0.25)
       ? PRIMARY
       : copy === 'category'
-        ? 'var(--c-text-main, #262626)'
-        : '#262626';
-  const subColor = selected ? (copy === 'main' ? '#FF4416' : PRIMARY) : '#656667';
+        ? 'var(--c-text-main, var(--c-color-grey-ink))'
+        : 'var(--c-color-grey-ink)';
+  const subColor = selected
+    ? copy === 'main'
+      ? 'var(--c-color-upgrade-integration-end)'
+      : PRIMARY
+    : 'var(--c-color-grey-text)';
   const sub: CSSProperties = { height: 18 * v, opacity: v, color: subColor };
   return (
     <span className={`kwex-goods-tab is-${copy}`}>
@@ -105,8 +110,11 @@ export function StickyTabHeader(p: Props): ReactNode {
       </span>
     ),
   }));
-  const base = model.backgroundColor ? hexToColor(model.backgroundColor) : 0xf8f8f8f8;
-  const background = copy === 'category' ? fadeToWhite(base, v) : greyAt(v);
+  // without a colour of its own the category header fades from the same grey as the others
+  const background =
+    copy === 'category' && model.backgroundColor
+      ? fadeToWhite(hexToColor(model.backgroundColor), v)
+      : greyAt(v);
   const image =
     copy === 'category' && model.backgroundImage
       ? `url(${JSON.stringify(model.backgroundImage)})`
