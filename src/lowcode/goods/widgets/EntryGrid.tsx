@@ -62,7 +62,6 @@ function Row(p: { slots: EntrySlot[]; kind: EntryGridKind }): ReactNode {
       {p.slots.map((s, i) => (
         <span
           key={i}
-          className="kwex-entry-row__cell"
           style={{
             paddingLeft: i === 0 ? p.kind.edge : 0,
             paddingRight: i === last ? p.kind.edge : p.kind.gap,

@@ -125,7 +125,7 @@ export function GoodsGridItem(p: ItemProps): ReactNode {
   return (
     <FullVisibilityDetector
       visibilityKey={heroTag}
-      className={p.row ? 'kwex-goods-grid__item is-row' : 'kwex-goods-grid__item'}
+      className="kwex-goods-grid__item"
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id ?? null })}
     >
       <Button className="kwex-goods-tap" onClick={tap}>

@@ -18,7 +18,7 @@ function CategoryNavigation(p: GoodsViewProps): ReactNode {
   const context = useMaybeBuildContext();
   const model = useMemo(() => readCategoryNav(p.models), [p.models]);
   return (
-    <section className="kwex-entries" aria-label="分类导航">
+    <section aria-label="分类导航">
       <EntryGrid
         entries={model.entries}
         kind={{
@@ -42,7 +42,6 @@ function CubeGrid(p: GoodsViewProps): ReactNode {
   const bg = model.backgroundImage ? `url(${JSON.stringify(model.backgroundImage)})` : undefined;
   return (
     <section
-      className="kwex-entries is-cube"
       aria-label="金刚区"
       style={{
         backgroundColor: hexCss(model.backgroundColor),

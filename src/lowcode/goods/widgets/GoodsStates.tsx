@@ -27,7 +27,7 @@ export function GoodsEmpty(): ReactNode {
 /** A list whose request failed: the message and a retry. */
 export function GoodsFailed(props: { onRetry: () => void }): ReactNode {
   return (
-    <div className="kwex-goods-empty kwex-goods-failed" role="alert">
+    <div className="kwex-goods-empty" role="alert">
       <span className="kwex-goods-failed__text">{FAILED_GOODS_TEXT}</span>
       <Button className="kwex-goods-failed__retry" onClick={props.onRetry}>
         重新加载

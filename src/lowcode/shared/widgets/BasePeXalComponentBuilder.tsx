@@ -199,7 +199,7 @@ export abstract class BasePeXalComponentBuilder<
   ): ReactNode {
     if (this.isFloatComponent) return child;
     return (
-      <div key={index} className="kwex-pexal-box" style={boxStyle(style)}>
+      <div key={index} style={boxStyle(style)}>
         {wrapScrollTagIfNeeded(child, controller, index)}
       </div>
     );

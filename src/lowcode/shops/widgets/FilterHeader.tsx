@@ -156,7 +156,7 @@ export function FilterHeader(p: ShopsViewProps): ReactNode {
       bus.emit('showHomeMenu', { isAll: true, category: first });
     });
   };
-  if (!sel) return <div ref={ref} className="kwex-shops-header is-empty" />;
+  if (!sel) return <div ref={ref} className="kwex-shops-header" />;
   const index = first ? model.categoryList.findIndex((c) => c.equals(first)) : -1;
   return (
     <div

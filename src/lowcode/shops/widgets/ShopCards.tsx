@@ -91,7 +91,7 @@ function Card({ shop, utmC }: { shop: ShopCard; utmC: string }): ReactNode {
         <div className="kwex-shops-card__titles">
           <div className="kwex-shops-card__title">{shop.supplierName ?? ''}</div>
           <div className="kwex-shops-grey">
-            {rating && <span className="kwex-shops-card__stars">★ {score === 0 ? '' : score}</span>}
+            {rating && <span>★ {score === 0 ? '' : score}</span>}
             在售{Utils.numFixed(shop.merchantableNum ?? 0)} | 月售
             {Utils.numFixed(shop.monthlySale ?? 0)}
           </div>

@@ -52,7 +52,6 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
   return (
     <FullVisibilityDetector
       visibilityKey={`TodayGoodsItemWidget${item.itemId}`}
-      className="kwex-today-row"
       onVisible={() => reportExposure(UTM_C, pos, bDataOf(item))}
     >
       <div
