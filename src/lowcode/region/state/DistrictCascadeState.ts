@@ -1,8 +1,9 @@
 import type { AppEnv } from '../../../platform';
-import { ChangeNotifier, Lifetime, ToastUtil } from '../../../platform';
+import { Lifetime, ToastUtil } from '../../../platform';
 import { trackingSeams } from '../../../log';
 import { AreaCode, type DistrictDetail, type TreeVariant } from '../model/DistrictDetail';
 import { DistrictsManager } from '../api/DistrictsManager';
+import { CascadeState } from './CascadeState';
 
 export const DEFAULT_DISTRICT_ID = '339900';
 export const CHAIN_FAILED_TOAST = '切换区划失败，请稍后重试';
@@ -16,18 +17,13 @@ const track = (c: string, d: string, bdata?: Record<string, string>) =>
  * The region-switch and Zandor pickers' state: the chosen chain, the level shown and its
  * records (the tree's own objects). Answers for a level that is no longer shown are dropped.
  */
-export class DistrictCascadeState extends ChangeNotifier {
-  loading = false;
-  level = 0;
+export class DistrictCascadeState extends CascadeState {
   chain: AreaCode[] = [];
   list: DistrictDetail[] = [];
   /** The region whose sub-regions failed to load: the empty level offers a retry. */
   failed: DistrictDetail | null = null;
-  private live = true;
   /** What the picker started: its close timer ends with it. */
   private readonly life = new Lifetime();
-  private seq = 0;
-  private finished = false;
   readonly tree: DistrictsManager;
 
   constructor(
@@ -39,15 +35,6 @@ export class DistrictCascadeState extends ChangeNotifier {
   ) {
     super();
     this.tree = DistrictsManager.of(env, variant);
-  }
-
-  private rebuild(): void {
-    if (this.live) this.notifyListeners();
-  }
-  private setLoading(v: boolean): void {
-    if (!this.live) return;
-    this.loading = v;
-    this.rebuild();
   }
 
   async open(): Promise<void> {
@@ -157,7 +144,6 @@ export class DistrictCascadeState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.live = false;
     this.life.close();
     super.dispose();
   }

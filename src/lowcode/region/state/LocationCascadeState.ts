@@ -1,9 +1,10 @@
 import { Institution } from '../../../common';
 import type { AppEnv } from '../../../platform';
-import { ChangeNotifier, ToastUtil } from '../../../platform';
+import { ToastUtil } from '../../../platform';
 import { trackingSeams } from '../../../log';
 import { PexalAreaRegion, type PexalAddressInfo } from '../model/PexalAddressInfo';
 import { LocationChange, PexalLocationModel } from '../api/PexalLocationModel';
+import { CascadeState } from './CascadeState';
 
 export const LEVEL_FAILED_TOAST = '加载失败，请稍后重试';
 const track = (c: string, d: string, value: string) =>
@@ -22,16 +23,11 @@ function seedOf(i: Institution): PexalAreaRegion[] {
  * The location picker's state. A level or leaf query that fails is never taken for a final
  * choice: the level offers a retry. Only the answer for the level last asked is applied.
  */
-export class LocationCascadeState extends ChangeNotifier {
-  loading = false;
-  level = 0;
+export class LocationCascadeState extends CascadeState {
   chain: PexalAreaRegion[];
   list: PexalAddressInfo[] = [];
   retryAction: (() => void) | null = null;
   private readonly model: PexalLocationModel;
-  private live = true;
-  private seq = 0;
-  private finished = false;
 
   constructor(
     env: AppEnv,
@@ -43,15 +39,6 @@ export class LocationCascadeState extends ChangeNotifier {
     super();
     this.model = new PexalLocationModel(env);
     this.chain = seedOf(institution);
-  }
-
-  private rebuild(): void {
-    if (this.live) this.notifyListeners();
-  }
-  private setLoading(v: boolean): void {
-    if (!this.live) return;
-    this.loading = v;
-    this.rebuild();
   }
 
   async open(): Promise<void> {
@@ -147,10 +134,5 @@ export class LocationCascadeState extends ChangeNotifier {
   tapTab(index: number): void {
     if (index === this.level) return;
     void this.switchToWhichTab(index);
-  }
-
-  override dispose(): void {
-    this.live = false;
-    super.dispose();
   }
 }
