@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   PexalZandorModel,
   ZandorController,
@@ -8,6 +8,7 @@ import {
   kDefaultPageId,
 } from '../state/ZandorController';
 import { installZandorHostBridge } from './ZandorHostBridge';
+import { framedWindow } from '../../testKit';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 let sent: unknown[];
@@ -55,19 +56,6 @@ describe('the preview controller', () => {
 
 describe('the host bridge', () => {
   const HOST = 'https://zandor.kwex.cn';
-  /** A framed window: its parent is another object that records what it was posted. */
-  function framedWindow() {
-    const listeners: ((e: MessageEvent) => void)[] = [];
-    const parent = { postMessage: vi.fn() };
-    const win = {
-      parent,
-      addEventListener: (_t: string, l: (e: MessageEvent) => void) => listeners.push(l),
-      removeEventListener: vi.fn(),
-    } as unknown as Window;
-    const deliver = (origin: string, data: unknown, source: unknown = parent) =>
-      listeners.forEach((l) => l({ origin, data, source } as MessageEvent));
-    return { win, parent, deliver };
-  }
   afterEach(() => setZandorHostHook(() => {}));
 
   it('takes data only from the host origin and the framing window', async () => {

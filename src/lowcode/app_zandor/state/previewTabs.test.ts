@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ZandorController, setZandorHostHook } from './ZandorController';
 import { startZandorPreview } from '../pages/previewStart';
 import { ZandorInitManage } from './ZandorInitManage';
@@ -7,22 +7,10 @@ import {
   listenMainPageTabs,
   type PreviewTabTarget,
 } from './previewTabs';
+import { framedWindow } from '../../testKit';
 
 const HOST = 'https://zandor.kwexcloud.cn/';
 const ORIGIN = 'https://zandor.kwexcloud.cn';
-
-function framedWindow() {
-  const listeners: ((e: MessageEvent) => void)[] = [];
-  const parent = { postMessage: vi.fn() };
-  const win = {
-    parent,
-    addEventListener: (_t: string, l: (e: MessageEvent) => void) => listeners.push(l),
-    removeEventListener: vi.fn(),
-  } as unknown as Window;
-  const deliver = (data: unknown, origin = ORIGIN) =>
-    listeners.forEach((l) => l({ origin, data, source: parent } as unknown as MessageEvent));
-  return { win, parent, deliver };
-}
 
 /** A main page stand-in: the default tab is the last one marked "defaultPage". */
 function fakePage() {
@@ -83,16 +71,17 @@ describe("the host's tab data", () => {
     listenMainPageTabs(page);
     expect(parent.postMessage).not.toHaveBeenCalled();
     const list = [tab('a'), tab('b', { defaultPage: true, alias: 'CART' })];
-    deliver({
+    deliver(ORIGIN, {
       kind: 'data',
       key: 'zandor_tab_data',
       data: { bottomNavigationList: list, compId: 9 },
     });
     // Another origin's data is not taken.
-    deliver(
-      { kind: 'data', key: 'zandor_tab_data', data: { bottomNavigationList: [] } },
-      'https://x.cn',
-    );
+    deliver('https://x.cn', {
+      kind: 'data',
+      key: 'zandor_tab_data',
+      data: { bottomNavigationList: [] },
+    });
     await flush();
     expect(page.tabs).toEqual(list);
     expect(page.id).toBe('9');

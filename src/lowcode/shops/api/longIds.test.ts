@@ -1,7 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseCache, CacheManager, CommonProvider } from '../../../common';
-import { makeNet } from '../../../testing/kits/netTestKit';
+import { freshLowcodeNet } from '../../testKit';
 import { LONG_IDS, testRoutes, useSim, wireMap, wireText } from '../../../testing';
 import { goodsSearchBody, readSearchPage, rowFromHit } from './goodsSearch';
 import { readShops } from './shopCardsApi';
@@ -19,11 +18,7 @@ import { bDataOf, readTodayItem, todayGoodsBody } from './todayGoods';
 const sim = useSim();
 let app: AppEnv;
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  ({ app } = makeNet(sim));
-  CommonProvider.reset();
-  BaseCache.reset();
-  await CacheManager.init();
+  app = await freshLowcodeNet(sim);
   return () => vi.restoreAllMocks();
 });
 

@@ -1,7 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseCache, CacheManager, CommonProvider } from '../../../common';
-import { makeNet } from '../../../testing/kits/netTestKit';
+import { freshLowcodeNet } from '../../testKit';
 import { useSim } from '../../../testing';
 import { galleryCellWidth } from '../model/galleryLayout';
 import {
@@ -21,11 +20,7 @@ const sim = useSim();
 let app: AppEnv;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  ({ app } = makeNet(sim));
-  CommonProvider.reset();
-  BaseCache.reset();
-  await CacheManager.init();
+  app = await freshLowcodeNet(sim);
   return () => vi.restoreAllMocks();
 });
 

@@ -1,7 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../../common';
-import { makeNet } from '../../../testing/kits/netTestKit';
+import { freshLowcodeNet } from '../../testKit';
 import { useSim } from '../../../testing';
 import { TODAY_GOODS_PATH, requestTodayGoods } from './todayGoods';
 
@@ -9,12 +8,7 @@ const sim = useSim();
 
 let app: AppEnv;
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  ({ app } = makeNet(sim));
-  CommonProvider.reset();
-  BaseCache.reset();
-  await CacheManager.init();
-  await CacheManager.setAppCache(CacheKeys.institutionAddress, { regionCode: '330106' });
+  app = await freshLowcodeNet(sim, '330106');
   return () => vi.restoreAllMocks();
 });
 

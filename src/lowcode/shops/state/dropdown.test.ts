@@ -1,7 +1,7 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseCache, CacheKeys, CacheManager, CommonProvider, Institution } from '../../../common';
-import { makeNet } from '../../../testing/kits/netTestKit';
+import { CommonProvider, Institution } from '../../../common';
+import { freshLowcodeNet } from '../../testKit';
 import { useSim } from '../../../testing';
 import { ViewState } from '../../../ui_kit';
 import { PexalCategoryItem } from '../../goods/model/categoryItem';
@@ -13,13 +13,7 @@ const sim = useSim();
 let app: AppEnv;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  ({ app } = makeNet(sim));
-  CommonProvider.reset();
-  BaseCache.reset();
-  await CacheManager.init();
-  await CacheManager.setAppCache(CacheKeys.institutionAddress, { regionCode: '330106' });
+  app = await freshLowcodeNet(sim, '330106');
   return () => vi.restoreAllMocks();
 });
 

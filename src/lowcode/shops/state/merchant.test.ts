@@ -1,7 +1,7 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../../common';
-import { makeNet } from '../../../testing/kits/netTestKit';
+import { CacheManager, CommonProvider } from '../../../common';
+import { freshLowcodeNet } from '../../testKit';
 import { useSim } from '../../../testing';
 import {
   CATEGORY_TAG_PATH,
@@ -19,13 +19,7 @@ const sim = useSim();
 let app: AppEnv;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  ({ app } = makeNet(sim));
-  CommonProvider.reset();
-  BaseCache.reset();
-  await CacheManager.init();
-  await CacheManager.setAppCache(CacheKeys.institutionAddress, { regionCode: '330106' });
+  app = await freshLowcodeNet(sim, '330106');
   return () => vi.restoreAllMocks();
 });
 
