@@ -26,7 +26,6 @@ const BLOCKING = new Set(['critical', 'serious']);
  */
 export const AXE_PENDING: ReadonlySet<string> = new Set([
   'aria-allowed-attr @ submitReview',
-  'aria-prohibited-attr @ /homepage',
   'aria-required-children @ /',
   'aria-required-children @ /customer_reviews/comment_success',
   'color-contrast @ /homepage',
@@ -42,7 +41,6 @@ export const AXE_PENDING: ReadonlySet<string> = new Set([
   'label-content-name-mismatch @ flutter_page',
   'label-content-name-mismatch @ web_page_h5',
   'list @ /homepage',
-  'nested-interactive @ ',
   'nested-interactive @ /',
   'nested-interactive @ /homepage',
   'nested-interactive @ flutter_page',

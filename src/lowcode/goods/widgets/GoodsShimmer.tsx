@@ -4,7 +4,7 @@ import './goodsShimmer.css';
 /** The placeholder of a goods strip while it loads: three skeleton goods. */
 export function GoodsShimmer(): ReactNode {
   return (
-    <div className="kwex-goods-shimmer" aria-busy="true" aria-label="商品加载中">
+    <div className="kwex-goods-shimmer" role="status" aria-busy="true" aria-label="商品加载中">
       {[0, 1, 2].map((i) => (
         <div key={i} className="kwex-goods-shimmer__item">
           <div className="kwex-goods-shimmer__pic" />

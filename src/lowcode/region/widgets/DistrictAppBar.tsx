@@ -13,6 +13,7 @@ import {
   markHotWordSource,
   openRegionSwitch,
   openSearch,
+  placeLabel,
   startScan,
   track,
   useCollapse,
@@ -85,7 +86,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
         >
           <Button
             className="kwex-region-header__place"
-            aria-label="切换区划"
+            aria-label={placeLabel(CommonProvider.get().districtName, '切换区划')}
             onClick={() => !wemba && openRegionSwitch(env, context, p.utmC)}
           >
             <span

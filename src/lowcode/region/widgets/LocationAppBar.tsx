@@ -4,7 +4,14 @@ import { BusinessConfig } from '../../../config';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
 import { LocationSelectDialog } from './LocationSelectDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
-import { clamp01, openRegionSwitch, track, useCollapse, useRegionSync } from './headerKit';
+import {
+  clamp01,
+  openRegionSwitch,
+  placeLabel,
+  track,
+  useCollapse,
+  useRegionSync,
+} from './headerKit';
 import type { RegionComponentProps } from './regionComponentProps';
 import { useLowcodeEnv } from '../../env';
 import './header.css';
@@ -88,7 +95,11 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
           className="kwex-region-header__layer"
           style={{ top: 8 + T, left: 8, right: 8, height: 40 }}
         >
-          <Button className="kwex-region-header__place" aria-label="切换地区" onClick={tapPlace}>
+          <Button
+            className="kwex-region-header__place"
+            aria-label={placeLabel(place, '切换地区')}
+            onClick={tapPlace}
+          >
             <span className="kwex-region-header__icon" style={{ width: 24, marginLeft: 8 * a }}>
               <PinGlyph />
             </span>

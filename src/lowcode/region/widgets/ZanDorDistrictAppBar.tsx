@@ -14,6 +14,7 @@ import {
   markHotWordSource,
   onSyncDistrictInfo,
   openSearch,
+  placeLabel,
   track,
   useCollapse,
   useRegionSync,
@@ -123,7 +124,11 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
           className="kwex-region-header__layer"
           style={{ top: isFirst ? T : 0, left: 8, right: 8, height: 40 }}
         >
-          <Button className="kwex-region-header__place" aria-label="切换区划" onClick={pick}>
+          <Button
+            className="kwex-region-header__place"
+            aria-label={placeLabel(CommonProvider.get().districtName, '切换区划')}
+            onClick={pick}
+          >
             <span
               className="kwex-region-header__icon"
               style={{

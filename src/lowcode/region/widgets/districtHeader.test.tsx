@@ -62,7 +62,7 @@ describe('region header', () => {
         shareUrl=""
       />,
     );
-    await view.user.click(screen.getByRole('button', { name: '切换区划' }));
+    await view.user.click(screen.getByRole('button', { name: /切换区划$/ }));
     expect(seen[0]?.path).toBe('/pexal_widget_district_switch/district_switch');
     expect(seen[0]?.args.districtId).toBe(CommonProvider.get().districtCode);
     expect(typeof seen[0]?.args.districtChanged).toBe('function');
@@ -99,7 +99,7 @@ describe('region header', () => {
           shareUrl=""
         />,
       );
-      await view.user.click(screen.getByRole('button', { name: '切换区划' }));
+      await view.user.click(screen.getByRole('button', { name: /切换区划$/ }));
       const picked = { code: '330106', name: '西湖区', districtType: '0301' } as DistrictDetail;
       (seen[0]?.args.districtChanged as (d: DistrictDetail) => void)(picked);
       await waitFor(() => expect(asked).toContain('/flutter_user/syncLoginInfo'));

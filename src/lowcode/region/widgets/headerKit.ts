@@ -164,5 +164,12 @@ export function markHotWordSource(name: string): void {
 }
 
 /** A grey level as an opaque colour. */
+/**
+ * The name of a header's place button: the place it shows, then what a tap does, so that what
+ * is read out starts with what is seen.
+ */
+export const placeLabel = (place: string | null | undefined, action: string): string =>
+  place ? `${place} ${action}` : action;
+
 export const grey = (g: number): string => `rgb(${g} ${g} ${g})`;
 export const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));

@@ -47,9 +47,9 @@ describe('region header geometry', () => {
 describe('region headers and the common state', () => {
   it('the page-built header shows a new region as soon as the common state changes', () => {
     renderPage(<ZanDorDistrictAppBar {...props()} />);
-    expect(screen.getByRole('button', { name: '切换区划' })).toHaveTextContent(
-      CommonProvider.get().districtName,
-    );
+    // the button is read out as the place it shows, then what it does
+    const shown = CommonProvider.get().districtName;
+    expect(screen.getByRole('button', { name: `${shown} 切换区划` })).toHaveTextContent(shown);
     act(() =>
       CommonProvider.get().refreshValue({
         districtCode: '330106',
@@ -57,7 +57,7 @@ describe('region headers and the common state', () => {
         districtType: '010300',
       }),
     );
-    expect(screen.getByRole('button', { name: '切换区划' })).toHaveTextContent('西湖区');
+    expect(screen.getByRole('button', { name: '西湖区 切换区划' })).toHaveTextContent('西湖区');
     expect(screen.getByRole('button', { name: '打印纸' })).toBeInTheDocument();
   });
 

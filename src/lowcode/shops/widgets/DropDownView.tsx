@@ -74,16 +74,15 @@ export function HomeItemCell({ row }: { row: SearchGoodsRow }): ReactNode {
         )
       }
     >
-      <div
-        role="button"
-        tabIndex={0}
-        className="kwex-shops-cell__tap"
-        onClick={open}
-        data-testid="dropdown-goods"
-      >
+      {/* A tap anywhere on the card opens the goods; its name is the button the keyboard and the
+          screen reader reach, so the shop's button beside it is no control inside another. */}
+      <div className="kwex-shops-cell__tap" onClick={open} data-testid="dropdown-goods">
         <img className="kwex-shops-cell__img" src={row.imageUrl || undefined} alt="" />
         <div className="kwex-shops-cell__main">
-          <div className="kwex-shops-cell__name">{row.name}</div>
+          {/* its tap reaches the card's */}
+          <Button className="kwex-shops-cell__open">
+            <span className="kwex-shops-cell__name">{row.name}</span>
+          </Button>
           <div className="kwex-shops-cell__price">
             <PriceText {...goodsPrice(row)} className="is-red" data-testid="dropdown-price" />
             <span className="is-grey">已售{Utils.numFixed(row.saleCount)}</span>
