@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
 import { Quv } from '../../router';
+import { Button } from '../../qel_ui';
 
 // The search module's entries with the arguments their callers give.
 const ENTRIES: readonly { title: string; path: string; args: Record<string, unknown> }[] = [
@@ -39,16 +40,15 @@ export default function SearchDevPage(): ReactNode {
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>搜索</h1>
       {ENTRIES.map((e) => (
-        <button
+        <Button
           key={e.title}
-          type="button"
           style={button}
           onClick={() =>
             void Quv.router.addArgs({ ...site(e.path), ...e.args }).push(context, e.path)
           }
         >
           打开{e.title}
-        </button>
+        </Button>
       ))}
     </div>
   );

@@ -3,6 +3,7 @@ import { pageRoute, useBuildContext } from '../../platform';
 import { pushPage, type RouteArgsOf } from '../../router';
 import { useShopDetailEnv } from '../env';
 import { installUserSession } from '../../user';
+import { Button } from '../../qel_ui';
 
 // The stand-in serves the main site on this origin, and sites of their own below it.
 const main = (): string => window.location.origin;
@@ -60,25 +61,19 @@ export default function ShopDetailDevPage(): ReactNode {
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>店铺</h1>
       {SHOPS.map((s) => (
-        <button
-          key={s.title}
-          type="button"
-          style={button}
-          disabled={!ready}
-          onClick={() => open(s.args)}
-        >
+        <Button key={s.title} style={button} disabled={!ready} onClick={() => open(s.args)}>
           打开 {s.title}
-        </button>
+        </Button>
       ))}
-      <button type="button" style={button} disabled={!ready} onClick={openLink}>
+      <Button style={button} disabled={!ready} onClick={openLink}>
         打开店铺链接（商品详情店铺卡的地址）
-      </button>
+      </Button>
       <label>
         店内搜索词 <input value={keyword} onChange={(e) => setKeyword(e.currentTarget.value)} />
       </label>
-      <button type="button" style={button} disabled={!ready} onClick={search}>
+      <Button style={button} disabled={!ready} onClick={search}>
         店内搜索结果
-      </button>
+      </Button>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { lifetimeOf, useBuildContext, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { useShopDetailEnv, type ShopDetailEnv } from '../env';
 import type { ShopDetailModel } from '../state/ShopDetailModel';
+import { Button } from '../../qel_ui';
 
 /** How long the page waits for the messaging module's answer before it gives up. */
 export const IM_LOOKUP_LIMIT_MS = 10_000;
@@ -85,23 +86,22 @@ export function ItemShopDetailView(props: {
         className="kwex-shop__panel"
         style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
       >
-        <button type="button" className="kwex-shop__search" onClick={search}>
+        <Button className="kwex-shop__search" onClick={search}>
           <Search size={16} strokeWidth={2} aria-hidden />
           <span className="kwex-shop__hint">搜索店内商品</span>
-        </button>
+        </Button>
         <div className="kwex-shop__actions">
-          <button type="button" className="kwex-shop__contact" aria-label="电话" onClick={phone}>
+          <Button className="kwex-shop__contact" aria-label="电话" onClick={phone}>
             <Phone size={18} strokeWidth={1.8} aria-hidden />
-          </button>
+          </Button>
           {env.canUseIM() ? (
-            <button
-              type="button"
+            <Button
               className="kwex-shop__contact"
               aria-label="客服"
               onClick={() => contactByIm(env, ctx, props.model)}
             >
               <MessageCircle size={18} strokeWidth={1.8} aria-hidden />
-            </button>
+            </Button>
           ) : null}
         </div>
       </div>

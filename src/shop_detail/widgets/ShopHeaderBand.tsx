@@ -8,6 +8,7 @@ import { CustomPopupMenuController, LoadingStatus, MiniProgramButton } from '../
 import { useShopDetailEnv } from '../env';
 import type { ShopDetailModel } from '../state/ShopDetailModel';
 import type { ShopDetailUIModel } from '../model/ShopDetailUIModel';
+import { Button } from '../../qel_ui';
 
 /** The sales-and-location line: sales only once loaded, the location whenever there is one. */
 export function salesText(shop: ShopDetailUIModel): string {
@@ -51,9 +52,9 @@ export function ShopHeaderBand(props: { model: ShopDetailModel; domain: string }
   };
   const items = env.canShare()
     ? [
-        <button key="share" type="button" className="kwex-shop__menu-item" onClick={share}>
+        <Button key="share" className="kwex-shop__menu-item" onClick={share}>
           分享
-        </button>,
+        </Button>,
       ]
     : [];
   const openLocation = (): void => {
@@ -68,14 +69,13 @@ export function ShopHeaderBand(props: { model: ShopDetailModel; domain: string }
     <div className="kwex-shop__band" data-testid="shop-band">
       <div className="kwex-shop__band-row">
         {ctx.navigator.canPop() ? (
-          <button
-            type="button"
+          <Button
             className="kwex-shop__back"
             aria-label="返回"
             onClick={() => void maybePopPage(ctx)}
           >
             <ChevronLeft size={22} strokeWidth={2} aria-hidden />
-          </button>
+          </Button>
         ) : null}
         <h1 className="kwex-shop__name">{loaded ? shop.shopName : ''}</h1>
         <MiniProgramButton items={items} controller={menu} />

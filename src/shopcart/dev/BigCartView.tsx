@@ -8,6 +8,7 @@ import {
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { ShopCartsListViewPage } from '../pages/ShopCartsListViewPage';
 import { useShopCartEnv } from '../env';
+import { Button } from '../../qel_ui';
 
 /** A made-up cart of `shops` shops with `lines` lines in all, for measuring the cart list. */
 export function bigCart(shops: number, lines: number): ItemCartsCardUIModel[] {
@@ -57,9 +58,7 @@ export function BigCartView(): ReactNode {
   };
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <button type="button" onClick={fill}>
-        渲染 200 行
-      </button>
+      <Button onClick={fill}>渲染 200 行</Button>
       {ms !== null && <output data-testid="big-cart-ms">{ms.toFixed(1)}</output>}
       {start !== null && <ShopCartsListViewPage readOnly={false} selectable={false} compactTop />}
     </div>

@@ -6,6 +6,7 @@ import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { PriceText } from '../../mall_kit';
 import { BigCartView } from './BigCartView';
+import { Button } from '../../qel_ui';
 
 const KIND: Record<string, string> = {
   single: '立即下单',
@@ -51,18 +52,17 @@ function HolderView(): ReactNode {
   return (
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>购物车</h1>
-      <button type="button" disabled={!ready} onClick={() => void cart.loadShopCarts()}>
+      <Button disabled={!ready} onClick={() => void cart.loadShopCarts()}>
         加载购物车
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         disabled={!ready}
         onClick={() =>
           env.routes.tryCall('/flutter_shopcarts/showSmallShopCart', { shopId: '501' })
         }
       >
         打开小购物车
-      </button>
+      </Button>
       {cart.carts.map((c) => (
         <section key={String(c.shopItemUIModel.id)} aria-label={c.shopItemUIModel.shopName}>
           <label>
@@ -87,21 +87,13 @@ function HolderView(): ReactNode {
                 {g.name}
               </label>
               <PriceText fen={g.unitPrice ?? 0} wan={false} keepZeros muted={g.isValid !== true} />
-              <button
-                type="button"
-                aria-label={`减少 ${g.name ?? ''}`}
-                onClick={() => change(g, -1)}
-              >
+              <Button aria-label={`减少 ${g.name ?? ''}`} onClick={() => change(g, -1)}>
                 -
-              </button>
+              </Button>
               <output aria-label={`数量 ${g.name ?? ''}`}>{g.quantity}</output>
-              <button
-                type="button"
-                aria-label={`增加 ${g.name ?? ''}`}
-                onClick={() => change(g, 1)}
-              >
+              <Button aria-label={`增加 ${g.name ?? ''}`} onClick={() => change(g, 1)}>
                 +
-              </button>
+              </Button>
             </div>
           ))}
         </section>
@@ -114,9 +106,9 @@ function HolderView(): ReactNode {
           keepZeros
         />
         <span> 共{cart.operateNormalUIModel.sumAllItemCount}件 </span>
-        <button type="button" disabled={cart.isCreatingOrder} onClick={order}>
+        <Button disabled={cart.isCreatingOrder} onClick={order}>
           {KIND[cart.operateNormalUIModel.orderType]}
-        </button>
+        </Button>
       </footer>
       <p role="status">{note}</p>
     </div>

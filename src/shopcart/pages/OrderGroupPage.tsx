@@ -8,6 +8,7 @@ import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
 import { PriceText } from '../../mall_kit';
 import { GoodsImage } from '../widgets/GoodsImage';
+import { Button } from '../../qel_ui';
 
 function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
   const env = useShopCartEnv();
@@ -38,9 +39,9 @@ function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
       <div className="sc-group__foot">
         <span className="sc-group__sum">合计：</span>
         <PriceText fen={Number(group.detailPrice?.sumPrice ?? 0)} wan={false} keepZeros />
-        <button type="button" className="sc-group__order" onClick={place}>
+        <Button className="sc-group__order" onClick={place}>
           {label}({items.length})
-        </button>
+        </Button>
       </div>
     </section>
   );

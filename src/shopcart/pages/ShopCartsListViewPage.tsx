@@ -18,6 +18,7 @@ import { PurchasePlanMark } from '../widgets/cartPictures';
 import { ShopItemView } from '../widgets/GoodsRows';
 import { ItemShopGroupCardView } from '../widgets/ShopGroupCard';
 import './shopCarts.css';
+import { Button } from '../../qel_ui';
 
 /** The purchase-plan module's sheet of the plans the cart's goods can join (a synchronous row). */
 export function showPlanSheet(ctx: BuildContext | null, cart: ShopCartsListUIModel): void {
@@ -74,8 +75,7 @@ export function ShopCartsListViewPage(p: {
         env.tracker.exposure('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan')
       }
     >
-      <button
-        type="button"
+      <Button
         className="sc-plan-entry"
         onClick={() => {
           if (!ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) return;
@@ -86,7 +86,7 @@ export function ShopCartsListViewPage(p: {
         <PurchasePlanMark />
         <span className="sc-plan-entry__text">可关联的采购计划</span>
         <span aria-hidden="true">›</span>
-      </button>
+      </Button>
     </FullVisibilityDetector>
   );
   return (

@@ -9,6 +9,7 @@ import { BottomStatsView } from '../widgets/BottomBars';
 import { NoticeStrip } from '../widgets/NoticeStrip';
 import { ShopCartsListViewPage } from './ShopCartsListViewPage';
 import './shopCarts.css';
+import { Button } from '../../qel_ui';
 
 /** The cart: its shops, the settlement or edit bar, the notice strip and the loading veil. */
 export function ShopCartsPage({ showBack = false }: { showBack?: boolean }): ReactNode {
@@ -51,20 +52,19 @@ function CartsPage({ showBack }: { showBack: boolean }): ReactNode {
     <div className="sc-page">
       <header className="sc-appbar">
         {showBack && (
-          <button
-            type="button"
+          <Button
             className="sc-appbar__back"
             aria-label="返回"
             onClick={() => void ctx?.navigator.maybePop()}
           >
             ‹
-          </button>
+          </Button>
         )}
         <h1 className="sc-appbar__title">购物车({cart.goodsCount})</h1>
         {hasCards && (
-          <button type="button" className="sc-appbar__action" onClick={toggle}>
+          <Button className="sc-appbar__action" onClick={toggle}>
             {edit ? '完成' : '编辑'}
-          </button>
+          </Button>
         )}
       </header>
       <div className="sc-page__body">

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { Button, CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { openSheet, WrapTitle } from '../../ui_kit';
@@ -86,13 +86,13 @@ export function BottomOperateNormalView({
         <span className="sc-bar__note">不含运费</span>
       </div>
       {isPurchasePlan ? (
-        <button type="button" className="sc-bar__plan" onClick={plan}>
+        <Button className="sc-bar__plan" onClick={plan}>
           创建采购计划
-        </button>
+        </Button>
       ) : (
-        <button type="button" className="sc-bar__order" onClick={() => order(ctx, cart)}>
+        <Button className="sc-bar__order" onClick={() => order(ctx, cart)}>
           {orderButtonLabel(orderType, sumAllItemCount)}
-        </button>
+        </Button>
       )}
     </div>
   );
@@ -113,8 +113,7 @@ export function BottomOperateEditView(): ReactNode {
   return (
     <div className="sc-bar sc-bar--edit" role="region" aria-label="编辑">
       <SelectAll fontSize={13} onChange={(v) => cart.updateAllGoods(v)} />
-      <button
-        type="button"
+      <Button
         className="sc-bar__link"
         onClick={() =>
           cart.inValidCartIds.length
@@ -123,9 +122,8 @@ export function BottomOperateEditView(): ReactNode {
         }
       >
         清除失效商品
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         className="sc-bar__delete"
         onClick={() =>
           // the checked rows decide, not the order groups' count
@@ -135,7 +133,7 @@ export function BottomOperateEditView(): ReactNode {
         }
       >
         删除
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { Button, CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { openSheet, pressable } from '../../ui_kit';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
 import {
@@ -193,13 +193,12 @@ function ServiceView({ service }: { service: ItemServiceUIModel }): ReactNode {
             ￥{yuan(service.unitPrice)} ×{service.quantity}
           </span>
         </div>
-        <button
-          type="button"
+        <Button
           className="sc-service__chip"
           onClick={() => ctx && showServices(ctx, service.serviceUIList ?? [])}
         >
           {serviceTitle(service.serviceUIList)} ▾
-        </button>
+        </Button>
       </div>
     </div>
   );

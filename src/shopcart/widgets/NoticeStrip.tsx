@@ -4,6 +4,7 @@ import { FullVisibilityDetector } from '../../log';
 import { useMaybeBuildContext } from '../../platform';
 import { buildSingleButtonAlertDialog, showKitDialog } from '../../ui_kit';
 import { useShopCartEnv } from '../env';
+import { Button } from '../../qel_ui';
 
 export const NOTICE_TEXT =
   '购物车暂不展示  1.含配件 2.特殊业务类别商品（协议供货、网上服务市场、医疗馆、批量集中、大宗商品、二类疫苗、分销平台、疾控试剂馆）以上商品请前往网页端下单。';
@@ -44,10 +45,10 @@ export function NoticeStrip(): ReactNode {
       onVisible={() => (visible.current = true)}
       onHidden={() => (visible.current = false)}
     >
-      <button type="button" className="sc-notice" onClick={tap}>
+      <Button className="sc-notice" onClick={tap}>
         <span className="sc-notice__text">{tips[i]}</span>
         <span aria-hidden="true">›</span>
-      </button>
+      </Button>
     </FullVisibilityDetector>
   );
 }

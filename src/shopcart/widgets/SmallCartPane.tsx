@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { CRoundCheckBox } from '../../qel_ui';
+import { Button, CRoundCheckBox } from '../../qel_ui';
 import {
   routeValue,
   useBuildContext,
@@ -53,8 +53,7 @@ export function SmallCartPane(p: {
   };
   return (
     <>
-      <button
-        type="button"
+      <Button
         className="sc-small__band"
         aria-label="收起购物车"
         onClick={() => {
@@ -71,7 +70,7 @@ export function SmallCartPane(p: {
           </span>
         )}
         <span className="sc-small__pointer" />
-      </button>
+      </Button>
       <div className="sc-small__ops">
         {!unValid && (
           <CRoundCheckBox
@@ -83,9 +82,9 @@ export function SmallCartPane(p: {
         )}
         <span className="sc-small__all">全选</span>
         {invalid.length > 0 && (
-          <button type="button" className="sc-small__clear" onClick={clearInvalid}>
+          <Button className="sc-small__clear" onClick={clearInvalid}>
             清空失效商品
-          </button>
+          </Button>
         )}
       </div>
       <div className="sc-small__list">

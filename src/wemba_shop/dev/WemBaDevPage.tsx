@@ -5,6 +5,7 @@ import { installUserSession } from '../../user';
 import { Data } from '../model/entities';
 import { WemBaPagePath } from '../model/paths';
 import { CType, ShopCardList } from '../widgets/ShopCardList';
+import { Button } from '../../qel_ui';
 
 // A logo drawn in place, so the card's flight into the shop header needs no image host.
 const LOGO =
@@ -36,22 +37,20 @@ export default function WemBaDevPage(): ReactNode {
   return (
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>WemBa 商城</h1>
-      <button
-        type="button"
+      <Button
         style={button}
         disabled={!ready}
         onClick={() => push(WemBaPagePath.shop, { shopId: '502', institutionId: '602' })}
       >
         打开 晨光文具专卖店
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         style={button}
         disabled={!ready}
         onClick={() => push('/flutter_shopcarts/food_shopcart_page', { showBack: true })}
       >
         打开 WemBa 购物车
-      </button>
+      </Button>
       <ShopCardList
         shops={[CARD]}
         isError={false}

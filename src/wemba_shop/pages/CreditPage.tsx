@@ -14,6 +14,7 @@ import { pushPath } from '../state/navigation';
 import { CreditRules } from './CreditRules';
 import './wembaShop.css';
 import './creditPage.css';
+import { Button } from '../../qel_ui';
 
 /** The shop's credit: evaluations, score, qualification entry, rewards and penalties, rules. */
 export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): ReactNode {
@@ -44,22 +45,19 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
   return (
     <div className="ws-credit">
       <header className="ws-appbar">
-        <button
-          type="button"
+        <Button
           className="ws-appbar__back"
           aria-label="返回"
           onClick={() => void ctx?.navigator.maybePop()}
         >
           ‹
-        </button>
+        </Button>
         <h1 className="ws-appbar__title">店铺信用</h1>
       </header>
       {p.status === 'failure' && (
         <div className="ws-state">
           <p>加载失败</p>
-          <button type="button" onClick={() => void retry()}>
-            重新加载
-          </button>
+          <Button onClick={() => void retry()}>重新加载</Button>
         </div>
       )}
       {p.status === 'success' && (
@@ -75,9 +73,9 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
             <div className="ws-credit__info">
               <div className="ws-credit__name">
                 <span>{shop.shopName ?? ''}</span>
-                <button type="button" className="ws-credit__badge" onClick={openSite}>
+                <Button className="ws-credit__badge" onClick={openSite}>
                   信用中国
-                </button>
+                </Button>
               </div>
               <div className="ws-credit__count">共{first?.evaluated_order_cnt ?? 0}条评价</div>
             </div>
@@ -95,14 +93,13 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
             </p>
           </section>
           <div className="ws-band" />
-          <button
-            type="button"
+          <Button
             className="ws-credit__entry"
             onClick={() => pushPath(WemBaPagePath.qualification, { shopId: shop.shopId })}
           >
             <b>商家资质</b>
             <span aria-hidden="true">›</span>
-          </button>
+          </Button>
           <div className="ws-band" />
           <section className="ws-credit__rewards">
             <b>奖惩记录</b>

@@ -16,6 +16,7 @@ import { WemBaGoodsPane } from '../widgets/WemBaGoodsPane';
 import { WemBaShopHeader, WemBaShopTopBar } from '../widgets/WemBaShopHeader';
 import './wembaShop.css';
 import './wemBaShopDetailPage.css';
+import { Button } from '../../qel_ui';
 
 export type { WemBaShopArgs };
 
@@ -90,9 +91,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
               {(m.status === 'failure' || m.status === 'badNet') && (
                 <>
                   <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
-                  <button type="button" onClick={reload}>
-                    重新加载
-                  </button>
+                  <Button onClick={reload}>重新加载</Button>
                 </>
               )}
             </div>
@@ -141,15 +140,14 @@ function CategoryItems(p: {
     <div className="ws-body">
       <nav className="ws-left" aria-label="一级分类">
         {cats.map((c, i) => (
-          <button
+          <Button
             key={c.frontCategoryId}
-            type="button"
             className="ws-left__item"
             aria-current={i === index ? 'true' : undefined}
             onClick={() => setIndex(i)}
           >
             {c.categoryName}
-          </button>
+          </Button>
         ))}
       </nav>
       {current && (

@@ -8,6 +8,7 @@ import { shortNumber } from '../model/format';
 import { rememberLogo } from './logoFlight';
 import '../pages/wembaShop.css';
 import './shopCardList.css';
+import { Button } from '../../qel_ui';
 
 /** What a card tap hit. */
 /** What a tap on a card hands on: the shop (ids as text), and for a goods its category and id. */
@@ -55,9 +56,7 @@ export function ShopCardList(p: {
           {p.isError ? (
             <>
               <p>加载异常</p>
-              <button type="button" onClick={p.onRetry}>
-                重新加载
-              </button>
+              <Button onClick={p.onRetry}>重新加载</Button>
             </>
           ) : (
             <p>{EMPTY_TEXT}</p>
@@ -103,9 +102,7 @@ function ShopCard(p: {
             在售{shortNumber(s.items?.merchantableNum)} | 月售{shortNumber(s.monthlySale)}
           </span>
         </div>
-        <button type="button" className="ws-card__enter">
-          进店
-        </button>
+        <Button className="ws-card__enter">进店</Button>
       </div>
       {goods.length > 0 && (
         <div className="ws-card__goods">
@@ -133,8 +130,7 @@ function GoodCell(p: {
       visibilityKey={`pexal_widget_food_shops_${String(g.id)}`}
       onVisible={() => env.exposure(PAGE, AREA, at, { item_id: g.id })}
     >
-      <button
-        type="button"
+      <Button
         className="ws-card__good"
         onClick={() => {
           env.track(PAGE, AREA, at, { item_id: g.id });
@@ -151,7 +147,7 @@ function GoodCell(p: {
         </span>
         <span className="ws-card__name">{g.name ?? ''}</span>
         <PriceText className="ws-goods__price" fen={g.price ?? 0} />
-      </button>
+      </Button>
     </FullVisibilityDetector>
   );
 }

@@ -7,6 +7,7 @@ import type { WemBaShopDetailCartsUIModel } from '../state/cartLink';
 import { useWemBaShopEnv } from '../env';
 import { amountText } from '../model/format';
 import './wemBaBottomCartBar.css';
+import { Button } from '../../qel_ui';
 
 /** The cart icon's id in the page: the add-to-cart dot flies to it. */
 export const CART_ICON_ID = 'wemba-cart-icon';
@@ -61,13 +62,7 @@ export function WemBaShopDetailBottomCarts(p: {
       aria-label="购物车栏"
     >
       {p.withIcon ? (
-        <button
-          type="button"
-          className="ws-bar__icon"
-          id={CART_ICON_ID}
-          aria-label="购物车"
-          onClick={openCart}
-        >
+        <Button className="ws-bar__icon" id={CART_ICON_ID} aria-label="购物车" onClick={openCart}>
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path
               fill="currentColor"
@@ -75,7 +70,7 @@ export function WemBaShopDetailBottomCarts(p: {
             />
           </svg>
           {amount !== '0' && <span className="ws-bar__badge">{amount}</span>}
-        </button>
+        </Button>
       ) : (
         <span style={{ width: 14 }} />
       )}
@@ -89,15 +84,14 @@ export function WemBaShopDetailBottomCarts(p: {
           </>
         )}
       </div>
-      <button
-        type="button"
+      <Button
         className="ws-bar__order"
         data-active={price > 0 || supplier ? '' : undefined}
         disabled={!(price > 0 && !supplier)}
         onClick={order}
       >
         {pre ? '生成预购单' : '立即下单'}
-      </button>
+      </Button>
     </div>
   );
 }

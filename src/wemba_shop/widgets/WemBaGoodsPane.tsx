@@ -15,6 +15,7 @@ import { WemBaGoodsRow } from './WemBaGoodsRow';
 import { useDragHandOff } from './dragHandOff';
 import { WemBaTagRow } from './WemBaTagRow';
 import './wemBaGoodsPane.css';
+import { Button } from '../../qel_ui';
 
 /** The goods of one first-level category: tag row, second-level bar and one long list. */
 export function WemBaGoodsPane(p: {
@@ -83,9 +84,7 @@ export function WemBaGoodsPane(p: {
     return (
       <div className="ws-pane ws-pane--state">
         <p>加载失败</p>
-        <button type="button" onClick={() => void m.loadItems(undefined, current, true)}>
-          重新加载
-        </button>
+        <Button onClick={() => void m.loadItems(undefined, current, true)}>重新加载</Button>
       </div>
     );
   if (m.status === 'loading' && !m.categoryList.length) return <SkeletonList withBar />;
@@ -98,16 +97,15 @@ export function WemBaGoodsPane(p: {
       <WemBaTagRow tags={p.tags} onChoose={chooseTag} />
       <div className="ws-cats" role="tablist" aria-label="二级分类">
         {m.categoryList.map((c) => (
-          <button
+          <Button
             key={c.frontCategoryId}
-            type="button"
             role="tab"
             aria-selected={c.frontCategoryId === current}
             className="ws-cat"
             onClick={() => jump(c.frontCategoryId)}
           >
             {c.categoryName}
-          </button>
+          </Button>
         ))}
       </div>
       <div className="ws-list" ref={list} onScroll={onScroll} {...handOff.handlers}>
@@ -145,9 +143,7 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
     return (
       <div className="ws-goods ws-goods--failed" data-category={cat}>
         <span>加载失败</span>
-        <button type="button" onClick={() => model.retryCategory(row.frontCategoryId)}>
-          重新加载
-        </button>
+        <Button onClick={() => model.retryCategory(row.frontCategoryId)}>重新加载</Button>
       </div>
     );
   const open = (): void => {

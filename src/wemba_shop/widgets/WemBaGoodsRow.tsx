@@ -13,6 +13,7 @@ import { useWemBaShopEnv } from '../env';
 import { shortNumber } from '../model/format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
 import './wemBaGoodsRow.css';
+import { Button } from '../../qel_ui';
 
 /** The mall kit's quantity sheet of a shop page, loaded when a row first opens it. */
 const loadShopUnitSheet = onDemand(() => import('../../mall_kit/unit_sheet/ShopUnitSheet'));
@@ -72,8 +73,7 @@ export function WemBaGoodsRow(p: {
               onAdded={(k) => p.onFlight(k)}
             />
           ) : (
-            <button
-              type="button"
+            <Button
               className="ws-goods__add"
               data-key={addKey}
               data-supplier={supplier ? '' : undefined}
@@ -91,7 +91,7 @@ export function WemBaGoodsRow(p: {
               }}
             >
               +
-            </button>
+            </Button>
           )}
         </div>
         <UnitChip row={r} />
@@ -171,8 +171,7 @@ function UnitChip({ row }: { row: Row }): ReactNode {
   };
   const shown = row.transformQuality ?? 0;
   return (
-    <button
-      type="button"
+    <Button
       className="ws-chip"
       onClick={(e) => {
         e.stopPropagation();
@@ -185,6 +184,6 @@ function UnitChip({ row }: { row: Row }): ReactNode {
     >
       按{row.backUpUnit}买{shown >= 1 && <b>{shown}</b>}
       <span aria-hidden="true">›</span>
-    </button>
+    </Button>
   );
 }

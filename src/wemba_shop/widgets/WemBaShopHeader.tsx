@@ -12,6 +12,7 @@ import { shortNumber } from '../model/format';
 import { useLogoFlight } from './logoFlight';
 import { KwexIcon, KwexNorSikIcons, Shimmer } from '../../ui_kit';
 import './wemBaShopHeader.css';
+import { Button } from '../../qel_ui';
 
 /**
  * The blue top bar: back, and the field that opens the search among the shop's own goods. It
@@ -30,15 +31,14 @@ export function WemBaShopTopBar(p: { shop?: WemBaShopDetailItemUIModel }): React
   };
   return (
     <header className="ws-top">
-      <button
-        type="button"
+      <Button
         className="ws-top__back"
         aria-label="返回"
         onClick={() => void ctx?.navigator.maybePop()}
       >
         ‹
-      </button>
-      <button type="button" className="ws-top__search" onClick={open}>
+      </Button>
+      <Button className="ws-top__search" onClick={open}>
         <span aria-hidden="true">
           <KwexIcon
             icon={KwexNorSikIcons.from('iconsousu')}
@@ -47,7 +47,7 @@ export function WemBaShopTopBar(p: { shop?: WemBaShopDetailItemUIModel }): React
           />
         </span>
         <span>搜索店内{count}件商品</span>
-      </button>
+      </Button>
     </header>
   );
 }
@@ -86,8 +86,7 @@ export function WemBaShopHeader(p: {
       </div>
       {s ? (
         <div className="ws-head__right">
-          <button
-            type="button"
+          <Button
             className="ws-head__name"
             onClick={() => {
               if (!wemba) return;
@@ -97,20 +96,19 @@ export function WemBaShopHeader(p: {
           >
             {s.shopName ?? ''}
             {wemba && <span aria-hidden="true"> ›</span>}
-          </button>
+          </Button>
           <div className="ws-head__rate">
             {wemba && (
-              <button type="button" className="ws-head__stars" onClick={credit}>
+              <Button className="ws-head__stars" onClick={credit}>
                 {score === 0 ? '暂无评分' : `★ ${score}`}
-              </button>
+              </Button>
             )}
             <span>在售{shortNumber(s.count)}</span>
             <span className="ws-head__divider" />
             <span>月售{shortNumber(s.monthlySale)}</span>
           </div>
           <span className="ws-head__contact">
-            <button
-              type="button"
+            <Button
               aria-label="电话联系"
               onClick={() => {
                 env.track('shop_detail', 'top', 'contact_er');
@@ -118,9 +116,8 @@ export function WemBaShopHeader(p: {
               }}
             >
               <Phone size={18} strokeWidth={1.8} aria-hidden />
-            </button>
-            <button
-              type="button"
+            </Button>
+            <Button
               aria-label="在线咨询"
               onClick={() =>
                 void env.routes.tryAsync('/flutter_user/login', {
@@ -133,11 +130,10 @@ export function WemBaShopHeader(p: {
               }
             >
               ✉
-            </button>
+            </Button>
           </span>
           {wemba && (
-            <button
-              type="button"
+            <Button
               className="ws-head__commit"
               onClick={() =>
                 void env.routes.tryAsync('/flutter_user/login', {
@@ -147,7 +143,7 @@ export function WemBaShopHeader(p: {
               }
             >
               承诺事项
-            </button>
+            </Button>
           )}
         </div>
       ) : (

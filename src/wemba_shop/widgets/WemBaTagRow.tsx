@@ -3,6 +3,7 @@ import type { WemBaGoodTag } from '../model/entities';
 import type { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import { useWemBaShopEnv } from '../env';
 import './wemBaTagRow.css';
+import { Button } from '../../qel_ui';
 
 /** Whether a chip starting at `left` lies beyond the row's room (the screen less 84). */
 export const exceeds = (left: number, screenWidth: number): boolean => left > screenWidth - 84;
@@ -39,16 +40,15 @@ export function WemBaTagRow(p: {
     p.onChoose(t, fromPanel);
   };
   const chip = (t: WemBaGoodTag, fromPanel: boolean) => (
-    <button
+    <Button
       key={t.tagCode}
-      type="button"
       role="tab"
       aria-selected={t.checked === true}
       className={`ws-tag${fromPanel ? ' ws-tag--panel' : ''}`}
       onClick={() => choose(t, fromPanel)}
     >
       {t.tagName ?? ''}
-    </button>
+    </Button>
   );
   return (
     <div className="ws-tagrow">
@@ -56,14 +56,13 @@ export function WemBaTagRow(p: {
         {list.map((t) => chip(t, false))}
       </div>
       {over && (
-        <button
-          type="button"
+        <Button
           className="ws-tagrow__more"
           aria-label={open ? '收起标签' : '展开标签'}
           onClick={() => setOpen(!open)}
         >
           {open ? '︿' : '﹀'}
-        </button>
+        </Button>
       )}
       {open && (
         <div className="ws-tagpanel">

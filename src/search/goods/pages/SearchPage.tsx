@@ -12,6 +12,7 @@ import { SearchBox } from '../widgets/SearchBox';
 import { SupplierResults } from '../widgets/SupplierResults';
 import '../searchPage.css';
 import { useSearchEnv } from '../../env';
+import { Button } from '../../../qel_ui';
 
 const SHOP_UTM = '*Product_Search_Results（In_Shop）';
 
@@ -23,21 +24,16 @@ function History({ page }: { page: SearchPageModel }): ReactNode {
       {page.history.length > 0 && (
         <h2 className="sd-history__head">
           历史搜索
-          <button type="button" aria-label="清空历史搜索" onClick={() => page.clearHistory()}>
+          <Button aria-label="清空历史搜索" onClick={() => page.clearHistory()}>
             <Trash2 size={16} strokeWidth={1.8} aria-hidden />
-          </button>
+          </Button>
         </h2>
       )}
       <div className="sd-history__tags">
         {page.history.map((h) => (
-          <button
-            key={h}
-            type="button"
-            className="sd-history__tag"
-            onClick={() => page.pickHistory(h)}
-          >
+          <Button key={h} className="sd-history__tag" onClick={() => page.pickHistory(h)}>
             {h}
-          </button>
+          </Button>
         ))}
       </div>
     </section>
@@ -67,15 +63,9 @@ function Tabs({ page }: { page: SearchPageModel }): ReactNode {
   return (
     <div className="sd-tabs" role="tablist">
       {(['goods', 'suppliers'] as const).map((t) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={page.type === t}
-          onClick={() => page.switchTo(t)}
-        >
+        <Button key={t} role="tab" aria-selected={page.type === t} onClick={() => page.switchTo(t)}>
           {t === 'goods' ? '商品' : '供应商'}
-        </button>
+        </Button>
       ))}
     </div>
   );

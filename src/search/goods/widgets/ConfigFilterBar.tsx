@@ -5,6 +5,7 @@ import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { checkedNames, type Filter } from '../model/filters';
 import { ConfirmPair } from './ConfirmPair';
 import './configFilterBar.css';
+import { Button } from '../../../qel_ui';
 
 const AREA: Partial<Record<Filter['kind'], string>> = {
   frontCategory: 'External_Filter_Bar_Commodity_Category',
@@ -51,9 +52,8 @@ export function ConfigFilterBar({
               {f.name}
             </label>
           ) : (
-            <button
+            <Button
               key={`${f.kind}-${f.name}`}
-              type="button"
               aria-expanded={shown === f}
               className={f.items.some((i) => i.checked) ? 'gs-chip gs-chip--on' : 'gs-chip'}
               onClick={() => {
@@ -63,7 +63,7 @@ export function ConfigFilterBar({
               }}
             >
               {cutLabel(checkedNames(f) || f.name, f.name.length)} {shown === f ? '▴' : '▾'}
-            </button>
+            </Button>
           ),
         )}
       </div>

@@ -3,6 +3,7 @@ import { Utils } from '../../../common';
 import { useWatch } from '../../../platform';
 import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import './confirmPair.css';
+import { Button } from '../../../qel_ui';
 
 /** The reset button and, twice as wide, the confirm button with the number of goods. */
 export function ConfirmPair(p: {
@@ -14,12 +15,12 @@ export function ConfirmPair(p: {
   const busy = h.isLoading;
   return (
     <div className="gs-pair-buttons">
-      <button type="button" className="gs-reset" disabled={busy} onClick={p.onReset}>
+      <Button className="gs-reset" disabled={busy} onClick={p.onReset}>
         重置
-      </button>
-      <button type="button" className="gs-confirm" onClick={p.onConfirm}>
+      </Button>
+      <Button className="gs-confirm" onClick={p.onConfirm}>
         {busy ? '确定' : `确定（${Utils.numFixed(h.total, { showPlus: true, ten: false })}件商品）`}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import type { Filter } from '../model/filters';
 import { ConfirmPair } from './ConfirmPair';
 import { PriceItem, type PriceItemHandle } from './PriceItem';
+import { Button } from '../../../qel_ui';
 
 const AREA: Partial<Record<Filter['kind'], string>> = {
   guarantee: 'Filter_Panel_Service_And_Commitment',
@@ -24,9 +25,9 @@ function OptionSection(p: {
   return (
     <section className="gs-drawer__section" aria-label={p.filter.name}>
       <h3>
-        <button type="button" aria-expanded={!folded} onClick={() => setFolded(!folded)}>
+        <Button aria-expanded={!folded} onClick={() => setFolded(!folded)}>
           {p.filter.name} {folded ? '▾' : '▴'}
-        </button>
+        </Button>
       </h3>
       {!folded && (
         <div className="gs-panel__grid gs-panel__grid--three">

@@ -3,6 +3,7 @@ import { useWatch } from '../../../platform';
 import { useSearchEnv } from '../../env';
 import type { FixedItemType, SearchFilterProvider } from '../state/SearchFilterProvider';
 import './fixedFilterBar.css';
+import { Button } from '../../../qel_ui';
 
 /** The price sort's direction, shared by every goods search of the app. */
 let priceAscending = true;
@@ -40,27 +41,24 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
   const dir = sel === 'jg' ? (priceAscending ? 'ascending' : 'descending') : 'none';
   return (
     <div className="gs-fixed" role="toolbar" aria-label="排序与筛选">
-      <button type="button" className="gs-fixed__item" onClick={onRegion}>
+      <Button className="gs-fixed__item" onClick={onRegion}>
         {region} ▾
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         className={on('zh')}
         aria-pressed={sel === 'zh'}
         onClick={() => sort('zh', undefined, 'Comprehensive')}
       >
         综合
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         className={on('xl')}
         aria-pressed={sel === 'xl'}
         onClick={() => sort('xl', 'SALE_QUANTITY_DESC', 'Sales_Volume')}
       >
         销量
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         className={on('jg')}
         aria-pressed={sel === 'jg'}
         aria-label={dir === 'ascending' ? '价格 升序' : dir === 'descending' ? '价格 降序' : '价格'}
@@ -68,9 +66,8 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
         onClick={price}
       >
         价格 <span aria-hidden>{dir === 'ascending' ? '↑' : dir === 'descending' ? '↓' : '⇅'}</span>
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         className={holder.highlight() ? 'gs-fixed__item gs-fixed__item--on' : 'gs-fixed__item'}
         onClick={() => {
           onOpenDrawer();
@@ -78,7 +75,7 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
         }}
       >
         筛选
-      </button>
+      </Button>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import type { GoodsRow } from '../model/searchRecords';
 import { GoodsCell } from './GoodsCell';
 import './goodsResultList.css';
+import { Button } from '../../../qel_ui';
 
 interface Props {
   holder: SearchFilterProvider;
@@ -63,9 +64,9 @@ export function GoodsResultList(p: Props): ReactNode {
   };
   const pairs = Math.ceil(rows.length / 2);
   const footer = holder.loadMoreFailed ? (
-    <button type="button" className="gs-footer" onClick={() => holder.loadMore()}>
+    <Button className="gs-footer" onClick={() => holder.loadMore()}>
       加载失败，点击重试
-    </button>
+    </Button>
   ) : holder.noMore ? (
     <p className="gs-footer">暂无更多商品</p>
   ) : rows.length > 0 ? (

@@ -2,6 +2,7 @@ import Search from 'lucide-react/icons/search';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { debounce, useBuildContext, useWatch } from '../../../platform';
 import type { SearchPageModel } from '../state/SearchPageModel';
+import { Button } from '../../../qel_ui';
 
 /** The search page's box: back, the field with its clear icon, and "搜索". */
 export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boolean }): ReactNode {
@@ -42,9 +43,9 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
       }}
     >
       {canPop ? (
-        <button type="button" className="sd-box__back" aria-label="返回" onClick={back}>
+        <Button className="sd-box__back" aria-label="返回" onClick={back}>
           ‹
-        </button>
+        </Button>
       ) : (
         <span className="sd-box__gap" />
       )}
@@ -68,8 +69,7 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
           }}
         />
         {m.editing && value !== '' && (
-          <button
-            type="button"
+          <Button
             className="sd-box__clear"
             aria-label="清除"
             onMouseDown={(e) => e.preventDefault()}
@@ -80,13 +80,13 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
             }}
           >
             ×
-          </button>
+          </Button>
         )}
       </span>
       {m.keyword === '' ? (
-        <button type="submit" className="sd-box__go">
+        <Button type="submit" className="sd-box__go">
           搜索
-        </button>
+        </Button>
       ) : (
         <span className="sd-box__gap" />
       )}

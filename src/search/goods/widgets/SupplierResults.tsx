@@ -9,6 +9,7 @@ import { PriceText, VirtualRows } from '../../../mall_kit';
 import type { SearchShopProviderModel } from '../state/SearchShopProviderModel';
 import type { SearchShopDataItem } from '../model/supplierRecords';
 import './supplierResults.css';
+import { Button } from '../../../qel_ui';
 
 interface Props {
   model: SearchShopProviderModel;
@@ -40,8 +41,7 @@ function SupplierCell({
           </span>
           <span className="sp-cell__place">{shop.affiliationLocName ?? ''}</span>
         </span>
-        <button
-          type="button"
+        <Button
           className="sp-cell__enter"
           onClick={(e) => {
             e.stopPropagation();
@@ -56,14 +56,13 @@ function SupplierCell({
           }}
         >
           进店
-        </button>
+        </Button>
       </div>
       {shop.itemList?.length ? (
         <div className="sp-cell__goods">
           {shop.itemList.map((g, i) => (
-            <button
+            <Button
               key={g?.id ?? i}
-              type="button"
               className="sp-cell__good"
               aria-label={g?.name ?? '商品'}
               onClick={() => {
@@ -83,7 +82,7 @@ function SupplierCell({
                 fen={g?.price ?? 0}
                 wan={false}
               />
-            </button>
+            </Button>
           ))}
         </div>
       ) : null}
@@ -127,9 +126,9 @@ export function SupplierResults(p: Props): ReactNode {
       if (empty) return <StateLayout state={LoadState.Empty} text="搜索结果为空" hideRetry />;
   }
   const footer = m.moreFailed ? (
-    <button type="button" className="gs-footer" onClick={() => m.retryMore()}>
+    <Button className="gs-footer" onClick={() => m.retryMore()}>
       加载失败，点击重试
-    </button>
+    </Button>
   ) : m.wantsMore || m.loadingMore ? (
     <p className="gs-footer" role="status">
       加载中...

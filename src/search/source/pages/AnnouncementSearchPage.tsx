@@ -5,6 +5,7 @@ import { AnnouncementLoader } from '../state/AnnouncementLoader';
 import { AnnouncementListView } from '../widgets/AnnouncementListView';
 import '../source.css';
 import { useSearchEnv } from '../../env';
+import { Button } from '../../../qel_ui';
 
 const TABS = ['竞价邀请公告', '竞价结果公告'];
 const CHOICES: readonly { title: string; value: string }[] = [
@@ -49,14 +50,13 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
           submit();
         }}
       >
-        <button
-          type="button"
+        <Button
           className="an-bar__back"
           aria-label="返回"
           onClick={() => void ctx.navigator.maybePop()}
         >
           ‹
-        </button>
+        </Button>
         <input
           type="search"
           aria-label="公告关键词"
@@ -65,9 +65,9 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
           value={text}
           onChange={(e) => setText(e.target.value)}
         />
-        <button type="submit" className="an-search__go">
+        <Button type="submit" className="an-search__go">
           搜索
-        </button>
+        </Button>
       </form>
       {search && (
         <>
@@ -80,15 +80,14 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
           />
           <div className="an-types" role="radiogroup" aria-label="采购方式">
             {CHOICES.map((c, i) => (
-              <button
+              <Button
                 key={c.value}
-                type="button"
                 role="radio"
                 aria-checked={i === choice}
                 onClick={() => setChoice(i)}
               >
                 {c.title}
-              </button>
+              </Button>
             ))}
           </div>
           <ZTabBarView

@@ -16,6 +16,7 @@ import {
   scrollRatio,
 } from '../model/hallScroll';
 import '../source.css';
+import { Button } from '../../../qel_ui';
 
 const TABS = ['最新询价', '最新反拍', '结果公告'];
 
@@ -28,20 +29,19 @@ function HallAppBar(p: { ratio: number; onBack: () => void; onSearch: () => void
       style={bg.picture ? undefined : { background: bg.color }}
       data-testid="hall-bar"
     >
-      <button type="button" className="an-bar__back" aria-label="返回" onClick={p.onBack}>
+      <Button className="an-bar__back" aria-label="返回" onClick={p.onBack}>
         ‹
-      </button>
+      </Button>
       <h1>寻源采购</h1>
       {/* tappable at any opacity */}
-      <button
-        type="button"
+      <Button
         className="an-bar__action"
         aria-label="搜索公告"
         style={{ opacity: actionOpacity(p.ratio) }}
         onClick={p.onSearch}
       >
         <Search size={18} strokeWidth={2} aria-hidden />
-      </button>
+      </Button>
     </header>
   );
 }
@@ -99,9 +99,9 @@ export function SearchSourceHall(): ReactNode {
         {/* sticks with its bottom 56 px and the tab bar once scrolled away */}
         <div className="an-hall__head" style={{ top: -outerRange(holder.headerHeight) }}>
           <div ref={block} className="an-head">
-            <button type="button" className="an-head__search" onClick={openSearch}>
+            <Button className="an-head__search" onClick={openSearch}>
               <Search size={14} strokeWidth={2} aria-hidden /> 输入需求商品关键词搜索
-            </button>
+            </Button>
             {showCreateBar(env.userType(), holder) && (
               <CreateBiddingBar onCreate={(type) => openCreateBidding(env, ctx, type)} />
             )}

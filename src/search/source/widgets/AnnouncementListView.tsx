@@ -5,6 +5,7 @@ import { VirtualRows } from '../../../mall_kit';
 import type { AnnouncementBean } from '../model/announcementRecords';
 import type { AnnouncementLoader } from '../state/AnnouncementLoader';
 import { AnnouncementCard } from './AnnouncementCard';
+import { Button } from '../../../qel_ui';
 
 type State =
   | { kind: 'idle' | 'loading' | 'failure' | 'badNet' }
@@ -73,9 +74,9 @@ export function AnnouncementListView(p: {
     return <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />;
   const footer =
     state.more === 'failure' ? (
-      <button type="button" className="gs-footer" onClick={() => void more()}>
+      <Button className="gs-footer" onClick={() => void more()}>
         加载失败，点击重试
-      </button>
+      </Button>
     ) : p.loader.hasMore() ? (
       <p className="gs-footer" role="status">
         加载中...

@@ -3,6 +3,7 @@ import { userTypeTests } from '../../../common';
 import type { AppEnv, BuildContext } from '../../../platform';
 import { pushPage, Quv } from '../../../router';
 import type { SearchSourceProvider } from '../state/SearchSourceProvider';
+import { Button } from '../../../qel_ui';
 
 /** Which kind of bidding the wizard creates. */
 export type BiddingType = 'bidding' | 'reverse';
@@ -43,19 +44,19 @@ export function CreateBiddingBar(p: { onCreate: (type: BiddingType) => void }): 
         ))}
       </div>
       <div className="an-create__card">
-        <button type="button" className="an-create__half" onClick={() => p.onCreate('bidding')}>
+        <Button className="an-create__half" onClick={() => p.onCreate('bidding')}>
           <i aria-hidden className="an-create__icon an-create__icon--bidding">
             询
           </i>
           在线询价
-        </button>
+        </Button>
         <span aria-hidden className="an-create__divider" />
-        <button type="button" className="an-create__half" onClick={() => p.onCreate('reverse')}>
+        <Button className="an-create__half" onClick={() => p.onCreate('reverse')}>
           <i aria-hidden className="an-create__icon an-create__icon--reverse">
             拍
           </i>
           发起反拍
-        </button>
+        </Button>
       </div>
     </section>
   );

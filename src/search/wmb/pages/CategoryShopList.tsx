@@ -7,6 +7,7 @@ import { useSearchEnv, type SearchEnv } from '../../env';
 import { openWemBaShop } from '../widgets/ShopCell';
 import { getDistrictCode } from '../api/wmbApi';
 import '../../source/source.css';
+import { Button } from '../../../qel_ui';
 
 type Json = Record<string, unknown>;
 type CardList = Awaited<ReturnType<typeof loadShopCardList>>;
@@ -85,14 +86,9 @@ export function CategoryShopList(p: {
   return (
     <div className="an-page">
       <header className="an-bar">
-        <button
-          type="button"
-          className="an-bar__back"
-          aria-label="返回"
-          onClick={() => void maybePopPage(ctx)}
-        >
+        <Button className="an-bar__back" aria-label="返回" onClick={() => void maybePopPage(ctx)}>
           ‹
-        </button>
+        </Button>
         <h1>{p.category ?? ''}</h1>
         <span className="an-bar__action" />
       </header>

@@ -7,6 +7,7 @@ import { ShopCell } from '../widgets/ShopCell';
 import { AllShopsModel } from '../state/AllShopsModel';
 import '../../source/source.css';
 import '../wmb.css';
+import { Button } from '../../../qel_ui';
 
 /** Every shop whose name contains the text, twenty a page; a failed page offers its retry. */
 export function SearchAllShop({ text }: { text: string }): ReactNode {
@@ -25,9 +26,9 @@ export function SearchAllShop({ text }: { text: string }): ReactNode {
   const footer = m.failed ? (
     <p className="gs-footer">
       加载失败
-      <button type="button" className="wm-retry" onClick={() => void retry()}>
+      <Button className="wm-retry" onClick={() => void retry()}>
         重新加载
-      </button>
+      </Button>
     </p>
   ) : (
     <p className="gs-footer">{m.more ? '加载中...' : '没有更多了'}</p>
@@ -62,14 +63,13 @@ export function SearchAllShop({ text }: { text: string }): ReactNode {
   return (
     <div className="an-page">
       <header className="an-bar">
-        <button
-          type="button"
+        <Button
           className="an-bar__back"
           aria-label="返回"
           onClick={() => void ctx.navigator.maybePop()}
         >
           ‹
-        </button>
+        </Button>
         <h1>名称含&quot;{text}&quot;的商家</h1>
         <span className="an-bar__action" />
       </header>

@@ -21,6 +21,7 @@ import '../../goods/searchPage.css';
 import '../../goods/goodsSearch.css';
 import '../../source/source.css';
 import '../wmb.css';
+import { Button } from '../../../qel_ui';
 
 export const SHOP_DETAIL_HISTORY_KEY = 'wemba_search_shop_detail';
 /** Page code of the in-shop search's tracking records. */
@@ -66,15 +67,14 @@ function ShopHistory(p: {
     <section className="sd-history" aria-label="搜索历史">
       <h2 className="sd-history__head">
         搜索历史
-        <button type="button" aria-label="清空搜索历史" onClick={p.onClear}>
+        <Button aria-label="清空搜索历史" onClick={p.onClear}>
           <Trash2 size={16} strokeWidth={1.8} aria-hidden />
-        </button>
+        </Button>
       </h2>
       <div className="sd-history__tags">
         {p.history.map((h) => (
-          <button
+          <Button
             key={h}
-            type="button"
             className="sd-history__tag"
             onClick={() => {
               env.tracker.click(SHOP_SEARCH_PAGE, 'search_histry', 'his_word', {
@@ -84,7 +84,7 @@ function ShopHistory(p: {
             }}
           >
             {h}
-          </button>
+          </Button>
         ))}
       </div>
     </section>
@@ -157,9 +157,9 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
         onEnd={() => m.loadMore()}
         footer={
           m.moreFailed ? (
-            <button type="button" className="gs-footer" onClick={() => m.retry()}>
+            <Button className="gs-footer" onClick={() => m.retry()}>
               加载失败，点击重试
-            </button>
+            </Button>
           ) : (
             <p className="gs-footer">{m.noMore ? '没有更多了' : '加载中...'}</p>
           )
@@ -188,14 +188,13 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
           submit(text);
         }}
       >
-        <button
-          type="button"
+        <Button
           className="sd-box__back"
           aria-label="返回"
           onClick={() => void ctx.navigator.maybePop()}
         >
           ‹
-        </button>
+        </Button>
         <span className="sd-box__field sd-box__field--editing">
           <input
             type="search"
@@ -206,19 +205,14 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
             onChange={(e) => setText(e.target.value)}
           />
           {text !== '' && (
-            <button
-              type="button"
-              className="sd-box__clear"
-              aria-label="清除"
-              onClick={() => setText('')}
-            >
+            <Button className="sd-box__clear" aria-label="清除" onClick={() => setText('')}>
               ×
-            </button>
+            </Button>
           )}
         </span>
-        <button type="button" className="sd-box__go wm-go" onClick={() => tapSearch(text)}>
+        <Button className="sd-box__go wm-go" onClick={() => tapSearch(text)}>
           搜索
-        </button>
+        </Button>
       </form>
       <div className="sd-body">{body}</div>
       {kit && <CartBar shopId={shopId} figures={kit.shopCartFigures(env, shopId)} />}

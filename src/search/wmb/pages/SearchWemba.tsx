@@ -8,6 +8,7 @@ import '../../goods/searchPage.css';
 import '../../source/source.css';
 import '../wmb.css';
 import { useSearchEnv } from '../../env';
+import { Button } from '../../../qel_ui';
 
 type Json = Record<string, unknown>;
 
@@ -32,14 +33,13 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
           void m.submit(m.text);
         }}
       >
-        <button
-          type="button"
+        <Button
           className="sd-box__back"
           aria-label="返回"
           onClick={() => void ctx.navigator.maybePop()}
         >
           ‹
-        </button>
+        </Button>
         <span className="sd-box__field sd-box__field--editing">
           <input
             ref={input}
@@ -52,38 +52,28 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
             onClick={() => m.focusField()}
           />
           {m.text !== '' && (
-            <button
-              type="button"
-              className="sd-box__clear"
-              aria-label="清除"
-              onClick={() => m.type('')}
-            >
+            <Button className="sd-box__clear" aria-label="清除" onClick={() => m.type('')}>
               ×
-            </button>
+            </Button>
           )}
         </span>
-        <button type="submit" className="sd-box__go wm-go">
+        <Button type="submit" className="sd-box__go wm-go">
           搜索
-        </button>
+        </Button>
       </form>
       {m.text === '' && m.history.length > 0 && (
         <section className="sd-history" aria-label="搜索历史">
           <h2 className="sd-history__head">
             搜索历史
-            <button type="button" aria-label="清空搜索历史" onClick={() => m.clearHistory()}>
+            <Button aria-label="清空搜索历史" onClick={() => m.clearHistory()}>
               <Trash2 size={16} strokeWidth={1.8} aria-hidden />
-            </button>
+            </Button>
           </h2>
           <div className="sd-history__tags">
             {m.history.map((h) => (
-              <button
-                key={h}
-                type="button"
-                className="sd-history__tag"
-                onClick={() => void m.submit(h)}
-              >
+              <Button key={h} className="sd-history__tag" onClick={() => void m.submit(h)}>
                 {h}
-              </button>
+              </Button>
             ))}
           </div>
         </section>
@@ -92,8 +82,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
         <ul className="wm-suggest" aria-label="店铺建议">
           {suppliers.map((s, i) => (
             <li key={String(s.shopId ?? i)}>
-              <button
-                type="button"
+              <Button
                 onClick={() =>
                   openWemBaShop(env, {
                     shopId: readId(s.shopId) ?? '0',
@@ -104,7 +93,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
                 }
               >
                 {String(s.supplierName ?? '')}
-              </button>
+              </Button>
             </li>
           ))}
         </ul>

@@ -7,6 +7,7 @@ import { PriceText, VirtualRows } from '../../../mall_kit';
 import { SearchAllShop } from '../pages/SearchAllShop';
 import { ShopCell, openWemBaShop } from './ShopCell';
 import { isEmptyAnswer, type WmbSearchModel } from '../state/WmbSearchModel';
+import { Button } from '../../../qel_ui';
 
 type Json = Record<string, unknown>;
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
@@ -27,9 +28,8 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
       />
       <div className="wm-card__goods">
         {goods.map((g, i) => (
-          <button
+          <Button
             key={String(g.id ?? i)}
-            type="button"
             className="wm-good"
             onClick={() => {
               env.tracker.click('wemba_search', 'search_result', String(i + 1).padStart(2, '0'), {
@@ -51,7 +51,7 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
               <EmText name={String(g.name ?? '')} color="#FF491C" />
             </span>
             <PriceText className="wm-good__price" fen={int(g.price)} wan={false} />
-          </button>
+          </Button>
         ))}
       </div>
     </section>
@@ -104,8 +104,7 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
                   monthlySale={int(s.monthlySale)}
                 />
               ))}
-              <button
-                type="button"
+              <Button
                 className="wm-more"
                 onClick={() =>
                   void ctx.navigator.push(
@@ -114,7 +113,7 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
                 }
               >
                 其他名称含&apos;{m.text.trim()}&apos;的商家（约{int(suppliers.total)}个结果) ›
-              </button>
+              </Button>
             </section>
           );
         const k = i - (names.length ? 1 : 0);

@@ -15,6 +15,7 @@ import { WemBaBottomOperateView } from '../widgets/WemBaBottomOperateView';
 import { ItemWemBaShopGroupCardView } from '../widgets/WemBaShopGroupCard';
 import '../wemba.css';
 import type { AppEnv } from '../../../platform';
+import { Button } from '../../../qel_ui';
 
 const HEADER: ClassicHeaderTexts = {
   pull: '下拉刷新',
@@ -89,20 +90,19 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
     <div className="wb-page">
       <header className="wb-appbar">
         {showBack && (
-          <button
-            type="button"
+          <Button
             className="wb-appbar__back"
             aria-label="返回"
             onClick={() => void ctx?.navigator.maybePop()}
           >
             ‹
-          </button>
+          </Button>
         )}
         <h1 className="wb-appbar__title">购物车</h1>
         {hasCards && (
-          <button type="button" className="wb-appbar__action" onClick={toggle}>
+          <Button className="wb-appbar__action" onClick={toggle}>
             {edit ? '完成' : '管理'}
-          </button>
+          </Button>
         )}
       </header>
       <div className="wb-page__body">

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CRoundCheckBox } from '../../../qel_ui';
+import { Button, CRoundCheckBox } from '../../../qel_ui';
 import { useMaybeBuildContext, useWatch } from '../../../platform';
 import { useShopCartEnv } from '../../env';
 import { ShopCartDeletype } from '../../state/quantities';
@@ -35,8 +35,7 @@ export function WemBaBottomOperateView(): ReactNode {
         />
         <span>全选</span>
       </label>
-      <button
-        type="button"
+      <Button
         className="wb-edit__clear"
         onClick={() =>
           h.inValidCartIds.length
@@ -45,15 +44,14 @@ export function WemBaBottomOperateView(): ReactNode {
         }
       >
         清除失效宝贝
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         className="wb-edit__delete"
         data-active={nothing ? undefined : ''}
         onClick={() => !nothing && confirm('您确定要删除这些商品吗', ShopCartDeletype.CART_ITEM)}
       >
         删除
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider, RZCommonUtils, Utils } from '../../../common';
 import { FullVisibilityDetector } from '../../../log';
-import { CRoundCheckBox, type RoundCheckState } from '../../../qel_ui';
+import { Button, CRoundCheckBox, type RoundCheckState } from '../../../qel_ui';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
 import {
   deleteSlideAction,
@@ -128,8 +128,7 @@ export function WemBaShopItemGoodView(p: {
           )}
         </div>
         {purchaseByVolumeVisible(g, env.isLogin()) && (
-          <button
-            type="button"
+          <Button
             className="wb-goods__chip"
             onClick={(e) => {
               e.stopPropagation();
@@ -139,7 +138,7 @@ export function WemBaShopItemGoodView(p: {
             按{g.backUpUnit}买
             {shownTransform >= 1 && !noSku && <b className="wb-goods__chip-n">{shownTransform}</b>}
             <span aria-hidden="true">›</span>
-          </button>
+          </Button>
         )}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CRoundCheckBox, type RoundCheckState } from '../../../qel_ui';
+import { Button, CRoundCheckBox, type RoundCheckState } from '../../../qel_ui';
 import { useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
 import { useShopCartEnv } from '../../env';
@@ -26,10 +26,10 @@ export function ItemWemBaShopGroupCardView({ card }: { card: ItemCartsCardUIMode
       <WembaShopGroupTitleView shop={card.shopItemUIModel} />
       <WemBaItemListView rows={rows} />
       {many && (
-        <button type="button" className="wb-card__fold" onClick={() => setExpanded(!expanded)}>
+        <Button className="wb-card__fold" onClick={() => setExpanded(!expanded)}>
           {expanded ? '点击收起部分商品' : '点击展开全部商品'}
           <span aria-hidden="true">{expanded ? '︿' : '﹀'}</span>
-        </button>
+        </Button>
       )}
       <WembaShopItemOperateView card={card} />
     </section>
@@ -112,15 +112,14 @@ function WembaShopItemOperateView({ card }: { card: ItemCartsCardUIModel }): Rea
           {card.detailPrice ? `￥${yuan(Number(sum ?? 0))}` : ''}
         </span>
       )}
-      <button
-        type="button"
+      <Button
         className="wb-card__order"
         data-active={active ? '' : undefined}
         disabled={!active || busy}
         onClick={() => void order()}
       >
         {pre ? '生成预购单' : '立即下单'}
-      </button>
+      </Button>
     </div>
   );
 }
