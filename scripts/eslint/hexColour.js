@@ -66,23 +66,12 @@ export const HEX_COLOUR_PENDING = [
   'src/main.tsx',
   'src/purchase_plan/pages/PurchasePlanBudgetPages.tsx',
   'src/purchase_plan/pages/stepPages.tsx',
-  'src/search/goods/widgets/GoodsCell.tsx',
-  'src/search/goods/widgets/SupplierResults.tsx',
-  'src/search/source/pages/AnnouncementSearchPage.tsx',
-  'src/search/source/pages/SourceHall.tsx',
-  'src/search/source/widgets/AnnouncementCard.tsx',
-  'src/search/wmb/widgets/ShopCell.tsx',
-  'src/search/wmb/widgets/WmbResults.tsx',
-  'src/shopcart/pages/ShopCartsListViewPage.tsx',
-  'src/shopcart/wemba/pages/WemBaShopCartPage.tsx',
-  'src/shopcart/widgets/cartPictures.tsx',
   'src/user/account/pages/ValidatePhoneBig.tsx',
   'src/user/account/pages/ValidatePhoneSmallPage.tsx',
   'src/user/account/widgets/accountParts.tsx',
   'src/user/pages/ChangeAccount.tsx',
   'src/user/pages/MobileLoginPage.tsx',
   'src/user/widgets/loginShared.tsx',
-  'src/wemba_shop/dev/WemBaDevPage.tsx',
 ];
 
 const HEX_IN_TEXT = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;

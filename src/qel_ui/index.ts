@@ -23,6 +23,7 @@ export {
   themeCssVars,
   cssGradient,
   tokenDefaults,
+  fixedTokenValues,
   installTokenDefaults,
 } from './theme/tokens';
 export {

@@ -181,6 +181,11 @@ export const FIXED_TOKENS =
   '--c-color-bid-start:#ff7a3d;--c-color-bid-end:#f33b2f;--c-color-sale-gold:#dca35f;' +
   '--c-color-sale-gold-light:#e9bb84;--c-color-sale-gold-pale:#e5bf92;--c-color-sale-brown:#825517;' +
   '--c-color-tag-pink:#fa38b4;--c-color-tag-orange:#ff5d35;' +
+  // the cart's programme badges (the basket's greens, the inquiry's oranges, the fast shop's
+  // red end, an unknown badge's grey end) and the WemBa cart list's footer text
+  '--c-color-badge-basket-start:#34b76a;--c-color-badge-basket-end:#1e9e53;' +
+  '--c-color-badge-inquiry-start:#ff9a2e;--c-color-badge-inquiry-end:#f57c00;' +
+  '--c-color-red-fire:#ff4d1c;--c-color-grey-stone:#777;--c-color-grey-ash:#939393;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';

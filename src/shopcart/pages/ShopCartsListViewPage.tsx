@@ -33,7 +33,10 @@ const HEADER: ClassicHeaderTexts = {
   done: '刷新完成',
   failed: '刷新失败',
 };
-const FOOTER = kwexRefreshFooter('#999999', { loadFailedText: '加载失败', noMoreText: '' });
+const FOOTER = kwexRefreshFooter('var(--c-color-grey)', {
+  loadFailedText: '加载失败',
+  noMoreText: '',
+});
 
 /** The cart's shop cards under pull-to-refresh; the purchase-plan pages show it read-only. */
 /** The cart list request whose answer completes the list's load measurement. */

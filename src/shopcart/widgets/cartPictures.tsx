@@ -11,13 +11,13 @@ export function CartIcon({ size }: { size: number }): ReactNode {
       <path
         d="M2 3h3l2.4 11.2a2 2 0 0 0 2 1.6h7.9a2 2 0 0 0 1.9-1.5L21 7H6"
         fill="none"
-        stroke="#fff"
+        stroke="var(--c-color-white)"
         strokeWidth="2"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <circle cx="9.5" cy="20" r="1.6" fill="#fff" />
-      <circle cx="17.5" cy="20" r="1.6" fill="#fff" />
+      <circle cx="9.5" cy="20" r="1.6" fill="var(--c-color-white)" />
+      <circle cx="17.5" cy="20" r="1.6" fill="var(--c-color-white)" />
     </svg>
   );
 }
@@ -26,9 +26,16 @@ export function CartIcon({ size }: { size: number }): ReactNode {
 export function InvalidStamp({ size }: { size: number }): ReactNode {
   return (
     <svg width={size} height={size} viewBox="0 0 46 46" role="img" aria-label="失效">
-      <circle cx="23" cy="23" r="21" fill="none" stroke="#fff" strokeWidth="1.5" />
-      <circle cx="23" cy="23" r="17" fill="none" stroke="#fff" strokeWidth="0.8" />
-      <text x="23" y="27.5" fill="#fff" fontSize="12" fontWeight="500" textAnchor="middle">
+      <circle cx="23" cy="23" r="21" fill="none" stroke="var(--c-color-white)" strokeWidth="1.5" />
+      <circle cx="23" cy="23" r="17" fill="none" stroke="var(--c-color-white)" strokeWidth="0.8" />
+      <text
+        x="23"
+        y="27.5"
+        fill="var(--c-color-white)"
+        fontSize="12"
+        fontWeight="500"
+        textAnchor="middle"
+      >
         失效
       </text>
     </svg>
@@ -36,16 +43,16 @@ export function InvalidStamp({ size }: { size: number }): ReactNode {
 }
 
 const BADGE_COLOURS: Record<string, [string, string]> = {
-  菜篮子: ['#34b76a', '#1e9e53'],
-  询价品: ['#ff9a2e', '#f57c00'],
-  快: ['#ff7a45', '#ff4d1c'],
+  菜篮子: ['var(--c-color-badge-basket-start)', 'var(--c-color-badge-basket-end)'],
+  询价品: ['var(--c-color-badge-inquiry-start)', 'var(--c-color-badge-inquiry-end)'],
+  快: ['var(--c-color-orange-soft)', 'var(--c-color-red-fire)'],
   // the theme's colour, whichever edition draws it
   专: ['var(--c-color-primary)', 'var(--c-color-primary)'],
 };
 
 /** A label badge: a rounded gradient tab with white text, drawn at the given size. */
 export function TextBadge(p: { text: string; width: number; height: number }): ReactNode {
-  const [a, b] = BADGE_COLOURS[p.text] ?? ['#999', '#777'];
+  const [a, b] = BADGE_COLOURS[p.text] ?? ['var(--c-color-grey)', 'var(--c-color-grey-stone)'];
   const id = `sc-badge-${p.text}`;
   return (
     <svg
@@ -65,7 +72,7 @@ export function TextBadge(p: { text: string; width: number; height: number }): R
       <text
         x={p.width / 2}
         y={p.height / 2 + p.height * 0.2}
-        fill="#fff"
+        fill="var(--c-color-white)"
         fontSize={Math.round(p.height * 0.55)}
         fontWeight="500"
         textAnchor="middle"
@@ -87,7 +94,7 @@ export function ShopTypeBadge({ type }: { type: number | undefined }): ReactNode
   return (
     <svg width="18" height="14" viewBox="0 0 18 14" role="img" aria-label={text}>
       <rect width="18" height="14" rx="3" fill={b} />
-      <text x="9" y="11" fill="#fff" fontSize="10" textAnchor="middle">
+      <text x="9" y="11" fill="var(--c-color-white)" fontSize="10" textAnchor="middle">
         {text}
       </text>
     </svg>
@@ -98,8 +105,13 @@ export function ShopTypeBadge({ type }: { type: number | undefined }): ReactNode
 export function PurchasePlanMark(): ReactNode {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <rect x="4" y="3" width="16" height="18" rx="3" fill="#3479fd" />
-      <path d="M8 8h8M8 12h8M8 16h5" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <rect x="4" y="3" width="16" height="18" rx="3" fill="var(--c-color-blue)" />
+      <path
+        d="M8 8h8M8 12h8M8 16h5"
+        stroke="var(--c-color-white)"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -5,13 +5,15 @@ import { installUserSession } from '../../user';
 import { Data } from '../model/entities';
 import { WemBaPagePath } from '../model/paths';
 import { CType, ShopCardList } from '../widgets/ShopCardList';
-import { Button } from '../../qel_ui';
+import { Button, fixedTokenValues } from '../../qel_ui';
 
-// A logo drawn in place, so the card's flight into the shop header needs no image host.
+// A logo drawn in place, so the card's flight into the shop header needs no image host; a
+// picture sees no CSS variables, so it takes the tokens' values.
+const tokens = fixedTokenValues();
 const LOGO =
   'data:image/svg+xml,' +
   encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="#3479fd"/><text x="40" y="52" font-size="32" text-anchor="middle" fill="#fff">晨</text></svg>',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${tokens['--c-color-blue']}"/><text x="40" y="52" font-size="32" text-anchor="middle" fill="${tokens['--c-color-white']}">晨</text></svg>`,
   );
 const CARD = Data.fromJson({
   shopId: 502,

@@ -57,7 +57,7 @@ export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactN
           <img className="gs-cell__image" src={row.imageUrl} alt="" loading="lazy" />
         ) : null}
         <span className="gs-cell__name">
-          <EmText name={row.name} color="#FF491C" />
+          <EmText name={row.name} color="var(--c-color-orange-red)" />
         </span>
         {(row.showPrice || row.showSaleCount) && (
           <span className="gs-cell__price-row">

@@ -37,7 +37,11 @@ function SupplierCell({
         </span>
         <span className="sp-cell__text">
           <span className="sp-cell__name">
-            {shop.nameHover ? <EmText name={shop.nameHover} color="#FF491C" /> : shop.name}
+            {shop.nameHover ? (
+              <EmText name={shop.nameHover} color="var(--c-color-orange-red)" />
+            ) : (
+              shop.name
+            )}
           </span>
           <span className="sp-cell__place">{shop.affiliationLocName ?? ''}</span>
         </span>

@@ -75,8 +75,8 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
             className="an-tabs an-tabs--shadow"
             tabs={TABS}
             {...tabs.bar}
-            labelColor="#E61A1A"
-            unselectedLabelColor="#262626"
+            labelColor="var(--c-color-red)"
+            unselectedLabelColor="var(--c-color-grey-ink)"
           />
           <div className="an-types" role="radiogroup" aria-label="采购方式">
             {CHOICES.map((c, i) => (

@@ -111,8 +111,8 @@ export function SearchSourceHall(): ReactNode {
             className="an-tabs"
             tabs={TABS}
             {...tabs.bar}
-            labelColor="#1C2026"
-            unselectedLabelColor="#656667"
+            labelColor="var(--c-color-title)"
+            unselectedLabelColor="var(--c-color-grey-text)"
           />
         </div>
         <div

@@ -16,8 +16,10 @@ const STATUS: Record<number, [string, boolean]> = {
 
 /** The edition's title text colour as CSS. */
 function titleColor(): string {
-  const c = ConfigFactory.get(CommonConfig)?.titleTextColor ?? 0xff262626;
-  return `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
+  const c = ConfigFactory.get(CommonConfig)?.titleTextColor;
+  return c === undefined
+    ? 'var(--c-color-grey-ink)'
+    : `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
 const yuan = (fen: number | undefined): string => `¥${((fen ?? 0) / 100).toFixed(2)}`;
@@ -60,7 +62,7 @@ function Timer({ a, titleColor }: { a: AnnouncementBean; titleColor: string }): 
         start={now}
         end={target}
         boxColor={titleColor}
-        digitColor="#FFFFFF"
+        digitColor="var(--c-color-white)"
         suffix={a.state === 3 ? '分后开始竞价' : '分后结束竞价'}
       />
     </div>

@@ -53,7 +53,7 @@ export function ShopCell(p: {
       <span className="wm-shop__logo">{logo ? <img src={logo} alt="" /> : null}</span>
       <span className="wm-shop__text">
         <span className="wm-shop__name">
-          {marked ? <EmText name={marked} color="#FF491C" /> : name}
+          {marked ? <EmText name={marked} color="var(--c-color-orange-red)" /> : name}
         </span>
         <span className="wm-shop__facts">
           {p.showRating && env.region.isWemba() && (

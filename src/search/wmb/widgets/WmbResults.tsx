@@ -48,7 +48,7 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
               {g.mainImage ? <img src={String(g.mainImage)} alt="" /> : null}
             </span>
             <span className="wm-good__name">
-              <EmText name={String(g.name ?? '')} color="#FF491C" />
+              <EmText name={String(g.name ?? '')} color="var(--c-color-orange-red)" />
             </span>
             <PriceText className="wm-good__price" fen={int(g.price)} wan={false} />
           </Button>

@@ -23,7 +23,10 @@ const HEADER: ClassicHeaderTexts = {
   done: '刷新完成',
   failed: '刷新失败',
 };
-const FOOTER = kwexRefreshFooter('#939393', { loadFailedText: '加载失败', noMoreText: '' });
+const FOOTER = kwexRefreshFooter('var(--c-color-grey-ash)', {
+  loadFailedText: '加载失败',
+  noMoreText: '',
+});
 
 /** The cart list request whose answer completes the page's load measurement. */
 const CART_LIST_PATH = '/api/kwex/trade/middle/carts/app/list';
