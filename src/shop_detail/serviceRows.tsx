@@ -22,7 +22,7 @@ export const bottomCartsBuilder =
       count: count !== undefined && Number.isInteger(count) ? count : undefined,
       isShopSearch: false,
     });
-    return <div className="kwex-shop__bottom-carts">{a.ok ? a.value : null}</div>;
+    return <div>{a.ok ? a.value : null}</div>;
   };
 
 /** The shop package's service rows (synchronous: each answers at once) on its environment. */

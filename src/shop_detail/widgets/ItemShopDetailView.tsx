@@ -88,7 +88,7 @@ export function ItemShopDetailView(props: {
       >
         <Button className="kwex-shop__search" onClick={search}>
           <Search size={16} strokeWidth={2} aria-hidden />
-          <span className="kwex-shop__hint">搜索店内商品</span>
+          <span>搜索店内商品</span>
         </Button>
         <div className="kwex-shop__actions">
           <Button className="kwex-shop__contact" aria-label="电话" onClick={phone}>

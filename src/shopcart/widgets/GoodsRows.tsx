@@ -69,7 +69,6 @@ export function ShopItemView(
   return (
     <FullVisibilityDetector
       visibilityKey={`shop_cart_visible_good_${String(g.itemId)}`}
-      className="sc-row"
       onVisible={() =>
         env.tracker.exposure('shopping_cart_list', 'body', 'cart_visible_good', {
           item_id: trackId(g.itemId),

@@ -55,7 +55,7 @@ function AdBlock({ keyword }: { keyword: string }): ReactNode {
       ),
     [env, keyword],
   );
-  return <div className="sd-ad">{view}</div>;
+  return <div>{view}</div>;
 }
 
 /** The goods and supplier halves. */

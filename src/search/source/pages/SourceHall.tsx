@@ -84,7 +84,7 @@ export function SearchSourceHall(): ReactNode {
     );
   const loaders = holder.loaders;
   return (
-    <div className="an-page an-page--hall">
+    <div className="an-page">
       <HallAppBar
         ratio={ratio}
         onBack={() => void ctx.navigator.maybePop(false)}

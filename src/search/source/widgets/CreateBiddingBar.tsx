@@ -45,7 +45,7 @@ export function CreateBiddingBar(p: { onCreate: (type: BiddingType) => void }): 
       </div>
       <div className="an-create__card">
         <Button className="an-create__half" onClick={() => p.onCreate('bidding')}>
-          <i aria-hidden className="an-create__icon an-create__icon--bidding">
+          <i aria-hidden className="an-create__icon">
             询
           </i>
           在线询价

@@ -181,7 +181,6 @@ function WembaItemGoodView(p: {
   };
   return (
     <FullVisibilityDetector
-      className="wb-row"
       visibilityKey={`shop_cart_visible_good_${String(g.itemId)}`}
       onVisible={() =>
         env.tracker.exposure('shopping_cart_list', 'body', 'cart_visible_good', {

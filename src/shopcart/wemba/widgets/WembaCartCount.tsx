@@ -67,7 +67,7 @@ export function WembaCartCount(p: {
     p.ops?.(redraw) ?? cartCountOps(env, redraw, p.countChange),
   );
   useEffect(() => () => ref.current?.dispose(), []);
-  if (CommonProvider.get().isSupplier) return <div className="wb-count" />;
+  if (CommonProvider.get().isSupplier) return <div />;
   const c = ref.current;
   const q = p.item.quantity ?? 0;
   const plusKey = `wemba_plus_${String(p.item.itemId)}`;
