@@ -32,6 +32,8 @@ export {
   type StepperRules,
   type StepOutcome,
   type EntryOutcome,
+  applyStep,
+  type StepTarget,
 } from './stepper/stepperRules';
 export { Stepper, type StepperProps } from './stepper/Stepper';
 export {

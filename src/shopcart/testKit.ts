@@ -1,4 +1,5 @@
 // Test helpers: the cart core on a network layer against the stand-in, its links recorded.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import type { AppEnv, AppRoutes } from '../platform';
 import { routeTries } from '../router';
@@ -8,6 +9,7 @@ import type { PlatformSim } from '../testing/sim';
 import { recordServices, type ServiceRecords } from '../testing/env';
 import { shopCartEnvWith, type CartSwitches, type ShopCartEnv, type ShopCartLinks } from './env';
 import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
+import type { ItemGoodsUIModel } from './model/uimodel/ItemGoodsUIModel';
 
 /**
  * The cart core on `env` with single links replaced, and the app's cart made afresh on it: the
@@ -84,3 +86,34 @@ export function installCartKit(sim: PlatformSim, links: Partial<ShopCartLinks> =
   });
   return kit;
 }
+
+/** The kit and the buyer's cart loaded on it, made afresh for each test. */
+export interface LoadedCart {
+  readonly kit: CartKit;
+  readonly cart: ShopCartsListUIModel;
+}
+
+/**
+ * For each test of the file: the cart kit against `sim` and the cart loaded on it (its logs
+ * quiet), disposed after the test.
+ */
+export function useLoadedCart(sim: PlatformSim): LoadedCart {
+  const t = {} as { kit: CartKit; cart: ShopCartsListUIModel };
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.kit = installCartKit(sim);
+    t.cart = new ShopCartsListUIModel(t.kit.env);
+    await t.cart.loadShopCarts();
+  });
+  afterEach(() => {
+    t.cart.dispose();
+    vi.restoreAllMocks();
+  });
+  return t;
+}
+
+/** The goods row of `cart` whose name starts with `name`. */
+export const cartRow = (cart: ShopCartsListUIModel, name: string): ItemGoodsUIModel =>
+  cart.carts
+    .flatMap((c) => c.goodsList.map((g) => g.goodsItemUIModel))
+    .find((g) => g.name?.startsWith(name))!;

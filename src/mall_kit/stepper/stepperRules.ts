@@ -85,3 +85,18 @@ export function fitToMax(value: number, r: StepperRules): { value: number; reach
   if (value < r.max) return { value: Math.max(value, min), reachedMax: false };
   return { value: Math.max(r.max, min), reachedMax: true };
 }
+
+/** What a counter does with a tap's outcome: remove its row, say a toast, or set a count. */
+export interface StepTarget<R> {
+  remove(row: R): void;
+  toast(text: string): void;
+  set(row: R, value: number): void;
+}
+
+/** Carries out a tap's outcome on a counter's row; true when the count was set. */
+export function applyStep<R>(o: StepOutcome, row: R, to: StepTarget<R>): boolean {
+  if (o.kind === 'remove') to.remove(row);
+  else if (o.kind === 'toast') to.toast(o.text);
+  else if (o.kind === 'set') to.set(row, o.value);
+  return o.kind === 'set';
+}

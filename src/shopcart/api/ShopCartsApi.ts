@@ -177,15 +177,7 @@ export class ShopCartsApi {
       cartIdsStr: cartIds.length ? cartIds.join(',') : null,
       excludePurchaseOrder: false,
     };
-    const r = await this.env.http.post(
-      `${CARTS}/app/order/group`,
-      KwexOrderGroupInfo.buildFromJson,
-      {
-        data,
-        error,
-      },
-    );
-    return ok(r) ? r.result : undefined;
+    return this.postOrderGroup(data, error);
   }
 
   async fetchNorSikOrderGroup(
@@ -201,13 +193,18 @@ export class ShopCartsApi {
       instanceCode: instanceCode ?? null,
       excludePurchaseOrder: false,
     };
+    return this.postOrderGroup(data, error);
+  }
+
+  /** The order groups of the chosen cart rows: one road for the plain and the channel's carts. */
+  private async postOrderGroup(
+    data: Record<string, unknown>,
+    error: CartErrorCallback | undefined,
+  ): Promise<KwexOrderGroupInfo | undefined> {
     const r = await this.env.http.post(
       `${CARTS}/app/order/group`,
       KwexOrderGroupInfo.buildFromJson,
-      {
-        data,
-        error,
-      },
+      { data, error },
     );
     return ok(r) ? r.result : undefined;
   }

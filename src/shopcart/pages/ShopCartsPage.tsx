@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
 import { useShopCartEnv } from '../env';
-import { ShopCartsListUIModel, type CartObserver } from '../state/ShopCartsListUIModel';
+import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
+import { useCartRefresh } from './useCartRefresh';
 import { BottomStatsView } from '../widgets/BottomBars';
 import { NoticeStrip } from '../widgets/NoticeStrip';
 import { ShopCartsListViewPage } from './ShopCartsListViewPage';
@@ -31,16 +32,7 @@ function CartsPage({ showBack }: { showBack: boolean }): ReactNode {
   const ctx = useMaybeBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get(env));
   const [edit, setEdit] = useState(false);
-  useEffect(() => {
-    const model = ShopCartsListUIModel.get(env);
-    const observer: CartObserver = { didAddCar: () => void model.loadShopCarts() };
-    const t = setTimeout(() => model.notifyRefresh(), 0);
-    model.addCartObserver(observer);
-    return () => {
-      clearTimeout(t);
-      model.removeCartObserver(observer);
-    };
-  }, [env]);
+  useCartRefresh(env);
   const hasCards = cart.carts.length > 0;
   const showTip = ComponentsConfigAPI.cartsConfig.isShowTopTip;
   const toggle = (): void => {

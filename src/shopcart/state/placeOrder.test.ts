@@ -1,65 +1,49 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
-import { installCartKit, type CartKit } from '../testKit';
+import { cartRow, useLoadedCart } from '../testKit';
 import { OrderGroupCreateEntity } from '../model/entity/orderRecords';
-import { ShopCartsListUIModel } from './ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
 
 const sim = useSim();
-let kit: CartKit;
-let cart: ShopCartsListUIModel;
+const t = useLoadedCart(sim);
 const PAGE = '/api/mall/order/direct-page/create';
 const PRE = '/api/kwex/orders/detail/createOrder';
 const body = (path: string) =>
   JSON.parse(sim.requests(path).at(-1)!.body) as Record<string, unknown>;
-const row = (name: string) =>
-  cart.carts
-    .flatMap((c) => c.goodsList.map((g) => g.goodsItemUIModel))
-    .find((g) => g.name?.startsWith(name))!;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = installCartKit(sim);
-  cart = new ShopCartsListUIModel(kit.env);
-  await cart.loadShopCarts();
-});
-afterEach(() => {
-  cart.dispose();
-  vi.restoreAllMocks();
-});
+const row = (name: string) => cartRow(t.cart, name);
 
 describe('placing an order', () => {
   it('creates one direct page for a double tap, opens it encoded, and ends when it closes', async () => {
     const ids = [String(row('得力').cartId)];
     const before = sim.requests(PAGE).length;
-    const first = cart.handlerGroupOrderCreate(ids, { orderType: OrderType.single });
-    const second = cart.handlerGroupOrderCreate(ids, { orderType: OrderType.single });
-    await vi.waitFor(() => expect(kit.opened).toHaveLength(1));
-    expect(cart.isCreatingOrder).toBe(true);
-    kit.closePage();
+    const first = t.cart.handlerGroupOrderCreate(ids, { orderType: OrderType.single });
+    const second = t.cart.handlerGroupOrderCreate(ids, { orderType: OrderType.single });
+    await vi.waitFor(() => expect(t.kit.opened).toHaveLength(1));
+    expect(t.cart.isCreatingOrder).toBe(true);
+    t.kit.closePage();
     expect(await first).toEqual({ code: 0 });
     expect(await second).toEqual({ code: 0 });
     expect(sim.requests(PAGE)).toHaveLength(before + 1);
-    const pageId = [...cart.filterCartIdsMap.keys()][0]!;
-    expect(kit.opened[0]).toBe(
+    const pageId = [...t.cart.filterCartIdsMap.keys()][0]!;
+    expect(t.kit.opened[0]).toBe(
       `${sim.url}/order-center/direct-create-order?directPageId=${encodeURIComponent(pageId)}`,
     );
-    expect(kit.events).toEqual(['closePopSmallCar', 'OrderGroupChanged']);
-    expect([cart.requestCount, cart.isCreatingOrder]).toEqual([0, false]);
+    expect(t.kit.events).toEqual(['closePopSmallCar', 'OrderGroupChanged']);
+    expect([t.cart.requestCount, t.cart.isCreatingOrder]).toEqual([0, false]);
     // the bridge's success: the page's cart ids, then a reload without them
-    const placed = cart.getFilterCartIds(pageId)!;
-    await cart.loadShopCarts({ filterCartIds: placed });
-    expect(cart.carts[0]!.goodsList.map((g) => g.goodsItemUIModel.name)).not.toContain(
+    const placed = t.cart.getFilterCartIds(pageId)!;
+    await t.cart.loadShopCarts({ filterCartIds: placed });
+    expect(t.cart.carts[0]!.goodsList.map((g) => g.goodsItemUIModel.name)).not.toContain(
       row('得力')?.name ?? 'x',
     );
   });
 
   it('places the shop checked rows as a pre-purchase order without a pre-check', async () => {
     const pre = sim.requests(PRE).length;
-    const r = await cart.createPreOrder(['ignored'], '502');
+    const r = await t.cart.createPreOrder(['ignored'], '502');
     expect(r).toEqual({ code: 0 });
     expect(sim.requests(PRE)).toHaveLength(pre);
-    expect(kit.opened[0]).toMatch(/orderConfirm\/index\?directPageId=\d+&isPreorder=1$/);
+    expect(t.kit.opened[0]).toMatch(/orderConfirm\/index\?directPageId=\d+&isPreorder=1$/);
     expect(body('/api/direct-purchase/purchase/from-cart')).toMatchObject({
       platform: 2,
       attributes: [],
@@ -94,13 +78,13 @@ describe('placing an order', () => {
     ['a page id that is not a text', `POST ${PAGE}`, { success: true, result: 5 }, { code: -1 }],
   ])('answers %s', async (_, route, json, result) => {
     sim.override(route, { json });
-    expect(await cart.handlerGroupOrderCreate([String(row('得力').cartId)])).toEqual(result);
-    expect([cart.requestCount, cart.isCreatingOrder]).toEqual([0, false]);
+    expect(await t.cart.handlerGroupOrderCreate([String(row('得力').cartId)])).toEqual(result);
+    expect([t.cart.requestCount, t.cart.isCreatingOrder]).toEqual([0, false]);
   });
 
   it('answers an empty map offline', async () => {
-    kit.online.value = false;
-    expect(await cart.handlerGroupOrderCreate(['1'])).toEqual({});
+    t.kit.online.value = false;
+    expect(await t.cart.handlerGroupOrderCreate(['1'])).toEqual({});
   });
 
   it('attaches the converted quantity of the placed rows only, without a missing instance code', async () => {
@@ -111,9 +95,9 @@ describe('placing an order', () => {
     const pens = row('晨光 按动');
     pens.transformQuality = 2;
     pens.transformUnit = '盒';
-    const r = cart.handlerGroupOrderCreate([String(paper.cartId)]);
-    await vi.waitFor(() => expect(kit.opened).toHaveLength(1));
-    kit.closePage();
+    const r = t.cart.handlerGroupOrderCreate([String(paper.cartId)]);
+    await vi.waitFor(() => expect(t.kit.opened).toHaveLength(1));
+    t.kit.closePage();
     await r;
     const q = sim.requests('/api/micro/category/getAttributes').at(-1)!.query;
     expect(q).not.toHaveProperty('instanceCode');
@@ -136,7 +120,7 @@ describe('placing an order', () => {
       json: { success: false, code: '500', message: '属性服务异常' },
     });
     const before = sim.requests(PAGE).length;
-    expect(await cart.handlerGroupOrderCreate([String(row('得力').cartId)])).toEqual({
+    expect(await t.cart.handlerGroupOrderCreate([String(row('得力').cartId)])).toEqual({
       code: -1,
       msg: '属性服务异常',
     });
@@ -144,24 +128,24 @@ describe('placing an order', () => {
   });
 
   it('decides the pre-purchase order of a shop from its groups', async () => {
-    kit.switches.isFspOrderGroup = true;
-    await cart.loadShopCarts();
+    t.kit.switches.isFspOrderGroup = true;
+    await t.cart.loadShopCarts();
     // a load of all shops gives each the whole answer, whose first group is shop 501's
-    expect(cart.hasPreOrder('502')).toBe(false);
-    await cart.loadOrderGroupPrice({ shopId: '502' });
-    expect([cart.hasPreOrder('502'), cart.hasPreOrder('501')]).toEqual([true, false]);
-    kit.switches.isChangePreOrderToOrder = true;
-    expect(cart.hasPreOrder('502')).toBe(false);
-    kit.wemba.value = true;
-    expect(cart.hasPreOrder('502')).toBe(true);
-    kit.loggedIn.value = false;
-    expect(cart.hasPreOrder('502')).toBe(false);
+    expect(t.cart.hasPreOrder('502')).toBe(false);
+    await t.cart.loadOrderGroupPrice({ shopId: '502' });
+    expect([t.cart.hasPreOrder('502'), t.cart.hasPreOrder('501')]).toEqual([true, false]);
+    t.kit.switches.isChangePreOrderToOrder = true;
+    expect(t.cart.hasPreOrder('502')).toBe(false);
+    t.kit.wemba.value = true;
+    expect(t.cart.hasPreOrder('502')).toBe(true);
+    t.kit.loggedIn.value = false;
+    expect(t.cart.hasPreOrder('502')).toBe(false);
   });
 });
 
 describe('the order records', () => {
   it('follow the cart ids, grouping shops in first-seen order', () => {
-    const goods = cart.carts.flatMap((c) => c.goodsList);
+    const goods = t.cart.carts.flatMap((c) => c.goodsList);
     const ids = goods.filter((_, i) => i !== 2).map((g) => String(g.goodsItemUIModel.cartId));
     const e = OrderGroupCreateEntity.from(
       [goods[3]!, goods[0]!, goods[4]!, goods[1]!],

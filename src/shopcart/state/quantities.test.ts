@@ -1,45 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeJson, idJson } from '../../platform/records';
 import { useSim } from '../../testing';
-import { installCartKit, type CartKit } from '../testKit';
+import { cartRow, useLoadedCart } from '../testKit';
 import { KwexAddCarParams } from '../model/entity/requests';
 import { ShopCartDeletype } from './quantities';
 import { ShopCartsListUIModel } from './ShopCartsListUIModel';
 import { CartCountSender } from './cartCount';
 
 const sim = useSim();
-let kit: CartKit;
-let cart: ShopCartsListUIModel;
+const t = useLoadedCart(sim);
 const QUALITY = '/api/kwex/trade/middle/carts/app/quality';
 const DELETE = '/api/kwex/trade/middle/carts/app/delete';
-const row = (name: string) =>
-  cart.carts
-    .flatMap((c) => c.goodsList.map((g) => g.goodsItemUIModel))
-    .find((g) => g.name?.startsWith(name))!;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = installCartKit(sim);
-  cart = new ShopCartsListUIModel(kit.env);
-  await cart.loadShopCarts();
-});
-afterEach(() => {
-  cart.dispose();
-  vi.restoreAllMocks();
-});
+const row = (name: string) => cartRow(t.cart, name);
 
 describe('quantities', () => {
   it('applies the answer: quantity, version, stock, and the next change sends the new version', async () => {
     const want = row('得力').copy();
     want.quantity = 5;
-    const r = await cart.updateQuantity(want);
+    const r = await t.cart.updateQuantity(want);
     expect(r?.version).toBe(2);
     expect([row('得力').quantity, row('得力').version, row('得力').stockQuantity]).toEqual([
       5, 2, 40,
     ]);
     const next = row('得力').copy();
     next.quantity = 6;
-    await cart.updateQuantity(next);
+    await t.cart.updateQuantity(next);
     expect(JSON.parse(sim.requests(QUALITY).at(-1)!.body)).toMatchObject({
       version: 2,
       quantity: 6,
@@ -50,28 +35,28 @@ describe('quantities', () => {
     const origin = row('得力').copy();
     const want = origin.copy();
     want.quantity = 999;
-    expect(await cart.updateQuantity(want)).toBeUndefined();
-    expect(kit.toasts).toEqual(['库存不足']);
-    cart.resetGoodQuantity(origin);
+    expect(await t.cart.updateQuantity(want)).toBeUndefined();
+    expect(t.kit.toasts).toEqual(['库存不足']);
+    t.cart.resetGoodQuantity(origin);
     expect(row('得力').quantity).toBe(2);
   });
 
   it('flags a quantity the server fitted to the stock, and a later plain change unflags it', async () => {
-    kit.switches.isCheckStockBlock = false;
+    t.kit.switches.isCheckStockBlock = false;
     const want = row('得力').copy();
     want.quantity = 50;
     want.transformQuality = 3;
     want.backUpUnit = '包';
-    await cart.updateQuantity(want);
-    expect([row('得力').quantity, want.transformQuality, cart.checkNumIds]).toEqual([
+    await t.cart.updateQuantity(want);
+    expect([row('得力').quantity, want.transformQuality, t.cart.checkNumIds]).toEqual([
       40,
       0,
       ['887301'],
     ]);
     const plain = row('得力').copy();
     plain.quantity = 3;
-    await cart.updateQuantity(plain);
-    expect(cart.checkNumIds).toEqual([]);
+    await t.cart.updateQuantity(plain);
+    expect(t.cart.checkNumIds).toEqual([]);
   });
 
   it('applies only the latest change of a row when an older answer arrives last', async () => {
@@ -82,11 +67,11 @@ describe('quantities', () => {
     });
     const a = row('得力').copy();
     a.quantity = 3;
-    const older = cart.updateQuantity(a);
+    const older = t.cart.updateQuantity(a);
     await new Promise((r) => setTimeout(r, 20));
     const b = row('得力').copy();
     b.quantity = 4;
-    await cart.updateQuantity(b);
+    await t.cart.updateQuantity(b);
     expect(await older).toBeUndefined();
     expect([row('得力').quantity, row('得力').version]).toEqual([4, 2]);
   });
@@ -95,7 +80,7 @@ describe('quantities', () => {
 describe('a run of taps against the server', () => {
   /** The quantity the server holds for the row's cart line. */
   const serverQuantity = async (cartId: unknown) => {
-    const fresh = new ShopCartsListUIModel(kit.env);
+    const fresh = new ShopCartsListUIModel(t.kit.env);
     await fresh.loadShopCarts();
     const q = fresh.carts
       .flatMap((c) => c.goodsList.map((l) => l.goodsItemUIModel))
@@ -106,7 +91,7 @@ describe('a run of taps against the server', () => {
   const posts = () => sim.requests(QUALITY).length;
 
   it('ends showing what the server holds when a post fails after a slow one was taken', async () => {
-    const sender = new CartCountSender(() => cart, 300);
+    const sender = new CartCountSender(() => t.cart, 300);
     const g = row('得力');
     const sent = posts();
     // the first post is slow and taken while the next tap waits to be sent
@@ -132,16 +117,16 @@ describe('a run of taps against the server', () => {
 describe('quantities and reloads', () => {
   it('a reload read before the server took a change keeps the change', async () => {
     // the list is read before the change and answered after it
-    const stale = await cart.repository.loadCarts();
+    const stale = await t.cart.repository.loadCarts();
     let answer: (() => void) | undefined;
-    vi.spyOn(cart.repository, 'loadCarts').mockImplementationOnce(
+    vi.spyOn(t.cart.repository, 'loadCarts').mockImplementationOnce(
       () => new Promise((resolve) => (answer = () => resolve(stale))),
     );
-    const load = cart.loadShopCarts();
+    const load = t.cart.loadShopCarts();
     await vi.waitFor(() => expect(answer).toBeDefined());
     const want = row('得力').copy();
     want.quantity = 5;
-    await cart.updateQuantity(want);
+    await t.cart.updateQuantity(want);
     answer!();
     await load;
     expect([row('得力').quantity, row('得力').version]).toEqual([5, 2]);
@@ -150,7 +135,7 @@ describe('quantities and reloads', () => {
 
 describe('adding from a shop page', () => {
   it('takes the single SKU of the item and reloads the shop', async () => {
-    await cart.addTosShopCar(
+    await t.cart.addTosShopCar(
       new KwexAddCarParams({ itemId: '9502', skuId: '1', quantity: 1, shopId: '502' }),
     );
     await vi.waitFor(() =>
@@ -162,35 +147,35 @@ describe('adding from a shop page', () => {
 
   it('refuses an item with several SKUs without sending an add', async () => {
     const before = sim.requests('/api/kwex/trade/middle/carts/app/add').length;
-    await cart.addTosShopCar(new KwexAddCarParams({ itemId: '8873', quantity: 1 }));
-    expect(kit.toasts).toEqual(['该商品不支持店铺页加购，加购请在商品详情页加购']);
+    await t.cart.addTosShopCar(new KwexAddCarParams({ itemId: '8873', quantity: 1 }));
+    expect(t.kit.toasts).toEqual(['该商品不支持店铺页加购，加购请在商品详情页加购']);
     expect(sim.requests('/api/kwex/trade/middle/carts/app/add')).toHaveLength(before);
   });
 });
 
 describe('deleting', () => {
   it('deletes one row and reloads its shop; requestCount comes back', async () => {
-    const pen = cart.carts[0]!.goodsList[1]!;
-    await cart.deleteCartItems(pen, ShopCartDeletype.CART_ITEM);
+    const pen = t.cart.carts[0]!.goodsList[1]!;
+    await t.cart.deleteCartItems(pen, ShopCartDeletype.CART_ITEM);
     expect(decodeJson(sim.requests(DELETE).at(-1)!.body)).toEqual({
       cartIds: [idJson(pen.goodsItemUIModel.cartId!)],
       deleteType: 1,
     });
     expect(sim.requests('/api/kwex/trade/middle/carts/app/list').at(-1)!.query.shopId).toBe('501');
-    expect(cart.requestCount).toBe(0);
+    expect(t.cart.requestCount).toBe(0);
   });
 
   it('deletes the invalid lines once; with none left it sends nothing', async () => {
-    await cart.deleteCartItems(undefined, ShopCartDeletype.UNVALID_CART_ITEMS);
-    expect(cart.inValidCartIds).toEqual([]);
+    await t.cart.deleteCartItems(undefined, ShopCartDeletype.UNVALID_CART_ITEMS);
+    expect(t.cart.inValidCartIds).toEqual([]);
     const before = sim.requests(DELETE).length;
-    await cart.deleteCartItems(undefined, ShopCartDeletype.UNVALID_CART_ITEMS);
+    await t.cart.deleteCartItems(undefined, ShopCartDeletype.UNVALID_CART_ITEMS);
     expect(sim.requests(DELETE)).toHaveLength(before);
   });
 
   it('answers the stock of the item, 0 when the lookup fails', async () => {
-    expect(await cart.updateItemCartInfo('9502')).toBe(5);
+    expect(await t.cart.updateItemCartInfo('9502')).toBe(5);
     sim.override('POST /magic/front/service/wmb_sku', { status: 500, json: {} });
-    expect(await cart.updateItemCartInfo('9502')).toBe(0);
+    expect(await t.cart.updateItemCartInfo('9502')).toBe(0);
   });
 });

@@ -1,9 +1,11 @@
 import {
+  applyStep,
   entryOutcome,
   overBoundText,
   stepOutcome,
   UNLIMITED_COUNT,
   type StepperRules,
+  type StepTarget,
 } from '../../mall_kit';
 import type { JsonMap } from '../../platform/records';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
@@ -51,6 +53,13 @@ export class GoodsCounterController {
     private readonly delay = TAP_DEBOUNCE_MS,
   ) {}
 
+  /** Where a tap's outcome goes: the cart's removal, a toast, or the row's new count. */
+  private readonly target: StepTarget<Row> = {
+    remove: (row) => this.ops.remove(row),
+    toast: (text) => this.ops.toast(text),
+    set: (row, value) => this.change(row, value),
+  };
+
   /** The row the counter shows; a new row object is the cart's confirmed state. */
   setRow(row: Row): void {
     if (row !== this.row) this.confirmed = undefined;
@@ -72,12 +81,7 @@ export class GoodsCounterController {
     if (!row || this.ops.isSupplier()) return;
     this.ops.track(add ? 'cart_good_add' : 'cart_good_reduce', row.itemId);
     const o = stepOutcome(row.quality ?? 0, add, goodsRules(row, reduceDelete));
-    if (o.kind === 'remove') this.ops.remove(row);
-    else if (o.kind === 'toast') this.ops.toast(o.text);
-    else if (o.kind === 'set') {
-      this.change(row, o.value);
-      if (add) afterAdd?.();
-    }
+    if (applyStep(o, row, this.target) && add) afterAdd?.();
   }
 
   typed(text: string): 'stay' | 'close' {

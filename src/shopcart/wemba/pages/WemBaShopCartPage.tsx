@@ -10,7 +10,8 @@ import {
   type PullToRefreshHandle,
 } from '../../../ui_kit';
 import { useShopCartEnv } from '../../env';
-import { ShopCartsListUIModel, type CartObserver } from '../../state/ShopCartsListUIModel';
+import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
+import { useCartRefresh } from '../../pages/useCartRefresh';
 import { WemBaBottomOperateView } from '../widgets/WemBaBottomOperateView';
 import { ItemWemBaShopGroupCardView } from '../widgets/WemBaShopGroupCard';
 import '../wemba.css';
@@ -61,17 +62,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
   const h = useWatch(ShopCartsListUIModel.get(env));
   const [edit, setEdit] = useState(false);
   const pull = useRef<PullToRefreshHandle | null>(null);
-  useEffect(() => {
-    const model = ShopCartsListUIModel.get(env);
-    const observer: CartObserver = { didAddCar: () => void model.loadShopCarts() };
-    // the list's refresh starts as if the buyer had pulled
-    const t = setTimeout(() => model.notifyRefresh(), 0);
-    model.addCartObserver(observer);
-    return () => {
-      clearTimeout(t);
-      model.removeCartObserver(observer);
-    };
-  }, [env]);
+  useCartRefresh(env);
   // a refresh asked for by the holder runs as a pull
   useEffect(() => {
     if (!h.callRefresh || !pull.current) return;

@@ -1,4 +1,10 @@
-import { entryOutcome, stepOutcome, type StepperRules } from '../../../mall_kit';
+import {
+  applyStep,
+  entryOutcome,
+  stepOutcome,
+  type StepperRules,
+  type StepTarget,
+} from '../../../mall_kit';
 import { maxVale } from '../../state/cartCount';
 import type { ItemGoodsUIModel } from '../../model/uimodel/ItemGoodsUIModel';
 
@@ -57,6 +63,13 @@ export class WemBaCountController {
     private readonly delay = TAP_DEBOUNCE_MS,
   ) {}
 
+  /** Where a tap's outcome goes: the cart's removal, a toast, or the row's new count. */
+  private readonly target: StepTarget<ItemGoodsUIModel> = {
+    remove: (row) => this.ops.remove(row),
+    toast: (text) => this.ops.toast(text),
+    set: (row, value) => this.change(row, value),
+  };
+
   /** A tap on minus or plus; the last of a burst acts. */
   tap(row: ItemGoodsUIModel, add: boolean, reduceDelete: boolean, afterAdd?: () => void): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -72,12 +85,7 @@ export class WemBaCountController {
     if (this.ops.isSupplier()) return;
     this.ops.track(add ? 'cart_good_add' : 'cart_good_reduce', row.itemId);
     const o = stepOutcome(row.quantity ?? 0, add, wembaRules(row, reduceDelete));
-    if (o.kind === 'remove') this.ops.remove(row);
-    else if (o.kind === 'toast') this.ops.toast(o.text);
-    else if (o.kind === 'set') {
-      this.change(row, o.value);
-      if (add) afterAdd?.();
-    }
+    if (applyStep(o, row, this.target) && add) afterAdd?.();
   }
 
   /** A confirmed typed quantity: "stay" keeps the dialog open, "close" closes it. */
