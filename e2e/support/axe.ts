@@ -35,7 +35,6 @@ export const AXE_PENDING: ReadonlySet<string> = new Set([
   'label-content-name-mismatch @ /',
   'label-content-name-mismatch @ /flutter_shop_detail/wemba_shop_detail_page',
   'label-content-name-mismatch @ /flutter_shopcarts/cart_page',
-  'label-content-name-mismatch @ /flutter_wmb_search/search_wemba_shop',
   'label-content-name-mismatch @ /homepage',
   'label-content-name-mismatch @ /item_detail/sku_sheet',
   'label-content-name-mismatch @ flutter_page',

@@ -53,7 +53,8 @@ describe('a WemBa shop row', () => {
     renderPage(
       <ShopCell shop={shop(1)} onSale={27} monthlySale={123456} showRating={showRating} />,
     );
-    const row = screen.getByRole('button', { name: '晨光1号店' });
+    // the row is named by what it shows, the shop's name first
+    const row = screen.getByRole('button', { name: /^晨光1号店/ });
     expect(row).toHaveTextContent('在售27');
     expect(row).toHaveTextContent('月售12.3万+');
     expect(screen.queryAllByRole('img', { name: '评分4.5' })).toHaveLength(stars);
@@ -67,7 +68,7 @@ describe('a WemBa shop row', () => {
     renderPage(<ShopCell shop={shop(1)} onSale={0} monthlySale={0} fromAll={fromAll} />);
     // the shop module's route answers nothing here
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    fireEvent.click(screen.getByRole('button', { name: '晨光1号店' }));
+    fireEvent.click(screen.getByRole('button', { name: /^晨光1号店/ }));
     expect(tracked).toEqual([record]);
     expect(opened).toEqual([
       [

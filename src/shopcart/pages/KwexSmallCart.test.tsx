@@ -145,7 +145,14 @@ describe('the small cart', () => {
   });
 
   it.each([
-    ['the band', () => fireEvent.click(screen.getByRole('button', { name: '收起购物车' }))],
+    [
+      // the band is named with the count it shows
+      'the band',
+      () => {
+        const count = screen.getByTestId('small-cart-badge').textContent;
+        fireEvent.click(screen.getByRole('button', { name: `收起购物车 ${count}` }));
+      },
+    ],
     ['an emptied cart', () => act(() => void fill([]))],
   ])('closes by %s and forgets the flagged quantities', async (_how, close) => {
     const { cart, closed } = await open([goods()]);

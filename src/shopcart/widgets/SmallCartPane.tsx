@@ -55,7 +55,7 @@ export function SmallCartPane(p: {
     <>
       <Button
         className="sc-small__band"
-        aria-label="收起购物车"
+        aria-label={badge ? `收起购物车 ${badge}` : '收起购物车'}
         onClick={() => {
           cart.setCheckNumIds([]);
           p.onClose();

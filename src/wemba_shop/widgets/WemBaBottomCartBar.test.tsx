@@ -27,7 +27,8 @@ describe('the shop page cart bar', () => {
     installWemBaShop(makeTestEnv({ routes }));
     render(<WemBaShopCartBarSlot shopId="502" fallback={{ count: 1, price: 100 }} />);
     expect(asked).toEqual(['shop_detail_cart', '502']);
-    expect(screen.getByRole('button', { name: '购物车' }).textContent).toContain('3');
+    // the cart button is named with the count it shows
+    expect(screen.getByRole('button', { name: '购物车 3' })).toHaveTextContent('3');
     expect(priceShown('￥123.45')).toBeTruthy();
   });
 

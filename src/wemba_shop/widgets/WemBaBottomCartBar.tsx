@@ -62,7 +62,12 @@ export function WemBaShopDetailBottomCarts(p: {
       aria-label="购物车栏"
     >
       {p.withIcon ? (
-        <Button className="ws-bar__icon" id={CART_ICON_ID} aria-label="购物车" onClick={openCart}>
+        <Button
+          className="ws-bar__icon"
+          id={CART_ICON_ID}
+          aria-label={amount !== '0' ? `购物车 ${amount}` : '购物车'}
+          onClick={openCart}
+        >
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path
               fill="currentColor"

@@ -49,7 +49,7 @@ export function ShopCell(p: {
     });
   };
   return (
-    <div className="wm-shop" role="button" tabIndex={0} aria-label={name} onClick={open}>
+    <div className="wm-shop" role="button" tabIndex={0} onClick={open}>
       <span className="wm-shop__logo">{logo ? <img src={logo} alt="" /> : null}</span>
       <span className="wm-shop__text">
         <span className="wm-shop__name">
