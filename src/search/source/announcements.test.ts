@@ -4,7 +4,7 @@ import { bodies, installSearchKit, type SearchKit } from '../testKit';
 import { AnnouncementBean, announcementArgs } from './model/announcementRecords';
 import { AnnouncementLoader } from './state/AnnouncementLoader';
 import { SearchSourceProvider } from './state/SearchSourceProvider';
-import { detailAddress, methodOf, titleOf } from './widgets/AnnouncementCard';
+import { amountOf, detailAddress, methodOf, titleOf } from './widgets/AnnouncementCard';
 import { countdownParts } from './widgets/Countdown';
 import { openCreateBidding, showCreateBar } from './widgets/CreateBiddingBar';
 import type { BuildContext } from '../../platform';
@@ -127,7 +127,7 @@ describe('the announcement card', () => {
     ).toBeUndefined();
   });
 
-  it('reads the title, the method and the countdown parts', () => {
+  it('reads the title, the method, the prices and the countdown parts', () => {
     expect(titleOf(a({ title: '纸', provinceName: '浙江省', cityName: '杭州市' }))).toBe(
       '【浙江省杭州市】纸',
     );
@@ -137,6 +137,13 @@ describe('the announcement card', () => {
       '电子反拍',
       '未知类型',
       '未知类型',
+    ]);
+    // the prices keep two decimals, and a large budget stays in yuan, not in 万
+    expect([undefined, 5, 100, 1_234_567].map(amountOf)).toEqual([
+      '¥0.00',
+      '¥0.05',
+      '¥1.00',
+      '¥12345.67',
     ]);
     expect(countdownParts(0, ((24 + 2) * 60 + 5) * 60_000 + 30_000)).toEqual({
       days: '1',

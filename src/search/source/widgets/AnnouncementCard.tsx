@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { formatDate } from '../../../common';
+import { yuanText } from '../../../mall_kit';
 import { CommonConfig, ConfigFactory } from '../../../config';
 import { useSearchEnv } from '../../env';
 import type { AnnouncementBean } from '../model/announcementRecords';
@@ -22,7 +23,9 @@ function titleColor(): string {
     : `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-const yuan = (fen: number | undefined): string => `¥${((fen ?? 0) / 100).toFixed(2)}`;
+/** An announcement's amount in fen as yuan, always with two decimals and never in 万. */
+export const amountOf = (fen: number | undefined): string =>
+  `¥${yuanText(fen, { wan: false, keepZeros: true })}`;
 
 export const titleOf = (a: AnnouncementBean): string =>
   `【${a.provinceName ?? ''}${a.cityName ?? ''}${a.areaName ?? ''}】${a.title ?? ''}`;
@@ -85,8 +88,10 @@ export function AnnouncementCard({ a }: { a: AnnouncementBean }): ReactNode {
       </h3>
       <Info label="采购方式" value={methodOf(a.tradeModel)} />
       <Info label="采购单位" value={a.orgName ?? ''} />
-      <Info label="控制总价" value={yuan(a.budget)} />
-      {(a.state === 6 || a.state === 12) && <Info label="成交总价" value={yuan(a.dealAmount)} />}
+      <Info label="控制总价" value={amountOf(a.budget)} />
+      {(a.state === 6 || a.state === 12) && (
+        <Info label="成交总价" value={amountOf(a.dealAmount)} />
+      )}
       <Info label="发布时间" value={formatDate(new Date(a.pubTimestamp ?? 0))} />
       <Timer a={a} titleColor={titleColor()} />
     </article>
