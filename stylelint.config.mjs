@@ -14,7 +14,6 @@ export const HEX_HELD_BACK = ['src/app/global.css', 'src/app/start/crashView.css
 export const STYLE_LINES_PENDING = [
   'src/customer_reviews/reviews.css',
   'src/dev_tools/devTools.css',
-  'src/goods_trace/goodsTrace.css',
   'src/intelligence_menu/widgets/buy_intelligence/buy.css',
   'src/intelligence_menu/widgets/recipe.css',
   'src/personal_center/widgets/personalCenter.css',

@@ -32,9 +32,6 @@ export const FILE_LINES_PENDING = [
  */
 export const COMPONENT_LINES_PENDING = [
   'src/app/main/MainPageView.tsx: MainPageView',
-  'src/goods_trace/pages/GoodsSourceTrace.tsx: GoodsSourceTrace',
-  'src/goods_trace/pages/ScrollPositionedList.tsx: ScrollPositionedList',
-  'src/goods_trace/pages/TraceTradeCodeInfo.tsx: TraceTradeCodeInfo',
   'src/im/widgets/chat/InputPanel.tsx: InputPanel',
   'src/intelligence_menu/widgets/RecipeCategoryView.tsx: RecipeCategoryView',
   'src/intelligence_menu/widgets/RefreshLoadMoreView.tsx: RefreshLoadMoreView',

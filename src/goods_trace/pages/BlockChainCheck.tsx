@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KwexAppBar } from '../../ui_kit';
+import './blockChainCheck.css';
 
 /** "区块链查证": the certificate of one record, its chain, block and transaction hash. */
 export function BlockChainCheck(p: { blockNumber: string; txHash: string }): ReactNode {

@@ -15,6 +15,7 @@ import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { GoodTraceSearch } from './GoodTraceSearch';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
 import { Button } from '../../qel_ui';
+import './traceIntro.css';
 
 const scanner = new MethodChannel(BARCODE_SCANNER_CHANNEL);
 

@@ -11,6 +11,7 @@ import { GoodSearchTraceProvider } from '../state/GoodSearchTraceProvider';
 import { GoodsSourceTrace } from './GoodsSourceTrace';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
 import { Button } from '../../qel_ui';
+import './traceSearch.css';
 
 /** What the search looks for: a trace code, goods by name, an order of one goods item. */
 export type GoodsSearchTraceType = 'trace_code' | 'trace_goods' | 'trace_order';

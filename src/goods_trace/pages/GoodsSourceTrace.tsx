@@ -18,6 +18,7 @@ import { TraceAnimateHeader } from '../widgets/TraceViews';
 import { GoodsInfoChangeHistory } from './GoodsInfoChangeHistory';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
 import { Button } from '../../qel_ui';
+import './goodsSourceTrace.css';
 
 /** What the page shows: the goods record only (item page), or it with its traced orders. */
 export type GoodsSourceTraceType = 'goods' | 'goodsAndOrderList';
@@ -72,38 +73,17 @@ export function GoodsSourceTrace(p: {
   }, [holder.loadingStatus, holder.orders]);
 
   const item = holder.traceItem;
-  const summary = item?.itemSimpleInfo;
-  const retryGoods = () => void holder.fetchGoodsInfo(p.itemId, p.needAuth);
   const goods = (
-    <>
-      {summary || item ? (
-        <TraceAnimateHeader
-          mainPicUrl={summary?.mainPicUrl}
-          itemName={summary?.itemName}
-          supplierOrgName={summary?.supplierOrgName}
-        />
-      ) : null}
-      <div className="gt-band" />
-      {holder.traceItemStatus === 'failure' ? (
-        <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retryGoods} />
-      ) : item?.itemDetailInfo ? (
-        <GoodsInfoList
-          info={item.itemDetailInfo}
-          {...(withOrders
-            ? {
-                subtitle: '商品信息变更记录',
-                onSubtitleTap: () => {
-                  click('goods_trace_goods_search', 'goods_info', 'goods_info_change_list');
-                  const id = item.itemDetailInfo?.itemId ?? 'null';
-                  void KwexRouter.pushWidget(context, <GoodsInfoChangeHistory itemId={id} />);
-                },
-              }
-            : {})}
-          onBlockChainCheck={() => click(pageCode, 'goods_info', 'block_chain_check')}
-          onImages={(tap) => click(pageCode, 'goods_info', tap)}
-        />
-      ) : null}
-    </>
+    <TraceGoods
+      holder={holder}
+      withOrders={withOrders}
+      onRetry={() => void holder.fetchGoodsInfo(p.itemId, p.needAuth)}
+      click={(area, element) => click(pageCode, area, element)}
+      onHistory={(id) => {
+        click('goods_trace_goods_search', 'goods_info', 'goods_info_change_list');
+        void KwexRouter.pushWidget(context, <GoodsInfoChangeHistory itemId={id} />);
+      }}
+    />
   );
 
   const applyRange = (begin: Date | undefined, end: Date | undefined) => {
@@ -164,71 +144,36 @@ export function GoodsSourceTrace(p: {
       <div className="gt-scroll">
         {goods}
         <div className="gt-band" />
-        <div className="gt-order-bar">
-          <h2 className="gt-head__title">{`订单 (${total ?? 0})`}</h2>
-          <div className="gt-order-bar__row">
-            <Button
-              className="gt-order-bar__search"
-              onClick={() => {
-                click('goods_trace_goods_search', 'order', 'search');
-                void codeForAction(loadSearch).then((m) => {
-                  if (m)
-                    void KwexRouter.pushWidget(
-                      context,
-                      <m.GoodTraceSearch searchType="trace_order" itemId={p.itemId} />,
-                    );
-                });
-              }}
-            >
-              请输入订单编号
-            </Button>
-            <Button className="gt-order-bar__time" onClick={openPicker}>
-              {periodText(range.begin, range.end) || '时间筛选'}
-            </Button>
-          </div>
-        </div>
+        <OrderBar
+          total={total ?? 0}
+          period={periodText(range.begin, range.end)}
+          onSearch={() => {
+            click('goods_trace_goods_search', 'order', 'search');
+            void codeForAction(loadSearch).then((m) => {
+              if (m)
+                void KwexRouter.pushWidget(
+                  context,
+                  <m.GoodTraceSearch searchType="trace_order" itemId={p.itemId} />,
+                );
+            });
+          }}
+          onPeriod={openPicker}
+        />
         <div ref={orderBlock}>
-          {empty ? (
-            <div className="gt-order-empty">
-              <StateLayout
-                state={LoadState.Empty}
-                text={emptyText(env)}
-                hideRetry
-                imageWidth={200}
-              />
-            </div>
-          ) : total !== 0 ? (
-            <ul className="gt-orders" aria-label="订单">
-              {holder.orders.map((o, i) => (
-                <li key={i}>
-                  <Button
-                    className="gt-order"
-                    onClick={() => {
-                      click('goods_trace_goods_search', 'order', 'item_click', {
-                        orderId: o.orderId ?? null,
-                      });
-                      void KwexRouter.pushWidget(
-                        context,
-                        <TraceTradeCodeInfo itemId={p.itemId} orderId={o.orderId} source={5} />,
-                      );
-                    }}
-                  >
-                    <span className="gt-order__lines">
-                      <span>
-                        <span className="gt-order__label">创建时间</span>
-                        {o.orderCreateTime ?? ''}
-                      </span>
-                      <span>
-                        <span className="gt-order__label">订单编号</span>
-                        {o.orderId ?? ''}
-                      </span>
-                    </span>
-                    <span aria-hidden>›</span>
-                  </Button>
-                </li>
-              ))}
-            </ul>
-          ) : null}
+          <TracedOrders
+            orders={holder.orders}
+            empty={empty ? emptyText(env) : undefined}
+            shown={total !== 0}
+            onOpen={(o) => {
+              click('goods_trace_goods_search', 'order', 'item_click', {
+                orderId: o.orderId ?? null,
+              });
+              void KwexRouter.pushWidget(
+                context,
+                <TraceTradeCodeInfo itemId={p.itemId} orderId={o.orderId} source={5} />,
+              );
+            }}
+          />
         </div>
         <PageEndFooter
           className="gt-footer"
@@ -251,5 +196,114 @@ export function GoodsSourceTrace(p: {
       />
       {body}
     </div>
+  );
+}
+
+/** The goods' card and record; with the orders, its change history opens from the record. */
+function TraceGoods({
+  holder,
+  withOrders,
+  onRetry,
+  click,
+  onHistory,
+}: {
+  holder: GoodsSourceTraceProvider;
+  withOrders: boolean;
+  onRetry: () => void;
+  click: (area: string, element: string) => void;
+  onHistory: (itemId: string) => void;
+}): ReactNode {
+  const item = holder.traceItem;
+  const summary = item?.itemSimpleInfo;
+  return (
+    <>
+      {summary || item ? (
+        <TraceAnimateHeader
+          mainPicUrl={summary?.mainPicUrl}
+          itemName={summary?.itemName}
+          supplierOrgName={summary?.supplierOrgName}
+        />
+      ) : null}
+      <div className="gt-band" />
+      {holder.traceItemStatus === 'failure' ? (
+        <StateLayout state={LoadState.Empty} text="加载失败" onRetry={onRetry} />
+      ) : item?.itemDetailInfo ? (
+        <GoodsInfoList
+          info={item.itemDetailInfo}
+          {...(withOrders
+            ? {
+                subtitle: '商品信息变更记录',
+                onSubtitleTap: () => onHistory(item.itemDetailInfo?.itemId ?? 'null'),
+              }
+            : {})}
+          onBlockChainCheck={() => click('goods_info', 'block_chain_check')}
+          onImages={(tap) => click('goods_info', tap)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The orders' head: their count, the search by order number and the period filter. */
+function OrderBar(p: {
+  total: number;
+  /** The chosen period's text, '' when none is chosen. */
+  period: string;
+  onSearch: () => void;
+  onPeriod: () => void;
+}): ReactNode {
+  return (
+    <div className="gt-order-bar">
+      <h2 className="gt-head__title">{`订单 (${p.total})`}</h2>
+      <div className="gt-order-bar__row">
+        <Button className="gt-order-bar__search" onClick={p.onSearch}>
+          请输入订单编号
+        </Button>
+        <Button className="gt-order-bar__time" onClick={p.onPeriod}>
+          {p.period || '时间筛选'}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+type TracedOrder = GoodsSourceTraceProvider['orders'][number];
+
+/** The goods' traced orders, each opening its trace, or the text of a search that found none. */
+function TracedOrders(p: {
+  orders: readonly TracedOrder[];
+  /** The text shown when no order was found; undefined while there are orders. */
+  empty: string | undefined;
+  /** Whether the list is drawn at all (not when the service counts none). */
+  shown: boolean;
+  onOpen: (o: TracedOrder) => void;
+}): ReactNode {
+  if (p.empty !== undefined)
+    return (
+      <div className="gt-order-empty">
+        <StateLayout state={LoadState.Empty} text={p.empty} hideRetry imageWidth={200} />
+      </div>
+    );
+  if (!p.shown) return null;
+  return (
+    <ul className="gt-orders" aria-label="订单">
+      {p.orders.map((o, i) => (
+        <li key={i}>
+          <Button className="gt-order" onClick={() => p.onOpen(o)}>
+            <span className="gt-order__lines">
+              <span>
+                <span className="gt-order__label">创建时间</span>
+                {o.orderCreateTime ?? ''}
+              </span>
+              <span>
+                <span className="gt-order__label">订单编号</span>
+                {o.orderId ?? ''}
+              </span>
+            </span>
+            <span aria-hidden>›</span>
+          </Button>
+        </li>
+      ))}
+    </ul>
   );
 }

@@ -3,6 +3,7 @@ import { usePageTracker } from '../../log';
 import { KwexAppBar } from '../../ui_kit';
 import type { PurchaseGoods } from '../model/records';
 import { shortPrice, unitAndOrigin, type GoodsListType } from '../model/traceRows';
+import './purchaseGoods.css';
 
 const TITLES = { purchase_list: '采购清单', delivery_list: '收货商品清单' } as const;
 

@@ -8,6 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { useLifetime } from '../../platform';
+import './traceList.css';
 
 /** Where a laid-out item stands: its edges as fractions of the viewport's height from its top. */
 export interface ItemPosition {
@@ -79,6 +80,56 @@ function itemsOf(list: HTMLElement): { index: number; top: number; bottom: numbe
   });
 }
 
+/** One list's move in a scroll step. */
+interface ScrollStep {
+  el: HTMLElement;
+  from: number;
+  to: number;
+}
+
+/** The animation under way: its frame, how to end it, the incoming list's opacity. */
+interface ScrollAnimation {
+  frame: number;
+  done: () => void;
+  opacity: number;
+}
+
+/**
+ * Runs the scroll animations of one step; resolves when they end or are stopped. With a list to
+ * fade in, the primary list fades out as it does.
+ */
+function runScrollSteps(
+  steps: ScrollStep[],
+  at: {
+    anim: { current: ScrollAnimation | null };
+    life: { readonly closed: boolean };
+    primary: HTMLElement | null;
+    fade?: HTMLElement;
+  },
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const start = performance.now();
+    const state = { frame: 0, done: resolve, opacity: 0 };
+    at.anim.current = state;
+    const tick = (now: number) => {
+      const t = Math.min(1, (now - start) / DURATION);
+      const k = easeInOutCubic(t);
+      for (const s of steps) s.el.scrollTop = s.from + (s.to - s.from) * k;
+      if (at.fade) {
+        state.opacity = crossFade(t);
+        at.fade.style.opacity = String(state.opacity);
+        if (at.primary) at.primary.style.opacity = String(1 - state.opacity);
+      }
+      if (t < 1 && !at.life.closed) state.frame = requestAnimationFrame(tick);
+      else {
+        at.anim.current = null;
+        resolve();
+      }
+    };
+    state.frame = requestAnimationFrame(tick);
+  });
+}
+
 /**
  * A vertical list that scrolls to an item by index: a near item glides there in 300 ms, a far
  * one is shown by a second list mounted at the target that fades in over the first, so a jump
@@ -96,7 +147,7 @@ export function ScrollPositionedList(p: {
   const secondary = useRef<HTMLDivElement>(null);
   const life = useLifetime();
   const [transition, setTransition] = useState<{ target: number; dir: number } | null>(null);
-  const anim = useRef<{ frame: number; done: () => void; opacity: number } | null>(null);
+  const anim = useRef<ScrollAnimation | null>(null);
   const latest = useRef(p);
   latest.current = p;
   const frame = useRef(0);
@@ -116,29 +167,8 @@ export function ScrollPositionedList(p: {
     return () => cancelAnimationFrame(frame.current);
   }, [report, p.itemCount]);
 
-  /** Runs the scroll animations of one step; resolves when they end or are stopped. */
-  const animate = (steps: { el: HTMLElement; from: number; to: number }[], fade?: HTMLElement) =>
-    new Promise<void>((resolve) => {
-      const start = performance.now();
-      const state = { frame: 0, done: resolve, opacity: 0 };
-      anim.current = state;
-      const tick = (now: number) => {
-        const t = Math.min(1, (now - start) / DURATION);
-        const k = easeInOutCubic(t);
-        for (const s of steps) s.el.scrollTop = s.from + (s.to - s.from) * k;
-        if (fade) {
-          state.opacity = crossFade(t);
-          fade.style.opacity = String(state.opacity);
-          if (primary.current) primary.current.style.opacity = String(1 - state.opacity);
-        }
-        if (t < 1 && !life.closed) state.frame = requestAnimationFrame(tick);
-        else {
-          anim.current = null;
-          resolve();
-        }
-      };
-      state.frame = requestAnimationFrame(tick);
-    });
+  const animate = (steps: ScrollStep[], fade?: HTMLElement) =>
+    runScrollSteps(steps, { anim, life, primary: primary.current, fade });
 
   /** Ends a running step where it stands; a far step keeps the list that was more visible. */
   const stop = useCallback(() => {

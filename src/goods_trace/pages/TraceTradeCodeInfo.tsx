@@ -20,6 +20,7 @@ import {
   type ItemScrollController,
 } from './ScrollPositionedList';
 import { Button } from '../../qel_ui';
+import './traceList.css';
 
 /** The tab bar shows once the list is scrolled past 220 px and hides again below 130 px. */
 export function nextHeaderOpacity(opacity: 0 | 1, offset: number): 0 | 1 {
@@ -40,7 +41,6 @@ export function TraceTradeCodeInfo(p: {
 }): ReactNode {
   const env = useGoodsTraceEnv();
   const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider(env)));
-  const context = useBuildContext();
   const byCode = !!p.tradeCode;
   const byOrder = !byCode && !!p.itemId && !!p.orderId;
   useEffect(() => {
@@ -87,63 +87,6 @@ export function TraceTradeCodeInfo(p: {
     });
   };
 
-  const build = (e: TraceEntry): ReactNode => {
-    switch (e.kind) {
-      case 'header':
-        return e.summary ? (
-          <TraceAnimateHeader
-            mainPicUrl={e.summary.mainPicUrl}
-            itemName={e.summary.itemName}
-            supplierOrgName={e.summary.supplierOrgName}
-          />
-        ) : (
-          <div />
-        );
-      case 'band':
-        return <div className="gt-band" />;
-      case 'goods':
-        return (
-          <GoodsInfoList
-            info={e.info}
-            subtitle="商品信息变更记录"
-            onSubtitleTap={() => {
-              click('goods_info', 'goods_change_list');
-              const itemId = record?.itemSimpleInfo?.itemId ?? e.info.itemId;
-              if (itemId)
-                void KwexRouter.pushWidget(context, <GoodsInfoChangeHistory itemId={itemId} />);
-            }}
-            onBlockChainCheck={() => click('goods_info', 'block_chain_check')}
-          />
-        );
-      case 'order':
-        return (
-          <OrderInfoList
-            order={e.order}
-            onCheckMore={() => click('order_info', 'checkMore')}
-            onBlockChainCheck={() => click('order_info', 'block_chain_check')}
-          />
-        );
-      case 'delivery':
-        return (
-          <DeliveryInfoList
-            delivery={e.delivery}
-            title={`第${e.n}次发货`}
-            onCheckMore={() => click('delivery_info', 'checkMore')}
-            onBlockChainCheck={() => click('delivery_info', 'block_chain_check')}
-          />
-        );
-      case 'receipt':
-        return (
-          <ReceiptInfoList
-            receipt={e.receipt}
-            title={`第${e.n}次收货`}
-            onCheckMore={() => click('receipt_info', 'checkMore', { index: e.n })}
-            onBlockChainCheck={() => click('receipt_info', 'block_chain_check', { index: e.n })}
-          />
-        );
-    }
-  };
-
   return (
     <div className="gt-page">
       <KwexAppBar
@@ -161,33 +104,116 @@ export function TraceTradeCodeInfo(p: {
             itemCount={entries.length}
             itemBuilder={(i) => {
               const e = entries[i];
-              return e ? build(e) : null;
+              return e ? (
+                <TraceEntryView entry={e} itemId={record?.itemSimpleInfo?.itemId} click={click} />
+              ) : null;
             }}
             controller={controller}
             onPositions={onPositions}
             onScrollOffset={(offset) => setOpacity((o) => nextHeaderOpacity(o, offset))}
           />
-          <div
-            className={opacity === 1 ? 'gt-tabs gt-tabs--shown' : 'gt-tabs'}
-            aria-hidden={opacity !== 1}
-          >
-            <div className="gt-tabs__panel" role="tablist" aria-label="溯源分区">
-              {TAB_TITLES.map((t, i) => (
-                <Button
-                  key={t}
-                  role="tab"
-                  aria-selected={tab === i}
-                  tabIndex={opacity === 1 ? 0 : -1}
-                  className="gt-tabs__tab"
-                  onClick={() => onTab(i)}
-                >
-                  {t}
-                </Button>
-              ))}
-            </div>
-          </div>
+          <TraceTabs shown={opacity === 1} tab={tab} onTab={onTab} />
         </div>
       )}
+    </div>
+  );
+}
+
+type TraceClick = (area: string, element: string, extra?: Record<string, unknown>) => void;
+
+/** One entry of the trace's list: its header, a band between sections, or a section. */
+function TraceEntryView({
+  entry: e,
+  itemId,
+  click,
+}: {
+  entry: TraceEntry;
+  /** The traced goods' id, which opens its change history. */
+  itemId: string | undefined;
+  click: TraceClick;
+}): ReactNode {
+  const context = useBuildContext();
+  switch (e.kind) {
+    case 'header':
+      return e.summary ? (
+        <TraceAnimateHeader
+          mainPicUrl={e.summary.mainPicUrl}
+          itemName={e.summary.itemName}
+          supplierOrgName={e.summary.supplierOrgName}
+        />
+      ) : (
+        <div />
+      );
+    case 'band':
+      return <div className="gt-band" />;
+    case 'goods':
+      return (
+        <GoodsInfoList
+          info={e.info}
+          subtitle="商品信息变更记录"
+          onSubtitleTap={() => {
+            click('goods_info', 'goods_change_list');
+            const id = itemId ?? e.info.itemId;
+            if (id) void KwexRouter.pushWidget(context, <GoodsInfoChangeHistory itemId={id} />);
+          }}
+          onBlockChainCheck={() => click('goods_info', 'block_chain_check')}
+        />
+      );
+    case 'order':
+      return (
+        <OrderInfoList
+          order={e.order}
+          onCheckMore={() => click('order_info', 'checkMore')}
+          onBlockChainCheck={() => click('order_info', 'block_chain_check')}
+        />
+      );
+    case 'delivery':
+      return (
+        <DeliveryInfoList
+          delivery={e.delivery}
+          title={`第${e.n}次发货`}
+          onCheckMore={() => click('delivery_info', 'checkMore')}
+          onBlockChainCheck={() => click('delivery_info', 'block_chain_check')}
+        />
+      );
+    case 'receipt':
+      return (
+        <ReceiptInfoList
+          receipt={e.receipt}
+          title={`第${e.n}次收货`}
+          onCheckMore={() => click('receipt_info', 'checkMore', { index: e.n })}
+          onBlockChainCheck={() => click('receipt_info', 'block_chain_check', { index: e.n })}
+        />
+      );
+  }
+}
+
+/** The section tabs over the list, shown once it is scrolled down. */
+function TraceTabs({
+  shown,
+  tab,
+  onTab,
+}: {
+  shown: boolean;
+  tab: number;
+  onTab: (i: number) => void;
+}): ReactNode {
+  return (
+    <div className={shown ? 'gt-tabs gt-tabs--shown' : 'gt-tabs'} aria-hidden={!shown}>
+      <div className="gt-tabs__panel" role="tablist" aria-label="溯源分区">
+        {TAB_TITLES.map((t, i) => (
+          <Button
+            key={t}
+            role="tab"
+            aria-selected={tab === i}
+            tabIndex={shown ? 0 : -1}
+            className="gt-tabs__tab"
+            onClick={() => onTab(i)}
+          >
+            {t}
+          </Button>
+        ))}
+      </div>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { popPage, useBuildContext, type BuildContext } from '../../platform';
 import { openDateSheet } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { Button } from '../../qel_ui';
+import './datePicker.css';
 
 /** Midnight at the start of a date's day. */
 export const dayOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());

@@ -27,6 +27,13 @@ const IMAGE = ['.png', '.jpg', '.jpeg', '.webp', '.gif'];
 const loadGoodsList = onDemand(() => import('../pages/PurchaseGoodsList'));
 const loadCertificate = onDemand(() => import('../pages/BlockChainCheck'));
 
+/**
+ * A picture tile's name: what it shows (its tag, its count) in the order it shows it, after what
+ * a tap does, so a voice user can say what they see.
+ */
+export const tileName = (label: string | undefined, count: number): string =>
+  `查看图片：${label ? `${label} ` : ''}${count}张`;
+
 /** The picture tile of an image row: the first picture, the count, the tag; a tap previews all. */
 function ImageTile(p: { images: ImageItem[]; label?: string; onTap?: () => void }): ReactNode {
   const env = useGoodsTraceEnv();
@@ -45,7 +52,7 @@ function ImageTile(p: { images: ImageItem[]; label?: string; onTap?: () => void 
       );
   };
   return (
-    <Button className="gt-tile" onClick={open} aria-label={`查看图片（${p.images.length}张）`}>
+    <Button className="gt-tile" onClick={open} aria-label={tileName(p.label, p.images.length)}>
       {urls ? (
         <ImageFadePlaceholder url={urls[0] ?? ''} fit="cover" />
       ) : (
