@@ -26,13 +26,11 @@ const BLOCKING = new Set(['critical', 'serious']);
  */
 export const AXE_PENDING: ReadonlySet<string> = new Set([
   'aria-allowed-attr @ submitReview',
-  'aria-required-children @ /',
   'aria-required-children @ /customer_reviews/comment_success',
   'color-contrast @ /homepage',
   'document-title @ ',
   'html-has-lang @ ',
   'label-content-name-mismatch @ ',
-  'label-content-name-mismatch @ /',
   'label-content-name-mismatch @ /flutter_shop_detail/wemba_shop_detail_page',
   'label-content-name-mismatch @ /flutter_shopcarts/cart_page',
   'label-content-name-mismatch @ /homepage',
@@ -40,7 +38,6 @@ export const AXE_PENDING: ReadonlySet<string> = new Set([
   'label-content-name-mismatch @ flutter_page',
   'label-content-name-mismatch @ web_page_h5',
   'list @ /homepage',
-  'nested-interactive @ /',
   'nested-interactive @ /homepage',
   'nested-interactive @ flutter_page',
   'scrollable-region-focusable @ /flutter_wemba_shop_commitment/commitment_page',

@@ -61,7 +61,6 @@ export const HEX_COLOUR_PENDING = [
   'src/item_detail/widgets/ItemDetailTopView.tsx',
   'src/item_detail/widgets/sku/KwexItemDetailSku.tsx',
   'src/live/pages/tabbedPage.tsx',
-  'src/logistics/pages/WuliuSendPage.tsx',
   'src/lowcode/workbench/widgets/TransactionCard.tsx',
   'src/main.tsx',
   'src/purchase_plan/pages/PurchasePlanBudgetPages.tsx',

@@ -35,8 +35,6 @@ export const COMPONENT_LINES_PENDING = [
   'src/im/widgets/chat/InputPanel.tsx: InputPanel',
   'src/intelligence_menu/widgets/RecipeCategoryView.tsx: RecipeCategoryView',
   'src/intelligence_menu/widgets/RefreshLoadMoreView.tsx: RefreshLoadMoreView',
-  'src/logistics/pages/SendOrderDetailPage.tsx: SendOrderDetailPage',
-  'src/logistics/pages/WuliuSendPage.tsx: WuliuSendPage',
   'src/user/account/pages/SupplierRegisterFirst.tsx: SupplierRegisterFirst',
 ];
 

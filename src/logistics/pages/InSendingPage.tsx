@@ -131,6 +131,7 @@ function Panel(p: { onDragEnd: (expanded: boolean) => void }): ReactNode {
               key={`${d.courierId ?? ''}_${d.creedId ?? ''}_${d.id ?? i}`}
               delivery={d}
               isLast={i === count - 1}
+              listed
               onEmpty={onEmpty}
               pageLife={life}
             />

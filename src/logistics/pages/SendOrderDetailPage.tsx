@@ -1,4 +1,3 @@
-import ArrowRight from 'lucide-react/icons/arrow-right';
 import CircleCheck from 'lucide-react/icons/circle-check';
 import Clock from 'lucide-react/icons/clock';
 import MapPin from 'lucide-react/icons/map-pin';
@@ -9,7 +8,7 @@ import { usePageTracker } from '../../log';
 import { priceString } from '../../mall_kit';
 import { CNavWidget, Button } from '../../qel_ui';
 import { useBuildContext, useLifetime, useWatch } from '../../platform';
-import { LOAD_FAILED_TEXT, LoadingLayout, LoadState, SliderBtn, StateLayout } from '../../ui_kit';
+import { LOAD_FAILED_TEXT, LoadingLayout, LoadState, StateLayout } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
 import { DeliveryState, isCompleted, type Item, type WuliuDetailModel } from '../model/records';
@@ -21,6 +20,7 @@ import { WuliuDetailProvider } from '../state/WuliuDetailProvider';
 import { WuliuListProvider } from '../state/WuliuListProvider';
 import { CountScope, DetailScope, ListScope, LocationScope } from '../state/scopes';
 import { showConfirmDialog } from '../widgets/confirmDialog';
+import { RowSlider } from '../widgets/RowSlider';
 import { GoodDetailPageHelper } from './GoodDetailPageHelper';
 import { click, DETAIL_PAGE } from '../model/track';
 import '../logistics.css';
@@ -270,7 +270,6 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
     if (tel) env.dial(tel);
   };
 
-  const state = m.deliveryState;
   let body: ReactNode;
   if (loading) {
     body = (
@@ -288,60 +287,14 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
         <div className="lg-detail__scroll">
           <Sections m={m} />
         </div>
-        <div className="lg-detail__bar">
-          <p className="lg-detail__total">
-            合计<strong>{money(m.totalPrice)}</strong>
-          </p>
-          <div className="lg-detail__actions">
-            {state === DeliveryState.inDelivery && (
-              <Button className="lg-small" onClick={cancel}>
-                取消配送
-              </Button>
-            )}
-            {m.receiverPhone && (
-              <Button className="lg-small" onClick={phone}>
-                电话联系
-              </Button>
-            )}
-            {state === DeliveryState.toBeDelivery ? (
-              slid !== state && (
-                <SliderBtn
-                  key={`start_${m.orderId ?? ''}`}
-                  uniqueKey={m.orderId ?? ''}
-                  width={170}
-                  height={36}
-                  buttonSize={30}
-                  radius={18}
-                  trackColor="var(--lg-accent-bg)"
-                  slideColor="var(--lg-accent-bg)"
-                  label={
-                    <span className="lg-slider__label lg-slider__label--small">滑动开始配送</span>
-                  }
-                  icon={<ArrowRight size={14} aria-hidden className="lg-slider__icon" />}
-                  action={() => void start()}
-                />
-              )
-            ) : isCompleted(state) ? null : (
-              <div onClick={(e) => e.stopPropagation()}>
-                <SliderBtn
-                  key={`end_${m.orderId ?? ''}`}
-                  dismissible={false}
-                  width={170}
-                  height={36}
-                  buttonSize={30}
-                  radius={18}
-                  trackColor="var(--lg-accent-bg)"
-                  slideColor="var(--lg-accent-bg)"
-                  label={
-                    <span className="lg-slider__label lg-slider__label--small">滑动确认送达</span>
-                  }
-                  icon={<ArrowRight size={14} aria-hidden className="lg-slider__icon" />}
-                  action={() => void complete()}
-                />
-              </div>
-            )}
-          </div>
-        </div>
+        <DetailBar
+          m={m}
+          started={slid === m.deliveryState}
+          onCancel={cancel}
+          onPhone={phone}
+          onStart={() => void start()}
+          onComplete={() => void complete()}
+        />
       </>
     );
   }
@@ -349,6 +302,63 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
     <div className="lg-detail" data-testid="delivery-detail-page">
       <CNavWidget showBack title="发货单" showBottomLine />
       <div className="lg-detail__body">{body}</div>
+    </div>
+  );
+}
+
+/**
+ * The detail's bottom bar: the total, and what the delivery's state allows: cancel while under
+ * way, call the receiver, slide to start a waiting delivery or to confirm one under way.
+ */
+function DetailBar(p: {
+  m: WuliuDetailModel;
+  /** The start slider was slid for the state shown: it is gone until the next state. */
+  started: boolean;
+  onCancel: () => void;
+  onPhone: () => void;
+  onStart: () => void;
+  onComplete: () => void;
+}): ReactNode {
+  const m = p.m;
+  const state = m.deliveryState;
+  return (
+    <div className="lg-detail__bar">
+      <p className="lg-detail__total">
+        合计<strong>{money(m.totalPrice)}</strong>
+      </p>
+      <div className="lg-detail__actions">
+        {state === DeliveryState.inDelivery && (
+          <Button className="lg-small" onClick={p.onCancel}>
+            取消配送
+          </Button>
+        )}
+        {m.receiverPhone && (
+          <Button className="lg-small" onClick={p.onPhone}>
+            电话联系
+          </Button>
+        )}
+        {state === DeliveryState.toBeDelivery ? (
+          !p.started && (
+            <RowSlider
+              key={`start_${m.orderId ?? ''}`}
+              uniqueKey={m.orderId ?? ''}
+              width={170}
+              text="滑动开始配送"
+              action={p.onStart}
+            />
+          )
+        ) : isCompleted(state) ? null : (
+          <div onClick={(e) => e.stopPropagation()}>
+            <RowSlider
+              key={`end_${m.orderId ?? ''}`}
+              dismissible={false}
+              width={170}
+              text="滑动确认送达"
+              action={p.onComplete}
+            />
+          </div>
+        )}
+      </div>
     </div>
   );
 }

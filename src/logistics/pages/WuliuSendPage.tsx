@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import ArrowRight from 'lucide-react/icons/arrow-right';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { usePageTracker } from '../../log';
-import { CTabBar, TabController } from '../../qel_ui';
+import { CTabBar, MALL_BLUE, MUTED_GREY, TabController } from '../../qel_ui';
 import {
   NETWORK_UNAVAILABLE_TEXT,
   type Lifetime,
@@ -81,8 +81,8 @@ const DateTabs = memo(function DateTabs(p: {
       className="lg-tabs"
       controller={p.controller}
       tabs={[`今日(${today})`, `明日(${tomorrow})`, '已结束']}
-      labelColor={0xff3479fd}
-      unselectedLabelColor={0xffa5abb6}
+      labelColor={MALL_BLUE}
+      unselectedLabelColor={MUTED_GREY}
       labelStyle={{ fontSize: 14, fontWeight: 500 }}
       unselectedLabelStyle={{ fontSize: 14, fontWeight: 500 }}
       indicator={() => <span className="lg-tabs__bar" />}
@@ -129,7 +129,7 @@ export function WuliuSendPage(): ReactNode {
   const [allSlid, setAllSlid] = useState(false);
   usePageTracker(LIST_PAGE, { load: true });
   const openDetail = useOpenDetail();
-  const { loadingStatus, data: rows, noMore } = list.listModel;
+  const { loadingStatus, data: rows } = list.listModel;
 
   // the start-all slider comes back once the list passes through loading
   if (allSlid && loadingStatus === 'loading') setAllSlid(false);
@@ -233,63 +233,86 @@ export function WuliuSendPage(): ReactNode {
   const onTap = useCallback((t: SelectType) => latest.current.chooseTab(t), []);
   const onStartAll = useCallback(() => void latest.current.startAll(), []);
 
-  let area: ReactNode = null;
-  if (loadingStatus === 'failure') {
-    area = (
-      <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={() => void reload()} />
-    );
-  } else if (loadingStatus !== 'loading' && loadingStatus !== 'success') {
-    area = (
-      <div className="lg-badnet">
-        <StateLayout
-          state={LoadState.Empty}
-          text={LOAD_FAILED_TEXT}
-          onRetry={() => void reload()}
-        />
-      </div>
-    );
-  } else if (loadingStatus === 'success' && (rows?.length ?? 0) === 0) {
-    const underWay = counts.numOfInDelivery;
-    area = (
-      <>
-        <WuLiuSendingHeader type={selectType} />
-        {!(selectType === 1 && underWay !== 0) && (
-          <StateLayout state={LoadState.Empty} text={defaultEmptyText()} hideRetry />
-        )}
-      </>
-    );
-  } else if (loadingStatus === 'success' && rows) {
-    area = (
-      <PullToRefresh
-        className="lg-list"
-        header={KIT_HEADER_TEXTS}
-        footer={FOOTER}
-        onRefresh={refresh}
-        onLoad={loadMore}
-        noMore={noMore}
-        scrollController={scroll}
-      >
-        <WuLiuSendingHeader type={selectType} />
-        <DeliveryRows
-          scroll={scroll}
-          rows={rows}
-          type={selectType}
-          life={life}
-          openDetail={openDetail}
-        />
-        {selectType === 1 && <div className="lg-list__spacer" />}
-      </PullToRefresh>
-    );
-  }
-
   const showSlider = loadingStatus === 'success' && (rows?.length ?? 0) > 0 && selectType === 1;
   return (
     <div ref={root} className="lg-page" data-testid="delivery-list-page">
       <DateTabs controller={controller} onTap={onTap} />
-      <div className="lg-page__body">{area}</div>
+      <div className="lg-page__body">
+        <DeliveryArea
+          model={list.listModel}
+          type={selectType}
+          underWay={counts.numOfInDelivery}
+          scroll={scroll}
+          life={life}
+          openDetail={openDetail}
+          onReload={() => void reload()}
+          onRefresh={refresh}
+          onLoad={loadMore}
+        />
+      </div>
       {showSlider && !allSlid && <StartAllSlider action={onStartAll} />}
     </div>
   );
+}
+
+/** The list area under the tabs: the rows, the empty day, or a failed load with its retry. */
+function DeliveryArea(p: {
+  model: WuliuListProvider['listModel'];
+  type: SelectType;
+  /** How many deliveries are under way: today's empty list shows no empty state while any are. */
+  underWay: number;
+  scroll: ScrollController;
+  life: Lifetime;
+  openDetail: (id: string) => void;
+  onReload: () => void;
+  onRefresh: () => Promise<LoadOutcome>;
+  onLoad: () => Promise<LoadOutcome>;
+}): ReactNode {
+  const { loadingStatus, data: rows, noMore } = p.model;
+  if (loadingStatus === 'failure') {
+    return <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={p.onReload} />;
+  }
+  if (loadingStatus !== 'loading' && loadingStatus !== 'success') {
+    return (
+      <div className="lg-badnet">
+        <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={p.onReload} />
+      </div>
+    );
+  }
+  if (loadingStatus === 'success' && (rows?.length ?? 0) === 0) {
+    return (
+      <>
+        <WuLiuSendingHeader type={p.type} />
+        {!(p.type === 1 && p.underWay !== 0) && (
+          <StateLayout state={LoadState.Empty} text={defaultEmptyText()} hideRetry />
+        )}
+      </>
+    );
+  }
+  if (loadingStatus === 'success' && rows) {
+    return (
+      <PullToRefresh
+        className="lg-list"
+        header={KIT_HEADER_TEXTS}
+        footer={FOOTER}
+        onRefresh={p.onRefresh}
+        onLoad={p.onLoad}
+        noMore={noMore}
+        scrollController={p.scroll}
+      >
+        <WuLiuSendingHeader type={p.type} />
+        <DeliveryRows
+          scroll={p.scroll}
+          rows={rows}
+          type={p.type}
+          life={p.life}
+          openDetail={p.openDetail}
+        />
+        {p.type === 1 && <div className="lg-list__spacer" />}
+      </PullToRefresh>
+    );
+  }
+  return null;
 }
 
 /**

@@ -1,5 +1,4 @@
 import ArrowRight from 'lucide-react/icons/arrow-right';
-import MapPin from 'lucide-react/icons/map-pin';
 import { useState, type ReactNode } from 'react';
 import { KwexRouter, telAddress } from '../../common';
 import { onDemand, useBuildContext, useLifetime, type Lifetime } from '../../platform';
@@ -10,6 +9,7 @@ import { START_FOLLOW_UP_MS, timeText } from '../model/deliveryTimes';
 import type { DataX } from '../model/records';
 import { CountScope, SendingScope } from '../state/scopes';
 import { click, SENDING_PAGE } from '../model/track';
+import { DeliveryCellHead } from './DeliveryCellHead';
 import { PhoneButton } from './PhoneButton';
 
 /** How long a confirmed cell takes to slide out. */
@@ -25,6 +25,8 @@ const detailPage = onDemand(() => import('../pages/SendOrderDetailPage'));
 export function SendingItemWidget(p: {
   delivery: DataX;
   isLast: boolean;
+  /** An item of the panel's list (the copy under the panel's mask is not). */
+  listed?: boolean;
   onEmpty?: (progress: number) => void;
   /** The in-delivery page's lifetime: a confirmation's follow-up outlives the cell. */
   pageLife: Lifetime;
@@ -85,22 +87,17 @@ export function SendingItemWidget(p: {
   return (
     <div
       className={`lg-cell lg-cell--sending${p.isLast ? ' lg-cell--last' : ''}${leaving ? ' is-leaving' : ''}`}
-      role="button"
-      tabIndex={0}
+      role={p.listed ? 'listitem' : 'group'}
       aria-label={`配送中 ${row.receiverName ?? ''}`}
       onClick={openDetail}
     >
-      <div className="lg-cell__address">
-        <MapPin size={16} aria-hidden className="lg-cell__pin" />
-        <span>{row.receiverAddress ?? ''}</span>
-      </div>
-      <div className="lg-cell__line">
-        <span className="lg-cell__name">{row.receiverName ?? ''}</span>
-        <span className="lg-cell__label">期望送达</span>
-        <span className="lg-cell__time">
-          {timeText(row.startTime)} - {timeText(row.endTime)}
-        </span>
-      </div>
+      <DeliveryCellHead
+        address={row.receiverAddress}
+        receiver={row.receiverName}
+        label="期望送达"
+        time={`${timeText(row.startTime)} - ${timeText(row.endTime)}`}
+        onOpen={openDetail}
+      />
       <div className="lg-cell__bottom">
         <PhoneButton
           phone={row.receiverPhone}

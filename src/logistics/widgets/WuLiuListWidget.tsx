@@ -1,5 +1,3 @@
-import ArrowRight from 'lucide-react/icons/arrow-right';
-import MapPin from 'lucide-react/icons/map-pin';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { KwexRouter, telAddress } from '../../common';
 import { onDemand, useBuildContext, type Lifetime } from '../../platform';
@@ -10,7 +8,9 @@ import type { DataX } from '../model/records';
 import { CountScope, ListScope, LocationScope } from '../state/scopes';
 import { openSendingPage } from '../pages/openSending';
 import { click, LIST_PAGE } from '../model/track';
-import { Loading, SliderBtn } from '../../ui_kit';
+import { Loading } from '../../ui_kit';
+import { RowSlider } from './RowSlider';
+import { DeliveryCellHead } from './DeliveryCellHead';
 import { PhoneButton } from './PhoneButton';
 
 /** The height of a row with the gap above it (the stylesheet's `.lg-cell`). */
@@ -71,26 +71,25 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
     }, START_FOLLOW_UP_MS);
   };
 
+  const open = (): void => {
+    click(env, LIST_PAGE, 'slider_cell', 'go_detail');
+    p.openDetail(id);
+  };
+
   return (
     <div
       className="lg-cell"
-      role="button"
-      tabIndex={0}
+      role="group"
       aria-label={`配送单 ${row.receiverName ?? ''}`}
-      onClick={() => {
-        click(env, LIST_PAGE, 'slider_cell', 'go_detail');
-        p.openDetail(id);
-      }}
+      onClick={open}
     >
-      <div className="lg-cell__address">
-        <MapPin size={16} aria-hidden className="lg-cell__pin" />
-        <span>{row.receiverAddress ?? ''}</span>
-      </div>
-      <div className="lg-cell__line">
-        <span className="lg-cell__name">{row.receiverName ?? ''}</span>
-        <span className="lg-cell__label">{p.isEnd ? '实际送达' : '期望送达'}</span>
-        <span className="lg-cell__time">{cellTimeText(row, p.isEnd)}</span>
-      </div>
+      <DeliveryCellHead
+        address={row.receiverAddress}
+        receiver={row.receiverName}
+        label={p.isEnd ? '实际送达' : '期望送达'}
+        time={cellTimeText(row, p.isEnd)}
+        onOpen={open}
+      />
       <div className="lg-cell__bottom">
         {p.type === 3 ? (
           <PhoneButton phone={row.receiverPhone} onPress={dial} />
@@ -104,20 +103,12 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
               }}
             />
             <div onClick={(e) => e.stopPropagation()}>
-              <SliderBtn
+              <RowSlider
                 key={`${row.orderId ?? ''}_${p.position}`}
                 uniqueKey={`${row.orderId ?? ''}_${p.position}`}
                 dismissible={false}
                 width={140}
-                height={36}
-                buttonSize={30}
-                radius={18}
-                trackColor="var(--lg-accent-bg)"
-                slideColor="var(--lg-accent-bg)"
-                label={
-                  <span className="lg-slider__label lg-slider__label--small">滑动开始配送</span>
-                }
-                icon={<ArrowRight size={14} aria-hidden className="lg-slider__icon" />}
+                text="滑动开始配送"
                 action={() => void start()}
               />
             </div>
