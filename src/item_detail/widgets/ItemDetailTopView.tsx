@@ -20,12 +20,18 @@ interface Tag {
   backgroundColor: string;
 }
 
+const tag = (name: string, token: string): Tag => ({
+  name,
+  textColor: `var(--c-color-tag-${token})`,
+  backgroundColor: `var(--c-color-tag-${token}-bg)`,
+});
+
 /** The label chips of the item's tag keys, in the order the keys come. */
 export const TAGS: Readonly<Record<string, Tag>> = {
-  energy: { name: '节能', textColor: '#0091FF', backgroundColor: '#E5F4FF' },
-  environ: { name: '环保', textColor: '#5CB300', backgroundColor: '#EEF7E5' },
-  YOUXUAN: { name: '优选', textColor: '#CC8C33', backgroundColor: '#F9F3EA' },
-  spoor: { name: '扶贫', textColor: '#2EB8A1', backgroundColor: '#EAF7F5' },
+  energy: tag('节能', 'energy'),
+  environ: tag('环保', 'environ'),
+  YOUXUAN: tag('优选', 'choice'),
+  spoor: tag('扶贫', 'relief'),
 };
 
 export const tagsOf = (keys: readonly string[] | undefined): Tag[] =>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { usePageTracker } from '../../log';
-import { CTabBar, useQelTheme, type TabController } from '../../qel_ui';
+import { brandColor, ColorTheme, CTabBar, useQelTheme, type TabController } from '../../qel_ui';
 import { useLifetime } from '../../platform';
 import { useLiveEnv } from '../env';
 
@@ -48,16 +48,19 @@ export function useTabRecords(
   }, []);
 }
 
+/** An unchosen tab's text: the palette's first assisting grey. */
+const UNSELECTED = new ColorTheme().oneAssistFontColor;
+
 /** The 40-high tab bar of the live pages, with the short gradient bar under the shown tab. */
 export function LiveTabBar(p: { tabs: TabController; titles: readonly string[] }): ReactNode {
-  const primary = useQelTheme()?.primaryColor ?? 0xffff491c;
+  const primary = brandColor(useQelTheme());
   return (
     <CTabBar
       className="lv-tabs"
       controller={p.tabs}
       tabs={p.titles}
       labelColor={primary}
-      unselectedLabelColor={0xff656667}
+      unselectedLabelColor={UNSELECTED}
       labelStyle={{ fontSize: 14, fontWeight: 500 }}
       unselectedLabelStyle={{ fontSize: 14, fontWeight: 500 }}
       indicator={() => <span className="lv-tabs__bar" />}

@@ -186,6 +186,11 @@ export const FIXED_TOKENS =
   '--c-color-badge-basket-start:#34b76a;--c-color-badge-basket-end:#1e9e53;' +
   '--c-color-badge-inquiry-start:#ff9a2e;--c-color-badge-inquiry-end:#f57c00;' +
   '--c-color-red-fire:#ff4d1c;--c-color-grey-stone:#777;--c-color-grey-ash:#939393;' +
+  // the goods' label chips (energy saving, environmental, selected, poverty relief): text, fill
+  '--c-color-tag-energy:#0091ff;--c-color-tag-energy-bg:#e5f4ff;' +
+  '--c-color-tag-environ:#5cb300;--c-color-tag-environ-bg:#eef7e5;' +
+  '--c-color-tag-choice:#cc8c33;--c-color-tag-choice-bg:#f9f3ea;' +
+  '--c-color-tag-relief:#2eb8a1;--c-color-tag-relief-bg:#eaf7f5;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';

@@ -40,7 +40,7 @@ function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: (
             inset="2px 4px"
             label="所选规格不参与活动"
             backgroundColor="var(--c-color-warm-tint)"
-            color="#FF491C"
+            color="var(--c-color-orange-red)"
             fontSize={10}
           />
         ) : null}
@@ -163,7 +163,7 @@ function ServicePanel(props: {
       <LabelText
         inset="8px 0"
         label={props.product.serviceName ?? ''}
-        color="#A1A6AA"
+        color="var(--c-color-grey-hint)"
         fontSize={12}
       />
       <CustomWrap>
