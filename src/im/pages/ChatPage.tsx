@@ -17,6 +17,7 @@ import { ChatMessageList } from '../widgets/chat/ChatMessageList';
 import { InputPanel } from '../widgets/chat/InputPanel';
 import { InputProvider, InputType } from '../state/InputProvider';
 import '../im.css';
+import { Button } from '../../qel_ui';
 
 /**
  * Pauses before a read confirmation is sent again after a failure: growing, then the last one
@@ -149,9 +150,9 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
         elevation={0.5}
         actions={[
           peer?.isProductProvider() ? (
-            <button key="shop" type="button" className="im-chat__shop" onClick={enterShop}>
+            <Button key="shop" className="im-chat__shop" onClick={enterShop}>
               进店
-            </button>
+            </Button>
           ) : (
             <span key="shop" className="im-chat__shop im-chat__shop--none" />
           ),

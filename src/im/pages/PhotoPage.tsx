@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
+import { Button } from '../../qel_ui';
 
 type Point = { x: number; y: number };
 const MAX_SCALE = 4;
@@ -88,18 +89,15 @@ export function PhotoPage(p: { src: string }): ReactNode {
       {state === 'failed' ? (
         <div className="im-photo__failed" onPointerUp={(e) => e.stopPropagation()}>
           <p>图片加载失败</p>
-          <button
-            type="button"
+          <Button
             onClick={() => {
               setState('loading');
               setAttempt((n) => n + 1);
             }}
           >
             重新加载
-          </button>
-          <button type="button" onClick={close}>
-            返回
-          </button>
+          </Button>
+          <Button onClick={close}>返回</Button>
         </div>
       ) : null}
     </div>

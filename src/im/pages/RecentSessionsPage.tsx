@@ -23,6 +23,7 @@ import { RedBgNumber, SessionRow } from '../widgets/sessionViews';
 import { loadChatPage } from './loaders';
 import { startChatWith } from './startChatWith';
 import '../im.css';
+import { Button } from '../../qel_ui';
 
 const CELLS = [
   {
@@ -67,9 +68,8 @@ export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode 
   return (
     <nav className="im-notices" aria-label="通知">
       {CELLS.map((c) => (
-        <button
+        <Button
           key={c.label}
-          type="button"
           className={`im-notices__cell im-notices__cell--${c.tone}`}
           onClick={() => {
             if (c.element !== 'notification_icon') {
@@ -92,7 +92,7 @@ export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode 
             </span>
           </span>
           <span className="im-notices__label">{c.label}</span>
-        </button>
+        </Button>
       ))}
     </nav>
   );
@@ -165,8 +165,7 @@ function NotifyTip(p: { provider: NIMProvider }): ReactNode {
         <strong>通知权限尚未开启</strong>
         <span>开启后不再错过订单信息等重要通知</span>
       </span>
-      <button
-        type="button"
+      <Button
         className="im-tip__open"
         onClick={() => {
           env.customReport('msg_chat', 'bottom_notify_widget', 'open_notify_setting');
@@ -174,9 +173,8 @@ function NotifyTip(p: { provider: NIMProvider }): ReactNode {
         }}
       >
         去开启
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         className="im-tip__close"
         aria-label="关闭"
         onClick={() => {
@@ -185,7 +183,7 @@ function NotifyTip(p: { provider: NIMProvider }): ReactNode {
         }}
       >
         <X size={16} aria-hidden="true" />
-      </button>
+      </Button>
     </aside>
   );
 }
@@ -239,7 +237,9 @@ export function RecentSessionsPage(): ReactNode {
     ) : null;
   const header = (
     <>
-      <NoticePanel counts={p?.messageCounts} />
+      <li>
+        <NoticePanel counts={p?.messageCounts} />
+      </li>
       {p && operators.map((o, i) => <OperatorRow key={`op${i}`} info={o} provider={p} />)}
     </>
   );

@@ -5,6 +5,7 @@ import { openSheet } from '../../ui_kit';
 import type { ImEnv } from '../env';
 import type { ShopInfo } from '../model/records';
 import '../im.css';
+import { Button } from '../../qel_ui';
 
 /**
  * The address of a shop's page on its domain, in the scheme of the base address; none unless
@@ -61,13 +62,13 @@ export function ShopList(p: {
       {p.shops.map((s, i) =>
         s ? (
           <li key={i}>
-            <button type="button" className="im-sheet__row" onClick={() => p.choose(s)}>
+            <Button className="im-sheet__row" onClick={() => p.choose(s)}>
               <span className="im-shop__icon" aria-hidden="true">
                 {s.icon ? <img src={s.icon} alt="" width={14} height={10} /> : '馆'}
               </span>
               <span>{s.industryName ?? '扶贫馆'}</span>
               <span className="im-shop__count">{` | 共${s.protocolGoodsNum ?? 0}件商品`}</span>
-            </button>
+            </Button>
           </li>
         ) : (
           <li key={i} className="im-sheet__row" />

@@ -4,16 +4,17 @@ import type { BuildContext } from '../../platform';
 import type { CustomerService, Im } from '../../shop_detail';
 import { KwexIcon, KwexTradingIcons, openSheet } from '../../ui_kit';
 import '../im.css';
+import { Button } from '../../qel_ui';
 
 /** One customer service of the chooser. */
 function ServiceRow(p: { service: CustomerService | undefined; choose: () => void }): ReactNode {
   if (!p.service) return <li className="im-sheet__row" />;
   return (
     <li>
-      <button type="button" className="im-sheet__row" onClick={p.choose}>
+      <Button className="im-sheet__row" onClick={p.choose}>
         <KwexIcon icon={KwexTradingIcons.from('kefu')} size={16} />
         <span>{p.service.kwexAccount?.nickName ?? ''}</span>
-      </button>
+      </Button>
     </li>
   );
 }

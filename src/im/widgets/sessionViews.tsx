@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useImEnv } from '../env';
 import '../im.css';
+import { Button } from '../../qel_ui';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const sameDay = (a: Date, b: Date): boolean =>
@@ -89,7 +90,7 @@ export function SessionRow(p: {
 }): ReactNode {
   return (
     <li className="im-row">
-      <button type="button" className="im-row__tap" onClick={p.onTap}>
+      <Button className="im-row__tap" onClick={p.onTap}>
         <LetterAvatar name={p.name} url={p.avatar} />
         <span className="im-row__body">
           <span className="im-row__line">
@@ -105,7 +106,7 @@ export function SessionRow(p: {
             <RedBgNumber count={p.unread} size={20} fontSize={12} />
           </span>
         </span>
-      </button>
+      </Button>
     </li>
   );
 }

@@ -6,6 +6,7 @@ import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { NIMMessageAttachStatus, type NIMMessage } from '../../model/nimRecords';
 import { useImEnv } from '../../env';
 import { PhotoPage } from '../../pages/PhotoPage';
+import { Button } from '../../../qel_ui';
 
 /** A path the page can draw itself (a picked file's object address, data or web address). */
 const drawable = (path: string): boolean => /^(blob:|data:|https?:|\/)/i.test(path);
@@ -69,7 +70,7 @@ export function ImageMessage(p: { message: NIMMessage }): ReactNode {
     );
   };
   return (
-    <button type="button" className="im-image" aria-label="查看图片" onClick={open}>
+    <Button className="im-image" aria-label="查看图片" onClick={open}>
       {s.local && drawable(s.local) ? (
         <img className="im-image__picture" src={s.local} alt="图片" />
       ) : null}
@@ -80,6 +81,6 @@ export function ImageMessage(p: { message: NIMMessage }): ReactNode {
       ) : s.overlay === 'broken' ? (
         <Broken />
       ) : null}
-    </button>
+    </Button>
   );
 }

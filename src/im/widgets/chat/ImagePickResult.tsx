@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../platform';
+import { Button } from '../../../qel_ui';
 
 /** The picked picture before it is sent: "发送" answers its path, the close mark nothing. */
 export function ImagePickResult(p: { path: string }): ReactNode {
@@ -7,22 +8,17 @@ export function ImagePickResult(p: { path: string }): ReactNode {
   return (
     <div className="im-pick" role="dialog" aria-label="确认发送">
       <div className="im-pick__bar">
-        <button
-          type="button"
+        <Button
           className="im-pick__close"
           aria-label="关闭"
           onClick={() => context.navigator.pop()}
         >
           ×
-        </button>
+        </Button>
         <span className="im-pick__title">确认发送</span>
-        <button
-          type="button"
-          className="im-pick__send"
-          onClick={() => context.navigator.pop(p.path)}
-        >
+        <Button className="im-pick__send" onClick={() => context.navigator.pop(p.path)}>
           发送
-        </button>
+        </Button>
       </div>
       <img className="im-pick__image" src={p.path} alt="待发送图片" />
     </div>

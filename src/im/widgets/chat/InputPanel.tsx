@@ -22,6 +22,7 @@ import { pickAndSend, pickLinks, type ImageSource } from './imagePick';
 import type { InputProvider } from '../../state/InputProvider';
 import { InputType } from '../../state/InputProvider';
 import { deleteCodeBefore, insertCode, MAX_INPUT, type Edit } from '../../model/inputText';
+import { Button } from '../../../qel_ui';
 import './input.css';
 
 /** The refusal of the chat rule when it names no message. */
@@ -56,9 +57,8 @@ function askForPermission(context: BuildContext): void {
       title="提示"
       content="您可以在手机设置中开启权限"
       actions={[
-        <button
+        <Button
           key="settings"
-          type="button"
           className="im-alert__action"
           onClick={() => {
             dc.navigator.pop();
@@ -66,15 +66,10 @@ function askForPermission(context: BuildContext): void {
           }}
         >
           设置
-        </button>,
-        <button
-          key="ok"
-          type="button"
-          className="im-alert__action"
-          onClick={() => dc.navigator.pop()}
-        >
+        </Button>,
+        <Button key="ok" className="im-alert__action" onClick={() => dc.navigator.pop()}>
           好
-        </button>,
+        </Button>,
       ]}
     />
   ));
@@ -108,16 +103,15 @@ function EmojiPanel(p: { height: number; pick: (code: string) => void }): ReactN
     <div className="im-panel" style={{ height: p.height }} role="region" aria-label="表情">
       <div className="im-emoji-grid">
         {EmojiUtil.list.map((code, i) => (
-          <button
+          <Button
             key={code}
-            type="button"
             className="im-emoji-grid__cell"
             aria-label={code}
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => p.pick(code)}
           >
             <EmojiView code={code} cell={i} />
-          </button>
+          </Button>
         ))}
       </div>
     </div>
@@ -126,12 +120,12 @@ function EmojiPanel(p: { height: number; pick: (code: string) => void }): ReactN
 
 function ActionItem(p: { glyph: string; title: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" className="im-action" onClick={p.onTap}>
+    <Button className="im-action" onClick={p.onTap}>
       <span className="im-action__tile">
         <KwexIcon icon={KwexTradingIcons.from(p.glyph)} size={28} />
       </span>
       <span>{p.title}</span>
-    </button>
+    </Button>
   );
 }
 
@@ -290,47 +284,7 @@ export function InputPanel(p: {
             apply(edit);
           }}
         />
-        {type === InputType.EMOJI ? (
-          <button
-            type="button"
-            className="im-input__toggle"
-            aria-label="键盘"
-            onClick={() => input.showInputForm(InputType.WORD)}
-          >
-            <KwexIcon icon={KwexTradingIcons.from('jianpan')} size={26} />
-          </button>
-        ) : (
-          <button
-            type="button"
-            className="im-input__toggle"
-            aria-label="表情"
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => input.showInputForm(InputType.EMOJI)}
-          >
-            <KwexIcon icon={KwexTradingIcons.from('biaoqing')} size={26} />
-          </button>
-        )}
-        {showSend ? (
-          <button type="submit" className="im-input__send" onMouseDown={(e) => e.preventDefault()}>
-            发送
-          </button>
-        ) : (
-          <button
-            type="button"
-            className="im-input__more"
-            aria-label={type === InputType.IMAGE ? '收起' : '更多'}
-            aria-expanded={type === InputType.IMAGE}
-            onClick={() =>
-              input.showInputForm(type === InputType.IMAGE ? InputType.NONE : InputType.IMAGE)
-            }
-          >
-            <KwexIcon
-              icon={KwexTradingIcons.from(type === InputType.IMAGE ? 'guanbi' : 'jiahao')}
-              size={16}
-              color="white"
-            />
-          </button>
-        )}
+        <InputButtons input={input} showSend={showSend} />
       </form>
       {panel && type === InputType.EMOJI ? (
         <EmojiPanel height={input.meter.panelHeight} pick={addEmoji} />
@@ -339,5 +293,53 @@ export function InputPanel(p: {
         <ImagePanel height={input.meter.panelHeight} pick={pickImage} />
       ) : null}
     </div>
+  );
+}
+
+/** The bar's buttons after the field: the emoji or keyboard toggle, and "发送" or the picture toggle. */
+function InputButtons(p: { input: InputProvider; showSend: boolean }): ReactNode {
+  const input = p.input;
+  const type = input.inputType;
+  return (
+    <>
+      {type === InputType.EMOJI ? (
+        <Button
+          className="im-input__toggle"
+          aria-label="键盘"
+          onClick={() => input.showInputForm(InputType.WORD)}
+        >
+          <KwexIcon icon={KwexTradingIcons.from('jianpan')} size={26} />
+        </Button>
+      ) : (
+        <Button
+          className="im-input__toggle"
+          aria-label="表情"
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => input.showInputForm(InputType.EMOJI)}
+        >
+          <KwexIcon icon={KwexTradingIcons.from('biaoqing')} size={26} />
+        </Button>
+      )}
+      {p.showSend ? (
+        <Button type="submit" className="im-input__send" onMouseDown={(e) => e.preventDefault()}>
+          发送
+        </Button>
+      ) : (
+        <Button
+          className="im-input__more"
+          aria-label={type === InputType.IMAGE ? '收起' : '更多'}
+          aria-expanded={type === InputType.IMAGE}
+          onClick={() =>
+            input.showInputForm(type === InputType.IMAGE ? InputType.NONE : InputType.IMAGE)
+          }
+        >
+          <KwexIcon
+            icon={KwexTradingIcons.from(type === InputType.IMAGE ? 'guanbi' : 'jiahao')}
+            size={16}
+            color="white"
+          />
+        </Button>
+      )}
+    </>
   );
 }

@@ -11,6 +11,7 @@ import type { KwexAccInfo } from '../../model/records';
 import { useImEnv } from '../../env';
 import defaultAvatar from '../../assets/default_user_avatar.svg';
 import { chatMessageTimeLabel } from '../../model/messageTime';
+import { Button } from '../../../qel_ui';
 
 /** The bubble of a message this version cannot show. */
 export const UNSUPPORTED_MESSAGE = '当前版本不支持此消息，请升级到最新版本!';
@@ -113,8 +114,7 @@ function MyChat(p: { message: NIMMessage; me: KwexAccInfo | undefined; children:
         />
       ) : null}
       {marks.failed ? (
-        <button
-          type="button"
+        <Button
           className="im-msg__failed"
           aria-label="重新发送"
           onClick={() =>
@@ -124,7 +124,7 @@ function MyChat(p: { message: NIMMessage; me: KwexAccInfo | undefined; children:
           }
         >
           <KwexIcon icon={KwexTradingIcons.from('gantan')} size={18} />
-        </button>
+        </Button>
       ) : null}
     </div>
   );
