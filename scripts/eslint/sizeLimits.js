@@ -32,8 +32,6 @@ export const FILE_LINES_PENDING = [
  */
 export const COMPONENT_LINES_PENDING = [
   'src/app/main/MainPageView.tsx: MainPageView',
-  'src/intelligence_menu/widgets/RecipeCategoryView.tsx: RecipeCategoryView',
-  'src/intelligence_menu/widgets/RefreshLoadMoreView.tsx: RefreshLoadMoreView',
   'src/user/account/pages/SupplierRegisterFirst.tsx: SupplierRegisterFirst',
 ];
 

@@ -5,6 +5,7 @@ import { installUserSession, userHttpHandlers } from '../../user';
 import { useIntelligenceMenuEnv } from '../env';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import { loadRecipeManagePage, openLoaded } from '../pages/loaders';
+import { Button } from '../../qel_ui';
 
 /**
  * Opens the cookbook of the account signed in earlier (`/?dev=cookbook`) for an empty selection, as a
@@ -27,14 +28,13 @@ export default function CookbookDevPage(): ReactNode {
   return (
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>菜谱</h1>
-      <button
-        type="button"
+      <Button
         style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
         disabled={!ready}
         onClick={open}
       >
         打开菜谱
-      </button>
+      </Button>
     </div>
   );
 }

@@ -34,6 +34,7 @@ import {
 } from '../widgets/buy_intelligence/IntelligenceGoodCell';
 import { IntelligenceNoStock } from '../widgets/buy_intelligence/IntelligenceNoStock';
 import '../widgets/buy_intelligence/buy.css';
+import { Button } from '../../qel_ui';
 
 /** The rule of the quantities, as the dialog shows it. */
 export const RULE_TEXT =
@@ -118,18 +119,17 @@ function DinerHeader(p: { diners: number; onDiners: (n: number) => void }): Reac
         <Users size={20} />
       </span>
       <span className="kwex-buy-diner-card__label">用餐人数</span>
-      <button
-        type="button"
+      <Button
         className="kwex-buy-diner-card__field"
         aria-label={`用餐人数 ${p.diners}`}
         onClick={openDiners}
       >
         {p.diners}
-      </button>
-      <button type="button" className="kwex-buy-diner-card__rule" onClick={openRule}>
+      </Button>
+      <Button className="kwex-buy-diner-card__rule" onClick={openRule}>
         计算规则
         <Info size={14} aria-hidden="true" />
-      </button>
+      </Button>
     </div>
   );
 }
@@ -155,9 +155,8 @@ function ShopHeader(p: {
           const on = i === p.selected;
           const lacks = (s.hasNotBackCategories ?? []).length > 0;
           return (
-            <button
+            <Button
               key={s.shopId ?? i}
-              type="button"
               role="tab"
               aria-selected={on}
               className={`kwex-buy-shop${on ? ' kwex-buy-shop--on' : ''}`}
@@ -174,15 +173,14 @@ function ShopHeader(p: {
               </span>
               <span className="kwex-buy-shop__name">{s.shopName ?? ''}</span>
               {on && lacks && <span className="kwex-buy-shop__up" aria-hidden="true" />}
-            </button>
+            </Button>
           );
         })}
       </div>
       {lacking.length > 0 && (
         <div className="kwex-buy-lacking" role="status">
           <span className="kwex-buy-lacking__count">{`${lacking.length}种食材缺货`}</span>
-          <button
-            type="button"
+          <Button
             className="kwex-buy-lacking__more"
             onClick={() =>
               openBuySheet(ctx, p.holder, (close) => (
@@ -196,7 +194,7 @@ function ShopHeader(p: {
           >
             <Info size={12} aria-hidden="true" />
             查看详情
-          </button>
+          </Button>
         </div>
       )}
     </div>
@@ -343,8 +341,7 @@ function BottomBar(p: { holder: BuyIngredientsProvider }): ReactNode {
       <span className="kwex-buy-bar__total" data-testid="buy-total">
         {total}
       </span>
-      <button
-        type="button"
+      <Button
         className={`kwex-buy-bar__order${active ? ' kwex-buy-bar__order--on' : ''}`}
         data-active={active}
         {...busyControl(p.holder.ordering)}
@@ -352,7 +349,7 @@ function BottomBar(p: { holder: BuyIngredientsProvider }): ReactNode {
         onClick={() => p.holder.makeOrder(m?.orderType)}
       >
         {m?.orderType === OrderType.prePurchaseOrder ? '生成预购单' : '立即下单'}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -22,6 +22,7 @@ import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import { SelectedListShowType, SelectedRecipeListView } from '../widgets/SelectedRecipeListView';
 import { BUY_PUSH_MARK, loadBuyIngredientsPage, loadRecipeManagePage, openLoaded } from './loaders';
 import '../widgets/menu.css';
+import { Button } from '../../qel_ui';
 
 const DetailScope = createScope<MenuDetailProvider>('MenuDetailProvider');
 const SelectedScope = createScope<SelectedRecipeProvider>('SelectedRecipeProvider');
@@ -124,14 +125,13 @@ function NameRow(p: { detail: MenuDetailProvider; selected: SelectedRecipeProvid
         showArrow={false}
         titleStyle={{ fontSize: 15, fontWeight: 500, color: 'var(--c-color-title)' }}
         valueWidget={
-          <button
-            type="button"
+          <Button
             className="kwex-menu-detail__name-value"
             aria-label={`菜单名称 ${shown}`}
             onClick={rename}
           >
             {shown}
-          </button>
+          </Button>
         }
       />
     </div>
@@ -201,23 +201,23 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         controller={more}
         menuBuilder={() => (
           <div className="kwex-menu-detail__menu" role="menu">
-            <button type="button" role="menuitem" onClick={pick(copy)}>
+            <Button role="menuitem" onClick={pick(copy)}>
               复制
-            </button>
-            <button type="button" role="menuitem" onClick={pick(remove)}>
+            </Button>
+            <Button role="menuitem" onClick={pick(remove)}>
               删除
-            </button>
+            </Button>
           </div>
         )}
       >
-        <button type="button" className="kwex-menu-detail__more" aria-label="更多">
+        <Button className="kwex-menu-detail__more" aria-label="更多">
           <KwexIcon
             icon={KwexTradingIcons.from('gengduo2')}
             size={19}
             color="var(--c-color-title)"
           />
           <span className="kwex-menu-detail__more-text">更多</span>
-        </button>
+        </Button>
       </CustomPopupMenu>
       <span className="kwex-menu-detail__bar-gap" />
       <KwexFlatButton
@@ -272,9 +272,9 @@ function ShareAction(p: { detail: MenuDetailProvider }): ReactNode {
   };
   // Built hidden: neither shown nor tappable.
   return (
-    <button type="button" hidden aria-label="分享" onClick={() => void share()}>
+    <Button hidden aria-label="分享" onClick={() => void share()}>
       <KwexIcon icon={KwexTradingIcons.from('zhuanfa')} size={19} />
-    </button>
+    </Button>
   );
 }
 

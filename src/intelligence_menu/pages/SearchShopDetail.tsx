@@ -32,10 +32,11 @@ import {
   RecipeManageBottomSheet,
   SelectedRecipeScope,
   WemBaShopDetailBottomCarts,
-  WemBaShopDetailRightGoodsItem,
+  RecipeRow,
 } from '../widgets/recipeViews';
 import '../widgets/recipe.css';
 import { useOpenRecipe } from './useOpenRecipe';
+import { Button } from '../../qel_ui';
 
 const NO_NETWORK = '网络不可用，请检查网络';
 /** What "确定" says over an empty feedback field (the platform's own answer to one). */
@@ -124,20 +125,13 @@ function Results(p: {
   return (
     <div className="kwex-recipe-results" data-testid="recipe-results">
       {search.recipes.map((r, i) => (
-        <div
+        <RecipeRow
           key={`${r.id ?? ''}-${i}`}
-          className="kwex-recipe-row"
-          role="button"
-          tabIndex={0}
-          data-testid="recipe-row"
-          onClick={() => open(r)}
-        >
-          <WemBaShopDetailRightGoodsItem
-            recipe={r}
-            fromType="RECIPE_SEARCH"
-            onAdd={(added, from) => added && doAddCartAni(from, p.cartIcon.current)}
-          />
-        </div>
+          recipe={r}
+          fromType="RECIPE_SEARCH"
+          onOpen={() => open(r)}
+          onAdd={(added, from) => added && doAddCartAni(from, p.cartIcon.current)}
+        />
       ))}
       <PageEndFooter
         className="kwex-recipe-list__edge"
@@ -188,14 +182,13 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
     <SelectedRecipeScope.Provider value={p.selectedRecipeProvider}>
       <div className="kwex-recipe-search" data-testid="recipe-search-page">
         <div className="kwex-recipe-search__top">
-          <button
-            type="button"
+          <Button
             className="kwex-recipe-search__back"
             aria-label="返回"
             onClick={() => void KwexRouter.back(ctx)}
           >
             ‹
-          </button>
+          </Button>
           <form
             className="kwex-recipe-search__box"
             role="search"
@@ -214,23 +207,18 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
               onChange={(e) => setInputText(e.currentTarget.value)}
             />
             {inputText !== '' && (
-              <button
-                type="button"
+              <Button
                 className="kwex-recipe-search__clear"
                 aria-label="清除"
                 onClick={() => setInputText('')}
               >
                 ×
-              </button>
+              </Button>
             )}
           </form>
-          <button
-            type="button"
-            className="kwex-recipe-search__go"
-            onClick={() => submit(inputText)}
-          >
+          <Button className="kwex-recipe-search__go" onClick={() => submit(inputText)}>
             搜索
-          </button>
+          </Button>
         </div>
         <div className="kwex-recipe-search__main">
           {inputText === '' ? (
@@ -238,18 +226,13 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
               <section aria-label="搜索历史">
                 <div className="kwex-recipe-history__head">
                   <span className="kwex-recipe-history__title">搜索历史</span>
-                  <button
-                    type="button"
-                    className="kwex-recipe-history__clear"
-                    onClick={() => saveHistory(null)}
-                  >
+                  <Button className="kwex-recipe-history__clear" onClick={() => saveHistory(null)}>
                     清空
-                  </button>
+                  </Button>
                 </div>
                 <div className="kwex-recipe-history__tags">
                   {history.map((h) => (
-                    <button
-                      type="button"
+                    <Button
                       key={h}
                       className="kwex-recipe-history__tag"
                       onClick={() => {
@@ -258,7 +241,7 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
                       }}
                     >
                       {h}
-                    </button>
+                    </Button>
                   ))}
                 </div>
               </section>
@@ -278,13 +261,9 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
           iconRef={(el) => (cartIcon.current = el)}
           onOpenSheet={() => setSheet(true)}
         />
-        <button
-          type="button"
-          className="kwex-recipe-search__feedback"
-          onClick={() => openFeedback(ctx, search)}
-        >
+        <Button className="kwex-recipe-search__feedback" onClick={() => openFeedback(ctx, search)}>
           {'找不到\n想要的'}
-        </button>
+        </Button>
         {sheet && (
           <RecipeManageBottomSheet
             holder={p.selectedRecipeProvider}

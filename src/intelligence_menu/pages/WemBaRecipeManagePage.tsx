@@ -15,6 +15,7 @@ import { SelectedRecipeScope } from '../widgets/recipeViews';
 import { loadSearchPage, openLoaded } from './loaders';
 import { useOpenRecipe } from './useOpenRecipe';
 import '../widgets/recipe.css';
+import { Button } from '../../qel_ui';
 
 const NO_NETWORK = '网络不可用，请检查网络';
 
@@ -88,9 +89,8 @@ export function WemBaRecipeManagePage(p: {
         <KwexAppBar
           title="菜谱"
           actions={[
-            <button
+            <Button
               key="search"
-              type="button"
               className="kwex-recipe-page__search"
               aria-label="搜索菜谱"
               onClick={search}
@@ -101,7 +101,7 @@ export function WemBaRecipeManagePage(p: {
                   d="M10 3a7 7 0 0 1 5.6 11.2l4.6 4.6-1.4 1.4-4.6-4.6A7 7 0 1 1 10 3Zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10Z"
                 />
               </svg>
-            </button>,
+            </Button>,
           ]}
         />
         <div className="kwex-recipe-page__body">

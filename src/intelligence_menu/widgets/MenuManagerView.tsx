@@ -12,6 +12,7 @@ import { askToDeleteMenu } from './menuDialogs';
 import type { MenuMangerUIModel } from '../model/menuManagerModels';
 import { KwexGridImage } from './KwexGridImage';
 import './menu.css';
+import { Button } from '../../qel_ui';
 
 export interface MenuManagerViewProps {
   model: MenuMangerUIModel;
@@ -36,7 +37,7 @@ export function MenuManagerView(p: MenuManagerViewProps): ReactNode {
   return (
     <div className="kwex-menu-card" data-testid="menu-card">
       <Slidable controller={controller.current} actions={[deleteSlideAction(remove)]}>
-        <button type="button" className="kwex-menu-card__tap" onClick={p.onTap}>
+        <Button className="kwex-menu-card__tap" onClick={p.onTap}>
           <KwexGridImage urls={p.model.collage()} />
           <span className="kwex-menu-card__text">
             <span className="kwex-menu-card__title">
@@ -56,7 +57,7 @@ export function MenuManagerView(p: MenuManagerViewProps): ReactNode {
               </span>
             )}
           </span>
-        </button>
+        </Button>
       </Slidable>
     </div>
   );

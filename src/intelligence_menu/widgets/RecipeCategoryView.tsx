@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useOwned, useWatch } from '../../platform';
-import { doAddCartAni, edgeOf, LoadState, SkeletonList, StateLayout } from '../../ui_kit';
+import { doAddCartAni, LoadState, SkeletonList, StateLayout } from '../../ui_kit';
 import type { RecipeData } from '../model/recipeRecords';
 import { SingleRecipeCategoryProvider } from '../state/SingleRecipeCategoryProvider';
 import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
@@ -12,23 +12,17 @@ import {
 import { LoadingStatus } from '../../ui_kit';
 import { useIntelligenceMenuEnv } from '../env';
 import { RefreshLoadMoreView } from './RefreshLoadMoreView';
+import { usePagerDrag } from './recipePager';
 import {
   RecipeManageBottomSheet,
+  RecipeRow,
   SelectedRecipeScope,
   WemBaShopDetailBottomCarts,
   WemBaShopDetailLeftCategory,
   WemBaShopDetailRightCategoryItem,
-  WemBaShopDetailRightGoodsItem,
 } from './recipeViews';
 
 type Category = WemBaShopDetailCategoryUIModel;
-
-/** How far the pager must be dragged (of its height) to settle on the next page. */
-const SETTLE_SHARE = 0.2;
-/** A pointer that moved less than this is a tap. */
-const TAP_SLOP_PX = 6;
-/** How far the wheel must go on past a list's end before the pager moves. */
-const WHEEL_PASS_PX = 120;
 
 /** One category's page of the pager: loading, failure, its recipes, or the empty view. */
 function SingleRecipeCategoryView(p: {
@@ -83,19 +77,12 @@ function SingleRecipeCategoryView(p: {
       listController={p.listController}
       tabChange={p.tabChange}
       itemBuilder={(r) => (
-        <div
-          className="kwex-recipe-row"
-          role="button"
-          tabIndex={0}
-          data-testid="recipe-row"
-          onClick={() => open(r)}
-        >
-          <WemBaShopDetailRightGoodsItem
-            recipe={r}
-            fromType="RECIPE_MANAGE"
-            onAdd={(added, from) => added && doAddCartAni(from, p.cartIcon.current)}
-          />
-        </div>
+        <RecipeRow
+          recipe={r}
+          fromType="RECIPE_MANAGE"
+          onOpen={() => open(r)}
+          onAdd={(added, from) => added && doAddCartAni(from, p.cartIcon.current)}
+        />
       )}
     />
   );
@@ -190,98 +177,15 @@ export function RecipeCategoryView(p: {
     rebuild();
   };
 
-  // one drag: the list first, then past its ends the pager
-  const pager = useRef<HTMLDivElement>(null);
-  const drag = useRef<{
-    id: number;
-    y: number;
-    start: number;
-    moved: boolean;
-    target: 'list' | 'pager';
-    offset: number;
-    v: number;
-    t: number;
-  } | null>(null);
-  const [offset, setOffset] = useState(0);
-  const listOf = () => state.controllers[index]?.el ?? null;
-  const onDown = (e: React.PointerEvent): void => {
-    const el = listOf();
-    const inList = !!el && el.contains(e.target as Node);
-    drag.current = {
-      id: e.pointerId,
-      y: e.clientY,
-      start: e.clientY,
-      moved: false,
-      target: inList ? 'list' : 'pager',
-      offset: 0,
-      v: 0,
-      t: e.timeStamp,
-    };
-  };
-  const onMove = (e: React.PointerEvent): void => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    if (!d.moved) {
-      if (Math.abs(e.clientY - d.start) < TAP_SLOP_PX) return;
-      d.moved = true;
-      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-    }
-    const dy = e.clientY - d.y;
-    d.v = dy / Math.max(1, e.timeStamp - d.t);
-    d.y = e.clientY;
-    d.t = e.timeStamp;
-    const el = listOf();
-    const c = state.controllers[index];
-    if (d.target === 'list' && el && c) {
-      const max = el.scrollHeight - el.clientHeight;
-      if (dy < 0 && Math.round(el.scrollTop) >= Math.round(max)) {
-        if (c.endReached && index < categories.length - 1) d.target = 'pager';
-      } else if (dy > 0 && el.scrollTop < 3) {
-        if (index === 0) c.pullTop?.();
-        else if (c.topReached) d.target = 'pager';
-        else c.pullTop?.();
-      }
-      if (d.target === 'list') {
-        el.scrollTop -= dy;
-        return;
-      }
-    }
-    if (d.target === 'pager') {
-      let next = d.offset + dy;
-      if (index === 0) next = Math.min(0, next);
-      if (index === categories.length - 1) next = Math.max(0, next);
-      d.offset = next;
-      setOffset(next);
-    }
-  };
-  const onUp = (e: React.PointerEvent): void => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = null;
-    if (d.target === 'pager' && d.moved) {
-      const h = pager.current?.clientHeight ?? 1;
-      if (d.offset < -h * SETTLE_SHARE) go(index + 1, true);
-      else if (d.offset > h * SETTLE_SHARE) go(index - 1, true);
-      else setSettling(true);
-      setOffset(0);
-      return;
-    }
-    // the list goes on a little with the finger's speed
-    const el = listOf();
-    if (!el || !d.moved || Math.abs(d.v) < 0.2) return;
-    el.scrollBy({ top: -d.v * 300, behavior: 'smooth' });
-  };
-  // a drag that moved is not a tap on a row
-  const onClickCapture = (e: React.MouseEvent): void => {
-    if (moved.current) {
-      e.stopPropagation();
-      e.preventDefault();
-    }
-  };
-  const moved = useRef(false);
+  const { pager, offset, handlers } = usePagerDrag({
+    index,
+    count: categories.length,
+    controllers: state.controllers,
+    go,
+    setSettling,
+  });
   const cartIcon = useRef<HTMLElement | null>(null);
   const [sheet, setSheet] = useState(false);
-  const wheel = useRef(0);
 
   return (
     <div className="kwex-recipe-browser">
@@ -289,39 +193,7 @@ export function RecipeCategoryView(p: {
         <WemBaShopDetailLeftCategory categories={categories} onTap={(i) => go(i)} />
         <div className="kwex-recipe-browser__right">
           <RecipeCategoryTagView tabChange={tabChange} onTap={tagTapped} />
-          <div
-            ref={pager}
-            className="kwex-recipe-pager"
-            onPointerDown={(e) => {
-              moved.current = false;
-              onDown(e);
-            }}
-            onPointerMove={(e) => {
-              onMove(e);
-              if (drag.current?.moved) moved.current = true;
-            }}
-            onPointerUp={onUp}
-            onPointerCancel={() => {
-              drag.current = null;
-              setOffset(0);
-            }}
-            onClickCapture={onClickCapture}
-            onWheel={(e) => {
-              // the wheel past an end with nothing left to load there moves the pager
-              const el = listOf();
-              const c = state.controllers[index];
-              if (!el || !c) return;
-              const at = edgeOf(el);
-              const past =
-                (e.deltaY > 0 && at.end && c.endReached) ||
-                (e.deltaY < 0 && at.top && index > 0 && c.topReached);
-              wheel.current = past ? wheel.current + e.deltaY : 0;
-              if (wheel.current > WHEEL_PASS_PX) go(index + 1, true);
-              else if (wheel.current < -WHEEL_PASS_PX) go(index - 1, true);
-              else return;
-              wheel.current = 0;
-            }}
-          >
+          <div ref={pager} className="kwex-recipe-pager" {...handlers}>
             <div
               className="kwex-recipe-pager__track"
               data-settling={(settling && offset === 0) || undefined}

@@ -1,47 +1,23 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
-import { useIntelligenceMenuEnv } from '../env';
-import { RecipeData } from '../model/recipeRecords';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { RecipeData } from '../model/recipeRecords';
 import type { SingleRecipeCategoryProvider } from '../state/SingleRecipeCategoryProvider';
 import type { RecipeTabChangeProvider } from '../state/RecipeTabChangeProvider';
 import type {
   PayloadScrollController,
   WemBaShopDetailCategoryUIModel,
 } from '../model/recipeCategoryModels';
+import { Button } from '../../qel_ui';
+import { EDGE_ROW_PX, useListObservers, useTagPaging } from './recipeListPaging';
 
-/** The header and footer rows' height. */
-export const EDGE_ROW_PX = 40;
+export { EDGE_ROW_PX, loadMoreFrom, refreshFrom, VISIBLE_PX } from './recipeListPaging';
+
 /** A recipe row's height: the cell's 86 px and the row's padding. */
 export const RECIPE_ROW_PX = 110;
 /** The empty tag's bar: 24 px and its margins. */
 export const EMPTY_TAG_ROW_PX = 36;
-/** A row counts as shown once more than this much of it is in view. */
-export const VISIBLE_PX = 50;
-const LOAD_FAILED = '加载失败，请稍后重试';
 
 type Tag = WemBaShopDetailCategoryUIModel;
-
-/** The tag to load above the list from, and its name; none when nothing is above. */
-export function refreshFrom(top: Tag | undefined): Tag | undefined {
-  if (!top) return undefined;
-  if (top.loadFromLast) return top;
-  if (top.pageNo >= 2 && top.pageNo <= top.pageCount) return top;
-  return top.previousTag;
-}
-
-/** The tag to load below the list from; none when nothing is below. */
-export function loadMoreFrom(bottom: Tag | undefined): Tag | undefined {
-  if (!bottom) return undefined;
-  return bottom.pageNo < bottom.pageCount ? bottom : bottom.nextTag;
-}
 
 /** A key per row: the recipe's id, or the empty tag's name; a repeat counts its earlier ones. */
 export function keysOf(rows: readonly RecipeData[]): string[] {
@@ -157,219 +133,28 @@ export function RefreshLoadMoreView(p: {
   tabChange: RecipeTabChangeProvider;
   itemBuilder: (recipe: RecipeData) => ReactNode;
 }): ReactNode {
-  const env = useIntelligenceMenuEnv();
-  const { provider, listController: controller } = p;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { provider } = p;
   const list = useRef<HTMLDivElement>(null);
-  const ends = useRef<{ top?: Tag; bottom?: Tag; epoch: number }>({ epoch: -1 });
-  const busy = useRef({ top: false, end: false });
-  const restore = useRef<number | undefined>(undefined);
-  const hideHeader = useRef(false);
-  const retry = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // a fresh load (another tag) starts the ends from its tag
-  if (ends.current.epoch !== provider.epoch) {
-    const prev = p.tab.previousTag;
-    if (prev) prev.loadFromLast = true;
-    ends.current = { top: prev, bottom: p.tab, epoch: provider.epoch };
-    controller.init(p.tab, prev);
-    hideHeader.current = false;
-    retry.current = false;
-  }
-  const above = refreshFrom(ends.current.top);
-  const below = loadMoreFrom(ends.current.bottom);
-  const header = !!above && !hideHeader.current;
-
-  const refresh = async (): Promise<void> => {
-    const from = ends.current.top;
-    if (busy.current.top || !from) return;
-    let tag: Tag | undefined = from;
-    let stepped = false;
-    if (!tag.loadFromLast) {
-      if (tag.pageNo < 2) tag = tag.previousTag;
-      else {
-        tag.pageNo -= 1;
-        stepped = true;
-      }
-    }
-    if (!tag) return;
-    busy.current.top = true;
-    const epoch = provider.epoch;
-    const before = list.current?.scrollHeight ?? 0;
-    const got = await provider.fetchItems(tag, { insertItem: true, notify: false });
-    busy.current.top = false;
-    if (!alive.current || epoch !== provider.epoch) return;
-    if (!got) {
-      if (stepped) tag.pageNo += 1;
-      const el = list.current;
-      if (el && el.scrollHeight > el.clientHeight) el.scrollTo({ top: EDGE_ROW_PX });
-      else hideHeader.current = true;
-      env.ui.toast(LOAD_FAILED);
-      rebuild();
-      return;
-    }
-    ends.current.top = tag;
-    controller.topTag = tag;
-    if (got.length === 0)
-      provider.recipes = [new RecipeData({ emptyTagName: tag.categoryName }), ...provider.recipes];
-    // the rows put in front push the shown ones down by their measured height
-    restore.current = before;
-    rebuild();
-  };
-
-  const loadMore = async (): Promise<void> => {
-    if (busy.current.end) return;
-    const bottom = ends.current.bottom;
-    if (!bottom) return;
-    let tag: Tag | undefined = bottom;
-    let stepped = false;
-    if (bottom.pageNo < bottom.pageCount) {
-      bottom.pageNo += 1;
-      stepped = true;
-    } else {
-      tag = bottom.nextTag;
-      // a tag reached at the end starts from its first page (its last page is for the top)
-      if (tag) {
-        tag.pageNo = 1;
-        tag.loadFromLast = false;
-      }
-    }
-    if (!tag) return;
-    busy.current.end = true;
-    const epoch = provider.epoch;
-    const got = await provider.fetchItems(tag, { notify: false });
-    busy.current.end = false;
-    if (!alive.current || epoch !== provider.epoch) return;
-    if (!got) {
-      if (stepped) tag.pageNo -= 1;
-      // the failed page waits for the tap on the footer's retry line
-      retry.current = true;
-      const el = list.current;
-      if (el && el.scrollHeight > el.clientHeight) {
-        el.scrollTo({ top: el.scrollHeight - el.clientHeight - EDGE_ROW_PX, behavior: 'smooth' });
-        env.ui.toast(LOAD_FAILED);
-      }
-      rebuild();
-      return;
-    }
-    ends.current.bottom = tag;
-    controller.bottomTag = tag;
-    // a later page without recipes ends its tag (the next load goes on to the next tag)
-    if (got.length === 0 && stepped) tag.pageCount = tag.pageNo;
-    else if (got.length === 0)
-      provider.recipes = [...provider.recipes, new RecipeData({ emptyTagName: tag.categoryName })];
-    rebuild();
-  };
-
-  controller.pullTop = () => {
-    if (!hideHeader.current || !refreshFrom(ends.current.top)) return;
-    hideHeader.current = false;
-    rebuild();
-  };
-
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    if (restore.current !== undefined) {
-      el.scrollTop += el.scrollHeight - restore.current;
-      restore.current = undefined;
-    }
+  const paging = useTagPaging({
+    tab: p.tab,
+    provider,
+    controller: p.listController,
+    list,
   });
-
-  // the first frame of a fresh list hides the header; a list too short to scroll drops it
-  const shownEpoch = useRef(-1);
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (!el || shownEpoch.current === provider.epoch) return;
-    shownEpoch.current = provider.epoch;
-    if (!header) return;
-    if (el.scrollHeight - el.clientHeight > EDGE_ROW_PX) el.scrollTop = EDGE_ROW_PX;
-    else {
-      hideHeader.current = true;
-      rebuild();
-    }
-  });
-
-  // header and footer load when they come into view; rows tell the tag bar what shows
-  const visible = useRef(new Set<HTMLElement>());
-  const handlers = useRef({ refresh, loadMore, shown: () => {} });
-  handlers.current.refresh = refresh;
-  handlers.current.loadMore = loadMore;
-  handlers.current.shown = () => {
-    if (p.tabChange.categoryProvider !== provider) return;
-    // the rows' positions as they are now (rows put in front move them on)
-    let first = Infinity;
-    for (const row of visible.current) {
-      if (row.isConnected) first = Math.min(first, Number(row.dataset.row));
-      else {
-        visible.current.delete(row);
-        rowObserver.current?.unobserve(row);
-      }
-    }
-    if (!Number.isFinite(first)) return;
-    let real = 0;
-    for (let i = 0; i < first && i < provider.recipes.length; i++)
-      if (provider.recipes[i]?.emptyTagName === undefined) real += 1;
-    const names = provider.recipeTagNames;
-    const name = names[Math.min(real, names.length - 1)];
-    const tags = p.tabChange.tags ?? [];
-    p.tabChange.setData(Math.min(tagIndexOf(provider.tags ?? [], name), tags.length - 1));
-  };
-  // the rows' observer lives as long as the list: each build only adds the new rows to it
-  const rowObserver = useRef<IntersectionObserver | null>(null);
-  useEffect(() => {
-    const el = list.current;
-    const shownRows = visible.current;
-    if (!el) return;
-    const io = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          const row = e.target as HTMLElement;
-          if (e.isIntersecting && e.intersectionRect.height > VISIBLE_PX) shownRows.add(row);
-          else shownRows.delete(row);
-        }
-        handlers.current.shown();
-      },
-      { root: el, threshold: [0, 0.25, 0.5, 0.75, 1] },
-    );
-    rowObserver.current = io;
-    return () => {
-      io.disconnect();
-      rowObserver.current = null;
-      shownRows.clear();
-    };
-  }, []);
-  // observing a row already observed does nothing
-  const observeRows = (): void => {
-    const rows = rowObserver.current;
-    if (rows) list.current?.querySelectorAll('[data-row]').forEach((n) => rows.observe(n));
-  };
-  useEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    observeRows();
-    handlers.current.shown();
-    // the ends' observer is made anew with each build, so an end still in view loads again
-    const io = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          const t = e.target as HTMLElement;
-          if (t.dataset.edge === 'header' && e.isIntersecting) void handlers.current.refresh();
-          else if (t.dataset.edge === 'footer' && e.isIntersecting && !retry.current)
-            void handlers.current.loadMore();
-        }
-      },
-      { root: el, threshold: [0, 0.25, 0.5, 0.75, 1] },
-    );
-    el.querySelectorAll('[data-edge]').forEach((n) => io.observe(n));
-    return () => io.disconnect();
+  const { above, below, header, retry } = paging;
+  const observeRows = useListObservers(list, retry, {
+    firstShown: (first) => {
+      if (p.tabChange.categoryProvider !== provider) return;
+      let real = 0;
+      for (let i = 0; i < first && i < provider.recipes.length; i++)
+        if (provider.recipes[i]?.emptyTagName === undefined) real += 1;
+      const names = provider.recipeTagNames;
+      const name = names[Math.min(real, names.length - 1)];
+      const tags = p.tabChange.tags ?? [];
+      p.tabChange.setData(Math.min(tagIndexOf(provider.tags ?? [], name), tags.length - 1));
+    },
+    header: () => void paging.refresh(),
+    footer: () => void paging.loadMore(),
   });
 
   // rows keep their keys when rows are put in front, so the shown ones are not made anew
@@ -380,7 +165,7 @@ export function RefreshLoadMoreView(p: {
     <div
       ref={(el) => {
         list.current = el;
-        controller.el = el;
+        p.listController.el = el;
       }}
       className="kwex-recipe-list"
       data-testid="recipe-list"
@@ -402,17 +187,16 @@ export function RefreshLoadMoreView(p: {
       />
       {below &&
         (retry.current ? (
-          <button
-            type="button"
+          <Button
             className="kwex-recipe-list__edge"
             data-edge="footer"
             onClick={() => {
               retry.current = false;
-              void loadMore();
+              void paging.loadMore();
             }}
           >
             ↻ 点击请重新加载
-          </button>
+          </Button>
         ) : (
           <div className="kwex-recipe-list__edge" data-edge="footer">
             <span className="kwex-recipe-spinner" aria-hidden="true" />

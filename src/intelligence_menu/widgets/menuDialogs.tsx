@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { popPage, useBuildContext, type BuildContext } from '../../platform';
 import { buildCommonAlertDialog, showKitDialog } from '../../ui_kit';
 import './menu.css';
+import { Button } from '../../qel_ui';
 
 /** A text button of the menu dialogs' button row. */
 export function DialogButton(p: { children: ReactNode; onClick: () => void }): ReactNode {
   return (
-    <button type="button" className="kwex-menu-dialog-btn" onClick={p.onClick}>
+    <Button className="kwex-menu-dialog-btn" onClick={p.onClick}>
       {p.children}
-    </button>
+    </Button>
   );
 }
 

@@ -9,6 +9,7 @@ import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import type { WemBaShopDetailCategoryUIModel } from '../model/recipeCategoryModels';
 import { SelectedListShowType, SelectedRecipeListView } from './SelectedRecipeListView';
 import './recipe.css';
+import { Button } from '../../qel_ui';
 
 // The recipe pages' pieces: the category column, the tag chip, the recipe cell with its add
 // button, the recipe picture and the bar of the selected recipes.
@@ -62,8 +63,7 @@ export function WemBaShopDetailLeftCategory(p: {
   return (
     <nav className="kwex-recipe-left" aria-label="菜谱分类">
       {p.categories.map((c, i) => (
-        <button
-          type="button"
+        <Button
           key={i}
           className="kwex-recipe-left__item"
           aria-pressed={c.checked}
@@ -71,7 +71,7 @@ export function WemBaShopDetailLeftCategory(p: {
         >
           <span>{c.categoryName}</span>
           <span className="kwex-recipe-left__bar" />
-        </button>
+        </Button>
       ))}
     </nav>
   );
@@ -83,14 +83,37 @@ export function WemBaShopDetailRightCategoryItem(p: {
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      className="kwex-recipe-chip"
-      aria-pressed={p.tag.checked}
-      onClick={p.onTap}
-    >
+    <Button className="kwex-recipe-chip" aria-pressed={p.tag.checked} onClick={p.onTap}>
       {p.tag.categoryName}
-    </button>
+    </Button>
+  );
+}
+
+/**
+ * A recipe's row in a list: a tap anywhere opens it, its name is the button the keyboard
+ * opens it with, and its add button stands beside (not inside) that one.
+ */
+export function RecipeRow(p: {
+  recipe: RecipeData;
+  fromType: FromTypeEnum;
+  onOpen: () => void;
+  onAdd?: (added: boolean, from: HTMLElement | null) => void;
+}): ReactNode {
+  return (
+    <div
+      className="kwex-recipe-row"
+      role="group"
+      aria-label={p.recipe.name ?? ''}
+      data-testid="recipe-row"
+      onClick={p.onOpen}
+    >
+      <WemBaShopDetailRightGoodsItem
+        recipe={p.recipe}
+        fromType={p.fromType}
+        onOpen={p.onOpen}
+        {...(p.onAdd ? { onAdd: p.onAdd } : {})}
+      />
+    </div>
   );
 }
 
@@ -105,6 +128,8 @@ export function WemBaShopDetailRightGoodsItem(p: {
   fromType: FromTypeEnum;
   onAdd?: (added: boolean, from: HTMLElement | null) => void;
   onAdded?: () => void;
+  /** Opens the recipe: its name becomes the button that does (the keyboard's way in). */
+  onOpen?: () => void;
 }): ReactNode {
   const env = useIntelligenceMenuEnv();
   const holder = useWatch(SelectedRecipeScope.use());
@@ -138,16 +163,28 @@ export function WemBaShopDetailRightGoodsItem(p: {
       <ShopDetailImage url={r.images?.[0]} size={side} />
       <div className="kwex-recipe-cell__text">
         <div className="kwex-recipe-cell__top">
-          <span className="kwex-recipe-cell__name">{r.name ?? ''}</span>
+          {p.onOpen ? (
+            <Button
+              className="kwex-recipe-cell__name"
+              onClick={(e) => {
+                // the row's own tap would open it a second time
+                e.stopPropagation();
+                p.onOpen?.();
+              }}
+            >
+              {r.name ?? ''}
+            </Button>
+          ) : (
+            <span className="kwex-recipe-cell__name">{r.name ?? ''}</span>
+          )}
           {r.isAdded ? (
             <span className="kwex-recipe-cell__added">
               <span aria-hidden="true">✓</span>
               已添加
             </span>
           ) : (
-            <button
+            <Button
               ref={button}
-              type="button"
               className="kwex-recipe-cell__add"
               aria-label={`添加 ${r.name ?? ''}`}
               onClick={(e) => {
@@ -156,7 +193,7 @@ export function WemBaShopDetailRightGoodsItem(p: {
               }}
             >
               <span aria-hidden="true">+</span>
-            </button>
+            </Button>
           )}
         </div>
         <span className="kwex-recipe-cell__count">{`${r.referenceCount ?? 0}人做过`}</span>
@@ -186,8 +223,7 @@ export function WemBaShopDetailBottomCarts(p: {
   const done = (): void => void whenLoggedIn(env, () => KwexRouter.popUntil(ctx, 'MenuDetailPage'));
   return (
     <div className="kwex-recipe-bar" role="region" aria-label="已选菜谱栏">
-      <button
-        type="button"
+      <Button
         ref={p.iconRef}
         className="kwex-recipe-bar__icon"
         aria-label={`已选菜谱 ${n}`}
@@ -197,11 +233,11 @@ export function WemBaShopDetailBottomCarts(p: {
       >
         <span aria-hidden="true">≡</span>
         {n > 0 && <span className="kwex-recipe-bar__badge">{badgeText(n)}</span>}
-      </button>
+      </Button>
       <span className="kwex-recipe-bar__name">{holder.menuName}</span>
-      <button type="button" className="kwex-recipe-bar__done" disabled={n < 1} onClick={done}>
+      <Button className="kwex-recipe-bar__done" disabled={n < 1} onClick={done}>
         添加完成
-      </button>
+      </Button>
     </div>
   );
 }

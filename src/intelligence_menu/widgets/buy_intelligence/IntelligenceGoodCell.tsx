@@ -9,6 +9,7 @@ import { useIntelligenceMenuEnv } from '../../env';
 import type { BuyIngredientsProvider } from '../../state/BuyIngredientsProvider';
 import { ItemGoodsUIModel } from '../../model/ItemGoodsUIModel';
 import './buy.css';
+import { Button } from '../../../qel_ui';
 
 /** The ingredient buying page's state, lent to its cells and sheets. */
 export const BuyScope = createScope<BuyIngredientsProvider>('BuyIngredientsProvider');
@@ -157,8 +158,7 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
           <div className="kwex-buy-cell__line">
             <span className="kwex-buy-cell__name">{row.name}</span>
             {similar && (
-              <button
-                type="button"
+              <Button
                 className="kwex-buy-cell__alike"
                 onClick={(e) => {
                   e.stopPropagation();
@@ -166,7 +166,7 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
                 }}
               >
                 本店相似商品
-              </button>
+              </Button>
             )}
           </div>
           <div className="kwex-buy-cell__line kwex-buy-cell__line--tip">
@@ -200,14 +200,14 @@ export function SheetFrame(p: {
     <section className="kwex-buy-sheet" role="dialog" aria-label={p.title || '食材'}>
       <header className="kwex-buy-sheet__head">
         <span className="kwex-buy-sheet__title">{p.title}</span>
-        <button type="button" className="kwex-buy-sheet__close" aria-label="关闭" onClick={p.close}>
+        <Button className="kwex-buy-sheet__close" aria-label="关闭" onClick={p.close}>
           <X size={20} aria-hidden="true" />
-        </button>
+        </Button>
       </header>
       <div className="kwex-buy-sheet__body">{p.children}</div>
-      <button type="button" className="kwex-buy-sheet__confirm" onClick={p.confirm}>
+      <Button className="kwex-buy-sheet__confirm" onClick={p.confirm}>
         确定
-      </button>
+      </Button>
     </section>
   );
 }
