@@ -31,8 +31,6 @@ export const FILE_LINES_PENDING = [
  * split. The same rule as the files' list: it only shrinks.
  */
 export const COMPONENT_LINES_PENDING = [
-  'src/app/main/MainPageView.tsx: MainPageView',
-  'src/user/account/pages/SupplierRegisterFirst.tsx: SupplierRegisterFirst',
 ];
 
 const isFunction = (n) =>

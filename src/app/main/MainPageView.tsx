@@ -2,9 +2,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigationConfigAPI, BottombarConfig } from '../../config';
 import {
   ChangeNotifier,
-  afterFirstScreen,
   firstScreenShown,
-  onDemand,
   useMaybeBuildContext,
   useWatch,
   type BuildContext,
@@ -12,14 +10,10 @@ import {
 import { LoadState, StateLayout, type BottomNavigationBarItem } from '../../ui_kit';
 import { usePageTracker } from '../../log';
 import { appPrint } from '../start/appLog';
-import { EventManager } from '../start/EventManager';
 import { rootContext } from '../start/rootContext';
-import { mayRestoreRoutes } from '../start/routeMemoryHint';
-import { asyncRoute, syncRoute } from '../start/routeCalls';
+import { syncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD, zandorPreview } from '../launcher/zandorPreview';
-import { currentConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
-import { upgradeMainPage } from '../../app_upgrade';
 import { whenTabDrawn } from './tabDrawn';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 import { CrashBoundary } from './TabErrorBoundary';
@@ -27,9 +21,9 @@ import { formDataModel, type BottomNavigationBaseDataModel } from './tabModels';
 import type { BottomNavBarType } from './bar/BottomNavigationController';
 import { MainBottomBar } from './bar/MainBottomBar';
 import { listenPreviewTabs } from './zandorTabs';
+import { startMainPage, watchMainPage } from './mainPageStart';
+import { useTabSwitch } from './useTabSwitch';
 import './mainPage.css';
-
-const loadRouteMemory = onDemand(() => import('../start/routeMemory'));
 
 export type { BottomNavBarType } from './bar/BottomNavigationController';
 
@@ -124,10 +118,6 @@ function TabMissing(): ReactNode {
   return <div className="kwex-main__missing">页面暂不可用</div>;
 }
 
-/** In the preview build a tap switches tabs only when the platform's host finds its inputs valid. */
-const keepTabForPreview = async (): Promise<boolean> =>
-  (await zandorPreview()?.validateBeforeTabSwitch()) === true;
-
 /** The tabbed main page's view; `MainPageRunner` loads it. */
 export function MainPageView(): ReactNode {
   const context = useMaybeBuildContext();
@@ -143,96 +133,10 @@ export function MainPageView(): ReactNode {
   const shownKey = useRef<string | null>(null);
   ctxRef.current = context;
   const source = provider.dataProvider;
-
-  const recordSwitchTab = (index: number): void => {
-    syncRoute('/order_root_source/setKwexMainPageElementNode', { map: { index } });
-  };
-
-  const switchTab = async (index: number, refresh = false, click = true): Promise<void> => {
-    if (ZANDOR_PREVIEW_BUILD && click && (await keepTabForPreview())) return;
-    const data = source.getBottomBarData();
-    const model = hasViews.current && index < data.length ? formDataModel(data[index]) : undefined;
-    const ok = await currentConfigRunner().onSwitchTab(
-      ctxRef.current,
-      index,
-      refresh,
-      mainPageState.index,
-      model,
-      click,
-    );
-    if (ok !== true) return;
-    recordSwitchTab(index);
-    if (!live.current) return;
-    mainPageState.index = index;
-    currentConfigRunner().curIndex = index;
-    rebuild();
-  };
-  // The custom bar took a change over (a tap its check let through, or the controller set).
-  const onTabChanged = (index: number): void => {
-    mainPageState.index = index;
-    currentConfigRunner().curIndex = index;
-    recordSwitchTab(index);
-    if (live.current) rebuild();
-  };
-  const shouldSwitchTab = (index: number): Promise<boolean> => {
-    const ask = (): Promise<boolean> => {
-      const data = source.getBottomBarData();
-      const model = index < data.length ? formDataModel(data[index]) : undefined;
-      return currentConfigRunner()
-        .onSwitchTab(ctxRef.current, index, false, mainPageState.index, model, true)
-        .then((ok) => ok === true);
-    };
-    return ZANDOR_PREVIEW_BUILD ? keepTabForPreview().then((keep) => !keep && ask()) : ask();
-  };
-  const switchRef = useRef(switchTab);
-  switchRef.current = switchTab;
-
-  // First state: listeners, the runner's start, the tab data and the default tab.
-  const [started] = useState(() => {
-    // the upgrade's dialogs open over this page
-    upgradeMainPage().mainContext = context;
-    const events = EventManager.getInstance().eventEmitter;
-    const offSwitch = events.on('switchTab', (name, refresh) => {
-      const index = source.getTabNames().indexOf(String(name));
-      appPrint('-------->onswitchTab, name:', name, ', refresh=', refresh, ', index=', index);
-      if (index >= 0) void switchRef.current(index, refresh === true, false);
-    });
-    const offUpdate = events.on('updatePage', (name) => {
-      mainPageState.newConfig();
-      const named =
-        name !== null && name !== undefined ? source.getTabNames().indexOf(String(name)) : -1;
-      // Another user's tabs may put another page at the selected index.
-      mainPageState.index =
-        named >= 0 ? named : source.indexAfterReload(shownKey.current, mainPageState.index);
-      if (live.current) rebuild();
-    });
-    // The server's configuration (the home dialogs) and the session check draw nothing on the
-    // first tab: they, and their code, come after the first screen, while the page is here.
-    let gone = false;
-    const later = (work: () => Promise<unknown>): Promise<unknown> =>
-      afterFirstScreen().then(() => (gone ? undefined : work()));
-    void later(() => currentConfigRunner().loadServerConfig(context)).catch((e: unknown) => {
-      // Nobody awaits the start work: its failure goes to the app's error report.
-      queueMicrotask(() => {
-        throw e;
-      });
-    });
-    source.getTabBarItems();
-    source.loadData();
-    // In the preview build the host's first tab data selects the default tab.
-    if (!ZANDOR_PREVIEW_BUILD)
-      void switchTab(SwitchTabAliasMapper.defaultPageIndex ?? 0, false, false);
-    void later(() => asyncRoute('/flutter_user/checkValidate', { context })).catch(() => undefined);
-    const tabNames = () => source.getTabNames();
-    mainPageState.tabNames = tabNames;
-    return () => {
-      gone = true;
-      offSwitch();
-      offUpdate();
-      if (ZANDOR_PREVIEW_BUILD) source.stopPreview?.();
-      if (mainPageState.tabNames === tabNames) mainPageState.tabNames = null;
-    };
-  });
+  const tabs = useTabSwitch({ source, ctxRef, live, hasViews, rebuild });
+  const [started] = useState(() =>
+    startMainPage({ context, source, tabs, shownKey, live, rebuild }),
+  );
 
   // The first screen is the current tab with its first text in it (its page's placeholder at
   // least), not the main page's frame around a tab still on its way.
@@ -240,27 +144,11 @@ export function MainPageView(): ReactNode {
 
   useEffect(() => {
     live.current = true;
-    // After a reload the pages the user had open come back over their tab (not once the main
-    // page has gone; without its code the main page stays as it is). Without such pages the
-    // memory's code (which keeps the stack from now on) comes after the first screen.
-    (mayRestoreRoutes() ? Promise.resolve() : afterFirstScreen())
-      .then(() => (live.current ? loadRouteMemory() : undefined))
-      .then(
-        (m) => live.current && m?.restoreRouteStack(),
-        () => undefined,
-      );
-    const onVisible = (): void => {
-      if (document.visibilityState === 'visible') {
-        void asyncRoute('/app_upgrade/checkAppDownloadFileFromMainPage', {
-          map: { context: ctxRef.current },
-        }).catch(() => undefined);
-      }
-    };
-    document.addEventListener('visibilitychange', onVisible);
+    const unwatch = watchMainPage(live, ctxRef);
     return () => {
       live.current = false;
       started();
-      document.removeEventListener('visibilitychange', onVisible);
+      unwatch();
       mainPageState.index = 0;
     };
   }, [started]);
@@ -303,9 +191,9 @@ export function MainPageView(): ReactNode {
       type={barType}
       items={items}
       currentIndex={index}
-      onTap={(i) => void switchTab(i)}
-      shouldSwitchTab={shouldSwitchTab}
-      onTabChanged={onTabChanged}
+      onTap={(i) => void tabs.switchTab(i)}
+      shouldSwitchTab={tabs.shouldSwitchTab}
+      onTabChanged={tabs.onTabChanged}
     />
   );
   // The notched bar lies over the tab pages, which reach under it.
