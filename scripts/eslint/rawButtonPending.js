@@ -53,7 +53,6 @@ export const RAW_BUTTON_PENDING = [
   'src/item_detail/widgets/sku/RadioGroupItem.tsx',
   'src/router/dev/RouterDevPage.tsx',
   'src/router/dev/RouterDevPages.tsx',
-  'src/user/account/pages/SupplierRegisterFirst.tsx',
   'src/user/account/pages/ValidatePhoneBig.tsx',
   'src/user/account/pages/ValidatePhoneSmallPage.tsx',
   'src/user/account/widgets/AccountField.tsx',

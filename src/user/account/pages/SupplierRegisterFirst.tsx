@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
+import { Button } from '../../../qel_ui';
 import { ToastUtil, useBuildContext, useLifetime } from '../../../platform';
-import { useFieldState } from '../widgets/AccountField';
+import { useFieldState, type FieldState } from '../widgets/AccountField';
 import { UserLoginManager } from '../../state/UserLoginManager';
 import { RegisterApi } from '../api/RegisterApi';
 import { isMobileLegal } from '../model/rules';
 import { AccountButton, onlineWithToast, themeCss, useDebounced } from '../widgets/accountParts';
 import { useCountdown } from '../state/Countdown';
-import { useUserEnv } from '../../env';
+import { useUserEnv, type UserAppLinks } from '../../env';
 import {
   registerLogEvent,
   RegisterField,
@@ -15,26 +16,49 @@ import {
   formOf,
 } from '../widgets/registerForm';
 
-/** The first registration step: organisation, credit code, phone and SMS code. */
-export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => void }): ReactNode {
-  const context = useBuildContext();
-  const env = useUserEnv();
-  const [api] = useState(() => new RegisterApi(env));
-  const fields = [useFieldState(), useFieldState(), useFieldState(), useFieldState()] as const;
-  const [name, credit, phone, code] = fields;
-  const f = formOf(fields);
+/** The step's fields in order: organisation, credit code, phone, then the SMS code. */
+const FIELDS = [
+  {
+    hint: '机构名称',
+    tip: '请填写营业执照上登记的公司名称',
+    element: 'mechanism_input_box',
+    position: 'click_mechanism_input_box',
+    maxLength: 100,
+  },
+  {
+    hint: '统一社会信用代码',
+    tip: '请填写营业执照上的统一社会信用代码',
+    element: 'credit_code_input_box',
+    position: 'click_credit_code_input_box',
+    maxLength: 18,
+  },
+  {
+    hint: '手机号码',
+    tip: '建议您请填写负责人手机号',
+    element: 'phone_input_box',
+    position: 'click_phone_input_box',
+    maxLength: 11,
+    keyboard: 'tel',
+  },
+  {
+    hint: '短信验证码',
+    element: 'verification_code_input_box',
+    position: 'click_verify_code_input_box',
+    maxLength: 6,
+    keyboard: 'numeric',
+  },
+] as const;
+
+/**
+ * The SMS code's request: the phone is checked first, one request at a time, and the
+ * countdown runs once the code is sent.
+ */
+function useSendCode(env: UserAppLinks, api: RegisterApi, phone: FieldState, code: FieldState) {
   const countdown = useCountdown(60, 's');
-  const [loading, setLoading] = useState(false);
   // a code request in flight keeps the button from sending another
   const [sending, setSending] = useState(false);
   const life = useLifetime();
-
-  const login = useDebounced(() => {
-    trackClick(env, STEP1, 'login_button', 'click_login_button');
-    void UserLoginManager.login(env, context, {});
-  });
-
-  const sendCode = useDebounced(async () => {
+  const send = useDebounced(async () => {
     if (!countdown.idle || sending) return;
     if (!isMobileLegal(phone.text)) {
       void ToastUtil.showToast('请输入正确的手机号码');
@@ -61,6 +85,25 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
       },
     );
     if (!life.closed) setSending(false);
+  });
+  return { send, label: countdown.label, disabled: !countdown.idle || sending };
+}
+
+/** The first registration step: organisation, credit code, phone and SMS code. */
+export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => void }): ReactNode {
+  const context = useBuildContext();
+  const env = useUserEnv();
+  const [api] = useState(() => new RegisterApi(env));
+  const fields = [useFieldState(), useFieldState(), useFieldState(), useFieldState()] as const;
+  const [name, credit, phone, code] = fields;
+  const f = formOf(fields);
+  const sendCode = useSendCode(env, api, phone, code);
+  const [loading, setLoading] = useState(false);
+  const life = useLifetime();
+
+  const login = useDebounced(() => {
+    trackClick(env, STEP1, 'login_button', 'click_login_button');
+    void UserLoginManager.login(env, context, {});
   });
 
   const next = useDebounced(async () => {
@@ -100,83 +143,46 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
     );
   });
 
-  const field = (
-    i: number,
-    hint: string,
-    tip: string | undefined,
-    element: string,
-    position: string,
-  ) => ({
-    field: fields[i]!,
-    hint,
-    tip,
-    onTap: () => trackClick(env, STEP1, element, position),
-    onDone: f.done(i),
-  });
   const theme = themeCss();
   return (
     <div className="kwex-reg">
       <div className="kwex-reg__top">
-        <button type="button" className="kwex-reg__link" style={{ color: theme }} onClick={login}>
+        <Button className="kwex-reg__link" style={{ color: theme }} onClick={login}>
           登录
-        </button>
+        </Button>
       </div>
       <h1 className="kwex-reg__title">注册</h1>
       <div className="kwex-reg__fields">
-        <RegisterField
-          {...field(
-            0,
-            '机构名称',
-            '请填写营业执照上登记的公司名称',
-            'mechanism_input_box',
-            'click_mechanism_input_box',
-          )}
-          maxLength={100}
-        />
-        <RegisterField
-          {...field(
-            1,
-            '统一社会信用代码',
-            '请填写营业执照上的统一社会信用代码',
-            'credit_code_input_box',
-            'click_credit_code_input_box',
-          )}
-          maxLength={18}
-        />
-        <RegisterField
-          {...field(
-            2,
-            '手机号码',
-            '建议您请填写负责人手机号',
-            'phone_input_box',
-            'click_phone_input_box',
-          )}
-          maxLength={11}
-          keyboard="tel"
-        />
-        <RegisterField
-          {...field(
-            3,
-            '短信验证码',
-            undefined,
-            'verification_code_input_box',
-            'click_verify_code_input_box',
-          )}
-          maxLength={6}
-          keyboard="numeric"
-          showClear={false}
-        >
-          <span className="kwex-acct__divider" />
-          <button
-            type="button"
-            className="kwex-reg__send"
-            style={{ color: theme }}
-            disabled={!countdown.idle || sending}
-            onClick={sendCode}
-          >
-            {countdown.label}
-          </button>
-        </RegisterField>
+        {FIELDS.map((d, i) => {
+          const last = i === FIELDS.length - 1;
+          return (
+            <RegisterField
+              key={d.element}
+              field={fields[i]!}
+              hint={d.hint}
+              tip={'tip' in d ? d.tip : undefined}
+              maxLength={d.maxLength}
+              keyboard={'keyboard' in d ? d.keyboard : undefined}
+              showClear={last ? false : undefined}
+              onTap={() => trackClick(env, STEP1, d.element, d.position)}
+              onDone={f.done(i)}
+            >
+              {last && (
+                <>
+                  <span className="kwex-acct__divider" />
+                  <Button
+                    className="kwex-reg__send"
+                    style={{ color: theme }}
+                    disabled={sendCode.disabled}
+                    onClick={sendCode.send}
+                  >
+                    {sendCode.label}
+                  </Button>
+                </>
+              )}
+            </RegisterField>
+          );
+        })}
       </div>
       <div className="kwex-reg__button">
         <AccountButton label="下一步" enabled={f.filled} loading={loading} onTap={next} />
