@@ -3,6 +3,7 @@ import ScanLine from 'lucide-react/icons/scan-line';
 import { Quv, routeTries } from '../../router';
 import { useLifetime } from '../../platform';
 import { rootCtx } from '../rootCtx';
+import './anyDoor.css';
 
 /** Opens any address in the app's own web view, with its cookies and its bridge. */
 export function AnyDoor(props: { onOpen: () => void }): ReactNode {

@@ -3,6 +3,7 @@ import { ChannelHelper, CommonProvider, getCommonServicesEnv } from '../../commo
 import { ToastUtil, useLifetime } from '../../platform';
 import { routeTries } from '../../router';
 import { configEnv, Global } from '../../config';
+import './basicInfo.css';
 
 type Pair = readonly [label: string, value: unknown];
 

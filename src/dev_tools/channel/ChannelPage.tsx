@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import ArrowUp from 'lucide-react/icons/arrow-up';
 import { useWatch } from '../../platform';
 import { ChannelData, ChannelPageType } from './ChannelData';
+import './channel.css';
 
 /** The channel calls of the run, newest first: all of them, or the web pages' bridge calls. */
 export function ChannelPage({ type }: { type: ChannelPageType }): ReactNode {

@@ -4,6 +4,7 @@ import { useDevToolsEnv } from '../env';
 import { DevToolIconBloc } from '../state/DevToolIconBloc';
 import { getIsolationList } from './DorviApi';
 import { DorviUtil, type DorviData } from './DorviUtil';
+import './dorvi.css';
 
 type Fetch =
   | { state: 'waiting' }

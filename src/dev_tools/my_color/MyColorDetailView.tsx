@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import { AutoSizeUtil, onDemand, useLifetime } from '../../platform';
 import { routeTries } from '../../router';
 import { colourText, magnifierBottomMargin, PixelGrid } from './pixels';
+import './myColor.css';
 
 const loadHtmlToImage = onDemand(() => import('html-to-image'));
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { encodeJson, isJsonMap } from '../../common';
+import './jsonViewer.css';
 
 const scalar = (v: unknown): string => (typeof v === 'string' ? JSON.stringify(v) : encodeJson(v));
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ToolLayers } from '../toolLayers';
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
+import './settingsPanel.css';
 
 interface SliderRow {
   label: string;

@@ -17,6 +17,7 @@ import {
 } from './domains';
 import { ProxyUtils } from './ProxyUtils';
 import { configEnv } from '../../config';
+import './proxySetting.css';
 
 const currentBase = (): string => configEnv().settings.baseUrl() || location.origin;
 

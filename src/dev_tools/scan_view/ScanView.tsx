@@ -6,6 +6,7 @@ import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
 import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
 import { configEnv, Global } from '../../config';
+import './scanView.css';
 
 const USER_TYPE_KEY = 'scan_preview_userType';
 

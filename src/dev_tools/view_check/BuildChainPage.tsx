@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import ChevronLeft from 'lucide-react/icons/chevron-left';
 import { describe } from './resolveTree';
+import './buildChain.css';
 
 const PALETTE = ['blue', 'red', 'amber', 'brown', 'cyan', 'green', 'purple'] as const;
 

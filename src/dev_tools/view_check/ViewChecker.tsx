@@ -6,6 +6,7 @@ import { CkitApp, drawKitLayer } from './CkitApp';
 import { KitLayer, kitOverlayKey, useKitMedia } from './KitLayer';
 import { ScreenUtil } from './ScreenUtil';
 import { candidatesUnder, chooseView, decimal, toInfoString, type Box } from './resolveTree';
+import './viewChecker.css';
 
 const SIZE = 40;
 const HALF = SIZE / 2;
