@@ -25,7 +25,7 @@ import {
   FILE_LINES,
   FILE_LINES_PENDING,
 } from './scripts/eslint/sizeLimits.js';
-import { BUTTON_KITS, noRawButton } from './scripts/eslint/noRawButton.js';
+import { BELOW_KIT_DEV_PAGES, BUTTON_KITS, noRawButton } from './scripts/eslint/noRawButton.js';
 import { RAW_BUTTON_PENDING } from './scripts/eslint/rawButtonPending.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest, its
@@ -278,11 +278,13 @@ export default tseslint.config(
   },
   {
     // Pages draw the kits' buttons, never a raw <button> (scripts/eslint/noRawButton.js); the
-    // kits make them, tests plant them. The files that drew one when the rule came in wait in
-    // RAW_BUTTON_PENDING, which only shrinks.
+    // kits make them, tests plant them. The development pages of the layers below the kits
+    // (BELOW_KIT_DEV_PAGES) cannot import them and never ship. The files that drew one when the
+    // rule came in wait in RAW_BUTTON_PENDING, which only shrinks.
     files: ['src/**/*.tsx'],
     ignores: [
       ...BUTTON_KITS.map((kit) => `${kit}/**`),
+      ...BELOW_KIT_DEV_PAGES.map((dir) => `${dir}/**`),
       'src/**/*.test.tsx',
       'src/**/testKit.tsx',
       'src/testing/**',

@@ -8,6 +8,13 @@
  */
 export const BUTTON_KITS = ['src/qel_ui', 'src/ui_kit', 'src/mall_kit'];
 
+/**
+ * The development pages of the router and the configuration: harnesses of layers below the
+ * kits, which they cannot import (a lower layer never imports a higher one). They exist only
+ * under the dev-page flag, which a production build folds away, so no user meets their buttons.
+ */
+export const BELOW_KIT_DEV_PAGES = ['src/router/dev', 'src/config/dev'];
+
 export const RAW_BUTTON_MESSAGE =
   "Draw a kit's button (Button from src/qel_ui, or the kit piece that fits: a cell, a sheet's action, an icon button), not a raw <button>.";
 

@@ -33,6 +33,7 @@ describe('the raw-button rule', () => {
     ['a feature module’s development page', 'src/search/dev/Planted.tsx'],
     ['the common services', 'src/common/planted/Planted.tsx'],
     ['the app', 'src/app/planted/Planted.tsx'],
+    ['the router outside its development pages', 'src/router/core/Planted.tsx'],
   ])('refuses a raw <button> in %s', { timeout: 60_000 }, async (_where, file) => {
     const found = await refusals(file, RAW);
     expect(found).toHaveLength(1);
@@ -44,6 +45,8 @@ describe('the raw-button rule', () => {
     ['the UI kit', 'src/ui_kit/planted/Planted.tsx', RAW],
     ['the mall kit', 'src/mall_kit/planted/Planted.tsx', RAW],
     ['a test', 'src/bidding/pages/Planted.test.tsx', RAW],
+    ['the router’s development pages', 'src/router/dev/Planted.tsx', RAW],
+    ['the configuration’s development page', 'src/config/dev/Planted.tsx', RAW],
     ['a feature page drawing the kit’s Button', 'src/bidding/pages/Planted.tsx', KIT],
   ])('allows %s', { timeout: 60_000 }, async (_where, file, code) => {
     expect(await refusals(file, code)).toEqual([]);
