@@ -9,6 +9,7 @@ import { UserApi } from '../api/UserApi';
 import { UserLoginManager } from '../state/UserLoginManager';
 import { UserSession } from '../state/UserSession';
 import { installUserSession, userHttpHandlers } from '../state/wire';
+import { Button } from '../../qel_ui';
 
 /** The last login message the browser shell received, without its token. */
 function lastShellStatus(): string {
@@ -57,8 +58,7 @@ export default function UserDevPage(): ReactNode {
       </div>
       <div data-testid="shell-status">壳收到：{lastShellStatus()}</div>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-        <button
-          type="button"
+        <Button
           onClick={() =>
             void env.routes
               .tryAsync('/flutter_user/login', { context })
@@ -66,9 +66,8 @@ export default function UserDevPage(): ReactNode {
           }
         >
           登录
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
           onClick={async () => {
             const u = userOf(await UserApi.fetchAndSaveUserInfo(env));
             setOut(u ? `用户信息：${u.name ?? ''}` : '用户信息获取失败');
@@ -76,34 +75,24 @@ export default function UserDevPage(): ReactNode {
           }}
         >
           刷新用户信息
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
           onClick={async () => {
             await UserLoginManager.logout(env);
             rebuild((n) => n + 1);
           }}
         >
           退出登录
-        </button>
-        <button
-          type="button"
-          onClick={() => void pushPage(context, '/flutter_user/change_account_page')}
-        >
+        </Button>
+        <Button onClick={() => void pushPage(context, '/flutter_user/change_account_page')}>
           切换账号
-        </button>
-        <button
-          type="button"
-          onClick={() => void pushPage(context, '/flutter_user/change_password_page')}
-        >
+        </Button>
+        <Button onClick={() => void pushPage(context, '/flutter_user/change_password_page')}>
           修改密码
-        </button>
-        <button
-          type="button"
-          onClick={() => void pushPage(context, '/flutter_user/change_mobile_page')}
-        >
+        </Button>
+        <Button onClick={() => void pushPage(context, '/flutter_user/change_mobile_page')}>
           修改手机号
-        </button>
+        </Button>
       </div>
       <div data-testid="user-result">{out}</div>
     </div>

@@ -5,6 +5,7 @@ import { useUserEnv } from '../env';
 import { AccountChangeManager } from '../state/account_change/AccountChangeManager';
 import { AccountStore, type AccountEntry } from '../state/SessionStore';
 import { Debounce } from '../model/Debounce';
+import { Button } from '../../qel_ui';
 import './login.css';
 import './ChangeAccount.css';
 
@@ -29,14 +30,13 @@ export function ChangeAccount(): ReactNode {
   return (
     <div className="kwex-change-account">
       <div className="kwex-login__bar">
-        <button
-          type="button"
+        <Button
           className="kwex-login__close"
           aria-label="返回"
           onClick={() => void context.navigator.maybePop()}
         >
           ‹
-        </button>
+        </Button>
         <h1 style={{ flex: 1, textAlign: 'center', fontSize: 17, margin: 0 }}>切换账号</h1>
         <span style={{ width: 44 }} />
       </div>
@@ -44,8 +44,7 @@ export function ChangeAccount(): ReactNode {
         {accounts.map((a) => (
           <AccountItem key={a.sp_user_operate_id + a.account_name} entry={a} onTap={onTap} />
         ))}
-        <button
-          type="button"
+        <Button
           className="kwex-change-account__card kwex-change-account__add"
           onClick={() => void AccountChangeManager.addUser(env, context)}
         >
@@ -53,7 +52,7 @@ export function ChangeAccount(): ReactNode {
             <KwexIcon icon={KwexTradingIcons.from('jia1')} size={16} />
           </span>
           添加账号
-        </button>
+        </Button>
       </div>
     </div>
   );
@@ -65,8 +64,7 @@ function AccountItem(props: { entry: AccountEntry; onTap: (e: AccountEntry) => v
   const [tap] = useState(() => Debounce.throttle((e: AccountEntry) => props.onTap(e)));
   const current = AccountChangeManager.isCurrentUser(entry.sp_user_operate_id);
   return (
-    <button
-      type="button"
+    <Button
       className="kwex-change-account__card"
       data-testid="account-item"
       onClick={() => tap(entry)}
@@ -78,6 +76,6 @@ function AccountItem(props: { entry: AccountEntry; onTap: (e: AccountEntry) => v
         {current && <span className="kwex-change-account__badge">当前使用</span>}
       </div>
       <div className="kwex-change-account__mobile">{entry.mobile}</div>
-    </button>
+    </Button>
   );
 }

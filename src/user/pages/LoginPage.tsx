@@ -25,6 +25,7 @@ import {
   loadMobileLoginPage,
   type MobileLoginModule,
 } from './mobileLoginLoader';
+import { Button } from '../../qel_ui';
 import './login.css';
 
 /** The one login screen: the password and the SMS-code form, one shown at a time. */
@@ -125,14 +126,13 @@ export function LoginPage(props: {
       >
         {!force && (
           <div className="kwex-login__bar">
-            <button
-              type="button"
+            <Button
               className="kwex-login__close"
               aria-label="关闭"
               onClick={() => void KwexRouter.back(context)}
             >
               ×
-            </button>
+            </Button>
           </div>
         )}
         <div hidden={!showAccount || waiting}>

@@ -15,6 +15,7 @@ import {
 } from '../widgets/loginShared';
 import { useLoginSubmit } from '../state/useLoginSubmit';
 import { useSmsCodeSender } from '../state/useSmsCodeSender';
+import { Button } from '../../qel_ui';
 import './MobileLoginPage.css';
 
 export { COUNTDOWN_SECONDS } from '../state/useSmsCodeSender';
@@ -122,15 +123,14 @@ export function MobileLoginPage(props: {
         />
         <div className="kwex-login__row-end">
           <span className="kwex-login__divider" />
-          <button
-            type="button"
+          <Button
             className="kwex-login__send"
             style={{ color: short ? '#cccccc' : theme }}
             disabled={sms.counting}
             onClick={sms.send}
           >
             {sms.label}
-          </button>
+          </Button>
         </div>
       </div>
       <LoginAgreementWidget

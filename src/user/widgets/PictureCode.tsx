@@ -9,6 +9,7 @@ import {
   type TextEditingController,
 } from '../../ui_kit';
 import { useDebounced } from './loginShared';
+import { Button } from '../../qel_ui';
 
 // The picture code of the password form, due after a wrong password.
 
@@ -67,18 +68,13 @@ export function PictureCodeRow(props: {
         onEditingComplete={props.onEditingComplete}
       />
       <div className="kwex-login__row-end">
-        <button
-          type="button"
-          className="kwex-login__captcha"
-          aria-label="换一张"
-          onClick={picture.renew}
-        >
+        <Button className="kwex-login__captcha" aria-label="换一张" onClick={picture.renew}>
           {picture.failed ? (
             <KwexIcon icon={KwexSupplierIcons.from('shuaxin3')} size={16} />
           ) : (
             <img src={picture.url} alt="图形验证码" onError={picture.fail} />
           )}
-        </button>
+        </Button>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { LoginConfig, argbToCss } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { kitThemeHex } from '../../ui_kit';
+import { Button } from '../../qel_ui';
 
 /** The login settings, read at each render. */
 export const LoginConst = {
@@ -35,8 +36,7 @@ export function LoginButton(props: {
   const theme = themeCss();
   const bg = props.loading ? 'rgba(128,128,128,0.13)' : props.enabled ? theme : `${theme}3c`;
   return (
-    <button
-      type="button"
+    <Button
       className="kwex-login__button"
       style={{ background: bg, color: props.loading ? theme : '#fff' }}
       disabled={!props.enabled || props.loading}
@@ -44,7 +44,7 @@ export function LoginButton(props: {
       onClick={props.onTap}
     >
       {props.loading ? <span className="kwex-login__spinner" aria-label="登录中" /> : '登录'}
-    </button>
+    </Button>
   );
 }
 
@@ -68,12 +68,11 @@ export function LoginFooter(props: {
         className="kwex-login__links"
         style={props.linksColor ? { color: props.linksColor } : undefined}
       >
-        <button type="button" style={{ color: theme }} onClick={props.onSwitch}>
+        <Button style={{ color: theme }} onClick={props.onSwitch}>
           {props.switchLabel}
-        </button>
+        </Button>
         {!LoginConst.showForgetPass && (
-          <button
-            type="button"
+          <Button
             onClick={() => {
               props.onForget();
               void pushPage(context, '/flutter_user/validate_mobile_small_page', {
@@ -82,12 +81,11 @@ export function LoginFooter(props: {
             }}
           >
             忘记密码？
-          </button>
+          </Button>
         )}
       </div>
       {!LoginConst.showRegisterTip && (
-        <button
-          type="button"
+        <Button
           className="kwex-login__register"
           style={{ color: theme }}
           onClick={() => {
@@ -96,7 +94,7 @@ export function LoginFooter(props: {
           }}
         >
           新用户注册
-        </button>
+        </Button>
       )}
       <LoginTips />
     </>

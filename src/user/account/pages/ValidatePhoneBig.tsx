@@ -10,6 +10,7 @@ import { ValidateType } from '../model/rules';
 import { CreateNewPwdPage } from './CreateNewPwdPage';
 import { BackArrow, replacePage, themeCss, useDebounced, useOnBack } from '../widgets/accountParts';
 import { ValidatePhoneSmallPage } from './ValidatePhoneSmallPage';
+import { Button } from '../../../qel_ui';
 import './account.css';
 
 interface BigProps {
@@ -61,12 +62,12 @@ export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
         你的手机号<span style={{ color: theme }}>+86-{props.phone}</span>现在能收短信吗?
       </p>
       <div className="kwex-acct__choices">
-        <button type="button" style={{ color: theme, borderColor: theme }} onClick={cannot}>
+        <Button style={{ color: theme, borderColor: theme }} onClick={cannot}>
           不能
-        </button>
-        <button type="button" style={{ background: theme, color: '#fff' }} onClick={can}>
+        </Button>
+        <Button style={{ background: theme, color: '#fff' }} onClick={can}>
           能
-        </button>
+        </Button>
       </div>
     </div>
   );

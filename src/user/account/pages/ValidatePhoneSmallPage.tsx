@@ -15,6 +15,7 @@ import {
 } from '../widgets/accountParts';
 import { useValidatePhone } from '../state/useValidatePhone';
 import type { ValidateOptions } from '../model/validateFlows';
+import { Button } from '../../../qel_ui';
 import './account.css';
 
 /** The page on which a phone number is proved with an SMS code, in one of five modes. */
@@ -81,15 +82,14 @@ export function ValidatePhoneSmallPage(
           />
           <div className="kwex-acct__row-end">
             <span className="kwex-acct__divider" />
-            <button
-              type="button"
+            <Button
               className="kwex-acct__send"
               style={{ color: short ? '#cccccc' : theme }}
               disabled={!v.countdown.idle}
               onClick={v.send}
             >
               {v.countdown.label}
-            </button>
+            </Button>
           </div>
         </div>
         <AccountButton

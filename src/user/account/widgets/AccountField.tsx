@@ -1,6 +1,7 @@
 import Eye from 'lucide-react/icons/eye';
 import EyeOff from 'lucide-react/icons/eye-off';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Button } from '../../../qel_ui';
 
 // The account pages draw their own small text field, so that they share no code with the
 // login page's chunk (a shared module would split into a chunk of its own on the login page's
@@ -80,18 +81,12 @@ export function AccountField(p: AccountFieldProps): ReactNode {
       />
       <div className="kwex-acct-field__actions">
         {clear && (
-          <button
-            type="button"
-            aria-label="清除"
-            onPointerDown={(e) => e.preventDefault()}
-            onClick={f.clear}
-          >
+          <Button aria-label="清除" onPointerDown={(e) => e.preventDefault()} onClick={f.clear}>
             ×
-          </button>
+          </Button>
         )}
         {p.obscure && (
-          <button
-            type="button"
+          <Button
             aria-label={hidden ? '显示密码' : '隐藏密码'}
             onPointerDown={(e) => e.preventDefault()}
             onClick={() => setHidden((h) => !h)}
@@ -101,7 +96,7 @@ export function AccountField(p: AccountFieldProps): ReactNode {
             ) : (
               <Eye size={18} strokeWidth={1.8} aria-hidden />
             )}
-          </button>
+          </Button>
         )}
       </div>
     </div>

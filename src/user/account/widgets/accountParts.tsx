@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { ToastUtil, useBuildContext, type BuildContext } from '../../../platform';
 import { themeCss } from '../../widgets/loginShared';
+import { Button } from '../../../qel_ui';
 
 /** A tap handler debounced on the page (500 ms, the last tap counts): leaving drops it. */
 export { useDebounced } from '../../../platform';
@@ -42,14 +43,13 @@ export function useOnBack(onBack: () => void): void {
 export function BackArrow(props: { onTap?: () => void }): ReactNode {
   const context = useBuildContext();
   return (
-    <button
-      type="button"
+    <Button
       className="kwex-acct__back"
       aria-label="返回"
       onClick={props.onTap ?? (() => void KwexRouter.back(context))}
     >
       ‹
-    </button>
+    </Button>
   );
 }
 
@@ -64,8 +64,7 @@ export function AccountButton(props: {
   const loading = props.loading === true;
   const bg = loading ? 'rgba(128,128,128,0.13)' : props.enabled ? theme : `${theme}3c`;
   return (
-    <button
-      type="button"
+    <Button
       className="kwex-acct__button"
       style={{ background: bg, color: loading ? theme : '#fff' }}
       disabled={!props.enabled || loading}
@@ -73,7 +72,7 @@ export function AccountButton(props: {
       onClick={props.onTap}
     >
       {loading ? <span className="kwex-acct__spinner" aria-label="加载中" /> : props.label}
-    </button>
+    </Button>
   );
 }
 
