@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { pageRoute, popupRoute, useBuildContext } from '../platform';
 import { DevPageHost, type DevPage } from '../dev_tools';
 import { devPages } from './modules';
+import { Button } from '../qel_ui';
 import './demo.css';
 
 // A stand-in home until the main frame exists: push a page, ask a dialog, go back.
@@ -13,8 +14,7 @@ export function DemoHome(): ReactNode {
   return (
     <main className="demo-page" data-first-content>
       <h1>导航演示</h1>
-      <button
-        type="button"
+      <Button
         onClick={() =>
           void ctx.navigator
             .push<string>(
@@ -24,13 +24,13 @@ export function DemoHome(): ReactNode {
         }
       >
         打开详情页
-      </button>
+      </Button>
       <p data-testid="home-answer">{answer ? `详情页返回：${answer}` : '尚无返回值'}</p>
       {pages.length > 0 && <h2>开发页面</h2>}
       {pages.map((p) => (
-        <button key={p.path} type="button" onClick={() => void ctx.navigator.push(devPageRoute(p))}>
+        <Button key={p.path} onClick={() => void ctx.navigator.push(devPageRoute(p))}>
           {p.title}
-        </button>
+        </Button>
       ))}
     </main>
   );
@@ -48,13 +48,9 @@ function DemoDetail(): ReactNode {
   return (
     <main className="demo-page">
       <h1>详情页</h1>
-      <button type="button" onClick={() => void ask()}>
-        打开对话框
-      </button>
+      <Button onClick={() => void ask()}>打开对话框</Button>
       <p data-testid="dialog-answer">{choice ? `对话框结果：${choice}` : '尚未选择'}</p>
-      <button type="button" onClick={() => ctx.navigator.pop(choice || '无')}>
-        返回
-      </button>
+      <Button onClick={() => ctx.navigator.pop(choice || '无')}>返回</Button>
     </main>
   );
 }
@@ -64,12 +60,8 @@ function DemoDialog(): ReactNode {
   return (
     <div role="dialog" aria-label="确认" className="demo-dialog">
       <p>确定要继续吗？</p>
-      <button type="button" onClick={() => ctx.navigator.pop('确定')}>
-        确定
-      </button>
-      <button type="button" onClick={() => ctx.navigator.pop('取消')}>
-        取消
-      </button>
+      <Button onClick={() => ctx.navigator.pop('确定')}>确定</Button>
+      <Button onClick={() => ctx.navigator.pop('取消')}>取消</Button>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { DevToolsPanel } from './panel/DevToolsPanel';
 import { ViewCheckerKit } from './view_check/ViewChecker';
 import { DevToolIconBloc } from './state/DevToolIconBloc';
 import type { ScreenScale, ToolLayers } from './toolLayers';
+import { Button } from '../qel_ui';
 import './devTools.css';
 
 /** Moves shorter than this (logical pixels) are a tap, not a drag. */
@@ -206,13 +207,9 @@ function RestartPrompt(): ReactNode {
       <div className="dev-tools-prompt__box" role="alertdialog" aria-label="提示">
         <div className="dev-tools-prompt__title">提示</div>
         <div className="dev-tools-prompt__content">请重启App</div>
-        <button
-          type="button"
-          className="dev-tools-prompt__action"
-          onClick={() => location.reload()}
-        >
+        <Button className="dev-tools-prompt__action" onClick={() => location.reload()}>
           确定
-        </button>
+        </Button>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { LoadingStatus } from '../../ui_kit';
 import { appPrint } from '../start/appLog';
 import type { AdRequestModel } from './adModels';
 import { OpenAdProvider } from './adProviders';
+import { Button } from '../../qel_ui';
 import './openAd.css';
 
 export interface OpenAdWidgetProps {
@@ -76,9 +77,9 @@ export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): Reac
         }}
       />
       {provider.imageLoadFinished ? (
-        <button type="button" className="kwex-open-ad__skip" onClick={() => done()}>
+        <Button className="kwex-open-ad__skip" onClick={() => done()}>
           跳过 {Math.max(provider.countdown, 0)}
-        </button>
+        </Button>
       ) : null}
     </div>
   );

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { getAppSettings } from '../../platform';
+import { Button } from '../../qel_ui';
 import './placeholder.css';
 
 /** A tab page whose module is not built yet; it names the module that will fill it. */
@@ -16,13 +17,9 @@ export function PlaceholderPage(props: {
       <h1 className="kwex-placeholder__title">{props.title}</h1>
       <p className="kwex-placeholder__text">此页面将由「{props.module}」模块提供</p>
       {counter && (
-        <button
-          type="button"
-          className="kwex-placeholder__button"
-          onClick={() => setTaps((n) => n + 1)}
-        >
+        <Button className="kwex-placeholder__button" onClick={() => setTaps((n) => n + 1)}>
           点了 {taps} 次
-        </button>
+        </Button>
       )}
     </div>
   );

@@ -11,6 +11,7 @@ import { ShellLogRecords } from '../../log';
 import { CrashBoundary } from '../main/TabErrorBoundary';
 import { redact } from '../start/appLog';
 import { rootContext } from '../start/rootContext';
+import { Button } from '../../qel_ui';
 import './shellPanel.css';
 
 /** The calls the native shell makes into the app on its main channel. */
@@ -96,21 +97,17 @@ function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
         value={argsText}
         onChange={(e) => setArgsText(e.target.value)}
       />
-      <button type="button" onClick={open}>
-        打开页面
-      </button>
-      <button
-        type="button"
+      <Button onClick={open}>打开页面</Button>
+      <Button
         onClick={() => void run(() => Quv.handler.addArgs(args() ?? {}).asyncCall(path.trim()))}
       >
         异步调用
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
         onClick={() => void run(() => Quv.handler.addArgs(args() ?? {}).syncCall(path.trim()))}
       >
         同步调用
-      </button>
+      </Button>
       {answer && <output>{answer}</output>}
     </li>
   );
@@ -134,9 +131,7 @@ function CallRow({ method, example, description }: (typeof SHELL_CALLS)[number])
         <small>{description}</small>
       </div>
       <input aria-label={`${method} 参数`} value={args} onChange={(e) => setArgs(e.target.value)} />
-      <button type="button" onClick={() => void send()}>
-        调用 {method}
-      </button>
+      <Button onClick={() => void send()}>调用 {method}</Button>
       {answer && <output>{answer}</output>}
     </li>
   );
@@ -148,9 +143,9 @@ export function ShellPanel(): ReactNode {
   const [crashText, setCrashText] = useState('测试页面出错');
   if (!open) {
     return (
-      <button type="button" className="kwex-shell-panel__toggle" onClick={() => setOpen(true)}>
+      <Button className="kwex-shell-panel__toggle" onClick={() => setOpen(true)}>
         壳
-      </button>
+      </Button>
     );
   }
   const openThrowingPage = (): void => {
@@ -176,9 +171,7 @@ export function ShellPanel(): ReactNode {
     <div className="kwex-shell-panel" role="dialog" aria-label="壳调用">
       <header>
         <h2>壳调用</h2>
-        <button type="button" onClick={() => setOpen(false)}>
-          关闭
-        </button>
+        <Button onClick={() => setOpen(false)}>关闭</Button>
       </header>
       <ul>
         {SHELL_CALLS.map((c) => (
@@ -188,9 +181,7 @@ export function ShellPanel(): ReactNode {
         <ShellLogRecords />
       </ul>
       <div className="kwex-shell-panel__row">
-        <button type="button" onClick={openPlainPage}>
-          打开测试页面
-        </button>
+        <Button onClick={openPlainPage}>打开测试页面</Button>
       </div>
       <div className="kwex-shell-panel__row">
         <input
@@ -198,9 +189,7 @@ export function ShellPanel(): ReactNode {
           value={crashText}
           onChange={(e) => setCrashText(e.target.value)}
         />
-        <button type="button" onClick={openThrowingPage}>
-          打开出错页面
-        </button>
+        <Button onClick={openThrowingPage}>打开出错页面</Button>
       </div>
     </div>
   );

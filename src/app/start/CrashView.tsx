@@ -2,12 +2,13 @@ import { useEffect, type ReactNode } from 'react';
 import { firstScreenShown, maybePopPage, useMaybeBuildContext } from '../../platform';
 import { PAGE_FAILED_TEXT, type PageFailedProps } from '../../router';
 import errorImage from './img_error.svg';
+import { Button } from '../../qel_ui';
 import './crashView.css';
 
 /** The round back button of a failed page (drawn inline: its font or code may be what failed). */
 function BackButton({ onBack }: { onBack: () => void }): ReactNode {
   return (
-    <button type="button" className="kwex-crash__back" aria-label="返回" onClick={onBack}>
+    <Button className="kwex-crash__back" aria-label="返回" onClick={onBack}>
       <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
         <path
           d="M15 5l-7 7 7 7"
@@ -18,7 +19,7 @@ function BackButton({ onBack }: { onBack: () => void }): ReactNode {
           strokeLinejoin="round"
         />
       </svg>
-    </button>
+    </Button>
   );
 }
 
@@ -45,9 +46,9 @@ export function CrashView(props: {
           {props.text ?? '抱歉，请重启APP后使用'}
         </p>
         {props.onRetry && (
-          <button type="button" className="kwex-crash__retry" onClick={props.onRetry}>
+          <Button className="kwex-crash__retry" onClick={props.onRetry}>
             重新加载
-          </button>
+          </Button>
         )}
       </div>
     </div>

@@ -3,6 +3,7 @@ import ScanLine from 'lucide-react/icons/scan-line';
 import { Quv, routeTries } from '../../router';
 import { useLifetime } from '../../platform';
 import { rootCtx } from '../rootCtx';
+import { Button } from '../../qel_ui';
 import './anyDoor.css';
 
 /** Opens any address in the app's own web view, with its cookies and its bridge. */
@@ -33,18 +34,13 @@ export function AnyDoor(props: { onOpen: () => void }): ReactNode {
           onBlur={() => setFocused(false)}
           onInput={(e) => setAddress(e.currentTarget.value)}
         />
-        <button
-          type="button"
-          aria-label="扫码"
-          className="dev-tools-door__scan"
-          onClick={() => void scan()}
-        >
+        <Button aria-label="扫码" className="dev-tools-door__scan" onClick={() => void scan()}>
           <ScanLine aria-hidden size={18} />
-        </button>
+        </Button>
       </div>
-      <button type="button" className="dev-tools-button" onClick={open}>
+      <Button className="dev-tools-button" onClick={open}>
         打开页面
-      </button>
+      </Button>
     </div>
   );
 }

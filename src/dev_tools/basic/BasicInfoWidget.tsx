@@ -3,6 +3,7 @@ import { ChannelHelper, CommonProvider, getCommonServicesEnv } from '../../commo
 import { ToastUtil, useLifetime } from '../../platform';
 import { routeTries } from '../../router';
 import { configEnv, Global } from '../../config';
+import { Button } from '../../qel_ui';
 import './basicInfo.css';
 
 type Pair = readonly [label: string, value: unknown];
@@ -66,16 +67,12 @@ export function BasicInfoWidget(): ReactNode {
     <ul className="dev-tools-info" aria-label="基础信息">
       {pairs.map(([label, value]) => (
         <li key={`${label}\n${text(value)}`}>
-          <button
-            type="button"
-            className="dev-tools-info__row"
-            onClick={() => void copy(label, value)}
-          >
+          <Button className="dev-tools-info__row" onClick={() => void copy(label, value)}>
             <span className="dev-tools-info__label">{label}</span>
             <span className="dev-tools-info__value">
               {MASKED.has(label) ? (text(value) ? '******' : '') : text(value)}
             </span>
-          </button>
+          </Button>
         </li>
       ))}
     </ul>

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import ArrowUp from 'lucide-react/icons/arrow-up';
 import { useWatch } from '../../platform';
 import { ChannelData, ChannelPageType } from './ChannelData';
+import { Button } from '../../qel_ui';
 import './channel.css';
 
 /** The channel calls of the run, newest first: all of them, or the web pages' bridge calls. */
@@ -30,14 +31,13 @@ export function ChannelPage({ type }: { type: ChannelPageType }): ReactNode {
           </li>
         ))}
       </ul>
-      <button
-        type="button"
+      <Button
         className="dev-tools-channel__top"
         onClick={() => scroller.current?.scrollTo({ top: 0 })}
       >
         <ArrowUp aria-hidden size={20} />
         顶部
-      </button>
+      </Button>
     </div>
   );
 }

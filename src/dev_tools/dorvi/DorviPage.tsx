@@ -4,6 +4,7 @@ import { useDevToolsEnv } from '../env';
 import { DevToolIconBloc } from '../state/DevToolIconBloc';
 import { getIsolationList } from './DorviApi';
 import { DorviUtil, type DorviData } from './DorviUtil';
+import { Button } from '../../qel_ui';
 import './dorvi.css';
 
 type Fetch =
@@ -33,9 +34,9 @@ export function DorviPage(): ReactNode {
     rebuild();
   };
   const again = (
-    <button type="button" className="dev-tools-button" onClick={reload}>
+    <Button className="dev-tools-button" onClick={reload}>
       重新加载
-    </button>
+    </Button>
   );
   const choose = (lane: DorviData): void => {
     util.setNewIsolation(lane);
@@ -71,9 +72,8 @@ export function DorviPage(): ReactNode {
       <div>
         <h4 className="dev-tools-lanes__title">请选择需要远程调试的隔离应用</h4>
         {fetch.lanes.map((lane, i) => (
-          <button
+          <Button
             key={i}
-            type="button"
             role="radio"
             aria-checked={lane.equals(chosen)}
             className="dev-tools-lane"
@@ -81,7 +81,7 @@ export function DorviPage(): ReactNode {
           >
             <span>{lane.name}</span>
             {lane.equals(chosen) && <span className="dev-tools-lane__mark" aria-hidden />}
-          </button>
+          </Button>
         ))}
       </div>
     );
@@ -90,13 +90,9 @@ export function DorviPage(): ReactNode {
     <div className="dev-tools-dorvi">
       <div className="dev-tools-dorvi__body">{body}</div>
       {util.isRemoteDebugging() && (
-        <button
-          type="button"
-          className="dev-tools-button dev-tools-dorvi__stop"
-          onClick={() => void stop()}
-        >
+        <Button className="dev-tools-button dev-tools-dorvi__stop" onClick={() => void stop()}>
           关闭远程调试
-        </button>
+        </Button>
       )}
     </div>
   );

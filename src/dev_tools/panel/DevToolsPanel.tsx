@@ -15,6 +15,7 @@ import { DevToolPanelBloc } from '../state/DevToolPanelBloc';
 import { ErrorPanel } from './ErrorPanel';
 import { NetworkPanel } from './NetworkPanel';
 import { SettingsPanel } from './SettingsPanel';
+import { Button } from '../../qel_ui';
 
 interface Tab {
   label: (bloc: DevToolPanelBloc) => string;
@@ -24,9 +25,9 @@ interface Tab {
 function Starter(props: { action: string; hint?: string; onPress: () => void }): ReactNode {
   return (
     <div className="dev-tools-starter">
-      <button type="button" className="dev-tools-button" onClick={props.onPress}>
+      <Button className="dev-tools-button" onClick={props.onPress}>
         {props.action}
-      </button>
+      </Button>
       {props.hint && <p className="dev-tools-starter__hint">{props.hint}</p>}
     </div>
   );
@@ -127,16 +128,15 @@ export function DevToolsPanel(props: { tools: ToolLayers; screenHeight: number }
       />
       <div className="dev-tools-panel__tabs" role="tablist">
         {TABS.map((t, i) => (
-          <button
+          <Button
             key={i}
-            type="button"
             role="tab"
             aria-selected={i === tab}
             className="dev-tools-panel__tab"
             onClick={() => setTab(i)}
           >
             {t.label(bloc)}
-          </button>
+          </Button>
         ))}
       </div>
       <div className="dev-tools-panel__body" role="tabpanel">

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
 import { RecordList, rowClass } from './RecordList';
+import { Button } from '../../qel_ui';
 
 /** The uncaught errors of the run, newest first; a row opens its whole text. */
 export function ErrorPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
@@ -9,18 +10,17 @@ export function ErrorPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
     return (
       <div className="dev-tools-detail">
         <div className="dev-tools-detail__scroll">
-          <button
-            type="button"
+          <Button
             className="dev-tools-link"
             onClick={() => void bloc.copy(selected.readableSummary)}
           >
             复制到剪贴板
-          </button>
+          </Button>
           <pre className="dev-tools-error-text">{selected.readableSummary}</pre>
         </div>
-        <button type="button" className="dev-tools-back" onClick={() => bloc.backToErrorsList()}>
+        <Button className="dev-tools-back" onClick={() => bloc.backToErrorsList()}>
           Back to the List
-        </button>
+        </Button>
       </div>
     );
   }
@@ -31,14 +31,13 @@ export function ErrorPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
       empty={bloc.errors.length === 0}
     >
       {bloc.errors.map((e, i) => (
-        <button
+        <Button
           key={i}
-          type="button"
           className={rowClass(i, ' dev-tools-row--text')}
           onClick={() => bloc.showError(e)}
         >
           {e.summary}
-        </button>
+        </Button>
       ))}
     </RecordList>
   );

@@ -3,6 +3,7 @@ import { RequestAnalysisState, type RequestAnalysis } from '../network/RequestAn
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
 import { JsonViewer } from './JsonViewer';
 import { RecordList, rowClass } from './RecordList';
+import { Button } from '../../qel_ui';
 
 const lastSegment = (url: string): string => {
   try {
@@ -33,21 +34,16 @@ function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnaly
           <JsonViewer text={record.requestData} map={record.requestDataJson} />
         )}
         <div className="dev-tools-links">
-          <button
-            type="button"
+          <Button
             className="dev-tools-link"
             onClick={() => void bloc.copyCurl(record.request.curl)}
           >
             复制curl到剪贴板
-          </button>
+          </Button>
           {record.hasData && (
-            <button
-              type="button"
-              className="dev-tools-link"
-              onClick={() => void bloc.copy(record.data ?? '')}
-            >
+            <Button className="dev-tools-link" onClick={() => void bloc.copy(record.data ?? '')}>
               复制response到剪贴板
-            </button>
+            </Button>
           )}
         </div>
         {record.error !== null && record.error !== undefined && (
@@ -71,9 +67,9 @@ function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnaly
           </>
         )}
       </div>
-      <button type="button" className="dev-tools-back" onClick={() => bloc.backToRequestsList()}>
+      <Button className="dev-tools-back" onClick={() => bloc.backToRequestsList()}>
         Back to the List
-      </button>
+      </Button>
     </div>
   );
 }
@@ -89,19 +85,14 @@ export function NetworkPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
       empty={bloc.requests.length === 0}
     >
       {bloc.requests.map((r, i) => (
-        <button
-          key={r.id}
-          type="button"
-          className={rowClass(i)}
-          onClick={() => bloc.showRequest(r)}
-        >
+        <Button key={r.id} className={rowClass(i)} onClick={() => bloc.showRequest(r)}>
           <span>{lastSegment(r.url)}</span>
           <span className={r.state === RequestAnalysisState.ERROR ? 'dev-tools-error' : undefined}>
             {r.status}
           </span>
           <span>{r.request.method}</span>
           <span>{r.duration}ms</span>
-        </button>
+        </Button>
       ))}
     </RecordList>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Ban from 'lucide-react/icons/ban';
+import { Button } from '../../qel_ui';
 
 /** A panel's list of records: its title with a clear button, then the rows or "无数据". */
 export function RecordList(p: {
@@ -12,14 +13,9 @@ export function RecordList(p: {
     <div className="dev-tools-list">
       <div className="dev-tools-list__title">
         <span>{p.title}</span>
-        <button
-          type="button"
-          aria-label="清空"
-          className="dev-tools-icon-button"
-          onClick={p.onClear}
-        >
+        <Button aria-label="清空" className="dev-tools-icon-button" onClick={p.onClear}>
           <Ban aria-hidden size={18} />
-        </button>
+        </Button>
       </div>
       <div className="dev-tools-list__rows">
         {p.empty ? <p className="dev-tools-empty">无数据</p> : p.children}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ToolLayers } from '../toolLayers';
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
+import { Button } from '../../qel_ui';
 import './settingsPanel.css';
 
 interface SliderRow {
@@ -81,8 +82,7 @@ export function SettingsPanel({
         </label>
       ))}
       <div className="dev-tools-settings__actions">
-        <button
-          type="button"
+        <Button
           className="dev-tools-button"
           onClick={() => {
             tools.notifyScreenSizeChanged({ width: bloc.widthScale, height: bloc.heightScale });
@@ -90,9 +90,8 @@ export function SettingsPanel({
           }}
         >
           生效
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
           className="dev-tools-button dev-tools-button--plain"
           onClick={() => {
             tools.notifyScreenSizeChanged(null);
@@ -100,7 +99,7 @@ export function SettingsPanel({
           }}
         >
           还原
-        </button>
+        </Button>
       </div>
     </div>
   );

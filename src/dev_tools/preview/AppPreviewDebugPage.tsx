@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ZandorCacheDataKeys, ZandorController } from '../../lowcode';
 import { pexalTestData } from './pexalTestData';
+import { Button } from '../../qel_ui';
 
 // The three texts live for the run: every opening of the page shows the last edits.
 const texts = {
@@ -60,27 +61,21 @@ export function AppPreviewDebugPage(): ReactNode {
             value={texts[f]}
             onInput={(e) => set(f, e.currentTarget.value)}
           />
-          <button type="button" className="dev-tools-link" onClick={() => void paste(f)}>
+          <Button className="dev-tools-link" onClick={() => void paste(f)}>
             粘贴
-          </button>
+          </Button>
         </label>
       ))}
-      <button type="button" className="dev-tools-button" onClick={() => sendTabData(tabData)}>
+      <Button className="dev-tools-button" onClick={() => sendTabData(tabData)}>
         发送Tab数据
-      </button>
-      <button type="button" className="dev-tools-button">
-        刷新icon
-      </button>
-      <button type="button" className="dev-tools-button">
-        跳转新界面
-      </button>
-      <button type="button" className="dev-tools-button">
-        设置佩索界面
-      </button>
+      </Button>
+      <Button className="dev-tools-button">刷新icon</Button>
+      <Button className="dev-tools-button">跳转新界面</Button>
+      <Button className="dev-tools-button">设置佩索界面</Button>
       {['1438', '1439', '1440'].map((id, i) => (
-        <button key={id} type="button" className="dev-tools-button" onClick={() => sendPexal(id)}>
+        <Button key={id} className="dev-tools-button" onClick={() => sendPexal(id)}>
           发送佩索数据{i + 1}
-        </button>
+        </Button>
       ))}
     </div>
   );

@@ -17,6 +17,7 @@ import {
 } from './domains';
 import { ProxyUtils } from './ProxyUtils';
 import { configEnv } from '../../config';
+import { Button } from '../../qel_ui';
 import './proxySetting.css';
 
 const currentBase = (): string => configEnv().settings.baseUrl() || location.origin;
@@ -72,9 +73,9 @@ export function ProxySettingPage({ tools }: { tools: ToolLayers }): ReactNode {
           onInput={(e) => setAddress(e.currentTarget.value)}
         />
       </label>
-      <button type="button" className="dev-tools-button" onClick={save}>
+      <Button className="dev-tools-button" onClick={save}>
         设置代理
-      </button>
+      </Button>
       <div role="radiogroup" aria-label="域名">
         {domains.map(([d, url]) => (
           <label key={d} className="dev-tools-domain">
@@ -91,9 +92,9 @@ export function ProxySettingPage({ tools }: { tools: ToolLayers }): ReactNode {
           </label>
         ))}
       </div>
-      <button type="button" className="dev-tools-button" onClick={changeDomain}>
+      <Button className="dev-tools-button" onClick={changeDomain}>
         切换域名
-      </button>
+      </Button>
       {inBrowser() && (
         <p className="dev-tools-hint">
           浏览器中网页无法使用代理：设置只会保存，在App中重启后生效。

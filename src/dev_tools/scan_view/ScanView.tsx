@@ -6,6 +6,7 @@ import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
 import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
 import { configEnv, Global } from '../../config';
+import { Button } from '../../qel_ui';
 import './scanView.css';
 
 const USER_TYPE_KEY = 'scan_preview_userType';
@@ -142,12 +143,12 @@ export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
           </div>
         </>
       )}
-      <button type="button" className="dev-tools-button" onClick={() => void confirm()}>
+      <Button className="dev-tools-button" onClick={() => void confirm()}>
         确认
-      </button>
-      <button type="button" className="dev-tools-button" onClick={() => void reset()}>
+      </Button>
+      <Button className="dev-tools-button" onClick={() => void reset()}>
         还原初始化APP
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import ChevronLeft from 'lucide-react/icons/chevron-left';
 import { describe } from './resolveTree';
+import { Button } from '../../qel_ui';
 import './buildChain.css';
 
 const PALETTE = ['blue', 'red', 'amber', 'brown', 'cyan', 'green', 'purple'] as const;
@@ -40,9 +41,9 @@ export function BuildChainPage(props: { element: Element; onBack: () => void }):
     return (
       <div className="dev-tools-chain" role="dialog" aria-label="Widget Details">
         <header className="dev-tools-chain__bar">
-          <button type="button" aria-label="返回" onClick={() => setDetails(null)}>
+          <Button aria-label="返回" onClick={() => setDetails(null)}>
             <ChevronLeft aria-hidden size={28} />
-          </button>
+          </Button>
           <b>Widget Details</b>
           <small>depth:{buildChain(details).length}</small>
         </header>
@@ -56,9 +57,9 @@ export function BuildChainPage(props: { element: Element; onBack: () => void }):
   return (
     <div className="dev-tools-chain" role="dialog" aria-label="Widget Build Chain">
       <header className="dev-tools-chain__bar">
-        <button type="button" aria-label="返回" onClick={props.onBack}>
+        <Button aria-label="返回" onClick={props.onBack}>
           <ChevronLeft aria-hidden size={28} />
-        </button>
+        </Button>
         <b>Widget Build Chain</b>
         <small>depth:{depth}</small>
       </header>
@@ -74,14 +75,10 @@ export function BuildChainPage(props: { element: Element; onBack: () => void }):
         <ul className="dev-tools-chain__list">
           {cells.map((c, i) => (
             <li key={i}>
-              <button
-                type="button"
-                className="dev-tools-chain__cell"
-                onClick={() => setDetails(c.el)}
-              >
+              <Button className="dev-tools-chain__cell" onClick={() => setDetails(c.el)}>
                 <span className={`dev-tools-chain__dot dev-tools-chain__dot--${c.colour}`} />
                 <span className="dev-tools-chain__title">{c.title}</span>
-              </button>
+              </Button>
             </li>
           ))}
         </ul>

@@ -6,6 +6,7 @@ import { CkitApp, drawKitLayer } from './CkitApp';
 import { KitLayer, kitOverlayKey, useKitMedia } from './KitLayer';
 import { ScreenUtil } from './ScreenUtil';
 import { candidatesUnder, chooseView, decimal, toInfoString, type Box } from './resolveTree';
+import { Button } from '../../qel_ui';
 import './viewChecker.css';
 
 const SIZE = 40;
@@ -167,21 +168,20 @@ function PanelLayer(): ReactNode {
         }}
         onPointerUp={() => (panelGrab.current = null)}
       >
-        <button
-          type="button"
+        <Button
           aria-label="关闭控件检查"
           className="dev-tools-check__close"
           onClick={() => ViewCheckerKit.hide()}
         >
           <Trash aria-hidden size={22} />
-        </button>
+        </Button>
         <p className="dev-tools-check__info" role="status">
           {kit.info}
         </p>
         {kit.selected && (
-          <button type="button" className="dev-tools-check__chain" onClick={() => kit.openChain()}>
+          <Button className="dev-tools-check__chain" onClick={() => kit.openChain()}>
             查看控件的build链
-          </button>
+          </Button>
         )}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { BarSelection } from './barController';
 import type { BottomNavBarType, BottomNavigationController } from './BottomNavigationController';
 import type { BarColours, BarGeometry, BarItemView } from './barLayers';
 import { PopLayers, SlidingLayers } from './barStyles';
+import { Button } from '../../../qel_ui';
 import './customBar.css';
 
 export interface CustomBottomNavigationBarProps {
@@ -133,9 +134,8 @@ export function CustomBottomNavigationBar(props: CustomBottomNavigationBarProps)
             style={{ left: i * w, width: w, height: H }}
           />
         ) : (
-          <button
+          <Button
             key={i}
-            type="button"
             role="tab"
             aria-selected="false"
             aria-label={item.label}

@@ -5,6 +5,7 @@ import { KwexColors, KwexDialog } from '../../../ui_kit';
 import { getAppSeams } from '../../start/appSeams';
 import { asyncRoute } from '../../start/routeCalls';
 import { contentLines, type HomeDialog } from './homeDialogs';
+import { Button } from '../../../qel_ui';
 import './homeDialog.css';
 
 /** The dialog's click: a tracking record, its web page, and the dialog closes with the page. */
@@ -79,14 +80,13 @@ export function HomeDialogWidget({
       <div className="kwex-home-dialog__content">
         <Content content={dialog.content} />
       </div>
-      <button
-        type="button"
+      <Button
         className="kwex-home-dialog__go"
         style={{ background: KwexColors.themeGradientBg }}
         onClick={onTap}
       >
         去看看
-      </button>
+      </Button>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
 import { ReportFrame } from './ReportFrame';
 import { SupplierPricePage, TradeDetailPage } from './ReportTablePages';
+import { Button } from '../../../qel_ui';
 
 /**
  * "更多报表": the detail table (on the board's deal period) and, not in the integration client,
@@ -28,26 +29,21 @@ function MoreReports(p: { filter: FilterProvider }): ReactNode {
   };
   return (
     <div className="dr-more-reports">
-      <button type="button" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+      <Button aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         更多报表
-      </button>
+      </Button>
       {open && (
         <div className="dr-more-reports__menu" role="menu" aria-label="更多报表">
-          <button
-            type="button"
+          <Button
             role="menuitem"
             onClick={() => go('d0001', <TradeDetailPage dealTime={p.filter.selectedDealTime} />)}
           >
             交易明细表
-          </button>
+          </Button>
           {env.settings.appType() !== 4 && (
-            <button
-              type="button"
-              role="menuitem"
-              onClick={() => go('d0002', <SupplierPricePage />)}
-            >
+            <Button role="menuitem" onClick={() => go('d0002', <SupplierPricePage />)}>
               供应商商品价格表
-            </button>
+            </Button>
           )}
         </div>
       )}

@@ -22,6 +22,7 @@ import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
 import { FilterSelectedDealTime } from '../model/records';
 import { ReportTable, type ReportColumn, type TableFoot } from '../widgets/ReportTable';
 import { ReportFrame } from './ReportFrame';
+import { Button } from '../../../qel_ui';
 
 const shown = (v: unknown, absent = ''): string => readText(v) ?? absent;
 const money = (v: unknown): string => shown(v, '0.00');
@@ -170,9 +171,7 @@ function TableBody<R>(p: {
       {(r.status === 'failed' || r.status === 'networkError') && (
         <p className="dr-report-warn" role="alert">
           {r.status === 'networkError' ? NO_NETWORK_TITLE : '加载失败'}，
-          <button type="button" onClick={retry}>
-            重新加载
-          </button>
+          <Button onClick={retry}>重新加载</Button>
         </p>
       )}
       <ReportTable

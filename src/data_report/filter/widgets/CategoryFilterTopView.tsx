@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { popPage, useMaybeBuildContext, useWatch, type BuildContext } from '../../../platform';
-import { CFilterWidget, QelIcon, cssColor, type CFilterTitleState } from '../../../qel_ui';
+import { Button, CFilterWidget, QelIcon, cssColor, type CFilterTitleState } from '../../../qel_ui';
 import { KwexAppBar, LoadState, LoadingType, StateLayout, useEndDrawer } from '../../../ui_kit';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterMenuType, type FilterProvider } from '../state/FilterProvider';
@@ -63,8 +63,7 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
     const color = state === 'normal' ? cssColor(0xff676e7e) : 'var(--c-color-primary)';
     return (
       <div key="more">
-        <button
-          type="button"
+        <Button
           className="dr-more-filter"
           data-state={state}
           style={{ color }}
@@ -75,7 +74,7 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
         >
           筛选
           <QelIcon icon={0xe666} size={14} color={color} />
-        </button>
+        </Button>
       </div>
     );
   };

@@ -1,7 +1,7 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
-import { cssColor } from '../../../qel_ui';
+import { Button, cssColor } from '../../../qel_ui';
 import { openDateSheet } from '../../../ui_kit';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
@@ -218,8 +218,7 @@ function CustomerTimeView(p: {
     const d = dates[which];
     const text = d ? formatDate(d) : which === 'start' ? '请选择起始月/日' : '请选择终止月/日';
     return (
-      <button
-        type="button"
+      <Button
         className={p.expandedWidget ? 'dr-date dr-date--expanded' : 'dr-date'}
         aria-label={which === 'start' ? '起始日期' : '终止日期'}
         style={{ color: cssColor(d ? 0xff1c2026 : 0xffc2c5cc) }}
@@ -236,7 +235,7 @@ function CustomerTimeView(p: {
         }
       >
         {text}
-      </button>
+      </Button>
     );
   };
   return (

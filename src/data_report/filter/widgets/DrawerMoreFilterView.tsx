@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useWatch } from '../../../platform';
-import { CCollapse, CCollapseSimple } from '../../../qel_ui';
+import { Button, CCollapse, CCollapseSimple } from '../../../qel_ui';
 import {
   EndDrawerScaffold,
   KwexAppBar,
@@ -103,15 +103,14 @@ export function MoreFilterView(p: {
         subTitle={selected.categoryNames}
         showArrow={false}
         child={
-          <button
-            type="button"
+          <Button
             className={
               canteen ? 'dr-goods-category dr-goods-category--canteen' : 'dr-goods-category'
             }
             onClick={() => f.openEndDrawer(drawer, true)}
           >
             选择类目
-          </button>
+          </Button>
         }
       />
     </div>

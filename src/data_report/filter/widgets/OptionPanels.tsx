@@ -10,6 +10,7 @@ import {
 import { FilterMenuType, registerAction, type FilterProvider } from '../state/FilterProvider';
 import { FilterCheckbox, type Insets } from './FilterCheckbox';
 import { SelectedScope } from './scopes';
+import { Button } from '../../../qel_ui';
 
 type Working = Map<string, FilterEntityResp>;
 
@@ -174,13 +175,12 @@ export function SelectShopFilterView(p: {
   const list = f.shopList ?? [];
   const canteen = env.settings.appType() === 3;
   const more = (
-    <button
-      type="button"
+    <Button
       className={canteen ? 'dr-more-btn dr-more-btn--canteen' : 'dr-more-btn'}
       onClick={() => f.openEndDrawer(drawer, false)}
     >
       更多...
-    </button>
+    </Button>
   );
   const half = (n: ReactNode) => <div className="dr-half">{n}</div>;
   return (

@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { useRowSlots } from '../../../ui_kit';
+import { Button } from '../../../qel_ui';
 import './reportTable.css';
 
 /** A column: its title, width and the text of a row's cell. */
@@ -325,9 +326,7 @@ export function ReportTable<R>(p: {
             {p.foot === 'loading' ? (
               '加载中…'
             ) : (
-              <button type="button" onClick={p.onRetry}>
-                加载失败，点击重试
-              </button>
+              <Button onClick={p.onRetry}>加载失败，点击重试</Button>
             )}
           </div>
         )}

@@ -6,6 +6,7 @@ import { useDataReportEnv } from '../../env';
 import type { OrderStatisticProvider } from '../state/OrderStatisticProvider';
 import { wanText } from '../model/wan';
 import { tradingChartOption } from '../model/tradingChart';
+import { Button } from '../../../qel_ui';
 import './board.css';
 
 function SubStatisticView(p: { title: string; label: string; flex: number }): ReactNode {
@@ -42,9 +43,9 @@ export function OrderFigures(p: {
     >
       <p className="dr-order-card__period">统计周期为{p.period}</p>
       {p.onClick ? (
-        <button type="button" className="dr-order-card__row" onClick={p.onClick}>
+        <Button className="dr-order-card__row" onClick={p.onClick}>
           {row}
-        </button>
+        </Button>
       ) : (
         <div className="dr-order-card__row">{row}</div>
       )}

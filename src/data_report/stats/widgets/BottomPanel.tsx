@@ -5,6 +5,7 @@ import { useDataReportEnv } from '../../env';
 import { BottomPanelModel, EXPORT_MAX_ROWS } from '../state/BottomPanelModel';
 import type { ExportType } from '../model/reportFiles';
 import type { ReportQuery } from '../model/selection';
+import { Button } from '../../../qel_ui';
 import './bottomPanel.css';
 
 /** The two-button dialog of the export: answers true for the confirming button. */
@@ -16,12 +17,12 @@ function ExportDialog(p: { title?: string; text: string; ok: string }): ReactNod
       {p.title && <h2 className="dr-export-dialog__title">{p.title}</h2>}
       <p className="dr-export-dialog__text">{p.text}</p>
       <div className="dr-export-dialog__buttons">
-        <button type="button" className="dr-export-dialog__cancel" onClick={() => close(false)}>
+        <Button className="dr-export-dialog__cancel" onClick={() => close(false)}>
           取消
-        </button>
-        <button type="button" className="dr-export-dialog__ok" onClick={() => close(true)}>
+        </Button>
+        <Button className="dr-export-dialog__ok" onClick={() => close(true)}>
           {p.ok}
-        </button>
+        </Button>
       </div>
     </div>
   );
@@ -97,14 +98,13 @@ export function BottomPanel(p: {
         <span style={{ width: `${model.progress * 100}%` }} />
       </div>
       <div className="dr-export__bar">
-        <button type="button" className="dr-export__download" onClick={() => void download()}>
+        <Button className="dr-export__download" onClick={() => void download()}>
           <span className="dr-export__icon" aria-hidden="true">
             ⤓
           </span>
           下载附件
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
           className={`dr-export__share${model.fileExists ? ' dr-export__share--ready' : ''}`}
           data-ready={model.fileExists}
           onClick={share}
@@ -113,7 +113,7 @@ export function BottomPanel(p: {
             ↗
           </span>
           转发
-        </button>
+        </Button>
       </div>
     </div>
   );
