@@ -40,9 +40,6 @@ export const HEX_COLOUR_OUTSIDE = [
  * is never added.
  */
 export const HEX_COLOUR_PENDING = [
-  'src/app/main/bar/CustomBottomNavigationBar.tsx',
-  'src/app/main/bar/MainCustomBar.tsx',
-  'src/app/main/bar/barLayers.tsx',
   'src/app/moduleLinks.ts',
   'src/charts/dev/ChartsDevPage.tsx',
   'src/charts/model/data/line.ts',
@@ -62,12 +59,6 @@ export const HEX_COLOUR_PENDING = [
   'src/main.tsx',
   'src/purchase_plan/pages/PurchasePlanBudgetPages.tsx',
   'src/purchase_plan/pages/stepPages.tsx',
-  'src/user/account/pages/ValidatePhoneBig.tsx',
-  'src/user/account/pages/ValidatePhoneSmallPage.tsx',
-  'src/user/account/widgets/accountParts.tsx',
-  'src/user/pages/ChangeAccount.tsx',
-  'src/user/pages/MobileLoginPage.tsx',
-  'src/user/widgets/loginShared.tsx',
 ];
 
 const HEX_IN_TEXT = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;

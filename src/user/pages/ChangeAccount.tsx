@@ -71,7 +71,9 @@ function AccountItem(props: { entry: AccountEntry; onTap: (e: AccountEntry) => v
     >
       <div className="kwex-change-account__line">
         <span style={{ maxWidth: 100 }}>{entry.name}</span>
-        <span style={{ width: 0.5, height: 12, background: '#262626', flex: 'none' }} />
+        <span
+          style={{ width: 0.5, height: 12, background: 'var(--c-color-grey-ink)', flex: 'none' }}
+        />
         <span style={{ maxWidth: 'calc(100vw - 245px)' }}>{entry.account_name}</span>
         {current && <span className="kwex-change-account__badge">当前使用</span>}
       </div>

@@ -125,7 +125,7 @@ export function MobileLoginPage(props: {
           <span className="kwex-login__divider" />
           <Button
             className="kwex-login__send"
-            style={{ color: short ? '#cccccc' : theme }}
+            style={{ color: short ? 'var(--c-color-grey-silver)' : theme }}
             disabled={sms.counting}
             onClick={sms.send}
           >

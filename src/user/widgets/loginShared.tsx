@@ -38,7 +38,7 @@ export function LoginButton(props: {
   return (
     <Button
       className="kwex-login__button"
-      style={{ background: bg, color: props.loading ? theme : '#fff' }}
+      style={{ background: bg, color: props.loading ? theme : 'var(--c-color-white)' }}
       disabled={!props.enabled || props.loading}
       aria-busy={props.loading}
       onClick={props.onTap}

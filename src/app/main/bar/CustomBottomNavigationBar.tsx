@@ -105,7 +105,7 @@ export function CustomBottomNavigationBar(props: CustomBottomNavigationBarProps)
   };
   const colours: BarColours = {
     unselectedIcon: props.unselectedIconColor,
-    selectedLabel: props.selectedLabelColor ?? '#FFFFFF',
+    selectedLabel: props.selectedLabelColor ?? 'var(--c-color-white)',
     unselectedLabel: props.unselectedLabelColor,
   };
   const style = { items, g, colours, current, previous: selection.previousIndex, t };

@@ -17,14 +17,14 @@ export function MainCustomBar(props: MainBottomBarProps): ReactNode {
       items={props.items}
       currentIndex={props.currentIndex}
       height={type === 'notch' ? 50 : 48}
-      backgroundColor="#FFFFFF"
-      shadow="0 2.5px 5px color-mix(in srgb, var(--c-primary-color, #3479fd) 16%, transparent)"
+      backgroundColor="var(--c-color-white)"
+      shadow="0 2.5px 5px color-mix(in srgb, var(--c-primary-color, var(--c-color-blue)) 16%, transparent)"
       bubbleRadius={type === 'pop' ? 20 : 18}
       bubbleMargin={6}
       bubbleGradient={KwexColors.themeGradientColor}
-      unselectedIconColor="#C9CCCF"
+      unselectedIconColor="var(--c-color-grey-faint)"
       selectedLabelColor={KwexColors.themeBg}
-      unselectedLabelColor="#A1A6AA"
+      unselectedLabelColor="var(--c-color-grey-hint)"
       animationDuration={800}
       controller={controller}
       shouldSwitchTab={props.shouldSwitchTab}

@@ -34,7 +34,7 @@ export interface BarColours {
 
 export const ICON_SIZE = 18;
 export const LABEL_SIZE = 12;
-const BORDER = '#EEEEEE';
+const BORDER = 'var(--c-color-divider)';
 
 /** A CSS colour between `a` (t = 0) and `b` (t = 1). */
 export function mixColour(a: string, b: string, t: number): string {
@@ -69,8 +69,8 @@ export function BarOutline({
       viewBox={`0 0 ${g.width} ${g.height}`}
       aria-hidden="true"
     >
-      <path d={fill} fill={g.background} />
-      <path d={line} fill="none" stroke={BORDER} strokeWidth={1} />
+      <path d={fill} style={{ fill: g.background }} />
+      <path d={line} fill="none" style={{ stroke: BORDER }} strokeWidth={1} />
     </svg>
   );
 }
@@ -147,7 +147,10 @@ export function AnimatedIcon({
   return (
     <span
       className="kwex-cbar__icon"
-      style={{ color: mixColour(colours.unselectedIcon, '#FFFFFF', t), fontSize: ICON_SIZE }}
+      style={{
+        color: mixColour(colours.unselectedIcon, 'var(--c-color-white)', t),
+        fontSize: ICON_SIZE,
+      }}
     >
       {item.icon}
     </span>

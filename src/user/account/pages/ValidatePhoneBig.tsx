@@ -65,7 +65,7 @@ export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
         <Button style={{ color: theme, borderColor: theme }} onClick={cannot}>
           不能
         </Button>
-        <Button style={{ background: theme, color: '#fff' }} onClick={can}>
+        <Button style={{ background: theme, color: 'var(--c-color-white)' }} onClick={can}>
           能
         </Button>
       </div>

@@ -84,7 +84,7 @@ export function ValidatePhoneSmallPage(
             <span className="kwex-acct__divider" />
             <Button
               className="kwex-acct__send"
-              style={{ color: short ? '#cccccc' : theme }}
+              style={{ color: short ? 'var(--c-color-grey-silver)' : theme }}
               disabled={!v.countdown.idle}
               onClick={v.send}
             >

@@ -66,7 +66,7 @@ export function AccountButton(props: {
   return (
     <Button
       className="kwex-acct__button"
-      style={{ background: bg, color: loading ? theme : '#fff' }}
+      style={{ background: bg, color: loading ? theme : 'var(--c-color-white)' }}
       disabled={!props.enabled || loading}
       aria-busy={loading}
       onClick={props.onTap}
