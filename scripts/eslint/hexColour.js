@@ -20,7 +20,8 @@
 /**
  * The files outside the rule: the kits, whose components and token tables (`qel_ui/theme/
  * tokens.ts`, `mall_kit/mallTokens.ts`) are where colours are named, and the configuration's
- * theme and edition records, whose ARGB defaults are the data the theme is built from. Tests
+ * theme and edition records, whose ARGB defaults are the data the theme is built from, and the
+ * canvas charts' palettes (a canvas takes colour numbers, not CSS variables). Tests
  * and test kits compare drawn colours and stand outside too.
  */
 export const HEX_COLOUR_OUTSIDE = [
@@ -29,6 +30,9 @@ export const HEX_COLOUR_OUTSIDE = [
   'src/mall_kit/**',
   'src/config/theme/**',
   'src/config/edition/**',
+  // the canvas charts' palettes: colour numbers, as a canvas takes them
+  'src/charts/model/data/palette.ts',
+  'src/data_report/stats/model/tradingPalette.ts',
   'src/**/*.test.{ts,tsx}',
   'src/**/testKit.{ts,tsx}',
   'src/testing/**',
@@ -41,19 +45,9 @@ export const HEX_COLOUR_OUTSIDE = [
  */
 export const HEX_COLOUR_PENDING = [
   'src/app/moduleLinks.ts',
-  'src/charts/dev/ChartsDevPage.tsx',
-  'src/charts/model/data/line.ts',
-  'src/charts/model/data/value.ts',
-  'src/charts/model/options/axis.ts',
-  'src/charts/model/options/bar.ts',
-  'src/charts/model/options/line.ts',
-  'src/charts/widgets/CChartWidget.tsx',
   'src/common/share/ShareIcons.tsx',
   'src/common/util/platformHelpers.ts',
   'src/common_screens/supplier_phone/widgets/PhoneSheet.tsx',
-  'src/data_report/filter/widgets/CategoryFilterTopView.tsx',
-  'src/data_report/filter/widgets/DealTimeView.tsx',
-  'src/data_report/stats/model/tradingChart.ts',
   'src/dev_tools/preview/pexalTestData.ts',
   'src/lowcode/workbench/widgets/TransactionCard.tsx',
   'src/main.tsx',

@@ -3,10 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { CPrimaryButton, CTextButton } from '../../qel_ui';
 import { CChartWidget, type CChartWidgetEnumType, type ChartRecord } from '../widgets/CChartWidget';
 import { EChartView } from '../widgets/EChartView';
+import { SAMPLE_SERIES } from '../model/data/palette';
 import type { ChartMotion } from '../model/options/axis';
 import './ChartsDevPage.css';
 
-const COLORS = [0xff4045f6, 0xff30bfb3, 0xffffc950];
+const COLORS = SAMPLE_SERIES;
 
 const SETS: readonly (readonly ChartRecord[])[] = [
   [

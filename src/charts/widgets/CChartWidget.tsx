@@ -26,6 +26,7 @@ import {
 } from '../model/data/line';
 import { PieChartData, PieChartSectionData, PieTouchData } from '../model/data/pie';
 import { TRANSPARENT, WHITE, withOpacity, type Argb } from '../model/data/value';
+import { PIE_GRADIENT } from '../model/data/palette';
 import type { ChartMotion } from '../model/options/axis';
 import type { TouchCallback } from '../model/touch/events';
 import type { PieTouchResponse } from '../model/data/pie';
@@ -42,7 +43,7 @@ export const CChartConfig = {
   rodWidth: 8,
   rodSpace: 1,
   centerRadius: 40,
-  gradientColors: [0xff23b6e6, 0xff02d39a] as readonly Argb[],
+  gradientColors: PIE_GRADIENT,
   borderColor: WHITE,
   titleStyle: { color: WHITE, fontSize: 12, fontWeight: 700 } as ChartTextStyle,
 } as const;

@@ -193,6 +193,8 @@ export const FIXED_TOKENS =
   '--c-color-tag-relief:#2eb8a1;--c-color-tag-relief-bg:#eaf7f5;' +
   // the login's and the phone check's send-code text while the phone number is still short
   '--c-color-grey-silver:#ccc;' +
+  // the report filter's "更多" title while its panel is closed
+  '--c-color-grey-iron:#676e7e;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';

@@ -12,6 +12,7 @@ import {
   type TextDirection,
 } from './base';
 import { lerpGradient } from './bar';
+import { LINE_DEFAULT } from './palette';
 import {
   BLUE_GREY,
   ChartValue,
@@ -74,7 +75,7 @@ export class BarAreaData extends ChartValue {
   ) {
     super();
     this.show = p.show ?? false;
-    this.colors = p.colors ?? [0x80607d8b];
+    this.colors = p.colors ?? [LINE_DEFAULT];
     this.gradientFrom = p.gradientFrom ?? { dx: 0, dy: 0 };
     this.gradientTo = p.gradientTo ?? { dx: 1, dy: 0 };
     this.colorStops = p.colorStops;

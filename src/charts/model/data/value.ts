@@ -116,8 +116,4 @@ export function doubleText(v: number): string {
   return /[.e]/.test(s) ? s : `${s}.0`;
 }
 
-export const BLACK: Argb = 0xff000000;
-export const WHITE: Argb = 0xffffffff;
-export const TRANSPARENT: Argb = 0x00000000;
-export const BLUE_GREY: Argb = 0xff607d8b;
-export const CYAN: Argb = 0xff00bcd4;
+export { BLACK, WHITE, TRANSPARENT, BLUE_GREY, CYAN } from './palette';

@@ -3,6 +3,7 @@
 import type { AxisChartData, ChartTextStyle, FlLine, FlTitlesData, SideTitles } from '../data/base';
 import { Utils } from '../data/chartUtils';
 import { argbToCss, type Argb } from '../data/value';
+import { WHITE } from '../data/palette';
 
 /** The chart's box in CSS pixels. */
 export interface ChartSize {
@@ -144,7 +145,7 @@ export function escapeHtml(text: string): string {
 /** One tooltip line as HTML: the text escaped, in its style. */
 export function tooltipLine(text: string, style: ChartTextStyle | undefined): string {
   const css = [
-    style?.color !== undefined ? `color:${argbToCss(style.color)}` : 'color:#fff',
+    style?.color !== undefined ? `color:${argbToCss(style.color)}` : `color:${argbToCss(WHITE)}`,
     `font-size:${style?.fontSize ?? 14}px`,
     `font-weight:${style?.fontWeight ?? 400}`,
   ].join(';');

@@ -4,6 +4,7 @@ import type { BarChartData, BarChartRodData, BarTouchedSpot } from '../data/bar'
 import { FlSpot } from '../data/line';
 import type { Offset } from '../data/base';
 import { argbToCss } from '../data/value';
+import { CYAN } from '../data/palette';
 import {
   axisInterval,
   gridInsets,
@@ -23,7 +24,7 @@ export function rodColor(rod: {
   gradientFrom: Offset;
   gradientTo: Offset;
 }): unknown {
-  if (rod.colors.length <= 1) return argbToCss(rod.colors[0] ?? 0xff00bcd4);
+  if (rod.colors.length <= 1) return argbToCss(rod.colors[0] ?? CYAN);
   const n = rod.colors.length;
   return {
     type: 'linear',

@@ -9,6 +9,7 @@ import {
 } from '../data/line';
 import type { Offset } from '../data/base';
 import { argbToCss, darken, withOpacity } from '../data/value';
+import { BLACK } from '../data/palette';
 import {
   axisInterval,
   gridInsets,
@@ -129,7 +130,7 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
           showAllSymbol: true,
           symbol: 'circle',
           symbolSize: bar.dotData.show ? 8 : 0,
-          itemStyle: { color: argbToCss(bar.colors[0] ?? 0xff000000) },
+          itemStyle: { color: argbToCss(bar.colors[0] ?? BLACK) },
           lineStyle: {
             width: bar.barWidth,
             cap: bar.isStrokeCapRound ? 'round' : 'butt',

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { popPage, useMaybeBuildContext, useWatch, type BuildContext } from '../../../platform';
-import { Button, CFilterWidget, QelIcon, cssColor, type CFilterTitleState } from '../../../qel_ui';
+import { Button, CFilterWidget, QelIcon, type CFilterTitleState } from '../../../qel_ui';
 import { KwexAppBar, LoadState, LoadingType, StateLayout, useEndDrawer } from '../../../ui_kit';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterMenuType, type FilterProvider } from '../state/FilterProvider';
@@ -60,7 +60,7 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
   );
   const more = () => {
     const state: CFilterTitleState = popup.isShow(FilterType.MORE);
-    const color = state === 'normal' ? cssColor(0xff676e7e) : 'var(--c-color-primary)';
+    const color = state === 'normal' ? 'var(--c-color-grey-iron)' : 'var(--c-color-primary)';
     return (
       <div key="more">
         <Button

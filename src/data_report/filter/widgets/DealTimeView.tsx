@@ -1,7 +1,7 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
-import { Button, cssColor } from '../../../qel_ui';
+import { Button } from '../../../qel_ui';
 import { openDateSheet } from '../../../ui_kit';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
@@ -221,7 +221,7 @@ function CustomerTimeView(p: {
       <Button
         className={p.expandedWidget ? 'dr-date dr-date--expanded' : 'dr-date'}
         aria-label={which === 'start' ? '起始日期' : '终止日期'}
-        style={{ color: cssColor(d ? 0xff1c2026 : 0xffc2c5cc) }}
+        style={{ color: d ? 'var(--c-color-title)' : 'var(--c-color-grey-pale)' }}
         onClick={() =>
           openPicker(ctx, env, popup, {
             date: d,

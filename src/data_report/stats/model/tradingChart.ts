@@ -2,6 +2,7 @@
 // labels between them; an echarts option object (the gradients as echarts gradient objects).
 import type { EChartViewProps } from '../../../charts';
 import { wanText } from './wan';
+import { TRADING_PALETTE } from './tradingPalette';
 
 type Option = EChartViewProps['option'];
 
@@ -17,8 +18,8 @@ const gradient = (from: string, to: string) => ({
   ],
 });
 
-const valueLabel = { show: true, color: '#a5abb6', margin: 5, fontSize: 9 };
-const hiddenLine = { show: false, lineStyle: { color: '#EFEFEF' } };
+const valueLabel = { show: true, color: TRADING_PALETTE.valueLabel, margin: 5, fontSize: 9 };
+const hiddenLine = { show: false, lineStyle: { color: TRADING_PALETTE.axisLine } };
 
 /** The chart's option from the board's lists and the two axes' divisions. */
 export function tradingChartOption(o: {
@@ -38,7 +39,7 @@ export function tradingChartOption(o: {
   };
   const label = { show: true, fontFamily: 'Rubik-Medium', fontSize: 10, distance: 2 };
   return {
-    backgroundColor: '#ffffff',
+    backgroundColor: TRADING_PALETTE.background,
     grid: [
       { left: '8%', width: '34.9%', containLabel: true, bottom: 30, top: 10 },
       { left: '52%', width: '0%', bottom: 44, top: 10 },
@@ -57,8 +58,8 @@ export function tradingChartOption(o: {
       {
         gridIndex: 1,
         show: true,
-        axisLabel: { color: '#333300', margin: 0 },
-        axisLine: { show: true, lineStyle: { color: '#EFEFEF' } },
+        axisLabel: { color: TRADING_PALETTE.middleAxisLabel, margin: 0 },
+        axisLine: { show: true, lineStyle: { color: TRADING_PALETTE.axisLine } },
       },
       {
         gridIndex: 2,
@@ -76,7 +77,12 @@ export function tradingChartOption(o: {
         ...category,
         gridIndex: 1,
         position: 'center',
-        axisLabel: { align: 'center', padding: [2, 2, 2, 2], fontSize: 10, color: '#333333' },
+        axisLabel: {
+          align: 'center',
+          padding: [2, 2, 2, 2],
+          fontSize: 10,
+          color: TRADING_PALETTE.name,
+        },
       },
       { ...category, gridIndex: 2, position: 'left', axisLabel: { show: false } },
     ],
@@ -88,11 +94,11 @@ export function tradingChartOption(o: {
         label: {
           ...label,
           position: 'left',
-          color: '#1C2026',
+          color: TRADING_PALETTE.volumeLabel,
           formatter: (p: { value: unknown }) => wanText(typeof p.value === 'number' ? p.value : 0),
         },
         name: '交易额(万元)',
-        itemStyle: { color: gradient('#229ffa', '#a3c3ff'), borderRadius: [4, 0, 0, 4] },
+        itemStyle: { color: gradient(...TRADING_PALETTE.volume), borderRadius: [4, 0, 0, 4] },
         data: [...o.volumes],
       },
       {
@@ -102,7 +108,7 @@ export function tradingChartOption(o: {
         xAxisIndex: 2,
         yAxisIndex: 2,
         name: '订单(笔)',
-        itemStyle: { color: gradient('#ffcc8d', '#ff7a42'), borderRadius: [0, 4, 4, 0] },
+        itemStyle: { color: gradient(...TRADING_PALETTE.orders), borderRadius: [0, 4, 4, 0] },
         data: [...o.orders],
       },
     ],
