@@ -41,11 +41,13 @@ describe('the stepper', () => {
     await user.click(screen.getByRole('button', { name: '增加 笔' }));
     expect(step.mock.calls).toEqual([[false], [true]]);
     expect(screen.getByRole('group', { name: '数量 笔' })).toBeTruthy();
+    // the count is named by what it shows, after the goods
+    expect(screen.getByRole('button', { name: '数量 笔 3' })).toHaveTextContent(/^3$/);
   });
 
   it('"确定" then "取消" within the debounce: nothing is applied and the cart page stays', async () => {
     const { user, typed, names, settle } = await open();
-    await user.click(screen.getByRole('button', { name: '数量 笔' }));
+    await user.click(screen.getByRole('button', { name: '数量 笔 3' }));
     const dialog = await dialogOf();
     expect(within(dialog).getByRole('textbox')).toHaveProperty('value', '3');
     await user.click(within(dialog).getByRole('button', { name: '确定' }));
@@ -57,7 +59,7 @@ describe('the stepper', () => {
 
   it('"确定" applies the count once and closes the dialog only', async () => {
     const { user, typed, names, settle } = await open();
-    await user.click(screen.getByRole('button', { name: '数量 笔' }));
+    await user.click(screen.getByRole('button', { name: '数量 笔 3' }));
     await user.dblClick(within(await dialogOf()).getByRole('button', { name: '确定' }));
     await settle();
     expect(typed).toHaveBeenCalledTimes(1);
@@ -71,7 +73,7 @@ describe('the stepper', () => {
       install: () => {},
     });
     await user.click(screen.getByRole('button', { name: '增加' }));
-    await user.click(screen.getByRole('button', { name: '购买数量' }));
+    await user.click(screen.getByRole('button', { name: '购买数量 1' }));
     expect(step).not.toHaveBeenCalled();
     expect(screen.queryByRole('textbox')).toBeNull();
   });
@@ -82,7 +84,7 @@ describe('the stepper', () => {
       <Stepper look="box" value={2} onStep={step} field={<input aria-label="数量" />} />,
       { install: () => {} },
     );
-    expect(screen.queryByRole('button', { name: '购买数量' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /购买数量/ })).toBeNull();
     await user.type(screen.getByRole('textbox', { name: '数量' }), '5');
     await user.click(screen.getByRole('button', { name: '增加' }));
     expect(step.mock.calls).toEqual([[true]]);

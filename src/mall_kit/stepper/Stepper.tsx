@@ -46,7 +46,8 @@ export type StepperProps = Own & NativeProps<HTMLDivElement, Own>;
 
 /**
  * Minus, the count (tap to type one) and plus. Every button is a real button with a name, and
- * its hit area is at least 44×44 px whatever size it is drawn.
+ * its hit area is at least 44×44 px whatever size it is drawn. The count's name ends with the
+ * count it shows ("数量 <name> 2"), so what is seen is what is named.
  */
 export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
   function Stepper(p, ref) {
@@ -99,7 +100,7 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
           <button
             type="button"
             className={mall.part('stepper', 'num')}
-            aria-label={label(look === 'box' ? '购买数量' : '数量')}
+            aria-label={`${label(look === 'box' ? '购买数量' : '数量')} ${value}`}
             data-testid="stepper-value"
             disabled={disabled || !onEntry}
             onClick={open}

@@ -94,7 +94,7 @@ async function pane() {
     <WemBaGoodsPane model={m} tags={tags} cartVersion={cartVersion} />
   );
   const view = render(ui(0));
-  await screen.findByRole('button', { name: '数量 笔' });
+  await screen.findByRole('button', { name: /^数量 笔/ });
   return { rerender: (v: number) => view.rerender(ui(v)) };
 }
 
@@ -112,7 +112,7 @@ describe('the goods pane', () => {
     act(() => between(p));
     await act(async () => void (await vi.advanceTimersByTimeAsync(350)));
     expect(sent).toEqual([2]);
-    expect(screen.getByRole('button', { name: '数量 笔' })).toHaveTextContent('2');
+    expect(screen.getByRole('button', { name: /^数量 笔/ })).toHaveTextContent('2');
   });
 
   it('records each row seen once, however often the pane is drawn again', async () => {

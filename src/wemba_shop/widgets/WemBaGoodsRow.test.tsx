@@ -56,7 +56,7 @@ describe('the WemBa goods row', () => {
     );
     expect(screen.getByText('超参考价')).toBeTruthy();
     expect(screen.getByText('月售12 丨 好评98%')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '数量 中性笔' }).textContent).toBe('2');
+    expect(screen.getByRole('button', { name: /^数量 中性笔/ }).textContent).toBe('2');
     expect(screen.queryByRole('button', { name: /加入购物车/ })).toBeNull();
   });
 });
