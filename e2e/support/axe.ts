@@ -37,7 +37,6 @@ export const AXE_PENDING: ReadonlySet<string> = new Set([
   'label-content-name-mismatch @ web_page_h5',
   'list @ /homepage',
   'nested-interactive @ /homepage',
-  'scrollable-region-focusable @ /flutter_wemba_shop_commitment/commitment_page',
 ]);
 
 /**

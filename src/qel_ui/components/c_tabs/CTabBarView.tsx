@@ -108,6 +108,8 @@ export const CTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarVie
     const shown = order ?? children.map((_, i) => i);
     return (
       <div
+        // a keyboard reaches the pages to move between them (the arrows scroll them)
+        tabIndex={0}
         {...native}
         ref={both}
         className={joinClass(cx('tab-view'), className)}
