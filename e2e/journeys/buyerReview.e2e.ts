@@ -57,11 +57,11 @@ test('a buyer reviews an order and is offered the next ones', async ({
   await journey.step('配送满意并选标签', async () => {
     const ship = form.getByRole('group', { name: '配送' });
     await ship.getByRole('button', { name: '满意', exact: true }).click();
-    await ship.getByRole('listitem').filter({ hasText: '送货快' }).click();
-    await expect(ship.getByRole('listitem').filter({ hasText: '送货快' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    const chip = ship
+      .getByRole('group', { name: '配送标签' })
+      .getByRole('button', { name: '送货快' });
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await expect(form.getByRole('button', { name: '发布评价' })).toBeEnabled();
   });
 

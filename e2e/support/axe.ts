@@ -25,8 +25,6 @@ const BLOCKING = new Set(['critical', 'serious']);
  * once its page is mended; add none.
  */
 export const AXE_PENDING: ReadonlySet<string> = new Set([
-  'aria-allowed-attr @ submitReview',
-  'aria-required-children @ /customer_reviews/comment_success',
   'color-contrast @ /homepage',
   'document-title @ ',
   'html-has-lang @ ',

@@ -253,15 +253,15 @@ function OrderList(p: { keyword: string; onNone: () => void }): ReactNode {
     );
   return (
     <div className="cs-list" role="list" aria-label="待评价订单">
-      {m
-        .data!.slice(0, 3)
-        .map((d, i) =>
-          d.items?.length === 1 ? (
-            <WaitCommentOnlyCell key={`${d.order?.id ?? i}`} data={d} keyword={p.keyword} />
+      {m.data!.slice(0, 3).map((d, i) => (
+        <div key={`${d.order?.id ?? i}`} role="listitem">
+          {d.items?.length === 1 ? (
+            <WaitCommentOnlyCell data={d} keyword={p.keyword} />
           ) : (
-            <WaitComCell key={`${d.order?.id ?? i}`} data={d} keyword={p.keyword} />
-          ),
-        )}
+            <WaitComCell data={d} keyword={p.keyword} />
+          )}
+        </div>
+      ))}
     </div>
   );
 }

@@ -159,13 +159,13 @@ export function OrderReviewWidget(p: { editable: boolean }): ReactNode {
               )}
             </div>
             {chips.length ? (
-              <div className="cr-chips" role="list" aria-label="配送标签">
+              // chips being chosen are toggle buttons in a group; chosen ones shown are a list
+              <div className="cr-chips" role={edit ? 'group' : 'list'} aria-label="配送标签">
                 {chips.map((l) => {
                   const on = selected.includes(l);
                   return edit ? (
                     <Button
                       key={l}
-                      role="listitem"
                       aria-pressed={on}
                       className={`cr-chip${on ? ' cr-chip--on' : ''}`}
                       onClick={() => {
