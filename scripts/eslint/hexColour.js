@@ -45,14 +45,9 @@ export const HEX_COLOUR_OUTSIDE = [
  */
 export const HEX_COLOUR_PENDING = [
   'src/app/moduleLinks.ts',
-  'src/common/share/ShareIcons.tsx',
-  'src/common/util/platformHelpers.ts',
-  'src/common_screens/supplier_phone/widgets/PhoneSheet.tsx',
   'src/dev_tools/preview/pexalTestData.ts',
   'src/lowcode/workbench/widgets/TransactionCard.tsx',
   'src/main.tsx',
-  'src/purchase_plan/pages/PurchasePlanBudgetPages.tsx',
-  'src/purchase_plan/pages/stepPages.tsx',
 ];
 
 const HEX_IN_TEXT = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;

@@ -25,6 +25,7 @@ export {
   tokenDefaults,
   fixedTokenValues,
   installTokenDefaults,
+  fixedTokenValues,
 } from './theme/tokens';
 export {
   CustomThemeData,

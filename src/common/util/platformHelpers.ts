@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { fixedTokenValues } from '../../qel_ui';
 
 /** The status bar belongs to the shell; a browser has none to style. */
 export const StatusUtil = {
@@ -6,7 +7,8 @@ export const StatusUtil = {
   setStyleStatus(light: boolean): void {
     if (typeof document === 'undefined') return;
     const meta = document.querySelector('meta[name="theme-color"]');
-    meta?.setAttribute('content', light ? '#000000' : '#ffffff');
+    const fixed = fixedTokenValues();
+    meta?.setAttribute('content', fixed[light ? '--c-color-black' : '--c-color-white']!);
   },
 };
 

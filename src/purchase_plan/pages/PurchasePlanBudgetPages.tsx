@@ -131,7 +131,7 @@ export function PurchasePlanBudgetSearchPage(p: {
       child={
         <span className="pp-budget-mode" role="button" aria-label="搜索方式">
           {byKeyword ? '关键字' : '采购目录'}
-          <QelIcon icon="xiala" size={10} color="#A1A6AA" />
+          <QelIcon icon="xiala" size={10} color="var(--c-color-grey-hint)" />
           <span className="pp-budget-mode__divider" />
         </span>
       }

@@ -546,7 +546,7 @@ export function UploadFileWidget(p: {
           </span>
           <span className="pp-upload__title">上传附件</span>
           <span className="pp-upload__note">单个附件大小不能超过20M</span>
-          <QelIcon icon="shangchuan" size={16} color="#ff491c" />
+          <QelIcon icon="shangchuan" size={16} color="var(--c-color-orange-red)" />
         </Button>
       )}
       {shownFiles.length > 0 && views && (

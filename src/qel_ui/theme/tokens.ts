@@ -195,6 +195,9 @@ export const FIXED_TOKENS =
   '--c-color-grey-silver:#ccc;' +
   // the report filter's "更多" title while its panel is closed
   '--c-color-grey-iron:#676e7e;' +
+  // the share panel's marks of WeChat, its Moments, DingTalk and the copied link
+  '--c-color-share-wechat:#09bb07;--c-color-share-moments:#f5a623;' +
+  '--c-color-share-dingding:#1f8fff;--c-color-share-copy:#8d6e63;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';

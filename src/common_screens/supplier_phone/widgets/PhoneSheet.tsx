@@ -24,7 +24,12 @@ function Panel(p: { footer: ReactNode; content: ReactNode; close: () => void }):
       <div className={svc.part('sheet', 'header')}>
         <span className={svc.part('sheet', 'title')}>供应商电话</span>
         <Button className={svc.part('sheet', 'close')} aria-label="关闭" onClick={p.close}>
-          <KwexIcon icon={KwexTradingIcons.from('delete')} size={24} color="#c9cccf" label="关闭" />
+          <KwexIcon
+            icon={KwexTradingIcons.from('delete')}
+            size={24}
+            color="var(--c-color-grey-faint)"
+            label="关闭"
+          />
         </Button>
       </div>
       <div className={svc.part('sheet', 'content')}>{p.content}</div>
