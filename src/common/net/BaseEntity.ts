@@ -153,7 +153,7 @@ export class BaseListEntity<T> extends BaseEntity<T, T[]> {
 }
 
 /** An envelope whose payload is an object holding the list under `singleListKey`. */
-export class BaseEntityWithSingleList<T> extends BaseEntity<T, T[]> {
+export class BaseEntityWithSingleList<T> extends BaseListEntity<T> {
   singleListKey!: string;
 
   constructor(body: unknown, reader: ResultReader<T> | undefined, singleListKey: string) {
@@ -166,14 +166,6 @@ export class BaseEntityWithSingleList<T> extends BaseEntity<T, T[]> {
     // The first call comes from the base constructor, before the key is known.
     if (this.singleListKey === undefined) return;
     super.init(body, reader);
-  }
-
-  protected override emptyResult(): T[] {
-    return [];
-  }
-
-  protected override readPayload(payload: unknown, reader: ResultReader<T> | undefined): T[] {
-    return this.parseResultOrData(payload, elementParser(reader));
   }
 
   /** Throws when the payload is present but not an object. */

@@ -1,12 +1,5 @@
-import {
-  answerCall,
-  MissingPluginException,
-  PlatformException,
-  type ChannelTransport,
-  type MethodCall,
-  type MethodCallHandler,
-} from './MethodChannel';
-import { EventListeners, type EventListener } from './EventChannel';
+import { MissingPluginException, PlatformException } from './MethodChannel';
+import { ShellDouble } from './ShellDouble';
 
 export interface RecordedCall {
   readonly channel: string;
@@ -20,11 +13,9 @@ type Scripted = unknown | ((args: unknown) => unknown);
  * The shell double for tests: records every call, answers from a script (a value, a function
  * of the arguments, or a PlatformException to throw) and can call into the app as a shell would.
  */
-export class MemoryChannelTransport implements ChannelTransport {
+export class MemoryChannelTransport extends ShellDouble {
   readonly calls: RecordedCall[] = [];
   private readonly script = new Map<string, Scripted>();
-  private readonly handlers = new Map<string, MethodCallHandler>();
-  private readonly events = new EventListeners();
 
   /** Scripts the answer of `channel`'s `method`. */
   answer(channel: string, method: string, value: Scripted): this {
@@ -38,7 +29,7 @@ export class MemoryChannelTransport implements ChannelTransport {
     );
   }
 
-  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+  override async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     this.calls.push({ channel, method, arguments: args });
     const key = `${channel}#${method}`;
     if (!this.script.has(key)) throw new MissingPluginException(channel, method);
@@ -48,30 +39,8 @@ export class MemoryChannelTransport implements ChannelTransport {
     return await v;
   }
 
-  setHandler(channel: string, handler: MethodCallHandler | null): void {
-    if (handler) this.handlers.set(channel, handler);
-    else this.handlers.delete(channel);
-  }
-
   hasHandler(channel: string): boolean {
-    return this.handlers.has(channel);
-  }
-
-  /** Calls the app's handler as the shell would; an absent handler answers notImplemented. */
-  async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
-    const call: MethodCall = { method, arguments: args };
-    const r = await answerCall(channel, this.handlers.get(channel), call);
-    if (r.ok) return r.result;
-    throw new PlatformException(r.error.code, r.error.message, r.error.details);
-  }
-
-  listen(channel: string, listener: EventListener): () => void {
-    return this.events.add(channel, listener);
-  }
-
-  /** Sends an event on `channel` as the shell would. */
-  emit(channel: string, data: unknown): void {
-    this.events.emit(channel, data);
+    return this.appHandlers.has(channel);
   }
 
   /** Reports an error on `channel`'s event stream as the shell would. */

@@ -114,6 +114,21 @@ export async function answerCall(
 }
 
 /**
+ * Calls the app's handler of `channel` as a shell would: its result, or its failure (an absent
+ * handler's notImplemented among them) thrown as a PlatformException.
+ */
+export async function callAppHandler(
+  channel: string,
+  handler: MethodCallHandler | undefined,
+  method: string,
+  args?: unknown,
+): Promise<unknown> {
+  const r = await answerCall(channel, handler, { method, arguments: args });
+  if (r.ok) return r.result;
+  throw new PlatformException(r.error.code, r.error.message, r.error.details);
+}
+
+/**
  * The `timeoutMs` of a call that waits on the user (a picker, a scan, a viewer): transports
  * that time calls out by default leave it running.
  */

@@ -1,15 +1,9 @@
 import { PlatformException } from '../channel/MethodChannel';
+import { cameraSheet, el } from '../camera/cameraSheet';
 import './face.css';
 
 /** How long the sheet waits for a picture before the capture times out. */
 export const FACE_TIMEOUT_MS = 60_000;
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?: string) {
-  const e = document.createElement(tag);
-  e.className = cls;
-  if (text) e.textContent = text;
-  return e;
-}
 
 /** The picture of a video frame or an image as plain Base64 JPEG. */
 function jpegOf(source: CanvasImageSource, w: number, h: number): string {
@@ -31,12 +25,7 @@ function jpegOf(source: CanvasImageSource, w: number, h: number): string {
  */
 export function captureFace(): Promise<string> {
   return new Promise((resolve, reject) => {
-    const root = el('div', 'kwex-face');
-    root.setAttribute('role', 'dialog');
-    root.setAttribute('aria-label', '人脸识别（浏览器）');
-    const video = el('video', 'kwex-face__video');
-    video.muted = true;
-    video.playsInline = true;
+    const { root, video } = cameraSheet('kwex-face', '人脸识别（浏览器）');
     const ring = el('div', 'kwex-face__ring');
     const mark = el('p', 'kwex-face__mark', '浏览器模式：仅拍照，未做活体检测');
     const status = el('p', 'kwex-face__status', '请正对手机，确保光线充足');

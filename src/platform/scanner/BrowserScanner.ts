@@ -1,4 +1,5 @@
 import { CodeReaderUnavailable, readCodes } from './codeReader';
+import { cameraSheet, el } from '../camera/cameraSheet';
 import './scanner.css';
 
 /**
@@ -12,13 +13,6 @@ interface FeedWindow {
 /** How often a camera frame is read (a frame's decoding takes a while on a phone). */
 const FRAME_EVERY_MS = 250;
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?: string) {
-  const e = document.createElement(tag);
-  e.className = cls;
-  if (text) e.textContent = text;
-  return e;
-}
-
 /**
  * The browser's stand-in for the device scanner: the camera through getUserMedia, or a
  * picture chosen by the user, read for 1-D and 2-D codes. Answers the codes read (all of one
@@ -26,12 +20,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?: s
  */
 function scanWithCamera(): Promise<string[]> {
   return new Promise((resolve) => {
-    const root = el('div', 'kwex-scanner');
-    root.setAttribute('role', 'dialog');
-    root.setAttribute('aria-label', '扫一扫（浏览器）');
-    const video = el('video', 'kwex-scanner__video');
-    video.muted = true;
-    video.playsInline = true;
+    const { root, video } = cameraSheet('kwex-scanner', '扫一扫（浏览器）');
     const status = el('p', 'kwex-scanner__status', '将条码或二维码放入框内（浏览器扫码）');
     status.setAttribute('role', 'status');
     const pick = el('label', 'kwex-scanner__button', '从相册选择');

@@ -1,12 +1,5 @@
-import {
-  answerCall,
-  MissingPluginException,
-  PlatformException,
-  type ChannelTransport,
-  type MethodCall,
-  type MethodCallHandler,
-} from '../channel/MethodChannel';
-import { EventListeners, type EventListener } from '../channel/EventChannel';
+import { MissingPluginException } from '../channel/MethodChannel';
+import { ShellDouble } from '../channel/ShellDouble';
 import { getAppSettings, type AppSettings } from '../settings/AppSettings';
 import { getKeyValueStore, type KeyValueStore } from '../storage/KeyValueStore';
 
@@ -30,10 +23,8 @@ export interface ShellCallSpec {
  * Plays the native shell in a plain browser: answers the main channel from the settings and
  * keeps a device id in the store. Modules add their methods with `register`.
  */
-export class BrowserShell implements ChannelTransport {
+export class BrowserShell extends ShellDouble {
   private readonly methods = new Map<string, ShellMethod>();
-  private readonly appHandlers = new Map<string, MethodCallHandler>();
-  private readonly events = new EventListeners();
   /** What the shell was told, newest last (login sync, aid, ...), for the developer tools. */
   readonly received: { channel: string; method: string; arguments: unknown }[] = [];
   readonly shellCalls: ShellCallSpec[] = [];
@@ -44,6 +35,7 @@ export class BrowserShell implements ChannelTransport {
     private readonly settings: () => AppSettings = getAppSettings,
     private readonly store: () => KeyValueStore = getKeyValueStore,
   ) {
+    super();
     this.registerDefaults();
   }
 
@@ -68,34 +60,12 @@ export class BrowserShell implements ChannelTransport {
     return id;
   }
 
-  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+  override async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     const fn = this.methods.get(`${channel}#${method}`);
     this.received.push({ channel, method, arguments: args });
     if (this.received.length > 200) this.received.shift();
     if (!fn) throw new MissingPluginException(channel, method);
     return await fn(args, this);
-  }
-
-  setHandler(channel: string, handler: MethodCallHandler | null): void {
-    if (handler) this.appHandlers.set(channel, handler);
-    else this.appHandlers.delete(channel);
-  }
-
-  listen(channel: string, listener: EventListener): () => void {
-    return this.events.add(channel, listener);
-  }
-
-  /** Sends an event to the app's listeners of `channel`, as the shell would. */
-  emit(channel: string, data: unknown): void {
-    this.events.emit(channel, data);
-  }
-
-  /** Calls into the app as the shell would (developer panel, tests). */
-  async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
-    const call: MethodCall = { method, arguments: args };
-    const r = await answerCall(channel, this.appHandlers.get(channel), call);
-    if (r.ok) return r.result;
-    throw new PlatformException(r.error.code, r.error.message, r.error.details);
   }
 
   private registerDefaults(): void {
