@@ -10,12 +10,6 @@ import { definedClasses, readTree, undefinedClasses, type Tree } from './sheetCl
 
 /** Files whose class names are not all defined yet (sorted). */
 export const CLASSES_PENDING = [
-  'src/common_screens/attachment/widgets/FileAttachmentWidget.tsx',
-  'src/common_screens/supplier_phone/widgets/RegionPhoneViews.tsx',
-  'src/log/widgets/ShellLogRecords.tsx',
-  'src/ui_kit/custom_scrollable/CsNestedScrollView.tsx',
-  'src/ui_kit/dev/DemoSection.tsx',
-  'src/ui_kit/rating/ExpandText.tsx',
 ];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
 import { getBrowserShell, MethodChannel } from '../../platform';
-import { answerLogChannelInBrowser, LOG_CHANNEL, sentLogRecords } from './browserLog';
-import { recordLine } from '../widgets/ShellLogRecords';
+import { answerLogChannelInBrowser, LOG_CHANNEL, recordLine, sentLogRecords } from './browserLog';
 
 it('the browser shell takes the records as the SDK would, and the panel names them', async () => {
   answerLogChannelInBrowser();

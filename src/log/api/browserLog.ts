@@ -28,3 +28,15 @@ export function sentLogRecords(): SentLogRecord[] {
       record: typeof r.arguments === 'object' && r.arguments !== null ? { ...r.arguments } : {},
     }));
 }
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** A record's line: page records by page and event, the others by their three codes. */
+export function recordLine({ method, record: r }: SentLogRecord): string {
+  if (method === 'onEventPageReport') {
+    return `页面 ${text(r.utmCnt_b)} ${text(r.umEventId)} logType=${text(r.logType)}`;
+  }
+  const codes = [r.utmCnt_b, r.utmCnt_c, r.utmCnt_d].map(text).join(' / ');
+  const kind = text(r.utmCnt_a) === 'order-trace-report' ? '溯源' : text(r.evt) || '事件';
+  return `${kind} ${codes}${text(r.tech) !== '{}' ? ` tech=${text(r.tech)}` : ''}`;
+}

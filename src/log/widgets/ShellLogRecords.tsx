@@ -1,21 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { sentLogRecords, type SentLogRecord } from '../api/browserLog';
+import { recordLine, sentLogRecords } from '../api/browserLog';
 import { Button } from '../../qel_ui';
+import './shellLogRecords.css';
 
 /** How many of the newest records the panel lists. */
 const SHOWN = 40;
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** A record's line: page records by page and event, the others by their three codes. */
-export function recordLine({ method, record: r }: SentLogRecord): string {
-  if (method === 'onEventPageReport') {
-    return `页面 ${text(r.utmCnt_b)} ${text(r.umEventId)} logType=${text(r.logType)}`;
-  }
-  const codes = [r.utmCnt_b, r.utmCnt_c, r.utmCnt_d].map(text).join(' / ');
-  const kind = text(r.utmCnt_a) === 'order-trace-report' ? '溯源' : text(r.evt) || '事件';
-  return `${kind} ${codes}${text(r.tech) !== '{}' ? ` tech=${text(r.tech)}` : ''}`;
-}
 
 /**
  * The developer panel's row of tracking records: what the shell stand-in was sent on the log
@@ -25,8 +14,8 @@ export function ShellLogRecords(): ReactNode {
   const [records, setRecords] = useState(sentLogRecords);
   const shown = records.slice(-SHOWN);
   return (
-    <li className="kwex-shell-panel__row">
-      <div className="kwex-shell-panel__name">
+    <li className="kwex-log-records">
+      <div className="kwex-log-records__name">
         埋点记录
         <small>壳收到的埋点（最近 {SHOWN} 条）</small>
       </div>

@@ -39,11 +39,7 @@ export const CsNestedScrollView = /* @__PURE__ */ forwardRef<
     <div
       {...native}
       ref={merged}
-      className={joinClass(
-        kit.block('cs-scroll', { vertical: true }),
-        kit.block('cs-nested'),
-        className,
-      )}
+      className={joinClass(kit.block('cs-scroll'), kit.block('cs-nested'), className)}
       style={rootStyle(physicsStyle(physics), style)}
       data-physics={physics}
     >

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './controlsHarness.css';
 
 /** Where a demo writes what its controls report; the harness shows the lines at its foot. */
 export type Log = (line: string) => void;

@@ -115,7 +115,7 @@ export const ExpandText = /* @__PURE__ */ forwardRef<
           {toggle}
         </div>
       ) : (
-        <div className={kit.part('expand', 'stack', { corner: needsToggle })}>
+        <div className={needsToggle ? kit.part('expand', 'cornered') : undefined}>
           <TransText
             data={p.data}
             style={p.style}

@@ -65,17 +65,13 @@ export const FileAttachmentWidget = /* @__PURE__ */ forwardRef<
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   if (attachments.length === 0) {
     return (
-      <div
-        {...rest}
-        ref={ref}
-        className={joinClass(svc.block('attachments', { empty: true }), className)}
-      >
+      <div {...rest} ref={ref} className={joinClass(svc.part('attachments', 'empty'), className)}>
         暂无附件
       </div>
     );
   }
   return (
-    <div {...rest} ref={ref} className={joinClass(svc.block('attachments'), className)} role="list">
+    <div {...rest} ref={ref} className={className} role="list">
       {attachments.map((a, i) => (
         <div
           key={`${a.fileId ?? ''}-${i}`}

@@ -35,7 +35,7 @@ export function RegionInfo(p: RegionInfoProps): ReactNode {
     return () => clearTimeout(t);
   }, []);
   const text = pieces.map((x, i) => (
-    <span key={i} className={svc.part('region', 'piece', { em: x.highlighted })}>
+    <span key={i} className={x.highlighted ? svc.part('region', 'em') : undefined}>
       {x.text}
     </span>
   ));
