@@ -23,7 +23,6 @@ export const FILE_LIMIT_ROOTS = ['src', 'platform-sim', 'bench', 'e2e'];
 export const FILE_LINES_PENDING = [
   'src/common/net/HttpManager.test.ts',
   'src/intelligence_menu/state/BuyIngredientsProvider.ts',
-  'src/purchase_plan/pages/stepPages.tsx',
 ];
 
 /**

@@ -29,8 +29,8 @@ import {
   PurchasePlanBaseInfoPage,
   PurchasePlanExtensionInfoPage,
   PurchasePlanPlanInfoPage,
-  PurchasePlanProjectInfoPage,
 } from './stepPages';
+import { PurchasePlanProjectInfoPage } from './PurchasePlanProjectInfoPage';
 
 const Scope = createScope<PurchasePlanProvider>('PurchasePlanProvider');
 const TITLES = ['基本信息', '项目信息', '计划信息', '扩展信息'];

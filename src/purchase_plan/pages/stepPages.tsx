@@ -1,19 +1,8 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { loadAttachmentViews } from '../../common_screens';
-import { DateUtil, Decimal, lengthFormatter, OssUploadRespResult } from '../../common';
-import { KwexRouter } from '../../common';
-import { usePurchasePlanEnv } from '../env';
-import {
-  codeForAction,
-  useBuildContext,
-  useLifetime,
-  useWatch,
-  type BuildContext,
-} from '../../platform';
+import type { ReactNode } from 'react';
+import { DateUtil } from '../../common';
+import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import {
   CActionSheet,
-  CBottomSheet,
-  CFormGroupWidget,
   CFormItemCellModel,
   CFormItemCellMultiSelectModel,
   CFormItemCellPopRadioModel,
@@ -23,66 +12,22 @@ import {
   CFormItemPickerModel,
   CFormItemTextFieldModel,
   CFormResultModel,
-  CFormSectionItemModel,
-  CFormSectionModel,
   CPicker,
-  CPickerData,
   CToast,
-  QelIcon,
-  type CCallbackType,
   type CFormItemBaseModel,
-  type CFormWidgetController,
-  Button,
 } from '../../qel_ui';
-import { CCategoryListSelectView } from '../../ui_kit';
-import { PurchasePlanBudgetListPage } from './PurchasePlanBudgetPages';
-import {
-  asFieldFormatter,
-  CNumberAndDecimalTextInputFormatter,
-  CustomizedLengthTextInputFormatter,
-  telephoneText,
-} from '../model/formatters';
+import { telephoneText } from '../model/formatters';
 import { choiceTexts } from '../model/logic';
-import { FilesDTOs, type ProcurementConfigs } from '../model/form';
+import type { ProcurementConfigs } from '../model/form';
 import {
-  capitalKey,
-  capitalMax,
-  quantityFormatter,
   TEXT_LIMITS,
-  yuanText,
   type PurchasePlanBaseInfoProvider,
   type PurchasePlanExtensionInfoProvider,
   type PurchasePlanPlanInfoProvider,
-  type PurchasePlanProjectInfoProvider,
 } from '../state/stepProviders';
 
-const headCard = (_: BuildContext, column: ReactNode): ReactNode => (
-  <div className="pp-form-card">{column}</div>
-);
-const card = (_: BuildContext, column: ReactNode): ReactNode => (
-  <div className="pp-form-card">{column}</div>
-);
-const section = (items: CFormItemBaseModel[], head = false) =>
-  new CFormSectionItemModel(items, { builder: head ? headCard : card });
-
-/** A read-only row. */
-const shown = (key: string, name: string, value: string | undefined) =>
-  new CFormItemCellModel(key, name, value ?? '', { rightWidget: null });
-
-function StepForm(p: { sections: CFormItemBaseModel[][]; controller: CFormWidgetController }) {
-  const model = new CFormSectionModel(p.sections.map((items, i) => section(items, i === 0)));
-  return (
-    <div className="pp-step">
-      <CFormGroupWidget model={model} controller={p.controller} />
-    </div>
-  );
-}
-
-const thisYear = (): string => `${new Date().getFullYear()}年`;
-
-/** A text field's length limit: a longer text is cut and the user told the limit. */
-const limited = (context: BuildContext, max: number) =>
-  lengthFormatter(max, (n) => CToast.showText(context, `最多输入${n}个字`));
+import { limited, shown, StepForm, thisYear, tip } from './stepForm';
+import { UploadFileWidget } from './UploadFileWidget';
 
 export function PurchasePlanBaseInfoPage({ holder }: { holder: PurchasePlanBaseInfoProvider }) {
   const context = useBuildContext();
@@ -137,199 +82,6 @@ export function PurchasePlanBaseInfoPage({ holder }: { holder: PurchasePlanBaseI
     />
   );
 }
-
-/** The capitals' total as typed, under the capital rows. */
-function CapitalTotal({ holder }: { holder: PurchasePlanProjectInfoProvider }): ReactNode {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const holders = holder.capitalRows.map((_, i) => holder.controller.controllerMap[capitalKey(i)]);
-  useEffect(() => {
-    const off = holders.map((h) => {
-      h?.addListener(redraw);
-      return () => h?.removeListener(redraw);
-    });
-    return () => off.forEach((f) => f());
-  });
-  const total = holder.capitalMoney().reduce((a, b) => a + b, 0);
-  return (
-    <div className="pp-capital-total" data-testid="capital-total">
-      <span>总金额</span>
-      <span>{yuanText(total) || '0'}元</span>
-    </div>
-  );
-}
-
-async function chooseCatalogue(context: BuildContext, holder: PurchasePlanProjectInfoProvider) {
-  const chooser = holder.categoryProvider;
-  holder.controller.hideKeyboard();
-  if (chooser?.failed) {
-    // the catalogue did not come: ask again, and open it once it is in
-    CToast.showLoading(context, '加载中...');
-    await chooser.retry();
-    CToast.hidden();
-    if (chooser.failed) {
-      CToast.showText(context, '采购目录加载失败，请稍后重试');
-      return;
-    }
-  }
-  if (!chooser?.loaded) {
-    CToast.showText(context, '采购目录加载中');
-    return;
-  }
-  const answer = await CBottomSheet.showBottomSheet(
-    <div className="pp-catalogue">
-      <CCategoryListSelectView provider={chooser} clickSpread />
-    </div>,
-    context,
-    '采购目录',
-    { value: new CPickerData() },
-  );
-  if (answer !== undefined) chooser.confirm();
-}
-
-export function PurchasePlanProjectInfoPage({
-  holder,
-}: {
-  holder: PurchasePlanProjectInfoProvider;
-}): ReactNode {
-  const context = useBuildContext();
-  useWatch(holder);
-  const m = holder.model;
-  const c = holder.controller;
-  const refused = (message: string): void => CToast.showText(context, message);
-  const [price] = useState(() =>
-    asFieldFormatter(
-      new CNumberAndDecimalTextInputFormatter({ blockOverMax: true, onRefuse: refused }),
-    ),
-  );
-  const [quantity] = useState(() => quantityFormatter(refused));
-  const [technical] = useState(() =>
-    asFieldFormatter(
-      new CustomizedLengthTextInputFormatter(TEXT_LIMITS.technicalParameter, () =>
-        CToast.showText(context, '技术参数及配置标准输入已超100字上限'),
-      ),
-    ),
-  );
-  const smeOn = c.valueMap.forSmes === true;
-  const smeRows: CFormItemBaseModel[] =
-    m?.smesStatus === 1
-      ? [
-          new CFormItemCellRightSwitchModel('forSmes', '专门面向中小企业', m.realSmesStatus, {
-            valueChangeCallback: (on) => {
-              m.realSmesStatus = on;
-              c.updateValue('smesDetail', '');
-              holder.notifyListeners();
-            },
-          }),
-          smeOn
-            ? new CFormItemCellMultiSelectModel(
-                '请选择',
-                'smesDetail',
-                '中小企业类型',
-                m.smesType.map((o) => new CFormItemPickerModel(o.name ?? '', o.name ?? '')),
-                '中小企业类型',
-                true,
-                tip(context, '中小企业类型'),
-              )
-            : new CFormItemCellPopRadioModel(
-                '请选择',
-                'smesDetail',
-                '不适用原因',
-                m.whySmesType.map((o) => new CFormItemPickerModel(o.name ?? '', o.name ?? '')),
-                tip(context, '不适用原因'),
-                { required: true, pickerTitle: '不适用原因' },
-              ),
-        ]
-      : [];
-  const bounded = holder.capitalsBounded;
-  const capitalRows = holder.capitalRows.map((row, i) => {
-    const max = capitalMax(row);
-    return new CFormItemTextFieldModel('请输入金额', capitalKey(i), row.name ?? '', {
-      textValue: bounded ? yuanText(row.money) : '',
-      textInputType: 'decimal',
-      description: bounded ? `可用金额${yuanText(row.availableMoney ?? 0) || '0'}元` : undefined,
-      textInputFormatters: [
-        asFieldFormatter(
-          new CNumberAndDecimalTextInputFormatter({
-            // a form's capital types are held to what they have available too
-            maxValue: max === undefined ? undefined : Decimal.fromFen(max),
-            onOverMax: () =>
-              CToast.showText(context, `输入的金额不能大于${yuanText(max ?? 0) || '0'}`),
-            onRefuse: refused,
-          }),
-        ),
-      ],
-    });
-  });
-  const openBudgets = (): void => {
-    c.hideKeyboard();
-    if (!holder.budgetProvider) return;
-    void KwexRouter.pushWidget(
-      context,
-      <PurchasePlanBudgetListPage provider={holder.budgetProvider} />,
-    );
-  };
-  return (
-    <StepForm
-      controller={c}
-      sections={[
-        [
-          new CFormItemTextFieldModel('请输入', 'projectName', '项目名称', {
-            required: true,
-            textValue: m?.projectName ?? '',
-            textInputFormatters: [limited(context, TEXT_LIMITS.projectName)],
-          }),
-          new CFormItemCellModel('gpcatalogName', '采购目录', m?.gpcatalogName ?? '', {
-            required: true,
-            hintText: '请选择',
-            onTap: () => void chooseCatalogue(context, holder),
-          }),
-          new CFormItemTextFieldModel('请输入', 'quantity', '采购数量', {
-            required: true,
-            textInputType: 'number',
-            textValue: m?.quantity === undefined ? '' : String(m.quantity),
-            textInputFormatters: [quantity],
-          }),
-          new CFormItemTextFieldModel('请输入', 'measurementUnit', '单位', {
-            required: true,
-            textValue: m?.measurementUnit ?? '',
-            textInputFormatters: [limited(context, TEXT_LIMITS.measurementUnit)],
-          }),
-          new CFormItemTextFieldModel('请输入', 'unitPrice', '参考单价(元)', {
-            required: true,
-            textInputType: 'decimal',
-            textValue: yuanText(m?.unitPrice),
-            textInputFormatters: [price],
-          }),
-          new CFormItemTextFieldModel('请输入', 'procurementContent', '采购内容', {
-            required: true,
-            textInputType: 'multiline',
-            textValue: m?.procurementContent ?? '',
-            textInputFormatters: [limited(context, TEXT_LIMITS.procurementContent)],
-          }),
-          new CFormItemTextFieldModel('请输入，最多100字', 'technicalParameter', '技术参数', {
-            textInputType: 'multiline',
-            textInputFormatters: [technical],
-          }),
-          ...smeRows,
-        ],
-        [
-          new CFormItemCellModel('budgetQuotaId', '关联预算', '', {
-            required: m?.linkedBudgetQuota === '1',
-            hintText: '请选择',
-            onTap: openBudgets,
-          }),
-          ...capitalRows,
-          new CFormItemCustomModel('capitalTotal', <CapitalTotal holder={holder} />),
-        ],
-      ]}
-    />
-  );
-}
-
-const tip =
-  (context: BuildContext, what: string) =>
-  (t: CCallbackType): void =>
-    CToast.showText(context, t === 'CallbackTypeListNone' ? `暂无${what}可选择` : `请选择${what}`);
 
 async function chooseOne(
   context: BuildContext,
@@ -470,95 +222,6 @@ export function PurchasePlanPlanInfoPage({ holder }: { holder: PurchasePlanPlanI
         ],
       ]}
     />
-  );
-}
-
-/**
- * "上传附件": up to `maxCount` files through the mixed picker, each removable; it starts with
- * the form's own attachments. The form hears every change of the list.
- */
-export function UploadFileWidget(p: {
-  files?: readonly FilesDTOs[];
-  readOnly?: boolean;
-  required?: boolean;
-  onChange?: (list: FilesDTOs[]) => void;
-  maxCount: number;
-}): ReactNode {
-  const context = useBuildContext();
-  const env = usePurchasePlanEnv();
-  const life = useLifetime();
-  // each attachment with the upload result it is shown by, index for index
-  const [items, setItems] = useState<{ file: FilesDTOs; shown: OssUploadRespResult }[]>(() =>
-    (p.files ?? []).map((f) => ({
-      file: f,
-      shown: new OssUploadRespResult({
-        downloadUrl: f.downLoadUrl,
-        fileId: f.fileId,
-        fileName: f.name || '测试空文件名.jpg',
-        size: f.size,
-        success: true,
-      }),
-    })),
-  );
-  // the list as it is now: an upload that lands after a removal adds to what is left
-  const current = useRef(items);
-  const change = (next: typeof items): void => {
-    current.current = next;
-    setItems(next);
-    p.onChange?.(next.map((i) => i.file));
-  };
-  const shownFiles = items.map((i) => i.shown);
-  const [views, setViews] = useState<Awaited<ReturnType<typeof loadAttachmentViews>> | null>(null);
-  useEffect(() => {
-    if (shownFiles.length && !views)
-      void codeForAction(loadAttachmentViews).then((v) => v && setViews(v));
-  }, [shownFiles.length, views]);
-  const upload = async (): Promise<void> => {
-    if (current.current.length >= p.maxCount) return;
-    const v = views ?? (await codeForAction(loadAttachmentViews));
-    if (!v || life.closed) return;
-    setViews(v);
-    v.MixFilePicker.showFilePicker(env, context, (added) => {
-      if (life.closed) return;
-      const more = added.map((r) => ({
-        file: FilesDTOs.fromJson({
-          fileId: r.fileId ?? null,
-          name: r.fileName ?? null,
-          size: r.size ?? null,
-          downLoadUrl: r.downloadUrl ?? null,
-        })!,
-        shown: r,
-      }));
-      change([...current.current, ...more]);
-    });
-  };
-  const remove = (r: OssUploadRespResult): void => {
-    const next = current.current.filter((i) => i.shown !== r);
-    // the form hears of the removal too, so an emptied list counts as no attachment
-    if (next.length !== current.current.length) change(next);
-  };
-  return (
-    <div className="pp-upload">
-      {!p.readOnly && (
-        <Button className="pp-upload__head" onClick={() => void upload()}>
-          <span className="pp-upload__mark" aria-hidden="true">
-            {p.required ? '*' : ''}
-          </span>
-          <span className="pp-upload__title">上传附件</span>
-          <span className="pp-upload__note">单个附件大小不能超过20M</span>
-          <QelIcon icon="shangchuan" size={16} color="var(--c-color-orange-red)" />
-        </Button>
-      )}
-      {shownFiles.length > 0 && views && (
-        <div className="pp-upload__list">
-          <views.FileAttachmentWidget
-            attachments={shownFiles}
-            canDelete={!p.readOnly}
-            onDelete={remove}
-          />
-        </div>
-      )}
-    </div>
   );
 }
 

@@ -29,7 +29,7 @@ vi.mock('../../common_screens', () => ({
   }),
 }));
 
-const { UploadFileWidget } = await import('./stepPages');
+const { UploadFileWidget } = await import('./UploadFileWidget');
 const { OssUploadRespResult: Result } = await import('../../common');
 
 const file = (fileId: string, name: string) => FilesDTOs.fromJson({ fileId, name, size: 10 })!;
