@@ -21,7 +21,6 @@ export const FILE_LIMIT_ROOTS = ['src', 'platform-sim', 'bench', 'e2e'];
  * one.
  */
 export const FILE_LINES_PENDING = [
-  'src/common/net/HttpManager.test.ts',
   'src/intelligence_menu/state/BuyIngredientsProvider.ts',
 ];
 

@@ -11,7 +11,7 @@ import {
   type KeyValueStore,
 } from '../../platform';
 import { makeTestEnv, type TestEnv, type TestEnvOptions, type TestServices } from '../env';
-import type { PlatformSim } from '../sim';
+import { startSim, type PlatformSim } from '../sim';
 import { ChannelHelper } from '../../common/channel/ChannelHelper';
 import type { CookieJar } from '../../common/net/cookies/CookieJar';
 import type { HttpInterceptor } from '../../common/net/interceptors/HttpInterceptor';
@@ -19,6 +19,7 @@ import { installCommonEnv, type CommonEnv } from '../../common/provider/CommonEn
 import { asyncRegionAid } from '../../common/region/regionAid';
 import { HttpConfig } from '../../common/net/HttpConfig';
 import { HttpManager } from '../../common/net/HttpManager';
+import { isJsonMap } from '../../common/net/json';
 import { standardInterceptors } from '../../common/net/interceptors/standardInterceptors';
 import {
   installNetwork,
@@ -71,7 +72,21 @@ export function installTestNetwork(
 export const USER_INFO = { userAgent: 'KwexShell/2.0 (test)', _kwex_log_client_uuid: 'log-uuid-1' };
 
 /** The stand-in on a free loopback port (the testing module's). */
-export { startSim } from '../sim';
+export { startSim };
+
+/** The stand-in's list element (an id and a name) as an item; anything else throws. */
+export const netItem = (j: unknown): { id: string; name: string } => {
+  if (!isJsonMap(j) || typeof j.name !== 'string') throw new Error('not an item');
+  return { id: String(j.id), name: j.name };
+};
+
+/** An address nothing listens on: a stand-in's, closed again. */
+export async function closedPortUrl(): Promise<string> {
+  const s = await startSim();
+  const url = s.url;
+  await s.close();
+  return url;
+}
 
 /**
  * A manager on the header transport against `sim`. The supplier address is the same
