@@ -9,8 +9,7 @@ import { definedClasses, readTree, undefinedClasses, type Tree } from './sheetCl
 // are defined or gone (a test fails on a listed file that holds), and no file joins it.
 
 /** Files whose class names are not all defined yet (sorted). */
-export const CLASSES_PENDING = [
-];
+export const CLASSES_PENDING: string[] = [];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -25,7 +25,6 @@ export {
   tokenDefaults,
   fixedTokenValues,
   installTokenDefaults,
-  fixedTokenValues,
 } from './theme/tokens';
 export {
   CustomThemeData,
