@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSimApp, LOG_BODY_LIMIT, startPlatformSim } from './server';
-import type { PlatformSim } from './types';
+import { describe, expect, it } from 'vitest';
+import { createSimApp, LOG_BODY_LIMIT } from './server';
+import { standInForTests } from './testSim';
 
-let sim: PlatformSim;
-beforeAll(async () => {
-  sim = await startPlatformSim({ port: 0, quiet: true });
-});
-afterAll(() => sim.close());
+const standIn = standInForTests();
 
 /** Every route the stand-in registers, with its parameters filled in. */
 function routes(): { method: string; path: string }[] {
@@ -53,7 +49,7 @@ describe('bad input', () => {
     expect(list.length).toBeGreaterThan(5);
     for (const { method, path } of list) {
       for (const m of malformed) {
-        const res = await fetch(sim.url + path, {
+        const res = await fetch(standIn().url + path, {
           method,
           headers: { 'content-type': m.type },
           body: m.body,
@@ -68,7 +64,7 @@ describe('bad input', () => {
     // The malformed-answer endpoint answers broken JSON on purpose.
     const list = routes().filter((r) => r.method === 'GET' && r.path !== '/api/net/malformed');
     for (const { path } of list) {
-      const res = await fetch(sim.url + path + query);
+      const res = await fetch(standIn().url + path + query);
       await expectSound(res, `GET ${path}`);
     }
   });
@@ -81,20 +77,20 @@ describe('bad input', () => {
     ['/api/net/status/304', 304],
     ['/api/net/status/503', 503],
   ])('%s answers %i', async (path, status) => {
-    const res = await fetch(sim.url + path);
+    const res = await fetch(standIn().url + path);
     expect(res.status).toBe(status);
     if (status !== 204 && status !== 304) expect(JSON.parse(await res.text())).toBeTruthy();
   });
 
   it('a quote in the list key still gives valid JSON under that key', async () => {
-    const res = await fetch(`${sim.url}/api/net/list?key=${encodeURIComponent('a"b\\c')}`);
+    const res = await fetch(`${standIn().url}/api/net/list?key=${encodeURIComponent('a"b\\c')}`);
     const text = await res.text();
     expect(Object.keys((JSON.parse(text) as { result: object }).result)).toEqual(['a"b\\c']);
   });
 
   it('a bad file name on an upload ticket is a 400 envelope', async () => {
     const res = await fetch(
-      `${sim.url}/kwex/obs/noLogin/getNoLoginUploadToken?token=t&fileName=%E0%A4%A`,
+      `${standIn().url}/kwex/obs/noLogin/getNoLoginUploadToken?token=t&fileName=%E0%A4%A`,
     );
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ success: false, code: '400' });
@@ -103,7 +99,7 @@ describe('bad input', () => {
 
 describe('overrides', () => {
   const setOverride = (route: unknown, override: unknown): Promise<Response> =>
-    fetch(`${sim.url}/sim/override`, {
+    fetch(`${standIn().url}/sim/override`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ route, override }),
@@ -113,9 +109,9 @@ describe('overrides', () => {
     for (const route of ['POST /sim/override', '* /sim/log', 'GET /sim/health']) {
       const res = await setOverride(route, { status: 500, body: 'locked' });
       expect(res.status, route).toBe(400);
-      expect(() => sim.override(route, { status: 500 })).toThrow(/\/sim\//);
+      expect(() => standIn().override(route, { status: 500 })).toThrow(/\/sim\//);
     }
-    expect((await fetch(`${sim.url}/sim/health`)).status).toBe(200);
+    expect((await fetch(`${standIn().url}/sim/health`)).status).toBe(200);
     // Even one placed in the map at creation is passed over.
     const { app } = createSimApp({ overrides: { '* /sim/health': { status: 500 } } });
     expect((await app.request('/sim/health')).status).toBe(200);
@@ -140,11 +136,14 @@ describe('overrides', () => {
     expect((await setOverride('GET /api/net/ping-x', { status: 418, json: { a: 1 } })).status).toBe(
       200,
     );
-    const res = await fetch(`${sim.url}/api/net/ping-x`);
+    const res = await fetch(`${standIn().url}/api/net/ping-x`);
     expect([res.status, await res.json()]).toEqual([418, { a: 1 }]);
-    await fetch(`${sim.url}/sim/override?route=${encodeURIComponent('GET /api/net/ping-x')}`, {
-      method: 'DELETE',
-    });
+    await fetch(
+      `${standIn().url}/sim/override?route=${encodeURIComponent('GET /api/net/ping-x')}`,
+      {
+        method: 'DELETE',
+      },
+    );
   });
 
   it("two runs' overrides of one route answer each run its own, once, and leave the rest", async () => {
@@ -153,7 +152,7 @@ describe('overrides', () => {
     await setOverride(route, { status: 200, json: { run: 'a' }, times: 1, ...run('a') });
     await setOverride(route, { status: 200, json: { run: 'b' }, times: 1, ...run('b') });
     const ask = async (tag?: string): Promise<unknown> => {
-      const res = await fetch(`${sim.url}/api/net/ping-y`, {
+      const res = await fetch(`${standIn().url}/api/net/ping-y`, {
         headers: tag ? { 'x-e2e-run': tag } : {},
       });
       return res.status === 200 ? ((await res.json()) as { run?: string }).run : res.status;
@@ -167,10 +166,10 @@ describe('overrides', () => {
 
 it('the request log cuts a large body at the limit and notes its full length', async () => {
   const size = LOG_BODY_LIMIT * 3 + 17;
-  await fetch(`${sim.url}/api/net/echo?cut=1`, { method: 'POST', body: 'a'.repeat(size) });
+  await fetch(`${standIn().url}/api/net/echo?cut=1`, { method: 'POST', body: 'a'.repeat(size) });
   const small = '小'.repeat(10);
-  await fetch(`${sim.url}/api/net/echo?cut=2`, { method: 'POST', body: small });
-  const [big, little] = ['1', '2'].map((n) => sim.log.find((r) => r.query.cut === n)!);
+  await fetch(`${standIn().url}/api/net/echo?cut=2`, { method: 'POST', body: small });
+  const [big, little] = ['1', '2'].map((n) => standIn().log.find((r) => r.query.cut === n)!);
   expect([big!.body.length, big!.bodyLength]).toEqual([LOG_BODY_LIMIT, size]);
   expect([little!.body, little!.bodyLength]).toEqual([small, 30]);
 });

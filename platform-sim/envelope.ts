@@ -57,3 +57,16 @@ export function decodeText(text: string): string {
     throw new BadRequest('参数编码有误');
   }
 }
+
+/**
+ * The request's JSON object body, or an empty object for anything else (no body, malformed, a
+ * list): for the services that answer a missing field as they answer an absent one.
+ */
+export async function readJsonOrEmpty(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const b: unknown = await c.req.json();
+    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,6 +1,6 @@
 import type { Context, Next } from 'hono';
 import type { SimModule } from '../types';
-import { fail, ok } from '../envelope';
+import { fail, ok, readJsonOrEmpty } from '../envelope';
 import { GOODS_BY_ID, SHOP_BY_ID, SHOPS, type Goods } from '../world/catalogue';
 import { idIn, idOut, type Id } from '../world/ids';
 import { goodsPhoto, shopLogo } from '../world/pictures';
@@ -122,14 +122,6 @@ interface IngredientState {
   next: number;
 }
 
-const body = async (c: Context): Promise<Json> => {
-  try {
-    const b: unknown = await c.req.json();
-    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : {};
-  } catch {
-    return {};
-  }
-};
 const first = (v: unknown): Json =>
   Array.isArray(v) && v[0] && typeof v[0] === 'object' ? (v[0] as Json) : {};
 const ids = (v: unknown): Id[] => (Array.isArray(v) ? v.map(idIn).filter((x) => x !== '') : []);
@@ -200,7 +192,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
   // The all-shop search of the ingredient buying (its "suppliers" step names a sale region and no
   // shop name): the mall's shops, a page of them; the WemBa searches of the service pass on.
   app.post('/magic/front/service/wmb_search', async (c: Context, next: Next) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const step = first(paramOf(b).suppliers);
     if (b.code !== 'kwex.wmb.item.search' || !('saleRegion' in step) || 'name' in step)
       return next();
@@ -230,7 +222,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
 
   // The shops among those asked that carry goods of the categories: most categories first.
   app.post('/magic/front/service/recipeSort', async (c) => {
-    const q = first(paramOf(await body(c)).recipeSort);
+    const q = first(paramOf(await readJsonOrEmpty(c)).recipeSort);
     const cats = ids(q.backCategoryIds);
     const shops = ids(q.shopIds)
       .filter((id) => SHOP_BY_ID.has(id))
@@ -260,7 +252,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
 
   // One shop's goods of the categories, one group per category it carries, dearest first.
   app.post('/magic/front/service/shopCategoriesSort', async (c) => {
-    const q = first(paramOf(await body(c)).shopCategoriesSort);
+    const q = first(paramOf(await readJsonOrEmpty(c)).shopCategoriesSort);
     const shopId = idIn(q.shopId);
     const groups = ids(q.backCategoryIds).flatMap((cat) => {
       const items = ingredientGoods()
@@ -281,7 +273,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
 
   // Recipe amounts as sale units: one answer entry per entry asked, in order.
   app.post('/magic/front/service/exchanges', async (c) => {
-    const asked = paramOf(await body(c)).findItemUnitExchangesByItemIds;
+    const asked = paramOf(await readJsonOrEmpty(c)).findItemUnitExchangesByItemIds;
     const entries = Array.isArray(asked) && Array.isArray(asked[0]) ? (asked[0] as Json[]) : [];
     return c.json(
       ok(
@@ -298,7 +290,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
 
   // The price of the chosen goods: a line each, the total in yuan.
   app.post('/magic/front/service/calculate-price', async (c) => {
-    const q = first(paramOf(await body(c)).calculatePrice);
+    const q = first(paramOf(await readJsonOrEmpty(c)).calculatePrice);
     const lines = (Array.isArray(q.items) ? (q.items as Json[]) : []).flatMap((l) => {
       const g = goodsById(idIn(l.itemId));
       const quantity = typeof l.quantity === 'number' ? l.quantity : 0;
@@ -338,7 +330,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
 
   // A pre-order of ingredient goods: its page id; the platform's pre-order page shows it.
   app.post('/api/direct-purchase/purchase/batch-create', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const skus = Array.isArray(b.skus) ? (b.skus as Json[]) : [];
     if (!skus.length) return c.json(fail('500', '请选择商品'));
     const s = state();

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../types';
-import { fail, ok } from '../envelope';
+import { fail, ok, readJsonOrEmpty } from '../envelope';
 import { GOODS_BY_ID, type Goods } from '../world/catalogue';
 import { builtDetail, builtParams } from '../world/detail';
 import { drawPicture } from '../world/pictures';
@@ -42,15 +42,6 @@ const FREE_SHIPPING = {
   chargingMethod: 'FREE_SHIPPING',
   limitation: '',
   transportationRule: '',
-};
-
-const body = async (c: Context): Promise<Json> => {
-  try {
-    const b: unknown = await c.req.json();
-    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : {};
-  } catch {
-    return {};
-  }
 };
 
 /** Goods detail, stock by region, freight, services, parameters, checks, shop, snapshots. */
@@ -128,7 +119,7 @@ export const simItemDetail: SimModule = (app, ctx) => {
   );
 
   app.post('/front/api/detail/check', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const sku = ((b.skus as Json[] | undefined) ?? [])[0] ?? {};
     const over = Number(sku.number) > 100;
     return c.json(
@@ -141,7 +132,7 @@ export const simItemDetail: SimModule = (app, ctx) => {
   });
   app.post('/front/api/detail/expAnnounce/warn/skus', (c) => c.json(ok([])));
   app.post('/api/pay/check/energy', async (c) => {
-    const ids = ((await body(c)).itemIds as unknown[] | undefined) ?? [];
+    const ids = ((await readJsonOrEmpty(c)).itemIds as unknown[] | undefined) ?? [];
     const chair = ids.some((id) => idIn(id) === '8874');
     return c.json(
       ok(
@@ -158,12 +149,12 @@ export const simItemDetail: SimModule = (app, ctx) => {
 
   app.post('/magic/front/service/wmb_item_saleQuantity', (c) => c.json(ok(fx().saleQuantity)));
   app.post('/magic/front/service/categryPrice', async (c) => {
-    const param = ((await body(c)).param as Json | undefined) ?? {};
+    const param = ((await readJsonOrEmpty(c)).param as Json | undefined) ?? {};
     const id = ((param.searchPrice as unknown[] | undefined) ?? [])[0];
     return c.json(ok(String(id) === '8873' ? fx().referPrice : null));
   });
   app.post('/magic/front/service/feedBackPrice', async (c) => {
-    const param = ((await body(c)).param as Json | undefined) ?? {};
+    const param = ((await readJsonOrEmpty(c)).param as Json | undefined) ?? {};
     state().feedback.push(...((param.feedback as Json[] | undefined) ?? []));
     return c.json(ok(true));
   });
@@ -199,7 +190,7 @@ export const simItemDetail: SimModule = (app, ctx) => {
   app.get('/api/micro/category/getAttributes', (c) => c.json(ok(fx().categoryAttributes)));
 
   app.post('/api/kwex/trade/middle/carts/app/add', async (c) => {
-    const line = await body(c);
+    const line = await readJsonOrEmpty(c);
     if (line.skuId === null || line.skuId === undefined)
       return c.json(fail('400', '请选择商品规格'));
     state().cart.push(line);
@@ -208,14 +199,14 @@ export const simItemDetail: SimModule = (app, ctx) => {
   // A direct order page; pages of cart lines (source type 3) are numbered in a long series.
   const buyer = (c: Context): string => sessionOf(ctx, c)?.username ?? '';
   app.post('/api/mall/order/direct-page/create', async (c) => {
-    const order = await body(c);
+    const order = await readJsonOrEmpty(c);
     const n = state().nextPageId++;
     const id = order.sourceType === 3 ? idAfter(LONG_PAGE_BASE, n) : String(n);
     state().orders.push({ ...order, directPageId: id, user: buyer(c) });
     return c.json(ok(id));
   });
   app.post('/api/direct-purchase/purchase/from-detail', async (c) => {
-    const order = await body(c);
+    const order = await readJsonOrEmpty(c);
     const id = String(state().nextPageId++);
     state().purchaseOrders.push({ ...order, directPageId: id, user: buyer(c) });
     return c.json(ok(id));

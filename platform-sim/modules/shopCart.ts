@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { SimContext, SimModule } from '../types';
-import { fail, ok } from '../envelope';
+import { fail, ok, readJsonOrEmpty } from '../envelope';
 import { sessionOf } from './user';
-import { body, registerCartOrders } from './shopCartOrders';
+import { registerCartOrders } from './shopCartOrders';
 import { leafIn, SHOP_BY_ID, SKU_INDEX, type Service, type Shop } from '../world/catalogue';
 import { CATEGORY_BY_ID } from '../world/categories';
 import { idAfter, idIn, idOut, isLong, type Id } from '../world/ids';
@@ -165,7 +165,7 @@ export const simShopCart: SimModule = (app, ctx) => {
     ),
   );
   app.post('/sim/shop_cart/reset', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     state().carts.set(userKey(ctx, c), b.empty === true ? [] : seed());
     return c.json(ok(true));
   });
@@ -310,7 +310,7 @@ export const simShopCart: SimModule = (app, ctx) => {
   };
 
   app.post('/api/kwex/trade/middle/carts/app/quality', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const line = cartOf(c).find((l) => l.cartId === idIn(b.cartId));
     if (!line) return c.json(fail('500', '购物车商品不存在'));
     const quantity = b.quantity;
@@ -344,7 +344,7 @@ export const simShopCart: SimModule = (app, ctx) => {
   });
 
   app.post('/api/kwex/trade/middle/carts/app/delete', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     if (!Array.isArray(b.cartIds) || b.cartIds.length === 0)
       return c.json(fail('500', '请选择要删除的商品'));
     const lines = cartOf(c);

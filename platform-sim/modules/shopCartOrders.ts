@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { fail, ok } from '../envelope';
+import { fail, ok, readJsonOrEmpty } from '../envelope';
 import type { CartState, Fixture, SimCartLine } from './shopCart';
 import { GOODS_BY_ID, type Shop } from '../world/catalogue';
 import { idIn, idOut, type Id } from '../world/ids';
@@ -7,16 +7,6 @@ import { goodsPicture } from '../world/pictures';
 import { benchIngredientGoods } from './ingredientBuying';
 
 type Json = Record<string, unknown>;
-
-/** The request's JSON object; anything else reads as an empty one. */
-export const body = async (c: Context): Promise<Json> => {
-  try {
-    const b: unknown = await c.req.json();
-    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : {};
-  } catch {
-    return {};
-  }
-};
 
 /** What the order endpoints reach of the stand-in cart. */
 export interface CartStore {
@@ -38,7 +28,7 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
   const userKey = (c: Context): string => store.userKey(c);
 
   app.post('/api/kwex/trade/middle/carts/app/order/group', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const lines = byIds(cartOf(c), b.cartIdsStr).filter((l) => l.goods.invalid !== true);
     const shops = new Map<Id, SimCartLine[]>();
     for (const l of lines) shops.set(l.goods.shopId, [...(shops.get(l.goods.shopId) ?? []), l]);
@@ -103,7 +93,7 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
   });
 
   app.post('/api/kwex/trade/middle/carts/app/shipFee', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const rows = Array.isArray(b.cartItemShipFeeDTOList)
       ? (b.cartItemShipFeeDTOList as Json[])
       : [];
@@ -127,7 +117,7 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
   });
 
   app.post('/api/kwex/trade/middle/carts/validate/purchaseCount', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const over = byIds(cartOf(c), b.cartIds).find(
       (l) => l.goods.limit !== undefined && l.quantity > l.goods.limit,
     );
@@ -137,7 +127,7 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
 
   // The SKUs of every goods asked ("param.sku[0].itemIds").
   app.post('/magic/front/service/wmb_sku', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const sku = ((b.param as Json | undefined)?.sku as Json[] | undefined)?.[0];
     const asked = Array.isArray(sku?.itemIds) ? (sku.itemIds as unknown[]) : [];
     const list = asked.flatMap((itemId) => {
@@ -156,7 +146,7 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
   });
 
   app.post('/api/kwex/orders/detail/createOrder', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const skuIds = Array.isArray(b.skuIds) ? b.skuIds.map(idIn) : [];
     if (!skuIds.length) return c.json(fail('500', '请选择商品'));
     const stockOut = cartOf(c).find((l) => skuIds.includes(l.skuId) && l.quantity > l.goods.stock);
@@ -183,7 +173,7 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
     Array.isArray(skus) ? skus.map((s) => idIn((s as Json).skuId)) : [];
 
   app.post('/api/direct-purchase/purchase/from-cart', async (c) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const skuIds = skuIdsOf(b.skus);
     if (!skuIds.length) return c.json(fail('500', '请选择商品'));
     place(c, 'purchase', b, skuIds);
@@ -192,7 +182,7 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
 
   // The item detail creates the direct page; an order of cart lines takes them out here.
   app.use('/api/mall/order/direct-page/create', async (c, next) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     await next();
     if (b.sourceType !== 3 || !Array.isArray(b.shops)) return;
     const answer = (await c.res

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../types';
-import { fail, ok } from '../envelope';
+import { fail, ok, readJsonOrEmpty } from '../envelope';
 import { goodsOf, SHOP_BY_ID } from '../world/catalogue';
 import { idIn } from '../world/ids';
 import { shopHeader } from '../world/records';
@@ -21,15 +21,6 @@ interface ShopFixture {
   config: Json;
 }
 
-const body = async (c: Context): Promise<Json> => {
-  try {
-    const b: unknown = await c.req.json();
-    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : {};
-  } catch {
-    return {};
-  }
-};
-
 /**
  * The mall's shop pages: every shop's header and its goods search, on the main site and on
  * sites of their own ("/sim/shop_detail/<site>/..." as base address: "main" shows its hall,
@@ -49,7 +40,7 @@ export const simShopDetail: SimModule = (app, ctx) => {
   };
 
   const search = async (c: Context) => {
-    const b = await body(c);
+    const b = await readJsonOrEmpty(c);
     const shopId = idIn(b.shopId);
     if (shopId) {
       const hall = hallOf(c);

@@ -1,8 +1,7 @@
 import type { Context, Next } from 'hono';
 import type { SimContext, SimModule } from '../types';
 import { customerServicesOf, imWorldOf } from './im';
-import { fail, ok, readJsonObject } from '../envelope';
-import { body } from './shopCartOrders';
+import { fail, ok, readJsonObject, readJsonOrEmpty } from '../envelope';
 import { HANGZHOU_UNIT, simUserAccounts } from './user';
 import {
   goodsOf,
@@ -171,7 +170,7 @@ export const simWemBa: SimModule = (app, ctx) => {
   // The gateway path is shared with other WemBa services: answer only this module's codes.
   const gateway =
     (code: string, answer: (param: Json) => unknown) => async (c: Context, next: Next) => {
-      const b = await body(c);
+      const b = await readJsonOrEmpty(c);
       if (b.code !== code) return next();
       return c.json(ok(answer((b.param ?? {}) as Json)));
     };
