@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { act, renderPage, screen } from '../../../testing';
 import { BasePeXalComponentBuilder } from '../../shared/widgets/BasePeXalComponentBuilder';
@@ -65,6 +65,9 @@ afterEach(() => {
 
 // The components' code loads on demand; a loaded machine takes longer than the default second.
 const SLOW = { timeout: 10_000 };
+// The cards' code is read once before the tests, so the first test that draws a real card does
+// not wait for its transform (on a loaded machine, longer than a step's wait).
+beforeAll(() => import('../../workbench/widgets/WorkbenchCardView'), 60_000);
 
 describe('the entrance page', { timeout: 30_000 }, () => {
   it('shows the placeholder, then the components with extra padding on the last', async () => {
