@@ -139,6 +139,66 @@ describe('BaseLoadingStatusProvider.load', () => {
   });
 });
 
+/** A holder whose request settles what the test hands it. */
+class Settling extends BaseLoadingStatusProvider<void, () => Promise<string | undefined>> {
+  kept: string[] = [];
+  reported: unknown[] = [];
+  notified = 0;
+  constructor() {
+    super();
+    this.addListener(() => this.notified++);
+  }
+  protected request(fetch: (() => Promise<string | undefined>) | undefined): Promise<void> {
+    return this.settle(
+      fetch ?? (() => Promise.resolve(undefined)),
+      (a) => this.kept.push(a),
+      (e) => this.reported.push(e),
+    );
+  }
+}
+
+describe('BaseLoadingStatusProvider.settle', () => {
+  it('keeps an answer and succeeds, telling the page again on a reload under success', async () => {
+    const h = new Settling();
+    await h.load({ data: () => Promise.resolve('a') });
+    expect([h.kept, h.status]).toEqual([['a'], LoadingStatus.success]);
+    const before = h.notified;
+    await h.load({ data: () => Promise.resolve('b') });
+    expect(h.kept).toEqual(['a', 'b']);
+    // isLoading on and off, and the new answer under the same status
+    expect(h.notified - before).toBe(3);
+  });
+
+  it.each([
+    ['no answer', () => Promise.resolve(undefined), 0],
+    ['a throw', () => Promise.reject(new Error('down')), 1],
+  ] as const)('fails on %s, reporting only a throw', async (_name, fetch, reports) => {
+    const h = new Settling();
+    await h.load({ data: fetch });
+    expect(h.status).toBe(LoadingStatus.failure);
+    expect(h.kept).toEqual([]);
+    expect(h.reported).toHaveLength(reports);
+  });
+
+  it('lets an answer that arrives after dispose change nothing', async () => {
+    const h = new Settling();
+    const answer = deferred<string | undefined>();
+    let asked = false;
+    const run = h.load({
+      data: () => {
+        asked = true;
+        return answer.promise;
+      },
+    });
+    await vi.waitFor(() => expect(asked).toBe(true));
+    h.dispose();
+    answer.resolve('late');
+    await run;
+    expect(h.kept).toEqual([]);
+    expect(h.status).toBe(LoadingStatus.normal);
+  });
+});
+
 describe('holder setters', () => {
   it.each([
     ['status', LoadingStatus.normal, LoadingStatus.success],

@@ -70,6 +70,33 @@ export abstract class BaseLoadingStatusProvider<
     return this._loadSeq;
   }
 
+  /**
+   * A request's usual end: the answer `fetch` brings is kept (`keep`) and the status is
+   * success; no answer (null or undefined) is a failure; a throw is a failure handed to
+   * `report`. An answer that arrives after dispose changes nothing.
+   */
+  protected async settle<T>(
+    fetch: () => Promise<T | null | undefined>,
+    keep: (answer: T) => void,
+    report: (e: unknown) => void,
+  ): Promise<void> {
+    try {
+      const answer = await fetch();
+      if (this.disposed) return;
+      if (answer === null || answer === undefined) {
+        this.status = LoadingStatus.failure;
+        return;
+      }
+      keep(answer);
+      this.status = LoadingStatus.success;
+      // the answer may change the data under an unchanged status: a reload's
+      this.notifyListeners();
+    } catch (e) {
+      this.status = LoadingStatus.failure;
+      report(e);
+    }
+  }
+
   /** The page's own request: fills the holder's data and sets `status`. */
   protected abstract request(data: D | undefined): Promise<R>;
 

@@ -2,9 +2,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useLifetime } from '../../../platform';
-import { Cell, KwexAppBar, LoadingLayout, LoadState, LoginTip, StateLayout } from '../../../ui_kit';
+import { Cell, KwexAppBar, LoginTip } from '../../../ui_kit';
 import { ReportRepository } from '../api/ReportApi';
 import { ReportPageExtraParams, type Violation } from '../model/records';
+import { AnswerState } from '../../shared/widgets/AnswerState';
 import { ReportProgress } from '../widgets/ReportProgress';
 import { ProductReportSubmitPage } from './ProductReportSubmitPage';
 import '../../complaints.css';
@@ -47,27 +48,12 @@ export function ViolationWidget(p: { params: ReportPageExtraParams }): ReactNode
     return () => step.close();
   }, [env, life, round]);
 
-  if (reasons.state === 'loading')
+  if (reasons.state !== 'done' || reasons.list.length === 0)
     return (
-      <div className="cp-centre">
-        <LoadingLayout />
-      </div>
-    );
-  if (reasons.state === 'failed')
-    return (
-      <div className="cp-centre">
-        <StateLayout
-          state={LoadState.Empty}
-          text="服务异常"
-          onRetry={() => setRound((n) => n + 1)}
-        />
-      </div>
-    );
-  if (reasons.list.length === 0)
-    return (
-      <div className="cp-centre">
-        <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
-      </div>
+      <AnswerState
+        state={reasons.state === 'done' ? 'empty' : reasons.state}
+        retry={() => setRound((n) => n + 1)}
+      />
     );
   const choose = (v: Violation): void => {
     const next = p.params.copyWith({ reason: v.reason ?? '', reasonCode: v.code ?? '' });

@@ -1,4 +1,4 @@
-import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
+import { BaseLoadingStatusProvider } from '../../../ui_kit';
 import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../api/ReportApi';
 import type { ReportDetailResult } from '../model/records';
@@ -14,23 +14,16 @@ export class ReportDetailProvider extends BaseLoadingStatusProvider<void, string
 
   result: ReportDetailResult | undefined;
 
-  protected async request(reportId: string | undefined): Promise<void> {
-    try {
-      const r = await this.repo.api.detail(reportId ?? '');
-      if (this.disposed) return;
-      if (!r) {
-        this.status = LoadingStatus.failure;
-        return;
-      }
-      this.result = r;
-      this.status = LoadingStatus.success;
-    } catch (e) {
-      this.status = LoadingStatus.failure;
-      reportComplaintsError(
-        this.env,
-        `ReportDetail Exception: ${errorText(e)}`,
-        'complaint_report',
-      );
-    }
+  protected request(reportId: string | undefined): Promise<void> {
+    return this.settle(
+      () => this.repo.api.detail(reportId ?? ''),
+      (r) => (this.result = r),
+      (e) =>
+        reportComplaintsError(
+          this.env,
+          `ReportDetail Exception: ${errorText(e)}`,
+          'complaint_report',
+        ),
+    );
   }
 }

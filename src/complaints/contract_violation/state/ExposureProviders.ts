@@ -1,9 +1,5 @@
 import { DateFormats, DateUtil } from '../../../common';
-import {
-  BaseLoadingStatusListProvider,
-  BaseLoadingStatusProvider,
-  LoadingStatus,
-} from '../../../ui_kit';
+import { BaseLoadingStatusListProvider, BaseLoadingStatusProvider } from '../../../ui_kit';
 import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
 import { ExposureRepository } from '../api/ExposureApi';
 import {
@@ -65,31 +61,31 @@ export class ViolationProvider extends BaseLoadingStatusListProvider<ExposureVio
     this.repository = new ExposureRepository(env);
   }
 
-  protected override async request(): Promise<void> {
-    try {
-      for (;;) {
-        const r = await this.repository.api.deskViolations(this.pageNo, this.pageSize);
-        if (this.disposed) return;
-        if (!r) {
-          this.status = LoadingStatus.failure;
-          return;
-        }
-        const rows = (r.data ?? [])
-          .filter((v) => punishTypeOf(v.punishedTargetType) !== undefined)
-          .map((v) => ExposureViolationUIModel.fromEntity(v));
-        this.dataLst.push(...rows);
-        this.pageNo += 1;
-        this.noMore = lastPage(this.pageNo, r.total);
-        if (rows.length > 0 || this.noMore) break;
-      }
-      this.status = LoadingStatus.success;
-      this.notifyListeners();
-    } catch (e) {
-      this.status = LoadingStatus.failure;
-      this.notifyListeners();
-      reportComplaintsError(this.env, `ExposureDeskProvider Exception: ${errorText(e)}`, LIBRARY);
+  protected override request(): Promise<void> {
+    return this.settle(
+      () => this.readPages(),
+      () => undefined,
+      this.report,
+    );
+  }
+
+  /** Adds pages until one shows rows or none remain; none when a page got no answer. */
+  private async readPages(): Promise<true | undefined> {
+    for (;;) {
+      const r = await this.repository.api.deskViolations(this.pageNo, this.pageSize);
+      if (!r || this.disposed) return undefined;
+      const rows = (r.data ?? [])
+        .filter((v) => punishTypeOf(v.punishedTargetType) !== undefined)
+        .map((v) => ExposureViolationUIModel.fromEntity(v));
+      this.dataLst.push(...rows);
+      this.pageNo += 1;
+      this.noMore = lastPage(this.pageNo, r.total);
+      if (rows.length > 0 || this.noMore) return true;
     }
   }
+
+  private readonly report = (e: unknown): void =>
+    reportComplaintsError(this.env, `ExposureDeskProvider Exception: ${errorText(e)}`, LIBRARY);
 }
 
 /** A red or black list row; the list's first row is the data-source tip (every field absent). */
@@ -131,25 +127,18 @@ export class RedListProvider extends BaseLoadingStatusListProvider<RedListUIMode
     return this.dataLst.length <= 1;
   }
 
-  protected override async request(): Promise<void> {
-    try {
-      const r = await this.repository.api.redList(this.pageNo, this.pageSize, this.sourceType);
-      if (this.disposed) return;
-      if (!r) {
-        this.status = LoadingStatus.failure;
-        return;
-      }
-      if (this.pageNo === 1) this.dataLst.push(new RedListUIModel());
-      this.dataLst.push(...(r.data ?? []).map((e) => RedListUIModel.fromEntity(e)));
-      this.pageNo += 1;
-      this.noMore = lastPage(this.pageNo, r.total);
-      this.status = LoadingStatus.success;
-      this.notifyListeners();
-    } catch (e) {
-      this.status = LoadingStatus.failure;
-      this.notifyListeners();
-      reportComplaintsError(this.env, `ExposureDeskProvider Exception: ${errorText(e)}`, LIBRARY);
-    }
+  protected override request(): Promise<void> {
+    return this.settle(
+      () => this.repository.api.redList(this.pageNo, this.pageSize, this.sourceType),
+      (r) => {
+        if (this.pageNo === 1) this.dataLst.push(new RedListUIModel());
+        this.dataLst.push(...(r.data ?? []).map((e) => RedListUIModel.fromEntity(e)));
+        this.pageNo += 1;
+        this.noMore = lastPage(this.pageNo, r.total);
+      },
+      (e) =>
+        reportComplaintsError(this.env, `ExposureDeskProvider Exception: ${errorText(e)}`, LIBRARY),
+    );
   }
 }
 
@@ -163,24 +152,16 @@ export class AnnouncementDetailProvider extends BaseLoadingStatusProvider<void, 
     this.repository = new ExposureRepository(env);
   }
 
-  protected override async request(id: string | undefined): Promise<void> {
-    try {
-      const r = await this.repository.api.announceDetail(id ?? '');
-      if (this.disposed) return;
-      if (!r) {
-        this.status = LoadingStatus.failure;
-        return;
-      }
-      this.result = r;
-      this.status = LoadingStatus.success;
-      this.notifyListeners();
-    } catch (e) {
-      this.status = LoadingStatus.failure;
-      reportComplaintsError(
-        this.env,
-        `AnnouncementDetailProvider Exception: ${errorText(e)}`,
-        LIBRARY,
-      );
-    }
+  protected override request(id: string | undefined): Promise<void> {
+    return this.settle(
+      () => this.repository.api.announceDetail(id ?? ''),
+      (r) => (this.result = r),
+      (e) =>
+        reportComplaintsError(
+          this.env,
+          `AnnouncementDetailProvider Exception: ${errorText(e)}`,
+          LIBRARY,
+        ),
+    );
   }
 }

@@ -6,11 +6,8 @@ import {
   Cell,
   KwexAppBar,
   KwexFlatButton,
-  LoadingLayout,
-  LoadState,
   RoundIconCheckBox,
   SeparatorLine,
-  StateLayout,
 } from '../../../ui_kit';
 import { ReportRepository } from '../api/ReportApi';
 import {
@@ -24,6 +21,7 @@ import {
   GoodsShowType,
   SmallGradientContainer,
 } from '../widgets/ComplainGoodsView';
+import { AnswerState } from '../../shared/widgets/AnswerState';
 import { ProductComplainSubmitPage } from './ProductComplainSubmitPage';
 import '../../complaints.css';
 import '../complain.css';
@@ -69,27 +67,12 @@ export function ViolationWidget(p: { orderId: string }): ReactNode {
       .then((r) => setInfo(r ? { state: 'done', info: r } : { state: 'failed' }));
     return () => step.close();
   }, [env, life, round, p.orderId]);
-  if (info.state === 'loading')
+  if (info.state !== 'done' || !info.info.appealItems?.length)
     return (
-      <div className="cp-centre">
-        <LoadingLayout />
-      </div>
-    );
-  if (info.state === 'failed')
-    return (
-      <div className="cp-centre">
-        <StateLayout
-          state={LoadState.Empty}
-          text="服务异常"
-          onRetry={() => setRound((n) => n + 1)}
-        />
-      </div>
-    );
-  if (!info.info.appealItems?.length)
-    return (
-      <div className="cp-centre">
-        <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
-      </div>
+      <AnswerState
+        state={info.state === 'done' ? 'empty' : info.state}
+        retry={() => setRound((n) => n + 1)}
+      />
     );
   return <GoodsItemListView data={info.info} />;
 }

@@ -1,4 +1,4 @@
-import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
+import { BaseLoadingStatusProvider } from '../../../ui_kit';
 import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../api/ReportApi';
 import type { ComplainDetailModelResp } from '../model/records';
@@ -14,25 +14,17 @@ export class ComplainDetailProvider extends BaseLoadingStatusProvider<void, stri
 
   result: ComplainDetailModelResp | undefined;
 
-  protected async request(appealId: string | undefined): Promise<void> {
-    try {
-      const r = await this.repo.api.detail(appealId ?? '');
-      if (this.disposed) return;
-      if (!r) {
-        this.status = LoadingStatus.failure;
-        return;
-      }
-      this.result = r;
-      this.status = LoadingStatus.success;
-      this.notifyListeners();
-    } catch (e) {
-      this.status = LoadingStatus.failure;
+  protected request(appealId: string | undefined): Promise<void> {
+    return this.settle(
+      () => this.repo.api.detail(appealId ?? ''),
+      (r) => (this.result = r),
       // The platform's report names this page's errors so.
-      reportComplaintsError(
-        this.env,
-        `ReportDetail Exception: ${errorText(e)}`,
-        'complaint_report',
-      );
-    }
+      (e) =>
+        reportComplaintsError(
+          this.env,
+          `ReportDetail Exception: ${errorText(e)}`,
+          'complaint_report',
+        ),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
+import { BaseLoadingStatusProvider } from '../../../ui_kit';
 import type { AppEnv } from '../../../platform';
 import { errorText, reportExpertError } from '../../env';
 import { ExpertInfoBean } from '../model/records';
@@ -30,19 +30,12 @@ export class ExpertInfoProvider extends BaseLoadingStatusProvider<void, string> 
     super();
   }
 
-  protected async request(): Promise<void> {
-    try {
-      const r = await this.api.getExpertInfo();
-      if (this.disposed) return;
-      if (!r) {
-        this.status = LoadingStatus.failure;
-        return;
-      }
-      this.result = r;
-      this.status = LoadingStatus.success;
-    } catch (e) {
-      this.status = LoadingStatus.failure;
-      reportExpertError(this.env, `ExpertInfo Exception: ${errorText(e)}`, 'complaint_report');
-    }
+  protected request(): Promise<void> {
+    return this.settle(
+      () => this.api.getExpertInfo(),
+      (r) => (this.result = r),
+      (e) =>
+        reportExpertError(this.env, `ExpertInfo Exception: ${errorText(e)}`, 'complaint_report'),
+    );
   }
 }
