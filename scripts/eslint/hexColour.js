@@ -46,7 +46,6 @@ export const HEX_COLOUR_OUTSIDE = [
 export const HEX_COLOUR_PENDING = [
   'src/app/moduleLinks.ts',
   'src/dev_tools/preview/pexalTestData.ts',
-  'src/lowcode/workbench/widgets/TransactionCard.tsx',
   'src/main.tsx',
 ];
 

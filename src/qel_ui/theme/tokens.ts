@@ -198,6 +198,8 @@ export const FIXED_TOKENS =
   // the share panel's marks of WeChat, its Moments, DingTalk and the copied link
   '--c-color-share-wechat:#09bb07;--c-color-share-moments:#f5a623;' +
   '--c-color-share-dingding:#1f8fff;--c-color-share-copy:#8d6e63;' +
+  // the workbench's transaction pies: their sections' indigo, teal and amber
+  '--c-color-pie-indigo:#4045f6;--c-color-pie-teal:#30bfb3;--c-color-pie-amber:#ffc950;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';

@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../config';
 import { CChartWidget, type ChartRecord } from '../../../charts';
+import { fixedTokenArgb } from '../../../qel_ui';
 import { isJsonMap, readList, readText, type JsonMap } from '../../../platform/records';
 import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { cardTitle } from '../model/cardRows';
 
-/** The colours of a pie's three sections, in order. */
-export const TRANSACTION_COLORS = [0xff4045f6, 0xff30bfb3, 0xffffc950] as const;
+/** The tokens of a pie's three sections, in order. */
+const SECTION_TOKENS = [
+  '--c-color-pie-indigo',
+  '--c-color-pie-teal',
+  '--c-color-pie-amber',
+] as const;
+/** The same colours as numbers, as the chart takes them. */
+export const TRANSACTION_COLORS = SECTION_TOKENS.map(fixedTokenArgb);
 
 /** One section of a pie: its label, its value as the data gave it, its unit and its share. */
 export interface TradeSlice extends ChartRecord {
@@ -59,7 +65,7 @@ function Pie(p: { title: string; slices: TradeSlice[] }): ReactNode {
               <li key={s.label}>
                 <span
                   className="kwex-wb-trade__dot"
-                  style={{ background: argbToCss(TRANSACTION_COLORS[i]!) }}
+                  style={{ background: `var(${SECTION_TOKENS[i]!})` }}
                   aria-hidden
                 />
                 <span className="kwex-wb-trade__label">{s.label}</span>
