@@ -60,15 +60,18 @@ describe('a WemBa shop row', () => {
     expect(screen.queryAllByRole('img', { name: '评分4.5' })).toHaveLength(stars);
   });
 
+  const tapRow = (row: HTMLElement) => fireEvent.click(row);
+  const enterRow = (row: HTMLElement) => fireEvent.keyDown(row, { key: 'Enter' });
   it.each([
-    [true, 'categray_list_page/categroy_area/go_shop'],
-    [false, 'wemba_search/search_result/go_shop'],
-  ])('a tap from the all-shops list %s is recorded as %s and opens the shop', (fromAll, record) => {
+    [true, 'categray_list_page/categroy_area/go_shop', 'a tap', tapRow],
+    [false, 'wemba_search/search_result/go_shop', 'a tap', tapRow],
+    [false, 'wemba_search/search_result/go_shop', 'Enter', enterRow],
+  ])('from the all-shops list %s, recorded as %s, %s opens the shop', (fromAll, record, _, act) => {
     const { tracked, opened } = env([]);
     renderPage(<ShopCell shop={shop(1)} onSale={0} monthlySale={0} fromAll={fromAll} />);
     // the shop module's route answers nothing here
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    fireEvent.click(screen.getByRole('button', { name: /^晨光1号店/ }));
+    act(screen.getByRole('button', { name: /^晨光1号店/ }));
     expect(tracked).toEqual([record]);
     expect(opened).toEqual([
       [

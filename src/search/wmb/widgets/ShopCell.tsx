@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { readId, useBuildContext, type AppEnv } from '../../../platform';
-import { StarRating } from '../../../ui_kit';
+import { pressable, StarRating } from '../../../ui_kit';
 import type { RouteArgsOf } from '../../../router';
 import { EmText } from '../../shared/widgets/emRuns';
 import { useSearchEnv } from '../../env';
@@ -49,7 +49,7 @@ export function ShopCell(p: {
     });
   };
   return (
-    <div className="wm-shop" role="button" tabIndex={0} onClick={open}>
+    <div className="wm-shop" {...pressable()} onClick={open}>
       <span className="wm-shop__logo">{logo ? <img src={logo} alt="" /> : null}</span>
       <span className="wm-shop__text">
         <span className="wm-shop__name">
