@@ -51,3 +51,14 @@ test('a failed second page of suppliers offers a retry that loads it', async ({ 
     .toBeGreaterThan(10);
   await expect(retry).toHaveCount(0);
 });
+
+test("a supplier's row opens its shop from the keyboard", async ({ page }) => {
+  await searchSuppliers(page, '中性笔');
+  const row = page.getByRole('list', { name: '供应商列表' }).getByRole('article').first();
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  // the row's head is the first of its buttons; 进店 stands inside it
+  await row.getByRole('button').first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
-import { LoadState, StateLayout } from '../../../ui_kit';
+import { LoadState, pressable, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/widgets/emRuns';
 import { openGoods, openShop } from '../../shared/widgets/nav';
 import { useSearchEnv } from '../../env';
@@ -31,7 +31,7 @@ function SupplierCell({
     openShop(ctx, { shopId: shop.shopId ?? 0, domain: p.domain, instanceCodes: p.instanceCodes });
   return (
     <article className="sp-cell" aria-label={shop.name ?? ''}>
-      <div className="sp-cell__head" role="button" tabIndex={0} onClick={toShop}>
+      <div className="sp-cell__head" {...pressable()} onClick={toShop}>
         <span className="sp-cell__logo">
           {shop.logoPath ? <img src={shop.logoPath} alt="" /> : null}
         </span>
