@@ -4,19 +4,4 @@
 // Nothing is ever added.
 
 export const RAW_BUTTON_PENDING = [
-  'src/item_detail/dev/ItemDetailDevPage.tsx',
-  'src/item_detail/pages/GoodsSnapshotPage.tsx',
-  'src/item_detail/widgets/DetailBottomBar.tsx',
-  'src/item_detail/widgets/FeaturedProducts.tsx',
-  'src/item_detail/widgets/ItemDetailNav.tsx',
-  'src/item_detail/widgets/ItemDetailTopView.tsx',
-  'src/item_detail/widgets/detailSections.tsx',
-  'src/item_detail/widgets/referPrice/ReferPriceViews.tsx',
-  'src/item_detail/widgets/shopSections.tsx',
-  'src/item_detail/widgets/sideSections.tsx',
-  'src/item_detail/widgets/sku/ItemDetaiCounter.tsx',
-  'src/item_detail/widgets/sku/ItemDetailSkuUnitTransform.tsx',
-  'src/item_detail/widgets/sku/KwexDetailSkuBottomView.tsx',
-  'src/item_detail/widgets/sku/KwexItemDetailSku.tsx',
-  'src/item_detail/widgets/sku/RadioGroupItem.tsx',
 ];

@@ -3,6 +3,7 @@ import { WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { installUserSession } from '../../user';
+import { Button } from '../../qel_ui';
 
 /**
  * The interception rules the app's start applies (the built-in map, then the fetched one), so
@@ -39,24 +40,22 @@ export default function ItemDetailDevPage(): ReactNode {
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>商品详情</h1>
       {ITEMS.map(([id, title]) => (
-        <button
+        <Button
           key={id}
-          type="button"
           style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
           disabled={!ready}
           onClick={() => open(id)}
         >
           打开商品 {id} {title}
-        </button>
+        </Button>
       ))}
-      <button
-        type="button"
+      <Button
         style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
         disabled={!ready}
         onClick={() => openSnapshot('5501')}
       >
         打开商品快照
-      </button>
+      </Button>
     </div>
   );
 }

@@ -20,6 +20,7 @@ import { ItemDetailTopView } from '../widgets/ItemDetailTopView';
 import './itemDetailPage.css';
 import '../widgets/itemDetailNav.css';
 import './goodsSnapshot.css';
+import { Button } from '../../qel_ui';
 
 const NO_NETWORK = '网络不可用，请检查网络';
 
@@ -73,14 +74,13 @@ export function GoodsSnapshotPage(props: { snapshotId?: string }): ReactNode {
   return (
     <div className="kwex-item-snapshot">
       {body}
-      <button
-        type="button"
+      <Button
         className="kwex-item-nav__circle kwex-item-snapshot__back"
         aria-label="返回"
         onClick={() => void context.navigator.maybePop()}
       >
         ‹
-      </button>
+      </Button>
     </div>
   );
 }

@@ -13,14 +13,15 @@ import { contactService, contactSupplier } from './imActions';
 import { shopPageUrl } from './shopSections';
 import { buyAction } from './sku/skuActions';
 import './detailBottomBar.css';
+import { Button } from '../../qel_ui';
 
 function Cell(props: { label: string; glyph: LucideIcon; onTap: () => void }): ReactNode {
   const Glyph = props.glyph;
   return (
-    <button type="button" className="kwex-item-bar__cell" onClick={props.onTap}>
+    <Button className="kwex-item-bar__cell" onClick={props.onTap}>
       <Glyph className="kwex-item-bar__glyph" size={20} strokeWidth={1.6} aria-hidden />
       <span>{props.label}</span>
-    </button>
+    </Button>
   );
 }
 
@@ -83,13 +84,9 @@ export function KwexDetailShopCartBottom(props: {
       {disabled ? (
         <span className="kwex-item-bar__blocked">
           {im ? (
-            <button
-              type="button"
-              className="kwex-item-bar__contact"
-              onClick={() => contactSupplier(holder)}
-            >
+            <Button className="kwex-item-bar__contact" onClick={() => contactSupplier(holder)}>
               联系供应商
-            </button>
+            </Button>
           ) : null}
         </span>
       ) : (
@@ -98,18 +95,16 @@ export function KwexDetailShopCartBottom(props: {
         >
           {uncertain ? null : (
             <>
-              <button
-                type="button"
+              <Button
                 aria-disabled={!privileges}
                 onClick={act(ItemSkuOperateType.AddCAR, 'addto_shopcart')}
               >
                 加入购物车
-              </button>
+              </Button>
               <i className="kwex-sku-bar__divider" />
             </>
           )}
-          <button
-            type="button"
+          <Button
             aria-disabled={!privileges}
             onClick={act(
               buy.type,
@@ -117,7 +112,7 @@ export function KwexDetailShopCartBottom(props: {
             )}
           >
             {buy.label}
-          </button>
+          </Button>
         </div>
       )}
     </div>

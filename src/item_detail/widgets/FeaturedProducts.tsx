@@ -8,6 +8,7 @@ import { pushPage } from '../../router';
 import { PriceText } from '../../mall_kit';
 import './detailSections.css';
 import './featuredProducts.css';
+import { Button } from '../../qel_ui';
 
 /** Whether the item-detail configuration switches the featured products on. */
 export const featuredShown = (comps: Record<string, unknown> | undefined): boolean => {
@@ -63,9 +64,10 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
         <span className="kwex-item-featured__sales">已售{Utils.numFixed(g.saleCount ?? 0)}</span>
       </div>
       {g.shopName ? (
-        <button type="button" className="kwex-item-featured__shop" onClick={shop}>
+        <Button className="kwex-item-featured__shop" onClick={shop}>
           {g.shopName}
-        </button>
+          <span aria-hidden="true"> ›</span>
+        </Button>
       ) : null}
     </div>
   );
@@ -107,13 +109,9 @@ export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): Reac
         {failed ? (
           <>
             加载失败
-            <button
-              type="button"
-              className="kwex-item-featured__retry"
-              onClick={() => void bloc.loadNext()}
-            >
+            <Button className="kwex-item-featured__retry" onClick={() => void bloc.loadNext()}>
               重新加载
-            </button>
+            </Button>
           </>
         ) : bloc.loading ? (
           '加载中...'

@@ -6,6 +6,7 @@ import type { ScrollController } from '../../ui_kit';
 import { MoreButtonType, NAVTYPE } from '../state/ItemDetailState';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import './itemDetailNav.css';
+import { Button } from '../../qel_ui';
 
 /** The bar's opacity at a scroll offset: the tabs fade in over the first 40 pixels. */
 export const navOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 40));
@@ -40,20 +41,18 @@ function MoreButton({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
   if (types.length === 0) return null;
   return (
     <span className="kwex-item-nav__more">
-      <button
-        type="button"
+      <Button
         className="kwex-item-nav__circle"
         aria-label="更多"
         onClick={() => setOpen((o) => !o)}
       >
         ⋯
-      </button>
+      </Button>
       {open ? (
         <span className="kwex-item-nav__menu" role="menu">
           {types.map((t) => (
-            <button
+            <Button
               key={t}
-              type="button"
               role="menuitem"
               onClick={() => {
                 setOpen(false);
@@ -61,7 +60,7 @@ function MoreButton({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
               }}
             >
               {MORE_TEXT[t]}
-            </button>
+            </Button>
           ))}
         </span>
       ) : null}
@@ -85,41 +84,38 @@ export function KwexItemDetailNav(props: {
       style={{ background: opacity === 1 ? 'var(--c-color-white)' : 'transparent' }}
       data-testid="item-nav"
     >
-      <button
-        type="button"
+      <Button
         className="kwex-item-nav__circle"
         aria-label="返回"
         onClick={() => props.holder.clickNavByType(NAVTYPE.BACK)}
       >
         ‹
-      </button>
+      </Button>
       <div
         className="kwex-item-nav__tabs"
         role="tablist"
         style={{ opacity, visibility: opacity === 0 ? 'hidden' : 'visible' }}
       >
         {titles.map((t, i) => (
-          <button
+          <Button
             key={t}
-            type="button"
             role="tab"
             aria-selected={i === current}
             className="kwex-item-nav__tab"
             onClick={() => i !== current && props.onTabTap(i)}
           >
             {t}
-          </button>
+          </Button>
         ))}
       </div>
       {new AppConfig().canShare && props.holder.goodDetailConfig?.share === true ? (
-        <button
-          type="button"
+        <Button
           className="kwex-item-nav__circle"
           aria-label="分享"
           onClick={() => props.holder.clickNavByType(NAVTYPE.SHARE)}
         >
           <Share2 size={18} strokeWidth={1.8} aria-hidden />
-        </button>
+        </Button>
       ) : null}
       <MoreButton holder={props.holder} />
     </div>

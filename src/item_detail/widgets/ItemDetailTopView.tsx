@@ -13,6 +13,7 @@ import { ItemDetailPrice, ItemDetailPromotion } from './priceViews';
 import { namePrice } from './priceText';
 import { ItemdetailReferPrice } from './referPrice/ReferPriceViews';
 import './itemDetailTop.css';
+import { Button } from '../../qel_ui';
 
 interface Tag {
   name: string;
@@ -131,14 +132,13 @@ export function ItemDetailTopView(props: {
       <div className="kwex-item-top__banner-box">
         <ItemDetailBanner banners={info.banners} />
         {info.banners.length > 0 && holder.traceParams.openTrace === true ? (
-          <button
-            type="button"
+          <Button
             className="kwex-item-top__trace"
             onClick={() => holder.env.openSourceTrace(context, String(holder.traceParams.itemId))}
           >
             <span className="kwex-item-top__trace-icon" aria-hidden="true" />
             商品溯源
-          </button>
+          </Button>
         ) : null}
       </div>
       {promotion ? <ItemDetailPromotion info={promotion} holder={holder} /> : null}

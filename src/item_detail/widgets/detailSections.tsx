@@ -33,17 +33,18 @@ import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSectio
 import { CustomerReviewSection, RecipesSection } from './sideSections';
 import { cleanDescriptionHtml } from './cleanHtml';
 import './detailSections.css';
+import { Button } from '../../qel_ui';
 
 /** One labelled row (参数, 服务, 运费): a tap opens its sheet. */
 function DetailRow(props: { label: string; text: string; onTap?: () => void }): ReactNode {
   return (
-    <button type="button" className="kwex-item-row" onClick={props.onTap}>
+    <Button className="kwex-item-row" onClick={props.onTap}>
       <span className="kwex-item-row__label">{props.label}</span>
       <span className="kwex-item-row__text">{props.text}</span>
       <span className="kwex-item-row__arrow" aria-hidden>
         ›
       </span>
-    </button>
+    </Button>
   );
 }
 
@@ -191,13 +192,13 @@ function DealRecordSection({ holder }: { holder: KwexItemDetailProvider }): Reac
       showAppBar: false,
     });
   return (
-    <button type="button" className="kwex-item-row" onClick={open}>
+    <Button className="kwex-item-row" onClick={open}>
       <span className="kwex-item-row__label kwex-item-row__label--wide">成交记录</span>
       <span className="kwex-item-row__text kwex-item-row__more">查看全部</span>
       <span className="kwex-item-row__arrow" aria-hidden>
         ›
       </span>
-    </button>
+    </Button>
   );
 }
 

@@ -12,6 +12,7 @@ import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { PriceText } from '../../mall_kit';
 import { useItemDetailEnv } from '../env';
 import './detailSections.css';
+import { Button } from '../../qel_ui';
 
 export const isShopEntry = (e: unknown): e is ItemShopDetailModel =>
   e instanceof ItemShopDetailModel;
@@ -73,12 +74,12 @@ export function ShopCard(props: {
         </div>
       </div>
       <div className="kwex-item-shop__actions">
-        <button type="button" className="kwex-item-shop__button" onClick={() => void call()}>
+        <Button className="kwex-item-shop__button" onClick={() => void call()}>
           拨打电话
-        </button>
-        <button type="button" className="kwex-item-shop__button" onClick={visit}>
+        </Button>
+        <Button className="kwex-item-shop__button" onClick={visit}>
           进店逛逛
-        </button>
+        </Button>
       </div>
     </div>
   );

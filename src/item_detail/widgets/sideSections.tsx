@@ -9,6 +9,7 @@ import type { DetailRecomandMenuProvider } from '../state/DetailRecomandMenuProv
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { RecipesScope, ReviewPreviewScope } from './sideScopes';
 import './sideSections.css';
+import { Button } from '../../qel_ui';
 
 /** A review event: the page, area and element codes, no business data. */
 export const trackReview = (
@@ -37,12 +38,7 @@ function RecipeCards({ recipes }: { recipes: DetailRecomandMenuProvider }): Reac
       <div className="kwex-item-recipes__title">推荐菜谱</div>
       <div className="kwex-item-recipes__list">
         {list.map((r, i) => (
-          <button
-            type="button"
-            key={r.id ?? i}
-            className="kwex-item-recipes__card"
-            onClick={() => open(r.id)}
-          >
+          <Button key={r.id ?? i} className="kwex-item-recipes__card" onClick={() => open(r.id)}>
             <span className="kwex-item-recipes__image">
               <img src={r.images?.[0] || undefined} alt="" />
               <span className="kwex-item-recipes__badge">{r.referenceCount ?? 0}人做过</span>
@@ -51,7 +47,7 @@ function RecipeCards({ recipes }: { recipes: DetailRecomandMenuProvider }): Reac
             <span className="kwex-item-recipes__ingredients">
               {(r.ingredients ?? []).join('、')}
             </span>
-          </button>
+          </Button>
         ))}
       </div>
     </div>
@@ -101,9 +97,9 @@ function ReviewPreview(props: {
     };
     return (
       <p className="kwex-item-review__none">
-        <button type="button" className="kwex-item-review__login" onClick={login}>
+        <Button className="kwex-item-review__login" onClick={login}>
           登录
-        </button>
+        </Button>
         查看评价
       </p>
     );
@@ -152,8 +148,7 @@ function ReviewBlock(props: {
         <div className="kwex-item-review__head">
           <span className="kwex-item-review__title">用户评价</span>
           {total > 0 ? (
-            <button
-              type="button"
+            <Button
               className="kwex-item-review__all"
               onClick={() => {
                 trackReview(holder.env, 'show_all');
@@ -161,7 +156,7 @@ function ReviewBlock(props: {
               }}
             >
               全部评价({total}) ›
-            </button>
+            </Button>
           ) : null}
         </div>
         <ReviewPreview holder={holder} reviews={reviews} itemId={itemId} />

@@ -14,6 +14,7 @@ import {
   referWithin,
 } from './referPriceLogic';
 import './referPrice.css';
+import { Button } from '../../../qel_ui';
 
 const track = (env: ItemDetailEnv, element: string): void =>
   env.tracker.click('goods_detail', 'category_price', element);
@@ -59,9 +60,9 @@ export function ItemdetailReferPrice(props: {
           )}
           {description}
         </div>
-        <button type="button" className="kwex-refer__more" onClick={open}>
+        <Button className="kwex-refer__more" onClick={open}>
           查看说明 ›
-        </button>
+        </Button>
       </div>
     </div>
   );
@@ -99,9 +100,9 @@ export function ItemDetailReferPriceDesc(props: {
       <div className="kwex-refer-sheet__space" />
       <p className="kwex-refer-sheet__foot">
         价格不准确?{' '}
-        <button type="button" className="kwex-refer-sheet__link" onClick={feedback}>
+        <Button className="kwex-refer-sheet__link" onClick={feedback}>
           我要反馈
-        </button>
+        </Button>
       </p>
     </SheetFrame>
   );
@@ -140,14 +141,13 @@ export function ItemDetailReferPriceFeedBack(props: {
           <b>{[...text].length}</b>/{FEEDBACK_MAX}
         </div>
       </div>
-      <button
-        type="button"
+      <Button
         className={`kwex-refer-feedback__submit${text ? ' kwex-refer-feedback__submit--on' : ''}`}
         aria-disabled={!text || sending}
         onClick={() => void submit()}
       >
         提交
-      </button>
+      </Button>
     </SheetFrame>
   );
 }

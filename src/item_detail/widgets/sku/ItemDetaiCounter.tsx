@@ -9,6 +9,7 @@ import {
 } from '../../../mall_kit';
 import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
 import './skuSheet.css';
+import { Button } from '../../../qel_ui';
 
 /** The SKU sheet's stepper rules: past the stock the count is cut to it and marked. */
 const skuRules = (max: number): StepperRules => ({ max, overMax: 'cut', emptyEntry: 'min' });
@@ -69,9 +70,9 @@ export function ItemDetaiCounter(props: {
         onEntry={allowed ? entry : undefined}
       />
       {unit?.unitConvertDesc && unit.backUpUnit && props.onUnitBuy ? (
-        <button type="button" className="kwex-sku-counter__unit" onClick={props.onUnitBuy}>
+        <Button className="kwex-sku-counter__unit" onClick={props.onUnitBuy}>
           按{unit.backUpUnit}购买
-        </button>
+        </Button>
       ) : null}
       {noStockItem ? null : (
         <div

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { convertEntry, countDigits, type UnitRelation } from '../../../mall_kit';
 import './skuSheet.css';
 import './skuUnitTransform.css';
+import { Button } from '../../../qel_ui';
 
 /** The sheet's second page: a quantity typed in the backup unit, converted and checked. */
 export function ItemDetailSkuUnitTransform(props: {
@@ -20,14 +21,9 @@ export function ItemDetailSkuUnitTransform(props: {
   return (
     <div className="kwex-sku-unit" aria-label="购买数量">
       <div className="kwex-sku-unit__header">
-        <button
-          type="button"
-          className="kwex-sku-unit__back"
-          aria-label="返回"
-          onClick={props.back}
-        >
+        <Button className="kwex-sku-unit__back" aria-label="返回" onClick={props.back}>
           ‹
-        </button>
+        </Button>
         <span>购买数量</span>
       </div>
       <div className="kwex-sku-unit__body">
@@ -58,14 +54,13 @@ export function ItemDetailSkuUnitTransform(props: {
         <div className="kwex-sku-unit__info">计算总价时将自动换算, 按{c.defaultUnit}计算</div>
         {state.warning ? <div className="kwex-sku-unit__warning">{state.warning}</div> : null}
       </div>
-      <button
-        type="button"
+      <Button
         className="kwex-sku-unit__confirm"
         disabled={!state.canConfirm}
         onClick={() => props.confirm(Number(text), c.backUpUnit, state.converted ?? 0)}
       >
         确定
-      </button>
+      </Button>
     </div>
   );
 }

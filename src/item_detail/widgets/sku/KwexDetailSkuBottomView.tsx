@@ -6,6 +6,7 @@ import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider'
 import { bottomOperate, buyAction, operateLabel } from './skuActions';
 import '../detailBottomBar.css';
 import './skuSheet.css';
+import { Button } from '../../../qel_ui';
 
 /** The sheet's action bar: one button for its operation, or cart and buy for a plain choice. */
 export function KwexDetailSkuBottomView(props: {
@@ -23,9 +24,9 @@ export function KwexDetailSkuBottomView(props: {
   if (type !== ItemSkuOperateType.SKU)
     return (
       <div className="kwex-sku-bar__box">
-        <button type="button" className={cls} disabled={disabled} onClick={go(type)}>
+        <Button className={cls} disabled={disabled} onClick={go(type)}>
           {operateLabel(type)}
-        </button>
+        </Button>
       </div>
     );
   const buy = buyAction(holder);
@@ -35,15 +36,15 @@ export function KwexDetailSkuBottomView(props: {
       <div className={cls}>
         {uncertain ? null : (
           <>
-            <button type="button" disabled={disabled} onClick={go(ItemSkuOperateType.AddCAR)}>
+            <Button disabled={disabled} onClick={go(ItemSkuOperateType.AddCAR)}>
               加入购物车
-            </button>
+            </Button>
             <i className="kwex-sku-bar__divider" />
           </>
         )}
-        <button type="button" disabled={disabled} onClick={go(buy.type)}>
+        <Button disabled={disabled} onClick={go(buy.type)}>
           {buy.label}
-        </button>
+        </Button>
       </div>
     </div>
   );

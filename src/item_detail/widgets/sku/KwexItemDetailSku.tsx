@@ -14,6 +14,7 @@ import { KwexDetailSkuBottomView } from './KwexDetailSkuBottomView';
 import { RadioGroupItem } from './RadioGroupItem';
 import { platformPriceText, salePriceText, showsNoPromotionNote } from './skuHeaderText';
 import './skuSheet.css';
+import { Button } from '../../../qel_ui';
 
 function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: () => void }) {
   const h = holder.skuPannelHeader;
@@ -45,9 +46,9 @@ function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: (
           />
         ) : null}
       </div>
-      <button type="button" className="kwex-sku__close" aria-label="关闭" onClick={close}>
+      <Button className="kwex-sku__close" aria-label="关闭" onClick={close}>
         ×
-      </button>
+      </Button>
     </div>
   );
 }
@@ -170,16 +171,15 @@ function ServicePanel(props: {
         {(props.product.skus ?? []).map((s, i) => {
           const on = chosen.some((c) => c.skuId === s.skuId && c.serviceName === s.serviceName);
           return (
-            <button
+            <Button
               key={i}
-              type="button"
               role="checkbox"
               aria-checked={on}
               className="kwex-sku__chip"
               onClick={() => props.holder.setCheckedServiceSku(s, !on)}
             >
               {`${s.skuName ?? s.serviceName ?? ''}  |  ￥${Utils.priceAsFixed(s.price)}`}
-            </button>
+            </Button>
           );
         })}
       </CustomWrap>

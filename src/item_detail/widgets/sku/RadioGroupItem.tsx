@@ -3,6 +3,7 @@ import { useWatch } from '../../../platform';
 import type { GroupProvider } from '../../state/skuUtil';
 import './sku.css';
 import './skuSheet.css';
+import { Button } from '../../../qel_ui';
 
 type Option = GroupProvider['options'][number];
 
@@ -16,8 +17,7 @@ export function RadioButton(props: { group: GroupProvider; option: Option }): Re
   const selected = group.selectValue === option.value;
   const look = option.disabled ? 'disabled' : selected ? 'selected' : 'normal';
   return (
-    <button
-      type="button"
+    <Button
       role="radio"
       aria-checked={selected}
       aria-disabled={option.disabled}
@@ -28,7 +28,7 @@ export function RadioButton(props: { group: GroupProvider; option: Option }): Re
       }}
     >
       {option.value}
-    </button>
+    </Button>
   );
 }
 
