@@ -6,6 +6,7 @@ import { useIntelligenceMenuEnv } from '../env';
 import { lineTexts, RecipeDetailProvider } from '../state/RecipeDetailProvider';
 import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import '../widgets/recipe.css';
+import './recipeDetail.css';
 
 const DetailScope = createScope<RecipeDetailProvider>('RecipeDetailProvider');
 

@@ -35,6 +35,7 @@ import {
   RecipeRow,
 } from '../widgets/recipeViews';
 import '../widgets/recipe.css';
+import './recipeSearch.css';
 import { useOpenRecipe } from './useOpenRecipe';
 import { Button } from '../../qel_ui';
 

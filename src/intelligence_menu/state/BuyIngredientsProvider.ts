@@ -1,14 +1,9 @@
-import { Decimal, sumDecimals } from '../../common';
 import { Lifetime } from '../../platform';
 import { ChangeAction, refused, type ChangeOutcome } from '../../common';
 import { ViewStateModel } from '../../ui_kit';
 import type { IntelligenceMenuEnv } from '../env';
-import {
-  UnitEntity,
-  type SearchCategoryShop,
-  type SearchShopCategoryGood,
-  type SearchShopCategoryGoods,
-} from '../model/buyIngredientsRecords';
+import type { UnitEntity } from '../model/buyIngredientsRecords';
+import { type SearchCategoryShop } from '../model/buyIngredientsRecords';
 import {
   GoodsPrivilegeConfigs,
   ItemOperateNormalUIModel,
@@ -17,118 +12,19 @@ import {
 } from '../model/orderRecords';
 import type { Menu } from '../model/recipeRecords';
 import type { Suppliers } from '../model/shopSearchRecords';
-import { ItemGoodsUIModel } from '../model/ItemGoodsUIModel';
+import type { ItemGoodsUIModel } from '../model/ItemGoodsUIModel';
 import { BuyIngredientsApi } from '../api/BuyIngredientsApi';
+import {
+  createGoodUiModel,
+  pageIdOf,
+  shoppingListOf,
+  unitEntriesOf,
+  type IntelligenceMenu,
+  type IntelligenceMenuGoods,
+} from './shoppingList';
 
 export const GOODS_FAILED = '获取数据异常';
 export const SKU_FAILED = '获取商品SKU数据失败';
-
-/** One ingredient category of the shopping list. */
-export class IntelligenceMenu {
-  /** The recipes that use the category, each once, in first-seen order. */
-  readonly menus: string[] = [];
-  /** The unit of the category's first ingredient in the last recipe that uses it. */
-  unit = '';
-  /**
-   * The category's amounts for one diner, per unit, in first-seen order of the units: exact
-   * decimals (0.1 + 0.2 kg is 0.3 kg).
-   */
-  readonly amounts = new Map<string, Decimal>();
-  /** The needed amounts for the diners, per unit; absent until the diners are set. */
-  updateAmounts?: Map<string, Decimal>;
-
-  constructor(readonly backCategoryId: string) {}
-
-  /** The total amount for one diner, all units added (for logs). */
-  get amount(): Decimal {
-    return sumDecimals(this.amounts.values());
-  }
-
-  /** The needed amount of each unit: for the diners, or for one diner until they are set. */
-  neededAmounts(): Map<string, Decimal> {
-    return this.updateAmounts ?? this.amounts;
-  }
-
-  toString(): string {
-    return `IntelligenceMenu{backCategoryId: ${this.backCategoryId}, menus: ${this.menus.join(',')}, unit: ${this.unit}, amount: ${this.amount.toString()}, updateAmount: ${[...(this.updateAmounts ?? new Map<string, Decimal>()).entries()].map(([u, v]) => `${v.toString()}${u}`).join('+')}}`;
-  }
-}
-
-/** One ingredient of a recipe and whether the chosen shop lacks its category. */
-export class BackCategory {
-  isNoStock = false;
-  constructor(
-    readonly backCategoryName: string,
-    readonly backCategoryId: string,
-  ) {}
-}
-
-/** One recipe with its ingredients' categories (repeats included). */
-export class IntelligenceMenuGoods {
-  readonly backCategories: BackCategory[] = [];
-  constructor(readonly menuName: string) {}
-}
-
-/** "a:b" tags as a map from the first piece to the second; later keys replace earlier ones. */
-export function tagsToMap(tags: readonly string[] | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const t of tags ?? []) {
-    const [key, value] = t.split(':');
-    if (key !== undefined) out[key] = value ?? '';
-  }
-  return out;
-}
-
-const whole = (n: number | undefined): number =>
-  n === undefined || !Number.isFinite(n) ? 0 : Math.round(n);
-
-/** A row of one goods record; none for goods without an item or shop id (they cannot be ordered). */
-function rowOf(
-  g: SearchShopCategoryGood,
-  o: { checked: boolean; backCategoryName?: string; backCategoryId?: string },
-): ItemGoodsUIModel | undefined {
-  if (!g.id || !g.shopId) return undefined;
-  return ItemGoodsUIModel.create({
-    itemId: g.id,
-    shopId: g.shopId,
-    imgUrl: g.mainImage ?? '',
-    name: g.name ?? '',
-    unitPrice: whole(g.price),
-    stockQuantity: whole(g.stockQuantity),
-    isFreeStock: g.isFreeStock ?? false,
-    unit: g.extra?.unit || '斤',
-    tags: tagsToMap(g.tags),
-    backCategoryName: o.backCategoryName ?? '',
-    backCategoryId: o.backCategoryId,
-    checked: o.checked,
-    likeGoods: [],
-  });
-}
-
-/** The group's goods row: its cheapest goods, with every goods as a similar goods when several. */
-function createGoodUiModel(group: SearchShopCategoryGoods): ItemGoodsUIModel | undefined {
-  const items = [...(group.items ?? [])]
-    .filter((g) => g.id && g.shopId)
-    .sort((a, b) => (a.price ?? 0) - (b.price ?? 0));
-  const cheapest = items[0];
-  if (!cheapest) return undefined;
-  const row = rowOf(cheapest, {
-    checked: true,
-    backCategoryName: group.backCategoryName,
-    backCategoryId: cheapest.backCategoryId ?? group.backCategoryId ?? '0',
-  });
-  if (!row) return undefined;
-  if (items.length > 1) {
-    row.likeGoods = items.flatMap((g) => {
-      const like = rowOf(g, {
-        checked: g.id === cheapest.id,
-        backCategoryName: g.backCategoryName,
-      });
-      return like ? [like] : [];
-    });
-  }
-  return row;
-}
 
 /**
  * The ingredient buying page's state: the menu's shopping list (one entry per ingredient
@@ -137,13 +33,6 @@ function createGoodUiModel(group: SearchShopCategoryGoods): ItemGoodsUIModel | u
  * that rebuilds or reprices carries a number: only the latest answer of its kind applies, and
  * nothing applies once the page has gone.
  */
-/** The order page's id of an order answer: a text or a whole number; none otherwise. */
-function pageIdOf(result: unknown): string | undefined {
-  if (typeof result === 'bigint') return String(result);
-  if (typeof result === 'number') return Number.isSafeInteger(result) ? String(result) : undefined;
-  return typeof result === 'string' && result.trim() !== '' ? result : undefined;
-}
-
 export class BuyIngredientsProvider extends ViewStateModel {
   suppliers?: Suppliers;
   categoryShop?: SearchCategoryShop;
@@ -233,39 +122,9 @@ export class BuyIngredientsProvider extends ViewStateModel {
   /** Builds the shopping list of the menu; answers the categories in first-seen order. */
   dealCateMenu(menu: Menu): Promise<string[]> {
     this.setBusy();
-    const all: { categoryId: string; amount: Decimal; unit: string; menuName: string }[] = [];
-    const goods: IntelligenceMenuGoods[] = [];
-    for (const recipe of menu.recipes ?? []) {
-      const record = new IntelligenceMenuGoods(recipe.name ?? '');
-      for (const ing of recipe.ingredients ?? []) {
-        const categoryId = ing.ingredientCategoryId;
-        if (categoryId === undefined) continue;
-        ing.menuName = recipe.name;
-        all.push({
-          categoryId,
-          amount: Decimal.ofNumber(ing.amount ?? 0) ?? Decimal.ZERO,
-          unit: ing.unit ?? '',
-          menuName: recipe.name ?? '',
-        });
-        if (!this.backCategoryIds.includes(categoryId)) this.backCategoryIds.push(categoryId);
-        record.backCategories.push(new BackCategory(ing.ingredientCategoryName ?? '', categoryId));
-      }
-      goods.push(record);
-    }
+    const { goods, entries } = shoppingListOf(menu, this.backCategoryIds);
     this.setIntelligenceMenuGoods(goods);
-    for (const id of this.backCategoryIds) {
-      const entry = new IntelligenceMenu(id);
-      for (const ing of all) {
-        if (ing.categoryId !== id) continue;
-        // amounts of one unit add up; each unit is converted on its own
-        entry.amounts.set(ing.unit, (entry.amounts.get(ing.unit) ?? Decimal.ZERO).plus(ing.amount));
-        if (!entry.menus.includes(ing.menuName)) {
-          entry.menus.push(ing.menuName);
-          entry.unit = ing.unit;
-        }
-      }
-      this.intelligenceMenus.push(entry);
-    }
+    this.intelligenceMenus.push(...entries);
     return Promise.resolve(this.backCategoryIds);
   }
 
@@ -364,19 +223,7 @@ export class BuyIngredientsProvider extends ViewStateModel {
 
   /** The conversion entries of the rows: one per row's item and per ingredient unit. */
   unitEntries(rows: readonly ItemGoodsUIModel[]): UnitEntity[] {
-    const out: UnitEntity[] = [];
-    const seen = new Set<string>();
-    for (const row of rows) {
-      if (seen.has(row.itemId)) continue;
-      seen.add(row.itemId);
-      const entry = this.intelligenceMenus.find((e) => e.backCategoryId === row.backCategoryId);
-      if (!entry) continue;
-      for (const [unit, amount] of entry.neededAmounts()) {
-        // the exact decimal digits: 0.1 kg for 7 diners is "0.7kg"
-        out.push(new UnitEntity(row.itemId, `${amount.toString()}${unit}`, row.unit));
-      }
-    }
-    return out;
+    return unitEntriesOf(this.intelligenceMenus, rows);
   }
 
   private async coculateUnit(rows: readonly ItemGoodsUIModel[]): Promise<void> {

@@ -9,6 +9,7 @@ import { useIntelligenceMenuEnv } from '../../env';
 import type { BuyIngredientsProvider } from '../../state/BuyIngredientsProvider';
 import { ItemGoodsUIModel } from '../../model/ItemGoodsUIModel';
 import './buy.css';
+import './goodCell.css';
 import { Button } from '../../../qel_ui';
 
 /** The ingredient buying page's state, lent to its cells and sheets. */

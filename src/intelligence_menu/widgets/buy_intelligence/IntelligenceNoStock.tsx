@@ -1,8 +1,9 @@
 import Check from 'lucide-react/icons/check';
 import { useRef, type ReactNode } from 'react';
-import type { IntelligenceMenuGoods } from '../../state/BuyIngredientsProvider';
+import type { IntelligenceMenuGoods } from '../../state/shoppingList';
 import { SheetFrame } from './IntelligenceGoodCell';
 import './buy.css';
+import './noStock.css';
 
 /** For every recipe of the menu, the categories the chosen shop lacks (as they are now). */
 export function IntelligenceNoStock(p: {
