@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getCommonServicesEnv } from '../common';
 import { RegionPhoneAddressPage } from '../common_screens/supplier_phone/pages/RegionPhoneAddressPage';
 import { attachCore } from '../log/lite/gate';
-import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
 import { makeLogKit, type LogKit, trackingCore } from '../log/testKit';
 import { TrackerStackObserver } from '../log/state/TrackerStackObserver';
 import { makeTestEnv, renderPage, waitFor } from '../testing';
+import { trackedBy } from '../testing/trackedPage';
 import { webviewEnvOf } from '../webview/env';
 import { wireModules, wiredScope } from './modules';
 
@@ -37,14 +37,7 @@ describe('the common services’ tracking', () => {
     const observer = new TrackerStackObserver();
     renderPage(<RegionPhoneAddressPage shopId="1" supplierOrgId="2" />, {
       install: () => undefined,
-      observers: [observer],
-      scopes: [
-        (p) => (
-          <TrackerRouteObserverProvider observer={observer}>
-            {p.children}
-          </TrackerRouteObserverProvider>
-        ),
-      ],
+      ...trackedBy(observer),
     });
     await waitFor(() =>
       expect(sent()).toEqual(

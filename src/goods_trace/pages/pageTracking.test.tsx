@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { attachCore } from '../../log/lite/gate';
-import { TrackerRouteObserverProvider } from '../../log/lite/observerContext';
 import { makeLogKit, type LogKit, trackingCore } from '../../log/testKit';
 import { TrackerStackObserver } from '../../log/state/TrackerStackObserver';
 import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../../platform';
 import { act, makeTestEnv, renderPage, waitFor } from '../../testing';
+import { trackedBy } from '../../testing/trackedPage';
 import { installGoodsTrace } from '../testKit';
 import { TraceResult } from './GoodTraceIntro';
 import { GoodTraceSearch } from './GoodTraceSearch';
@@ -43,14 +43,7 @@ describe('the trace pages’ page records', () => {
     const page = renderPage(ui(), {
       env,
       install: () => installGoodsTrace(env),
-      observers: [observer],
-      scopes: [
-        (p) => (
-          <TrackerRouteObserverProvider observer={observer}>
-            {p.children}
-          </TrackerRouteObserverProvider>
-        ),
-      ],
+      ...trackedBy(observer),
     });
     await waitFor(() => expect(records(pageId)).toContain('load pageIn'));
     expect(records(pageId)[0]).toBe('PAGE_IN');

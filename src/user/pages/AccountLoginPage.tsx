@@ -1,14 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CacheManager } from '../../common';
-import { LoginConfig, type LoginPageCallback } from '../../config';
-import { afterFirstScreen, useBuildContext, useWatch } from '../../platform';
+import { LoginConfig } from '../../config';
+import { afterFirstScreen, useWatch } from '../../platform';
 import { FocusNode, TextEditingController, ZTextField } from '../../ui_kit';
-import { LoginType, type PageParams } from '../model/LoginType';
+import { LoginType } from '../model/LoginType';
 import { UserKeys } from '../state/SessionStore';
 import { LoginNames } from '../model/LoginNames';
-import { useUserEnv, type UserEnv } from '../env';
 import { LoginAgreementWidget } from '../widgets/LoginAgreementWidget';
-import { LoginButton, LoginFooter, titleCss, themeCss } from '../widgets/loginShared';
+import {
+  LoginButton,
+  LoginFooter,
+  titleCss,
+  themeCss,
+  useLoginForm,
+  type LoginFormProps,
+} from '../widgets/loginShared';
 import { PictureCodeRow, usePictureCode } from '../widgets/PictureCode';
 import { useLoginSubmit } from '../state/useLoginSubmit';
 
@@ -16,21 +22,9 @@ export { captchaCookieHeader } from '../widgets/PictureCode';
 
 export const ACCOUNT_PAGE_ID = 'account_password_login';
 
-const tracker =
-  (env: UserEnv) =>
-  (element: string, position: string): void =>
-    env.track({ page: ACCOUNT_PAGE_ID, element, position });
-
 /** The password form of the login page. */
-export function AccountLoginPage(props: {
-  callback?: (r: LoginPageCallback) => void;
-  onSwitch?: () => void;
-  pageParams: PageParams;
-  onAgreementChanged?: (agreed: boolean) => void;
-}): ReactNode {
-  const env = useUserEnv();
-  const track = tracker(env);
-  const context = useBuildContext();
+export function AccountLoginPage(props: LoginFormProps): ReactNode {
+  const { env, track, context } = useLoginForm(ACCOUNT_PAGE_ID);
   // The last login name is in the field from the page's first frame: a name filled in later
   // could land while the user is already typing and be merged with what they typed.
   const [account] = useState(

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { LoginConfig, type LoginPageCallback } from '../../config';
-import { ToastUtil, useBuildContext, useWatch } from '../../platform';
+import { LoginConfig } from '../../config';
+import { ToastUtil, useWatch } from '../../platform';
 import { digitsOnlyFormatter, FocusNode, TextEditingController, ZTextField } from '../../ui_kit';
-import { LoginType, type PageParams } from '../model/LoginType';
+import { LoginType } from '../model/LoginType';
 import { LoginNames } from '../model/LoginNames';
-import { useUserEnv, type UserEnv } from '../env';
 import { LoginAgreementWidget } from '../widgets/LoginAgreementWidget';
 import {
   LoginButton,
@@ -12,6 +11,8 @@ import {
   MOBILE_PAGE_ID,
   themeCss,
   titleCss,
+  useLoginForm,
+  type LoginFormProps,
 } from '../widgets/loginShared';
 import { useLoginSubmit } from '../state/useLoginSubmit';
 import { useSmsCodeSender } from '../state/useSmsCodeSender';
@@ -23,21 +24,9 @@ export { COUNTDOWN_SECONDS } from '../state/useSmsCodeSender';
 /** A mainland mobile number: "1" and ten more digits. */
 export const isMobileLegal = (phone: string): boolean => /^1\d{10}$/.test(phone);
 
-const tracker =
-  (env: UserEnv) =>
-  (element: string, position: string): void =>
-    env.track({ page: MOBILE_PAGE_ID, element, position });
-
 /** The SMS-code form of the login page. */
-export function MobileLoginPage(props: {
-  callback?: (r: LoginPageCallback) => void;
-  onSwitch?: () => void;
-  pageParams: PageParams;
-  onAgreementChanged?: (agreed: boolean) => void;
-}): ReactNode {
-  const env = useUserEnv();
-  const track = tracker(env);
-  const context = useBuildContext();
+export function MobileLoginPage(props: LoginFormProps): ReactNode {
+  const { env, track, context } = useLoginForm(MOBILE_PAGE_ID);
   const [phone] = useState(() => new TextEditingController());
   const [code] = useState(() => new TextEditingController());
   const [focus] = useState(() => [new FocusNode(), new FocusNode()] as const);

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginFromType } from '../../config';
 import { attachCore } from '../../log/lite/gate';
-import { TrackerRouteObserverProvider } from '../../log/lite/observerContext';
 import { makeLogKit, type LogKit, trackingCore } from '../../log/testKit';
 import { TrackerStackObserver } from '../../log/state/TrackerStackObserver';
 import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../../platform';
 import { act, renderPage, waitFor } from '../../testing';
+import { trackedBy } from '../../testing/trackedPage';
 import { LoginPage } from './LoginPage';
 
 // The login page is tracked as a page: its view when shown or revealed, its exit when covered,
@@ -38,14 +38,7 @@ describe('the login page’s records', () => {
   ])('from %s: view, load, exit when covered and view again when revealed', async (from, bdata) => {
     const page = renderPage(<LoginPage fromType={from} />, {
       install: () => undefined,
-      observers: [observer],
-      scopes: [
-        (p) => (
-          <TrackerRouteObserverProvider observer={observer}>
-            {p.children}
-          </TrackerRouteObserverProvider>
-        ),
-      ],
+      ...trackedBy(observer),
     });
     await waitFor(() => expect(records()).toContain('load pageIn'));
     expect(records()[0]).toBe(`PAGE_IN ${bdata}`);

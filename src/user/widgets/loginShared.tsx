@@ -1,9 +1,26 @@
 import type { ReactNode } from 'react';
-import { LoginConfig, argbToCss } from '../../config';
+import { LoginConfig, argbToCss, type LoginPageCallback } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { kitThemeHex } from '../../ui_kit';
 import { Button } from '../../qel_ui';
+import type { PageParams } from '../model/LoginType';
+import { useUserEnv } from '../env';
+
+/** What the login page hands each of its forms (the password form, the SMS-code form). */
+export interface LoginFormProps {
+  callback?: (r: LoginPageCallback) => void;
+  onSwitch?: () => void;
+  pageParams: PageParams;
+  onAgreementChanged?: (agreed: boolean) => void;
+}
+
+/** A login form's environment, its build context and its click records under `page`. */
+export function useLoginForm(page: string) {
+  const env = useUserEnv();
+  const track = (element: string, position: string): void => env.track({ page, element, position });
+  return { env, track, context: useBuildContext() };
+}
 
 /** The login settings, read at each render. */
 export const LoginConst = {

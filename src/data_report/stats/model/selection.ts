@@ -55,33 +55,28 @@ function build(parts: [string, string | number | boolean | undefined][]): Report
 
 const nonEmpty = (s: string): string | undefined => (s === '' ? undefined : s);
 
+/** The choices every query of the report sends first, in their order. */
+const choiceParts = (s: ReportSelection): [string, string | undefined][] => [
+  ['purOrgs', joined(s.purOrgs)],
+  ['suppliers', joined(s.suppliers)],
+  ['dealTime', nonEmpty(s.dealTime)],
+  ['orderTime', nonEmpty(s.orderTime)],
+  ['orderStatus', joined(s.orderStatus)],
+  ['firstCategories', joined(s.firstCategories)],
+  ['secondCategories', joined(s.secondCategories)],
+  ['thirdCategories', joined(s.thirdCategories)],
+];
+
 /** The board's query: the choices, then page 1 (no page size). */
 export const boardQuery = (s: ReportSelection): ReportQuery =>
-  build([
-    ['purOrgs', joined(s.purOrgs)],
-    ['suppliers', joined(s.suppliers)],
-    ['dealTime', nonEmpty(s.dealTime)],
-    ['orderTime', nonEmpty(s.orderTime)],
-    ['orderStatus', joined(s.orderStatus)],
-    ['firstCategories', joined(s.firstCategories)],
-    ['secondCategories', joined(s.secondCategories)],
-    ['thirdCategories', joined(s.thirdCategories)],
-    ['pageNo', 1],
-  ]);
+  build([...choiceParts(s), ['pageNo', 1]]);
 
 export const PAGE_SIZE = 10;
 
 /** The transaction detail table's query for a page (also the trade export's, at page 1). */
 export const tradeQuery = (s: ReportSelection, pageNo: number): ReportQuery =>
   build([
-    ['purOrgs', joined(s.purOrgs)],
-    ['suppliers', joined(s.suppliers)],
-    ['dealTime', nonEmpty(s.dealTime)],
-    ['orderTime', nonEmpty(s.orderTime)],
-    ['orderStatus', joined(s.orderStatus)],
-    ['firstCategories', joined(s.firstCategories)],
-    ['secondCategories', joined(s.secondCategories)],
-    ['thirdCategories', joined(s.thirdCategories)],
+    ...choiceParts(s),
     ['industries', joined(s.industries)],
     ['pageNo', pageNo],
     ['pageSize', PAGE_SIZE],

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartsConfig } from '../../../config/components/pageAccessors';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { attachCore } from '../../../log/lite/gate';
-import { TrackerRouteObserverProvider } from '../../../log/lite/observerContext';
 import { TrackerStackObserver } from '../../../log/state/TrackerStackObserver';
 import { makeLogKit, trackingCore } from '../../../log/testKit';
 import { NO_TRANSITION, pageRoute } from '../../../platform';
 import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../../testing';
+import { trackedBy } from '../../../testing/trackedPage';
 import { installShopCart } from '../../testKit';
 import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
 import {
@@ -156,14 +156,7 @@ describe('the page life', () => {
     const observer = new TrackerStackObserver();
     renderPage(<WemBaShopCartPage showBack />, {
       install: () => undefined,
-      observers: [observer],
-      scopes: [
-        (p) => (
-          <TrackerRouteObserverProvider observer={observer}>
-            {p.children}
-          </TrackerRouteObserverProvider>
-        ),
-      ],
+      ...trackedBy(observer),
     });
     PageLoadHttpRequestObserver.fireHttpRequestComplete('/api/kwex/trade/middle/carts/app/list');
     await vi.waitFor(() =>
