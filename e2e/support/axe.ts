@@ -25,7 +25,6 @@ const BLOCKING = new Set(['critical', 'serious']);
  * once its page is mended; add none.
  */
 export const AXE_PENDING: ReadonlySet<string> = new Set([
-  'color-contrast @ /homepage',
   'document-title @ ',
   'html-has-lang @ ',
   'label-content-name-mismatch @ ',

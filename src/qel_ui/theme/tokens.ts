@@ -200,6 +200,9 @@ export const FIXED_TOKENS =
   '--c-color-share-dingding:#1f8fff;--c-color-share-copy:#8d6e63;' +
   // the workbench's transaction pies: their sections' indigo, teal and amber
   '--c-color-pie-indigo:#4045f6;--c-color-pie-teal:#30bfb3;--c-color-pie-amber:#ffc950;' +
+  // the developer panel's tab bar, its links, section heads and JSON values: a deeper blue that
+  // white text and a white ground both read against
+  '--c-color-blue-material-dark:#1565c0;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';
