@@ -82,6 +82,8 @@ export class Journey {
   async step(title: string, body: () => Promise<void>): Promise<void> {
     await base.step(title, body);
     if (this.page.isClosed()) return;
+    // a step taken wholly in another person's browser leaves this page unopened: no page to check
+    if (this.page.url() === 'about:blank') return;
     // the check and the picture see where the step ends: after the pages' transitions
     await expect(this.page.locator('.kwex-route--entering, .kwex-route--exiting')).toHaveCount(0);
     await base.step(`${title}: accessibility`, async () => {
