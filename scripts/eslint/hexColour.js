@@ -44,7 +44,6 @@ export const HEX_COLOUR_OUTSIDE = [
  * is never added.
  */
 export const HEX_COLOUR_PENDING = [
-  'src/app/moduleLinks.ts',
   'src/dev_tools/preview/pexalTestData.ts',
   'src/main.tsx',
 ];

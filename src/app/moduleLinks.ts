@@ -7,8 +7,10 @@ import {
   Def,
   envLinkTable,
   ThemeConfigAPI,
+  HexColor,
   argbToCss,
   isPlatformAddress,
+  type Argb,
   type ConfigLinks,
 } from '../config';
 import {
@@ -21,6 +23,7 @@ import {
 } from '../common';
 import type { InstallLinkSets, ModuleLinkSets, RouterEnv } from '../router';
 import { Style, type UiKitLinks } from '../ui_kit';
+import { fixedTokenValues } from '../qel_ui';
 import type { UserAppLinks } from '../user';
 import type { WebviewAppLinks } from '../webview';
 import { trackingSeams as track } from '../log';
@@ -110,10 +113,17 @@ export const routerLinks = (): Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'> => 
 
 const commonConfig = (): CommonConfig | null => ConfigFactory.get(CommonConfig);
 
+let fixedTokens: Record<string, string> | undefined;
+/**
+ * A fixed token's colour as a number, for the links that hand the kit numbers: without a common
+ * configuration the edition draws the mall's blue and its tabs' plain grey.
+ */
+const fixedArgb = (token: string): Argb => HexColor((fixedTokens ??= fixedTokenValues())[token]);
+
 export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
   kit: {
     themeConfig: () => ThemeConfigAPI.themeConfig,
-    themeBg: () => commonConfig()?.themeBg ?? 0xff3479fd,
+    themeBg: () => commonConfig()?.themeBg ?? fixedArgb('--c-color-blue'),
     // The kit hands over the build context it was given (typed unknown there).
     login: async ({ context, success }) =>
       orNone(
@@ -126,10 +136,11 @@ export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
     isPlatformAddress,
   },
   edition: {
-    themeBg: () => argbToCss(commonConfig()?.themeBg ?? 0xff3479fd),
+    themeBg: () => argbToCss(commonConfig()?.themeBg ?? fixedArgb('--c-color-blue')),
     themeGradientColor: () => (commonConfig()?.themeGradientColor ?? []).map(argbToCss),
-    themeAvatarBg: () => argbToCss(commonConfig()?.themeAvatarBg ?? 0xff3479fd),
-    tabUnselectedColor: () => argbToCss(commonConfig()?.tabUnselectedColor ?? 0xff595959),
+    themeAvatarBg: () => argbToCss(commonConfig()?.themeAvatarBg ?? fixedArgb('--c-color-blue')),
+    tabUnselectedColor: () =>
+      argbToCss(commonConfig()?.tabUnselectedColor ?? fixedArgb('--c-color-grey-tab')),
     stylePrimaryColor: () => argbToCss(Style.instance.primaryColor),
     emptyBackgroundImage: () => new BaseConfig().emptyBackgroundImage,
     // The pipe's code loads after the first screen (no first screen draws an image).

@@ -203,6 +203,8 @@ export const FIXED_TOKENS =
   // the developer panel's tab bar, its links, section heads and JSON values: a deeper blue that
   // white text and a white ground both read against
   '--c-color-blue-material-dark:#1565c0;' +
+  // the unselected tabs' text of an edition without a common configuration
+  '--c-color-grey-tab:#595959;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';

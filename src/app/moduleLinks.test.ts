@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConfigFactory, argbToCss, type CommonConfig } from '../config';
+import { makeTestEnv } from '../testing';
+import { uiKitLinks } from './moduleLinks';
+
+// The kit's edition colours: the common configuration's when the edition has one, else the
+// mall's blue and the plain tab grey, the same numbers as before they were read from the
+// fixed tokens.
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the kit links’ edition colours', () => {
+  it.each([
+    ['without a common configuration', null, [0xff3479fd, 0xff3479fd, 0xff595959]],
+    [
+      'with one',
+      { themeBg: 0xff112233, themeAvatarBg: 0xff445566, tabUnselectedColor: 0xff778899 },
+      [0xff112233, 0xff445566, 0xff778899],
+    ],
+  ])('%s', (_case, config, [bg, avatar, tab]) => {
+    vi.spyOn(ConfigFactory, 'get').mockReturnValue(config as CommonConfig | null);
+    const links = uiKitLinks(makeTestEnv());
+    expect(links.kit.themeBg()).toBe(bg);
+    expect(links.edition.themeBg()).toBe(argbToCss(bg!));
+    expect(links.edition.themeAvatarBg()).toBe(argbToCss(avatar!));
+    expect(links.edition.tabUnselectedColor()).toBe(argbToCss(tab!));
+  });
+});
