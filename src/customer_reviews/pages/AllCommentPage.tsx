@@ -9,6 +9,7 @@ import { CommentCell, commentLoadingWidget } from '../widgets/CommentCell';
 import { attachUrls, CommentModel, type Data } from '../model/commentModel';
 import { CommentRequest, commentIdentifier } from '../api/CommentRequest';
 import '../reviews.css';
+import '../allComments.css';
 import { Button } from '../../qel_ui';
 
 export const PAGE_SIZE = 10;

@@ -21,6 +21,7 @@ import { MyReviewPage } from './ReviewPages';
 import { CommentRequest } from '../api/CommentRequest';
 import { WaitCommentModel, type Data, type Item } from '../model/waitComment';
 import '../reviews.css';
+import '../commentSuccess.css';
 import { Button } from '../../qel_ui';
 
 /** The orders still waiting for the user's review. */

@@ -7,6 +7,7 @@ import { LikeStatus, reviewDateTime } from '../model/reviewPreview';
 import { LikeStatusWidget } from './widgets';
 import { attachUrls, type Data } from '../model/commentModel';
 import { Button } from '../../qel_ui';
+import '../allComments.css';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
