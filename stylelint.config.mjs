@@ -12,7 +12,6 @@ export const HEX_HELD_BACK = ['src/app/global.css', 'src/app/start/crashView.css
 
 /** Style sheets over 400 lines of code, waiting to be split along their components. */
 export const STYLE_LINES_PENDING = [
-  'src/personal_center/widgets/personalCenter.css',
 ];
 
 export default {

@@ -10,6 +10,7 @@ import { badgeText, isChinese } from '../model/badges';
 import { ConfigScope } from '../state/scopes';
 import { openPath, openWeb, webAddress } from './open';
 import { Button } from '../../qel_ui';
+import './commonModule.css';
 
 /** The customer-service hot line. */
 export const HOT_LINE = '400-881-7190';

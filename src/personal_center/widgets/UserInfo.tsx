@@ -9,6 +9,7 @@ import { headerWidths } from '../model/badges';
 import { openWeb, refreshStoredUser, webAddress } from './open';
 import { ConfigScope, SimpleScope } from '../state/scopes';
 import { Button } from '../../qel_ui';
+import './userInfo.css';
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
 

@@ -13,6 +13,7 @@ import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts'
 import { HOT_LINE } from './CommonModule';
 import { customerServiceChatUrl, openWeb } from './open';
 import { Button } from '../../qel_ui';
+import './blocks.css';
 
 /** The service links of a "bottomTools" module: 0 a separator, 1 help, 2 manual, 3 hot line. */
 export function BottomToolView(p: { tools: readonly number[] }): ReactNode {
