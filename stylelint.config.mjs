@@ -11,8 +11,7 @@ import webkitTwins from './scripts/stylelint/webkitTwins.js';
 export const HEX_HELD_BACK = ['src/app/global.css', 'src/app/start/crashView.css'];
 
 /** Style sheets over 400 lines of code, waiting to be split along their components. */
-export const STYLE_LINES_PENDING = [
-];
+export const STYLE_LINES_PENDING = [];
 
 export default {
   plugins: [webkitTwins, maxLines],

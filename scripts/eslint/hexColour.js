@@ -43,10 +43,7 @@ export const HEX_COLOUR_OUTSIDE = [
  * then leaves the list (a test fails on a listed file that no longer breaks the rule); a file
  * is never added.
  */
-export const HEX_COLOUR_PENDING = [
-  'src/dev_tools/preview/pexalTestData.ts',
-  'src/main.tsx',
-];
+export const HEX_COLOUR_PENDING = ['src/dev_tools/preview/pexalTestData.ts', 'src/main.tsx'];
 
 const HEX_IN_TEXT = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;
 const ARGB_NUMBER = /^0x[0-9a-f]{8}$/i;

@@ -3,5 +3,4 @@
 // and scripts/eslint/noRawButton.test.ts fails while a listed file no longer breaks the rule.
 // Nothing is ever added.
 
-export const RAW_BUTTON_PENDING = [
-];
+export const RAW_BUTTON_PENDING = [];

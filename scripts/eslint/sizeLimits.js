@@ -20,6 +20,7 @@ export const FILE_LIMIT_ROOTS = ['src', 'platform-sim', 'bench', 'e2e'];
  * once it is under the limit (a test fails while a listed file no longer breaks it); never add
  * one.
  */
+export const FILE_LINES_PENDING = [];
 
 /**
  * Components over the component limit on the day it came in, as "file: name", waiting to be

@@ -20,9 +20,9 @@ describe('the kit links’ edition colours', () => {
   ])('%s', (_case, config, [bg, avatar, tab]) => {
     vi.spyOn(ConfigFactory, 'get').mockReturnValue(config as CommonConfig | null);
     const links = uiKitLinks(makeTestEnv());
-    expect(links.kit.themeBg()).toBe(bg);
-    expect(links.edition.themeBg()).toBe(argbToCss(bg!));
-    expect(links.edition.themeAvatarBg()).toBe(argbToCss(avatar!));
-    expect(links.edition.tabUnselectedColor()).toBe(argbToCss(tab!));
+    expect(links.kit?.themeBg?.()).toBe(bg);
+    expect(links.edition?.themeBg?.()).toBe(argbToCss(bg!));
+    expect(links.edition?.themeAvatarBg?.()).toBe(argbToCss(avatar!));
+    expect(links.edition?.tabUnselectedColor?.()).toBe(argbToCss(tab!));
   });
 });
