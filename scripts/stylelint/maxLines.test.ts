@@ -55,7 +55,7 @@ describe('the style sheet length limit', () => {
 
   it('lists sheets in order, each once, each still over the limit', async () => {
     expect([...new Set(STYLE_LINES_PENDING)].sort()).toEqual(STYLE_LINES_PENDING);
-    const over = await alone(400, { files: STYLE_LINES_PENDING });
+    const over = STYLE_LINES_PENDING.length ? await alone(400, { files: STYLE_LINES_PENDING }) : [];
     expect(over).toHaveLength(STYLE_LINES_PENDING.length);
   });
 });
