@@ -239,7 +239,14 @@ export class Target {
         el,
       );
       if (!still) throw new Moving();
-      await el.click();
+      // A control's hit area, widened over its own content, is what a finger at the middle of
+      // that content taps: WebDriver would call the control in the way, so it is the one clicked.
+      const hit = await this.walk.driver.executeScript<WebElement | null>((e: Element) => {
+        const r = e.getBoundingClientRect();
+        const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return top && top !== e && top.contains(e) ? top : null;
+      }, el);
+      await (hit ?? el).click();
     });
   }
   /**
