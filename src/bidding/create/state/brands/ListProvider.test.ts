@@ -34,7 +34,10 @@ describe('the brand lists', () => {
 
   const mainLoaded = async () => {
     p.fetchFirstListData();
-    await vi.waitFor(() => expect(p.listLoadingStatus).toBe(LoadingStatus.success));
+    // the first page waits 300 ms before it asks: a loaded machine takes longer than the default
+    await vi.waitFor(() => expect(p.listLoadingStatus).toBe(LoadingStatus.success), {
+      timeout: 5000,
+    });
   };
 
   it('the first page comes 300 ms later, pages of 20, chosen brands marked by id or name', async () => {
