@@ -54,26 +54,25 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
       visibilityKey={`TodayGoodsItemWidget${item.itemId}`}
       onVisible={() => reportExposure(UTM_C, pos, bDataOf(item))}
     >
-      <div
-        role="button"
-        tabIndex={0}
-        className="kwex-today-row__tap"
-        onClick={open}
-        data-testid="today-good"
-      >
+      {/* A tap anywhere on the row opens the goods; its name is the button the keyboard and the
+          screen reader reach, so the shop's button below it is no control inside another. */}
+      <div className="kwex-today-row__tap" onClick={open} data-testid="today-good">
         <img src={item.mainImage || undefined} alt="" />
         <div className="kwex-today-row__main">
-          <div className="kwex-today-row__name">
-            {item.activityName ? (
-              <span
-                className="kwex-today-row__tag"
-                style={{ background: hexCss(item.activityTagColor) ?? 'var(--c-color-tag-pink)' }}
-              >
-                {item.activityName}
-              </span>
-            ) : null}
-            {item.name}
-          </div>
+          {/* its tap reaches the row's */}
+          <Button className="kwex-today-row__open">
+            <span className="kwex-today-row__name">
+              {item.activityName ? (
+                <span
+                  className="kwex-today-row__tag"
+                  style={{ background: hexCss(item.activityTagColor) ?? 'var(--c-color-tag-pink)' }}
+                >
+                  {item.activityName}
+                </span>
+              ) : null}
+              {item.name}
+            </span>
+          </Button>
           <TodayPrices item={item} />
           <div className="kwex-today-row__reason">{item.reasonText}</div>
           <Button className="kwex-today-row__shop" onClick={shop}>

@@ -1,0 +1,41 @@
+import { beforeEach, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '../../../testing';
+import type { SearchGoodsRow } from '../api/goodsSearch';
+
+const pushes: string[] = [];
+vi.mock('../../../router', async (orig) => ({
+  ...(await orig<object>()),
+  pushPage: (_c: unknown, path: string) => {
+    pushes.push(path);
+    return Promise.resolve(undefined);
+  },
+}));
+const { HomeItemCell } = await import('./DropDownView');
+
+const row: SearchGoodsRow = {
+  id: '1868402735104594006',
+  shopId: '1868402735104594007',
+  name: '热敏收银纸 57×50',
+  shopName: '西子优选办公综合店',
+  imageUrl: '',
+  price: 1250,
+  saleCount: 3,
+} as SearchGoodsRow;
+
+beforeEach(() => {
+  pushes.length = 0;
+});
+
+// The card opens the goods from a tap anywhere on it and from its name's button; the shop's
+// button beside the name opens the shop only, and no button stands inside another.
+it.each<[string, () => HTMLElement, string[]]>([
+  ['the name', () => screen.getByRole('button', { name: row.name }), ['item']],
+  ['the picture', () => screen.getByTestId('dropdown-goods').querySelector('img')!, ['item']],
+  ['the shop', () => screen.getByRole('button', { name: /进店/ }), ['shop']],
+])('a tap on %s opens %j once', (_name, target, opened) => {
+  render(<HomeItemCell row={row} />);
+  fireEvent.click(target());
+  expect(pushes.map((p) => (p.includes('shop_detail') ? 'shop' : 'item'))).toEqual(opened);
+  for (const b of screen.getAllByRole('button'))
+    expect(b.parentElement?.closest('button, [role="button"]')).toBeNull();
+});
