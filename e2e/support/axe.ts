@@ -25,8 +25,6 @@ const BLOCKING = new Set(['critical', 'serious']);
  * once its page is mended; add none.
  */
 export const AXE_PENDING: ReadonlySet<string> = new Set([
-  'label-content-name-mismatch @ ',
-  'label-content-name-mismatch @ /flutter_shop_detail/wemba_shop_detail_page',
   'label-content-name-mismatch @ /homepage',
   'label-content-name-mismatch @ flutter_page',
   'label-content-name-mismatch @ web_page_h5',
