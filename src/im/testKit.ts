@@ -4,8 +4,7 @@
 import { MemoryChannelTransport, type AppEnv } from '../platform';
 import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
 import { giveModuleEnv } from '../testing/moduleEnvs';
-import { makeNet } from '../testing/kits/netTestKit';
-import { simClientCredential } from '../../platform-sim/modules/user';
+import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
 import { ImWorld } from '../../platform-sim/modules/imWorld';
 import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL, type FlutterNIM } from './api/FlutterNIM';
 import { makeBridge } from './api/nimBridge';
@@ -20,22 +19,9 @@ export function installIm(env: AppEnv, links: Partial<ImLinks> = {}): ImEnv {
   return giveModuleEnv('im', imEnvWith(env, links));
 }
 
-let seq = 0;
-
 /** Signs a fresh account in ("01" purchaser, "02" supplier); answers the authorization. */
-export async function signIn(sim: PlatformSim, type: '01' | '02' = '01'): Promise<string> {
-  const username = `e2e-${type}-im${Date.now().toString(36)}${++seq}`;
-  const res = await fetch(`${sim.url}/oauth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: simClientCredential(),
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({ grant_type: 'password', username, password: 'Kwex@2024' }),
-  });
-  const t = (await res.json()) as { token_type: string; access_token: string };
-  return `${t.token_type} ${t.access_token}`;
-}
+export const signIn = (sim: PlatformSim, type: '01' | '02' = '01'): Promise<string> =>
+  signInNewUser(sim, `e2e-${type}-im`);
 
 /** The stand-in's messaging world (the one its endpoints answer from). */
 export const simImWorld = (sim: PlatformSim): ImWorld =>

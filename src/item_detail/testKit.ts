@@ -2,7 +2,8 @@
 import { configHolders } from '../config/holders/configHolders';
 import { CommonProvider, Institution } from '../common';
 import { makeNet } from '../testing/kits/netTestKit';
-import type { PlatformSim } from '../testing/sim';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { useSim, type PlatformSim } from '../testing/sim';
 import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
 import { testRoutes } from '../testing/routeStub';
 import type { AppEnv } from '../platform';
@@ -78,4 +79,19 @@ export function setComponentSwitches(comps: Record<string, Record<string, unknow
       config: Object.entries(values).map(([key, value]) => ({ valueType: 'x', value, key })),
     })),
   });
+}
+
+/**
+ * A test file's stand-in and the kit of each of its tests, installed before each with the
+ * console's log kept quiet; the kit answered takes each test's fields in place.
+ */
+export function useQuietItemKit(): { sim: PlatformSim; kit: ItemKit } {
+  const sim = useSim();
+  const kit = {} as ItemKit;
+  beforeEach(() => {
+    Object.assign(kit, installItemKit(sim));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return { sim, kit };
 }

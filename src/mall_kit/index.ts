@@ -45,6 +45,7 @@ export {
   type UnitEntry,
   type ZeroStock,
 } from './units/unitConversion';
+export { UnitConvert } from './units/unitConvert';
 export {
   GoodsImage,
   programmeBadges,

@@ -1,3 +1,4 @@
+import { UnitConvert } from '../../mall_kit';
 import { field, recordClass, type JsonMap } from '../../platform/records';
 
 // The item detail answer ("/front/detail/item/<id>"): strict JSON records. `.optional()`
@@ -18,16 +19,6 @@ export class Origin extends recordClass({
   limit: field.strictText,
   provinceId: field.strictText,
   provinceName: field.strictText,
-}) {}
-
-/** Unit conversion, read leniently: nothing here fails the detail. */
-export class UnitConvert extends recordClass({
-  defaultUnit: field.text,
-  originMultiple: field.int,
-  backUpUnit: field.text,
-  convertMultiple: field.int,
-  equalWay: field.int,
-  unitConvertDesc: field.text,
 }) {}
 
 export class Item extends recordClass({

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSim } from '../../testing';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '../../ui_kit';
-import { installItemKit, type ItemKit } from '../testKit';
+import { useQuietItemKit } from '../testKit';
 import { GoodsSnapshotResult, KeyAttr } from '../model/GoodsSnapshotResult';
 import { ItemSupplierListModel } from '../model/supplierList';
 import { GoodsSnapshotProvider } from './GoodsSnapshotProvider';
 import { ItemDetailReferPriceProvider } from './ItemDetailReferPriceProvider';
 import { ItemSupplierListProvider, supplierPriceText } from './ItemSupplierListProvider';
 
-const sim = useSim();
-let kit: ItemKit;
-beforeEach(() => {
-  kit = installItemKit(sim);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const { sim, kit } = useQuietItemKit();
 
 describe('the goods snapshot', () => {
   it('loads a snapshot with its nested records', async () => {

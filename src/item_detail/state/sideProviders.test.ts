@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Institution } from '../../common';
-import { useSim } from '../../testing';
-import { installItemKit, type ItemKit } from '../testKit';
+import { useQuietItemKit } from '../testKit';
 import { ItemDetailFreightModel, Templates } from '../model/wireRecords';
 import {
   ItemDetailFreightUIModel,
@@ -10,13 +9,7 @@ import {
   KwexItemServerProvider,
 } from './sideProviders';
 
-const sim = useSim();
-let kit: ItemKit;
-beforeEach(() => {
-  kit = installItemKit(sim);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const { sim, kit } = useQuietItemKit();
 
 const regionValue = (p: KwexItemParamsProvider) =>
   p.paramsList!.flatMap((g) => g.otherAttributes ?? []).find((a) => a.propertyType === 12)!;

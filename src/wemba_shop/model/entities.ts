@@ -1,3 +1,4 @@
+import { UnitConvert } from '../../mall_kit';
 import { field, recordClass } from '../../platform/records';
 
 const strictNum = field.strictReal;
@@ -16,15 +17,6 @@ export class PCategory extends recordClass({
 }) {}
 
 export class LogoPaths extends recordClass({ uri: field.text, fileId: field.text }) {}
-
-export class UnitConvert extends recordClass({
-  defaultUnit: field.text,
-  originMultiple: field.int,
-  backUpUnit: field.text,
-  convertMultiple: field.int,
-  equalWay: field.int,
-  unitConvertDesc: field.text,
-}) {}
 
 export class Sku extends recordClass({
   code: field.text,
