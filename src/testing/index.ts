@@ -8,6 +8,7 @@ export * from './env';
 export * from './renderPage';
 export * from './sim';
 export * from './timers';
+export * from './connectivity';
 export * from './longIds';
 export * from './routeStub';
 export * from './moduleEnvs';

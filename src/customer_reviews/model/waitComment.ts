@@ -10,18 +10,23 @@ const N = strictNumber;
 const NUMBERS = field.strictListOf(strictNumber);
 const STRICT = { mismatch: (key: string) => `${key} 类型不符` };
 
+/** The industry and instance members an order and its lines both carry. */
+const INDUSTRY = {
+  appDomain: field.strictText,
+  domain: field.strictText,
+  industryCode: field.strictText,
+  industryId: N,
+  industryName: field.strictText,
+  industryShortName: field.strictText,
+  instanceCode: field.strictText,
+  instanceId: N,
+  instanceName: field.strictText,
+};
+
 /** The order's industry and instance. */
 export class Industry extends recordClass(
   {
-    appDomain: field.strictText,
-    domain: field.strictText,
-    industryCode: field.strictText,
-    industryId: N,
-    industryName: field.strictText,
-    industryShortName: field.strictText,
-    instanceCode: field.strictText,
-    instanceId: N,
-    instanceName: field.strictText,
+    ...INDUSTRY,
     tagList: NUMBERS.optional(),
   },
   STRICT,
@@ -238,15 +243,7 @@ export class Pay extends recordClass(
 /** The industry and instance of an order line. */
 export class TransferDTO extends recordClass(
   {
-    appDomain: field.strictText,
-    domain: field.strictText,
-    industryCode: field.strictText,
-    industryId: N,
-    industryName: field.strictText,
-    industryShortName: field.strictText,
-    instanceCode: field.strictText,
-    instanceId: N,
-    instanceName: field.strictText,
+    ...INDUSTRY,
     applicationTags: field.any.optional(),
     codeType: field.any.optional(),
     limitPurchase: field.any.optional(),

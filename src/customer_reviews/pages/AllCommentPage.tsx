@@ -31,24 +31,12 @@ export interface CommentQuery {
   subBizId: string;
 }
 
-/**
- * The reviews of one tab, a page of ten at a time. One load runs at a time; a tab change
- * starts afresh and drops the answer of a load for another tab. A later page that fails keeps
- * the loaded rows and offers its retry at the list's end.
- */
-export class CommentProvider extends ChangeNotifier {
-  model = new CommentModel();
-  /** The last page asked for. */
-  pageNo = 1;
-  /** A later page failed: the rows stay, the list's end offers a retry. */
-  pageFailed = false;
-  private query: CommentQuery | undefined;
-  private running: number | undefined;
-  private seq = 0;
-  private disposedFlag = false;
-  private readonly requests: CommentRequest;
+/** A holder of the review requests that lets nothing be heard of them once it is disposed. */
+abstract class CommentRequestsHolder extends ChangeNotifier {
+  protected disposedFlag = false;
+  protected readonly requests: CommentRequest;
 
-  constructor(private readonly env: CustomerReviewsEnv) {
+  constructor(protected readonly env: CustomerReviewsEnv) {
     super();
     this.requests = new CommentRequest(env);
   }
@@ -57,6 +45,22 @@ export class CommentProvider extends ChangeNotifier {
     this.disposedFlag = true;
     super.dispose();
   }
+}
+
+/**
+ * The reviews of one tab, a page of ten at a time. One load runs at a time; a tab change
+ * starts afresh and drops the answer of a load for another tab. A later page that fails keeps
+ * the loaded rows and offers its retry at the list's end.
+ */
+export class CommentProvider extends CommentRequestsHolder {
+  model = new CommentModel();
+  /** The last page asked for. */
+  pageNo = 1;
+  /** A later page failed: the rows stay, the list's end offers a retry. */
+  pageFailed = false;
+  private query: CommentQuery | undefined;
+  private running: number | undefined;
+  private seq = 0;
 
   private notify(): void {
     if (!this.disposedFlag) this.notifyListeners();
@@ -163,21 +167,8 @@ export class CommentProvider extends ChangeNotifier {
 }
 
 /** The review counts of the product. */
-export class CommentCountProvider extends ChangeNotifier {
+export class CommentCountProvider extends CommentRequestsHolder {
   model: CommentCountModel | undefined = new CommentCountModel();
-  private disposedFlag = false;
-
-  private readonly requests: CommentRequest;
-
-  constructor(private readonly env: CustomerReviewsEnv) {
-    super();
-    this.requests = new CommentRequest(env);
-  }
-
-  override dispose(): void {
-    this.disposedFlag = true;
-    super.dispose();
-  }
 
   async loadCommentCountInfo(industryCode: string, orgId: string, subBizId: string): Promise<void> {
     const answer = await this.requests

@@ -48,6 +48,28 @@ describe('Navigator', () => {
     expect(routeOf('/next').className).toContain('kwex-route--entering');
   });
 
+  it('closes a route of its own: popped on top, removed when covered, nothing once gone', () => {
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        handleBrowserBack={false}
+        initialRoutes={() => [instant('/', <p>首页</p>)]}
+      />,
+    );
+    const nav = key.currentState!;
+    const names = () => nav.routes.map((r) => r.settings.name);
+    const [a, b] = [instant('a', <p>a</p>), instant('b', <p>b</p>)];
+    act(() => void nav.push(a));
+    act(() => void nav.push(b));
+    act(() => nav.closeRoute(a));
+    expect(names()).toEqual(['/', 'b']);
+    act(() => nav.closeRoute(a));
+    expect(names()).toEqual(['/', 'b']);
+    act(() => nav.closeRoute(b));
+    expect(names()).toEqual(['/']);
+  });
+
   it('keeps a covered page mounted with its state and hides it', async () => {
     const key = new NavigatorKey();
     const user = setupUser();

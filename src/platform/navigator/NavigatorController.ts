@@ -139,6 +139,16 @@ export class NavigatorController extends ChangeNotifier {
     this._dispatch({ type: 'removeRoute', route });
   }
 
+  /**
+   * Takes `route` away while it is here: popped when it is the top, removed from under the top
+   * otherwise, so a route pushed above it is never closed in its place. Nothing once it is gone.
+   */
+  closeRoute(route: Route): void {
+    if (!this.contains(route)) return;
+    if (this.isCurrent(route)) this.pop();
+    else this.removeRoute(route);
+  }
+
   replace<T = unknown>(oldRoute: Route, newRoute: Route): Promise<T | undefined> {
     const p = new Promise<T | undefined>((resolve) => {
       this._resolvers.set(newRoute.key, resolve as (v: unknown) => void);

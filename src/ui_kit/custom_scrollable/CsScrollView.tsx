@@ -52,3 +52,46 @@ export const CsScrollView = /* @__PURE__ */ forwardRef<HTMLDivElement, CsScrollV
     );
   },
 );
+
+interface NestedOwn {
+  controller?: ScrollController | null;
+  physics?: ScrollPhysics;
+  /** The header views above the body; they scroll away and never float. */
+  headerSliverBuilder: () => ReactNode[];
+  /** The body: as tall as the view, its lists scroll inside it. */
+  body: ReactNode;
+}
+export type CsNestedScrollViewProps = NestedOwn & NativeProps<HTMLDivElement, NestedOwn>;
+
+/**
+ * A nested scroll view that takes no vertical drag on its headers: the page moves it by code,
+ * and a drag on a list in the body scrolls that list and, at its end, the outer view.
+ */
+export const CsNestedScrollView = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  CsNestedScrollViewProps
+>(function CsNestedScrollView(props, ref) {
+  const {
+    controller,
+    physics = CsScrollBehavior.physics(),
+    headerSliverBuilder,
+    body,
+    className,
+    style,
+    ...native
+  } = props;
+  const merged = useMergedRef(ref, useAttached(controller));
+  return (
+    <div
+      {...native}
+      ref={merged}
+      className={joinClass(kit.block('cs-scroll'), kit.block('cs-nested'), className)}
+      style={rootStyle(physicsStyle(physics), style)}
+      data-physics={physics}
+    >
+      {/* Only the headers refuse vertical drags: the body's lists keep theirs. */}
+      <div style={{ touchAction: csTouchAction('vertical', physics) }}>{headerSliverBuilder()}</div>
+      <div className={kit.part('cs-nested', 'body')}>{body}</div>
+    </div>
+  );
+});

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '../../testing';
 import { CsScrollBehavior } from './csBehavior';
-import { CsNestedScrollView } from './CsNestedScrollView';
+import { CsNestedScrollView } from './CsScrollView';
 import { CsPageController } from './CsPageController';
 import { CsPageView } from './CsPageView';
 import { CsScrollView } from './CsScrollView';

@@ -1,7 +1,6 @@
 export * from './physics';
 export * from './csBehavior';
 export * from './CsScrollView';
-export * from './CsNestedScrollView';
 export * from './CsPageController';
 export * from './CsPageView';
 export * from './nestedScroll';

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PopupMenuDemo } from '../popup_menu/demo';
 import { DropdownMenuDemo } from '../dropdown_menu/demo';
 import { ToolTipDemo } from '../tooltip/demo';
@@ -11,7 +11,7 @@ import { SearchBarDemo } from '../search_bar/demo';
 import { SheetsDemo } from '../sheets/demo';
 import { FloatingViewDemo } from '../floating_view/demo';
 import { PdfViewDemo } from '../pdf_view/demo';
-import { Section, type Log } from './DemoSection';
+import { DemoHarness, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
 
@@ -36,21 +36,5 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
 ];
 
 export default function ChromeHarness(): ReactNode {
-  const [lines, setLines] = useState<string[]>([]);
-  const log: Log = (line) => setLines((l) => [...l, line]);
-  return (
-    <main className="kit-h kit-h--chrome">
-      <h1>页面框架组件</h1>
-      {DEMOS.map((Demo, i) => (
-        <Demo key={i} log={log} />
-      ))}
-      <Section title="事件">
-        <ol data-testid="events">
-          {lines.map((l, i) => (
-            <li key={i}>{l}</li>
-          ))}
-        </ol>
-      </Section>
-    </main>
-  );
+  return <DemoHarness title="页面框架组件" demos={DEMOS} className="kit-h--chrome" />;
 }

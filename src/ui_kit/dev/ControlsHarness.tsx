@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KwexIconDemo } from '../icons/demo';
 import { CellsButtonsDemo, CellsDemo } from '../cells/demo';
 import { CountdownDemo } from '../countdown/demo';
@@ -10,16 +10,11 @@ import { UtmDemo } from '../utm/demo';
 import { ShimmerDemo } from '../shimmer/demo';
 import { FlyingDotDemo } from '../flying_dot/demo';
 import { ScrollEdgeDemo } from '../scroll_edge/demo';
-import { Section, type Log } from './DemoSection';
+import { DemoHarness, type Log } from './DemoSection';
 import './controlsHarness.css';
 
 // A page that shows every control of this kit with its states, for trying by hand and for the
 // browser tests. Each folder's `demo.tsx` holds its part; events land in the log at the bottom.
-
-function useLog(): [string[], Log] {
-  const [lines, setLines] = useState<string[]>([]);
-  return [lines, (line) => setLines((l) => [...l, line])];
-}
 
 /** The controls' demos, in the page's order. */
 const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
@@ -38,20 +33,5 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
 ];
 
 export default function ControlsHarness(): ReactNode {
-  const [lines, log] = useLog();
-  return (
-    <main className="kit-h">
-      <h1>通用控件</h1>
-      {DEMOS.map((Demo, i) => (
-        <Demo key={i} log={log} />
-      ))}
-      <Section title="事件">
-        <ol data-testid="events">
-          {lines.map((l, i) => (
-            <li key={i}>{l}</li>
-          ))}
-        </ol>
-      </Section>
-    </main>
-  );
+  return <DemoHarness title="通用控件" demos={DEMOS} />;
 }

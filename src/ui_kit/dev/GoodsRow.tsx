@@ -12,3 +12,12 @@ export function GoodsRow({ item }: { item: Goods }): ReactNode {
     </div>
   );
 }
+
+/** The list demos' and the benchmark's list view: a goods row per goods loaded. */
+export const goodsRows = (_c: unknown, data: readonly Goods[] | null | undefined): ReactNode => (
+  <div>
+    {(data ?? []).map((g) => (
+      <GoodsRow key={g.id} item={g} />
+    ))}
+  </div>
+);

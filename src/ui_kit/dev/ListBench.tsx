@@ -3,7 +3,7 @@ import { useOwned } from '../../platform';
 import { RefreshProvider } from '../refresh/RefreshProvider';
 import { RefreshView } from '../refresh/RefreshView';
 import { MemoryLoader, numParam, type Goods } from './harnessData';
-import { GoodsRow } from './GoodsRow';
+import { goodsRows } from './GoodsRow';
 
 // The list benchmark's page (`bench/uiKitList.bench.ts`): every page appended, one render each.
 
@@ -41,16 +41,7 @@ export function ListBench(): ReactNode {
   }, [provider]);
   return (
     <div ref={scroller} className="kit-harness__column">
-      <RefreshView<Goods[]>
-        provider={provider}
-        listViewBuilder={(_c, data) => (
-          <div>
-            {(data ?? []).map((g) => (
-              <GoodsRow key={g.id} item={g} />
-            ))}
-          </div>
-        )}
-      />
+      <RefreshView<Goods[]> provider={provider} listViewBuilder={goodsRows} />
     </div>
   );
 }

@@ -96,10 +96,6 @@ export const Loading = {
    * top, so a dialog opened above the overlay is never closed by mistake.
    */
   hideLoading(_context?: BuildContext | null): void {
-    if (!Loading.isShow || !shown) return;
-    const { route, navigator } = shown;
-    if (!navigator.contains(route)) return;
-    if (navigator.isCurrent(route)) navigator.pop();
-    else navigator.removeRoute(route);
+    if (Loading.isShow && shown) shown.navigator.closeRoute(shown.route);
   },
 };

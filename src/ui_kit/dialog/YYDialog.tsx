@@ -252,9 +252,7 @@ export class YYDialog {
    */
   dismiss(): void {
     const s = this._shown;
-    if (!this.showing || !s || !s.navigator.contains(s.route)) return;
-    if (s.navigator.isCurrent(s.route)) s.navigator.pop();
-    else s.navigator.removeRoute(s.route);
+    if (this.showing && s) s.navigator.closeRoute(s.route);
   }
 }
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConnectivity } from '../../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { useConnectivity } from '../../testing';
 import {
   BaseLoadingStatusListProvider,
   BaseLoadingStatusProvider,
@@ -46,16 +46,7 @@ class Holder extends BaseLoadingStatusProvider<string> {
   }
 }
 
-let online = true;
-beforeEach(() => {
-  online = true;
-  setConnectivity({ check: async () => (online ? 'wifi' : 'none') });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  setConnectivity(null);
-  vi.restoreAllMocks();
-});
+const net = useConnectivity();
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -103,7 +94,7 @@ describe('BaseLoadingStatusProvider.load', () => {
 
   it('sets badNet on an offline first load and sends nothing; an offline later load still requests', async () => {
     const h = new Holder();
-    online = false;
+    net.online = false;
     await expect(h.load({ firstLoad: true })).resolves.toBeUndefined();
     expect(h.status).toBe(LoadingStatus.badNet);
     expect(h.requests).toBe(0);

@@ -1,6 +1,6 @@
-import { act, render, screen, setupUser } from '../../testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil, setConnectivity } from '../../platform';
+import { act, render, screen, setupUser, useConnectivity } from '../../testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '../../platform';
 import {
   BaseLoadingStatusListProvider,
   BaseLoadingStatusProvider,
@@ -20,17 +20,10 @@ class Rows extends BaseLoadingStatusListProvider<string> {
   request = vi.fn(async () => undefined);
 }
 
-let online = true;
+const net = useConnectivity();
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  online = true;
-  setConnectivity({ check: async () => (online ? 'wifi' : 'none') });
   toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  setConnectivity(null);
-  vi.restoreAllMocks();
 });
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -79,12 +72,12 @@ describe('LoadingStatusWidget', () => {
         <LoadingStatusWidget builder={() => null} retry={retry} />
       </LoadingStatusScope.Provider>,
     );
-    online = false;
+    net.online = false;
     await user.click(screen.getByText('重新加载'));
     await flush();
     expect(retry).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('网络不可用，请检查网络');
-    online = true;
+    net.online = true;
     await user.click(screen.getByText('重新加载'));
     await flush();
     expect(retry).toHaveBeenCalledWith(null, h);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConnectivity } from '../../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { useConnectivity } from '../../testing';
 import { RefreshStats } from '../loading/enums';
 import {
   RefreshController,
@@ -33,16 +33,7 @@ class ScriptLoader extends RefreshListLoader<unknown> {
   }
 }
 
-let online = true;
-beforeEach(() => {
-  online = true;
-  setConnectivity({ check: async () => (online ? 'wifi' : 'none') });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  setConnectivity(null);
-  vi.restoreAllMocks();
-});
+const connectivity = useConnectivity();
 
 const ok = (data: unknown): LoadResult<unknown> => ({ data, success: true });
 const bad = (message?: string): LoadResult<unknown> => ({ data: null, success: false, message });
@@ -110,7 +101,7 @@ describe('RefreshProvider transitions', () => {
     const handled: (string | undefined)[] = [];
     const p = new RefreshProvider<unknown>(new ScriptLoader([answer]), (m) => handled.push(m));
     p.data = before;
-    online = net;
+    connectivity.online = net;
     await p[action]();
     expect(p.status).toBe(status);
     expect(p.data).toEqual(data);

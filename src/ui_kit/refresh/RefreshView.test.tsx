@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConnectivity } from '../../platform';
+import { describe, expect, it, vi } from 'vitest';
+import { useConnectivity } from '../../testing';
 import { BaseLoadingStatusListProvider } from '../loading/BaseLoadingStatusProvider';
 import { LoadingStatusScope } from '../loading/LoadingStatusScope';
 import { LoadingStatus } from '../loading/enums';
@@ -42,14 +42,7 @@ class Rows extends BaseLoadingStatusListProvider<string> {
   });
 }
 
-beforeEach(() => {
-  setConnectivity({ check: async () => 'wifi' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  setConnectivity(null);
-  vi.restoreAllMocks();
-});
+useConnectivity();
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const list = (_c: unknown, data: string[] | undefined) => (

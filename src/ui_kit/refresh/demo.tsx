@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { GoodsLoader, numParam, toastMessage, type Goods } from '../dev/harnessData';
-import { GoodsRow } from '../dev/GoodsRow';
+import { goodsRows } from '../dev/GoodsRow';
 import { RefreshController, RefreshView } from './index';
 
 /** The refresh list over the stand-in's goods, with a button that refreshes it from outside. */
@@ -19,13 +19,7 @@ export function RefreshViewDemo(): ReactNode {
         controller={controller}
         messageHandler={toastMessage}
         emptyMessage="暂无商品"
-        listViewBuilder={(_c, data) => (
-          <div>
-            {(data ?? []).map((g) => (
-              <GoodsRow key={g.id} item={g} />
-            ))}
-          </div>
-        )}
+        listViewBuilder={goodsRows}
       />
     </div>
   );

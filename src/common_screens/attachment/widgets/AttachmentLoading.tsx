@@ -40,10 +40,6 @@ export const Loading = {
 
   /** Closes the overlay's own route, never whatever else is on top. */
   hideLoading(_context?: BuildContext | null): void {
-    if (!Loading.isShow || !shown) return;
-    const { route, navigator } = shown;
-    if (!navigator.contains(route)) return;
-    if (navigator.isCurrent(route)) navigator.pop();
-    else navigator.removeRoute(route);
+    if (Loading.isShow && shown) shown.navigator.closeRoute(shown.route);
   },
 };

@@ -1,25 +1,12 @@
-import { act, screen, setupUser } from '../../../testing';
+import { screen, setupUser } from '../../../testing';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../../../testing/kits/qelUiTestKit';
+import { openInApp } from '../../../testing/kits/qelUiTestKit';
 import { CActionSheet } from './CActionSheet';
 
 const user = setupUser();
 
-function open(actions: string[], selectedIndex: number) {
-  const app = renderInApp(<p>页面</p>);
-  let result: number | null | 'pending' = 'pending';
-  act(() => {
-    void CActionSheet.showActionSheet(app.context(), actions, selectedIndex).then(
-      (v) => (result = v),
-    );
-  });
-  const settle = async (): Promise<void> => {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  };
-  return { app, result: () => result, settle };
-}
+const open = (actions: string[], selectedIndex: number) =>
+  openInApp((context) => CActionSheet.showActionSheet(context, actions, selectedIndex));
 
 const RED = '#f03a0d';
 

@@ -1,25 +1,15 @@
-import { act, screen, setupUser } from '../../../testing';
+import { screen, setupUser } from '../../../testing';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../testing/kits/qelUiTestKit';
+import { openInApp } from '../../../testing/kits/qelUiTestKit';
 import { CBottomSheet, type BottomSheetOptions } from './CBottomSheet';
 import { CPickerData } from './CPickerData';
 
 const user = setupUser();
 
 async function open(options: BottomSheetOptions<string>) {
-  const app = renderInApp(<p>页面</p>);
-  let result: unknown = 'pending';
-  act(() => {
-    void CBottomSheet.showBottomSheet<string>(<p>内容</p>, app.context(), '请选择', options).then(
-      (v) => (result = v),
-    );
-  });
-  const settle = async (): Promise<void> => {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  };
-  return { app, result: () => result, settle };
+  return openInApp<unknown>((context) =>
+    CBottomSheet.showBottomSheet<string>(<p>内容</p>, context, '请选择', options),
+  );
 }
 
 describe('CBottomSheet', () => {
