@@ -88,7 +88,7 @@ describe('the hex-colour rule', () => {
       expect(HEX_COLOUR_PENDING).toEqual([...new Set(HEX_COLOUR_PENDING)].sort());
       const files = HEX_COLOUR_PENDING.map((f) => path.join(root, f));
       expect(HEX_COLOUR_PENDING.filter((f, i) => !existsSync(files[i]!))).toEqual([]);
-      const results = await bare.lintFiles(files);
+      const results = files.length ? await bare.lintFiles(files) : [];
       const clean = results
         .filter((r) => !r.messages.some((m) => m.ruleId === RULE))
         .map((r) => path.relative(root, r.filePath).split(path.sep).join('/'));
