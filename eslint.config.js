@@ -17,16 +17,9 @@ import {
   productionSources,
 } from './scripts/eslint/ownedHolder.js';
 import { settingsAddress } from './scripts/eslint/settingsAddress.js';
-import { HEX_COLOUR_OUTSIDE, HEX_COLOUR_PENDING, hexColour } from './scripts/eslint/hexColour.js';
-import {
-  COMPONENT_LINES_PENDING,
-  componentLength,
-  FILE_LIMIT_ROOTS,
-  FILE_LINES,
-  FILE_LINES_PENDING,
-} from './scripts/eslint/sizeLimits.js';
+import { HEX_COLOUR_OUTSIDE, hexColour } from './scripts/eslint/hexColour.js';
+import { componentLength, FILE_LIMIT_ROOTS, FILE_LINES } from './scripts/eslint/sizeLimits.js';
 import { BELOW_KIT_DEV_PAGES, BUTTON_KITS, noRawButton } from './scripts/eslint/noRawButton.js';
-import { RAW_BUTTON_PENDING } from './scripts/eslint/rawButtonPending.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest, its
 // definition (module.ts, which the module table lists) and its start-path entry (lite/start.ts,
@@ -270,17 +263,16 @@ export default tseslint.config(
 
   {
     // Colours are the theme's tokens (scripts/eslint/hexColour.js): no hex colour outside the
-    // kits and their token tables; the files that still hold one are listed there.
+    // kits and their token tables (the files outside it are listed there, each with its reason).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...HEX_COLOUR_OUTSIDE, ...HEX_COLOUR_PENDING],
+    ignores: HEX_COLOUR_OUTSIDE,
     plugins: { colours: { rules: { 'hex-colour': hexColour } } },
     rules: { 'colours/hex-colour': 'error' },
   },
   {
     // Pages draw the kits' buttons, never a raw <button> (scripts/eslint/noRawButton.js); the
     // kits make them, tests plant them. The development pages of the layers below the kits
-    // (BELOW_KIT_DEV_PAGES) cannot import them and never ship. The files that drew one when the
-    // rule came in wait in RAW_BUTTON_PENDING, which only shrinks.
+    // (BELOW_KIT_DEV_PAGES) cannot import them and never ship.
     files: ['src/**/*.tsx'],
     ignores: [
       ...BUTTON_KITS.map((kit) => `${kit}/**`),
@@ -288,7 +280,6 @@ export default tseslint.config(
       'src/**/*.test.tsx',
       'src/**/testKit.tsx',
       'src/testing/**',
-      ...RAW_BUTTON_PENDING,
     ],
     plugins: { buttons: { rules: { 'no-raw-button': noRawButton } } },
     rules: { 'buttons/no-raw-button': 'error' },
@@ -360,16 +351,14 @@ export default tseslint.config(
   },
   {
     // A file holds at most 400 lines of code and a component (a function that returns JSX) 150
-    // (scripts/eslint/sizeLimits.js); the files and components over them when the limits came
-    // in wait in its pending lists.
+    // (scripts/eslint/sizeLimits.js).
     files: FILE_LIMIT_ROOTS.map((root) => `${root}/**/*.{ts,tsx}`),
-    ignores: FILE_LINES_PENDING,
     rules: { 'max-lines': ['error', FILE_LINES] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { size: { rules: { 'component-length': componentLength } } },
-    rules: { 'size/component-length': ['error', { pending: COMPONENT_LINES_PENDING }] },
+    rules: { 'size/component-length': 'error' },
   },
   // Tests, the test kits they share and the testing module (which frames a page as the app
   // does) may use another module's inner files.

@@ -2,16 +2,12 @@
 // reads var(--c-…), never a hex colour. The sheets listed under HEX_HELD_BACK still carry hex
 // colours of their own; each is moved onto tokens in turn and then leaves the list (never
 // add one). WebKit's prefixed twins: scripts/stylelint/webkitTwins.js. A sheet holds at most 400
-// lines of code (scripts/stylelint/maxLines.js); the sheets under STYLE_LINES_PENDING were over
-// it when the limit came in and leave the list once split (never add one).
+// lines of code (scripts/stylelint/maxLines.js).
 import maxLines from './scripts/stylelint/maxLines.js';
 import webkitTwins from './scripts/stylelint/webkitTwins.js';
 
 /** Style sheets whose hex colours have not moved onto tokens yet. */
 export const HEX_HELD_BACK = ['src/app/global.css', 'src/app/start/crashView.css'];
-
-/** Style sheets over 400 lines of code, waiting to be split along their components. */
-export const STYLE_LINES_PENDING = [];
 
 export default {
   plugins: [webkitTwins, maxLines],
@@ -23,8 +19,5 @@ export default {
       { message: 'Colours come from the token table (src/qel_ui/theme/tokens.ts): use var(--c-…)' },
     ],
   },
-  overrides: [
-    { files: HEX_HELD_BACK, rules: { 'color-no-hex': null } },
-    { files: STYLE_LINES_PENDING, rules: { 'kwex/max-lines': null } },
-  ],
+  overrides: [{ files: HEX_HELD_BACK, rules: { 'color-no-hex': null } }],
 };

@@ -5,30 +5,18 @@ import { definedClasses, readTree, undefinedClasses, type Tree } from './sheetCl
 
 // Every literal class name a component writes is defined in a style sheet it relies on (what
 // counts and which sheets: scripts/sheetClasses.ts), or found by a selector of the code or the
-// tests. The files below broke that when the check came in; each leaves the list once its names
-// are defined or gone (a test fails on a listed file that holds), and no file joins it.
-
-/** Files whose class names are not all defined yet (sorted). */
-export const CLASSES_PENDING: string[] = [];
+// tests.
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 describe('the class names of the components', () => {
   const faults = undefinedClasses(readTree(root, ['src', 'e2e'], ['src/main.tsx']));
-  const pending = new Set(CLASSES_PENDING);
 
-  it('are defined in the sheets they rely on, outside the pending list', () => {
-    const found = [...faults]
-      .filter(([f]) => !pending.has(f))
-      .flatMap(([f, used]) =>
-        used.map((u) => `${f}:${u.line}: "${u.name}" is in no sheet it relies on`),
-      );
+  it('are defined in the sheets they rely on', () => {
+    const found = [...faults].flatMap(([f, used]) =>
+      used.map((u) => `${f}:${u.line}: "${u.name}" is in no sheet it relies on`),
+    );
     expect(found).toEqual([]);
-  });
-
-  it('keep the pending list sorted and to files that still break it', () => {
-    expect(CLASSES_PENDING).toEqual([...CLASSES_PENDING].sort());
-    expect(CLASSES_PENDING.filter((f) => !faults.has(f))).toEqual([]);
   });
 });
 

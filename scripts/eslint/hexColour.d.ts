@@ -1,4 +1,3 @@
 import type { Rule } from 'eslint';
 export declare const HEX_COLOUR_OUTSIDE: string[];
-export declare const HEX_COLOUR_PENDING: string[];
 export declare const hexColour: Rule.RuleModule;

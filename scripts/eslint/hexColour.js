@@ -44,13 +44,6 @@ export const HEX_COLOUR_OUTSIDE = [
   'src/testing/**',
 ];
 
-/**
- * The files that still draw hex colours of their own. Each moves onto the tokens in turn and
- * then leaves the list (a test fails on a listed file that no longer breaks the rule); a file
- * is never added.
- */
-export const HEX_COLOUR_PENDING = [];
-
 const HEX_IN_TEXT = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;
 const ARGB_NUMBER = /^0x[0-9a-f]{8}$/i;
 const COLOUR_NAME = /(colou?rs?|bg|background\w*|tint|fill|stroke)$/i;

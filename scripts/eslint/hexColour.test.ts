@@ -1,32 +1,15 @@
 import { ESLint } from 'eslint';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { HEX_COLOUR_PENDING, hexColour } from './hexColour.js';
 
 // The project's lint configuration on planted files: a hex colour is refused in a feature
 // module and allowed in the kits' token tables; ids, anchors and masks are not colours.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const RULE = 'colours/hex-colour';
 let project: ESLint;
-/** The rule alone, on any file (the pending files are outside it in the project's config). */
-let bare: ESLint;
 beforeAll(() => {
   project = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => ruleId === RULE });
-  bare = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.{ts,tsx}'],
-        languageOptions: { parser: tseslint.parser },
-        plugins: { colours: { rules: { 'hex-colour': hexColour } } },
-        rules: { [RULE]: 'error' },
-      },
-    ],
-  });
 });
 
 async function refused(file: string, code: string): Promise<number> {
@@ -80,19 +63,4 @@ describe('the hex-colour rule', () => {
   ])('allows a hex colour in %s', { timeout: 60_000 }, async (_name, file) => {
     expect(await refused(file, "export const T = '--c-color-grey:#999';\n")).toBe(0);
   });
-
-  it(
-    'lists, sorted, only files that exist and still break the rule',
-    { timeout: 120_000 },
-    async () => {
-      expect(HEX_COLOUR_PENDING).toEqual([...new Set(HEX_COLOUR_PENDING)].sort());
-      const files = HEX_COLOUR_PENDING.map((f) => path.join(root, f));
-      expect(HEX_COLOUR_PENDING.filter((f, i) => !existsSync(files[i]!))).toEqual([]);
-      const results = files.length ? await bare.lintFiles(files) : [];
-      const clean = results
-        .filter((r) => !r.messages.some((m) => m.ruleId === RULE))
-        .map((r) => path.relative(root, r.filePath).split(path.sep).join('/'));
-      expect(clean).toEqual([]);
-    },
-  );
 });

@@ -1,15 +1,10 @@
-import { ESLint, Linter } from 'eslint';
-import { existsSync, readFileSync } from 'node:fs';
+import { ESLint } from 'eslint';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { noRawButton } from './noRawButton.js';
-import { RAW_BUTTON_PENDING } from './rawButtonPending.js';
 
 // The project's own lint configuration, run on planted files: a raw <button> is refused
-// outside the kits and allowed inside them and in tests; the files still waiting for the kits'
-// buttons are listed once, and each still draws one.
+// outside the kits and allowed inside them and in tests.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 let eslint: ESLint;
 beforeAll(() => {
@@ -50,34 +45,5 @@ describe('the raw-button rule', () => {
     ['a feature page drawing the kit’s Button', 'src/bidding/pages/Planted.tsx', KIT],
   ])('allows %s', { timeout: 60_000 }, async (_where, file, code) => {
     expect(await refusals(file, code)).toEqual([]);
-  });
-});
-
-describe('the files waiting for the kits’ buttons', () => {
-  it('are listed once each, sorted, and exist', () => {
-    expect([...new Set(RAW_BUTTON_PENDING)].sort()).toEqual(RAW_BUTTON_PENDING);
-    expect(RAW_BUTTON_PENDING.filter((f) => !existsSync(path.join(root, f)))).toEqual([]);
-  });
-
-  it('each still draw a raw <button>: a file that no longer does leaves the list', () => {
-    const linter = new Linter({ configType: 'flat' });
-    const config: Linter.Config[] = [
-      {
-        files: ['**/*.tsx'],
-        linterOptions: { noInlineConfig: true },
-        languageOptions: {
-          parser: tseslint.parser as Linter.Parser,
-          parserOptions: { ecmaFeatures: { jsx: true } },
-        },
-        plugins: { buttons: { rules: { 'no-raw-button': noRawButton } } },
-        rules: { 'buttons/no-raw-button': 'error' },
-      },
-    ];
-    const clean = RAW_BUTTON_PENDING.filter((file) => {
-      const text = readFileSync(path.join(root, file), 'utf8');
-      const found = linter.verify(text, config, { filename: path.join(root, file) });
-      return !found.some((m) => m.ruleId === 'buttons/no-raw-button');
-    });
-    expect(clean).toEqual([]);
   });
 });

@@ -15,19 +15,6 @@ export const COMPONENT_LINES = 150;
 /** The folders whose TS and TSX files the file limit holds. */
 export const FILE_LIMIT_ROOTS = ['src', 'platform-sim', 'bench', 'e2e'];
 
-/**
- * Files over the file limit on the day it came in, waiting to be split. A file leaves the list
- * once it is under the limit (a test fails while a listed file no longer breaks it); never add
- * one.
- */
-export const FILE_LINES_PENDING = [];
-
-/**
- * Components over the component limit on the day it came in, as "file: name", waiting to be
- * split. The same rule as the files' list: it only shrinks.
- */
-export const COMPONENT_LINES_PENDING = [];
-
 const isFunction = (n) =>
   n.type === 'FunctionDeclaration' ||
   n.type === 'FunctionExpression' ||

@@ -1,19 +1,10 @@
-import { ESLint, Linter } from 'eslint';
-import { readFileSync } from 'node:fs';
+import { ESLint } from 'eslint';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  COMPONENT_LINES_PENDING,
-  componentLength,
-  FILE_LINES,
-  FILE_LINES_PENDING,
-} from './sizeLimits.js';
 
 // The project's lint configuration on planted files: a file over 400 lines of code and a
-// component over 150 are refused, blank lines and comments left out of the count; the pending
-// lists hold only what still breaks the limits.
+// component over 150 are refused, blank lines and comments left out of the count.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 let eslint: ESLint;
 beforeAll(() => {
@@ -85,46 +76,5 @@ describe('the component length limit', () => {
     ],
   ])('passes %s', { timeout: 60_000 }, async (_name, code) => {
     expect(await refusals('src/planted_module/widgets/Planted.tsx', code)).toEqual([]);
-  });
-});
-
-describe('the pending lists', () => {
-  it.each([
-    ['files', FILE_LINES_PENDING],
-    ['components', COMPONENT_LINES_PENDING],
-  ])('of %s are sorted, each once', (_name, list) => {
-    expect([...new Set(list)].sort()).toEqual(list);
-  });
-
-  const linter = new Linter({ configType: 'flat' });
-  const check = (file: string, rules: Linter.RulesRecord) =>
-    linter.verify(
-      readFileSync(path.join(root, file), 'utf8'),
-      [
-        {
-          files: ['**/*.{ts,tsx}'],
-          languageOptions: { parser: tseslint.parser as Linter.Parser },
-          plugins: { size: { rules: { 'component-length': componentLength } } },
-          rules,
-        },
-      ],
-      file,
-    );
-
-  it('hold only files still over the limit: a file under it leaves the list', () => {
-    const under = FILE_LINES_PENDING.filter(
-      (file) => check(file, { 'max-lines': ['error', FILE_LINES] }).length === 0,
-    );
-    expect(under).toEqual([]);
-  });
-
-  it('hold only components still over the limit: one under it leaves the list', () => {
-    const under = COMPONENT_LINES_PENDING.filter((entry) => {
-      const [file, name] = entry.split(': ') as [string, string];
-      return !check(file, { 'size/component-length': 'error' }).some((m) =>
-        m.message.startsWith(`The component ${name} has`),
-      );
-    });
-    expect(under).toEqual([]);
   });
 });

@@ -2,11 +2,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import stylelint from 'stylelint';
 import { describe, expect, it } from 'vitest';
-import config, { STYLE_LINES_PENDING } from '../../stylelint.config.mjs';
+import config from '../../stylelint.config.mjs';
 import maxLines, { ruleName } from './maxLines.js';
 
 // The project's stylelint configuration on planted sheets: a sheet over 400 lines of code is
-// refused, its blank lines and comments left out; the pending list holds only sheets still over.
+// refused, its blank lines and comments left out.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const lint = async (code: string, file: string): Promise<string[]> => {
   const { results } = await stylelint.lint({ code, codeFilename: path.join(root, file), config });
@@ -51,11 +51,5 @@ describe('the style sheet length limit', () => {
     expect(await alone(0, { code })).toEqual([
       `The sheet has ${count} lines of code (at most 0): split it along its components (kwex/max-lines)`,
     ]);
-  });
-
-  it('lists sheets in order, each once, each still over the limit', async () => {
-    expect([...new Set(STYLE_LINES_PENDING)].sort()).toEqual(STYLE_LINES_PENDING);
-    const over = STYLE_LINES_PENDING.length ? await alone(400, { files: STYLE_LINES_PENDING }) : [];
-    expect(over).toHaveLength(STYLE_LINES_PENDING.length);
   });
 });

@@ -1,1 +1,0 @@
-export declare const RAW_BUTTON_PENDING: string[];
