@@ -56,3 +56,4 @@ export {
 export { VirtualRows } from './virtual_rows/VirtualRows';
 export { BackToTop } from './back_to_top/BackToTop';
 export { ReferPriceDTO, ItemReferPriceModel, ReferPriceSource } from './records/referPrice';
+export { ShopCardFields } from './records/shopCard';

@@ -8,6 +8,7 @@ import {
 } from '../../common';
 import { ConfigNetWork, DetailConfig } from '../../config';
 import { ChangeNotifier, idJson, isJsonMap, type JsonMap } from '../../platform';
+import { ShopCardFields } from '../../mall_kit';
 import { LoadingStatus } from '../../ui_kit';
 import { timestamp } from '../api/KwexItemDetailApi';
 import type { ItemDetailEnv } from '../env';
@@ -20,20 +21,9 @@ import {
 import { PermissionInfo } from './ItemErrorProvider';
 
 /** What the shop card shows. */
-export class ItemShopDetailUIModel {
-  loadingStatus: LoadingStatus = LoadingStatus.loading;
-  shopId?: string;
-  shopIconUrl?: string;
-  shopName?: string;
-  count?: number;
-  phoneNum?: string;
-  supplierId?: string;
-  showContact?: boolean;
-  domain?: string;
-  location?: string;
-  locationHtml?: string;
-
+export class ItemShopDetailUIModel extends ShopCardFields {
   constructor(fields: Partial<ItemShopDetailUIModel> = {}) {
+    super();
     Object.assign(this, fields);
   }
 

@@ -1,3 +1,4 @@
+import { ShopCardFields } from '../../mall_kit';
 import { LoadingStatus } from '../../ui_kit';
 import type { ShopDetailEntity } from './shopRecords';
 
@@ -23,22 +24,12 @@ const COMPARED = [
 ] as const;
 
 /** What the shop header shows. */
-export class ShopDetailUIModel {
-  loadingStatus: LoadingStatus = LoadingStatus.loading;
-  shopId?: string;
-  shopIconUrl?: string;
-  shopName?: string;
-  count?: number;
-  phoneNum?: string;
-  supplierId?: string;
-  showContact?: boolean;
-  domain?: string;
-  location?: string;
-  locationHtml?: string;
+export class ShopDetailUIModel extends ShopCardFields {
   /** The header's scroll animation: 1 at the top, 0 once scrolled away. */
   animationValue = 1.0;
 
   constructor(fields: Partial<Omit<ShopDetailUIModel, 'equals' | 'toString'>> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -67,7 +58,7 @@ export class ShopDetailUIModel {
     return o instanceof ShopDetailUIModel && COMPARED.every((k) => this[k] === o[k]);
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `ShopDetailUIModel{shopId: ${this.shopId}, shopIconUrl: ${this.shopIconUrl}, ` +
       `shopName: ${this.shopName}, count: ${this.count}, phoneNum: ${this.phoneNum}, ` +
