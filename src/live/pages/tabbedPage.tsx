@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { usePageTracker } from '../../log';
-import { brandColor, ColorTheme, CTabBar, useQelTheme, type TabController } from '../../qel_ui';
+import { brandColor, CTabBar, fixedTokenArgb, useQelTheme, type TabController } from '../../qel_ui';
 import { useLifetime } from '../../platform';
 import { useLiveEnv } from '../env';
 
@@ -48,9 +48,6 @@ export function useTabRecords(
   }, []);
 }
 
-/** An unchosen tab's text: the palette's first assisting grey. */
-const UNSELECTED = new ColorTheme().oneAssistFontColor;
-
 /** The 40-high tab bar of the live pages, with the short gradient bar under the shown tab. */
 export function LiveTabBar(p: { tabs: TabController; titles: readonly string[] }): ReactNode {
   const primary = brandColor(useQelTheme());
@@ -60,7 +57,7 @@ export function LiveTabBar(p: { tabs: TabController; titles: readonly string[] }
       controller={p.tabs}
       tabs={p.titles}
       labelColor={primary}
-      unselectedLabelColor={UNSELECTED}
+      unselectedLabelColor={fixedTokenArgb('--c-color-grey-text')}
       labelStyle={{ fontSize: 14, fontWeight: 500 }}
       unselectedLabelStyle={{ fontSize: 14, fontWeight: 500 }}
       indicator={() => <span className="lv-tabs__bar" />}

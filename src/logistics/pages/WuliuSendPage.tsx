@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import ArrowRight from 'lucide-react/icons/arrow-right';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { usePageTracker } from '../../log';
-import { CTabBar, MALL_BLUE, MUTED_GREY, TabController } from '../../qel_ui';
+import { CTabBar, fixedTokenArgb, TabController } from '../../qel_ui';
 import {
   NETWORK_UNAVAILABLE_TEXT,
   type Lifetime,
@@ -81,8 +81,8 @@ const DateTabs = memo(function DateTabs(p: {
       className="lg-tabs"
       controller={p.controller}
       tabs={[`今日(${today})`, `明日(${tomorrow})`, '已结束']}
-      labelColor={MALL_BLUE}
-      unselectedLabelColor={MUTED_GREY}
+      labelColor={fixedTokenArgb('--c-color-blue')}
+      unselectedLabelColor={fixedTokenArgb('--c-color-muted')}
       labelStyle={{ fontSize: 14, fontWeight: 500 }}
       unselectedLabelStyle={{ fontSize: 14, fontWeight: 500 }}
       indicator={() => <span className="lg-tabs__bar" />}

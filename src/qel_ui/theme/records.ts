@@ -34,10 +34,6 @@ export interface CIconData {
 export const WHITE: ArgbColor = 0xffffffff;
 export const BLACK: ArgbColor = 0xff000000;
 export const TRANSPARENT: ArgbColor = 0x00000000;
-/** The mall's own blue (`--c-color-blue`), for a prop that takes a colour number. */
-export const MALL_BLUE: ArgbColor = 0xff3479fd;
-/** The muted grey of an unchosen tab (`--c-color-muted`), for a prop that takes a number. */
-export const MUTED_GREY: ArgbColor = 0xffa5abb6;
 
 export class ColorTheme {
   primaryColor: ArgbColor = 0xffff491c;
