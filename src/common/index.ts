@@ -21,6 +21,7 @@ export {
 } from './util/DateUtil';
 export { StringExtension, ListExt, RZCommonUtils, WebWrapWidget } from './util/textHelpers';
 export { wrapFunction } from './util/wrapFunction';
+export { storedTexts } from './util/storedTexts';
 export {
   StatusUtil,
   UrlUtils,

@@ -1,4 +1,4 @@
-import { CommonProvider, type Institution } from '../../common';
+import { CommonProvider, storedTexts, type Institution } from '../../common';
 import { DisposeChangeNotifier, lifetimeOf } from '../../platform';
 import { Paging, type PageAsk } from '../../ui_kit';
 import { withKeyword } from '../../search';
@@ -51,14 +51,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
   }
 
   getKeywords(): string[] {
-    const raw = this.env.cache.getString(HISTORY_KEY);
-    if (!raw) return [];
-    try {
-      const list: unknown = JSON.parse(raw);
-      return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
-    } catch {
-      return [];
-    }
+    return storedTexts(this.env.cache.getString(HISTORY_KEY));
   }
 
   getSearchKeywords(): void {

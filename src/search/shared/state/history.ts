@@ -1,3 +1,4 @@
+import { storedTexts } from '../../../common';
 import type { SearchEnv } from '../../env';
 
 /** The search links the history is kept with. */
@@ -8,14 +9,7 @@ export const HISTORY_LIMIT = 15;
 
 /** The stored history under a key: a JSON list of texts, newest first; empty when unreadable. */
 export function readHistory(env: HistoryStore, key: string): string[] {
-  const raw = env.readCache(key);
-  if (!raw) return [];
-  try {
-    const list: unknown = JSON.parse(raw);
-    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
-  } catch {
-    return [];
-  }
+  return storedTexts(env.readCache(key));
 }
 
 /** The history with a keyword moved to the front (trimmed, once), cut to 15. */
