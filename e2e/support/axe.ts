@@ -19,28 +19,7 @@ export interface AxeFinding {
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-/**
- * Findings the journeys still meet, as "rule @ page" (the page's route name, its trailing
- * numbers left out): they do not fail a step yet. The list only shrinks: take an entry out
- * once its page is mended; add none.
- */
-export const AXE_PENDING: ReadonlySet<string> = new Set([
-  'label-content-name-mismatch @ /homepage',
-  'label-content-name-mismatch @ flutter_page',
-  'label-content-name-mismatch @ web_page_h5',
-  'list @ /homepage',
-  'nested-interactive @ /homepage',
-]);
-
-/**
- * The page a finding is held against: a route name without the numbers a pushed page gets; a
- * page pushed by its component is named after the component, which the production build
- * renames, so those are held together as "flutter_page".
- */
-export const pageKey = (routeName: string): string =>
-  routeName.startsWith('flutter_page_') ? 'flutter_page' : routeName.replace(/(_\d+)+$/, '');
-
-/** The critical and serious findings on the page as it is now, but for the pending ones. */
+/** The critical and serious findings on the page as it is now. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.evaluate(axe.source);
@@ -64,8 +43,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   });
   const findings = violations
     .filter((v) => BLOCKING.has(v.impact))
-    .map((v) => ({ ...v, page: routeName ?? '', count: v.targets.length }))
-    .filter((f) => !AXE_PENDING.has(`${f.rule} @ ${pageKey(f.page)}`));
+    .map((v) => ({ ...v, page: routeName ?? '', count: v.targets.length }));
   const survey = process.env.AXE_SURVEY;
   if (survey) for (const f of findings) appendFileSync(survey, JSON.stringify(f) + '\n');
   return findings;

@@ -271,7 +271,8 @@ export function PriceCheckBottomView(p: {
       <div
         className="qr-result"
         role={check ? 'button' : undefined}
-        aria-label="审查结果 符合"
+        // as a button, the name holds what it shows: the verdict and the change it offers
+        aria-label={check ? '审查结果 符合 修改审查结果' : '审查结果 符合'}
         onClick={change}
       >
         <div className="qr-result__line qr-result__line--ok">
