@@ -1,4 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { axeFindings } from './support/axe';
 import { passwordLogin, uniqueName } from './support/login';
 
 // The supplier results of the mall search, opened from the home page's search bar.
@@ -57,7 +58,9 @@ test("a supplier's row opens its shop from the keyboard", async ({ page }) => {
   const row = page.getByRole('list', { name: '供应商列表' }).getByRole('article').first();
   const name = (await row.getAttribute('aria-label')) ?? '';
   expect(name).not.toBe('');
-  // the row's head is the first of its buttons; 进店 stands inside it
+  // the shop's name is the first of the row's buttons, 进店 beside it, neither inside the other
+  await expect(row.getByRole('button').first()).toHaveAccessibleName(name);
+  expect(await axeFindings(page)).toEqual([]);
   await row.getByRole('button').first().focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();

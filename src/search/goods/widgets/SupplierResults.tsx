@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
-import { LoadState, pressable, StateLayout } from '../../../ui_kit';
+import { LoadState, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/widgets/emRuns';
 import { openGoods, openShop } from '../../shared/widgets/nav';
 import { useSearchEnv } from '../../env';
@@ -31,18 +31,26 @@ function SupplierCell({
     openShop(ctx, { shopId: shop.shopId ?? 0, domain: p.domain, instanceCodes: p.instanceCodes });
   return (
     <article className="sp-cell" aria-label={shop.name ?? ''}>
-      <div className="sp-cell__head" {...pressable()} onClick={toShop}>
+      {/* a tap anywhere on the head opens the shop; its name is the button that does it, so no
+          control stands inside another */}
+      <div className="sp-cell__head" onClick={toShop}>
         <span className="sp-cell__logo">
           {shop.logoPath ? <img src={shop.logoPath} alt="" /> : null}
         </span>
         <span className="sp-cell__text">
-          <span className="sp-cell__name">
+          <Button
+            className="sp-cell__name"
+            onClick={(e) => {
+              e.stopPropagation();
+              toShop();
+            }}
+          >
             {shop.nameHover ? (
               <EmText name={shop.nameHover} color="var(--c-color-orange-red)" />
             ) : (
               shop.name
             )}
-          </span>
+          </Button>
           <span className="sp-cell__place">{shop.affiliationLocName ?? ''}</span>
         </span>
         <Button
@@ -68,7 +76,6 @@ function SupplierCell({
             <Button
               key={g?.id ?? i}
               className="sp-cell__good"
-              aria-label={g?.name ?? '商品'}
               onClick={() => {
                 env.tracker.click('supplier_search', 'supplier_item', 'click_good', {
                   item_id: g?.id,
@@ -77,9 +84,14 @@ function SupplierCell({
                 openGoods(ctx, { itemId: g?.id, domain: p.domain, image: g?.mainImage });
               }}
             >
-              <span className="sp-cell__good-image">
-                {g?.mainImage ? <img src={g.mainImage} alt="" /> : null}
-              </span>
+              {/* the goods are named by their picture, then the price it shows */}
+              {g?.mainImage ? (
+                <span className="sp-cell__good-image">
+                  <img src={g.mainImage} alt={g.name ?? '商品'} />
+                </span>
+              ) : (
+                <span className="sp-cell__good-image" role="img" aria-label={g?.name ?? '商品'} />
+              )}
               <PriceText
                 className="sp-cell__price"
                 negotiated={g?.priceLabel === -1}
