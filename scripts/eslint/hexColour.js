@@ -20,8 +20,7 @@
 /**
  * The files outside the rule: the kits, whose components and token tables (`qel_ui/theme/
  * tokens.ts`, `mall_kit/mallTokens.ts`) are where colours are named, and the configuration's
- * theme and edition records, whose ARGB defaults are the data the theme is built from, and the
- * canvas charts' palettes (a canvas takes colour numbers, not CSS variables); the start's
+ * theme and edition records, whose ARGB defaults are the data the theme is built from; the start's
  * failure notice, which draws before the tokens are there, and the low-code sample pages, whose
  * colours are data of their format. Tests and test kits compare drawn colours and stand outside
  * too.
@@ -32,9 +31,6 @@ export const HEX_COLOUR_OUTSIDE = [
   'src/mall_kit/**',
   'src/config/theme/**',
   'src/config/edition/**',
-  // the canvas charts' palettes: colour numbers, as a canvas takes them
-  'src/charts/model/data/palette.ts',
-  'src/data_report/stats/model/tradingPalette.ts',
   // the start's failure notice, drawn when the code that brings the tokens did not arrive
   'src/main.tsx',
   // a sample page in the low-code format, whose colours are the format's hex text

@@ -205,6 +205,12 @@ export const FIXED_TOKENS =
   '--c-color-blue-material-dark:#1565c0;' +
   // the unselected tabs' text of an edition without a common configuration
   '--c-color-grey-tab:#595959;' +
+  // the charts' default colours: a line's blue grey, a cyan, the pie's gradient; the trading
+  // chart's axis rule, its hidden middle labels and its volume and order bars' gradients
+  '--c-color-blue-grey:#607d8b;--c-color-cyan:#00bcd4;--c-color-pie-cyan:#23b6e6;' +
+  '--c-color-pie-green:#02d39a;--c-color-grey-rule:#efefef;--c-color-olive-dark:#333300;' +
+  '--c-color-volume-start:#229ffa;--c-color-volume-end:#a3c3ff;' +
+  '--c-color-orders-start:#ffcc8d;--c-color-orders-end:#ff7a42;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416';

@@ -149,7 +149,7 @@ export default function PdfViewerPage(props: PdfViewerProps): ReactNode {
       <PdfTitleBar title={name || '文件预览'} background={theme} />
       <div className={kit.part('pdf-page', 'body')}>
         {load.status === 'loading' ? (
-          <CircularProgress color={theme} trackColor="#EEEEEE" />
+          <CircularProgress color={theme} trackColor="var(--c-color-divider)" />
         ) : load.status === 'error' ? (
           <div role="alert" className={kit.part('pdf-page', 'error')}>
             {load.message}

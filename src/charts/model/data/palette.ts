@@ -1,20 +1,28 @@
 // The charts' palette: the colours the charts draw with when a page gives none. A chart draws
-// on a canvas, which takes colour numbers rather than the theme's CSS variables, so the
-// numbers are named here once (the hex-colour rule leaves this table outside, like the kits'
-// token tables).
+// on a canvas, which takes colour numbers rather than the theme's CSS variables, so each is
+// the number of a fixed token, read from the token itself.
+import { fixedTokenArgb } from '../../../qel_ui';
 import type { Argb } from './value';
 
-export const BLACK: Argb = 0xff000000;
-export const WHITE: Argb = 0xffffffff;
-export const TRANSPARENT: Argb = 0x00000000;
-export const BLUE_GREY: Argb = 0xff607d8b;
-export const CYAN: Argb = 0xff00bcd4;
+export const BLACK: Argb = fixedTokenArgb('--c-color-black');
+export const WHITE: Argb = fixedTokenArgb('--c-color-white');
+/** No colour at all: every channel and the opacity nought. */
+export const TRANSPARENT: Argb = 0;
+export const BLUE_GREY: Argb = fixedTokenArgb('--c-color-blue-grey');
+export const CYAN: Argb = fixedTokenArgb('--c-color-cyan');
 
 /** A line without colours of its own: the blue grey at half opacity. */
-export const LINE_DEFAULT: Argb = 0x80607d8b;
+export const LINE_DEFAULT: Argb = ((BLUE_GREY & 0xffffff) | (0x80 << 24)) >>> 0;
 
 /** The pie's gradient, from its cyan to its green. */
-export const PIE_GRADIENT: readonly Argb[] = [0xff23b6e6, 0xff02d39a];
+export const PIE_GRADIENT: readonly Argb[] = [
+  fixedTokenArgb('--c-color-pie-cyan'),
+  fixedTokenArgb('--c-color-pie-green'),
+];
 
 /** The development page's series: indigo, teal and amber. */
-export const SAMPLE_SERIES: readonly Argb[] = [0xff4045f6, 0xff30bfb3, 0xffffc950];
+export const SAMPLE_SERIES: readonly Argb[] = [
+  fixedTokenArgb('--c-color-pie-indigo'),
+  fixedTokenArgb('--c-color-pie-teal'),
+  fixedTokenArgb('--c-color-pie-amber'),
+];
