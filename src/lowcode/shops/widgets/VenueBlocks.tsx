@@ -22,6 +22,7 @@ import {
 import { useLowcodeEnv } from '../../env';
 import './venueBlocks.css';
 import { Button } from '../../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 const d4 = (n: number) => String(n).padStart(4, '0');
 const sides = (p: ShopsViewProps) => (p.style?.marginLeft ?? 0) + (p.style?.marginRight ?? 0);
@@ -38,10 +39,16 @@ export function FeaturedVenues(p: ShopsViewProps): ReactNode {
       )}
       {m.showHeader && (
         <div className="kwex-venues__head">
-          {m.iconImage && !m.iconName ? (
-            <img src={m.iconImage} alt="" />
+          {m.iconName ? (
+            <KwexIcon
+              icon={KwexTradingIcons.from(m.iconName)}
+              size={20}
+              color="var(--c-color-yellow-pale)"
+              className="kwex-venues__icon"
+              label=""
+            />
           ) : (
-            <i className="kwex-venues__icon" />
+            <img src={m.iconImage || undefined} alt="" />
           )}
           <span>{m.name ?? ''}</span>
         </div>

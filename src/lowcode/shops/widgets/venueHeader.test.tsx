@@ -1,0 +1,29 @@
+import { expect, it } from 'vitest';
+import { render, screen } from '../../../testing';
+import { FeaturedVenues } from './VenueBlocks';
+
+// The header draws the named trading glyph in pale yellow; with no name, the configured picture.
+it.each([
+  [{ iconName: 'fanhui', iconImage: 'https://img.example/i.png' }, 'glyph'],
+  [{ iconName: '', iconImage: 'https://img.example/i.png' }, 'picture'],
+])('a header with %j shows the %s', (models, shown) => {
+  const { container } = render(
+    <FeaturedVenues
+      name="h5-featured-venues-front"
+      models={{ showHeader: true, name: '特色场馆', ...models }}
+      utmC="specialVenues"
+    />,
+  );
+  const glyph = container.querySelector<HTMLElement>('.kwex-venues__head [data-glyph]');
+  const picture = container.querySelector('.kwex-venues__head img');
+  if (shown === 'glyph') {
+    expect(glyph?.dataset.glyph).toBe('fanhui');
+    expect(glyph?.textContent).not.toBe('');
+    expect(glyph?.style.color).toBe('var(--c-color-yellow-pale)');
+    expect(picture).toBeNull();
+  } else {
+    expect(glyph).toBeNull();
+    expect(picture?.getAttribute('src')).toBe('https://img.example/i.png');
+  }
+  expect(screen.getByText('特色场馆')).toBeTruthy();
+});
