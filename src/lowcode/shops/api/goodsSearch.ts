@@ -28,10 +28,13 @@ export interface SearchGoodsRow {
   categoryId?: string;
 }
 
-/** One page of an answer: its hits (as sent) and the flags copied into every row. */
+/**
+ * One page of an answer: its hits (as sent) and the flags copied into every row. A missing
+ * hit list or count (also a missing "searchWithAggs" or "entities") reads as absent.
+ */
 export interface SearchGoodsPage {
-  data: JsonMap[];
-  total: number;
+  data?: JsonMap[];
+  total?: number;
   showPrice?: boolean;
   showSales?: boolean;
 }
@@ -88,35 +91,42 @@ const HIT_KINDS: [string, Kind][] = [
   ['backCategoryId', 'id'],
 ];
 
+const opt = <T>(v: unknown): T | undefined =>
+  v === null || v === undefined ? undefined : (v as T);
+
 // An id is a number, a bigint (beyond 2^53) or a digit text; the row keeps its digits.
 const kindOk = (v: unknown, k: Kind): boolean =>
   v === null ||
   v === undefined ||
   (k === 'object' ? isJsonMap(v) : k === 'id' ? readId(v) !== undefined : typeof v === k);
 
-/** The answer's page, or undefined when a part is missing or of another kind. */
+const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
+
+/** The answer's page, or undefined when a part is of another kind. */
 export function readSearchPage(payload: unknown): SearchGoodsPage | undefined {
-  const aggs = isJsonMap(payload) ? payload.searchWithAggs : undefined;
-  const entities = isJsonMap(aggs) ? aggs.entities : undefined;
-  if (!isJsonMap(aggs) || !isJsonMap(entities)) return undefined;
+  if (!isJsonMap(payload)) return undefined;
+  const aggs = absent(payload.searchWithAggs) ? {} : payload.searchWithAggs;
+  if (!isJsonMap(aggs)) return undefined;
+  const entities = absent(aggs.entities) ? {} : aggs.entities;
+  if (!isJsonMap(entities)) return undefined;
   const { data, total } = entities;
-  if (!Array.isArray(data) || typeof total !== 'number') return undefined;
+  if (!(absent(data) || Array.isArray(data)) || !kindOk(total, 'number')) return undefined;
   if (!kindOk(aggs.showPrice, 'boolean') || !kindOk(aggs.showSales, 'boolean')) return undefined;
-  const hits: JsonMap[] = [];
-  for (const h of data) {
-    if (!isJsonMap(h) || !HIT_KINDS.every(([k, kind]) => kindOk(h[k], kind))) return undefined;
-    hits.push(h);
+  let hits: JsonMap[] | undefined;
+  if (Array.isArray(data)) {
+    hits = [];
+    for (const h of data) {
+      if (!isJsonMap(h) || !HIT_KINDS.every(([k, kind]) => kindOk(h[k], kind))) return undefined;
+      hits.push(h);
+    }
   }
   return {
     data: hits,
-    total,
+    total: opt<number>(total),
     showPrice: (aggs.showPrice as boolean | null) ?? undefined,
     showSales: (aggs.showSales as boolean | null) ?? undefined,
   };
 }
-
-const opt = <T>(v: unknown): T | undefined =>
-  v === null || v === undefined ? undefined : (v as T);
 
 /** A row from one hit (already checked by `readSearchPage`). */
 export function rowFromHit(

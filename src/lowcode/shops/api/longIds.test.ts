@@ -28,7 +28,11 @@ describe.each(LONG_IDS)('the id %s', (id) => {
     const page = readSearchPage(
       wireMap(`{"searchWithAggs":{"entities":{"data":[${hit}],"total":1}}}`, id),
     )!;
-    expect(rowFromHit(page.data[0], true, true)).toMatchObject({ id, shopId: id, categoryId: id });
+    expect(rowFromHit(page.data?.[0], true, true)).toMatchObject({
+      id,
+      shopId: id,
+      categoryId: id,
+    });
     expect(goodsSearchBody({ fcids: [id] }).fcids).toBe(id);
   });
 

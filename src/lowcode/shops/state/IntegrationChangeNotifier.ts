@@ -181,15 +181,20 @@ export class IntegrationChangeNotifier extends ViewStateModel {
       sort: this.sort,
     });
     if (mine !== this.seq || this.disposed) return;
-    if (!page) {
+    if (!page?.data) {
       this.setError();
       return;
     }
-    this.total = page.total;
     if (this.pageNo === 1) this.goods.length = 0;
     for (const hit of page.data)
       this.goods.push(rowFromHit(hit, page.showPrice ?? false, page.showSales ?? false));
     this.pageNo += 1;
+    // A page without its count is listed but cannot tell where the list ends.
+    if (page.total === undefined) {
+      this.setError();
+      return;
+    }
+    this.total = page.total;
     this.noMore = this.pageNo >= Math.ceil(this.total / PAGE_SIZE) + 1;
     if (this.goods.length === 0) this.setEmpty();
     else this.setSuccess();

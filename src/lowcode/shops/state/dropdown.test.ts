@@ -58,7 +58,18 @@ describe('search body', () => {
     });
     expect(readSearchPage(page({ id: 1 }))?.total).toBe(1);
     expect(readSearchPage(page({ id: 'x1' }))).toBeUndefined();
-    expect(readSearchPage({ searchWithAggs: { entities: { data: [] } } })).toBeUndefined();
+    expect(readSearchPage({ searchWithAggs: { entities: { data: [], total: '1' } } })).toBe(
+      undefined,
+    );
+    expect(readSearchPage({ searchWithAggs: { entities: { data: {} } } })).toBeUndefined();
+    expect(readSearchPage({ searchWithAggs: [] })).toBeUndefined();
+    // missing parts read as absent
+    for (const answer of [{}, { searchWithAggs: null }, { searchWithAggs: { entities: {} } }])
+      expect(readSearchPage(answer)).toEqual({ data: undefined, total: undefined });
+    expect(readSearchPage({ searchWithAggs: { entities: { data: [] } } })).toMatchObject({
+      data: [],
+      total: undefined,
+    });
     expect(rowFromHit({}, true, false)).toMatchObject({ name: '', saleCount: 0, imageUrl: '' });
   });
 });
@@ -150,6 +161,27 @@ describe('IntegrationChangeNotifier', () => {
     await h.fetchGoodsByCategory();
     expect(searches().at(-1)?.pageNo).toBe(2);
     expect(h.goods).toHaveLength(20);
+  });
+});
+
+describe('an answer missing its parts', () => {
+  it.each([
+    ['no hit list', { searchWithAggs: { entities: { total: 3 } } }, 10, 1],
+    ['no entities', { searchWithAggs: {} }, 10, 1],
+    // the hits of a page without its count are listed, under the error
+    [
+      'no count',
+      { searchWithAggs: { entities: { data: [{ name: '甲' }, { name: '乙' }] } } },
+      2,
+      2,
+    ],
+  ])('%s: the list shows "加载失败"', async (_name, data, rows, pageNo) => {
+    const h = new IntegrationChangeNotifier(app);
+    await h.setCategoryList([cat('9101')]);
+    sim.override(`POST ${GOODS_SEARCH_PATH}`, { json: { success: true, data } });
+    await h.fetchGoodsByCategory({ resetPageNo: true });
+    sim.clearOverrides();
+    expect([h.viewState, h.goods.length, h.pageNo]).toEqual([ViewState.error, rows, pageNo]);
   });
 });
 
