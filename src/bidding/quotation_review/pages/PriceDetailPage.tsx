@@ -140,13 +140,13 @@ function Content(p: { holder: PriceDetailProvider; hasEvaluation: boolean }): Re
     <div className="qr-content">
       {shown.length > 1 && (
         <div className="qr-tabs" role="tablist" aria-label="报价详情标签">
-          {shown.map((t, i) => (
+          {shown.map((t) => (
             <Button
               key={t.tab}
               role="tab"
               aria-selected={t.index === selected}
               aria-label={t.title}
-              className={`qr-tabs__tab${i === 0 ? ' qr-tabs__tab--first' : ''}${
+              className={`qr-tabs__tab${t.index === 0 ? ' qr-tabs__tab--first' : ''}${
                 t.index === selected ? ' qr-tabs__tab--on' : ''
               }`}
               onClick={() => t.index !== selected && setChosen(t.index)}
