@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FileUpLoadUtils, ImagePicker, UPLOAD_REFUSED } from '../../../common';
 import { useSim } from '../../../testing';
 import { complaintsKit } from '../../testKit';
 import { ReportPageExtraParams } from '../model/records';
@@ -116,6 +117,29 @@ describe('the report service over the stand-in', () => {
     >;
     expect(sent).toMatchObject({ reportMethod: 2, reporterName: '举报人', reporterPhone: null });
     expect('publicObjects' in sent).toBe(false);
+  });
+
+  it("pictures that do not arrive are told: the check's reason, and a network loss too", async () => {
+    const { env, records } = await complaintsKit(sim);
+    const form = new ProductReportProvider(env, params);
+    vi.spyOn(ImagePicker, 'pickImageFromObj').mockResolvedValue({
+      result: ['blob:a', 'blob:b', 'blob:c', 'blob:d'],
+    } as never);
+    const answers = [
+      { success: true, result: { fileId: 'f1', downloadUrl: 'u1', fileName: 'a.png' } },
+      undefined,
+      { success: false, code: UPLOAD_REFUSED, message: '图片格式不支持' },
+      { success: false, code: '500', message: '系统繁忙' },
+    ];
+    let n = 0;
+    vi.spyOn(FileUpLoadUtils, 'uploadFile').mockImplementation(async () => answers[n++] as never);
+    expect(await form.imageList(9)).toEqual(['u1']);
+    expect(records.toasts).toEqual(['图片格式不支持', '图片上传失败']);
+    expect([form.pendingImages, form.request.attachments?.map((a) => a.fileId)]).toEqual([
+      1,
+      ['f1'],
+    ]);
+    vi.restoreAllMocks();
   });
 
   it('a removed picture takes its attachment out of the report', async () => {

@@ -9,7 +9,7 @@ import {
 } from '../../../common';
 import { DisposeChangeNotifier } from '../../../platform';
 import type { ComplaintsEnv } from '../../env';
-import { tellRefusals } from '../../shared/api/uploadRefusals';
+import { tellUploadProblems, uploaded } from '../../shared/api/uploadRefusals';
 import { ReportRepository } from '../api/ReportApi';
 import { Attachment, ReportSubmitRequest, type ReportPageExtraParams } from '../model/records';
 
@@ -73,7 +73,8 @@ export class ProductReportProvider extends DisposeChangeNotifier {
   /**
    * Picks at most what the grid can still take and uploads the pictures together; answers the
    * addresses of those that arrived, in pick order, with their attachments added to the
-   * request. Pictures whose upload failed are no longer counted as pending.
+   * request. Pictures whose upload failed are no longer counted as pending, and the user is told
+   * of them.
    */
   async imageList(maxCount: number): Promise<string[]> {
     const room = maxCount - this.pendingImages - this.imageCount;
@@ -110,18 +111,13 @@ export class ProductReportProvider extends DisposeChangeNotifier {
         }
       }),
     );
-    tellRefusals(this.env, answers);
-    const kept = answers.filter(
-      (a) => a && a.success !== false && a.result && !!a.result.downloadUrl,
-    );
+    const kept = answers.filter(uploaded).map((a) => a.result);
     this.pendingImages -= paths.length - kept.length;
     if (signal.aborted) return [];
+    tellUploadProblems(this.env, answers);
     const list = (this.request.attachments ??= []);
-    for (const a of kept) {
-      const r = a!.result!;
-      list.push(new Attachment(r.fileId, r.downloadUrl, r.fileName));
-    }
-    return kept.map((a) => a!.result!.downloadUrl!);
+    for (const r of kept) list.push(new Attachment(r.fileId, r.downloadUrl, r.fileName));
+    return kept.map((r) => r.downloadUrl!);
   }
 
   /** After the grid added or removed pictures: the attachments follow the shown addresses. */

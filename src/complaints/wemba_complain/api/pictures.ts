@@ -7,7 +7,7 @@ import {
   type OssUploadRespResult,
 } from '../../../common';
 import type { AppEnv } from '../../../platform';
-import { tellRefusals } from '../../shared/api/uploadRefusals';
+import { tellUploadProblems, uploaded } from '../../shared/api/uploadRefusals';
 import { COMPLAINT_BIZ_CODE } from './ReportApi';
 
 /**
@@ -56,8 +56,6 @@ export async function pickAndUpload(
       }
     }),
   );
-  tellRefusals(env, answers);
-  return answers
-    .filter((a) => a && a.success !== false && a.result && !!a.result.downloadUrl)
-    .map((a) => a!.result!);
+  tellUploadProblems(env, answers);
+  return answers.filter(uploaded).map((a) => a.result);
 }
