@@ -35,7 +35,12 @@ test('a canteen orders the ingredients of a menu for its diners', async ({ journ
   await journey.step('用餐人数 12', async () => {
     await buying.getByRole('button', { name: '用餐人数 1' }).click();
     const dialog = page.getByRole('alertdialog');
-    await dialog.getByLabel('用餐人数').fill('12');
+    const field = dialog.getByLabel('用餐人数');
+    // the dialog puts the cursor after the preset once it is drawn; the user types from then on
+    await expect(field).toHaveValue('1');
+    await expect(field).toBeFocused();
+    await field.fill('12');
+    await expect(field).toHaveValue('12');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(buying.getByRole('button', { name: '用餐人数 12' })).toBeVisible();
     // 7800 g of vegetables: 16 斤 土豆
