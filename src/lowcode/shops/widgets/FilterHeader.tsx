@@ -39,6 +39,8 @@ interface SortProps {
 export function SortHead(p: SortProps): ReactNode {
   const context = useMaybeBuildContext();
   const [label, setLabel] = useState('综合');
+  // the price mark; the region picker clears it while "价格" stays the chosen label
+  const [priced, setPriced] = useState(false);
   const [ascending, setAscending] = useState(true);
   const [inst, setInst] = useState(() => CommonProvider.get().institution);
   const onRegion = useRef(p.onRegion);
@@ -54,6 +56,7 @@ export function SortHead(p: SortProps): ReactNode {
   );
   const choose = (l: string) => {
     setLabel(l);
+    setPriced(false);
     const s = sortTextOf(l);
     if (l !== '价格' && s) p.onSort(s);
   };
@@ -61,6 +64,7 @@ export function SortHead(p: SortProps): ReactNode {
     const next = !ascending;
     setAscending(next);
     setLabel('价格');
+    setPriced(true);
     p.onSort(priceSort(next));
   };
   const pickRegion = async () => {
@@ -78,10 +82,9 @@ export function SortHead(p: SortProps): ReactNode {
       common.updateInstitution(chosen);
       setInst(chosen);
     }
-    if (label === '价格') setLabel('综合');
+    setPriced(false);
   };
   const colour = (l: string) => (l === label ? KwexColors.themeBg : GREY);
-  const priced = label === '价格';
   return (
     <div
       className="kwex-shops-sort"
