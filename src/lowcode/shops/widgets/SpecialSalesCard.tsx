@@ -19,6 +19,7 @@ import {
 } from '../api/specialSales';
 import './specialSalesCard.css';
 import { Button } from '../../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 const DEFAULT_COLORS = [
   'var(--c-color-sale-gold)',
@@ -102,7 +103,8 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
         </div>
       )}
       <Button className="kwex-sales__more" style={{ color: other }} onClick={more}>
-        查看更多 ›
+        查看更多
+        <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={13} color={other} label="" />
       </Button>
     </section>
   );
