@@ -70,7 +70,7 @@ export function PeXalAppBar(p: RegionComponentProps): ReactNode {
                 })
               }
             >
-              <Share2 size={18} strokeWidth={1.8} aria-hidden />
+              <Share2 size={15} strokeWidth={1.8} aria-hidden />
             </Button>
           )}
           <span style={{ width: 6 }} />
