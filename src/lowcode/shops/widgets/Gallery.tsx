@@ -9,6 +9,7 @@ import { hallDisplay, shopIdDigits, type HallShop } from '../api/hallApi';
 import { useLowcodeEnv } from '../../env';
 import './gallery.css';
 import { Button } from '../../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactNode {
   const context = useMaybeBuildContext();
@@ -49,8 +50,9 @@ export function Gallery(p: ShopsViewProps): ReactNode {
     style?.marginLeft ?? 0,
     style?.marginRight ?? 0,
   );
-  const title =
-    typeof p.models.title === 'string' && p.models.title !== '' ? p.models.title : '3D实景店铺展示';
+  // only a title left out (or the text "null") gives the default
+  const given = typeof p.models.title === 'string' ? p.models.title : undefined;
+  const title = given === undefined || given === 'null' ? '3D实景店铺展示' : given;
   const ownBackground = !style?.backgroundImage;
   return (
     <section
@@ -61,7 +63,8 @@ export function Gallery(p: ShopsViewProps): ReactNode {
       <div className="kwex-gallery__head">
         <span>{title}</span>
         <Button onClick={() => void pushPage(context, '/showRooms').catch(() => undefined)}>
-          查看更多 ›
+          查看更多
+          <KwexIcon icon={KwexTradingIcons.from('e8b9')} size={12} label="" />
         </Button>
       </div>
       <div className="kwex-gallery__grid">
