@@ -5,6 +5,7 @@ import {
   NetWorkUtils,
   ToastUtil,
   useMaybeBuildContext,
+  useScreenMetrics,
   type BuildContext,
 } from '../../../platform';
 import { pushPage } from '../../../router';
@@ -23,6 +24,7 @@ import '../shops.css';
 import { useLowcodeEnv } from '../../env';
 import './showRoomPages.css';
 import { Button } from '../../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 const open3D = (context: BuildContext | null, url: string | undefined) =>
   void pushPage(context, '/official/webview', {
@@ -64,6 +66,9 @@ export function ShowRoomsPage(): ReactNode {
   const [banner, setBanner] = useState<HallBanner | undefined>();
   const [shops, setShops] = useState<HallShop[]>([]);
   const [a, setA] = useState(1);
+  // the status bar's height: the bar stands below it, and the title shows once the first card
+  // reaches the bar
+  const t = useScreenMetrics().paddingTop;
   const load = useCallback(
     async (first: boolean) => {
       if (!(await NetWorkUtils.isNetWorkAvailable())) {
@@ -85,14 +90,18 @@ export function ShowRoomsPage(): ReactNode {
   const bar = (
     <div
       className="kwex-room-bar"
-      style={{ background: status === 'ok' ? look.background : 'var(--c-color-white)' }}
+      style={{
+        height: 56 + t,
+        paddingTop: t,
+        background: status === 'ok' ? look.background : 'var(--c-color-white)',
+      }}
     >
       <Button
         style={status === 'ok' ? fg : undefined}
         onClick={() => void KwexRouter.back(context)}
         aria-label="返回"
       >
-        ‹
+        <KwexIcon icon={KwexTradingIcons.from('e6ec')} size={20} color="currentColor" label="" />
       </Button>
       <span
         style={{ opacity: status === 'ok' ? look.titleOpacity : 1, ...(status === 'ok' ? fg : {}) }}
@@ -130,7 +139,7 @@ export function ShowRoomsPage(): ReactNode {
       />
       <div
         className="kwex-room-list"
-        onScroll={(e) => setA(aniValue(e.currentTarget.scrollTop, 0))}
+        onScroll={(e) => setA(aniValue(e.currentTarget.scrollTop, t))}
       >
         {shops.map((s, i) => (
           <RoomCard key={`${s.shopId}-${i}`} shop={s} />
