@@ -65,7 +65,10 @@ test('review: tab icons, a verdict at once, a not-conform verdict with its reaso
   const sheet = page.getByRole('dialog', { name: '请说明不符合的原因' });
   const ok = sheet.getByRole('button', { name: '确定' });
   await expect(ok).toBeDisabled();
+  // any character enables it, a blank too (blanks alone would be sent as an empty reason)
   await sheet.getByRole('textbox').fill('   ');
+  await expect(ok).toBeEnabled();
+  await sheet.getByRole('textbox').fill('');
   await expect(ok).toBeDisabled();
   await sheet.getByRole('textbox').fill('  内存仅8GB。  ');
   await expect(sheet.getByRole('textbox')).toHaveValue('  内存仅8GB  ');
@@ -156,6 +159,8 @@ test('the description: a conform verdict, then 修改审查结果; a refused sav
   await sheet.getByRole('radio', { name: '不符合' }).click();
   const ok = sheet.getByRole('button', { name: '确定' });
   await expect(ok).toBeDisabled();
+  await sheet.getByRole('textbox').fill(' ');
+  await expect(ok).toBeEnabled();
   await sheet.getByRole('textbox').fill('说明未写明安装费用');
   await page.route(`**${REVIEW}/evaluate`, (r) =>
     r.fulfill({ json: { success: false, code: '500', message: '系统繁忙' } }),

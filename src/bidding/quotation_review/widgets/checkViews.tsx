@@ -152,7 +152,8 @@ function InputNotConfirmResultDialog(p: { upload: UploadFunction; close(): void 
         text="确定"
         outerPadding={SHEET_PADDING}
         onTap={
-          reason === ''
+          // any typed character enables it; blanks alone are sent as an empty reason
+          text === ''
             ? undefined
             : () => void p.upload(reason, false, true).then((saved) => saved && p.close())
         }
@@ -182,7 +183,7 @@ function ChangeCheckResultDialog(p: {
   const [conform, setConform] = useState(p.isConform);
   const [text, setText] = useState(p.reason);
   const reason = text.trim();
-  const enabled = conform || reason !== '';
+  const enabled = conform || text !== '';
   const choice = (label: string, checked: boolean, pick: () => void): ReactNode => (
     <div className="qr-choice">
       <span>{label}</span>
