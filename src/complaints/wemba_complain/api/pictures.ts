@@ -19,6 +19,8 @@ export async function pickAndUpload(
   env: AppEnv,
   room: number,
   onPicked: () => void = () => undefined,
+  /** Whether the page that asked is still there; the user is told only while it is. */
+  alive: () => boolean = () => true,
 ): Promise<OssUploadRespResult[]> {
   if (room <= 0) return [];
   let paths: string[];
@@ -56,6 +58,6 @@ export async function pickAndUpload(
       }
     }),
   );
-  tellUploadProblems(env, answers);
+  if (alive()) tellUploadProblems(env, answers);
   return answers.filter(uploaded).map((a) => a.result);
 }

@@ -30,9 +30,14 @@ export class FeedbackProvider extends DisposeChangeNotifier {
   async imageList(maxCount: number): Promise<string[]> {
     if (this.isUploading) return [];
     const held = this.feedbackReq.appealAttachments?.length ?? 0;
-    const kept = await pickAndUpload(this.env, maxCount - held, () => {
-      this.isUploading = true;
-    });
+    const kept = await pickAndUpload(
+      this.env,
+      maxCount - held,
+      () => {
+        this.isUploading = true;
+      },
+      () => !this.disposed,
+    );
     this.isUploading = false;
     if (this.disposed) return [];
     const list = (this.feedbackReq.appealAttachments ??= []);

@@ -34,9 +34,14 @@ export class ProductComplainProvider extends DisposeChangeNotifier {
   async imageList(maxCount: number): Promise<string[]> {
     if (this.uploading) return [];
     const held = this.req.appealAttachments?.length ?? 0;
-    const kept = await pickAndUpload(this.env, maxCount - held, () => {
-      this.uploading = true;
-    });
+    const kept = await pickAndUpload(
+      this.env,
+      maxCount - held,
+      () => {
+        this.uploading = true;
+      },
+      () => !this.disposed,
+    );
     this.uploading = false;
     if (this.disposed) return [];
     const list = (this.req.appealAttachments ??= []);
