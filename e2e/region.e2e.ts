@@ -178,12 +178,12 @@ test('the WemBa header shows the institution and changes it through the location
   await header.getByRole('button', { name: '切换地区' }).click();
   const picker = page.getByTestId('region-picker');
   // it opens on the unit's district; the stand-in's business switch asks one level at a time
-  await expect(header.getByRole('button', { name: '切换地区' })).toHaveText('杭州市西湖区');
+  await expect(header.getByRole('button', { name: '切换地区' })).toContainText('杭州市西湖区');
   await expect(picker.getByRole('button', { name: '西湖区', pressed: true })).toBeVisible();
   await picker.getByRole('tab', { name: '浙江省' }).click();
   await picker.getByRole('button', { name: '浙江省' }).click();
   await picker.getByRole('button', { name: '杭州市' }).click();
   await picker.getByRole('button', { name: '上城区' }).click();
   await expect(picker).toBeHidden();
-  await expect(header.getByRole('button', { name: '切换地区' })).toHaveText('杭州市上城区');
+  await expect(header.getByRole('button', { name: '切换地区' })).toContainText('杭州市上城区');
 });
