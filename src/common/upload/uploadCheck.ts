@@ -227,21 +227,62 @@ function sizeText(bytes: number): string {
   return `${Math.max(1, Math.floor(bytes / 1024))}KB`;
 }
 
+/** Characters a stored name never keeps: controls, format and bidirectional marks, separators of
+ * lines and paragraphs, private-use and unpaired surrogate code units, the characters file
+ * systems refuse and the look-alikes of the path separators. */
+const UNSAFE_NAME_CHARACTERS =
+  /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Co}\p{Cs}<>:"|?*\u2044\u2215\u29f8\uff0f\uff3c]/gu;
+/** Names Windows keeps for its devices, whatever follows their first dot. */
+const DEVICE_NAME = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³]|conin\$|conout\$|clock\$)$/i;
+/** The most code points a stored name keeps before its extension. */
+const MAX_STEM = 80;
+
+/** Percent-encoded separators and points, decoded (over again, for "%252f") before the split. */
+function decodeSeparators(name: string): string {
+  let out = name;
+  for (let i = 0; i < 4; i++) {
+    const next = out.replace(/%(2f|5c|2e|25)/gi, (m) => decodeURIComponent(m));
+    if (next === out) break;
+    out = next;
+  }
+  return out;
+}
+
+/** The first `max` code points of a text, cut where a character ends (never inside one). */
+function cutWhole(text: string, max: number): string {
+  if ([...text].length <= max) return text;
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (!Segmenter) return [...text].slice(0, max).join('');
+  let out = '';
+  let n = 0;
+  for (const { segment } of new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    const points = [...segment].length;
+    if (n + points > max) break;
+    out += segment;
+    n += points;
+  }
+  return out;
+}
+
 /**
- * The name a file is stored under: its last path segment, without control characters,
- * characters file systems refuse or leading dots, at most 80 characters before the extension,
- * which is the kind's own ("发票.html" of a PNG is stored as "发票.png").
+ * The name a file is stored under: normalised (NFC), its percent-encoded separators decoded,
+ * its last path segment, without control, format or bidirectional characters, characters file
+ * systems refuse or leading dots, a device name ("CON", "LPT1") prefixed with "_", at most 80
+ * code points before the extension, cut on whole characters; the extension is the kind's own
+ * ("发票.html" of a PNG is stored as "发票.png").
  */
 export function safeFileName(name: string, kind: FileKind): string {
-  const base = (name.split(/[\\/]/).pop() ?? '')
-    // eslint-disable-next-line no-control-regex -- control characters are what is removed
-    .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
+  const base = (decodeSeparators(name.normalize('NFC')).split(/[\\/]/).pop() ?? '')
+    .replace(UNSAFE_NAME_CHARACTERS, '')
+    .normalize('NFC')
     .replace(/^[.\s]+/, '')
     .trim();
   const dot = base.lastIndexOf('.');
   const ext = dot > 0 ? base.slice(dot + 1).toLowerCase() : '';
   const exts = FILE_KINDS[kind].extensions;
-  const stem = (dot > 0 ? base.slice(0, dot) : base).replace(/[.\s]+$/, '').slice(0, 80);
+  let stem = (dot > 0 ? base.slice(0, dot) : base).replace(/[.\s]+$/, '');
+  if (DEVICE_NAME.test(stem.split('.')[0]!.trim())) stem = `_${stem}`;
+  stem = cutWhole(stem, MAX_STEM).replace(/[.\s]+$/, '');
   return `${stem || 'file'}.${exts.includes(ext) ? ext : exts[0]}`;
 }
 
