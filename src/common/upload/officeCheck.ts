@@ -17,15 +17,24 @@ type OpenKind = 'docx' | 'xlsx' | 'pptx';
 
 const OPENXML = 'application/vnd.openxmlformats-officedocument.';
 /** The content types of each kind's main part, and the root its part has. */
-const MAIN_PARTS: Record<OpenKind, { types: string[]; root: string; namespace: RegExp }> = {
+interface MainPart {
+  types: string[];
+  /** Where the kind's writers put it. */
+  part: string;
+  root: string;
+  namespace: RegExp;
+}
+const MAIN_PARTS: Record<OpenKind, MainPart> = {
   docx: {
     types: ['wordprocessingml.document.main+xml', 'wordprocessingml.template.main+xml'],
+    part: 'word/document.xml',
     root: 'document',
     namespace:
       /^http:\/\/(schemas\.openxmlformats\.org\/wordprocessingml\/2006\/main|purl\.oclc\.org\/ooxml\/wordprocessingml\/main)$/,
   },
   xlsx: {
     types: ['spreadsheetml.sheet.main+xml', 'spreadsheetml.template.main+xml'],
+    part: 'xl/workbook.xml',
     root: 'workbook',
     namespace:
       /^http:\/\/(schemas\.openxmlformats\.org\/spreadsheetml\/2006\/main|purl\.oclc\.org\/ooxml\/spreadsheetml\/main)$/,
@@ -36,6 +45,7 @@ const MAIN_PARTS: Record<OpenKind, { types: string[]; root: string; namespace: R
       'presentationml.slideshow.main+xml',
       'presentationml.template.main+xml',
     ],
+    part: 'ppt/presentation.xml',
     root: 'presentation',
     namespace:
       /^http:\/\/(schemas\.openxmlformats\.org\/presentationml\/2006\/main|purl\.oclc\.org\/ooxml\/presentationml\/main)$/,
@@ -109,16 +119,18 @@ export async function openXmlKind(file: Blob): Promise<OpenKind | undefined> {
     const declared = [...elements(typesText, 'Default'), ...elements(typesText, 'Override')];
     if (declared.some((a) => CODE_TYPE.test(a.get('ContentType') ?? ''))) return undefined;
     const overrides = elements(typesText, 'Override');
-    for (const [kind, main] of Object.entries(MAIN_PARTS) as [
-      OpenKind,
-      (typeof MAIN_PARTS)[OpenKind],
-    ][]) {
-      const named = overrides.find((a) =>
-        main.types.some((t) => a.get('ContentType') === `${OPENXML}${t}`),
+    const defaults = elements(typesText, 'Default');
+    for (const [kind, main] of Object.entries(MAIN_PARTS) as [OpenKind, MainPart][]) {
+      const isMain = (a: Map<string, string>) =>
+        main.types.some((t) => a.get('ContentType') === `${OPENXML}${t}`);
+      const named = overrides.find(isMain)?.get('PartName');
+      // a writer may type its main part by its extension instead, at the usual place
+      const byExtension = defaults.find(
+        (a) => isMain(a) && a.get('Extension')?.toLowerCase() === 'xml',
       );
-      if (!named) continue;
-      const partName = (named.get('PartName') ?? '').replace(/^\//, '').toLowerCase();
-      const part = byName.get(partName);
+      const partName = named ?? (byExtension ? `/${main.part}` : undefined);
+      if (partName === undefined) continue;
+      const part = byName.get(partName.replace(/^\//, '').toLowerCase());
       const text = part && (await entryText(file, part, dataEnd));
       const root = text ? xmlRoot(text) : undefined;
       return root && root.name === main.root && main.namespace.test(root.namespace)

@@ -375,6 +375,16 @@ describe('files judged by what they are', () => {
     ],
     ['a PDF of 2 MB', b.pdf(2 * MB), 'pdf'],
     ['a Word document', b.docx(), 'docx'],
+    [
+      'a Word document whose main part is typed by its extension',
+      zipSync({
+        '[Content_Types].xml': t(
+          '<Types><Default Extension="xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>',
+        ),
+        'word/document.xml': zipPart(b.docx(), 'word/document.xml'),
+      }),
+      'docx',
+    ],
   ])('takes %s', async (_name, bytes, kind) => {
     const r = await checkUpload(pickedFile(bytes, 'a'), documentRule());
     expect(r.ok && r.kind).toBe(kind);
