@@ -59,6 +59,8 @@ const CODE_TYPE =
 const CODE_PART =
   /(^|\/)(vbaproject\.bin|vbadata\.xml|androidmanifest\.xml|classes\d*\.dex)$|(^|\/)(activex|meta-inf)\/|\.(exe|dll|so|dex|jar|class|apk|msi|bat|cmd|ps1|vbs|vbe|js|jse|wsf|hta|scr|sh|com)$/i;
 
+/** Compressed bytes inflated at once: at most about a thousand times that comes out. */
+const PIECE = 4096;
 /** The most a part of an Office file may unpack to for its check. */
 const MAX_PART_BYTES = 12 * 1024 * 1024;
 
@@ -78,8 +80,8 @@ async function entryText(file: Blob, e: ZipEntry, dataEnd: number): Promise<stri
     if (n > MAX_PART_BYTES) failed = true;
     else parts.push(chunk);
   });
-  for (let at = 0; at < data.length && !failed; at += 64 * 1024) {
-    inflater.push(data.subarray(at, Math.min(data.length, at + 64 * 1024)), false);
+  for (let at = 0; at < data.length && !failed; at += PIECE) {
+    inflater.push(data.subarray(at, Math.min(data.length, at + PIECE)), false);
   }
   if (failed) return undefined;
   inflater.push(new Uint8Array(0), true);
