@@ -172,3 +172,42 @@ function pngWith(idat: Uint8Array): Uint8Array {
   // the signature and the header chunk, then the data, then the end chunk
   return b.concat(png.subarray(0, 33), idat, png.subarray(png.length - 12));
 }
+
+describe("a photo's location", () => {
+  /** Exif data: the orientation (6) and a GPS directory with the latitude 31° 14′ 30″ N. */
+  function exif(): Uint8Array {
+    const t = new Uint8Array(92);
+    const v = new DataView(t.buffer);
+    t.set([0x49, 0x49, 0x2a, 0]);
+    v.setUint32(4, 8, true);
+    const entry = (at: number, tag: number, type: number, count: number, value: number) => {
+      v.setUint16(at, tag, true);
+      v.setUint16(at + 2, type, true);
+      v.setUint32(at + 4, count, true);
+      v.setUint32(at + 8, value, true);
+    };
+    v.setUint16(8, 2, true);
+    entry(10, 0x0112, 3, 1, 6);
+    entry(22, 0x8825, 4, 1, 38);
+    v.setUint16(38, 2, true);
+    entry(40, 1, 2, 2, 0x4e);
+    entry(52, 2, 5, 3, 68);
+    [31, 1, 14, 1, 3000, 100].forEach((n, i) => v.setUint32(68 + i * 4, n, true));
+    const data = b.concat(new TextEncoder().encode('Exif\0\0'), t);
+    return b.concat([0xff, 0xe1, (data.length + 2) >> 8, (data.length + 2) & 255], data);
+  }
+
+  it('is blanked in a JPEG that is sent; the rest stays, the orientation too', async () => {
+    const photo = b.concat([0xff, 0xd8], exif(), b.jpeg().subarray(2));
+    const r = await checkUpload(pickedFile(photo, 'IMG_1.jpg'), pictureRule());
+    expect(r.ok).toBe(true);
+    if (!r.ok) return;
+    const sent = new Uint8Array(await r.file.arrayBuffer());
+    expect(sent.length).toBe(photo.length);
+    const tiff = 4 + 6;
+    // the orientation entry is kept; the GPS directory and its latitude are zeros
+    expect(sent.subarray(tiff + 10, tiff + 22)).toEqual(photo.subarray(tiff + 10, tiff + 22));
+    expect(sent.subarray(tiff + 38, tiff + 92).every((x) => x === 0)).toBe(true);
+    expect(sent.subarray(tiff + 92)).toEqual(photo.subarray(tiff + 92));
+  });
+});

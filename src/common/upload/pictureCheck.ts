@@ -250,6 +250,50 @@ function heic(b: Uint8Array): WholePicture | undefined {
     : undefined;
 }
 
+/** The bytes of each TIFF field type's one value. */
+const TIFF_TYPE_BYTES = [0, 1, 1, 2, 4, 8, 1, 1, 2, 4, 8, 4, 8];
+
+/**
+ * Blanks the location a JPEG's Exif data holds (its GPS directory, entries and values, made an
+ * empty directory), in place and without moving a byte: what the camera wrote of the place a
+ * photo was taken is not sent. Anything it cannot read it leaves as it is.
+ */
+export function blankJpegLocation(b: Uint8Array): boolean {
+  let p = 2;
+  while (p + 4 <= b.length && b[p] === 0xff && b[p + 1] !== 0xda && b[p + 1] !== 0xd9) {
+    const length = u16be(b, p + 2);
+    if (b[p + 1] === 0xe1 && ascii(b, p + 4, p + 10) === 'Exif\0\0') {
+      return blankTiffLocation(b.subarray(p + 10, p + 2 + length));
+    }
+    p += 2 + length;
+  }
+  return false;
+}
+
+function blankTiffLocation(t: Uint8Array): boolean {
+  const little = ascii(t, 0, 2) === 'II';
+  if (!little && ascii(t, 0, 2) !== 'MM') return false;
+  const u16 = (i: number) => (little ? u16le(t, i) : u16be(t, i));
+  const u32 = (i: number) => (little ? u32le(t, i) : u32be(t, i));
+  const ifd = u32(4);
+  if (ifd + 2 > t.length) return false;
+  let gps = -1;
+  for (let e = 0; e < u16(ifd) && ifd + 2 + e * 12 + 12 <= t.length; e++) {
+    if (u16(ifd + 2 + e * 12) === 0x8825) gps = u32(ifd + 2 + e * 12 + 8);
+  }
+  if (gps < 8 || gps + 2 > t.length) return false;
+  const n = u16(gps);
+  if (gps + 2 + n * 12 + 4 > t.length) return false;
+  for (let e = 0; e < n; e++) {
+    const at = gps + 2 + e * 12;
+    const bytes = (TIFF_TYPE_BYTES[u16(at + 2)] ?? 0) * u32(at + 4);
+    const value = u32(at + 8);
+    if (bytes > 4 && value + bytes <= t.length) t.fill(0, value, value + bytes);
+  }
+  t.fill(0, gps, gps + 2 + n * 12 + 4);
+  return true;
+}
+
 const READERS = { jpeg, png, gif, webp, heic };
 
 /** Where the picture of a kind that the bytes begin with ends, whole; none when it is not. */

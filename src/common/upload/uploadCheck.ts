@@ -7,7 +7,7 @@
 import { getAppSettings } from '../../platform';
 import { oleKind, openXmlKind } from './officeCheck';
 import { wholePdf } from './pdfCheck';
-import { pictureDecodes, wholePicture } from './pictureCheck';
+import { blankJpegLocation, pictureDecodes, wholePicture } from './pictureCheck';
 
 /** A file picked on the device. */
 export type LocalFile = Blob & { readonly name: string };
@@ -230,15 +230,21 @@ export type UploadCheck =
 
 /**
  * What is sent of a file of a kind: a picture up to its end, once it is whole (and decodes,
- * where the browser decodes its kind); a PDF that is whole; an Office document as it is (its
+ * where the browser decodes its kind), a photo's recorded location blanked; a PDF that is whole; an Office document as it is (its
  * kind was read from its content). None for a file that is not whole.
  */
 async function wholeContent(file: Blob, kind: FileKind): Promise<Blob | undefined> {
   if (kind === 'pdf') return wholePdf(new Uint8Array(await file.arrayBuffer())) ? file : undefined;
   if (!PICTURE_KINDS.includes(kind)) return file;
-  const whole = wholePicture(kind as PictureKind, new Uint8Array(await file.arrayBuffer()));
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const whole = wholePicture(kind as PictureKind, bytes);
   if (!whole) return undefined;
-  const picture = whole.end === file.size ? file : file.slice(0, whole.end);
+  const blanked = kind === 'jpeg' && blankJpegLocation(bytes);
+  const picture = blanked
+    ? new Blob([bytes.subarray(0, whole.end) as BlobPart])
+    : whole.end === file.size
+      ? file
+      : file.slice(0, whole.end);
   return (await pictureDecodes(picture, kind, whole)) ? picture : undefined;
 }
 
