@@ -87,15 +87,18 @@ function heic(size = 256): Uint8Array<ArrayBuffer> {
   );
 }
 
-/** A PDF of one empty page, at least `size` bytes (a comment fills it up). */
-function pdf(size = 1024): Uint8Array<ArrayBuffer> {
+/**
+ * A PDF of one empty page, at least `size` bytes (a comment fills it up), its first comment
+ * beginning with `note`.
+ */
+function pdf(size = 1024, note = ''): Uint8Array<ArrayBuffer> {
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >>',
   ];
   const build = (fill: number): string => {
-    let text = `%PDF-1.7\n%${' '.repeat(fill)}\n`;
+    let text = `%PDF-1.7\n%${note}${' '.repeat(fill)}\n`;
     const offsets: number[] = [];
     objects.forEach((o, i) => {
       offsets.push(text.length);
