@@ -118,6 +118,12 @@ describe('files judged by what they are', () => {
       }),
     ],
     [
+      'an XLSX with an Excel 4 macro sheet',
+      b.xlsx({
+        more: { 'xl/macrosheets/sheet1.xml': new TextEncoder().encode('<xm:macrosheet/>') },
+      }),
+    ],
+    [
       'an XLSX with an ActiveX control',
       b.xlsx({ more: { 'xl/activeX/activeX1.xml': t('<ax/>') } }),
     ],

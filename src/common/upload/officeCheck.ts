@@ -54,10 +54,10 @@ const MAIN_PARTS: Record<OpenKind, MainPart> = {
 
 /** Content types of code: macros and their projects, ActiveX controls, programs. */
 const CODE_TYPE =
-  /macroenabled|vbaproject|vbadata|activex|msdownload|x-ms-installer|java-archive|android|x-sh\b|javascript|x-executable/i;
+  /macroenabled|macrosheet|vbaproject|vbadata|activex|msdownload|x-ms-installer|java-archive|android|x-sh\b|javascript|x-executable/i;
 /** Part names of code (in any folder). */
 const CODE_PART =
-  /(^|\/)(vbaproject\.bin|vbadata\.xml|androidmanifest\.xml|classes\d*\.dex)$|(^|\/)(activex|meta-inf)\/|\.(exe|dll|so|dex|jar|class|apk|msi|bat|cmd|ps1|vbs|vbe|js|jse|wsf|hta|scr|sh|com)$/i;
+  /(^|\/)(vbaproject\.bin|vbadata\.xml|androidmanifest\.xml|classes\d*\.dex)$|(^|\/)(activex|macrosheets|meta-inf)\/|\.(exe|dll|so|dex|jar|class|apk|msi|bat|cmd|ps1|vbs|vbe|js|jse|wsf|hta|scr|sh|com)$/i;
 
 /** Compressed bytes inflated at once: at most about a thousand times that comes out. */
 const PIECE = 4096;
