@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { routeCall } from './support/app';
 import { startAsBuyer, topRoute } from './support/buyer';
 import { onlyFor, runTag, tagRequests } from './support/run';
-import { withDevTools } from './support/start';
+import { withDevTools, withSettings } from './support/start';
 
 // The bidding creation wizard in the app: opened by its route, by the list's draft and by the
 // sourcing hall; its rule steps, other information, delivery page, draft question and submit.
@@ -13,12 +13,7 @@ const ONLINE_DRAFT = '2027010300110';
 const BELOW = '期望总价不可小于采购需求合计金额';
 
 /** The integration edition: its home reaches the sourcing hall, its bridge the bidding form. */
-const integrationEdition = (page: Page) =>
-  page.addInitScript(() => {
-    const key = 'kwex.settings';
-    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-    localStorage.setItem(key, JSON.stringify({ ...stored, devTools: true, appType: 4 }));
-  });
+const integrationEdition = (page: Page) => withSettings(page, { devTools: true, appType: 4 });
 
 async function openWizard(page: Page, tag: string, args: Record<string, unknown>) {
   await withDevTools(page);

@@ -53,6 +53,29 @@ test('a new user’s cold start reaches the login page without a single 404', as
   }
 });
 
+test('a settings entry written into the storage moves the development server, never the production build', async ({
+  page,
+}, info) => {
+  // another server, as a script on the origin or a shared computer could have written it
+  const other = 'http://127.0.0.1:9';
+  const asked: string[] = [];
+  await page.route(`${other}/**`, (route) => {
+    asked.push(route.request().url());
+    return route.abort();
+  });
+  await page.addInitScript((baseServerUrl) => {
+    localStorage.setItem('kwex.settings', JSON.stringify({ baseServerUrl, debug: true }));
+  }, other);
+  await page.goto('/');
+  if (info.project.name === 'build') {
+    await expect(page.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+  } else {
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+  }
+});
+
 test('the built page asks for the start-up code while it is parsed, once', async ({
   page,
 }, info) => {

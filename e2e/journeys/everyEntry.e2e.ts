@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { currentTab } from '../support/buyer';
 import { courierBrowser } from '../support/courier';
+import { withSettings } from '../support/start';
 import { backToMain, expectEntryOpens, expectTabEntryOpens } from '../support/entries';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT, type Journey } from './journey';
 
@@ -161,12 +162,10 @@ test('a canteen purchaser opens every entry of the workbench, of its centre’s 
   journey,
   page,
 }) => {
-  // the canteen edition of the app: app type 3 in the stored settings; the dialler opens
+  // the canteen edition of the app: app type 3 in the host page's settings; the dialler opens
   // "tel:" addresses through window.open, recorded here
+  await withSettings(page, { appType: 3 });
   await page.addInitScript(() => {
-    const key = 'kwex.settings';
-    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as object | null;
-    localStorage.setItem(key, JSON.stringify({ ...stored, appType: 3 }));
     const w = window as unknown as { opened: string[] };
     w.opened = [];
     window.open = (url?: string | URL) => {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './login';
+import { withSettings } from './start';
 
 /** The page on top of the navigator. */
 export const top = (page: Page) => page.locator('.kwex-route--top');
@@ -8,21 +9,9 @@ export const toast = (page: Page) => page.locator('.kwex-platform-toast');
 
 /**
  * The WemBa edition of the app (the one whose item page offers "举报"), as its build sets it:
- * app type 3 in the stored settings.
+ * app type 3 in the host page's settings.
  */
-export async function asWemBaEdition(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const key = 'kwex.settings';
-    let stored: unknown = null;
-    try {
-      stored = JSON.parse(localStorage.getItem(key) ?? 'null');
-    } catch {
-      stored = null;
-    }
-    const base = stored && typeof stored === 'object' ? stored : {};
-    localStorage.setItem(key, JSON.stringify({ ...base, appType: 3 }));
-  });
-}
+export const asWemBaEdition = (page: Page): Promise<void> => withSettings(page, { appType: 3 });
 
 /** Signs a new purchaser of the WemBa channel in; ends on the home tab. */
 export async function startAsWemBaBuyer(page: Page, tag: string): Promise<string> {

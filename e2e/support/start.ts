@@ -22,22 +22,23 @@ export async function startWithComponents(
 }
 
 /**
- * Turns the developer aids on for the page (the shell panel's "壳" handle, the placeholder
- * tabs' counter): the "devTools" member of the stored settings, kept with the others there.
+ * Starts the page with settings its host page sets (`window.__KWEX_SETTINGS__`, added to what
+ * an earlier call set): what the development server and the production build both read, as a
+ * page that hosts the app would set them.
  */
-export async function withDevTools(page: Page, member = 'devTools'): Promise<void> {
-  await page.addInitScript((member) => {
-    const key = 'kwex.settings';
-    let stored: unknown = null;
-    try {
-      stored = JSON.parse(localStorage.getItem(key) ?? 'null');
-    } catch {
-      stored = null;
-    }
-    const base = stored && typeof stored === 'object' ? stored : {};
-    localStorage.setItem(key, JSON.stringify({ ...base, [member]: true }));
-  }, member);
+export async function withSettings(page: Page, members: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((members) => {
+    const w = window as { __KWEX_SETTINGS__?: Record<string, unknown> };
+    w.__KWEX_SETTINGS__ = { ...w.__KWEX_SETTINGS__, ...members };
+  }, members);
 }
+
+/**
+ * Turns the developer aids on for the page (the shell panel's "壳" handle, the placeholder
+ * tabs' counter): the "devTools" member of the host page's settings, kept with the others there.
+ */
+export const withDevTools = (page: Page, member = 'devTools'): Promise<void> =>
+  withSettings(page, { [member]: true });
 
 /** Turns on the floating developer tools of the debug build (the development server). */
 export const withDevToolsIcon = (page: Page): Promise<void> => withDevTools(page, 'devToolsIcon');

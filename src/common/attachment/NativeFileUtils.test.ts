@@ -110,7 +110,7 @@ describe('device paths of a native picker', () => {
         return {
           name: '现场.jpg',
           mimeType: 'image/jpeg',
-          bytes: btoa('\u00ff\u00d8\u00ffjpeg-bytes'),
+          bytes: btoa(String.fromCharCode(...fileBytes.jpeg(64))),
         };
       },
     );
@@ -118,8 +118,8 @@ describe('device paths of a native picker', () => {
     const ok = await NativeFileUtils.uploadNativeImages(
       new ImagePickerResult(['/storage/emulated/0/DCIM/现场.jpg']),
     );
-    expect(ok).toEqual([expect.objectContaining({ fileName: '现场.jpg', size: 13 })]);
-    expect(storedFile(sim.state, idOf(ok![0]!.downloadUrl))?.bytes).toHaveLength(13);
+    expect(ok).toEqual([expect.objectContaining({ fileName: '现场.jpg', size: 64 })]);
+    expect(storedFile(sim.state, idOf(ok![0]!.downloadUrl))?.bytes).toHaveLength(64);
     expect(
       await NativeFileUtils.uploadNativeImages(new ImagePickerResult(['/storage/gone.jpg'])),
     ).toBeNull();

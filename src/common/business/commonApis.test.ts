@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
+import { fileBytes } from '../../testing/kits/fileFixtures';
 import { storedFile } from '../../../platform-sim/modules/common';
 import {
   MAIN_CHANNEL,
@@ -191,10 +192,10 @@ describe('IntegrationCommonBusinessProvider', () => {
 });
 
 describe('FileUploadUtils', () => {
-  /** A PDF whose body after its first line is the text. */
+  /** A whole PDF whose first comment is the text, and its bytes as text. */
+  const pdfText = (text: string): string => new TextDecoder().decode(fileBytes.pdf(0, text));
   const file = (name: string, text: string): File =>
-    new File([`%PDF-1.7\n${text}`], name, { type: 'application/pdf' });
-  const PDF_HEAD = '%PDF-1.7\n';
+    new File([pdfText(text)], name, { type: 'application/pdf' });
 
   it('sends the bytes to the storage address with only the ticket headers, then resolves the download address', async () => {
     const r = await FileUploadUtils.uploadFile(file('报告.pdf', '你好，世界'), {
@@ -203,7 +204,7 @@ describe('FileUploadUtils', () => {
     expect(r?.success).toBe(true);
     const result = r!.result!;
     const stored = storedFile(sim.state, result.fileId!)!;
-    expect(new TextDecoder().decode(stored.bytes)).toBe(`${PDF_HEAD}你好，世界`);
+    expect(new TextDecoder().decode(stored.bytes)).toBe(pdfText('你好，世界'));
     expect(stored.headers.authorization).toBeUndefined();
     expect(stored.headers.cookie).toBeUndefined();
     expect(stored.headers['x-storage-signature']).toMatch(/^sig-/);
@@ -215,8 +216,11 @@ describe('FileUploadUtils', () => {
       encodeURIComponent('报告.pdf'),
     );
     const fetched = await fetch(result.downloadUrl!);
-    expect(await fetched.text()).toBe(`${PDF_HEAD}你好，世界`);
-    expect([result.fileName, result.size]).toEqual(['报告.pdf', 24]);
+    expect(await fetched.text()).toBe(pdfText('你好，世界'));
+    expect([result.fileName, result.size]).toEqual([
+      '报告.pdf',
+      fileBytes.pdf(0, '你好，世界').length,
+    ]);
   });
 
   it('checks the file first: a refused one sends nothing, a taken one goes under its safe name and its kind', async () => {
@@ -236,7 +240,7 @@ describe('FileUploadUtils', () => {
     ]);
     expect(tickets()).toBe(before);
 
-    const disguised = new File([`%PDF-1.7\n`], '../../发票.html', { type: 'text/html' });
+    const disguised = new File([fileBytes.pdf()], '../../发票.html', { type: 'text/html' });
     const r = await FileUploadUtils.uploadFile(disguised, { baseUrl: sim.url });
     expect(sim.requests('/kwex/obs/token/getUploadToken').at(-1)!.query.fileName).toBe(
       encodeURIComponent('发票.pdf'),
@@ -262,7 +266,7 @@ describe('FileUploadUtils', () => {
     });
     const stored = storedFile(sim.state, r!.result!.fileId!)!;
     expect(stored.contentType).toMatch(/^multipart\/form-data/);
-    expect(new TextDecoder().decode(stored.bytes)).toBe(`${PDF_HEAD}form body`);
+    expect(new TextDecoder().decode(stored.bytes)).toBe(pdfText('form body'));
   });
 
   it('gives a stalled upload up after the request time-out, and at once when its owner goes', async () => {

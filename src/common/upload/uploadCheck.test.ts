@@ -186,6 +186,30 @@ describe('the upload check', () => {
     ['...', 'png', 'file.png'],
     ['报告.', 'pdf', '报告.pdf'],
     [`${'长'.repeat(200)}.pdf`, 'pdf', `${'长'.repeat(80)}.pdf`],
+    // bidirectional overrides and isolates, zero-width and soft-hyphen characters
+    ['invoice\u202Egnp.exe.png', 'png', 'invoicegnp.exe.png'],
+    ['a\u2066b\u2069\u200Fc\u061C.png', 'png', 'abc.png'],
+    ['in\u200Bvo\u200Dice\u00AD\uFEFF\u2060.png', 'png', 'invoice.png'],
+    ['a\u2028b\u0085c.pdf', 'pdf', 'abc.pdf'],
+    // normalised: a decomposed "é" is stored composed
+    ['caf\u0065\u0301.png', 'png', 'caf\u00e9.png'],
+    // percent-encoded separators are decoded before the last segment is taken
+    ['..%2f..%2fx.png', 'png', 'x.png'],
+    ['..%5C..%5cy.png', 'png', 'y.png'],
+    ['..%252f..%252fz.png', 'png', 'z.png'],
+    ['%2e%2e%2fw.png', 'png', 'w.png'],
+    ['..\uFF0F..\u2215v.png', 'png', 'v.png'],
+    // device names of Windows, whatever their case or what follows their first dot
+    ['CON', 'png', '_CON.png'],
+    ['con.png', 'png', '_con.png'],
+    ['Lpt1.tar.pdf', 'pdf', '_Lpt1.tar.pdf'],
+    ['nul .png', 'png', '_nul.png'],
+    ['COM9.jpg', 'jpeg', '_COM9.jpg'],
+    ['console.png', 'png', 'console.png'],
+    // cut on whole characters: no half of an emoji, no flag or family split
+    [`${'😀'.repeat(100)}.png`, 'png', `${'😀'.repeat(80)}.png`],
+    [`${'a'.repeat(79)}🇨🇳.png`, 'png', `${'a'.repeat(79)}.png`],
+    [`${'a'.repeat(79)}\ud83d.png`, 'png', `${'a'.repeat(79)}.png`],
   ] as const)('stores "%s" as a %s under "%s"', (name, kind, stored) => {
     expect(safeFileName(name, kind)).toBe(stored);
   });

@@ -1,10 +1,13 @@
 // The one check every upload passes before anything is sent: the file's kind is read from its
-// first bytes (never from the type or the name it claims) and must be one the form takes; its
-// size must be within the form's limit and above nothing; the name it is stored under is
-// reduced to a plain base name whose extension is the kind's. A refusal says why, in words
-// for the user.
+// content (never from the type or the name it claims) and must be one the form takes, and the
+// file must be whole as that kind (a picture read through to its end, and what follows its end
+// not sent; a PDF's structure; an Office document's main part, and no code in it); its size
+// must be within the form's limit and above nothing; the name it is stored under is reduced to
+// a plain base name whose extension is the kind's. A refusal says why, in words for the user.
 import { getAppSettings } from '../../platform';
-import { readZipDirectory } from '../util/zipDirectory';
+import { oleKind, openXmlKind } from './officeCheck';
+import { wholePdf } from './pdfCheck';
+import { blankJpegLocation, pictureDecodes, wholePicture } from './pictureCheck';
 
 /** A file picked on the device. */
 export type LocalFile = Blob & { readonly name: string };
@@ -50,6 +53,7 @@ export const FILE_KINDS: Record<FileKind, { type: string; extensions: readonly s
 };
 
 export const PICTURE_KINDS: readonly FileKind[] = ['jpeg', 'png', 'webp', 'gif', 'heic'];
+type PictureKind = 'jpeg' | 'png' | 'webp' | 'gif' | 'heic';
 /** The documents a form takes: PDF, Word, Excel and PowerPoint. */
 export const DOCUMENT_KINDS: readonly FileKind[] = [
   'pdf',
@@ -137,7 +141,11 @@ const HEIF_BRANDS = new Set([
 ]);
 const OLE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
 
-/** The kind of a file by its content; none for anything an upload does not take. */
+/**
+ * The kind of a file by its content; none for anything an upload does not take. A picture or a
+ * PDF is named by its first bytes (`wholeContent` then reads it through); an Office document
+ * only once its content types, main part and parts say it is one.
+ */
 export async function sniffKind(file: Blob): Promise<FileKind | undefined> {
   const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
   if (startsWith(head, [0xff, 0xd8, 0xff])) return 'jpeg';
@@ -147,77 +155,7 @@ export async function sniffKind(file: Blob): Promise<FileKind | undefined> {
   if (ascii(head, 4, 8) === 'ftyp' && HEIF_BRANDS.has(ascii(head, 8, 12))) return 'heic';
   if (ascii(head, 0, 5) === '%PDF-') return 'pdf';
   if (startsWith(head, OLE)) return oleKind(file);
-  if (startsWith(head, [0x50, 0x4b, 0x03, 0x04])) return officeXmlKind(file);
-  return undefined;
-}
-
-/** A Word, Excel or PowerPoint document of the Office open formats, by the parts it lists. */
-async function officeXmlKind(file: Blob): Promise<FileKind | undefined> {
-  let names: Set<string>;
-  try {
-    names = new Set((await readZipDirectory(file)).entries.map((e) => e.name));
-  } catch {
-    return undefined;
-  }
-  if (!names.has('[Content_Types].xml')) return undefined;
-  if (names.has('word/document.xml')) return 'docx';
-  if (names.has('xl/workbook.xml')) return 'xlsx';
-  if (names.has('ppt/presentation.xml')) return 'pptx';
-  return undefined;
-}
-
-/** Directory sectors read at most: a document's directory is a few of them. */
-const MAX_DIRECTORY_SECTORS = 512;
-const END_OF_CHAIN = 0xfffffffe;
-
-/**
- * A Word, Excel or PowerPoint document of the older compound file format, by the streams its
- * directory lists ("WordDocument", "Workbook", "PowerPoint Document"); an installer or any
- * other compound file is none.
- */
-async function oleKind(file: Blob): Promise<FileKind | undefined> {
-  const read = async (at: number, n: number): Promise<DataView> =>
-    new DataView(await file.slice(at, at + n).arrayBuffer());
-  const header = await read(0, 512);
-  if (header.byteLength < 512) return undefined;
-  const shift = header.getUint16(0x1e, true);
-  if (shift !== 9 && shift !== 12) return undefined;
-  const size = 1 << shift;
-  const perSector = size / 4;
-  const sectorAt = (id: number): number => (id + 1) * size;
-  // the sectors of the allocation table: 109 in the header, the rest in a chain of their own
-  const fat: number[] = [];
-  for (let i = 0; i < 109; i++) fat.push(header.getUint32(0x4c + i * 4, true));
-  let difat = header.getUint32(0x44, true);
-  for (let n = 0; difat < END_OF_CHAIN && n < MAX_DIRECTORY_SECTORS; n++) {
-    const s = await read(sectorAt(difat), size);
-    if (s.byteLength < size) return undefined;
-    for (let i = 0; i < perSector - 1; i++) fat.push(s.getUint32(i * 4, true));
-    difat = s.getUint32(size - 4, true);
-  }
-  const next = async (id: number): Promise<number> => {
-    const fatSector = fat[Math.floor(id / perSector)];
-    if (fatSector === undefined || fatSector >= END_OF_CHAIN) return END_OF_CHAIN;
-    const s = await read(sectorAt(fatSector) + (id % perSector) * 4, 4);
-    return s.byteLength < 4 ? END_OF_CHAIN : s.getUint32(0, true);
-  };
-  const streams = new Set<string>();
-  let dir = header.getUint32(0x30, true);
-  for (let n = 0; dir < END_OF_CHAIN && n < MAX_DIRECTORY_SECTORS; n++) {
-    const s = await read(sectorAt(dir), size);
-    if (s.byteLength < size) return undefined;
-    for (let e = 0; e < size; e += 128) {
-      const length = Math.min(64, s.getUint16(e + 0x40, true));
-      if (s.getUint8(e + 0x42) !== 2 || length < 2) continue;
-      let name = '';
-      for (let i = 0; i < length - 2; i += 2) name += String.fromCharCode(s.getUint16(e + i, true));
-      streams.add(name);
-    }
-    dir = await next(dir);
-  }
-  if (streams.has('WordDocument')) return 'doc';
-  if (streams.has('Workbook') || streams.has('Book')) return 'xls';
-  if (streams.has('PowerPoint Document')) return 'ppt';
+  if (startsWith(head, [0x50, 0x4b, 0x03, 0x04])) return openXmlKind(file);
   return undefined;
 }
 
@@ -227,27 +165,88 @@ function sizeText(bytes: number): string {
   return `${Math.max(1, Math.floor(bytes / 1024))}KB`;
 }
 
+/** Characters a stored name never keeps: controls, format and bidirectional marks, separators of
+ * lines and paragraphs, private-use and unpaired surrogate code units, the characters file
+ * systems refuse and the look-alikes of the path separators. */
+const UNSAFE_NAME_CHARACTERS =
+  /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Co}\p{Cs}<>:"|?*\u2044\u2215\u29f8\uff0f\uff3c]/gu;
+/** Names Windows keeps for its devices, whatever follows their first dot. */
+const DEVICE_NAME = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³]|conin\$|conout\$|clock\$)$/i;
+/** The most code points a stored name keeps before its extension. */
+const MAX_STEM = 80;
+
+/** Percent-encoded separators and points, decoded (over again, for "%252f") before the split. */
+function decodeSeparators(name: string): string {
+  let out = name;
+  for (let i = 0; i < 4; i++) {
+    const next = out.replace(/%(2f|5c|2e|25)/gi, (m) => decodeURIComponent(m));
+    if (next === out) break;
+    out = next;
+  }
+  return out;
+}
+
+/** The first `max` code points of a text, cut where a character ends (never inside one). */
+function cutWhole(text: string, max: number): string {
+  if ([...text].length <= max) return text;
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (!Segmenter) return [...text].slice(0, max).join('');
+  let out = '';
+  let n = 0;
+  for (const { segment } of new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    const points = [...segment].length;
+    if (n + points > max) break;
+    out += segment;
+    n += points;
+  }
+  return out;
+}
+
 /**
- * The name a file is stored under: its last path segment, without control characters,
- * characters file systems refuse or leading dots, at most 80 characters before the extension,
- * which is the kind's own ("发票.html" of a PNG is stored as "发票.png").
+ * The name a file is stored under: normalised (NFC), its percent-encoded separators decoded,
+ * its last path segment, without control, format or bidirectional characters, characters file
+ * systems refuse or leading dots, a device name ("CON", "LPT1") prefixed with "_", at most 80
+ * code points before the extension, cut on whole characters; the extension is the kind's own
+ * ("发票.html" of a PNG is stored as "发票.png").
  */
 export function safeFileName(name: string, kind: FileKind): string {
-  const base = (name.split(/[\\/]/).pop() ?? '')
-    // eslint-disable-next-line no-control-regex -- control characters are what is removed
-    .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
+  const base = (decodeSeparators(name.normalize('NFC')).split(/[\\/]/).pop() ?? '')
+    .replace(UNSAFE_NAME_CHARACTERS, '')
+    .normalize('NFC')
     .replace(/^[.\s]+/, '')
     .trim();
   const dot = base.lastIndexOf('.');
   const ext = dot > 0 ? base.slice(dot + 1).toLowerCase() : '';
   const exts = FILE_KINDS[kind].extensions;
-  const stem = (dot > 0 ? base.slice(0, dot) : base).replace(/[.\s]+$/, '').slice(0, 80);
+  let stem = (dot > 0 ? base.slice(0, dot) : base).replace(/[.\s]+$/, '');
+  if (DEVICE_NAME.test(stem.split('.')[0]!.trim())) stem = `_${stem}`;
+  stem = cutWhole(stem, MAX_STEM).replace(/[.\s]+$/, '');
   return `${stem || 'file'}.${exts.includes(ext) ? ext : exts[0]}`;
 }
 
 /** What the check answers: the file to send (its safe name, its kind's type), or why not. */
 export type UploadCheck =
   { ok: true; file: LocalFile; kind: FileKind } | { ok: false; message: string };
+
+/**
+ * What is sent of a file of a kind: a picture up to its end, once it is whole (and decodes,
+ * where the browser decodes its kind), a photo's recorded location blanked; a PDF that is whole; an Office document as it is (its
+ * kind was read from its content). None for a file that is not whole.
+ */
+async function wholeContent(file: Blob, kind: FileKind): Promise<Blob | undefined> {
+  if (kind === 'pdf') return wholePdf(new Uint8Array(await file.arrayBuffer())) ? file : undefined;
+  if (!PICTURE_KINDS.includes(kind)) return file;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const whole = wholePicture(kind as PictureKind, bytes);
+  if (!whole) return undefined;
+  const blanked = kind === 'jpeg' && blankJpegLocation(bytes);
+  const picture = blanked
+    ? new Blob([bytes.subarray(0, whole.end) as BlobPart])
+    : whole.end === file.size
+      ? file
+      : file.slice(0, whole.end);
+  return (await pictureDecodes(picture, kind, whole)) ? picture : undefined;
+}
 
 /** Checks a picked file against a form's rule before anything is sent. */
 export async function checkUpload(file: LocalFile, rule: UploadRule): Promise<UploadCheck> {
@@ -257,6 +256,10 @@ export async function checkUpload(file: LocalFile, rule: UploadRule): Promise<Up
   }
   const kind = await sniffKind(file);
   if (!kind || !rule.kinds.includes(kind)) return { ok: false, message: rule.kindMessage };
-  const named = new File([file], safeFileName(file.name, kind), { type: FILE_KINDS[kind].type });
+  const content = await wholeContent(file, kind);
+  if (!content) return { ok: false, message: rule.kindMessage };
+  const named = new File([content], safeFileName(file.name, kind), {
+    type: FILE_KINDS[kind].type,
+  });
   return { ok: true, file: named, kind };
 }

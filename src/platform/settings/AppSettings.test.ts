@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { readStoredSettings } from './AppSettings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readStoredSettings, settingsOfStart } from './AppSettings';
 
 // The stored settings entry is written by hand: each member is read by its kind, and only
 // http(s) addresses are taken.
@@ -56,5 +56,45 @@ describe('the stored settings entry', () => {
   it('says nothing when there is no entry, and keeps an empty base address', () => {
     expect(readStoredSettings(null, () => expect.fail('logged'))).toEqual({});
     expect(read({ baseServerUrl: '' }).settings).toEqual({ baseServerUrl: '' });
+  });
+});
+
+describe('where the settings come from', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** The settings a start of a build takes where the storage holds an entry written by hand. */
+  function start(build: Record<string, string | boolean>) {
+    const stored = JSON.stringify({
+      baseServerUrl: 'https://other.test',
+      debug: true,
+      tokenClientCredential: 'Basic c2VjcmV0',
+      appType: 3,
+    });
+    vi.stubGlobal('window', {
+      location: { origin: 'https://app.test' },
+      localStorage: { getItem: (k: string) => (k === 'kwex.settings' ? stored : null) },
+      __KWEX_SETTINGS__: { appType: 2 },
+    });
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    return settingsOfStart(build);
+  }
+
+  it('a production build reads no stored entry: the build and the host page only', () => {
+    const s = start({ PROD: true, DEV: false, VITE_DEBUG: 'false' });
+    expect(s.baseServerUrl).toBe('https://app.test');
+    expect(s.debug).toBe(false);
+    expect(s.tokenClientCredential).not.toBe('Basic c2VjcmV0');
+    expect(s.appType).toBe(2);
+  });
+
+  it.each([
+    ['the development server', { PROD: false, DEV: true }],
+    ['a debug build', { PROD: true, DEV: false, VITE_DEBUG: 'true' }],
+  ])('%s takes the stored entry over the host page', (_, build) => {
+    const s = start(build);
+    expect([s.baseServerUrl, s.debug, s.appType]).toEqual(['https://other.test', true, 3]);
   });
 });

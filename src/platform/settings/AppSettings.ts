@@ -102,12 +102,29 @@ declare global {
   }
 }
 
-/** localStorage key for settings changed by hand in the developer tools. */
+/**
+ * localStorage key for settings changed by hand in the developer tools; read by the development
+ * server (`npm start`, `npm run dev`) and debug builds only.
+ */
 export const SETTINGS_OVERRIDE_KEY = 'kwex.settings';
 
-const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+/** The build's variables (`import.meta.env`). */
+export type BuildEnv = Record<string, string | boolean | undefined>;
 
-function defaults(): AppSettings {
+const env = ((import.meta as { env?: BuildEnv }).env ?? {}) as Record<string, string | undefined>;
+const on = (v: unknown): boolean => v === true || v === 'true';
+
+/**
+ * Whether the stored entry is read: by the development server and by a build made with
+ * `VITE_DEBUG=true`. A production build takes its settings from the build, the host page
+ * (`__KWEX_SETTINGS__`) and the shell only, so nothing written into the browser's storage
+ * moves it to another server, turns debugging on or sets its credential.
+ */
+export const readsStoredSettings = (build: BuildEnv = env): boolean =>
+  !on(build.PROD) || on(build.VITE_DEBUG);
+
+function defaults(build: BuildEnv = env): AppSettings {
+  const env = build as Record<string, string | undefined>;
   return {
     baseServerUrl: env.VITE_BASE_SERVER_URL ?? '',
     supplierBaseUrl: env.VITE_SUPPLIER_BASE_URL ?? '',
@@ -178,30 +195,38 @@ export function readStoredSettings(
   return out as Partial<AppSettings>;
 }
 
-function overrides(): Partial<AppSettings> {
+function overrides(build: BuildEnv): Partial<AppSettings> {
   if (typeof window === 'undefined') return {};
+  const host = window.__KWEX_SETTINGS__ ?? {};
+  if (!readsStoredSettings(build)) return { ...host };
   let text: string | null = null;
   try {
     text = window.localStorage?.getItem(SETTINGS_OVERRIDE_KEY) ?? null;
   } catch {
     text = null;
   }
-  return { ...(window.__KWEX_SETTINGS__ ?? {}), ...readStoredSettings(text) };
+  return { ...host, ...readStoredSettings(text) };
 }
 
 let current: AppSettings | null = null;
 
-/** Build defaults, then the host page's settings, then hand-made overrides. */
+/**
+ * Build defaults, then the host page's settings, then (development and debug builds only) the
+ * hand-made overrides of the stored entry.
+ */
 export function getAppSettings(): AppSettings {
-  if (!current) {
-    const merged = { ...defaults(), ...overrides() };
-    if (!merged.baseServerUrl && typeof window !== 'undefined')
-      merged.baseServerUrl = window.location.origin;
-    // the simulated shell is refused in production builds
-    if (env.PROD) delete merged.simulatePlatform;
-    current = merged;
-  }
+  current ??= settingsOfStart();
   return current;
+}
+
+/** The settings a start of a build (this one unless named) takes. */
+export function settingsOfStart(build: BuildEnv = env): AppSettings {
+  const merged = { ...defaults(build), ...overrides(build) };
+  if (!merged.baseServerUrl && typeof window !== 'undefined')
+    merged.baseServerUrl = window.location.origin;
+  // the simulated shell is refused in production builds
+  if (on(build.PROD)) delete merged.simulatePlatform;
+  return merged;
 }
 
 /** For tests and the developer tools. */

@@ -4,12 +4,14 @@
 // Archives are read from the store in pieces, never whole.
 import { encodeJson, isJsonMap } from '../../../platform/records';
 import type { AppUpgradeEnv } from '../../env';
-import { OfflineConfigModel } from '../../model/offline/records';
+import { OfflineConfigModel, releaseVersion } from '../../model/offline/records';
 import { checkArchive, writeArchive, type UnpackLimits } from './unpack';
 
 export { entryNames } from './unpack';
 
 export const OFFLINE_FOLDER = '/offline';
+/** What names the folder beside a release's own ("notice-1.0.3~1"); no release holds it. */
+const BESIDE = '~1';
 
 /** The offline folder's files; holds nothing itself (every call reads the store afresh). */
 export class FileManager {
@@ -29,6 +31,43 @@ export class FileManager {
     const path = `${await this.offlinePath()}/${release}`;
     await this.files.makeFolder(path);
     return path;
+  }
+
+  /**
+   * The folders a release may be unpacked into: its own, and the one beside it that a release
+   * installed again is unpacked into (the one in use stays until the new one is whole).
+   */
+  static foldersOf(release: string): [string, string] {
+    return [release, `${release}${BESIDE}`];
+  }
+
+  /** The folder a stored package's files are in: its own unless it names the one beside. */
+  static folderOf(m: OfflineConfigModel): string {
+    return FileManager.foldersOf(m.release).includes(m.folder) ? m.folder : m.release;
+  }
+
+  /**
+   * The folder a release is to be unpacked into, never `inUse`: the release's own or the one
+   * beside, the first that holds nothing when none is in use.
+   */
+  async folderToUnpack(release: string, inUse?: string): Promise<string> {
+    const [own, beside] = FileManager.foldersOf(release);
+    if (inUse !== undefined) return inUse === own ? beside : own;
+    const files = await this.files.list(`${await this.offlinePath()}/${own}`);
+    return (files ?? []).length === 0 ? own : beside;
+  }
+
+  /** The releases whose files lie in the offline folder (a folder holding something). */
+  async releasesOnDisk(): Promise<string[]> {
+    const root = await this.offlinePath();
+    const out = new Set<string>();
+    for (const e of (await this.files.list(root)) ?? []) {
+      if (e.kind !== 'folder') continue;
+      const release = e.name.endsWith(BESIDE) ? e.name.slice(0, -BESIDE.length) : e.name;
+      if (!releaseVersion(release)) continue;
+      if (((await this.files.list(`${root}/${e.name}`)) ?? []).length > 0) out.add(release);
+    }
+    return [...out];
   }
 
   async saveOfflineConfig(list: OfflineConfigModel[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, fail } from '../../../../platform-sim/envelope';
 import {
   OFFLINE_ARCHIVES,
@@ -232,14 +232,19 @@ describe('offline packages at start', () => {
     const before = downloads();
     await run();
     expect(downloads() - before).toBe(c.fetched);
-    expect(await text(NOTICE_PAGE).then((t) => t?.slice(0, 400))).toSatisfy(
+    const map = handedOver()[0] as Record<string, string>;
+    // the page the map names (a release fetched again is unpacked beside the one in use)
+    const page = map[`${sim.url}/sim/web/bidding-notice.html`];
+    expect(await text(page ?? NOTICE_PAGE).then((t) => t?.slice(0, 400))).toSatisfy(
       (t: string | undefined) => (c.page === undefined ? t === undefined : !!t?.includes(c.page)),
     );
     const notice = (await stored())?.find((m) => m.release === 'notice-1.0.3');
     expect(notice?.md5).toBe(c.md5);
     expect((await stored())?.filter((m) => m.name === '竞价公告').length).toBe(c.md5 ? 1 : 0);
-    const map = handedOver()[0] as Record<string, string>;
-    expect(Object.keys(map).includes(`${sim.url}/sim/web/bidding-notice.html`)).toBe(c.mapped);
+    expect(page !== undefined).toBe(c.mapped);
+    // one folder of the release at most: the one in use
+    const folders = ((await k.files.list('/offline')) ?? []).filter((e) => e.kind === 'folder');
+    expect(folders.filter((e) => e.name.startsWith('notice-1.0.3')).length).toBe(page ? 1 : 0);
     if (c.name.startsWith('dropped')) {
       expect(await stored()).toEqual([]);
       expect(map).toEqual({});
@@ -316,17 +321,78 @@ describe('offline packages at start', () => {
     );
   });
 
-  it('drops a package whose files could not all be written, and its folder with them', async () => {
+  it('keeps the installed release when its files could not all be written again', async () => {
     await installedNotice({ md5: 'a'.repeat(32) });
-    // the device fills up while the new release is written
+    // the device fills up while the new release is written (beside the one in use)
     const write = k.files.write.bind(k.files);
     k.files.write = (path, data) =>
       path.endsWith('notice.js') ? Promise.reject(new Error('空间不足')) : write(path, data);
     answer({ notice: remote().notice });
     await run();
+    expect(await text(NOTICE_PAGE)).toBe('earlier');
+    expect((await stored())?.map((m) => m.md5)).toEqual(['a'.repeat(32)]);
+    expect(Object.values(handedOver()[0] as object)).toContain(NOTICE_PAGE);
+    expect(await k.files.list(`${NOTICE}~1`)).toBeUndefined();
+
+    // the next start installs it beside, then removes the one it replaced
+    k.files.write = write;
+    await run();
+    expect(await text(`${NOTICE}~1/dist/bidding-notice.html`)).toContain('竞价公告');
     expect(await k.files.list(NOTICE)).toBeUndefined();
-    expect(await stored()).toEqual([]);
-    expect(handedOver()).toEqual([{}]);
+    expect((await stored())?.map((m) => [m.md5, m.folder])).toEqual([
+      [OFFLINE_NOTICE_MD5, 'notice-1.0.3~1'],
+    ]);
+    // and the one after that goes back to the release's own folder
+    await k.files.write(`${NOTICE}~1/dist/bidding-notice.html`, new Blob(['second']));
+    answer({ notice: { ...remote().notice, pageList: [] } });
+    await run();
+    expect(await k.files.list(`${NOTICE}~1`)).toBeUndefined();
+    expect(await text(NOTICE_PAGE)).toContain('竞价公告');
+  });
+
+  it.each([
+    'notice-1.0.2-hotfix',
+    'notice-1.0.2.beta',
+    'notice-1.0.3-rc1',
+    'notice 1.0.2',
+    'notice-1.0.2-hotfix-2',
+  ])('refuses the release "%s", which cannot be read, and keeps notice-1.0.3', async (release) => {
+    await installedNotice();
+    answer({ notice: { ...remote().notice, release } });
+    const lines: unknown[][] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((...a) => void lines.push(a));
+    const before = downloads();
+    await run();
+    log.mockRestore();
+    expect(downloads() - before).toBe(0);
+    expect(await text(NOTICE_PAGE)).toBe('earlier');
+    expect((await stored())?.map((m) => m.release)).toEqual(['notice-1.0.3']);
+    expect(lines).toContainEqual(['离线包的名称或版本无法读取，不安装：', release]);
+  });
+
+  // the files of notice-1.0.3 lie on the device; the stored list is damaged, lost or names an
+  // earlier release: the platform's lower release is still refused
+  it.each([
+    ['a damaged stored list', '[{"release": '],
+    ['no stored list', undefined],
+    ['a stored list of a lower release', '[{"release": "notice-1.0.1", "offline": true}]'],
+  ])('compares with the releases on the device with %s', async (_name, list) => {
+    await k.files.write(NOTICE_PAGE, new Blob(['earlier']));
+    if (list) await k.files.write('/offline/config.json', new Blob([list]));
+    answer({ notice: { ...remote().notice, release: 'notice-1.0.2' } });
+    const before = downloads();
+    await run();
+    expect(downloads() - before).toBe(0);
+    expect(await text(NOTICE_PAGE)).toBe('earlier');
+    expect(await k.files.list('/offline/notice-1.0.2')).toSatisfy((l?: unknown[]) => !l?.length);
+  });
+
+  it('installs a release again beside its files when the stored list is lost', async () => {
+    await k.files.write(NOTICE_PAGE, new Blob(['earlier']));
+    answer({ notice: remote().notice });
+    await run();
+    expect(await text(`${NOTICE}~1/dist/bidding-notice.html`)).toContain('竞价公告');
+    expect(await k.files.list(NOTICE)).toBeUndefined();
   });
 
   it.each([

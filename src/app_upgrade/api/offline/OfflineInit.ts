@@ -4,177 +4,32 @@
 // (streamed, within a size limit); dropped ones are deleted, and a release lower than the one
 // installed is never taken; the installed list is stored and the shell is handed the map from
 // web addresses to local files.
-import SparkMD5 from 'spark-md5';
 import type { AppEnv } from '../../../platform';
 import { MethodChannel } from '../../../platform/channel';
 import { isJsonMap } from '../../../platform/records';
-import { codeAddressAllowed } from '../DownloadManager';
 import { appUpgradeEnvOf, type AppUpgradeEnv } from '../../env';
 import { answerOfflineChannelInBrowser, OFFLINE_CHANNEL } from './browserOffline';
-import { entryNames, FileManager } from './FileManager';
-import { ArchiveError } from './unpack';
+import { entryNames, FileManager, OFFLINE_FOLDER } from './FileManager';
+import { OfflineHttpFetch } from './download';
 import {
   compareReleases,
+  mayBeReleaseOf,
   OfflineConfigModel,
   releaseNamesFolder,
+  releaseVersion,
   type OfflinePage,
 } from '../../model/offline/records';
 
-export const OFFLINE_CONFIG_PATH = '/magic/front/service/static/kwex.KwexConfig.offline/api';
 export { OFFLINE_CHANNEL };
+export {
+  isMd5Text,
+  OFFLINE_CONFIG_PATH,
+  OfflineHttpFetch,
+  OfflineTool,
+  type DownloadOutcome,
+} from './download';
 /** The Android shell's offline-package plug-in. */
 export const ANDROID_OFFLINE_CHANNEL = 'com.kwex.offline_package/method';
-
-const CONNECT_TIMEOUT_MS = 60_000;
-const RECEIVE_TIMEOUT_MS = 600_000;
-
-/**
- * What became of one package's download: installed; refused or failed before its folder was
- * touched (what was installed stays); or failed while unpacking (the folder is lost).
- */
-export type DownloadOutcome = 'installed' | 'refused' | 'failed' | 'lost';
-
-/** An MD5 the platform names: 32 hexadecimal digits, in either case. */
-export const isMd5Text = (md5: string): boolean => /^[0-9a-fA-F]{32}$/.test(md5);
-
-export const OfflineTool = {
-  /** Whether a file's MD5 is the expected one; an empty or malformed expectation never is. */
-  async compareMd5(env: AppUpgradeEnv, path: string, md5: string): Promise<boolean> {
-    if (!isMd5Text(md5)) return false;
-    const blob = await env.files().read(path);
-    if (!blob) return false;
-    const spark = new SparkMD5.ArrayBuffer();
-    const reader = blob.stream().getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      spark.append(value.slice().buffer);
-    }
-    return spark.end() === md5.toLowerCase();
-  },
-};
-
-export const OfflineHttpFetch = {
-  /** The platform's packages (its answer's payload), or none. */
-  async fetchOfflineConfig(env: AppUpgradeEnv): Promise<unknown> {
-    try {
-      const r = await env.http.get(OFFLINE_CONFIG_PATH, (j: unknown) => j);
-      return r.success === true ? r.result : undefined;
-    } catch (e) {
-      console.log('离线包获取远端最新配置失败: ', e);
-      return undefined;
-    }
-  },
-
-  /**
-   * Downloads, checks and unpacks one package into its folder. A folder that holds what was
-   * installed is touched only after the archive matched its MD5 and unpacked, once and
-   * writing nothing, within the limit; until then what was installed stays. A new folder that
-   * an archive fails to fill is removed.
-   */
-  async downloadFile(
-    env: AppUpgradeEnv,
-    url: string,
-    release: string,
-    md5: string,
-  ): Promise<DownloadOutcome> {
-    const limits = { maxBytes: env.offlineUnpackMaxBytes() };
-    if (url === '' || !releaseNamesFolder(release)) return 'refused';
-    if (!codeAddressAllowed(env, url)) {
-      console.log('离线包地址不是平台的安全地址，不下载：', url);
-      return 'refused';
-    }
-    if (!isMd5Text(md5)) {
-      console.log('离线包没有 32 位十六进制的 MD5，不下载：', release);
-      return 'refused';
-    }
-    const fm = new FileManager(env);
-    const zipPath = `${await fm.offlinePath()}/${release}.zip`;
-    const folder = await fm.packagePath(release);
-    console.log(`开始下载------${url}------${zipPath}`);
-    try {
-      await OfflineHttpFetch._download(env, url, zipPath, limits.maxBytes);
-    } catch (e) {
-      console.log('离线包下载失败：', url, String(e));
-      await fm.deleteZipFile(zipPath).catch(() => undefined);
-      return 'failed';
-    }
-    if (!(await OfflineTool.compareMd5(env, zipPath, md5))) {
-      console.log('离线包 MD5 不符：', release);
-      return 'refused';
-    }
-    // a folder that holds a release is only emptied once the archive was read through and
-    // found sound; into an empty one the archive is unpacked at once
-    const installed = ((await env.files().list(folder)) ?? []).length > 0;
-    try {
-      if (installed) await fm.checkZip(zipPath, limits);
-    } catch (e) {
-      console.log('离线包无法解压，不安装：', release, String(e));
-      await fm.deleteZipFile(zipPath);
-      return 'refused';
-    }
-    try {
-      if (installed) await fm.deleteUnzipFile(folder);
-      await fm.unzip(zipPath, folder, limits);
-    } catch (e) {
-      console.log('离线包解压失败：', release, String(e));
-      await fm.deleteUnzipFile(folder, { onlySubFile: false }).catch(() => undefined);
-      await fm.deleteZipFile(zipPath).catch(() => undefined);
-      return installed || !(e instanceof ArchiveError) ? 'lost' : 'refused';
-    }
-    await fm.deleteZipFile(zipPath);
-    return 'installed';
-  },
-
-  /** Streams the archive into the file; rejects on any failure and past `maxBytes`. */
-  async _download(
-    env: AppUpgradeEnv,
-    url: string,
-    zipPath: string,
-    maxBytes: number,
-  ): Promise<void> {
-    const res = await env.http.transfer(
-      { url, method: 'GET', responseType: 'stream', adapter: 'fetch', maxRedirects: 0 },
-      { connectTimeout: CONNECT_TIMEOUT_MS, receiveTimeout: RECEIVE_TIMEOUT_MS },
-    );
-    const body = res.data as ReadableStream<Uint8Array> | null;
-    if (res.status !== 200) {
-      await body?.cancel?.().catch(() => undefined);
-      throw new Error(`下载失败 (${res.status})`);
-    }
-    if (!body || typeof body.getReader !== 'function') throw new Error('没有内容');
-    const h = res.headers as Record<string, unknown> & { get?: (n: string) => unknown };
-    const length = typeof h.get === 'function' ? h.get('content-length') : h['content-length'];
-    const total = length === undefined || length === null ? -1 : Number(length);
-    const reader = body.getReader();
-    if (total > maxBytes) {
-      await reader.cancel().catch(() => undefined);
-      throw new Error('离线包超过大小上限');
-    }
-    const out = await env.files().openAppend(zipPath, true);
-    let received = 0;
-    let told = 0;
-    try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        received += value.length;
-        if (received > maxBytes) {
-          await reader.cancel().catch(() => undefined);
-          throw new Error('离线包超过大小上限');
-        }
-        await out.write(value);
-        if (received - told >= 1 << 20) {
-          told = received;
-          console.log(`离线包进度============${received}===${total}`);
-        }
-      }
-    } finally {
-      await out.close();
-    }
-    if (total >= 0 && received !== total) throw new Error('下载中断');
-  },
-};
 
 /** Where a path below a package folder stays inside it (no ".." step, not absolute). */
 const staysInside = (...parts: string[]): boolean =>
@@ -225,7 +80,7 @@ export async function remoteToLocalConfig(
   const fm = new FileManager(env);
   for (const m of list) {
     if (!m.offline || !releaseNamesFolder(m.release)) continue;
-    const pkg = await fm.packagePath(m.release);
+    const pkg = await fm.packagePath(FileManager.folderOf(m));
     const root = m.rootDirName === '' ? '' : `/${m.rootDirName}`;
     for (const page of m.pageList ?? []) {
       if (!page.offline) continue;
@@ -267,28 +122,77 @@ async function saveConfig(
   return map;
 }
 
-/** The first start with packages: one after the other; a failed download ends it unsaved. */
+/** Whether a package's release can be read; one that cannot is refused, and said. */
+function readable(m: OfflineConfigModel): boolean {
+  if (releaseVersion(m.release)) return true;
+  console.log('离线包的名称或版本无法读取，不安装：', m.release);
+  return false;
+}
+
+/** Whether a release is lower than one of `installed` of its package; said when it is. */
+function belowInstalled(m: OfflineConfigModel, installed: readonly string[]): boolean {
+  if (!installed.some((r) => (compareReleases(m.release, r) ?? 0) < 0)) return false;
+  console.log('离线包低于已安装的版本，不安装：', m.release);
+  return true;
+}
+
+/** The package, unpacked into `folder`. */
+function inFolder(m: OfflineConfigModel, folder: string): OfflineConfigModel {
+  m.folder = folder === m.release ? '' : folder;
+  return m;
+}
+
+/** Removes folders below the offline folder (what fails is said and left). */
+async function removeFolders(fm: FileManager, folders: readonly string[]): Promise<void> {
+  for (const f of folders) {
+    await fm
+      .deleteUnzipFile(`${OFFLINE_FOLDER}/${f}`, { onlySubFile: false })
+      .catch((e: unknown) => console.log('离线包删除失败：', f, e));
+  }
+}
+
+/** The folders of a release other than the one it was just unpacked into. */
+const othersOf = (release: string, folder: string): string[] =>
+  FileManager.foldersOf(release).filter((f) => f !== folder);
+
+/**
+ * The first start with packages (or one whose stored list is lost): one after the other; a
+ * failed download ends it unsaved. A release lower than one whose files lie on the device is
+ * not installed; a release whose files lie there is unpacked beside them.
+ */
 async function firstLoad(env: AppUpgradeEnv, remote: OfflineConfigModel[]): Promise<void> {
   if (remote.length === 0) return;
+  const fm = new FileManager(env);
+  const onDisk = await fm.releasesOnDisk();
   const kept: OfflineConfigModel[] = [];
+  const superseded: string[] = [];
   for (const m of byRelease(remote).values()) {
-    if (!releaseNamesFolder(m.release)) continue;
+    if (!readable(m)) continue;
     if (!m.offline) {
       kept.push(m);
       continue;
     }
-    const outcome = await OfflineHttpFetch.downloadFile(env, m.zipUrl, m.release, m.md5);
-    if (outcome === 'failed' || outcome === 'lost') return;
-    if (outcome === 'installed') kept.push(m);
+    if (belowInstalled(m, onDisk)) continue;
+    const folder = await fm.folderToUnpack(m.release);
+    const outcome = await OfflineHttpFetch.downloadFile(env, m.zipUrl, m.release, m.md5, folder);
+    if (outcome === 'failed') return;
+    if (outcome === 'installed') {
+      kept.push(inFolder(m, folder));
+      superseded.push(...othersOf(m.release, folder));
+    }
   }
   await saveConfig(env, kept);
+  await removeFolders(fm, superseded);
 }
 
 /**
  * Installs what changed since the stored list; a package that fails keeps what it had
- * installed (its stored entry), so only installed packages are stored and mapped. A release
- * lower than an installed release of its package is never installed; an installed release
- * that a higher one replaces is deleted only once that one is installed.
+ * installed (its stored entry and folder: a release installed again is unpacked beside the
+ * one in use, which is removed once the list naming the new one is saved), so only installed
+ * packages are stored and mapped. A release lower than an installed release of its package
+ * (stored, or whose files lie on the device) is never installed; an installed release that a
+ * higher one replaces is deleted only once that one is installed. A release that cannot be
+ * read is refused, and keeps the installed releases of the package it may be of.
  */
 async function compareAndSave(
   env: AppUpgradeEnv,
@@ -301,34 +205,47 @@ async function compareAndSave(
   const work: Promise<unknown>[] = [];
   const kept = new Map<string, Promise<OfflineConfigModel | undefined>>();
   // the installed releases the platform still offers or does not name (none it withdrew)
-  const installed = [...before.values()].filter((s) => now.get(s.release)?.offline !== false);
+  const offered = (release: string): boolean => now.get(release)?.offline !== false;
+  const installed = [...before.values()].filter((s) => offered(s.release));
+  const onDisk = (await fm.releasesOnDisk()).filter(offered);
+  const compared = [...new Set([...installed.map((s) => s.release), ...onDisk])];
+  const unreadable = [...now.keys()].filter((r) => !releaseVersion(r));
   /** Whether the release that replaces an installed one got installed, by the installed one. */
   const replaced = new Map<string, Promise<boolean>>();
+  const superseded: string[] = [];
   for (const [release, m] of now) {
-    if (!releaseNamesFolder(release)) continue;
     const old = before.get(release);
+    if (!readable(m)) {
+      if (old) kept.set(release, Promise.resolve(old));
+      continue;
+    }
     const unchanged =
       old !== undefined &&
       old.md5 === m.md5 &&
       old.offline === m.offline &&
       !pageOfflineStatusChange(m, old);
     if (unchanged || !m.offline) {
+      if (old) m.folder = old.folder;
       kept.set(release, Promise.resolve(m));
       continue;
     }
-    const order = installed.map((s) => [s, compareReleases(m.release, s.release)] as const);
-    if (order.some(([, d]) => d !== undefined && d < 0)) {
-      console.log('离线包低于已安装的版本，不安装：', release);
+    if (belowInstalled(m, compared)) {
       if (old) kept.set(release, Promise.resolve(old));
       continue;
     }
-    const done = OfflineHttpFetch.downloadFile(env, m.zipUrl, release, m.md5).then(
-      (o) => (o === 'installed' ? m : o === 'lost' ? undefined : old),
-      () => old,
-    );
+    const done = fm
+      .folderToUnpack(release, old ? FileManager.folderOf(old) : undefined)
+      .then(async (folder) => {
+        const o = await OfflineHttpFetch.downloadFile(env, m.zipUrl, release, m.md5, folder);
+        if (o !== 'installed') return old;
+        superseded.push(...othersOf(release, folder));
+        return inFolder(m, folder);
+      })
+      .catch(() => old);
     kept.set(release, done);
     work.push(done);
-    for (const [s, d] of order) {
+    for (const s of installed) {
+      const d = compareReleases(m.release, s.release);
       if (d !== undefined && d > 0)
         replaced.set(
           s.release,
@@ -337,10 +254,7 @@ async function compareAndSave(
     }
   }
   const remove = (release: string): Promise<void> =>
-    fm
-      .packagePath(release)
-      .then((p) => fm.deleteUnzipFile(p, { onlySubFile: false }))
-      .catch((e: unknown) => console.log('离线包删除失败：', release, e));
+    removeFolders(fm, FileManager.foldersOf(release));
   for (const s of before.values()) {
     const release = s.release;
     if (!releaseNamesFolder(release) || now.get(release)?.offline === true) continue;
@@ -355,7 +269,7 @@ async function compareAndSave(
     const offeredLower =
       !now.has(release) &&
       [...now.values()].some((m) => m.offline && (compareReleases(m.release, release) ?? 0) < 0);
-    if (offeredLower) {
+    if (offeredLower || unreadable.some((u) => mayBeReleaseOf(u, release))) {
       kept.set(release, Promise.resolve(s));
       continue;
     }
@@ -368,6 +282,7 @@ async function compareAndSave(
     if (m) list.push(m);
   }
   await saveConfig(env, list);
+  await removeFolders(fm, superseded);
 }
 
 let running: Promise<void> = Promise.resolve();

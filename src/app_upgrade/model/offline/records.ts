@@ -62,6 +62,12 @@ export class OfflineConfigModel {
   md5 = '';
   rootDirName = '';
   pageList?: OfflinePage[];
+  /**
+   * The folder below the offline folder its files were unpacked into, when it is not the
+   * release's own (a release installed again is unpacked beside the one in use). Kept in the
+   * stored list only; the platform never names it.
+   */
+  folder = '';
 
   /** Throws a TypeError when a list holds elements of the wrong kind. */
   static fromJson(map: JsonMap): OfflineConfigModel {
@@ -73,6 +79,7 @@ export class OfflineConfigModel {
     m.description = text(map, 'description');
     m.md5 = text(map, 'md5');
     m.rootDirName = text(map, 'rootDirName');
+    m.folder = text(map, 'folder');
     const pages = map.pageList;
     if (pages !== undefined && pages !== null) {
       if (!Array.isArray(pages) || !pages.every(isJsonMap)) {
@@ -97,6 +104,7 @@ export class OfflineConfigModel {
       description: this.description,
       md5: this.md5,
       rootDirName: this.rootDirName,
+      ...(this.folder ? { folder: this.folder } : {}),
       ...(this.pageList ? { pageList: this.pageList.map((p) => p.toJson()) } : {}),
     };
   }
@@ -107,15 +115,24 @@ export const releaseNamesFolder = (release: string): boolean =>
   release !== '' && release !== '.' && release !== '..' && !/[/\\]/.test(release);
 
 /**
- * A release's package and version: "notice-1.0.3" is version [1, 0, 3] of "notice" (the
- * version follows the last "-", "_" or "@", an optional "v" before it). None for a release
- * without one: it is a package of its own.
+ * A release's package and version, by one strict rule: the package's name (letters, digits,
+ * "_" and "-"), then "-", "_" or "@", an optional "v" and the version: numbers separated by
+ * points and nothing else ("notice-1.0.3" is version [1, 0, 3] of "notice"). None for any other
+ * release ("notice-1.0.3-rc1", "notice-1.0.2.beta", "notice 1.0.2"): it cannot be read, and is
+ * never installed.
  */
-export function releaseVersion(release: string): { name: string; version: number[] } | undefined {
-  const m = /^(.+?)[-_@]v?(\d+(?:\.\d+)*)$/i.exec(release);
+export function releaseVersion(release: string): { name: string; version: string[] } | undefined {
+  const m = /^([A-Za-z0-9_-]+?)[-_@]v?(\d+(?:\.\d+)*)$/i.exec(release);
   if (!m) return undefined;
-  return { name: m[1]!.toLowerCase(), version: m[2]!.split('.').map(Number) };
+  return {
+    name: m[1]!.toLowerCase(),
+    version: m[2]!.split('.').map((n) => n.replace(/^0+(?=.)/, '')),
+  };
 }
+
+/** How two numbers of a version stand (as texts of any length, without leading zeros). */
+const compareNumbers = (a: string, b: string): number =>
+  a.length !== b.length ? a.length - b.length : a < b ? -1 : a > b ? 1 : 0;
 
 /**
  * How release `a` stands to release `b` of the same package: below 0 when it is lower, above
@@ -126,8 +143,20 @@ export function compareReleases(a: string, b: string): number | undefined {
   const y = releaseVersion(b);
   if (!x || !y || x.name !== y.name) return undefined;
   for (let i = 0; i < Math.max(x.version.length, y.version.length); i++) {
-    const d = (x.version[i] ?? 0) - (y.version[i] ?? 0);
+    const d = compareNumbers(x.version[i] ?? '0', y.version[i] ?? '0');
     if (d !== 0) return d;
   }
   return 0;
+}
+
+/**
+ * Whether a release that cannot be read may be one of the package of an installed release
+ * ("notice-1.0.2-hotfix", "notice 1.0.2" of "notice-1.0.3"): its text begins with the
+ * package's name and then something other than a letter or digit.
+ */
+export function mayBeReleaseOf(unreadable: string, installed: string): boolean {
+  const name = releaseVersion(installed)?.name;
+  if (!name) return false;
+  const t = unreadable.toLowerCase();
+  return t.startsWith(name) && (t.length === name.length || !/[a-z0-9]/.test(t[name.length]!));
 }
