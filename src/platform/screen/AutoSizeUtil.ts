@@ -36,6 +36,8 @@ export const AutoSizeUtil = {
   screenHeight: 0,
   screenSize: { width: 0, height: 0 } as Size,
   readWindow: browserMetrics as () => WindowMetrics,
+  /** The screen's bottom safe-area inset (the home indicator), in logical pixels. */
+  readSafeAreaBottom: (() => readSafeAreaBottom()) as () => number,
 
   getDevicePixelRatio(): number {
     const w = this.readWindow();
@@ -63,6 +65,12 @@ export const AutoSizeUtil = {
   getRealSize(value: number): number {
     const r = this.readWindow().devicePixelRatio;
     return value / (this.devicePixelRatio / r);
+  },
+
+  /** The bottom safe-area inset of the screen, in design units. */
+  getSafeAreaBottom(): number {
+    this.getDevicePixelRatio();
+    return this.getRealSize(this.readSafeAreaBottom());
   },
 
   /** CSS zoom that makes one design unit cover `devicePixelRatio` physical pixels. */

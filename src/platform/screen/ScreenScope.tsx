@@ -28,7 +28,7 @@ function measure(): ScreenMetrics {
     textScaleFactor: 1,
     viewInsetBottom: AutoSizeUtil.getRealSize(keyboard),
     paddingTop: 0,
-    paddingBottom: 0,
+    paddingBottom: AutoSizeUtil.getSafeAreaBottom(),
   };
 }
 
