@@ -107,10 +107,13 @@ describe('CRoundCheckBox', () => {
     ).toBe('e713');
   });
 
-  it('shows the state its owner gives, not the one a tap asked for', async () => {
-    render(<CRoundCheckBox checkState="normal" onChanged={() => {}} />);
-    await user.click(screen.getByRole('checkbox'));
-    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+  it('shows a tap at once, and the owner state again when the owner draws again', async () => {
+    const { rerender } = render(<CRoundCheckBox checkState="normal" onChanged={() => {}} />);
+    const box = screen.getByRole('checkbox');
+    await user.click(box);
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    rerender(<CRoundCheckBox checkState="normal" onChanged={() => {}} />);
+    expect(box.getAttribute('aria-checked')).toBe('false');
   });
 
   it('clips to the theme radius whatever radius the fill has', () => {
