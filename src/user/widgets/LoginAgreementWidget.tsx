@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BuildConfigAPI, onEnvironmentSite } from '../../config';
 import type { BuildContext } from '../../platform';
 import { CRoundCheckBox } from '../../qel_ui';
@@ -40,13 +40,16 @@ export function LoginAgreementWidget(props: {
       e.preventDefault();
       show(context);
     };
+  const [, redraw] = useState(0);
   const set = (v: boolean): void => {
     pageParams.agreed = v;
+    redraw((n) => n + 1);
     props.onChanged?.(context, v);
   };
   return (
     <div className="kwex-login-agreement">
-      <span className="kwex-login-agreement__box">
+      {/* the margin around the box takes taps too: each flips the tick */}
+      <span className="kwex-login-agreement__box" onClick={() => set(!pageParams.agreed)}>
         <CRoundCheckBox
           aria-label="同意服务协议和隐私政策"
           checkState={pageParams.agreed ? 'select' : 'normal'}
