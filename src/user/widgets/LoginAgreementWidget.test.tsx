@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { adoptUiKitEnv } from '../../ui_kit/kit_env/kitEnv';
 import { useBuildContext } from '../../platform';
 import { renderPage, screen } from '../../testing';
 import { PageParams } from '../model/LoginType';
@@ -18,6 +19,18 @@ describe('the login agreement line', () => {
     await user.click(box);
     expect(params.agreed).toBe(true);
     expect(changed.mock.calls.map((c) => c[1])).toEqual([true, false, true]);
+  });
+});
+
+describe('the titles of the agreement line', () => {
+  afterEach(() => adoptUiKitEnv({}));
+
+  it('take the edition theme colour', () => {
+    renderPage(<Line params={new PageParams()} onChanged={() => {}} />, {
+      install: () => adoptUiKitEnv({ themeBg: () => 0xffe4393c }),
+    });
+    const line = document.querySelector<HTMLElement>('.kwex-login-agreement')!;
+    expect(line.style.getPropertyValue('--kwex-login-link')).toBe('#e4393c');
   });
 });
 
