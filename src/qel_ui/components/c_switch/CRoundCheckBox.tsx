@@ -39,16 +39,18 @@ const RoundCheckBox = /* @__PURE__ */ forwardRef<
   const { size: _s, iconSize: _i, radius: _r, ...native } = rest;
   const theme = useQelTheme();
   const cb = theme?.checkBoxTheme ?? DEFAULT_CHECKBOX;
-  // A tap changes the look at once; any later drawing shows the owner's state again, so the
-  // owner's value wins on every rebuild.
-  const own = useRef<RoundCheckState | null>(null);
+  // A tap changes the look at once; any later drawing shows the owner's state again, and so
+  // does a drawing in which the owner drew too (a new change handler), so the owner's value
+  // wins on every rebuild.
+  const own = useRef<{ look: RoundCheckState; by: typeof onChanged } | null>(null);
   const [, redraw] = useState(0);
-  const shown = own.current ?? checkState;
+  const tapped = own.current;
+  const shown = tapped && tapped.by === onChanged ? tapped.look : checkState;
   own.current = null;
   const tap = (): void => {
     if (shown === 'disabled') return;
     const next = nextCheckState(shown);
-    own.current = next;
+    own.current = { look: next, by: onChanged };
     redraw((n) => n + 1);
     onChanged?.(next);
   };

@@ -116,6 +116,16 @@ describe('CRoundCheckBox', () => {
     expect(box.getAttribute('aria-checked')).toBe('false');
   });
 
+  it('shows the owner state when the owner refuses a tap and draws again', async () => {
+    function Refusing(): ReactNode {
+      const [, setN] = useState(0);
+      return <CRoundCheckBox checkState="normal" onChanged={() => setN((n) => n + 1)} />;
+    }
+    render(<Refusing />);
+    await user.click(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+  });
+
   it('clips to the theme radius whatever radius the fill has', () => {
     render(<CRoundCheckBox checkState="select" onChanged={() => {}} radius={2} />);
     const clip = document.querySelector<HTMLElement>('.c-check-box-clip')!;
