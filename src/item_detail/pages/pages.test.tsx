@@ -10,7 +10,7 @@ import { GoodsSnapshotPage } from './GoodsSnapshotPage';
 import { KwexGoodItemDetailPage } from './KwexGoodItemDetailPage';
 import { openInApp } from '../../testing/kits/qelUiTestKit';
 import { setupUser } from '../../testing';
-import type { Dealers} from '../model/supplierList';
+import type { Dealers } from '../model/supplierList';
 import { ItemSupplierListModel } from '../model/supplierList';
 import { pushSupplierList } from './ItemSupplierListPage';
 
