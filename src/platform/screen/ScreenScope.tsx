@@ -27,7 +27,7 @@ function measure(): ScreenMetrics {
     devicePixelRatio: AutoSizeUtil.devicePixelRatio,
     textScaleFactor: 1,
     viewInsetBottom: AutoSizeUtil.getRealSize(keyboard),
-    paddingTop: 0,
+    paddingTop: AutoSizeUtil.getSafeAreaTop(),
     paddingBottom: AutoSizeUtil.getSafeAreaBottom(),
   };
 }
