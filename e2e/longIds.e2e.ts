@@ -140,7 +140,7 @@ test('the open-screen advertisement with a long trace id shows', async ({ page }
     await skip.waitFor({ timeout: 200 }).catch(() => undefined);
   }
   await expect(ad.getByRole('img', { name: '开屏广告' })).toBeVisible();
-  await expect(skip).toHaveText('跳过 4');
+  await expect(skip).toHaveText('跳过');
   // what it showed came with the trace id of 19 digits
   expect(await Promise.all(answers)).toEqual([expect.stringMatching(/"traceId":1868\d{15}[,}]/)]);
 });

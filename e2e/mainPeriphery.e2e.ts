@@ -229,7 +229,7 @@ test('a platform page that sends itself to another origin by script is decided a
   await expect(web).toHaveCount(0);
 });
 
-test('the open-screen advertisement shows "跳过" with its countdown, and a tap opens its target', async ({
+test('the open-screen advertisement shows "跳过", and a tap opens its target', async ({
   page,
   request,
 }) => {
@@ -265,7 +265,7 @@ test('the open-screen advertisement shows "跳过" with its countdown, and a tap
     await page.clock.runFor(10);
     await page.waitForTimeout(150);
   }
-  await expect(skip).toHaveText('跳过 4');
+  await expect(skip).toHaveText('跳过');
   await expect(page.getByTestId('splash')).toBeVisible();
   await ad.getByRole('img', { name: '开屏广告' }).click();
   await page.clock.runFor(50);
@@ -289,7 +289,7 @@ test('skipping the open-screen advertisement leaves the splash for the main page
   await startWith(page, { 'splash.isShowAd': true });
   const skip = page.getByTestId('open-ad').getByRole('button', { name: /跳过/ });
   await untilShown(page, skip);
-  await expect(skip).toHaveText('跳过 4');
+  await expect(skip).toHaveText('跳过');
   await skip.click();
   await page.clock.runFor(50);
   await page.clock.resume();

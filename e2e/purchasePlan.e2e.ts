@@ -142,6 +142,11 @@ test('the cart opens the plans bound to its goods (a failed query asks again): a
   await bindPlan(page, auth, '880001', [lines[0]!.cartId, lines[1]!.cartId]);
   await bindPlan(page, auth, '880002', [lines[2]!.cartId]);
   await tab(page, '购物车').click();
+  // the cart tab's first showing on this device offers the purchase plans' welcome
+  const welcome = page.getByRole('dialog', { name: '采购计划' });
+  await expect(welcome).toBeVisible();
+  await welcome.getByRole('button', { name: '我知道了' }).click();
+  await expect(welcome).toHaveCount(0);
   // the cart learns of the plans with its next load
   await currentTab(page).getByText('下拉刷新').first().isVisible();
   await reloadPage(page);

@@ -78,7 +78,7 @@ export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): Reac
       />
       {provider.imageLoadFinished ? (
         <Button className="kwex-open-ad__skip" onClick={() => done()}>
-          跳过 {Math.max(provider.countdown, 0)}
+          跳过
         </Button>
       ) : null}
     </div>

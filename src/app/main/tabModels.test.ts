@@ -36,3 +36,29 @@ describe('the message tab', () => {
     expect(asked).toHaveLength(2);
   });
 });
+
+describe('the cart tabs', () => {
+  let calls: string[];
+  beforeEach(() => {
+    makeRouterEnv();
+    calls = [];
+    Quv.instance.registerSyncHandlerBuilder({
+      '/flutter_shopcarts/notifyShopCartsRefresh': () => void calls.push('reload'),
+    });
+    Quv.instance.registerAsyncHandlerBuilder({
+      '/purchase_plan/showPurchasePlanDialog': async (args) => {
+        calls.push(`plan:${String(args.needJudgeFirst)}`);
+        return true;
+      },
+    });
+  });
+
+  it.each([
+    ['/flutter_shopcarts/cart_page', ['reload', 'plan:true']],
+    ['/flutter_shopcarts/food_shopcart_page', ['reload']],
+    ['/logistical/delivery/list', []],
+  ])('a tap on %s asks the cart for %j', (path, expected) => {
+    formDataModel({ title: '购物车', path }).didTapThisTab(tap({}));
+    expect(calls).toEqual(expected);
+  });
+});

@@ -4,7 +4,7 @@ import { KwexIcon, type BottomNavigationBarItem } from '../../ui_kit';
 import { Quv } from '../../router';
 import type { BuildContext } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
-import { hasSyncRoute, syncRoute, syncRouteByText } from '../start/routeCalls';
+import { asyncRoute, hasSyncRoute, syncRoute, syncRouteByText } from '../start/routeCalls';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 
 type Json = Record<string, unknown>;
@@ -184,15 +184,30 @@ export class BottomNavigationRecentlySessionDataModel extends BottomNavigationBa
     } else custom('app_main', 'bottom_tab', 'msg_tab', 'EVENT_CLICK_MSG_TAB_UM');
   }
 }
+/** The app's cart reloads when its tab is shown again. */
+const refreshCart = (): void => void syncRoute('/flutter_shopcarts/notifyShopCartsRefresh');
+const cartRecord = (): void =>
+  custom('app_main', 'bottom_tab', 'shopping_cart_tab', 'EVENT_ENTER_SHOPPING_CART_UM');
+
 export class BottomNavigationNormalShopCartDataModel extends BottomNavigationBaseDataModel {
   override get alias(): string {
     return 'CART';
   }
   override didTapThisTab(): void {
-    custom('app_main', 'bottom_tab', 'shopping_cart_tab', 'EVENT_ENTER_SHOPPING_CART_UM');
+    refreshCart();
+    // the cart's purchase-plan welcome, offered once per device
+    void asyncRoute('/purchase_plan/showPurchasePlanDialog', { needJudgeFirst: true }).catch(
+      () => undefined,
+    );
+    cartRecord();
   }
 }
-export class BottomNavigationFoodShopCartDataModel extends BottomNavigationNormalShopCartDataModel {}
+export class BottomNavigationFoodShopCartDataModel extends BottomNavigationNormalShopCartDataModel {
+  override didTapThisTab(): void {
+    refreshCart();
+    cartRecord();
+  }
+}
 export class BottomNavigationNormalPersonalCenterDataModel extends BottomNavigationBaseDataModel {
   override get alias(): string {
     return 'MY';
@@ -225,7 +240,7 @@ export class BottomNavigationDeliveryDataModel extends BottomNavigationBaseDataM
     return 'DELIVERY';
   }
   override didTapThisTab(): void {
-    custom('app_main', 'bottom_tab', 'shopping_cart_tab', 'EVENT_ENTER_SHOPPING_CART_UM');
+    cartRecord();
   }
 }
 

@@ -10,6 +10,7 @@ import {
 import { SplashProvider, type SplashFinish } from './SplashProvider';
 import { WebLaunchUrlCache } from './SplashService';
 import { splashImagePath } from './launchImage';
+import { appPrint } from '../start/appLog';
 import './splash.css';
 
 // The advertisement's code loads only when the splash shows one.
@@ -40,6 +41,7 @@ export function SplashWidget({ onFinish }: { onFinish: SplashFinish }): ReactNod
   useLayoutEffect(() => {
     mounted.current = true;
     WebLaunchUrlCache.webLaunchUrl = '';
+    appPrint('web加载链接: ');
     provider.handle(context, onFinish);
     return () => {
       mounted.current = false;

@@ -22,7 +22,9 @@ const stackOf = (e: unknown): string | null =>
 /** The scope's handler: prints the error and its stack, then reports it. */
 export function guardedHandler(error: unknown, stackTrace: string | null): void {
   appPrint(error);
-  appPrint('------ stackTrace ------');
+  appPrint(
+    '######-分割线--------------------------error & stackTrace------------------------------',
+  );
   appPrint(stackTrace ?? 'null');
   // A debug run lists it in the developer tools' "异常" tab as well.
   if (Global.isDebug) {

@@ -6,6 +6,8 @@ import {
   PlatformException,
   defaultShellInfo,
 } from '../../platform';
+import { configHolders } from '../../config/holders/configHolders';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { ChannelHelper } from './ChannelHelper';
 import { NativePermissionHandle } from './NativePermissionHandle';
 
@@ -15,10 +17,7 @@ function shell(): MemoryChannelTransport {
   return t;
 }
 
-afterEach(() => {
-  ChannelHelper.isScanPreview = () => false;
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('ChannelHelper', () => {
   it('asks again after a null application info, and keeps the first base address', async () => {
@@ -81,9 +80,13 @@ describe('ChannelHelper', () => {
 
   it('is debug in a scan-preview build whatever the shell says', async () => {
     shell().answer(MAIN_CHANNEL, 'getApplicationInfo', JSON.stringify({ debug: false }));
+    makeConfigEnv();
     expect(await ChannelHelper.isDebug()).toBe(false);
-    ChannelHelper.isScanPreview = () => true;
+    // a scanned build configuration is in force
+    configHolders.buildConfig.saveCoreDataConfig({ host: 'https://preview.test' });
     expect(await ChannelHelper.isDebug()).toBe(true);
+    configHolders.buildConfig.saveCoreDataConfig({});
+    expect(await ChannelHelper.isDebug()).toBe(false);
   });
 
   it('shares with the channel set on the caller map', async () => {

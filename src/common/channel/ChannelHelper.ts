@@ -1,3 +1,4 @@
+import { Global } from '../../config';
 import { MethodChannel, type MethodCallHandler } from '../../platform/channel';
 import { defaultShellInfo, systemClock, type AppEnv, type ShellInfo } from '../../platform/env';
 import { MAIN_CHANNEL } from '../../platform/shell';
@@ -30,8 +31,6 @@ export class ChannelHelper {
   static applicationInfo: JsonMap | undefined;
   static userInfo: JsonMap | undefined;
   static deviceInfo: JsonMap | undefined;
-  /** True in a scan-preview build (Global.isScanPreView); start-up sets it. */
-  static isScanPreview: () => boolean = () => false;
 
   /** The helper on the app environment: its main channel and its settings' shell record. */
   static install(env: AppEnv): void {
@@ -116,7 +115,8 @@ export class ChannelHelper {
 
   static async isDebug(): Promise<boolean> {
     const info = await ChannelHelper.queryApplicationInfo();
-    if (ChannelHelper.isScanPreview()) return true;
+    // a scan-preview build (a scanned code-data configuration in force) always debugs
+    if (Global.isScanPreView) return true;
     return EntityParser.boolParser(info.debug) ?? false;
   }
 

@@ -67,19 +67,12 @@ export function ItemSupplierListPage(props: ItemSupplierListPageProps): ReactNod
                 {d.contractPhone || '--'}
               </div>
             </div>
-            <span
-              onClick={(e) => {
-                e.stopPropagation();
-                choose(d, 0);
-              }}
-            >
-              <CRoundCheckBox
-                checkState={props.dealer?.id === d.id ? 'select' : 'normal'}
-                size={16}
-                iconSize={14}
-                onChanged={() => {}}
-              />
-            </span>
+            {/* a tap on the box chooses at once (the box keeps the tap from the row) */}
+            {CRoundCheckBox.defaultStyle(
+              props.dealer?.id === d.id ? 'select' : 'normal',
+              () => choose(d, 0),
+              { radius: 8 },
+            )}
           </div>
         ))
       )}

@@ -8,6 +8,11 @@ import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { installItemDetail } from '../testKit';
 import { GoodsSnapshotPage } from './GoodsSnapshotPage';
 import { KwexGoodItemDetailPage } from './KwexGoodItemDetailPage';
+import { openInApp } from '../../testing/kits/qelUiTestKit';
+import { setupUser } from '../../testing';
+import type { Dealers } from '../model/supplierList';
+import { ItemSupplierListModel } from '../model/supplierList';
+import { pushSupplierList } from './ItemSupplierListPage';
 
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
@@ -128,5 +133,29 @@ describe('the goods snapshot page', () => {
     vi.spyOn(GoodsSnapshotProvider.prototype, 'snapshot').mockResolvedValue(undefined);
     renderPage(<GoodsSnapshotPage snapshotId="1" />);
     expect(await screen.findByText('加载失败')).toBeVisible();
+  });
+});
+
+describe('the supplier list', () => {
+  it('closes at once with the dealer whose round box is tapped', async () => {
+    const model = ItemSupplierListModel.fromJson({
+      protocolDealerGroupBySkuVOList: [
+        {
+          skuId: 7,
+          dealers: [
+            { id: 1, name: '甲供货商', bidPrice: 1200 },
+            { id: 2, name: '乙供货商', bidPrice: 1300 },
+          ],
+        },
+      ],
+    });
+    const { result, settle } = openInApp((context) =>
+      pushSupplierList(context, { skuId: '7', model, dealer: undefined }),
+    );
+    expect(await screen.findByText('乙供货商')).toBeVisible();
+    const boxes = screen.getAllByRole('checkbox');
+    await setupUser().click(boxes[1]!);
+    await settle();
+    expect((result() as Dealers | undefined)?.name).toBe('乙供货商');
   });
 });

@@ -36,6 +36,10 @@ export const AutoSizeUtil = {
   screenHeight: 0,
   screenSize: { width: 0, height: 0 } as Size,
   readWindow: browserMetrics as () => WindowMetrics,
+  /** The screen's bottom safe-area inset (the home indicator), in logical pixels. */
+  readSafeAreaBottom: (() => readSafeArea('bottom')) as () => number,
+  /** The screen's top safe-area inset (the status bar or notch), in logical pixels. */
+  readSafeAreaTop: (() => readSafeArea('top')) as () => number,
 
   getDevicePixelRatio(): number {
     const w = this.readWindow();
@@ -65,6 +69,18 @@ export const AutoSizeUtil = {
     return value / (this.devicePixelRatio / r);
   },
 
+  /** The bottom safe-area inset of the screen, in design units. */
+  getSafeAreaBottom(): number {
+    this.getDevicePixelRatio();
+    return this.getRealSize(this.readSafeAreaBottom());
+  },
+
+  /** The top safe-area inset of the screen, in design units. */
+  getSafeAreaTop(): number {
+    this.getDevicePixelRatio();
+    return this.getRealSize(this.readSafeAreaTop());
+  },
+
   /** CSS zoom that makes one design unit cover `devicePixelRatio` physical pixels. */
   rootZoom(): number {
     const r = this.readWindow().devicePixelRatio;
@@ -81,7 +97,7 @@ export const Adapt = {
     return {
       width: window.innerWidth,
       height: window.innerHeight,
-      padBottom: readSafeAreaBottom(),
+      padBottom: readSafeArea('bottom'),
     };
   },
   get screenW(): number {
@@ -98,11 +114,10 @@ export const Adapt = {
   },
 };
 
-function readSafeAreaBottom(): number {
+function readSafeArea(side: 'top' | 'bottom'): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;bottom:0;height:env(safe-area-inset-bottom,0px);visibility:hidden';
+  probe.style.cssText = `position:fixed;${side}:0;height:env(safe-area-inset-${side},0px);visibility:hidden`;
   document.body.appendChild(probe);
   const h = probe.getBoundingClientRect().height;
   probe.remove();

@@ -27,8 +27,8 @@ function measure(): ScreenMetrics {
     devicePixelRatio: AutoSizeUtil.devicePixelRatio,
     textScaleFactor: 1,
     viewInsetBottom: AutoSizeUtil.getRealSize(keyboard),
-    paddingTop: 0,
-    paddingBottom: 0,
+    paddingTop: AutoSizeUtil.getSafeAreaTop(),
+    paddingBottom: AutoSizeUtil.getSafeAreaBottom(),
   };
 }
 

@@ -213,7 +213,9 @@ export const FIXED_TOKENS =
   '--c-color-orders-start:#ffcc8d;--c-color-orders-end:#ff7a42;' +
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
-  '--c-color-upgrade-integration-end:#ff4416';
+  '--c-color-upgrade-integration-end:#ff4416;' +
+  // the login captcha's light grey box; the blue-grey rule before the SMS form's send control
+  '--c-color-captcha-bg:#ebebeb;--c-color-rule-blue:#e7e8f4';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {

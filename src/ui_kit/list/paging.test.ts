@@ -72,6 +72,19 @@ describe('Paging', () => {
     expect(p.retry()!.page).toBe(1);
   });
 
+  it('a failed refresh of a list three pages in retries page 1 of a new run', () => {
+    const p = new Paging();
+    p.done(p.first(), page(10, 10));
+    p.done(p.next()!, page(10, 20));
+    p.done(p.next()!, page(10, 30));
+    const refresh = p.first();
+    p.done(refresh, null);
+    const again = p.retry()!;
+    expect(again.page).toBe(1);
+    p.done(again, page(10, 10));
+    expect([p.state, p.page, p.next()?.page]).toEqual(['more', 1, 2]);
+  });
+
   it.each([
     ['a refresh while a later page loads: the later page is dropped', 'first'],
     ['a stop while a page loads: its answer is dropped', 'stop'],

@@ -52,6 +52,8 @@ export class Paging {
   failed = false;
   private run = 0;
   private asking: PageAsk | undefined;
+  /** The page that failed, asked again by `retry`. */
+  private failedPage = 0;
 
   /** A page is on its way. */
   get loading(): boolean {
@@ -85,7 +87,10 @@ export class Paging {
   retry(): PageAsk | undefined {
     if (!this.failed || this.asking) return undefined;
     this.failed = false;
-    return this.next();
+    // a failed refresh is asked afresh from page 1, not after the old run's last page
+    if (this.failedPage <= 1) return this.first();
+    this.asking = { page: this.failedPage, run: this.run };
+    return this.asking;
   }
 
   /** Whether the answer to `ask` still counts: false once a newer run began or it was stopped. */
@@ -99,6 +104,7 @@ export class Paging {
     this.asking = undefined;
     if (!answer) {
       this.failed = true;
+      this.failedPage = ask.page;
       return;
     }
     this.page = ask.page;

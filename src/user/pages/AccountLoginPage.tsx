@@ -39,6 +39,10 @@ export function AccountLoginPage(props: LoginFormProps): ReactNode {
   useWatch(account);
   useWatch(password);
   useWatch(captcha);
+  // a field's grey or white fill follows its focus
+  useWatch(focus[0]);
+  useWatch(focus[1]);
+  useWatch(focus[2]);
   const [hidden, setHidden] = useState(true);
   const [errorCount, setErrorCount] = useState(0);
   const picture = usePictureCode(env);

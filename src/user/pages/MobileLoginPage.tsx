@@ -32,6 +32,9 @@ export function MobileLoginPage(props: LoginFormProps): ReactNode {
   const [focus] = useState(() => [new FocusNode(), new FocusNode()] as const);
   useWatch(phone);
   useWatch(code);
+  // a field's grey or white fill follows its focus
+  useWatch(focus[0]);
+  useWatch(focus[1]);
   const unfocusAll = (): void => focus.forEach((f) => f.unfocus());
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { renderPage, screen, waitFor } from '../../testing';
 import { LoginNames } from '../model/LoginNames';
 import { PageParams } from '../model/LoginType';
 import { AccountLoginPage } from './AccountLoginPage';
+import { MobileLoginPage } from './MobileLoginPage';
 
 // The forms' request code loads on demand; a tap whose load fails must not leave the form stuck.
 
@@ -170,5 +171,23 @@ describe('the SMS form, whose code loads after the first frame', () => {
       'phone_verification_login PAGE_IN',
       'account_password_login PAGE_OUT',
     ]);
+  });
+});
+
+describe('a field of the login forms', () => {
+  beforeEach(() => setKeyValueStore(createMemoryStore()));
+
+  it.each([
+    ['the password form', () => <AccountLoginPage pageParams={new PageParams()} />, '请输入密码'],
+    ['the SMS form', () => <MobileLoginPage pageParams={new PageParams()} />, '请输入手机号'],
+  ])('on %s turns white when focused and grey again when left', async (_n, page, hint) => {
+    const { user } = renderPage(page());
+    const field = screen.getByPlaceholderText(hint);
+    const grey = field.style.background;
+    await user.click(field);
+    expect(field.style.background).toBe('#fff');
+    await user.tab();
+    expect(field.style.background).toBe(grey);
+    expect(grey).not.toBe('#fff');
   });
 });

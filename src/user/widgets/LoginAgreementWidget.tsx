@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BuildConfigAPI, onEnvironmentSite } from '../../config';
 import type { BuildContext } from '../../platform';
 import { CRoundCheckBox } from '../../qel_ui';
 import { pushPage } from '../../router';
 import type { PageParams } from '../model/LoginType';
+import { themeCss } from './loginShared';
 
 /** Opens the privacy policy in the in-app web page. */
 export function onTapAgreement(context: BuildContext): void {
@@ -40,13 +41,20 @@ export function LoginAgreementWidget(props: {
       e.preventDefault();
       show(context);
     };
+  const [, redraw] = useState(0);
   const set = (v: boolean): void => {
     pageParams.agreed = v;
+    redraw((n) => n + 1);
     props.onChanged?.(context, v);
   };
   return (
-    <div className="kwex-login-agreement">
-      <span className="kwex-login-agreement__box">
+    // the two titles in the edition's theme colour
+    <div
+      className="kwex-login-agreement"
+      style={{ '--kwex-login-link': themeCss() } as CSSProperties}
+    >
+      {/* the margin around the box takes taps too: each flips the tick */}
+      <span className="kwex-login-agreement__box" onClick={() => set(!pageParams.agreed)}>
         <CRoundCheckBox
           aria-label="同意服务协议和隐私政策"
           checkState={pageParams.agreed ? 'select' : 'normal'}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheManager, DataManagerChannel } from '../../../common';
+import { CacheManager, DataChannelInit, DataManagerChannel } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import type { AppEnv } from '../../../platform';
 import { startSim, useSim } from '../../../testing';
@@ -240,5 +240,36 @@ describe('a page closed while it loads', () => {
     // the same description within the bounds reads
     sim.override(`GET ${SCHEMA}`, page([{ info: { name: 'h5-notice-front' }, models: {} }]));
     expect((await load())?.comps).toHaveLength(1);
+  });
+});
+
+describe('the preview build', () => {
+  it('answers the sample page "测试首页" with its sample components, without a request', async () => {
+    ({ app } = makeNet(sim, { env: { isZandorPreview: () => true } }));
+    DataManagerChannel.resetForTest();
+    DataChannelInit.init();
+    const resp = await load('4045');
+    expect(requests('/pexal/api/v1/rule/schema')).toHaveLength(0);
+    expect(resp?.pageInfo.title).toBe('测试首页');
+    expect(resp?.pageInfo.instances).toHaveLength(1);
+    expect(resp?.pageInfo.itemTags).toHaveLength(1);
+    expect(resp?.comps?.map((c) => c.name)).toEqual(
+      expect.arrayContaining([
+        'h5-zandor-district-switch-front',
+        'h5-zandor-switch-identity-front',
+        'h5-zandor-app-grid-front',
+        'h5-zandor-order-app-grid-front',
+        'h5-zandor-banner-front',
+        'h5-zandor-category-front',
+        'h5-zandor-guess-you-like-front',
+        'h5-zandor-data-basic-front',
+      ]),
+    );
+    expect(resp?.comps?.every((c) => c.info?.version && c.styleValue)).toBe(true);
+  });
+
+  it('answers code 0 in the envelope form', async () => {
+    const { TestMockBaseDataSource } = await import('./RuntimePexalPageRequester');
+    expect(await new TestMockBaseDataSource().getData()).toMatchObject({ success: true, code: 0 });
   });
 });

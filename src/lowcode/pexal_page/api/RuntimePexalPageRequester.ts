@@ -11,6 +11,7 @@ import { PageStatus } from '../../shared/model/pageStatus';
 import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
 import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { SCHEMA_PATH } from './schemaPath';
+import { pexalSchemaSample } from './pexalSchemaSample';
 
 /** The schema endpoint as a data-channel source. */
 export class PexalSchemaDataSource extends NetBaseDataSource {
@@ -19,10 +20,10 @@ export class PexalSchemaDataSource extends NetBaseDataSource {
   }
 }
 
-/** The preview build's stand-in: an empty page. */
-class PexalSchemaMockSource extends MockBaseDataSource {
+/** The preview build's stand-in: the sample page "测试首页" with its sample components. */
+export class TestMockBaseDataSource extends MockBaseDataSource {
   mockData(): JsonMap {
-    return { success: true, code: '200', message: '', data: { page: {}, comps: [] } };
+    return { success: true, code: 0, message: '', result: pexalSchemaSample() };
   }
 }
 
@@ -32,7 +33,7 @@ function ensureSchemaSource(): void {
   if (registeredOn === DataManagerChannel.instance) return;
   registeredOn = DataManagerChannel.instance;
   registeredOn.registerDataSource({
-    pexal_schema: [new PexalSchemaDataSource(), new PexalSchemaMockSource()],
+    pexal_schema: [new PexalSchemaDataSource(), new TestMockBaseDataSource()],
   });
 }
 

@@ -1,5 +1,6 @@
 import { screen, setupUser } from '../../../testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AutoSizeUtil } from '../../../platform';
 import { openInApp } from '../../../testing/kits/qelUiTestKit';
 import { CActionSheet } from './CActionSheet';
 
@@ -49,5 +50,23 @@ describe('CActionSheet.showActionSheet', () => {
     await user.click(document.querySelector('.kwex-barrier')!);
     await b.settle();
     expect(b.result()).toBeNull();
+  });
+});
+
+describe('on a phone with a home indicator', () => {
+  const { readWindow, readSafeAreaBottom } = AutoSizeUtil;
+  afterEach(() => Object.assign(AutoSizeUtil, { readWindow, readSafeAreaBottom }));
+
+  it('grows by the 34 bottom inset and keeps "取消" above it', async () => {
+    AutoSizeUtil.readWindow = () => ({
+      physicalWidth: 375,
+      physicalHeight: 800,
+      devicePixelRatio: 1,
+    });
+    AutoSizeUtil.readSafeAreaBottom = () => 34;
+    open(['正式', '临时', '其他'], 0);
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet.style.height).toBe('253px');
+    expect(screen.getByRole('button', { name: '取消' }).style.marginBottom).toBe('34px');
   });
 });

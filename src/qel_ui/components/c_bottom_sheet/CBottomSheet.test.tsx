@@ -1,5 +1,6 @@
 import { screen, setupUser } from '../../../testing';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AutoSizeUtil } from '../../../platform';
 import { openInApp } from '../../../testing/kits/qelUiTestKit';
 import { CBottomSheet, type BottomSheetOptions } from './CBottomSheet';
 import { CPickerData } from './CPickerData';
@@ -65,5 +66,25 @@ describe('CBottomSheet', () => {
     expect(document.querySelector<HTMLElement>('.c-bottom-sheet__content')!.style.marginTop).toBe(
       '0px',
     );
+  });
+});
+
+describe('on a phone with a home indicator', () => {
+  const { readWindow, readSafeAreaBottom } = AutoSizeUtil;
+  afterEach(() => Object.assign(AutoSizeUtil, { readWindow, readSafeAreaBottom }));
+
+  it('keeps "确定" above the 34 bottom inset and grows by it', async () => {
+    AutoSizeUtil.readWindow = () => ({
+      physicalWidth: 375,
+      physicalHeight: 800,
+      devicePixelRatio: 1,
+    });
+    AutoSizeUtil.readSafeAreaBottom = () => 34;
+    await open({ heightType: 'LARGE' });
+    const sheet = screen.getByRole('dialog', { name: '请选择' });
+    expect(sheet.style.height).toBe('723px');
+    const footer = document.querySelector<HTMLElement>('.c-bottom-sheet__footer');
+    expect(footer?.style.paddingBottom).toBe('36px');
+    expect(screen.getByText('内容').parentElement?.style.marginBottom).toBe('94px');
   });
 });

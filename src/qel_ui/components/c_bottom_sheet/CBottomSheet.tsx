@@ -203,7 +203,7 @@ export const CBottomSheet = {
     options: BottomSheetOptions<T> = {},
   ): Promise<CPickerData<T> | undefined> {
     const screen = AutoSizeUtil.getSize();
-    const bottomInset = 0;
+    const bottomInset = AutoSizeUtil.getSafeAreaBottom();
     const height = bottomSheetHeight(screen.height, bottomInset, options.heightType);
     return navigatorOf(context).push<CPickerData<T>>(
       popupRoute({

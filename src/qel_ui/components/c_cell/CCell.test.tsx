@@ -33,7 +33,7 @@ describe('CCell', () => {
     const { container, rerender } = render(<>{CCell.defaultCell('日期', '').element}</>);
     expect(container.querySelector('.c-cell__value')!.textContent).toBe('');
     rerender(<>{CCell.defaultCell('日期', '', { hintText: '请选择' }).element}</>);
-    expect(screen.getByText('请选择').textContent).toBe('请选择');
+    expect(container.querySelector('.c-cell__value')!.textContent).toBe('请选择');
   });
 
   it('calls valueChange on every edit', async () => {
@@ -89,7 +89,14 @@ describe('CCell', () => {
     const { container, rerender } = render(
       <>{CCell.defaultCell('备注', 'x', { description: '说明文字' }).element}</>,
     );
-    expect(screen.getByText('说明文字').textContent).toBe('说明文字');
+    const value = container.querySelector('.c-cell__value')!;
+    const description = container.querySelector('.c-cell__description');
+    expect(description?.textContent).toBe('说明文字');
+    // under the value, in the value's column
+    expect(description?.parentElement).toBe(value.parentElement);
+    expect(value.compareDocumentPosition(description!) & Node.DOCUMENT_POSITION_FOLLOWING).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
     rerender(
       <>{CCell.defaultCell('备注', 'x', { description: '说明文字', bubble: true }).element}</>,
     );

@@ -1,4 +1,4 @@
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { cx } from '../../util/cx';
 import { cssColor } from '../../util/color';
@@ -39,8 +39,21 @@ const RoundCheckBox = /* @__PURE__ */ forwardRef<
   const { size: _s, iconSize: _i, radius: _r, ...native } = rest;
   const theme = useQelTheme();
   const cb = theme?.checkBoxTheme ?? DEFAULT_CHECKBOX;
-  // The owner's state is what shows: a tap only reports the state it asks for.
-  const shown = checkState;
+  // A tap changes the look at once; any later drawing shows the owner's state again, and so
+  // does a drawing in which the owner drew too (a new change handler), so the owner's value
+  // wins on every rebuild.
+  const own = useRef<{ look: RoundCheckState; by: typeof onChanged } | null>(null);
+  const [, redraw] = useState(0);
+  const tapped = own.current;
+  const shown = tapped && tapped.by === onChanged ? tapped.look : checkState;
+  own.current = null;
+  const tap = (): void => {
+    if (shown === 'disabled') return;
+    const next = nextCheckState(shown);
+    own.current = { look: next, by: onChanged };
+    redraw((n) => n + 1);
+    onChanged?.(next);
+  };
   const size = props.size ?? 16;
   const iconSize = props.iconSize ?? 14;
   const radius = props.radius ?? cb.radius;
@@ -75,14 +88,13 @@ const RoundCheckBox = /* @__PURE__ */ forwardRef<
       style={rootStyle({ padding }, style)}
       onClick={(e) => {
         e.stopPropagation();
-        if (shown === 'disabled') return;
-        onChanged?.(nextCheckState(shown));
+        tap();
       }}
       onKeyDown={(e) => {
         if (e.key !== 'Enter' && e.key !== ' ') return;
         e.preventDefault();
         e.stopPropagation();
-        if (shown !== 'disabled') onChanged?.(nextCheckState(shown));
+        tap();
       }}
     >
       {/* Always clipped to the theme radius, whatever radius the fill has. */}

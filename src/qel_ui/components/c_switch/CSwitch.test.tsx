@@ -107,8 +107,21 @@ describe('CRoundCheckBox', () => {
     ).toBe('e713');
   });
 
-  it('shows the state its owner gives, not the one a tap asked for', async () => {
-    render(<CRoundCheckBox checkState="normal" onChanged={() => {}} />);
+  it('shows a tap at once, and the owner state again when the owner draws again', async () => {
+    const { rerender } = render(<CRoundCheckBox checkState="normal" onChanged={() => {}} />);
+    const box = screen.getByRole('checkbox');
+    await user.click(box);
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    rerender(<CRoundCheckBox checkState="normal" onChanged={() => {}} />);
+    expect(box.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('shows the owner state when the owner refuses a tap and draws again', async () => {
+    function Refusing(): ReactNode {
+      const [, setN] = useState(0);
+      return <CRoundCheckBox checkState="normal" onChanged={() => setN((n) => n + 1)} />;
+    }
+    render(<Refusing />);
     await user.click(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
   });

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { AutoSizeUtil } from './AutoSizeUtil';
+import { ScreenScope, useScreenMetrics } from './ScreenScope';
+
+function Insets() {
+  const m = useScreenMetrics();
+  return <p>{`${m.paddingTop} ${m.paddingBottom}`}</p>;
+}
+
+describe('the screen metrics', () => {
+  const { readWindow, readSafeAreaTop, readSafeAreaBottom } = AutoSizeUtil;
+  afterEach(() => Object.assign(AutoSizeUtil, { readWindow, readSafeAreaTop, readSafeAreaBottom }));
+
+  it('give the safe-area insets of the screen in design units', () => {
+    // a 414-wide window: one design unit is 414 / 375 logical pixels
+    AutoSizeUtil.readWindow = () => ({
+      physicalWidth: 414,
+      physicalHeight: 896,
+      devicePixelRatio: 1,
+    });
+    AutoSizeUtil.readSafeAreaTop = () => 44 * (414 / 375);
+    AutoSizeUtil.readSafeAreaBottom = () => 34 * (414 / 375);
+    const { container } = render(
+      <ScreenScope>
+        <Insets />
+      </ScreenScope>,
+    );
+    const [top, bottom] = (container.textContent ?? '').split(' ').map(Number);
+    expect(top).toBeCloseTo(44);
+    expect(bottom).toBeCloseTo(34);
+  });
+});
