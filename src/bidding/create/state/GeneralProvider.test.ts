@@ -2,7 +2,9 @@
 // the steps, the checks, change tracking, draft save and submission.
 process.env.TZ = 'Asia/Shanghai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BaseEntity } from '../../../common';
 import { IntegrationCommonBusinessProvider, InstanceRo } from '../../../common';
+import { CreateBiddingApi } from '../api/CreateBiddingApi';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import type { BiddingEnv } from '../../env';
@@ -347,6 +349,23 @@ describe('saving and submitting', () => {
     expect(failure).toMatchObject({ success: false });
     expect(g.dataChange).toBe(true);
     expect([demand.change, other.change]).toEqual([true, false]);
+  });
+
+  it('a save or submission whose request throws is told as a failure without a message', async () => {
+    const { g, demand } = await completeBidding();
+    demand.dataChange();
+    g.dataCombine();
+    vi.spyOn(CreateBiddingApi.prototype, 'fetchSaveDrafts').mockRejectedValueOnce(new Error('x'));
+    vi.spyOn(CreateBiddingApi.prototype, 'fetchBiddingCommit').mockRejectedValueOnce(
+      new TypeError('y'),
+    );
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const drafts = await new Promise<BaseEntity>((r) => g.fetchSaveDrafts(r, () => {}));
+    const commit = await new Promise<BaseEntity>((r) => g.fetchBiddingCommit(r, () => {}));
+    expect([drafts, commit]).toMatchObject([{ success: false }, { success: false }]);
+    expect([drafts.message, commit.message]).toEqual([undefined, undefined]);
+    expect(demand.change).toBe(true);
+    quiet.mockRestore();
   });
 
   it('a rule model of the other kind is refused before anything is sent', async () => {

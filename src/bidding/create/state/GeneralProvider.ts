@@ -13,6 +13,15 @@ export { CommonProviderData } from './GeneralLoader';
 /** The message of a save or a submission refused before anything was sent. */
 export const KIND_MISMATCH = '竞价规则与竞价类型不符，请重新编辑竞价规则';
 
+/**
+ * A save or a submission whose request threw: a failure without a message, so the page says its
+ * own ("保存失败" / "提交失败") and the wizard is ready again.
+ */
+function thrown(error: unknown): BiddingFailure {
+  console.error('竞价需求未送达', error);
+  return new BaseEntity({ success: false });
+}
+
 export class GeneralProvider extends GeneralLoader {
   /**
    * Saves and submissions are not aborted when the wizard closes (leaving with "保存" closes
@@ -111,17 +120,19 @@ export class GeneralProvider extends GeneralLoader {
       onFailure(d);
       return;
     }
-    void this.saveApi.fetchSaveDrafts(
-      d,
-      (e) => {
-        if (this.disposed) return;
-        restore();
-        onFailure(e);
-      },
-      () => {
+    let told = false;
+    const failed = (e: BiddingFailure) => {
+      if (this.disposed || told) return;
+      told = true;
+      restore();
+      onFailure(e);
+    };
+    this.saveApi
+      .fetchSaveDrafts(d, failed, () => {
+        told = true;
         if (!this.disposed) onSuccess();
-      },
-    );
+      })
+      .catch((error: unknown) => failed(thrown(error)));
   }
 
   /** Submits the page model; `onSuccess` gets the answer's result. */
@@ -134,14 +145,17 @@ export class GeneralProvider extends GeneralLoader {
       onFailure(d);
       return;
     }
-    void this.saveApi.fetchBiddingCommit(
-      d,
-      (e) => {
-        if (!this.disposed) onFailure(e);
-      },
-      (result) => {
+    let told = false;
+    const failed = (e: BiddingFailure) => {
+      if (this.disposed || told) return;
+      told = true;
+      onFailure(e);
+    };
+    this.saveApi
+      .fetchBiddingCommit(d, failed, (result) => {
+        told = true;
         if (!this.disposed) onSuccess(result);
-      },
-    );
+      })
+      .catch((error: unknown) => failed(thrown(error)));
   }
 }
