@@ -14,9 +14,8 @@ vi.mock('../api/instanceCodes', () => ({ ensureInstanceCodes: async () => {} }))
 
 // the wizard loads as a purchaser allowed to create (the loads are tested on the holder)
 beforeEach(() => {
-  vi.spyOn(GeneralProvider.prototype, 'request').mockImplementation(async function (
-    this: GeneralProvider,
-  ) {
+  const loader = GeneralProvider.prototype as unknown as { request: () => Promise<void> };
+  vi.spyOn(loader, 'request').mockImplementation(async function (this: GeneralProvider) {
     this.biddingPermission = true;
     this.status = LoadingStatus.success;
   });

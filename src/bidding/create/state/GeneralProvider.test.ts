@@ -360,8 +360,8 @@ describe('saving and submitting', () => {
       new TypeError('y'),
     );
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const drafts = await new Promise<BaseEntity>((r) => g.fetchSaveDrafts(r, () => {}));
-    const commit = await new Promise<BaseEntity>((r) => g.fetchBiddingCommit(r, () => {}));
+    const drafts = await new Promise<BaseEntity<unknown>>((r) => g.fetchSaveDrafts(r, () => {}));
+    const commit = await new Promise<BaseEntity<unknown>>((r) => g.fetchBiddingCommit(r, () => {}));
     expect([drafts, commit]).toMatchObject([{ success: false }, { success: false }]);
     expect([drafts.message, commit.message]).toEqual([undefined, undefined]);
     expect(demand.change).toBe(true);
