@@ -190,10 +190,18 @@ test('a purchaser of a region without budgets enters its own funds and files the
     await expect(top(page).getByRole('region', { name: '基本信息' })).toBeVisible();
   });
 
-  await journey.step('基本信息：文号最多50个字', async () => {
-    await textbox('采购计划文号').fill(`${number}X`);
+  await journey.step('基本信息：文号最多50个字，输入法打出的字也算', async () => {
+    const field = textbox('采购计划文号');
+    await field.fill(number.slice(0, 49));
+    await field.press('End');
+    // "文号" composed by the input method and committed: 51 characters
+    const ime = await page.context().newCDPSession(page);
+    await ime.send('Input.imeSetComposition', { text: '文号', selectionStart: 2, selectionEnd: 2 });
+    await ime.send('Input.insertText', { text: '文号' });
     await expect(toast('最多输入50个字')).toBeVisible();
-    await expect(textbox('采购计划文号')).toHaveValue(number);
+    await expect(field).toHaveValue(`${number.slice(0, 49)}文`);
+    await field.fill(number);
+    await expect(field).toHaveValue(number);
     await textbox('采购联系电话').fill('0571-88886666');
     await next();
   });
