@@ -87,6 +87,11 @@ test('a WemBa buyer complains about goods of an order and gives feedback', async
   await journey.step('填写投诉', async () => {
     await top(page).getByRole('button', { name: '物流配送' }).click();
     await row(page, '投诉说明').getByRole('textbox').fill('包装破损，配送延误三天');
+    // digits typed in a Chinese keyboard's full-width mode are kept as digits
+    const phone = row(page, '手机号').getByRole('textbox');
+    await phone.fill('');
+    await phone.pressSequentially('１３９ａ０５７１８８８８');
+    await expect(phone).toHaveValue('13905718888');
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: '上传图片' }).click();
     await (await chooser).setFiles(picture('包装.png'));
