@@ -1,4 +1,4 @@
-import { pdf } from '../support/files';
+import { pdf, textAsPicture, WRONG_PICTURES } from '../support/files';
 import { expect, tab, test, top } from './journey';
 
 // A purchasing unit applies for a purchase plan from the workbench: chooses the cart's goods,
@@ -202,6 +202,8 @@ test('a purchaser of a region without budgets enters its own funds and files the
     await expect(field).toHaveValue(`${number.slice(0, 49)}文`);
     await field.fill(number);
     await expect(field).toHaveValue(number);
+    // the step is checked once its toast has gone (a fading toast is read at half contrast)
+    await expect(toast('最多输入50个字')).toHaveCount(0);
     await textbox('采购联系电话').fill('0571-88886666');
     await next();
   });
@@ -216,6 +218,30 @@ test('a purchaser of a region without budgets enters its own funds and files the
     await expect(toast('输入的金额不能大于')).toHaveCount(0);
     await next();
     await expect(top(page).getByRole('region', { name: '计划信息' })).toBeVisible();
+  });
+
+  await journey.step('计划信息：误选的文件都说明原因，一个也不加', async () => {
+    const wrong = [
+      ['照片', WRONG_PICTURES[0]!, '仅支持图片格式'],
+      ['照片', WRONG_PICTURES[1]!, '仅支持图片格式'],
+      ['照片', WRONG_PICTURES[2]!, '文件不能超过10MB'],
+      ['手机文件', { ...textAsPicture('预算说明.pdf'), mimeType: 'application/pdf' }, '仅支持'],
+    ] as const;
+    for (const [source, file, told] of wrong) {
+      await expect(page.locator('.kwex-platform-toast')).toHaveCount(0);
+      await top(page)
+        .getByRole('button', { name: /上传附件/ })
+        .click();
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByText(source, { exact: true }).click();
+      await (await chooser).setFiles(file);
+      await expect(page.locator('.kwex-platform-toast')).toContainText(told);
+    }
+    await expect(
+      top(page)
+        .getByRole('list')
+        .filter({ has: page.getByText('预览') }),
+    ).toHaveCount(0);
   });
 
   await journey.step('计划信息和扩展信息', async () => {
