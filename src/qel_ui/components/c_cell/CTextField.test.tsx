@@ -43,7 +43,12 @@ describe('CTextField', () => {
         return composing ? next : next.slice(0, 3);
       };
       render(
-        <CTextField controller={controller} maxLines={multi ? 3 : 1} inputFormatters={[cut]} />,
+        <CTextField
+          controller={controller}
+          hintText="请输入"
+          maxLines={multi ? 3 : 1}
+          inputFormatters={[cut]}
+        />,
       );
       const field = screen.getByRole('textbox') as HTMLInputElement;
       act(() => {
