@@ -73,6 +73,14 @@ test('a WemBa buyer complains about goods of an order and gives feedback', async
     await order.getByRole('button', { name: '投诉' }).click();
     const rows = goods.getByRole('list', { name: '投诉商品' }).getByRole('listitem');
     await expect(rows).toHaveCount(3);
+    // the word "全选" beside its box ticks and unticks every good as the box does
+    const all = goods.getByRole('checkbox', { name: '全选' });
+    await goods.getByText('全选', { exact: true }).click();
+    await expect(all).toBeChecked();
+    await expect(rows.getByRole('checkbox', { checked: true })).toHaveCount(3);
+    await goods.getByText('全选', { exact: true }).click();
+    await expect(all).not.toBeChecked();
+    await expect(rows.getByRole('checkbox', { checked: true })).toHaveCount(0);
     await rows.nth(1).getByRole('checkbox').click();
     await rows.nth(2).getByRole('checkbox').click();
     await expect(goods.getByRole('button', { name: '下一步' })).toBeEnabled();
