@@ -177,7 +177,7 @@ test('a bidding whose expected total is below its demand is refused at submissio
     await expect(w.getByRole('heading', { name: '发起竞价' })).toBeVisible();
   });
 
-  await journey.step('添加300元的复印纸，期望总价只填200', async () => {
+  await journey.step('添加300元、四个品牌的复印纸，期望总价只填200', async () => {
     await w.getByRole('button', { name: '请添加您的采购需求' }).click();
     const editor = top(page);
     await editor.getByRole('button', { name: '商品类目' }).click();
@@ -190,6 +190,19 @@ test('a bidding whose expected total is below its demand is refused at submissio
     await free.getByRole('textbox', { name: '参数要求' }).fill('A4 70g');
     await editor.getByRole('group', { name: '数量' }).getByRole('textbox').fill('3');
     await editor.getByRole('textbox', { name: '单项期望总价(元)' }).fill('300');
+    // four brands: too many for core goods ("核心商品…小于等于3个"), any number for other goods
+    await editor.getByRole('group', { name: '参数 品牌' }).getByRole('button').click();
+    const brands = top(page);
+    await expect(brands.getByRole('note')).toHaveText('核心商品品牌数量必须大于等于1, 小于等于3个');
+    for (let i = 0; i < 4; i++) await brands.getByRole('checkbox').nth(i).click();
+    await brands.getByRole('button', { name: '确定' }).click();
+    const core = editor.getByRole('switch', { name: '是否为核心商品' });
+    await core.click();
+    await editor.getByRole('button', { name: '确定' }).click();
+    await expect(toast('品牌数量不可大于3')).toBeVisible();
+    await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
+    await expect(toast('品牌数量不可大于3')).toHaveCount(0);
+    await core.click();
     await editor.getByRole('button', { name: '确定' }).click();
     await expect(w.getByRole('article', { name: '复印纸' })).toBeVisible();
     await w.getByRole('textbox', { name: '期望总价' }).fill('200');
