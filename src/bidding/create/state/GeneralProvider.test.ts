@@ -19,6 +19,7 @@ import {
 import { VatInvoiceUiModel } from '../model/ui_model/otherModels';
 import { CreateType } from '../model/tool/typeExt';
 import { DataModelTransformToUIModel } from '../model/transform/DataModelTransformToUIModel';
+import { UIModelTransformToDataModel } from '../model/transform/UIModelTransformToDataModel';
 import { DemandProvider } from './DemandProvider';
 import { GeneralProvider, KIND_MISMATCH } from './GeneralProvider';
 import { OtherProvider } from './OtherProvider';
@@ -365,6 +366,18 @@ describe('saving and submitting', () => {
     expect([drafts, commit]).toMatchObject([{ success: false }, { success: false }]);
     expect([drafts.message, commit.message]).toEqual([undefined, undefined]);
     expect(demand.change).toBe(true);
+    // a document that cannot be made is a failure too, and sends nothing
+    const broken = vi
+      .spyOn(UIModelTransformToDataModel, 'transformToDataModel')
+      .mockImplementationOnce(() => {
+        throw new Error('z');
+      });
+    const made = await new Promise<BaseEntity<unknown>>((r) => g.fetchSaveDrafts(r, () => {}));
+    expect(made).toMatchObject({ success: false });
+    expect(demand.change).toBe(true);
+    broken.mockRestore();
+    vi.mocked(CreateBiddingApi.prototype.fetchSaveDrafts).mockRestore();
+    vi.mocked(CreateBiddingApi.prototype.fetchBiddingCommit).mockRestore();
     quiet.mockRestore();
   });
 

@@ -102,6 +102,15 @@ export class GeneralProvider extends GeneralLoader {
     return new BaseEntity({ success: false, code: 'KIND_MISMATCH', message: KIND_MISMATCH });
   }
 
+  /** The document to send, or the failure of making it (a throw is a failure too). */
+  private safeDocument(): BiddingCreateDataModel | BiddingFailure {
+    try {
+      return this.document();
+    } catch (error) {
+      return thrown(error);
+    }
+  }
+
   /**
    * Saves the page model as a draft. The changed flags are cleared when the save starts
    * and restored when it fails, so leaving after a failed save still offers the draft.
@@ -114,7 +123,7 @@ export class GeneralProvider extends GeneralLoader {
     const restore = () => {
       for (const [p, was] of flags) if (p && was) p.dataChange({ change: true });
     };
-    const d = this.document();
+    const d = this.safeDocument();
     if (d instanceof BaseEntity) {
       restore();
       onFailure(d);
@@ -140,7 +149,7 @@ export class GeneralProvider extends GeneralLoader {
     onFailure: (e: BiddingFailure) => void,
     onSuccess: (result: unknown) => void,
   ): void {
-    const d = this.document();
+    const d = this.safeDocument();
     if (d instanceof BaseEntity) {
       onFailure(d);
       return;
