@@ -66,9 +66,22 @@ test('a buyer goes from a home category to a placed order and back to the cart',
     }
   });
 
+  await journey.step('安装服务：选一种，可改选', async () => {
+    const standard = sheet.getByRole('checkbox', { name: /^标准安装/ });
+    const urgent = sheet.getByRole('checkbox', { name: /^加急安装/ });
+    await standard.click();
+    await expect(standard).toBeChecked();
+    await urgent.click();
+    await expect(urgent).toBeChecked();
+    await expect(standard).not.toBeChecked();
+  });
+
   await journey.step('加入购物车', async () => {
+    const added = page.waitForRequest((r) => r.url().includes('/carts/app/add'));
     await sheet.getByRole('button', { name: '加入购物车' }).click();
     await expect(sheet).toBeHidden();
+    // the chosen installation goes with the goods
+    expect((await added).postDataJSON()).toMatchObject({ serviceIds: [9902] });
   });
 
   const row = page.locator('[data-testid^="cart-row-"]').filter({ hasText: name });

@@ -73,6 +73,14 @@ test('a WemBa buyer complains about goods of an order and gives feedback', async
     await order.getByRole('button', { name: '投诉' }).click();
     const rows = goods.getByRole('list', { name: '投诉商品' }).getByRole('listitem');
     await expect(rows).toHaveCount(3);
+    // the word "全选" beside its box ticks and unticks every good as the box does
+    const all = goods.getByRole('checkbox', { name: '全选' });
+    await goods.getByText('全选', { exact: true }).click();
+    await expect(all).toBeChecked();
+    await expect(rows.getByRole('checkbox', { checked: true })).toHaveCount(3);
+    await goods.getByText('全选', { exact: true }).click();
+    await expect(all).not.toBeChecked();
+    await expect(rows.getByRole('checkbox', { checked: true })).toHaveCount(0);
     await rows.nth(1).getByRole('checkbox').click();
     await rows.nth(2).getByRole('checkbox').click();
     await expect(goods.getByRole('button', { name: '下一步' })).toBeEnabled();
@@ -87,6 +95,11 @@ test('a WemBa buyer complains about goods of an order and gives feedback', async
   await journey.step('填写投诉', async () => {
     await top(page).getByRole('button', { name: '物流配送' }).click();
     await row(page, '投诉说明').getByRole('textbox').fill('包装破损，配送延误三天');
+    // digits typed in a Chinese keyboard's full-width mode are kept as digits
+    const phone = row(page, '手机号').getByRole('textbox');
+    await phone.fill('');
+    await phone.pressSequentially('１３９ａ０５７１８８８８');
+    await expect(phone).toHaveValue('13905718888');
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: '上传图片' }).click();
     await (await chooser).setFiles(picture('包装.png'));

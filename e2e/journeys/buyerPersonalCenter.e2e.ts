@@ -56,4 +56,21 @@ test('a purchaser opens the centre, the orders it counts, and the 我的 tab', a
         .getByRole('article'),
     ).toHaveCount(2, { timeout: WEB_PAGE_TIMEOUT });
   });
+
+  await journey.step('新增收货地址：没填的项用中文说明，填好后保存', async () => {
+    const web = top(page).frameLocator('iframe.kwex-webview');
+    const add = web.getByRole('region', { name: '新增收货地址' });
+    await add.getByRole('button', { name: '保存地址' }).click();
+    await expect(add.getByRole('alert')).toHaveText('请填写收货人');
+    await expect(add.getByRole('textbox', { name: '收货人' })).toBeFocused();
+    await add.getByRole('textbox', { name: '收货人' }).fill('李老师');
+    await add.getByRole('textbox', { name: '手机号' }).fill('13905710001');
+    await add.getByRole('button', { name: '保存地址' }).click();
+    await expect(add.getByRole('alert')).toHaveText('请填写详细地址');
+    await add.getByRole('textbox', { name: '详细地址' }).fill('文三路 100 号');
+    await add.getByRole('button', { name: '保存地址' }).click();
+    await expect(
+      web.getByRole('list', { name: '收货地址' }).getByRole('article', { name: '收货地址 李老师' }),
+    ).toBeVisible({ timeout: WEB_PAGE_TIMEOUT });
+  });
 });
