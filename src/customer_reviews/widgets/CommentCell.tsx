@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { KwexVisibilityDetector } from '../../log';
 import { Shimmer } from '../../ui_kit';
@@ -8,6 +8,8 @@ import { LikeStatusWidget } from './widgets';
 import { attachUrls, type Data } from '../model/commentModel';
 import { Button } from '../../qel_ui';
 import '../allComments.css';
+import defaultPicture from '../assets/default_shop_logo.svg';
+import defaultAvatar from '../assets/user_default_header.svg';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -88,6 +90,20 @@ function preview(env: CustomerReviewsEnv, urls: string[], tapped: string): void 
   );
 }
 
+/** A review picture: the default picture while it loads, and when it has none or fails. */
+function ReviewPicture(p: { url: string }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      src={p.url && !failed ? p.url : defaultPicture}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 /** One review of the all-reviews page, with its follow-up. */
 export function CommentCell(p: {
   comment: Data;
@@ -113,7 +129,7 @@ export function CommentCell(p: {
     >
       <article className="cc-cell" aria-label={`${c.evaluateOrgName ?? ''}的评价`}>
         <div className="cc-head">
-          <span className="cc-avatar" aria-hidden />
+          <img className="cc-avatar" src={defaultAvatar} alt="" />
           <span className="cc-head__who">
             <span className="cc-name">{c.evaluateOrgName ?? ''}</span>
             <LikeStatusWidget
@@ -135,7 +151,7 @@ export function CommentCell(p: {
                 aria-label={`图片${i + 1}`}
                 onClick={() => preview(env, urls, u)}
               >
-                {u ? <img src={u} alt="" loading="lazy" decoding="async" /> : null}
+                <ReviewPicture key={u} url={u} />
               </Button>
             ))}
           </div>
