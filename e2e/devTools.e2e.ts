@@ -249,4 +249,11 @@ test('"Channel" lists the run’s channel calls; "JsBridge" the calls of a web p
   const all = panel(page).getByRole('list', { name: 'Channel' }).getByRole('listitem');
   await expect(all.filter({ hasText: 'getLoginInfo' }).first()).toContainText('••••');
   await expect(all.filter({ hasText: 'flutter >> native' }).first()).toBeVisible();
+  // the drawer of the log of all calls lists the channels that called; the bridge's log has none
+  await panel(page).getByRole('button', { name: '分组' }).click();
+  await expect(
+    panel(page).getByRole('list', { name: '分组' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await openTab(page, 'JsBridge');
+  await expect(panel(page).getByRole('button', { name: '分组' })).toHaveCount(0);
 });
