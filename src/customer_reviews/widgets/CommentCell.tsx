@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { KwexVisibilityDetector } from '../../log';
 import { Shimmer } from '../../ui_kit';
@@ -8,7 +8,7 @@ import { LikeStatusWidget } from './widgets';
 import { attachUrls, type Data } from '../model/commentModel';
 import { Button } from '../../qel_ui';
 import '../allComments.css';
-import defaultPicture from '../assets/default_shop_logo.svg';
+import { ReviewPicture } from './ReviewPicture';
 import defaultAvatar from '../assets/user_default_header.svg';
 
 const DAY = 86_400_000;
@@ -87,20 +87,6 @@ function preview(env: CustomerReviewsEnv, urls: string[], tapped: string): void 
       addWatermark: false,
       encodeUrl: false,
     }),
-  );
-}
-
-/** A review picture: the default picture while it loads, and when it has none or fails. */
-function ReviewPicture(p: { url: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  return (
-    <img
-      src={p.url && !failed ? p.url : defaultPicture}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      onError={() => setFailed(true)}
-    />
   );
 }
 
