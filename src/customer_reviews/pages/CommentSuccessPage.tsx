@@ -281,7 +281,7 @@ export function CommentSuccessPage(p: { orderId: string; keyword: string }): Rea
   const context = useBuildContext();
   const life = useLifetime();
   const [hideOrderList, setHide] = useState(false);
-  usePageTracker('comment_success', {});
+  usePageTracker('comment_success', { load: true });
   useEffect(() => {
     life.timeout(() => void holder.loadOrderInfo(), 0);
   }, [holder, life]);
