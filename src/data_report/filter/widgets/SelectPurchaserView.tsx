@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { popPage, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
-import { CPrimaryButton, CRoundCheckBox, CStickyPrimaryButton } from '../../../qel_ui';
+import { CommonConfig, ConfigFactory } from '../../../config';
+import { CPrimaryButton, CRoundCheckBox, CStickyPrimaryButton, cssColor } from '../../../qel_ui';
 import {
   KwexAppBar,
   LOAD_FAILED_TEXT,
@@ -28,6 +29,12 @@ const PICK_FOOTER = kwexRefreshFooter('var(--c-color-title)', {
   noMoreText: '全部加载完成',
 });
 
+/** The searched text in a row's name: the edition's gradient top colour. */
+const markColor = (): string | undefined => {
+  const c = ConfigFactory.get(CommonConfig);
+  return c ? cssColor(c.themeGradientTopColor) : undefined;
+};
+
 function Row(p: { m: SearchMessage; onTick: (v: boolean) => void }): ReactNode {
   return (
     <div className="dr-pick-row" role="listitem" aria-label={p.m.data.name}>
@@ -39,7 +46,7 @@ function Row(p: { m: SearchMessage; onTick: (v: boolean) => void }): ReactNode {
       <span>
         {p.m.pieces.map((x, i) =>
           x.highlighted ? (
-            <mark key={i} className="dr-pick-mark">
+            <mark key={i} className="dr-pick-mark" style={{ color: markColor() }}>
               {x.text}
             </mark>
           ) : (
