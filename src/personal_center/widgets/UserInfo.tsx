@@ -13,11 +13,15 @@ import './userInfo.css';
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
 
-/** The header's colours, top first: the canteen's blues, else the edition's gradient. */
+/**
+ * The header's colours, top first: the canteen's blues, else the edition's gradient, whose
+ * list runs from the header's bottom up (the app bar above takes the header's top colour, the
+ * body's strip below its bottom colour).
+ */
 export function headerColors(appType: number | undefined): readonly string[] {
   if (appType === 3) return ['rgb(73, 129, 245)', 'rgb(115, 172, 248)'];
   const list = KwexColors.themeGradientColor;
-  return list.length ? list : ['rgb(52, 121, 253)'];
+  return list.length ? [...list].reverse() : ['rgb(52, 121, 253)'];
 }
 
 function Glyph(p: { name: string; size: number }): ReactNode {
