@@ -10,6 +10,8 @@ import { openWeb, refreshStoredUser, webAddress } from './open';
 import { ConfigScope, SimpleScope } from '../state/scopes';
 import { Button } from '../../qel_ui';
 import './userInfo.css';
+import avatarFace from '../assets/avatar.svg';
+import avatarOutline from '../assets/avatar_outline.svg';
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
 
@@ -156,7 +158,10 @@ export function PersonalCenterCommonUserInfoNew(): ReactNode {
       aria-label={id.displayName ? undefined : '个人信息'}
       onClick={() => void open()}
     >
-      <span className="pc-avatar" aria-hidden />
+      <span className="pc-avatar" aria-hidden>
+        <img className="pc-avatar__face" src={avatarFace} alt="" />
+        <img className="pc-avatar__outline" src={avatarOutline} alt="" />
+      </span>
       <span className="pc-simple-user__text">
         <span className="pc-simple-user__row">
           <span className="pc-simple-user__name">{id.displayName}</span>
