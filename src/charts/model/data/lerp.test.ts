@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  BarChartData,
+  BarChartGroupData,
+  BarChartHelper,
+  BarChartRodData,
+  BarTouchData,
+  FlAxisTitleData,
+  FlBorderData,
+  FlGridData,
+  FlTitlesData,
+  LineChartData,
+  LineTouchData,
+  lerpDoubleAllowInfinity,
+  lerpInt,
+  lerpList,
+} from '../..';
+import { barOption } from '../options/bar';
+import { CHART_MOTION } from '../options/axis';
+
+const pair = (x: string, y: string, t: number) => `${x}${y}${t}`;
+const frame = { borderData: new FlBorderData(), gridData: new FlGridData() };
+const bars = (ys: number[], p: { maxY?: number; minY?: number } = {}) =>
+  new BarChartData({
+    ...frame,
+    ...p,
+    axisTitleData: new FlAxisTitleData(),
+    titlesData: new FlTitlesData(),
+    alignment: 'spaceAround',
+    barGroups: ys.map(
+      (y, x) => new BarChartGroupData({ x, barRods: [new BarChartRodData({ y })] }),
+    ),
+  });
+
+describe('interpolation', () => {
+  it.each([
+    [1, 4, 0.5, 3],
+    [-1, -4, 0.5, -3],
+    [0, 3, 0.5, 2],
+    [2, 2, 0.9, 2],
+  ])('lerpInt(%s, %s, %s) is %s (halves away from zero)', (a, b, t, v) => {
+    expect(lerpInt(a, b, t)).toBe(v);
+  });
+
+  it('lerps lists to the length of the end list, an absent side giving the end list', () => {
+    expect(lerpList(['a', 'b'], ['c', 'd', 'e'], 0, pair)).toEqual(['ac0', 'bd0', 'ee0']);
+    expect(lerpList(['a', 'b', 'c'], ['d'], 1, pair)).toEqual(['ad1']);
+    expect(lerpList(undefined, ['d'], 0.5, pair)).toEqual(['d']);
+    expect(lerpList(['a'], undefined, 0.5, pair)).toBeUndefined();
+  });
+
+  it('lets an infinite radius jump to its end', () => {
+    expect(lerpDoubleAllowInfinity(10, Infinity, 0.1)).toBe(Infinity);
+    expect(lerpDoubleAllowInfinity(Infinity, 10, 0.1)).toBe(10);
+    expect(lerpDoubleAllowInfinity(NaN, NaN, 0.5)).toBeNaN();
+    expect(lerpDoubleAllowInfinity(0, 10, 0.25)).toBe(2.5);
+  });
+
+  it('moves a group from x 0 to 3 to x 2 at half time, its rods and their borders with it', () => {
+    const a = new BarChartGroupData({
+      x: 0,
+      barRods: [
+        new BarChartRodData({
+          y: 0,
+          width: 4,
+          borderSide: { color: 0, width: 10, style: 'solid' },
+        }),
+      ],
+    });
+    const b = new BarChartGroupData({
+      x: 3,
+      barsSpace: 4,
+      barRods: [
+        new BarChartRodData({
+          y: 10,
+          width: 12,
+          borderSide: { color: 0, width: 10, style: 'solid' },
+        }),
+        new BarChartRodData({ y: 6 }),
+      ],
+    });
+    const g = BarChartGroupData.lerp(a, b, 0.5);
+    expect([g.x, g.barsSpace, g.barRods.map((r) => r.y)]).toEqual([2, 3, [5, 6]]);
+    // the side is kept within half the interpolated width (8)
+    expect([g.barRods[0]!.width, g.barRods[0]!.borderSide.width]).toEqual([8, 4]);
+  });
+
+  it('interpolates a bar chart with its bounds carried, and refuses a line chart', () => {
+    const a = bars([0, 10]);
+    const b = bars([20, 30]);
+    const spy = vi.spyOn(BarChartHelper, 'calculateMaxAxisValues');
+    const mid = BarChartData.lerp(a, b, 0.5);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+    expect([mid.minY, mid.maxY, mid.barGroups.map((g) => g.barRods[0]!.y)]).toEqual([
+      0,
+      20,
+      [10, 20],
+    ]);
+    expect(mid.barTouchData).toBe(b.barTouchData);
+    const line = new LineChartData({
+      ...frame,
+      lineBarsData: [],
+      titlesData: new FlTitlesData(),
+      lineTouchData: new LineTouchData(),
+      axisTitleData: new FlAxisTitleData(),
+    });
+    expect(() => BarChartData.lerp(a, line, 0.5)).toThrow('Illegal State');
+  });
+});
+
+describe('bar tooltip look', () => {
+  it('draws the box from the touch data: 0xFF526A76, radius 4, insets 8/16, 16 above, 120 wide', () => {
+    const tip = new BarTouchData().touchTooltipData;
+    expect([
+      tip.backgroundColor,
+      tip.cornerRadius,
+      tip.margin,
+      tip.maxContentWidth,
+      tip.rotateAngle,
+    ]).toEqual([0xff526a76, 4, 16, 120, 0]);
+    const o = barOption(bars([3, 12]), { width: 300, height: 200 }, CHART_MOTION);
+    const tooltip = o.tooltip as {
+      padding: number[];
+      extraCssText: string;
+      position: (...a: unknown[]) => number[];
+    };
+    expect(tooltip.padding).toEqual([8, 16, 8, 16]);
+    expect(tooltip.extraCssText).toContain('border-radius:4px');
+    expect(tooltip.extraCssText).toContain('max-width:120px');
+    expect(tooltip.position([100, 100], null, null, null, { contentSize: [40, 20] })).toEqual([
+      80, 64,
+    ]);
+  });
+});
