@@ -1,4 +1,4 @@
-import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosHeaders, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError, isCancel } from './axiosModule';
 import { HttpClientError } from './HttpClientError';
 import { decodeJson, encodeJson } from './json';
@@ -47,11 +47,15 @@ export function encodeBody(
   return encodeJson(data);
 }
 
-/** JSON answers are decoded (losslessly); anything else stays text. */
+/**
+ * JSON answers are decoded (losslessly); anything else stays text. An answer that says JSON but
+ * is not keeps its status and text in the failure, so that a gateway's page is told apart.
+ */
 export function decodeBody(
   this: InternalAxiosRequestConfig,
   data: unknown,
   headers: AxiosHeaders,
+  status?: number,
 ): unknown {
   if (typeof data !== 'string') return data;
   const type = String(headers.get('content-type') ?? '');
@@ -60,6 +64,8 @@ export function decodeBody(
   try {
     return decodeJson(data);
   } catch (e) {
-    throw new HttpClientError('other', 'the answer is not valid JSON', undefined, e);
+    const answer =
+      status === undefined ? undefined : ({ status, data, headers, config: this } as AxiosResponse);
+    throw new HttpClientError('other', 'the answer is not valid JSON', answer, e);
   }
 }
