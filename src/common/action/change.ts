@@ -21,6 +21,17 @@ function envelopeOf(error: HttpClientError): Record<string, unknown> | undefined
   return isJsonMap(body) ? body : undefined;
 }
 
+/**
+ * Whether a failed request was answered by the platform itself (its envelope was read, or its
+ * envelope said no): a refusal. A lost answer (no connection, a time-out, a gateway's page, an
+ * answer that could not be read) is not one: the platform may have done what was asked.
+ */
+export function platformAnswered(failure: unknown): boolean {
+  const error = (failure as { error?: unknown } | null | undefined)?.error;
+  if (!(error instanceof HttpClientError)) return typeof failure === 'object' && failure !== null;
+  return error.kind !== 'cancel' && envelopeOf(error) !== undefined;
+}
+
 /** The statuses a gateway answers in place of a platform that gave no answer. */
 const GATEWAY_STATUSES = new Set([502, 503, 504]);
 
