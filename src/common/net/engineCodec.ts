@@ -83,7 +83,12 @@ export function decodeBody(
     try {
       return own(data);
     } catch (e) {
-      throw new HttpClientError('other', 'the answer is beyond what its reader takes', undefined, e);
+      throw new HttpClientError(
+        'other',
+        'the answer is beyond what its reader takes',
+        undefined,
+        e,
+      );
     }
   }
   const type = String(headers.get('content-type') ?? '');

@@ -293,7 +293,8 @@ export class HttpEngine {
       const { onDownloadProgress } = bound;
       return await client.request({ ...config, signal: controller.signal, onDownloadProgress });
     } catch (e) {
-      if (bound.passed()) throw new HttpClientError('other', 'the answer is too long', undefined, e);
+      if (bound.passed())
+        throw new HttpClientError('other', 'the answer is too long', undefined, e);
       throw toClientError(e, timers);
     } finally {
       timers.clear();
