@@ -48,8 +48,10 @@ export class FlutterNIM {
   private readonly kicks$ = new Subject<NIMKickReason>();
   currentSessionId: string | undefined;
   chatOpenTime: number | undefined;
-  /** Counts the logins and logouts: each login is a round of its own. */
+  /** Counts the logouts and the logins of another account: each is a round of its own. */
   private loginRound = 0;
+  /** The account of the latest login (none after a logout). */
+  private loginAccount: string | undefined;
   /** The login round the open chat was opened in. */
   private chatRound: number | undefined;
 
@@ -104,12 +106,15 @@ export class FlutterNIM {
   }
 
   async login(imAccount: string, imToken: string): Promise<boolean> {
-    this.loginRound++;
+    // another account is another round; the same account logging in again keeps its chat
+    if (imAccount !== this.loginAccount) this.loginRound++;
+    this.loginAccount = imAccount;
     return (await this.call<unknown>('imLogin', { imAccount, imToken })) === true;
   }
 
   async logout(): Promise<void> {
     this.loginRound++;
+    this.loginAccount = undefined;
     await this.call('imLogout');
   }
 
