@@ -49,6 +49,11 @@ describe('what a failed change says', () => {
       '提交失败',
     ],
     ['nothing at all', undefined, '提交失败'],
+    [
+      'a fault caught on the way',
+      new ErrorEntity(-1, '未知错误', { error: new TypeError('x is undefined') }),
+      '提交失败',
+    ],
     ['an aborted request', client('cancel'), ''],
   ])('%s: "%s"', (_, failure, text) => {
     expect(changeFailureText(failure, '提交失败')).toBe(text);

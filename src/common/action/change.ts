@@ -59,6 +59,8 @@ export function changeFailureText(failure: unknown, fallback: string): string {
       ? NETWORK_RETRY_TEXT
       : fallback;
   }
+  // a fault on the way (the page's or the client's own code): the action's own text
+  if (error !== undefined && error !== null) return fallback;
   const message = (box as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
