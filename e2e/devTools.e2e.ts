@@ -215,9 +215,7 @@ test('"基础信息" lists the run’s facts; credentials stay masked', async ({
   const info = panel(page).getByRole('list', { name: '基础信息' });
   await expect(info.getByRole('button', { name: 'appType 1', exact: true })).toBeVisible();
   await expect(info.getByRole('button', { name: /^设备ID/ })).toBeVisible();
-  await expect(
-    info.getByRole('button', { name: 'authorization ******', exact: true }),
-  ).toBeVisible();
+  await expect(info.getByRole('button', { name: 'authorization ••••', exact: true })).toBeVisible();
   await info.getByRole('button', { name: /^appType/ }).click();
   await expect(page.getByText('已复制"appType"到剪贴板')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1');

@@ -117,10 +117,15 @@ test('the SKU sheet greys out what is out of stock and its counter keeps to the 
   await expect(sheet(page).getByTestId('sku-price')).toHaveText('￥145');
   await expect(sheet(page).getByTestId('sku-stock')).toHaveText('库存12件');
   await expect(sheet(page).getByText('已选择:"白色+80g"')).toBeVisible();
-  // Typing more than the stock cuts the quantity to it.
+  // A count of more than eight digits is refused with its message, the field kept as it was.
   await sheet(page).getByTestId('stepper-value').click();
-  await page.getByRole('textbox', { name: '购买数量' }).fill('123456789012');
-  await expect(page.getByRole('textbox', { name: '购买数量' })).toHaveValue('12345678');
+  const field = page.getByRole('textbox', { name: '购买数量' });
+  await field.fill('123456789012');
+  await expect(page.getByRole('status').filter({ hasText: '整数部分最多8位' })).toBeVisible();
+  await expect(field).toHaveValue('1');
+  // Typing more than the stock cuts the quantity to it.
+  await field.fill('12345678');
+  await expect(field).toHaveValue('12345678');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(sheet(page).getByTestId('stepper-value')).toHaveText('12');
   await expect(sheet(page).getByTestId('sku-stock')).toHaveText('超出最大库存数');

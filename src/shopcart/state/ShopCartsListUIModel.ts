@@ -180,6 +180,10 @@ export class ShopCartsListUIModel extends CartSelection {
   sendQuantity(row: ItemGoodsUIModel): ReturnType<typeof quantities.sendQuantity> {
     return quantities.sendQuantity(this, row);
   }
+  /** What the server holds of a row's line, shown after a change whose outcome is unknown. */
+  learnQuantity(row: ItemGoodsUIModel): ReturnType<typeof quantities.learnQuantity> {
+    return quantities.learnQuantity(this, row);
+  }
   resetGoodQuantity(origin: ItemGoodsUIModel): void {
     quantities.resetGoodQuantity(this, origin);
   }
