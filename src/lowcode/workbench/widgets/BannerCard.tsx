@@ -33,7 +33,7 @@ export function bannerUrl(link: string): string | undefined {
   return `${CommonProvider.get().hrefUrl}${link}`;
 }
 
-/** A number of the page settings; a text that is no positive number gives the default. */
+/** A number of the page settings; a text that is no number of 0 or more gives the default. */
 function settingNumber(text: string, fallback: number): number {
   const n = Number(text.trim());
   return text.trim() !== '' && Number.isFinite(n) && n >= 0 ? n : fallback;
