@@ -72,6 +72,7 @@ export {
 } from './interceptors/CrossInterceptors';
 export { DebugLogInterceptor } from './interceptors/DebugLogInterceptor';
 export {
+  loadCrossInterceptors,
   standardInterceptors,
   type StandardStagesOptions,
 } from './interceptors/standardInterceptors';

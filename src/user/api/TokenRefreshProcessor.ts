@@ -1,13 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import {
   CacheManager,
-  CrossRequestInterceptor,
-  CrossResponseInterceptor,
   EntityParser,
   isJsonMap,
   KwexLockForValue,
   KwexPlatform,
   loadAxios,
+  loadCrossInterceptors,
 } from '../../common';
 import { BuildConfigAPI, Global } from '../../config';
 import { sessionSecrets, UserKeys } from '../state/SessionStore';
@@ -39,6 +38,8 @@ export async function refreshClient(baseUrl: string, preview: boolean): Promise<
     validateStatus: (s) => s >= 200 && s < 300,
   });
   if (preview) {
+    // The forwarding stages' code comes only with the preview build's first refresh.
+    const { CrossRequestInterceptor, CrossResponseInterceptor } = await loadCrossInterceptors();
     const unwrap = new CrossResponseInterceptor();
     const wrap = new CrossRequestInterceptor();
     client.interceptors.response.use((r) => unwrap.onResponse(r));
