@@ -79,6 +79,7 @@ export {
 } from './interceptors/CrossInterceptors';
 export { DebugLogInterceptor } from './interceptors/DebugLogInterceptor';
 export {
+  loadCrossInterceptors,
   standardInterceptors,
   type StandardStagesOptions,
 } from './interceptors/standardInterceptors';

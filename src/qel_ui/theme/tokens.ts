@@ -138,6 +138,8 @@ export const FIXED_TOKENS =
   '--c-color-grey-deep:#404040;--c-color-warm-tint:#fff6f3;' +
   // cool greys of secondary texts and icons; the blue-grey of thin rules and light fills
   '--c-color-grey-cool:#b8bbc7;--c-color-grey-slate:#8a8e99;--c-color-grey-neutral:#8e8e93;' +
+  // the charcoal of an attachment's name; the steel grey of a common alert's cancel
+  '--c-color-grey-charcoal:#303030;--c-color-grey-steel:#818898;' +
   '--c-color-blue-grey-bg:#eeeff7;' +
   // the account pages' navy and vivid blue; the light red of a note; a goods label's brown
   '--c-color-navy:#24307d;--c-color-blue-vivid:#3b6cff;--c-color-red-light:#ff4f4f;' +
