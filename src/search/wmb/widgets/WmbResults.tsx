@@ -6,7 +6,8 @@ import { useSearchEnv } from '../../env';
 import { PriceText, VirtualRows } from '../../../mall_kit';
 import { SearchAllShop } from '../pages/SearchAllShop';
 import { ShopCell, openWemBaShop } from './ShopCell';
-import { isEmptyAnswer, type WmbSearchModel } from '../state/WmbSearchModel';
+import { FullVisibilityDetector } from '../../../log';
+import { isEmptyAnswer, WMB_PAGE, type WmbSearchModel } from '../state/WmbSearchModel';
 import { Button } from '../../../qel_ui';
 
 type Json = Record<string, unknown>;
@@ -61,6 +62,7 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
 /** The answer of a submit: the name matches' block, then the shop cards. */
 export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
   const ctx = useBuildContext();
+  const env = useSearchEnv();
   if (m.view === 0) return null;
   if (m.view === 1)
     return (
@@ -68,13 +70,23 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
         <span className="wm-spinner" />
       </div>
     );
-  if (m.failed || isEmptyAnswer(m.answer))
+  if (m.failed)
+    return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => m.retry()} />;
+  if (isEmptyAnswer(m.answer))
     return (
-      <StateLayout
-        state={LoadState.Empty}
-        text={m.failed ? '加载失败' : '抱歉，未能找到相关的供应商或商品'}
-        onRetry={() => m.retry()}
-      />
+      // each time the empty view is fully in sight it is reported with the words searched
+      <FullVisibilityDetector
+        visibilityKey={WMB_PAGE}
+        onVisible={() =>
+          env.tracker.exposure(WMB_PAGE, 'search_result', 'non_data', { query: m.text })
+        }
+      >
+        <StateLayout
+          state={LoadState.Empty}
+          text="抱歉，未能找到相关的供应商或商品"
+          onRetry={() => m.retry()}
+        />
+      </FullVisibilityDetector>
     );
   const a = m.answer ?? {};
   const suppliers = (a.suppliers as Json | undefined) ?? {};
