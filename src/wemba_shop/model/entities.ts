@@ -1,4 +1,4 @@
-import { UnitConvert } from '../../mall_kit';
+import { GOODS_RECORD_HEAD, UnitConvert } from '../../mall_kit';
 import { field, recordClass, type JsonMap } from '../../platform/records';
 
 const strictNum = field.strictReal;
@@ -38,29 +38,7 @@ const texts = field.strictListOf(field.strictText).optional();
  * also when absent, the lists and records only when present.
  */
 export class WemBaGoodsEntity extends recordClass({
-  agreementId: field.id,
-  backCategoryId: field.id,
-  backCategoryName: field.text,
-  brandId: field.id,
-  brandName: field.text,
-  categoryName: field.text,
-  channelItemId: field.id,
-  createdAt: field.int,
-  frontCategoryId: field.id,
-  highPrice: field.num,
-  id: field.id,
-  instanceCode: field.text,
-  layer: field.int,
-  lowPrice: field.num,
-  mainImage: field.text,
-  name: field.text,
-  platformPrice: field.num,
-  price: field.num,
-  priceDesc: field.text,
-  priceLabel: field.int,
-  priceUnit: field.text,
-  protocolState: field.int,
-  saleQuantity: field.int,
+  ...GOODS_RECORD_HEAD,
   monthlySale: field.int,
   shopFlag: field.int,
   shopId: field.id,
