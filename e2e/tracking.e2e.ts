@@ -86,6 +86,10 @@ test('the WemBa mall search sends its page, click and no-result records', async 
   await box.fill('晨光');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(page.getByRole('region', { name: '相关商家' })).toBeVisible();
+  // a shop card's goods in sight report their place in the card
+  await expect
+    .poll(async () => (await panelRecords(page)).filter((l) => l.includes('search_result / 000')))
+    .toContain('browse wemba_search / search_result / 0001');
   await box.fill('无此店铺');
   await box.press('Enter');
   await expect(page.getByText('抱歉，未能找到相关的供应商或商品')).toBeVisible();
@@ -102,7 +106,11 @@ test('the WemBa mall search sends its page, click and no-result records', async 
   await expect(box).toHaveCount(0);
 
   await expect
-    .poll(async () => (await panelRecords(page)).filter((l) => l.includes('wemba_search')))
+    .poll(async () =>
+      (await panelRecords(page)).filter((l) =>
+        /wemba_search( PAGE| \/ search_histry|.*non_data)/.test(l),
+      ),
+    )
     .toEqual([
       '页面 wemba_search PAGE_IN logType=1',
       'click wemba_search / search_histry / search_click',

@@ -28,32 +28,39 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
         showRating
       />
       <div className="wm-card__goods">
-        {goods.map((g, i) => (
-          <Button
-            key={String(g.id ?? i)}
-            className="wm-good"
-            onClick={() => {
-              env.tracker.click('wemba_search', 'search_result', String(i + 1).padStart(2, '0'), {
-                shop_id: shop.shopId,
-                item_id: g.id,
-              });
-              openWemBaShop(env, {
-                shopId: readId(shop.shopId) ?? '0',
-                frontCategoryId: readId(g.frontCategoryId) ?? '0',
-                institutionId: readId(g.supplierCode) ?? '0',
-                goodsId: readId(g.id) ?? '0',
-              });
-            }}
-          >
-            <span className="wm-good__image">
-              {g.mainImage ? <img src={String(g.mainImage)} alt="" /> : null}
-            </span>
-            <span className="wm-good__name">
-              <EmText name={String(g.name ?? '')} color="var(--c-color-orange-red)" />
-            </span>
-            <PriceText className="wm-good__price" fen={int(g.price)} wan={false} />
-          </Button>
-        ))}
+        {goods.map((g, i) => {
+          // the goods' place in its card, as four digits ("0001")
+          const at = String(i + 1).padStart(4, '0');
+          const data = { shop_id: shop.shopId ?? 0, item_id: g.id ?? 0 };
+          return (
+            <FullVisibilityDetector
+              key={String(g.id ?? i)}
+              visibilityKey={String(g.id ?? 0)}
+              onVisible={() => env.tracker.exposure(WMB_PAGE, 'search_result', at, data)}
+            >
+              <Button
+                className="wm-good"
+                onClick={() => {
+                  env.tracker.click(WMB_PAGE, 'search_result', at, data);
+                  openWemBaShop(env, {
+                    shopId: readId(shop.shopId) ?? '0',
+                    frontCategoryId: readId(g.frontCategoryId) ?? '0',
+                    institutionId: readId(g.supplierCode) ?? '0',
+                    goodsId: readId(g.id) ?? '0',
+                  });
+                }}
+              >
+                <span className="wm-good__image">
+                  {g.mainImage ? <img src={String(g.mainImage)} alt="" /> : null}
+                </span>
+                <span className="wm-good__name">
+                  <EmText name={String(g.name ?? '')} color="var(--c-color-orange-red)" />
+                </span>
+                <PriceText className="wm-good__price" fen={int(g.price)} symbol="¥" />
+              </Button>
+            </FullVisibilityDetector>
+          );
+        })}
       </div>
     </section>
   );
