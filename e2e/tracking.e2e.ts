@@ -120,3 +120,24 @@ test('the WemBa mall search sends its page, click and no-result records', async 
       '页面 wemba_search PAGE_OUT logType=3',
     ]);
 });
+
+test('the WemBa in-shop search reports its no-result view as an exposure', async ({ page }) => {
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('05', 'ts'));
+  await page.getByRole('button', { name: '搜索店铺或商品' }).click();
+  await page.getByRole('searchbox', { name: '搜索店铺或商品' }).fill('晨光');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await page
+    .getByRole('region', { name: '相关商家' })
+    .getByRole('button', { name: '晨光文具专卖店' })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /^搜索店内\d+件商品$/ }).click();
+  const field = page.getByRole('searchbox', { name: '店内搜索' });
+  await field.fill('无此商品');
+  await field.press('Enter');
+  await expect(page.getByText('抱歉，未能找到相关的商品')).toBeVisible();
+  await expect
+    .poll(async () => (await panelRecords(page)).filter((l) => l.includes('non_data')))
+    .toEqual(['browse wemba_shop_search / search_result / non_data']);
+});

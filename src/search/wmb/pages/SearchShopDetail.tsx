@@ -1,5 +1,5 @@
 import Trash2 from 'lucide-react/icons/trash-2';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FullVisibilityDetector, usePageTracker } from '../../../log';
 import {
   debounce,
@@ -105,13 +105,20 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   useEffect(() => {
     env.routes.tryCall('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
   }, [env, m, shopId]);
+  const input = useRef<HTMLInputElement>(null);
   const submit = (raw: string): void => {
     if (raw === '') return;
     const t = raw.trim();
-    if (t !== '') setHistory(addToHistory(env, SHOP_DETAIL_HISTORY_KEY, t));
+    if (t !== '') {
+      setHistory(addToHistory(env, SHOP_DETAIL_HISTORY_KEY, t));
+      input.current?.blur();
+    }
     void m.search(t);
   };
-  const tapSearch = useMemo(() => debounce((t: string) => submit(t), 500), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // "搜索": one submit after a burst of taps, of the text the field holds by then
+  const typed = useRef(text);
+  typed.current = text;
+  const tapSearch = useMemo(() => debounce(() => submit(typed.current), 500), []); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => () => tapSearch.cancel(), [tapSearch]);
   const body =
     text === '' ? (
@@ -136,7 +143,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
       <FullVisibilityDetector
         visibilityKey="wemba_shop_search_empty"
         onVisible={() =>
-          env.tracker.click(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
+          env.tracker.exposure(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
             query: text,
             shop_id: p.shopId,
           })
@@ -197,6 +204,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
         </Button>
         <span className="sd-box__field sd-box__field--editing">
           <input
+            ref={input}
             type="search"
             aria-label="店内搜索"
             placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
@@ -210,7 +218,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
             </Button>
           )}
         </span>
-        <Button className="sd-box__go wm-go" onClick={() => tapSearch(text)}>
+        <Button className="sd-box__go wm-go" onClick={() => tapSearch()}>
           搜索
         </Button>
       </form>
