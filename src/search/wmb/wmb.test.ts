@@ -7,6 +7,7 @@ import { ShopGoodsSearchModel } from './state/ShopGoodsSearchModel';
 import { getDistrictCode } from './api/wmbApi';
 import { WmbSearchModel, WMB_HISTORY_KEY, isEmptyAnswer } from './state/WmbSearchModel';
 
+type Json = Record<string, unknown>;
 const sim = useSim();
 const PATH = '/magic/front/service/wmb_search';
 const fail = { json: { success: false, code: '500', message: '网关异常' } };
@@ -34,6 +35,25 @@ describe('the WemBa searches', () => {
     expect(body.code).toBe('kwex.wmb.item.search');
     expect((body.param as { suppliers: { name: string }[] }).suppliers[0]!.name).toBe('中性笔');
     expect((body.param as { count: { categoryTagId: number }[] }).count[0]!.categoryTagId).toBe(1);
+    // the queries' keys go in the gateway's order
+    const param = body.param as { count: Json[]; items: { merchantableCriteria: Json }[] };
+    expect(Object.keys(param.count[0]!)).toEqual([
+      'shopIds',
+      'instanceCodes',
+      'districtCode',
+      'deliveryCode',
+      'categoryTagId',
+      'status',
+      'hasStock',
+    ]);
+    expect(Object.keys(param.items[0]!.merchantableCriteria)).toEqual([
+      'deliveryCode',
+      'categoryTagId',
+      'status',
+      'instanceCodes',
+      'districtCode',
+      'hasStock',
+    ]);
   });
 
   it('a submit while a search runs is ignored; a failed one offers a retry instead of "nothing found"', async () => {

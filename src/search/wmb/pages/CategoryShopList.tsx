@@ -30,10 +30,8 @@ export function categoryShopListParams(
   bizCode: string,
 ): Json {
   const instanceCodes = [env.defaults().instanceCode];
-  const base = {
-    status: 1,
-    hasStock: true,
-    deliveryCode: regionId,
+  const head = { status: 1, hasStock: true, deliveryCode: regionId };
+  const tail = {
     categoryTagId: tagId,
     instanceCodes,
     districtCode: getDistrictCode(env),
@@ -42,8 +40,8 @@ export function categoryShopListParams(
   return {
     items: [
       {
-        mainCriteria: { ...base, frontCategoryId: categoryId },
-        merchantableCriteria: base,
+        mainCriteria: { ...head, frontCategoryId: categoryId, ...tail },
+        merchantableCriteria: { ...head, ...tail },
         resultSize: 100,
         itemSize: 3,
       },
