@@ -1,8 +1,9 @@
 import Trash2 from 'lucide-react/icons/trash-2';
 import { useRef, type ReactNode } from 'react';
-import { readId, useBuildContext, useOwned, useWatch } from '../../../platform';
+import { readId, useOwned, useWatch } from '../../../platform';
 import { openWemBaShop } from '../widgets/ShopCell';
 import { WmbResults } from '../widgets/WmbResults';
+import { WmbSearchBox } from '../widgets/WmbSearchBox';
 import { WMB_PAGE, WmbSearchModel } from '../state/WmbSearchModel';
 import { usePageTracker } from '../../../log';
 import { rememberHero } from '../../../ui_kit';
@@ -46,7 +47,6 @@ function SuggestionRow({ shop: s }: { shop: Json }): ReactNode {
 /** The WemBa mall search page: shops and goods of the channel, with suggestions and history. */
 export function SearchWemba(_p: { type?: number }): ReactNode {
   const env = useSearchEnv();
-  const ctx = useBuildContext();
   const m = useOwned(() => new WmbSearchModel(env));
   useWatch(m);
   usePageTracker(WMB_PAGE);
@@ -56,49 +56,22 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
     : [];
   return (
     <div className="sd-page">
-      <form
-        className="sd-box"
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
+      <WmbSearchBox
+        input={input}
+        label="搜索店铺或商品"
+        placeholder="搜索店铺或商品"
+        value={m.text}
+        onChange={(t) => m.type(t)}
+        onFieldTap={() => m.focusField()}
+        onSubmit={() => {
           input.current?.blur();
           void m.submit(m.text);
         }}
-      >
-        <Button
-          className="sd-box__back"
-          aria-label="返回"
-          onClick={() => void ctx.navigator.maybePop()}
-        >
-          ‹
-        </Button>
-        <span className="sd-box__field sd-box__field--editing">
-          <input
-            ref={input}
-            type="search"
-            aria-label="搜索店铺或商品"
-            placeholder="搜索店铺或商品"
-            autoFocus
-            value={m.text}
-            onChange={(e) => m.type(e.target.value)}
-            onClick={() => m.focusField()}
-          />
-          {m.text !== '' && (
-            <Button className="sd-box__clear" aria-label="清除" onClick={() => m.type('')}>
-              ×
-            </Button>
-          )}
-        </span>
-        <Button
-          className="sd-box__go wm-go"
-          onClick={() => {
-            input.current?.blur();
-            void m.tapSearch();
-          }}
-        >
-          搜索
-        </Button>
-      </form>
+        onSearch={() => {
+          input.current?.blur();
+          void m.tapSearch();
+        }}
+      />
       {m.text === '' && m.history.length > 0 && (
         <section className="sd-history" aria-label="搜索历史">
           <h2 className="sd-history__head">
