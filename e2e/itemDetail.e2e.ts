@@ -207,6 +207,10 @@ test('the supplier list shows the dealers of the chosen SKU and returns the one 
   await openItem(page, '8875');
   await expect(page.getByTestId('item-price')).toHaveText('面议');
   await (await barButton(page, '立即购买')).click();
+  // under a negotiated price the sheet explains it
+  await expect(
+    sheet(page).getByText('该商品为不定价商品，买方可在供应商接单后确认订单的具体金额。'),
+  ).toBeVisible();
   await chip(page, '标准型').click();
   await sheet(page).getByText('请选择', { exact: true }).click();
   const list = page.locator('.kwex-supplier-list');

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { WebviewInterceptConfig, webviewConfigData } from '../../config';
+import { ConfigService, WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { installUserSession } from '../../user';
@@ -13,6 +13,10 @@ async function loadInterceptRules(): Promise<void> {
   WebviewInterceptConfig.webviewConfig = webviewConfigData();
   await WebviewInterceptConfig.fetchWebviewInterceptConfig().catch(() => undefined);
 }
+
+/** The stand-in's component switches, which the app's start fetches (the detail page reads them). */
+const loadSwitches = (): Promise<void> =>
+  ConfigService.configRepo.fetchRemoteConfigs().catch(() => undefined);
 
 const ITEMS: readonly [string, string][] = [
   ['8873', '复印纸（多规格）'],
@@ -29,7 +33,9 @@ export default function ItemDetailDevPage(): ReactNode {
   // The session is read before any item opens: its start may reset the route stack.
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void Promise.all([installUserSession(), loadInterceptRules()]).then(() => setReady(true));
+    void Promise.all([installUserSession(), loadInterceptRules(), loadSwitches()]).then(() =>
+      setReady(true),
+    );
   }, []);
   // Both open through their route rows, as the app's lists open them.
   const open = (itemId: string): void =>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ItemDetailConfigEnum } from '../../config';
+import { DetailConfig, ItemDetailConfigEnum } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../platform';
 import {
@@ -161,9 +161,15 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
   ]);
   const detail = holder.itemDetail;
   const supplier = holder.env.region.isSupplier();
+  // the deployment may leave out the bottom layer (back to top, blocking notice, cart bar)
+  const bottom = new DetailConfig().isShowBottomOperateArea;
   return (
     <div className="kwex-item-page">
-      <div className="kwex-item-page__list" ref={scroller} data-testid="item-detail-list">
+      <div
+        className={`kwex-item-page__list${!bottom && supplier ? ' kwex-item-page__list--short' : ''}`}
+        ref={scroller}
+        data-testid="item-detail-list"
+      >
         {list.map((entry, i) => (
           <section key={i} data-section={i}>
             <DetailSection entry={entry} holder={holder} />
@@ -181,18 +187,20 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
         }}
         holder={holder}
       />
-      <div className="kwex-item-page__bottom">
-        <ItemDetailBackToTop scroller={scroller} threshold={window.innerHeight / 2} />
-        {detail ? (
-          <GoodsDetailsErrorInfo
-            detail={detail}
-            privilegeConfigs={holder.privilegeConfigs}
-            stockInfos={holder.stockInfos}
-            errorProvider={errors}
-          />
-        ) : null}
-        {supplier ? null : <KwexDetailShopCartBottom holder={holder} errors={errors} />}
-      </div>
+      {bottom ? (
+        <div className="kwex-item-page__bottom">
+          <ItemDetailBackToTop scroller={scroller} threshold={window.innerHeight / 2} />
+          {detail ? (
+            <GoodsDetailsErrorInfo
+              detail={detail}
+              privilegeConfigs={holder.privilegeConfigs}
+              stockInfos={holder.stockInfos}
+              errorProvider={errors}
+            />
+          ) : null}
+          {supplier ? null : <KwexDetailShopCartBottom holder={holder} errors={errors} />}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { ItemDetail } from '../model/ItemDetail';
 import { GoodsSnapshotProvider } from '../state/GoodsSnapshotProvider';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
-import { installItemDetail } from '../testKit';
+import { installItemDetail, setComponentSwitches } from '../testKit';
 import { GoodsSnapshotPage } from './GoodsSnapshotPage';
 import { KwexGoodItemDetailPage } from './KwexGoodItemDetailPage';
 import { openInApp } from '../../testing/kits/qelUiTestKit';
@@ -92,6 +92,26 @@ describe('the item detail page', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     unmount();
     expect(listeners.size).toBe(0);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the bottom operate area switched %s shows %i cart bars', async (on, bars) => {
+    setComponentSwitches({ detail: { isShowBottomOperateArea: on } });
+    loadsAs((p) => {
+      p.itemDetail = ItemDetail.buildFromJson({
+        item: { name: '得力 A4复印纸', lowPrice: 12500, priceLabel: 1 },
+        skus: [{ id: 1, price: 12500 }],
+        priceLoginVisible: true,
+      });
+      p.loadingStatus = LoadingStatus.success;
+      p._updateSourceList();
+    });
+    renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
+    expect(screen.queryAllByTestId('item-bottom-bar')).toHaveLength(bars);
+    setComponentSwitches({});
   });
 
   it.each([

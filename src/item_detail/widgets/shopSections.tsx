@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { SupplierPhoneScope } from '../../common';
 import { callSupplierPhone } from '../../common_screens';
-import { Global } from '../../config';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';
 import {
@@ -9,8 +8,10 @@ import {
   ItemShopDetailSearchGoodsUIModel,
 } from '../state/ItemShopDetailModel';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
-import { PriceText } from '../../mall_kit';
+import { ComponentList, KwexVisibilityDetector, OrderRootSourceManager } from '../../log';
+import { rateText } from './priceText';
 import { useItemDetailEnv } from '../env';
+import { visitShop } from './shopVisit';
 import './detailSections.css';
 import { Button } from '../../qel_ui';
 
@@ -18,19 +19,6 @@ export const isShopEntry = (e: unknown): e is ItemShopDetailModel =>
   e instanceof ItemShopDetailModel;
 export const isShopGoods = (e: unknown): e is ItemShopDetailSearchGoodsUIModel[] =>
   Array.isArray(e) && (e.length === 0 || e[0] instanceof ItemShopDetailSearchGoodsUIModel);
-
-/** The web shop page of a shop; every query value is encoded. */
-export function shopPageUrl(
-  domain: string,
-  shopId: string | undefined,
-  instanceCode: string | undefined,
-): string {
-  const q = new URLSearchParams({
-    shopId: shopId === undefined ? '' : String(shopId),
-    instanceCodesString: instanceCode ?? '',
-  });
-  return `${domain}/tebrix/shop?${q.toString()}`;
-}
 
 /**
  * The goods the strip shows: the first two and the last of more than three. A copy: the
@@ -57,12 +45,7 @@ export function ShopCard(props: {
       result: result === true ? '1' : '2',
     });
   };
-  const visit = (): void =>
-    void props.holder.env.routes.tryAsync('/flutter_official_webview/routePush', {
-      context: Global.context,
-      url: shopPageUrl(props.model.domain, shop.shopId, props.model.instanceCode),
-      showAppBar: false,
-    });
+  const visit = (): void => void visitShop(props.holder, props.model);
   return (
     <div data-testid="item-shop">
       <div className="kwex-item-detail__band" />
@@ -70,7 +53,7 @@ export function ShopCard(props: {
         <img className="kwex-item-shop__logo" src={shop.shopIconUrl || undefined} alt="" />
         <div>
           <div className="kwex-item-shop__name">{shop.shopName}</div>
-          <div className="kwex-item-shop__count">在售商品 {shop.count ?? 0}</div>
+          <div className="kwex-item-shop__count">在售商品{shop.count ?? 0}件</div>
         </div>
       </div>
       <div className="kwex-item-shop__actions">
@@ -85,41 +68,64 @@ export function ShopCard(props: {
   );
 }
 
-/** Other goods of the shop. */
+/** A strip cell's price: "面议", or yuan with at least one decimal ("¥12.0"), or "¥ -". */
+export function stripPriceText(g: ItemShopDetailSearchGoodsUIModel): string {
+  if (!g.showPrice) return '¥ -';
+  if (g.priceLabel === -1) return '面议';
+  return g.price === undefined ? '¥ -' : `¥${rateText(g.price / 100)}`;
+}
+
+/** Other goods of the shop: each reported when fully in sight and when tapped, by its place. */
 export function ShopGoodsStrip(props: {
   goods: readonly ItemShopDetailSearchGoodsUIModel[];
   holder: KwexItemDetailProvider;
 }): ReactNode {
   const context = useBuildContext();
+  const { tracker } = props.holder.env;
   const goods = stripGoods(props.goods);
-  const open = (g: ItemShopDetailSearchGoodsUIModel): void => {
-    props.holder.env.tracker.click('goods_detail', 'shop_goods', 'goods', { item_id: g.id });
+  const open = (g: ItemShopDetailSearchGoodsUIModel, at: string, index: number): void => {
+    tracker.click('goods_detail', 'shop_goods', at, { item_id: g.id });
+    const heroTag = `${g.id ?? ''}_${g.imageUrl}_${Date.now()}_item_1`;
+    OrderRootSourceManager.instance.originSource = new ComponentList(
+      `点击了/商品详情/店铺推荐商品/${g.name ?? ''}`,
+      { createDate: Date.now(), data: { index: String(index), goodId: g.id ?? '' } },
+    );
     void pushPage(context, '/flutter_item_detail/item_detail_page', {
       itemId: g.id === undefined ? undefined : String(g.id),
       domain: props.holder.validDomain(),
       localMainImageUrl: g.imageUrl,
+      heroTag,
     });
   };
   if (goods.length === 0) return null;
   return (
     <div className="kwex-item-goods">
-      {goods.map((g, i) => (
-        <div
-          key={g.id ?? i}
-          className="kwex-item-goods__cell"
-          role="link"
-          tabIndex={0}
-          onClick={() => open(g)}
-        >
-          <img className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
-          <div className="kwex-item-goods__name">{g.name}</div>
-          {g.showPrice && g.price !== undefined ? (
-            <div className="kwex-item-goods__price">
-              <PriceText fen={g.price} wan={false} />
+      {goods.map((g, i) => {
+        const at = `d${String(i + 1).padStart(4, '0')}`;
+        return (
+          <KwexVisibilityDetector
+            key={g.id ?? i}
+            threshold={1}
+            visibilityKey={`shop_detail_${g.shopId ?? ''}_${g.id ?? ''}`}
+            onVisible={() => tracker.exposure('goods_detail', 'shop_goods', at, { item_id: g.id })}
+            className="kwex-item-goods__cell"
+          >
+            <div role="link" tabIndex={0} onClick={() => open(g, at, i + 1)}>
+              <img className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
+              <div className="kwex-item-goods__name">{g.name}</div>
+              <div
+                className={
+                  g.showPrice && g.priceLabel === -1
+                    ? 'kwex-item-strip__price kwex-item-strip__price--ask'
+                    : 'kwex-item-strip__price'
+                }
+              >
+                {stripPriceText(g)}
+              </div>
             </div>
-          ) : null}
-        </div>
-      ))}
+          </KwexVisibilityDetector>
+        );
+      })}
     </div>
   );
 }

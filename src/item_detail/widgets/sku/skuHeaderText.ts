@@ -1,6 +1,6 @@
 import type { ItemSkuPannelHeader } from '../../state/ItemSkuPannelHeader';
 import { PRICE_SYMBOL } from '../../../mall_kit';
-import { LOGIN_VISIBLE, uncertainPrice, yuan } from '../priceText';
+import { LOGIN_VISIBLE, uncertainPrice, uncertainPriceDesc, yuan } from '../priceText';
 
 /** The sheet's sale price: the matched price, or the range of the current choice. */
 export function salePriceText(h: ItemSkuPannelHeader): string {
@@ -11,6 +11,12 @@ export function salePriceText(h: ItemSkuPannelHeader): string {
     return range.length > 14 ? `${PRICE_SYMBOL}${yuan(h.lowPrice)}起` : range;
   }
   return `${PRICE_SYMBOL}${yuan(h.lowPrice)}`;
+}
+
+/** The note under an uncertain price; the percentage note ends without a full stop here. */
+export function skuUncertainPriceDesc(h: ItemSkuPannelHeader): string {
+  const desc = uncertainPriceDesc(h.itemPriceUnit, h.itemPriceDesc);
+  return h.itemPriceUnit === '%' ? desc.replace(/。$/, '') : desc;
 }
 
 /** The sheet's platform price line. */
