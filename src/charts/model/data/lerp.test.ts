@@ -21,6 +21,9 @@ import {
   lerpInt,
   lerpList,
   nullSpot,
+  PieChartData,
+  PieChartSectionData,
+  PieTouchData,
 } from '../..';
 import { barOption } from '../options/bar';
 import { CHART_MOTION } from '../options/axis';
@@ -200,5 +203,38 @@ describe('line chart interpolation', () => {
     ]);
     expect(mid.lineTouchData).toBe(b.lineTouchData);
     expect(() => LineChartData.lerp(a, bars([1]), 0.5)).toThrow('Illegal State');
+  });
+});
+
+describe('pie chart interpolation', () => {
+  const pie = (values: number[], centerSpaceRadius?: number) =>
+    new PieChartData({
+      sections: values.map((value) => new PieChartSectionData({ value, title: `v${value}` })),
+      centerSpaceRadius,
+      pieTouchData: new PieTouchData(),
+      borderData: new FlBorderData(),
+    });
+
+  it('jumps from an infinite hole to the end radius and moves a finite one', () => {
+    for (const t of [0, 0.3, 1])
+      expect(PieChartData.lerp(pie([1]), pie([1], 40), t).centerSpaceRadius).toBe(40);
+    expect(PieChartData.lerp(pie([1], 40), pie([1], 60), 0.5).centerSpaceRadius).toBe(50);
+  });
+
+  it('shows an added section at its end value at once, drops a removed one and a zero frame', () => {
+    const grown = PieChartData.lerp(pie([2, 4]), pie([4, 8, 6]), 0);
+    expect(grown.sections.map((s) => [s.value, s.title])).toEqual([
+      [2, 'v4'],
+      [4, 'v8'],
+      [6, 'v6'],
+    ]);
+    expect(
+      PieChartData.lerp(pie([2, 4, 6]), pie([4, 8]), 0.5).sections.map((s) => s.value),
+    ).toEqual([3, 6]);
+    // a section passing through 0 in a frame is left out of that frame
+    expect(PieChartData.lerp(pie([-2, 5]), pie([2, 5]), 0.5).sections.map((s) => s.value)).toEqual([
+      5,
+    ]);
+    expect(() => PieChartData.lerp(pie([1]), bars([1]), 0.5)).toThrow('Illegal State');
   });
 });
