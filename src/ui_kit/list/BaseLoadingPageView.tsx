@@ -115,6 +115,9 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
   const show = (i: number): void => {
     setSelected(i);
     setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  };
+  /** The switch to page `i` has settled: reported once per change. */
+  const settle = (i: number): void => {
     if (i === shown.current) return;
     shown.current = i;
     p.onIndexChanged?.(i);
@@ -123,6 +126,7 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
     const el = pagesRef.current;
     if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'instant' });
     show(i);
+    settle(i);
   };
 
   // Open on the initial page with no animation.
@@ -135,7 +139,10 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
     const el = pagesRef.current;
     if (!el || el.clientWidth === 0) return;
     const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== selected && i >= 0 && i < count) show(i);
+    if (i < 0 || i >= count) return;
+    if (i !== selected) show(i);
+    // a swipe has settled once the pages rest on page i
+    if (Math.abs(el.scrollLeft - i * el.clientWidth) < 1) settle(i);
   };
 
   return (

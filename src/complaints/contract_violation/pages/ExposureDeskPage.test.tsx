@@ -43,11 +43,11 @@ vi.mock('../api/ExposureApi', async (original) => {
 
 const { ExposureDeskPage } = await import('./ExposureDeskPage');
 
-/** Swipes the desk's pages to page `i` (they scroll sideways, one page a screen wide). */
-function swipeTo(i: number): void {
+/** Scrolls the desk's pages to `x` (they scroll sideways, one page a screen wide). */
+function scrollPagesTo(x: number): void {
   const pages = screen.getAllByRole('tabpanel')[0]!.parentElement!;
   Object.defineProperty(pages, 'clientWidth', { configurable: true, value: 375 });
-  pages.scrollLeft = i * 375;
+  pages.scrollLeft = x;
   fireEvent.scroll(pages);
 }
 
@@ -62,7 +62,10 @@ describe('the exposure desk', () => {
     // the initial placement is not recorded
     expect(tabClicks()).toEqual([]);
 
-    act(() => swipeTo(1));
+    // a swipe past the middle that has not come to rest records nothing yet
+    act(() => scrollPagesTo(250));
+    expect(tabClicks()).toEqual([]);
+    act(() => scrollPagesTo(375));
     await waitFor(() => expect(tabClicks()).toEqual(['exposure_desk/top_tab/red_list {}']));
     expect(screen.getByRole('tab', { name: '红名单' }).getAttribute('aria-selected')).toBe('true');
 
