@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser finds goods through a home category, adds them with the SKU sheet, changes the
@@ -145,3 +146,39 @@ test('a buyer goes from a home category to a placed order and back to the cart',
 
 /** A name as a literal in a pattern. */
 const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+test('a buyer opens the cart while the platform is away, and again once it is back', async ({
+  journey,
+  page,
+}) => {
+  await journey.step('登录后进入首页', async () => {
+    await journey.signIn('01', 'jca');
+    await expect(tab(page, '购物车')).toBeVisible();
+  });
+
+  // the platform is away: every request of the app to it answers as a gateway without it
+  let lists = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/kwex/trade/middle/carts/app/list')) lists++;
+  });
+  const away = (r: Route) => r.fulfill({ status: 502, body: 'Bad Gateway' });
+  const failed = page.getByRole('alert').filter({ hasText: '购物车加载失败，请检查网络' });
+  await journey.step('平台不可用时打开购物车：说加载失败，不说购物车是空的', async () => {
+    await page.route('**/api/**', away);
+    await tab(page, '购物车').click();
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('暂无商品，去首页看看吧~')).toHaveCount(0);
+    const before = lists;
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => lists).toBeGreaterThan(before);
+    await expect(failed).toBeVisible();
+  });
+
+  await journey.step('平台恢复后再点购物车：购物车的商品出现', async () => {
+    await page.unroute('**/api/**', away);
+    await tab(page, '首页').click();
+    await tab(page, '购物车').click();
+    await expect(page.getByRole('region', { name: '得力办公旗舰店' }).last()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+});

@@ -189,6 +189,8 @@ export class BottomNavigationNormalShopCartDataModel extends BottomNavigationBas
     return 'CART';
   }
   override didTapThisTab(): void {
+    // the cart shown again loads afresh
+    syncRoute('/flutter_shopcarts/notifyShopCartsRefresh');
     custom('app_main', 'bottom_tab', 'shopping_cart_tab', 'EVENT_ENTER_SHOPPING_CART_UM');
   }
 }
@@ -225,6 +227,8 @@ export class BottomNavigationDeliveryDataModel extends BottomNavigationBaseDataM
     return 'DELIVERY';
   }
   override didTapThisTab(): void {
+    // the cart shown again loads afresh
+    syncRoute('/flutter_shopcarts/notifyShopCartsRefresh');
     custom('app_main', 'bottom_tab', 'shopping_cart_tab', 'EVENT_ENTER_SHOPPING_CART_UM');
   }
 }
