@@ -65,6 +65,8 @@ test('a buyer goes from a home category to a placed order and back to the cart',
       const pick = group.getByRole('radio').first();
       if ((await pick.getAttribute('aria-checked')) !== 'true') await pick.click();
     }
+    // the sheet's confirm button is seen on its bar
+    await journey.looks('sku-sheet.png', sheet);
   });
 
   await journey.step('加入购物车', async () => {
@@ -168,6 +170,8 @@ test('a buyer opens the cart while the platform is away, and again once it is ba
     await tab(page, '购物车').click();
     await expect(failed).toBeVisible();
     await expect(page.getByText('暂无商品，去首页看看吧~')).toHaveCount(0);
+    // the cart page as it says so (the notice strip turns its texts by itself)
+    await journey.looks('cart-failed.png', top(page), [page.locator('.sc-notice')]);
     const before = lists;
     await failed.getByRole('button', { name: '重新加载' }).click();
     await expect.poll(() => lists).toBeGreaterThan(before);
