@@ -22,6 +22,9 @@ test('a purchaser opens the centre, the orders it counts, and the 我的 tab', a
     who = (await header.textContent())?.match(/测试采购单位[0-9A-Za-z]+/)?.[0] ?? '';
     await expect(header).toContainText('采购单位');
     await expect(orders.getByRole('button', { name: /待发货$/ })).toContainText('5');
+    // every entry draws its icon (the platform's configuration names the font's glyphs)
+    await expect(centre.locator('.pc-item .kwex-icon').first()).toBeVisible();
+    await expect(centre.locator('.pc-item .kwex-icon--none')).toHaveCount(0);
   });
 
   await journey.step('打开待发货订单', async () => {
