@@ -46,6 +46,12 @@ test('a purchaser opens the centre, the orders it counts, and the 我的 tab', a
     await tab(page, '我的').click();
     const mine = page.locator('[data-tab-current]');
     await expect(mine).toContainText(who);
+    // the avatar's face over its disc, the arrow pointing on to the user's data (the texts,
+    // of a new user each time, are masked)
+    await expect(mine.locator('.pc-avatar img')).toHaveCount(2);
+    await journey.looks('mine-header.png', mine.locator('.pc-simple-user'), [
+      mine.locator('.pc-simple-user__row, .pc-simple-user__ins'),
+    ]);
     await mine.getByRole('button', { name: '地址管理' }).click();
     await expect(top(page).locator('iframe.kwex-webview')).toHaveAttribute(
       'src',

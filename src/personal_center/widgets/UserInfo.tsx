@@ -9,6 +9,8 @@ import { headerWidths } from '../model/badges';
 import { openWeb, refreshStoredUser, webAddress } from './open';
 import { ConfigScope, SimpleScope } from '../state/scopes';
 import { Button } from '../../qel_ui';
+import avatarFace from '../assets/avatar.svg';
+import avatarOutline from '../assets/avatar_outline.svg';
 import './userInfo.css';
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
@@ -152,7 +154,10 @@ export function PersonalCenterCommonUserInfoNew(): ReactNode {
       aria-label={id.displayName ? undefined : '个人信息'}
       onClick={() => void open()}
     >
-      <span className="pc-avatar" aria-hidden />
+      <span className="pc-avatar" aria-hidden>
+        <img className="pc-avatar__face" src={avatarFace} alt="" />
+        <img className="pc-avatar__outline" src={avatarOutline} alt="" />
+      </span>
       <span className="pc-simple-user__text">
         <span className="pc-simple-user__row">
           <span className="pc-simple-user__name">{id.displayName}</span>
