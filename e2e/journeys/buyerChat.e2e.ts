@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, tab, test, top } from './journey';
+import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser asks a shop's customer service from an item: "客服" → "选择客服" → the chat with
 // the shop's name in its bar, types and sends. The service, signed in on a phone of its own,
@@ -43,6 +43,10 @@ test("a buyer asks a shop's customer service from an item and the service answer
 
   await service.step('客服登录后打开消息', async () => {
     await service.signInAs(SERVICE);
+    // the service's workbench is its own shop's
+    await expect(
+      top(sp).frameLocator('iframe.kwex-webview').getByRole('region', { name: '店铺' }),
+    ).toContainText('晨光文具专卖店', { timeout: WEB_PAGE_TIMEOUT });
     await tab(sp, '消息').click();
     await expect(sp.getByRole('navigation', { name: '通知' })).toContainText('待办通知');
   });
