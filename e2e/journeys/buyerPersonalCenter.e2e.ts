@@ -66,3 +66,22 @@ test('a purchaser opens the centre, the orders it counts, and the 我的 tab', a
     ).toHaveCount(2, { timeout: WEB_PAGE_TIMEOUT });
   });
 });
+
+test('the purchasing unit cgr01 finds its addresses in its own district', async ({
+  journey,
+  page,
+}) => {
+  await journey.step('cgr01 登录后从我的打开地址管理', async () => {
+    await journey.signInAs('cgr01');
+    await tab(page, '我的').click();
+    await page.locator('[data-tab-current]').getByRole('button', { name: '地址管理' }).click();
+    const addresses = top(page)
+      .frameLocator('iframe.kwex-webview')
+      .getByRole('list', { name: '收货地址' })
+      .getByRole('article');
+    await expect(addresses.first()).toContainText('浙江省杭州市西湖区', {
+      timeout: WEB_PAGE_TIMEOUT,
+    });
+    await expect(addresses.filter({ hasText: '杭州市杭州市' })).toHaveCount(0);
+  });
+});
