@@ -144,6 +144,35 @@ test('a buyer goes from a home category to a placed order and back to the cart',
     await expect(page.locator('[data-testid^="cart-row-"]').first()).toBeVisible();
     await expect(row).toHaveCount(0);
   });
+
+  const web = top(page).frameLocator('iframe.kwex-webview');
+  const placed = web
+    .getByRole('article')
+    .filter({ hasText: `${name} × 2` })
+    .first();
+  await journey.step('个人中心的全部订单：新订单待审核', async () => {
+    // back through the pages walked to the main page's tabs
+    for (let i = 0; i < 8 && !(await tab(page, '工作台').isVisible()); i++) {
+      await page.goBack();
+      await expect(page.locator('.kwex-route--entering, .kwex-route--exiting')).toHaveCount(0);
+    }
+    await tab(page, '工作台').click();
+    await page.getByRole('button', { name: '个人中心', exact: true }).click();
+    await top(page)
+      .getByTestId('personal-center')
+      .getByRole('region', { name: '订单', exact: true })
+      .getByRole('button', { name: /查看全部/ })
+      .click();
+    await expect(placed).toContainText('待审核', { timeout: WEB_PAGE_TIMEOUT });
+  });
+
+  await journey.step('订单详情：与列表同一状态，有各行金额与合计', async () => {
+    await placed.getByRole('link', { name: '订单详情' }).click();
+    const detail = web.getByRole('article', { name: /^订单 / });
+    await expect(detail).toContainText('待审核', { timeout: WEB_PAGE_TIMEOUT });
+    await expect(detail.locator('.line').filter({ hasText: `${name} × 2` })).toContainText('￥');
+    await expect(detail).toContainText('合计 ￥');
+  });
 });
 
 /** A name as a literal in a pattern. */
