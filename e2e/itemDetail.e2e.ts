@@ -41,7 +41,7 @@ test('an item shows its skeleton, then its name, price and sections', async ({ p
   // One SKU's promotion runs: its activity price leads, counting down.
   await expect(page.getByTestId('item-promotion-price')).toHaveText('￥118');
   await expect(page.getByText('距离抢购结束还剩')).toBeVisible();
-  await expect(page.getByText('请选择 颜色,规格')).toBeVisible();
+  await expect(page.getByTestId('item-selected')).toHaveText('请选择颜色');
   await expect(page.getByText('快递 15元')).toBeVisible();
   await expect(page.getByText('正品保障')).toBeVisible();
   await expect(page.getByTestId('item-shop')).toContainText('得力办公旗舰店');

@@ -1,4 +1,5 @@
 import { APPEAL_ORDER, picture, row, startAsWemBaBuyer } from '../support/complaints';
+import { onlyFor, runTag, tagRequests } from '../support/run';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser of the WemBa channel follows a complaint from the workbench's complaint list,
@@ -9,7 +10,10 @@ import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 test('a WemBa buyer complains about goods of an order and gives feedback', async ({
   journey,
   page,
+  request,
 }) => {
+  const run = runTag('complain');
+  await tagRequests(page, run);
   await journey.step('登录后进入军采首页', async () => {
     await startAsWemBaBuyer(page, 'jc');
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
@@ -106,6 +110,27 @@ test('a WemBa buyer complains about goods of an order and gives feedback', async
     await expect(
       form.getByRole('list', { name: '投诉凭证' }).getByRole('listitem', { name: /^图片/ }),
     ).toHaveCount(1);
+  });
+
+  await journey.step('提交投诉：平台的网关答 502，说可稍后再试', async () => {
+    await request.post('/sim/override', {
+      data: {
+        route: 'POST /credit/appeal',
+        override: {
+          times: 1,
+          status: 502,
+          body: '<html><body>502 Bad Gateway</body></html>',
+          headers: { 'content-type': 'text/html' },
+          ...onlyFor(run),
+        },
+      },
+    });
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: '网络不可用，请稍后重试' }),
+    ).toBeVisible();
+    await expect(form.getByRole('button', { name: '提交' })).toBeEnabled();
   });
 
   await journey.step('提交投诉', async () => {

@@ -32,6 +32,7 @@ import { ItemDetailTopView } from './ItemDetailTopView';
 import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
 import { CustomerReviewSection, RecipesSection } from './sideSections';
 import { cleanDescriptionHtml } from './cleanHtml';
+import { selectedOptionsText } from './sku/skuHeaderText';
 import './detailSections.css';
 import { Button } from '../../qel_ui';
 
@@ -65,11 +66,14 @@ function CatalogueSection({ list }: { list: readonly string[] }): ReactNode {
 
 function SelectedSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
   const panel = holder.skuPannelHeader;
-  const chosen = (holder.selectedSkuText ?? '').replace('\t', ' ');
-  const region = panel?.institution?.regionName ?? holder.institution?.regionName;
+  // from the detail alone while the sheet has chosen nothing, else from the sheet's choice
+  const fromItem =
+    !panel?.tipMsg?.length && !panel?.institution?.regionName && !panel?.selectServiceSku;
+  const chosen = selectedOptionsText(fromItem ? undefined : panel, holder.itemDetail);
+  const where = (fromItem ? holder.institution : panel?.institution) ?? holder.institution;
+  const region = `${where?.provinceName ?? ''}${where?.cityName ?? ''}${where?.regionName ?? ''}`;
   const services = (panel?.selectServiceSku ?? []).map((s) => s.skuName ?? s.serviceName);
   const supplier = panel?.selectedSupplierModel?.name;
-  const quantity = panel?.quantity ?? 1;
   return (
     <div
       role="button"
@@ -79,17 +83,18 @@ function SelectedSection({ holder }: { holder: KwexItemDetailProvider }): ReactN
       <div className="kwex-item-detail__band" />
       <div className="kwex-item-selected__row">
         <span className="kwex-item-row__label">已选</span>
-        <span className="kwex-item-row__text" data-testid="item-selected">
-          {chosen}
-          {chosen.startsWith('已选') ? ` ${quantity}${panel?.unit ?? ''}` : ''}
+        <span className="kwex-item-row__text">配送至 {region}</span>
+        <span className="kwex-item-row__arrow" aria-hidden="true">
+          ›
         </span>
       </div>
-      {region ? (
-        <div className="kwex-item-selected__row">
-          <span className="kwex-item-row__label">送至</span>
-          <span className="kwex-item-row__text">{region}</span>
+      {chosen === '请选择' ? null : (
+        <div className="kwex-item-selected__row kwex-item-selected__row--chosen">
+          <span className="kwex-item-row__text" data-testid="item-selected">
+            {chosen}
+          </span>
         </div>
-      ) : null}
+      )}
       {services.length ? (
         <div className="kwex-item-selected__row">
           <span className="kwex-item-row__label">服务</span>

@@ -9,9 +9,9 @@ import { headerWidths } from '../model/badges';
 import { openWeb, refreshStoredUser, webAddress } from './open';
 import { ConfigScope, SimpleScope } from '../state/scopes';
 import { Button } from '../../qel_ui';
-import './userInfo.css';
 import avatarFace from '../assets/avatar.svg';
 import avatarOutline from '../assets/avatar_outline.svg';
+import './userInfo.css';
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
 

@@ -33,3 +33,33 @@ export function showsNoPromotionNote(h: ItemSkuPannelHeader): boolean {
   const m = h.matchingSkus ?? [];
   return m.length === 1 && !m[0]?.sku.promotionInfo;
 }
+
+/** What the selected-options section needs of the detail. */
+interface SelectedDetail {
+  unit?: string | null;
+  groupedSkuAttrs?: readonly {
+    attrKey?: string | null;
+    skuAttributes?: readonly { attrVal?: string | null }[] | null;
+  }[];
+}
+
+/**
+ * The selected-options section's text: the chosen values each followed by "；", then the
+ * quantity and the unit ("红色；XL；2件"); with nothing chosen, what the detail asks to choose
+ * ("请选择" and the first attribute), or the one value of a single one-valued attribute.
+ */
+export function selectedOptionsText(
+  panel: { tipMsg?: readonly (string | null | undefined)[]; quantity?: number } | undefined,
+  detail: SelectedDetail | undefined,
+): string {
+  const unit = detail?.unit || '个';
+  const tip = (panel?.tipMsg ?? []).map((t) => `${t ?? ''}；`).join('');
+  if (tip) return `${tip}${panel?.quantity ?? 1}${unit}`;
+  const groups = detail?.groupedSkuAttrs ?? [];
+  if (groups.length === 0) return '请选择';
+  const first = groups[0]!;
+  if (groups.length >= 2) return `请选择${first.attrKey ?? ''}`;
+  const values = first.skuAttributes ?? [];
+  if (values.length < 2) return `${values[0]?.attrVal ?? ''}；1${unit}`;
+  return `请选择${first.attrKey ?? ''}`;
+}
