@@ -7,6 +7,7 @@ import { pushPage } from '../router';
 import { RealShopDetailApi } from '../shop_detail/api/RealShopDetailApi';
 import { ShopDetailEntity } from '../shop_detail/model/shopRecords';
 import { renderPage, screen, waitFor, within } from '../testing';
+import { setComponentSwitches } from '../item_detail/testKit';
 
 // The modules wired as the start wires them (every install, every route row) and no test
 // links: what the item and shop pages record reaches the tracking module's channel. Only the
@@ -43,6 +44,8 @@ describe('records of the item and shop pages', () => {
       undefined,
       {},
     ] as never);
+    // the item page's bottom bar, as the compiled-in configuration switches it on
+    setComponentSwitches({ detail: { isShowBottomOperateArea: true } });
     const { user } = renderPage(<p>首页</p>);
     const log = makeLogKit();
     const sent = () =>

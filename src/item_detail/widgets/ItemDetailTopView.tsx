@@ -88,7 +88,7 @@ export function ItemDetailImageHero({
   if (!url) return null;
   return (
     <div ref={box} className="kwex-item-top__hero" data-testid="item-hero">
-      <img className="kwex-item-top__hero-copy" src={url} alt="" hidden />
+      <img src={url} alt="" hidden />
       <ImageFadePlaceholder
         className="kwex-item-top__hero-image"
         url={url}
