@@ -24,8 +24,25 @@ export interface SearchGoodsWidgetProps {
   adDisplayBlockCode?: string;
 }
 
+/** What the goods view is told besides the search: the shop page's own values by default. */
+export interface SearchViewExtras {
+  showLocation?: boolean;
+  utmB?: string;
+  adDisplayBlockCode?: string;
+}
+
+const shopPageExtras = (p: SearchGoodsWidgetProps): SearchViewExtras => ({
+  showLocation: true,
+  adDisplayBlockCode: p.adDisplayBlockCode ?? '0083',
+  utmB: '*Shop_Detail',
+});
+
 /** The search module's goods view for the shop, when that module serves one. */
-export function searchModuleView(env: AppEnv, p: SearchGoodsWidgetProps): ReactNode | undefined {
+export function searchModuleView(
+  env: AppEnv,
+  p: SearchGoodsWidgetProps,
+  extras: SearchViewExtras = shopPageExtras(p),
+): ReactNode | undefined {
   const a = env.routes.tryCall('/search/goodsSearchWidget', {
     shopId: p.shopId,
     domain: p.domain,
@@ -37,10 +54,12 @@ export function searchModuleView(env: AppEnv, p: SearchGoodsWidgetProps): ReactN
     bid: p.bid ?? '',
     areaStr: p.areaStr,
     categoryTagId: p.categoryTagId,
-    showLocation: true,
-    adDisplayBlockCode: p.adDisplayBlockCode ?? '0083',
+    showLocation: extras.showLocation,
+    ...(extras.adDisplayBlockCode === undefined
+      ? {}
+      : { adDisplayBlockCode: extras.adDisplayBlockCode }),
     isInShopSearch: p.isInShopSearch ?? false,
-    utmB: '*Shop_Detail',
+    utmB: extras.utmB,
   });
   return a.ok && isValidElement(a.value) ? a.value : undefined;
 }
