@@ -1,5 +1,6 @@
 import { isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
+import { usePageTracker } from '../../log';
 import { useOwned, useSelect, type AppEnv } from '../../platform';
 import { LoadingStateLayout, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
 import { useShopDetailEnv } from '../env';
@@ -84,8 +85,12 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   );
   const animation = useSelect(model, (m) => m.shopUIModel.animationValue);
   const globalLoading = useSelect(model, (m) => m.globalLoading);
+  // the goods view is tracked as a page of its own, its load counted until a goods search answers
+  usePageTracker('shop_detail_goods_list_page', {
+    bdata: () => ({ shop_id: props.shopId }),
+    load: '/front/index/search/search',
+  });
   useEffect(() => {
-    env.tracker.pageLoad('/front/index/search/search', 'start');
     const t = setTimeout(() => {
       model.init(
         props.shopId,
@@ -108,10 +113,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
         shouldRequestShopInfo: true,
       });
     }, 0);
-    return () => {
-      clearTimeout(t);
-      env.tracker.pageLoad('/front/index/search/search', 'complete');
-    };
+    return () => clearTimeout(t);
     // the view starts once per shop
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, props.shopId]);
