@@ -154,7 +154,8 @@ function ShowRoom(props: { shopId: string }): ReactNode {
     const a = env.routes.tryCall('/showroom/show_room_shop_vr_image', {
       shopId: props.shopId,
       height: 193.0,
-      width: 375,
+      // the screen's width
+      width: typeof window === 'undefined' ? 375 : window.innerWidth,
     });
     return a.ok && isValidElement(a.value) ? a.value : null;
   }, [env, props.shopId]);
