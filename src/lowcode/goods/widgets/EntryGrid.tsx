@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hexToColor } from '../../../common';
 import { KwexIcon, KwexTradingIcons, KwexColors } from '../../../ui_kit';
 import type { GridEntry } from '../model/goodsRecords';
@@ -20,6 +20,10 @@ export interface EntryGridKind {
   onTap: (entry: GridEntry, index: number, rowIndex: number) => void;
 }
 
+/** The entries' scale: the screen's width over the 375 the sizes are given for. */
+export const entryScale = (): number =>
+  typeof window === 'undefined' ? 1 : window.innerWidth / 375;
+
 function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
   const { entry } = p;
   if (p.imageMode) {
@@ -36,7 +40,7 @@ function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
   const color = `rgb(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255})`;
   return (
     <span className="kwex-entry__circle is-icon">
-      <KwexIcon icon={KwexTradingIcons.from(entry.icon)} size={50} color={color} />
+      <KwexIcon icon={KwexTradingIcons.from(entry.icon)} size={50 * entryScale()} color={color} />
     </span>
   );
 }
@@ -93,11 +97,12 @@ export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKin
   const layout = layoutEntries(p.entries);
   const strip = useRef<HTMLDivElement>(null);
   const [left, setLeft] = useState(0);
+  const scale = { '--kwex-entry-s': entryScale() } as CSSProperties;
   if (layout.kind === 'grid')
     return (
       <div
         className="kwex-entry-grid"
-        style={{ padding: p.kind.grid }}
+        style={{ ...scale, padding: p.kind.grid }}
         data-component={p.kind.name}
       >
         {layout.slots.map((s, i) => (
@@ -106,7 +111,7 @@ export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKin
       </div>
     );
   return (
-    <div className="kwex-entry-strip" data-component={p.kind.name}>
+    <div className="kwex-entry-strip" style={scale} data-component={p.kind.name}>
       <div
         ref={strip}
         className="kwex-entry-strip__scroll"
