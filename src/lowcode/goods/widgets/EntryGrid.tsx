@@ -18,6 +18,8 @@ export interface EntryGridKind {
   edge: number;
   gap: number;
   onTap: (entry: GridEntry, index: number, rowIndex: number) => void;
+  /** The entry that evens out an odd strip. */
+  blank: GridEntry;
 }
 
 /** The entries' scale: the screen's width over the 375 the sizes are given for. */
@@ -47,10 +49,14 @@ function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
 
 function Entry(p: { slot: EntrySlot; kind: EntryGridKind }): ReactNode {
   const { slot, kind } = p;
-  if (slot.kind === 'spacer') return <span className="kwex-entry is-spacer" aria-hidden />;
   const { entry } = slot;
   return (
-    <Button className="kwex-entry" onClick={() => kind.onTap(entry, slot.index, slot.rowIndex)}>
+    <Button
+      className="kwex-entry"
+      // the blank entry that evens out a strip has no words of its own
+      aria-label={entry.title === '' ? '空白入口' : undefined}
+      onClick={() => kind.onTap(entry, slot.index, slot.rowIndex)}
+    >
       <Picture entry={entry} imageMode={kind.imageMode} />
       <span className={kind.clipLabel ? 'kwex-entry__label is-clipped' : 'kwex-entry__label'}>
         {entry.title}
@@ -94,7 +100,7 @@ export function CategoryIndicator(p: { scrollLeft: number }): ReactNode {
 
 /** Up to ten entries in a five-column grid, more in two scrolling rows with the indicator. */
 export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKind }): ReactNode {
-  const layout = layoutEntries(p.entries);
+  const layout = layoutEntries(p.entries, p.kind.blank);
   const strip = useRef<HTMLDivElement>(null);
   const [left, setLeft] = useState(0);
   const scale = { '--kwex-entry-s': entryScale() } as CSSProperties;
