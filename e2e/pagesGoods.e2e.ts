@@ -79,11 +79,11 @@ test('the category navigation: a five-column grid up to ten, above that two rows
     .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
   expect(columns).toBe(5);
   await expect(grid.locator('.kwex-entry-indicator')).toHaveCount(0);
-  // eleven entries: rows of six and five plus a blank spacer that takes no tap
+  // eleven entries: rows of six and five plus the blank entry that evens them out
   const rows = strip.locator('.kwex-entry-row');
   await expect(rows.nth(0).getByRole('button')).toHaveCount(6);
-  await expect(rows.nth(1).getByRole('button')).toHaveCount(5);
-  await expect(rows.nth(1).locator('.is-spacer')).toHaveCount(1);
+  await expect(rows.nth(1).getByRole('button')).toHaveCount(6);
+  await expect(rows.nth(1).getByRole('button').last()).toHaveAccessibleName('空白入口');
   const indicator = strip.locator('.kwex-entry-indicator');
   await expect(indicator).toHaveAttribute('data-position', '0');
   await strip.locator('.kwex-entry-strip__scroll').evaluate((el) => (el.scrollLeft = 60));

@@ -61,6 +61,8 @@ export const shopDetailServiceRows = (base: AppEnv) => [
           fromSearchPage={v.fromSearchPage}
           isInShopSearch={v.isInShopSearch}
           categoryTagId={v.categoryTagId}
+          utmB={v.utmB}
+          needSelfController={v.needSelfController}
         />
       ),
   ),

@@ -12,11 +12,10 @@ const ShopDetailItemUnitTransform = (p: Omit<ComponentProps<typeof ShopUnitSheet
   <ShopUnitSheet {...p} track={track} />
 );
 
-// 2 个 = 1 斤, 10 斤 in stock, a basket-programme goods
+// 2 个 = 1 斤, 10 斤 in stock
 const values: ShopUnitValues = {
   imgUrl: 'https://img.example/p.png',
   name: '土豆',
-  tags: ['Cailanzi:1'],
   defaultUnit: '斤',
   backUpUnit: '个',
   originMultiple: 1,
@@ -82,9 +81,10 @@ describe('the shop page quantity sheet', () => {
     expect(log.events).toEqual(['shop_detail/purchase_count/alert_show']);
   });
 
-  it("draws the shop's goods picture with its badges and the bubble at its explicit size", () => {
-    const { view } = open();
-    expect(screen.getByText('菜篮子')).toBeTruthy();
+  it("draws the shop's goods picture, without programme badges, and the bubble at its explicit size", () => {
+    // a basket-programme goods, as the row knows it
+    const { view } = open({ ...values, tags: ['Cailanzi:1'] } as ShopUnitValues);
+    expect(screen.queryByText('菜篮子')).toBeNull();
     expect(view.container.querySelector('.mk-goods-img')).toHaveProperty('style.width', '60px');
     type('21');
     const bubble = view.container.querySelector<HTMLElement>('.sc-bubble')!;

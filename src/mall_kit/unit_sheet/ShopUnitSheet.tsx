@@ -10,7 +10,6 @@ type Sheet = typeof ShopCartUnitTransform;
 export interface ShopUnitValues {
   imgUrl?: string;
   name?: string;
-  tags?: readonly string[];
   transformQuality?: number;
   defaultUnit?: string;
   originMultiple?: number;
@@ -29,7 +28,7 @@ export type ShopUnitTrack = (element: string) => void;
 // The stock bubble's explicit values on a shop page.
 const BUBBLE = { width: 75, height: 20, padding: 0 } as const;
 
-/** A shop page's converted-unit quantity sheet: the cart's sheet, tracked, with badges. */
+/** A shop page's converted-unit quantity sheet: the cart's sheet, tracked, its picture plain. */
 export function ShopUnitSheet(p: {
   Sheet: Sheet;
   values: ShopUnitValues;
@@ -48,7 +47,7 @@ export function ShopUnitSheet(p: {
     <Sheet
       frame="page"
       imgUrl={v.imgUrl ?? ''}
-      image={<GoodsImage url={v.imgUrl} size={60} tags={v.tags} />}
+      image={<GoodsImage url={v.imgUrl} size={60} />}
       name={v.name ?? ''}
       transformQuality={v.transformQuality}
       stockQuantity={v.stockQuantity ?? 0}

@@ -11,6 +11,10 @@ import { searchModuleView, type SearchGoodsWidgetProps } from './SearchGoodsWidg
 
 export type GoodsSearchResultProps = Omit<SearchGoodsWidgetProps, 'instanceCodes' | 'domain'> & {
   domain?: string;
+  /** The caller's tracking code, handed to the goods view as it is. */
+  utmB?: string;
+  /** Handed to the goods view as its "showLocation". */
+  needSelfController?: boolean;
 };
 
 const start = (m: ShopDetailModel, p: GoodsSearchResultProps, domain: string): void => {
@@ -25,7 +29,12 @@ function Result(props: GoodsSearchResultProps): ReactNode {
   const permission = useSelect(model, (m) => m.permissionInfo.loadingStatus);
   const visible = useSelect(model, (m) => m.permissionInfo.hallVisibleFlag);
   const external = useMemo(
-    () => searchModuleView(env, { ...props, domain, instanceCodes: [] }),
+    () =>
+      searchModuleView(
+        env,
+        { ...props, domain, instanceCodes: [] },
+        { showLocation: props.needSelfController, utmB: props.utmB },
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.shopId, props.keyword, domain],
   );

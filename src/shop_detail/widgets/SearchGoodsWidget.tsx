@@ -1,5 +1,6 @@
 import { isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
+import { usePageTracker } from '../../log';
 import { useOwned, useSelect, type AppEnv } from '../../platform';
 import { LoadingStateLayout, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
 import { useShopDetailEnv } from '../env';
@@ -24,8 +25,25 @@ export interface SearchGoodsWidgetProps {
   adDisplayBlockCode?: string;
 }
 
+/** What the goods view is told besides the search: the shop page's own values by default. */
+export interface SearchViewExtras {
+  showLocation?: boolean;
+  utmB?: string;
+  adDisplayBlockCode?: string;
+}
+
+const shopPageExtras = (p: SearchGoodsWidgetProps): SearchViewExtras => ({
+  showLocation: true,
+  adDisplayBlockCode: p.adDisplayBlockCode ?? '0083',
+  utmB: '*Shop_Detail',
+});
+
 /** The search module's goods view for the shop, when that module serves one. */
-export function searchModuleView(env: AppEnv, p: SearchGoodsWidgetProps): ReactNode | undefined {
+export function searchModuleView(
+  env: AppEnv,
+  p: SearchGoodsWidgetProps,
+  extras: SearchViewExtras = shopPageExtras(p),
+): ReactNode | undefined {
   const a = env.routes.tryCall('/search/goodsSearchWidget', {
     shopId: p.shopId,
     domain: p.domain,
@@ -37,10 +55,12 @@ export function searchModuleView(env: AppEnv, p: SearchGoodsWidgetProps): ReactN
     bid: p.bid ?? '',
     areaStr: p.areaStr,
     categoryTagId: p.categoryTagId,
-    showLocation: true,
-    adDisplayBlockCode: p.adDisplayBlockCode ?? '0083',
+    showLocation: extras.showLocation,
+    ...(extras.adDisplayBlockCode === undefined
+      ? {}
+      : { adDisplayBlockCode: extras.adDisplayBlockCode }),
     isInShopSearch: p.isInShopSearch ?? false,
-    utmB: '*Shop_Detail',
+    utmB: extras.utmB,
   });
   return a.ok && isValidElement(a.value) ? a.value : undefined;
 }
@@ -65,8 +85,12 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   );
   const animation = useSelect(model, (m) => m.shopUIModel.animationValue);
   const globalLoading = useSelect(model, (m) => m.globalLoading);
+  // the goods view is tracked as a page of its own, its load counted until a goods search answers
+  usePageTracker('shop_detail_goods_list_page', {
+    bdata: () => ({ shop_id: props.shopId }),
+    load: '/front/index/search/search',
+  });
   useEffect(() => {
-    env.tracker.pageLoad('/front/index/search/search', 'start');
     const t = setTimeout(() => {
       model.init(
         props.shopId,
@@ -89,10 +113,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
         shouldRequestShopInfo: true,
       });
     }, 0);
-    return () => {
-      clearTimeout(t);
-      env.tracker.pageLoad('/front/index/search/search', 'complete');
-    };
+    return () => clearTimeout(t);
     // the view starts once per shop
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, props.shopId]);
@@ -133,7 +154,8 @@ function ShowRoom(props: { shopId: string }): ReactNode {
     const a = env.routes.tryCall('/showroom/show_room_shop_vr_image', {
       shopId: props.shopId,
       height: 193.0,
-      width: 375,
+      // the screen's width
+      width: typeof window === 'undefined' ? 375 : window.innerWidth,
     });
     return a.ok && isValidElement(a.value) ? a.value : null;
   }, [env, props.shopId]);

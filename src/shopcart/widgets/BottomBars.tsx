@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
-import { openSheet, WrapTitle } from '../../ui_kit';
+import { KwexColors, openSheet, WrapTitle } from '../../ui_kit';
 import { useShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../state/quantities';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
@@ -90,7 +90,12 @@ export function BottomOperateNormalView({
           创建采购计划
         </Button>
       ) : (
-        <Button className="sc-bar__order" onClick={() => order(ctx, cart)}>
+        <Button
+          className="sc-bar__order"
+          // the edition's theme colour, as the cart's other theme-coloured parts
+          style={{ background: KwexColors.themeBg }}
+          onClick={() => order(ctx, cart)}
+        >
           {orderButtonLabel(orderType, sumAllItemCount)}
         </Button>
       )}

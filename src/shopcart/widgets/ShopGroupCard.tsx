@@ -36,6 +36,9 @@ export function ItemShopGroupCardView(p: {
         <FreightRow
           fee={fee}
           onTap={() => {
+            env.tracker.orderSource('点击购物车店铺分组(运费)', {
+              shopId: shop.id == null ? '0' : String(shop.id),
+            });
             env.tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
               shop_id: trackId(shop.id),
             });

@@ -8,6 +8,7 @@ import {
   ItemShopTitleUIModel,
 } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { CartsShipFeeModel } from '../model/entity/requests';
 import { ItemShopGroupCardView } from './ShopGroupCard';
 
 let records: string[] = [];
@@ -29,8 +30,8 @@ function card(): ItemCartsCardUIModel {
   );
 }
 
-function show(): void {
-  renderPage(<ItemShopGroupCardView card={card()} readOnly={false} selectable={false} />);
+function show(c = card()): void {
+  renderPage(<ItemShopGroupCardView card={c} readOnly={false} selectable={false} />);
 }
 
 beforeEach(() => {
@@ -69,6 +70,22 @@ describe('cart tracking', () => {
     expect(records).toEqual([
       'shopping_cart_list/body/cart_click_shop/ {"shop_id":"8"}',
       'source 点击购物车店铺分组 {"shopId":"8"}',
+    ]);
+  });
+
+  it('a tap on the freight row leaves the shop group (freight) as the order source', () => {
+    const c = card();
+    c.shipFeeModel = CartsShipFeeModel.fromJson({
+      shopId: '8',
+      fee: 9900,
+      resultFee: 1,
+      lackFee: 9900,
+    });
+    show(c);
+    fireEvent.click(screen.getByText('去凑单 ›'));
+    expect(records).toEqual([
+      'source 点击购物车店铺分组(运费) {"shopId":"8"}',
+      'shopping_cart_list/body/cart_click_shop/ {"shop_id":"8"}',
     ]);
   });
 

@@ -142,7 +142,6 @@ function UnitChip({ row }: { row: Row }): ReactNode {
       {
         imgUrl: row.imgUrl,
         name: row.name,
-        tags: row.tags,
         transformQuality: row.transformQuality,
         defaultUnit: row.defaultUnit ?? row.unit,
         originMultiple: row.originMultiple,

@@ -1,29 +1,32 @@
 import type { GridEntry } from './goodsRecords';
 
-/** One place of the grid or strip: an entry with its positions, or the blank spacer. */
-export type EntrySlot =
-  { kind: 'entry'; entry: GridEntry; index: number; rowIndex: number } | { kind: 'spacer' };
+/** One place of the grid or strip: an entry with its position in the list and in its row. */
+export interface EntrySlot {
+  entry: GridEntry;
+  index: number;
+  rowIndex: number;
+}
 
 export type EntryLayout =
   { kind: 'grid'; slots: EntrySlot[] } | { kind: 'rows'; rows: [EntrySlot[], EntrySlot[]] };
 
 /**
  * Up to ten entries form a five-column grid; more form two scrolling rows of half each, the
- * first row taking the extra entry of an odd count and the second ending in a blank spacer,
- * so the rows stay even. The spacer is drawn only: the settings keep their entries.
+ * first row taking the extra entry of an odd count and the second ending in `blank`, the
+ * component's blank entry (drawn empty, tapped like the others, at the list's next position),
+ * so the rows stay even. The settings keep their entries.
  */
-export function layoutEntries(entries: readonly GridEntry[]): EntryLayout {
+export function layoutEntries(entries: readonly GridEntry[], blank: GridEntry): EntryLayout {
   const slot = (entry: GridEntry, index: number, rowIndex: number): EntrySlot => ({
-    kind: 'entry',
     entry,
     index,
     rowIndex,
   });
   if (entries.length <= 10) return { kind: 'grid', slots: entries.map((e, i) => slot(e, i, i)) };
-  const b = Math.ceil(entries.length / 2);
-  const first = entries.slice(0, b).map((e, i) => slot(e, i, i));
-  const second = entries.slice(b).map((e, i) => slot(e, b + i, i));
-  if (entries.length % 2 === 1) second.push({ kind: 'spacer' });
+  const all = entries.length % 2 === 1 ? [...entries, blank] : entries;
+  const b = all.length / 2;
+  const first = all.slice(0, b).map((e, i) => slot(e, i, i));
+  const second = all.slice(b).map((e, i) => slot(e, b + i, i));
   return { kind: 'rows', rows: [first, second] };
 }
 

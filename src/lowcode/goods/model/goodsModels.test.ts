@@ -3,7 +3,12 @@ import { centerOffset } from '../../../ui_kit/forked_tab_bar/centerOffset';
 import { fadeToWhite, greyAt, scrollValue } from './shrink';
 import { TabScrollKeeper } from './tabScrollKeeper';
 import { centreTarget, indicatorLeft, layoutEntries } from './entryLayout';
-import { readCategoryNav, readGoodsCategoryModel, readGoodsDetail } from './goodsRecords';
+import {
+  CATEGORY_BLANK,
+  readCategoryNav,
+  readGoodsCategoryModel,
+  readGoodsDetail,
+} from './goodsRecords';
 import { positionCode, priceText, saleText } from './goodsTexts';
 
 describe('price and sales texts', () => {
@@ -40,29 +45,23 @@ describe('category navigation layout', () => {
       .entries;
 
   it('ten entries are a grid; twelve are two rows of six', () => {
-    expect(layoutEntries(entries(10)).kind).toBe('grid');
-    const twelve = layoutEntries(entries(12));
+    expect(layoutEntries(entries(10), CATEGORY_BLANK).kind).toBe('grid');
+    const twelve = layoutEntries(entries(12), CATEGORY_BLANK);
     expect(twelve.kind === 'rows' && twelve.rows.map((r) => r.length)).toEqual([6, 6]);
   });
 
-  it('an odd count ends the second row with a spacer and leaves the settings as they were', () => {
+  it('an odd count ends the second row with the blank entry and leaves the settings as they were', () => {
     const list = entries(11);
-    const layout = layoutEntries(list);
+    const layout = layoutEntries(list, CATEGORY_BLANK);
     expect(list).toHaveLength(11);
     if (layout.kind !== 'rows') throw new Error('rows expected');
-    expect(layout.rows[0].map((s) => s.kind === 'entry' && s.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(layout.rows[0].map((s) => s.index)).toEqual([0, 1, 2, 3, 4, 5]);
     const second = layout.rows[1];
-    expect(second.map((s) => (s.kind === 'entry' ? s.index : 'spacer'))).toEqual([
-      6,
-      7,
-      8,
-      9,
-      10,
-      'spacer',
-    ]);
+    expect(second.map((s) => s.index)).toEqual([6, 7, 8, 9, 10, 11]);
+    expect(second[5]!.entry).toBe(CATEGORY_BLANK);
     // positions within the row start again in the second row
-    expect(second[0]!.kind === 'entry' && second[0]!.rowIndex).toBe(0);
-    expect(layoutEntries(list)).toEqual(layout);
+    expect(second[0]!.rowIndex).toBe(0);
+    expect(layoutEntries(list, CATEGORY_BLANK)).toEqual(layout);
   });
 
   it('the indicator bar moves to the second dot past 50', () => {

@@ -287,6 +287,32 @@ export function readCategoryNav(m: JsonMap): CategoryNavModel {
   };
 }
 
+/** The blank entry that evens out an odd strip of category entries. */
+export const CATEGORY_BLANK: GridEntry = {
+  title: '',
+  image: '',
+  icon: '',
+  color: '',
+  categoryId: '1308975',
+  link: { key: '', path: '' },
+  hrefType: '',
+  hrefPath: '',
+  hrefParams: {},
+};
+
+/** The blank entry that evens out an odd strip of cube entries: an empty picture, no page. */
+export const CUBE_BLANK: GridEntry = {
+  title: '',
+  image: '',
+  icon: undefined,
+  color: undefined,
+  categoryId: undefined,
+  link: undefined,
+  hrefType: 'SYSTEM',
+  hrefPath: '',
+  hrefParams: {},
+};
+
 /** The picture an entry without one shows in the cube grid. */
 export const CUBE_DEFAULT_IMAGE = 'https://img.kwex.cn/pexal/cube_default.png';
 
@@ -303,7 +329,8 @@ export function readCube(m: JsonMap): CubeModel {
       const img = readText(e.img);
       return {
         title: textOr(e.name, ''),
-        image: img === undefined || img === '' ? CUBE_DEFAULT_IMAGE : img,
+        // the text "null" is an entry without a picture: an empty circle
+        image: e.img === 'null' ? '' : img === undefined || img === '' ? CUBE_DEFAULT_IMAGE : img,
         icon: undefined,
         color: undefined,
         categoryId: undefined,

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hexToColor } from '../../../common';
 import { KwexIcon, KwexTradingIcons, KwexColors } from '../../../ui_kit';
 import type { GridEntry } from '../model/goodsRecords';
@@ -18,7 +18,13 @@ export interface EntryGridKind {
   edge: number;
   gap: number;
   onTap: (entry: GridEntry, index: number, rowIndex: number) => void;
+  /** The entry that evens out an odd strip. */
+  blank: GridEntry;
 }
+
+/** The entries' scale: the screen's width over the 375 the sizes are given for. */
+export const entryScale = (): number =>
+  typeof window === 'undefined' ? 1 : window.innerWidth / 375;
 
 function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
   const { entry } = p;
@@ -36,17 +42,21 @@ function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
   const color = `rgb(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255})`;
   return (
     <span className="kwex-entry__circle is-icon">
-      <KwexIcon icon={KwexTradingIcons.from(entry.icon)} size={50} color={color} />
+      <KwexIcon icon={KwexTradingIcons.from(entry.icon)} size={50 * entryScale()} color={color} />
     </span>
   );
 }
 
 function Entry(p: { slot: EntrySlot; kind: EntryGridKind }): ReactNode {
   const { slot, kind } = p;
-  if (slot.kind === 'spacer') return <span className="kwex-entry is-spacer" aria-hidden />;
   const { entry } = slot;
   return (
-    <Button className="kwex-entry" onClick={() => kind.onTap(entry, slot.index, slot.rowIndex)}>
+    <Button
+      className="kwex-entry"
+      // the blank entry that evens out a strip has no words of its own
+      aria-label={entry.title === '' ? '空白入口' : undefined}
+      onClick={() => kind.onTap(entry, slot.index, slot.rowIndex)}
+    >
       <Picture entry={entry} imageMode={kind.imageMode} />
       <span className={kind.clipLabel ? 'kwex-entry__label is-clipped' : 'kwex-entry__label'}>
         {entry.title}
@@ -90,14 +100,15 @@ export function CategoryIndicator(p: { scrollLeft: number }): ReactNode {
 
 /** Up to ten entries in a five-column grid, more in two scrolling rows with the indicator. */
 export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKind }): ReactNode {
-  const layout = layoutEntries(p.entries);
+  const layout = layoutEntries(p.entries, p.kind.blank);
   const strip = useRef<HTMLDivElement>(null);
   const [left, setLeft] = useState(0);
+  const scale = { '--kwex-entry-s': entryScale() } as CSSProperties;
   if (layout.kind === 'grid')
     return (
       <div
         className="kwex-entry-grid"
-        style={{ padding: p.kind.grid }}
+        style={{ ...scale, padding: p.kind.grid }}
         data-component={p.kind.name}
       >
         {layout.slots.map((s, i) => (
@@ -106,7 +117,7 @@ export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKin
       </div>
     );
   return (
-    <div className="kwex-entry-strip" data-component={p.kind.name}>
+    <div className="kwex-entry-strip" style={scale} data-component={p.kind.name}>
       <div
         ref={strip}
         className="kwex-entry-strip__scroll"

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../../platform';
 import { useLowcodeEnv } from '../../env';
 import type { GoodsViewProps } from './viewProps';
-import { readCategoryNav, readCube } from '../model/goodsRecords';
+import { CATEGORY_BLANK, CUBE_BLANK, readCategoryNav, readCube } from '../model/goodsRecords';
 import { hexCss } from '../../shared/model/PeXalUtils';
 import { EntryGrid } from './EntryGrid';
 import { tapCategoryEntry, tapCubeEntry } from './entryTaps';
@@ -29,6 +29,7 @@ function CategoryNavigation(p: GoodsViewProps): ReactNode {
           edge: 16,
           gap: 4,
           onTap: (e, i) => tapCategoryEntry(env, context, e, i, p.utmC),
+          blank: CATEGORY_BLANK,
         }}
       />
     </section>
@@ -59,6 +60,7 @@ function CubeGrid(p: GoodsViewProps): ReactNode {
           edge: 20,
           gap: 8,
           onTap: (e, _i, row) => tapCubeEntry(env, context, e, row, p.utmC, model.pageInfo),
+          blank: CUBE_BLANK,
         }}
       />
     </section>

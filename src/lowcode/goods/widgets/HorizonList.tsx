@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KwexColors } from '../../../ui_kit';
+import { DynamicIconCentral, LoadDynamic } from '../../../config';
+import { KwexColors, KwexIcon } from '../../../ui_kit';
 import type { PexalCategoryItem, PexalInstanceCategory } from '../model/categoryItem';
 import { centreTarget } from '../model/entryLayout';
 import './horizonList.css';
@@ -74,9 +75,25 @@ export function HorizonList(p: Props): ReactNode {
           </Button>
         ))}
       </div>
-      <Button className="kwex-horizon__all" onClick={() => p.onItemTap(null)}>
-        <span style={{ height: 16 * v, opacity: v, overflow: 'hidden' }}>全部</span>
+      <Button className="kwex-horizon__all" aria-label="全部" onClick={() => p.onItemTap(null)}>
+        <AllIcon v={v} />
+        <span style={{ height: 2 * v }} />
+        <span style={{ height: 16 * v, opacity: v, overflow: 'hidden' }} aria-hidden>
+          全部
+        </span>
       </Button>
     </div>
+  );
+}
+
+/** The "全部" button's glyph, in the theme colour, over a plate that folds away as it expands. */
+function AllIcon({ v }: { v: number }): ReactNode {
+  const icon = DynamicIconCentral.instance.getIconDataFor('&#xe6ee;');
+  return (
+    <span className="kwex-horizon__all-icon" style={{ minHeight: 30 - 30 * v }}>
+      <LoadDynamic icon={icon} size={20}>
+        <KwexIcon icon={icon} size={20} color={KwexColors.themeBg} label="" />
+      </LoadDynamic>
+    </span>
   );
 }

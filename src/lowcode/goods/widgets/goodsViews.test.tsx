@@ -196,13 +196,35 @@ describe('category and cube entries', () => {
     ]);
   });
 
-  it('an odd strip ends in a spacer that takes no tap', () => {
+  it('an odd strip ends in a blank entry: the category one opens category 1308975, the cube one nothing', () => {
     const CategoryList = Array.from({ length: 11 }, (_, i) => ({ title: `c${i}`, categoryId: i }));
+    const list = Array.from({ length: 11 }, (_, i) => ({ name: `m${i}`, img: 'null' }));
     const { container } = render(
-      <GoodsComponentView name={CATEGORY} models={{ CategoryList }} utmC="" shareUrl="" />,
+      <>
+        <GoodsComponentView name={CATEGORY} models={{ CategoryList }} utmC="" shareUrl="" />
+        <GoodsComponentView
+          name="h5-zandor-category-front"
+          models={{ list, pageInfo: {} }}
+          utmC=""
+          shareUrl=""
+        />
+      </>,
     );
-    expect(screen.getAllByRole('button')).toHaveLength(11);
-    expect(container.querySelectorAll('.is-spacer')).toHaveLength(1);
+    const blanks = screen.getAllByRole('button', { name: '空白入口' });
+    expect(blanks).toHaveLength(2);
+    // a cube picture given as the text "null" is an empty circle
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    for (const b of blanks) fireEvent.click(b);
+    expect(pushes).toEqual([
+      [
+        '/flutter_wmb_search/category_shop_list',
+        {
+          category: '',
+          categoryId: '1308975',
+          regionId: CommonProvider.get().institution.regionCode ?? '',
+        },
+      ],
+    ]);
   });
 
   it('cube entries open app pages with the page’s instances, web pages as given', () => {

@@ -128,7 +128,7 @@ export function PeXalKwexMallLoading(): ReactNode {
 /** The canteen home while loading: location header, banner, icons and one shop card, shimmering. */
 export function PeXalNorSikHomeLoading(): ReactNode {
   const width = 'calc(100vw * 4 / 5 / 3)';
-  const third = (h: number, key: number) =>
+  const third = (h: number | string, key: number) =>
     baseSkeletonContainer({
       h,
       w: width,
@@ -137,7 +137,7 @@ export function PeXalNorSikHomeLoading(): ReactNode {
       mRight: key === 1 ? 10 : 0,
       style: SHIMMER,
     });
-  const row = (h: number) =>
+  const row = (h: number | string) =>
     rowOf(3, (i) => <Fragment key={i}>{third(h, i)}</Fragment>, { paddingLeft: 12, paddingTop: 6 });
   return (
     <div style={{ ...S.page, overflow: 'hidden' }} role="status" aria-label="页面加载中">
@@ -206,7 +206,8 @@ export function PeXalNorSikHomeLoading(): ReactNode {
           </div>
           {baseSkeletonContainer({ h: 28, w: 48, mRight: 12, style: SHIMMER })}
         </div>
-        {row(100)}
+        {/* the goods squares: as high as they are wide */}
+        {row(width)}
         {row(18)}
         {row(18)}
       </div>

@@ -130,6 +130,8 @@ describe('the page life', () => {
     cart.notifyRefresh();
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(cart.checkNumIds).toEqual([]));
+    // the pull header tells when the cart was last brought up to date
+    expect(screen.getByText(/^更新于 \d\d:\d\d$/)).toBeTruthy();
   });
 
   it('reloads the cart when the buyer comes back to it from a page above', async () => {

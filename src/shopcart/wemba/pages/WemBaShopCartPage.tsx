@@ -20,9 +20,11 @@ import { Button } from '../../../qel_ui';
 
 const HEADER: ClassicHeaderTexts = {
   pull: '下拉刷新',
+  release: '释放刷新',
   refreshing: '正在刷新...',
   done: '刷新完成',
   failed: '刷新失败',
+  info: '更新于 %T',
 };
 const FOOTER = kwexRefreshFooter('var(--c-color-grey-ash)', {
   loadFailedText: '加载失败',

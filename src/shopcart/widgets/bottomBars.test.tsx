@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { installApp, makeTestEnv, renderPage, screen } from '../../testing';
+import { installUiKit } from '../../ui_kit';
+import { installShopCart } from '../testKit';
+import { BottomOperateNormalView } from './BottomBars';
+
+describe('settlement bar', () => {
+  it("draws the order button in the edition's theme colour", () => {
+    const env = makeTestEnv();
+    renderPage(<BottomOperateNormalView isPurchasePlan={false} />, {
+      env,
+      install: (e) => {
+        installApp(e);
+        installUiKit(e, { edition: { themeBg: () => 'rgb(1, 2, 3)' } });
+        installShopCart(e);
+      },
+    });
+    const button = screen.getByRole('button', { name: '立即下单(0)' });
+    expect(button.style.background).toBe('rgb(1, 2, 3)');
+  });
+});
