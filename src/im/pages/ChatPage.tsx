@@ -84,7 +84,7 @@ function ChatTitle(p: { tag: string | undefined; name: string }): ReactNode {
 
 /** One conversation with a peer: its messages, the input, the peer's shops. */
 export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactNode {
-  usePageTracker('msg_chat');
+  usePageTracker('msg_chat', { load: true });
   const env = useImEnv();
   const context = useBuildContext();
   useWatch(nimHolder);

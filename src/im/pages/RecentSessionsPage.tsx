@@ -207,7 +207,7 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]): boolean =>
 
 /** The message list: notices, operator messages and the chats, from the messaging state. */
 export function RecentSessionsPage(): ReactNode {
-  usePageTracker('msg_list');
+  usePageTracker('msg_list', { load: true });
   const env = useImEnv();
   const context = useBuildContext();
   // drawn again only for what it shows, not for each message of an open chat

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { makeTestEnv, renderPage, waitFor } from '../../testing';
+import { MemoryChannelTransport } from '../../platform';
+import { pageRecords, trackedBy } from '../../testing/trackedPage';
+import { installApp } from '../../testing/renderPage';
+import { makeBridge, setFlutterNIM } from '../api/nimBridge';
+import { nimHolder } from '../lite/nimState';
+import { NIMProvider } from '../state/NIMProvider';
+import { setNIMProvider } from '../state/nimState';
+import { installIm } from '../testKit';
+import { ChatPage } from './ChatPage';
+import { RecentSessionsPage } from './RecentSessionsPage';
+
+// The session list and the chat measure their load: the load record follows their first
+// frame under their page id, and the frame record is sent when they close.
+
+const { observer, records } = pageRecords();
+let held: NIMProvider | undefined;
+afterEach(() => {
+  held?.dispose();
+  held = undefined;
+  setNIMProvider(undefined);
+  setFlutterNIM(undefined);
+});
+
+describe('the messaging pages’ load records', () => {
+  it.each([
+    ['msg_list', () => <RecentSessionsPage />],
+    ['msg_chat', () => <ChatPage sessionId="svc601_1" chatOpenTime={0} />],
+  ])('%s: its view, its load, and its frames at close', async (pageId, page) => {
+    const env = makeTestEnv();
+    const shown = renderPage(page(), {
+      env,
+      install: () => {
+        installApp(env);
+        const im = installIm(env, { customReport: () => {}, log: () => {} });
+        const bridge = makeBridge(im, new MemoryChannelTransport());
+        setFlutterNIM(bridge);
+        held = new NIMProvider(im, bridge);
+        setNIMProvider(held, nimHolder);
+      },
+      ...trackedBy(observer()),
+    });
+    await waitFor(() => expect(records(pageId)).toContain('load pageIn'));
+    expect(records(pageId)[0]).toBe('PAGE_IN');
+    shown.unmount();
+    expect(records(pageId)).toContain('load pageOut');
+  });
+});
