@@ -4,7 +4,7 @@ import { routeValue, type BuildContext } from '../../platform';
 import { openSheet } from '../../ui_kit';
 import type { ImEnv } from '../env';
 import type { ShopInfo } from '../model/records';
-import '../im.css';
+import './sheets.css';
 import { Button } from '../../qel_ui';
 
 /**
@@ -95,6 +95,6 @@ export function showShopList(
         }}
       />
     ),
-    { title: '请选择供应商店铺', name: 'shop_list' },
+    { title: '请选择供应商店铺', name: 'shop_list', className: 'im-sheet im-sheet--shops' },
   );
 }

@@ -3,7 +3,7 @@ import { KwexRouter } from '../../common';
 import type { BuildContext } from '../../platform';
 import type { CustomerService, Im } from '../../shop_detail';
 import { KwexIcon, KwexTradingIcons, openSheet } from '../../ui_kit';
-import '../im.css';
+import './sheets.css';
 import { Button } from '../../qel_ui';
 
 /** One customer service of the chooser. */
@@ -56,6 +56,7 @@ export function showShopServerList(
     ),
     {
       title: '选择客服',
+      className: 'im-sheet',
       name: '/flutter_nim_ui/services',
     },
   );
