@@ -17,6 +17,7 @@ import { ChatMessageList } from '../widgets/chat/ChatMessageList';
 import { InputPanel } from '../widgets/chat/InputPanel';
 import { InputProvider, InputType } from '../state/InputProvider';
 import '../im.css';
+import { imThemeVars } from '../widgets/themeVars';
 import { Button } from '../../qel_ui';
 
 /**
@@ -142,7 +143,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
   };
 
   return (
-    <div className="im-chat" data-testid="chat-page">
+    <div className="im-chat" data-testid="chat-page" style={imThemeVars()}>
       <RouteAwareWidget callback={focus.route} />
       <KwexAppBar
         className="im-chat__bar"

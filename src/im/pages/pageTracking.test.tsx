@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeTestEnv, renderPage, waitFor } from '../../testing';
+import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
+import { KwexColors } from '../../ui_kit';
 import { MemoryChannelTransport } from '../../platform';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
 import { installApp } from '../../testing/renderPage';
@@ -12,7 +13,8 @@ import { ChatPage } from './ChatPage';
 import { RecentSessionsPage } from './RecentSessionsPage';
 
 // The session list and the chat measure their load: the load record follows their first
-// frame under their page id, and the frame record is sent when they close.
+// frame under their page id, and the frame record is sent when they close. Both draw in the
+// edition's colours.
 
 const { observer, records } = pageRecords();
 let held: NIMProvider | undefined;
@@ -23,11 +25,11 @@ afterEach(() => {
   setFlutterNIM(undefined);
 });
 
-describe('the messaging pages’ load records', () => {
+describe('the messaging pages’ load records and colours', () => {
   it.each([
-    ['msg_list', () => <RecentSessionsPage />],
-    ['msg_chat', () => <ChatPage sessionId="svc601_1" chatOpenTime={0} />],
-  ])('%s: its view, its load, and its frames at close', async (pageId, page) => {
+    ['msg_list', 'recent-sessions', () => <RecentSessionsPage />],
+    ['msg_chat', 'chat-page', () => <ChatPage sessionId="svc601_1" chatOpenTime={0} />],
+  ])('%s: its view, its load, and its frames at close', async (pageId, testId, page) => {
     const env = makeTestEnv();
     const shown = renderPage(page(), {
       env,
@@ -41,6 +43,10 @@ describe('the messaging pages’ load records', () => {
       },
       ...trackedBy(observer()),
     });
+    // the letter circles and the theme's marks take the edition's colours
+    const root = screen.getByTestId(testId);
+    expect(root.style.getPropertyValue('--kwex-theme-bg')).toBe(KwexColors.themeBg);
+    expect(root.style.getPropertyValue('--im-avatar-bg')).toBe(KwexColors.themeAvatarBg);
     await waitFor(() => expect(records(pageId)).toContain('load pageIn'));
     expect(records(pageId)[0]).toBe('PAGE_IN');
     shown.unmount();

@@ -5,6 +5,7 @@ import { openSheet } from '../../ui_kit';
 import type { ImEnv } from '../env';
 import type { ShopInfo } from '../model/records';
 import './sheets.css';
+import { imThemeVars } from './themeVars';
 import { Button } from '../../qel_ui';
 
 /**
@@ -58,7 +59,7 @@ export function ShopList(p: {
 }): ReactNode {
   if (!p.shops?.length) return null;
   return (
-    <ul className="im-sheet__list" aria-label="店铺列表">
+    <ul className="im-sheet__list" aria-label="店铺列表" style={imThemeVars()}>
       {p.shops.map((s, i) =>
         s ? (
           <li key={i}>
