@@ -47,6 +47,7 @@ describe('the messaging pages’ load records and colours', () => {
     const root = screen.getByTestId(testId);
     expect(root.style.getPropertyValue('--kwex-theme-bg')).toBe(KwexColors.themeBg);
     expect(root.style.getPropertyValue('--im-avatar-bg')).toBe(KwexColors.themeAvatarBg);
+    expect(root.style.getPropertyValue('--im-theme-gradient')).toBe(KwexColors.themeGradientBg);
     await waitFor(() => expect(records(pageId)).toContain('load pageIn'));
     expect(records(pageId)[0]).toBe('PAGE_IN');
     shown.unmount();
