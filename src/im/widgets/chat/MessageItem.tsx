@@ -11,6 +11,7 @@ import type { KwexAccInfo } from '../../model/records';
 import { useImEnv } from '../../env';
 import { chatMessageTimeLabel } from '../../model/messageTime';
 import { CircleAvatar } from '../CircleAvatar';
+import './messages.css';
 import { Button } from '../../../qel_ui';
 
 /** The bubble of a message this version cannot show. */
