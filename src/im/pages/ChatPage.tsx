@@ -3,7 +3,7 @@ import { KwexRouteObserver, KwexRouter } from '../../common';
 import { Global } from '../../config';
 import { usePageTracker } from '../../log';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
-import { KwexAppBar, RouteAwareWidget } from '../../ui_kit';
+import { KwexAppBar, KwexIcon, KwexTradingIcons, RouteAwareWidget } from '../../ui_kit';
 import { flutterNIM } from '../api/nimBridge';
 import type { NIMMessage } from '../model/nimRecords';
 import { ChatProvider } from '../state/ChatProvider';
@@ -15,8 +15,10 @@ import { chatRouteName } from './startChatWith';
 import { useChatFocus } from '../widgets/chat/chatFocus';
 import { ChatMessageList } from '../widgets/chat/ChatMessageList';
 import { InputPanel } from '../widgets/chat/InputPanel';
+import { MarqueeOnOverFlow } from '../widgets/chat/MarqueeOnOverFlow';
 import { InputProvider, InputType } from '../state/InputProvider';
 import '../im.css';
+import { imThemeVars } from '../widgets/themeVars';
 import { Button } from '../../qel_ui';
 
 /**
@@ -82,9 +84,19 @@ function ChatTitle(p: { tag: string | undefined; name: string }): ReactNode {
   );
 }
 
+/** Over the top of the chat: why nothing can be sent, scrolling when it is too long. */
+function CannotTalkTip(p: { text: string }): ReactNode {
+  return (
+    <p className="im-chat__tip" role="alert">
+      <KwexIcon icon={KwexTradingIcons.from('gantan')} size={14} />
+      <MarqueeOnOverFlow text={p.text} maxWidth={window.innerWidth - 80} pauseMs={1000} />
+    </p>
+  );
+}
+
 /** One conversation with a peer: its messages, the input, the peer's shops. */
 export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactNode {
-  usePageTracker('msg_chat');
+  usePageTracker('msg_chat', { load: true });
   const env = useImEnv();
   const context = useBuildContext();
   useWatch(nimHolder);
@@ -142,7 +154,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
   };
 
   return (
-    <div className="im-chat" data-testid="chat-page">
+    <div className="im-chat" data-testid="chat-page" style={imThemeVars()}>
       <RouteAwareWidget callback={focus.route} />
       <KwexAppBar
         className="im-chat__bar"
@@ -161,11 +173,11 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
       {!known ? (
         <span className="im-spinner" role="progressbar" aria-label="加载中" />
       ) : (
-        <>
+        <div className="im-chat__content">
           {!canTalk ? (
-            <p className="im-chat__tip" role="alert">
-              {me?.status !== 1 ? '账号已删除，不支持发消息' : '对方账号已删除，不支持发消息'}
-            </p>
+            <CannotTalkTip
+              text={me?.status !== 1 ? '账号已删除，不支持发消息' : '对方账号已删除，不支持发消息'}
+            />
           ) : null}
           <ChatMessageList
             messages={messages}
@@ -185,7 +197,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
               onLayout={() => toEnd.current?.()}
             />
           ) : null}
-        </>
+        </div>
       )}
     </div>
   );

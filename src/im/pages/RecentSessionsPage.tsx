@@ -22,6 +22,7 @@ import type { NIMRecentSession } from '../model/nimRecords';
 import { RedBgNumber, SessionRow } from '../widgets/sessionViews';
 import { loadChatPage } from './loaders';
 import { startChatWith } from './startChatWith';
+import { imThemeVars } from '../widgets/themeVars';
 import '../im.css';
 import { Button } from '../../qel_ui';
 
@@ -58,11 +59,11 @@ const CELLS = [
   },
 ] as const;
 
-/** The three notice cells with their counters; a tap opens the platform's page. */
 /** Whether the page is its navigator's first route (a tab of the main page). */
 const isFirstRoute = (context: BuildContext): boolean =>
   !context.route || context.navigator.routes[0]?.key === context.route.key;
 
+/** The three notice cells with their counters; a tap opens the platform's page. */
 export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode {
   const env = useImEnv();
   return (
@@ -86,7 +87,7 @@ export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode 
           }}
         >
           <span className="im-notices__icon">
-            <c.Icon size={30} aria-hidden="true" />
+            <c.Icon size={38} aria-hidden="true" />
             <span className="im-notices__count">
               <RedBgNumber count={c.count(p.counts)} size={18} fontSize={10} />
             </span>
@@ -207,7 +208,7 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]): boolean =>
 
 /** The message list: notices, operator messages and the chats, from the messaging state. */
 export function RecentSessionsPage(): ReactNode {
-  usePageTracker('msg_list');
+  usePageTracker('msg_list', { load: true });
   const env = useImEnv();
   const context = useBuildContext();
   // drawn again only for what it shows, not for each message of an open chat
@@ -244,7 +245,7 @@ export function RecentSessionsPage(): ReactNode {
     </>
   );
   return (
-    <div className="im-page" data-testid="recent-sessions">
+    <div className="im-page" data-testid="recent-sessions" style={imThemeVars()}>
       {/* shown as a tab the page lies in the main page, the first route: nothing to go back to */}
       <KwexAppBar title="消息" elevation={0.5} showBack={!isFirstRoute(context)} />
       {getAppSettings().imSimService && import.meta.env.DEV ? (

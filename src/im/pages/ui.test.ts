@@ -14,6 +14,8 @@ import { operatorPageUrl } from './RecentSessionsPage';
 import { sessionTimeLabel } from '../widgets/sessionViews';
 import { chatNickname, startChatWith } from './startChatWith';
 import { KwexAccInfo } from '../model/records';
+import { openChatLink } from '../widgets/chat/MessageRow';
+import type { ImEnv } from '../env';
 
 const sim = useSim();
 let held: NIMProvider | undefined;
@@ -72,6 +74,21 @@ describe('the small parts of the list', () => {
     ['没有链接', ['没有链接']],
   ])('splits %s into text and links', (text, want) => {
     expect(chatPieces(text).map((p) => (p.kind === 'link' ? `<${p.text}>` : p.text))).toEqual(want);
+  });
+
+  it('opens a platform link of a message in the web page with its title bar', () => {
+    const calls: [string, unknown][] = [];
+    const env = {
+      region: { isPlatformUrl: () => true },
+      routes: { tryAsync: (path: string, args: unknown) => void calls.push([path, args]) },
+    } as unknown as ImEnv;
+    openChatLink(env, 'https://m.kwex.cn/a');
+    expect(calls).toEqual([
+      [
+        '/flutter_official_webview/routePush',
+        expect.objectContaining({ url: 'https://m.kwex.cn/a', showAppBar: true }),
+      ],
+    ]);
   });
 
   it("shortens a buyer's name in a new chat, not a supplier's", () => {

@@ -4,7 +4,8 @@ import { routeValue, type BuildContext } from '../../platform';
 import { openSheet } from '../../ui_kit';
 import type { ImEnv } from '../env';
 import type { ShopInfo } from '../model/records';
-import '../im.css';
+import './sheets.css';
+import { imThemeVars } from './themeVars';
 import { Button } from '../../qel_ui';
 
 /**
@@ -58,7 +59,7 @@ export function ShopList(p: {
 }): ReactNode {
   if (!p.shops?.length) return null;
   return (
-    <ul className="im-sheet__list" aria-label="店铺列表">
+    <ul className="im-sheet__list" aria-label="店铺列表" style={imThemeVars()}>
       {p.shops.map((s, i) =>
         s ? (
           <li key={i}>
@@ -95,6 +96,6 @@ export function showShopList(
         }}
       />
     ),
-    { title: '请选择供应商店铺', name: 'shop_list' },
+    { title: '请选择供应商店铺', name: 'shop_list', className: 'im-sheet im-sheet--shops' },
   );
 }

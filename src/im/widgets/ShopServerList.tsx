@@ -3,7 +3,8 @@ import { KwexRouter } from '../../common';
 import type { BuildContext } from '../../platform';
 import type { CustomerService, Im } from '../../shop_detail';
 import { KwexIcon, KwexTradingIcons, openSheet } from '../../ui_kit';
-import '../im.css';
+import './sheets.css';
+import { imThemeVars } from './themeVars';
 import { Button } from '../../qel_ui';
 
 /** One customer service of the chooser. */
@@ -28,7 +29,7 @@ export function ShopServerList(p: {
   const list = p.im?.customerServices;
   if (!list?.length) return null;
   return (
-    <ul className="im-sheet__list" aria-label="客服列表">
+    <ul className="im-sheet__list" aria-label="客服列表" style={imThemeVars()}>
       {list.map((s, i) => (
         <ServiceRow key={i} service={s} choose={() => p.choose(s?.imAccount?.accId, p.sheet)} />
       ))}
@@ -56,6 +57,7 @@ export function showShopServerList(
     ),
     {
       title: '选择客服',
+      className: 'im-sheet',
       name: '/flutter_nim_ui/services',
     },
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useImEnv } from '../env';
 import '../im.css';
+import { CircleAvatar } from './CircleAvatar';
 import { Button } from '../../qel_ui';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -66,9 +67,12 @@ export function RedBgNumber(p: {
   );
 }
 
-/** The round avatar: the picture, else the first character on the edition's colour. */
+/**
+ * The round avatar: the picture (the default picture when it cannot be loaded), else the first
+ * character on the edition's avatar colour.
+ */
 export function LetterAvatar(p: { name: string; url: string | undefined }): ReactNode {
-  if (p.url) return <img className="im-avatar" src={p.url} alt="" width={40} height={40} />;
+  if (p.url) return <CircleAvatar logo={p.url} />;
   const chars = [...p.name];
   return (
     <span className="im-avatar im-avatar--letter" aria-hidden="true">

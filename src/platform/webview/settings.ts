@@ -1,3 +1,4 @@
+import { redactUrl } from '../records/redact';
 import { WebSetting } from './WebSetting';
 import {
   AutoMediaPlaybackPolicy,
@@ -130,7 +131,7 @@ export function webSettingsText(s: WebSettings): string {
 
 /**
  * The log text of creation parameters. The cookie map carries the login token, so only its
- * keys are listed.
+ * keys are listed; the first address shows with its secrets masked.
  */
 export function creationParamsText(p: CreationParams): string {
   const cookies = p.cookieParams
@@ -139,7 +140,7 @@ export function creationParamsText(p: CreationParams): string {
         .join(', ')}}`
     : 'null';
   return (
-    `CreationParams(initialUrl: ${String(p.initialUrl)}, settings: ${webSettingsText(p.settings)}, ` +
+    `CreationParams(initialUrl: ${p.initialUrl === null ? 'null' : redactUrl(p.initialUrl)}, settings: ${webSettingsText(p.settings)}, ` +
     `javascriptChannelNames: {${[...p.javascriptChannelNames].join(', ')}}, ` +
     `userAgent: ${String(p.userAgent)}, autoMediaPlaybackPolicy: ${AutoMediaPlaybackPolicy[p.autoMediaPlaybackPolicy]}, ` +
     `cookieParams: ${cookies})`

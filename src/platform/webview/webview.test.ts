@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { redactUrl } from '../../common/net/interceptors/redact';
 import { MemoryChannelTransport } from '../channel/MemoryChannelTransport';
 import { writeCookies } from './IframeController';
 import { MethodChannelWebViewPlatform, webViewChannelName } from './MethodChannelWebViewPlatform';
@@ -83,6 +84,16 @@ describe('creation parameters', () => {
     expect(text).toContain('kwexAppToken: <redacted>');
     expect(text).not.toContain('SECRET');
     expect(p.javascriptChannelNames.size).toBe(0);
+  });
+
+  it('mask the secrets of the first address as every log does', () => {
+    const url =
+      'https://m.kwex.cn/pay?orderId=88&accessToken=abc123&from=/reset/eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NSJ9.c2lnbmF0dXJlLXBhcnQ';
+    const text = creationParamsText(creationParamsFromOptions({ ...base, initialUrl: url }));
+    expect(text).toContain(`initialUrl: ${redactUrl(url)},`);
+    expect(text).toContain('orderId=88&accessToken=••••');
+    expect(text).not.toContain('abc123');
+    expect(text).not.toContain('eyJhbGci');
   });
 });
 

@@ -221,7 +221,11 @@ export const FIXED_TOKENS =
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416;' +
   // the login captcha's light grey box; the blue-grey rule before the SMS form's send control
-  '--c-color-captcha-bg:#ebebeb;--c-color-rule-blue:#e7e8f4';
+  '--c-color-captcha-bg:#ebebeb;--c-color-rule-blue:#e7e8f4;' +
+  // the message list's notice cells (to-do, messages, warnings), the count badge's red end and
+  // the blue of the links and numbers in a peer's chat text
+  '--c-color-notice-todo:#3eabff;--c-color-notice-message:#58dfb0;' +
+  '--c-color-notice-warning:#ff763e;--c-color-badge-red-end:#ff6247;--c-color-chat-link:#3278fd';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {

@@ -334,7 +334,7 @@ function InputButtons(p: { input: InputProvider; showSend: boolean }): ReactNode
           }
         >
           <KwexIcon
-            icon={KwexTradingIcons.from(type === InputType.IMAGE ? 'guanbi' : 'jiahao')}
+            icon={KwexTradingIcons.from(type === InputType.IMAGE ? 'delete' : 'jiahao')}
             size={16}
             color="white"
           />

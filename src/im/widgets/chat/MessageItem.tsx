@@ -9,8 +9,9 @@ import {
 import { IMCommonConfig } from '../../state/IMCommonConfig';
 import type { KwexAccInfo } from '../../model/records';
 import { useImEnv } from '../../env';
-import defaultAvatar from '../../assets/default_user_avatar.svg';
 import { chatMessageTimeLabel } from '../../model/messageTime';
+import { CircleAvatar } from '../CircleAvatar';
+import './messages.css';
 import { Button } from '../../../qel_ui';
 
 /** The bubble of a message this version cannot show. */
@@ -55,32 +56,6 @@ export function MessageTimeWidget(p: { time: number }): ReactNode {
     return () => clearTimeout(id);
   });
   return <p className="im-msg__time">{label.text}</p>;
-}
-
-/** A round picture of 40: spinner while it loads, the default picture when it fails. */
-function CircleAvatar(p: { logo: string }): ReactNode {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  useEffect(() => setState('loading'), [p.logo]);
-  if (state === 'failed') return <img className="im-avatar" src={defaultAvatar} alt="" />;
-  return (
-    <span className="im-avatar im-avatar--picture">
-      <img
-        className="im-avatar"
-        src={p.logo}
-        alt=""
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' ? (
-        <CircularProgress
-          className="im-avatar__wait"
-          size={16}
-          strokeWidth={2}
-          color="var(--c-color-grey)"
-        />
-      ) : null}
-    </span>
-  );
 }
 
 /** An account's avatar: its shop logo, else the first character of its name. */

@@ -17,12 +17,13 @@ export function copyMessageText(env: ImEnv, text: string): void {
   );
 }
 
-/** A link of a message: platform pages in the app's web view, any other outside it. */
+/** A link of a message: platform pages in the app's web view with its bar, any other outside it. */
 export function openChatLink(env: ImEnv, url: string): void {
   if (env.region.isPlatformUrl(url)) {
     void env.routes.tryAsync('/flutter_official_webview/routePush', {
       context: Global.context,
       url,
+      showAppBar: true,
     });
   } else void launchUrl(url);
 }

@@ -19,6 +19,7 @@ import { RETRY_MS, useReadConfirmation } from '../../pages/ChatPage';
 import { placeAfterEarlier } from '../../model/earlierMessages';
 import { deliveryMarksOf, readStatusOf, UNSUPPORTED_MESSAGE } from './MessageItem';
 import { MessageRow } from './MessageRow';
+import { LetterAvatar } from '../sessionViews';
 import defaultAvatar from '../../assets/default_user_avatar.svg';
 import { chatMessageTimeLabel } from '../../model/messageTime';
 
@@ -139,6 +140,12 @@ describe('a message entry', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent.error(logo);
     expect(container.querySelector('img[src="/logo/me.png"]')).toBeNull();
+    expect(container.querySelector('img.im-avatar')!.getAttribute('src')).toBe(defaultAvatar);
+  });
+
+  it('a session row’s logo that fails to load gives the default picture too', () => {
+    const { container } = render(<LetterAvatar name="得力" url="/logo/shop.png" />);
+    fireEvent.error(container.querySelector('img[src="/logo/shop.png"]')!);
     expect(container.querySelector('img.im-avatar')!.getAttribute('src')).toBe(defaultAvatar);
   });
 
