@@ -97,10 +97,10 @@ test('a page that asks for spreadsheets has a workbook uploaded and a document o
   await pick(page, '选择表格附件', spreadsheet('报价清单.xlsx'));
   await expect(out(page, 'pick-sheet')).toContainText('"fileName":"报价清单.xlsx"');
   await expect(out(page, 'pick-sheet')).toContainText('"url":"http');
-  // a PDF is a document the uploads take, yet not what this page asked for
+  // a PDF is a document the uploads take, yet not what this page asked for: the page is told why
   await pick(page, '选择表格附件', pdf('报价清单.xlsx'));
   await expect(out(page, 'pick-sheet')).toHaveText(
-    '{"code":-1,"result":null,"err":"文件上传失败"}',
+    '{"code":-1,"result":null,"err":"仅支持XLSX格式"}',
   );
 });
 
