@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ItemDetailConfigEnum } from '../../config';
+import { DetailConfig, ItemDetailConfigEnum } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../platform';
 import {
@@ -161,9 +161,13 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
   ]);
   const detail = holder.itemDetail;
   const supplier = holder.env.region.isSupplier();
+  // The bottom layer (back to top, the no-order hint, the cart bar) is a switch of the
+  // configuration; without it a supplier's list runs nearly to the bottom edge.
+  const bottomArea = new DetailConfig().isShowBottomOperateArea;
+  const listClass = `kwex-item-page__list${!bottomArea && supplier ? ' kwex-item-page__list--flush' : ''}`;
   return (
     <div className="kwex-item-page">
-      <div className="kwex-item-page__list" ref={scroller} data-testid="item-detail-list">
+      <div className={listClass} ref={scroller} data-testid="item-detail-list">
         {list.map((entry, i) => (
           <section key={i} data-section={i}>
             <DetailSection entry={entry} holder={holder} />
@@ -181,18 +185,20 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
         }}
         holder={holder}
       />
-      <div className="kwex-item-page__bottom">
-        <ItemDetailBackToTop scroller={scroller} threshold={window.innerHeight / 2} />
-        {detail ? (
-          <GoodsDetailsErrorInfo
-            detail={detail}
-            privilegeConfigs={holder.privilegeConfigs}
-            stockInfos={holder.stockInfos}
-            errorProvider={errors}
-          />
-        ) : null}
-        {supplier ? null : <KwexDetailShopCartBottom holder={holder} errors={errors} />}
-      </div>
+      {bottomArea && holder.loadingStatus === LoadingStatus.success ? (
+        <div className="kwex-item-page__bottom">
+          <ItemDetailBackToTop scroller={scroller} threshold={window.innerHeight / 2} />
+          {detail ? (
+            <GoodsDetailsErrorInfo
+              detail={detail}
+              privilegeConfigs={holder.privilegeConfigs}
+              stockInfos={holder.stockInfos}
+              errorProvider={errors}
+            />
+          ) : null}
+          {supplier ? null : <KwexDetailShopCartBottom holder={holder} errors={errors} />}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
+import { DetailConfig } from '../../config';
 import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { ItemDetail } from '../model/ItemDetail';
 import { GoodsSnapshotProvider } from '../state/GoodsSnapshotProvider';
@@ -53,6 +54,34 @@ describe('the item detail page', () => {
     expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
     expect(screen.getByTestId('item-price')).toHaveTextContent('￥125-145');
   });
+
+  it.each([
+    [true, false, true, false],
+    [false, false, false, false],
+    [false, true, false, true],
+  ])(
+    'with the bottom area switch %s and a supplier %s shows the bottom layer %s (list flush %s)',
+    async (on, supplier, bottom, flush) => {
+      vi.spyOn(DetailConfig.prototype, 'isShowBottomOperateArea', 'get').mockReturnValue(on);
+      loadsAs((p) => {
+        p.itemDetail = ItemDetail.buildFromJson({
+          item: { name: '得力 A4复印纸', lowPrice: 12500, highPrice: 12500, priceLabel: 1 },
+          skus: [{ id: 1, price: 12500 }],
+          priceLoginVisible: true,
+        });
+        p.loadingStatus = LoadingStatus.success;
+        p._updateSourceList();
+      });
+      const { container } = renderPage(<KwexGoodItemDetailPage itemId="8873" />, {
+        env: { region: { isSupplier: () => supplier } },
+      });
+      expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
+      expect(container.querySelector('.kwex-item-page__bottom') !== null).toBe(bottom);
+      expect(
+        screen.getByTestId('item-detail-list').classList.contains('kwex-item-page__list--flush'),
+      ).toBe(flush);
+    },
+  );
 
   it('shows the picture it came with while loading', async () => {
     loadsAs();
