@@ -1,15 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { WebviewInterceptConfig, webviewConfigData } from '../../config';
+import {
+  ConfigDataHandle,
+  WebviewInterceptConfig,
+  runtimeConfig,
+  webviewConfigData,
+} from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { installUserSession } from '../../user';
 import { Button } from '../../qel_ui';
 
 /**
- * The interception rules the app's start applies (the built-in map, then the fetched one), so
- * that links such as the shop card's open their native pages here too.
+ * The compiled-in component switches (the item page's bottom layer is one) and the interception
+ * rules the app's start applies (the built-in map, then the fetched one), so that links such as
+ * the shop card's open their native pages here too.
  */
 async function loadInterceptRules(): Promise<void> {
+  ConfigDataHandle.appRuntimeConfigHandle(runtimeConfig(), false);
   WebviewInterceptConfig.webviewConfig = webviewConfigData();
   await WebviewInterceptConfig.fetchWebviewInterceptConfig().catch(() => undefined);
 }
