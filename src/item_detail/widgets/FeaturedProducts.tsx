@@ -3,7 +3,8 @@ import type { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import type { RecomandGood } from '../model/productFeatured';
 import { Utils } from '../../common';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
-import { useBuildContext, useWatch } from '../../platform';
+import { useBuildContext, useWatch, type JsonMap } from '../../platform';
+import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import { pushPage } from '../../router';
 import { PriceText } from '../../mall_kit';
 import './detailSections.css';
@@ -11,10 +12,8 @@ import './featuredProducts.css';
 import { Button } from '../../qel_ui';
 
 /** Whether the item-detail configuration switches the featured products on. */
-export const featuredShown = (comps: Record<string, unknown> | undefined): boolean => {
-  const c = comps?.recomandGood;
-  return !!c && typeof c === 'object' && (c as { show?: unknown }).show === true;
-};
+export const featuredShown = (comps: JsonMap | undefined): boolean =>
+  GoodsDetailsConfigs.pageShown(comps, 'recomandGood');
 
 function useProducts(bloc: ProductsFeaturedBloc): readonly RecomandGood[] | undefined {
   const [goods, setGoods] = useState(bloc.productsSubject.value);

@@ -110,7 +110,13 @@ describe('the featured products switch', () => {
   it.each([
     [undefined, false],
     [{}, false],
-    [{ recomandGood: { show: 'true' } }, false],
+    [{ recomandGood: { show: 'true' } }, true],
+    [{ recomandGood: { show: '1' } }, true],
+    [{ recomandGood: { show: 1 } }, true],
+    [{ recomandGood: { show: 0 } }, false],
+    [{ recomandGood: { show: 'false' } }, false],
+    [{ recomandGood: { show: 'null' } }, false],
+    [{ recomandGood: { show: '' } }, false],
     [{ recomandGood: { show: true } }, true],
   ])('reads %j as %s', (comps, shown) => {
     expect(featuredShown(comps)).toBe(shown);
