@@ -34,7 +34,7 @@ import { CustomerReviewSection, RecipesSection } from './sideSections';
 import { cleanDescriptionHtml } from './cleanHtml';
 import './detailSections.css';
 import { Button } from '../../qel_ui';
-import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
+import { RowArrow } from './RowArrow';
 
 /** One labelled row (参数, 服务, 运费): a tap opens its sheet. */
 function DetailRow(props: { label: string; text: string; onTap?: () => void }): ReactNode {
@@ -42,21 +42,10 @@ function DetailRow(props: { label: string; text: string; onTap?: () => void }): 
     <Button className="kwex-item-row" onClick={props.onTap}>
       <span className="kwex-item-row__label">{props.label}</span>
       <span className="kwex-item-row__text">{props.text}</span>
-      <RowArrow />
+      <RowArrow className="kwex-item-row__arrow" />
     </Button>
   );
 }
-
-/** The "zhankai" glyph at a row's end. */
-const RowArrow = (): ReactNode => (
-  <KwexIcon
-    className="kwex-item-row__arrow"
-    icon={KwexTradingIcons.from('zhankai')}
-    size={15}
-    color="var(--c-color-divider)"
-    label=""
-  />
-);
 
 function CatalogueSection({ list }: { list: readonly string[] }): ReactNode {
   const context = useBuildContext();
@@ -205,7 +194,7 @@ function DealRecordSection({ holder }: { holder: KwexItemDetailProvider }): Reac
     <Button className="kwex-item-row" onClick={open}>
       <span className="kwex-item-row__label kwex-item-row__label--wide">成交记录</span>
       <span className="kwex-item-row__text kwex-item-row__more">查看全部</span>
-      <RowArrow />
+      <RowArrow className="kwex-item-row__arrow" />
     </Button>
   );
 }
