@@ -73,7 +73,7 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
 }
 
 /**
- * "相似商品推荐" and the featured goods in two columns; the next page loads near the end. A
+ * "相似商品推荐" (once there are goods) and the featured goods in two columns; the next page loads near the end. A
  * failed page shows "加载失败" with its retry, an empty list "暂无推荐商品".
  */
 export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): ReactNode {
@@ -93,7 +93,7 @@ export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): Reac
   const empty = !goods?.length;
   return (
     <div>
-      <div className="kwex-item-featured__title">相似商品推荐</div>
+      {empty ? null : <div className="kwex-item-featured__title">相似商品推荐</div>}
       {empty && !failed && !bloc.loading && goods !== undefined ? (
         <p className="kwex-item-featured__empty">暂无推荐商品</p>
       ) : null}
