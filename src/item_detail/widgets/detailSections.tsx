@@ -3,7 +3,6 @@ import { useBuildContext, useWatch } from '../../platform';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import { ItemDetail } from '../model/ItemDetail';
 import { KwexItemParamsModel } from '../model/wireRecords';
-import { ItemSkuOperateType } from '../state/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import {
   paramsUIModel,
@@ -35,6 +34,7 @@ import { cleanDescriptionHtml } from './cleanHtml';
 import './detailSections.css';
 import { Button } from '../../qel_ui';
 import { RowArrow } from './RowArrow';
+import { SelectedSection } from './SelectedSection';
 
 /** One labelled row (参数, 服务, 运费): a tap opens its sheet. */
 function DetailRow(props: { label: string; text: string; onTap?: () => void }): ReactNode {
@@ -58,49 +58,6 @@ function CatalogueSection({ list }: { list: readonly string[] }): ReactNode {
         text={text}
         onTap={() => openDetailSheet(context, '可用采购目录', <CatalogueSheetList list={list} />)}
       />
-    </div>
-  );
-}
-
-function SelectedSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
-  const panel = holder.skuPannelHeader;
-  const chosen = (holder.selectedSkuText ?? '').replace('\t', ' ');
-  const region = panel?.institution?.regionName ?? holder.institution?.regionName;
-  const services = (panel?.selectServiceSku ?? []).map((s) => s.skuName ?? s.serviceName);
-  const supplier = panel?.selectedSupplierModel?.name;
-  const quantity = panel?.quantity ?? 1;
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={() => holder.clickShopCarButton(ItemSkuOperateType.SKU)}
-    >
-      <div className="kwex-item-detail__band" />
-      <div className="kwex-item-selected__row">
-        <span className="kwex-item-row__label">已选</span>
-        <span className="kwex-item-row__text" data-testid="item-selected">
-          {chosen}
-          {chosen.startsWith('已选') ? ` ${quantity}${panel?.unit ?? ''}` : ''}
-        </span>
-      </div>
-      {region ? (
-        <div className="kwex-item-selected__row">
-          <span className="kwex-item-row__label">送至</span>
-          <span className="kwex-item-row__text">{region}</span>
-        </div>
-      ) : null}
-      {services.length ? (
-        <div className="kwex-item-selected__row">
-          <span className="kwex-item-row__label">服务</span>
-          <span className="kwex-item-row__text">{services.join('，')}</span>
-        </div>
-      ) : null}
-      {supplier ? (
-        <div className="kwex-item-selected__row">
-          <span className="kwex-item-row__label">供应商</span>
-          <span className="kwex-item-row__text">{supplier}</span>
-        </div>
-      ) : null}
     </div>
   );
 }

@@ -62,12 +62,14 @@ describe('section rows', () => {
         '基本',
         { label: 'weight', value: '2', unit: 'kg' },
         { label: '型号' },
+        { label: '长度', unit: 'cm' },
         { label: '内部', value: 'x', propertyType: 8 },
       ),
     ]);
     expect(rows).toEqual([
       { label: '重量', value: '2kg' },
       { label: '型号', value: '-' },
+      { label: '长度', value: '-cm' },
     ]);
   });
 
