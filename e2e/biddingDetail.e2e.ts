@@ -196,6 +196,9 @@ test('a bidding in progress counts down; a revoked one shows its reason and open
   await openList(page, 'bds', '全部');
   await openCard(page, 'A4复印纸采购（竞价中）');
   await expect(header(page)).toContainText('竞价中');
+  // the detail's own red, whatever the edition's theme
+  await expect(header(page)).toHaveCSS('background-color', 'rgb(242, 60, 52)');
+  await expect(top(page).locator('.bd-appbar')).toHaveCSS('background-color', 'rgb(242, 60, 52)');
   const line = top(page).getByTestId('countdown');
   await expect(line).toHaveText(
     /^(1天23|2天00)小时\d\d分后结束竞价，已有0家供应商报价，至少有2家有效报价供应商即为有效竞价$/,

@@ -56,7 +56,10 @@ test('a new bidding: centre rules, default address and invoice, the delivery pag
 
   await w.getByRole('button', { name: '下一步' }).click();
   const other = w.getByRole('region', { name: '完善其他信息' });
-  await expect(other.getByRole('group', { name: '收货地址' })).toContainText('南京东路100号');
+  // the school's default address, in Hangzhou where the school is
+  const where = other.getByRole('group', { name: '收货地址' });
+  await expect(where).toContainText('浙江省杭州市西湖区');
+  await expect(where).toContainText('文三路478号后勤处');
   await expect(other.getByRole('button', { name: '发票' })).toContainText('集中开票 -  市第一中学');
   await expect(w.locator('.cb-bar button')).toHaveText(['保存', '上一步', '提交']);
 
@@ -203,12 +206,12 @@ test('the address and invoice pages answer while open; a stray answer changes no
   await w.getByRole('button', { name: '下一步' }).click();
   await w.getByRole('button', { name: '下一步' }).click();
   const address = w.getByRole('group', { name: '收货地址' });
-  await expect(address).toContainText('南京东路100号');
+  await expect(address).toContainText('文三路478号后勤处');
   await address.getByRole('button').click();
   const frame = page.frameLocator('iframe.kwex-webview');
-  await frame.getByRole('article', { name: '漕溪北路200号' }).getByRole('button').click();
+  await frame.getByRole('article', { name: '湖墅南路208号3号楼仓库' }).getByRole('button').click();
   // the card behind the page changes at once
-  await expect(address).toContainText('漕溪北路200号');
+  await expect(address).toContainText('湖墅南路208号3号楼仓库');
   await frame.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('iframe.kwex-webview')).toHaveCount(0);
 
@@ -223,13 +226,13 @@ test('the address and invoice pages answer while open; a stray answer changes no
     const w = window as unknown as { kwexBridge: { call(a: string, d: unknown): unknown } };
     void w.kwexBridge.call('setDeliveryAddress', {
       id: 8001,
-      details: '南京东路100号',
+      details: '文三路478号后勤处',
       receiverName: '张老师',
     });
   });
   await frame.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('iframe.kwex-webview')).toHaveCount(0);
-  await expect(address).toContainText('漕溪北路200号');
+  await expect(address).toContainText('湖墅南路208号3号楼仓库');
 });
 
 test('the seeded reverse draft opens at step 3; its price step stays below the total', async ({

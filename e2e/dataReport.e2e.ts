@@ -26,9 +26,18 @@ async function board(journey: { signIn: (k: '01', t: string) => Promise<string> 
   await expect(top(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
 }
 
+const MENU_ICON: Record<string, number> = { 交易明细表: 15, 供应商商品价格表: 17 };
+
 async function openReport(page: Page, name: string) {
   await top(page).getByRole('button', { name: '更多报表' }).click();
-  await top(page).getByRole('menuitem', { name }).click();
+  const item = top(page).getByRole('menuitem', { name });
+  // each entry shows its icon, drawn at its size
+  const icon = item.locator('img');
+  await expect
+    .poll(() => icon.evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBeGreaterThan(0);
+  expect((await icon.boundingBox())?.width).toBe(MENU_ICON[name]);
+  await item.click();
   await expect(top(page).getByRole('heading', { name })).toBeVisible();
 }
 

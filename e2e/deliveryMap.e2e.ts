@@ -43,7 +43,10 @@ test.describe('with the position granted', () => {
     const bar = sendingPage(page).getByRole('banner');
     await expect(bar).toContainText('配送中');
     await expect(bar.getByLabel('配送中数量')).toHaveText('1');
-    await expect(bar).toContainText('请保持应用运行，以便采购人获取您的位置信息');
+    await expect(bar.getByText('请保持应用运行，以便采购人获取您的位置信息')).toHaveCSS(
+      'color',
+      'rgb(165, 171, 182)',
+    );
     // the own marker, labelled with the district and street of the position
     const marker = sendingPage(page).getByTestId('map-marker');
     await expect(marker).toHaveAccessibleName(/当前 西湖区文三路/);
@@ -179,9 +182,9 @@ test.describe('with the position denied', () => {
   test('the status bar shows the red warning', async ({ page }) => {
     await startAsCourier(page, 'dd');
     await startOne(page);
-    await expect(sendingPage(page).getByRole('alert')).toHaveText(
-      '获取不到定位信息，请检查是否开启定位功能',
-    );
+    const warning = sendingPage(page).getByRole('alert');
+    await expect(warning).toHaveText('获取不到定位信息，请检查是否开启定位功能');
+    await expect(warning).toHaveCSS('color', 'rgb(253, 59, 52)');
   });
 });
 

@@ -191,7 +191,17 @@ test('"颜色吸管" reads the colour under the finger; a tap on the icon closes
 test('"任意门" opens an address in the app’s web view', async ({ page }) => {
   await signedIn(page, 'dtd');
   await openTab(page, '任意门');
-  await panel(page).getByPlaceholder('请输入地址').fill('/sim/web/home.html');
+  const field = panel(page).getByPlaceholder('请输入地址');
+  const clear = panel(page).getByRole('button', { name: '清除地址' });
+  // the field's clear button shows while it has text and the focus
+  await field.fill('/sim/web/other.html');
+  await expect(clear).toBeVisible();
+  await clear.click();
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+  await field.fill('/sim/web/home.html');
+  await field.blur();
+  await expect(clear).toHaveCount(0);
   await panel(page).getByRole('button', { name: '打开页面' }).click();
   await expect(panel(page)).toHaveCount(0);
   const frame = page.frameLocator('iframe.kwex-webview');
@@ -205,9 +215,7 @@ test('"基础信息" lists the run’s facts; credentials stay masked', async ({
   const info = panel(page).getByRole('list', { name: '基础信息' });
   await expect(info.getByRole('button', { name: 'appType 1', exact: true })).toBeVisible();
   await expect(info.getByRole('button', { name: /^设备ID/ })).toBeVisible();
-  await expect(
-    info.getByRole('button', { name: 'authorization ******', exact: true }),
-  ).toBeVisible();
+  await expect(info.getByRole('button', { name: 'authorization ••••', exact: true })).toBeVisible();
   await info.getByRole('button', { name: /^appType/ }).click();
   await expect(page.getByText('已复制"appType"到剪贴板')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1');
@@ -239,4 +247,11 @@ test('"Channel" lists the run’s channel calls; "JsBridge" the calls of a web p
   const all = panel(page).getByRole('list', { name: 'Channel' }).getByRole('listitem');
   await expect(all.filter({ hasText: 'getLoginInfo' }).first()).toContainText('••••');
   await expect(all.filter({ hasText: 'flutter >> native' }).first()).toBeVisible();
+  // the drawer of the log of all calls lists the channels that called; the bridge's log has none
+  await panel(page).getByRole('button', { name: '分组' }).click();
+  await expect(
+    panel(page).getByRole('list', { name: '分组' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await openTab(page, 'JsBridge');
+  await expect(panel(page).getByRole('button', { name: '分组' })).toHaveCount(0);
 });

@@ -191,6 +191,9 @@ test('a goods name: results and history, the goods page with its orders, period 
   const goods = top(page).getByRole('list', { name: '商品' });
   await expect(goods.getByRole('button')).toHaveCount(1);
   await expect(goods.locator('em')).toHaveText('白菜');
+  // every goods is in: the list's end says nothing
+  await expect(top(page).locator('.gt-footer')).toHaveAttribute('data-state', 'end');
+  await expect(top(page).locator('.gt-footer')).toHaveText('');
   // clearing the field shows the history with the name
   await top(page).getByRole('button', { name: '清除' }).click();
   const history = top(page).getByRole('region', { name: '搜索历史' });

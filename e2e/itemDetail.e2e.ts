@@ -41,7 +41,7 @@ test('an item shows its skeleton, then its name, price and sections', async ({ p
   // One SKU's promotion runs: its activity price leads, counting down.
   await expect(page.getByTestId('item-promotion-price')).toHaveText('￥118');
   await expect(page.getByText('距离抢购结束还剩')).toBeVisible();
-  await expect(page.getByText('请选择 颜色,规格')).toBeVisible();
+  await expect(page.getByTestId('item-selected')).toHaveText('请选择颜色');
   await expect(page.getByText('快递 15元')).toBeVisible();
   await expect(page.getByText('正品保障')).toBeVisible();
   await expect(page.getByTestId('item-shop')).toContainText('得力办公旗舰店');
@@ -117,10 +117,15 @@ test('the SKU sheet greys out what is out of stock and its counter keeps to the 
   await expect(sheet(page).getByTestId('sku-price')).toHaveText('￥145');
   await expect(sheet(page).getByTestId('sku-stock')).toHaveText('库存12件');
   await expect(sheet(page).getByText('已选择:"白色+80g"')).toBeVisible();
-  // Typing more than the stock cuts the quantity to it.
+  // A count of more than eight digits is refused with its message, the field kept as it was.
   await sheet(page).getByTestId('stepper-value').click();
-  await page.getByRole('textbox', { name: '购买数量' }).fill('123456789012');
-  await expect(page.getByRole('textbox', { name: '购买数量' })).toHaveValue('12345678');
+  const field = page.getByRole('textbox', { name: '购买数量' });
+  await field.fill('123456789012');
+  await expect(page.getByRole('status').filter({ hasText: '整数部分最多8位' })).toBeVisible();
+  await expect(field).toHaveValue('1');
+  // Typing more than the stock cuts the quantity to it.
+  await field.fill('12345678');
+  await expect(field).toHaveValue('12345678');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(sheet(page).getByTestId('stepper-value')).toHaveText('12');
   await expect(sheet(page).getByTestId('sku-stock')).toHaveText('超出最大库存数');
@@ -202,6 +207,10 @@ test('the supplier list shows the dealers of the chosen SKU and returns the one 
   await openItem(page, '8875');
   await expect(page.getByTestId('item-price')).toHaveText('面议');
   await (await barButton(page, '立即购买')).click();
+  // under a negotiated price the sheet explains it
+  await expect(
+    sheet(page).getByText('该商品为不定价商品，买方可在供应商接单后确认订单的具体金额。'),
+  ).toBeVisible();
   await chip(page, '标准型').click();
   await sheet(page).getByText('请选择', { exact: true }).click();
   const list = page.locator('.kwex-supplier-list');

@@ -1,5 +1,5 @@
 import gcoord from 'gcoord';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { deliveriesOf } from './support/tracking';
 import {
   COURIER_AT,
@@ -27,6 +27,15 @@ function pageQueries(page: Page): Record<string, unknown>[] {
     if (new URL(r.url()).pathname === `${BASE}/page`) seen.push(r.postDataJSON());
   });
   return seen;
+}
+
+/** A task cell's phone button and slider each take half of the row: (375 − 72) / 2 on this phone. */
+async function expectHalfRowControls(cell: Locator): Promise<void> {
+  const phone = cell.getByRole('button', { name: '电话联系' });
+  const slider = cell.getByRole('slider', { name: '滑动确认' }).locator('..');
+  for (const control of [phone, slider]) {
+    expect((await control.boundingBox())!.width).toBeCloseTo(151.5, 0);
+  }
 }
 
 async function tracesOf(page: Page, user: string) {
@@ -108,10 +117,12 @@ test('滑动开始配送 removes the row, changes the counts and reports the pos
   await expectRows(page, 3);
   const first = taskCells(page).first();
   const receiver = (await first.locator('.lg-cell__name').textContent()) ?? '';
+  await expectHalfRowControls(first);
   await slideToEnd(page, first);
   // the in-delivery page opens over the list
   const sending = page.getByTestId('in-sending-page');
   await expect(sending.getByLabel('配送中数量')).toHaveText('1');
+  await expectHalfRowControls(sending.locator('.lg-cell').first());
   await sending.getByRole('button', { name: '返回' }).click();
   await expect(sending).toHaveCount(0);
   await expectRows(page, 2);

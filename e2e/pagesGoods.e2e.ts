@@ -185,7 +185,7 @@ test('tabbed goods: a sticky header, each tab loaded once, a region change reloa
   await expect(page.locator(TOP)).toHaveAttribute('data-route-name', '/official/webview');
 });
 
-test('tabbed goods: a finger dragging the goods marks the next tab 40 % of the way and moves there on lifting', async ({
+test('tabbed goods: the goods slide under a dragging finger, the next tab is marked 40 % of the way and shown on lifting', async ({
   page,
 }) => {
   await openGoodsPage(page);
@@ -205,6 +205,14 @@ test('tabbed goods: a finger dragging the goods marks the next tab 40 % of the w
   await expect.poll(() => marked('精选')).toBe(true);
   expect(await marked('热销')).toBe(false);
   await expect(tabs.getByRole('tab', { name: '热销' })).toHaveAttribute('aria-selected', 'true');
+  // the goods have moved with the finger, and the next tab's goods come in beside them
+  const hotLeft = (await hot.boundingBox())!.x;
+  expect(hotLeft).toBeLessThan(-150);
+  const next = page.getByRole('tabpanel', { name: '精选' });
+  await expect(next).toBeVisible();
+  expect(Math.round((await next.boundingBox())!.x - hotLeft)).toBe(
+    Math.round((await hot.boundingBox())!.width),
+  );
   await finger.lift();
   await expect(tabs.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tabpanel', { name: '精选' })).toBeVisible();

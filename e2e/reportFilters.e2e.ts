@@ -9,6 +9,23 @@ import { onlyFor, runTag, tagRequests } from './support/run';
 
 const bar = (page: Page) => top(page).getByRole('toolbar', { name: '报表筛选' });
 
+/** Pulls the picker list's end up past its trigger and lets go, the footer saying so. */
+async function pullUp(page: Page) {
+  const list = top(page).locator('.kwex-kit-refresh__scroll');
+  const footer = top(page).getByTestId('refresh-footer');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(footer).toHaveText('加载更多');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height - 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height - 100, { steps: 5 });
+  await expect(footer).toHaveText('加载更多');
+  await page.mouse.move(x, box.y + box.height - 260, { steps: 5 });
+  await expect(footer).toHaveText('释放加载');
+  await page.mouse.up();
+}
+
 async function board(journey: { signIn: (k: '01', t: string) => Promise<string> }, page: Page) {
   await journey.signIn('01', 'rptf');
   await tab(page, '工作台').click();
@@ -118,15 +135,20 @@ test('a unit picker whose first page fails offers 重新加载, then lists and p
   await top(page).getByRole('button', { name: '重新加载' }).click();
   const units = top(page).getByRole('list', { name: '采购单位' });
   await expect(units.getByRole('listitem')).toHaveCount(20);
+  // the end scrolled into view loads nothing; a pull up does
+  await units.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await expect(top(page).getByTestId('refresh-footer')).toHaveText('加载更多');
+  await expect(units.getByRole('listitem')).toHaveCount(20);
   // a later page that fails waits for the tap on its line
   await fail();
-  await units.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await pullUp(page);
   const retry = top(page).getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
   await expect(units.getByRole('listitem')).toHaveCount(20);
   await retry.click();
   await expect(units.getByRole('listitem')).toHaveCount(40);
-  await units.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await expect(top(page).getByTestId('refresh-footer')).toHaveText('加载成功');
+  await pullUp(page);
   await expect(units.getByRole('listitem')).toHaveCount(45);
   await expect(top(page).getByTestId('refresh-footer')).toHaveText('全部加载完成');
 });

@@ -77,3 +77,67 @@ test('a goods card scrolled into view sends one exposure record', async ({ page 
     .toEqual(['browse tracking_demo / goods_list / d12']);
   await expect(page.getByText(/已曝光：.*12/)).toBeVisible();
 });
+
+test('the WemBa mall search sends its page, click and no-result records', async ({ page }) => {
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('05', 'tw'));
+  await page.getByRole('button', { name: '搜索店铺或商品' }).click();
+  const box = page.getByRole('searchbox', { name: '搜索店铺或商品' });
+  await box.fill('晨光');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(page.getByRole('region', { name: '相关商家' })).toBeVisible();
+  // a shop card's goods in sight report their place in the card
+  await expect
+    .poll(async () => (await panelRecords(page)).filter((l) => l.includes('search_result / 000')))
+    .toContain('browse wemba_search / search_result / 0001');
+  await box.fill('无此店铺');
+  await box.press('Enter');
+  await expect(page.getByText('抱歉，未能找到相关的供应商或商品')).toBeVisible();
+  // the empty view in sight is reported (the reports come in batches)
+  await expect
+    .poll(async () => (await panelRecords(page)).filter((l) => l.includes('non_data')))
+    .toEqual(['browse wemba_search / search_result / non_data']);
+  await box.fill('');
+  await page.getByRole('button', { name: '晨光', exact: true }).click();
+  await expect(page.getByRole('region', { name: '相关商家' })).toBeVisible();
+  await box.fill('');
+  await page.getByRole('button', { name: '清空搜索历史' }).click();
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(box).toHaveCount(0);
+
+  await expect
+    .poll(async () =>
+      (await panelRecords(page)).filter((l) =>
+        /wemba_search( PAGE| \/ search_histry|.*non_data)/.test(l),
+      ),
+    )
+    .toEqual([
+      '页面 wemba_search PAGE_IN logType=1',
+      'click wemba_search / search_histry / search_click',
+      'browse wemba_search / search_result / non_data',
+      'click wemba_search / search_histry / his_word',
+      'click wemba_search / search_histry / his_delet',
+      '页面 wemba_search PAGE_OUT logType=3',
+    ]);
+});
+
+test('the WemBa in-shop search reports its no-result view as an exposure', async ({ page }) => {
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('05', 'ts'));
+  await page.getByRole('button', { name: '搜索店铺或商品' }).click();
+  await page.getByRole('searchbox', { name: '搜索店铺或商品' }).fill('晨光');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await page
+    .getByRole('region', { name: '相关商家' })
+    .getByRole('button', { name: '晨光文具专卖店' })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /^搜索店内\d+件商品$/ }).click();
+  const field = page.getByRole('searchbox', { name: '店内搜索' });
+  await field.fill('无此商品');
+  await field.press('Enter');
+  await expect(page.getByText('抱歉，未能找到相关的商品')).toBeVisible();
+  await expect
+    .poll(async () => (await panelRecords(page)).filter((l) => l.includes('non_data')))
+    .toEqual(['browse wemba_shop_search / search_result / non_data']);
+});

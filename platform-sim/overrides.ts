@@ -30,6 +30,8 @@ export function overrideProblem(route: unknown, o: unknown): string | undefined 
   }
   if (v.times !== undefined && !Number.isInteger(v.times)) return 'times 应为整数';
   if (v.hangUp !== undefined && typeof v.hangUp !== 'boolean') return 'hangUp 应为真假值';
+  if (v.afterApply !== undefined && typeof v.afterApply !== 'boolean')
+    return 'afterApply 应为真假值';
   if (!textMap(v.headers) || !textMap(v.forHeaders)) return 'headers 与 forHeaders 应为文本表';
   return undefined;
 }

@@ -134,6 +134,14 @@ export function createSimApp(
       if (o.times <= 0) overrides.delete(key);
     }
     if (o.delayMs) await sleep(o.delayMs);
+    if (o.afterApply) {
+      // the platform does what was asked; its answer is lost on the way back
+      await next();
+      c.res = undefined;
+      if (o.hangUp) return new Promise<Response>(() => {});
+      c.res = answerOverride(c, o);
+      return c.res;
+    }
     if (o.hangUp) {
       // Never answer; the client's time-out or cancel ends the request.
       return new Promise<Response>(() => {});

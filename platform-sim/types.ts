@@ -16,6 +16,11 @@ export interface Override {
   /** Drop the connection without an answer. */
   hangUp?: boolean;
   /**
+   * Let the platform do what was asked first, then answer this override (or hang up) in place
+   * of its answer: an answer lost after the change was made.
+   */
+  afterApply?: boolean;
+  /**
    * Apply only to requests carrying these header values (lower-case names), so a test
    * running beside others on one stand-in sees its own override and nobody else uses it up.
    */

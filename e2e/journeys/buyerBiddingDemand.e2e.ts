@@ -156,3 +156,75 @@ test('a purchaser fills the demand of a new online bidding and reopens the draft
     await expect(files.getByRole('listitem', { name: '采购清单.pdf' })).toBeVisible();
   });
 });
+
+// The wizard's steps check nothing on "下一步": a purchaser may look at every step first. The
+// submission checks them all, and an expected total below the demand's brings the wizard back
+// to the demand step with its message.
+test('a bidding whose expected total is below its demand is refused at submission on step 1', async ({
+  journey,
+  page,
+}) => {
+  const w = top(page);
+  const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+  await journey.step('在线询价：向导打开', async () => {
+    await journey.signIn('01', 'bdt');
+    await tab(page, '工作台').click();
+    await page.getByRole('button', { name: '在线竞价', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: '选择竞价方式' })
+      .getByRole('button', { name: '在线询价' })
+      .click();
+    await expect(w.getByRole('heading', { name: '发起竞价' })).toBeVisible();
+  });
+
+  await journey.step('添加300元、四个品牌的复印纸，期望总价只填200', async () => {
+    await w.getByRole('button', { name: '请添加您的采购需求' }).click();
+    const editor = top(page);
+    await editor.getByRole('button', { name: '商品类目' }).click();
+    const selector = top(page);
+    await selector.getByText('办公用品', { exact: true }).click();
+    await selector.getByText('纸张', { exact: true }).click();
+    await selector.getByText('复印纸', { exact: true }).click();
+    const free = editor.getByRole('group', { name: '参数', exact: true });
+    await free.getByRole('textbox', { name: '参数名称' }).fill('规格');
+    await free.getByRole('textbox', { name: '参数要求' }).fill('A4 70g');
+    await editor.getByRole('group', { name: '数量' }).getByRole('textbox').fill('3');
+    await editor.getByRole('textbox', { name: '单项期望总价(元)' }).fill('300');
+    // four brands: too many for core goods ("核心商品…小于等于3个"), any number for other goods
+    await editor.getByRole('group', { name: '参数 品牌' }).getByRole('button').click();
+    const brands = top(page);
+    await expect(brands.getByRole('note')).toHaveText('核心商品品牌数量必须大于等于1, 小于等于3个');
+    for (let i = 0; i < 4; i++) await brands.getByRole('checkbox').nth(i).click();
+    await brands.getByRole('button', { name: '确定' }).click();
+    const core = editor.getByRole('switch', { name: '是否为核心商品' });
+    await core.click();
+    await editor.getByRole('button', { name: '确定' }).click();
+    await expect(toast('品牌数量不可大于3')).toBeVisible();
+    await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
+    await expect(toast('品牌数量不可大于3')).toHaveCount(0);
+    await core.click();
+    await editor.getByRole('button', { name: '确定' }).click();
+    await expect(w.getByRole('article', { name: '复印纸' })).toBeVisible();
+    await w.getByRole('textbox', { name: '期望总价' }).fill('200');
+    await w.getByText('必须大于或等于采购需求合计金额').click();
+    await expect(toast('期望总价不可小于采购需求合计金额')).toBeVisible();
+    await expect(toast('期望总价不可小于采购需求合计金额')).toHaveCount(0);
+  });
+
+  await journey.step('下一步到最后一步：各步先看，不拦', async () => {
+    await w.getByRole('button', { name: '下一步' }).click();
+    await expect(w.locator('[aria-current="step"]')).toContainText('填写竞价规则');
+    await w.getByRole('button', { name: '下一步' }).click();
+    await expect(w.locator('[aria-current="step"]')).toContainText('完善其他信息');
+  });
+
+  await journey.step('提交：回到第一步并说明期望总价', async () => {
+    await w.getByRole('button', { name: '提交' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect(toast('期望总价不可小于采购需求合计金额')).toBeVisible();
+    await expect(w.locator('[aria-current="step"]')).toContainText('填写竞价需求');
+    await expect(w.locator('.cb-bar button')).toHaveText(['保存', '下一步']);
+    await expect(w.getByRole('textbox', { name: '期望总价' })).toHaveValue('200');
+    await expect(toast('期望总价不可小于采购需求合计金额')).toHaveCount(0);
+  });
+});

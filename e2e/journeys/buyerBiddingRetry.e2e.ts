@@ -52,6 +52,22 @@ test('a purchaser submits a bidding again after the first submission got no answ
     await dialog.getByRole('button', { name: '确定' }).click();
   };
 
+  await journey.step('提交：平台的网关答 502', async () => {
+    // the gateway in front of the platform answers for it with its own page
+    await override({
+      status: 502,
+      body: '<html><body>502 Bad Gateway</body></html>',
+      headers: { 'content-type': 'text/html' },
+    });
+    await confirmTitle();
+    await expect(
+      page.getByRole('status').filter({ hasText: '网络不可用，请稍后重试' }),
+    ).toBeVisible();
+    await expect(wizard.getByRole('heading', { name: '发起竞价' })).toBeVisible();
+    await expect(submit).toBeEnabled();
+    expect(await submissions()).toBe(1);
+  });
+
   await journey.step('提交：平台没有应答', async () => {
     // the platform takes the request and never answers: the wizard's wait for it runs out
     await override({ hangUp: true });
@@ -61,7 +77,7 @@ test('a purchaser submits a bidding again after the first submission got no answ
     ).toBeVisible();
     await expect(wizard.getByRole('heading', { name: '发起竞价' })).toBeVisible();
     await expect(submit).toBeEnabled();
-    expect(await submissions()).toBe(1);
+    expect(await submissions()).toBe(2);
   });
 
   await journey.step('再次提交：应答前提交不可点', async () => {
@@ -78,6 +94,6 @@ test('a purchaser submits a bidding again after the first submission got no answ
     await expect(card).toHaveCount(1);
     await expect(card.getByTestId('bidding-state')).toHaveText('待开始');
     await expect(panel.getByRole('article', { name: '办公桌椅采购（草稿）' })).toHaveCount(0);
-    expect(await submissions()).toBe(2);
+    expect(await submissions()).toBe(3);
   });
 });

@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser finds goods through a home category, adds them with the SKU sheet, changes the
@@ -64,11 +65,26 @@ test('a buyer goes from a home category to a placed order and back to the cart',
       const pick = group.getByRole('radio').first();
       if ((await pick.getAttribute('aria-checked')) !== 'true') await pick.click();
     }
+    // the sheet's confirm button is seen on its bar
+    await journey.looks('sku-sheet.png', sheet);
+  });
+
+  await journey.step('安装服务：选一种，可改选', async () => {
+    const standard = sheet.getByRole('checkbox', { name: /^标准安装/ });
+    const urgent = sheet.getByRole('checkbox', { name: /^加急安装/ });
+    await standard.click();
+    await expect(standard).toBeChecked();
+    await urgent.click();
+    await expect(urgent).toBeChecked();
+    await expect(standard).not.toBeChecked();
   });
 
   await journey.step('加入购物车', async () => {
+    const added = page.waitForRequest((r) => r.url().includes('/carts/app/add'));
     await sheet.getByRole('button', { name: '加入购物车' }).click();
     await expect(sheet).toBeHidden();
+    // the chosen installation goes with the goods
+    expect((await added).postDataJSON()).toMatchObject({ serviceIds: [9902] });
   });
 
   const row = page.locator('[data-testid^="cart-row-"]').filter({ hasText: name });
@@ -141,7 +157,74 @@ test('a buyer goes from a home category to a placed order and back to the cart',
     await expect(page.locator('[data-testid^="cart-row-"]').first()).toBeVisible();
     await expect(row).toHaveCount(0);
   });
+
+  const web = top(page).frameLocator('iframe.kwex-webview');
+  const placed = web
+    .getByRole('article')
+    .filter({ hasText: `${name} × 2` })
+    .first();
+  await journey.step('个人中心的全部订单：新订单待审核', async () => {
+    // back through the pages walked to the main page's tabs
+    for (let i = 0; i < 8 && !(await tab(page, '工作台').isVisible()); i++) {
+      await page.goBack();
+      await expect(page.locator('.kwex-route--entering, .kwex-route--exiting')).toHaveCount(0);
+    }
+    await tab(page, '工作台').click();
+    await page.getByRole('button', { name: '个人中心', exact: true }).click();
+    await top(page)
+      .getByTestId('personal-center')
+      .getByRole('region', { name: '订单', exact: true })
+      .getByRole('button', { name: /查看全部/ })
+      .click();
+    await expect(placed).toContainText('待审核', { timeout: WEB_PAGE_TIMEOUT });
+  });
+
+  await journey.step('订单详情：与列表同一状态，有各行金额与合计', async () => {
+    await placed.getByRole('link', { name: '订单详情' }).click();
+    const detail = web.getByRole('article', { name: /^订单 / });
+    await expect(detail).toContainText('待审核', { timeout: WEB_PAGE_TIMEOUT });
+    await expect(detail.locator('.line').filter({ hasText: `${name} × 2` })).toContainText('￥');
+    await expect(detail).toContainText('合计 ￥');
+  });
 });
 
 /** A name as a literal in a pattern. */
 const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+test('a buyer opens the cart while the platform is away, and again once it is back', async ({
+  journey,
+  page,
+}) => {
+  await journey.step('登录后进入首页', async () => {
+    await journey.signIn('01', 'jca');
+    await expect(tab(page, '购物车')).toBeVisible();
+  });
+
+  // the platform is away: every request of the app to it answers as a gateway without it
+  let lists = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/kwex/trade/middle/carts/app/list')) lists++;
+  });
+  const away = (r: Route) => r.fulfill({ status: 502, body: 'Bad Gateway' });
+  const failed = page.getByRole('alert').filter({ hasText: '购物车加载失败，请检查网络' });
+  await journey.step('平台不可用时打开购物车：说加载失败，不说购物车是空的', async () => {
+    await page.route('**/api/**', away);
+    await tab(page, '购物车').click();
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('暂无商品，去首页看看吧~')).toHaveCount(0);
+    // the cart page as it says so (the notice strip turns its texts by itself)
+    await journey.looks('cart-failed.png', top(page), [page.locator('.sc-notice')]);
+    const before = lists;
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => lists).toBeGreaterThan(before);
+    await expect(failed).toBeVisible();
+  });
+
+  await journey.step('平台恢复后再点购物车：购物车的商品出现', async () => {
+    await page.unroute('**/api/**', away);
+    await tab(page, '首页').click();
+    await tab(page, '购物车').click();
+    await expect(page.getByRole('region', { name: '得力办公旗舰店' }).last()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+});

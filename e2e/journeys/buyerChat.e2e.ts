@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, tab, test, top } from './journey';
+import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser asks a shop's customer service from an item: "客服" → "选择客服" → the chat with
 // the shop's name in its bar, types and sends. The service, signed in on a phone of its own,
@@ -43,12 +43,17 @@ test("a buyer asks a shop's customer service from an item and the service answer
 
   await service.step('客服登录后打开消息', async () => {
     await service.signInAs(SERVICE);
+    // the service's workbench is its own shop's
+    await expect(
+      top(sp).frameLocator('iframe.kwex-webview').getByRole('region', { name: '店铺' }),
+    ).toContainText('晨光文具专卖店', { timeout: WEB_PAGE_TIMEOUT });
     await tab(sp, '消息').click();
     await expect(sp.getByRole('navigation', { name: '通知' })).toContainText('待办通知');
   });
 
+  let buyer = '';
   await journey.step('买家登录后进入首页', async () => {
-    await journey.signIn('01', 'chat');
+    buyer = await journey.signIn('01', 'chat');
     await expect(page.locator('.kwex-bnav__label')).toHaveText([
       '首页',
       '购物车',
@@ -97,6 +102,9 @@ test("a buyer asks a shop's customer service from an item and the service answer
   await service.step('客服收到消息', async () => {
     await expect(row).toBeVisible();
     await expect(row.getByLabel('1条未读')).toBeVisible();
+    // the row names the buyer's unit, then the buyer (the stand-in names both by the login)
+    const tail = buyer.slice(-4);
+    await expect(row).toContainText(`杭州市测试中学${tail}:测试采购单位${tail}`);
   });
 
   const answer = '您好，有现货，今天下单明天发货。';

@@ -1,4 +1,5 @@
 import { APPEAL_ORDER, picture, row, startAsWemBaBuyer } from '../support/complaints';
+import { onlyFor, runTag, tagRequests } from '../support/run';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser of the WemBa channel follows a complaint from the workbench's complaint list,
@@ -9,7 +10,10 @@ import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 test('a WemBa buyer complains about goods of an order and gives feedback', async ({
   journey,
   page,
+  request,
 }) => {
+  const run = runTag('complain');
+  await tagRequests(page, run);
   await journey.step('登录后进入军采首页', async () => {
     await startAsWemBaBuyer(page, 'jc');
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
@@ -73,6 +77,14 @@ test('a WemBa buyer complains about goods of an order and gives feedback', async
     await order.getByRole('button', { name: '投诉' }).click();
     const rows = goods.getByRole('list', { name: '投诉商品' }).getByRole('listitem');
     await expect(rows).toHaveCount(3);
+    // the word "全选" beside its box ticks and unticks every good as the box does
+    const all = goods.getByRole('checkbox', { name: '全选' });
+    await goods.getByText('全选', { exact: true }).click();
+    await expect(all).toBeChecked();
+    await expect(rows.getByRole('checkbox', { checked: true })).toHaveCount(3);
+    await goods.getByText('全选', { exact: true }).click();
+    await expect(all).not.toBeChecked();
+    await expect(rows.getByRole('checkbox', { checked: true })).toHaveCount(0);
     await rows.nth(1).getByRole('checkbox').click();
     await rows.nth(2).getByRole('checkbox').click();
     await expect(goods.getByRole('button', { name: '下一步' })).toBeEnabled();
@@ -87,12 +99,38 @@ test('a WemBa buyer complains about goods of an order and gives feedback', async
   await journey.step('填写投诉', async () => {
     await top(page).getByRole('button', { name: '物流配送' }).click();
     await row(page, '投诉说明').getByRole('textbox').fill('包装破损，配送延误三天');
+    // digits typed in a Chinese keyboard's full-width mode are kept as digits
+    const phone = row(page, '手机号').getByRole('textbox');
+    await phone.fill('');
+    await phone.pressSequentially('１３９ａ０５７１８８８８');
+    await expect(phone).toHaveValue('13905718888');
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: '上传图片' }).click();
     await (await chooser).setFiles(picture('包装.png'));
     await expect(
       form.getByRole('list', { name: '投诉凭证' }).getByRole('listitem', { name: /^图片/ }),
     ).toHaveCount(1);
+  });
+
+  await journey.step('提交投诉：平台的网关答 502，说可稍后再试', async () => {
+    await request.post('/sim/override', {
+      data: {
+        route: 'POST /credit/appeal',
+        override: {
+          times: 1,
+          status: 502,
+          body: '<html><body>502 Bad Gateway</body></html>',
+          headers: { 'content-type': 'text/html' },
+          ...onlyFor(run),
+        },
+      },
+    });
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: '网络不可用，请稍后重试' }),
+    ).toBeVisible();
+    await expect(form.getByRole('button', { name: '提交' })).toBeEnabled();
   });
 
   await journey.step('提交投诉', async () => {

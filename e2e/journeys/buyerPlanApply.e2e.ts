@@ -1,4 +1,4 @@
-import { pdf } from '../support/files';
+import { pdf, textAsPicture, WRONG_PICTURES } from '../support/files';
 import { expect, tab, test, top } from './journey';
 
 // A purchasing unit applies for a purchase plan from the workbench: chooses the cart's goods,
@@ -152,5 +152,116 @@ test('a purchaser applies for a purchase plan for cart goods and finds it in 我
     const plan = top(page).getByRole('article', { name: number });
     await expect(plan).toBeVisible();
     await expect(plan.getByTestId('plan-tag')).toHaveText('待审核');
+  });
+});
+
+// A unit of a region whose plans link no budget (the stand-in's "e2e-01-ppnb…", whose form's
+// capital types carry 0 available and whose unit has no budgets) enters its funds itself; its
+// plan number is held to 50 characters.
+test('a purchaser of a region without budgets enters its own funds and files the plan', async ({
+  journey,
+  page,
+}) => {
+  const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+  const textbox = (name: string) => top(page).getByRole('textbox', { name, exact: true });
+  const button = (name: string) => top(page).getByRole('button', { name, exact: true });
+  const sheet = page.getByRole('dialog');
+  const pick = async (row: string, option: string) => {
+    await button(row).click();
+    await sheet.getByText(option, { exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toHaveCount(0);
+  };
+  const next = () => button('下一步').click();
+  const committed: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/purchaseplan/apply/commit'))
+      committed.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  const number = `NB-${Date.now().toString(36)}-`.padEnd(50, '0');
+
+  await journey.step('选好商品，创建采购计划', async () => {
+    await journey.signIn('01', 'ppnb');
+    await tab(page, '工作台').click();
+    await page.getByRole('button', { name: '新建采购计划', exact: true }).click();
+    const bar = top(page).getByRole('region', { name: '结算' });
+    await bar.getByRole('checkbox', { name: '全选' }).click();
+    await bar.getByRole('button', { name: '创建采购计划' }).click();
+    await expect(top(page).getByRole('region', { name: '基本信息' })).toBeVisible();
+  });
+
+  await journey.step('基本信息：文号最多50个字，输入法打出的字也算', async () => {
+    const field = textbox('采购计划文号');
+    await field.fill(number.slice(0, 49));
+    await field.press('End');
+    // "文号" composed by the input method and committed: 51 characters
+    const ime = await page.context().newCDPSession(page);
+    await ime.send('Input.imeSetComposition', { text: '文号', selectionStart: 2, selectionEnd: 2 });
+    await ime.send('Input.insertText', { text: '文号' });
+    await expect(toast('最多输入50个字')).toBeVisible();
+    await expect(field).toHaveValue(`${number.slice(0, 49)}文`);
+    await field.fill(number);
+    await expect(field).toHaveValue(number);
+    // the step is checked once its toast has gone (a fading toast is read at half contrast)
+    await expect(toast('最多输入50个字')).toHaveCount(0);
+    await textbox('采购联系电话').fill('0571-88886666');
+    await next();
+  });
+
+  await journey.step('项目信息：没有预算，资金自己填', async () => {
+    await expect(top(page).getByRole('region', { name: '项目信息' })).toBeVisible();
+    await textbox('采购数量').fill('8');
+    await textbox('单位').fill('批');
+    await pick('不适用原因', '其他情形');
+    await textbox('财政拨款').fill('5000');
+    await expect(textbox('财政拨款')).toHaveValue('5000');
+    await expect(toast('输入的金额不能大于')).toHaveCount(0);
+    await next();
+    await expect(top(page).getByRole('region', { name: '计划信息' })).toBeVisible();
+  });
+
+  await journey.step('计划信息：误选的文件都说明原因，一个也不加', async () => {
+    const wrong = [
+      ['照片', WRONG_PICTURES[0]!, '仅支持图片格式'],
+      ['照片', WRONG_PICTURES[1]!, '仅支持图片格式'],
+      ['照片', WRONG_PICTURES[2]!, '文件不能超过10MB'],
+      ['手机文件', { ...textAsPicture('预算说明.pdf'), mimeType: 'application/pdf' }, '仅支持'],
+    ] as const;
+    for (const [source, file, told] of wrong) {
+      await expect(page.locator('.kwex-platform-toast')).toHaveCount(0);
+      await top(page)
+        .getByRole('button', { name: /上传附件/ })
+        .click();
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByText(source, { exact: true }).click();
+      await (await chooser).setFiles(file);
+      await expect(page.locator('.kwex-platform-toast')).toContainText(told);
+    }
+    await expect(
+      top(page)
+        .getByRole('list')
+        .filter({ has: page.getByText('预览') }),
+    ).toHaveCount(0);
+  });
+
+  await journey.step('计划信息和扩展信息', async () => {
+    await pick('组织形式', '分散采购');
+    await pick('采购方式', '网上超市');
+    await button('实施日期').click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await pick('支付方式', '国库集中支付');
+    await next();
+    await textbox('资金来源说明').fill('单位自有资金');
+    await pick('交付方式', '送货上门');
+    await next();
+    await expect(page.getByRole('heading', { name: '采购计划单' })).toBeVisible();
+    await expect(top(page).getByRole('region', { name: '项目信息' })).toContainText('5000.00元');
+  });
+
+  await journey.step('确定提交：送出的文号是所见的50个字', async () => {
+    await button('确定提交').click();
+    await expect(toast('提交成功')).toBeVisible();
+    expect(committed[0]).toMatchObject({ purchaseNo: number, totalMoney: 500000 });
+    expect(committed[0]?.budgetQuotaId ?? null).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import {
   startAsWemBaBuyer,
   toast,
 } from '../support/complaints';
+import { WRONG_PICTURES } from '../support/files';
 import { expect, tab, test, top } from './journey';
 
 // A purchaser of the WemBa channel finds goods that break the rules on their item page,
@@ -30,6 +31,23 @@ test('a WemBa buyer reports goods from their item page and follows the report', 
   await journey.step('选择违规行为', async () => {
     await top(page).getByRole('button', { name: '商品质量问题' }).click();
     await expect(row(page, '违规行为')).toContainText('商品质量问题');
+  });
+
+  await journey.step('误选的文件：每个都说明原因，一张也不加', async () => {
+    for (const [file, told] of [
+      [WRONG_PICTURES[0]!, '仅支持图片格式'],
+      [WRONG_PICTURES[1]!, '仅支持图片格式'],
+      [WRONG_PICTURES[2]!, '文件不能超过10MB'],
+    ] as const) {
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name: '上传图片' }).click();
+      await (await chooser).setFiles(file);
+      await expect(toast(page)).toHaveText(told);
+      await expect(toast(page)).toHaveCount(0);
+    }
+    await expect(
+      form.getByRole('list', { name: '举报凭证' }).getByRole('listitem', { name: /^图片/ }),
+    ).toHaveCount(0);
   });
 
   await journey.step('填写举报原因并上传凭证', async () => {

@@ -97,6 +97,14 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
     expect(cond(TRADE, 'dealTime')()).not.toBe(sevenDays);
   });
 
+  await journey.step('下载附件：报表存到浏览器的下载里', async () => {
+    const saved = page.waitForEvent('download', { timeout: 15_000 });
+    await top(page).getByRole('button', { name: '下载附件' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '下载完成保存到本地' })).toBeVisible();
+    expect((await saved).suggestedFilename()).toMatch(/^交易明细表_\d+\.xls$/);
+    await expect(page.getByRole('status').filter({ hasText: '下载完成保存到本地' })).toHaveCount(0);
+  });
+
   const pickSupplierBySearch = async () => {
     await drawer(page).getByRole('button', { name: '更多...' }).click();
     const list = picker(page);

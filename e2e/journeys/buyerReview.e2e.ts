@@ -1,5 +1,5 @@
 import { picture, toast } from '../support/complaints';
-import { textAsPicture } from '../support/files';
+import { textAsPicture, WRONG_PICTURES } from '../support/files';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 import { openReviewCentre, reviewForm, slowSuccessPage } from '../support/reviews';
 import { runTag, tagRequests, taggedWith } from '../support/run';
@@ -81,6 +81,19 @@ test('a buyer reviews an order and is offered the next ones', async ({
     await pen.getByRole('button', { name: '上传图片' }).click();
     await (await mistaken).setFiles(textAsPicture('笔.png'));
     await expect(toast(page)).toHaveText('仅支持图片格式');
+    await expect(pictures).toHaveCount(0);
+    // and the other wrong files: each is told, none is added
+    for (const [file, told] of [
+      [WRONG_PICTURES[0]!, '仅支持图片格式'],
+      [WRONG_PICTURES[1]!, '仅支持图片格式'],
+      [WRONG_PICTURES[2]!, '文件不能超过10MB'],
+    ] as const) {
+      await expect(toast(page)).toHaveCount(0);
+      const chooser = page.waitForEvent('filechooser');
+      await pen.getByRole('button', { name: '上传图片' }).click();
+      await (await chooser).setFiles(file);
+      await expect(toast(page)).toHaveText(told);
+    }
     await expect(pictures).toHaveCount(0);
     await expect(pen.getByRole('textbox', { name: '评价内容' })).toHaveValue('书写顺滑，不断墨');
     await expect(form.getByRole('group', { name: '服务' })).toContainText('非常好');

@@ -64,6 +64,20 @@ test('a buyer searches from the home page, filters, opens a goods and buys it no
   });
 
   const sheet = page.getByRole('dialog', { name: '选择规格' });
+  await journey.step('选规格：已选一行写所选与数量', async () => {
+    await top(page).getByRole('button', { name: /^已选/ }).click();
+    await expect(sheet).toBeVisible();
+    for (const group of await sheet.getByRole('radiogroup').all())
+      await group.getByRole('radio').first().click();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toBeHidden();
+    // the caption says "已选" once; the row under it the values, then the quantity and unit
+    const chosen = top(page).getByTestId('item-selected');
+    await expect(chosen).toHaveText(/^([^；\s]+；)+1\S+$/);
+    await expect(chosen).not.toContainText('已选');
+    await expect(top(page).getByRole('button', { name: /^已选/ })).toContainText('配送至 浙江省');
+  });
+
   await journey.step('立即购买', async () => {
     await page.getByTestId('item-bottom-bar').getByRole('button', { name: '立即购买' }).click();
     await expect(sheet).toBeVisible();

@@ -36,6 +36,8 @@ test('a purchaser in the Android app is offered the new version and installs it'
     await expect(offer.getByRole('heading', { name: '你需要升级啦' })).toBeVisible();
     await expect(offer).toContainText('V2.0.0');
     await expect(offer.getByRole('button', { name: '版本介绍' })).toBeVisible();
+    // the title's box lies within the card's top, the version under it
+    await journey.looks('upgrade-offer.png', offer.locator('.upg-card'));
   });
 
   await journey.step('立即更新，下载完成', async () => {

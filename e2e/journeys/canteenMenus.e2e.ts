@@ -3,8 +3,9 @@ import { swipeOpen } from '../support/gestures';
 import { expect, tab, test, top } from './journey';
 
 // A canteen's purchaser keeps the canteen's menus from the workbench: makes a menu, renames
-// one, copies it, swipes a recipe out of the copy and deletes the copy, and each time the menu
-// list shows the change when they come back, with no new request for the list.
+// one, copies it, opens a recipe of the copy, swipes a recipe out of it and deletes the copy,
+// and each time the menu list shows the change when they come back, with no new request for
+// the list.
 
 const cards = (page: Page) => top(page).getByTestId('menu-card');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
@@ -84,6 +85,17 @@ test('a canteen keeps its menus: makes, renames, copies, trims and deletes them'
     await top(page).getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '复制' }).click();
     await nameDialog(page, '周二午餐', '周二午餐副本');
+    await expect(nameRow(page, '周二午餐副本')).toBeVisible();
+    await expect(top(page)).toContainText('菜谱(3)');
+  });
+
+  await journey.step('点菜谱名看菜谱详情，再回到菜单', async () => {
+    const rows = top(page).getByTestId('selected-recipe');
+    await rows.first().getByText('土豆烧排骨').click();
+    const detail = top(page).getByTestId('recipe-detail-page');
+    await expect(detail.getByRole('heading', { name: '土豆烧排骨' })).toBeVisible();
+    await expect(detail.getByRole('region', { name: '食材清单' })).toContainText('猪排骨');
+    await back(page);
     await expect(nameRow(page, '周二午餐副本')).toBeVisible();
     await expect(top(page)).toContainText('菜谱(3)');
   });

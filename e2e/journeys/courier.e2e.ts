@@ -132,3 +132,26 @@ test('a courier starts a delivery from the list and confirms it on the in-delive
     await expect(taskCells(page).first()).toContainText(receiver);
   });
 });
+
+test.describe('a courier whose phone keeps another date than Shanghai', () => {
+  // a zone whose date is not Shanghai's now (but for an hour a day): 19 hours behind it until
+  // 19:00 there, else 4 hours ahead (whose date differs from 20:00)
+  const shanghaiHour = new Date(Date.now() + 8 * 3_600_000).getUTCHours();
+  test.use({ timezoneId: shanghaiHour < 19 ? 'Etc/GMT+11' : 'Etc/GMT-12' });
+
+  test('today’s and tomorrow’s lists hold what their tabs count', async ({ journey, page }) => {
+    await journey.step('登录后打开配送：今日的配送单', async () => {
+      await journey.signIn('02c', 'jtz');
+      await tab(page, '配送').click();
+      await expect(dateTab(page, '今日')).toHaveText('今日(12)');
+      await expectRows(page, 10);
+      await expect(page.getByText('抱歉, 暂无数据')).toHaveCount(0);
+    });
+
+    await journey.step('明日的配送单', async () => {
+      await dateTab(page, '明日').click();
+      await expect(dateTab(page, '明日')).toHaveText('明日(3)');
+      await expectRows(page, 3);
+    });
+  });
+});

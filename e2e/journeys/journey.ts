@@ -5,6 +5,7 @@ import {
   test as base,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { axeFindings } from '../support/axe';
@@ -14,7 +15,10 @@ import { passwordLogin, uniqueName } from '../support/login';
 // world) as a person would, step by step, asserting what they see. Every request must stay on
 // loopback: one to an outside host is refused and fails the journey. Each step ends with an
 // accessibility check of the page it shows (`axeFindings`): a critical or serious finding fails
-// it. With WALK_DIR set (`npm run walk`), each step leaves a screenshot there.
+// it. With WALK_DIR set (`npm run walk`), each step leaves a screenshot there. A step's key
+// screen is held against its committed picture (`looks`): a control that vanishes or a layout
+// that breaks fails the journey. After an intended change of looks, take the pictures anew:
+// `npx playwright test e2e/journeys/<file> --update-snapshots` (dev and build projects both).
 
 /** A machine busy with other work stretches the time-outs (E2E_TIMEOUT_SCALE, as the config). */
 const scale = Math.max(1, Number(process.env.E2E_TIMEOUT_SCALE ?? 1) || 1);
@@ -98,6 +102,20 @@ export class Journey {
     await this.page.screenshot({ path: join(this.dir, name), animations: 'disabled' });
   }
 
+  /**
+   * The screen (or a part of it: a sheet, a dialog) as its committed picture shows it, once no
+   * toast lies over it; countdowns and what `moving` names are masked.
+   */
+  async looks(picture: string, part?: Locator, moving: Locator[] = []): Promise<void> {
+    await expect(this.page.locator('.kwex-platform-toast')).toHaveCount(0);
+    await expect(part ?? this.page).toHaveScreenshot(picture, {
+      animations: 'disabled',
+      caret: 'hide',
+      maxDiffPixelRatio: 0.01,
+      mask: [this.page.getByTestId('action-countdown'), ...moving],
+    });
+  }
+
   /** Starts the app as a new install and signs a new purchaser or supplier in. */
   async signIn(kind: '01' | '01e' | '01n' | '02' | '02c' | '05', tag: string): Promise<string> {
     const name = uniqueName(kind, tag);
@@ -124,6 +142,13 @@ export class Journey {
 }
 
 export const test = base.extend<{ journey: Journey }>({
+  // text in grey tones alone: with coloured (LCD) edges a picture's text changes whenever the
+  // browser happens to draw a list in a layer of its own
+  launchOptions: [
+    async ({ launchOptions }, use) =>
+      use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--disable-lcd-text'] }),
+    { scope: 'worker' },
+  ],
   journey: async ({ page }, provide, info) => {
     // a journey is many steps, each waiting for the stand-in
     info.setTimeout(120_000 * scale);

@@ -17,6 +17,7 @@ import {
   page,
   type PlacedOrder,
 } from './platformPages';
+import { yuan } from './centrePages';
 import { sessionOf, sessionOfAuthorization, simUserAccounts } from './user';
 import {
   APPEAL_ORDER_ID,
@@ -319,13 +320,21 @@ export const simAppealOrderPage: SimModule = (app, ctx) => {
         : (order?.lines.map((l) => SKU_INDEX.get(l.skuId)?.goods).filter((g): g is Goods => !!g) ??
           []);
     if (!goods.length) return next();
-    const lines = goods
-      .map((g) => `<div class="line"><span>${escapeHtml(g.name)}</span></div>`)
-      .join('');
+    // an order placed in the app awaits the unit's approval, as the order centre's list says,
+    // and shows its lines' amounts and its total
+    const lines = order
+      ? order.lines
+          .map(
+            (l) =>
+              `<div class="line"><span>${escapeHtml(l.name)} × ${l.quantity}</span><span class="price">${yuan(l.price * l.quantity)}</span></div>`,
+          )
+          .join('') +
+        `<div class="total"><span></span><span>合计 <b class="price">${yuan(order.amount)}</b></span></div>`
+      : goods.map((g) => `<div class="line"><span>${escapeHtml(g.name)}</span></div>`).join('');
     return c.html(
       page(
         '订单详情',
-        `<header>订单详情</header><section role="article" aria-label="订单 ${orderId}"><div class="total"><span class="muted">订单号 ${orderId}</span><span>已完成</span></div>${lines}</section>` +
+        `<header>订单详情</header><section role="article" aria-label="订单 ${orderId}"><div class="total"><span class="muted">订单号 ${orderId}</span><span>${order ? '待审核' : '已完成'}</span></div>${lines}</section>` +
           `<div class="bar"><button type="button" id="appeal" class="plain">投诉</button></div>`,
         `document.getElementById('appeal').onclick=function(){if(window.kwexBridge)window.kwexBridge.call('navigateTo',{path:'/flutter_wemba_complain/appeal',query:{orderId:${JSON.stringify(orderId)}}});};`,
       ),

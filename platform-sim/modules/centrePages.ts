@@ -185,9 +185,12 @@ export const field = (v: unknown): string => (typeof v === 'string' ? v.trim() :
 export const shanghai = (at: number): string =>
   new Date(at + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
 
-/** Sends a form's fields as JSON and reloads the page on success; a refusal is shown. */
+/**
+ * Sends a form's fields as JSON and reloads the page on success; a refusal is shown. A required
+ * field left blank is named in the page's own words ("请填写收货人"), not the browser's.
+ */
 export function formScript(path: string, formId: string): string {
-  return `(function(){var f=document.getElementById(${scriptData(formId)});if(!f)return;f.onsubmit=function(e){e.preventDefault();var d={};new FormData(f).forEach(function(v,k){d[k]=String(v);});var b=f.querySelector('button[type=submit]');b.disabled=true;
+  return `(function(){var f=document.getElementById(${scriptData(formId)});if(!f)return;f.noValidate=true;f.onsubmit=function(e){e.preventDefault();var blank=Array.prototype.find.call(f.querySelectorAll('[required]'),function(x){return !String(x.value).trim();});if(blank){var l=blank.closest('label');document.getElementById('error').textContent='请填写'+(l&&l.firstChild?String(l.firstChild.textContent).trim():'必填项');blank.focus();return;}var d={};new FormData(f).forEach(function(v,k){d[k]=String(v);});var b=f.querySelector('button[type=submit]');b.disabled=true;
 fetch(${scriptData(path)},{method:'POST',headers:{'content-type':'application/json'},body:JSON.stringify(d)}).then(function(r){return r.json();}).then(function(a){if(a.success){location.reload();return;}document.getElementById('error').textContent=a.message||'保存失败';b.disabled=false;}).catch(function(){document.getElementById('error').textContent='网络异常，请重试';b.disabled=false;});};})();`;
 }
 

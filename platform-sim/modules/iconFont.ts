@@ -34,6 +34,40 @@ const fontAnswer = (bytes: Uint8Array, headers: Record<string, string> = {}): Re
     headers: { 'content-type': 'font/ttf', 'content-length': String(bytes.length), ...headers },
   });
 
+/**
+ * The personal centre's entries name their icons by short names; the platform's configuration
+ * gives each the font's glyph.
+ */
+const CENTRE_ICON_ALIASES: readonly (readonly [string, string])[] = [
+  ['wait_audit', 'daiwoshenhe'],
+  ['wait_create_order', 'daishengchengdingdan'],
+  ['shenqing', 'shenqingshenhe'],
+  ['biangeng', 'biangengshenhe'],
+  ['chexiao', 'chexiaoshenhe'],
+  ['gonggao1', 'yijianzhengxunhuogongshi'],
+  ['gonggao2', 'caigouxiangmugonggao'],
+  ['gonggao3', 'gengzhenggonggao'],
+  ['gonggao4', 'caigoujieguogonggao'],
+  ['gonggao5', 'caigouhetonggonggao'],
+  ['gonggao6', 'lvyueyanshougonggao'],
+  ['gonggao7', 'zhengfucaigoujianguangonggao'],
+  ['gonggao8', 'dianzimaichanggonggao'],
+  ['gonggao9', 'feizhengfucaigougonggao'],
+  ['chouqu', 'zhuanjiachouquchaxun'],
+  ['zhuanjia', 'zhuanjiaxinxi'],
+  ['dongtai', 'chanpindongtai'],
+  ['qiehuan', 'qiehuanshenfen'],
+  ['bangzhu', 'bangzhuzhongxin'],
+  ['zhibo', 'torlamzhibo1'],
+  ['fankui', 'yijianfankui'],
+  ['kehujingli', 'zhuanshukehujingli'],
+  ['yuangong', 'yuangongguanli'],
+  ['baobiao', 'shujubaobiao'],
+  ['suyuan', 'shangpinsuyuan'],
+  ['caidan', 'caidanguanli'],
+  ['daichuli', 'daibantongzhi'],
+];
+
 /** Icon-font descriptions of the remote configuration and the font files they name. */
 export const simIconFont: SimModule = (app) => {
   app.get('/magic/front/service/static/kwex.KwexConfig.dynamicIcon/api', (c) => {
@@ -44,6 +78,7 @@ export const simIconFont: SimModule = (app) => {
         nameList: [
           { key: 'kefu', value: 'jubao' },
           { key: 'tab_xiaoxi', value: 'tab_tongzhi' },
+          ...CENTRE_ICON_ALIASES.map(([key, value]) => ({ key, value })),
         ],
         group: 'kwex',
       }),

@@ -104,11 +104,13 @@ export const simIm: SimModule = (app, ctx) => {
     const u = simUserAccounts(ctx).get(username)?.user ?? {};
     const name = typeof u.name === 'string' ? u.name : username;
     const type = typeof u.userType === 'string' ? u.userType : '01';
+    // the unit the user acts for, when the user record names one, else the user's own name
+    const unit = (u.institution as { name?: unknown } | undefined)?.name;
     return world().accountOfUser({
       operatorId,
       name,
       userType: type === '02' ? '0202' : type === '01' ? '0101' : type,
-      institution: name,
+      institution: typeof unit === 'string' && unit ? unit : name,
     });
   };
   /** The account of a platform user name (made on first use); undefined for an unknown name. */

@@ -27,16 +27,12 @@ const ask = (path: string, init: RequestInit = {}) =>
     headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' },
   }).then((r) => r.json() as Promise<{ result: Record<string, number> }>);
 
-it.each([
-  ['Shanghai', '+08:00'],
-  ['UTC', 'Z'],
-  ['New York', '-05:00'],
-])('the list of today a device in %s asks for holds what 今日 counts', async (_zone, offset) => {
-  const counted = (await ask('/statistics')).result.deliveryNumOfToday;
-  // today's date in Shanghai, at the device's own midnight
-  const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
-  const deliveryDate = Date.parse(`${today}T00:00:00${offset}`);
-  const page = await ask('/page', {
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** The list of a day as a device asks for it by its own local midnight. */
+const listOf = (deliveryDate: number) =>
+  ask('/page', {
     method: 'POST',
     body: JSON.stringify({
       pageNo: 1,
@@ -45,6 +41,18 @@ it.each([
       deliveryDate,
     }),
   });
-  expect(counted).toBe(12);
-  expect(page.result.total).toBe(counted);
-});
+
+// the zones a phone may be in, by their hours from UTC: Shanghai's, UTC and New York's, and the
+// two farthest, one of which always has another date than Shanghai
+it.each([8, 0, -5, 14, -12])(
+  'the lists of today and tomorrow a device %d hours from UTC asks for hold what 今日 and 明日 count',
+  async (hours) => {
+    const counted = (await ask('/statistics')).result;
+    const now = Date.now();
+    // the device's own midnight of today, and of tomorrow
+    const today = Math.floor((now + hours * HOUR) / DAY) * DAY - hours * HOUR;
+    expect(counted.deliveryNumOfToday).toBe(12);
+    expect((await listOf(today)).result.total).toBe(counted.deliveryNumOfToday);
+    expect((await listOf(today + DAY)).result.total).toBe(counted.deliveryNumOfTomorrow);
+  },
+);

@@ -135,7 +135,7 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     if (state === 'TO_BE_DELIVERY') {
       const asked = Number(q.deliveryDate);
       if (!Number.isFinite(asked)) return c.json(fail('400', '缺少配送日期'), 400);
-      const day = platformDay(asked);
+      const day = platformDay(asked, Date.now());
       list = list.filter((d) => d.state === state && shanghaiDay(d.startTime) === day);
       list = [...list].sort((a, b) => a.startTime - b.startTime);
     } else if (state === 'COMPLETED') {

@@ -79,12 +79,17 @@ export const shanghaiDay = (at: number): number =>
 const HOUR = 3_600_000;
 
 /**
- * The platform's day (Shanghai midnight) of the day a device asks for by its own local midnight:
- * the calendar date that the device's day has at its noon. So the list of a day holds the
- * deliveries that the counters count for it, whatever the device's time zone (from 12 hours
- * west of UTC to 12 east).
+ * The platform's day (Shanghai midnight) of the day a device asks for by its own local midnight,
+ * at the moment `now`. The device's own today (its midnight at most a day before now) is the
+ * platform's today, and its tomorrow (its next midnight) the platform's tomorrow, whatever the
+ * device's time zone: so the lists of 今日 and 明日 hold what their counters count, also while
+ * the device's date is not Shanghai's. Any other day is the calendar date the device's day has
+ * at its noon.
  */
-export function platformDay(localMidnight: number): number {
+export function platformDay(localMidnight: number, now: number): number {
+  const today = shanghaiDay(now);
+  if (localMidnight <= now && now < localMidnight + DAY) return today;
+  if (now < localMidnight && localMidnight <= now + DAY) return today + DAY;
   const date = new Date(localMidnight + 12 * HOUR).toISOString().slice(0, 10);
   return Date.parse(`${date}T00:00:00+08:00`);
 }

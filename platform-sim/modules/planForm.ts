@@ -3,18 +3,18 @@
 
 type Json = Record<string, unknown>;
 
-// "files": a region whose application form comes with the unit's standing attachment
-export type Region = 'default' | 'ptype1' | 'nocap' | 'six' | 'files';
+// "files": a region whose application form comes with the unit's standing attachment;
+// "nobudget": a region whose plans link no budget and whose units have none
+export type Region = 'default' | 'ptype1' | 'nocap' | 'six' | 'files' | 'nobudget';
+const REGIONS: [RegExp, Region][] = [
+  [/^e2e-01-ppt1/i, 'ptype1'],
+  [/^e2e-01-ppnc/i, 'nocap'],
+  [/^e2e-01-ppsix/i, 'six'],
+  [/^e2e-01-ppf/i, 'files'],
+  [/^e2e-01-ppnb/i, 'nobudget'],
+];
 export const regionOf = (user: string): Region =>
-  /^e2e-01-ppt1/i.test(user)
-    ? 'ptype1'
-    : /^e2e-01-ppnc/i.test(user)
-      ? 'nocap'
-      : /^e2e-01-ppsix/i.test(user)
-        ? 'six'
-        : /^e2e-01-ppf/i.test(user)
-          ? 'files'
-          : 'default';
+  REGIONS.find(([name]) => name.test(user))?.[1] ?? 'default';
 
 /** The attachment the "files" region's form carries, kept in the stand-in's storage. */
 export const SIM_PLAN_FORM_FILE = {
@@ -104,7 +104,7 @@ export function formOf(region: Region, year: string, contact: string, origin: st
       isSysGenPurchaseNo: false,
       openSysGenPurchaseNo: 0,
       purchaseNoTips: '文号格式：单位简称+年度+序号，如 JYJ-2027-001',
-      linkedBudgetQuota: '1',
+      linkedBudgetQuota: region === 'nobudget' ? '0' : '1',
       linkSingleSource: true,
       linkOverSea: true,
       useFormExtend: false,

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import type { SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
-import { goodsOf, SHOP_BY_ID, SKU_INDEX } from '../world/catalogue';
+import { goodsOf, SHOP_BY_ID, SHOPS, SKU_INDEX } from '../world/catalogue';
 import { idAfter, idIn } from '../world/ids';
 import { sessionOfAuthorization, simUserAccounts } from './user';
 
@@ -285,7 +285,11 @@ else document.getElementById('app').innerHTML='<p class="error">订单已失效�
     };
   };
   app.get('/merchant-app/home.html', (c) => {
-    const shop = SHOP_BY_ID.get(SUPPLIER_SHOP)!;
+    // a shop's customer service ("svc<supplier>_<n>") works for its own supplier's shop
+    const staffed = /^svc(\d+)_\d+$/.exec(account(c).login)?.[1];
+    const shop =
+      SHOPS.find((s) => staffed !== undefined && s.supplierId === staffed) ??
+      SHOP_BY_ID.get(SUPPLIER_SHOP)!;
     const onSale = goodsOf(shop.id).length;
     const orders = state().placed.filter((o) => o.lines.some((l) => l.shopId === shop.id));
     const amount = orders.reduce(

@@ -19,8 +19,9 @@ export { SIM_PLAN_FORM_FILE } from './planForm';
 //
 // Regions: every unit is in "330100" (single-budget plans, linked budgets, two extension
 // fields), except users named "e2e-01-ppt1…" (a region of plan type 1), "e2e-01-ppnc…" (a
-// region whose form has no capitals), "e2e-01-ppsix…" (six capital types) and "e2e-01-ppf…" (a
-// region whose form comes with an attachment of the unit's).
+// region whose form has no capitals), "e2e-01-ppsix…" (six capital types), "e2e-01-ppf…" (a
+// region whose form comes with an attachment of the unit's) and "e2e-01-ppnb…" (a region whose
+// plans link no budget, where the units have none).
 
 type Json = Record<string, unknown>;
 const PLAN = '/app-server/api/purchaseplan';
@@ -264,7 +265,7 @@ export const simPurchasePlan: SimModule = (app, ctx) => {
     const year = c.req.query('year') ?? String(new Date().getFullYear());
     const catalogue = c.req.query('cgcatalogName');
     const keyword = c.req.query('keyword');
-    let list = budgetsOf(year);
+    let list = regionOf(keyOf(c)) === 'nobudget' ? [] : budgetsOf(year);
     if (catalogue) list = list.filter((b) => b.gpcatalogName.includes(catalogue));
     if (keyword)
       list = list.filter((b) => b.projectNo.includes(keyword) || b.projectName.includes(keyword));

@@ -303,8 +303,17 @@ function backgroundSvg(name: string): string {
         `<path d="M60 80h120l-12 60H72z" fill="#F5F6F8" stroke="#D5D9E0" stroke-width="3"/>` +
         `<path d="M60 80l20-30h80l20 30" fill="none" stroke="#D5D9E0" stroke-width="3"/>`,
     );
-  // the theme's red, as the headers under the app's red title bars are
-  const [from, to] = name === 'login' ? ['#FFE9E2', '#FFFFFF'] : ['#D90E27', '#F0503C'];
+  // behind the upgrade card's title: a soft highlight under its lower half, inside its box
+  if (name === 'upgrade_title_bg')
+    return svg(
+      330,
+      100,
+      `<rect x="4" y="58" width="322" height="30" rx="15" fill="#FFD9CF" opacity="0.8"/>`,
+    ).replace('<svg ', '<svg preserveAspectRatio="none" ');
+  // the theme's red, as the headers under the app's red title bars are; the login page and the
+  // upgrade card, whose dark titles lie on them, a light warm tone
+  const light = name === 'login' || name === 'upgrade_left_top_bg';
+  const [from, to] = light ? ['#FFE9E2', '#FFFFFF'] : ['#D90E27', '#F0503C'];
   // stretched to whatever box it fills (a header of any height), as a raster picture would be:
   // kept to its proportions it would leave bands of what lies beneath above and below
   return svg(

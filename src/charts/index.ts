@@ -16,6 +16,7 @@ export * from './model/data/base';
 export * from './model/data/chartUtils';
 export * from './model/data/line';
 export * from './model/data/bar';
+export * from './model/data/lerp';
 export * from './model/data/pie';
 export * from './model/touch/events';
 export type { ChartMotion, ChartSize } from './model/options/axis';

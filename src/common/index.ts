@@ -106,6 +106,7 @@ export {
   getCommonServicesEnv,
   commonServicesOf,
   installCommonServices,
+  saveInBrowserDownloads,
   shareThroughSheet,
   type CommonServicesEnv,
   type SharedFile,

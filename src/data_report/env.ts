@@ -1,4 +1,4 @@
-import { shareThroughSheet, type SharedFile } from '../common';
+import { saveInBrowserDownloads, shareThroughSheet, type SharedFile } from '../common';
 import { Global } from '../config';
 import type { AppEnv } from '../platform';
 import { moduleEnv } from '../router';
@@ -14,6 +14,11 @@ export interface DataReportLinks {
   downloadDirectory(): string | null;
   /** Hands a report file to the share sheet. */
   shareFile(file: SharedFile): Promise<unknown>;
+  /**
+   * Puts a downloaded report where the user finds it: the shell keeps it in the app's folder
+   * already; a plain browser saves it as one of its downloads.
+   */
+  saveToDevice(file: SharedFile): void;
 }
 
 /** The reports' environment: the app environment they were handed, and their links. */
@@ -23,6 +28,7 @@ const kit = moduleEnv('data_report', (): DataReportLinks => ({
   downloadDirectory: () => Global.downloadDirectory,
   // the common services' share sheet: its code loads with the report pages, off the start path
   shareFile: (file) => shareThroughSheet(file),
+  saveToDevice: (file) => void saveInBrowserDownloads(file),
 }));
 
 /** A page's hook: the reports' environment of the views around it. */

@@ -22,7 +22,10 @@ export {
   stepOutcome,
   entryOutcome,
   fitToMax,
-  countDigits,
+  readCount,
+  countEdit,
+  COUNT_RULE,
+  type CountReading,
   overBoundText,
   MAX_COUNT_DIGITS,
   UNLIMITED_COUNT,
@@ -57,3 +60,4 @@ export { VirtualRows } from './virtual_rows/VirtualRows';
 export { BackToTop } from './back_to_top/BackToTop';
 export { ReferPriceDTO, ItemReferPriceModel, ReferPriceSource } from './records/referPrice';
 export { ShopCardFields } from './records/shopCard';
+export { GOODS_RECORD_HEAD } from './records/goodsFields';

@@ -70,6 +70,7 @@ export const wembaShopSyncRows = () => [
         shopId={v.shopId}
         withIcon={v.shopIconKey !== undefined}
         showSmallCar={v.showSmallCar}
+        isShopSearch={v.isShopSearch}
       />
     ),
   ),

@@ -9,7 +9,7 @@ import {
 import { Quv } from '../../router';
 import { ShellLogRecords } from '../../log';
 import { CrashBoundary } from '../main/TabErrorBoundary';
-import { redact } from '../start/appLog';
+import { redact, redactText } from '../start/appLog';
 import { rootContext } from '../start/rootContext';
 import { Button } from '../../qel_ui';
 import './shellPanel.css';
@@ -69,7 +69,7 @@ function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
     try {
       setAnswer(`应答：${shown(await op())}`);
     } catch (e) {
-      setAnswer(`失败：${e instanceof Error ? e.message : String(e)}`);
+      setAnswer(`失败：${redactText(e instanceof Error ? e.message : String(e))}`);
     }
   };
   const open = (): void => {
@@ -77,7 +77,7 @@ function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
     try {
       given = args();
     } catch (e) {
-      setAnswer(`失败：${e instanceof Error ? e.message : String(e)}`);
+      setAnswer(`失败：${redactText(e instanceof Error ? e.message : String(e))}`);
       return;
     }
     onOpen();
@@ -121,7 +121,7 @@ function CallRow({ method, example, description }: (typeof SHELL_CALLS)[number])
       const r = await getBrowserShell().callApp(MAIN_CHANNEL, method, parseArgs(args));
       setAnswer(`应答：${JSON.stringify(r ?? null)}`);
     } catch (e) {
-      setAnswer(`失败：${e instanceof Error ? e.message : String(e)}`);
+      setAnswer(`失败：${redactText(e instanceof Error ? e.message : String(e))}`);
     }
   };
   return (

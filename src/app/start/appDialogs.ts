@@ -30,3 +30,20 @@ export function showAlert(title: string, content: string, button: string): void 
     }),
   );
 }
+
+/** What the preview build says when the page-building platform could not forward a request. */
+export const FORWARD_FAILED_TEXT = '当前定制APP未在搭建平台上构建，请将此情况反馈给平台对接人。';
+
+/** The preview build's notice of a failed forwarding; each of its buttons only closes it. */
+export function showForwardFailedAlert(): void {
+  void rootNavigatorKey.currentState?.push(
+    popupRoute({
+      build: (ctx) =>
+        buildButtonAlertDialog(ctx, '提示', undefined, undefined, {
+          content: FORWARD_FAILED_TEXT,
+          confirmText: '确认',
+        }),
+      barrierDismissible: false,
+    }),
+  );
+}

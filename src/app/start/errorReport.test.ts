@@ -128,16 +128,16 @@ describe('console masking', () => {
       }),
     ).toEqual({
       base_server_url: 'https://a',
-      loginToken: '******',
-      nested: [{ pushSecret: '******', name: 'n' }],
+      loginToken: '••••',
+      nested: [{ pushSecret: '••••', name: 'n' }],
       authorization: '',
     });
   });
 
   it.each([
-    ['{"access_token":"abc","x":1}', '{"access_token":"******","x":1}'],
-    ['/oauth?refresh_token=r1&grant=p', '/oauth?refresh_token=******&grant=p'],
-    ['Authorization: Bearer eyJ.a.b', 'Authorization: Bearer ******'],
+    ['{"access_token":"abc","x":1}', '{"access_token":"••••","x":1}'],
+    ['/oauth?refresh_token=r1&grant=p', '/oauth?refresh_token=••••&grant=p'],
+    ['Authorization: Bearer eyJ.a.b', 'Authorization: Bearer ••••'],
   ])('masks %s', (text, masked) => {
     expect(redactText(text)).toBe(masked);
   });

@@ -37,11 +37,11 @@ describe('the upgrade offer', () => {
     ]).toEqual([150, 86400, `${sim.url}/app-download/packages/a.apk`]);
   });
 
-  it('offers a version once per interval; a newer version comes at once; a forced one always', async () => {
+  it('offers once per interval, a newer version too; a forced one always', async () => {
     const steps: [string, () => Promise<unknown>, string[]][] = [
       ['first offer', () => startUpgrade(k.provider, record(160)), ['upgrade']],
       ['same version within the hour', () => startUpgrade(k.provider, record(160)), []],
-      ['a newer version within the hour', () => startUpgrade(k.provider, record(170)), ['upgrade']],
+      ['a newer version within the hour', () => startUpgrade(k.provider, record(170)), []],
       [
         'forced within the hour',
         () => startUpgrade(k.provider, record(170, { forceVersion: 170 })),

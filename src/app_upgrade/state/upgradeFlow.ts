@@ -45,7 +45,7 @@ function packageRefused(env: AppUpgradeEnv, url: string | undefined): boolean {
 /**
  * Offers a newer version of the running app: from the record handed in, else from the
  * platform's answer (none in a browser). A forced offer opens every time; another waits out
- * the repeat interval of the last offer of the same version. On Android an offer whose package
+ * the repeat interval of the last offer, whichever version it announced. On Android an offer whose package
  * address is refused is not shown. Answers false when it shows nothing, else the dialog's
  * result when it closes.
  */
@@ -63,9 +63,6 @@ export async function startUpgrade(p: AppUpgradeProvider, data?: unknown): Promi
 
   const store = env.store();
   const latest = record.latestVersion ?? 0;
-  // the repeat test reads the last offer's version as it was before this record
-  const lastVersion = store.getInt(LAST_NOTICE_VERSION) ?? 0;
-  const lastTime = store.getInt(LAST_NOTICE_TIME) ?? 0;
   store.setInt(LAST_NOTICE_VERSION, latest);
   store.setInt(INSTALL_NOTICE_TIME, record.extraData?.installNoticeTime ?? DAY_SECONDS);
   store.setString(NEW_VERSION_URL, record.downloadUrl ?? '');
@@ -77,6 +74,10 @@ export async function startUpgrade(p: AppUpgradeProvider, data?: unknown): Promi
     return false;
   }
   if (!forced) {
+    // read back after this record was stored: the interval counts from the last offer of
+    // any version
+    const lastVersion = store.getInt(LAST_NOTICE_VERSION) ?? 0;
+    const lastTime = store.getInt(LAST_NOTICE_TIME) ?? 0;
     const interval = (record.noticeRepeatTime ?? DAY_SECONDS) * 1000;
     if (lastVersion >= latest && lastTime + interval > env.clock.now()) return false;
     store.setInt(LAST_NOTICE_TIME, env.clock.now());

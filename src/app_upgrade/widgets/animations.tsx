@@ -33,9 +33,12 @@ const images = (): string[] => {
   return [c.animationImage1, c.animationImage2, c.animationImage3];
 };
 
-/** How far into its cycle an item starts: a negative delay of that part of the cycle. */
-const startAt = (phase: number, cycleMs: number): CSSProperties => ({
-  animationDelay: `${-phase * cycleMs}ms`,
+/**
+ * How far into its controller's run an item starts: a negative delay of that part of the run
+ * (the bounce's run is one way, 400 ms, its controller starting forward from the phase).
+ */
+const startAt = (phase: number, runMs: number): CSSProperties => ({
+  animationDelay: `${-phase * runMs}ms`,
 });
 
 /** Three small pictures bouncing down and up (400 ms each way), one after the other. */
@@ -44,7 +47,7 @@ export function KwexDownloadAnimationWidget(): ReactNode {
   return (
     <div className="upg-bounce" data-animation="bounce">
       {PHASES.map((phase, i) => (
-        <span key={i} className="upg-bounce__item" style={startAt(phase, 800)}>
+        <span key={i} className="upg-bounce__item" style={startAt(phase, 400)}>
           <ImageFadePlaceholder url={urls[i]} width={12} height={12} fit="contain" />
         </span>
       ))}

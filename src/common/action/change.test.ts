@@ -4,12 +4,15 @@ import { BaseEntity, ErrorEntity } from '../net/BaseEntity';
 import { HttpClientError, type ClientFailureKind } from '../net/HttpClientError';
 import { ChangeAction, NETWORK_RETRY_TEXT, SAID, changeFailureText, refused } from '.';
 
-const client = (kind: ClientFailureKind, o: { cause?: unknown; data?: unknown } = {}) =>
+const client = (
+  kind: ClientFailureKind,
+  o: { cause?: unknown; data?: unknown; status?: number } = {},
+) =>
   new ErrorEntity(-1, '服务异常', {
     error: new HttpClientError(
       kind,
       kind,
-      o.data === undefined ? undefined : ({ status: 500, data: o.data } as never),
+      o.data === undefined ? undefined : ({ status: o.status ?? 500, data: o.data } as never),
       o.cause,
     ),
   });
@@ -18,8 +21,9 @@ describe('what a failed change says', () => {
   it.each([
     ['no connection', client('other', { cause: { isAxiosError: true, code: 'ERR_NETWORK' } })],
     ['a time-out', client('receiveTimeout')],
-    ['a gateway page', client('badResponse', { data: '<html>502</html>' })],
-    ['a 500 with no body', client('badResponse', { data: '' })],
+    ['a connect time-out', client('connectTimeout')],
+    ["a gateway's page", client('badResponse', { status: 502, data: '<html>502</html>' })],
+    ['a gateway with no body', client('badResponse', { status: 504, data: '' })],
   ])('%s: the network', (_, failure) => {
     expect(changeFailureText(failure, '提交失败')).toBe(NETWORK_RETRY_TEXT);
   });
@@ -32,7 +36,24 @@ describe('what a failed change says', () => {
       '余额不足',
     ],
     ['a refusal without a reason', new BaseEntity({ success: false, message: ' ' }), '提交失败'],
+    ['an unreadable answer', client('badResponse', { data: '<html>500</html>' }), '提交失败'],
+    ['a 500 with no body', client('badResponse', { data: '' }), '提交失败'],
+    [
+      'a refused status whose envelope has no message',
+      client('badResponse', { status: 503, data: '{"success":false}' }),
+      '提交失败',
+    ],
+    [
+      "a fault of the page's own code under the client",
+      client('other', { cause: new TypeError('x is undefined') }),
+      '提交失败',
+    ],
     ['nothing at all', undefined, '提交失败'],
+    [
+      'a fault caught on the way',
+      new ErrorEntity(-1, '未知错误', { error: new TypeError('x is undefined') }),
+      '提交失败',
+    ],
     ['an aborted request', client('cancel'), ''],
   ])('%s: "%s"', (_, failure, text) => {
     expect(changeFailureText(failure, '提交失败')).toBe(text);

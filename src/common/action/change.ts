@@ -8,26 +8,41 @@ import { decodeJson, isJsonMap } from '../net/json';
 /** What a change says when no answer of the platform came: it can be tried again later. */
 export const NETWORK_RETRY_TEXT = '网络不可用，请稍后重试';
 
-/** The envelope's message of a refused HTTP answer (a 4xx or 5xx carrying the platform's envelope). */
-function envelopeMessage(error: HttpClientError): string {
+/** The platform's envelope in a refused HTTP answer (a 4xx or 5xx), when it carries one. */
+function envelopeOf(error: HttpClientError): Record<string, unknown> | undefined {
   let body: unknown = error.response?.data;
   if (typeof body === 'string') {
     try {
       body = decodeJson(body);
     } catch {
-      return '';
+      return undefined;
     }
   }
-  return isJsonMap(body) && typeof body.message === 'string' ? body.message.trim() : '';
+  return isJsonMap(body) ? body : undefined;
 }
+
+/**
+ * Whether a failed request was answered by the platform itself (its envelope was read, or its
+ * envelope said no): a refusal. A lost answer (no connection, a time-out, a gateway's page, an
+ * answer that could not be read) is not one: the platform may have done what was asked.
+ */
+export function platformAnswered(failure: unknown): boolean {
+  const error = (failure as { error?: unknown } | null | undefined)?.error;
+  if (!(error instanceof HttpClientError)) return typeof failure === 'object' && failure !== null;
+  return error.kind !== 'cancel' && envelopeOf(error) !== undefined;
+}
+
+/** The statuses a gateway answers in place of a platform that gave no answer. */
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
 
 /**
  * What the page says about a change that failed, from the failure the request answered (the
  * network layer's entity, or an envelope that says no):
  * - the platform answered and said why: its message;
- * - no answer of the platform came (no connection, a time-out, a gateway's page or an answer
- *   that is not the platform's): "网络不可用，请稍后重试";
- * - the platform said no without a reason: `fallback`;
+ * - the request got no answer of the platform (no connection, a time-out, a gateway's page in
+ *   place of the platform's answer): "网络不可用，请稍后重试";
+ * - the platform answered without a reason (a refusal without a message, an answer that could
+ *   not be read) or the page's own code failed: `fallback`, the action's own failure text;
  * - the request was aborted (its page was left): '' (nothing is said).
  */
 export function changeFailureText(failure: unknown, fallback: string): string {
@@ -35,9 +50,17 @@ export function changeFailureText(failure: unknown, fallback: string): string {
   const error = (box as { error?: unknown } | undefined)?.error;
   if (error instanceof HttpClientError) {
     if (error.kind === 'cancel') return '';
-    if (failureKind(box) === 'service') return envelopeMessage(error) || NETWORK_RETRY_TEXT;
-    return NETWORK_RETRY_TEXT;
+    if (failureKind(box) === 'network') return NETWORK_RETRY_TEXT;
+    const envelope = envelopeOf(error);
+    const message = typeof envelope?.message === 'string' ? envelope.message.trim() : '';
+    if (message) return message;
+    const status = error.response?.status;
+    return !envelope && status !== undefined && GATEWAY_STATUSES.has(status)
+      ? NETWORK_RETRY_TEXT
+      : fallback;
   }
+  // a fault on the way (the page's or the client's own code): the action's own text
+  if (error !== undefined && error !== null) return fallback;
   const message = (box as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }

@@ -1,6 +1,7 @@
 export {
   NETWORK_RETRY_TEXT,
   changeFailureText,
+  platformAnswered,
   ChangeAction,
   SAID,
   refused,

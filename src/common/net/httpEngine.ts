@@ -10,7 +10,7 @@ import {
 import { axiosNow } from './axiosModule';
 import type { CookieJar } from './cookies/CookieJar';
 import { CookieStage } from './CookieStage';
-import { decodeBody, encodeBody, toClientError } from './engineCodec';
+import { decodeBody, encodeBody, sizeBound, toClientError } from './engineCodec';
 import { HttpClientError } from './HttpClientError';
 import { KwexPlatform, type HttpConfig, type NWMethod } from './HttpConfig';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type RequestArgs } from './requestArgs';
@@ -227,6 +227,7 @@ export class HttpEngine {
           onUploadProgress: args.uploadProgress
             ? (p) => args.uploadProgress?.(p.loaded, p.total ?? -1)
             : undefined,
+          ...({ readBody: args.readBody, maxBytes: args.maxBytes } as AxiosRequestConfig),
         },
         this.timeouts(args),
         args.signal,
@@ -287,9 +288,13 @@ export class HttpEngine {
     signal?.addEventListener('abort', onAbort, { once: true });
     const timers = new RequestTimers(controller, t);
     this.timersBySignal.set(controller.signal, timers);
+    const bound = sizeBound((config as { maxBytes?: number }).maxBytes, controller);
     try {
-      return await client.request({ ...config, signal: controller.signal });
+      const { onDownloadProgress } = bound;
+      return await client.request({ ...config, signal: controller.signal, onDownloadProgress });
     } catch (e) {
+      if (bound.passed())
+        throw new HttpClientError('other', 'the answer is too long', undefined, e);
       throw toClientError(e, timers);
     } finally {
       timers.clear();

@@ -57,7 +57,14 @@ export { decodeJson, encodeJson, isJsonMap, type JsonMap } from './json';
 export { KwexLockForValue } from './KwexLockForValue';
 export type { HttpInterceptor, RequestOptions, HttpResponse } from './interceptors/HttpInterceptor';
 export { requestUrl } from './interceptors/HttpInterceptor';
-export { MASK, redactBody, redactHeaders, redactUrl } from './interceptors/redact';
+export {
+  MASK,
+  redactAny,
+  redactBody,
+  redactHeaders,
+  redactText,
+  redactUrl,
+} from './interceptors/redact';
 export { isAxiosError } from './axiosModule';
 export {
   TokenInterceptor,
@@ -72,6 +79,7 @@ export {
 } from './interceptors/CrossInterceptors';
 export { DebugLogInterceptor } from './interceptors/DebugLogInterceptor';
 export {
+  loadCrossInterceptors,
   standardInterceptors,
   type StandardStagesOptions,
 } from './interceptors/standardInterceptors';

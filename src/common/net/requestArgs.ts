@@ -31,6 +31,13 @@ export interface RequestArgs<R> {
    * disposed holder, a closed page) is gone, so nothing is reported to the user.
    */
   signal?: AbortSignal;
+  /**
+   * Reads the answer's text in place of the JSON decoder (a reader that bounds what it reads);
+   * what it throws fails the request as an answer that could not be read.
+   */
+  readBody?: (text: string) => unknown;
+  /** An answer longer than this (in bytes) is not taken: the request fails once it is passed. */
+  maxBytes?: number;
   /** Per request; never changes the shared client. */
   connectTimeout?: number;
   receiveTimeout?: number;

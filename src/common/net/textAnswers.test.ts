@@ -139,3 +139,37 @@ describe('failure messages', () => {
     expect(await manager.get('/api/net/echo', 'map')).toMatchObject({ message: '服务开小差了' });
   });
 });
+
+describe('an answer read by a reader of its own, within a size', () => {
+  const body = JSON.stringify({ success: true, result: { n: 1, pad: 'x'.repeat(4000) } });
+
+  it('reads the text with the reader, and fails what the reader refuses', async () => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', { body, times: 2 });
+    const seen: number[] = [];
+    const read = (t: string) => (seen.push(t.length), JSON.parse(t) as unknown);
+    expect(await manager.get('/api/net/echo', 'map', { readBody: read })).toMatchObject({
+      success: true,
+      result: { n: 1 },
+    });
+    expect(seen).toEqual([body.length]);
+    const refuse = () => {
+      throw new TypeError('beyond the bounds');
+    };
+    expect(await manager.get('/api/net/echo', 'map', { readBody: refuse })).toMatchObject({
+      success: false,
+      message: '服务异常',
+    });
+  });
+
+  it('fails an answer longer than its bound and takes one within it', async () => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', { body, times: 2 });
+    expect(await manager.get('/api/net/echo', 'map', { maxBytes: 1000 })).toMatchObject({
+      success: false,
+    });
+    expect(await manager.get('/api/net/echo', 'map', { maxBytes: 10_000 })).toMatchObject({
+      success: true,
+    });
+  });
+});

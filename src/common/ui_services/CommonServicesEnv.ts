@@ -214,6 +214,17 @@ export const commonServicesOf = (env: AppEnv): CommonServicesEnv => ({
 export const copyToClipboard = (text: string): Promise<void> =>
   getCommonServicesEnv().copyText(text);
 
+/**
+ * Saves a file the app keeps where a browser's user finds it, as one of the browser's
+ * downloads; under a native shell nothing more is done (the app's folder holds it). Answers
+ * whether the browser was handed the file.
+ */
+export const saveInBrowserDownloads = (file: SharedFile): boolean => {
+  if (getCommonServicesEnv().hasNativeShell()) return false;
+  saveAsDownload(file);
+  return true;
+};
+
 /** Hands one file to a share sheet through the common services; answers which one took it. */
 export const shareThroughSheet = (file: SharedFile): Promise<'shell' | 'sheet' | 'download'> =>
   getCommonServicesEnv().shareFile(file);

@@ -13,7 +13,7 @@ export type FontSavedCallback = (version: string, family: string) => void;
  * configured font with this hash is the built-in one and is not downloaded.
  */
 export const BUILTIN_TRADING_FONT_HASH =
-  '73451fce2de990a7c188fc3d48c1a924adafbe1df485a450b0de93094dfa94f9';
+  '5029f3e927609352fbdcfbfa3ae108789d165d7d804f26e9e0c02fb9938928f6';
 
 /** Shared loading steps of the trading font: one load per family and process. */
 export const DynamicIconFontBase = {

@@ -67,7 +67,7 @@ export function AllCommentPage(p: Ids): ReactNode {
   const [tab, setTab] = useState<Tab>(TABS[0]);
   // Tabs whose count was 0 leave for the page's life.
   const removed = useRef(new Set<string>());
-  usePageTracker('comment_list', {});
+  usePageTracker('comment_list', { load: true });
   const load = (t: Tab, page: number): void =>
     void list.loadCommentInfo(t.type, p.industryCode, p.supplierId, page, p.productId);
 

@@ -23,6 +23,7 @@ import { WaitCommentModel, type Data, type Item } from '../model/waitComment';
 import '../reviews.css';
 import '../commentSuccess.css';
 import { Button } from '../../qel_ui';
+import { ReviewPicture } from '../widgets/ReviewPicture';
 
 /** The orders still waiting for the user's review. */
 export class WaitCommentProvider extends ChangeNotifier {
@@ -131,12 +132,8 @@ function ShopRow(p: { data: Data }): ReactNode {
 }
 
 function Thumb(p: { item: Item }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const src = p.item.itemImage ?? '';
-  return failed || !src ? (
-    <span className="cs-thumb" aria-hidden />
-  ) : (
-    <img className="cs-thumb" src={src} alt="" onError={() => setFailed(true)} />
+  return (
+    <ReviewPicture key={p.item.itemImage ?? ''} className="cs-thumb" url={p.item.itemImage ?? ''} />
   );
 }
 
@@ -284,7 +281,7 @@ export function CommentSuccessPage(p: { orderId: string; keyword: string }): Rea
   const context = useBuildContext();
   const life = useLifetime();
   const [hideOrderList, setHide] = useState(false);
-  usePageTracker('comment_success', {});
+  usePageTracker('comment_success', { load: true });
   useEffect(() => {
     life.timeout(() => void holder.loadOrderInfo(), 0);
   }, [holder, life]);

@@ -8,6 +8,8 @@ import { LikeStatusWidget } from './widgets';
 import { attachUrls, type Data } from '../model/commentModel';
 import { Button } from '../../qel_ui';
 import '../allComments.css';
+import { ReviewPicture } from './ReviewPicture';
+import defaultAvatar from '../assets/user_default_header.svg';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -113,7 +115,7 @@ export function CommentCell(p: {
     >
       <article className="cc-cell" aria-label={`${c.evaluateOrgName ?? ''}的评价`}>
         <div className="cc-head">
-          <span className="cc-avatar" aria-hidden />
+          <img className="cc-avatar" src={defaultAvatar} alt="" />
           <span className="cc-head__who">
             <span className="cc-name">{c.evaluateOrgName ?? ''}</span>
             <LikeStatusWidget
@@ -135,7 +137,7 @@ export function CommentCell(p: {
                 aria-label={`图片${i + 1}`}
                 onClick={() => preview(env, urls, u)}
               >
-                {u ? <img src={u} alt="" loading="lazy" decoding="async" /> : null}
+                <ReviewPicture key={u} url={u} />
               </Button>
             ))}
           </div>

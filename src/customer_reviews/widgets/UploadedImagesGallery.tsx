@@ -35,7 +35,22 @@ const defaultImage = (url: string): ReactNode => (
   <img className="cr-gallery__img" src={url} alt="" />
 );
 const defaultDelete = (): ReactNode => <X size={12} strokeWidth={3} aria-hidden />;
-const defaultUpload = (): ReactNode => <Plus size={26} strokeWidth={1.5} aria-hidden />;
+const defaultUpload = (): ReactNode => (
+  <>
+    <Plus size={24} strokeWidth={1.5} aria-hidden />
+    <span className="cr-gallery__upload-text">上传图片</span>
+  </>
+);
+
+/** Each tile's identity: its address (a repeated address counted on), so a tile keeps its picture. */
+const tileKeys = (images: readonly string[]): string[] => {
+  const seen = new Map<string, number>();
+  return images.map((url) => {
+    const n = seen.get(url) ?? 0;
+    seen.set(url, n + 1);
+    return n === 0 ? url : `${url}#${n}`;
+  });
+};
 
 /**
  * A grid of square picture tiles with an upload tile after them (while fewer than the maximum
@@ -79,6 +94,7 @@ export function UploadedImagesGallery(p: UploadedImagesGalleryProps): ReactNode 
     p.onChanged?.(false, next, [removed]);
   };
 
+  const keys = tileKeys(images);
   return (
     <ul
       className="cr-gallery"
@@ -90,10 +106,10 @@ export function UploadedImagesGallery(p: UploadedImagesGalleryProps): ReactNode 
       }}
     >
       {images.map((url, i) => (
-        <li key={`${url}-${i}`} className="cr-gallery__tile" aria-label={`图片${i + 1}`}>
+        <li key={keys[i]} className="cr-gallery__tile" aria-label={`图片${i + 1}`}>
           <span
             className="cr-gallery__picture"
-            onClick={p.onTap ? () => p.onTap?.(context, images, i) : undefined}
+            onClick={p.onTap ? () => p.onTap?.(context, [...images], i) : undefined}
           >
             {imageBuilder(url, i)}
           </span>

@@ -34,6 +34,18 @@ export function AnyDoor(props: { onOpen: () => void }): ReactNode {
           onBlur={() => setFocused(false)}
           onInput={(e) => setAddress(e.currentTarget.value)}
         />
+        {address && focused ? (
+          <Button
+            aria-label="清除地址"
+            className="dev-tools-door__clear"
+            // the field keeps its focus under the tap
+            onPointerDown={(e) => e.preventDefault()}
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => setAddress('')}
+          >
+            ×
+          </Button>
+        ) : null}
         <Button aria-label="扫码" className="dev-tools-door__scan" onClick={() => void scan()}>
           <ScanLine aria-hidden size={18} />
         </Button>

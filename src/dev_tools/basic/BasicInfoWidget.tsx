@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ChannelHelper, CommonProvider, getCommonServicesEnv } from '../../common';
+import { ChannelHelper, CommonProvider, MASK, getCommonServicesEnv } from '../../common';
 import { ToastUtil, useLifetime } from '../../platform';
 import { routeTries } from '../../router';
 import { configEnv, Global } from '../../config';
@@ -70,7 +70,7 @@ export function BasicInfoWidget(): ReactNode {
           <Button className="dev-tools-info__row" onClick={() => void copy(label, value)}>
             <span className="dev-tools-info__label">{label}</span>
             <span className="dev-tools-info__value">
-              {MASKED.has(label) ? (text(value) ? '******' : '') : text(value)}
+              {MASKED.has(label) ? (text(value) ? MASK : '') : text(value)}
             </span>
           </Button>
         </li>

@@ -23,6 +23,7 @@ describe('the channel log', () => {
       bridge: true,
     });
     expect(log.javaScript.map((c) => [c.method, c.toNative])).toEqual([['openTovik', false]]);
+    expect(log.groups.get('KwexChannelApi')?.map((c) => c.method)).toEqual(['openTovik']);
     for (let i = 0; i < KEPT + 5; i++)
       log.add({ channel: 'c', method: `m${i}`, args: null, direction: 'out' });
     expect(log.all).toHaveLength(KEPT);

@@ -49,6 +49,8 @@ export class ChannelData extends ChangeNotifier {
   }
   readonly all: ChannelInfo[] = [];
   readonly javaScript: ChannelInfo[] = [];
+  /** The calls by their channel, in the order the channels first called (the drawer's keys). */
+  readonly groups = new Map<string, ChannelInfo[]>();
 
   private constructor() {
     super();
@@ -64,6 +66,9 @@ export class ChannelData extends ChangeNotifier {
     };
     keep(this.all);
     if (r.bridge) keep(this.javaScript);
+    let group = this.groups.get(info.channel);
+    if (!group) this.groups.set(info.channel, (group = []));
+    keep(group);
     this.notifyListeners();
   }
 

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import ArrowUp from 'lucide-react/icons/arrow-up';
 import { useWatch } from '../../platform';
 import { ChannelData, ChannelPageType } from './ChannelData';
@@ -10,8 +10,24 @@ export function ChannelPage({ type }: { type: ChannelPageType }): ReactNode {
   const data = useWatch(ChannelData.instance);
   const list = type === ChannelPageType.all ? data.all : data.javaScript;
   const scroller = useRef<HTMLUListElement>(null);
+  const [drawer, setDrawer] = useState(false);
+  const all = type === ChannelPageType.all;
   return (
     <div className="dev-tools-channel">
+      {all && (
+        <div className="dev-tools-channel__bar">
+          <Button aria-expanded={drawer} onClick={() => setDrawer((d) => !d)}>
+            分组
+          </Button>
+        </div>
+      )}
+      {all && drawer && (
+        <ul className="dev-tools-channel__groups" aria-label="分组">
+          {[...data.groups.keys()].map((k) => (
+            <li key={k}>{`${k} (${data.groups.get(k)!.length})`}</li>
+          ))}
+        </ul>
+      )}
       <ul
         ref={scroller}
         className="dev-tools-channel__list"

@@ -1,4 +1,4 @@
-import { bus, HttpClientError, isAxiosError, type HttpInterceptor } from '../../common';
+import { bus, HttpClientError, isAxiosError, redactText, type HttpInterceptor } from '../../common';
 import type { HttpResponse, RequestOptions } from '../../common';
 import { timeUuid } from '../../platform';
 import { REQUEST_EVENT } from '../keys';
@@ -67,12 +67,14 @@ export class RequestAnalysisInterceptor implements HttpInterceptor {
     const { config, response } = failedRequest(error);
     const id = requestIdOf(config);
     if (id && config) {
-      const detail =
+      // a failure's message may name a token or the address it went to: masked as all else
+      const detail = redactText(
         error instanceof Error && error.stack && !isAxiosError(error)
           ? error.stack
           : isAxiosError(error)
             ? `${error.code ?? ''} ${error.message}`.trim()
-            : String(error);
+            : String(error),
+      );
       this.emit(
         () =>
           new RequestAnalysis(

@@ -41,6 +41,7 @@ describe('the curl command', () => {
     const form = new FormData();
     form.append('user"name', 'a"b');
     form.append('password', 'Kwex@2024');
+    form.append('back', 'https://m.x.cn/cb?ticket=tk-5521');
     form.append('file', new Blob(['x']));
     const cmd = buildCurl(
       request({ data: form, headers: { authorization: 'bearer t-1', cookie: 'c=1', aid: 'x' } }),
@@ -51,7 +52,8 @@ describe('the curl command', () => {
     expect(cmd).toContain('-H "cookie:••••"');
     expect(cmd).toContain('-H "aid:x"');
     expect(cmd).toContain('-H "content-type:application/x-www-form-urlencoded"');
-    expect(cmd).not.toMatch(/Kwex@2024|t-1|file=/);
+    expect(cmd).toContain('--data-urlencode "back=https://m.x.cn/cb?ticket=••••"');
+    expect(cmd).not.toMatch(/Kwex@2024|t-1|tk-5521|file=/);
   });
 
   it('puts the query into the address and a map without JSON type as URL pairs', () => {

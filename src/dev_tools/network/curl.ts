@@ -66,8 +66,12 @@ const maskedMap = (map: Record<string, unknown>): Record<string, unknown> => {
   return isJsonMap(v) ? v : {};
 };
 
+/** Each pair's value masked as a body's member is: whole, or the secrets inside it. */
 const maskedPairs = (pairs: [string, string][]): [string, string][] =>
-  pairs.map(([k, v]) => [k, maskedMap({ [k]: v })[k] === MASK ? MASK : v]);
+  pairs.map(([k, v]) => {
+    const m = maskedMap({ [k]: v })[k];
+    return [k, typeof m === 'string' ? m : MASK];
+  });
 
 const asText = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'object' && v !== null ? encodeJson(v) : String(v);

@@ -1,15 +1,19 @@
 import { useState, type ReactNode } from 'react';
 import { BaseCache } from '../../common';
-import { getAppSettings, ToastUtil, useLifetime, type AppEnv } from '../../platform';
+import { getAppSettings, ToastUtil, useLifetime } from '../../platform';
 import { useDevToolsEnv } from '../env';
 import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
 import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
 import { configEnv, Global } from '../../config';
 import { Button } from '../../qel_ui';
+import {
+  resetConfiguration,
+  switchConfiguration,
+  USER_TYPE_KEY,
+  type SwitchDeps,
+} from './switchRuns';
 import './scanView.css';
-
-const USER_TYPE_KEY = 'scan_preview_userType';
 
 /** The page-building platform's hosts: settings of the host page, the base address else. */
 const hosts = (): { test: string; production: string } => {
@@ -30,22 +34,6 @@ const PARTNER: Partial<Record<Key, Key[]>> = {
   platformTest: ['platformProduction'],
   platformProduction: ['platformTest'],
 };
-
-/** The region and the web-platform address, which the next start finds anew. */
-const START_OVER_KEYS = ['_district_info', 'sp_hrefUrl'];
-
-/** Logs out when someone is signed in, forgets `keys` in their order and the user's details. */
-async function startOver(env: AppEnv, keys: string[]): Promise<void> {
-  const signedIn = env.routes.tryCall('/flutter_user/isLogin');
-  if (signedIn.ok && signedIn.value === true) {
-    const out = await env.routes.tryAsync('/flutter_user/logout', { context: rootCtx() });
-    // still signed in: nothing is forgotten and the switch does not say it is done
-    if (!out.ok) throw new Error('退出登录失败');
-  }
-  const cache = await BaseCache.getInstance();
-  for (const key of keys) cache.remove(key);
-  await env.routes.tryAsync('/flutter_user/clearUserInfoWithNoLogin');
-}
 
 /** Turns the app into another edition, user type and environment; the app starts again. */
 export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
@@ -71,35 +59,16 @@ export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
       {label}
     </label>
   );
-  const confirm = async (): Promise<void> => {
-    const { env: chosen, host } = envChoice(type, checks, hosts());
-    void ToastUtil.showToast('加载中...');
-    const r = await life.live(
-      env.routes.tryAsync('/config/fetchCodeDataConfig', {
-        context: rootCtx(),
-        env: chosen,
-        appType: type,
-        envTag: 'GREY',
-        userType,
-        host,
-      }),
-    );
-    if (!(r.ok && r.value === true)) {
-      void ToastUtil.showToast('切换失败');
-      return;
-    }
-    (await BaseCache.getInstance()).putString(USER_TYPE_KEY, userType);
-    await life.live(startOver(env, START_OVER_KEYS));
-    void ToastUtil.showToast('切换完成');
-    tools.addDevToolsPopPanel();
+  const deps: SwitchDeps = {
+    routes: env.routes,
+    context: rootCtx(),
+    toast: (t) => void ToastUtil.showToast(t),
+    restartPrompt: () => tools.addDevToolsPopPanel(),
+    live: (p) => life.live(p),
   };
-  const reset = async (): Promise<void> => {
-    void ToastUtil.showToast('还原中...');
-    await life.live(env.routes.tryAsync('/config/clearCodeDataConfig'));
-    await life.live(startOver(env, [USER_TYPE_KEY, ...START_OVER_KEYS]));
-    void ToastUtil.showToast('还原完成');
-    tools.addDevToolsPopPanel();
-  };
+  const confirm = (): Promise<void> =>
+    switchConfiguration(deps, { ...envChoice(type, checks, hosts()), appType: type, userType });
+  const reset = (): Promise<void> => resetConfiguration(deps);
   return (
     <div className="dev-tools-settings">
       <label className="dev-tools-proxy__row">

@@ -72,7 +72,7 @@ export function GoodSourceIntraceIntro(): ReactNode {
           扫码溯源
         </Button>
       </section>
-      <section className="gt-intro__card" aria-label="商品追溯">
+      <section className="gt-intro__card gt-intro__card--goods" aria-label="商品追溯">
         <h2 className="gt-intro__title">商品追溯</h2>
         <Button className="gt-intro__entry" onClick={() => search('trace_goods')}>
           <span aria-hidden>⌕</span>输入商品

@@ -244,6 +244,8 @@ function SearchResults(p: {
       </ul>
       <PageEndFooter
         className="gt-footer"
+        // the list's end says nothing once every goods is in
+        endText=""
         state={h.paging.state}
         rows={h.traceGoods.length}
         onMore={() => void h.loadMore()}

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { attachCore } from '../../log/lite/gate';
-import { makeLogKit, type LogKit, trackingCore } from '../../log/testKit';
-import { TrackerStackObserver } from '../../log/state/TrackerStackObserver';
-import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../../platform';
+import { describe, expect, it } from 'vitest';
+import { NO_TRANSITION, pageRoute } from '../../platform';
 import { act, makeTestEnv, renderPage, waitFor } from '../../testing';
-import { trackedBy } from '../../testing/trackedPage';
+import { pageRecords, trackedBy } from '../../testing/trackedPage';
 import { installGoodsTrace } from '../testKit';
 import { TraceResult } from './GoodTraceIntro';
 import { GoodTraceSearch } from './GoodTraceSearch';
@@ -14,21 +11,7 @@ import { PurchaseGoodsList } from './PurchaseGoodsList';
 // The search, the scan result and the goods lines are tracked as pages: their view when shown
 // or revealed, their exit when covered, and their load time, each under its own page id.
 
-let kit: LogKit;
-let observer: TrackerStackObserver;
-beforeEach(() => {
-  setKeyValueStore(createMemoryStore());
-  kit = makeLogKit();
-  attachCore(trackingCore);
-  observer = new TrackerStackObserver();
-});
-
-const records = (pageId: string) =>
-  kit
-    .sent()
-    .map(([, r]) => r)
-    .filter((r) => r.utmCnt_b === pageId)
-    .map((r) => (r.logType === '2' ? `load ${r.utmCnt_d}` : String(r.umEventId)));
+const { observer, records } = pageRecords();
 
 describe('the trace pages’ page records', () => {
   it.each<[string, () => ReactNode]>([
@@ -43,7 +26,7 @@ describe('the trace pages’ page records', () => {
     const page = renderPage(ui(), {
       env,
       install: () => installGoodsTrace(env),
-      ...trackedBy(observer),
+      ...trackedBy(observer()),
     });
     await waitFor(() => expect(records(pageId)).toContain('load pageIn'));
     expect(records(pageId)[0]).toBe('PAGE_IN');

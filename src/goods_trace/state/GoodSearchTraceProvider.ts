@@ -141,7 +141,8 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
     if (!entity) {
       this.paging.done(ask, null);
       // a 401 says nothing (the session's own login takes it), but the spinner still ends:
-      // without a login page after it, the search shows its failure and "重新加载"
+      // without a login page after it, the first page shows the failure look ("暂无数据",
+      // no retry), as any other failure does
       const message = r.success || r.code === '401' ? '' : r.message;
       if (message) this.env.ui.toast(message);
       if (page === 1) this.viewState = 'error';

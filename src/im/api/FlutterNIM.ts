@@ -48,6 +48,12 @@ export class FlutterNIM {
   private readonly kicks$ = new Subject<NIMKickReason>();
   currentSessionId: string | undefined;
   chatOpenTime: number | undefined;
+  /** Counts the logouts and the logins of another account: each is a round of its own. */
+  private loginRound = 0;
+  /** The account of the latest login (none after a logout). */
+  private loginAccount: string | undefined;
+  /** The login round the open chat was opened in. */
+  private chatRound: number | undefined;
 
   constructor(private readonly deps: FlutterNIMDeps) {
     this.method = new MethodChannel(NIM_METHOD_CHANNEL, deps.transport);
@@ -100,11 +106,25 @@ export class FlutterNIM {
   }
 
   async login(imAccount: string, imToken: string): Promise<boolean> {
+    // another account is another round; the same account logging in again keeps its chat
+    if (imAccount !== this.loginAccount) this.loginRound++;
+    this.loginAccount = imAccount;
     return (await this.call<unknown>('imLogin', { imAccount, imToken })) === true;
   }
 
   async logout(): Promise<void> {
+    this.loginRound++;
+    this.loginAccount = undefined;
     await this.call('imLogout');
+  }
+
+  /**
+   * Whether what the SDK says of the open chat is this login's: no chat is open, or it was
+   * opened since the latest login. A chat left open across a logout and the next login was
+   * the account's that left: its lists are not the new account's.
+   */
+  get chatOfThisLogin(): boolean {
+    return this.currentSessionId === undefined || this.chatRound === this.loginRound;
   }
 
   loadRecentSessions(): void {
@@ -123,10 +143,12 @@ export class FlutterNIM {
     ) {
       this.exitChat(this.currentSessionId, this.chatOpenTime);
     }
+    const round = this.loginRound;
     const open = (await this.call<unknown>('imStartChat', { sessionId, nickname })) === true;
     if (open) {
       this.currentSessionId = sessionId;
       this.chatOpenTime = openTime;
+      this.chatRound = round;
     }
     return open;
   }
@@ -138,6 +160,7 @@ export class FlutterNIM {
     this.quiet(this.call('imExitChat', { sessionId }));
     this.currentSessionId = undefined;
     this.chatOpenTime = undefined;
+    this.chatRound = undefined;
   }
 
   async sendText(text: string | undefined): Promise<void> {

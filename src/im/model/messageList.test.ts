@@ -63,6 +63,55 @@ describe('the messages of a chat after the lists the SDK sends', () => {
     expect(after[1]).not.toBe(a);
   });
 
+  // [case, lists of [client id, server id, text], the texts shown]
+  it.each([
+    [
+      'two messages of one client id',
+      [
+        [
+          ['c1', '901', '甲'],
+          ['c1', '902', '乙'],
+        ],
+      ],
+      ['甲', '乙'],
+    ],
+    [
+      'a copy without a client id (a second tab)',
+      [[['c1', '901', '甲']], [[undefined, '901', '甲']]],
+      ['甲'],
+    ],
+    [
+      'a sent message joined to its answer',
+      [[['c1', undefined, '甲']], [['c1', '901', '甲']]],
+      ['甲'],
+    ],
+    [
+      'a sent message before its answer, after the answer',
+      [[['c1', '901', '甲']], [['c1', undefined, '甲']]],
+      ['甲'],
+    ],
+    [
+      'an answer whose client id was reused by another message',
+      [
+        [['c1', '901', '甲']],
+        [
+          ['c1', '902', '乙'],
+          [undefined, '901', '甲'],
+        ],
+      ],
+      ['甲', '乙'],
+    ],
+  ] as const)('%s', (_name, order, want) => {
+    let t = 0;
+    const made = order.map((l) =>
+      l.map(
+        ([messageId, serverId, text]) =>
+          new NIMMessage({ messageId, serverId, text, timestamp: 60_000 + (t++ % 2) }),
+      ),
+    );
+    expect(shown(made).map((m) => m.text)).toEqual(want);
+  });
+
   it('answers the list it holds when a list changes nothing', () => {
     const held = shown(lists('1 2 3'));
     expect(mergeMessages(held, lists('2 3')[0]!)).toBe(held);

@@ -2,9 +2,16 @@ import { NIMMessage, NIMMessageDeliveryState, TIME_TAG_GAP_MS } from './nimRecor
 
 type Message = NIMMessage;
 
-/** The key a message is held under: its client id, else its server id; none without either. */
+/**
+ * The key a message is held under: its server id (a message is one by it), else, for a sent
+ * message the server has not answered yet, its client id; none without either.
+ */
 const keyOf = (m: Message): string | undefined =>
-  m.messageId ? `c:${m.messageId}` : m.serverId ? `s:${m.serverId}` : undefined;
+  m.serverId ? `s:${m.serverId}` : m.messageId ? `c:${m.messageId}` : undefined;
+
+/** The key of a message's row in the chat's list (its place when it has no id). */
+export const messageKey = (m: Message | undefined, place: number): string | number =>
+  (m && keyOf(m)) ?? place;
 
 /** Ids in order: shorter digits first (so "c9" before "c10"), then as text. */
 const compareIds = (a: string, b: string): number =>
@@ -31,30 +38,50 @@ function goesBack(held: Message, next: Message): boolean {
 
 /**
  * The chat's messages after a list from the SDK: the messages held and those of the list,
- * each once under its id (the newer state of a message wins, an older one never replaces it),
- * oldest first by time and then id, with the time lines marked anew. Messages without any id
- * cannot be told apart: those of the latest list replace the ones held. Answers `held` itself
- * when the list changes nothing, so an unchanged list draws nothing again.
+ * each once under its server id (the newer state of a message wins, an older one never
+ * replaces it), oldest first by time and then id, with the time lines marked anew. A client id
+ * only joins a sent message to its answer: a message without a server id yet is the one
+ * answered by the message of its client id that has one, and two messages of one client id
+ * and two server ids are two. Messages without any id cannot be told apart: those of the
+ * latest list replace the ones held. Answers `held` itself when the list changes nothing, so
+ * an unchanged list draws nothing again.
  */
 export function mergeMessages(held: readonly Message[], list: readonly Message[]): Message[] {
   const byKey = new Map<string, Message>();
+  /** The client ids of the messages held with a server id: their answered sends. */
+  const answered = new Map<string, string>();
   for (const m of held) {
     const k = keyOf(m);
-    if (k) byKey.set(k, m);
+    if (!k) continue;
+    byKey.set(k, m);
+    if (m.serverId && m.messageId) answered.set(m.messageId, k);
   }
   const loose: Message[] = [];
   let changed = held.some((m) => !keyOf(m));
   for (const m of list) {
     if (!m) continue;
-    const k = keyOf(m);
+    let k = keyOf(m);
     if (!k) {
       loose.push(m);
       changed = true;
       continue;
     }
+    if (m.messageId) {
+      const sent = `c:${m.messageId}`;
+      if (m.serverId && byKey.has(sent)) {
+        // the answer of a sent message: it takes the place of the message as it was sent
+        byKey.delete(sent);
+        changed = true;
+      } else if (!m.serverId && answered.has(m.messageId)) {
+        // a sent message as it was before its answer, which is held already
+        k = answered.get(m.messageId)!;
+      }
+    }
     const before = byKey.get(k);
     if (before && (before === m || goesBack(before, m) || sameState(before, m))) continue;
+    if (before && !m.serverId && before.serverId) continue;
     byKey.set(k, m);
+    if (m.serverId && m.messageId) answered.set(m.messageId, k);
     changed = true;
   }
   if (!changed) return held as Message[];

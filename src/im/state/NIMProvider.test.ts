@@ -164,6 +164,40 @@ describe('the session lists', () => {
     await vi.waitFor(() => expect(p.messages.map((x) => x.messageId)).toEqual(['c1', 'c2', 'c3']));
   });
 
+  it('drop a list of a chat left open across a logout and the next login, until it opens again', async () => {
+    const { k, p } = await provider();
+    await p.imLogin();
+    expect(await k.bridge.startChat(SERVICE, 1, '测试')).toBe(true);
+    const emit = (id: number) =>
+      k.transport.emit(
+        NIM_EVENT_CHANNEL,
+        JSON.stringify({ messages: [{ from: SERVICE, messageId: `c${id}`, timestamp: id }] }),
+      );
+    emit(1);
+    await vi.waitFor(() => expect(p.messages.map((x) => x.messageId)).toEqual(['c1']));
+    await p.imLogout();
+    expect(await p.imLogin()).toBe(true);
+    // the late list of the login that left, for the chat still open
+    emit(2);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(p.messages).toEqual([]);
+    expect(await k.bridge.startChat(SERVICE, 2, '测试')).toBe(true);
+    emit(3);
+    await vi.waitFor(() => expect(p.messages.map((x) => x.messageId)).toEqual(['c3']));
+  });
+
+  it('keep no account lookup asked for an account that left', async () => {
+    const { p } = await provider();
+    await p.imLogin();
+    sim.override('POST /front/im/acc/kwex/list', { delayMs: 200, times: 1 });
+    NIMProvider.accountCache.delete(SERVICE);
+    const lookup = p.fetchKwexAccounts([SERVICE]);
+    await new Promise((r) => setTimeout(r, 20));
+    await p.imLogout();
+    await lookup;
+    expect(NIMProvider.accountCache.has(SERVICE)).toBe(false);
+  });
+
   it('ask for missing accounts 200 at a time, in order', async () => {
     const { p } = await provider();
     const before = sim.requests('/front/im/acc/kwex/list').length;

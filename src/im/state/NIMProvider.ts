@@ -107,10 +107,11 @@ export class NIMProvider extends ChangeNotifier {
   /**
    * A message list of the open chat: merged into the messages held (each message once, in
    * order; a list sent before the one held undoes nothing). A list that arrives for another
-   * chat than the one open, or after the account left, is dropped.
+   * chat than the one open, or for another login (after the account left, or of a chat
+   * opened under the login before), is dropped.
    */
   private onMessages(list: NIMMessage[]): void {
-    if (!this.isImLogin) return;
+    if (!this.isImLogin || !this.bridge.chatOfThisLogin) return;
     const session = this.bridge.currentSessionId?.toLowerCase();
     if (session !== this.messagesOf) {
       this.messages = [];
@@ -133,10 +134,15 @@ export class NIMProvider extends ChangeNotifier {
     this.notify();
   }
 
-  /** Fills the account cache for the ids, 200 a request, one request after another. */
+  /**
+   * Fills the account cache for the ids, 200 a request, one request after another; the
+   * answers of a lookup asked for an account that left are not kept, nor asked on.
+   */
   async fetchKwexAccounts(ids: readonly string[]): Promise<void> {
+    const epoch = this.epoch;
     for (let i = 0; i < ids.length; i += ACCOUNT_BATCH) {
       const list = await this.api.getAccountInfoList(ids.slice(i, i + ACCOUNT_BATCH));
+      if (epoch !== this.epoch) return;
       for (const a of list ?? []) if (a.accId) accountCache.set(a.accId, a);
     }
   }

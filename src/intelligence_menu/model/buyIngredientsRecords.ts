@@ -3,6 +3,7 @@
 // a value of another JSON type (in a list answer only that element is dropped); the goods
 // records (`SearchShopCategoryGood`, `Extra`, `Sku`) read leniently. Ids are text. An integer
 // field takes a whole number: 3.0 reads as 3 (the decoder cannot tell them apart), 2.5 fails.
+import { GOODS_RECORD_HEAD } from '../../mall_kit';
 import { field, recordClass } from '../../platform/records';
 import { Suppliers } from './shopSearchRecords';
 
@@ -57,29 +58,7 @@ const optionalList = field.list.optional();
 
 /** One goods item of a shop's category; read leniently. */
 export class SearchShopCategoryGood extends recordClass({
-  agreementId: field.id,
-  backCategoryId: field.id,
-  backCategoryName: field.text,
-  brandId: field.id,
-  brandName: field.text,
-  categoryName: field.text,
-  channelItemId: field.id,
-  createdAt: field.int,
-  frontCategoryId: field.id,
-  highPrice: field.num,
-  id: field.id,
-  instanceCode: field.text,
-  layer: field.int,
-  lowPrice: field.num,
-  mainImage: field.text,
-  name: field.text,
-  platformPrice: field.num,
-  price: field.num,
-  priceDesc: field.text,
-  priceLabel: field.int,
-  priceUnit: field.text,
-  protocolState: field.int,
-  saleQuantity: field.int,
+  ...GOODS_RECORD_HEAD,
   shopFlag: field.int,
   shopId: field.id,
   shopName: field.text,

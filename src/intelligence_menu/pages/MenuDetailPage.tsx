@@ -20,7 +20,13 @@ import type { Menu } from '../model/recipeRecords';
 import { MenuDetailProvider } from '../state/MenuDetailProvider';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import { SelectedListShowType, SelectedRecipeListView } from '../widgets/SelectedRecipeListView';
-import { BUY_PUSH_MARK, loadBuyIngredientsPage, loadRecipeManagePage, openLoaded } from './loaders';
+import {
+  BUY_PUSH_MARK,
+  loadBuyIngredientsPage,
+  loadRecipeDetailPage,
+  loadRecipeManagePage,
+  openLoaded,
+} from './loaders';
 import '../widgets/menu.css';
 import { Button } from '../../qel_ui';
 
@@ -139,6 +145,7 @@ function NameRow(p: { detail: MenuDetailProvider; selected: SelectedRecipeProvid
 }
 
 function RecipeSection(p: { selected: SelectedRecipeProvider }): ReactNode {
+  const ctx = useBuildContext();
   const selected = useWatch(p.selected);
   const n = selected.length();
   return (
@@ -147,6 +154,11 @@ function RecipeSection(p: { selected: SelectedRecipeProvider }): ReactNode {
       <SelectedRecipeListView
         holder={selected}
         showType={SelectedListShowType.FROM_MENU}
+        onOpen={(recipe) =>
+          void openLoaded(ctx, loadRecipeDetailPage, (m) => (
+            <m.RecipeDetailPage recipeData={recipe} provider={p.selected} />
+          ))
+        }
         emptyHeight="calc(100vh - 194px)"
       />
     </div>

@@ -36,6 +36,7 @@ import {
 } from '../widgets/recipeViews';
 import '../widgets/recipe.css';
 import './recipeSearch.css';
+import { loadRecipeDetailPage, openLoaded } from './loaders';
 import { useOpenRecipe } from './useOpenRecipe';
 import { Button } from '../../qel_ui';
 
@@ -269,6 +270,11 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
           <RecipeManageBottomSheet
             holder={p.selectedRecipeProvider}
             onClose={() => setSheet(false)}
+            onOpen={(recipe) =>
+              void openLoaded(ctx, loadRecipeDetailPage, (m) => (
+                <m.RecipeDetailPage recipeData={recipe} provider={p.selectedRecipeProvider} />
+              ))
+            }
           />
         )}
       </div>

@@ -230,7 +230,13 @@ export function RecipeCategoryView(p: {
         iconRef={(el) => (cartIcon.current = el)}
         onOpenSheet={() => setSheet(true)}
       />
-      {sheet && <RecipeManageBottomSheet holder={p.selected} onClose={() => setSheet(false)} />}
+      {sheet && (
+        <RecipeManageBottomSheet
+          holder={p.selected}
+          onClose={() => setSheet(false)}
+          onOpen={p.openRecipe}
+        />
+      )}
     </div>
   );
 }

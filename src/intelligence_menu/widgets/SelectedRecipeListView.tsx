@@ -20,6 +20,9 @@ export enum SelectedListShowType {
   FROM_RECIPE_MANAGE = 'FROM_RECIPE_MANAGE',
 }
 
+/** How far a finger may move and still tap, in CSS pixels. */
+const TAP_SLOP = 8;
+
 const MODES = {
   [SelectedListShowType.FROM_MENU]: { side: 108, ingredients: true, empty: '暂无菜谱，点击可添加' },
   [SelectedListShowType.FROM_RECIPE_MANAGE]: { side: 60, ingredients: false, empty: '暂无菜谱' },
@@ -30,6 +33,8 @@ export interface SelectedRecipeListViewProps {
   showType: SelectedListShowType;
   /** Height of the empty view; all the height it is given when absent. */
   emptyHeight?: number | string;
+  /** Opens a recipe's page: a tap on its row. */
+  onOpen?: (recipe: RecipeData) => void;
 }
 
 function RecipeRow(p: {
@@ -37,9 +42,11 @@ function RecipeRow(p: {
   showType: SelectedListShowType;
   keepOne: ReturnType<typeof keepOneSlidableOpen>;
   holder: SelectedRecipeProvider;
+  onOpen?: (recipe: RecipeData) => void;
 }): ReactNode {
   const ctx = useBuildContext();
   const controller = useRef<SlidableController | null>(null);
+  const down = useRef<[number, number] | null>(null);
   controller.current ??= new SlidableController(p.keepOne);
   const mode = MODES[p.showType];
   const r = p.recipe;
@@ -54,7 +61,23 @@ function RecipeRow(p: {
       controller={controller.current}
       actions={[deleteSlideAction(remove)]}
     >
-      <div className="kwex-menu-recipe">
+      <div
+        className="kwex-menu-recipe"
+        role="button"
+        tabIndex={0}
+        onPointerDown={(e) => void (down.current = [e.clientX, e.clientY])}
+        onClick={(e) => {
+          // a tap opens the recipe; the end of a swipe, or a tap on a row swiped open, does not
+          const [x, y] = down.current ?? [e.clientX, e.clientY];
+          const moved = Math.hypot(e.clientX - x, e.clientY - y) > TAP_SLOP;
+          const cell = controller.current?.activeState;
+          if (moved || (cell && cell.position !== 0)) return;
+          p.onOpen?.(r);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') p.onOpen?.(r);
+        }}
+      >
         <ImageCachePlaceHolder
           className="kwex-menu-recipe__image"
           mainImage={r.images?.[0]}
@@ -110,6 +133,7 @@ export function SelectedRecipeListView(p: SelectedRecipeListViewProps): ReactNod
           showType={p.showType}
           keepOne={keepOne}
           holder={holder}
+          onOpen={p.onOpen}
         />
       ))}
     </div>

@@ -249,6 +249,8 @@ export function WemBaShopDetailBottomCarts(p: {
 export function RecipeManageBottomSheet(p: {
   holder: SelectedRecipeProvider;
   onClose: () => void;
+  /** Opens a chosen recipe's page: a tap on its row. */
+  onOpen?: (recipe: RecipeData) => void;
 }): ReactNode {
   return (
     <div className="kwex-recipe-sheet" role="dialog" aria-label="已选菜谱" onClick={p.onClose}>
@@ -262,6 +264,7 @@ export function RecipeManageBottomSheet(p: {
           <SelectedRecipeListView
             holder={p.holder}
             showType={SelectedListShowType.FROM_RECIPE_MANAGE}
+            onOpen={p.onOpen}
           />
         </div>
         <WemBaShopDetailBottomCarts holder={p.holder} sheetMode />

@@ -1,25 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ConfigDataHandle,
-  WebviewInterceptConfig,
-  runtimeConfig,
-  webviewConfigData,
-} from '../../config';
+import { ConfigService, WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { installUserSession } from '../../user';
 import { Button } from '../../qel_ui';
 
 /**
- * The compiled-in component switches (the item page's bottom layer is one) and the interception
- * rules the app's start applies (the built-in map, then the fetched one), so that links such as
- * the shop card's open their native pages here too.
+ * The interception rules the app's start applies (the built-in map, then the fetched one), so
+ * that links such as the shop card's open their native pages here too.
  */
 async function loadInterceptRules(): Promise<void> {
-  ConfigDataHandle.appRuntimeConfigHandle(runtimeConfig(), false);
   WebviewInterceptConfig.webviewConfig = webviewConfigData();
   await WebviewInterceptConfig.fetchWebviewInterceptConfig().catch(() => undefined);
 }
+
+/** The stand-in's component switches, which the app's start fetches (the detail page reads them). */
+const loadSwitches = (): Promise<void> =>
+  ConfigService.configRepo.fetchRemoteConfigs().catch(() => undefined);
 
 const ITEMS: readonly [string, string][] = [
   ['8873', '复印纸（多规格）'],
@@ -36,7 +33,9 @@ export default function ItemDetailDevPage(): ReactNode {
   // The session is read before any item opens: its start may reset the route stack.
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void Promise.all([installUserSession(), loadInterceptRules()]).then(() => setReady(true));
+    void Promise.all([installUserSession(), loadInterceptRules(), loadSwitches()]).then(() =>
+      setReady(true),
+    );
   }, []);
   // Both open through their route rows, as the app's lists open them.
   const open = (itemId: string): void =>

@@ -161,13 +161,15 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
   ]);
   const detail = holder.itemDetail;
   const supplier = holder.env.region.isSupplier();
-  // The bottom layer (back to top, the no-order hint, the cart bar) is a switch of the
-  // configuration; without it a supplier's list runs nearly to the bottom edge.
-  const bottomArea = new DetailConfig().isShowBottomOperateArea;
-  const listClass = `kwex-item-page__list${!bottomArea && supplier ? ' kwex-item-page__list--flush' : ''}`;
+  // the deployment may leave out the bottom layer (back to top, blocking notice, cart bar)
+  const bottom = new DetailConfig().isShowBottomOperateArea;
   return (
     <div className="kwex-item-page">
-      <div className={listClass} ref={scroller} data-testid="item-detail-list">
+      <div
+        className={`kwex-item-page__list${!bottom && supplier ? ' kwex-item-page__list--short' : ''}`}
+        ref={scroller}
+        data-testid="item-detail-list"
+      >
         {list.map((entry, i) => (
           <section key={i} data-section={i}>
             <DetailSection entry={entry} holder={holder} />
@@ -185,7 +187,7 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
         }}
         holder={holder}
       />
-      {bottomArea && holder.loadingStatus === LoadingStatus.success ? (
+      {bottom ? (
         <div className="kwex-item-page__bottom">
           <ItemDetailBackToTop scroller={scroller} threshold={window.innerHeight / 2} />
           {detail ? (

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
-import { DetailConfig } from '../../config';
 import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { ItemDetail } from '../model/ItemDetail';
 import { GoodsSnapshotProvider } from '../state/GoodsSnapshotProvider';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
-import { installItemDetail } from '../testKit';
+import { installItemDetail, setComponentSwitches } from '../testKit';
 import { GoodsSnapshotPage } from './GoodsSnapshotPage';
 import { KwexGoodItemDetailPage } from './KwexGoodItemDetailPage';
 import { openInApp } from '../../testing/kits/qelUiTestKit';
@@ -57,34 +56,6 @@ describe('the item detail page', () => {
     expect(screen.getByTestId('item-price')).toHaveTextContent('￥125-145');
   });
 
-  it.each([
-    [true, false, true, false],
-    [false, false, false, false],
-    [false, true, false, true],
-  ])(
-    'with the bottom area switch %s and a supplier %s shows the bottom layer %s (list flush %s)',
-    async (on, supplier, bottom, flush) => {
-      vi.spyOn(DetailConfig.prototype, 'isShowBottomOperateArea', 'get').mockReturnValue(on);
-      loadsAs((p) => {
-        p.itemDetail = ItemDetail.buildFromJson({
-          item: { name: '得力 A4复印纸', lowPrice: 12500, highPrice: 12500, priceLabel: 1 },
-          skus: [{ id: 1, price: 12500 }],
-          priceLoginVisible: true,
-        });
-        p.loadingStatus = LoadingStatus.success;
-        p._updateSourceList();
-      });
-      const { container } = renderPage(<KwexGoodItemDetailPage itemId="8873" />, {
-        env: { region: { isSupplier: () => supplier } },
-      });
-      expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
-      expect(container.querySelector('.kwex-item-page__bottom') !== null).toBe(bottom);
-      expect(
-        screen.getByTestId('item-detail-list').classList.contains('kwex-item-page__list--flush'),
-      ).toBe(flush);
-    },
-  );
-
   it('asks for the first featured page even when the section is off, and lists it only when on', async () => {
     let holder: KwexItemDetailProvider | undefined;
     const load = loadsAs((p) => void (holder = p));
@@ -133,6 +104,26 @@ describe('the item detail page', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     unmount();
     expect(listeners.size).toBe(0);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the bottom operate area switched %s shows %i cart bars', async (on, bars) => {
+    setComponentSwitches({ detail: { isShowBottomOperateArea: on } });
+    loadsAs((p) => {
+      p.itemDetail = ItemDetail.buildFromJson({
+        item: { name: '得力 A4复印纸', lowPrice: 12500, priceLabel: 1 },
+        skus: [{ id: 1, price: 12500 }],
+        priceLoginVisible: true,
+      });
+      p.loadingStatus = LoadingStatus.success;
+      p._updateSourceList();
+    });
+    renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
+    expect(screen.queryAllByTestId('item-bottom-bar')).toHaveLength(bars);
+    setComponentSwitches({});
   });
 
   it.each([

@@ -5,12 +5,11 @@ import Store from 'lucide-react/icons/store';
 import type { ReactNode } from 'react';
 import { AppConfig, Global } from '../../config';
 import { useMaybeBuildContext, useWatch } from '../../platform';
-import { pushPage } from '../../router';
 import type { ItemErrorProvider } from '../state/ItemErrorProvider';
 import { ItemSkuOperateType } from '../state/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { contactService, contactSupplier } from './imActions';
-import { shopPageUrl } from './shopSections';
+import { openBarCart, openBarShop } from './barCells';
 import { buyAction } from './sku/skuActions';
 import './detailBottomBar.css';
 import { Button } from '../../qel_ui';
@@ -49,37 +48,18 @@ export function KwexDetailShopCartBottom(props: {
   const im = new AppConfig().canUseIM;
   const track = (element: string, data?: Record<string, unknown>) =>
     env.tracker.click('goods_detail', 'bottom', element, data);
-  const shop = (): void =>
-    void holder.supplierIdCompleter.future.then((supplierId) => {
-      track('enter_shop', { shop_id: item?.shopId });
-      const url =
-        shopPageUrl(holder.validDomain(), item?.shopId, item?.instanceCode) +
-        `&institutionId=${encodeURIComponent(supplierId === undefined ? '' : String(supplierId))}`;
-      void env.routes.tryAsync('/flutter_official_webview/routePush', {
-        context: Global.context,
-        url,
-      });
-    });
-  const cart = (): void => {
-    track('shopping_cart_icon');
-    void env.routes.tryAsync('/flutter_user/login', {
-      context: Global.context,
-      // the cart is a page: pushed, never called as a service route
-      success: () => void pushPage(context, '/flutter_shopcarts/cart_page', { showBack: true }),
-    });
-  };
   const act = (type: ItemSkuOperateType, element: string) => (): void => {
     track(element, { item_id: holder.itemDetail?.itemDetail?.itemId });
     if (privileges && !disabled) openFor(holder, type);
   };
   return (
     <div className="kwex-item-bar" data-testid="item-bottom-bar">
-      <Cell label="店铺" glyph={Store} onTap={shop} />
+      <Cell label="店铺" glyph={Store} onTap={() => openBarShop(holder)} />
       {im ? <Cell label="客服" glyph={Headset} onTap={() => contactService(holder)} /> : null}
       {uncertain ? (
         <span className="kwex-item-bar__cell" />
       ) : (
-        <Cell label="购物车" glyph={ShoppingCart} onTap={cart} />
+        <Cell label="购物车" glyph={ShoppingCart} onTap={() => openBarCart(holder, context)} />
       )}
       {disabled ? (
         <span className="kwex-item-bar__blocked">

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { ItemDetailConfigEnum } from '../../config';
 import { useBuildContext } from '../../platform';
-import { IndicatorType, ZPageView } from '../../ui_kit';
+import { ImageFadePlaceholder, IndicatorType, useHeroFlight, ZPageView } from '../../ui_kit';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import type {
   ItemDetailBannerInfo,
@@ -71,9 +71,33 @@ export function ItemDetailBanner({
   );
 }
 
-/** The item's first picture while its detail loads. */
-export function ItemDetailImageHero({ url }: { url?: string; heroTag?: string }): ReactNode {
-  return url ? <img className="kwex-item-top__image" src={url} alt="" /> : null;
+/**
+ * The item's first picture while its detail loads: sized by the image service, flown in from
+ * where the opening list showed it under the same tag, over a hidden copy at the plain address
+ * that puts the picture the banner will show into the browser's cache.
+ */
+export function ItemDetailImageHero({
+  url,
+  heroTag,
+}: {
+  url?: string;
+  heroTag?: string;
+}): ReactNode {
+  const box = useRef<HTMLDivElement | null>(null);
+  useHeroFlight(box, url && heroTag ? heroTag : undefined);
+  if (!url) return null;
+  return (
+    <div ref={box} className="kwex-item-top__hero" data-testid="item-hero">
+      <img className="kwex-item-top__hero-copy" src={url} alt="" hidden />
+      <ImageFadePlaceholder
+        className="kwex-item-top__hero-image"
+        url={url}
+        progressMode
+        fit="contain"
+        heroTag={heroTag || undefined}
+      />
+    </div>
+  );
 }
 
 export function ItemDetailBasic({ info }: { info: ItemDetailBasicInfo }): ReactNode {

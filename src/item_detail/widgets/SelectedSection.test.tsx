@@ -4,7 +4,7 @@ import { itemDetailEnvWith } from '../env';
 import { ItemDetail } from '../model/ItemDetail';
 import { ItemSkuPannelHeader } from '../state/ItemSkuPannelHeader';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
-import { SelectedSection, detailChoiceText, panelChoiceText } from './SelectedSection';
+import { SelectedSection } from './SelectedSection';
 
 const detail = (groups: [string, string[]][], o: Record<string, unknown> = {}) =>
   ItemDetail.buildFromJson({
@@ -17,40 +17,6 @@ const detail = (groups: [string, string[]][], o: Record<string, unknown> = {}) =
 
 const panel = (o: Partial<ItemSkuPannelHeader>) =>
   Object.assign(Object.create(ItemSkuPannelHeader.prototype) as ItemSkuPannelHeader, o);
-
-describe('the selected-options text', () => {
-  it.each([
-    ['no attributes', detail([]), '请选择'],
-    [
-      'two groups',
-      detail([
-        ['颜色', ['红', '白']],
-        ['规格', ['A4']],
-      ]),
-      '请选择颜色',
-    ],
-    ['one group of one value', detail([['颜色', ['白色']]], { unit: '包' }), '白色；1包'],
-    ['one group of one value, no unit', detail([['颜色', ['白色']]]), '白色；1个'],
-    ['one group of two values', detail([['颜色', ['红', '白']]]), '请选择颜色'],
-  ])('from the detail: %s', (_, d, text) => {
-    expect(detailChoiceText(d)).toBe(text);
-  });
-
-  it.each([
-    [{ tipMsg: ['红色', 'XL'], quantity: 2 }, '件', '红色；XL；2件'],
-    [{ tipMsg: ['红色'] }, '', '红色；1个'],
-    [{ tipMsg: [] }, '', '请选择颜色'],
-  ])('from the panel %j', (p, unit, text) => {
-    const d = detail(
-      [
-        ['颜色', ['红', '白']],
-        ['尺码', ['XL']],
-      ],
-      { unit },
-    );
-    expect(panelChoiceText(d, panel(p))).toBe(text);
-  });
-});
 
 describe('the selected-options section', () => {
   function render(d: ItemDetail | undefined, p?: Partial<ItemSkuPannelHeader>) {
@@ -67,6 +33,17 @@ describe('the selected-options section', () => {
     expect(screen.getByText('配送至 浙江省杭州市西湖区')).toBeVisible();
     expect(screen.queryByTestId('item-selected')).toBeNull();
     expect(container.querySelector('.kwex-item-detail__band')).toBeNull();
+  });
+
+  it('names the supplier of uncertain-price supplier goods once one SKU matches', () => {
+    render(
+      detail([['颜色', ['白色']]], {
+        item: { priceLabel: -1 },
+        itemTagsVO: { needSupplierItem: true },
+      }),
+      { tipMsg: ['白色'], matchingSkus: [{}] as never },
+    );
+    expect(screen.getByText('请选择供货商')).toBeVisible();
   });
 
   it('tags each chosen service with its price in yuan', () => {

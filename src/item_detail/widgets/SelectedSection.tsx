@@ -1,33 +1,13 @@
 import type { ReactNode } from 'react';
-import type { ItemDetail } from '../model/ItemDetail';
 import { needsSupplierChoice } from '../state/orderBodies';
 import type { ItemSkuPannelHeader } from '../state/ItemSkuPannelHeader';
 import { ItemSkuOperateType } from '../state/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { RowArrow } from './RowArrow';
+import { selectedOptionsText } from './sku/skuHeaderText';
 import './detailSections.css';
 
 const CHOOSE = '请选择';
-
-/** The choice as the detail alone tells it: a single value, or what is still to choose. */
-export function detailChoiceText(detail: ItemDetail | undefined): string {
-  const groups = detail?.groupedSkuAttrs ?? [];
-  if (groups.length === 0) return CHOOSE;
-  if (groups.length >= 2) return `${CHOOSE}${groups[0]!.attrKey ?? ''}`;
-  const values = groups[0]!.skuAttributes ?? [];
-  if (values.length < 2) return `${values[0]?.attrVal ?? ''}；1${detail?.unit || '个'}`;
-  return `${CHOOSE}${groups[0]!.attrKey ?? ''}`;
-}
-
-/** The chosen values, each closed by "；", then the quantity and the unit. */
-export function panelChoiceText(
-  detail: ItemDetail | undefined,
-  panel: ItemSkuPannelHeader | undefined,
-): string {
-  const tip = (panel?.tipMsg ?? []).map((t) => `${t ?? ''}；`).join('');
-  if (!tip) return detailChoiceText(detail);
-  return `${tip}${panel?.quantity ?? 1}${detail?.unit || '个'}`;
-}
 
 /** Fen as yuan with at least one decimal: 1200 gives 12.0, 1250 gives 12.5. */
 const yuanText = (fen: number | undefined): string => {
@@ -49,7 +29,7 @@ export function SelectedSection({ holder }: { holder: KwexItemDetailProvider }):
   const full = fromPanel(panel);
   const place = full ? panel?.institution : holder.institution;
   const region = `${place?.provinceName ?? ''}${place?.cityName ?? ''}${place?.regionName ?? ''}`;
-  const text = full ? panelChoiceText(detail, panel) : detailChoiceText(detail);
+  const text = selectedOptionsText(full ? panel : undefined, detail);
   const services = full ? (panel?.selectServiceSku ?? []) : [];
   const supplierRow = full && needsSupplierChoice(detail) && panel?.matchingSkus?.length === 1;
   const lines = full ? ' kwex-item-selected--two' : '';

@@ -31,10 +31,10 @@ import { ItemDetailTopView } from './ItemDetailTopView';
 import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
 import { CustomerReviewSection, RecipesSection } from './sideSections';
 import { cleanDescriptionHtml } from './cleanHtml';
-import './detailSections.css';
-import { Button } from '../../qel_ui';
 import { RowArrow } from './RowArrow';
 import { SelectedSection } from './SelectedSection';
+import './detailSections.css';
+import { Button } from '../../qel_ui';
 
 /** One labelled row (参数, 服务, 运费): a tap opens its sheet. */
 function DetailRow(props: { label: string; text: string; onTap?: () => void }): ReactNode {

@@ -3,7 +3,8 @@ import { paramRows, paramsRowText } from './detailSheets';
 import { featuredShown } from './FeaturedProducts';
 import { tagsOf } from './ItemDetailTopView';
 import { namePrice, rateText, selectedLine, uncertainPrice, uncertainPriceDesc } from './priceText';
-import { shopPageUrl, stripGoods } from './shopSections';
+import { stripGoods } from './shopSections';
+import { shopPageUrl } from './shopVisit';
 import { tabAt, tabInView } from '../pages/useSectionTabs';
 
 describe('price texts', () => {

@@ -10,7 +10,7 @@ import type { DataX } from '../model/records';
 import { CountScope, SendingScope } from '../state/scopes';
 import { click, SENDING_PAGE } from '../model/track';
 import { DeliveryCellHead } from './DeliveryCellHead';
-import { PhoneButton } from './PhoneButton';
+import { PhoneButton, useCellControlWidth } from './PhoneButton';
 
 /** How long a confirmed cell takes to slide out. */
 export const EXIT_MS = 260;
@@ -39,6 +39,7 @@ export function SendingItemWidget(p: {
   const life = useLifetime();
   const [leaving, setLeaving] = useState(false);
   const row = p.delivery;
+  const controlWidth = useCellControlWidth();
   const id = row.id ?? '';
 
   const confirm = async (): Promise<void> => {
@@ -101,6 +102,7 @@ export function SendingItemWidget(p: {
       <div className="lg-cell__bottom">
         <PhoneButton
           phone={row.receiverPhone}
+          width={controlWidth}
           onPress={() => {
             click(env, SENDING_PAGE, 'slider_cell', 'phone');
             const tel = telAddress(row.receiverPhone);
@@ -110,7 +112,7 @@ export function SendingItemWidget(p: {
         <div onClick={(e) => e.stopPropagation()}>
           <SliderBtn
             dismissible={false}
-            width={140}
+            width={controlWidth}
             height={36}
             buttonSize={30}
             radius={18}

@@ -11,7 +11,7 @@ import { click, LIST_PAGE } from '../model/track';
 import { Loading } from '../../ui_kit';
 import { RowSlider } from './RowSlider';
 import { DeliveryCellHead } from './DeliveryCellHead';
-import { PhoneButton } from './PhoneButton';
+import { PhoneButton, useCellControlWidth } from './PhoneButton';
 
 /** The height of a row with the gap above it (the stylesheet's `.lg-cell`). */
 export const ROW_EXTENT = 170;
@@ -36,6 +36,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
   const list = ListScope.use();
   const location = LocationScope.use();
   const row = p.model;
+  const controlWidth = useCellControlWidth();
   const id = row.id ?? '';
   const dial = (): void => {
     const tel = telAddress(row.receiverPhone);
@@ -92,11 +93,12 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
       />
       <div className="lg-cell__bottom">
         {p.type === 3 ? (
-          <PhoneButton phone={row.receiverPhone} onPress={dial} />
+          <PhoneButton phone={row.receiverPhone} width={controlWidth} onPress={dial} />
         ) : (
           <>
             <PhoneButton
               phone={row.receiverPhone}
+              width={controlWidth}
               onPress={() => {
                 click(env, LIST_PAGE, 'slider_cell', 'phone');
                 dial();
@@ -107,7 +109,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
                 key={`${row.orderId ?? ''}_${p.position}`}
                 uniqueKey={`${row.orderId ?? ''}_${p.position}`}
                 dismissible={false}
-                width={140}
+                width={controlWidth}
                 text="滑动开始配送"
                 action={() => void start()}
               />

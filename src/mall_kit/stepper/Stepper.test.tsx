@@ -67,6 +67,28 @@ describe('the stepper', () => {
     expect(screen.queryByRole('textbox', { name: '购买数量' })).toBeNull();
   });
 
+  it('a typed count the reader refuses is kept out of the field and said', async () => {
+    const { user, typed, settle } = await open(0);
+    await user.click(screen.getByRole('button', { name: '数量 笔 3' }));
+    const field = within(await dialogOf()).getByRole('textbox');
+    for (const [pasted, said] of [
+      ['1.5', '只能输入整数'],
+      ['-3', '不能输入正负号'],
+      ['1e3', '请直接输入数字，不能用科学计数法'],
+    ]) {
+      await user.tripleClick(field);
+      await user.paste(pasted!);
+      expect(field).toHaveProperty('value', '3');
+      expect(await screen.findByRole('status')).toHaveTextContent(said!);
+    }
+    await user.tripleClick(field);
+    await user.paste('\uff10\uff17');
+    expect(field).toHaveProperty('value', '7');
+    await user.click(within(await dialogOf()).getByRole('button', { name: '确定' }));
+    await settle();
+    expect(typed).toHaveBeenCalledWith('7');
+  });
+
   it('a disabled stepper answers nothing', async () => {
     const step = vi.fn();
     const { user } = renderPage(<Stepper look="box" value={1} onStep={step} disabled />, {

@@ -1,9 +1,16 @@
 import { forwardRef, type ReactNode } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import { installMallTokens } from '../mallTokens';
-import { popPage, useDebounced, useMaybeBuildContext, type BuildContext } from '../../platform';
+import {
+  popPage,
+  ToastUtil,
+  useDebounced,
+  useMaybeBuildContext,
+  type BuildContext,
+} from '../../platform';
 import { CountInputDialog, showKitDialog } from '../../ui_kit';
 import { mall } from '../mallClass';
+import { countEdit } from './stepperRules';
 import './Stepper.css';
 
 interface Own {
@@ -124,6 +131,9 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
   },
 );
 
+/** Says why a typed count was refused. */
+const say = (text: string): void => void ToastUtil.showToast(text);
+
 function Entry(p: {
   ctx: BuildContext;
   initial: string;
@@ -141,6 +151,7 @@ function Entry(p: {
       classPrefix="mk"
       onCancel={() => popPage(p.ctx, '')}
       onConfirm={p.debounceMs > 0 ? later : now}
+      edit={(old, typed) => countEdit(old, typed, say)}
     />
   );
 }

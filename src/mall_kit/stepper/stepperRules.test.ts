@@ -4,7 +4,7 @@ import { WemBaShopDetailGoodsItemUIModel } from '../../wemba_shop/model/goodsRow
 import { cartRules } from '../../shopcart/state/cartCount';
 import { wembaRules } from '../../shopcart/wemba/state/wembaCount';
 import { ItemGoodsUIModel } from '../../shopcart/model/uimodel/ItemGoodsUIModel';
-import { entryOutcome, fitToMax, stepOutcome, type StepperRules } from './stepperRules';
+import { countEdit, entryOutcome, fitToMax, stepOutcome, type StepperRules } from './stepperRules';
 
 // The four counters of the mall, each at a stock of 5 (and the cart's rows also unlimited),
 // as their modules configure them.
@@ -58,8 +58,12 @@ describe('the stepper rules of every counter', () => {
     ['SKU sheet', '3', { kind: 'close', value: 3 }],
     ['SKU sheet', '12345678', { kind: 'close', value: 5, reachedMax: true }],
     ['cart', '', { kind: 'stay' }],
-    ['cart', '1a', { kind: 'stay' }],
-    ['cart', '123456789', { kind: 'stay' }],
+    ['cart', '1a', { kind: 'stay', toast: '只能输入数字' }],
+    ['cart', '123456789', { kind: 'stay', toast: '整数部分最多8位' }],
+    ['cart', '1.5', { kind: 'stay', toast: '只能输入整数' }],
+    ['cart', '-3', { kind: 'stay', toast: '不能输入正负号' }],
+    ['cart', '1e3', { kind: 'stay', toast: '请直接输入数字，不能用科学计数法' }],
+    ['cart', '\uff13', { kind: 'close', value: 3 }],
     ['cart', '0', { kind: 'close', value: 1 }],
     ['cart', ' 5 ', { kind: 'close', value: 5 }],
     ['cart', '6', { kind: 'close', toast: '最多只能购买5件' }],
@@ -70,6 +74,25 @@ describe('the stepper rules of every counter', () => {
     ['WemBa shop', '6', { kind: 'close', toast: '最多只能购买5件' }],
   ] as const)('%s: typed "%s"', (name, text, outcome) => {
     expect(entryOutcome(text, config(name))).toEqual(outcome);
+  });
+
+  // [typed over "2", shown, said]
+  it.each([
+    ['15', '15', []],
+    ['1.5', '2', ['只能输入整数']],
+    ['-3', '2', ['不能输入正负号']],
+    ['1e3', '2', ['请直接输入数字，不能用科学计数法']],
+    ['2a', '2', ['只能输入数字']],
+    ['0x1f', '2', ['请输入十进制数字']],
+    ['\uff11\uff12', '12', []],
+    ['00', '0', []],
+    ['007', '7', []],
+    ['123456789', '2', ['整数部分最多8位']],
+    ['', '', []],
+  ])('a typed count "%s" shows "%s"', (typed, shown, said) => {
+    const told: string[] = [];
+    expect(countEdit('2', typed, (t) => told.push(t))).toBe(shown);
+    expect(told).toEqual(said);
   });
 
   it('a step follows `step` and stays within the bounds', () => {

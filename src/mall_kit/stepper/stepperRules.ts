@@ -1,5 +1,6 @@
 // The quantity rules every stepper of the mall follows; a stepper's options say how it
 // differs (what passing the bound does, what an empty entry means, minus at the lower bound).
+import { readTyped, refusalText, type TypedRule } from '../price/decimal';
 
 /** The longest count that can be typed. */
 export const MAX_COUNT_DIGITS = 8;
@@ -60,20 +61,47 @@ export type EntryOutcome =
   /** The dialog closes; the count changes to `value` when given, then a toast may follow. */
   | { kind: 'close'; value?: number; toast?: string; reachedMax?: boolean };
 
-/** Keeps the digits of a typed count, at most eight of them. */
-export const countDigits = (text: string): string =>
-  text.replace(/\D/g, '').slice(0, MAX_COUNT_DIGITS);
+/** A typed count: a whole number of at most eight digits, read as every number field reads. */
+export const COUNT_RULE: TypedRule = { scale: 0, maxIntegerDigits: MAX_COUNT_DIGITS };
+
+export type CountReading =
+  /** `text` is what the field shows; `value` none for an empty field. */
+  | { ok: true; text: string; value: number | undefined }
+  /** Refused, with the message that says why. */
+  | { ok: false; refused: string };
+
+/**
+ * Reads a typed count through the common number reader: full-width digits folded, outer blanks
+ * and leading zeros dropped; a point, a sign, an exponent, a separator, any other character or
+ * more than eight digits refused with its message (never dropped or guessed at).
+ */
+export function readCount(text: string): CountReading {
+  const read = readTyped(text, COUNT_RULE);
+  if (!read.ok) return { ok: false, refused: refusalText(read.reason, COUNT_RULE) };
+  return { ok: true, text: read.text, value: read.value && Number(read.value.toString()) };
+}
+
+/**
+ * A count field's edit: the text to show after `typed` replaced `old` (the read text), or `old`
+ * kept when the edit is refused, the refusal said with `say`.
+ */
+export function countEdit(old: string, typed: string, say: (text: string) => void): string {
+  const read = readCount(typed);
+  if (read.ok) return read.text;
+  say(read.refused);
+  return old;
+}
 
 /** What confirming a typed count does. 0 counts as the lower bound. */
 export function entryOutcome(text: string, r: StepperRules): EntryOutcome {
   const min = r.min ?? 1;
-  const t = text.trim();
-  if (t === '') {
+  const read = readCount(text);
+  if (!read.ok) return { kind: 'stay', toast: read.refused };
+  if (read.value === undefined) {
     if (r.emptyEntry === 'min') return { kind: 'close', value: min };
     return r.emptyEntry === 'toast' ? { kind: 'stay', toast: EMPTY_ENTRY_TEXT } : { kind: 'stay' };
   }
-  if (!new RegExp(`^\\d{1,${MAX_COUNT_DIGITS}}$`).test(t)) return { kind: 'stay' };
-  const n = Math.max(Number(t), min);
+  const n = Math.max(read.value, min);
   if (n <= r.max) return { kind: 'close', value: n };
   if (r.overMax === 'toast') return { kind: 'close', toast: overBoundText(r.max) };
   return { kind: 'close', value: Math.max(r.max, min), reachedMax: true };

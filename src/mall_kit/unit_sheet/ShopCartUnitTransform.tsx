@@ -2,7 +2,6 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BubbleWidget } from './CartBubble';
 import {
   canClick,
-  cleanInput,
   equalWord,
   onText,
   startState,
@@ -10,6 +9,11 @@ import {
   type UnitRelation,
 } from './unitTransform';
 import './unitSheet.css';
+import { ToastUtil } from '../../platform';
+import { countEdit } from '../stepper/stepperRules';
+
+/** Says why a typed count was refused. */
+const say = (text: string): void => void ToastUtil.showToast(text);
 
 /**
  * Where the sheet lives: the cart's and the shop page's copies are pages of their own (a close
@@ -85,10 +89,14 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
           aria-label="换算数量"
           placeholder="请输入数量"
           inputMode="numeric"
-          maxLength={8}
           value={s.text}
           onClick={p.onFieldTap}
-          onChange={(e) => change(cleanInput(e.currentTarget.value))}
+          onChange={(e) => {
+            const field = e.currentTarget;
+            const next = countEdit(s.text, field.value, say);
+            if (field.value !== next) field.value = next;
+            change(next);
+          }}
         />
         <span>{p.backUpUnit}</span>
         <span>{exact ? '=' : '≈'}</span>

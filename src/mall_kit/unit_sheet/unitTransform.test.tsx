@@ -32,11 +32,11 @@ describe('converted-unit rules', () => {
     ['0', false],
     ['00', false],
     ['007', true],
-    ['123456789', true],
-  ])('%j confirms only a count above 0, capped at 8 digits', (t, ok) => {
+    ['123456789', false],
+    ['1.5', false],
+  ])('%j confirms only a count above 0 of at most 8 digits', (t, ok) => {
     const s = onText(initialState(), { ...rel, stockQuantity: 0 }, t);
     expect(canClick(s)).toBe(ok);
-    expect(s.text.length).toBeLessThanOrEqual(8);
   });
 
   it('zero warns; clearing keeps the warning but disables confirm; no stock means no limit', () => {

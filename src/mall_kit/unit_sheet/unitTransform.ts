@@ -1,7 +1,6 @@
 // The converted-unit rules shared by the cart's, the small cart's and the shop page's
 // quantity sheets: a count typed in the backup unit becomes a quantity in the default unit.
 
-import { countDigits } from '../stepper/stepperRules';
 import {
   convertEntry,
   equalWord,
@@ -25,7 +24,6 @@ export interface TransformState {
 }
 
 export { equalWord };
-export const cleanInput = countDigits;
 
 export const initialState = (): TransformState => ({
   text: '',

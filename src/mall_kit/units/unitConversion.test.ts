@@ -34,7 +34,15 @@ describe('buying in the backup unit', () => {
     expect(convertEntry(text, r, stock, zero)).toMatchObject({ converted, canConfirm, warning });
   });
 
-  it('keeps at most eight digits of the entry', () => {
-    expect(convertEntry('12a34567890123', box, 0, 'unlimited').text).toBe('12345678');
+  it.each([
+    ['12a345', '只能输入数字'],
+    ['123456789', '整数部分最多8位'],
+    ['-2', '不能输入正负号'],
+  ])('refuses "%s" with its message, never a count made of its digits', (typed, warning) => {
+    expect(convertEntry(typed, box, 0, 'unlimited')).toMatchObject({
+      count: 0,
+      canConfirm: false,
+      warning,
+    });
   });
 });

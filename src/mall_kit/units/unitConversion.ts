@@ -2,7 +2,7 @@
 // (`convertMultiple` backup units equal `originMultiple` default ones), checked against the
 // stock in the default unit.
 
-import { countDigits } from '../stepper/stepperRules';
+import { readCount } from '../stepper/stepperRules';
 
 export interface UnitRelation {
   defaultUnit: string;
@@ -50,17 +50,17 @@ export function convertEntry(
   stock: number,
   zeroStock: ZeroStock,
 ): UnitEntry {
-  const text = countDigits(raw);
-  if (!text)
+  const read = readCount(raw);
+  if (!read.ok || read.value === undefined)
     return {
-      text,
+      text: read.ok ? '' : raw,
       count: 0,
       converted: undefined,
       overStock: false,
       canConfirm: false,
-      warning: '',
+      warning: read.ok ? '' : read.refused,
     };
-  const count = Number(text);
+  const { text, value: count } = read;
   const exact = (r.originMultiple / r.convertMultiple) * count;
   if (!Number.isFinite(exact))
     return { text, count, converted: undefined, overStock: false, canConfirm: false, warning: '' };

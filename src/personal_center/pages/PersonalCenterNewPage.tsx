@@ -59,7 +59,7 @@ function SimplePage(p: { holder: PersonalCenterProvider }): ReactNode {
   const { holder } = p;
   const env = usePersonalCenterEnv();
   const life = useLifetime();
-  usePageTracker('app_mycenter');
+  usePageTracker('app_mycenter', { load: true });
   useLayoutEffect(() => {
     life.timeout(() => void holder.fetchUserData(), 0);
     const r = env.routes.tryCall('/flutter_user/loginObserver');

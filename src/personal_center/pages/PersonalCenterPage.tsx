@@ -104,7 +104,7 @@ function PersonalCenterPage(): ReactNode {
   const holder = useWatch(ConfigScope.use());
   const env = usePersonalCenterEnv();
   const life = useLifetime();
-  usePageTracker('app_mycenter');
+  usePageTracker('app_mycenter', { load: true });
   const [drag] = useState(() => new DragController(true));
   const scroll = useRef<{ ending: (() => void) | null; locked: boolean }>({
     ending: null,

@@ -9,15 +9,21 @@ import { headerWidths } from '../model/badges';
 import { openWeb, refreshStoredUser, webAddress } from './open';
 import { ConfigScope, SimpleScope } from '../state/scopes';
 import { Button } from '../../qel_ui';
+import avatarFace from '../assets/avatar.svg';
+import avatarOutline from '../assets/avatar_outline.svg';
 import './userInfo.css';
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
 
-/** The header's colours, top first: the canteen's blues, else the edition's gradient. */
+/**
+ * The header's colours, top first: the canteen's blues, else the edition's gradient, whose
+ * list runs from the header's bottom up (the app bar above takes the header's top colour, the
+ * body's strip below its bottom colour).
+ */
 export function headerColors(appType: number | undefined): readonly string[] {
   if (appType === 3) return ['rgb(73, 129, 245)', 'rgb(115, 172, 248)'];
   const list = KwexColors.themeGradientColor;
-  return list.length ? list : ['rgb(52, 121, 253)'];
+  return list.length ? [...list].reverse() : ['rgb(52, 121, 253)'];
 }
 
 function Glyph(p: { name: string; size: number }): ReactNode {
@@ -152,7 +158,10 @@ export function PersonalCenterCommonUserInfoNew(): ReactNode {
       aria-label={id.displayName ? undefined : '个人信息'}
       onClick={() => void open()}
     >
-      <span className="pc-avatar" aria-hidden />
+      <span className="pc-avatar" aria-hidden>
+        <img className="pc-avatar__face" src={avatarFace} alt="" />
+        <img className="pc-avatar__outline" src={avatarOutline} alt="" />
+      </span>
       <span className="pc-simple-user__text">
         <span className="pc-simple-user__row">
           <span className="pc-simple-user__name">{id.displayName}</span>

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { decodeImageData, useDecoderBinary } from './codeReader';
 
 // EAN-13 drawn bar by bar: the left half in L or G patterns by the first digit, the right in R.
@@ -88,5 +88,51 @@ describe('reading codes in a picture', () => {
     ['no code at all', [], []],
   ])('%s', async (_n, codes, read) => {
     expect((await decodeImageData(picture(codes))).sort()).toEqual(read.sort());
+  });
+});
+
+describe('reading a frame', () => {
+  const wasm = () =>
+    new Uint8Array(
+      readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm')),
+    ).buffer;
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+  /** A canvas whose pixels are `image` (no canvas outside a browser). */
+  const canvasOf = (image: ImageData) =>
+    ({
+      getContext: () => ({ drawImage: () => undefined, getImageData: () => image }),
+    }) as unknown as HTMLCanvasElement;
+  /** A browser detector that knows `formats` and finds `found` in every frame. */
+  const detector = (formats: string[], found: string[]) =>
+    class {
+      static getSupportedFormats = () => Promise.resolve(formats);
+      detect = () => Promise.resolve(found.map((rawValue) => ({ rawValue })));
+    };
+
+  it.each([
+    ['knows only QR codes and finds nothing: the decoder reads the goods code', ['qr_code'], []],
+    ['knows every format but finds nothing: the decoder reads it', ['ean_13', 'qr_code'], []],
+    ['has no detector: the decoder reads it', null, []],
+  ])('%s', async (_n, formats, found) => {
+    if (formats) vi.stubGlobal('BarcodeDetector', detector(formats, found));
+    const reader = await import('./codeReader');
+    reader.useDecoderBinary(wasm());
+    const image = picture(['6901234567892']);
+    expect(
+      await reader.readCodes(canvasOf(image), image as never, image.width, image.height),
+    ).toEqual(['6901234567892']);
+  });
+
+  it('takes what the detector found without the decoder', async () => {
+    vi.stubGlobal('BarcodeDetector', detector(['ean_13'], ['4006381333931', '4006381333931']));
+    const reader = await import('./codeReader');
+    reader.useDecoderBinary(wasm());
+    const image = picture(['6901234567892']);
+    expect(
+      await reader.readCodes(canvasOf(image), image as never, image.width, image.height),
+    ).toEqual(['4006381333931']);
   });
 });

@@ -6,9 +6,10 @@ import {
 } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 
-// Reading 1-D and 2-D codes in a plain browser: the browser's own BarcodeDetector where it
-// has one for these formats, else the ZXing decoder (WebAssembly, served with the app's own
-// files). Loaded with the browser scanner, on the first scan.
+// Reading 1-D and 2-D codes in a plain browser: the browser's own BarcodeDetector first where
+// it has one, then the ZXing decoder (WebAssembly, served with the app's own files) whenever
+// the detector found nothing (it may know only some of these formats). Loaded with the browser
+// scanner, on the first scan.
 
 /** The formats read: the goods and trace codes on packages, and QR codes. */
 export const CODE_FORMATS: ReadInputBarcodeFormat[] = [
@@ -53,7 +54,10 @@ interface DetectorClass {
 
 let detector: Promise<Detector | null> | null = null;
 
-/** The browser's detector for our formats; none when it has none (desktop Linux, Firefox). */
+/**
+ * The browser's detector for those of our formats it knows; none when it knows none of them
+ * (desktop Linux, Firefox).
+ */
 function browserDetector(): Promise<Detector | null> {
   detector ??= (async () => {
     const D = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
@@ -109,7 +113,8 @@ export async function decodeImageData(image: ImageData): Promise<string[]> {
 
 /**
  * The texts of the codes in a picture or a video frame drawn on `canvas` (its pixels are read
- * from there): the browser's detector first, the decoder when the browser has none.
+ * from there): the browser's detector first; the decoder when the browser has none, or its
+ * detector found nothing (a code in a format it does not know, or one it misread).
  */
 export async function readCodes(
   canvas: HTMLCanvasElement,
@@ -127,7 +132,8 @@ export async function readCodes(
   if (d) {
     try {
       const found = await d.detect(canvas);
-      return [...new Set(found.map((c) => c.rawValue).filter((t) => t !== ''))];
+      const texts = [...new Set(found.map((c) => c.rawValue).filter((t) => t !== ''))];
+      if (texts.length > 0) return texts;
     } catch {
       // the detector refused this frame: the decoder reads it
     }

@@ -137,7 +137,7 @@ export function PurchasePlanProjectInfoPage({
       : [];
   const bounded = holder.capitalsBounded;
   const capitalRows = holder.capitalRows.map((row, i) => {
-    const max = capitalMax(row);
+    const max = capitalMax(row, bounded);
     return new CFormItemTextFieldModel('请输入金额', capitalKey(i), row.name ?? '', {
       textValue: bounded ? yuanText(row.money) : '',
       textInputType: 'decimal',
@@ -145,7 +145,6 @@ export function PurchasePlanProjectInfoPage({
       textInputFormatters: [
         asFieldFormatter(
           new CNumberAndDecimalTextInputFormatter({
-            // a form's capital types are held to what they have available too
             maxValue: max === undefined ? undefined : Decimal.fromFen(max),
             onOverMax: () =>
               CToast.showText(context, `输入的金额不能大于${yuanText(max ?? 0) || '0'}`),

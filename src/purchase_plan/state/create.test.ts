@@ -22,6 +22,7 @@ import { PurchasePlanCategoryProvider } from './PurchasePlanCategoryProvider';
 import { PurchasePlanProvider } from './PurchasePlanProvider';
 import {
   capitalKey,
+  capitalMax,
   PurchasePlanBaseInfoProvider,
   PurchasePlanExtensionInfoProvider,
   PurchasePlanPlanInfoProvider,
@@ -257,6 +258,22 @@ describe('the step checks answer their first failing message', () => {
       ['A', 30000],
       ['B', 20000],
     ]);
+  });
+
+  it.each([
+    // fen available, from a chosen budget, the most a row takes
+    [30000, true, 30000],
+    [0, true, 0],
+    [30000, false, 30000],
+    [0, false, undefined],
+    [undefined, false, undefined],
+  ])('a capital with %s available (budget %s) takes at most %s', (available, budget, most) => {
+    const row = CapitalConfigs.fromJson({
+      code: 'A',
+      name: '财政拨款',
+      availableMoney: available,
+    })!;
+    expect(capitalMax(row, budget)).toBe(most);
   });
 
   it('plan', () => {

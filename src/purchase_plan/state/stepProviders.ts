@@ -119,10 +119,12 @@ export class PurchasePlanBaseInfoProvider extends StepHolder<PurchasePlanBaseInf
 }
 
 /**
- * The most a capital row takes, in fen: what its capital has available (a form's capital types
- * before a budget is chosen as well as a budget's); none when the record gives no amount.
+ * The most a capital row takes, in fen: what a chosen budget's capital has available. A form's
+ * capital type (no budget chosen, as in a region that links none) is held only to an amount it
+ * gives above 0: its 0 says no budget stands behind it, not that nothing may be spent.
  */
-export const capitalMax = (row: CapitalConfigs): number | undefined => row.availableMoney;
+export const capitalMax = (row: CapitalConfigs, budget: boolean): number | undefined =>
+  budget || (row.availableMoney ?? 0) > 0 ? row.availableMoney : undefined;
 
 /** The form key of a capital row. */
 export const capitalKey = (i: number): string => `capital_${i}`;
@@ -274,7 +276,7 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
     if (m?.linkedBudgetQuota === '1' && !budgetId) return '关联预算不能为空';
     if (!rows.length || !form.capitaldetails.length) return '使用资金类型不能为空';
     const over = rows.findIndex((r, i) => {
-      const max = capitalMax(r);
+      const max = capitalMax(r, this.capitalsBounded);
       return max !== undefined && (money[i] ?? 0) > max;
     });
     if (over >= 0) {

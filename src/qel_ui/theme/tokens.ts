@@ -138,6 +138,8 @@ export const FIXED_TOKENS =
   '--c-color-grey-deep:#404040;--c-color-warm-tint:#fff6f3;' +
   // cool greys of secondary texts and icons; the blue-grey of thin rules and light fills
   '--c-color-grey-cool:#b8bbc7;--c-color-grey-slate:#8a8e99;--c-color-grey-neutral:#8e8e93;' +
+  // the charcoal of an attachment's name; the steel grey of a common alert's cancel
+  '--c-color-grey-charcoal:#303030;--c-color-grey-steel:#818898;' +
   '--c-color-blue-grey-bg:#eeeff7;' +
   // the account pages' navy and vivid blue; the light red of a note; a goods label's brown
   '--c-color-navy:#24307d;--c-color-blue-vivid:#3b6cff;--c-color-red-light:#ff4f4f;' +
@@ -170,6 +172,10 @@ export const FIXED_TOKENS =
   // drawn outside that theme; a pale grey of disabled dates and marks
   '--c-color-grey-ink:#262626;--c-color-grey-text:#656667;--c-color-grey-hint:#a1a6aa;' +
   '--c-color-grey-faint:#c9cccf;--c-color-orange-red:#ff491c;--c-color-grey-pale:#c2c5cc;' +
+  // the ground of a grey notice chip (a choice that takes no part in the running activity)
+  '--c-color-grey-notice-bg:#f5f5f5;' +
+  // the edge of a shop logo's box in the WemBa search rows
+  '--c-color-wm-logo-edge:#e2e4eb;' +
   // the low-code pages: the editor's frame around a chosen piece, a page's grey ground and its
   // bar's hairline, the stuck category strip's wash, a merchant card's ground
   '--c-color-edit-frame:#0042ec;--c-color-page-grey:#f5f6f8;--c-color-hairline:#e5e5e5;' +

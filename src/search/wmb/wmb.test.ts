@@ -7,6 +7,7 @@ import { ShopGoodsSearchModel } from './state/ShopGoodsSearchModel';
 import { getDistrictCode } from './api/wmbApi';
 import { WmbSearchModel, WMB_HISTORY_KEY, isEmptyAnswer } from './state/WmbSearchModel';
 
+type Json = Record<string, unknown>;
 const sim = useSim();
 const PATH = '/magic/front/service/wmb_search';
 const fail = { json: { success: false, code: '500', message: '网关异常' } };
@@ -34,24 +35,70 @@ describe('the WemBa searches', () => {
     expect(body.code).toBe('kwex.wmb.item.search');
     expect((body.param as { suppliers: { name: string }[] }).suppliers[0]!.name).toBe('中性笔');
     expect((body.param as { count: { categoryTagId: number }[] }).count[0]!.categoryTagId).toBe(1);
+    // the queries' keys go in the gateway's order
+    const param = body.param as { count: Json[]; items: { merchantableCriteria: Json }[] };
+    expect(Object.keys(param.count[0]!)).toEqual([
+      'shopIds',
+      'instanceCodes',
+      'districtCode',
+      'deliveryCode',
+      'categoryTagId',
+      'status',
+      'hasStock',
+    ]);
+    expect(Object.keys(param.items[0]!.merchantableCriteria)).toEqual([
+      'deliveryCode',
+      'categoryTagId',
+      'status',
+      'instanceCodes',
+      'districtCode',
+      'hasStock',
+    ]);
   });
 
-  it('the latest submit wins; a failed one offers a retry instead of "nothing found"', async () => {
+  it('a submit while a search runs is ignored; a failed one offers a retry instead of "nothing found"', async () => {
     const m = new WmbSearchModel(kit.env);
     sim.override(`POST ${PATH}`, { delayMs: 300, times: 1 });
-    const slow = m.submit('晨光');
-    const fast = m.submit('维达');
-    await Promise.all([slow, fast]);
+    const first = m.submit('晨光');
+    await m.submit('维达');
+    await first;
     const names = (m.answer?.suppliers as { data: { supplierName: string }[] }).data.map(
       (s) => s.supplierName,
     );
-    expect(names).toEqual(['维达清洁用品店']);
+    expect(names).toEqual(['晨光文具专卖店']);
+    expect(m.history).toEqual(['晨光']);
+    expect(bodies(sim, PATH).filter((b) => b.code === 'kwex.wmb.item.search')).toHaveLength(1);
     sim.override(`POST ${PATH}`, { ...fail, times: 1 });
     await m.submit('得力');
     expect([m.view, m.failed]).toEqual([2, true]);
     m.retry();
     await vi.waitFor(() => expect(m.failed).toBe(false));
     expect(m.view).toBe(2);
+  });
+
+  it('an answer that arrives after the user went back to typing is not shown', async () => {
+    const m = new WmbSearchModel(kit.env);
+    sim.override(`POST ${PATH}`, { delayMs: 200, times: 1 });
+    const searching = m.submit('晨光');
+    m.type('晨光文');
+    await searching;
+    expect([m.view, m.answer]).toEqual([0, undefined]);
+    m.dispose();
+  });
+
+  it('the search button, a history chip and the history delete send their click records', async () => {
+    const m = new WmbSearchModel(kit.env);
+    m.type(' 纸 ');
+    await m.tapSearch();
+    await m.tapHistory('纸');
+    expect(m.text).toBe('纸');
+    m.clearHistory();
+    expect(kit.tracked.filter((t) => t.startsWith('wemba_search/'))).toEqual([
+      'wemba_search/search_histry/search_click {"query":" 纸 "}',
+      'wemba_search/search_histry/his_word {"query":"纸"}',
+      'wemba_search/search_histry/his_delet {}',
+    ]);
+    m.dispose();
   });
 
   it('suggestions follow the text typed last', async () => {

@@ -60,6 +60,29 @@ describe('a WemBa shop row', () => {
     expect(screen.queryAllByRole('img', { name: '评分4.5' })).toHaveLength(stars);
   });
 
+  it.each([
+    ['active', false, 4.5, '评分4.5'],
+    ['active by a text', 'false', '4.5', '评分4.5'],
+    ['dormant', true, 4.5, '评分0'],
+    ['not known to be active', undefined, 4.5, '评分0'],
+  ])('a %s supplier shows its score as stars', (_, isZombieSupplier, scores, label) => {
+    env([], true);
+    const s = { ...shop(1), isZombieSupplier, scores };
+    renderPage(<ShopCell shop={s} onSale={0} monthlySale={0} showRating />);
+    expect(screen.getByRole('img', { name: label })).toBeTruthy();
+  });
+
+  it('a shop without a supplier code opens with institution 0, its logo flying in', () => {
+    const { opened } = env([]);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const s = { ...shop(1), supplierCode: undefined, logoPaths: { uri: 'https://a.cn/l.png' } };
+    renderPage(<ShopCell shop={s} onSale={0} monthlySale={0} />);
+    fireEvent.click(screen.getByRole('button', { name: /^晨光1号店/ }));
+    const args = opened[0]![1];
+    expect(args).toEqual(expect.objectContaining({ shopId: '501', institutionId: '0' }));
+    expect(String(args.heroTag)).toMatch(/^501_https:\/\/a\.cn\/l\.png_\d+_search_3$/);
+  });
+
   const tapRow = (row: HTMLElement) => fireEvent.click(row);
   const enterRow = (row: HTMLElement) => fireEvent.keyDown(row, { key: 'Enter' });
   it.each([

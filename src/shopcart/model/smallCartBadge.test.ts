@@ -37,7 +37,7 @@ describe('small cart badge', () => {
         [60, true],
         [40, true],
       ],
-      '99+',
+      '100',
     ],
     [
       [

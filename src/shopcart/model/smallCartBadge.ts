@@ -9,10 +9,10 @@ export function smallCartCount(cart: ShopCartsListUIModel, shopId: unknown): num
   return n;
 }
 
-/** The badge text: none for 0, "99+" above 99. */
+/** The badge text: none for 0, "99+" above 100 (exactly 100 reads "100"). */
 export function badgeText(count: number): string {
   if (count <= 0) return '';
-  return count > 99 ? '99+' : String(count);
+  return count > 100 ? '99+' : String(count);
 }
 
 /**

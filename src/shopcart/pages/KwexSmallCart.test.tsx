@@ -17,6 +17,7 @@ import {
 } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { showSmallShopCart } from './KwexSmallCart';
+import { SmallCartUnitTransformProvider } from '../state/SmallCartUnitTransformProvider';
 
 let toasts: string[] = [];
 
@@ -142,6 +143,14 @@ describe('the small cart', () => {
     fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
     expect(screen.getByRole('textbox', { name: '换算数量' })).toHaveValue('4');
     expect(screen.queryByText(/超出最大库存数/)).toBeNull();
+  });
+
+  it('a count changed in a row clears the texts of the unit pane', async () => {
+    const { cart } = await open([goods({ transformQuality: 4, quantity: 2 })]);
+    vi.spyOn(cart, 'updateQuantity').mockResolvedValue({ quantites: { sumCartItem: 3 } } as never);
+    const reset = vi.spyOn(SmallCartUnitTransformProvider.prototype, 'resetText');
+    fireEvent.click(screen.getByRole('button', { name: /增加/ }));
+    await waitFor(() => expect(reset).toHaveBeenCalled());
   });
 
   it.each([

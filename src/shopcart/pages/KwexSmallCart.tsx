@@ -82,7 +82,12 @@ export function KwexSmallCart(p: {
     <div className="sc-small" role="dialog" aria-label="购物车">
       <div className="sc-small__track" data-pane={pane} data-testid="small-cart-track">
         <div className="sc-small__pane" aria-hidden={pane !== 0}>
-          <SmallCartPane shopId={p.shopId} onClose={close} onPurchaseByVolume={purchaseByVolume} />
+          <SmallCartPane
+            shopId={p.shopId}
+            onClose={close}
+            onPurchaseByVolume={purchaseByVolume}
+            texts={p.texts}
+          />
         </div>
         <div className="sc-small__pane sc-small__pane--unit" aria-hidden={pane !== 1}>
           <SmallShopCartUnitTransform

@@ -102,7 +102,17 @@ export function ShopCartsListViewPage(p: {
         handleRef={(h) => (handle.current = h)}
         scrollController={scroll}
         emptyWidget={
-          cart.carts.length ? undefined : (
+          cart.carts.length ? undefined : cart.loadFailed ? (
+            <div className="sc-empty" role="alert">
+              <p>购物车加载失败，请检查网络</p>
+              <Button
+                className="sc-empty__retry"
+                onClick={() => void ShopCartsListUIModel.get(env).loadShopCarts()}
+              >
+                重新加载
+              </Button>
+            </div>
+          ) : (
             <div className="sc-empty">
               <p>暂无商品，去首页看看吧~</p>
             </div>

@@ -52,6 +52,11 @@ export class ShopCartsListUIModel extends CartSelection {
   requestCount = 0;
   isCreatingOrder = false;
   private _callRefresh = false;
+  /**
+   * The latest load got no list (no network, or the platform did not answer): a cart that
+   * never loaded is then not known to be empty.
+   */
+  loadFailed = false;
   currentGoodsUIModel = new ItemGoodsUIModel();
   /** Sequence of loads; bumped also by a reset so that answers of the old user are dropped. */
   loadSeq = 0;
@@ -117,7 +122,7 @@ export class ShopCartsListUIModel extends CartSelection {
       setTimeout(() => this.notify(), 0);
       return;
     }
-    if (!(await this.isNetworkAvailable())) return;
+    if (!(await this.isNetworkAvailable())) return this.failedLoad();
     const seq = ++this.loadSeq;
     const codes = env.switches().isUseDefaultInstanceCode ? env.defaultCodes() : undefined;
     const path = '/api/kwex/trade/middle/carts/app/list';
@@ -131,7 +136,9 @@ export class ShopCartsListUIModel extends CartSelection {
         a.tagNames,
       );
       env.tracker.pageLoad(path, 'complete');
-      if (!list || seq !== this.loadSeq) return;
+      if (seq !== this.loadSeq) return;
+      if (!list) return this.failedLoad();
+      this.loadFailed = false;
       this.cartList.length = 0;
       // the per-shop groups belong to the cart they were loaded for
       this.shopOrderGroupInfoMap = new Map();
@@ -157,6 +164,12 @@ export class ShopCartsListUIModel extends CartSelection {
     }
   }
 
+  /** A load that got no list: the cart stays as it was; its page may say so. */
+  private failedLoad(): void {
+    this.loadFailed = true;
+    this.notify();
+  }
+
   /** Reloads the order groups of the checked goods (the shop's only, in the canteen variant). */
   loadOrderGroupPrice(o: { shopId?: string } = {}): Promise<void> {
     return loadOrderGroupPrice(this, o.shopId);
@@ -180,6 +193,10 @@ export class ShopCartsListUIModel extends CartSelection {
   /** `updateQuantity` that tells a refusal from a change a newer one overtook. */
   sendQuantity(row: ItemGoodsUIModel): ReturnType<typeof quantities.sendQuantity> {
     return quantities.sendQuantity(this, row);
+  }
+  /** What the server holds of a row's line, shown after a change whose outcome is unknown. */
+  learnQuantity(row: ItemGoodsUIModel): ReturnType<typeof quantities.learnQuantity> {
+    return quantities.learnQuantity(this, row);
   }
   resetGoodQuantity(origin: ItemGoodsUIModel): void {
     quantities.resetGoodQuantity(this, origin);
@@ -238,6 +255,7 @@ export class ShopCartsListUIModel extends CartSelection {
     this.orderGroupSeq++;
     this.shipFeeSeq++;
     this.cartList.length = 0;
+    this.loadFailed = false;
     this.orderGroupInfo = undefined;
     this.shopOrderGroupInfoMap = new Map();
     this.operateNormalUIModel = new ItemOperateNormalUIModel();

@@ -79,4 +79,19 @@ describe('CartCountSender', () => {
     expect(h.resetGoodQuantity).not.toHaveBeenCalled();
     expect(g.quantity).toBe(4);
   });
+
+  it('a send that failed on the way is no refusal: the row shows what the server holds', async () => {
+    const { h, g, sender } = holder([]);
+    h.sendQuantity.mockRejectedValueOnce(new Error('lost'));
+    const learnQuantity = vi.fn(async (r: ItemGoodsUIModel) => {
+      r.quantity = 5;
+      return { kind: 'applied', taken: { answer: { quantites: { sumCartItem: 5 } }, row: r } };
+    });
+    Object.assign(h, { learnQuantity });
+    sender.change(g, 5);
+    await vi.advanceTimersByTimeAsync(350);
+    expect(learnQuantity).toHaveBeenCalledTimes(1);
+    expect(h.resetGoodQuantity).not.toHaveBeenCalled();
+    expect(g.quantity).toBe(5);
+  });
 });

@@ -50,7 +50,8 @@ export function typedQuantity(item: ItemGoodsUIModel, text: string): CountStep |
  * Sends a row's quantity once the taps have paused. The row shows each change at once. The
  * sender keeps the row as the server last confirmed it: the state before the first change,
  * replaced by every answer the server took. When the latest post is refused that state comes
- * back, so once the last answer is in the row shows what the server holds. An answer that
+ * back, so once the last answer is in the row shows what the server holds; an answer that was
+ * lost is no refusal: the server's quantity of the line is read back first. An answer that
  * comes while a newer change waits to be sent updates that state (and the version the next
  * post carries) and leaves the newer quantity shown; an answer to a post that a newer one
  * replaced decides nothing.
@@ -93,7 +94,8 @@ export class CartCountSender {
     try {
       outcome = await holder.sendQuantity(row);
     } catch {
-      outcome = { kind: 'refused' };
+      // the change may have reached the server: what it holds is shown, not the old count
+      outcome = await holder.learnQuantity(row).catch(() => ({ kind: 'refused' }) as const);
     }
     if (outcome.kind === 'applied') {
       const { answer } = outcome.taken;

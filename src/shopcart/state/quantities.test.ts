@@ -114,6 +114,37 @@ describe('a run of taps against the server', () => {
   });
 });
 
+describe('a change whose answer was lost', () => {
+  /** The quantity and version the server holds for the row's cart line. */
+  const server = async (cartId: unknown) => {
+    const fresh = new ShopCartsListUIModel(t.kit.env);
+    await fresh.loadShopCarts();
+    const line = fresh.carts
+      .flatMap((c) => c.goodsList.map((l) => l.goodsItemUIModel))
+      .find((l) => String(l.cartId) === String(cartId));
+    fresh.dispose();
+    return [line?.quantity, line?.version];
+  };
+
+  it.each([
+    ['taken, then a gateway page', { afterApply: true, status: 502, body: '<html>502</html>' }, 5],
+    ['taken, then an unreadable answer', { afterApply: true, status: 500, body: 'x' }, 5],
+    ['not taken, a gateway page', { status: 502, body: '<html>502</html>' }, 2],
+  ])('%s: the row shows what the server holds', async (_, lost, shown) => {
+    const sender = new CartCountSender(() => t.cart, 10);
+    const g = row('得力');
+    const posts = sim.requests(QUALITY).length;
+    sim.override(`POST ${QUALITY}`, { ...lost, times: 1 });
+    sender.change(g, 5);
+    await vi.waitFor(() => expect(sim.requests(QUALITY).length).toBe(posts + 1));
+    await vi.waitFor(async () => expect([g.quantity, g.version]).toEqual(await server(g.cartId)));
+    expect(g.quantity).toBe(shown);
+    // the next tap goes with the version the server holds, and is taken
+    sender.change(row('得力'), 6);
+    await vi.waitFor(async () => expect((await server(g.cartId))[0]).toBe(6));
+  });
+});
+
 describe('quantities and reloads', () => {
   it('a reload read before the server took a change keeps the change', async () => {
     // the list is read before the change and answered after it

@@ -1,4 +1,6 @@
-import { KwexAddCarParams, type KwexUpdateDigitalModel } from '../model/entity/requests';
+import { platformAnswered } from '../../common';
+import { KwexAddCarParams, KwexUpdateDigitalModel } from '../model/entity/requests';
+import { ItemCartsCardUIModel } from '../model/uimodel/cardModels';
 import type { QuantityOutcome } from '../model/quantityLedger';
 import type { ShopCartsListUIModel } from './ShopCartsListUIModel';
 import type { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
@@ -27,10 +29,49 @@ export interface TakenQuantity {
   row: ItemGoodsUIModel;
 }
 
+/** How often the line is read back after a lost answer before the row is put back. */
+const LEARN_TRIES = 3;
+
+/**
+ * What the server holds of a cart line, read back after an answer was lost (the server may
+ * have taken the change): its quantity, version and stock as a change's answer; none when the
+ * line could not be read.
+ */
+export async function serverLine(
+  h: ShopCartsListUIModel,
+  row: ItemGoodsUIModel,
+): Promise<KwexUpdateDigitalModel | undefined> {
+  const cartId = row.cartId;
+  if (cartId === undefined) return undefined;
+  const env = h.env;
+  const codes = env.switches().isUseDefaultInstanceCode ? env.defaultCodes() : undefined;
+  for (let i = 0; i < LEARN_TRIES; i++) {
+    // the lines of the row's shop (a filter of cart ids leaves those lines out)
+    const list = await h.repository
+      .loadCarts(null, codes?.industryCode, codes?.instanceCode, row.shopId ?? null)
+      .catch(() => undefined);
+    if (!list) continue;
+    const line = list
+      .flatMap((g) => ItemCartsCardUIModel.fromEntity(g).goodsList)
+      .map((p) => p.goodsItemUIModel)
+      .find((g) => String(g.cartId) === String(cartId));
+    if (!line || line.quantity === undefined) return undefined;
+    return KwexUpdateDigitalModel.fromJson({
+      isUpdate: true,
+      quantites: { sumCartItem: line.quantity },
+      remainingStockQuantity: line.stockQuantity,
+      version: line.version,
+      adjustStock: false,
+    });
+  }
+  return undefined;
+}
+
 /**
  * Sends a row's new quantity. Changes of one row may overlap: the outcome tells a refusal
  * (the caller puts the row back) from a change a newer one overtook (nothing to do), and
- * what the rows show in the end is what the server took last.
+ * what the rows show in the end is what the server took last. A lost answer is no refusal:
+ * the line is read back, and what the server holds is what the row shows.
  */
 export async function sendQuantity(
   h: ShopCartsListUIModel,
@@ -41,7 +82,9 @@ export async function sendQuantity(
   const ledger = h.quantityLedger;
   const seq = ledger.send(key);
   const converted = row.transformQuality ?? 0;
-  const answer = await h.repository
+  let failure: Parameters<ShopCartsListUIModel['toastMsg']>[0] | undefined;
+  let refusal = false;
+  let answer = await h.repository
     .updateCartItemQuantity(
       {
         quantity: row.quantity ?? 0,
@@ -53,13 +96,39 @@ export async function sendQuantity(
         customizeNum: converted !== 0 ? converted : undefined,
         customizeUnit: converted !== 0 ? (row.backUpUnit ?? '') : '',
       },
-      // a refusal that a newer change overtook tells the buyer nothing
-      (e) => ledger.overtaken(key, seq) || h.toastMsg(e),
+      (e) => {
+        failure = e;
+        refusal = platformAnswered(e);
+        // a refusal that a newer change overtook tells the buyer nothing
+        if (refusal && !ledger.overtaken(key, seq)) h.toastMsg(e);
+      },
     )
     .catch(() => undefined);
+  if (!answer && !refusal) {
+    const sent = row.quantity;
+    answer = await serverLine(h, row);
+    // the buyer hears of a lost answer only when the server did not take the change
+    const taken = answer?.quantites?.sumCartItem === sent;
+    if (failure && !taken && !ledger.overtaken(key, seq)) h.toastMsg(failure);
+  }
   const outcome = ledger.settle(key, seq, answer ? { answer, row } : undefined);
   if (outcome.kind === 'applied') applyTaken(h, outcome.taken);
   return outcome;
+}
+
+/**
+ * After a change whose sending failed on the way (its outcome unknown): the rows show what the
+ * server holds of the line; refused (the caller puts the row back) only when it cannot be read.
+ */
+export async function learnQuantity(
+  h: ShopCartsListUIModel,
+  row: ItemGoodsUIModel,
+): Promise<QuantityOutcome<TakenQuantity>> {
+  const answer = await serverLine(h, row);
+  if (!answer) return { kind: 'refused' };
+  writeAnswer(h, row.cartId, answer);
+  h.notify();
+  return { kind: 'applied', taken: { answer, row } };
 }
 
 /** Sends a row's new quantity; the answer the rows now show, none when nothing was applied. */

@@ -14,6 +14,7 @@ import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { CartIcon } from './cartPictures';
 import { WemBaShopItemGoodView } from '../wemba/widgets/WemBaGoodsRows';
+import type { SmallCartUnitTransformProvider } from '../state/SmallCartUnitTransformProvider';
 import { showCartConfirm } from './cartConfirm';
 import { badgeText, shopBarValues, smallCartCount } from '../model/smallCartBadge';
 
@@ -30,6 +31,8 @@ export function SmallCartPane(p: {
   shopId: string;
   onClose: () => void;
   onPurchaseByVolume: (g: ItemGoodsUIModel) => void;
+  /** The conversion pane's texts; a row's count change clears them. */
+  texts: SmallCartUnitTransformProvider;
 }): ReactNode {
   const env = useShopCartEnv();
   const ctx = useBuildContext();
@@ -102,6 +105,7 @@ export function SmallCartPane(p: {
                 reduceDelete
                 hideReferPriceTip={false}
                 onPurchaseByVolume={() => p.onPurchaseByVolume(g)}
+                inSmallCart={p.texts}
               />
             </div>
           );

@@ -1,9 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { ThemeCupertinoAlertDialog } from './alerts';
 
+/** Digits only, at most 8 of them. */
+const digitsOnly = (_old: string, typed: string): string => typed.replace(/\D/g, '').slice(0, 8);
+
 /**
- * The dialog in which a buyer types a quantity: digits only, at most 8 of them, with "取消" and
- * "确定". `classPrefix` names the calling module's styles ("<prefix>-count__input",
+ * The dialog in which a buyer types a quantity, with "取消" and "确定". `edit` gives the text
+ * shown after an edit (the old text and the typed one); digits only, at most 8 of them, when not
+ * given. `classPrefix` names the calling module's styles ("<prefix>-count__input",
  * "<prefix>-dialog__action").
  */
 export function CountInputDialog(p: {
@@ -11,8 +15,10 @@ export function CountInputDialog(p: {
   classPrefix: string;
   onCancel: () => void;
   onConfirm: (text: string) => void;
+  edit?: (old: string, typed: string) => string;
 }): ReactNode {
   const [text, setText] = useState(p.initial);
+  const edit = p.edit ?? digitsOnly;
   return (
     <ThemeCupertinoAlertDialog
       title="请输入购买数量"
@@ -21,10 +27,16 @@ export function CountInputDialog(p: {
           className={`${p.classPrefix}-count__input`}
           aria-label="购买数量"
           inputMode="numeric"
-          maxLength={8}
+          maxLength={p.edit ? undefined : 8}
           value={text}
           autoFocus
-          onChange={(e) => setText(e.currentTarget.value.replace(/\D/g, '').slice(0, 8))}
+          onChange={(e) => {
+            const field = e.currentTarget;
+            const next = edit(text, field.value);
+            // a refused edit leaves the field as it was, also where the text state is unchanged
+            if (field.value !== next) field.value = next;
+            setText(next);
+          }}
         />
       }
       actions={[

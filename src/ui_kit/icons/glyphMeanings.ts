@@ -7,8 +7,9 @@ export const GLYPH_MEANINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/^(guanbi|icon30guanbi|chacha|icon_test|qingchu|fasongshibai|yishixiao)/, 'x'],
   [/(sousuo|sousu)/, 'search'],
   [/(huiding|fanhuidingbu|huidaodingbu|dingbujinshouye|arrow_top)/, 'chevrons-up'],
-  [/^(fanhui|arrow$|jiantou)/, 'chevron-left'],
-  [/(right_arrow|^go\d*$|jinru|icon30zhankai)/, 'chevron-right'],
+  [/^(fanhui|jiantou)/, 'chevron-left'],
+  // "arrow" ends a row that leads on: forward
+  [/(right_arrow|^arrow$|^go\d*$|jinru|icon30zhankai)/, 'chevron-right'],
   [/(xiajiantou|zhankai(?!miniup)|xiala|shouqiminidown)/, 'chevron-down'],
   [/(shangjiantou|shouqi|arrow_up|zhankaiminiup)/, 'chevron-up'],
   [/(shouye|zhuye)/, 'house'],

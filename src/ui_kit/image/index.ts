@@ -3,3 +3,4 @@ export * from './ImageConfig';
 export * from './ImageCachePlaceHolder';
 export * from './ImageFadePlaceholder';
 export * from './settledScroll';
+export * from './heroFlight';

@@ -26,6 +26,11 @@ export interface BaseLoadingPageViewProps {
   indicator?: TabIndicator;
   /** A tab tap; by default it jumps the pages without animation. */
   onTapClick?: (index: number, jump: (index: number) => void) => void;
+  /**
+   * The shown page changed and the switch has settled (a tab's jump or a swipe); the initial
+   * page is not reported.
+   */
+  onIndexChanged?: (index: number) => void;
 }
 
 export interface StickyTabBarProps {
@@ -69,8 +74,25 @@ export const BaseLoadingPageView = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   BaseLoadingPageViewProps & PageViewNative
 >(function BaseLoadingPageView(all, ref) {
-  const { tabs, buildPageViews, initialIndex, tabHeight, indicator, onTapClick, ...native } = all;
-  const props = { tabs, buildPageViews, initialIndex, tabHeight, indicator, onTapClick };
+  const {
+    tabs,
+    buildPageViews,
+    initialIndex,
+    tabHeight,
+    indicator,
+    onTapClick,
+    onIndexChanged,
+    ...native
+  } = all;
+  const props = {
+    tabs,
+    buildPageViews,
+    initialIndex,
+    tabHeight,
+    indicator,
+    onTapClick,
+    onIndexChanged,
+  };
   const latest = useRef<Latest>({ props, native, ref });
   latest.current = { props, native, ref };
   return <XCState shouldBuild={() => <TabPages get={() => latest.current} />} />;
@@ -83,6 +105,8 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
   const initial = Math.min(Math.max(0, p.initialIndex ?? 0), Math.max(0, count - 1));
   const [selected, setSelected] = useState(initial);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initial]));
+  // the page last reported (a jump's own scroll reports it once)
+  const shown = useRef(initial);
   const pagesRef = useRef<HTMLDivElement>(null);
   const tabHeight = p.tabHeight ?? TAB_HEIGHT;
   const env = getKitEditionEnv();
@@ -92,10 +116,17 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
     setSelected(i);
     setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
   };
+  /** The switch to page `i` has settled: reported once per change. */
+  const settle = (i: number): void => {
+    if (i === shown.current) return;
+    shown.current = i;
+    p.onIndexChanged?.(i);
+  };
   const jump = (i: number): void => {
     const el = pagesRef.current;
     if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'instant' });
     show(i);
+    settle(i);
   };
 
   // Open on the initial page with no animation.
@@ -108,7 +139,10 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
     const el = pagesRef.current;
     if (!el || el.clientWidth === 0) return;
     const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== selected && i >= 0 && i < count) show(i);
+    if (i < 0 || i >= count) return;
+    if (i !== selected) show(i);
+    // a swipe has settled once the pages rest on page i
+    if (Math.abs(el.scrollLeft - i * el.clientWidth) < 1) settle(i);
   };
 
   return (

@@ -61,6 +61,27 @@ describe('KwexRefreshFooter text and icon', () => {
       'arrow',
     ],
     [
+      'pull, own texts',
+      kwexRefreshFooter('#000', { pullText: '加载更多', releaseText: '松开' }),
+      s('inactive', { infiniteLoad: false }),
+      '加载更多',
+      'arrow',
+    ],
+    [
+      'pull, own texts past the trigger',
+      kwexRefreshFooter('#000', { pullText: '加载更多', releaseText: '松开' }),
+      s('drag', { infiniteLoad: false, overTriggerDistance: true }),
+      '松开',
+      'arrow',
+    ],
+    [
+      'pull, idle after a failure',
+      kit,
+      s('inactive', { infiniteLoad: false, success: false }),
+      '加载失败',
+      'arrow',
+    ],
+    [
       'pull, done',
       kwexRefreshFooter('#000', { loadedText: '完成' }),
       s('done', { infiniteLoad: false }),

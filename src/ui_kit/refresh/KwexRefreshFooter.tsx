@@ -13,6 +13,10 @@ export interface KwexRefreshFooter {
   textColor: string;
   /** Height of the indicator area. */
   extent?: number;
+  /** The line of a pulled-up list's end before the pull reaches the trigger distance. */
+  pullText?: string;
+  /** The line once the pull is past the trigger distance (a release loads). */
+  releaseText?: string;
   loadingText?: string;
   loadedText?: string;
   loadFailedText?: string;
@@ -70,8 +74,10 @@ export function footerText(f: KwexRefreshFooter, s: FooterState): string {
       : loading;
   }
   if (s.mode === 'load' || s.mode === 'armed') return loading;
-  if (s.mode === 'loaded' || s.mode === 'done') return footerFinishedText(f, s);
-  return s.overTriggerDistance ? '释放加载' : '拉动加载';
+  // a failed page's line stays until the next pull
+  if (s.mode === 'loaded' || s.mode === 'done' || (s.mode === 'inactive' && !s.success))
+    return footerFinishedText(f, s);
+  return s.overTriggerDistance ? (f.releaseText ?? '释放加载') : (f.pullText ?? '拉动加载');
 }
 
 /** Which icon sits beside the text. */

@@ -64,6 +64,11 @@ export interface PullToRefreshProps {
    * refresh) asks the page again; without it the next scroll to the end does.
    */
   tapToRetry?: boolean;
+  /**
+   * The next page loads when the user pulls the list's end up past the trigger distance and
+   * lets go (the footer's pull and release texts), not as the end scrolls into view.
+   */
+  pullUpToLoad?: boolean;
   children?: ReactNode;
 }
 
@@ -127,6 +132,7 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
     scrollController: _s,
     handleRef: _hr,
     tapToRetry: _t,
+    pullUpToLoad: _u,
     children: _c,
     className,
     ...native
@@ -171,15 +177,16 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
     if (latest.current.firstRefresh) void runRefresh(false);
   }, [runRefresh]);
 
+  const infinite = FOOTER_INFINITE_LOAD && props.pullUpToLoad !== true;
   const canLoad = !!props.onLoad && props.emptyWidget === undefined && !noMore && !firstRefreshing;
 
   /** Loading starts as soon as the list end comes into view. */
   const checkEnd = useCallback(() => {
     const el = scrollRef.current;
-    if (!el || !FOOTER_INFINITE_LOAD) return;
+    if (!el || !infinite) return;
     if (el.scrollTop + el.clientHeight < el.scrollHeight - footerExtent) return;
     void runLoad();
-  }, [footerExtent, runLoad]);
+  }, [footerExtent, runLoad, infinite]);
 
   // Content that does not fill the list brings the end into view at once; after a failure
   // only the user's next scroll tries again.
@@ -193,7 +200,13 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
     if (canLoad && !waitsForTap && (loadMode === 'inactive' || loadMode === 'loaded')) checkEnd();
   };
 
-  const { dragging, bindTouch, bindMouse } = usePullGesture(scrollRef, latest, run, headerTrigger);
+  const { dragging, footPulled, bindTouch, bindMouse } = usePullGesture(
+    scrollRef,
+    latest,
+    run,
+    headerTrigger,
+    canLoad && !infinite ? FOOTER_TRIGGER_DISTANCE : undefined,
+  );
   const headerHeight = headerMode === 'inactive' ? 0 : pulled;
   // the time of the last completed refresh (the first showing before any)
   const updatedAt = useRef<number | undefined>(undefined);
@@ -239,9 +252,9 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
                     : props.footer
                 }
                 mode={loadMode}
-                pulledExtent={0}
+                pulledExtent={footPulled}
                 triggerDistance={FOOTER_TRIGGER_DISTANCE}
-                infiniteLoad={FOOTER_INFINITE_LOAD}
+                infiniteLoad={infinite}
                 success={lastLoad.success}
                 noMore={noMore}
                 onRetry={waitsForTap && canLoad ? () => void runLoad() : undefined}

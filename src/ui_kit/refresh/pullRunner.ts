@@ -93,6 +93,7 @@ export function usePullRunner(latest: RefObject<PullToRefreshProps>) {
     setPulled,
     firstRefreshing,
     loadMode,
+    setLoadMode,
     lastLoad,
     runRefresh,
     runLoad,
@@ -101,31 +102,59 @@ export function usePullRunner(latest: RefObject<PullToRefreshProps>) {
 
 type Runner = ReturnType<typeof usePullRunner>;
 
+interface Drag {
+  startY: number;
+  /** The list was at its top (a pull down refreshes) and at its end (a pull up loads). */
+  top: boolean;
+  end: boolean;
+  dir: 'down' | 'up' | undefined;
+}
+
 /**
- * The pull at the top: touch, and the mouse for desktop browsers. Past `trigger` a release
- * refreshes; short of it the header goes back.
+ * The pull at the top, and with `footerTrigger` the pull up at the list's end: touch, and the
+ * mouse for desktop browsers. Past the trigger a release refreshes (or loads the next page);
+ * short of it the header (or footer) goes back.
  */
 export function usePullGesture(
   scrollRef: RefObject<HTMLDivElement | null>,
   latest: RefObject<PullToRefreshProps>,
   run: Runner,
   headerTrigger: number,
+  footerTrigger?: number,
 ) {
   const { busy, headerMode, setHeaderMode, pulled, setPulled, runRefresh } = run;
+  const { loadMode, setLoadMode, runLoad } = run;
   const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ startY: number; active: boolean } | null>(null);
+  const [footPulled, setFootPulled] = useState(0);
+  const drag = useRef<Drag | null>(null);
   const begin = (y: number): void => {
     const el = scrollRef.current;
-    if (!el || el.scrollTop > 0 || busy.current || headerMode !== 'inactive') return;
-    drag.current = { startY: y, active: false };
+    if (!el || busy.current || headerMode !== 'inactive') return;
+    const top = el.scrollTop <= 0;
+    const end =
+      footerTrigger !== undefined &&
+      (loadMode === 'inactive' || loadMode === 'loaded') &&
+      el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    if (top || end) drag.current = { startY: y, top, end, dir: undefined };
   };
   const move = (y: number): boolean => {
     const d = drag.current;
     if (!d) return false;
     const dy = (y - d.startY) * PULL_RESISTANCE;
-    if (dy <= 0 && !d.active) return false;
-    d.active = true;
+    if (!d.dir) {
+      if (dy > 0 && d.top) d.dir = 'down';
+      else if (dy < 0 && d.end) d.dir = 'up';
+      else return false;
+    }
     setDragging(true);
+    if (d.dir === 'up') {
+      setFootPulled(Math.max(0, -dy));
+      setLoadMode('drag');
+      // the growing footer stays in view
+      const el = scrollRef.current;
+      if (el) el.scrollTop = el.scrollHeight;
+      return true;
+    }
     const p = Math.max(0, dy);
     setPulled(p);
     setHeaderMode(p >= headerTrigger ? 'armed' : 'drag');
@@ -135,7 +164,13 @@ export function usePullGesture(
     const d = drag.current;
     drag.current = null;
     setDragging(false);
-    if (!d?.active) return;
+    if (d?.dir === 'up') {
+      setFootPulled(0);
+      if (footPulledRef.current >= (footerTrigger ?? Infinity)) void runLoad();
+      else setLoadMode('inactive');
+      return;
+    }
+    if (d?.dir !== 'down') return;
     if (pulledRef.current >= headerTrigger && latest.current.onRefresh) void runRefresh(true);
     else {
       setHeaderMode('inactive');
@@ -144,6 +179,8 @@ export function usePullGesture(
   };
   const pulledRef = useRef(0);
   pulledRef.current = pulled;
+  const footPulledRef = useRef(0);
+  footPulledRef.current = footPulled;
 
   // Touches are followed as touch events, so a pull at the top can stop the page's own
   // scroll (non-passive); the mouse pulls on desktop browsers.
@@ -164,5 +201,5 @@ export function usePullGesture(
   const bindTouch = useKitDrag(pull, touchConfig);
   const bindMouse = useKitDrag(pull);
 
-  return { dragging, bindTouch, bindMouse };
+  return { dragging, footPulled, bindTouch, bindMouse };
 }

@@ -18,6 +18,9 @@ describe('input formatters', () => {
     ['1380013800', '13800138000', '13800138000'],
     ['13800138000', '138001380001', '13800138000'],
     ['', '138-0013-8000-99', '13800138000'],
+    // full-width digits of a Chinese keyboard are the digits they show
+    ['', '１３８００１３８０００', '13800138000'],
+    ['138', '138００１3', '1380013'],
   ])('digits only, at most 11: %j + edit %j keeps %j', (old, next, kept) => {
     expect(applyFormatters(phone, v(old), v(next)).text).toBe(kept);
   });

@@ -77,9 +77,13 @@ export type TextInputFormatter = (
   newValue: TextEditingValue,
 ) => TextEditingValue;
 
-/** Keeps digits only. */
+/** Full-width digits (a Chinese keyboard's full-width mode) as the digits they are. */
+const halfWidthDigits = (s: string): string =>
+  s.replace(/[\uff10-\uff19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
+
+/** Keeps digits only; full-width digits are kept as ordinary digits. */
 export const digitsOnlyFormatter: TextInputFormatter = (_old, v) => {
-  const keep = (s: string): string => s.replace(/\D/g, '');
+  const keep = (s: string): string => halfWidthDigits(s).replace(/\D/g, '');
   const text = keep(v.text);
   if (text === v.text) return v;
   return {

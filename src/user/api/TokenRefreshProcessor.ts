@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import {
   CacheManager,
   EntityParser,
@@ -5,8 +6,9 @@ import {
   KwexLockForValue,
   KwexPlatform,
   loadAxios,
+  loadCrossInterceptors,
 } from '../../common';
-import { Global } from '../../config';
+import { BuildConfigAPI, Global } from '../../config';
 import { sessionSecrets, UserKeys } from '../state/SessionStore';
 import { timeUuid } from '../../platform/ids/timeUuid';
 import type { UserEnv } from '../env';
@@ -23,14 +25,31 @@ export interface RefreshSender {
   ): Promise<{ status: number; data: unknown }>;
 }
 
-const axiosSender: RefreshSender = async (form, headers, baseUrl) => {
-  // A client of its own: no token stage, no 401 handling, no cookie jar.
+/**
+ * The refresh's own client: no token stage, no 401 handling, no cookie jar. In the
+ * page-building platform's preview build its requests go through the platform's forwarder
+ * like every other request (the answer is unwrapped first, the request wrapped last).
+ */
+export async function refreshClient(baseUrl: string, preview: boolean): Promise<AxiosInstance> {
   const { default: axios } = await loadAxios();
   const client = axios.create({
     baseURL: baseUrl,
     timeout: 3000,
     validateStatus: (s) => s >= 200 && s < 300,
   });
+  if (preview) {
+    // The forwarding stages' code comes only with the preview build's first refresh.
+    const { CrossRequestInterceptor, CrossResponseInterceptor } = await loadCrossInterceptors();
+    const unwrap = new CrossResponseInterceptor();
+    const wrap = new CrossRequestInterceptor();
+    client.interceptors.response.use((r) => unwrap.onResponse(r));
+    client.interceptors.request.use((o) => wrap.onRequest(o));
+  }
+  return client;
+}
+
+const axiosSender: RefreshSender = async (form, headers, baseUrl) => {
+  const client = await refreshClient(baseUrl, BuildConfigAPI.isZandorPreview);
   const r = await client.post('/oauth/token', form, { headers });
   return { status: r.status, data: r.data as unknown };
 };

@@ -1,5 +1,5 @@
-import { UnitConvert } from '../../mall_kit';
-import { field, recordClass } from '../../platform/records';
+import { GOODS_RECORD_HEAD, UnitConvert } from '../../mall_kit';
+import { field, recordClass, type JsonMap } from '../../platform/records';
 
 const strictNum = field.strictReal;
 
@@ -24,38 +24,49 @@ export class Sku extends recordClass({
   id: field.id,
 }) {}
 
-/** One goods of a goods page or of the shop's goods block. */
+export class Extra extends recordClass({
+  firm: field.text,
+  needInstalled: field.text,
+  selfPlatformLink: field.text,
+  weight: field.text,
+}) {}
+
+const texts = field.strictListOf(field.strictText).optional();
+
+/**
+ * One goods of a goods page or of the shop's goods block: the scalar keys are written back
+ * also when absent, the lists and records only when present.
+ */
 export class WemBaGoodsEntity extends recordClass({
-  backCategoryId: field.id,
-  backCategoryName: field.text,
-  brandName: field.text,
-  frontCategoryId: field.id,
-  id: field.id,
-  instanceCode: field.text,
-  mainImage: field.text,
-  name: field.text,
-  price: field.num,
-  priceUnit: field.text,
-  saleQuantity: field.int,
+  ...GOODS_RECORD_HEAD,
   monthlySale: field.int,
+  shopFlag: field.int,
   shopId: field.id,
   shopName: field.text,
+  signDistrictCode: field.text,
+  specification: field.text,
+  spuId: field.id,
+  status: field.int,
   supplierId: field.id,
   rates: field.num,
   unit: field.text,
   transformQuality: field.int,
   categoryPriceName: field.text,
-  tags: field.strictListOf(field.strictText),
-  skus: field.listOf(field.record(Sku)),
-  referPriceDTOList: field.listOf(field.map),
-  unitConvert: field.record(UnitConvert),
+  attributes: texts,
+  extra: field.record(Extra).optional(),
+  originPlaces: texts,
+  signDistrictCodes: texts,
+  skus: field.listOf(field.record(Sku)).optional(),
+  tags: texts,
+  referPriceDTOList: field.listOf(field.map).optional(),
+  unitConvert: field.record(UnitConvert).optional(),
 }) {}
 
 /** A page of goods. */
 export class Entity extends recordClass({
   total: field.int,
   empty: field.bool,
-  data: field.listOf(field.record(WemBaGoodsEntity)),
+  data: field.listOf(field.record(WemBaGoodsEntity)).optional(),
 }) {}
 
 /** A second-level front category of the shop's goods block. */
@@ -71,24 +82,26 @@ export class Items extends recordClass({
 }) {}
 
 /** The answer of one goods page. */
-export class WemBaShopDetailGoodsEntity extends recordClass({ entities: field.record(Entity) }) {}
+export class WemBaShopDetailGoodsEntity extends recordClass({
+  entities: field.record(Entity).optional(),
+}) {}
 
-/** One element of the shop detail answer. */
+/** One element of the shop detail answer; its nested blocks are written back only when present. */
 export class WemBaShopDetailEntity extends recordClass({
-  category: field.listOf(field.record(Category)),
-  pCategory: field.listOf(field.record(PCategory)),
-  im: field.map,
-  items: field.record(Items),
   shopId: field.id,
   supplierCode: field.id,
   supplierName: field.text,
   contactPhone: field.text,
   logoPath: field.text,
-  count: field.map,
-  isZombieSupplier: field.strictBool,
-  scores: strictNum,
+  category: field.listOf(field.record(Category)).optional(),
+  pCategory: field.listOf(field.record(PCategory)).optional(),
+  im: field.map.optional(),
+  items: field.record(Items).optional(),
+  count: field.any.optional(),
+  scores: strictNum.optional(),
+  isZombieSupplier: field.strictBool.optional(),
+  logoPaths: field.record(LogoPaths).optional(),
   monthlySale: field.strictInt,
-  logoPaths: field.record(LogoPaths),
 }) {}
 
 /** The shop's credit record; every key strict. */
@@ -107,11 +120,12 @@ export class WemBaShopCreditEntity extends recordClass({
 export class WemBaGoodTag extends recordClass({
   tagCode: field.strictText,
   tagName: field.strictText,
-  checked: field.strictBool,
+  checked: field.strictBool.or(false),
 }) {}
 
 // The shop records of the WemBa category shop list (every key strict).
 
+/** One goods of a listed shop; written back without its price and picture. */
 export class Good extends recordClass({
   frontCategoryId: field.strictId,
   categoryName: field.strictText,
@@ -125,16 +139,21 @@ export class Good extends recordClass({
   price: strictNum,
   monthlySale: field.strictInt,
   mainImage: field.strictText,
-}) {}
+}) {
+  override toJson(): JsonMap {
+    const { price: _price, mainImage: _image, ...rest } = super.toJson();
+    return rest;
+  }
+}
 
 export class Item extends recordClass({
-  items: field.strictListOf(field.record(Good)),
   mainNum: field.strictInt,
   merchantableNum: field.strictInt,
   shopId: field.strictId,
+  items: field.strictListOf(field.record(Good)).optional(),
 }) {}
 
-export class LogoPath extends recordClass({ uri: field.strictText, fileId: field.strictText }) {}
+export class LogoPath extends recordClass({ fileId: field.strictText, uri: field.strictText }) {}
 
 /** One shop of the category shop list. */
 export class Data extends recordClass({
@@ -145,8 +164,8 @@ export class Data extends recordClass({
   supplierCode: field.strictId,
   supplierName: field.strictText,
   supplierType: field.strictText,
-  isZombieSupplier: field.strictBool,
+  logoPaths: field.record(LogoPath),
   scores: strictNum,
   monthlySale: field.strictInt,
-  logoPaths: field.record(LogoPath),
+  isZombieSupplier: field.strictBool,
 }) {}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../common';
+import { HomeConfig } from '../../config';
 import { fireEvent, render, screen, makeTestEnv } from '../../testing';
 import { Data } from '../model/entities';
 import { resetVisibilityService } from '../../log/state/VisibilityService';
@@ -29,15 +30,21 @@ const shop = (n: number, o: Record<string, unknown> = {}) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('the shop card list', () => {
+  const ratings = (wemba: boolean, shown: boolean) => {
+    vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(wemba);
+    vi.spyOn(HomeConfig.prototype, 'isShowShopRating', 'get').mockReturnValue(shown);
+  };
+
   it('shows at most three goods; a tap on the third reports d03 and the goods', () => {
-    vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
+    ratings(true, true);
     const tracked: string[] = [];
     installWemBaShop(makeTestEnv(), { track: (_p, _a, e) => void tracked.push(e) });
     const onTap = vi.fn();
     render(<ShopCardList shops={[shop(5)]} isError={false} isLoading={false} onTap={onTap} />);
     expect(screen.getAllByRole('button', { name: /商品\d/ })).toHaveLength(3);
-    expect(screen.getByText(/在售1000 \| 月售12.3万\+/)).toBeTruthy();
-    expect(screen.getByText('★ 4.5')).toBeTruthy();
+    expect(screen.getByText('在售1000')).toBeTruthy();
+    expect(screen.getByText('月售12.3万+')).toBeTruthy();
+    expect(screen.getByLabelText('评分4.5')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /商品3/ }));
     expect(tracked).toEqual(['d03']);
     expect(onTap).toHaveBeenCalledWith(CType.GOOD, {
@@ -50,11 +57,32 @@ describe('the shop card list', () => {
     expect(onTap.mock.calls[1]![0]).toBe(CType.SHOP);
   });
 
-  it('has no goods row for a shop without goods, and no stars outside the channel', () => {
-    vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(false);
+  it('has no goods row for a shop without goods', () => {
+    ratings(true, true);
     render(<ShopCardList shops={[shop(0)]} isError={false} isLoading={false} />);
     expect(screen.queryByRole('button', { name: /商品/ })).toBeNull();
-    expect(screen.queryByText(/★/)).toBeNull();
+  });
+
+  it.each([
+    ['a WemBa buyer where ratings are shown', true, true, true],
+    ['a WemBa buyer where ratings are off', true, false, false],
+    ['a buyer outside the channel', false, true, false],
+  ])('%s sees stars: %s', (_, wemba, shown, stars) => {
+    ratings(wemba, shown);
+    render(<ShopCardList shops={[shop(0)]} isError={false} isLoading={false} />);
+    expect(!!screen.queryByLabelText('评分4.5')).toBe(stars);
+  });
+
+  it("a dormant supplier's stars show 0 without a label", () => {
+    ratings(true, true);
+    render(
+      <ShopCardList
+        shops={[shop(0, { isZombieSupplier: true })]}
+        isError={false}
+        isLoading={false}
+      />,
+    );
+    expect(screen.getByLabelText('评分0').textContent).toBe('');
   });
 
   it.each([

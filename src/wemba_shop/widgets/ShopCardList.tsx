@@ -1,6 +1,8 @@
 import { PriceText } from '../../mall_kit';
 import { useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
+import { ComponentsConfigAPI } from '../../config';
+import { StarRating } from '../../ui_kit';
 import { FullVisibilityDetector } from '../../log';
 import type { Data, Good } from '../model/entities';
 import { useWemBaShopEnv } from '../env';
@@ -37,19 +39,12 @@ export function ShopCardList(p: {
   isLoading: boolean;
   onTap?: (type: CType, map: ShopCardTap) => void;
   onRetry?: () => void;
-  /** Whether the mall shows shop ratings (the home configuration). */
-  showRating?: boolean;
 }): ReactNode {
   const shops = p.shops ?? [];
   return (
     <div className="ws-cards">
       {shops.map((s) => (
-        <ShopCard
-          key={String(s.shopId)}
-          shop={s}
-          onTap={p.onTap}
-          showRating={p.showRating ?? true}
-        />
+        <ShopCard key={String(s.shopId)} shop={s} onTap={p.onTap} />
       ))}
       {!p.isLoading && !shops.length && (
         <div className="ws-state">
@@ -68,16 +63,13 @@ export function ShopCardList(p: {
   );
 }
 
-function ShopCard(p: {
-  shop: Data;
-  onTap?: (type: CType, map: ShopCardTap) => void;
-  showRating: boolean;
-}): ReactNode {
+function ShopCard(p: { shop: Data; onTap?: (type: CType, map: ShopCardTap) => void }): ReactNode {
   const s = p.shop;
   const logo = s.logoPaths?.uri ?? '';
   const heroTag = `${String(s.shopId)}_${logo}_${Date.now()}_home`;
   const score = s.isZombieSupplier === true ? 0 : (s.scores ?? 0);
-  const stars = p.showRating && CommonProvider.get().isWemba;
+  // WemBa buyers see the stars where the mall shows shop ratings
+  const stars = CommonProvider.get().isWemba && ComponentsConfigAPI.homeConfig.isShowShopRating;
   const logoEl = useRef<HTMLSpanElement | null>(null);
   const open = (): void => {
     rememberLogo(heroTag, logoEl.current);
@@ -98,8 +90,17 @@ function ShopCard(p: {
         <div className="ws-card__title">
           <b>{s.supplierName ?? ''}</b>
           <span className="ws-card__sub">
-            {stars && <span className="ws-stars">{score ? `★ ${score}` : '★'}</span>}
-            在售{shortNumber(s.items?.merchantableNum)} | 月售{shortNumber(s.monthlySale)}
+            {stars && (
+              <StarRating
+                className="ws-card__stars"
+                rating={score}
+                label={score === 0 ? '' : String(score)}
+                starSize={10}
+              />
+            )}
+            <span>在售{shortNumber(s.items?.merchantableNum)}</span>
+            <span className="ws-card__divider" aria-hidden="true" />
+            <span>月售{shortNumber(s.monthlySale)}</span>
           </span>
         </div>
         <Button className="ws-card__enter">进店</Button>

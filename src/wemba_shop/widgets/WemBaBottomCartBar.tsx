@@ -11,6 +11,8 @@ import { Button } from '../../qel_ui';
 
 /** The cart icon's id in the page: the add-to-cart dot flies to it. */
 export const CART_ICON_ID = 'wemba-cart-icon';
+/** The tracking code of the WemBa in-shop search page, whose bar reports under it. */
+const SHOP_SEARCH_PAGE = 'wemba_shop_search';
 
 /** The shop's cart bar: pieces and price of the shop's goods, the small cart, the order. */
 export function WemBaShopDetailBottomCarts(p: {
@@ -19,8 +21,11 @@ export function WemBaShopDetailBottomCarts(p: {
   /** With the cart icon (the shop page); without it the selected-pieces line shows. */
   withIcon: boolean;
   showSmallCar?: boolean;
+  /** The bar of the in-shop search page: its records carry that page's code. */
+  isShopSearch?: boolean;
 }): ReactNode {
   const env = useWemBaShopEnv();
+  const page = p.isShopSearch ? SHOP_SEARCH_PAGE : 'shop_detail';
   const count = p.model.count ?? 0;
   const price = p.model.price ?? 0;
   const supplier = CommonProvider.get().isSupplier;
@@ -41,7 +46,7 @@ export function WemBaShopDetailBottomCarts(p: {
   const gate = (then: () => void): void =>
     void env.routes.tryAsync('/flutter_user/login', { alreadyLogin: then });
   const order = (): void => {
-    env.track('shop_detail', 'bottom', 'order', { shop_id: p.shopId });
+    env.track(page, 'bottom', 'order', { shop_id: p.shopId });
     if (count < 1) return env.ui.toast('您还没有选择商品哦');
     gate(() =>
       env.routes.tryCall('/flutter_shopcarts/createShopDetailCartOrder', { shopId: p.shopId }),
@@ -49,7 +54,7 @@ export function WemBaShopDetailBottomCarts(p: {
   };
   const openCart = (): void =>
     gate(() => {
-      env.track('shop_detail', 'bottom', 'alert_cart', { shop_id: p.shopId });
+      env.track(page, 'bottom', 'alert_cart', { shop_id: p.shopId });
       if (count > 0)
         env.routes.tryCall('/flutter_shopcarts/showSmallShopCart', { shopId: p.shopId });
     });
@@ -81,11 +86,11 @@ export function WemBaShopDetailBottomCarts(p: {
       )}
       <div className="ws-bar__amount">
         {p.withIcon ? (
-          <PriceText className="ws-bar__price ws-bar__price--big" fen={price} />
+          <PriceText className="ws-bar__price ws-bar__price--big" fen={price} symbol="¥" />
         ) : (
           <>
             <span className="ws-bar__picked">已选{count}件商品</span>
-            <PriceText className="ws-bar__price" fen={price} />
+            <PriceText className="ws-bar__price" fen={price} symbol=" ¥" />
           </>
         )}
       </div>

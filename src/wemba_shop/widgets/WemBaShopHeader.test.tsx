@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonProvider } from '../../common';
 import { fireEvent, render, renderPage, screen, makeTestEnv, testRoutes } from '../../testing';
 import { installWemBaShop } from '../testKit';
 import { WemBaShopHeader, WemBaShopTopBar } from './WemBaShopHeader';
@@ -44,6 +45,23 @@ describe('the header chat button', () => {
       expect(shown).toEqual(toasts);
     });
   });
+});
+
+describe('the header score', () => {
+  it.each([
+    [false, 4.5, '评分4.5'],
+    [true, 4.5, '暂无评分'],
+    [undefined, 4.5, '暂无评分'],
+  ])(
+    'a WemBa buyer sees a dormant %s supplier of score %s as %s',
+    (isZombieSupplier, scores, seen) => {
+      vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
+      render(<WemBaShopHeader shop={{ ...shop(), isZombieSupplier, scores }} />);
+      const shown = screen.queryByRole('img', { name: seen }) ?? screen.getByText(seen);
+      expect(shown).toBeTruthy();
+      vi.restoreAllMocks();
+    },
+  );
 });
 
 describe('the top search bar', () => {

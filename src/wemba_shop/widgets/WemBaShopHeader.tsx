@@ -10,7 +10,7 @@ import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
 import { CreditPage } from '../pages/CreditPage';
 import { shortNumber } from '../model/format';
 import { useLogoFlight } from './logoFlight';
-import { KwexIcon, KwexNorSikIcons, Shimmer } from '../../ui_kit';
+import { KwexIcon, KwexNorSikIcons, Shimmer, StarRating } from '../../ui_kit';
 import './wemBaShopHeader.css';
 import { Button } from '../../qel_ui';
 
@@ -81,7 +81,7 @@ export function WemBaShopHeader(p: {
         ) : s ? (
           <span aria-hidden="true">店</span>
         ) : (
-          <Shimmer h={64} r={8} />
+          <Shimmer h={80} r={8} />
         )}
       </div>
       {s ? (
@@ -99,8 +99,15 @@ export function WemBaShopHeader(p: {
           </Button>
           <div className="ws-head__rate">
             {wemba && (
-              <Button className="ws-head__stars" onClick={credit}>
-                {score === 0 ? '暂无评分' : `★ ${score}`}
+              <Button
+                className={score === 0 ? 'ws-head__stars ws-head__stars--none' : 'ws-head__stars'}
+                onClick={credit}
+              >
+                {score === 0 ? (
+                  '暂无评分'
+                ) : (
+                  <StarRating rating={score} label={String(score)} starSize={9} />
+                )}
               </Button>
             )}
             <span>在售{shortNumber(s.count)}</span>

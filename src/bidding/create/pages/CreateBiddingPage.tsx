@@ -177,11 +177,20 @@ function Wizard(p: {
   );
 }
 
-/** The wizard's answer to a save or a submission: none on success, else the failure. */
-function answered(
+/**
+ * The wizard's answer to a save or a submission under the loading layer shown before it: none
+ * on success, else the failure. The layer goes away however the request ends, a throw included
+ * (the change then says its own fallback).
+ */
+async function answered(
+  ctx: BuildContext,
   send: (onFailure: (e: BiddingFailure) => void, onSuccess: () => void) => void,
 ): Promise<BiddingFailure | undefined> {
-  return new Promise((resolve) => send(resolve, () => resolve(undefined)));
+  try {
+    return await new Promise((resolve) => send(resolve, () => resolve(undefined)));
+  } finally {
+    Loading.hideLoading(ctx);
+  }
 }
 
 /**
@@ -197,8 +206,7 @@ function useSave(ctx: BuildContext, g: GeneralProvider) {
       Loading.showLoading(ctx);
       const id = g.biddingUIModel?.requisitionId ?? undefined;
       env.tracker.click('bidding', 'create', 'save_draft', { bidding_id: id, draft_time: now() });
-      const failure = await answered((no, yes) => g.fetchSaveDrafts(no, yes));
-      Loading.hideLoading(ctx);
+      const failure = await answered(ctx, (no, yes) => g.fetchSaveDrafts(no, yes));
       if (failure) {
         env.tracker.click('bidding', 'create', 'save_draft_fail', {
           bidding_id: id,
@@ -249,8 +257,7 @@ function WizardContent(p: {
         bidding_id: id,
         submit_time: now(),
       });
-      const failure = await answered((no, yes) => g.fetchBiddingCommit(no, yes));
-      Loading.hideLoading(ctx);
+      const failure = await answered(ctx, (no, yes) => g.fetchBiddingCommit(no, yes));
       if (failure) {
         env.tracker.click('bidding', 'create', 'launch_bidding_fail', {
           bidding_id: id,

@@ -2,7 +2,9 @@
 // the steps, the checks, change tracking, draft save and submission.
 process.env.TZ = 'Asia/Shanghai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BaseEntity } from '../../../common';
 import { IntegrationCommonBusinessProvider, InstanceRo } from '../../../common';
+import { CreateBiddingApi } from '../api/CreateBiddingApi';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import type { BiddingEnv } from '../../env';
@@ -17,6 +19,7 @@ import {
 import { VatInvoiceUiModel } from '../model/ui_model/otherModels';
 import { CreateType } from '../model/tool/typeExt';
 import { DataModelTransformToUIModel } from '../model/transform/DataModelTransformToUIModel';
+import { UIModelTransformToDataModel } from '../model/transform/UIModelTransformToDataModel';
 import { DemandProvider } from './DemandProvider';
 import { GeneralProvider, KIND_MISMATCH } from './GeneralProvider';
 import { OtherProvider } from './OtherProvider';
@@ -347,6 +350,35 @@ describe('saving and submitting', () => {
     expect(failure).toMatchObject({ success: false });
     expect(g.dataChange).toBe(true);
     expect([demand.change, other.change]).toEqual([true, false]);
+  });
+
+  it('a save or submission whose request throws is told as a failure without a message', async () => {
+    const { g, demand } = await completeBidding();
+    demand.dataChange();
+    g.dataCombine();
+    vi.spyOn(CreateBiddingApi.prototype, 'fetchSaveDrafts').mockRejectedValueOnce(new Error('x'));
+    vi.spyOn(CreateBiddingApi.prototype, 'fetchBiddingCommit').mockRejectedValueOnce(
+      new TypeError('y'),
+    );
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const drafts = await new Promise<BaseEntity<unknown>>((r) => g.fetchSaveDrafts(r, () => {}));
+    const commit = await new Promise<BaseEntity<unknown>>((r) => g.fetchBiddingCommit(r, () => {}));
+    expect([drafts, commit]).toMatchObject([{ success: false }, { success: false }]);
+    expect([drafts.message, commit.message]).toEqual([undefined, undefined]);
+    expect(demand.change).toBe(true);
+    // a document that cannot be made is a failure too, and sends nothing
+    const broken = vi
+      .spyOn(UIModelTransformToDataModel, 'transformToDataModel')
+      .mockImplementationOnce(() => {
+        throw new Error('z');
+      });
+    const made = await new Promise<BaseEntity<unknown>>((r) => g.fetchSaveDrafts(r, () => {}));
+    expect(made).toMatchObject({ success: false });
+    expect(demand.change).toBe(true);
+    broken.mockRestore();
+    vi.mocked(CreateBiddingApi.prototype.fetchSaveDrafts).mockRestore();
+    vi.mocked(CreateBiddingApi.prototype.fetchBiddingCommit).mockRestore();
+    quiet.mockRestore();
   });
 
   it('a rule model of the other kind is refused before anything is sent', async () => {

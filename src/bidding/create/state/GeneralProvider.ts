@@ -13,6 +13,15 @@ export { CommonProviderData } from './GeneralLoader';
 /** The message of a save or a submission refused before anything was sent. */
 export const KIND_MISMATCH = '竞价规则与竞价类型不符，请重新编辑竞价规则';
 
+/**
+ * A save or a submission whose request threw: a failure without a message, so the page says its
+ * own ("保存失败" / "提交失败") and the wizard is ready again.
+ */
+function thrown(error: unknown): BiddingFailure {
+  console.error('竞价需求未送达', error);
+  return new BaseEntity({ success: false });
+}
+
 export class GeneralProvider extends GeneralLoader {
   /**
    * Saves and submissions are not aborted when the wizard closes (leaving with "保存" closes
@@ -93,6 +102,15 @@ export class GeneralProvider extends GeneralLoader {
     return new BaseEntity({ success: false, code: 'KIND_MISMATCH', message: KIND_MISMATCH });
   }
 
+  /** The document to send, or the failure of making it (a throw is a failure too). */
+  private safeDocument(): BiddingCreateDataModel | BiddingFailure {
+    try {
+      return this.document();
+    } catch (error) {
+      return thrown(error);
+    }
+  }
+
   /**
    * Saves the page model as a draft. The changed flags are cleared when the save starts
    * and restored when it fails, so leaving after a failed save still offers the draft.
@@ -105,23 +123,25 @@ export class GeneralProvider extends GeneralLoader {
     const restore = () => {
       for (const [p, was] of flags) if (p && was) p.dataChange({ change: true });
     };
-    const d = this.document();
+    const d = this.safeDocument();
     if (d instanceof BaseEntity) {
       restore();
       onFailure(d);
       return;
     }
-    void this.saveApi.fetchSaveDrafts(
-      d,
-      (e) => {
-        if (this.disposed) return;
-        restore();
-        onFailure(e);
-      },
-      () => {
+    let told = false;
+    const failed = (e: BiddingFailure) => {
+      if (this.disposed || told) return;
+      told = true;
+      restore();
+      onFailure(e);
+    };
+    this.saveApi
+      .fetchSaveDrafts(d, failed, () => {
+        told = true;
         if (!this.disposed) onSuccess();
-      },
-    );
+      })
+      .catch((error: unknown) => failed(thrown(error)));
   }
 
   /** Submits the page model; `onSuccess` gets the answer's result. */
@@ -129,19 +149,22 @@ export class GeneralProvider extends GeneralLoader {
     onFailure: (e: BiddingFailure) => void,
     onSuccess: (result: unknown) => void,
   ): void {
-    const d = this.document();
+    const d = this.safeDocument();
     if (d instanceof BaseEntity) {
       onFailure(d);
       return;
     }
-    void this.saveApi.fetchBiddingCommit(
-      d,
-      (e) => {
-        if (!this.disposed) onFailure(e);
-      },
-      (result) => {
+    let told = false;
+    const failed = (e: BiddingFailure) => {
+      if (this.disposed || told) return;
+      told = true;
+      onFailure(e);
+    };
+    this.saveApi
+      .fetchBiddingCommit(d, failed, (result) => {
+        told = true;
         if (!this.disposed) onSuccess(result);
-      },
-    );
+      })
+      .catch((error: unknown) => failed(thrown(error)));
   }
 }

@@ -71,7 +71,7 @@ describe('header lines', () => {
   const name = (n: number) => `${'文'.repeat(n - 4)}.pdf`;
   it.each([
     [33, `${name(33)} 等3个附件`],
-    [34, `${name(34)} 等3个附件`],
+    [34, `${name(34)}... 等3个附件`],
     [35, `${name(35).slice(0, 34)}... 等3个附件`],
   ])('reason files: a name of %i characters', (n, text) => {
     expect(attachmentsLine([name(n), 'b.pdf', 'c.pdf'])).toBe(text);

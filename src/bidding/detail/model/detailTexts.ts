@@ -115,18 +115,19 @@ export function countdownEnd(
   return 0;
 }
 
-/** The longest file name the reason block shows whole. */
+/** A file name this long or longer is cut to this many characters followed by "...". */
 const NAME_LIMIT = 34;
 
 /**
- * The attachment line of a settled result: the first file's name (cut to 34 characters with
- * "..." only when it is longer), " 等", the count and "个附件"; empty without files.
+ * The attachment line of a settled result: the first file's name (shown whole below 34
+ * characters, else its first 34 followed by "..."), " 等", the count and "个附件"; empty
+ * without files.
  */
 export function attachmentsLine(names: readonly (string | null | undefined)[]): string {
   if (names.length === 0) return '';
   const first = names[0] ?? '';
   const chars = [...first];
-  const shown = chars.length > NAME_LIMIT ? `${chars.slice(0, NAME_LIMIT).join('')}...` : first;
+  const shown = chars.length >= NAME_LIMIT ? `${chars.slice(0, NAME_LIMIT).join('')}...` : first;
   return `${shown} 等${names.length}个附件`;
 }
 

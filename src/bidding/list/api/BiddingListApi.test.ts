@@ -17,6 +17,12 @@ describe('what a bidding change answers', () => {
     ['refused', { json: { success: false, message: '无权操作该竞价单' } }, '无权操作该竞价单'],
     ['refused without a reason', { json: { success: false } }, '服务开小差了'],
     [
+      'refused by a status without a reason',
+      { status: 500, json: { success: false } },
+      '服务开小差了',
+    ],
+    ['answered unreadably', { status: 500, body: '<html>Error</html>' }, '服务开小差了'],
+    [
       'without an answer',
       { status: 502, body: '<html>Bad Gateway</html>' },
       '网络不可用，请稍后重试',

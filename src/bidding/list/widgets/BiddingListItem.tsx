@@ -99,9 +99,12 @@ export function BiddingListItem(p: {
           data={row.stateText ?? ''}
           data-testid="bidding-state"
           textColor={grey ? 'var(--bl-content)' : THEME}
-          decoration={{ background: grey ? 'var(--bl-grey-bg)' : 'var(--bl-state-bg)' }}
+          // a decoration replaces the tag's own corners: the radius goes with it
+          decoration={{
+            background: grey ? 'var(--bl-grey-bg)' : 'var(--bl-state-bg)',
+            borderRadius: 2,
+          }}
           padding="4px 8px"
-          borderRadius={2}
         />
       </div>
       <div className="bl-card__divider" />

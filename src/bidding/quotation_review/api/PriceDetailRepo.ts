@@ -69,7 +69,7 @@ export class PriceDetailRepo {
       return undefined;
     }
     if (r.success !== true) {
-      const text = changeFailureText(r, '');
+      const text = changeFailureText(r, '服务开小差了');
       if (text) this.env.ui.toast(text);
       return undefined;
     }

@@ -1,44 +1,87 @@
 // A bar chart's data: rods, groups of rods at one x position, the chart with its placement
-// rule, the touch settings and touched rods, and the bounds worked out from the rods.
+// rule and the bounds worked out from the rods, and the interpolation of each of them.
 import {
   AxisChartData,
   type AxisChartFields,
   type BorderRadius,
   type BorderSide,
-  type ChartTextStyle,
   type FlTitlesData,
   type Offset,
-  type TextAlign,
-  type TextDirection,
 } from './base';
+import { BarTouchData } from './barTouch';
 import { Utils } from './chartUtils';
-import type { FlSpot } from './line';
+import {
+  lerpBorderRadius,
+  lerpBorderSide,
+  lerpColor,
+  lerpColorList,
+  lerpDouble,
+  lerpDoubleList,
+  lerpFlAxisTitleData,
+  lerpFlBorderData,
+  lerpFlGridData,
+  lerpFlTitlesData,
+  lerpInt,
+  lerpIntList,
+  lerpList,
+  lerpNonNullDouble,
+  lerpOffset,
+  lerpRangeAnnotations,
+} from './lerp';
 import {
   BLUE_GREY,
   ChartValue,
   CYAN,
-  darken,
-  doubleText,
   toWrapperClass,
   ValueCache,
   type Argb,
   type ListWrapper,
 } from './value';
-import type { FlTouchData, TouchCallback } from '../touch/events';
+
+export * from './barTouch';
 
 /** The full-height background of a rod (no chart turns it on). */
 export class BackgroundBarChartRodData extends ChartValue {
   readonly show: boolean;
   readonly y: number;
   readonly colors: readonly Argb[];
-  constructor(p: { show?: boolean; y?: number; colors?: readonly Argb[] } = {}) {
+  readonly gradientFrom: Offset;
+  readonly gradientTo: Offset;
+  readonly colorStops: readonly number[] | undefined;
+  constructor(
+    p: {
+      show?: boolean;
+      y?: number;
+      colors?: readonly Argb[];
+      gradientFrom?: Offset;
+      gradientTo?: Offset;
+      colorStops?: readonly number[];
+    } = {},
+  ) {
     super();
     this.show = p.show ?? false;
     this.y = p.y ?? 8;
     this.colors = p.colors ?? [BLUE_GREY];
+    this.gradientFrom = p.gradientFrom ?? { dx: 0, dy: 0 };
+    this.gradientTo = p.gradientTo ?? { dx: 1, dy: 0 };
+    this.colorStops = p.colorStops;
   }
   protected fields(): readonly unknown[] {
-    return [this.show, this.y, this.colors];
+    return [this.show, this.y, this.colors, this.gradientTo, this.gradientFrom, this.colorStops];
+  }
+  static lerp(
+    a: BackgroundBarChartRodData,
+    b: BackgroundBarChartRodData,
+    t: number,
+  ): BackgroundBarChartRodData {
+    return new BackgroundBarChartRodData({
+      show: b.show,
+      y: lerpNonNullDouble(a.y, b.y, t),
+      colors: lerpColorList(a.colors, b.colors, t),
+      gradientFrom: lerpOffset(a.gradientFrom, b.gradientFrom, t),
+      gradientTo: lerpOffset(a.gradientTo, b.gradientTo, t),
+      colorStops: lerpDoubleList(a.colorStops, b.colorStops, t),
+    });
   }
 }
 
@@ -64,6 +107,7 @@ export class BarChartRodData extends ChartValue {
     borderRadius?: BorderRadius;
     borderSide?: BorderSide;
     backDrawRodData?: BackgroundBarChartRodData;
+    rodStackItems?: readonly unknown[];
   }) {
     super();
     this.y = p.y;
@@ -75,7 +119,7 @@ export class BarChartRodData extends ChartValue {
     this.borderRadius = Utils.instance().normalizeBorderRadius(p.borderRadius, this.width);
     this.borderSide = Utils.instance().normalizeBorderSide(p.borderSide, this.width);
     this.backDrawRodData = p.backDrawRodData ?? new BackgroundBarChartRodData();
-    this.rodStackItems = [];
+    this.rodStackItems = p.rodStackItems ?? [];
   }
   protected fields(): readonly unknown[] {
     return [
@@ -90,6 +134,20 @@ export class BarChartRodData extends ChartValue {
       this.gradientTo,
       this.colorStops,
     ];
+  }
+  static lerp(a: BarChartRodData, b: BarChartRodData, t: number): BarChartRodData {
+    return new BarChartRodData({
+      y: lerpNonNullDouble(a.y, b.y, t),
+      width: lerpNonNullDouble(a.width, b.width, t),
+      colors: lerpColorList(a.colors, b.colors, t),
+      gradientFrom: lerpOffset(a.gradientFrom, b.gradientFrom, t),
+      gradientTo: lerpOffset(a.gradientTo, b.gradientTo, t),
+      borderRadius: lerpBorderRadius(a.borderRadius, b.borderRadius, t),
+      borderSide: lerpBorderSide(a.borderSide, b.borderSide, t),
+      backDrawRodData: BackgroundBarChartRodData.lerp(a.backDrawRodData, b.backDrawRodData, t),
+      rodStackItems: lerpBarChartRodStackList(a.rodStackItems, b.rodStackItems, t),
+      colorStops: lerpDoubleList(a.colorStops, b.colorStops, t),
+    });
   }
 }
 
@@ -121,101 +179,40 @@ export class BarChartGroupData extends ChartValue {
       this.barRods.reduce((w, r) => w + r.width, 0) + (this.barRods.length - 1) * this.barsSpace
     );
   }
+  static lerp(a: BarChartGroupData, b: BarChartGroupData, t: number): BarChartGroupData {
+    return new BarChartGroupData({
+      x: lerpInt(a.x, b.x, t),
+      barRods: lerpBarChartRodDataList(a.barRods, b.barRods, t) ?? [],
+      barsSpace: lerpNonNullDouble(a.barsSpace, b.barsSpace, t),
+      showingTooltipIndicators: lerpIntList(
+        a.showingTooltipIndicators,
+        b.showingTooltipIndicators,
+        t,
+      ),
+    });
+  }
 }
+
+export const lerpBarChartRodDataList = (
+  a: readonly BarChartRodData[] | undefined,
+  b: readonly BarChartRodData[] | undefined,
+  t: number,
+) => lerpList(a, b, t, BarChartRodData.lerp);
+export const lerpBarChartGroupDataList = (
+  a: readonly BarChartGroupData[] | undefined,
+  b: readonly BarChartGroupData[] | undefined,
+  t: number,
+) => lerpList(a, b, t, BarChartGroupData.lerp);
+
+/** Stacked segments: no rod has one, so the lists are always empty and the lerp keeps `b`'s. */
+export const lerpBarChartRodStackList = (
+  a: readonly unknown[] | undefined,
+  b: readonly unknown[] | undefined,
+  t: number,
+) => lerpList(a, b, t, (_x, y) => y);
 
 export type BarChartAlignment =
   'start' | 'end' | 'center' | 'spaceEvenly' | 'spaceAround' | 'spaceBetween';
-
-/** The text of one bar tooltip. */
-export interface BarTooltipItem {
-  readonly text: string;
-  readonly textStyle: ChartTextStyle | undefined;
-  readonly textAlign: TextAlign;
-  readonly textDirection: TextDirection;
-}
-
-/** A rod's tooltip: its y ("12.0") in its first colour, 14, bold. */
-export function defaultBarTooltipItem(
-  _group: BarChartGroupData,
-  _groupIndex: number,
-  rod: BarChartRodData,
-  _rodIndex: number,
-): BarTooltipItem {
-  return {
-    text: doubleText(rod.y),
-    textStyle: { color: rod.colors[0], fontWeight: 700, fontSize: 14, inherit: true },
-    textAlign: 'center',
-    textDirection: 'ltr',
-  };
-}
-
-/** The rod a bar touch hit. */
-export interface BarTouchedSpot {
-  readonly touchedBarGroup: BarChartGroupData;
-  readonly touchedBarGroupIndex: number;
-  readonly touchedRodData: BarChartRodData;
-  readonly touchedRodDataIndex: number;
-  readonly touchedStackItemIndex: -1;
-  readonly spot: FlSpot;
-  /** The pixel position of the rod's value end. */
-  readonly offset: Offset;
-}
-
-/** A bar chart's touch response: the rod under the touch, or none. */
-export interface BarTouchResponse {
-  readonly spot: BarTouchedSpot | undefined;
-}
-
-/** Margins around a rod within which a touch still hits it. */
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-/** A bar chart's touch settings; the tooltip's look is fixed (0xFF526A76, radius 4). */
-export class BarTouchData extends ChartValue implements FlTouchData<BarTouchResponse> {
-  readonly enabled: boolean;
-  readonly touchCallback: TouchCallback<BarTouchResponse> | undefined;
-  readonly getTooltipItem: typeof defaultBarTooltipItem;
-  readonly tooltipBackgroundColor: Argb;
-  readonly touchExtraThreshold: EdgeInsets;
-  readonly allowTouchBarBackDraw: boolean;
-  readonly handleBuiltInTouches: boolean;
-  constructor(
-    p: {
-      enabled?: boolean;
-      touchCallback?: TouchCallback<BarTouchResponse>;
-      getTooltipItem?: typeof defaultBarTooltipItem;
-      touchExtraThreshold?: EdgeInsets;
-      handleBuiltInTouches?: boolean;
-    } = {},
-  ) {
-    super();
-    this.enabled = p.enabled ?? true;
-    this.touchCallback = p.touchCallback;
-    this.getTooltipItem = p.getTooltipItem ?? defaultBarTooltipItem;
-    this.tooltipBackgroundColor = darken(BLUE_GREY, 15);
-    this.touchExtraThreshold = p.touchExtraThreshold ?? { left: 4, top: 4, right: 4, bottom: 4 };
-    this.allowTouchBarBackDraw = false;
-    this.handleBuiltInTouches = p.handleBuiltInTouches ?? true;
-  }
-  protected fields(): readonly unknown[] {
-    return [
-      this.enabled,
-      this.touchCallback,
-      this.getTooltipItem,
-      this.tooltipBackgroundColor,
-      this.touchExtraThreshold,
-      this.allowTouchBarBackDraw,
-      this.handleBuiltInTouches,
-    ];
-  }
-  copyWith(p: { touchCallback?: TouchCallback<BarTouchResponse> }): BarTouchData {
-    return new BarTouchData({ ...this, touchCallback: p.touchCallback ?? this.touchCallback });
-  }
-}
 
 /** The bounds of a bar chart's rods; `minY` is never above 0. */
 export interface BarChartMinMaxAxisValues {
@@ -316,16 +313,28 @@ export class BarChartData extends AxisChartData {
       barTouchData: p.barTouchData ?? this.barTouchData,
     });
   }
+  /** The chart between `a` and `b`; it carries its bounds, so no bounds are worked out. */
+  static lerp(a: unknown, b: unknown, t: number): BarChartData {
+    if (!(a instanceof BarChartData) || !(b instanceof BarChartData))
+      throw new Error('Illegal State');
+    return new BarChartData({
+      barGroups: lerpBarChartGroupDataList(a.barGroups, b.barGroups, t) ?? [],
+      groupsSpace: lerpNonNullDouble(a.groupsSpace, b.groupsSpace, t),
+      alignment: b.alignment,
+      titlesData: lerpFlTitlesData(a.titlesData, b.titlesData, t),
+      axisTitleData: lerpFlAxisTitleData(a.axisTitleData, b.axisTitleData, t),
+      rangeAnnotations: lerpRangeAnnotations(a.rangeAnnotations, b.rangeAnnotations, t),
+      barTouchData: b.barTouchData,
+      gridData: lerpFlGridData(a.gridData, b.gridData, t),
+      borderData: lerpFlBorderData(a.borderData, b.borderData, t),
+      maxX: lerpDouble(a.maxX, b.maxX, t),
+      maxY: lerpDouble(a.maxY, b.maxY, t),
+      minY: lerpDouble(a.minY, b.minY, t),
+      baselineY: lerpDouble(a.baselineY, b.baselineY, t),
+      backgroundColor: lerpColor(a.backgroundColor, b.backgroundColor, t),
+    });
+  }
 }
-
-const lerpColor = (a: Argb, b: Argb, t: number): Argb => {
-  const ch = (s: number): number => {
-    const x = (a >>> s) & 0xff;
-    const y = (b >>> s) & 0xff;
-    return Math.min(255, Math.max(0, Math.round(x + (y - x) * t)));
-  };
-  return ((ch(24) << 24) | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
-};
 
 /** The colour at fraction `t` along a gradient of `colors` at `stops`. */
 export function lerpGradient(colors: readonly Argb[], stops: readonly number[], t: number): Argb {

@@ -2,7 +2,16 @@
 // lines stand in lineBar.ts, its touch settings and records in lineTouch.ts.
 import type { FlTitlesData } from './base';
 import { AxisChartData, type AxisChartFields } from './base';
-import type { LineChartBarData } from './lineBar';
+import {
+  lerpColor,
+  lerpDouble,
+  lerpFlAxisTitleData,
+  lerpFlBorderData,
+  lerpFlGridData,
+  lerpFlTitlesData,
+  lerpRangeAnnotations,
+} from './lerp';
+import { lerpLineChartBarDataList, type LineChartBarData } from './lineBar';
 import type { LineTouchData, ShowingTooltipIndicators } from './lineTouch';
 import { toWrapperClass, TRANSPARENT, ValueCache, type ListWrapper } from './value';
 
@@ -110,6 +119,29 @@ export class LineChartData extends AxisChartData {
       lineBarsData: p.lineBarsData ?? this.lineBarsData,
       lineTouchData: p.lineTouchData ?? this.lineTouchData,
       showingTooltipIndicators: p.showingTooltipIndicators ?? this.showingTooltipIndicators,
+    });
+  }
+  /** The chart between `a` and `b`; it carries its bounds, so no bounds are worked out. */
+  static lerp(a: unknown, b: unknown, t: number): LineChartData {
+    if (!(a instanceof LineChartData) || !(b instanceof LineChartData))
+      throw new Error('Illegal State');
+    return new LineChartData({
+      lineBarsData: lerpLineChartBarDataList(a.lineBarsData, b.lineBarsData, t) ?? [],
+      titlesData: lerpFlTitlesData(a.titlesData, b.titlesData, t),
+      lineTouchData: b.lineTouchData,
+      showingTooltipIndicators: b.showingTooltipIndicators,
+      gridData: lerpFlGridData(a.gridData, b.gridData, t),
+      borderData: lerpFlBorderData(a.borderData, b.borderData, t),
+      axisTitleData: lerpFlAxisTitleData(a.axisTitleData, b.axisTitleData, t),
+      rangeAnnotations: lerpRangeAnnotations(a.rangeAnnotations, b.rangeAnnotations, t),
+      minX: lerpDouble(a.minX, b.minX, t),
+      maxX: lerpDouble(a.maxX, b.maxX, t),
+      baselineX: lerpDouble(a.baselineX, b.baselineX, t),
+      minY: lerpDouble(a.minY, b.minY, t),
+      maxY: lerpDouble(a.maxY, b.maxY, t),
+      baselineY: lerpDouble(a.baselineY, b.baselineY, t),
+      clipData: b.clipData,
+      backgroundColor: lerpColor(a.backgroundColor, b.backgroundColor, t),
     });
   }
 }

@@ -1,7 +1,15 @@
 // A line chart's lines (which the chart calls bars): their spots, areas and dots, and the colours
-// a dot takes from its line.
+// a dot takes from its line, and the interpolation of each of them.
 import { ChartArgumentError, type Offset } from './base';
 import { lerpGradient } from './bar';
+import {
+  lerpColorList,
+  lerpDouble,
+  lerpDoubleList,
+  lerpIntList,
+  lerpList,
+  lerpOffset,
+} from './lerp';
 import { LINE_DEFAULT } from './palette';
 import { ChartValue, darken, doubleText, type Argb } from './value';
 
@@ -26,6 +34,12 @@ export class FlSpot extends ChartValue {
   override equals(other: unknown): boolean {
     // NaN equals nothing, so only the shared gap marker is equal to itself.
     return other === this || super.equals(other);
+  }
+  /** A gap does not move: from or to the gap marker the result is the other end. */
+  static lerp(a: FlSpot, b: FlSpot, t: number): FlSpot {
+    if (a.isNull()) return b;
+    if (b.isNull()) return a;
+    return new FlSpot(lerpDouble(a.x, b.x, t)!, lerpDouble(a.y, b.y, t)!);
   }
 }
 
@@ -72,6 +86,17 @@ export class BarAreaData extends ChartValue {
       this.applyCutOffY,
     ];
   }
+  static lerp(a: BarAreaData, b: BarAreaData, t: number): BarAreaData {
+    return new BarAreaData({
+      show: b.show,
+      colors: lerpColorList(a.colors, b.colors, t),
+      gradientFrom: lerpOffset(a.gradientFrom, b.gradientFrom, t),
+      gradientTo: lerpOffset(a.gradientTo, b.gradientTo, t),
+      colorStops: lerpDoubleList(a.colorStops, b.colorStops, t),
+      cutOffY: lerpDouble(a.cutOffY, b.cutOffY, t),
+      applyCutOffY: b.applyCutOffY,
+    });
+  }
 }
 
 export function showAllDots(_spot: FlSpot, _bar: LineChartBarData): boolean {
@@ -89,6 +114,10 @@ export class FlDotData extends ChartValue {
   }
   protected fields(): readonly unknown[] {
     return [this.show, this.checkToShowDot];
+  }
+  /** Nothing of the dots interpolates: every field is the end's. */
+  static lerp(_a: FlDotData, b: FlDotData, _t: number): FlDotData {
+    return b;
   }
 }
 
@@ -168,7 +197,33 @@ export class LineChartBarData extends ChartValue {
       showingIndicators: p.showingIndicators ?? this.showingIndicators,
     });
   }
+  /** Spots, colours, gradient ends, width, areas and dashes interpolate; the flags are the end's. */
+  static lerp(a: LineChartBarData, b: LineChartBarData, t: number): LineChartBarData {
+    return new LineChartBarData({
+      spots: lerpFlSpotList(a.spots, b.spots, t) ?? [],
+      show: b.show,
+      colors: lerpColorList(a.colors, b.colors, t) ?? [],
+      colorStops: lerpDoubleList(a.colorStops, b.colorStops, t),
+      gradientFrom: lerpOffset(a.gradientFrom, b.gradientFrom, t),
+      gradientTo: lerpOffset(a.gradientTo, b.gradientTo, t),
+      barWidth: lerpDouble(a.barWidth, b.barWidth, t),
+      isCurved: b.isCurved,
+      curveSmoothness: b.curveSmoothness,
+      isStrokeCapRound: b.isStrokeCapRound,
+      belowBarData: BarAreaData.lerp(a.belowBarData, b.belowBarData, t),
+      aboveBarData: BarAreaData.lerp(a.aboveBarData, b.aboveBarData, t),
+      dotData: FlDotData.lerp(a.dotData, b.dotData, t),
+      showingIndicators: b.showingIndicators,
+      dashArray: lerpIntList(a.dashArray, b.dashArray, t),
+    });
+  }
 }
+
+type Spots = readonly FlSpot[] | undefined;
+type Lines = readonly LineChartBarData[] | undefined;
+export const lerpFlSpotList = (a: Spots, b: Spots, t: number) => lerpList(a, b, t, FlSpot.lerp);
+export const lerpLineChartBarDataList = (a: Lines, b: Lines, t: number) =>
+  lerpList(a, b, t, LineChartBarData.lerp);
 
 /** Evenly spaced gradient stops from 0 to 1 for the colours of a line or area. */
 export function getSafeColorStops(data: { colors: readonly Argb[] }): number[] {

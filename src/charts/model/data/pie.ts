@@ -1,6 +1,16 @@
 // A pie chart's data: its sections (compared by identity), the chart with its hole and start
-// angle, the touch settings and the touched section. Angles are degrees clockwise from 3 o'clock.
+// angle, the touch settings and the touched section, and the interpolation of sections and
+// charts. Angles are degrees clockwise from 3 o'clock.
 import { BaseChartData, type BorderSide, type ChartTextStyle, type FlBorderData } from './base';
+import {
+  lerpBorderSide,
+  lerpColor,
+  lerpDoubleAllowInfinity,
+  lerpFlBorderData,
+  lerpList,
+  lerpNonNullDouble,
+  lerpTextStyle,
+} from './lerp';
 import { BLACK, CYAN, TRANSPARENT, doubleText, type Argb } from './value';
 import type { FlTouchData, TouchCallback } from '../touch/events';
 import { ChartValue } from './value';
@@ -40,7 +50,33 @@ export class PieChartSectionData {
     this.titlePositionPercentageOffset = p.titlePositionPercentageOffset ?? 0.5;
     this.badgePositionPercentageOffset = p.badgePositionPercentageOffset ?? 0.5;
   }
+  /** Value, radius, colour, border, title style and offsets interpolate; the title is `b`'s. */
+  static lerp(a: PieChartSectionData, b: PieChartSectionData, t: number): PieChartSectionData {
+    return new PieChartSectionData({
+      value: lerpNonNullDouble(a.value, b.value, t),
+      color: lerpColor(a.color, b.color, t),
+      radius: lerpNonNullDouble(a.radius, b.radius, t),
+      showTitle: b.showTitle,
+      title: b.title,
+      titleStyle: lerpTextStyle(a.titleStyle, b.titleStyle, t),
+      borderSide: lerpBorderSide(a.borderSide, b.borderSide, t),
+      titlePositionPercentageOffset: lerpNonNullDouble(
+        a.titlePositionPercentageOffset,
+        b.titlePositionPercentageOffset,
+        t,
+      ),
+      badgePositionPercentageOffset: lerpNonNullDouble(
+        a.badgePositionPercentageOffset,
+        b.badgePositionPercentageOffset,
+        t,
+      ),
+    });
+  }
 }
+
+type Sections = readonly PieChartSectionData[] | undefined;
+export const lerpPieChartSectionDataList = (a: Sections, b: Sections, t: number) =>
+  lerpList(a, b, t, PieChartSectionData.lerp);
 
 /** The result of a pie hit test. */
 export interface PieTouchedSection {
@@ -113,5 +149,22 @@ export class PieChartData extends BaseChartData {
   /** The total of the section values. */
   get sumValue(): number {
     return this.sections.reduce((s, x) => s + x.value, 0);
+  }
+  /**
+   * The chart between `a` and `b`: a hole to or from an infinite radius takes `b`'s at once;
+   * a section whose value is 0 in the frame is left out.
+   */
+  static lerp(a: unknown, b: unknown, t: number): PieChartData {
+    if (!(a instanceof PieChartData) || !(b instanceof PieChartData))
+      throw new Error('Illegal State');
+    return new PieChartData({
+      borderData: lerpFlBorderData(a.borderData, b.borderData, t),
+      centerSpaceColor: lerpColor(a.centerSpaceColor, b.centerSpaceColor, t),
+      centerSpaceRadius: lerpDoubleAllowInfinity(a.centerSpaceRadius, b.centerSpaceRadius, t),
+      pieTouchData: b.pieTouchData,
+      sectionsSpace: lerpNonNullDouble(a.sectionsSpace, b.sectionsSpace, t),
+      startDegreeOffset: lerpNonNullDouble(a.startDegreeOffset, b.startDegreeOffset, t),
+      sections: lerpPieChartSectionDataList(a.sections, b.sections, t) ?? [],
+    });
   }
 }

@@ -104,19 +104,41 @@ export function valueAxis(
 }
 
 /** The tooltip box: the given colour, radius 4, padding 8 by 16, bold text, above the spot. */
+/** A tooltip box's look: its fill, corners, inner space, gap above the point, width, rotation. */
+export interface TooltipLook {
+  readonly backgroundColor: Argb;
+  readonly cornerRadius: number;
+  readonly padding: { left: number; top: number; right: number; bottom: number };
+  readonly margin: number;
+  readonly maxContentWidth: number;
+  readonly rotateAngle: number;
+}
+
+/** A line chart's tooltip look: fixed but for its fill. */
+export const lineTooltipLook = (backgroundColor: Argb): TooltipLook => ({
+  backgroundColor,
+  cornerRadius: 4,
+  padding: { left: 16, top: 8, right: 16, bottom: 8 },
+  margin: 16,
+  maxContentWidth: 120,
+  rotateAngle: 0,
+});
+
 export function tooltipBox(
-  background: Argb,
+  look: TooltipLook,
   formatter: (p: { seriesIndex: number; dataIndex: number }) => string,
 ): Option {
+  const { padding: pad } = look;
+  const rotate = look.rotateAngle ? `transform:rotate(${look.rotateAngle}deg);` : '';
   return {
     trigger: 'item',
     triggerOn: 'none',
     renderMode: 'html',
     confine: true,
-    backgroundColor: argbToCss(background),
+    backgroundColor: argbToCss(look.backgroundColor),
     borderWidth: 0,
-    padding: [8, 16],
-    extraCssText: 'border-radius:4px;box-shadow:none;max-width:120px;text-align:center;',
+    padding: [pad.top, pad.right, pad.bottom, pad.left],
+    extraCssText: `border-radius:${look.cornerRadius}px;box-shadow:none;max-width:${look.maxContentWidth}px;text-align:center;${rotate}`,
     transitionDuration: 0,
     position: (
       point: number[],
@@ -124,7 +146,7 @@ export function tooltipBox(
       _dom: unknown,
       _rect: unknown,
       size: { contentSize: number[] },
-    ) => [point[0]! - size.contentSize[0]! / 2, point[1]! - size.contentSize[1]! - 16],
+    ) => [point[0]! - size.contentSize[0]! / 2, point[1]! - size.contentSize[1]! - look.margin],
     formatter,
   };
 }

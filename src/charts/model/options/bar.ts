@@ -85,11 +85,11 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
   return {
     ...motion(m),
     grid: { ...insets, show: false },
-    tooltip: tooltipBox(touch.tooltipBackgroundColor, ({ seriesIndex, dataIndex }) => {
+    tooltip: tooltipBox(touch.touchTooltipData, ({ seriesIndex, dataIndex }) => {
       const g = data.barGroups[dataIndex];
       const rod = g?.barRods[seriesIndex];
       if (!g || !rod) return '';
-      const item = touch.getTooltipItem(g, dataIndex, rod, seriesIndex);
+      const item = touch.touchTooltipData.getTooltipItem(g, dataIndex, rod, seriesIndex);
       return item ? tooltipLine(item.text, item.textStyle) : '';
     }),
     xAxis: {

@@ -14,6 +14,7 @@ import {
   axisInterval,
   gridInsets,
   motion,
+  lineTooltipLook,
   tooltipBox,
   tooltipLine,
   valueAxis,
@@ -87,7 +88,7 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
   return {
     ...motion(m),
     grid: { ...insets, show: false },
-    tooltip: tooltipBox(touch.tooltipBackgroundColor, () =>
+    tooltip: tooltipBox(lineTooltipLook(touch.tooltipBackgroundColor), () =>
       touch
         .getTooltipItems(tooltipSpots)
         .map((item) => (item ? tooltipLine(item.text, item.textStyle) : ''))

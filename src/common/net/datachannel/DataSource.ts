@@ -2,6 +2,7 @@ import { RequestMethod } from '../HttpConfig';
 import { HttpManager } from '../HttpManager';
 import type { ResultKind } from '../BaseEntity';
 import type { JsonMap } from '../json';
+import type { RequestArgs } from '../requestArgs';
 
 /** Root of the data channel's sources. */
 export abstract class BaseDataSource {
@@ -22,6 +23,11 @@ export abstract class NetBaseDataSource extends BaseDataSource {
     return RequestMethod.GET;
   }
 
+  /** How the answer is read: a reader of its own and a bound on its size (none here). */
+  protected answerReading(): Pick<RequestArgs<unknown>, 'readBody' | 'maxBytes'> {
+    return {};
+  }
+
   /** Used when the request brings no args. */
   getQueryParameters(): Record<string, unknown> | undefined {
     return undefined;
@@ -35,7 +41,7 @@ export abstract class NetBaseDataSource extends BaseDataSource {
     const params = args && Object.keys(args).length ? args : this.getQueryParameters();
     const http = HttpManager.instance;
     const path = this.getPath();
-    const base = { baseUrl: '', ...(signal ? { signal } : {}) };
+    const base = { baseUrl: '', ...this.answerReading(), ...(signal ? { signal } : {}) };
     const kind = this.resultKind;
     let e;
     switch (this.getRequestMethod()) {

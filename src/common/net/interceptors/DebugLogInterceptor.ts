@@ -5,7 +5,7 @@ import {
   type HttpResponse,
   type RequestOptions,
 } from './HttpInterceptor';
-import { printWrapped, redactBody, redactHeaders, redactUrl } from './redact';
+import { printWrapped, redactBody, redactHeaders, redactText, redactUrl } from './redact';
 
 /** Debug builds only: request, headers, body, answer and errors, with secrets masked. */
 export class DebugLogInterceptor implements HttpInterceptor {
@@ -31,7 +31,7 @@ export class DebugLogInterceptor implements HttpInterceptor {
 
   onError(error: unknown): never {
     const what = isAxiosError(error) ? `${error.code ?? ''} ${error.message}` : String(error);
-    this.print(`error: ${what}`);
+    this.print(`error: ${redactText(what)}`);
     throw error;
   }
 }

@@ -25,6 +25,9 @@ export interface StandardStagesOptions {
 const loadStages = onDemand(() => import('./standardStages'));
 const loadCross = onDemand(() => import('./CrossInterceptors'));
 
+/** The preview build's forwarding stages, for a client of its own (the token refresh). */
+export const loadCrossInterceptors = loadCross;
+
 /** A stage made from its loaded code on first use; one instance for every request. */
 interface LazyStage<S> {
   /** The stage, once made. */

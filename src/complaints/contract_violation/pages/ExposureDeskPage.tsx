@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { createScope, useBuildContext, useOwned } from '../../../platform';
@@ -31,12 +31,17 @@ export const deskTabOf = (initIndex: number | undefined): number =>
     ? initIndex
     : 0;
 
-/** "曝光台": the violation announcements, the red list and the black list. */
+/**
+ * "曝光台": the violation announcements, the red list and the black list. Each settled switch
+ * of the tab (a tap or a swipe) is recorded, and the tab it lands on is read again from its
+ * first page.
+ */
 export function ExposureDeskPage(p: { initIndex?: number }): ReactNode {
   const env = useComplaintsEnv();
   usePageTracker('exposure_desk');
   const initial = deskTabOf(p.initIndex);
-  const current = useRef(initial);
+  // how often each tab was switched to: a new count builds its page (and its list) anew
+  const [entries, setEntries] = useState([0, 0, 0]);
   return (
     <div className="cp-page" data-testid="exposure-desk-page">
       <KwexAppBar title="曝光台" elevation={0} />
@@ -46,15 +51,17 @@ export function ExposureDeskPage(p: { initIndex?: number }): ReactNode {
           tabs={TABS}
           initialIndex={initial}
           indicator={{ thickness: 4 }}
-          onTapClick={(i, jump) => {
-            jump(i);
-            if (i === current.current) return;
-            current.current = i;
+          onIndexChanged={(i) => {
             const log = TAB_LOGS[i];
             if (log) reportViolationLog(env, log);
+            setEntries((n) => n.map((count, k) => (k === i ? count + 1 : count)));
           }}
           buildPageViews={(i) =>
-            i === 0 ? <ViolationList /> : <RedList sourceType={i === 1 ? RED_LIST : BLACK_LIST} />
+            i === 0 ? (
+              <ViolationList key={entries[0]} />
+            ) : (
+              <RedList key={entries[i]} sourceType={i === 1 ? RED_LIST : BLACK_LIST} />
+            )
           }
         />
       </div>

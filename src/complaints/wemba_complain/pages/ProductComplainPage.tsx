@@ -120,7 +120,10 @@ export function GoodsItemListView(p: { data: PreCreateInfoResp }): ReactNode {
           height={18}
           onChanged={setAllSelected}
         />
-        <span className="cw-bar__label">全选</span>
+        {/* the label ticks as its box does (the box carries the name for assistive use) */}
+        <span className="cw-bar__label" aria-hidden onClick={() => setAllSelected(!isAllSelected)}>
+          全选
+        </span>
         <KwexFlatButton
           text="下一步"
           type="gradient"

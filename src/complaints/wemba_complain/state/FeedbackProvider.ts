@@ -1,3 +1,4 @@
+import { changeFailureText } from '../../../common';
 import { DisposeChangeNotifier } from '../../../platform';
 import type { ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../api/ReportApi';
@@ -75,7 +76,9 @@ export class FeedbackProvider extends DisposeChangeNotifier {
       );
       if (this.disposed) return;
       if (r.success === true) onSuccess(r.result);
-      else onFail(r.message);
+      // a refusal says the platform's message; no answer of the platform (a gateway's 502
+      // page, no connection) says so and that it can be sent again later
+      else onFail(changeFailureText(r, ''));
     } catch {
       if (!this.disposed) onFail('服务异常');
     } finally {

@@ -13,6 +13,8 @@ import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
 import { ReportFrame } from './ReportFrame';
 import { SupplierPricePage, TradeDetailPage } from './ReportTablePages';
 import { Button } from '../../../qel_ui';
+import detailIcon from '../assets/img_mingxi.svg';
+import priceIcon from '../assets/img_price.svg';
 
 /**
  * "更多报表": the detail table (on the board's deal period) and, not in the integration client,
@@ -38,10 +40,12 @@ function MoreReports(p: { filter: FilterProvider }): ReactNode {
             role="menuitem"
             onClick={() => go('d0001', <TradeDetailPage dealTime={p.filter.selectedDealTime} />)}
           >
+            <img src={detailIcon} width={15} height={15} alt="" />
             交易明细表
           </Button>
           {env.settings.appType() !== 4 && (
             <Button role="menuitem" onClick={() => go('d0002', <SupplierPricePage />)}>
+              <img src={priceIcon} width={17} height={17} alt="" />
               供应商商品价格表
             </Button>
           )}

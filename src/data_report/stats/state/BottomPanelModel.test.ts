@@ -53,7 +53,8 @@ describe('the export', () => {
   });
 
   it('saves the file once it is ready; a failed download leaves none and no part of one', async () => {
-    const { env, records } = dataReportKit(sim);
+    const saveToDevice = vi.fn();
+    const { env, records } = dataReportKit(sim, { links: { saveToDevice } });
     const m = new BottomPanelModel(env);
     const target = 'downloads/norsik/交易明细表_1.xls';
     sim.override('GET /app-server/api/statistics/download/file/trade.xls', {
@@ -79,6 +80,9 @@ describe('the export', () => {
     expect([...files.files.keys()]).toEqual([target]);
     expect(await files.files.get(target)!.text()).toContain('DD202403090001');
     expect(records.toasts).toEqual(['文件正在下载，请稍候', '下载完成保存到本地']);
+    // the finished file, and only it, is put where the user finds it
+    expect(saveToDevice).toHaveBeenCalledTimes(1);
+    expect(saveToDevice.mock.calls[0]![0]).toMatchObject({ name: '交易明细表_1.xls' });
   }, 20_000);
   it('asks for the address once a second and gives up 60 s after the tap', async () => {
     const { env, records } = dataReportKit(sim);

@@ -122,6 +122,7 @@ export class BottomPanelModel extends DisposeChangeNotifier {
       done = await fileStore().exists(path);
       if (done) {
         this.progress = 1;
+        this.saveToDevice(path, data);
         env.ui.toast('下载完成保存到本地');
       }
     } catch (e) {
@@ -134,6 +135,15 @@ export class BottomPanelModel extends DisposeChangeNotifier {
     }
     if (this.shownPath === path) await this.refresh();
     return done;
+  }
+
+  /** The downloaded file where the user finds it; the app's copy stands whatever happens here. */
+  private saveToDevice(path: string, data: Blob): void {
+    try {
+      this.env.saveToDevice({ name: fileNameOf(path), data, mimeType: 'application/vnd.ms-excel' });
+    } catch (e) {
+      console.log('save to device failed', e);
+    }
   }
 
   /** Hands the file at the path to the share sheet; a toast when there is none yet. */

@@ -1,11 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { popPage, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
 import { KwexDialog } from '../../../ui_kit';
 import { useDataReportEnv } from '../../env';
 import { BottomPanelModel, EXPORT_MAX_ROWS } from '../state/BottomPanelModel';
 import type { ExportType } from '../model/reportFiles';
 import type { ReportQuery } from '../model/selection';
-import { Button } from '../../../qel_ui';
+import { CommonConfig, ConfigFactory } from '../../../config';
+import { Button, cssColor } from '../../../qel_ui';
 import './bottomPanel.css';
 
 /** The two-button dialog of the export: answers true for the confirming button. */
@@ -35,6 +36,12 @@ const ask = (name: string, child: ReactNode): Promise<boolean> =>
     backgroundColor: 'white',
     child,
   }).then((v) => v === true);
+
+/** The bar's theme colour: the edition's gradient top colour. */
+const themeStyle = (): CSSProperties | undefined => {
+  const c = ConfigFactory.get(CommonConfig);
+  return c ? ({ '--dr-theme': cssColor(c.themeGradientTopColor) } as CSSProperties) : undefined;
+};
 
 /**
  * A report table's export bar: "下载附件" asks the service for the table's file under the
@@ -86,7 +93,7 @@ export function BottomPanel(p: {
   };
 
   return (
-    <div className="dr-export">
+    <div className="dr-export" style={themeStyle()}>
       <div
         className="dr-export__progress"
         role="progressbar"

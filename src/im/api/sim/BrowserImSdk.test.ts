@@ -23,7 +23,7 @@ class FakeStream {
 afterEach(() => vi.unstubAllGlobals());
 
 /** A logged-in SDK on a shell double; `answer` plays the service's answers to the commands. */
-async function loggedIn(answer: (command: string) => Response) {
+async function loggedIn(answer: (command: string) => Response | Promise<Response>) {
   FakeStream.last = undefined;
   vi.stubGlobal('EventSource', FakeStream);
   /** The commands posted to the service, with their arguments. */
@@ -75,6 +75,27 @@ describe('the browser SDK', () => {
       list('newer'),
       list('much newer'),
     ]);
+  });
+
+  it('drops a list that answers a login that has left, whoever logged in since', async () => {
+    let release!: (r: Response) => void;
+    const sdk = await loggedIn((command) =>
+      command === 'imMessages'
+        ? new Promise<Response>((r) => (release = r))
+        : Response.json({ result: true }),
+    );
+    const asked = sdk.call('imMessages', { messageIndex: -1 });
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await sdk.call('imLogout');
+    const relogin = sdk.call('imLogin', { imAccount: 'b2', imToken: 't' });
+    await vi.waitFor(() => expect(FakeStream.last).not.toBe(sdk.stream));
+    FakeStream.last!.fire('ready');
+    expect(await relogin).toBe(true);
+    release(new Response(list('for a1'), { headers: { 'x-im-event-order': '10' } }));
+    expect(await asked).toBeNull();
+    // the stream of the login that left says nothing either
+    sdk.stream.onmessage!({ data: list('old stream'), lastEventId: '11' });
+    expect(sdk.events).toEqual([]);
   });
 
   it('asks again once the stream is back: the sessions, and the open chat from its newest message', async () => {

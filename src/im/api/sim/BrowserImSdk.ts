@@ -80,14 +80,17 @@ export class BrowserImSdk {
   }
 
   private async post(command: string, args: Record<string, unknown>): Promise<unknown> {
+    const asked = this.account;
     const r = await fetch(`${this.service}/${command}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...(this.account ?? {}), args }),
+      body: JSON.stringify({ ...(asked ?? {}), args }),
     });
     const order = r.ok ? r.headers.get(LIST_ORDER_HEADER) : null;
     if (order !== null) {
-      this.hand(await r.text(), order);
+      const text = await r.text();
+      // a list answers the login that asked for it: after a logout or another login it is dropped
+      if (this.account === asked) this.hand(text, order);
       return null;
     }
     const body = (await r.json().catch(() => ({}))) as { result?: unknown; error?: string };
@@ -177,7 +180,9 @@ export class BrowserImSdk {
     const q = new URLSearchParams({ accId, token });
     const source = new EventSource(`${this.service}/events?${q.toString()}`);
     this.events = source;
-    source.onmessage = (e: MessageEvent<string>) => this.hand(e.data, e.lastEventId);
+    source.onmessage = (e: MessageEvent<string>) => {
+      if (this.events === source) this.hand(e.data, e.lastEventId);
+    };
     source.addEventListener('arrival', (e: MessageEvent<string>) => this.arrived(e.data));
     // The login answers once the stream is there, so no notification is missed; each later
     // "ready" is the stream back after a break.

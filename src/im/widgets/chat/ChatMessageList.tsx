@@ -22,6 +22,7 @@ import type { NIMMessage } from '../../model/nimRecords';
 import type { KwexAccInfo } from '../../model/records';
 import { nimHolder } from '../../lite/nimState';
 import { placeAfterEarlier, type ReadingPlace } from '../../model/earlierMessages';
+import { messageKey } from '../../model/messageList';
 import { MessageRow } from './MessageRow';
 
 export const HEADER: ClassicHeaderTexts = {
@@ -85,7 +86,7 @@ const MessageRows = memo(function MessageRows(p: {
     count: messages.length,
     getScrollElement: () => scroller.element,
     estimateSize: () => ENTRY_ESTIMATE,
-    getItemKey: (i) => messages[i]?.messageId ?? i,
+    getItemKey: (i) => messageKey(messages[i], i),
     overscan: 4,
     // a list that opens with its messages draws its newest ones first (a screen's height at
     // the estimated entry height from its end), not its oldest and then again at its end

@@ -1,8 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { convertEntry, countDigits, type UnitRelation } from '../../../mall_kit';
+import { convertEntry, countEdit, type UnitRelation } from '../../../mall_kit';
+import { ToastUtil } from '../../../platform';
 import './skuSheet.css';
 import './skuUnitTransform.css';
 import { Button } from '../../../qel_ui';
+
+/** Says why a typed count was refused. */
+const say = (text: string): void => void ToastUtil.showToast(text);
 
 /** The sheet's second page: a quantity typed in the backup unit, converted and checked. */
 export function ItemDetailSkuUnitTransform(props: {
@@ -42,7 +46,12 @@ export function ItemDetailSkuUnitTransform(props: {
             aria-label={`${c.backUpUnit}数量`}
             placeholder="请输入数量"
             value={text}
-            onChange={(e) => setText(countDigits(e.currentTarget.value))}
+            onChange={(e) => {
+              const field = e.currentTarget;
+              const next = countEdit(text, field.value, say);
+              if (field.value !== next) field.value = next;
+              setText(next);
+            }}
           />
           <span>{c.backUpUnit}</span>
           <span>{exact ? '=' : '≈'}</span>

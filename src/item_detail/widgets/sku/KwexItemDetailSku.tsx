@@ -12,7 +12,12 @@ import { ItemDetaiCounter } from './ItemDetaiCounter';
 import { ItemDetailSkuUnitTransform } from './ItemDetailSkuUnitTransform';
 import { KwexDetailSkuBottomView } from './KwexDetailSkuBottomView';
 import { RadioGroupItem } from './RadioGroupItem';
-import { platformPriceText, salePriceText, showsNoPromotionNote } from './skuHeaderText';
+import {
+  platformPriceText,
+  salePriceText,
+  showsNoPromotionNote,
+  skuUncertainPriceDesc,
+} from './skuHeaderText';
 import './skuSheet.css';
 import { Button } from '../../../qel_ui';
 
@@ -32,16 +37,21 @@ function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: (
             <small>/{h.unit || '件'}</small>
           ) : null}
         </div>
-        <div className="kwex-sku__platform">
-          {uncertain ? '' : platformPriceText(h, holder.goodsDetailsConfigs.marketPriceAlias)}
-        </div>
+        {uncertain ? (
+          <div className="kwex-sku__note">{skuUncertainPriceDesc(h)}</div>
+        ) : (
+          <div className="kwex-sku__platform">
+            {platformPriceText(h, holder.goodsDetailsConfigs.marketPriceAlias)}
+          </div>
+        )}
         <div className="kwex-sku__selected">{selectedLine(h.tipMsg)}</div>
         {showsNoPromotionNote(h) ? (
           <LabelText
             inset="2px 4px"
+            radius={2}
             label="所选规格不参与活动"
-            backgroundColor="var(--c-color-warm-tint)"
-            color="var(--c-color-orange-red)"
+            backgroundColor="var(--c-color-grey-notice-bg)"
+            color="var(--c-color-grey-text)"
             fontSize={10}
           />
         ) : null}
@@ -178,7 +188,7 @@ function ServicePanel(props: {
               className="kwex-sku__chip"
               onClick={() => props.holder.setCheckedServiceSku(s, !on)}
             >
-              {`${s.skuName ?? s.serviceName ?? ''}  |  ￥${Utils.priceAsFixed(s.price)}`}
+              {`${s.skuName ?? s.serviceName ?? ''}  |  ¥${Utils.priceAsFixed(s.price)}`}
             </Button>
           );
         })}

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { renderPage, screen } from '../../../testing';
 import { GroupProvider, RadioProvider } from '../../state/skuUtil';
 import { LabelText } from '../LabelText';
+import type { ItemSkuPannelHeader } from '../../state/ItemSkuPannelHeader';
 import { RadioGroupItem } from './RadioGroupItem';
+import { skuUncertainPriceDesc } from './skuHeaderText';
 
 function groupOf(values: string[], disabled = false): GroupProvider {
   const g = new GroupProvider('颜色');
@@ -56,5 +58,17 @@ describe('the label text', () => {
     expect(plain.style.borderRadius).toBe('4px');
     expect(plain.style.fontWeight).toBe('500');
     expect(screen.getByText('乙').style.borderRadius).toBe('8px');
+  });
+});
+
+describe('the sheet header texts', () => {
+  it.each([
+    ['%', '九五', '该商品为不定价商品，百分比为九五比例，买方可在供应商接单后确认订单的具体金额'],
+    ['%', undefined, '该商品为不定价商品，百分比为比例，买方可在供应商接单后确认订单的具体金额'],
+    ['面议', '九五', '该商品为不定价商品，买方可在供应商接单后确认订单的具体金额。'],
+    [undefined, undefined, ''],
+  ])('the note under an uncertain price of unit %s (%s)', (itemPriceUnit, itemPriceDesc, note) => {
+    const h = { priceLabel: -1, itemPriceUnit, itemPriceDesc } as ItemSkuPannelHeader;
+    expect(skuUncertainPriceDesc(h)).toBe(note);
   });
 });

@@ -14,6 +14,7 @@ import {
 } from './goodsTap';
 import './goodsCards.css';
 import { Button } from '../../../qel_ui';
+import { rememberHero } from '../../../ui_kit';
 
 /** How a list's goods taps differ between the tabbed components. */
 export interface GoodsTapRule {
@@ -106,7 +107,7 @@ export function GoodsGridItem(p: ItemProps): ReactNode {
     [id, image, p.rule.suffix],
   );
   const pos = positionCode('e', p.index);
-  const tap = (): void => {
+  const tap = (picture: Element | null): void => {
     if (id !== undefined) {
       const url = goodsDetailUrl(env, p.goods, id);
       const { sourceTitle } = p.rule;
@@ -115,6 +116,7 @@ export function GoodsGridItem(p: ItemProps): ReactNode {
           index: String(p.index),
           url,
         });
+      if (p.rule.pictureArgs && image) rememberHero(heroTag, picture);
       openGoodsPage(
         context,
         p.rule.pictureArgs ? { url, heroTag, localMainImageUrl: image ?? '' } : { url },
@@ -128,7 +130,7 @@ export function GoodsGridItem(p: ItemProps): ReactNode {
       className="kwex-goods-grid__item"
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id ?? null })}
     >
-      <Button className="kwex-goods-tap" onClick={tap}>
+      <Button className="kwex-goods-tap" onClick={(e) => tap(e.currentTarget.querySelector('img'))}>
         {p.row ? <GoodsRowCard {...p} /> : <GoodsCard {...p} />}
       </Button>
     </FullVisibilityDetector>

@@ -12,7 +12,7 @@ import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { PeXalComponentResp, PexalPageDataResolver } from '../../shared/model/PeXalComponentResp';
 import { PageStatus } from '../../shared/model/pageStatus';
-import { SCHEMA_PATH } from './schemaPath';
+import { PAGE_READING, SCHEMA_PATH } from './schemaPath';
 import type { PeXalRequest } from './PeXalRequest';
 
 const PERMISSION = 'h5-home-permission-front';
@@ -59,6 +59,7 @@ export abstract class PexalComponentApi {
   async getPeXalHomeData(request: PeXalRequest): Promise<PeXalComponentInfo[] | undefined> {
     const e = await this.env.http.get(SCHEMA_PATH, 'map', {
       params: { districtCode: request.districtCode, host: request.host, path: request.path },
+      ...PAGE_READING,
     });
     if (!e.success || !isJsonMap(e.result)) return undefined;
     try {

@@ -6,6 +6,7 @@ import { startSim, useSim } from '../../../testing';
 import type { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { RuntimePexalPageInfoStrategy } from '../state/PexalPageInfoChangeNotifier';
+import { MAX_PAGE_BYTES } from '../../shared/model/pageBounds';
 import { RuntimePexalPageRequester } from './RuntimePexalPageRequester';
 
 const sim = useSim();
@@ -271,5 +272,25 @@ describe('the preview build', () => {
   it('answers code 0 in the envelope form', async () => {
     const { TestMockBaseDataSource } = await import('./RuntimePexalPageRequester');
     expect(await new TestMockBaseDataSource().getData()).toMatchObject({ success: true, code: 0 });
+  });
+});
+
+describe('a description beyond the bounds', () => {
+  const deep = `{"info":{"name":"h5-notice-front"},"models":{"d":${'['.repeat(2000)}1${']'.repeat(2000)}}}`;
+  it.each([
+    [
+      'longer than a page may be',
+      `{"success":true,"result":{"comps":[],"pad":"${'x'.repeat(MAX_PAGE_BYTES)}"}}`,
+    ],
+    [
+      '500 components of deep data',
+      `{"success":true,"result":{"comps":[${Array(500).fill(deep).join(',')}]}}`,
+    ],
+  ])('%s: is refused and its page fails', async (_, body) => {
+    const parse = vi.spyOn(JSON, 'parse');
+    sim.override('GET /pexal/api/v1/rule/schema', { body, times: 1 });
+    expect(await load()).toBeUndefined();
+    // never decoded: refused while it was read
+    expect(parse.mock.calls.some(([t]) => typeof t === 'string' && t.length > 100_000)).toBe(false);
   });
 });

@@ -10,13 +10,17 @@ import type { AppEnv } from '../../../platform';
 import { PageStatus } from '../../shared/model/pageStatus';
 import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
 import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
-import { SCHEMA_PATH } from './schemaPath';
+import { PAGE_READING, SCHEMA_PATH } from './schemaPath';
 import { pexalSchemaSample } from './pexalSchemaSample';
 
-/** The schema endpoint as a data-channel source. */
+/** The schema endpoint as a data-channel source; a description beyond the bounds is not read. */
 export class PexalSchemaDataSource extends NetBaseDataSource {
   getPath(): string {
     return SCHEMA_PATH;
+  }
+
+  protected override answerReading() {
+    return PAGE_READING;
   }
 }
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_DATA_DEPTH, MAX_PAGE_COMPONENTS, PageBoundsError } from './pageBounds';
+import {
+  MAX_DATA_DEPTH,
+  MAX_PAGE_BYTES,
+  MAX_PAGE_COMPONENTS,
+  PageBoundsError,
+  readPageText,
+} from './pageBounds';
 import { passesVersionGate, versionNumber, Info } from './PeXalComponentInfo';
 import { PeXalComponentResp } from './PeXalComponentResp';
 import { putPageInfoIfNeeded } from './putPageInfo';
@@ -160,5 +166,36 @@ describe('the bounds of one page', () => {
     const read = () => PeXalComponentResp.fromJson(map);
     if (reads) expect(read().comps).toHaveLength(count);
     else expect(read).toThrow(PageBoundsError);
+  });
+});
+
+describe('the bounds of an answer text, checked while it is read', () => {
+  const envelope = (comps: string) => `{"success":true,"result":{"page":{},"comps":[${comps}]}}`;
+  const comp = '{"info":{"name":"h5-notice-front"},"models":{"k":"v, {[\\"]"}}';
+  const many = (n: number) => Array.from({ length: n }, () => comp).join(',');
+
+  // each refused text is cut short or broken after the bound: a decoder would fail on it
+  // otherwise, so the refusal shows the bound was met before any decoding
+  it.each([
+    ['a text longer than the bound', 'x'.repeat(MAX_PAGE_BYTES + 1)],
+    ['one component more', `${envelope(many(MAX_PAGE_COMPONENTS + 1)).slice(0, -3)} broken`],
+    ['data a level deeper', envelope(`{"models":${'['.repeat(MAX_DATA_DEPTH)}`)],
+    ['500 components of 100,000-deep data', envelope(`${comp},`.repeat(499) + '['.repeat(1e5))],
+  ])('%s: refused', (_, text) => {
+    expect(() => readPageText(text)).toThrow(PageBoundsError);
+  });
+
+  it.each([
+    ['as many components as a page may have', envelope(many(MAX_PAGE_COMPONENTS))],
+    [
+      'data as deep as a page may hold',
+      envelope(`{"m":${'['.repeat(MAX_DATA_DEPTH - 1)}${']'.repeat(MAX_DATA_DEPTH - 1)}}`),
+    ],
+    [
+      'brackets and quotes inside texts',
+      envelope(`{"comps":"[[[[{{\\"","x":"${'['.repeat(100)}"}`),
+    ],
+  ])('%s: read', (_, text) => {
+    expect(readPageText(text)).toEqual(JSON.parse(text));
   });
 });

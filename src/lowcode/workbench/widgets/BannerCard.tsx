@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
+import { ComponentsConfigAPI } from '../../../config';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
 import { isJsonMap, readList, readText, type JsonMap } from '../../../platform/records';
 import { pushPage } from '../../../router';
@@ -32,6 +33,26 @@ export function bannerUrl(link: string): string | undefined {
   return `${CommonProvider.get().hrefUrl}${link}`;
 }
 
+/** A number of the page settings; a text that is no number of 0 or more gives the default. */
+function settingNumber(text: string, fallback: number): number {
+  const n = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(n) && n >= 0 ? n : fallback;
+}
+
+/**
+ * The banner's frame from the page settings: `bannerMargin` is the horizontal spacing around it
+ * (half on each side), `bannerScale` its height over its width, `bannerRadius` its corners.
+ */
+export function bannerFrame(): { margin: number; scale: number; radius: number } {
+  const config = ComponentsConfigAPI.pexalpageConfig;
+  const scale = settingNumber(config.bannerScale, 0.334);
+  return {
+    margin: settingNumber(config.bannerMargin, 32),
+    scale: scale > 0 ? scale : 0.334,
+    radius: settingNumber(config.bannerRadius, 10),
+  };
+}
+
 function open(ctx: BuildContext | null, component: string, b: BannerInfo): void {
   reportCardClick(component, b.title);
   const url = b.link ? bannerUrl(b.link) : undefined;
@@ -44,12 +65,16 @@ export function BannerCard(props: LazyComponentProps): ReactNode {
   const banners = readBanners(props.models);
   if (banners.length === 0) return null;
   const at = (raw: number) => banners[raw % banners.length]!;
+  const frame = bannerFrame();
+  const side = frame.margin / 2;
+  const box: CSSProperties = { marginLeft: side, marginRight: side, borderRadius: frame.radius };
   return (
-    <section className="kwex-wb-banner" aria-label="轮播图" data-component={props.name}>
+    <section className="kwex-wb-banner" aria-label="轮播图" data-component={props.name} style={box}>
       <ZPageView
         className="kwex-wb-banner__view"
+        style={{ height: 'auto', aspectRatio: `1 / ${frame.scale}` }}
         itemCount={banners.length}
-        autoPlay={banners.length > 1}
+        pagination={banners.length >= 2}
         itemBuilder={(_c, raw) => (
           <img className="kwex-wb-banner__image" src={at(raw).image} alt={at(raw).title} />
         )}

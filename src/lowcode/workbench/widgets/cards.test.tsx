@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
+import { ComponentsConfigAPI, type PexalpageConfig } from '../../../config';
 import { fireEvent, makeTestEnv, render, screen } from '../../../testing';
 import { ScrollController } from '../../../ui_kit';
 
@@ -31,6 +32,26 @@ describe('the banner component', () => {
       '/official/webview',
       { url: `${CommonProvider.get().hrefUrl}/pexal/activity/office` },
     ]);
+  });
+
+  it.each([
+    [{ bannerMargin: '40', bannerScale: '0.5', bannerRadius: '6' }, '20px', '1 / 0.5', '6px'],
+    [{ bannerMargin: '32', bannerScale: '0.334', bannerRadius: '10' }, '16px', '1 / 0.334', '10px'],
+    [{ bannerMargin: '', bannerScale: '0', bannerRadius: 'x' }, '16px', '1 / 0.334', '10px'],
+  ])('takes its spacing, height ratio and corners from the page settings %o', (set, m, r, c) => {
+    const spy = vi
+      .spyOn(ComponentsConfigAPI, 'pexalpageConfig', 'get')
+      .mockReturnValue(set as unknown as PexalpageConfig);
+    const { container } = render(<BannerCard name="h5-banner-front" models={{ banners }} />);
+    const box = container.querySelector<HTMLElement>('.kwex-wb-banner')!;
+    expect([box.style.marginLeft, box.style.marginRight, box.style.borderRadius]).toEqual([
+      m,
+      m,
+      c,
+    ]);
+    const view = container.querySelector<HTMLElement>('.kwex-wb-banner__view')!;
+    expect(view.style.aspectRatio).toBe(r);
+    spy.mockRestore();
   });
 
   it.each([

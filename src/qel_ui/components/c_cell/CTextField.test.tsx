@@ -32,6 +32,37 @@ describe('CTextField', () => {
     expect(field.value).toBe('34');
     expect(controller.text).toBe('34');
   });
+
+  it.each([false, true])(
+    'runs its formatters on the text an input method committed (multi-line %s)',
+    (multi) => {
+      const controller = new CTextEditingController('');
+      const seen: boolean[] = [];
+      const cut = (_old: string, next: string, composing = false): string => {
+        seen.push(composing);
+        return composing ? next : next.slice(0, 3);
+      };
+      render(
+        <CTextField
+          controller={controller}
+          hintText="请输入"
+          maxLines={multi ? 3 : 1}
+          inputFormatters={[cut]}
+        />,
+      );
+      const field = screen.getByRole('textbox') as HTMLInputElement;
+      act(() => {
+        field.value = '采购计划';
+        field.dispatchEvent(new InputEvent('input', { bubbles: true, isComposing: true }));
+      });
+      expect(field.value).toBe('采购计划');
+      act(
+        () => void field.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true })),
+      );
+      expect([field.value, controller.text]).toEqual(['采购计', '采购计']);
+      expect(seen).toEqual([true, false]);
+    },
+  );
 });
 
 describe('a multi-line CTextField', () => {

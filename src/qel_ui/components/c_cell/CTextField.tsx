@@ -128,6 +128,10 @@ export const CTextField = /* @__PURE__ */ forwardRef<
     ),
     onFocus: () => focus.setFocused(true),
     onBlur: () => focus.setFocused(false),
+    // the text an input method commits comes with no input event of its own after it: the
+    // formatters see it here (a limit cuts it, a filter drops what it refuses)
+    onCompositionEnd: (e: { currentTarget: EventTarget | null }) =>
+      onChange(e.currentTarget as FieldElement, false),
   };
   if (!multiLine) {
     return (

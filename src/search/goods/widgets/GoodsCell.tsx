@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { EmText, plainName } from '../../shared/widgets/emRuns';
 import type { GoodsRow } from '../model/searchRecords';
@@ -6,7 +6,8 @@ import type { GoodsRow } from '../model/searchRecords';
 interface Props {
   row: GoodsRow;
   fromSearchPage: boolean;
-  onTap: (row: GoodsRow) => void;
+  /** With the cell's picture, where a detail page's picture flies in from. */
+  onTap: (row: GoodsRow, picture: Element | null) => void;
   onShop: (row: GoodsRow) => void;
 }
 
@@ -42,7 +43,8 @@ export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactN
       : row.price === undefined
         ? '￥-'
         : `￥${Utils.priceAsFixed(row.price)}`;
-  const tap = () => onTap(row);
+  const picture = useRef<HTMLImageElement | null>(null);
+  const tap = () => onTap(row, picture.current);
   const shop = () => onShop(row);
   return (
     <article className="gs-cell" aria-label={plainName(row.name)}>
@@ -54,7 +56,7 @@ export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactN
         {...tapKeys(tap)}
       >
         {row.imageUrl ? (
-          <img className="gs-cell__image" src={row.imageUrl} alt="" loading="lazy" />
+          <img ref={picture} className="gs-cell__image" src={row.imageUrl} alt="" loading="lazy" />
         ) : null}
         <span className="gs-cell__name">
           <EmText name={row.name} color="var(--c-color-orange-red)" />

@@ -42,12 +42,12 @@ export function GoodsResultList(p: Props): ReactNode {
   if (empty)
     return <StateLayout state={LoadState.Empty} text="暂无商品" hideRetry className="gs-empty" />;
   const keyword = holder.common.keyword ?? '';
-  const tap = (r: GoodsRow, index: number): void => {
+  const tap = (r: GoodsRow, index: number, picture: Element | null): void => {
     env.tracker.orderSource(goodsTapSource(fromSearchPage, p.isInShopSearch ?? false), {
       goodId: String(r.id ?? ''),
       ...(fromSearchPage ? { query: keyword } : {}),
     });
-    openGoods(ctx, { itemId: r.id, domain, image: r.imageUrl });
+    openGoods(ctx, { itemId: r.id, domain, image: r.imageUrl, from: picture });
     env.tracker.click(utmB, 'Product_Area', 'Click_Product', {
       item_id: r.id,
       query: keyword,
@@ -95,7 +95,7 @@ export function GoodsResultList(p: Props): ReactNode {
                 key={k}
                 row={r}
                 fromSearchPage={fromSearchPage}
-                onTap={(x) => tap(x, 2 * i + k)}
+                onTap={(x, picture) => tap(x, 2 * i + k, picture)}
                 onShop={shop}
               />
             ) : (

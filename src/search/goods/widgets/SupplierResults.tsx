@@ -76,12 +76,17 @@ function SupplierCell({
             <Button
               key={g?.id ?? i}
               className="sp-cell__good"
-              onClick={() => {
+              onClick={(e) => {
                 env.tracker.click('supplier_search', 'supplier_item', 'click_good', {
                   item_id: g?.id,
                   query: p.keyword,
                 });
-                openGoods(ctx, { itemId: g?.id, domain: p.domain, image: g?.mainImage });
+                openGoods(ctx, {
+                  itemId: g?.id,
+                  domain: p.domain,
+                  image: g?.mainImage,
+                  from: e.currentTarget.querySelector('img'),
+                });
               }}
             >
               {/* the goods are named by their picture, then the price it shows */}

@@ -1,17 +1,20 @@
 import type { BuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
+import { rememberHero } from '../../../ui_kit';
 
-/** Opens a goods detail page. */
+/** Opens a goods detail page; its picture flies in from `from`, the tapped cell's picture. */
 export function openGoods(
   ctx: BuildContext,
-  o: { itemId: unknown; domain?: string; image?: string },
+  o: { itemId: unknown; domain?: string; image?: string; from?: Element | null },
 ): void {
   const id = o.itemId === undefined || o.itemId === null ? '' : String(o.itemId);
+  const heroTag = `${id}_${o.image ?? ''}_${Date.now()}_item_1`;
+  if (o.image) rememberHero(heroTag, o.from);
   void pushPage(ctx, '/flutter_item_detail/item_detail_page', {
     itemId: id,
     ...(o.domain ? { domain: o.domain } : {}),
     localMainImageUrl: o.image ?? '',
-    heroTag: `${id}_${o.image ?? ''}_${Date.now()}_item_1`,
+    heroTag,
   });
 }
 

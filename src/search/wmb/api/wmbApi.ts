@@ -22,6 +22,17 @@ function common(env: SearchEnv) {
   };
 }
 
+/** The on-sale count query of the shop searches. */
+const countOf = (c: ReturnType<typeof common>): Json => ({
+  shopIds: [],
+  instanceCodes: c.instanceCodes,
+  districtCode: c.districtCode,
+  deliveryCode: c.deliveryCode,
+  categoryTagId: c.categoryTagId,
+  status: 1,
+  hasStock: true,
+});
+
 /** Posts one gateway query; its result map, none when the request failed. */
 async function gateway(
   env: SearchEnv,
@@ -97,9 +108,7 @@ export class SearchAPI {
             instanceCodes: c.instanceCodes,
           },
         ],
-        count: [
-          { shopIds: [], ...base, categoryTagId: c.categoryTagId, status: 1, hasStock: true },
-        ],
+        count: [countOf(c)],
         items: [
           {
             mainCriteria: {
@@ -110,9 +119,11 @@ export class SearchAPI {
               highlighters: ['name'],
             },
             merchantableCriteria: {
-              ...base,
+              deliveryCode: c.deliveryCode,
               categoryTagId: c.categoryTagId,
               status: 1,
+              instanceCodes: c.instanceCodes,
+              districtCode: c.districtCode,
               hasStock: true,
             },
             resultSize: 20,
@@ -142,17 +153,7 @@ export class SearchAPI {
           regionId: c.districtCode,
         },
       ],
-      count: [
-        {
-          shopIds: [],
-          instanceCodes: c.instanceCodes,
-          districtCode: c.districtCode,
-          deliveryCode: c.deliveryCode,
-          categoryTagId: c.categoryTagId,
-          status: 1,
-          hasStock: true,
-        },
-      ],
+      count: [countOf(c)],
       logoPaths: { fileIds: '', bizCode: c.bizCode },
     });
   }

@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Def } from '../../../config';
-import { maybePopPage, readId, useBuildContext, useOnDemand } from '../../../platform';
+import ShoppingCart from 'lucide-react/icons/shopping-cart';
+import {
+  maybePopPage,
+  readId,
+  useBuildContext,
+  useOnDemand,
+  type BuildContext,
+} from '../../../platform';
+import { pushPage } from '../../../router';
 import { CodeFailedView } from '../../../ui_kit';
 import { loadShopCardList, type WemBaShopListData } from '../../../wemba_shop';
 import { useSearchEnv, type SearchEnv } from '../../env';
@@ -22,10 +30,8 @@ export function categoryShopListParams(
   bizCode: string,
 ): Json {
   const instanceCodes = [env.defaults().instanceCode];
-  const base = {
-    status: 1,
-    hasStock: true,
-    deliveryCode: regionId,
+  const head = { status: 1, hasStock: true, deliveryCode: regionId };
+  const tail = {
     categoryTagId: tagId,
     instanceCodes,
     districtCode: getDistrictCode(env),
@@ -34,8 +40,8 @@ export function categoryShopListParams(
   return {
     items: [
       {
-        mainCriteria: { ...base, frontCategoryId: categoryId },
-        merchantableCriteria: base,
+        mainCriteria: { ...head, frontCategoryId: categoryId, ...tail },
+        merchantableCriteria: { ...head, ...tail },
         resultSize: 100,
         itemSize: 3,
       },
@@ -44,6 +50,17 @@ export function categoryShopListParams(
     logoPaths: { fileIds: '', bizCode },
     scores: { supplierOrgIds: [0] },
   };
+}
+
+/** The cart button: after login, its click record and the canteen cart. */
+function openCanteenCart(env: SearchEnv, ctx: BuildContext): void {
+  void env.routes.tryAsync('/flutter_user/login', {
+    context: ctx,
+    success: () => {
+      env.tracker.click('categray_list_page', 'categroy_area', 'go_in_cart');
+      void pushPage(ctx, '/flutter_shopcarts/food_shopcart_page', { showBack: true });
+    },
+  });
 }
 
 /** The shops of one front category, as cards; a failure offers "重新加载". */
@@ -90,7 +107,17 @@ export function CategoryShopList(p: {
           ‹
         </Button>
         <h1>{p.category ?? ''}</h1>
-        <span className="an-bar__action" />
+        {env.region.isSupplier() ? (
+          <span className="an-bar__action" />
+        ) : (
+          <Button
+            className="an-bar__action"
+            aria-label="购物车"
+            onClick={() => openCanteenCart(env, ctx)}
+          >
+            <ShoppingCart size={20} strokeWidth={1.6} aria-hidden />
+          </Button>
+        )}
       </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {cards.state.status === 'failed' && (

@@ -1,15 +1,7 @@
 import Trash2 from 'lucide-react/icons/trash-2';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FullVisibilityDetector, usePageTracker } from '../../../log';
-import {
-  debounce,
-  readId,
-  routeValue,
-  useBuildContext,
-  useOnDemand,
-  useOwned,
-  useWatch,
-} from '../../../platform';
+import { debounce, readId, routeValue, useOnDemand, useOwned, useWatch } from '../../../platform';
 import { loadShopGoodsKit } from '../../../wemba_shop';
 import { CodeFailedView, LoadState, LoadingWidgetUtils, StateLayout } from '../../../ui_kit';
 import { addToHistory, clearHistory, readHistory } from '../../shared/state/history';
@@ -20,6 +12,7 @@ import { ShopGoodsSearchModel } from '../state/ShopGoodsSearchModel';
 import '../../goods/searchPage.css';
 import '../../goods/goodsSearch.css';
 import '../../source/source.css';
+import { WmbSearchBox } from '../widgets/WmbSearchBox';
 import '../wmb.css';
 import { Button } from '../../../qel_ui';
 
@@ -94,7 +87,6 @@ function ShopHistory(p: {
 /** The goods search inside one WemBa shop: history, then the shop's matching goods page by page. */
 export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): ReactNode {
   const env = useSearchEnv();
-  const ctx = useBuildContext();
   usePageTracker(SHOP_SEARCH_PAGE);
   const m = useOwned(() => new ShopGoodsSearchModel(env, p.shopId));
   useWatch(m);
@@ -105,13 +97,20 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   useEffect(() => {
     env.routes.tryCall('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
   }, [env, m, shopId]);
+  const input = useRef<HTMLInputElement>(null);
   const submit = (raw: string): void => {
     if (raw === '') return;
     const t = raw.trim();
-    if (t !== '') setHistory(addToHistory(env, SHOP_DETAIL_HISTORY_KEY, t));
+    if (t !== '') {
+      setHistory(addToHistory(env, SHOP_DETAIL_HISTORY_KEY, t));
+      input.current?.blur();
+    }
     void m.search(t);
   };
-  const tapSearch = useMemo(() => debounce((t: string) => submit(t), 500), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // "搜索": one submit after a burst of taps, of the text the field holds by then
+  const typed = useRef(text);
+  typed.current = text;
+  const tapSearch = useMemo(() => debounce(() => submit(typed.current), 500), []); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => () => tapSearch.cancel(), [tapSearch]);
   const body =
     text === '' ? (
@@ -136,7 +135,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
       <FullVisibilityDetector
         visibilityKey="wemba_shop_search_empty"
         onVisible={() =>
-          env.tracker.click(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
+          env.tracker.exposure(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
             query: text,
             shop_id: p.shopId,
           })
@@ -180,40 +179,15 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
     ) : null;
   return (
     <div className="sd-page">
-      <form
-        className="sd-box"
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit(text);
-        }}
-      >
-        <Button
-          className="sd-box__back"
-          aria-label="返回"
-          onClick={() => void ctx.navigator.maybePop()}
-        >
-          ‹
-        </Button>
-        <span className="sd-box__field sd-box__field--editing">
-          <input
-            type="search"
-            aria-label="店内搜索"
-            placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
-            autoFocus
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-          />
-          {text !== '' && (
-            <Button className="sd-box__clear" aria-label="清除" onClick={() => setText('')}>
-              ×
-            </Button>
-          )}
-        </span>
-        <Button className="sd-box__go wm-go" onClick={() => tapSearch(text)}>
-          搜索
-        </Button>
-      </form>
+      <WmbSearchBox
+        input={input}
+        label="店内搜索"
+        placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
+        value={text}
+        onChange={setText}
+        onSubmit={() => submit(text)}
+        onSearch={() => tapSearch()}
+      />
       <div className="sd-body">{body}</div>
       {kit && <CartBar shopId={shopId} figures={kit.shopCartFigures(env, shopId)} />}
     </div>

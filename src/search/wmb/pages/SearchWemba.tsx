@@ -1,9 +1,12 @@
 import Trash2 from 'lucide-react/icons/trash-2';
 import { useRef, type ReactNode } from 'react';
-import { readId, useBuildContext, useOwned, useWatch } from '../../../platform';
+import { readId, useOwned, useWatch } from '../../../platform';
 import { openWemBaShop } from '../widgets/ShopCell';
 import { WmbResults } from '../widgets/WmbResults';
-import { WmbSearchModel } from '../state/WmbSearchModel';
+import { WmbSearchBox } from '../widgets/WmbSearchBox';
+import { WMB_PAGE, WmbSearchModel } from '../state/WmbSearchModel';
+import { usePageTracker } from '../../../log';
+import { rememberHero } from '../../../ui_kit';
 import '../../goods/searchPage.css';
 import '../../source/source.css';
 import '../wmb.css';
@@ -12,55 +15,63 @@ import { Button } from '../../../qel_ui';
 
 type Json = Record<string, unknown>;
 
+/** A suggested shop: its logo, which flies into the shop page it opens, and its name. */
+function SuggestionRow({ shop: s }: { shop: Json }): ReactNode {
+  const env = useSearchEnv();
+  const logoBox = useRef<HTMLSpanElement>(null);
+  const logo = ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '';
+  const shopId = readId(s.shopId) ?? '0';
+  const heroTag = `${shopId}_${logo}_${Date.now()}_search_2`;
+  return (
+    <li>
+      <Button
+        onClick={() => {
+          rememberHero(heroTag, logoBox.current);
+          openWemBaShop(env, {
+            shopId,
+            institutionId: readId(s.supplierCode),
+            shopLogoUrl: logo,
+            heroTag,
+          });
+        }}
+      >
+        <span className="wm-suggest__logo" ref={logoBox} aria-hidden="true">
+          {logo ? <img src={logo} alt="" /> : null}
+        </span>
+        <span className="wm-suggest__name">{String(s.supplierName ?? '')}</span>
+      </Button>
+    </li>
+  );
+}
+
 /** The WemBa mall search page: shops and goods of the channel, with suggestions and history. */
 export function SearchWemba(_p: { type?: number }): ReactNode {
   const env = useSearchEnv();
-  const ctx = useBuildContext();
   const m = useOwned(() => new WmbSearchModel(env));
   useWatch(m);
+  usePageTracker(WMB_PAGE);
   const input = useRef<HTMLInputElement>(null);
   const suppliers = Array.isArray(m.suggestions?.suppliers)
     ? (m.suggestions.suppliers as Json[])
     : [];
   return (
     <div className="sd-page">
-      <form
-        className="sd-box"
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
+      <WmbSearchBox
+        input={input}
+        label="搜索店铺或商品"
+        placeholder="搜索店铺或商品"
+        value={m.text}
+        onChange={(t) => m.type(t)}
+        onFieldTap={() => m.focusField()}
+        onSubmit={() => {
           input.current?.blur();
           void m.submit(m.text);
         }}
-      >
-        <Button
-          className="sd-box__back"
-          aria-label="返回"
-          onClick={() => void ctx.navigator.maybePop()}
-        >
-          ‹
-        </Button>
-        <span className="sd-box__field sd-box__field--editing">
-          <input
-            ref={input}
-            type="search"
-            aria-label="搜索店铺或商品"
-            placeholder="搜索店铺或商品"
-            autoFocus
-            value={m.text}
-            onChange={(e) => m.type(e.target.value)}
-            onClick={() => m.focusField()}
-          />
-          {m.text !== '' && (
-            <Button className="sd-box__clear" aria-label="清除" onClick={() => m.type('')}>
-              ×
-            </Button>
-          )}
-        </span>
-        <Button type="submit" className="sd-box__go wm-go">
-          搜索
-        </Button>
-      </form>
+        onSearch={() => {
+          input.current?.blur();
+          void m.tapSearch();
+        }}
+      />
       {m.text === '' && m.history.length > 0 && (
         <section className="sd-history" aria-label="搜索历史">
           <h2 className="sd-history__head">
@@ -71,7 +82,14 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
           </h2>
           <div className="sd-history__tags">
             {m.history.map((h) => (
-              <Button key={h} className="sd-history__tag" onClick={() => void m.submit(h)}>
+              <Button
+                key={h}
+                className="sd-history__tag"
+                onClick={() => {
+                  input.current?.blur();
+                  void m.tapHistory(h);
+                }}
+              >
                 {h}
               </Button>
             ))}
@@ -81,20 +99,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
       {m.text !== '' && m.view === 0 && suppliers.length > 0 && (
         <ul className="wm-suggest" aria-label="店铺建议">
           {suppliers.map((s, i) => (
-            <li key={String(s.shopId ?? i)}>
-              <Button
-                onClick={() =>
-                  openWemBaShop(env, {
-                    shopId: readId(s.shopId) ?? '0',
-                    institutionId: readId(s.supplierCode),
-                    shopLogoUrl:
-                      ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '',
-                  })
-                }
-              >
-                {String(s.supplierName ?? '')}
-              </Button>
-            </li>
+            <SuggestionRow key={String(s.shopId ?? i)} shop={s} />
           ))}
         </ul>
       )}

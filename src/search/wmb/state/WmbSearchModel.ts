@@ -4,11 +4,15 @@ import type { SearchEnv } from '../../env';
 import { SearchAPI } from '../api/wmbApi';
 
 export const WMB_HISTORY_KEY = 'wemba_search_shop';
+/** The WemBa mall search page's tracking code. */
+export const WMB_PAGE = 'wemba_search';
+const HISTORY_AREA = 'search_histry';
 type Json = Record<string, unknown>;
 
 /**
  * The WemBa mall search: history, shop-name suggestions while typing, and the combined answer
- * of a submit. A newer suggestion or search replaces an older one still on its way.
+ * of a submit. A submit while a search runs is ignored; a suggestion for an older text, or a
+ * search answer that arrives after the user went back to typing, is dropped.
  */
 export class WmbSearchModel extends DisposeChangeNotifier {
   text = '';
@@ -38,11 +42,12 @@ export class WmbSearchModel extends DisposeChangeNotifier {
     else this.suggest.cancel();
   }
 
-  /** Back to the suggestions of the current text (a tap into the field). */
+  /** Back to the suggestions of the current text, asked again (a tap into the field). */
   focusField(): void {
-    if (this.view === 0) return;
-    this.view = 0;
-    this.notifyListeners();
+    if (this.view !== 0) {
+      this.view = 0;
+      this.notifyListeners();
+    }
     if (this.text !== '') this.suggest(this.text);
   }
 
@@ -54,8 +59,21 @@ export class WmbSearchModel extends DisposeChangeNotifier {
     this.notifyListeners();
   }
 
+  /** "搜索": its click record, then the submit of the field's text. */
+  tapSearch(): Promise<void> {
+    this.env.tracker.click(WMB_PAGE, HISTORY_AREA, 'search_click', { query: this.text });
+    return this.submit(this.text);
+  }
+
+  /** A history chip: its click record; the field takes its text, then it is searched. */
+  tapHistory(word: string): Promise<void> {
+    this.env.tracker.click(WMB_PAGE, HISTORY_AREA, 'his_word', { query: word });
+    this.text = word;
+    return this.submit(word);
+  }
+
   async submit(raw: string): Promise<void> {
-    if (raw === '') return;
+    if (this.view === 1 || raw === '') return;
     this.suggest.cancel();
     const t = raw.trim();
     if (t !== '') this.history = addToHistory(this.env, WMB_HISTORY_KEY, t);
@@ -67,7 +85,8 @@ export class WmbSearchModel extends DisposeChangeNotifier {
     this.view = 1;
     this.notifyListeners();
     const r = await this.api.searchResult(t, abort.signal);
-    if (this.disposed || gen !== this.generation) return;
+    // the user went back to typing (or searched anew since): this answer is not shown
+    if (this.disposed || gen !== this.generation || this.view !== 1) return;
     this.answer = r;
     this.failed = r === undefined;
     this.view = 2;
@@ -80,6 +99,7 @@ export class WmbSearchModel extends DisposeChangeNotifier {
   }
 
   clearHistory(): void {
+    this.env.tracker.click(WMB_PAGE, HISTORY_AREA, 'his_delet');
     clearHistory(this.env, WMB_HISTORY_KEY);
     this.history = [];
     this.notifyListeners();

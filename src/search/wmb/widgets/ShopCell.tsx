@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { readId, useBuildContext, type AppEnv } from '../../../platform';
-import { pressable, StarRating } from '../../../ui_kit';
+import { readBool, readNum } from '../../../platform/records';
+import { pressable, rememberHero, StarRating } from '../../../ui_kit';
 import type { RouteArgsOf } from '../../../router';
 import { EmText } from '../../shared/widgets/emRuns';
 import { useSearchEnv } from '../../env';
@@ -37,34 +38,49 @@ export function ShopCell(p: {
   const logo = ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '';
   const marked = (s.highlighters as Json | undefined)?.supplierName as string | undefined;
   const name = (s.supplierName as string | undefined) ?? '';
-  const rating = s.isZombieSupplier === false && typeof s.scores === 'number' ? s.scores : 0;
+  // a dormant supplier, or one not known to be active, shows no score
+  const active = s.isZombieSupplier !== undefined && readBool(s.isZombieSupplier) === false;
+  const rating = active ? (readNum(s.scores) ?? 0) : 0;
+  const shopId = readId(s.shopId) ?? '0';
+  const heroTag = `${shopId}_${logo}_${Date.now()}_search_3`;
+  const logoBox = useRef<HTMLSpanElement>(null);
   const open = (): void => {
     const [page, area] = shopTapCodes(p.fromAll === true);
     env.tracker.click(page, area, 'go_shop', { shop_id: s.shopId ?? 0 });
+    rememberHero(heroTag, logoBox.current);
     openWemBaShop(env, {
-      shopId: readId(s.shopId) ?? '0',
-      institutionId: readId(s.supplierCode),
+      shopId,
+      institutionId: readId(s.supplierCode) ?? '0',
       shopLogoUrl: logo,
-      heroTag: `${String(s.shopId ?? 0)}_${logo}_${Date.now()}_search_3`,
+      heroTag,
     });
   };
   return (
     <div className="wm-shop" {...pressable()} onClick={open}>
-      <span className="wm-shop__logo">{logo ? <img src={logo} alt="" /> : null}</span>
+      <span className="wm-shop__logo" ref={logoBox}>
+        {logo ? <img src={logo} alt="" /> : null}
+      </span>
       <span className="wm-shop__text">
-        <span className="wm-shop__name">
-          {marked ? <EmText name={marked} color="var(--c-color-orange-red)" /> : name}
+        <span className="wm-shop__head">
+          <span className="wm-shop__name">
+            {marked ? <EmText name={marked} color="var(--c-color-orange-red)" /> : name}
+          </span>
+          <span className="wm-shop__enter">进店</span>
         </span>
         <span className="wm-shop__facts">
           {p.showRating && env.region.isWemba() && (
-            <StarRating rating={rating} label={rating === 0 ? '' : String(rating)} starSize={12} />
+            <StarRating
+              className="wm-shop__stars"
+              rating={rating}
+              label={rating === 0 ? '' : String(rating)}
+              starSize={10}
+            />
           )}
           <span>在售{Utils.numFixed(p.onSale)}</span>
           <span className="wm-shop__divider" aria-hidden="true" />
           <span>月售{Utils.numFixed(p.monthlySale)}</span>
         </span>
       </span>
-      <span className="wm-shop__enter">进店</span>
     </div>
   );
 }

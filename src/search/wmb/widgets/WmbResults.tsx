@@ -6,7 +6,8 @@ import { useSearchEnv } from '../../env';
 import { PriceText, VirtualRows } from '../../../mall_kit';
 import { SearchAllShop } from '../pages/SearchAllShop';
 import { ShopCell, openWemBaShop } from './ShopCell';
-import { isEmptyAnswer, type WmbSearchModel } from '../state/WmbSearchModel';
+import { FullVisibilityDetector } from '../../../log';
+import { isEmptyAnswer, WMB_PAGE, type WmbSearchModel } from '../state/WmbSearchModel';
 import { Button } from '../../../qel_ui';
 
 type Json = Record<string, unknown>;
@@ -27,32 +28,39 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
         showRating
       />
       <div className="wm-card__goods">
-        {goods.map((g, i) => (
-          <Button
-            key={String(g.id ?? i)}
-            className="wm-good"
-            onClick={() => {
-              env.tracker.click('wemba_search', 'search_result', String(i + 1).padStart(2, '0'), {
-                shop_id: shop.shopId,
-                item_id: g.id,
-              });
-              openWemBaShop(env, {
-                shopId: readId(shop.shopId) ?? '0',
-                frontCategoryId: readId(g.frontCategoryId) ?? '0',
-                institutionId: readId(g.supplierCode) ?? '0',
-                goodsId: readId(g.id) ?? '0',
-              });
-            }}
-          >
-            <span className="wm-good__image">
-              {g.mainImage ? <img src={String(g.mainImage)} alt="" /> : null}
-            </span>
-            <span className="wm-good__name">
-              <EmText name={String(g.name ?? '')} color="var(--c-color-orange-red)" />
-            </span>
-            <PriceText className="wm-good__price" fen={int(g.price)} wan={false} />
-          </Button>
-        ))}
+        {goods.map((g, i) => {
+          // the goods' place in its card, as four digits ("0001")
+          const at = String(i + 1).padStart(4, '0');
+          const data = { shop_id: shop.shopId ?? 0, item_id: g.id ?? 0 };
+          return (
+            <FullVisibilityDetector
+              key={String(g.id ?? i)}
+              visibilityKey={String(g.id ?? 0)}
+              onVisible={() => env.tracker.exposure(WMB_PAGE, 'search_result', at, data)}
+            >
+              <Button
+                className="wm-good"
+                onClick={() => {
+                  env.tracker.click(WMB_PAGE, 'search_result', at, data);
+                  openWemBaShop(env, {
+                    shopId: readId(shop.shopId) ?? '0',
+                    frontCategoryId: readId(g.frontCategoryId) ?? '0',
+                    institutionId: readId(g.supplierCode) ?? '0',
+                    goodsId: readId(g.id) ?? '0',
+                  });
+                }}
+              >
+                <span className="wm-good__image">
+                  {g.mainImage ? <img src={String(g.mainImage)} alt="" /> : null}
+                </span>
+                <span className="wm-good__name">
+                  <EmText name={String(g.name ?? '')} color="var(--c-color-orange-red)" />
+                </span>
+                <PriceText className="wm-good__price" fen={int(g.price)} symbol="¥" />
+              </Button>
+            </FullVisibilityDetector>
+          );
+        })}
       </div>
     </section>
   );
@@ -61,6 +69,7 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
 /** The answer of a submit: the name matches' block, then the shop cards. */
 export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
   const ctx = useBuildContext();
+  const env = useSearchEnv();
   if (m.view === 0) return null;
   if (m.view === 1)
     return (
@@ -68,13 +77,23 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
         <span className="wm-spinner" />
       </div>
     );
-  if (m.failed || isEmptyAnswer(m.answer))
+  if (m.failed)
+    return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => m.retry()} />;
+  if (isEmptyAnswer(m.answer))
     return (
-      <StateLayout
-        state={LoadState.Empty}
-        text={m.failed ? '加载失败' : '抱歉，未能找到相关的供应商或商品'}
-        onRetry={() => m.retry()}
-      />
+      // each time the empty view is fully in sight it is reported with the words searched
+      <FullVisibilityDetector
+        visibilityKey={WMB_PAGE}
+        onVisible={() =>
+          env.tracker.exposure(WMB_PAGE, 'search_result', 'non_data', { query: m.text })
+        }
+      >
+        <StateLayout
+          state={LoadState.Empty}
+          text="抱歉，未能找到相关的供应商或商品"
+          onRetry={() => m.retry()}
+        />
+      </FullVisibilityDetector>
     );
   const a = m.answer ?? {};
   const suppliers = (a.suppliers as Json | undefined) ?? {};

@@ -60,6 +60,8 @@ export function WemBaShopItemGoodView(p: {
   reduceDelete: boolean;
   hideReferPriceTip: boolean;
   onPurchaseByVolume?: () => void;
+  /** Inside the small cart: its conversion texts, which a count change clears. */
+  inSmallCart?: { resetText(): void };
 }): ReactNode {
   const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
@@ -123,6 +125,7 @@ export function WemBaShopItemGoodView(p: {
                 g.clearTransformValue = true;
                 h.updateCartGoods(g);
                 void h.resetTransformQuantity(g.cartId ?? '0');
+                p.inSmallCart?.resetText();
               }}
             />
           )}

@@ -6,6 +6,7 @@ import {
   FileUpLoadUtils,
   ImagePicker,
   ImagePickerResult,
+  localPathOf,
 } from '../../../common';
 import { MethodChannel } from '../../../platform';
 import { actionRoutes, ask, installActionBridge, installBridgeEnv } from './testKit';
@@ -121,12 +122,26 @@ describe('files', () => {
         '图片选择失败',
       ],
       [
-        'a refused upload',
+        'a failed upload',
         () => {
           pickPictures(new ImagePickerResult(['/tmp/a.jpg']));
           vi.spyOn(FileUpLoadUtils, 'uploadFile').mockResolvedValue({ success: false } as never);
         },
         '图片上传失败',
+      ],
+      [
+        'a file that is no picture',
+        () => pickPictures(new ImagePickerResult([localPathOf(new File(['%PDF-1.4 x'], 'a.jpg'))])),
+        '仅支持图片格式',
+      ],
+      [
+        'a picture over 20MB',
+        () => {
+          const png = new Uint8Array(20 * 1048576 + 1);
+          png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+          pickPictures(new ImagePickerResult([localPathOf(new File([png], 'a.png'))]));
+        },
+        '文件不能超过20MB',
       ],
     ])('%s answers its failure for pictures', async (_, arrange, err) => {
       arrange();
@@ -140,6 +155,14 @@ describe('files', () => {
         'a file over the limit',
         async () => new FilePickerResult([new FileProperty('a.pdf', '/tmp/a.pdf', 2097153)]),
         '最大上传文件大小2M',
+      ],
+      [
+        'a file that is no document',
+        async () => {
+          const path = localPathOf(new File(['plain words'], 'a.pdf'));
+          return new FilePickerResult([new FileProperty('a.pdf', path, 11)]);
+        },
+        '仅支持PDF、DOC、XLS、PPT、DOCX、XLSX、PPTX格式',
       ],
     ])('%s answers its failure for a document', async (_, picked, err) => {
       vi.spyOn(FilePicker, 'pickFileFromObj').mockImplementation(picked);

@@ -86,7 +86,18 @@ describe('tabbed goods under the page’s tab controller', () => {
     );
   });
 
+  // the pages settle without their slide here (the slide has its own test below)
+  const noSlide = () => {
+    const animate = HTMLElement.prototype.animate;
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      value: undefined,
+      configurable: true,
+    });
+    return () => Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate });
+  };
+
   it('a swipe of 40 % of the width moves to the neighbouring tab, a shorter one does not', async () => {
+    using _ = { [Symbol.dispose]: noSlide() };
     const { container } = page(models);
     await screen.findByRole('tab', { name: '办公' }, slow);
     const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
@@ -106,6 +117,7 @@ describe('tabbed goods under the page’s tab controller', () => {
   });
 
   it('the header follows a held drag: it marks the neighbour 40 % of the way, the swipe moves on lifting', async () => {
+    using _ = { [Symbol.dispose]: noSlide() };
     const { container } = page(models);
     await screen.findByRole('tab', { name: '办公' }, slow);
     const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
@@ -128,6 +140,36 @@ describe('tabbed goods under the page’s tab controller', () => {
     expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
     expect(marked()).toEqual([false, true, false]);
     expect(clicks).toHaveLength(1);
+  });
+
+  it('the pages slide under the finger with the neighbour beside them, and on to it when let go', async () => {
+    const { container } = page(models);
+    await screen.findByRole('tab', { name: '办公' }, slow);
+    const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
+    const track = body.querySelector<HTMLElement>('.kwex-goods-tabs-body__track')!;
+    Object.defineProperty(body, 'clientWidth', { value: 375 });
+    const move = (x: number) =>
+      fireEvent.touchMove(body, { touches: [{ clientX: x, clientY: 100 }] });
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 100 }] });
+    move(250);
+    move(188);
+    // 112 of 375 (30 %): the pages have moved that far, the next tab is made and shown beside
+    expect(track.style.transform).toBe('translateX(-112px)');
+    const next = screen.getByRole('tabpanel', { name: '办公' });
+    expect([next.hidden, next.style.left]).toEqual([false, '100%']);
+    await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选', '办公']), slow);
+    move(131);
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 131, clientY: 100 }] });
+    // they slide on, then the controller takes the tab and the pages are at rest
+    await vi.waitFor(
+      () =>
+        expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true'),
+      slow,
+    );
+    expect(track.style.transform).toBe('');
+    expect(
+      container.querySelector<HTMLElement>('[role="tabpanel"][aria-label="精选"]')?.hidden,
+    ).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useLowcodeEnv } from '../../../env';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonMap } from '../../../../platform/records';
 import { useDefaultTabController, useTabDrag } from '../../../../ui_kit';
 import { hexCss } from '../../../shared/model/PeXalUtils';
@@ -8,6 +8,7 @@ import { reportClick } from '../goodsTap';
 import { useLatestLoad, useRegionReload } from '../../state/useLatestLoad';
 import { StickyTabHeader } from './StickyTabHeader';
 import { TabGoodsList } from './TabGoodsList';
+import { useTabSwipe } from './tabSwipe';
 import { TABBED_KINDS, tabbedModel, type TabInfo, type TabbedModel } from './tabKinds';
 import { TabScrollKeeper } from '../../model/tabScrollKeeper';
 import '../../goods.css';
@@ -107,8 +108,8 @@ function pinPoint(body: HTMLElement, scroller: HTMLElement, header: number): num
 
 /**
  * The tabbed body: each tab's goods list, made when the tab is first shown and kept; the
- * page keeps each tab's own scroll offset below the pinned header; a swipe of 40 % of the
- * width moves to the neighbouring tab.
+ * page keeps each tab's own scroll offset below the pinned header; the pages slide under the
+ * finger, and a swipe of 40 % of the width moves on to the neighbouring tab.
  */
 export function TabbedBodyView(p: TabbedProps): ReactNode {
   const ctrl = useDefaultTabController();
@@ -128,48 +129,53 @@ export function TabbedBodyView(p: TabbedProps): ReactNode {
     scroller.scrollTop = keeper.current.switchTab(last.current, index, scroller.scrollTop, at);
     last.current = index;
   }, [index, kind]);
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const count = model.tabs.length;
-  /** The pages' position for a finger moved by (dx, dy): none for an upright move. */
-  const dragged = (dx: number, dy: number): number | undefined => {
-    const width = ref.current?.clientWidth ?? 0;
-    if (width === 0 || Math.abs(dx) < Math.abs(dy)) return undefined;
-    const at = index - dx / width;
-    return Math.min(Math.max(at, Math.max(0, index - 1)), Math.min(count - 1, index + 1));
-  };
-  const onMove = (x: number, y: number): void => {
-    const s = start.current;
-    if (s && ctrl) ctrl.drag.set(dragged(x - s.x, y - s.y));
-  };
-  const onEnd = (x: number, y: number): void => {
-    const s = start.current;
-    start.current = null;
-    ctrl?.drag.set(undefined);
-    if (!s || !ctrl) return;
-    const at = dragged(x - s.x, y - s.y);
-    if (at === undefined || Math.abs(at - index) < 0.4) return;
-    ctrl.animateTo(at > index ? index + 1 : index - 1);
+  const [beside, setBeside] = useState<number | undefined>();
+  if (beside !== undefined) seen.current.add(beside);
+  const track = useRef<HTMLDivElement>(null);
+  const touch = useTabSwipe({
+    ctrl,
+    index,
+    count: model.tabs.length,
+    body: ref,
+    track,
+    swipe: { beside, setBeside },
+  });
+  /** Where the neighbour stands so that it shows where the page will hold it once chosen. */
+  const besideTop = (tab: number): number => {
+    const body = ref.current;
+    const scroller = body?.closest<HTMLElement>('[data-testid="multi-scroll-scroller"]');
+    if (!body || !scroller) return 0;
+    const at = pinPoint(body, scroller, kind.extents.max);
+    const top = scroller.scrollTop;
+    return top < at ? 0 : top - at - keeper.current.heldOf(tab);
   };
   return (
     <div
       ref={ref}
       className="kwex-goods-tabs-body"
       style={{ backgroundColor: hexCss(model.backgroundColor) }}
-      onTouchStart={(e) => (start.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
-      onTouchMove={(e) => onMove(e.touches[0]!.clientX, e.touches[0]!.clientY)}
-      onTouchEnd={(e) => onEnd(e.changedTouches[0]!.clientX, e.changedTouches[0]!.clientY)}
-      onTouchCancel={() => {
-        start.current = null;
-        ctrl?.drag.set(undefined);
-      }}
+      {...touch}
     >
-      {model.tabs.map((tab, i) =>
-        seen.current.has(i) ? (
-          <div key={i} hidden={i !== index} role="tabpanel" aria-label={tab.title}>
-            <TabPage tab={tab} model={model} utmC={p.utmC} shareUrl={p.shareUrl} />
-          </div>
-        ) : null,
-      )}
+      <div ref={track} className="kwex-goods-tabs-body__track">
+        {model.tabs.map((tab, i) =>
+          seen.current.has(i) ? (
+            <div
+              key={i}
+              hidden={i !== index && i !== beside}
+              role="tabpanel"
+              aria-label={tab.title}
+              className={i === index ? undefined : 'kwex-goods-tabs-body__beside'}
+              style={
+                i === beside && i !== index
+                  ? { top: besideTop(i), left: i > index ? '100%' : '-100%' }
+                  : undefined
+              }
+            >
+              <TabPage tab={tab} model={model} utmC={p.utmC} shareUrl={p.shareUrl} />
+            </div>
+          ) : null,
+        )}
+      </div>
     </div>
   );
 }

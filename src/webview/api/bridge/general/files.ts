@@ -8,6 +8,7 @@ import {
   ImagePicker,
   localFileOf,
   pictureRule,
+  refusalOf,
   type UploadRule,
 } from '../../../../common';
 import { ToastUtil, type BuildContext } from '../../../../platform';
@@ -28,23 +29,27 @@ export interface UploadedAttachment {
 /** Download address → where the uploaded content lies on this device (a later preview uses it). */
 export const uploadCache = new Map<string, string | FileProperty>();
 
+type Upload = { url: string; fileId: string } | { failure: string };
+
 /**
  * Uploads one picked file under the rule of what the page asked for. The content check always
- * applies: a file whose content is none of the rule's kinds is refused like a failed upload.
+ * applies: a file whose content is none of the rule's kinds, or that is too large, is refused and
+ * the page hears the refusal's reason; any other failure answers `failure`.
  */
 async function upload(
   call: BridgeCall,
   path: string,
   bizCode: string,
   rule: UploadRule,
-): Promise<{ url: string; fileId: string } | null> {
+  failure: string,
+): Promise<Upload> {
   const r = await FileUpLoadUtils.uploadFile(
     localFileOf(path),
     call.env.settings.baseUrl(),
     bizCode,
     rule,
   );
-  if (!r || r.success !== true) return null;
+  if (!r || r.success !== true) return { failure: refusalOf(r) || failure };
   return { url: r.result?.downloadUrl ?? '', fileId: r.result?.fileId ?? '' };
 }
 
@@ -82,9 +87,9 @@ export class PickAttachmentHandler extends ChannelHandler {
       // pictures only, up to the attachments' limit (the page names none)
       const rule = pictureRule(attachmentRule().maxBytes);
       for (const path of paths) {
-        const done = await upload(call, path, bizCode, rule);
-        if (!done) {
-          await call.answer({ code: -1, error: '图片上传失败' });
+        const done = await upload(call, path, bizCode, rule, '图片上传失败');
+        if ('failure' in done) {
+          await call.answer({ code: -1, error: done.failure });
           return;
         }
         uploadCache.set(done.url, path);
@@ -114,8 +119,9 @@ export class PickAttachmentHandler extends ChannelHandler {
       else if (file.size > max)
         answer = { code: -1, error: `最大上传文件大小${Math.floor(max / 1048576)}M` };
       else {
-        const done = await upload(call, file.path, bizCode, extensionRule(allowed, max));
-        if (!done) answer = { code: -1, error: '文件上传失败' };
+        const rule = extensionRule(allowed, max);
+        const done = await upload(call, file.path, bizCode, rule, '文件上传失败');
+        if ('failure' in done) answer = { code: -1, error: done.failure };
         else {
           uploadCache.set(done.url, file);
           answer = { result: [{ fileName: file.name, ...done }] };

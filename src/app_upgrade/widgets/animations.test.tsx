@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FadeInOutTween } from './animations';
+import { render } from '../../testing';
+import { DownloadAnimationWidget, FadeInOutTween, KwexDownloadAnimationWidget } from './animations';
 
 describe('the fade curve of the gliding animation', () => {
   const cases: [number, number, number, number][] = [
@@ -23,4 +24,22 @@ describe('the fade curve of the gliding animation', () => {
       'FadeInOutTween(endFadeIn: 0.1, startFadeOut: 0.9)',
     );
   });
+});
+
+describe('the download animations', () => {
+  it.each([
+    ['bounce', KwexDownloadAnimationWidget, '.upg-bounce__item', 400],
+    ['glide', DownloadAnimationWidget, '.upg-glide__item', 2400],
+  ] as const)(
+    'starts the %s items a third and two thirds into their run',
+    (_n, View, item, run) => {
+      const { container } = render(<View />);
+      const delays = [...container.querySelectorAll<HTMLElement>(item)].map((e) =>
+        parseFloat(e.style.animationDelay),
+      );
+      expect(delays.map((d) => Math.round(Math.abs(d)))).toEqual(
+        [0, run / 3, (2 * run) / 3].map(Math.round),
+      );
+    },
+  );
 });

@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DebugLogInterceptor, MASK } from '../../common';
+import { appPrint, redact } from './appLog';
+
+const LONG = 'Zk8mQ2xR7pLw4NvT9cYb3HsJ';
+
+describe('every surface uses it', () => {
+  it('the start-up log and the shell panel mask with "••••"', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    appPrint('login ', { smsCode: '4410', pwd: 'p-1', mobileCaptcha: 'c-77', captcha: 'x7' });
+    const line = String(log.mock.calls[0]![0]);
+    log.mockRestore();
+    for (const s of ['4410', 'p-1', 'c-77', 'x7']) expect(line).not.toContain(`"${s}"`);
+    expect(line).toContain(MASK);
+    expect(redact({ token: 't', list: [{ pass: 'p' }] })).toEqual({
+      token: MASK,
+      list: [{ pass: MASK }],
+    });
+  });
+
+  it('the debug log masks a failure message', () => {
+    const lines: string[] = [];
+    const log = new DebugLogInterceptor((t) => lines.push(t));
+    expect(() => log.onError(new Error(`refresh failed for token ${LONG}`))).toThrow();
+    expect(lines.join('\n')).not.toContain(LONG);
+  });
+});

@@ -1,0 +1,60 @@
+import type { ReactNode, RefObject } from 'react';
+import { useBuildContext } from '../../../platform';
+import { Button } from '../../../qel_ui';
+
+/**
+ * The WemBa searches' box: back, the field with its clear button, and "搜索". The keyboard's
+ * submit and the button are told apart (the button may record its tap or wait for a burst).
+ */
+export function WmbSearchBox(p: {
+  input: RefObject<HTMLInputElement | null>;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  onFieldTap?: () => void;
+  /** The keyboard's submit. */
+  onSubmit: () => void;
+  /** A tap on "搜索". */
+  onSearch: () => void;
+}): ReactNode {
+  const ctx = useBuildContext();
+  return (
+    <form
+      className="sd-box"
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        p.onSubmit();
+      }}
+    >
+      <Button
+        className="sd-box__back"
+        aria-label="返回"
+        onClick={() => void ctx.navigator.maybePop()}
+      >
+        ‹
+      </Button>
+      <span className="sd-box__field sd-box__field--editing">
+        <input
+          ref={p.input}
+          type="search"
+          aria-label={p.label}
+          placeholder={p.placeholder}
+          autoFocus
+          value={p.value}
+          onChange={(e) => p.onChange(e.target.value)}
+          onClick={p.onFieldTap}
+        />
+        {p.value !== '' && (
+          <Button className="sd-box__clear" aria-label="清除" onClick={() => p.onChange('')}>
+            ×
+          </Button>
+        )}
+      </span>
+      <Button className="sd-box__go wm-go" onClick={p.onSearch}>
+        搜索
+      </Button>
+    </form>
+  );
+}
