@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HallDetail, HttpManager } from '../common';
+import { ConfigDataHandle, runtimeConfig } from '../config';
 import { KwexItemDetailApi } from '../item_detail/api/KwexItemDetailApi';
 import { ItemDetail } from '../item_detail/model/ItemDetail';
 import { makeLogKit } from '../log/testKit';
@@ -19,6 +20,8 @@ describe('records of the item and shop pages', () => {
   it('an item page tap and its load, and a shop page load, are sent by the tracking module', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    // the compiled-in switches the app starts with (the item page's bottom bar is one)
+    ConfigDataHandle.appRuntimeConfigHandle(runtimeConfig(), false);
     // every other request fails at once, without reaching a network
     vi.spyOn(
       HttpManager.prototype as unknown as { loadEngine(): Promise<never> },

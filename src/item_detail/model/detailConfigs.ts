@@ -52,6 +52,15 @@ export class GoodsDetailsConfigs {
     return isJsonMap(v) ? v : {};
   }
 
+  /**
+   * The page's reading of a component's "show" switch (the review, recipe and featured
+   * sections): a number is on when it is not 0, a text unless it is empty, "false", "null" or
+   * "0"; missing is off.
+   */
+  static pageShown(comps: JsonMap | null | undefined, key: string): boolean {
+    return MapExt.optBool(comps?.[key], 'show') ?? false;
+  }
+
   /** A component's "show" switch: anything but true is off. */
   static isShown(comps: JsonMap | null | undefined, member: ItemDetailConfigEnum): boolean {
     return GoodsDetailsConfigs.getCompConfig(comps, member).show === true;

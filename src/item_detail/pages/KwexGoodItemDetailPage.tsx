@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DetailConfig, ItemDetailConfigEnum } from '../../config';
+import { DetailConfig } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../platform';
 import {
@@ -9,6 +9,7 @@ import {
   ScaffoldWithoutAppbar,
   StateLayout,
 } from '../../ui_kit';
+import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import { useItemDetailEnv } from '../env';
 import { GoodsDetailsErrorInfo } from '../widgets/GoodsDetailsErrorInfo';
@@ -72,15 +73,14 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
       .catch(() => undefined)
       .then(() => {
         if (!mounted) return;
-        if (featuredShown(holder.detailComps)) {
-          featured = new ProductsFeaturedBloc(
-            env,
-            props.itemId,
-            KwexItemDetailProvider.platformDomain(env, props.domain),
-          );
-          holder.addSource(featured);
-          void featured.loadNext();
-        }
+        // The first page of featured goods is asked for whether or not the section shows.
+        featured = new ProductsFeaturedBloc(
+          env,
+          props.itemId,
+          KwexItemDetailProvider.platformDomain(env, props.domain),
+        );
+        void featured.loadNext();
+        if (featuredShown(holder.detailComps)) holder.addSource(featured);
         loadSideData(holder, side);
         holder.detailLoadRequest(itemId, props.domain);
       });
@@ -151,7 +151,7 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
   const html = holder.itemDetail?.itemDetail?.detail ?? '';
   const tabs = useSectionTabs(scroller, [
     { title: '商品', index: 0 },
-    ...(holder.shown(ItemDetailConfigEnum.customerReview)
+    ...(GoodsDetailsConfigs.pageShown(holder.detailComps, 'customerReview')
       ? [{ title: '评价', index: list.indexOf(ProductReviewPreviewSlot) }]
       : []),
     ...(html ? [{ title: '详情', index: list.indexOf(html) }] : []),

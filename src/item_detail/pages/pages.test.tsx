@@ -5,6 +5,7 @@ import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { ItemDetail } from '../model/ItemDetail';
 import { GoodsSnapshotProvider } from '../state/GoodsSnapshotProvider';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import { installItemDetail, setComponentSwitches } from '../testKit';
 import { GoodsSnapshotPage } from './GoodsSnapshotPage';
 import { KwexGoodItemDetailPage } from './KwexGoodItemDetailPage';
@@ -19,6 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The holder's load answers as given, without requests. */
 function loadsAs(...outcomes: ((p: KwexItemDetailProvider) => void)[]) {
+  vi.spyOn(ProductsFeaturedBloc.prototype, 'loadNext').mockResolvedValue(true);
   vi.spyOn(KwexItemDetailProvider.prototype, 'getDetailConfig').mockResolvedValue(
     undefined as never,
   );
@@ -52,6 +54,16 @@ describe('the item detail page', () => {
     await user.click(screen.getByText('重新加载'));
     expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
     expect(screen.getByTestId('item-price')).toHaveTextContent('￥125-145');
+  });
+
+  it('asks for the first featured page even when the section is off, and lists it only when on', async () => {
+    let holder: KwexItemDetailProvider | undefined;
+    const load = loadsAs((p) => void (holder = p));
+    const next = vi.mocked(ProductsFeaturedBloc.prototype.loadNext);
+    renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(holder!.sourceList.some((e) => e instanceof ProductsFeaturedBloc)).toBe(false);
   });
 
   it('shows the picture it came with while loading', async () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useOwned } from '../../platform';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
-import { ItemDetailConfigEnum } from '../../config';
 import { ProductReviewPreviewProvider } from '../../customer_reviews';
+import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import { DetailRecomandMenuProvider } from '../state/DetailRecomandMenuProvider';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { RecipesScope, ReviewPreviewScope } from '../widgets/sideScopes';
@@ -56,8 +56,9 @@ export function useSideHolders(
 
 /** Starts the side loads the item configuration switches on (with the detail request). */
 export function loadSideData(holder: KwexItemDetailProvider, side: SideHolders): void {
-  if (holder.shown(ItemDetailConfigEnum.customerReview)) side.reviews.loadData();
-  if (holder.shown(ItemDetailConfigEnum.recomandMenu)) void side.recipes.loadRecomandMenu();
+  const comps = holder.detailComps;
+  if (GoodsDetailsConfigs.pageShown(comps, 'customerReview')) side.reviews.loadData();
+  if (GoodsDetailsConfigs.pageShown(comps, 'recomandMenu')) void side.recipes.loadRecomandMenu();
 }
 
 /** Offers the side holders to the sections below. */

@@ -36,6 +36,7 @@ describe('the featured products', () => {
     renderPage(<FeaturedProducts bloc={b} />);
     await b.loadNext();
     expect(await screen.findByText('暂无推荐商品')).toBeTruthy();
+    expect(screen.queryByText('相似商品推荐')).toBeNull();
   });
 
   it('a failed page says so and its retry brings the goods with their sales and shop', async () => {

@@ -3,7 +3,8 @@ import type { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import type { RecomandGood } from '../model/productFeatured';
 import { Utils } from '../../common';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
-import { useBuildContext, useWatch } from '../../platform';
+import { useBuildContext, useWatch, type JsonMap } from '../../platform';
+import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import { pushPage } from '../../router';
 import { PriceText } from '../../mall_kit';
 import './detailSections.css';
@@ -11,10 +12,8 @@ import './featuredProducts.css';
 import { Button } from '../../qel_ui';
 
 /** Whether the item-detail configuration switches the featured products on. */
-export const featuredShown = (comps: Record<string, unknown> | undefined): boolean => {
-  const c = comps?.recomandGood;
-  return !!c && typeof c === 'object' && (c as { show?: unknown }).show === true;
-};
+export const featuredShown = (comps: JsonMap | undefined): boolean =>
+  GoodsDetailsConfigs.pageShown(comps, 'recomandGood');
 
 function useProducts(bloc: ProductsFeaturedBloc): readonly RecomandGood[] | undefined {
   const [goods, setGoods] = useState(bloc.productsSubject.value);
@@ -74,7 +73,7 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
 }
 
 /**
- * "相似商品推荐" and the featured goods in two columns; the next page loads near the end. A
+ * "相似商品推荐" (once there are goods) and the featured goods in two columns; the next page loads near the end. A
  * failed page shows "加载失败" with its retry, an empty list "暂无推荐商品".
  */
 export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): ReactNode {
@@ -94,7 +93,7 @@ export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): Reac
   const empty = !goods?.length;
   return (
     <div>
-      <div className="kwex-item-featured__title">相似商品推荐</div>
+      {empty ? null : <div className="kwex-item-featured__title">相似商品推荐</div>}
       {empty && !failed && !bloc.loading && goods !== undefined ? (
         <p className="kwex-item-featured__empty">暂无推荐商品</p>
       ) : null}

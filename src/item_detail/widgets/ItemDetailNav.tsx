@@ -1,8 +1,7 @@
-import Share2 from 'lucide-react/icons/share-2';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '../../config';
 import { BackToTop } from '../../mall_kit';
-import type { ScrollController } from '../../ui_kit';
+import { KwexIcon, KwexTradingIcons, type ScrollController } from '../../ui_kit';
 import { MoreButtonType, NAVTYPE } from '../state/ItemDetailState';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import './itemDetailNav.css';
@@ -15,6 +14,14 @@ const MORE_TEXT: Record<MoreButtonType, string> = {
   [MoreButtonType.report]: '举报',
   [MoreButtonType.traceability]: '溯源',
 };
+
+/** One tab's width: the screen less the bar's buttons, shared by the titles. */
+export const tabWidth = (count: number): string => `calc((100vw - 155px) / ${Math.max(1, count)})`;
+
+/** A black glyph of the bar's round buttons; the button carries the name. */
+const glyph = (name: string): ReactNode => (
+  <KwexIcon icon={KwexTradingIcons.from(name)} size={20} color="var(--c-color-black)" label="" />
+);
 
 function useScrollOffset(scroller: RefObject<HTMLElement | null> | undefined): number {
   const [offset, setOffset] = useState(0);
@@ -46,7 +53,7 @@ function MoreButton({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
         aria-label="更多"
         onClick={() => setOpen((o) => !o)}
       >
-        ⋯
+        {glyph('gengduo1')}
       </Button>
       {open ? (
         <span className="kwex-item-nav__menu" role="menu">
@@ -89,7 +96,7 @@ export function KwexItemDetailNav(props: {
         aria-label="返回"
         onClick={() => props.holder.clickNavByType(NAVTYPE.BACK)}
       >
-        ‹
+        {glyph('fanhui')}
       </Button>
       <div
         className="kwex-item-nav__tabs"
@@ -102,6 +109,7 @@ export function KwexItemDetailNav(props: {
             role="tab"
             aria-selected={i === current}
             className="kwex-item-nav__tab"
+            style={{ width: tabWidth(titles.length) }}
             onClick={() => i !== current && props.onTabTap(i)}
           >
             {t}
@@ -114,7 +122,7 @@ export function KwexItemDetailNav(props: {
           aria-label="分享"
           onClick={() => props.holder.clickNavByType(NAVTYPE.SHARE)}
         >
-          <Share2 size={18} strokeWidth={1.8} aria-hidden />
+          {glyph('zhuanfahei')}
         </Button>
       ) : null}
       <MoreButton holder={props.holder} />

@@ -3,7 +3,6 @@ import { useBuildContext, useWatch } from '../../platform';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import { ItemDetail } from '../model/ItemDetail';
 import { KwexItemParamsModel } from '../model/wireRecords';
-import { ItemSkuOperateType } from '../state/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import {
   paramsUIModel,
@@ -32,7 +31,8 @@ import { ItemDetailTopView } from './ItemDetailTopView';
 import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
 import { CustomerReviewSection, RecipesSection } from './sideSections';
 import { cleanDescriptionHtml } from './cleanHtml';
-import { selectedOptionsText } from './sku/skuHeaderText';
+import { RowArrow } from './RowArrow';
+import { SelectedSection } from './SelectedSection';
 import './detailSections.css';
 import { Button } from '../../qel_ui';
 
@@ -42,9 +42,7 @@ function DetailRow(props: { label: string; text: string; onTap?: () => void }): 
     <Button className="kwex-item-row" onClick={props.onTap}>
       <span className="kwex-item-row__label">{props.label}</span>
       <span className="kwex-item-row__text">{props.text}</span>
-      <span className="kwex-item-row__arrow" aria-hidden>
-        ›
-      </span>
+      <RowArrow className="kwex-item-row__arrow" />
     </Button>
   );
 }
@@ -60,53 +58,6 @@ function CatalogueSection({ list }: { list: readonly string[] }): ReactNode {
         text={text}
         onTap={() => openDetailSheet(context, '可用采购目录', <CatalogueSheetList list={list} />)}
       />
-    </div>
-  );
-}
-
-function SelectedSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
-  const panel = holder.skuPannelHeader;
-  // from the detail alone while the sheet has chosen nothing, else from the sheet's choice
-  const fromItem =
-    !panel?.tipMsg?.length && !panel?.institution?.regionName && !panel?.selectServiceSku;
-  const chosen = selectedOptionsText(fromItem ? undefined : panel, holder.itemDetail);
-  const where = (fromItem ? holder.institution : panel?.institution) ?? holder.institution;
-  const region = `${where?.provinceName ?? ''}${where?.cityName ?? ''}${where?.regionName ?? ''}`;
-  const services = (panel?.selectServiceSku ?? []).map((s) => s.skuName ?? s.serviceName);
-  const supplier = panel?.selectedSupplierModel?.name;
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={() => holder.clickShopCarButton(ItemSkuOperateType.SKU)}
-    >
-      <div className="kwex-item-detail__band" />
-      <div className="kwex-item-selected__row">
-        <span className="kwex-item-row__label">已选</span>
-        <span className="kwex-item-row__text">配送至 {region}</span>
-        <span className="kwex-item-row__arrow" aria-hidden="true">
-          ›
-        </span>
-      </div>
-      {chosen === '请选择' ? null : (
-        <div className="kwex-item-selected__row kwex-item-selected__row--chosen">
-          <span className="kwex-item-row__text" data-testid="item-selected">
-            {chosen}
-          </span>
-        </div>
-      )}
-      {services.length ? (
-        <div className="kwex-item-selected__row">
-          <span className="kwex-item-row__label">服务</span>
-          <span className="kwex-item-row__text">{services.join('，')}</span>
-        </div>
-      ) : null}
-      {supplier ? (
-        <div className="kwex-item-selected__row">
-          <span className="kwex-item-row__label">供应商</span>
-          <span className="kwex-item-row__text">{supplier}</span>
-        </div>
-      ) : null}
     </div>
   );
 }
@@ -200,9 +151,7 @@ function DealRecordSection({ holder }: { holder: KwexItemDetailProvider }): Reac
     <Button className="kwex-item-row" onClick={open}>
       <span className="kwex-item-row__label kwex-item-row__label--wide">成交记录</span>
       <span className="kwex-item-row__text kwex-item-row__more">查看全部</span>
-      <span className="kwex-item-row__arrow" aria-hidden>
-        ›
-      </span>
+      <RowArrow className="kwex-item-row__arrow" />
     </Button>
   );
 }

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { SupplierPhoneScope } from '../../common';
+import { MapExt, SupplierPhoneScope } from '../../common';
+import { ItemDetailConfigEnum } from '../../config';
+import { GoodsDetailsConfigs } from '../model/detailConfigs';
+import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { callSupplierPhone } from '../../common_screens';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';
@@ -64,6 +67,54 @@ export function ShopCard(props: {
           进店逛逛
         </Button>
       </div>
+      <ShopAddressRow holder={props.holder} model={props.model} />
+    </div>
+  );
+}
+
+/** The "addressUrl" of the item page's "shopInfo" component, none when absent. */
+export const shopAddressUrl = (holder: KwexItemDetailProvider): string | undefined =>
+  MapExt.optString(
+    GoodsDetailsConfigs.getCompConfig(holder.detailComps, ItemDetailConfigEnum.shopInfo),
+    'addressUrl',
+  ) || undefined;
+
+/**
+ * The shop's address, when it has one: a tap opens the map page of the "shopInfo" component
+ * (the shop configuration's when the component names none) for the address.
+ */
+function ShopAddressRow(props: {
+  model: ItemShopDetailModel;
+  holder: KwexItemDetailProvider;
+}): ReactNode {
+  const context = useBuildContext();
+  const shop = props.model.shopUIModel;
+  const location = shop.location ?? '';
+  if (!location) return null;
+  const open = (): void => {
+    const base = shopAddressUrl(props.holder) ?? shop.locationHtml;
+    if (!base) return;
+    void pushPage(context, '/official/webview', {
+      url: `${base}?address=${encodeURIComponent(location)}`,
+      showAppBar: true,
+      title: location,
+    });
+  };
+  return (
+    <div
+      className="kwex-item-shop__address"
+      role="link"
+      tabIndex={0}
+      onClick={open}
+      data-testid="item-shop-address"
+    >
+      <span className="kwex-item-shop__location">{location}</span>
+      <KwexIcon
+        icon={KwexTradingIcons.from('right_arrow')}
+        size={10}
+        color="var(--c-color-grey-text)"
+        label=""
+      />
     </div>
   );
 }

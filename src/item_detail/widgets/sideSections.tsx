@@ -8,6 +8,7 @@ import { useItemDetailEnv, type ItemDetailEnv } from '../env';
 import type { DetailRecomandMenuProvider } from '../state/DetailRecomandMenuProvider';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { RecipesScope, ReviewPreviewScope } from './sideScopes';
+import { RowArrow } from './RowArrow';
 import './sideSections.css';
 import { Button } from '../../qel_ui';
 
@@ -155,7 +156,8 @@ function ReviewBlock(props: {
                 showAllCustomerReviews(holder.env, context, reviews);
               }}
             >
-              全部评价({total}) ›
+              全部评价({total})
+              <RowArrow />
             </Button>
           ) : null}
         </div>

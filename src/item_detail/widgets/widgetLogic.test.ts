@@ -63,12 +63,14 @@ describe('section rows', () => {
         '基本',
         { label: 'weight', value: '2', unit: 'kg' },
         { label: '型号' },
+        { label: '长度', unit: 'cm' },
         { label: '内部', value: 'x', propertyType: 8 },
       ),
     ]);
     expect(rows).toEqual([
       { label: '重量', value: '2kg' },
       { label: '型号', value: '-' },
+      { label: '长度', value: '-cm' },
     ]);
   });
 
@@ -111,7 +113,13 @@ describe('the featured products switch', () => {
   it.each([
     [undefined, false],
     [{}, false],
-    [{ recomandGood: { show: 'true' } }, false],
+    [{ recomandGood: { show: 'true' } }, true],
+    [{ recomandGood: { show: '1' } }, true],
+    [{ recomandGood: { show: 1 } }, true],
+    [{ recomandGood: { show: 0 } }, false],
+    [{ recomandGood: { show: 'false' } }, false],
+    [{ recomandGood: { show: 'null' } }, false],
+    [{ recomandGood: { show: '' } }, false],
     [{ recomandGood: { show: true } }, true],
   ])('reads %j as %s', (comps, shown) => {
     expect(featuredShown(comps)).toBe(shown);

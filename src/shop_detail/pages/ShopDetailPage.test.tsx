@@ -11,6 +11,10 @@ import { installShopKit, type ShopKit } from '../testKit';
 import { ShopDetailPage } from './ShopDetailPage';
 import { ShopDetailScope } from '../state/shopScope';
 import { IM_LOOKUP_LIMIT_MS } from '../widgets/ItemShopDetailView';
+import { attachCore } from '../../log/lite/gate';
+import { makeLogKit, trackingCore } from '../../log/testKit';
+import { TrackerStackObserver } from '../../log/state/TrackerStackObserver';
+import { trackedBy } from '../../testing/trackedPage';
 
 let kit: ShopKit;
 const SITE = 'http://127.0.0.1:1';
@@ -152,5 +156,44 @@ describe('the shop page', () => {
     login?.();
     expect(load.mock.calls.length).toBe(before + 1);
     expect(load.mock.calls.at(-1)).toEqual([]);
+  });
+});
+
+describe('the shop page records', () => {
+  beforeEach(() => {
+    kit = installShopKit({ url: SITE } as never, { canUseIM: () => true });
+  });
+
+  it('views the shop page and, once the shop may be shown, its goods view with the shop id', async () => {
+    const log = makeLogKit();
+    attachCore(trackingCore);
+    const model = new ShopDetailModel(kit.env);
+    model.api = {
+      shopInfo: async (): Promise<ShopInfoResults> => [
+        hall(true),
+        undefined,
+        header,
+        undefined,
+        {},
+      ],
+      search: async () => goods,
+    } as unknown as RealShopDetailApi;
+    renderPage(
+      <ShopDetailScope.Provider value={model}>
+        <ShopDetailPage shopId="7001" domain={SITE} instanceCodes={[]} />
+      </ShopDetailScope.Provider>,
+      { install: () => undefined, ...trackedBy(new TrackerStackObserver()) },
+    );
+    const views = () =>
+      log
+        .sent()
+        .map(([, r]) => r)
+        .filter((r) => r.umEventId === 'PAGE_IN')
+        .map(
+          (r) => `${r.utmCnt_b} ${(JSON.parse(String(r.bdata)) as { shop_id?: string }).shop_id}`,
+        );
+    await waitFor(() =>
+      expect(views().sort()).toEqual(['shop_detail 7001', 'shop_detail_goods_list_page 7001']),
+    );
   });
 });

@@ -69,6 +69,11 @@ export function searchModuleView(
 export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   const env = useShopDetailEnv();
   const model = ShopDetailScope.use();
+  // The goods view is a tracked page of its own, measured to its goods search.
+  usePageTracker('shop_detail_goods_list_page', {
+    bdata: () => ({ shop_id: props.shopId }),
+    load: '/front/index/search/search',
+  });
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   // the header band and the search panel scroll away before the goods list scrolls

@@ -13,6 +13,12 @@ type Id = string;
 const same = (a: Id | undefined, b: Id | undefined): boolean =>
   a !== undefined && b !== undefined && String(a) === String(b);
 
+/** The list, after it has gone to the console behind its marker. */
+function printed(marker: string, ids: string[]): string[] {
+  console.log(marker, ids);
+  return ids;
+}
+
 /**
  * The cart's checks and what is derived from them: goods, shop and select-all checks kept
  * consistent, and the id lists, counts and maps the pages and the ordering read.
@@ -123,9 +129,12 @@ export abstract class CartSelection extends ChangeNotifier {
   }
 
   get checkedCartIds(): string[] {
-    return this.rows()
-      .filter((g) => g.checked)
-      .map((g) => String(g.cartId));
+    return printed(
+      '已选中cartIds:',
+      this.rows()
+        .filter((g) => g.checked)
+        .map((g) => String(g.cartId)),
+    );
   }
 
   getCheckedCartIdsByShopId(shopId: Id | undefined): string[] {
@@ -135,25 +144,33 @@ export abstract class CartSelection extends ChangeNotifier {
   }
 
   checkedShopCartIds(shopId: Id | undefined): string[] {
-    return this.getCheckedCartIdsByShopId(shopId);
+    return printed('已选中cartIds:', this.getCheckedCartIdsByShopId(shopId));
   }
 
   get checkedShopId(): string[] {
-    return this.rows()
-      .filter((g) => g.checked)
-      .map((g) => String(g.shopId));
+    return printed(
+      '已选中cartIds对应的店铺id:',
+      this.rows()
+        .filter((g) => g.checked)
+        .map((g) => String(g.shopId)),
+    );
   }
 
   get inValidCartIds(): string[] {
-    return this.rows()
-      .filter((g) => g.isValid !== true)
-      .map((g) => String(g.cartId));
+    return printed(
+      '已失效cartIds:',
+      this.rows()
+        .filter((g) => g.isValid !== true)
+        .map((g) => String(g.cartId)),
+    );
   }
 
   inShopValidCartId(shopId: Id | undefined): string[] {
-    return this.rows()
+    const ids = this.rows()
       .filter((g) => g.isValid !== true && same(g.shopId, shopId))
       .map((g) => String(g.cartId));
+    console.log('当前shopId:', shopId, '已失效cartIds:', ids);
+    return ids;
   }
 
   get goodsCount(): number {

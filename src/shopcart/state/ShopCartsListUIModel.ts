@@ -150,6 +150,7 @@ export class ShopCartsListUIModel extends CartSelection {
       this.fetchCartShipFee();
       this.initChecked();
       this.notify();
+      console.log('当前调整过数量的skuids=======', this.checkNumIds);
       if (this.cartList.length) {
         await this.loadOrderGroupPrice({ shopId: a.shopId });
       } else {

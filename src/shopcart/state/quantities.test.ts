@@ -184,6 +184,8 @@ describe('adding from a shop page', () => {
   });
 });
 
+const LIST = '/api/kwex/trade/middle/carts/app/list';
+
 describe('deleting', () => {
   it('deletes one row and reloads its shop; requestCount comes back', async () => {
     const pen = t.cart.carts[0]!.goodsList[1]!;
@@ -196,12 +198,17 @@ describe('deleting', () => {
     expect(t.cart.requestCount).toBe(0);
   });
 
-  it('deletes the invalid lines once; with none left it sends nothing', async () => {
+  it('deletes the invalid lines; with none left it sends an empty list and reads the whole cart', async () => {
     await t.cart.deleteCartItems(undefined, ShopCartDeletype.UNVALID_CART_ITEMS);
     expect(t.cart.inValidCartIds).toEqual([]);
     const before = sim.requests(DELETE).length;
+    const lists = sim.requests(LIST).length;
     await t.cart.deleteCartItems(undefined, ShopCartDeletype.UNVALID_CART_ITEMS);
-    expect(sim.requests(DELETE)).toHaveLength(before);
+    expect(sim.requests(DELETE)).toHaveLength(before + 1);
+    expect(decodeJson(sim.requests(DELETE).at(-1)!.body)).toEqual({ cartIds: [], deleteType: 1 });
+    expect(sim.requests(LIST)).toHaveLength(lists + 1);
+    expect(sim.requests(LIST).at(-1)!.query.shopId ?? '').toBe('');
+    expect(t.cart.requestCount).toBe(0);
   });
 
   it('answers the stock of the item, 0 when the lookup fails', async () => {

@@ -266,7 +266,7 @@ export async function updateItemCartInfo(h: ShopCartsListUIModel, itemId: Id): P
   return Number(mine.at(-1)?.stockQuantity ?? 0);
 }
 
-/** Deletes a row, the checked rows, or invalid rows (nothing is sent when there are none). */
+/** Deletes a row, the checked rows, or invalid rows, then reads the cart again. */
 export async function deleteCartItems(
   h: ShopCartsListUIModel,
   row: ItemGoodsServiceUIModel | undefined,
@@ -285,8 +285,7 @@ export async function deleteCartItems(
     ids = [String(g.cartId)];
     shopId = g.shopId;
   } else ids = h.checkedCartIds;
-  // no invalid lines: nothing to delete, so nothing is sent
-  if (!ids.length && type !== ShopCartDeletype.CART_ITEM) return;
+  // an empty list is sent too: the server answers it, and the cart is read again
   h.requestCountPlus();
   try {
     await h.repository.deleteCartItem(ids, 1, (e) => {

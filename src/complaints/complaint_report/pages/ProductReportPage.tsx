@@ -13,7 +13,7 @@ import { useComplaintsEnv } from '../../env';
 
 /** "商品举报": the login tip for guests, the report's steps and the reasons to choose from. */
 export function ProductReportPage(p: { params?: Record<string, unknown> | null }): ReactNode {
-  usePageTracker('report_edit_illegal_behavior', { load: '/ledgar/report/reason/list' });
+  usePageTracker('report_edit_illegal_behavior', { load: true });
   const params = useMemo(() => ReportPageExtraParams.fromJson(p.params), [p.params]);
   // A login from the tip asks for the reasons again.
   const [round, setRound] = useState(0);

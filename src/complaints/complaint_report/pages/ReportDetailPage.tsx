@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { DateUtil } from '../../../common';
+import { usePageTracker } from '../../../log';
 import { useLifetime, useOwned } from '../../../platform';
 import {
   Cell,
@@ -56,6 +57,7 @@ export class ReportDetailInfoUIModel {
 /** "举报详情": the reported goods, the handling timeline and the report's information. */
 export function ReportDetailPage(p: { reportId: string }): ReactNode {
   const env = useComplaintsEnv();
+  usePageTracker('report_detail', { load: true });
   const holder = useOwned(() => new ReportDetailProvider(env));
   const life = useLifetime();
   useEffect(() => {

@@ -10,6 +10,7 @@ import {
 import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
 import './skuSheet.css';
 import { Button } from '../../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 /** The SKU sheet's stepper rules: past the stock the count is cut to it and marked. */
 const skuRules = (max: number): StepperRules => ({ max, overMax: 'cut', emptyEntry: 'min' });
@@ -23,6 +24,11 @@ export function ItemDetaiCounter(props: {
 }): ReactNode {
   const { holder } = props;
   const header = holder.skuPannelHeader;
+  const noStock = holder.itemDetail?.itemTagsVO?.noStockItem === true;
+  // goods without stock keeping are never bought by the second unit's count
+  if (noStock && header?.transformQuantity)
+    (header as { transformQuantity?: number }).transformQuantity = 0;
+  const converted = header?.transformQuantity ?? 0;
   const [maxHit, setMaxHit] = useState(false);
   const noStockItem = holder.itemDetail?.itemTagsVO?.noStockItem === true;
   const unit = holder.itemDetail?.item?.unitConvert;
@@ -72,6 +78,8 @@ export function ItemDetaiCounter(props: {
       {unit?.unitConvertDesc && unit.backUpUnit && props.onUnitBuy ? (
         <Button className="kwex-sku-counter__unit" onClick={props.onUnitBuy}>
           按{unit.backUpUnit}购买
+          {converted >= 1 ? <b style={{ color: 'var(--c-color-primary)' }}>{converted}</b> : null}
+          <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={10} label="" />
         </Button>
       ) : null}
       {noStockItem ? null : (
