@@ -1,7 +1,6 @@
-// The other-information step as the buyer sees it: its rows, the phone's input and the
-// contract switch, which is no unsaved change of its own.
+// The other-information step as the buyer sees it: its first row and the contact inputs.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, makeTestEnv, renderPage, screen, userEvent, within } from '../../../testing';
+import { makeTestEnv, renderPage, screen, userEvent, within } from '../../../testing';
 import { installBidding } from '../../testKit';
 import { DeliveryAddressEntity } from '../model/createRecords';
 import { BiddingOtherUIModel, BiddingType } from '../model/ui_model/BiddingUIModel';
@@ -48,14 +47,6 @@ describe('the other-information step', () => {
     const card = screen.getByRole('form', { name: '其他信息' });
     expect(within(card).queryByText('其他信息')).toBeNull();
     expect(within(card).getByRole('group', { name: '联系人' })).toBeInTheDocument();
-  });
-
-  it('toggling the contract is kept but is no unsaved change', () => {
-    show();
-    const before = other.needContract;
-    fireEvent.click(screen.getByRole('switch', { name: '合同' }));
-    expect(other.needContract).toBe(!before);
-    expect(other.change).toBe(false);
   });
 
   it('the phone leaves out emoji like the contact person', async () => {

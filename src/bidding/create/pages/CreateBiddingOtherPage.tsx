@@ -132,9 +132,10 @@ function ContractCell(): ReactNode {
             value={contract}
             activeColor="var(--c-color-primary)"
             onChanged={(v) => {
-              // the choice alone is no unsaved change of the step
               setContract(v);
               other.updateNeedContract(v);
+              // a changed contract choice is kept by the draft question on leaving
+              other.dataChange();
             }}
           />
         ) : (
