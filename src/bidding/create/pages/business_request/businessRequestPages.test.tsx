@@ -52,6 +52,13 @@ describe('the business requirement pages', () => {
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
   });
 
+  it('a failed load says so with its retry and offers no "确定"', async () => {
+    vi.spyOn(BusinessRequestRepo.prototype, 'getCommonUse').mockResolvedValue(null);
+    show(<BusinessRequestManagerPage selectorProvider={selector} />);
+    expect(await screen.findByText('加载失败')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+  });
+
   it('the editor needs both texts beyond spaces, cuts the title at 30 and keeps spaces', () => {
     show(<AddBusinessRequestPage selectorProvider={selector} />);
     const title = screen.getByRole('textbox', { name: '商务项目' });
