@@ -148,7 +148,7 @@ export function CreateRebiddingRulePage(): ReactNode {
     return <span>{r.biddingStartTimeForm}</span>;
   };
   return (
-    <StepCard label="竞价规则" onTapCard={blur}>
+    <StepCard label="竞价规则" onTapCard={blur} spaced>
       <SectionTitle title="竞价规则" />
       {publicity && (
         <NumCell
