@@ -17,7 +17,6 @@ import {
 import { BiddingAddress } from '../widgets/BiddingAddress';
 import { DismissKeyboardWidget } from '../widgets/DismissKeyboardWidget';
 import { lengthLimit } from '../model/numInput';
-import { SectionTitle } from '../widgets/ruleViews';
 import { GeneralScope, OtherScope } from '../state/wizardScopes';
 import type { OtherProvider } from '../state/OtherProvider';
 
@@ -76,7 +75,7 @@ function ContactCells(p: { info: OtherInfo }): ReactNode {
             hintText="请输入联系方式"
             maxLines={1}
             keyboardType="number"
-            inputFormatters={[lengthLimit(20)]}
+            inputFormatters={[emojiFilter, lengthLimit(20)]}
             onChanged={(t) => store('mobile', t)}
           />
         }
@@ -192,8 +191,7 @@ export function CreateBiddingOtherPage(): ReactNode {
   return (
     <DismissKeyboardWidget className="cb-step">
       <div className="cb-step__band" aria-hidden="true" />
-      <div className="cb-step__card" role="form" aria-label="其他信息">
-        <SectionTitle title="其他信息" />
+      <div className="cb-step__card cb-step__card--other" role="form" aria-label="其他信息">
         <ContactCells info={info} />
         <div className="cb-other__line" />
         <BiddingAddress
@@ -208,7 +206,7 @@ export function CreateBiddingOtherPage(): ReactNode {
           showArrow
           onClick={() => openPage('invoice', invoicePageUrl(baseUrl, invoice))}
           valueWidget={
-            <span className={invoice?.title ? 'cb-other__value' : 'cb-hint'}>
+            <span className={invoice && invoice.title != null ? 'cb-other__value' : 'cb-hint'}>
               {invoiceText(invoice)}
             </span>
           }

@@ -148,7 +148,7 @@ export function CreateRebiddingRulePage(): ReactNode {
     return <span>{r.biddingStartTimeForm}</span>;
   };
   return (
-    <StepCard label="竞价规则" onTapCard={blur}>
+    <StepCard label="竞价规则" onTapCard={blur} spaced>
       <SectionTitle title="竞价规则" />
       {publicity && (
         <NumCell
@@ -219,6 +219,7 @@ export function CreateRebiddingRulePage(): ReactNode {
             maxLen={9}
             unit="元"
             maxToastSuffix="必须小于期望总价"
+            rightMargin={0}
             onChanged={(t) => {
               const n = decimalOf(t);
               if (n !== undefined) rule.updateReverseBiddingDecreaseStandard(n);

@@ -1,17 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { textLength } from '../../../common';
 import { popPage, useBuildContext } from '../../../platform';
 import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
 import { useBiddingEnv } from '../../env';
 import './addBrandDialog.css';
 
-/** A typed brand name may hold this many characters as the user sees them. */
+/** A typed brand name may hold this many UTF-16 code units (an emoji counts two). */
 export const MAX_BRAND_NAME = 20;
 export const TOO_LONG = '超过最大文字限制';
 
 /** Whether a typed name may be handed over (absent counts as allowed). */
 export const brandNameFits = (name: string | undefined): boolean =>
-  name === undefined || textLength(name) <= MAX_BRAND_NAME;
+  name === undefined || name.length <= MAX_BRAND_NAME;
 
 /**
  * "自定义品牌名称": one name; "确定" turns on once something is typed, a name over 20

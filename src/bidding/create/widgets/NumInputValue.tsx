@@ -23,6 +23,8 @@ export interface NumInputValueProps {
   maxLen?: number;
   /** Lead text of the over-maximum message (reverse rule only). */
   maxToastSuffix?: string;
+  /** The gap after the field (reverse rule only; 12 when not given). */
+  rightMargin?: number;
   /** The accessible name of the field. */
   label: string;
 }
@@ -60,7 +62,10 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
   return (
     <span className={`cb-num cb-num--${p.variant}`}>
       {p.labelPrev ? <span className="cb-num__label">{p.labelPrev}</span> : null}
-      <span className="cb-num__field">
+      <span
+        className="cb-num__field"
+        style={p.variant === 'reverse' ? { marginRight: `${p.rightMargin ?? 12}px` } : undefined}
+      >
         <CTextField
           controller={controller}
           focusNode={focusNode}

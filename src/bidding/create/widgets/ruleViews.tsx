@@ -32,12 +32,14 @@ export function StepCard(p: {
   children: ReactNode;
   onTapCard?: () => void;
   label: string;
+  /** The reverse auction's card keeps 32 free below it. */
+  spaced?: boolean;
 }): ReactNode {
   return (
-    <div className="cb-step">
+    <div className={p.spaced ? 'cb-step cb-step--spaced' : 'cb-step'}>
       <div className="cb-step__band" aria-hidden="true" />
       <div
-        className="cb-step__card"
+        className="cb-step__card cb-step__card--rule"
         role="form"
         aria-label={p.label}
         onClick={(e) => {

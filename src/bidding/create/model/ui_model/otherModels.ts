@@ -169,8 +169,9 @@ export class VatInvoiceUiModel {
       address: inv.address,
       orgCode: inv.orgCode,
       invoiceId: inv.invoiceId,
-      typeText: typeRecord?.text ?? CENTRAL_INVOICING.text,
-      typeValue: typeRecord?.value ?? CENTRAL_INVOICING.value,
+      // a type record without a text or value leaves it absent
+      typeText: typeRecord ? typeRecord.text : CENTRAL_INVOICING.text,
+      typeValue: typeRecord ? typeRecord.value : CENTRAL_INVOICING.value,
       invoiceContent: inv.invoiceContent,
       invoiceContentType: inv.invoiceContentType,
       invoiceTitle: inv.invoiceTitle,

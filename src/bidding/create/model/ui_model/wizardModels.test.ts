@@ -257,6 +257,9 @@ describe('the other-information step', () => {
       typeValue: 1,
     });
     expect(Object.keys(plain.toJson())).toHaveLength(14);
+    // a type record naming neither text nor value gives neither
+    const bare = VatInvoiceUiModel.fromJson({ invoice: { title: 'X' }, type: {} });
+    expect([bare.typeText, bare.typeValue, bare.type]).toEqual([undefined, undefined, undefined]);
     expect(() => VatInvoiceUiModel.fromJson({ title: 1 })).toThrow(TypeError);
   });
 

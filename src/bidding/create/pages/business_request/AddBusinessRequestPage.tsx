@@ -60,8 +60,14 @@ export function AddBusinessRequestPage(p: {
     if (!active) return;
     if (common && p.requestProvider) {
       Loading.showLoading(ctx);
-      const saved = await p.requestProvider.setBusinessRequestCommonUse(content.text, title.text);
-      Loading.hideLoading(ctx);
+      let saved: string | null = null;
+      try {
+        saved = await p.requestProvider.setBusinessRequestCommonUse(content.text, title.text);
+      } catch {
+        // a fault of the save is a refused save: the editor stays with its input
+      } finally {
+        Loading.hideLoading(ctx);
+      }
       if (saved === null || life.closed) return;
       p.requestProvider.addData(content.text, title.text);
       KwexRouter.pop(ctx);

@@ -29,55 +29,60 @@ export function BusinessRequestManagerPage(p: {
   return (
     <RequestScope.Provider value={holder}>
       <div className="br-page">
-        <KwexAppBar title="常用商务要求" elevation={0} />
-        <div className="br-page__body">
+        <KwexAppBar title="常用商务要求" elevation={0} backgroundColor="var(--c-color-grey-wash)" />
+        <div className="br-page__main">
           <LoadingStatusWidget
             scope={RequestScope}
             failureText="加载失败"
             retry={() => void holder.load({ firstLoad: true })}
             builder={() => (
-              <ul className="br-list" aria-label="常用商务要求">
-                {rows.map((row, i) => (
-                  <li key={i}>
-                    {row.isBlankModel === true ? (
-                      <CreateWhiteBg height={68}>
-                        <Button
-                          className="br-add"
-                          onClick={() =>
-                            void KwexRouter.pushWidget(
-                              ctx,
-                              <AddBusinessRequestPage
-                                selectorProvider={p.selectorProvider}
-                                requestProvider={holder}
-                              />,
-                            )
-                          }
-                        >
-                          <span className="pd-add__plus" aria-hidden="true" />
-                          <span>请添您的商务要求</span>
-                        </Button>
-                      </CreateWhiteBg>
-                    ) : (
-                      <RequestRow row={row} onChange={() => holder.notifyListeners()} />
-                    )}
-                  </li>
-                ))}
-              </ul>
+              <>
+                <div className="br-page__body">
+                  <ul className="br-list" aria-label="常用商务要求">
+                    {rows.map((row, i) => (
+                      <li key={i}>
+                        {row.isBlankModel === true ? (
+                          <CreateWhiteBg height={68}>
+                            <Button
+                              className="br-add"
+                              onClick={() =>
+                                void KwexRouter.pushWidget(
+                                  ctx,
+                                  <AddBusinessRequestPage
+                                    selectorProvider={p.selectorProvider}
+                                    requestProvider={holder}
+                                  />,
+                                )
+                              }
+                            >
+                              <span className="pd-add__plus" aria-hidden="true" />
+                              <span>请添您的商务要求</span>
+                            </Button>
+                          </CreateWhiteBg>
+                        ) : (
+                          <RequestRow row={row} onChange={() => holder.notifyListeners()} />
+                        )}
+                      </li>
+                    ))}
+                  </ul>
+                </div>
+                {/* the confirmation belongs to the loaded list */}
+                <CommonBottomButton
+                  text="确定"
+                  outerPadding="8px 12px"
+                  onTap={
+                    ticked.length > 0
+                      ? () => {
+                          p.selectorProvider.addDataList(ticked);
+                          KwexRouter.pop(ctx);
+                        }
+                      : undefined
+                  }
+                />
+              </>
             )}
           />
         </div>
-        <CommonBottomButton
-          text="确定"
-          outerPadding="8px 12px"
-          onTap={
-            ticked.length > 0
-              ? () => {
-                  p.selectorProvider.addDataList(ticked);
-                  KwexRouter.pop(ctx);
-                }
-              : undefined
-          }
-        />
       </div>
     </RequestScope.Provider>
   );

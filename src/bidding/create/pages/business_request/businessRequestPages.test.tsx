@@ -6,6 +6,7 @@ import { BusinessRequestManagerPage } from './BusinessRequestManagerPage';
 import { BusinessRequestSelectorProvider } from '../../state/business_request/BusinessRequestSelectorProvider';
 import { BusinessRequestCommonUseResult } from '../../model/BusinessRequestCommonUseResult';
 import { BusinessRequestRepo } from '../../api/BusinessRequestRepo';
+import type { BusinessRequestProvider } from '../../state/business_request/BusinessRequestProvider';
 
 // The stand-in's own answers are tested over HTTP (BusinessRequestRepo.test.ts); here the
 // service answers what each case needs.
@@ -52,6 +53,13 @@ describe('the business requirement pages', () => {
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
   });
 
+  it('a failed load says so with its retry and offers no "确定"', async () => {
+    vi.spyOn(BusinessRequestRepo.prototype, 'getCommonUse').mockResolvedValue(null);
+    show(<BusinessRequestManagerPage selectorProvider={selector} />);
+    expect(await screen.findByText('加载失败')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+  });
+
   it('the editor needs both texts beyond spaces, cuts the title at 30 and keeps spaces', () => {
     show(<AddBusinessRequestPage selectorProvider={selector} />);
     const title = screen.getByRole('textbox', { name: '商务项目' });
@@ -67,5 +75,27 @@ describe('the business requirement pages', () => {
     expect(list.map((r) => [r.title, r.isChecked, r.isCoreRequest])).toEqual([
       [` ${'交'.repeat(29)}`, true, false],
     ]);
+  });
+
+  it('a save as common that throws clears the loading layer and keeps the editor', async () => {
+    const save = vi.fn().mockRejectedValue(new Error('x'));
+    const addData = vi.fn();
+    const requests = {
+      setBusinessRequestCommonUse: save,
+      addData,
+    } as unknown as BusinessRequestProvider;
+    show(<AddBusinessRequestPage selectorProvider={selector} requestProvider={requests} />);
+    fireEvent.input(screen.getByRole('textbox', { name: '商务项目' }), {
+      target: { value: '交货期' },
+    });
+    fireEvent.input(screen.getByRole('textbox', { name: '商务要求' }), {
+      target: { value: '七日内' },
+    });
+    fireEvent.click(screen.getByRole('switch', { name: '设为常用' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(save).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('full-loading')).toBeNull());
+    expect(screen.getByRole('textbox', { name: '商务项目' })).toHaveValue('交货期');
+    expect([list, addData.mock.calls]).toEqual([[], []]);
   });
 });

@@ -199,8 +199,10 @@ describe('brand rules', () => {
     ['', true],
     ['一'.repeat(20), true],
     ['一'.repeat(21), false],
-    ['😀'.repeat(20), true],
-    ['👍🏽'.repeat(21), false],
+    // counted in UTF-16 code units: an emoji is two
+    ['😀'.repeat(10), true],
+    ['😀'.repeat(11), false],
+    ['一'.repeat(19) + '😀', false],
   ])('a typed name of "%s" fits: %s', (name, fits) => {
     expect(brandNameFits(name)).toBe(fits);
   });

@@ -67,8 +67,15 @@ function SkuSelector(p: {
       return;
     }
     Loading.showLoading(ctx);
-    const item = await m.createDemandItem();
-    Loading.hideLoading(ctx);
+    let item: DemandItem | undefined;
+    try {
+      item = await m.createDemandItem();
+    } catch {
+      // a fault while making the item is like an answer without one: the dialog stays
+      item = undefined;
+    } finally {
+      Loading.hideLoading(ctx);
+    }
     if (!item || life.closed) return;
     popUntilFrom(ctx, (r) => isWizard(r.settings.name));
     p.onSelected(item);

@@ -1,0 +1,63 @@
+// The other-information step as the buyer sees it: its first row and the contact inputs.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { makeTestEnv, renderPage, screen, userEvent, within } from '../../../testing';
+import { installBidding } from '../../testKit';
+import { DeliveryAddressEntity } from '../model/createRecords';
+import { BiddingOtherUIModel, BiddingType } from '../model/ui_model/BiddingUIModel';
+import { VatInvoiceUiModel } from '../model/ui_model/otherModels';
+import { CreateType } from '../model/tool/typeExt';
+import { OtherProvider } from '../state/OtherProvider';
+import type { GeneralProvider } from '../state/GeneralProvider';
+import { GeneralScope, OtherScope } from '../state/wizardScopes';
+import { CreateBiddingOtherPage } from './CreateBiddingOtherPage';
+
+const env = makeTestEnv();
+let other: OtherProvider;
+
+beforeEach(() => {
+  // a draft's invoice and address: nothing is fetched
+  other = new OtherProvider(installBidding(env));
+  other.initBidModel(
+    new BiddingOtherUIModel({
+      vatInvoices: new VatInvoiceUiModel({ title: '市第一中学' }),
+      deliveryAddressEntity: new DeliveryAddressEntity({ receiverName: '张老师' }),
+    }),
+  );
+});
+
+function show(): void {
+  // without a contract setting the buyer chooses the contract
+  const general = {
+    biddingType: BiddingType.bidding,
+    createType: CreateType.create,
+  } as unknown as GeneralProvider;
+  renderPage(
+    <GeneralScope.Provider value={general}>
+      <OtherScope.Provider value={other}>
+        <CreateBiddingOtherPage />
+      </OtherScope.Provider>
+    </GeneralScope.Provider>,
+    { env, install: (e) => void installBidding(e) },
+  );
+}
+
+describe('the other-information step', () => {
+  it('starts with the contact row, no title of its own', () => {
+    show();
+    const card = screen.getByRole('form', { name: '其他信息' });
+    expect(within(card).queryByText('其他信息')).toBeNull();
+    expect(within(card).getByRole('group', { name: '联系人' })).toBeInTheDocument();
+  });
+
+  it('the phone leaves out emoji like the contact person', async () => {
+    show();
+    const user = userEvent.setup();
+    for (const name of ['联系人', '联系方式']) {
+      const input = within(screen.getByRole('group', { name })).getByRole('textbox');
+      await user.type(input, '13😀8');
+      expect(input).toHaveValue('138');
+    }
+    expect(other.otherInfo.biddingInitInfo.mobile).toBe('138');
+    expect(other.change).toBe(true);
+  });
+});
