@@ -98,7 +98,7 @@ test('browse categories and tags, add with the counter, see the count on the bar
   });
   await pens.getByRole('button', { name: /增加/ }).click();
   await expect(pens.getByRole('button', { name: /数量/ })).toHaveText('2');
-  await expect(bar(page).locator('.ws-bar__price')).toHaveText('￥9876.54');
+  await expect(bar(page).locator('.ws-bar__price')).toHaveText('¥9876.54');
   await page.unroute('**/app/order/group');
   await expect(bar(page).getByRole('button', { name: '购物车' })).toContainText(String(before + 1));
   // a drag past the end of the goods carries on into the next first-level category
@@ -165,7 +165,7 @@ test('a quantity changed on the shop page shows on the WemBa cart page, where it
     .click();
   await book.getByRole('button', { name: /加入购物车/ }).click();
   await expect(book.getByRole('button', { name: /数量/ })).toHaveText('1');
-  await expect(bar(page)).not.toContainText('￥0');
+  await expect(bar(page)).not.toContainText('¥0');
   // buying by the second unit: 2 箱 make 4 套
   await book.getByRole('button', { name: /按箱买/ }).click();
   const sheet = page.getByRole('dialog', { name: '购买数量' });
