@@ -110,12 +110,12 @@ describe('the follow-up holder', () => {
       undefined,
     );
 
-  it('counts blanks as no text and notifies only when having text changes', () => {
+  it('counts blanks as text and notifies only when having text changes', () => {
     const h = new AddReviewProvider(installCustomerReviews(makeTestEnv()), form(), 'p1');
     const heard = vi.fn();
     h.addListener(heard);
     const steps: [string, boolean, number][] = [
-      ['   ', false, 0],
+      ['   ', true, 1],
       ['好', true, 1],
       ['好用', true, 1],
       ['', false, 2],
