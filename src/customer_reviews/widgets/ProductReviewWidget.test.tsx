@@ -101,6 +101,19 @@ describe('the product review block', () => {
   });
 });
 
+describe('the text input of a product block', () => {
+  it('reports gaining and losing the focus', () => {
+    const focus = vi.fn();
+    renderPage(
+      <ProductReviewWidget product={product()} editable expanded onFocusChanged={focus} />,
+    );
+    const box = screen.getByRole('textbox');
+    fireEvent.focus(box);
+    fireEvent.blur(box);
+    expect(focus.mock.calls.map((c: unknown[]) => c[1])).toEqual([true, false]);
+  });
+});
+
 describe('the follow-up holder', () => {
   const form = () =>
     ReviewInfoWrapper.integrate(
