@@ -40,6 +40,8 @@ describe('chart options', () => {
     const o = barOption(data, SIZE, CHART_MOTION);
     expect(o.yAxis).toMatchObject({ max: maxY, min: 0 });
     expect((o.series as Series[])[0]).toMatchObject({ barWidth: 8, barGap: '12.5%' });
+    // every group keeps its title, however crowded
+    expect(o.xAxis).toMatchObject({ axisLabel: { interval: 0, hideOverlap: false } });
   });
 
   it('spans a line over labels 0–2 from x 0 to 3 and y 0 to 61, without dots, in its gradient', () => {
