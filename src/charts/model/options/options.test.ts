@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { barChartData, lineChartData, pieChartData, readDecimal } from '../../widgets/CChartWidget';
 import { pieHitTest, pieOption } from './pie';
+import { PieChartData } from '../data/pie';
 import { barOption } from './bar';
 import { lineOption } from './line';
 import { CHART_MOTION, dashType } from './axis';
@@ -29,6 +30,13 @@ describe('chart options', () => {
     expect(pieHitTest(data, SIZE, { dx: 150 - 35, dy: 100 - 35 }).touchedSectionIndex).toBe(2);
     expect(pieHitTest(data, SIZE, { dx: 150, dy: 100 }).touchedSectionIndex).toBe(-1);
     expect(pieHitTest(data, SIZE, { dx: 150 + 61, dy: 100 }).touchedSectionIndex).toBe(-1);
+    // a transparent hole is not drawn; a coloured one fills the circle inside the ring
+    expect(pieOption(data, SIZE, CHART_MOTION).series as Series[]).toHaveLength(1);
+    const holed = new PieChartData({ ...data, centerSpaceColor: 0xffff0000 });
+    expect((pieOption(holed, SIZE, CHART_MOTION).series as Series[])[1]).toMatchObject({
+      radius: [0, 40],
+      data: [{ itemStyle: { color: '#ff0000' } }],
+    });
   });
 
   it.each([
