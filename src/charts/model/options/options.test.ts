@@ -75,6 +75,9 @@ describe('chart options', () => {
       color: { colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
     });
     expect(o).toMatchObject({ animationDurationUpdate: 150, animationEasingUpdate: 'linear' });
+    // grid lines, where shown, leave out the area's edges
+    for (const axis of [o.xAxis, o.yAxis])
+      expect(axis).toMatchObject({ splitLine: { showMinLine: false, showMaxLine: false } });
   });
 
   it('leaves out a pie value that is no plain decimal text: hex, exponents, blanks', () => {
