@@ -71,6 +71,7 @@ describe('chart options', () => {
       smooth: false,
       lineStyle: { cap: 'round', width: 1 },
     });
+    expect(s.areaStyle).toMatchObject({ origin: 'start' });
     expect(s.lineStyle).toMatchObject({
       color: { colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
     });
