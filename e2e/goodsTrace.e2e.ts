@@ -93,6 +93,16 @@ test('a typed trace code: sections, tabs under the bar, the certificate and the 
   const cert = top(page).getByRole('document', { name: '区块链证书' });
   await expect(cert.getByLabel('所在区块')).toHaveText('1208311');
   await expect(cert.getByLabel('区块链码')).toHaveText(/^[0-9a-f]{64}$/);
+  // the fields stand at their design places, scaled by the screen's height over 812
+  const places = await cert.evaluate((el) => {
+    const area = el.querySelector('.gt-cert__area')!;
+    const inner = area.getBoundingClientRect().top + area.clientTop;
+    const at = (name: string) =>
+      [...area.querySelectorAll('dt')].find((d) => d.textContent === name)!.getBoundingClientRect()
+        .top - inner;
+    return { s: window.innerHeight / 812, tops: [at('所在链'), at('所在区块'), at('区块链码')] };
+  });
+  expect(places.tops.map((t) => Math.round(t / places.s))).toEqual([133, 228, 320]);
   await top(page).getByRole('button').first().click();
   // back on the trace, the list stands where it was left, its tab bar shown
   await expect(top(page).getByRole('document', { name: '区块链证书' })).toHaveCount(0);

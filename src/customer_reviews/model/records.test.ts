@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson } from '../../platform/records';
 import { LikeStatus } from './reviewPreview';
 import { PurchasedProductInfo, ReviewConfigs, ReviewDimension, ReviewInfo } from './records';
@@ -123,5 +123,18 @@ describe('the review view models', () => {
     );
     expect(product({ nodes: [{ score: 100 }] }).likeStatus).toBe(LikeStatus.like);
     expect(product({ nodeDtos: [{ score: 60 }] }).likeStatus).toBe(LikeStatus.none);
+  });
+
+  it('works out the relative creation time once and keeps it', () => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    try {
+      const p = product({ createAt: Date.now() - 30_000 });
+      expect(p.readableCreateTime).toBe('刚刚');
+      vi.advanceTimersByTime(5 * 60_000);
+      expect(p.readableCreateTime).toBe('刚刚');
+      expect(product({}).readableCreateTime).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -169,13 +169,19 @@ export class ProductReviewWrapper {
     return (this.picturesFileId ?? []).map((id) => fileIdToUrl(env, id));
   }
 
+  private _readable: string | undefined;
+
   get createAtDateTime(): Date | undefined {
     return this.createAt === undefined ? undefined : new Date(this.createAt);
   }
 
+  /** The relative creation time, worked out on first use and kept for the wrapper's life. */
   get readableCreateTime(): string {
-    const at = this.createAtDateTime;
-    return at ? getReadableDuration(at) : '';
+    if (this._readable === undefined) {
+      const at = this.createAtDateTime;
+      this._readable = at ? getReadableDuration(at) : '';
+    }
+    return this._readable;
   }
 
   /** The review may still be changed; a product not reviewed yet (no `createAt`) may. */

@@ -20,8 +20,8 @@ import { LikeStatusWidget } from '../widgets/widgets';
 import '../reviews.css';
 import { Button } from '../../qel_ui';
 
-/** Text with something other than blanks. */
-const hasText = (t: string | undefined): boolean => !!t && t.trim() !== '';
+/** Any typed text, blanks included. */
+const hasText = (t: string | undefined): boolean => !!t;
 
 /** The follow-up text of one product review, and its publication. */
 export class AddReviewProvider extends DisposeChangeNotifier {
@@ -43,14 +43,14 @@ export class AddReviewProvider extends DisposeChangeNotifier {
   get content(): string | undefined {
     return this._content;
   }
-  /** Notifies only when having text (other than blanks) changes. */
+  /** Notifies only when having text changes. */
   set content(text: string | undefined) {
     const before = hasText(this._content);
     this._content = text;
     if (before !== hasText(text)) this.notifyListeners();
   }
 
-  /** A follow-up of blanks only is no follow-up. */
+  /** Any typed text, even blanks only, may be published. */
   get canSubmit(): boolean {
     return hasText(this._content);
   }

@@ -91,7 +91,7 @@ function ShipTile(p: { like: boolean; selected: boolean; onTap?: () => void }): 
   const Face = p.like ? Smile : Frown;
   const body = (
     <>
-      <Face size={24} aria-hidden className="cr-ship__face" />
+      <Face size={40} aria-hidden className="cr-ship__face" />
       <span>{p.like ? '满意' : '不满意'}</span>
     </>
   );

@@ -101,6 +101,19 @@ describe('the product review block', () => {
   });
 });
 
+describe('the text input of a product block', () => {
+  it('reports gaining and losing the focus', () => {
+    const focus = vi.fn();
+    renderPage(
+      <ProductReviewWidget product={product()} editable expanded onFocusChanged={focus} />,
+    );
+    const box = screen.getByRole('textbox');
+    fireEvent.focus(box);
+    fireEvent.blur(box);
+    expect(focus.mock.calls.map((c: unknown[]) => c[1])).toEqual([true, false]);
+  });
+});
+
 describe('the follow-up holder', () => {
   const form = () =>
     ReviewInfoWrapper.integrate(
@@ -110,12 +123,12 @@ describe('the follow-up holder', () => {
       undefined,
     );
 
-  it('counts blanks as no text and notifies only when having text changes', () => {
+  it('counts blanks as text and notifies only when having text changes', () => {
     const h = new AddReviewProvider(installCustomerReviews(makeTestEnv()), form(), 'p1');
     const heard = vi.fn();
     h.addListener(heard);
     const steps: [string, boolean, number][] = [
-      ['   ', false, 0],
+      ['   ', true, 1],
       ['好', true, 1],
       ['好用', true, 1],
       ['', false, 2],

@@ -31,6 +31,8 @@ export interface ProductReviewWidgetProps {
   onLikeStatusChanged?: (status: LikeStatus) => void;
   controller?: ProductReviewController;
   onImagesChanged?: (added: boolean, images: string[], changed: string[]) => void;
+  /** The text input gained (true) or lost (false) the focus. */
+  onFocusChanged?: (context: BuildContext | null, focused: boolean) => void;
 }
 
 /** "您还可以输入N个字". */
@@ -182,6 +184,8 @@ function InputArea(p: ProductReviewWidgetProps & { context: BuildContext | null 
         placeholder="还有什么想说的吗？请确认不含敏感信息再提交哦"
         value={text}
         onClick={() => ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$PAGE$INPUT)}
+        onFocus={() => p.onFocusChanged?.(p.context, true)}
+        onBlur={() => p.onFocusChanged?.(p.context, false)}
         onChange={(e) => {
           const v = e.currentTarget.value.slice(0, MAX_TEXT);
           setText(v);

@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import ChevronLeft from 'lucide-react/icons/chevron-left';
+import Search from 'lucide-react/icons/search';
 import { describe } from './resolveTree';
 import { Button } from '../../qel_ui';
 import './buildChain.css';
@@ -27,6 +28,48 @@ export function dotColours(n: number, random: () => number = Math.random): strin
 
 const titleOf = (el: Element): string => describe(el).split('-')[0] ?? '';
 
+const px = (n: number): string => String(Math.round(n * 10) / 10);
+
+/**
+ * The layout of an element and, indented, of everything inside it: its tag, its box (place and
+ * size on the screen) and the style properties that lay it out.
+ */
+export function layoutDump(el: Element, indent = ''): string {
+  const r = el.getBoundingClientRect();
+  const style = getComputedStyle(el);
+  const props = ['display', 'position', 'box-sizing', 'margin', 'padding', 'overflow']
+    .map((k) => [k, style.getPropertyValue(k)] as const)
+    .filter(([, v]) => v !== '')
+    .map(([k, v]) => `${indent}  ${k}: ${v}`);
+  const head = `${indent}${el.tagName.toLowerCase()}  offset: (${px(r.left)}, ${px(r.top)})  size: ${px(r.width)} × ${px(r.height)}`;
+  const children = [...el.children].map((c) => layoutDump(c, `${indent}    `));
+  return [head, ...props, ...children].join('\n');
+}
+
+/** One element's markup and its layout, each as a dump of its whole subtree. */
+function DetailsPage(p: { element: Element; onBack: () => void }): ReactNode {
+  const layout = useMemo(() => layoutDump(p.element), [p.element]);
+  return (
+    <div className="dev-tools-chain" role="dialog" aria-label="Widget Details">
+      <header className="dev-tools-chain__bar">
+        <Button aria-label="返回" onClick={p.onBack}>
+          <ChevronLeft aria-hidden size={28} />
+        </Button>
+        <b>Widget Details</b>
+        <small>depth:{buildChain(p.element).length}</small>
+      </header>
+      <div className="dev-tools-chain__details">
+        <h3>Widget Overview</h3>
+        <hr />
+        <pre>{p.element.outerHTML}</pre>
+        <h3 className="dev-tools-chain__section">RenderObject Full Details</h3>
+        <hr />
+        <pre aria-label="布局详情">{layout}</pre>
+      </div>
+    </div>
+  );
+}
+
 /** The chain of the selected element, searchable; an entry opens its markup. */
 export function BuildChainPage(props: { element: Element; onBack: () => void }): ReactNode {
   const chain = useMemo(() => buildChain(props.element), [props.element]);
@@ -37,23 +80,7 @@ export function BuildChainPage(props: { element: Element; onBack: () => void }):
   const cells = chain
     .map((el, i) => ({ el, title: titleOf(el), colour: colours[i] }))
     .filter((c) => !filter || c.title.toLowerCase().includes(filter.toLowerCase()));
-  if (details) {
-    return (
-      <div className="dev-tools-chain" role="dialog" aria-label="Widget Details">
-        <header className="dev-tools-chain__bar">
-          <Button aria-label="返回" onClick={() => setDetails(null)}>
-            <ChevronLeft aria-hidden size={28} />
-          </Button>
-          <b>Widget Details</b>
-          <small>depth:{buildChain(details).length}</small>
-        </header>
-        <div className="dev-tools-chain__details">
-          <h3>Widget Overview</h3>
-          <pre>{details.outerHTML}</pre>
-        </div>
-      </div>
-    );
-  }
+  if (details) return <DetailsPage element={details} onBack={() => setDetails(null)} />;
   return (
     <div className="dev-tools-chain" role="dialog" aria-label="Widget Build Chain">
       <header className="dev-tools-chain__bar">
@@ -63,14 +90,25 @@ export function BuildChainPage(props: { element: Element; onBack: () => void }):
         <b>Widget Build Chain</b>
         <small>depth:{depth}</small>
       </header>
-      <div className="dev-tools-chain__body">
-        <input
-          className="dev-tools-input"
-          type="search"
-          placeholder="输入需要查看的Widget名称"
-          value={filter}
-          onInput={(e) => setFilter(e.currentTarget.value)}
-        />
+      <div
+        className="dev-tools-chain__body"
+        // a tap anywhere else takes the focus from the search field (and so its keyboard)
+        onPointerDown={(e) => {
+          if (!(e.target as Element).closest('.dev-tools-chain__search'))
+            (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        <label className="dev-tools-chain__search">
+          <Search aria-hidden size={24} />
+          <input
+            className="dev-tools-input"
+            type="search"
+            enterKeyHint="done"
+            placeholder="输入需要查看的Widget名称"
+            value={filter}
+            onInput={(e) => setFilter(e.currentTarget.value)}
+          />
+        </label>
         <p className="dev-tools-chain__count">共{cells.length}条数据</p>
         <ul className="dev-tools-chain__list">
           {cells.map((c, i) => (

@@ -217,9 +217,9 @@ function MarkerLayer(): ReactNode {
   const up = (): void => {
     if (!grab.current) return;
     grab.current = null;
-    // the centre stays between the screen's side edges, and between its top and bottom
+    // the centre stays between the screen's side edges, and between the status bar and the bottom
     const x = Math.min(Math.max(focus.x, 0), w);
-    const y = Math.min(Math.max(focus.y, 0), h);
+    const y = Math.min(Math.max(focus.y, ScreenUtil.instance.topInset), h);
     kit.focus = { x, y };
     find({ x, y });
   };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '../../testing';
+import { act, fireEvent, render, screen } from '../../testing';
 import { CkitApp, drawKitLayer } from './CkitApp';
 import { KitLayer, kitOverlayKey, useKitMedia } from './KitLayer';
 import { ScreenUtil } from './ScreenUtil';
@@ -84,5 +84,24 @@ describe('the view inspector’s layers', () => {
     // shown again, the kept selection offers its build chain
     act(() => ViewCheckerKit.show());
     expect(screen.getByRole('button', { name: '查看控件的build链' })).toBeVisible();
+  });
+
+  it('drops the marker with its centre inside the screen and below the status bar', () => {
+    render(<CkitApp>{null}</CkitApp>);
+    Object.assign(ScreenUtil.instance, { topInset: 44 });
+    try {
+      act(() => ViewCheckerKit.show());
+      const marker = screen.getByRole('button', { name: '控件焦点' });
+      const { x, y } = kit().focus;
+      const drop = (dx: number, dy: number) => {
+        fireEvent.pointerDown(marker, { clientX: x, clientY: y, pointerId: 1 });
+        fireEvent.pointerMove(marker, { clientX: x + dx, clientY: y + dy, pointerId: 1 });
+        fireEvent.pointerUp(marker, { clientX: x + dx, clientY: y + dy, pointerId: 1 });
+        return kit().focus;
+      };
+      expect(drop(-x - 15, -y + 10)).toEqual({ x: 0, y: 44 });
+    } finally {
+      Object.assign(ScreenUtil.instance, { topInset: 0 });
+    }
   });
 });

@@ -19,14 +19,21 @@ export function BlockChainCheck(p: { blockNumber: string; txHash: string }): Rea
           <span className="gt-cert__corner gt-cert__corner--3" />
           <span className="gt-cert__corner gt-cert__corner--4" />
           <div className="gt-cert__area">
-            <div className="gt-cert__header">溯源证书</div>
+            <div className="gt-cert__header" aria-hidden>
+              溯源证书
+            </div>
+            <span className="gt-cert__footer" aria-hidden />
             <dl className="gt-cert__fields">
-              <dt>所在链</dt>
-              <dd>副食品筹措溯源链</dd>
-              <dt>所在区块</dt>
-              <dd aria-label="所在区块">{p.blockNumber}</dd>
-              <dt>区块链码</dt>
-              <dd aria-label="区块链码">{p.txHash}</dd>
+              <dt className="gt-cert__title gt-cert__title--chain">所在链</dt>
+              <dd className="gt-cert__content gt-cert__content--chain">副食品筹措溯源链</dd>
+              <dt className="gt-cert__title gt-cert__title--block">所在区块</dt>
+              <dd className="gt-cert__content gt-cert__content--block" aria-label="所在区块">
+                {p.blockNumber}
+              </dd>
+              <dt className="gt-cert__title gt-cert__title--hash">区块链码</dt>
+              <dd className="gt-cert__content gt-cert__content--hash" aria-label="区块链码">
+                {p.txHash}
+              </dd>
             </dl>
             <p className="gt-cert__owner">本证书由副食品筹措溯源链运营方存证</p>
           </div>

@@ -7,7 +7,7 @@ import {
   KwexRouter,
 } from '../../common';
 import { codeForAction, onDemand, useBuildContext, useLifetime } from '../../platform';
-import { ImageFadePlaceholder, pushPdfViewer } from '../../ui_kit';
+import { ImageFadePlaceholder, KwexIcon, KwexTradingIcons, pushPdfViewer } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import type { ImageItem, PurchaseGoods } from '../model/records';
 import {
@@ -189,7 +189,8 @@ export function ListHeaderView(p: {
       <>
         <h2 className="gt-head__title">{p.title}</h2>
         <Button className="gt-head__link" onClick={p.onSubtitleTap}>
-          {p.subtitle} ›
+          {p.subtitle}
+          <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={12} label="" />
         </Button>
       </>
     );

@@ -96,8 +96,11 @@ export function valueAxis(
       formatter: (v: number) => p.titles.getTitles(v),
       ...textStyle(Utils.instance().getThemeAwareTextStyle(ambient, p.titles.getTextStyles(p.min))),
     },
+    // no grid line on the area's edges, where its border lies
     splitLine: {
       show: p.grid,
+      showMinLine: false,
+      showMaxLine: false,
       lineStyle: lineStyle(p.gridLine(p.min)),
     },
   };

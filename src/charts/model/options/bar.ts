@@ -100,6 +100,10 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
       axisTick: { show: false },
       axisLabel: {
         show: t.show && t.bottomTitles.showTitles,
+        // every k-th group is titled (k the titles' whole interval, 1 by default); echarts would
+        // otherwise leave out titles it finds crowded
+        interval: Math.max(1, Math.trunc(t.bottomTitles.interval ?? 1)) - 1,
+        hideOverlap: false,
         margin: t.bottomTitles.margin,
         formatter: (v: string) => t.bottomTitles.getTitles(Number(v)),
         ...textStyle(t.bottomTitles.getTextStyles(0)),

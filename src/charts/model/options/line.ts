@@ -139,7 +139,8 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
             color: paint(bar),
             opacity: bar.show ? 1 : 0,
           },
-          areaStyle: area.show ? { color: paint(area), opacity: 1 } : undefined,
+          // the area below a line reaches the drawing area's bottom edge, whatever minY is
+          areaStyle: area.show ? { color: paint(area), opacity: 1, origin: 'start' } : undefined,
           emphasis: { disabled: true },
         };
       }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { barChartData, lineChartData, pieChartData, readDecimal } from '../../widgets/CChartWidget';
 import { pieHitTest, pieOption } from './pie';
+import { PieChartData } from '../data/pie';
 import { barOption } from './bar';
 import { lineOption } from './line';
 import { CHART_MOTION, dashType } from './axis';
@@ -29,6 +30,13 @@ describe('chart options', () => {
     expect(pieHitTest(data, SIZE, { dx: 150 - 35, dy: 100 - 35 }).touchedSectionIndex).toBe(2);
     expect(pieHitTest(data, SIZE, { dx: 150, dy: 100 }).touchedSectionIndex).toBe(-1);
     expect(pieHitTest(data, SIZE, { dx: 150 + 61, dy: 100 }).touchedSectionIndex).toBe(-1);
+    // a transparent hole is not drawn; a coloured one fills the circle inside the ring
+    expect(pieOption(data, SIZE, CHART_MOTION).series as Series[]).toHaveLength(1);
+    const holed = new PieChartData({ ...data, centerSpaceColor: 0xffff0000 });
+    expect((pieOption(holed, SIZE, CHART_MOTION).series as Series[])[1]).toMatchObject({
+      radius: [0, 40],
+      data: [{ itemStyle: { color: '#ff0000' } }],
+    });
   });
 
   it.each([
@@ -40,6 +48,8 @@ describe('chart options', () => {
     const o = barOption(data, SIZE, CHART_MOTION);
     expect(o.yAxis).toMatchObject({ max: maxY, min: 0 });
     expect((o.series as Series[])[0]).toMatchObject({ barWidth: 8, barGap: '12.5%' });
+    // every group keeps its title, however crowded
+    expect(o.xAxis).toMatchObject({ axisLabel: { interval: 0, hideOverlap: false } });
   });
 
   it('spans a line over labels 0–2 from x 0 to 3 and y 0 to 61, without dots, in its gradient', () => {
@@ -61,10 +71,14 @@ describe('chart options', () => {
       smooth: false,
       lineStyle: { cap: 'round', width: 1 },
     });
+    expect(s.areaStyle).toMatchObject({ origin: 'start' });
     expect(s.lineStyle).toMatchObject({
       color: { colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
     });
     expect(o).toMatchObject({ animationDurationUpdate: 150, animationEasingUpdate: 'linear' });
+    // grid lines, where shown, leave out the area's edges
+    for (const axis of [o.xAxis, o.yAxis])
+      expect(axis).toMatchObject({ splitLine: { showMinLine: false, showMaxLine: false } });
   });
 
   it('leaves out a pie value that is no plain decimal text: hex, exponents, blanks', () => {

@@ -55,6 +55,24 @@ export function pieOption(data: PieChartData, size: ChartSize, m: ChartMotion): 
           },
         })),
       },
+      // the hole in its own colour, under the sections (none while it is transparent)
+      ...(data.centerSpaceColor >>> 24 === 0 || r0 <= 0
+        ? []
+        : [
+            {
+              id: 'pie-hole',
+              type: 'pie',
+              silent: true,
+              z: 1,
+              center: ['50%', '50%'],
+              radius: [0, r0],
+              emphasis: { disabled: true },
+              label: { show: false },
+              labelLine: { show: false },
+              itemStyle: { borderWidth: 0 },
+              data: [{ value: 1, itemStyle: { color: argbToCss(data.centerSpaceColor) } }],
+            },
+          ]),
     ],
   };
 }

@@ -73,15 +73,32 @@ export const boardQuery = (s: ReportSelection): ReportQuery =>
 
 export const PAGE_SIZE = 10;
 
-/** The transaction detail table's query for a page (also the trade export's, at page 1). */
-export const tradeQuery = (s: ReportSelection, pageNo: number): ReportQuery =>
+/** The choices and the paging of a trade query, each choice only when it holds something. */
+const tradeParts = (
+  parts: [string, string | undefined][],
+  s: ReportSelection,
+  pageNo: number,
+): ReportQuery =>
   build([
-    ...choiceParts(s),
+    ...parts,
     ['industries', joined(s.industries)],
     ['pageNo', pageNo],
     ['pageSize', PAGE_SIZE],
     ['pageEnable', true],
   ]);
+
+/**
+ * The transaction detail table's query for a page. With a deal period the order period goes
+ * along, an empty text when none is chosen; without one, a chosen order period still goes.
+ */
+export const tradeQuery = (s: ReportSelection, pageNo: number): ReportQuery =>
+  tradeParts(
+    choiceParts(s).map(([k, v]): [string, string | undefined] =>
+      k === 'orderTime' && s.dealTime !== '' ? [k, s.orderTime] : [k, v],
+    ),
+    s,
+    pageNo,
+  );
 
 /** Yesterday twice ("yyyy-MM-dd,yyyy-MM-dd"): the only day the price table covers. */
 export function yesterdayTwice(now: number): string {
@@ -105,7 +122,7 @@ export const priceQuery = (s: ReportSelection, pageNo: number, now: number): Rep
   ]);
 
 /** The query a table's export asks its file address with (both kinds: the page's choices). */
-export const exportQuery = (s: ReportSelection): ReportQuery => tradeQuery(s, 1);
+export const exportQuery = (s: ReportSelection): ReportQuery => tradeParts(choiceParts(s), s, 1);
 
 export const asParams = (q: ReportQuery): Record<string, string | number | boolean> =>
   Object.fromEntries(q);

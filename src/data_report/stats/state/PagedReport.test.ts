@@ -33,12 +33,14 @@ describe('the detail tables', () => {
     expect(tradeQuery(selectionOf(f), 2)).toEqual([
       ['suppliers', '7'],
       ['dealTime', '2024-03-02,2024-03-08'],
+      ['orderTime', ''],
       ['industries', '副食品'],
       ['pageNo', 2],
       ['pageSize', 10],
       ['pageEnable', true],
     ]);
     f.selectedDealTime = null;
+    expect(tradeQuery(selectionOf(f), 1).map(([k]) => k)).not.toContain('orderTime');
     expect(priceQuery(selectionOf(f), 1, new Date(2024, 2, 9, 0, 5).getTime())).toEqual([
       ['suppliers', '7'],
       ['dealTime', '2024-03-08,2024-03-08'],
