@@ -169,6 +169,11 @@ test('the profile shows the expert, the review specialities and a qualification'
   await expect(sheet).toContainText('浙江省住房和城乡建设厅');
   await expect(sheet).toContainText('ZJ3301202012345');
   await expect(sheet).toContainText('2020-06-18');
+  // the edition's gradient, last colour first
+  await expect(sheet.locator('.kwex-flat-btn')).toHaveCSS(
+    'background-image',
+    'linear-gradient(to right, rgb(242, 107, 79), rgb(242, 107, 79), rgb(228, 57, 60))',
+  );
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
 });

@@ -39,6 +39,8 @@ test('a buyer reads the exposure desk from the workbench', async ({ journey, pag
     await currentTab(page).getByRole('button', { name: '诚信供应商红名单（第一批）' }).click();
     await expect(top.getByRole('heading', { name: '曝光台' })).toBeVisible();
     await expect(top.getByRole('tab', { name: '红名单' })).toHaveAttribute('aria-selected', 'true');
+    // The selected tab is in the edition's theme colour, as the page's links are.
+    await expect(top.getByRole('tab', { name: '红名单' })).toHaveCSS('color', 'rgb(217, 14, 39)');
   });
 
   await journey.step('违规违约', async () => {

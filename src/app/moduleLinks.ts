@@ -23,7 +23,7 @@ import {
 } from '../common';
 import type { InstallLinkSets, ModuleLinkSets, RouterEnv } from '../router';
 import { Style, type UiKitLinks } from '../ui_kit';
-import { fixedTokenValues } from '../qel_ui';
+import { cssColor, fixedTokenValues, registeredQelTheme } from '../qel_ui';
 import type { UserAppLinks } from '../user';
 import type { WebviewAppLinks } from '../webview';
 import { trackingSeams as track } from '../log';
@@ -141,6 +141,11 @@ export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
     themeAvatarBg: () => argbToCss(commonConfig()?.themeAvatarBg ?? fixedArgb('--c-color-blue')),
     tabUnselectedColor: () =>
       argbToCss(commonConfig()?.tabUnselectedColor ?? fixedArgb('--c-color-grey-tab')),
+    // The root scope's design-system theme (the theme configuration's "primaryColor").
+    themePrimaryColor: () => {
+      const primary = registeredQelTheme()?.primaryColor;
+      return primary === undefined ? undefined : cssColor(primary);
+    },
     stylePrimaryColor: () => argbToCss(Style.instance.primaryColor),
     emptyBackgroundImage: () => new BaseConfig().emptyBackgroundImage,
     // The pipe's code loads after the first screen (no first screen draws an image).

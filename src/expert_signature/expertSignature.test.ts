@@ -165,4 +165,26 @@ describe('the expert profile', () => {
     expect(() => ExpertInfoBean.fromJson({ expertType: '1' })).toThrow();
     expect(() => ExpertInfoBean.fromJson({ certJobId: [1] })).toThrow();
   });
+
+  it('writes the four scalars always and the lists only when present, in order', () => {
+    expect(ExpertInfoBean.fromJson({ expertType: 1 })!.toJson()).toEqual({
+      expertUserName: null,
+      expertSex: null,
+      expertIdNumber: null,
+      expertType: 1,
+    });
+    const full = ExpertInfoBean.fromJson({
+      belongLibraryDTOS: [{ libraryName: 'L' }],
+      certJobId: ['高工'],
+      certificateDtos: [{ certTitleId: 'C' }],
+    })!.toJson();
+    expect(Object.keys(full).slice(4)).toEqual([
+      'certificateDtos',
+      'certJobId',
+      'belongLibraryDTOS',
+    ]);
+    expect(full.belongLibraryDTOS).toEqual([
+      { bidName: null, libraryCode: null, libraryName: 'L' },
+    ]);
+  });
 });

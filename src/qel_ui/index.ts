@@ -31,6 +31,7 @@ export {
   CustomThemes,
   QelUiTheme,
   StorageByType,
+  registeredQelTheme,
   sameThemeData,
   useCustomTheme,
   useQelTheme,

@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useOwned, useWatch } from '../../platform';
+import {
+  NETWORK_UNAVAILABLE_TEXT,
+  NetWorkUtils,
+  ToastUtil,
+  useOwned,
+  useWatch,
+} from '../../platform';
 import { doAddCartAni, LoadState, SkeletonList, StateLayout } from '../../ui_kit';
 import type { RecipeData } from '../model/recipeRecords';
 import { SingleRecipeCategoryProvider } from '../state/SingleRecipeCategoryProvider';
@@ -41,6 +47,11 @@ function SingleRecipeCategoryView(p: {
     const tag = provider.tags?.[p.selectedTagIndex];
     if (tag) void provider.loadItems(tag);
   };
+  // a reload from the failure view asks the network first
+  const reload = async (): Promise<void> => {
+    if (await NetWorkUtils.isNetWorkAvailable()) request();
+    else void ToastUtil.showToast(NETWORK_UNAVAILABLE_TEXT);
+  };
   useEffect(() => {
     const tags = provider.tags ?? [];
     if (tags.length === 0 || provider.currentTag) return;
@@ -66,7 +77,7 @@ function SingleRecipeCategoryView(p: {
         className="kwex-recipe-state"
         state={LoadState.Empty}
         text="加载失败"
-        onRetry={request}
+        onRetry={() => void reload()}
       />
     );
   if (provider.recipes.length === 0 || !provider.currentTag) return empty;

@@ -4,14 +4,26 @@ import { buildCommonAlertDialog, showKitDialog } from '../../ui_kit';
 import './menu.css';
 import { Button } from '../../qel_ui';
 
-/** A text button of the menu dialogs' button row. */
-export function DialogButton(p: { children: ReactNode; onClick: () => void }): ReactNode {
+/** A text button of the menu dialogs' button row; `color` in place of the row's own. */
+export function DialogButton(p: {
+  children: ReactNode;
+  onClick: () => void;
+  color?: string;
+}): ReactNode {
   return (
-    <Button className="kwex-menu-dialog-btn" onClick={p.onClick}>
+    <Button
+      className="kwex-menu-dialog-btn"
+      style={p.color ? { color: p.color } : undefined}
+      onClick={p.onClick}
+    >
       {p.children}
     </Button>
   );
 }
+
+// The frame's own button colours, whatever the theme: "确定" blue, "取消" black at 87 %.
+const FRAME_CONFIRM = 'var(--c-color-blue-material)';
+const FRAME_CANCEL = 'rgba(0, 0, 0, 0.87)';
 
 export interface DialogStyleProps {
   /** "确定" runs this and leaves closing the dialog to it; absent, it does nothing. */
@@ -29,10 +41,16 @@ export function DialogStyle(p: DialogStyleProps): ReactNode {
   const dc = useBuildContext();
   return buildCommonAlertDialog(
     dc,
-    <DialogButton onClick={() => p.onConfirm?.()}>确定</DialogButton>,
+    <DialogButton color={FRAME_CONFIRM} onClick={() => p.onConfirm?.()}>
+      确定
+    </DialogButton>,
     <span hidden />,
     {
-      cancel: <DialogButton onClick={() => popPage(dc)}>取消</DialogButton>,
+      cancel: (
+        <DialogButton color={FRAME_CANCEL} onClick={() => popPage(dc)}>
+          取消
+        </DialogButton>
+      ),
       content: [
         <div
           key="content"

@@ -57,10 +57,18 @@ describe('delivery order records', () => {
   });
 
   it('a row holds no state, type or supplier; a page needs its total', () => {
-    const row = DataX.fromJson({ ...ORDER, deliveryType: 'SELF', supplierMobile: '1' })!;
-    expect(Object.keys(row.toJson())).not.toEqual(
-      expect.arrayContaining(['deliveryState', 'deliveryType', 'supplierMobile', 'supplierName']),
-    );
+    const row = DataX.fromJson({
+      ...ORDER,
+      deliveryType: 'SELF',
+      supplierMobile: '1',
+      deliveryTimeMessage: '今日送达',
+    })!;
+    // the 27 members of the order but those four, the delivery text among them
+    const keys = Object.keys(row.toJson());
+    expect(keys).toHaveLength(27);
+    for (const k of ['deliveryState', 'deliveryType', 'supplierMobile', 'supplierName'])
+      expect(keys).not.toContain(k);
+    expect(row.toJson().deliveryTimeMessage).toBe('今日送达');
     expect(() => WuliuListModel.fromJson({ data: [ORDER] })).toThrow(TypeError);
     expect(() => WuliuListModel.fromJson({ data: [ORDER], total: null })).toThrow(TypeError);
     const page = WuliuListModel.fromJson({ data: [], total: 0 })!;

@@ -82,7 +82,7 @@ export class Item extends recordClass({
 const items = strictListOf(strictRecord(Item)).optional();
 const logisticsInfo = strictRecord(LogisticsInfo).optional();
 
-/** The 27 members a list row shares with the delivery order. */
+/** The members a list row shares with the delivery order, but for its delivery text. */
 const rowFields = {
   businessCatalog: text,
   courierId: id,
@@ -150,6 +150,7 @@ export class WuliuDetailModel extends recordClass(deliveryFields) {
 /** One row of a page of delivery orders; its state is the one the page was asked for. */
 export class DataX extends recordClass({
   ...rowFields,
+  deliveryTimeMessage: text,
   ...rowTail,
 }) {}
 

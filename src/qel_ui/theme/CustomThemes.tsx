@@ -1,4 +1,11 @@
-import { createContext, useContext, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { QelThemeData } from './QelThemeData';
 import { installTokenDefaults, themeCssVars } from './tokens';
 import { cx } from '../util/cx';
@@ -54,6 +61,23 @@ interface ScopeValue {
 const ScopeCtx = createContext<ScopeValue | null>(null);
 ScopeCtx.displayName = 'CustomThemes';
 
+// The design-system themes of the mounted scopes, in mounting order: views that draw outside
+// a hook (the kit's alerts, its state views) read the one registered last.
+const mounted: { owner: object; data: QelThemeData }[] = [];
+
+function registerTheme(owner: object, data: QelThemeData | null): void {
+  const i = mounted.findIndex((e) => e.owner === owner);
+  if (!data) {
+    if (i >= 0) mounted.splice(i, 1);
+  } else if (i >= 0) mounted[i]!.data = data;
+  else mounted.push({ owner, data });
+}
+
+/** The design-system theme of the scope mounted last, or null while no scope holds one. */
+export function registeredQelTheme(): QelThemeData | null {
+  return mounted.at(-1)?.data ?? null;
+}
+
 /**
  * The theme scope at the root: stores the theme objects by class and writes the design
  * system's theme as CSS variables on its element. Dependants re-render only when the list
@@ -73,6 +97,10 @@ export function CustomThemes({
   }
   const value = ref.current;
   const theme = value.storage.get(QelUiTheme)?.data ?? null;
+  const owner = useRef({}).current;
+  // Registered as it draws, so the views below find it in the same pass.
+  registerTheme(owner, theme);
+  useLayoutEffect(() => () => registerTheme(owner, null), [owner]);
   const style = (theme ? themeCssVars(theme) : {}) as CSSProperties;
   return (
     <ScopeCtx.Provider value={value}>

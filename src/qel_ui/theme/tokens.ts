@@ -201,6 +201,8 @@ export const FIXED_TOKENS =
   '--c-color-grey-silver:#ccc;' +
   // the report filter's "更多" title while its panel is closed
   '--c-color-grey-iron:#676e7e;' +
+  // the label chips' text of a menu's recipes
+  '--c-color-grey-chip:#a4aab6;' +
   // the share panel's marks of WeChat, its Moments, DingTalk and the copied link
   '--c-color-share-wechat:#09bb07;--c-color-share-moments:#f5a623;' +
   '--c-color-share-dingding:#1f8fff;--c-color-share-copy:#8d6e63;' +

@@ -23,7 +23,6 @@ export interface ReportApi {
   createFeedback(id: string, req: ComplainFeedbackReq): Promise<ComplainEnvelope<boolean>>;
   detail(id: string): Promise<ComplainDetailModelResp | undefined>;
   list(req: ComplainManageModelReq): Promise<ComplainManagerModelResp | undefined>;
-  /** The result is the new complaint's id. */
   /** The result is the new complaint's id, its exact digits. */
   create(req: ComplainSubmitReq): Promise<ComplainEnvelope<string | undefined>>;
   preCreateInfo(receiptId: string): Promise<PreCreateInfoResp | undefined>;

@@ -52,6 +52,13 @@ describe('the complaint records', () => {
       expect.objectContaining({ id: 2, name: '破损' }),
     ]);
     expect(info.appealItems).toBeUndefined();
+    // written back in its place, after the party complained about
+    const keys = Object.keys(info.toJson());
+    expect(keys.slice(keys.indexOf('respondentOrgName'), keys.indexOf('bizCodeDesc'))).toEqual([
+      'respondentOrgName',
+      'appealTypeTree',
+    ]);
+    expect(info.toJson().appealTypeTree).toEqual([info.appealTypeTree![0]!.toJson()]);
     expect(PreCreateInfoResp.read({ appealItems: [], appealTypeTree: [] })!.appealItems).toEqual(
       [],
     );

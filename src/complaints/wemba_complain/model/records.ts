@@ -91,6 +91,17 @@ export class PreCreateInfoResp extends recordClass({
     }
     return r;
   }
+
+  /** The keys in their order, the type tree after the party complained about when present. */
+  override toJson(): JsonMap {
+    const json: JsonMap = {};
+    for (const [k, v] of Object.entries(super.toJson())) {
+      json[k] = v;
+      if (k === 'respondentOrgName' && this.appealTypeTree)
+        json.appealTypeTree = this.appealTypeTree.map((t) => t.toJson());
+    }
+    return json;
+  }
 }
 
 /** One evidence picture of a complaint being filed; only its id and name are sent. */

@@ -30,11 +30,12 @@ export class ExpertInfoBean extends recordClass({
   expertSex: text,
   expertIdNumber: text,
   expertType: int,
-  certificateDtos: strictListOf(strictRecord(CertificateInfo)),
-  eduEducation: strictListOf(text),
-  certJobId: strictListOf(text),
-  workCompanyName: strictListOf(text),
-  belongLibraryDTOS: strictListOf(strictRecord(BelongLibraryDTOS)),
+  // the lists are written only when present
+  certificateDtos: strictListOf(strictRecord(CertificateInfo)).optional(),
+  eduEducation: strictListOf(text).optional(),
+  certJobId: strictListOf(text).optional(),
+  workCompanyName: strictListOf(text).optional(),
+  belongLibraryDTOS: strictListOf(strictRecord(BelongLibraryDTOS)).optional(),
 }) {}
 
 const TYPES: Record<number, string> = { 1: '正式专家', 2: '临时专家', 3: '采购人代表' };

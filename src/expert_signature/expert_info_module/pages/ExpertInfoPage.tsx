@@ -6,6 +6,7 @@ import {
   Cell,
   ExpandText,
   KwexAppBar,
+  KwexColors,
   KwexFlatButton,
   LoadingStatusScope,
   LoadingStatusWidget,
@@ -112,6 +113,8 @@ function LibraryItem(p: { item: BelongLibraryDTOS }): ReactNode {
 
 function CertificateDetailPage(p: { info: CertificateInfo }): ReactNode {
   const context = useBuildContext();
+  // the edition's gradient, last colour first (the theme's while the edition gives none)
+  const gradient = [...KwexColors.themeGradientColor].reverse();
   const cell = (name: string, value: string) => (
     <Cell
       name={name}
@@ -130,7 +133,12 @@ function CertificateDetailPage(p: { info: CertificateInfo }): ReactNode {
         {cell('发证时间', DateUtil.formatDateMs(p.info.certTakeDate ?? 0, 'yyyy-MM-dd'))}
       </div>
       <div style={{ height: 20 }} />
-      <KwexFlatButton text="确定" type="gradient" onPressed={() => popPage(context)} />
+      <KwexFlatButton
+        text="确定"
+        type="gradient"
+        gradientColors={gradient.length > 0 ? gradient : undefined}
+        onPressed={() => popPage(context)}
+      />
     </div>
   );
 }

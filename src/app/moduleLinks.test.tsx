@@ -1,5 +1,7 @@
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigFactory, argbToCss, type CommonConfig } from '../config';
+import { CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
 import { makeTestEnv } from '../testing';
 import { uiKitLinks } from './moduleLinks';
 
@@ -24,5 +26,20 @@ describe('the kit links’ edition colours', () => {
     expect(links.edition?.themeBg?.()).toBe(argbToCss(bg!));
     expect(links.edition?.themeAvatarBg?.()).toBe(argbToCss(avatar!));
     expect(links.edition?.tabUnselectedColor?.()).toBe(argbToCss(tab!));
+  });
+});
+
+describe('the kit links’ theme primary colour', () => {
+  it('is the registered design-system theme’s, and none while no theme is registered', () => {
+    const link = uiKitLinks(makeTestEnv()).edition!.themePrimaryColor!;
+    expect(link()).toBeUndefined();
+    const theme = buildQelTheme({ primaryColor: 'D90E27', gradientColor: ['D90E27'] }).theme;
+    const view = render(<CustomThemes data={[new QelUiTheme(theme)]} />);
+    expect(link()).toBe('#d90e27');
+    view.rerender(<CustomThemes data={[new QelUiTheme(null)]} />);
+    expect(link()).toBeUndefined();
+    view.rerender(<CustomThemes data={[new QelUiTheme(theme)]} />);
+    view.unmount();
+    expect(link()).toBeUndefined();
   });
 });

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetWorkUtils } from '../../platform';
+import {
+  makeTestEnv,
+  recordServices,
+  renderPage,
+  screen,
+  waitFor,
+  type TestEnv,
+} from '../../testing';
+import { RecipeManageApi } from '../api/RecipeManageApi';
+import { TagList } from '../model/recipeRecords';
+import { WemBaShopDetailCategoryUIModel } from '../model/recipeCategoryModels';
+import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
+import { installIntelligenceMenu } from '../testKit';
+import type { IntelligenceMenuEnv } from '../env';
+import { RecipeCategoryView } from './RecipeCategoryView';
+import { SelectedRecipeScope } from './recipeViews';
+
+let app: TestEnv;
+let env: IntelligenceMenuEnv;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  app = makeTestEnv(recordServices().services);
+  env = installIntelligenceMenu(app);
+});
+
+describe('a cookbook category whose recipes did not load', () => {
+  it('reloads from "加载失败" only when the network is there, and says so when it is not', async () => {
+    // the search gets no answer: the recipes do not load
+    const search = vi.spyOn(RecipeManageApi.prototype, 'searchRecipe').mockResolvedValue(null);
+    const menu = new SelectedRecipeProvider(env, '1');
+    const category = new WemBaShopDetailCategoryUIModel('家常菜', {
+      tagList: [new TagList({ tagName: '猪肉', tagId: 't0' })],
+    });
+    const { user } = renderPage(
+      <SelectedRecipeScope.Provider value={menu}>
+        <RecipeCategoryView categories={[category]} selected={menu} openRecipe={() => {}} />
+      </SelectedRecipeScope.Provider>,
+      { env: app },
+    );
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    const asked = () => search.mock.calls.length;
+    const before = asked();
+
+    const online = vi.spyOn(NetWorkUtils, 'isNetWorkAvailable').mockResolvedValue(false);
+    await user.click(retry);
+    expect(await screen.findByText('网络不可用，请检查网络')).toBeTruthy();
+    expect(asked()).toBe(before);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+
+    online.mockResolvedValue(true);
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(asked()).toBe(before + 1));
+  });
+});
