@@ -57,6 +57,7 @@ class NextFrameObserver {
 
 useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 let sent: unknown[];
+let removed: unknown[];
 let exposed: unknown[];
 let env: WemBaShopEnv;
 beforeEach(() => {
@@ -64,6 +65,7 @@ beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', NextFrameObserver);
   resetVisibilityService();
   sent = [];
+  removed = [];
   exposed = [];
   const routes = testRoutes({
     call: (path, args) => {
@@ -71,6 +73,7 @@ beforeEach(() => {
         return [{ goodsItemUIModel: { itemId: 9001, cartId: 77, quantity: 1, isValid: true } }];
       if (path === '/flutter_shopcarts/updateShopCartQuantity')
         sent.push((args?.modelMap as { quantity?: number }).quantity);
+      if (path === '/flutter_shopcarts/deleteCartItems') removed.push(args?.map);
       return undefined;
     },
   });
@@ -113,6 +116,21 @@ describe('the goods pane', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(350)));
     expect(sent).toEqual([2]);
     expect(screen.getByRole('button', { name: /^数量 笔/ })).toHaveTextContent('2');
+  });
+
+  it('removes a goods at quantity 1 by minus, as a cart line without service, from 20-wide buttons', async () => {
+    await pane();
+    const minus = screen.getByRole('button', { name: '减少 笔' });
+    expect([minus.style.width, minus.style.height]).toEqual(['20px', '20px']);
+    fireEvent.click(minus);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(350)));
+    expect(removed).toEqual([
+      expect.objectContaining({
+        goodsItemUIModel: expect.objectContaining({ itemId: '9001', cartId: '77' }),
+        serviceUIModel: null,
+      }),
+    ]);
+    expect(sent).toEqual([]);
   });
 
   it('records each row seen once, however often the pane is drawn again', async () => {

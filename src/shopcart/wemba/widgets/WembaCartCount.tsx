@@ -80,7 +80,8 @@ export function WembaCartCount(p: {
       look="round"
       value={q}
       name={p.item.name ?? ''}
-      buttonSize={p.iconSize ?? 20}
+      // a 30-wide tap target with 5 of padding holds a box of at most 20
+      buttonSize={Math.min(p.iconSize ?? 20, 20)}
       minusOff={q <= 1 && !p.reduceDelete}
       plusKey={plusKey}
       onStep={(add) =>
