@@ -115,8 +115,11 @@ function CategoryItems(p: {
   const env = useWemBaShopEnv();
   const cats = p.model.categories;
   const [index, setIndexState] = useState(p.model.initialIndex);
+  // the goods holder whose every category has loaded (the goods to move to may be shown)
+  const [loaded, setLoaded] = useState<WemBaShopDetailItemsModel | undefined>(undefined);
   const setIndex = (i: number): void => {
     p.onCategory();
+    setLoaded(undefined);
     setIndexState(i);
   };
   // one goods holder per first-level category, each with its own repository
@@ -133,7 +136,11 @@ function CategoryItems(p: {
     const c = cats[index];
     if (!current || !c || current.categoryList.length || current.status === 'failure') return;
     current.initData(c.frontCategoryId, p.args.goodsId, p.args.institutionId, p.args.shopId);
-    void current.loadItems(undefined, p.args.frontCategoryId, true);
+    void current.loadItems(
+      () => void (current.isDisposed || setLoaded(current)),
+      p.args.frontCategoryId,
+      true,
+    );
   }, [current, cats, index, p.args]);
   if (!cats.length) return <div className="ws-state">暂无商品</div>;
   return (
@@ -159,6 +166,8 @@ function CategoryItems(p: {
           onNext={index + 1 < cats.length ? () => setIndex(index + 1) : undefined}
           onPrev={index > 0 ? () => setIndex(index - 1) : undefined}
           onListScroll={p.onListScroll}
+          anchorGoodsId={p.args.goodsId}
+          loaded={loaded === current}
         />
       )}
     </div>
