@@ -31,6 +31,12 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     void shopModel.loadShopDetail(a.shopId, a.frontCategoryId, a.goodsId, a.institutionId);
     loadShopCart(env, a.shopId);
   };
+  // the state view's reload: the shop, its tags and its cart, only with a network
+  const reloadAll = async (): Promise<void> => {
+    if (!(await env.net.isAvailable())) return env.ui.toast('网络不可用，请检查网络');
+    reload();
+    void tags.getAllTags();
+  };
   useEffect(() => {
     const items = a.params?.itemResults;
     if (Array.isArray(items) && items.length)
@@ -91,7 +97,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
               {(m.status === 'failure' || m.status === 'badNet') && (
                 <>
                   <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
-                  <Button onClick={reload}>重新加载</Button>
+                  <Button onClick={() => void reloadAll()}>重新加载</Button>
                 </>
               )}
             </div>
@@ -104,7 +110,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
 }
 
 /** The first-level categories on the left and the chosen one's goods on the right. */
-function CategoryItems(p: {
+export function CategoryItems(p: {
   model: WemBaShopDetailModel;
   tags: WemBaShopTagsModel;
   args: WemBaShopArgs;
@@ -121,6 +127,19 @@ function CategoryItems(p: {
     p.onCategory();
     setLoaded(undefined);
     setIndexState(i);
+    // the tag chosen last in that category is the one shown checked, or none
+    const kept = cats[i]?.frontCategoryGoodTag;
+    p.tags.updateSelectTag(undefined);
+    if (kept) p.tags.updateSelectTag(kept);
+  };
+  const tapLeft = (i: number): void => {
+    const c = cats[i];
+    if (!c) return;
+    env.track('shop_detail', 'left', 'category_click', {
+      fcid: c.frontCategoryId,
+      query: c.categoryName,
+    });
+    if (i !== index) setIndex(i);
   };
   // one goods holder per first-level category, each with its own repository
   const { models } = useOwned(() => {
@@ -142,7 +161,8 @@ function CategoryItems(p: {
       true,
     );
   }, [current, cats, index, p.args]);
-  if (!cats.length) return <div className="ws-state">暂无商品</div>;
+  if (!cats.length)
+    return <div className="ws-state">{'该商家暂无商品，\n可以逛逛其他商家哦~'}</div>;
   return (
     <div className="ws-body">
       <nav className="ws-left" aria-label="一级分类">
@@ -151,7 +171,7 @@ function CategoryItems(p: {
             key={c.frontCategoryId}
             className="ws-left__item"
             aria-current={i === index ? 'true' : undefined}
-            onClick={() => setIndex(i)}
+            onClick={() => tapLeft(i)}
           >
             {c.categoryName}
           </Button>
@@ -167,6 +187,10 @@ function CategoryItems(p: {
           onPrev={index > 0 ? () => setIndex(index - 1) : undefined}
           onListScroll={p.onListScroll}
           anchorGoodsId={p.args.goodsId}
+          onTag={(t) => {
+            const c = cats[index];
+            if (c) c.frontCategoryGoodTag = t.checked ? t : undefined;
+          }}
           loaded={loaded === current}
         />
       )}

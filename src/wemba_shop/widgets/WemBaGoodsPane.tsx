@@ -38,6 +38,8 @@ export function WemBaGoodsPane(p: {
   anchorGoodsId?: string;
   /** Every category of the model has loaded (its load finished). */
   loaded?: boolean;
+  /** A goods tag was chosen (already toggled); the goods are reloaded with it. */
+  onTag?: (t: WemBaGoodTag) => void;
 }): ReactNode {
   const env = useWemBaShopEnv();
   const m = useWatch(p.model);
@@ -87,6 +89,7 @@ export function WemBaGoodsPane(p: {
     // the panel reloads from the first category, the row from the current one
     const here = m.categoryList.findIndex((c) => c.frontCategoryId === current);
     m.fetchItems(fromPanel ? 0 : Math.max(0, here), { tags: t.checked ? t.tagCode : '' });
+    p.onTag?.(t);
   };
   const reload = async (): Promise<void> => {
     if (!(await env.net.isAvailable())) return env.ui.toast('网络不可用，请检查网络');

@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, makeTestEnv, render, screen } from '../../testing';
+import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
+import { WemBaShopDetailCategoryUIModel as Category } from '../model/goodsRow';
+import { WemBaShopDetailModel } from '../state/WemBaShopDetailModel';
+import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
+import type { WemBaShopEnv } from '../env';
+import { installWemBaShop } from '../testKit';
+import { CategoryItems } from './WemBaShopDetailPage';
+
+let env: WemBaShopEnv;
+let tracked: unknown[][];
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  tracked = [];
+  env = installWemBaShop(makeTestEnv(), { track: (...a: unknown[]) => void tracked.push(a) });
+});
+
+function items(names: string[]) {
+  const shop = new WemBaShopDetailModel(env);
+  shop.categories = names.map((n, i) => new Category(n, String(i + 1)));
+  const tags = new WemBaShopTagsModel(env, new RealWemBaShopDetailRepository(env));
+  render(
+    <CategoryItems
+      model={shop}
+      tags={tags}
+      args={{ shopId: '502' }}
+      cartVersion={0}
+      onListScroll={() => {}}
+      onCategory={() => {}}
+    />,
+  );
+}
+
+describe('the first-level categories', () => {
+  it('record each tap in the left column, the current one included', () => {
+    items(['办公', '生活']);
+    const left = screen.getByRole('navigation', { name: '一级分类' });
+    fireEvent.click(left.querySelectorAll('button')[1]!);
+    fireEvent.click(left.querySelectorAll('button')[1]!);
+    expect(tracked).toEqual([
+      ['shop_detail', 'left', 'category_click', { fcid: '2', query: '生活' }],
+      ['shop_detail', 'left', 'category_click', { fcid: '2', query: '生活' }],
+    ]);
+    expect(left.querySelectorAll('button')[1]).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('say so when the shop has none', () => {
+    items([]);
+    expect(screen.getByText(/该商家暂无商品，\s*可以逛逛其他商家哦~/)).toBeTruthy();
+  });
+});
