@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, makeTestEnv, render, screen } from '../../testing';
+import { act, fireEvent, makeTestEnv, render, screen } from '../../testing';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailCategoryUIModel as Category } from '../model/goodsRow';
 import { WemBaShopDetailModel } from '../state/WemBaShopDetailModel';
 import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import type { WemBaShopEnv } from '../env';
 import { installWemBaShop } from '../testKit';
-import { CategoryItems } from './WemBaShopDetailPage';
+import { CategoryItems, WemBaShopDetailPage } from './WemBaShopDetailPage';
 
 let env: WemBaShopEnv;
 let tracked: unknown[][];
@@ -48,5 +48,21 @@ describe('the first-level categories', () => {
   it('say so when the shop has none', () => {
     items([]);
     expect(screen.getByText(/该商家暂无商品，\s*可以逛逛其他商家哦~/)).toBeTruthy();
+  });
+});
+
+describe('the shop page without a network', () => {
+  it('reloads nothing from its state view and says the network is missing', async () => {
+    const toasts: string[] = [];
+    installWemBaShop(
+      makeTestEnv({
+        net: { isAvailable: async () => false },
+        ui: { toast: (t: string) => void toasts.push(t) },
+      }),
+    );
+    render(<WemBaShopDetailPage shopId="502" />);
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await act(async () => {});
+    expect(toasts).toEqual(['网络不可用，请检查网络']);
   });
 });
