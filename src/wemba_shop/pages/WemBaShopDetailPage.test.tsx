@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, makeTestEnv, render, screen } from '../../testing';
+import { act, fireEvent, makeTestEnv, render, screen, testRoutes } from '../../testing';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailCategoryUIModel as Category } from '../model/goodsRow';
 import { WemBaShopDetailModel } from '../state/WemBaShopDetailModel';
@@ -64,5 +64,26 @@ describe('the shop page without a network', () => {
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await act(async () => {});
     expect(toasts).toEqual(['网络不可用，请检查网络']);
+  });
+});
+
+describe('the shop page and the cart', () => {
+  it('reloads the shop cart whenever goods are added elsewhere, until it goes', () => {
+    const calls: [string, Record<string, unknown> | undefined][] = [];
+    const routes = testRoutes({
+      call: (path, args) => void calls.push([path, args as Record<string, unknown>]),
+    });
+    installWemBaShop(makeTestEnv({ routes, net: { isAvailable: async () => true } }));
+    const view = render(<WemBaShopDetailPage shopId="502" />);
+    const added = calls.find(([p]) => p.endsWith('/addShopDetailCartCallBack'))?.[1];
+    expect(added?.key).toEqual(expect.any(String));
+    calls.length = 0;
+    (added?.function as () => void)();
+    expect(calls).toEqual([['/flutter_shopcarts/loadShopCarts', { shopId: '502' }]]);
+    view.unmount();
+    expect(calls).toContainEqual([
+      '/flutter_shopcarts/removeShopDetailCartCallBack',
+      { key: added?.key },
+    ]);
   });
 });

@@ -20,6 +20,9 @@ import { Button } from '../../qel_ui';
 
 export type { WemBaShopArgs };
 
+/** Names each shop page's cart callback. */
+let pageSeq = 0;
+
 /** A WemBa shop: its header, its categories beside their goods, and its cart bar. */
 export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
   const env = useWemBaShopEnv();
@@ -46,6 +49,12 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     reload();
     void tags.getAllTags();
     const off = watchCart(env, () => setCartVersion((v) => v + 1));
+    // goods added elsewhere (a goods page above this one) reload this shop's cart
+    const cartKey = `wemba_shop_${++pageSeq}`;
+    env.routes.tryCall('/flutter_shopcarts/addShopDetailCartCallBack', {
+      key: cartKey,
+      function: () => loadShopCart(env, a.shopId),
+    });
     // another city or delivery region: the shop, its tags and its cart again
     const region = {
       didChangeRegion: () => {
@@ -57,6 +66,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     return () => {
       CommonProvider.get().removeRegionObserver(region);
       off();
+      env.routes.tryCall('/flutter_shopcarts/removeShopDetailCartCallBack', { key: cartKey });
       shopModel.dispose();
       tags.dispose();
       // the cart page shows every shop again
