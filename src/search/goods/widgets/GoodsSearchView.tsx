@@ -3,7 +3,6 @@ import { useBuildContext, useWatch } from '../../../platform';
 import { pushPage } from '../../../router';
 import {
   EndDrawerScaffold,
-  LOAD_FAILED_TEXT,
   LoadingWidgetUtils,
   LoadState,
   StateLayout,
@@ -98,7 +97,7 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
   const s = holder.status;
   const body =
     s === 'failure' ? (
-      <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={() => void retry()} />
+      <StateLayout state={LoadState.Empty} text="服务异常" onRetry={() => void retry()} />
     ) : s === 'badNet' ? (
       <StateLayout state={LoadState.NoneNetwork} onRetry={() => void retry()} />
     ) : s === 'success' || holder.rows.length > 0 ? (
