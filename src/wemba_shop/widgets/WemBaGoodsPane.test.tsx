@@ -37,6 +37,7 @@ const repo = {
         data: [
           {
             id: String(category) === '11' ? 9001 : 9002,
+            shopId: 502,
             name: String(category) === '11' ? '笔' : '本子',
           },
         ],
@@ -59,6 +60,7 @@ useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 let sent: unknown[];
 let removed: unknown[];
 let exposed: unknown[];
+let tracked: unknown[][];
 let env: WemBaShopEnv;
 let online: boolean;
 let toasts: string[];
@@ -71,6 +73,7 @@ beforeEach(() => {
   sent = [];
   removed = [];
   exposed = [];
+  tracked = [];
   const routes = testRoutes({
     call: (path, args) => {
       if (path === '/flutter_shopcarts/getShopCartGoodsServiceList')
@@ -88,8 +91,11 @@ beforeEach(() => {
       ui: { toast: (t: string) => void toasts.push(t) },
     }),
     {
-      track: () => {},
-      exposure: (_p, _a, _e, data) => void exposed.push(data?.item_id),
+      track: (...a: unknown[]) => void tracked.push(a),
+      exposure: (_p, _a, _e, data) => {
+        exposed.push(data?.item_id);
+        if (data?.item_id === '9001') tracked.push(['exposure', data]);
+      },
     },
   );
 });
@@ -142,6 +148,17 @@ describe('the goods pane', () => {
       }),
     ]);
     expect(sent).toEqual([]);
+  });
+
+  it('records a goods seen, tapped and added with its shop and no search words', async () => {
+    await pane();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    fireEvent.click(screen.getByText('笔'));
+    const pen = { query: '', item_id: '9001', shop_id: '502' };
+    expect(tracked).toEqual([
+      ['exposure', pen],
+      ['shop_detail', 'item_list', 'item_click', pen],
+    ]);
   });
 
   it('records each row seen once, however often the pane is drawn again', async () => {

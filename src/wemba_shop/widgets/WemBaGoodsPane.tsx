@@ -200,24 +200,24 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
         <Button onClick={() => model.retryCategory(row.frontCategoryId)}>重新加载</Button>
       </div>
     );
+  // the shop page's goods records: no search words here
+  const data = { query: '', item_id: row.itemId, shop_id: row.shopId };
   const open = (): void => {
-    env.track('shop_detail', 'item_list', 'item_click', { item_id: row.itemId });
+    env.track('shop_detail', 'item_list', 'item_click', data);
     const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
     void env.routes.tryAsync('/flutter_official_webview/routePush', { url });
   };
   return (
     <FullVisibilityDetector
       visibilityKey={`wemba_shop_goods_${String(row.itemId)}`}
-      onVisible={() =>
-        env.exposure('shop_detail', 'item_list', 'item_list', { item_id: row.itemId })
-      }
+      onVisible={() => env.exposure('shop_detail', 'item_list', 'item_list', data)}
     >
       <div data-category={cat} data-item={row.itemId} className="ws-row" onClick={open}>
         <WemBaGoodsRow
           model={row}
           onFlight={(k) => doAddCartAni(k)}
           onAdd={() => {
-            env.track('shop_detail', 'item_list', 'add_cart', { item_id: row.itemId });
+            env.track('shop_detail', 'item_list', 'add_cart', data);
             addToCart(env, row);
           }}
         />
