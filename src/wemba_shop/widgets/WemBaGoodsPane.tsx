@@ -216,6 +216,7 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
         <WemBaGoodsRow
           model={row}
           onFlight={(k) => doAddCartAni(k)}
+          onStock={(stock) => model.updateItemCartInfo(row.itemId, stock)}
           onAdd={() => {
             env.track('shop_detail', 'item_list', 'add_cart', data);
             addToCart(env, row);
