@@ -307,7 +307,7 @@ test('the shop card calls the shop, and a tap on a picture opens the picture vie
   ]);
 });
 
-test('a failed search says "加载失败", and reloads when asked', async ({ page }) => {
+test('a failed search says "服务异常", and reloads when asked', async ({ page }) => {
   await startAsBuyer(page, 'lf');
   let failing = true;
   await page.route(/\/app-server\/api\/search\/item$/, (route) =>
@@ -321,8 +321,8 @@ test('a failed search says "加载失败", and reloads when asked', async ({ pag
   await box.fill('复印纸');
   await box.press('Enter');
   const results = topRoute(page);
-  await expect(results.getByText('加载失败')).toBeVisible();
-  await expect(results.getByText('服务异常')).toHaveCount(0);
+  await expect(results.getByText('服务异常')).toBeVisible();
+  await expect(results.getByText('加载失败')).toHaveCount(0);
   failing = false;
   await results.getByRole('button', { name: '重新加载' }).click();
   await expect(

@@ -34,6 +34,8 @@ export interface SearchLinks {
   removeCache(key: string): Promise<unknown>;
   refreshRegion(): Promise<Institution | undefined>;
   updateAid(code: string): Promise<void>;
+  /** Makes the institution the app's current one. */
+  updateInstitution(institution: Institution): void;
   instanceRo(domain: string): Promise<InstanceRo | undefined>;
   hallDetail(domain: string): Promise<HallDetail | undefined>;
   defaults(): { industryCode: string; instanceCode: string };
@@ -71,6 +73,7 @@ const kit = moduleEnv('search', (env): SearchLinks => ({
   removeCache: (key) => CacheManager.removeAppKey(key),
   refreshRegion: () => RegionHelper.refreshRegion(false),
   updateAid: (code) => RegionHelper.updateAid(code, { showTips: false }),
+  updateInstitution: (institution) => CommonProvider.get().updateInstitution(institution),
   instanceRo: (domain) => CommonBusinessApi.instanceRo(domain),
   hallDetail: (domain) => CommonBusinessApi.fetchHallDetailByFront(domain),
   defaults: () => {

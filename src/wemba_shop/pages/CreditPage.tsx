@@ -15,6 +15,7 @@ import { CreditRules } from './CreditRules';
 import './wembaShop.css';
 import './creditPage.css';
 import { Button } from '../../qel_ui';
+import { StarRating } from '../../ui_kit';
 
 /** The shop's credit: evaluations, score, qualification entry, rewards and penalties, rules. */
 export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): ReactNode {
@@ -82,12 +83,7 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
           </section>
           <div className="ws-band" />
           <section className="ws-credit__score">
-            <div className="ws-credit__row">
-              <b>信用评分</b>
-              <span className="ws-stars" aria-label={score === 0 ? '暂无评分' : `评分 ${score}`}>
-                {score === 0 ? '暂无评分' : `${'★'.repeat(Math.round(score))} ${score}`}
-              </span>
-            </div>
+            <CreditScoreRow score={score} />
             <p className="ws-grey">
               信用评分包含供应商服务、价格、物流、商品符合度的综合评分，星星越多表示店铺的服务体验越好。
             </p>
@@ -114,6 +110,16 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
           <CreditRules />
         </div>
       )}
+    </div>
+  );
+}
+
+/** "信用评分" with the score in stars (halves shown), labelled "暂无评分" at 0. */
+export function CreditScoreRow({ score }: { score: number }): ReactNode {
+  return (
+    <div className="ws-credit__row">
+      <b>信用评分</b>
+      <StarRating rating={score} starSize={13} label={score === 0 ? '暂无评分' : String(score)} />
     </div>
   );
 }

@@ -20,6 +20,9 @@ import { Button } from '../../qel_ui';
 
 export type { WemBaShopArgs };
 
+/** Names each shop page's cart callback. */
+let pageSeq = 0;
+
 /** A WemBa shop: its header, its categories beside their goods, and its cart bar. */
 export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
   const env = useWemBaShopEnv();
@@ -31,6 +34,12 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     void shopModel.loadShopDetail(a.shopId, a.frontCategoryId, a.goodsId, a.institutionId);
     loadShopCart(env, a.shopId);
   };
+  // the state view's reload: the shop, its tags and its cart, only with a network
+  const reloadAll = async (): Promise<void> => {
+    if (!(await env.net.isAvailable())) return env.ui.toast('网络不可用，请检查网络');
+    reload();
+    void tags.getAllTags();
+  };
   useEffect(() => {
     const items = a.params?.itemResults;
     if (Array.isArray(items) && items.length)
@@ -40,6 +49,12 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     reload();
     void tags.getAllTags();
     const off = watchCart(env, () => setCartVersion((v) => v + 1));
+    // goods added elsewhere (a goods page above this one) reload this shop's cart
+    const cartKey = `wemba_shop_${++pageSeq}`;
+    env.routes.tryCall('/flutter_shopcarts/addShopDetailCartCallBack', {
+      key: cartKey,
+      function: () => loadShopCart(env, a.shopId),
+    });
     // another city or delivery region: the shop, its tags and its cart again
     const region = {
       didChangeRegion: () => {
@@ -51,6 +66,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     return () => {
       CommonProvider.get().removeRegionObserver(region);
       off();
+      env.routes.tryCall('/flutter_shopcarts/removeShopDetailCartCallBack', { key: cartKey });
       shopModel.dispose();
       tags.dispose();
       // the cart page shows every shop again
@@ -91,7 +107,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
               {(m.status === 'failure' || m.status === 'badNet') && (
                 <>
                   <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
-                  <Button onClick={reload}>重新加载</Button>
+                  <Button onClick={() => void reloadAll()}>重新加载</Button>
                 </>
               )}
             </div>
@@ -104,7 +120,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
 }
 
 /** The first-level categories on the left and the chosen one's goods on the right. */
-function CategoryItems(p: {
+export function CategoryItems(p: {
   model: WemBaShopDetailModel;
   tags: WemBaShopTagsModel;
   args: WemBaShopArgs;
@@ -115,9 +131,25 @@ function CategoryItems(p: {
   const env = useWemBaShopEnv();
   const cats = p.model.categories;
   const [index, setIndexState] = useState(p.model.initialIndex);
+  // the goods holder whose every category has loaded (the goods to move to may be shown)
+  const [loaded, setLoaded] = useState<WemBaShopDetailItemsModel | undefined>(undefined);
   const setIndex = (i: number): void => {
     p.onCategory();
+    setLoaded(undefined);
     setIndexState(i);
+    // the tag chosen last in that category is the one shown checked, or none
+    const kept = cats[i]?.frontCategoryGoodTag;
+    p.tags.updateSelectTag(undefined);
+    if (kept) p.tags.updateSelectTag(kept);
+  };
+  const tapLeft = (i: number): void => {
+    const c = cats[i];
+    if (!c) return;
+    env.track('shop_detail', 'left', 'category_click', {
+      fcid: c.frontCategoryId,
+      query: c.categoryName,
+    });
+    if (i !== index) setIndex(i);
   };
   // one goods holder per first-level category, each with its own repository
   const { models } = useOwned(() => {
@@ -133,9 +165,14 @@ function CategoryItems(p: {
     const c = cats[index];
     if (!current || !c || current.categoryList.length || current.status === 'failure') return;
     current.initData(c.frontCategoryId, p.args.goodsId, p.args.institutionId, p.args.shopId);
-    void current.loadItems(undefined, p.args.frontCategoryId, true);
+    void current.loadItems(
+      () => void (current.isDisposed || setLoaded(current)),
+      p.args.frontCategoryId,
+      true,
+    );
   }, [current, cats, index, p.args]);
-  if (!cats.length) return <div className="ws-state">暂无商品</div>;
+  if (!cats.length)
+    return <div className="ws-state">{'该商家暂无商品，\n可以逛逛其他商家哦~'}</div>;
   return (
     <div className="ws-body">
       <nav className="ws-left" aria-label="一级分类">
@@ -144,7 +181,7 @@ function CategoryItems(p: {
             key={c.frontCategoryId}
             className="ws-left__item"
             aria-current={i === index ? 'true' : undefined}
-            onClick={() => setIndex(i)}
+            onClick={() => tapLeft(i)}
           >
             {c.categoryName}
           </Button>
@@ -159,6 +196,12 @@ function CategoryItems(p: {
           onNext={index + 1 < cats.length ? () => setIndex(index + 1) : undefined}
           onPrev={index > 0 ? () => setIndex(index - 1) : undefined}
           onListScroll={p.onListScroll}
+          anchorGoodsId={p.args.goodsId}
+          onTag={(t) => {
+            const c = cats[index];
+            if (c) c.frontCategoryGoodTag = t.checked ? t : undefined;
+          }}
+          loaded={loaded === current}
         />
       )}
     </div>

@@ -5,13 +5,17 @@ import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
 import { GoodsCounterController, type GoodsCounterOps } from '../state/goodsCounter';
 
+/** The button box the goods row asks for, and the most its tap target holds. */
+const ROW_ICON_SIZE = 28;
+const MAX_ICON_SIZE = 20;
+
 const shopOps = (env: WemBaShopEnv, redraw: () => void): GoodsCounterOps => ({
   isSupplier: () => CommonProvider.get().isSupplier,
   toast: (t) => env.ui.toast(t),
   track: (event, itemId) => env.track('shopping_cart_list', 'body', event, { item_id: itemId }),
   remove: (row) =>
     void env.routes.tryCall('/flutter_shopcarts/deleteCartItems', {
-      map: { goodsItemUIModel: row.toCartRow() },
+      map: { goodsItemUIModel: row.toCartRow(), serviceUIModel: null },
     }),
   send: (row, confirmed) =>
     void env.routes.tryCall('/flutter_shopcarts/updateShopCartQuantity', {
@@ -44,7 +48,8 @@ export function WemBaGoodsCounter(p: {
       className="ws-count"
       value={p.item.quality ?? 0}
       name={p.item.name ?? ''}
-      buttonSize={28}
+      // the row asks for 28, but a 30-wide tap target with 5 of padding holds at most 20
+      buttonSize={Math.min(ROW_ICON_SIZE, MAX_ICON_SIZE)}
       plusKey={plusKey}
       onStep={(add) =>
         add ? c.tap(true, p.reduceDelete, () => p.onAdded?.(plusKey)) : c.tap(false, p.reduceDelete)

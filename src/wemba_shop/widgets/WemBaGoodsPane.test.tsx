@@ -37,6 +37,7 @@ const repo = {
         data: [
           {
             id: String(category) === '11' ? 9001 : 9002,
+            shopId: 502,
             name: String(category) === '11' ? '笔' : '本子',
           },
         ],
@@ -57,27 +58,46 @@ class NextFrameObserver {
 
 useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 let sent: unknown[];
+let removed: unknown[];
 let exposed: unknown[];
+let tracked: unknown[][];
 let env: WemBaShopEnv;
+let online: boolean;
+let toasts: string[];
 beforeEach(() => {
+  online = true;
+  toasts = [];
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.stubGlobal('IntersectionObserver', NextFrameObserver);
   resetVisibilityService();
   sent = [];
+  removed = [];
   exposed = [];
+  tracked = [];
   const routes = testRoutes({
     call: (path, args) => {
       if (path === '/flutter_shopcarts/getShopCartGoodsServiceList')
         return [{ goodsItemUIModel: { itemId: 9001, cartId: 77, quantity: 1, isValid: true } }];
       if (path === '/flutter_shopcarts/updateShopCartQuantity')
         sent.push((args?.modelMap as { quantity?: number }).quantity);
+      if (path === '/flutter_shopcarts/deleteCartItems') removed.push(args?.map);
       return undefined;
     },
   });
-  env = installWemBaShop(makeTestEnv({ routes }), {
-    track: () => {},
-    exposure: (_p, _a, _e, data) => void exposed.push(data?.item_id),
-  });
+  env = installWemBaShop(
+    makeTestEnv({
+      routes,
+      net: { isAvailable: async () => online },
+      ui: { toast: (t: string) => void toasts.push(t) },
+    }),
+    {
+      track: (...a: unknown[]) => void tracked.push(a),
+      exposure: (_p, _a, _e, data) => {
+        exposed.push(data?.item_id);
+        if (data?.item_id === '9001') tracked.push(['exposure', data]);
+      },
+    },
+  );
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -115,6 +135,32 @@ describe('the goods pane', () => {
     expect(screen.getByRole('button', { name: /^数量 笔/ })).toHaveTextContent('2');
   });
 
+  it('removes a goods at quantity 1 by minus, as a cart line without service, from 20-wide buttons', async () => {
+    await pane();
+    const minus = screen.getByRole('button', { name: '减少 笔' });
+    expect([minus.style.width, minus.style.height]).toEqual(['20px', '20px']);
+    fireEvent.click(minus);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(350)));
+    expect(removed).toEqual([
+      expect.objectContaining({
+        goodsItemUIModel: expect.objectContaining({ itemId: '9001', cartId: '77' }),
+        serviceUIModel: null,
+      }),
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  it('records a goods seen, tapped and added with its shop and no search words', async () => {
+    await pane();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    fireEvent.click(screen.getByText('笔'));
+    const pen = { query: '', item_id: '9001', shop_id: '502' };
+    expect(tracked).toEqual([
+      ['exposure', pen],
+      ['shop_detail', 'item_list', 'item_click', pen],
+    ]);
+  });
+
   it('records each row seen once, however often the pane is drawn again', async () => {
     const p = await pane();
     await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
@@ -124,5 +170,79 @@ describe('the goods pane', () => {
       await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     }
     expect(exposed).toHaveLength(2);
+  });
+});
+
+describe('the pane opened for one goods', () => {
+  async function loaded(anchorGoodsId: string) {
+    const m = new WemBaShopDetailItemsModel(env, repo);
+    m.initData('3001', undefined, '1', '502');
+    await m.loadItems(undefined, undefined, true);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    const links: boolean[] = [];
+    const tags = new WemBaShopTagsModel(env, repo);
+    render(
+      <WemBaGoodsPane
+        model={m}
+        tags={tags}
+        cartVersion={0}
+        anchorGoodsId={anchorGoodsId}
+        loaded
+        onListScroll={(_o, link) => void links.push(link)}
+      />,
+    );
+    await screen.findByRole('button', { name: /^数量 笔/ });
+    const list = document.querySelector<HTMLElement>('.ws-list')!;
+    const moves: number[] = [];
+    Object.defineProperty(list, 'scrollTop', {
+      get: () => 0,
+      set: (v: number) => void moves.push(v),
+    });
+    const book = document.querySelector<HTMLElement>('[data-item="9002"]')!;
+    book.getBoundingClientRect = () => ({ top: 120, bottom: 200 }) as DOMRect;
+    const scroll = () => fireEvent.scroll(list);
+    return { moves, links, scroll };
+  }
+
+  it('moves to the goods 200 ms after loading, and the header follows a second later', async () => {
+    const a = await loaded('9002');
+    a.scroll();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(199)));
+    expect(a.moves).toEqual([]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(a.moves).toEqual([120]);
+    a.scroll();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    a.scroll();
+    expect(a.links).toEqual([false, false, true]);
+  });
+
+  it('does not move for goods it does not hold, and the header waits for a category tap', async () => {
+    const a = await loaded('4242');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    a.scroll();
+    expect(a.moves).toEqual([]);
+    expect(a.links).toEqual([false]);
+  });
+});
+
+describe('the failed pane', () => {
+  it('reloads only with a network, else says the network is missing', async () => {
+    const calls: number[] = [];
+    const failing = {
+      ...repo,
+      fetchShopDetail: async () => void calls.push(1),
+    } as unknown as RealWemBaShopDetailRepository;
+    const m = new WemBaShopDetailItemsModel(env, failing);
+    await m.loadItems(undefined, undefined, true);
+    render(<WemBaGoodsPane model={m} tags={new WemBaShopTagsModel(env, repo)} cartVersion={0} />);
+    online = false;
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect([calls.length, toasts]).toEqual([1, ['网络不可用，请检查网络']]);
+    online = true;
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(calls).toHaveLength(2);
   });
 });

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
 import { useWatch } from '../../platform';
@@ -27,6 +34,12 @@ export function WemBaGoodsPane(p: {
   onPrev?: () => void;
   /** The list's offset on every scroll, and whether the outer view may follow it now. */
   onListScroll?: (offset: number, link: boolean) => void;
+  /** The goods the shop was opened for: the list moves to it once every category is in. */
+  anchorGoodsId?: string;
+  /** Every category of the model has loaded (its load finished). */
+  loaded?: boolean;
+  /** A goods tag was chosen (already toggled); the goods are reloaded with it. */
+  onTag?: (t: WemBaGoodTag) => void;
 }): ReactNode {
   const env = useWemBaShopEnv();
   const m = useWatch(p.model);
@@ -34,7 +47,8 @@ export function WemBaGoodsPane(p: {
   const list = useRef<HTMLDivElement | null>(null);
   const [current, setCurrent] = useState<string | undefined>(undefined);
   const follow = useRef(true);
-  const link = useRef(true);
+  // with goods to move to, the outer view follows the list only once the list stands there
+  const link = useRef(!p.anchorGoodsId);
   const handOff = useDragHandOff(list, p.onNext, p.onPrev);
   useEffect(() => {
     setCurrent(m.categoryList.find((c) => c.checked)?.frontCategoryId);
@@ -42,18 +56,14 @@ export function WemBaGoodsPane(p: {
   const rows = mergeCartGoods(env, m.goodsList);
   const keys = listKeys(rows);
   void p.cartVersion;
+  useAnchor(list, link, rows, p.loaded ? p.anchorGoodsId : undefined);
   const jump = (id: string): void => {
     setCurrent(id);
     follow.current = false;
     link.current = false;
     setTimeout(() => (follow.current = true), 300);
     setTimeout(() => (link.current = true), 1000);
-    const el = list.current?.querySelector<HTMLElement>(`[data-category="${id}"]`);
-    const box = list.current;
-    if (box)
-      box.scrollTop = el
-        ? box.scrollTop + el.getBoundingClientRect().top - box.getBoundingClientRect().top
-        : 0;
+    scrollToRow(list.current, `[data-category="${id}"]`);
     const c = m.categoryList.find((x) => x.frontCategoryId === id);
     env.track('shop_detail', 'right_top', 'category_click', {
       fcid: id,
@@ -79,12 +89,17 @@ export function WemBaGoodsPane(p: {
     // the panel reloads from the first category, the row from the current one
     const here = m.categoryList.findIndex((c) => c.frontCategoryId === current);
     m.fetchItems(fromPanel ? 0 : Math.max(0, here), { tags: t.checked ? t.tagCode : '' });
+    p.onTag?.(t);
+  };
+  const reload = async (): Promise<void> => {
+    if (!(await env.net.isAvailable())) return env.ui.toast('网络不可用，请检查网络');
+    void m.loadItems(undefined, current, true);
   };
   if (m.status === 'failure')
     return (
       <div className="ws-pane ws-pane--state">
         <p>加载失败</p>
-        <Button onClick={() => void m.loadItems(undefined, current, true)}>重新加载</Button>
+        <Button onClick={() => void reload()}>重新加载</Button>
       </div>
     );
   if (m.status === 'loading' && !m.categoryList.length) return <SkeletonList withBar />;
@@ -120,6 +135,45 @@ export function WemBaGoodsPane(p: {
   );
 }
 
+/** Moves the list so that the first row the selector finds stands at its top (none: the start). */
+function scrollToRow(box: HTMLElement | null, selector: string): void {
+  if (!box) return;
+  const el = box.querySelector<HTMLElement>(selector);
+  box.scrollTop = el
+    ? box.scrollTop + el.getBoundingClientRect().top - box.getBoundingClientRect().top
+    : 0;
+}
+
+/**
+ * Once, when given the goods id of a loaded list: 200 ms later the list jumps to that goods and
+ * the outer view follows it again a second after. Goods not in the list: no jump, and the outer
+ * view waits for the next category tap.
+ */
+function useAnchor(
+  list: RefObject<HTMLDivElement | null>,
+  link: MutableRefObject<boolean>,
+  rows: readonly Row[],
+  goodsId: string | undefined,
+): void {
+  const done = useRef(false);
+  const shown = useRef(rows);
+  shown.current = rows;
+  useEffect(() => {
+    if (goodsId === undefined || done.current) return;
+    done.current = true;
+    if (!shown.current.some((r) => r.itemId === goodsId)) return;
+    let follow: ReturnType<typeof setTimeout> | undefined;
+    const move = setTimeout(() => {
+      scrollToRow(list.current, `[data-item="${goodsId}"]`);
+      follow = setTimeout(() => (link.current = true), 1000);
+    }, 200);
+    return () => {
+      clearTimeout(move);
+      clearTimeout(follow);
+    };
+  }, [goodsId, list, link]);
+}
+
 /** Each row's key: its own, with the goods' second and later places in the list numbered. */
 export function listKeys(rows: readonly Row[]): string[] {
   const seen = new Map<string, number>();
@@ -146,24 +200,25 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
         <Button onClick={() => model.retryCategory(row.frontCategoryId)}>重新加载</Button>
       </div>
     );
+  // the shop page's goods records: no search words here
+  const data = { query: '', item_id: row.itemId, shop_id: row.shopId };
   const open = (): void => {
-    env.track('shop_detail', 'item_list', 'item_click', { item_id: row.itemId });
+    env.track('shop_detail', 'item_list', 'item_click', data);
     const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
     void env.routes.tryAsync('/flutter_official_webview/routePush', { url });
   };
   return (
     <FullVisibilityDetector
       visibilityKey={`wemba_shop_goods_${String(row.itemId)}`}
-      onVisible={() =>
-        env.exposure('shop_detail', 'item_list', 'item_list', { item_id: row.itemId })
-      }
+      onVisible={() => env.exposure('shop_detail', 'item_list', 'item_list', data)}
     >
-      <div data-category={cat} className="ws-row" onClick={open}>
+      <div data-category={cat} data-item={row.itemId} className="ws-row" onClick={open}>
         <WemBaGoodsRow
           model={row}
           onFlight={(k) => doAddCartAni(k)}
+          onStock={(stock) => model.updateItemCartInfo(row.itemId, stock)}
           onAdd={() => {
-            env.track('shop_detail', 'item_list', 'add_cart', { item_id: row.itemId });
+            env.track('shop_detail', 'item_list', 'add_cart', data);
             addToCart(env, row);
           }}
         />

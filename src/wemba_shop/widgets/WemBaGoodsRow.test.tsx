@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, makeTestEnv, testRoutes } from '../../testing';
+import { act, fireEvent, render, renderPage, screen, makeTestEnv, testRoutes } from '../../testing';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { installWemBaShop } from '../testKit';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
@@ -15,17 +15,26 @@ const row = (o: Partial<WemBaShopDetailGoodsItemUIModel> = {}) =>
   });
 
 let within = true;
+let flagged = false;
+let base: ReturnType<typeof makeTestEnv>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   within = true;
+  flagged = false;
   const routes = testRoutes({
-    call: (path) => (path.endsWith('isShopCartExceedPrice') ? within : undefined),
+    call: (path) => {
+      if (path.endsWith('isShopCartExceedPrice')) return within;
+      if (path.endsWith('fetchShopCartReferPriceOrMaxSku')) return flagged;
+      return undefined;
+    },
     async: (path, args) => {
       if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
+      if (path === '/flutter_shopcarts/updateItemCartInfo') return 7;
       return undefined;
     },
   });
-  installWemBaShop(makeTestEnv({ routes }));
+  base = makeTestEnv({ routes });
+  installWemBaShop(base);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -58,5 +67,36 @@ describe('the WemBa goods row', () => {
     expect(screen.getByText('月售12 丨 好评98%')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^数量 中性笔/ }).textContent).toBe('2');
     expect(screen.queryByRole('button', { name: /加入购物车/ })).toBeNull();
+  });
+});
+
+describe('the buy-by-unit chip', () => {
+  const boxed = () =>
+    row({
+      skuId: 'S1',
+      isValid: true,
+      unitConvertDesc: '1箱=12支',
+      backUpUnit: '箱',
+      transformQuality: 3,
+    });
+
+  it.each([
+    [false, '按箱买3'],
+    [true, '按箱买'],
+  ])('shows the converted count unless the cart flagged the goods (%s)', (flag, text) => {
+    flagged = flag;
+    render(<WemBaGoodsRow model={boxed()} onAdd={() => {}} onFlight={() => {}} />);
+    expect(screen.getByRole('button', { name: /^按箱买/ }).textContent).toBe(`${text}›`);
+  });
+
+  it('hands a stock figure it asked the cart for to its host', async () => {
+    const onStock = vi.fn();
+    renderPage(
+      <WemBaGoodsRow model={boxed()} onAdd={() => {}} onFlight={() => {}} onStock={onStock} />,
+      { env: base, install: () => undefined },
+    );
+    fireEvent.click(screen.getByRole('button', { name: /^按箱买/ }));
+    await act(async () => {});
+    expect(onStock).toHaveBeenCalledWith(7);
   });
 });

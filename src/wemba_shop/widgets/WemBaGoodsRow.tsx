@@ -44,6 +44,8 @@ export function WemBaGoodsRow(p: {
   model: Row;
   onFlight: (fromKey: string) => void;
   onAdd: () => void;
+  /** A fresh stock figure the unit sheet asked the cart for. */
+  onStock?: (stock: number) => void;
 }): ReactNode {
   const env = useWemBaShopEnv();
   const r = p.model;
@@ -94,14 +96,14 @@ export function WemBaGoodsRow(p: {
             </Button>
           )}
         </div>
-        <UnitChip row={r} />
+        <UnitChip row={r} onStock={p.onStock} />
       </div>
     </div>
   );
 }
 
 /** "按" + unit + "买": buy by the second unit through the unit sheet (guests and buyers). */
-function UnitChip({ row }: { row: Row }): ReactNode {
+function UnitChip({ row, onStock }: { row: Row; onStock?: (stock: number) => void }): ReactNode {
   const env = useWemBaShopEnv();
   const ctx = useMaybeBuildContext();
   const send = useMemo(
@@ -128,7 +130,10 @@ function UnitChip({ row }: { row: Row }): ReactNode {
           itemId: row.itemId,
         }),
       );
-      if (typeof stock === 'number') row.stockQuantity = stock;
+      if (typeof stock === 'number') {
+        row.stockQuantity = stock;
+        onStock?.(stock);
+      }
     }
     if (row.convertRelationChange) {
       row.transformQuality = 0;
@@ -168,6 +173,12 @@ function UnitChip({ row }: { row: Row }): ReactNode {
       (element) => env.tracker.click('shop_detail', 'purchase_count', element),
     );
   };
+  // a goods the buy-again check flagged starts its converted count again
+  const flagged = env.routes.tryCall('/flutter_shopcarts/fetchShopCartReferPriceOrMaxSku', {
+    skuId: row.skuId,
+    isValid: row.isValid,
+  });
+  if (routeValue(flagged) === true) row.transformQuality = 0;
   const shown = row.transformQuality ?? 0;
   return (
     <Button

@@ -59,7 +59,10 @@ export function WemBaTagRow(p: {
         <Button
           className="ws-tagrow__more"
           aria-label={open ? '收起标签' : '展开标签'}
-          onClick={() => setOpen(!open)}
+          onClick={() => {
+            env.track('shop_detail', 'tag', 'expand_tag');
+            setOpen(!open);
+          }}
         >
           {open ? '︿' : '﹀'}
         </Button>

@@ -3,13 +3,13 @@ import { useBuildContext, useWatch } from '../../../platform';
 import { pushPage } from '../../../router';
 import {
   EndDrawerScaffold,
-  LOAD_FAILED_TEXT,
   LoadingWidgetUtils,
   LoadState,
   StateLayout,
   useEndDrawer,
 } from '../../../ui_kit';
-import { useSearchEnv } from '../../env';
+import { useSearchEnv, type SearchEnv } from '../../env';
+import type { Institution } from '../../../common';
 import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { ConfigFilterBar } from './ConfigFilterBar';
 import { FilterDrawer } from './FilterDrawer';
@@ -18,6 +18,21 @@ import { GoodsResultList } from './GoodsResultList';
 import '../goodsSearch.css';
 
 export const HOME_UTM = '*Product_Search_Results（Home_Page）';
+
+/**
+ * The region dialog's arguments: a region chosen there becomes the app's current one, unless
+ * the dialog is set to change only the search.
+ */
+export function regionDialogArgs(env: SearchEnv, institution: Institution) {
+  const single = env.switches().regionDialogSingleType;
+  return {
+    institution,
+    isRegionPerformAll: !single,
+    institutionChanged: (next: Institution) => {
+      if (!single && next) env.updateInstitution(next);
+    },
+  };
+}
 
 export interface GoodsSearchViewProps {
   holder: SearchFilterProvider;
@@ -80,11 +95,7 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
       item_id: institution?.regionCode,
     });
     if (!institution) return; // the region dialog starts from the current institution
-    const chosen = await pushPage(ctx, '/location/dialog', {
-      institution,
-      isRegionPerformAll: !env.switches().regionDialogSingleType,
-      institutionChanged: () => {},
-    });
+    const chosen = await pushPage(ctx, '/location/dialog', regionDialogArgs(env, institution));
     if (!chosen?.regionCode) return;
     await env.updateAid(chosen.regionCode);
     p.holder.common.deliveryCode = chosen.regionCode;
@@ -98,7 +109,7 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
   const s = holder.status;
   const body =
     s === 'failure' ? (
-      <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={() => void retry()} />
+      <StateLayout state={LoadState.Empty} text="服务异常" onRetry={() => void retry()} />
     ) : s === 'badNet' ? (
       <StateLayout state={LoadState.NoneNetwork} onRetry={() => void retry()} />
     ) : s === 'success' || holder.rows.length > 0 ? (

@@ -12,11 +12,14 @@ import '../wemba.css';
 
 const cart = (env: AppEnv): ShopCartsListUIModel => ShopCartsListUIModel.get(env);
 
-/** The cart's operations behind a WemBa counter; `countChange` hears the cart's new total. */
+/**
+ * The cart's operations behind a WemBa counter; `countChange` hears the row's quantity as the
+ * cart took it (the answer's `quantites.sumCartItem`, which the server may have fitted to stock).
+ */
 export function cartCountOps(
   env: ShopCartEnv,
   redraw: () => void,
-  countChange?: (sum: number) => void,
+  countChange?: (quantity: number) => void,
 ): WemBaCountOps {
   return {
     isSupplier: () => CommonProvider.get().isSupplier,
@@ -30,8 +33,8 @@ export function cartCountOps(
     send: async (row) => {
       const answer = await cart(env).updateQuantity(row);
       if (!answer) return false;
-      const sum = answer.quantites?.sumCartItem;
-      if (sum !== undefined && countChange) countChange(Number(sum));
+      const taken = answer.quantites?.sumCartItem;
+      if (taken !== undefined && countChange) countChange(Number(taken));
       redraw();
       return true;
     },
@@ -53,7 +56,8 @@ export function WembaCartCount(p: {
   item: ItemGoodsUIModel;
   reduceDelete: boolean;
   iconSize?: number;
-  countChange?: (sum: number) => void;
+  /** The row's quantity as the cart took it, after each accepted change. */
+  countChange?: (quantity: number) => void;
   keyCallback?: (added: boolean, key: string) => void;
   /** The logic behind the buttons; the cart's by default. */
   ops?: (redraw: () => void) => WemBaCountOps;
@@ -76,7 +80,8 @@ export function WembaCartCount(p: {
       look="round"
       value={q}
       name={p.item.name ?? ''}
-      buttonSize={p.iconSize ?? 20}
+      // a 30-wide tap target with 5 of padding holds a box of at most 20
+      buttonSize={Math.min(p.iconSize ?? 20, 20)}
       minusOff={q <= 1 && !p.reduceDelete}
       plusKey={plusKey}
       onStep={(add) =>

@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, makeTestEnv, renderPage, screen } from '../../../testing';
+import { installSearch } from '../../testKit';
+import { SearchFilterProvider } from '../state/SearchFilterProvider';
+import { Institution } from '../../../common';
+import { GoodsSearchView, regionDialogArgs } from './GoodsSearchView';
+
+describe('the goods results', () => {
+  it('say "服务异常" with a retry when the search fails', async () => {
+    const base = makeTestEnv();
+    const env = installSearch(base);
+    const holder = new SearchFilterProvider(env);
+    vi.spyOn(holder, 'loadWithParams').mockImplementation(async () => {
+      holder.status = 'failure';
+      holder.notifyListeners();
+    });
+    renderPage(<GoodsSearchView holder={holder} keyword="复印纸" />, { env: base });
+    await act(async () => {});
+    expect(await screen.findByText('服务异常')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+});
+
+describe('the region dialog of the goods results', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with the single-type switch %s makes the chosen region current %i time(s)', (single, n) => {
+    const updateInstitution = vi.fn();
+    const env = installSearch(makeTestEnv(), { updateInstitution });
+    const switches = env.switches();
+    env.switches = () => ({ ...switches, regionDialogSingleType: single });
+    const here = Institution.fromJson({ regionCode: '330106' })!;
+    const args = regionDialogArgs(env, here);
+    expect(args.isRegionPerformAll).toBe(!single);
+    args.institutionChanged(Institution.fromJson({ regionCode: '330102' })!);
+    expect(updateInstitution).toHaveBeenCalledTimes(n);
+  });
+});

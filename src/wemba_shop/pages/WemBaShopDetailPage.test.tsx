@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, makeTestEnv, render, screen, testRoutes } from '../../testing';
+import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
+import { WemBaShopDetailCategoryUIModel as Category } from '../model/goodsRow';
+import { WemBaShopDetailModel } from '../state/WemBaShopDetailModel';
+import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
+import type { WemBaShopEnv } from '../env';
+import { installWemBaShop } from '../testKit';
+import { CategoryItems, WemBaShopDetailPage } from './WemBaShopDetailPage';
+
+let env: WemBaShopEnv;
+let tracked: unknown[][];
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  tracked = [];
+  env = installWemBaShop(makeTestEnv(), { track: (...a: unknown[]) => void tracked.push(a) });
+});
+
+function items(names: string[]) {
+  const shop = new WemBaShopDetailModel(env);
+  shop.categories = names.map((n, i) => new Category(n, String(i + 1)));
+  const tags = new WemBaShopTagsModel(env, new RealWemBaShopDetailRepository(env));
+  render(
+    <CategoryItems
+      model={shop}
+      tags={tags}
+      args={{ shopId: '502' }}
+      cartVersion={0}
+      onListScroll={() => {}}
+      onCategory={() => {}}
+    />,
+  );
+}
+
+describe('the first-level categories', () => {
+  it('record each tap in the left column, the current one included', () => {
+    items(['办公', '生活']);
+    const left = screen.getByRole('navigation', { name: '一级分类' });
+    fireEvent.click(left.querySelectorAll('button')[1]!);
+    fireEvent.click(left.querySelectorAll('button')[1]!);
+    expect(tracked).toEqual([
+      ['shop_detail', 'left', 'category_click', { fcid: '2', query: '生活' }],
+      ['shop_detail', 'left', 'category_click', { fcid: '2', query: '生活' }],
+    ]);
+    expect(left.querySelectorAll('button')[1]).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('say so when the shop has none', () => {
+    items([]);
+    expect(screen.getByText(/该商家暂无商品，\s*可以逛逛其他商家哦~/)).toBeTruthy();
+  });
+});
+
+describe('the shop page without a network', () => {
+  it('reloads nothing from its state view and says the network is missing', async () => {
+    const toasts: string[] = [];
+    installWemBaShop(
+      makeTestEnv({
+        net: { isAvailable: async () => false },
+        ui: { toast: (t: string) => void toasts.push(t) },
+      }),
+    );
+    render(<WemBaShopDetailPage shopId="502" />);
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await act(async () => {});
+    expect(toasts).toEqual(['网络不可用，请检查网络']);
+  });
+});
+
+describe('the shop page and the cart', () => {
+  it('reloads the shop cart whenever goods are added elsewhere, until it goes', () => {
+    const calls: [string, Record<string, unknown> | undefined][] = [];
+    const routes = testRoutes({
+      call: (path, args) => void calls.push([path, args as Record<string, unknown>]),
+    });
+    installWemBaShop(makeTestEnv({ routes, net: { isAvailable: async () => true } }));
+    const view = render(<WemBaShopDetailPage shopId="502" />);
+    const added = calls.find(([p]) => p.endsWith('/addShopDetailCartCallBack'))?.[1];
+    expect(added?.key).toEqual(expect.any(String));
+    calls.length = 0;
+    (added?.function as () => void)();
+    expect(calls).toEqual([['/flutter_shopcarts/loadShopCarts', { shopId: '502' }]]);
+    view.unmount();
+    expect(calls).toContainEqual([
+      '/flutter_shopcarts/removeShopDetailCartCallBack',
+      { key: added?.key },
+    ]);
+  });
+});
