@@ -90,11 +90,6 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   );
   const animation = useSelect(model, (m) => m.shopUIModel.animationValue);
   const globalLoading = useSelect(model, (m) => m.globalLoading);
-  // the goods view is tracked as a page of its own, its load counted until a goods search answers
-  usePageTracker('shop_detail_goods_list_page', {
-    bdata: () => ({ shop_id: props.shopId }),
-    load: '/front/index/search/search',
-  });
   useEffect(() => {
     const t = setTimeout(() => {
       model.init(
