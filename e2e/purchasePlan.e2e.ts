@@ -51,6 +51,12 @@ test('待我审核 pages through 25 applications, and one reviewed on the platfo
   const first = cards(page).first();
   const number = (await first.locator('h3').textContent()) ?? '';
   await expect(first.getByTestId('plan-tag')).toHaveText('审核中');
+  // the tag's own red, whatever the edition's brand colour
+  await expect(first.getByTestId('plan-tag')).toHaveCSS('color', 'rgb(255, 73, 28)');
+  await expect(first.getByTestId('plan-tag')).toHaveCSS(
+    'background-color',
+    'rgba(255, 73, 28, 0.1)',
+  );
   await first.getByRole('button', { name: '去审核' }).click();
   const frame = page.frameLocator('iframe.kwex-webview');
   await expect(frame.getByText(number)).toBeVisible({ timeout: 15_000 });
@@ -95,6 +101,9 @@ test('我的申请 and 全部采购计划 keep each tab loaded, and the plans sh
   await expect(
     topRoute(page).getByRole('tabpanel', { name: '不可用' }).getByTestId('plan-tag'),
   ).toHaveText(['已用完', '已作废']);
+  await expect(
+    topRoute(page).getByRole('tabpanel', { name: '不可用' }).getByTestId('plan-tag').first(),
+  ).toHaveCSS('color', 'rgb(161, 166, 170)');
   await topRoute(page).getByRole('tab', { name: '全部' }).click();
   await expect(plan).toBeVisible();
   expect(org.map((r) => query(r, 'usable'))).toEqual([null, 'false']);

@@ -26,7 +26,16 @@ test('switching the region through the picker reloads the home with the new name
     'true',
   );
   await expect(picker.getByRole('button', { name: '浙江省本级', pressed: true })).toBeVisible();
+  // the regions not chosen in their grey, whatever the edition's text greys
+  await expect(picker.getByRole('button', { name: '杭州市' })).toHaveCSS(
+    'color',
+    'rgb(119, 119, 119)',
+  );
   await picker.getByRole('button', { name: '杭州市' }).click();
+  await expect(picker.getByRole('tab', { selected: false }).first()).toHaveCSS(
+    'color',
+    'rgb(32, 32, 32)',
+  );
   await expect(picker.getByRole('tab', { name: '请选择' })).toHaveAttribute(
     'aria-selected',
     'true',

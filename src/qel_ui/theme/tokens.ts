@@ -227,7 +227,9 @@ export const FIXED_TOKENS =
   // the message list's notice cells (to-do, messages, warnings), the count badge's red end and
   // the blue of the links and numbers in a peer's chat text
   '--c-color-notice-todo:#3eabff;--c-color-notice-message:#58dfb0;' +
-  '--c-color-notice-warning:#ff763e;--c-color-badge-red-end:#ff6247;--c-color-chat-link:#3278fd';
+  '--c-color-notice-warning:#ff763e;--c-color-badge-red-end:#ff6247;--c-color-chat-link:#3278fd;' +
+  // the region picker's level tabs that are not the one shown
+  '--c-color-grey-cascade-tab:#202020';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {

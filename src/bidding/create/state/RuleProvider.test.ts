@@ -74,6 +74,12 @@ describe('online-bidding rule from the centre configuration', () => {
     p.updateRule(new BiddingRuleUIModel(), bidding(none));
     expect(p.biddingRule.biddingDays).toBeUndefined();
     expect(p.biddingRule.resultCheckType).toBe(1);
+    // a negative configured duration is no duration below 0
+    p.updateRule(
+      new BiddingRuleUIModel(),
+      bidding(centre((c) => (c.initiate!.biddingDuration = -2))),
+    );
+    expect(p.biddingRule.biddingDays).toBe(0);
   });
 
   it('a "customer" start proposes the next day at 09:00, across a month end', () => {

@@ -121,7 +121,8 @@ export class RuleProvider extends DisposeChangeNotifier {
       m.biddingTimeFrom ?? (c.initiate?.biddingStart === 'customer' ? nextDayNine() : undefined);
     this._biddingRule = new BiddingRuleUIModel({
       biddingTimeFrom: start,
-      biddingDays: larger(m.biddingDays, c.initiate?.biddingDuration),
+      // a negative configured duration counts as 0
+      biddingDays: larger(m.biddingDays, floor0(c.initiate?.biddingDuration, undefined)),
       minQuotes: floor0(m.minQuotes, c.result?.minValidQuoter),
       resultCheckType: m.resultCheckType ?? (c.result?.resultEvaluate === 2 ? 2 : 1),
       resultConfirmInterval: floor0(m.resultConfirmInterval, c.result?.affirmDuration),
