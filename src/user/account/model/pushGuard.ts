@@ -9,7 +9,6 @@ const NEW_PASSWORD = 'CreateNewPwdPage';
 export const ACTIVE_USER_PAGE = '/m/active_user/index.html';
 export const ACTIVE_INS_PAGE = '/m/active_ins/index.html';
 
-
 /**
  * Whether a push may stay while an activation may be under way: the phone checks always, the
  * new password page always; while the institution activation page is open only its own pages
