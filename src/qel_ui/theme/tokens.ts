@@ -224,6 +224,8 @@ export const FIXED_TOKENS =
   '--c-color-upgrade-integration-end:#ff4416;' +
   // the login captcha's light grey box; the blue-grey rule before the SMS form's send control
   '--c-color-captcha-bg:#ebebeb;--c-color-rule-blue:#e7e8f4;' +
+  // the fill and resting edge of the kit's filled input fields and code boxes
+  '--c-color-field-fill:#f9f9fb;' +
   // the message list's notice cells (to-do, messages, warnings), the count badge's red end and
   // the blue of the links and numbers in a peer's chat text
   '--c-color-notice-todo:#3eabff;--c-color-notice-message:#58dfb0;' +

@@ -13,7 +13,7 @@ export interface BottomNavigationBarNoInkProps {
   items: readonly BottomNavigationBarItem[];
   currentIndex: number;
   onTap?: (index: number) => void;
-  /** CSS colour of the current tab; the theme's primary colour when absent. */
+  /** CSS colour of the current tab; the app theme's primary colour when absent. */
   selectedItemColor?: string;
 }
 
@@ -29,7 +29,7 @@ export const BottomNavigationBarNoInk = /* @__PURE__ */ forwardRef<
 >(function BottomNavigationBarNoInk(props, ref) {
   const { items, currentIndex, onTap, selectedItemColor, className, style, ...native } = props;
   const own = {
-    '--kwex-bnav-selected': selectedItemColor ?? 'var(--c-primary-color, #3479fd)',
+    '--kwex-bnav-selected': selectedItemColor ?? 'var(--c-color-primary)',
   } as CSSProperties;
   return (
     // A new item count starts the colours afresh (no animation from the old state).

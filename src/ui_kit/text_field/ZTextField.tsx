@@ -135,7 +135,7 @@ const Field = /* @__PURE__ */ forwardRef<
             onEditingComplete={p.onEditingComplete}
             onTap={p.onTap}
             className={kit.part('ztf', 'input')}
-            style={{ background: filled ? '#f9f9fb' : '#fff' }}
+            style={{ background: filled ? 'var(--c-color-field-fill)' : 'var(--c-color-white)' }}
           />
           <div className={kit.part('ztf', 'actions')}>
             {showClearButton && (

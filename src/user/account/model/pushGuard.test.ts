@@ -10,6 +10,10 @@ describe('push guard of an identity activation', () => {
     ['/flutter_item_detail/item_detail_page', undefined, true, false],
     ['/flutter_item_detail/item_detail_page', { grant: true }, true, true],
     ['/flutter_item_detail/item_detail_page', { grant: 'true' }, true, true],
+    // "grant" is read as the lenient truth value
+    ['/flutter_item_detail/item_detail_page', { grant: 2 }, true, true],
+    ['/flutter_item_detail/item_detail_page', { grant: 'yes' }, true, true],
+    ['/flutter_item_detail/item_detail_page', { grant: '0' }, true, false],
     ['/flutter_item_detail/item_detail_page', { grant: false }, true, false],
     ['/flutter_item_detail/item_detail_page', ['grant'], true, false],
     ['web_page_/m/active_ins/index.html', undefined, true, true],

@@ -1,5 +1,6 @@
 // The push guard of an identity activation: small, since every push on the root navigator
 // runs it from the start on.
+import { readBool } from '../../../platform/records/readers';
 
 const BIG_CHECK = 'ValidatePhoneBigFirstPage';
 const SMALL_CHECK = 'ValidatePhoneSmallPage';
@@ -7,8 +8,6 @@ const NEW_PASSWORD = 'CreateNewPwdPage';
 /** The keywords of the platform's activation web pages, which name their routes. */
 export const ACTIVE_USER_PAGE = '/m/active_user/index.html';
 export const ACTIVE_INS_PAGE = '/m/active_ins/index.html';
-
-const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1';
 
 /**
  * Whether a push may stay while an activation may be under way: the phone checks always, the
@@ -22,7 +21,7 @@ export function hasPushPermissionGranted(
 ): boolean {
   const grant =
     typeof args === 'object' && args !== null && !Array.isArray(args)
-      ? truthy((args as Record<string, unknown>).grant)
+      ? readBool((args as Record<string, unknown>).grant) === true
       : false;
   const n = name ?? '';
   if (n.includes(BIG_CHECK) || n.includes(SMALL_CHECK)) return true;
