@@ -229,7 +229,7 @@ test('buying by the second unit converts the entry and keeps to the stock', asyn
   await (await barButton(page, '加入购物车')).click();
   await chip(page, '白色').click();
   await chip(page, '80g').click();
-  await sheet(page).getByRole('button', { name: '按包购买' }).click();
+  await sheet(page).getByRole('button', { name: '按包买' }).click();
   const entry = sheet(page).getByRole('textbox', { name: '包数量' });
   await entry.fill('61');
   await expect(sheet(page).getByTestId('unit-converted')).toHaveText('13');
