@@ -280,5 +280,6 @@ test('featured products follow the sections under their own tab', async ({ page 
   await end.getByRole('button', { name: '重新加载' }).click();
   // The second page arrives: 8 goods in all.
   await expect(page.locator('.kwex-item-featured__card')).toHaveCount(8);
-  await expect(page.getByText('没有更多了')).toBeVisible();
+  // The last page ends the list without a closing line.
+  await expect(end).toHaveText('');
 });
