@@ -1,4 +1,4 @@
-import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
 
 // The item page waits for several stand-in answers in turn; under a loaded machine that takes
@@ -46,6 +46,23 @@ test('an item shows its skeleton, then its name, price and sections', async ({ p
   await expect(page.getByText('正品保障')).toBeVisible();
   await expect(page.getByTestId('item-shop')).toContainText('得力办公旗舰店');
   await expect(page.getByText('详情', { exact: true }).first()).toBeAttached();
+  // The shop card is one row: a 31-pixel logo, the name, then both buttons (64 × 24), the
+  // visit button on the theme's gradient.
+  const shop = page.getByTestId('item-shop');
+  const box = async (l: Locator) => (await l.boundingBox())!;
+  const logo = await box(shop.locator('img').first());
+  expect([logo.width, logo.height]).toEqual([31, 31]);
+  const name = await box(shop.getByText('得力办公旗舰店'));
+  for (const label of ['拨打电话', '进店逛逛']) {
+    const b = await box(shop.getByRole('button', { name: label }));
+    expect([b.width, b.height]).toEqual([64, 24]);
+    expect(b.x).toBeGreaterThan(name.x + name.width);
+    expect(b.y).toBeLessThan(name.y + name.height);
+  }
+  await expect(shop.getByRole('button', { name: '进店逛逛' })).toHaveCSS(
+    'background-image',
+    /linear-gradient/,
+  );
 });
 
 test('choosing a SKU whose promotion ends at another time counts down to that end', async ({
@@ -229,7 +246,7 @@ test('buying by the second unit converts the entry and keeps to the stock', asyn
   await (await barButton(page, '加入购物车')).click();
   await chip(page, '白色').click();
   await chip(page, '80g').click();
-  await sheet(page).getByRole('button', { name: '按包购买' }).click();
+  await sheet(page).getByRole('button', { name: '按包买' }).click();
   const entry = sheet(page).getByRole('textbox', { name: '包数量' });
   await entry.fill('61');
   await expect(sheet(page).getByTestId('unit-converted')).toHaveText('13');
@@ -280,5 +297,6 @@ test('featured products follow the sections under their own tab', async ({ page 
   await end.getByRole('button', { name: '重新加载' }).click();
   // The second page arrives: 8 goods in all.
   await expect(page.locator('.kwex-item-featured__card')).toHaveCount(8);
-  await expect(page.getByText('没有更多了')).toBeVisible();
+  // The last page ends the list without a closing line.
+  await expect(end).toHaveText('');
 });

@@ -31,22 +31,34 @@ interface Sent {
   d: string;
   bdata: string;
 }
-/** The click and exposure records the shell stand-in received. */
-async function records(page: Page): Promise<Sent[]> {
-  return page.evaluate(async () => {
+/** The records of one kind the shell stand-in received. */
+function sentOf(page: Page, method: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(async (m) => {
     const log = (await import(/* @vite-ignore */ `${'/src/log/index.ts'}`)) as {
       sentLogRecords: () => { method: string; record: Record<string, unknown> }[];
     };
     return log
       .sentLogRecords()
-      .filter((r) => r.method === 'onEventCustomReport')
-      .map(({ record: r }) => ({
-        evt: String(r.evt),
-        c: String(r.utmCnt_c),
-        d: String(r.utmCnt_d),
-        bdata: String(r.bdata),
-      }));
-  });
+      .filter((r) => r.method === m)
+      .map((r) => r.record);
+  }, method);
+}
+
+/** The click and exposure records the shell stand-in received. */
+async function records(page: Page): Promise<Sent[]> {
+  return (await sentOf(page, 'onEventCustomReport')).map((r) => ({
+    evt: String(r.evt),
+    c: String(r.utmCnt_c),
+    d: String(r.utmCnt_d),
+    bdata: String(r.bdata),
+  }));
+}
+
+/** The page view and exit records the shell stand-in received, as "page umId". */
+async function pageViews(page: Page): Promise<string[]> {
+  return (await sentOf(page, 'onEventPageReport')).map(
+    (r) => `${String(r.utmCnt_b)} ${String(r.umEventId)}`,
+  );
 }
 
 /** A record's kind, position and business data in one object. */
@@ -104,6 +116,8 @@ test('a category entry opens its shop list and is recorded', async ({ page }) =>
     'data-route-name',
     '/flutter_wmb_search/category_shop_list',
   );
+  // the shop list reports its page view
+  await expect.poll(() => pageViews(page)).toContain('categray_list_page PAGE_IN');
 });
 
 test('the goods feed: a strip of best sellers and a block of tiles; a goods opens its web page', async ({

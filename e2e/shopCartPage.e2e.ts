@@ -110,6 +110,10 @@ test('select a shop and all; delete a line after the confirm dialog', async ({ p
 
   await page.getByRole('button', { name: '编辑' }).click();
   const edit = page.getByRole('region', { name: '编辑' });
+  // "删除" is outlined and labelled in the theme's headline red
+  const del = edit.getByRole('button', { name: '删除' });
+  await expect(del).toHaveCSS('color', 'rgb(255, 79, 79)');
+  await expect(del).toHaveCSS('border-top-color', 'rgb(255, 79, 79)');
   await edit.getByRole('checkbox', { name: '全选' }).click();
   await expect(pens).toHaveAttribute('aria-checked', 'false');
   await edit.getByRole('button', { name: '删除' }).click();
@@ -137,6 +141,8 @@ test('ordering from the order-group page leaves the cart without the ordered lin
   await bar(page).getByRole('button', { name: '分组下单' }).click();
   const groups = page.locator('.sc-group');
   await expect(groups).toHaveCount(2);
+  // each group is a rounded card
+  await expect(groups.first()).toHaveCSS('border-radius', '10px');
   // the order itself (the direct order page or the pre-purchase order), not its check
   const placed = page.waitForResponse(/direct-page\/create|from-cart/);
   await groups

@@ -49,6 +49,7 @@ describe('the featured products', () => {
     const card = await screen.findByRole('link', { name: '晨光 中性笔' });
     expect(card).toHaveTextContent('￥1.5万已售12.3万+');
     expect(screen.getByRole('button', { name: '晨光专营店' })).toBeTruthy();
-    expect(screen.getByText('没有更多了')).toBeTruthy();
+    // the last page ends the list without a closing line
+    expect(document.querySelector('.kwex-item-featured__end')).toHaveTextContent(/^$/);
   });
 });

@@ -114,11 +114,7 @@ export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): Reac
           </>
         ) : bloc.loading ? (
           '加载中...'
-        ) : empty || bloc.hasMore ? (
-          ''
-        ) : (
-          '没有更多了'
-        )}
+        ) : null}
       </div>
     </div>
   );

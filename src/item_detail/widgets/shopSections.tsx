@@ -54,16 +54,14 @@ export function ShopCard(props: {
       <div className="kwex-item-detail__band" />
       <div className="kwex-item-shop__head">
         <img className="kwex-item-shop__logo" src={shop.shopIconUrl || undefined} alt="" />
-        <div>
+        <div className="kwex-item-shop__info">
           <div className="kwex-item-shop__name">{shop.shopName}</div>
           <div className="kwex-item-shop__count">在售商品{shop.count ?? 0}件</div>
         </div>
-      </div>
-      <div className="kwex-item-shop__actions">
         <Button className="kwex-item-shop__button" onClick={() => void call()}>
           拨打电话
         </Button>
-        <Button className="kwex-item-shop__button" onClick={visit}>
+        <Button className="kwex-item-shop__button kwex-item-shop__button--visit" onClick={visit}>
           进店逛逛
         </Button>
       </div>

@@ -26,10 +26,11 @@ interface Own {
   /** A tap on minus (`add` false) or plus. */
   onStep: (add: boolean) => void;
   /**
-   * A confirmed typed count; "close" closes the dialog, "stay" keeps it open. Without it the
+   * A confirmed typed count; "close" closes the dialog, "stay" keeps it open, `{ after }`
+   * closes it and then runs `after` (a refusal said once the dialog is gone). Without it the
    * count cannot be typed.
    */
-  onEntry?: (text: string) => 'stay' | 'close';
+  onEntry?: (text: string) => EntryAnswer;
   /**
    * Drawn in place of the count: a field the count is typed into in place, with rules of its
    * own (the dialog is then not offered).
@@ -50,6 +51,9 @@ interface Own {
   plusKey?: string;
 }
 export type StepperProps = Own & NativeProps<HTMLDivElement, Own>;
+
+/** What a confirmed typed count does to the dialog. */
+export type EntryAnswer = 'stay' | 'close' | { after: () => void };
 
 /**
  * Minus, the count (tap to type one) and plus. Every button is a real button with a name, and
@@ -137,11 +141,14 @@ const say = (text: string): void => void ToastUtil.showToast(text);
 function Entry(p: {
   ctx: BuildContext;
   initial: string;
-  onEntry: (text: string) => 'stay' | 'close';
+  onEntry: (text: string) => EntryAnswer;
   debounceMs: number;
 }): ReactNode {
   const now = (text: string): void => {
-    if (p.onEntry(text) === 'close') popPage(p.ctx, '');
+    const answer = p.onEntry(text);
+    if (answer === 'stay') return;
+    popPage(p.ctx, '');
+    if (answer !== 'close') answer.after();
   };
   // the last "确定" of a burst acts, and only while the dialog is open
   const later = useDebounced(now, p.debounceMs);
@@ -159,7 +166,7 @@ function Entry(p: {
 function showEntry(
   ctx: BuildContext,
   initial: string,
-  onEntry: (text: string) => 'stay' | 'close',
+  onEntry: (text: string) => EntryAnswer,
   debounceMs: number,
 ): Promise<unknown> {
   return showKitDialog(

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { bus } from '../../common';
+import { argbToCss, MaterialThemeData } from '../../config';
 import { useBuildContext, useWatch } from '../../platform';
 import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
 import { useShopCartEnv } from '../env';
@@ -29,7 +30,12 @@ function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
     );
   };
   return (
-    <section className="sc-group" aria-label={group.transTypeFullName ?? ''}>
+    <section
+      className="sc-group"
+      aria-label={group.transTypeFullName ?? ''}
+      // a rounded card in the theme's card colour
+      style={{ background: argbToCss(MaterialThemeData.getThemeData().cardColor) }}
+    >
       <div className="sc-group__name">{group.transTypeFullName ?? ''}</div>
       <div className="sc-group__images">
         {items.map((e, i) => (

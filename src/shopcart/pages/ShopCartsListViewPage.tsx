@@ -7,11 +7,12 @@ import {
   kwexRefreshFooter,
   keepOneSlidableOpen,
   PullToRefresh,
+  ImageCachePlaceHolder,
   ScrollController,
-  type ClassicHeaderTexts,
   type PullToRefreshHandle,
 } from '../../ui_kit';
 import { useShopCartEnv } from '../env';
+import { CART_PULL_HEADER } from './useCartRefresh';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import type { ItemCartsCardUIModel } from '../model/uimodel/cardModels';
 import { PurchasePlanMark } from '../widgets/cartPictures';
@@ -27,12 +28,6 @@ export function showPlanSheet(ctx: BuildContext | null, cart: ShopCartsListUIMod
   });
 }
 
-const HEADER: ClassicHeaderTexts = {
-  pull: '下拉刷新',
-  refreshing: '正在刷新...',
-  done: '刷新完成',
-  failed: '刷新失败',
-};
 const FOOTER = kwexRefreshFooter('var(--c-color-grey)', {
   loadFailedText: '加载失败',
   noMoreText: '',
@@ -95,7 +90,7 @@ export function ShopCartsListViewPage(p: {
   return (
     <div className="sc-list" style={{ paddingTop: top }}>
       <PullToRefresh
-        header={HEADER}
+        header={CART_PULL_HEADER}
         footer={FOOTER}
         noMore
         onRefresh={refresh}
@@ -114,6 +109,13 @@ export function ShopCartsListViewPage(p: {
             </div>
           ) : (
             <div className="sc-empty">
+              <ImageCachePlaceHolder
+                className="sc-empty__picture"
+                mainImage={ComponentsConfigAPI.baseConfig.emptyBackgroundImage}
+                width={100}
+                height={100}
+                fit="fitWidth"
+              />
               <p>暂无商品，去首页看看吧~</p>
             </div>
           )

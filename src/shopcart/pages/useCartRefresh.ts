@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { ClassicHeaderTexts } from '../../ui_kit';
 import type { ShopCartEnv } from '../env';
 import { ShopCartsListUIModel, type CartObserver } from '../state/ShopCartsListUIModel';
 
@@ -18,3 +19,13 @@ export function useCartRefresh(env: ShopCartEnv): void {
     };
   }, [env]);
 }
+
+/** The pull header of a cart list: each step of the pull, and when the cart was last updated. */
+export const CART_PULL_HEADER: ClassicHeaderTexts = {
+  pull: '下拉刷新',
+  release: '释放刷新',
+  refreshing: '正在刷新...',
+  done: '刷新完成',
+  failed: '刷新失败',
+  info: '更新于 %T',
+};

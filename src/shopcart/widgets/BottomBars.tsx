@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { argbToCss, MaterialThemeData } from '../../config';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { KwexColors, openSheet, WrapTitle } from '../../ui_kit';
@@ -96,12 +97,17 @@ export function BottomOperateNormalView({
           style={{ background: KwexColors.themeBg }}
           onClick={() => order(ctx, cart)}
         >
-          {orderButtonLabel(orderType, sumAllItemCount)}
+          <span className="sc-bar__order-label">
+            {orderButtonLabel(orderType, sumAllItemCount)}
+          </span>
         </Button>
       )}
     </div>
   );
 }
+
+const DELETE_COLOUR = (): string =>
+  argbToCss(MaterialThemeData.getThemeData().textTheme.headline4.color);
 
 /** Select all, clear invalid goods and delete the checked goods. */
 export function BottomOperateEditView(): ReactNode {
@@ -130,6 +136,8 @@ export function BottomOperateEditView(): ReactNode {
       </Button>
       <Button
         className="sc-bar__delete"
+        // border and label in the theme's headline-medium text colour
+        style={{ color: DELETE_COLOUR(), borderColor: DELETE_COLOUR() }}
         onClick={() =>
           // the checked rows decide, not the order groups' count
           cart.checkedCartIds.length

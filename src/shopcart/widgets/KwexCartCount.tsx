@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Stepper } from '../../mall_kit';
+import { Stepper, type EntryAnswer } from '../../mall_kit';
 import { trackId, useShopCartEnv } from '../env';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
@@ -20,9 +20,11 @@ export function KwexCartCount({ item }: { item: ItemGoodsUIModel }): ReactNode {
     });
     apply(stepQuantity(item, add));
   };
-  const entry = (text: string): 'stay' | 'close' => {
+  const entry = (text: string): EntryAnswer => {
     const s = typedQuantity(item, text);
     if (s.kind === 'stay') return 'stay';
+    // a count over the bound closes the dialog first, then says why it was refused
+    if (s.kind === 'toast') return { after: () => env.ui.toast(s.text) };
     apply(s);
     return 'close';
   };

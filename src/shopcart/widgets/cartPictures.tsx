@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 // The cart's pictures drawn inline (a few hundred bytes in all, no image requests): the cart
 // glyph, the invalid-goods stamp, the programme badges, the shop type badge and the
-// purchase-plan mark.
+// purchase-plan mark and the empty cart.
 
 /** The white cart glyph of the small cart's button. */
 export function CartIcon({ size }: { size: number }): ReactNode {
@@ -112,6 +112,31 @@ export function PurchasePlanMark(): ReactNode {
         strokeWidth="1.6"
         strokeLinecap="round"
       />
+    </svg>
+  );
+}
+
+/** The empty WemBa cart's picture (100 × 100): a cart with nothing in it. */
+export function CartEmptyPicture(): ReactNode {
+  return (
+    <svg
+      width="100"
+      height="100"
+      viewBox="0 0 100 100"
+      aria-hidden="true"
+      data-testid="cart-empty-picture"
+    >
+      <circle cx="50" cy="50" r="46" fill="var(--c-color-grey-wash)" />
+      <path
+        d="M24 32h8l6 28a4 4 0 0 0 4 3h22a4 4 0 0 0 4-3l5-20H34"
+        fill="none"
+        stroke="var(--c-color-grey-faint)"
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <circle cx="44" cy="72" r="3.5" fill="var(--c-color-grey-faint)" />
+      <circle cx="64" cy="72" r="3.5" fill="var(--c-color-grey-faint)" />
     </svg>
   );
 }

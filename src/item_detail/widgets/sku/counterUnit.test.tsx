@@ -7,8 +7,8 @@ import { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
 import { ItemDetaiCounter } from './ItemDetaiCounter';
 
 it.each([
-  [false, '按箱购买3'],
-  [true, '按箱购买'],
+  [false, '按箱买3'],
+  [true, '按箱买'],
 ])('the buy-by-unit button of goods without stock keeping %s reads %s', (noStock, text) => {
   const holder = new KwexItemDetailProvider(itemDetailEnvWith(makeTestEnv()));
   holder.itemDetail = ItemDetail.buildFromJson({

@@ -46,3 +46,28 @@ export function fadeToWhite(argb: number, v: number): string {
   };
   return `rgb(${ch(16)}, ${ch(8)}, ${ch(0)})`;
 }
+
+/** The region-switch header that, kept fixed at the page's top, already clears the status bar. */
+const REGION_HEADER = 'h5-zandor-district-switch-front';
+
+/**
+ * Whether the goods category header keeps room for the status bar: no component of the page
+ * is a region-switch header kept fixed (a missing "fixed" counts as fixed).
+ */
+export function wantsStatusBarRoom(
+  all: readonly unknown[],
+  fixedOf: (models: unknown) => boolean,
+): boolean {
+  return !all.some((c) => {
+    const item = c as { name?: unknown; models?: unknown } | null;
+    return item?.name === REGION_HEADER && fixedOf(item.models);
+  });
+}
+
+/**
+ * The status-bar room over the goods category header's tabs: 20 on a screen with a top inset,
+ * once the header has started to collapse (v below 1) and when the page wants it.
+ */
+export function statusBarRoom(wanted: boolean, v: number, topInset: number): number {
+  return wanted && v < 1 && topInset > 0 ? 20 : 0;
+}

@@ -11,6 +11,7 @@ import {
 import { pushPage } from '../../../router';
 import { CodeFailedView } from '../../../ui_kit';
 import { loadShopCardList, type WemBaShopListData } from '../../../wemba_shop';
+import { usePageTracker } from '../../../log';
 import { useSearchEnv, type SearchEnv } from '../../env';
 import { openWemBaShop } from '../widgets/ShopCell';
 import { getDistrictCode } from '../api/wmbApi';
@@ -71,6 +72,7 @@ export function CategoryShopList(p: {
 }): ReactNode {
   const env = useSearchEnv();
   const ctx = useBuildContext();
+  usePageTracker('categray_list_page');
   const cards = useOnDemand<CardList>(loadShopCardList);
   const unit = cards.state.status === 'ready' ? cards.state.module : null;
   const [shops, setShops] = useState<WemBaShopListData[] | undefined>();

@@ -6,26 +6,18 @@ import {
   PullToRefresh,
   RouteAwareWidget,
   ThemeCupertinoActivityIndicator,
-  type ClassicHeaderTexts,
   type PullToRefreshHandle,
 } from '../../../ui_kit';
 import { useShopCartEnv } from '../../env';
 import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
-import { useCartRefresh } from '../../pages/useCartRefresh';
+import { CART_PULL_HEADER, useCartRefresh } from '../../pages/useCartRefresh';
+import { CartEmptyPicture } from '../../widgets/cartPictures';
 import { WemBaBottomOperateView } from '../widgets/WemBaBottomOperateView';
 import { ItemWemBaShopGroupCardView } from '../widgets/WemBaShopGroupCard';
 import '../wemba.css';
 import type { AppEnv } from '../../../platform';
 import { Button } from '../../../qel_ui';
 
-const HEADER: ClassicHeaderTexts = {
-  pull: '下拉刷新',
-  release: '释放刷新',
-  refreshing: '正在刷新...',
-  done: '刷新完成',
-  failed: '刷新失败',
-  info: '更新于 %T',
-};
 const FOOTER = kwexRefreshFooter('var(--c-color-grey-ash)', {
   loadFailedText: '加载失败',
   noMoreText: '',
@@ -103,7 +95,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
       </header>
       <div className="wb-page__body">
         <PullToRefresh
-          header={HEADER}
+          header={CART_PULL_HEADER}
           footer={FOOTER}
           noMore
           onRefresh={() => refreshCart(env)}
@@ -111,6 +103,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
           emptyWidget={
             hasCards ? undefined : (
               <div className="wb-empty">
+                <CartEmptyPicture />
                 <p>暂无商品，去首页看看吧~</p>
               </div>
             )

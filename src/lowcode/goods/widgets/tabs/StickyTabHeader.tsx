@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hexToColor } from '../../../../common';
+import { useScreenMetrics } from '../../../../platform';
 import { ForkedTabBar, type ForkedTab } from '../../../../ui_kit';
 import type { HeaderCopy, TabInfo, TabbedModel } from './tabKinds';
-import { fadeToWhite, greyAt, scrollValue, type HeaderExtents } from '../../model/shrink';
+import {
+  fadeToWhite,
+  greyAt,
+  scrollValue,
+  statusBarRoom,
+  type HeaderExtents,
+} from '../../model/shrink';
 import './stickyTabHeader.css';
 
 const PRIMARY = 'var(--c-color-primary, var(--c-color-orange-red))';
@@ -89,6 +96,8 @@ interface Props {
   index?: number;
   position?: number;
   onTap: (index: number) => void;
+  /** The goods category header keeps room for the status bar once it collapses. */
+  statusBarRoom?: boolean;
 }
 
 /**
@@ -99,6 +108,9 @@ export function StickyTabHeader(p: Props): ReactNode {
   const [ref, shrink] = useShrink(p.extents);
   const v = scrollValue(shrink, p.extents);
   const { model, copy } = p;
+  const topInset = useScreenMetrics().paddingTop;
+  // both extents grow by the room; the collapse range stays the same
+  const room = copy === 'category' ? statusBarRoom(p.statusBarRoom === true, v, topInset) : 0;
   const n = model.tabs.length;
   // Five tabs fill the bar (the hall's fewer share it); more scroll.
   const width = copy === 'hall' ? `${100 / Math.min(5, Math.max(1, n))}%` : '20%';
@@ -119,17 +131,22 @@ export function StickyTabHeader(p: Props): ReactNode {
     copy === 'category' && model.backgroundImage
       ? `url(${JSON.stringify(model.backgroundImage)})`
       : undefined;
-  const visible = p.extents.max - shrink;
+  const visible = p.extents.max + room - shrink;
   return (
     <div
       ref={ref}
       className="kwex-goods-header"
-      style={{ height: p.extents.max }}
+      style={{ height: p.extents.max + room }}
       data-collapse={v.toFixed(2)}
     >
       <div
         className={`kwex-goods-header__box is-${copy}`}
-        style={{ height: visible, backgroundColor: background, backgroundImage: image }}
+        style={{
+          height: visible,
+          paddingTop: room || undefined,
+          backgroundColor: background,
+          backgroundImage: image,
+        }}
       >
         <ForkedTabBar
           tabs={tabs}
@@ -137,7 +154,7 @@ export function StickyTabHeader(p: Props): ReactNode {
           position={p.position}
           onTap={p.onTap}
           tabWidth={width}
-          tabHeight={visible - (copy === 'category' ? 12 : copy === 'main' ? 2 : 0)}
+          tabHeight={visible - room - (copy === 'category' ? 12 : copy === 'main' ? 2 : 0)}
         />
       </div>
     </div>

@@ -235,6 +235,46 @@ describe('hall recommendation tabs', () => {
   });
 });
 
+describe('the goods category header on a screen with a top inset', () => {
+  const REGION = 'h5-zandor-district-switch-front';
+  it.each([
+    ['no region header', [], '20px'],
+    ['a region header kept fixed', [{}], ''],
+    ['a region header that scrolls away', [{ fixed: false }], '20px'],
+  ])('with %s (%j) the collapsing header keeps room of %j', async (_c, regions, room) => {
+    const { AutoSizeUtil } = await import('../../../../platform');
+    vi.spyOn(AutoSizeUtil, 'readSafeAreaTop').mockReturnValue(30);
+    // a layout: the scroller at the top, what stands above the header moving up as it scrolls
+    const at = '[data-testid="multi-scroll-scroller"]';
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const scroller = document.querySelector(at);
+      const y = this === scroller ? 0 : -(scroller?.scrollTop ?? 0);
+      return DOMRect.fromRect({ x: 0, y, width: 0, height: 0 });
+    });
+    const name = 'h5-zandor-main-recommend-front';
+    const builders = GOODS_BUILDERS.filter(([n]) => n === name).map(([, make]) =>
+      make({ env: makeTestEnv(), scrollController: null, shareUrl: '' }),
+    );
+    const items = [
+      ...regions.map((m) => PeXalComponentInfo.named(REGION, m)),
+      PeXalComponentInfo.named(name, { list: [{ mainTitle: '精选', subTitle: '好物' }] }),
+    ];
+    const { container } = render(
+      <MultiTypeScrollView items={items} builders={builders} preview={false} />,
+    );
+    await screen.findByRole('tab', { name: '精选' }, slow);
+    const box = container.querySelector<HTMLElement>('.kwex-goods-header__box')!;
+    // expanded: no room
+    expect(box.style.paddingTop).toBe('');
+    const scroller = container.querySelector<HTMLElement>(at)!;
+    scroller.scrollTop = 10;
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    expect(box.style.paddingTop).toBe(room);
+  });
+});
+
 describe('in the preview build', () => {
   it('frames the category tabs’ header as the top piece (with the menu), the body as the bottom one', async () => {
     const { BuildConfigAPI } = await import('../../../../config');

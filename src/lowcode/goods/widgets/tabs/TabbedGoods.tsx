@@ -1,3 +1,4 @@
+import { MapExt } from '../../../../common';
 import { useLowcodeEnv } from '../../../env';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonMap } from '../../../../platform/records';
@@ -11,6 +12,7 @@ import { TabGoodsList } from './TabGoodsList';
 import { useTabSwipe } from './tabSwipe';
 import { TABBED_KINDS, tabbedModel, type TabInfo, type TabbedModel } from './tabKinds';
 import { TabScrollKeeper } from '../../model/tabScrollKeeper';
+import { wantsStatusBarRoom } from '../../model/shrink';
 import '../../goods.css';
 
 /** What a tabbed component's header and body get from their builder. */
@@ -21,6 +23,8 @@ export interface TabbedProps {
   utmC: string;
   /** The page's share address ("" when it has none). */
   shareUrl: string;
+  /** The page facts (its components) once the page engine has built the component. */
+  frame?: () => { allComponents: readonly unknown[] } | undefined;
 }
 
 const kindOf = (name: string) =>
@@ -65,6 +69,9 @@ export function TabbedHeaderView(p: TabbedProps): ReactNode {
       position={position}
       selected={selected}
       onTap={(i) => ctrl?.animateTo(i)}
+      statusBarRoom={wantsStatusBarRoom(p.frame?.()?.allComponents ?? [], (m) =>
+        MapExt.optBool(m, 'fixed', true),
+      )}
     />
   );
 }
