@@ -34,7 +34,11 @@ declare module '../router' {
     '/app_splash/isRURerEnv': { kind: 'sync'; args: NoArgs; result: boolean };
     '/kwex_app/fetchSupplierHomePage': { kind: 'sync'; args: NoArgs; result: ReactNode };
     '/kwex_app/fetchSupplierMyPage': { kind: 'sync'; args: NoArgs; result: ReactNode };
-    '/kwex_app/fetchOfficialPage': { kind: 'sync'; args: { context?: unknown }; result: ReactNode };
+    '/kwex_app/fetchOfficialPage': {
+      kind: 'sync';
+      args: { context?: BuildContext | null };
+      result: ReactNode;
+    };
     '/kwex_app/fetchWuliuPage': {
       kind: 'sync';
       args: { context?: BuildContext | null };

@@ -102,19 +102,19 @@ export const appRouteManifest = (): RouteManifest => ({
     syncRow('/kwex_app/fetchSupplierHomePage', [], () => supplierView('SupplierHomePage')),
     syncRow('/kwex_app/fetchSupplierMyPage', [], () => supplierView('SupplierMyPage')),
     // The purchaser home, as the work station page.
-    syncRow('/kwex_app/fetchOfficialPage', [arg('context', Kinds.any)], () =>
+    syncRow('/kwex_app/fetchOfficialPage', [arg('context', Kinds.context)], () =>
       supplierView('SupplierWorkStationPage'),
     ),
     // The logistics list's view, found without navigating; an empty view when it has none.
     syncRow(
       '/kwex_app/fetchWuliuPage',
-      [arg('context', Kinds.any)],
+      [arg('context', Kinds.context)],
       (v) => Quv.router.findWidget(v.context ?? rootContext(), '/logistical/delivery/list') ?? null,
     ),
     // The width does not enter the view: it takes the width of where it is placed.
     syncRow(
       '/advertise/fetchEmbedAdWidget',
-      [arg('blockCode', Kinds.text), arg('keyWord', Kinds.text), arg('width', Kinds.any)],
+      [arg('blockCode', Kinds.text), arg('keyWord', Kinds.text), arg('width', Kinds.real)],
       // its code loads on first use: nothing shows until it has come
       (v) => createElement(EmbedAdSlot, { blockCode: v.blockCode ?? '', keyWord: v.keyWord ?? '' }),
     ),

@@ -16,6 +16,17 @@ describe('main page services', () => {
   });
 
   it.each([
+    ['/kwex_app/fetchWuliuPage', { context: 'home' }],
+    ['/kwex_app/fetchOfficialPage', { context: 1 }],
+    ['/advertise/fetchEmbedAdWidget', { width: '343' }],
+  ])('%s refuses an argument of another kind', (path, args) => {
+    makeConfigEnv();
+    makeRouterEnv();
+    installRoutes();
+    expect(() => Quv.handler.addArgs(args).syncCall(path)).toThrow(TypeError);
+  });
+
+  it.each([
     [{}, KwexTradingIcons, 'tab_shouye'],
     [{ className: 'KwexNorSikIcons', iconName: 'kefu' }, KwexNorSikIcons, 'kefu'],
     [{ className: 'KwexSupplierIcons', iconName: 'biyan' }, KwexSupplierIcons, 'biyan'],

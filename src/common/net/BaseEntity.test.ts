@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BaseEntity,
   BaseEntityWithSingleList,
@@ -82,8 +82,11 @@ describe('the envelope', () => {
     expect(new BaseEntity({ success: true, result: payload }, kind).result).toBe(out),
   );
 
-  it('gives an absent result when the parser fails', () => {
+  it('gives an absent result when the parser fails, and says why on the console', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(new BaseEntity({ success: true, result: { id: 1 } }, item).result).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('parse error: Error: not an item');
+    log.mockRestore();
   });
 
   it('skips list elements that fail to parse, in order', () => {

@@ -23,7 +23,8 @@ export function checkStr(text: string): boolean {
 export function parserJson(text: string): unknown {
   try {
     return decodeJson(text);
-  } catch {
+  } catch (e) {
+    console.log(String(e));
     return text;
   }
 }
@@ -50,7 +51,8 @@ function readKind(kind: ResultKind, payload: unknown): unknown {
 function parseOne<T>(parser: JsonParser<T>, json: unknown): { ok: true; value: T } | { ok: false } {
   try {
     return { ok: true, value: parser(json) };
-  } catch {
+  } catch (e) {
+    console.log(`parse error: ${String(e)}`);
     return { ok: false };
   }
 }

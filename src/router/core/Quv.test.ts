@@ -204,10 +204,24 @@ describe('call builders', () => {
       (b: ReturnType<typeof build>) => b.addArg('k', 1).addArgs({}),
       1,
     ],
+    [
+      'a key the argument map could inherit is a key like any other',
+      (b: ReturnType<typeof build>) => b.addArg('constructor', 1).addArg('toString', 1),
+      1,
+    ],
   ])('%s', (_name, chain, expected) => {
     makeRouterEnv();
-    Quv.instance.registerSyncHandlerBuilder({ '/m/get': (a) => a['k'] });
+    Quv.instance.registerSyncHandlerBuilder({
+      '/m/get': (a) => (Object.hasOwn(a, 'k') ? a['k'] : a['constructor']),
+    });
     expect(chain(build()).syncCall('/m/get')).toBe(expected);
+  });
+
+  it('copies a map\'s own "__proto__" entry as an argument', () => {
+    makeRouterEnv();
+    Quv.instance.registerSyncHandlerBuilder({ '/m/keys': (a) => Object.keys(a) });
+    const map = JSON.parse('{"__proto__": {"x": 1}, "a": 2}') as RouteArgs;
+    expect(build().addArgs(map).syncCall('/m/keys')).toEqual(['__proto__', 'a']);
   });
 
   it('keeps the web router address against a later addArg of "url"', () => {

@@ -20,19 +20,25 @@ export interface PreInstaller {
   install(register: Register): void;
 }
 
+/** Sets an own entry, also under a key like "__proto__" (a plain assignment would not). */
+const define = (args: RouteArgs, key: string, value: unknown): void => {
+  Object.defineProperty(args, key, { value, enumerable: true, writable: true, configurable: true });
+};
+
 /** One call's argument map; the first value given for a key stays unless `addArgs` replaces it. */
 abstract class Builder<Self> {
   protected readonly args: RouteArgs = {};
   constructor(protected readonly quv: Quv) {}
 
   addArg(name: string, value: unknown): Self {
-    if (!(name in this.args)) this.args[name] = value;
+    // Own keys only: a key such as "constructor" is as new as any other.
+    if (!Object.hasOwn(this.args, name)) define(this.args, name, value);
     return this as unknown as Self;
   }
 
   addArgs(map: RouteArgs): Self {
     if (map === null || map === undefined) throw new ArgumentError('Must not be null', 'map');
-    for (const [k, v] of Object.entries(map)) this.args[k] = v;
+    for (const [k, v] of Object.entries(map)) define(this.args, k, v);
     return this as unknown as Self;
   }
 }

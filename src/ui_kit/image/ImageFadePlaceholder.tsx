@@ -1,4 +1,11 @@
-import { forwardRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import { KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { CircularProgress } from '../views/indicators';
@@ -68,6 +75,16 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
   });
   const phase = state.src === src ? state.phase : src ? 'loading' : 'failed';
   if (state.src !== src) setState({ src, phase });
+  // A picture the browser has at once (its cache) is shown as it is, without the fade.
+  const imgRef = useRef<HTMLImageElement>(null);
+  const [instantSrc, setInstantSrc] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = imgRef.current;
+    if (src && el?.complete && el.naturalWidth > 0) {
+      setInstantSrc(src);
+      setState({ src, phase: 'done' });
+    }
+  }, [src]);
 
   let image: ReactNode;
   if (phase === 'failed' && !waiting) {
@@ -83,7 +100,7 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
       </div>
     );
   } else {
-    const fade = !progressMode;
+    const fade = !progressMode && instantSrc !== src;
     const imgStyle: CSSProperties = {
       objectFit: objectFit(fit),
       opacity: phase === 'done' ? 1 : 0,
@@ -100,6 +117,7 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
       <div className={kitClass('image')} style={{ width, height }}>
         {!waiting && (
           <img
+            ref={imgRef}
             src={src}
             alt=""
             width={width}

@@ -1,12 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import {
-  deflate,
-  multiHumpPath,
-  notchBox,
-  notchedPath,
-  type HumpInfo,
-  type Rect,
-} from './barShapes';
+import { multiHumpPath, notchOutline, type HumpInfo, type Rect } from './barShapes';
 
 /** What every style's layers draw from: the bar's measures and its animation. */
 export interface BarGeometry {
@@ -100,9 +93,7 @@ export function NotchOutline({
 }): ReactNode {
   const rect: Rect = { left: 0, top: 0, right: g.width, bottom: g.height };
   const size = 2 * (g.radius + g.margin);
-  const fill = notchedPath(rect, notchBox(rect, position, offset, size, size));
-  const inner = deflate(rect, 0.5);
-  const line = notchedPath(inner, notchBox(rect, position, offset, size, size));
+  const { fill, line } = notchOutline(rect, position, offset, size, 1);
   return <BarOutline geometry={g} fill={fill} line={line} />;
 }
 

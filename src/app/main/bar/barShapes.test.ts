@@ -5,6 +5,7 @@ import {
   multiHumpPath,
   notchBox,
   notchedPath,
+  notchOutline,
   notchPoints,
   type Rect,
 } from './barShapes';
@@ -92,6 +93,14 @@ describe('notch outline', () => {
     expect(p.radius).toBe(24);
     // The arc runs below the centre (sweep 0), to 9.4 + 24 = 33.4 under the edge.
     expect(notchedPath(host, guest)).toContain('A24 24 0 0 0 211.393 11.668');
+  });
+
+  it('the border line is the notched outline of the bar shrunk by half its width', () => {
+    const { fill, line } = notchOutline(host, 0.2, 9.4, 48, 1);
+    // The fill's notch is centred at (75, 9.4); the line's at (0.5 + 0.2 * 374, 0.5 + 9.4).
+    expect(fill.startsWith('M0 0L35 0Q50 0 ')).toBe(true);
+    expect(line.startsWith('M0.5 0.5L35.3 0.5Q50.3 0.5 ')).toBe(true);
+    expect(line).toContain('Q100.3 0.5 115.3 0.5L374.5 0.5L374.5 49.5L0.5 49.5Z');
   });
 
   it('a notch box off the bar gives the plain rectangle', () => {

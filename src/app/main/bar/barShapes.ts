@@ -219,6 +219,24 @@ export function notchedPath(host: Rect, guest: Rect): string {
   );
 }
 
+/**
+ * The notched bar's fill and its border line: the line is the outline of the bar shrunk by half
+ * the border width `w`, its notch placed on that shrunk bar.
+ */
+export function notchOutline(
+  rect: Rect,
+  position: number,
+  offset: number,
+  size: number,
+  w: number,
+): { fill: string; line: string } {
+  const inner = deflate(rect, w / 2);
+  return {
+    fill: notchedPath(rect, notchBox(rect, position, offset, size, size)),
+    line: notchedPath(inner, notchBox(inner, position, offset, size, size)),
+  };
+}
+
 /** A rectangle shrunk by `d` on every edge. */
 export const deflate = (r: Rect, d: number): Rect => ({
   left: r.left + d,

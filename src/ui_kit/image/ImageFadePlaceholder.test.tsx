@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeTestEnv, render } from '../../testing';
+import { installUiKit } from '../kit_config';
+import { ImageFadePlaceholder } from './ImageFadePlaceholder';
+
+const IMG = 'https://img.kwexcdn.cn/app/res/empty_background.png';
+const proto = HTMLImageElement.prototype;
+const own = (k: 'complete' | 'naturalWidth') => Object.getOwnPropertyDescriptor(proto, k);
+const saved = { complete: own('complete'), naturalWidth: own('naturalWidth') };
+
+/** Makes every picture either already in the browser's cache or still on its way. */
+function cached(yes: boolean): void {
+  Object.defineProperty(proto, 'complete', { configurable: true, get: () => yes });
+  Object.defineProperty(proto, 'naturalWidth', { configurable: true, get: () => (yes ? 10 : 0) });
+}
+
+beforeEach(() => installUiKit(makeTestEnv()));
+afterEach(() => {
+  for (const [k, d] of Object.entries(saved)) {
+    if (d) Object.defineProperty(proto, k, d);
+    else delete (proto as unknown as Record<string, unknown>)[k];
+  }
+});
+
+describe('image fade', () => {
+  it.each([
+    [false, '0', 'opacity 500ms ease-out'],
+    [true, '1', ''],
+  ])('a picture in the cache (%s) shows at opacity %s, transition "%s"', (inCache, op, tr) => {
+    cached(inCache);
+    const { container } = render(<ImageFadePlaceholder url={IMG} width={100} height={100} />);
+    const img = container.querySelector('img')!;
+    expect(img.style.opacity).toBe(op);
+    expect(img.style.transition).toBe(tr);
+  });
+});
