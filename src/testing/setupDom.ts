@@ -4,6 +4,10 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { laterWorkSettled } from '../platform/start/firstScreen';
+import { loadMask } from '../app/start/appLog';
+
+// The console's mask loads on demand in the app; here it is in before any test writes a line.
+await loadMask();
 
 interface PageFetchHooks {
   interceptor: {

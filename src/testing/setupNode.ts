@@ -2,5 +2,9 @@
 // late) settles before the file's environment closes.
 import { afterAll } from 'vitest';
 import { laterWorkSettled } from '../platform/start/firstScreen';
+import { loadMask } from '../app/start/appLog';
+
+// The console's mask loads on demand in the app; here it is in before any test writes a line.
+await loadMask();
 
 afterAll(() => laterWorkSettled());

@@ -9,7 +9,7 @@ import {
 import { Quv } from '../../router';
 import { ShellLogRecords } from '../../log';
 import { CrashBoundary } from '../main/TabErrorBoundary';
-import { redact, redactText } from '../start/appLog';
+import { redactAny as redact, redactText } from '../../common';
 import { rootContext } from '../start/rootContext';
 import { Button } from '../../qel_ui';
 import './shellPanel.css';

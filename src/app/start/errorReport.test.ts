@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
-import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../common';
+import {
+  BaseCache,
+  CacheKeys,
+  CacheManager,
+  CommonProvider,
+  redactAny as redact,
+  redactText,
+} from '../../common';
 import { Global } from '../../config';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { createMemoryStore, setKeyValueStore } from '../../platform';
-import { redact, redactText } from './appLog';
 import { captureBackgroundError, mainCommonErrors } from './errorReport';
 import { buildReportEvent } from './reportEvent';
 import { createSentryClient } from './sentryClient';
