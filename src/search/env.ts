@@ -3,6 +3,7 @@ import {
   CacheManager,
   CommonBusinessApi,
   CommonProvider,
+  LocationChange,
   RegionHelper,
   type HallDetail,
   type Institution,
@@ -34,6 +35,8 @@ export interface SearchLinks {
   removeCache(key: string): Promise<unknown>;
   refreshRegion(): Promise<Institution | undefined>;
   updateAid(code: string): Promise<void>;
+  /** Follows the locations chosen in the app's location picker; gives the way to stop. */
+  onLocationChange(listener: (institution: Institution) => void): () => void;
   instanceRo(domain: string): Promise<InstanceRo | undefined>;
   hallDetail(domain: string): Promise<HallDetail | undefined>;
   defaults(): { industryCode: string; instanceCode: string };
@@ -71,6 +74,10 @@ const kit = moduleEnv('search', (env): SearchLinks => ({
   removeCache: (key) => CacheManager.removeAppKey(key),
   refreshRegion: () => RegionHelper.refreshRegion(false),
   updateAid: (code) => RegionHelper.updateAid(code, { showTips: false }),
+  onLocationChange: (listener) => {
+    const s = LocationChange.subject.subscribe(listener);
+    return () => s.unsubscribe();
+  },
   instanceRo: (domain) => CommonBusinessApi.instanceRo(domain),
   hallDetail: (domain) => CommonBusinessApi.fetchHallDetailByFront(domain),
   defaults: () => {
