@@ -66,6 +66,7 @@ export * from './action';
 export { setUpDevPage, type DevSession } from './dev/devSetUp';
 export * from './channel';
 export { RegionHelper } from './region/RegionHelper';
+export { LocationChange } from './region/locationChange';
 export { updateRegionAid } from './region/regionAid';
 export { InstanceRo, SupplierInfoModel, HallDetail, TradeModelInfo } from './business/models';
 export {

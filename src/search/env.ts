@@ -3,6 +3,7 @@ import {
   CacheManager,
   CommonBusinessApi,
   CommonProvider,
+  LocationChange,
   RegionHelper,
   type HallDetail,
   type Institution,
@@ -36,6 +37,8 @@ export interface SearchLinks {
   updateAid(code: string): Promise<void>;
   /** Makes the institution the app's current one. */
   updateInstitution(institution: Institution): void;
+  /** Follows the locations chosen in the app's location picker; gives the way to stop. */
+  onLocationChange(listener: (institution: Institution) => void): () => void;
   instanceRo(domain: string): Promise<InstanceRo | undefined>;
   hallDetail(domain: string): Promise<HallDetail | undefined>;
   defaults(): { industryCode: string; instanceCode: string };
@@ -74,6 +77,10 @@ const kit = moduleEnv('search', (env): SearchLinks => ({
   refreshRegion: () => RegionHelper.refreshRegion(false),
   updateAid: (code) => RegionHelper.updateAid(code, { showTips: false }),
   updateInstitution: (institution) => CommonProvider.get().updateInstitution(institution),
+  onLocationChange: (listener) => {
+    const s = LocationChange.subject.subscribe(listener);
+    return () => s.unsubscribe();
+  },
   instanceRo: (domain) => CommonBusinessApi.instanceRo(domain),
   hallDetail: (domain) => CommonBusinessApi.fetchHallDetailByFront(domain),
   defaults: () => {

@@ -180,6 +180,8 @@ export const FIXED_TOKENS =
   // bar's hairline, the stuck category strip's wash, a merchant card's ground
   '--c-color-edit-frame:#0042ec;--c-color-page-grey:#f5f6f8;--c-color-hairline:#e5e5e5;' +
   '--c-color-grey-wash:#f9f9fa;--c-color-merchant-bg:#fbf8fb;' +
+  // the guess-you-like card: its link chips' ground and its goods names' near-black
+  '--c-color-chip-rose:#f7f5f5;--c-color-ink-soft:#202020;' +
   // the low-code placeholders: a shimmer's base, the location header's blue-to-grey, the blocks
   '--c-color-shimmer:#f2f3f5;--c-color-blue-dawn:#dfeaff;--c-color-grey-mist:#f5f7fa;' +
   '--c-color-skeleton:#f1f1f1;--c-color-skeleton-light:#f5f5f5;--c-color-skeleton-card:#fefefe;' +

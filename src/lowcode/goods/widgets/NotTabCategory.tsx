@@ -2,6 +2,7 @@ import { useLowcodeEnv } from '../../env';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { hexCss } from '../../shared/model/PeXalUtils';
 import { ForkedTabBar } from '../../../ui_kit';
+import { cssColor, useQelTheme, type QelThemeData } from '../../../qel_ui';
 import type { GoodsViewProps } from './viewProps';
 import { positionCode } from '../model/goodsTexts';
 import { categoryModel, type TabInfo } from './tabs/tabKinds';
@@ -12,25 +13,36 @@ import { useLatestLoad, useRegionReload } from '../state/useLatestLoad';
 const GRADIENT =
   'linear-gradient(to left, var(--c-color-orange-light), var(--c-color-upgrade-integration-end), var(--c-color-upgrade-integration-end))';
 
+/**
+ * A selected tab's colours: its subtitle takes the theme's last gradient colour (the price
+ * colour without a gradient), its bar the theme's gradient from right to left (else the
+ * orange-red one).
+ */
+export function selectedTabColours(theme: QelThemeData | null): { sub: string; bar: string } {
+  const g = theme?.gradientColor;
+  if (g && g.length > 0)
+    return {
+      sub: cssColor(g[g.length - 1]!),
+      bar: `linear-gradient(to left, ${(g.length > 1 ? g : [g[0]!, g[0]!]).map(cssColor).join(', ')})`,
+    };
+  return { sub: 'var(--c-color-price)', bar: GRADIENT };
+}
+
 function TabLabel(p: { tab: TabInfo; selected: boolean }): ReactNode {
+  const colours = selectedTabColours(useQelTheme());
   return (
     <span className="kwex-goods-tab__box">
       <span className="kwex-goods-tab is-category">
         <span className="kwex-goods-tab__title">{p.tab.title}</span>
         <span
           className="kwex-goods-tab__sub"
-          style={{
-            height: 18,
-            color: p.selected
-              ? 'var(--c-color-upgrade-integration-end)'
-              : 'var(--c-color-grey-text)',
-          }}
+          style={{ height: 18, color: p.selected ? colours.sub : 'var(--c-color-grey-text)' }}
         >
           {p.tab.subTitle ?? ''}
         </span>
         <span
           className="kwex-goods-tab__bar"
-          style={{ background: p.selected ? GRADIENT : 'transparent' }}
+          style={{ background: p.selected ? colours.bar : 'transparent' }}
         />
       </span>
     </span>

@@ -150,10 +150,12 @@ export class NorSikPeXalComponentApi extends PexalComponentApi {
   }
 }
 
+/** The region's parents, asked at the web-platform address of the region. */
 async function parentDistricts(env: AppEnv, code: string): Promise<unknown[] | undefined> {
   const e = await env.http.get(
     `/api/synlogin/suspendedceiling/findParentDistByKey/${encodeURIComponent(code)}`,
     'list',
+    { baseUrl: CommonProvider.get().hrefUrl },
   );
   return e.success && Array.isArray(e.result) ? e.result : undefined;
 }

@@ -90,6 +90,15 @@ describe('the older engine requests', () => {
     expect(names(resp.comps)).toEqual(['h5-district-switch-front']);
   });
 
+  it('asks for the parent regions at the web-platform address of the region', async () => {
+    const get = vi.spyOn(app.http, 'get');
+    await new KwexHomePeXalComponentApi(app).getPexalComponent(
+      new PeXalRequest(app, '/pexal/home', false),
+    );
+    const call = get.mock.calls.find(([path]) => String(path).includes('findParentDistByKey'));
+    expect(call?.[2]).toMatchObject({ baseUrl: CommonProvider.get().hrefUrl });
+  });
+
   it('encodes the query values', async () => {
     await new KwexHomePeXalComponentApi(app).getPeXalHomeData(
       new PeXalRequest(app, '/pexal/home?x=1&y=2', false),

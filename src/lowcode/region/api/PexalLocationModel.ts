@@ -1,11 +1,10 @@
-import { Subject } from 'rxjs';
-import { CommonProvider, type Institution } from '../../../common';
+import { CommonProvider } from '../../../common';
 import type { AppEnv } from '../../../platform';
 import { isRegionCode } from '../model/readers';
 import { PexalAddressInfo, PexalAreaRegion } from '../model/PexalAddressInfo';
 
-/** Every location chosen in the location picker; no replay. */
-export const LocationChange = { subject: new Subject<Institution>() };
+/** Every location chosen in the location picker (the common stream, which goods pages follow). */
+export { LocationChange } from '../../../common';
 
 /** The located-region requests; each answers null on any failure. */
 export const PexalLocationApi = {

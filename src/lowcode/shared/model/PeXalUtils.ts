@@ -52,9 +52,16 @@ export const PeXalUtils = {
 
 const px = (i: Insets): string => `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
 
-/** "#RRGGBB" or "#AARRGGBB" as a CSS colour; undefined for anything else. */
+/** "#RGB", "#RRGGBB" or "#AARRGGBB" (the "#" optional) as a CSS colour; undefined otherwise. */
 export function hexCss(text: string | undefined): string | undefined {
-  const m = /^#?([0-9a-f]{2})?([0-9a-f]{6})$/i.exec(text ?? '');
+  const short = /^#?([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(text ?? '');
+  const full = short
+    ? short
+        .slice(1)
+        .map((d) => d + d)
+        .join('')
+    : text;
+  const m = /^#?([0-9a-f]{2})?([0-9a-f]{6})$/i.exec(full ?? '');
   if (!m) return undefined;
   const c = Number(`0x${m[2]}`);
   const a = m[1] ? Number(`0x${m[1]}`) / 255 : 1;

@@ -10,6 +10,7 @@ import { passesVersionGate, versionNumber, Info } from './PeXalComponentInfo';
 import { PeXalComponentResp } from './PeXalComponentResp';
 import { putPageInfoIfNeeded } from './putPageInfo';
 import { StyleValue } from './StyleValue';
+import { hexCss } from './PeXalUtils';
 import { componentFromJson, styleValueFromJson } from './readers';
 
 const comp = (name: string, extra: Record<string, unknown> = {}) => ({
@@ -197,5 +198,20 @@ describe('the bounds of an answer text, checked while it is read', () => {
     ],
   ])('%s: read', (_, text) => {
     expect(readPageText(text)).toEqual(JSON.parse(text));
+  });
+});
+
+describe('a colour text', () => {
+  it.each([
+    ['#FFFFFF', 'rgba(255, 255, 255, 1)'],
+    ['ff0000', 'rgba(255, 0, 0, 1)'],
+    ['#80FF0000', 'rgba(255, 0, 0, 0.502)'],
+    ['#f00', 'rgba(255, 0, 0, 1)'],
+    ['0af', 'rgba(0, 170, 255, 1)'],
+    ['', undefined],
+    ['#ff00', undefined],
+    ['red', undefined],
+  ])('%j paints %j', (text, css) => {
+    expect(hexCss(text)).toBe(css);
   });
 });

@@ -60,6 +60,20 @@ describe('the search page state', () => {
     expect(p.showsResults).toBe(false);
   });
 
+  it('records leaving from the history view, and the way back from results', () => {
+    const p = page();
+    p.leave();
+    p.submit('纸');
+    kit.tracked.length = 0;
+    p.returnToHistory();
+    expect(kit.tracked.filter((t) => t.includes('/c001/'))).toEqual([
+      'search/c001/d004 {"query":"纸"}',
+    ]);
+    kit.tracked.length = 0;
+    p.leave();
+    expect(kit.tracked).toEqual(['search/c001/d002 {}']);
+  });
+
   it('"搜索" with an empty or blank box does nothing', () => {
     const p = page();
     p.setTyped('   ');

@@ -182,6 +182,11 @@ export class SearchPageModel extends DisposeChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Back from the history view: the page is left, recorded as such. */
+  leave(): void {
+    this.env.tracker.click('search', 'c001', 'd002');
+  }
+
   pickHistory(entry: string): void {
     this.env.tracker.click('search', 'c001', 'd003', { query: entry });
     this.submit(entry);

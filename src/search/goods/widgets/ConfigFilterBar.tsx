@@ -59,7 +59,7 @@ export function ConfigFilterBar({
               onClick={() => {
                 const next = shown === f ? null : f;
                 setOpen(next);
-                if (next) env.tracker.click(utmB, AREA[f.kind] ?? '', 'Expand');
+                env.tracker.click(utmB, AREA[f.kind] ?? '', 'Expand');
               }}
             >
               {cutLabel(checkedNames(f) || f.name, f.name.length)} {shown === f ? '▴' : '▾'}

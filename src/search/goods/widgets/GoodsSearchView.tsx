@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
 import { pushPage } from '../../../router';
 import {
@@ -88,7 +88,31 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
     void p.holder.loadWithParams({ needAggInfo: true, firstLoad: true });
   }, [p.holder, p.adDisplayBlockCode, p.domain, p.fcids, p.fromSearchPage, p.keyword, p.shopId]);
 
+  // a new delivery region: the native side and the holder take it, and the search starts over
+  const target = p.holder;
+  const applyRegion = useCallback(
+    async (code: string): Promise<void> => {
+      await env.updateAid(code).catch(() => undefined);
+      target.common.deliveryCode = code;
+      void target.loadWithParams({ needAggInfo: true, resetPageNo: true });
+    },
+    [env, target],
+  );
+  // the region the location picker last announced, applied once
+  const announced = useRef<string | undefined>(undefined);
+  useEffect(
+    () =>
+      env.onLocationChange((i) => {
+        const code = i.regionCode;
+        if (!code || code === announced.current) return;
+        announced.current = code;
+        void applyRegion(code);
+      }),
+    [env, applyRegion],
+  );
+
   const onRegion = async (): Promise<void> => {
+    const before = announced.current;
     const institution = env.region.institution();
     env.tracker.click(utmB, 'Select_Filter', 'Deliver_Region', {
       title: institution?.regionName,
@@ -97,9 +121,9 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
     if (!institution) return; // the region dialog starts from the current institution
     const chosen = await pushPage(ctx, '/location/dialog', regionDialogArgs(env, institution));
     if (!chosen?.regionCode) return;
-    await env.updateAid(chosen.regionCode);
-    p.holder.common.deliveryCode = chosen.regionCode;
-    void p.holder.loadWithParams({ needAggInfo: true, resetPageNo: true });
+    // the picker announced this choice already, and the search took it then
+    if (announced.current !== before && announced.current === chosen.regionCode) return;
+    await applyRegion(chosen.regionCode);
   };
 
   const retry = async (): Promise<void> => {

@@ -28,6 +28,7 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
       m.returnToHistory(true);
       return;
     }
+    m.leave();
     void ctx.navigator.maybePop();
   };
   return (
