@@ -66,7 +66,7 @@ export const ImageCachePlaceHolder = /* @__PURE__ */ forwardRef<
       )}
       {(phase === 'loading' || waiting) && (
         <div className={kitClass('image', 'progress')}>
-          <CircularProgress size={24} strokeWidth={2} color={KwexColors.themeBg} />
+          <CircularProgress strokeWidth={2} color={KwexColors.themeBg} />
         </div>
       )}
     </div>

@@ -35,7 +35,12 @@ export const CTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarVie
     const c = useTabController(given);
     const el = useRef<HTMLDivElement>(null);
     const both = useMergedRef(el, ref);
-    const [order, setOrder] = useState<number[] | null>(null);
+    // During a jump over several tabs: the pages as they were when it began, in the jump's order.
+    const [warped, setWarped] = useState<{ order: number[]; pages: readonly ReactNode[] } | null>(
+      null,
+    );
+    const latest = useRef(children);
+    latest.current = children;
     const warp = useRef(0);
     const current = useRef(c?.index ?? 0);
     const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -58,16 +63,18 @@ export const CTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarVie
         warp.current++;
         if (Math.abs(to - from) > 1) {
           const start = from < to ? to - 1 : to + 1;
-          setOrder(warpOrder(children.length, from, to));
+          const pages = latest.current;
+          setWarped({ order: warpOrder(pages.length, from, to), pages });
           await frame();
           node.scrollTo({ left: start * widthOf(node), behavior: 'instant' });
         }
         await scrollEnd(node, to * widthOf(node));
         if (!el.current) return;
         // The target page keeps its place in both orders, so putting the others back moves
-        // nothing on screen, and a swipe that began meanwhile carries on.
+        // nothing on screen, and a swipe that began meanwhile carries on; children given
+        // meanwhile are taken now.
         warp.current--;
-        setOrder(null);
+        setWarped(null);
       };
       // Any index the view did not set itself moves the pages.
       const onChange = (): void => {
@@ -105,7 +112,8 @@ export const CTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarVie
       }, SETTLE_MS);
     };
 
-    const shown = order ?? children.map((_, i) => i);
+    const pages = warped?.pages ?? children;
+    const shown = warped?.order ?? children.map((_, i) => i);
     return (
       <div
         // a keyboard reaches the pages to move between them (the arrows scroll them)
@@ -122,7 +130,7 @@ export const CTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarVie
             role="tabpanel"
             aria-hidden={i !== c?.index}
           >
-            {children[i]}
+            {pages[i]}
           </div>
         ))}
       </div>
