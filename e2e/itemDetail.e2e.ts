@@ -131,7 +131,7 @@ test('the SKU sheet greys out what is out of stock and its counter keeps to the 
   await chip(page, '80g').click();
   await expect(chip(page, '米黄')).toHaveAttribute('aria-disabled', 'true');
   await chip(page, '白色').click();
-  await expect(sheet(page).getByTestId('sku-price')).toHaveText('￥145');
+  await expect(sheet(page).getByTestId('sku-price')).toHaveText('¥145');
   await expect(sheet(page).getByTestId('sku-stock')).toHaveText('库存12件');
   await expect(sheet(page).getByText('已选择:"白色+80g"')).toBeVisible();
   // A count of more than eight digits is refused with its message, the field kept as it was.

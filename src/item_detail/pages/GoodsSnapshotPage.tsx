@@ -1,6 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../platform';
-import { LoadState, LoadingStatus, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
+import {
+  KwexIcon,
+  KwexTradingIcons,
+  LoadState,
+  LoadingStatus,
+  LoadingWidgetUtils,
+  StateLayout,
+} from '../../ui_kit';
 import { useItemDetailEnv } from '../env';
 import type { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { GoodsSnapshotProvider } from '../state/GoodsSnapshotProvider';
@@ -38,7 +45,7 @@ export function snapshotTopInfo(r: GoodsSnapshotResult | undefined): ItemDetailT
   price.priceLabel = item?.priceLabel;
   price.priceLoginVisible = true;
   top.priceInfo = price;
-  top.basicInfo = new ItemDetailBasicInfo(item?.name ?? '', [], info?.shop?.shopName);
+  top.basicInfo = new ItemDetailBasicInfo(item?.name ?? '', [], undefined);
   return top;
 }
 
@@ -79,7 +86,12 @@ export function GoodsSnapshotPage(props: { snapshotId?: string }): ReactNode {
         aria-label="返回"
         onClick={() => void context.navigator.maybePop()}
       >
-        ‹
+        <KwexIcon
+          icon={KwexTradingIcons.from('fanhui')}
+          size={20}
+          color="var(--c-color-black)"
+          label=""
+        />
       </Button>
     </div>
   );

@@ -159,8 +159,8 @@ describe('checks', () => {
 describe('order kind and freight', () => {
   it.each([
     [false, false, OrderType.prePurchaseOrder],
-    [true, false, OrderType.single],
-    [true, true, OrderType.prePurchaseOrder],
+    [true, false, OrderType.prePurchaseOrder],
+    [true, true, OrderType.single],
   ])(
     'with the pre-order switch %s and a WemBa user %s one pre-purchase group is %s',
     async (on, wemba, kind) => {

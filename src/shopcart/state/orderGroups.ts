@@ -8,7 +8,7 @@ import { ItemOperateNormalUIModel } from '../model/uimodel/cardModels';
 
 type Id = string;
 
-/** The bottom-bar figures of an answer, with the pre-order switch as the order path reads it. */
+/** The bottom-bar figures of an answer, with the pre-order switch and the user's channel. */
 export function figuresOf(
   env: ShopCartEnv,
   info: KwexOrderGroupInfo | undefined,

@@ -110,9 +110,7 @@ export function KwexItemDetailSku(props: {
         >
           <div className="kwex-sku__label">配送区域</div>
           <div className="kwex-sku__hint">配送地区可能会影响库存,请正确选择</div>
-          <div>
-            {[inst?.provinceName, inst?.cityName, inst?.regionName].filter(Boolean).join(' ')}
-          </div>
+          <div>{`${inst?.provinceName ?? ''}${inst?.cityName ?? ''}${inst?.regionName ?? ''}`}</div>
         </div>
         {holder.groupProviders.map((g, i) => (
           <RadioGroupItem key={`${g.attrKey ?? ''}${i}`} group={g} />
@@ -121,7 +119,13 @@ export function KwexItemDetailSku(props: {
         {props.supplier ? null : (
           <div className="kwex-sku__row kwex-sku__row--quantity">
             <div className="kwex-sku__label">数量</div>
-            <ItemDetaiCounter holder={holder} onUnitBuy={() => setUnitPage(true)} />
+            <ItemDetaiCounter
+              holder={holder}
+              onUnitBuy={() => {
+                holder.env.tracker.click('goods_detail', 'bottom', 'click_purchase_count');
+                setUnitPage(true);
+              }}
+            />
           </div>
         )}
         {(h?.serviceProduct ?? []).map((p, i) => (

@@ -1,16 +1,25 @@
 import type { ItemSkuPannelHeader } from '../../state/ItemSkuPannelHeader';
-import { PRICE_SYMBOL } from '../../../mall_kit';
+import { Adapt } from '../../../platform';
+import { measureTextWidth } from '../../../qel_ui';
 import { LOGIN_VISIBLE, uncertainPrice, uncertainPriceDesc, yuan } from '../priceText';
+
+/** The sheet's amounts carry the half-width sign, its single platform price the full-width one. */
+const HALF = '\u00a5';
+const FULL = '\uffe5';
+
+/** Wider than the sheet's header leaves it (the screen less 200), measured as "￥ " + text. */
+const tooWide = (text: string, fontSize: number): boolean =>
+  measureTextWidth(`${FULL} ${text}`, { fontSize, fontWeight: 500 }) > Adapt.screenW - 200;
 
 /** The sheet's sale price: the matched price, or the range of the current choice. */
 export function salePriceText(h: ItemSkuPannelHeader): string {
   if (h.priceLoginVisible !== true) return LOGIN_VISIBLE;
   if (h.priceLabel === -1) return uncertainPrice(h.lowPrice, h.highPrice, h.itemPriceUnit);
-  if (h.highPrice !== undefined && h.lowPrice !== h.highPrice) {
-    const range = `${PRICE_SYMBOL}${yuan(h.lowPrice)}-${yuan(h.highPrice)}`;
-    return range.length > 14 ? `${PRICE_SYMBOL}${yuan(h.lowPrice)}起` : range;
-  }
-  return `${PRICE_SYMBOL}${yuan(h.lowPrice)}`;
+  const text =
+    h.highPrice !== undefined && h.lowPrice !== h.highPrice
+      ? `${HALF}${yuan(h.lowPrice)}-${yuan(h.highPrice)}`
+      : `${HALF}${yuan(h.lowPrice)}`;
+  return tooWide(text, 24) ? `${HALF}${yuan(h.lowPrice)}起` : text;
 }
 
 /** The note under an uncertain price; the percentage note ends without a full stop here. */
@@ -19,12 +28,19 @@ export function skuUncertainPriceDesc(h: ItemSkuPannelHeader): string {
   return h.itemPriceUnit === '%' ? desc.replace(/。$/, '') : desc;
 }
 
-/** The sheet's platform price line. */
+/**
+ * The sheet's platform price line: a range, one price (no price at all reads 0), or "暂无报价"
+ * when hidden or both ends are 0; too wide for the header, the low end and "起".
+ */
 export function platformPriceText(h: ItemSkuPannelHeader, label: string): string {
-  if (h.priceLoginVisible !== true || !h.lowPlatformPrice) return `${label}:暂无报价`;
-  if (h.highPlatformPrice !== undefined && h.lowPlatformPrice !== h.highPlatformPrice)
-    return `${label}:${PRICE_SYMBOL}${yuan(h.lowPlatformPrice)}-${yuan(h.highPlatformPrice)}`;
-  return `${label}:${PRICE_SYMBOL}${yuan(h.lowPlatformPrice)}`;
+  if (h.priceLoginVisible !== true) return `${label}:暂无报价`;
+  const low = h.lowPlatformPrice;
+  const high = h.highPlatformPrice;
+  let text: string;
+  if (high !== undefined && low !== high) text = `${label}:${HALF}${yuan(low)}-${yuan(high)}`;
+  else if (low === 0) return `${label}:暂无报价`;
+  else text = `${label}:${FULL}${yuan(low)}`;
+  return tooWide(text, 12) ? `${label}${HALF}${yuan(low)}起` : text;
 }
 
 /** "所选规格不参与活动": one SKU matched and it has no promotion, on a promotion item. */

@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage, screen } from '../../../testing';
 import { GroupProvider, RadioProvider } from '../../state/skuUtil';
 import { LabelText } from '../LabelText';
 import type { ItemSkuPannelHeader } from '../../state/ItemSkuPannelHeader';
 import { RadioGroupItem } from './RadioGroupItem';
-import { skuUncertainPriceDesc } from './skuHeaderText';
+import { platformPriceText, salePriceText, skuUncertainPriceDesc } from './skuHeaderText';
+import { Adapt } from '../../../platform';
 
 function groupOf(values: string[], disabled = false): GroupProvider {
   const g = new GroupProvider('颜色');
@@ -70,5 +71,41 @@ describe('the sheet header texts', () => {
   ])('the note under an uncertain price of unit %s (%s)', (itemPriceUnit, itemPriceDesc, note) => {
     const h = { priceLabel: -1, itemPriceUnit, itemPriceDesc } as ItemSkuPannelHeader;
     expect(skuUncertainPriceDesc(h)).toBe(note);
+  });
+});
+
+describe('the sheet header prices', () => {
+  const header = (v: Partial<ItemSkuPannelHeader>) =>
+    ({ priceLoginVisible: true, ...v }) as ItemSkuPannelHeader;
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [{ lowPrice: 1250, highPrice: 1250 }, '\u00a512.5'],
+    [{ lowPrice: 1000, highPrice: 2500 }, '\u00a510-25'],
+    [{ priceLoginVisible: false, lowPrice: 1000 }, '***登录可见'],
+  ])('shows the sale price of %j as %s', (v, text) => {
+    expect(salePriceText(header(v))).toBe(text);
+  });
+
+  it.each([
+    [{ lowPlatformPrice: 1000, highPlatformPrice: 2500 }, '电商平台价:\u00a510-25'],
+    [{ lowPlatformPrice: 1250, highPlatformPrice: 1250 }, '电商平台价:\uffe512.5'],
+    [{ lowPlatformPrice: 0, highPlatformPrice: 0 }, '电商平台价:暂无报价'],
+    [{}, '电商平台价:\uffe50'],
+    [{ lowPlatformPrice: 0, highPlatformPrice: 500 }, '电商平台价:\u00a50-5'],
+    [{ priceLoginVisible: false, lowPlatformPrice: 1000 }, '电商平台价:暂无报价'],
+  ])('shows the platform price of %j as %s', (v, text) => {
+    expect(platformPriceText(header(v), '电商平台价')).toBe(text);
+  });
+
+  it('gives the low end and 起 when a price is too wide for the header', () => {
+    vi.spyOn(Adapt, 'screenW', 'get').mockReturnValue(300);
+    const wide = header({ lowPrice: 1000000, highPrice: 2500000 });
+    expect(salePriceText(wide)).toBe('\u00a510000起');
+    const platform = header({ lowPlatformPrice: 1000, highPlatformPrice: 2500 });
+    vi.spyOn(Adapt, 'screenW', 'get').mockReturnValue(400);
+    expect(platformPriceText(platform, '电商平台价')).toBe('电商平台价:\u00a510-25');
+    vi.spyOn(Adapt, 'screenW', 'get').mockReturnValue(300);
+    expect(platformPriceText(platform, '电商平台价')).toBe('电商平台价\u00a510起');
   });
 });

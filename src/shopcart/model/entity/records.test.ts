@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Attr, Carts, readCarts } from './Carts';
 import { KwexOrderGroupInfo } from './orderGroup';
 import { ItemDetailReferPriceModel, ItemReferPriceModel, ReferPriceDTO } from './referPrice';
-import { CartsShipFeeModel, KwexAddCarParams, KwexGoodsSku } from './requests';
+import {
+  CartsShipFeeModel,
+  KwexAddCarParams,
+  KwexGoodsSku,
+  KwexUpdateDigitalModel,
+} from './requests';
 import { mockCartList } from '../../api/mockCartList';
 import { LONG_IDS, wireMap, wireText } from '../../../testing';
 import { ItemGoodsServiceUIModel } from '../uimodel/cardModels';
@@ -172,6 +177,16 @@ describe('the request and answer records', () => {
     expect(
       CartsShipFeeModel.fromJson({ fee: 9_900_000, resultFee: 800, lackFee }).lackFeeText,
     ).toBe(text);
+  });
+
+  it('prints the quantity answer it reads, and writes it back without absent prices', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const json = { version: 4, remainingStockQuantity: 9 };
+    const answer = KwexUpdateDigitalModel.buildFromJson(json);
+    expect(log).toHaveBeenCalledWith('xxxxxxx:', json);
+    log.mockRestore();
+    expect(answer?.version).toBe(4);
+    expect(answer!.toJson()).not.toHaveProperty('prices');
   });
 
   it('fails a SKU element with a mistyped id', () => {

@@ -103,7 +103,16 @@ export class KwexUpdateDigitalModel extends recordClass({
   remainingStockQuantity: field.strictInt,
   version: field.strictInt,
   adjustStock: field.strictBool,
-}) {}
+}) {
+  /** The answer's reader as the HTTP manager takes it; prints the map it reads. */
+  static override get buildFromJson(): (value: unknown) => KwexUpdateDigitalModel | undefined {
+    const read = super.buildFromJson;
+    return (value) => {
+      console.log('xxxxxxx:', value);
+      return read(value) as KwexUpdateDigitalModel | undefined;
+    };
+  }
+}
 
 /** An attribute of the SKU lookup. */
 export class SkuAttr extends recordClass({

@@ -234,7 +234,7 @@ export class ItemOperateNormalUIModel {
 
   /**
    * The figures of an order-group answer. With the pre-order switch on, a pre-purchase order
-   * becomes a single order for users outside the WemBa channel (as the order path decides).
+   * becomes a single order for users in the WemBa channel.
    */
   static fromEntity(
     info: KwexOrderGroupInfo | undefined,
@@ -244,7 +244,7 @@ export class ItemOperateNormalUIModel {
     let type = OrderType.single;
     if (groups.length >= 2) type = OrderType.group;
     else if (groups.length === 1 && groups[0]!.isPrePurchase) type = OrderType.prePurchaseOrder;
-    if (type === OrderType.prePurchaseOrder && preOrderToOrder.switchOn && !preOrderToOrder.isWemba)
+    if (type === OrderType.prePurchaseOrder && preOrderToOrder.switchOn && preOrderToOrder.isWemba)
       type = OrderType.single;
     return new ItemOperateNormalUIModel(
       Number(info?.sumAllItemCount ?? 0),
