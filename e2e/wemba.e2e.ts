@@ -189,7 +189,8 @@ test('the header opens the commitments and the credit page; a failed credit requ
     .click();
   await expect(page.getByRole('heading', { name: '店铺信用' })).toBeVisible();
   await expect(page.getByText('共128条评价')).toBeVisible();
-  await expect(page.getByLabel('评分 4.5')).toBeVisible();
+  // the credit page's own stars (the shop header under it shows the score too)
+  await expect(page.locator('.kwex-route--top').getByLabel('评分4.5')).toBeVisible();
   await expect(page.getByText('被信用中国列入守信激励名单')).toBeVisible();
   await expect(page.getByText('违规违约次数')).toHaveCount(0);
   // the qualification entry opens its page

@@ -182,6 +182,8 @@ test('a buyer goes from a home category to a placed order and back to the cart',
   await journey.step('订单详情：与列表同一状态，有各行金额与合计', async () => {
     await placed.getByRole('link', { name: '订单详情' }).click();
     const detail = web.getByRole('article', { name: /^订单 / });
+    // the list's rows are articles too: the detail is the one left once it has opened
+    await expect(detail).toHaveCount(1, { timeout: WEB_PAGE_TIMEOUT });
     await expect(detail).toContainText('待审核', { timeout: WEB_PAGE_TIMEOUT });
     await expect(detail.locator('.line').filter({ hasText: `${name} × 2` })).toContainText('￥');
     await expect(detail).toContainText('合计 ￥');
