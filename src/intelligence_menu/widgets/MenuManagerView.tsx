@@ -45,7 +45,7 @@ export function MenuManagerView(p: MenuManagerViewProps): ReactNode {
               <KwexIcon
                 icon={KwexTradingIcons.from('right_arrow')}
                 size={12}
-                color="var(--c-color-assist3)"
+                color="var(--c-color-grey-blue)"
               />
             </span>
             <span className="kwex-menu-card__count">
