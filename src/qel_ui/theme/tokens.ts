@@ -164,7 +164,7 @@ export const FIXED_TOKENS =
   '--c-color-blue-link:#417dff;--c-color-blue-bright:#3d8bff;--c-color-blue-sky-light:#7fcaff;' +
   '--c-color-blue-soft:#5a8dff;--c-color-blue-mid:#2f84ff;--c-color-blue-wash:#e1ebff;' +
   // a steel-grey edge, the greens of a state and a plan, the ink of an explanation
-  '--c-color-grey-steel:#ced6e0;--c-color-green:#51c322;--c-color-green-light:#a2cf63;' +
+  '--c-color-grey-edge:#ced6e0;--c-color-green:#51c322;--c-color-green-light:#a2cf63;' +
   '--c-color-ink:#252b3a;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd;' +
