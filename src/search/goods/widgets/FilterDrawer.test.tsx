@@ -81,7 +81,7 @@ describe('the drawer sections', () => {
     h.filters = buildFilters(
       {
         brands: Array.from({ length: brands }, (_, i) =>
-          Brands.fromJson({ id: String(100 + i), name: `品牌${i}`, count: 1 }),
+          Brands.fromJson({ id: String(100 + i), name: `品牌${i}`, count: 1 })!,
         ),
         attributes: [Attributes.fromJson({ key: '颜色', pairs: [{ value: '白', count: '7' }] })!],
       },
