@@ -172,6 +172,8 @@ export const FIXED_TOKENS =
   // drawn outside that theme; a pale grey of disabled dates and marks
   '--c-color-grey-ink:#262626;--c-color-grey-text:#656667;--c-color-grey-hint:#a1a6aa;' +
   '--c-color-grey-faint:#c9cccf;--c-color-orange-red:#ff491c;--c-color-grey-pale:#c2c5cc;' +
+  // the ground of the goods filter's price fields
+  '--c-color-grey-field:#f9f9fb;' +
   // the ground of a grey notice chip (a choice that takes no part in the running activity)
   '--c-color-grey-notice-bg:#f5f5f5;' +
   // the edge of a shop logo's box in the WemBa search rows
