@@ -38,7 +38,11 @@ export function ShopPicture(p: { src?: string; alt?: string; className: string }
 type ShopGoods = NonNullable<SearchShopDataItem['itemList']>;
 
 /** A shop's goods strip: each goods reports when it comes into view and opens on a tap. */
-export function SupplierGoods(p: { items: ShopGoods; keyword: string; domain?: string }): ReactNode {
+export function SupplierGoods(p: {
+  items: ShopGoods;
+  keyword: string;
+  domain?: string;
+}): ReactNode {
   const env = useSearchEnv();
   const ctx = useBuildContext();
   return (
