@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildQelTheme } from './buildTheme';
 import { QelThemeData } from './QelThemeData';
 import { CFontWeight, CShadow, CShadowTheme } from './records';
-import { fixedTokenValues, installTokenDefaults, themeCssVars, tokenDefaults } from './tokens';
+import {
+  FIXED_TOKENS,
+  fixedTokenValues,
+  installTokenDefaults,
+  themeCssVars,
+  tokenDefaults,
+} from './tokens';
 import { mallTokenValues } from '../../mall_kit/mallTokens';
 
 const FULL = { primaryColor: 'D90E27', gradientColor: ['FF7A45', '#FF491C'], priceColor: '00AA00' };
@@ -157,6 +163,13 @@ describe('theme tokens', () => {
     const defaults = { ...tokenDefaults(), ...fixedTokenValues(), ...mallTokenValues() };
     expect(bare.length).toBeGreaterThan(0);
     expect([...new Set(bare)].filter((name) => !(name in defaults) && !own.has(name))).toEqual([]);
+  });
+
+  it('names every fixed token once (a second value would silently win)', () => {
+    const names = FIXED_TOKENS.split(';')
+      .filter((d) => d.includes(':'))
+      .map((d) => d.slice(0, d.indexOf(':')));
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 
   it('writes the defaults on :root once, from the table', () => {

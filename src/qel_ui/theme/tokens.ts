@@ -164,7 +164,7 @@ export const FIXED_TOKENS =
   '--c-color-blue-link:#417dff;--c-color-blue-bright:#3d8bff;--c-color-blue-sky-light:#7fcaff;' +
   '--c-color-blue-soft:#5a8dff;--c-color-blue-mid:#2f84ff;--c-color-blue-wash:#e1ebff;' +
   // a steel-grey edge, the greens of a state and a plan, the ink of an explanation
-  '--c-color-grey-steel:#ced6e0;--c-color-green:#51c322;--c-color-green-light:#a2cf63;' +
+  '--c-color-grey-edge:#ced6e0;--c-color-green:#51c322;--c-color-green-light:#a2cf63;' +
   '--c-color-ink:#252b3a;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd;' +
@@ -172,6 +172,8 @@ export const FIXED_TOKENS =
   // drawn outside that theme; a pale grey of disabled dates and marks
   '--c-color-grey-ink:#262626;--c-color-grey-text:#656667;--c-color-grey-hint:#a1a6aa;' +
   '--c-color-grey-faint:#c9cccf;--c-color-orange-red:#ff491c;--c-color-grey-pale:#c2c5cc;' +
+  // the ground of the goods filter's price fields
+  '--c-color-grey-field:#f9f9fb;' +
   // the ground of a grey notice chip (a choice that takes no part in the running activity)
   '--c-color-grey-notice-bg:#f5f5f5;' +
   // the edge of a shop logo's box in the WemBa search rows

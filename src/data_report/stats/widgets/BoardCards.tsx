@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { EChartView } from '../../../charts';
 import { useWatch } from '../../../platform';
-import { LoadState, StateLayout, defaultEmptyText } from '../../../ui_kit';
+import { KwexColors, LoadState, StateLayout, defaultEmptyText } from '../../../ui_kit';
 import { useDataReportEnv } from '../../env';
 import type { OrderStatisticProvider } from '../state/OrderStatisticProvider';
 import { wanText } from '../model/wan';
@@ -66,11 +66,21 @@ export function MetaPageOrderCard(p: { stats: OrderStatisticProvider }): ReactNo
   );
 }
 
+/** The edition's mark: its theme colour under its gradient, the top colour at the bottom. */
+export function statisticsMarkBackground(): string {
+  const [top, down] = KwexColors.themeGradientColor;
+  return `linear-gradient(to top, ${top}, ${down ?? top}) ${KwexColors.themeBg}`;
+}
+
 /** The card's header: a small gradient bar and the title. */
 export function StatisticsHeader(p: { title: string }): ReactNode {
   return (
     <h2 className="dr-stat-header">
-      <span className="dr-stat-header__mark" aria-hidden="true" />
+      <span
+        className="dr-stat-header__mark"
+        aria-hidden="true"
+        style={{ background: statisticsMarkBackground() }}
+      />
       {p.title}
     </h2>
   );

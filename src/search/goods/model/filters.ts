@@ -10,6 +10,8 @@ export interface FilterItem {
   /** What the request carries for it: an option code, an id or an attribute value. */
   value: string | number | undefined;
   count?: string | number;
+  /** The "title" of the item's click record when it differs from its name (an option's filter name). */
+  title?: string;
   checked: boolean;
 }
 
@@ -58,7 +60,10 @@ export function buildFilters(
     add(
       'guarantee',
       '服务与承诺',
-      options.map((o) => item(o.filterDisplayName ?? o.filterName, o.filterCode)),
+      options.map((o) => ({
+        ...item(o.filterDisplayName ?? o.filterName, o.filterCode),
+        title: o.filterName ?? '',
+      })),
     );
   add('localSupplier', '本地供应商', []);
   if (agg.frontCategories?.length) {

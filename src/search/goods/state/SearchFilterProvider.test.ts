@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { idJson } from '../../../platform/records';
 import { useSim } from '../../../testing';
 import { bodies, installSearchKit, type SearchKit } from '../../testKit';
+import { SearchApi } from '../api/SearchApi';
 import { NO_MATCH_TOAST, SearchFilterProvider } from './SearchFilterProvider';
 
 const sim = useSim();
@@ -20,6 +21,16 @@ async function firstLoad(keyword = '复印纸', fcids?: string) {
 }
 
 describe('the goods search holder', () => {
+  it('a search that throws ends in failure and is reported as a search exception', async () => {
+    const report = vi.spyOn(kit.env.errors, 'report').mockImplementation(() => undefined);
+    vi.spyOn(SearchApi.prototype, 'search').mockRejectedValueOnce(new Error('boom'));
+    const p = await firstLoad();
+    expect(p.status).toBe('failure');
+    const e = report.mock.calls[0]![0] as Error & { library?: string };
+    expect([e.message, e.library]).toEqual(['Search Exception: boom', 'search']);
+    vi.restoreAllMocks();
+  });
+
   it('first load: looked-up instance, in-stock option, filters from the aggregations', async () => {
     const p = await firstLoad();
     const body = bodies(sim, ITEM)[0]!;

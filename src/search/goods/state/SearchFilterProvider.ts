@@ -26,6 +26,13 @@ export interface LoadOptions {
 }
 
 export const NO_MATCH_TOAST = '暂无匹配商品，请更换选项试试';
+
+/** A search that threw: reported as "Search Exception: …" of the library "search". */
+function reportSearchError(env: SearchEnv, e: unknown): void {
+  const error = new Error(`Search Exception: ${e instanceof Error ? e.message : String(e)}`);
+  (error as Error & { library?: string }).library = 'search';
+  env.errors.report(error);
+}
 const PAGE_SIZE = 10;
 
 /**
@@ -125,7 +132,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
       await this.search(o, showLoading, gen, abort.signal);
     } catch (e) {
       if (gen !== this.generation) return;
-      console.error('Search Exception: ', e);
+      reportSearchError(this.env, e);
       this.status = 'failure';
     } finally {
       if (gen === this.generation) {

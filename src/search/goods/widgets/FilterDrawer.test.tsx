@@ -1,10 +1,10 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { act, renderPage, screen, setupUser, waitFor, makeTestEnv } from '../../../testing';
+import { act, renderPage, screen, setupUser, waitFor, within, makeTestEnv } from '../../../testing';
 import type { SearchEnv } from '../../env';
 import { installSearch } from '../../testKit';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { buildFilters } from '../model/filters';
-import { OptionResp } from '../model/searchRecords';
+import { Attributes, Brands, OptionResp } from '../model/searchRecords';
 import { FilterDrawer } from './FilterDrawer';
 import { formatPriceInput } from '../model/priceInput';
 
@@ -70,5 +70,64 @@ describe('the price inputs', () => {
     ['12', '12.', '12.'],
   ])('from %j typing %j gives %j', (prev, next, out) => {
     expect(formatPriceInput(prev, next)).toBe(out);
+  });
+});
+
+describe('the drawer sections', () => {
+  function sections(brands: number) {
+    const h = new SearchFilterProvider(env);
+    const tracked: unknown[][] = [];
+    vi.spyOn(env.tracker, 'click').mockImplementation((...a: unknown[]) => void tracked.push(a));
+    h.filters = buildFilters(
+      {
+        brands: Array.from({ length: brands }, (_, i) =>
+          Brands.fromJson({ id: String(100 + i), name: `品牌${i}`, count: 1 })!,
+        ),
+        attributes: [Attributes.fromJson({ key: '颜色', pairs: [{ value: '白', count: '7' }] })!],
+      },
+      [
+        OptionResp.fromJson({
+          filterName: '七天',
+          filterDisplayName: '七天无理由',
+          filterCode: 'P@7',
+        })!,
+      ],
+      undefined,
+    );
+    vi.spyOn(h, 'loadWithParams').mockResolvedValue();
+    renderPage(<FilterDrawer holder={h} utmB="u" onClose={() => {}} />);
+    return { tracked, user: setupUser() };
+  }
+  const boxes = (name: string) =>
+    within(screen.getByRole('region', { name })).queryAllByRole('checkbox');
+
+  it('shows nine of twelve brands until unfolded, and an attribute only unfolded', async () => {
+    const { user } = sections(12);
+    expect(boxes('品牌')).toHaveLength(9);
+    expect(boxes('颜色')).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: /品牌/ }));
+    await user.click(screen.getByRole('button', { name: /颜色/ }));
+    expect(boxes('品牌')).toHaveLength(12);
+    expect(boxes('颜色')).toHaveLength(1);
+  });
+
+  it('has no toggle for nine brands; a tick names the option in its record and title row', async () => {
+    const { tracked, user } = sections(9);
+    expect(boxes('品牌')).toHaveLength(9);
+    expect(screen.queryByRole('button', { name: /品牌/ })).toBeNull();
+    await user.click(screen.getByText('品牌2'));
+    await user.click(screen.getByText('七天无理由'));
+    await user.click(screen.getByRole('button', { name: /颜色/ }));
+    await user.click(screen.getByText('白'));
+    expect(tracked).toEqual([
+      ['u', 'Filter_Panel_Brand', 'Click', { title: '品牌2', item_id: '102' }],
+      ['u', 'Filter_Panel_Service_And_Commitment', 'Click', { title: '七天', item_id: 'P@7' }],
+      ['u', 'Filter_Panel_Other_Properties', 'Click', { title: '白', item_id: '7' }],
+    ]);
+    expect(
+      within(screen.getByRole('region', { name: '品牌' })).getByText('品牌2', {
+        selector: '.gs-drawer__checked',
+      }),
+    ).toBeInTheDocument();
   });
 });

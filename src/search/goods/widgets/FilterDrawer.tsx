@@ -16,22 +16,53 @@ const AREA: Partial<Record<Filter['kind'], string>> = {
   attribute: 'Filter_Panel_Other_Properties',
 };
 
-/** A filter's options in a section that folds. */
+/** Up to this many options show while a section that does not show all is folded. */
+const FOLDED_COUNT = 9;
+
+/**
+ * The options a section shows: an attribute section (foldable, all its values) none while
+ * folded; any other section its first nine while folded when it has more.
+ */
+export function shownOptions<T>(items: readonly T[], folded: boolean, attribute: boolean): T[] {
+  if (attribute || items.length <= FOLDED_COUNT) return attribute && folded ? [] : [...items];
+  return folded ? items.slice(0, FOLDED_COUNT) : [...items];
+}
+
+/** A filter's options in a section that starts folded; its title row names the checked ones. */
 function OptionSection(p: {
   filter: Filter;
   onChange: (f: Filter, i: number, on: boolean) => void;
 }): ReactNode {
-  const [folded, setFolded] = useState(false);
+  const [folded, setFolded] = useState(true);
+  const attribute = p.filter.kind === 'attribute';
+  const toggles = attribute || p.filter.items.length > FOLDED_COUNT;
+  const checked = p.filter.items
+    .filter((i) => i.checked)
+    .map((i) => i.name)
+    .join(',');
+  const shown = shownOptions(p.filter.items, folded, attribute);
   return (
-    <section className="gs-drawer__section" aria-label={p.filter.name}>
-      <h3>
-        <Button aria-expanded={!folded} onClick={() => setFolded(!folded)}>
-          {p.filter.name} {folded ? '▾' : '▴'}
-        </Button>
+    <section
+      className={
+        attribute
+          ? `gs-drawer__section gs-drawer__section--attr${folded ? '' : ' gs-drawer__section--pad'}`
+          : 'gs-drawer__section'
+      }
+      aria-label={p.filter.name}
+    >
+      <h3 className="gs-drawer__title">
+        {toggles ? (
+          <Button aria-expanded={!folded} onClick={() => setFolded(!folded)}>
+            {p.filter.name} {folded ? '▾' : '▴'}
+          </Button>
+        ) : (
+          <span>{p.filter.name}</span>
+        )}
+        {checked !== '' && <span className="gs-drawer__checked">{checked}</span>}
       </h3>
-      {!folded && (
+      {shown.length > 0 && (
         <div className="gs-panel__grid gs-panel__grid--three">
-          {p.filter.items.map((it, k) => (
+          {shown.map((it, k) => (
             <label key={k} className={it.checked ? 'gs-check gs-check--on' : 'gs-check'}>
               <input
                 type="checkbox"
@@ -67,9 +98,10 @@ export function FilterDrawer(p: {
     holder.changed();
     price.current?.apply();
     search();
+    // an attribute value's record names the value and its count
     env.tracker.click(p.utmB, AREA[f.kind] ?? '', 'Click', {
-      title: f.kind === 'guarantee' ? it.name : f.name,
-      item_id: it.value,
+      title: it.title ?? it.name,
+      item_id: f.kind === 'attribute' ? it.count : it.value,
     });
   };
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, setupUser } from '../../../testing';
+import { act, render, screen, setupUser } from '../../../testing';
+import { resetVisibilityService } from '../../../log/state/VisibilityService';
 import type { GoodsRow } from '../model/searchRecords';
 import { GoodsCell } from './GoodsCell';
 
@@ -49,5 +50,40 @@ describe('a goods cell', () => {
     cell({ ...row, ...over }, fromSearchPage);
     if (text) expect(screen.getAllByRole('button')[0]).toHaveTextContent(text);
     else expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('a goods cell in view', () => {
+  it('reports its exposure once it is fully visible', () => {
+    vi.useFakeTimers();
+    let observed: ((e: Partial<IntersectionObserverEntry>[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (e: Partial<IntersectionObserverEntry>[]) => void) {
+          observed = cb;
+        }
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    resetVisibilityService();
+    const onExposed = vi.fn();
+    const { container } = render(
+      <GoodsCell row={row} fromSearchPage onTap={vi.fn()} onShop={vi.fn()} onExposed={onExposed} />,
+    );
+    const slot = container.querySelector('[data-visibility-key="product_search_shop_detail_7"]')!;
+    const show = (ratio: number) =>
+      act(() => {
+        observed?.([{ target: slot, intersectionRatio: ratio, isIntersecting: ratio > 0 }]);
+        vi.advanceTimersByTime(500);
+      });
+    show(0.5);
+    expect(onExposed).not.toHaveBeenCalled();
+    show(1);
+    expect(onExposed).toHaveBeenCalledWith(row);
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { Utils } from '../../../common';
+import { FullVisibilityDetector } from '../../../log';
 import { EmText, plainName } from '../../shared/widgets/emRuns';
 import type { GoodsRow } from '../model/searchRecords';
 
@@ -9,6 +10,8 @@ interface Props {
   /** With the cell's picture, where a detail page's picture flies in from. */
   onTap: (row: GoodsRow, picture: Element | null) => void;
   onShop: (row: GoodsRow) => void;
+  /** The cell came fully into view (its exposure record). */
+  onExposed?: (row: GoodsRow) => void;
 }
 
 /**
@@ -35,7 +38,21 @@ function tapKeys(act: () => void) {
  * button role rather than native buttons (whose inner anonymous box each cell would carry), the
  * image placeholder and the shop arrow are painted backgrounds rather than elements.
  */
-export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactNode {
+export function GoodsCell(p: Props): ReactNode {
+  const { row, onExposed } = p;
+  if (!onExposed) return <GoodsCard {...p} />;
+  return (
+    <FullVisibilityDetector
+      className="gs-cell-slot"
+      visibilityKey={`product_search_shop_detail_${String(row.id ?? '')}`}
+      onVisible={() => onExposed(row)}
+    >
+      <GoodsCard {...p} />
+    </FullVisibilityDetector>
+  );
+}
+
+function GoodsCard({ row, fromSearchPage, onTap, onShop }: Props): ReactNode {
   const price = !row.showPrice
     ? ''
     : row.priceLabel === -1

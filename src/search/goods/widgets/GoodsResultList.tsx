@@ -97,6 +97,14 @@ export function GoodsResultList(p: Props): ReactNode {
                 fromSearchPage={fromSearchPage}
                 onTap={(x, picture) => tap(x, 2 * i + k, picture)}
                 onShop={shop}
+                onExposed={(x) =>
+                  env.tracker.exposure(utmB, 'Product_Area', 'Exposure_Product', {
+                    item_id: x.id,
+                    shop_id: x.shopId,
+                    query: keyword,
+                    index: 2 * i + k,
+                  })
+                }
               />
             ) : (
               <span key={k} className="gs-cell gs-cell--blank" />

@@ -100,7 +100,7 @@ export const PriceItem = forwardRef<PriceItemHandle, Props>(function PriceItem(p
       <h3>{p.filter.name}</h3>
       <div className="gs-price">
         {input('low')}
-        <span aria-hidden>—</span>
+        <span className="gs-price__dash" aria-hidden />
         {input('high')}
       </div>
     </section>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { KwexVisibilityDetector } from '../../../log';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 import { useBuildContext, useWatch } from '../../../platform';
 import { LoadState, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/widgets/emRuns';
@@ -18,7 +20,78 @@ interface Props {
   instanceCodes?: string[];
 }
 
-/** A real number as text, whole numbers with one decimal (1200 fen: "12.0"). */
+/** A shop's logo or goods picture; the default shop logo while there is none or it fails. */
+export function ShopPicture(p: { src?: string; alt?: string; className: string }): ReactNode {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const ok = !!p.src && failed !== p.src;
+  return (
+    <span className={p.className} role={ok ? undefined : 'img'} aria-label={ok ? undefined : p.alt}>
+      {ok ? (
+        <img src={p.src} alt={p.alt ?? ''} onError={() => setFailed(p.src)} />
+      ) : (
+        <img className="sp-default-logo" src={defaultShopLogo} alt="" />
+      )}
+    </span>
+  );
+}
+
+type ShopGoods = NonNullable<SearchShopDataItem['itemList']>;
+
+/** A shop's goods strip: each goods reports when it comes into view and opens on a tap. */
+export function SupplierGoods(p: {
+  items: ShopGoods;
+  keyword: string;
+  domain?: string;
+}): ReactNode {
+  const env = useSearchEnv();
+  const ctx = useBuildContext();
+  return (
+    <div className="sp-cell__goods">
+      {p.items.map((g, i) => {
+        const data = { item_id: g?.id, query: p.keyword ?? '' };
+        return (
+          <KwexVisibilityDetector
+            key={g?.id ?? i}
+            threshold={VISIBLE}
+            visibilityKey={String(g?.id ?? '')}
+            onVisible={() =>
+              env.tracker.exposure('supplier_search', 'supplier_item', 'show_good', data)
+            }
+          >
+            <Button
+              className="sp-cell__good"
+              onClick={(e) => {
+                env.tracker.click('supplier_search', 'supplier_item', 'click_good', data);
+                openGoods(ctx, {
+                  itemId: g?.id,
+                  domain: p.domain,
+                  image: g?.mainImage,
+                  from: e.currentTarget.querySelector('img'),
+                });
+              }}
+            >
+              {/* the goods are named by their picture, then the price it shows */}
+              <ShopPicture
+                className="sp-cell__good-image"
+                src={g?.mainImage}
+                alt={g?.name ?? '商品'}
+              />
+              <PriceText
+                className="sp-cell__price"
+                negotiated={g?.priceLabel === -1}
+                fen={g?.price ?? 0}
+                wan={false}
+              />
+            </Button>
+          </KwexVisibilityDetector>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Any part of a goods in view counts as seen. */
+const VISIBLE = 0.01;
 
 /** One shop: logo, name, place, "进店", and a strip of its goods. */
 function SupplierCell({
@@ -34,9 +107,7 @@ function SupplierCell({
       {/* a tap anywhere on the head opens the shop; its name is the button that does it, so no
           control stands inside another */}
       <div className="sp-cell__head" onClick={toShop}>
-        <span className="sp-cell__logo">
-          {shop.logoPath ? <img src={shop.logoPath} alt="" /> : null}
-        </span>
+        <ShopPicture className="sp-cell__logo" src={shop.logoPath} />
         <span className="sp-cell__text">
           <Button
             className="sp-cell__name"
@@ -71,41 +142,7 @@ function SupplierCell({
         </Button>
       </div>
       {shop.itemList?.length ? (
-        <div className="sp-cell__goods">
-          {shop.itemList.map((g, i) => (
-            <Button
-              key={g?.id ?? i}
-              className="sp-cell__good"
-              onClick={(e) => {
-                env.tracker.click('supplier_search', 'supplier_item', 'click_good', {
-                  item_id: g?.id,
-                  query: p.keyword,
-                });
-                openGoods(ctx, {
-                  itemId: g?.id,
-                  domain: p.domain,
-                  image: g?.mainImage,
-                  from: e.currentTarget.querySelector('img'),
-                });
-              }}
-            >
-              {/* the goods are named by their picture, then the price it shows */}
-              {g?.mainImage ? (
-                <span className="sp-cell__good-image">
-                  <img src={g.mainImage} alt={g.name ?? '商品'} />
-                </span>
-              ) : (
-                <span className="sp-cell__good-image" role="img" aria-label={g?.name ?? '商品'} />
-              )}
-              <PriceText
-                className="sp-cell__price"
-                negotiated={g?.priceLabel === -1}
-                fen={g?.price ?? 0}
-                wan={false}
-              />
-            </Button>
-          ))}
-        </div>
+        <SupplierGoods items={shop.itemList} keyword={p.keyword} domain={p.domain} />
       ) : null}
     </article>
   );

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, makeTestEnv, renderPage } from '../../../testing';
+import { resetVisibilityService } from '../../../log/state/VisibilityService';
+import type { SearchEnv } from '../../env';
+import { installSearch } from '../../testKit';
+import { SearchShopGoodsItem } from '../model/supplierRecords';
+import { ShopPicture, SupplierGoods } from './SupplierResults';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('a supplier cell', () => {
+  it('draws the default shop logo for a missing or failing picture', () => {
+    const { container } = renderPage(
+      <>
+        <ShopPicture className="a" src="https://img.example/logo.png" />
+        <ShopPicture className="b" />
+      </>,
+    );
+    const a = () => container.querySelector('.a img')!;
+    expect(a().getAttribute('src')).toBe('https://img.example/logo.png');
+    fireEvent.error(a());
+    expect(a()).toHaveClass('sp-default-logo');
+    expect(container.querySelector('.b img')).toHaveClass('sp-default-logo');
+  });
+
+  it('reports each goods of its strip as it comes into view', () => {
+    vi.useFakeTimers();
+    let seen: ((e: Partial<IntersectionObserverEntry>[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (e: Partial<IntersectionObserverEntry>[]) => void) {
+          seen = cb;
+        }
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    resetVisibilityService();
+    const env: SearchEnv = installSearch(makeTestEnv());
+    const exposure = vi.spyOn(env.tracker, 'exposure').mockImplementation(() => undefined);
+    const item = SearchShopGoodsItem.fromJson({ id: '88', price: 1200 })!;
+    const { container } = renderPage(<SupplierGoods items={[item]} keyword="纸" />, { env });
+    const el = container.querySelector('[data-visibility-key="88"]')!;
+    act(() => {
+      seen?.([{ target: el, intersectionRatio: 0.3, isIntersecting: true }]);
+      vi.advanceTimersByTime(500);
+    });
+    expect(exposure).toHaveBeenCalledWith('supplier_search', 'supplier_item', 'show_good', {
+      item_id: '88',
+      query: '纸',
+    });
+  });
+});
