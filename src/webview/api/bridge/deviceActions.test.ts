@@ -292,6 +292,14 @@ describe("the identity actions' diagnostic lines", () => {
   });
 });
 
+it("the canteen edition's shop opening logs the shop's check model", async () => {
+  vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
+  const log = vi.fn();
+  installBridgeEnv({ log }, { routes: testRoutes({ call: () => null, async: () => true }) });
+  await ask('kwex', 'gotoShopPage', { shopId: '5', params: { a: 1 } });
+  expect(log).toHaveBeenCalledWith('再来一单返回修改库存数量的checkModel{"a":1}');
+});
+
 describe('order trace', () => {
   it.each([
     [1, 'order', { goodIds: ['g1'], orderId: ['o1'] }, '订单成功创建end节点'],
