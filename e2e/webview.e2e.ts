@@ -49,10 +49,10 @@ test('a link to a mapped address opens the native page instead', async ({ page }
 test('a load failure shows the error page and retry loads it', async ({ page }) => {
   await signedInDevPage(page);
   await page.getByRole('button', { name: '打开不稳定页面' }).click();
-  await expect(web(page).getByText('加载失败', { exact: true })).toBeVisible();
+  await expect(web(page).getByText('服务不可用', { exact: true })).toBeVisible();
   await web(page).getByRole('button', { name: '重新加载' }).click();
   await expect(frame(page).getByRole('heading', { name: '页面已恢复' })).toBeVisible();
-  await expect(web(page).getByText('加载失败', { exact: true })).toBeHidden();
+  await expect(web(page).getByText('服务不可用', { exact: true })).toBeHidden();
 });
 
 test('back goes back inside the page, then closes the view', async ({ page }) => {

@@ -77,12 +77,12 @@ describe('the web page state', () => {
     expect(s.loadError).toBe(true);
   });
 
-  it('shows the error view at "about:blank" without a toast', async () => {
+  it('shows the error view and the address as a toast at "about:blank"', async () => {
     const s = page();
     s.onPageStarted('about:blank');
     await s.onPageFinished('about:blank');
     expect(s.loadError).toBe(true);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['blank:about:blank']);
     expect(records).toHaveLength(1);
   });
 

@@ -128,6 +128,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
     this.currentUrl = url;
     this.record(url, true);
     if (url === 'about:blank') {
+      void ToastUtil.showToast(`blank:${url}`);
       this.loadError = true;
       this.loading = false;
       return this.redraw();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { HexColor, argbToCss } from '../../config';
 import { useBuildContext } from '../../platform';
-import { LOAD_FAILED_TEXT, LoadState, StateLayout } from '../../ui_kit';
 import type { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
 import { Button } from '../../qel_ui';
 
@@ -102,11 +101,19 @@ export function LoadingView(props: {
   return <ProgressLine state={props.state} color={props.front} />;
 }
 
-/** A page that did not load: the kit's failed view ("加载失败") with its retry button. */
+/** A page that did not load: the network picture, the two lines and "重新加载". */
 export function ErrorView(props: { onRetry: () => void }) {
   return (
     <div className="kwex-webpage__center kwex-webpage__error" role="alert">
-      <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={props.onRetry} />
+      <svg className="kwex-webpage__error-img" viewBox="0 0 100 100" aria-hidden="true">
+        <path d="M14 42a52 52 0 0 1 72 0M26 54a35 35 0 0 1 48 0M38 66a18 18 0 0 1 24 0" />
+        <path d="M50 78h0" />
+      </svg>
+      <p className="kwex-webpage__error-title">服务不可用</p>
+      <p className="kwex-webpage__error-text">当前服务不可用，请检查您的网络设置</p>
+      <Button className="kwex-webpage__retry" onClick={props.onRetry}>
+        重新加载
+      </Button>
     </div>
   );
 }

@@ -253,6 +253,53 @@ describe('a module that does not answer', () => {
   });
 });
 
+describe("the identity actions' diagnostic lines", () => {
+  it.each([
+    [
+      'login',
+      { refreshToken: true },
+      true,
+      ['>>>>>>>>>>>>login refreshToken:true', 'refreshToken刷新成功，reload'],
+    ],
+    [
+      'login',
+      { refreshToken: true },
+      false,
+      ['>>>>>>>>>>>>login refreshToken:true', 'refreshToken刷新失败，打开登录页'],
+    ],
+    ['login', {}, true, ['>>>>>>>>>>>>login refreshToken:false']],
+    [
+      'changeOperatorId',
+      { districtCode: '330200', districtName: '宁波' },
+      true,
+      ['changeOperateId districtCode:330200 districtName:宁波'],
+    ],
+  ] as const)('"%s" %j (refresh answers %s) logs %j', async (action, data, refreshed, lines) => {
+    const { LoginHandler } = await import('./general/session');
+    LoginHandler.lastInvokeTime = null;
+    const log = vi.fn();
+    installBridgeEnv(
+      { log },
+      {
+        routes: testRoutes({
+          call: () => null,
+          async: (path) => (path === '/flutter_user/refreshToken' ? refreshed : true),
+        }),
+      },
+    );
+    await ask('kwex', action, data);
+    for (const line of lines) expect(log).toHaveBeenCalledWith(line);
+  });
+});
+
+it("the canteen edition's shop opening logs the shop's check model", async () => {
+  vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
+  const log = vi.fn();
+  installBridgeEnv({ log }, { routes: testRoutes({ call: () => null, async: () => true }) });
+  await ask('kwex', 'gotoShopPage', { shopId: '5', params: { a: 1 } });
+  expect(log).toHaveBeenCalledWith('再来一单返回修改库存数量的checkModel{"a":1}');
+});
+
 describe('order trace', () => {
   it.each([
     [1, 'order', { goodIds: ['g1'], orderId: ['o1'] }, '订单成功创建end节点'],

@@ -29,6 +29,7 @@ export class ChangeOperatorHandler extends ChannelHandler {
     const districtType = region('districtType');
     const userType = text(d, 'userType');
     const keepHold = flag(d, 'keepHold', false);
+    call.env.log(`changeOperateId districtCode:${districtCode} districtName:${districtName}`);
     if (!operatorId) return;
     const ctx = call.context;
     const routes = call.env.routes;

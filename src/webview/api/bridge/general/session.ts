@@ -55,6 +55,7 @@ export class LoginHandler extends ChannelHandler {
     if (last !== null && now - last < 500) return null;
     const refresh = flag(call.data, 'refreshToken', false);
     const removeSelf = flag(call.data, 'removeSelf', false);
+    call.env.log(`>>>>>>>>>>>>login refreshToken:${refresh}`);
     // The account module's steps end the action when they do not answer (the bridge logs it).
     const routes = call.env.routes;
     if (refresh) {
@@ -63,9 +64,11 @@ export class LoginHandler extends ChannelHandler {
         const sync = '/flutter_user/syncLoginInfo';
         answerOf(sync, await routes.tryAsync(sync));
         CommonProvider.get().refreshValue();
+        call.env.log('refreshToken刷新成功，reload');
         const user = '/flutter_user/getUserInfo';
         return { code: 0, result: answerOf(user, routes.tryCall(user)) };
       }
+      call.env.log('refreshToken刷新失败，打开登录页');
       return this.relogin(call, removeSelf, LoginFromType.refreshToken);
     }
     return this.relogin(call, removeSelf, LoginFromType.h5);

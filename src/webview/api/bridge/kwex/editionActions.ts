@@ -51,10 +51,12 @@ export class OrderSuccessHandler extends ChannelHandler {
 /** "gotoShopPage": the military-procurement shop page. */
 export class GotoShopPageHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
+    const params = map(call.data, 'params');
+    call.env.log(`再来一单返回修改库存数量的checkModel${JSON.stringify(params ?? null)}`);
     void pushPage(call.context, '/flutter_shop_detail/wemba_shop_detail_page', {
       shopId: id(call.data, 'shopId'),
       institutionId: id(call.data, 'supplierCode'),
-      params: map(call.data, 'params'),
+      params,
     });
   }
 }
