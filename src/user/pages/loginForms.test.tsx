@@ -185,9 +185,9 @@ describe('a field of the login forms', () => {
     const field = screen.getByPlaceholderText(hint);
     const grey = field.style.background;
     await user.click(field);
-    expect(field.style.background).toBe('#fff');
+    expect(field.style.background).toBe('var(--c-color-white)');
     await user.tab();
     expect(field.style.background).toBe(grey);
-    expect(grey).not.toBe('#fff');
+    expect(grey).not.toBe('var(--c-color-white)');
   });
 });
