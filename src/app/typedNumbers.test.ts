@@ -4,7 +4,7 @@ import { demandMoney } from '../bidding/create/model/tool/NumLengthInputFormatte
 import { fen } from '../bidding/create/model/transform/documentParts';
 import { COUNT_RULE, typedCount } from '../bidding/create/model/demandRules';
 import { CNumberAndDecimalTextInputFormatter } from '../purchase_plan/model/formatters';
-import { quantityFormatter, typedFen, typedQuantity } from '../purchase_plan/state/stepProviders';
+import { quantityFormatter, typedFen, typedQuantity } from '../purchase_plan/state/stepRules';
 import { dinersEdit, dinersOf } from '../intelligence_menu/model/diners';
 
 // The number fields of the forms, each as its page builds it: what a user types into an empty

@@ -1,15 +1,14 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import {
-  BaseEntity,
-  BaseEntityWithSingleList,
-  BaseListEntity,
-  ErrorEntity,
   ErrorListEntity,
+  type BaseEntity,
+  type ErrorEntity,
   type ResultReader,
 } from './BaseEntity';
 import { axiosNow } from './axiosModule';
 import type { CookieJar } from './cookies/CookieJar';
 import { CookieStage } from './CookieStage';
+import { failureEntity, failureFromAnswer, readEnvelope } from './answerEntities';
 import { decodeBody, encodeBody, sizeBound, toClientError } from './engineCodec';
 import { HttpClientError } from './HttpClientError';
 import { KwexPlatform, type HttpConfig, type NWMethod } from './HttpConfig';
@@ -20,7 +19,6 @@ import {
   runResponseStages,
   type HttpInterceptor,
 } from './interceptors/HttpInterceptor';
-import { decodeJson, isJsonMap } from './json';
 import { KwexLockForValue } from './KwexLockForValue';
 import { getNetworkEnv } from './NetworkEnv';
 import type { HttpTransport, ProxyRule } from './transport/HttpTransport';
@@ -32,8 +30,6 @@ import { RequestTimers, type Timeouts } from './RequestTimers';
 
 const CLIENT_CONTENT_TYPE = 'application/json; charset=utf-8';
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
-/** The start of an HTML document, after any byte-order mark and white space. */
-const HTML_DOCUMENT = /^\uFEFF?\s*<(!doctype|html)[\s>]/i;
 
 type AnyArgs = RequestArgs<never>;
 type Entity = BaseEntity<unknown, unknown>;
@@ -165,7 +161,7 @@ export class HttpEngine {
     } catch (e) {
       // Nothing escapes: a fault anywhere on the road is an entity like any other failure.
       console.error('HttpManager: request failed unexpectedly', e);
-      entity = this.failure(-1, '未知错误', args.list, e);
+      entity = failureEntity(-1, '未知错误', args.list, e);
     }
     // The caller's own abort: its owner is gone, and hears nothing.
     if (args.signal?.aborted) return entity;
@@ -206,7 +202,7 @@ export class HttpEngine {
       this.ensureClients();
     } catch (e) {
       console.error('HttpManager: set-up failed', e);
-      return this.failure(-1, '未知错误', args.list, e);
+      return failureEntity(-1, '未知错误', args.list, e);
     }
     const cfg = this.host.httpConfig;
     const client = args.supplier ? this.supplierClient : this.generalClient;
@@ -238,28 +234,28 @@ export class HttpEngine {
 
     if (!res) {
       this.host.print('HttpManager: no answer');
-      return this.failure(-1, '未知错误', args.list);
+      return failureEntity(-1, '未知错误', args.list);
     }
-    if (res.status === 200) return this.envelope(res.data, parser, args);
+    if (res.status === 200) return readEnvelope(res.data, parser, args);
     if (res.status === 401) {
       this.host.print(`HttpManager: 401 for ${path}`);
       const refresh = cfg?.refreshTokenHandler;
-      if (!refresh || repeats >= 1) return this.failureFromAnswer(res, args.list);
+      if (!refresh || repeats >= 1) return failureFromAnswer(res, args.list);
       // The token whose refresh was refused is not refreshed again (the re-login's own
       // requests, a logout's revocation among them, fail at once).
       const auth = getNetworkEnv().authorization();
-      if (this.refused && this.refused.auth === auth) return this.failureFromAnswer(res, args.list);
+      if (this.refused && this.refused.auth === auth) return failureFromAnswer(res, args.list);
       const { outcome, ran } = await this.sharedRefresh(refresh, epoch);
       if (outcome.error !== undefined) {
         if (ran) console.error('HttpManager: token refresh failed', outcome.error);
-        return this.failure(-1, '未知错误', args.list, outcome.error);
+        return failureEntity(-1, '未知错误', args.list, outcome.error);
       }
       if (outcome.ok) return this.attempt(method, path, parser, args, repeats + 1);
       // One re-login per refused refresh: only the request that ran the refresh starts it.
       if (ran) this.startReLogin(cfg?.reLoginHandler, auth);
-      return this.failureFromAnswer(res, args.list);
+      return failureFromAnswer(res, args.list);
     }
-    return this.failureFromAnswer(res, args.list);
+    return failureFromAnswer(res, args.list);
   }
 
   /** Starts the re-login, not awaited; until it ends, the refused token is not refreshed. */
@@ -375,63 +371,6 @@ export class HttpEngine {
       receive: args.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
       send: args.sendTimeout,
     };
-  }
-
-  private envelope(
-    body: unknown,
-    parser: ResultReader<unknown> | undefined,
-    args: AnyArgs,
-  ): Entity {
-    // A text body (the content type did not say JSON) must still be JSON: an HTML page or a
-    // cut answer is a failure, unless the caller asked for text. An HTML document is never the
-    // platform's text (a proxy's or portal's page, a server's index page). An empty body says
-    // nothing, as an empty JSON answer does: the platform did not answer success.
-    if (typeof body === 'string' && body.trim() === '') {
-      body = null;
-    } else if (typeof body === 'string') {
-      const text = body;
-      try {
-        body = decodeJson(text);
-      } catch {
-        if (parser !== 'string' || HTML_DOCUMENT.test(text)) {
-          return this.failure(-1, '服务异常', args.list);
-        }
-      }
-    }
-    let e: Entity;
-    try {
-      e = args.list
-        ? args.singleListKey
-          ? new BaseEntityWithSingleList(body, parser, args.singleListKey)
-          : new BaseListEntity(body, parser)
-        : new BaseEntity(body, parser);
-    } catch (err) {
-      console.error('HttpManager: the answer could not be read', err);
-      return this.failure(-1, '未知错误', args.list, err);
-    }
-    if (e.success === undefined && args.missingSuccessOk) e.success = true;
-    if (e.success !== true) {
-      const m = e.message?.trim();
-      return this.failure(0, m && m !== 'null' ? m : '服务开小差了', args.list);
-    }
-    return e;
-  }
-
-  private failure(code: number, message: string, list?: boolean, cause?: unknown): Entity {
-    return list
-      ? new ErrorListEntity(code, message)
-      : new ErrorEntity(code, message, { error: cause });
-  }
-
-  /** Accepted statuses other than 200, and a 401 that no refresh mended. */
-  private failureFromAnswer(res: AxiosResponse, list?: boolean): Entity {
-    if (list) return new ErrorListEntity(res.status, res.statusText);
-    if (res.status === 401) {
-      const data: unknown = res.data;
-      const msg = isJsonMap(data) && typeof data.message === 'string' ? data.message : undefined;
-      return new ErrorEntity(401, msg ?? '接口异常');
-    }
-    return new ErrorEntity(res.status, res.statusText);
   }
 
   private fromClientFailure(e: unknown, list?: boolean): Entity {

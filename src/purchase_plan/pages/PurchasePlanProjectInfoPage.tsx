@@ -22,14 +22,14 @@ import {
   CNumberAndDecimalTextInputFormatter,
   CustomizedLengthTextInputFormatter,
 } from '../model/formatters';
+import { type PurchasePlanProjectInfoProvider } from '../state/stepProviders';
 import {
   capitalKey,
   capitalMax,
   quantityFormatter,
   TEXT_LIMITS,
   yuanText,
-  type PurchasePlanProjectInfoProvider,
-} from '../state/stepProviders';
+} from '../state/stepRules';
 
 import { limited, StepForm, tip } from './stepForm';
 

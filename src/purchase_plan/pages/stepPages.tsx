@@ -20,11 +20,11 @@ import { telephoneText } from '../model/formatters';
 import { choiceTexts } from '../model/logic';
 import type { ProcurementConfigs } from '../model/form';
 import {
-  TEXT_LIMITS,
   type PurchasePlanBaseInfoProvider,
   type PurchasePlanExtensionInfoProvider,
   type PurchasePlanPlanInfoProvider,
 } from '../state/stepProviders';
+import { TEXT_LIMITS } from '../state/stepRules';
 
 import { limited, shown, StepForm, thisYear, tip } from './stepForm';
 import { UploadFileWidget } from './UploadFileWidget';

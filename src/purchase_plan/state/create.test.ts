@@ -21,13 +21,12 @@ import {
 import { PurchasePlanCategoryProvider } from './PurchasePlanCategoryProvider';
 import { PurchasePlanProvider } from './PurchasePlanProvider';
 import {
-  capitalKey,
-  capitalMax,
   PurchasePlanBaseInfoProvider,
   PurchasePlanExtensionInfoProvider,
   PurchasePlanPlanInfoProvider,
   PurchasePlanProjectInfoProvider,
 } from './stepProviders';
+import { capitalKey, capitalMax } from './stepRules';
 
 /** The module's environment over a test environment of its own. */
 const planEnv = () => installPurchasePlan(makeTestEnv(), {});
