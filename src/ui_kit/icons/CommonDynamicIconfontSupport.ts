@@ -16,7 +16,9 @@ export class CommonDynamicIconfontSupport {
   getDynamicIconFont(): CommonDynamicIconfont {
     const { cache, fonts } = getUiKitEnv();
     const cached = cache.getString(COMMON_FONT_MD5_KEY) ?? '';
-    const saved = (md5: string): void => {
+    console.log(`common iconfont : appCache --${cached}`);
+    const saved = (md5: string, family: string): void => {
+      console.log(`common iconfont : onSaveFontFileSuccess --${md5}---${family}`);
       const old = cache.getString(COMMON_FONT_MD5_KEY) ?? '';
       if (old && old !== md5) {
         void deleteFontFromDeviceFileSystem(

@@ -69,6 +69,10 @@ describe('the common icon font "0507" against the stand-in', () => {
     await startApp(device);
     expect([...device.files.files.keys()]).toEqual([fileOf(SIM_COMMON_FONT_MD5)]);
     expect(device.cache.getString(COMMON_FONT_MD5_KEY)).toBe(SIM_COMMON_FONT_MD5);
+    const lines = vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+    expect(lines).toContain(`common iconfont : appCache --${old}`);
+    const md5 = SIM_COMMON_FONT_MD5;
+    expect(lines).toContain(`common iconfont : onSaveFontFileSuccess --${md5}---0507-${md5}`);
   });
 
   it.each([
