@@ -369,6 +369,35 @@ test('a right drag on the first result page moves the inner tabs back; a double 
   await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
 });
 
+test('once the inner tabs took a right drag, the finger turning left in the same gesture leaves the outer pages where they are', async ({
+  page,
+}) => {
+  await openList(page, 'bdh', '全部');
+  await openCard(page, 'A4复印纸采购（有效报价不足）');
+  await outerTab(page, '竞价信息').click();
+  const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
+  const innerTab = (name: string) => inner.getByRole('tab', { name: new RegExp(`^${name}`) });
+  await innerTab('竞价规则').click();
+  const box = (await top(page).getByTestId('inner-pages').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  // right by 150 (the inner tabs go back), then left by 330 without lifting
+  await touch('touchStart', 150);
+  for (let x = 160; x <= 300; x += 10) await touch('touchMove', x);
+  for (let x = 290; x >= 0; x -= 10) await touch('touchMove', x);
+  await touch('touchEnd');
+  await expect(innerTab('采购需求')).toHaveAttribute('aria-selected', 'true');
+  const outer = top(page).locator('.bd-tabs__view');
+  await expect.poll(() => outer.evaluate((el) => el.scrollLeft)).toBe(0);
+  await expect(outerTab(page, '竞价信息')).toHaveAttribute('aria-selected', 'true');
+  await expect(outerTab(page, '竞价结果')).toHaveAttribute('aria-selected', 'false');
+});
+
 test('取消竞价 is busy from the tap until its check answers; a revoke that got no answer says so and the button is ready again', async ({
   page,
 }) => {

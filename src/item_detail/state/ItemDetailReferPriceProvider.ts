@@ -30,7 +30,7 @@ export class ItemDetailReferPriceProvider extends ChangeNotifier {
         toast((e instanceof Error && e.message) || '网络开小差了');
         return false;
       }
-      console.log(`反馈价格 :${String(answer)}`);
+      console.log(`反馈价格成功 :${String(answer)}`);
       if (answer === true) {
         toast('提交成功,我们将尽快核实处理');
         return true;

@@ -155,7 +155,7 @@ export const FIXED_TOKENS =
   // the reds of warnings, promotions, count badges and error texts
   '--c-color-red-vivid:#ff2b00;--c-color-red-bright:#ff2f21;--c-color-red-system:#ff3b30;' +
   '--c-color-red-deep:#e9220e;--c-color-red-muted:#d33;--c-color-red-dusty:#c86d6d;' +
-  '--c-color-red-orange:#f03a0d;' +
+  '--c-color-red-orange:#f03a0d;--c-color-red-material:#f44336;' +
   // warm pale fills, and the rose greys and browns of the announcement cards
   '--c-color-pink-pale:#ffe4de;--c-color-peach:#ffd9cc;--c-color-rose-grey:#e8d2d3;' +
   '--c-color-mauve-light:#c0b0b1;--c-color-mauve:#917f81;--c-color-brown-dark:#483136;' +

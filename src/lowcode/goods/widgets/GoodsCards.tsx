@@ -26,13 +26,21 @@ export interface GoodsTapRule {
   clickWithoutId: boolean;
   /** The hero tag's suffix. */
   suffix: string;
+  /**
+   * The recommendation tabs draw their own card: corners 8, the name in the fixed main text
+   * colour, a 20-high footer; the hall's prices always in the toolkit's standard red.
+   */
+  look?: 'recommend' | 'hall';
 }
 
 interface CardProps {
   goods: JsonMap;
   showPrice: boolean | undefined;
   showSale: boolean | undefined;
+  look?: GoodsTapRule['look'];
 }
+
+const LOOK_CLASS = { recommend: ' is-recommend', hall: ' is-recommend is-hall' } as const;
 
 function Footer(p: CardProps & { big?: boolean }): ReactNode {
   // The tab lists' cards read "lowPrice" only.
@@ -56,7 +64,7 @@ function Footer(p: CardProps & { big?: boolean }): ReactNode {
 export function GoodsCard(p: CardProps): ReactNode {
   const name = readText(p.goods.name) ?? '';
   return (
-    <div className="kwex-goods-card">
+    <div className={`kwex-goods-card${p.look ? LOOK_CLASS[p.look] : ''}`}>
       <img
         className="kwex-goods-card__pic"
         src={readText(p.goods.mainImage) ?? ''}
@@ -131,7 +139,7 @@ export function GoodsGridItem(p: ItemProps): ReactNode {
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id ?? null })}
     >
       <Button className="kwex-goods-tap" onClick={(e) => tap(e.currentTarget.querySelector('img'))}>
-        {p.row ? <GoodsRowCard {...p} /> : <GoodsCard {...p} />}
+        {p.row ? <GoodsRowCard {...p} /> : <GoodsCard {...p} look={p.rule.look} />}
       </Button>
     </FullVisibilityDetector>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useWatch } from '../../../platform';
 import { useSearchEnv } from '../../env';
 import type { FixedItemType, SearchFilterProvider } from '../state/SearchFilterProvider';
@@ -19,6 +19,19 @@ interface Props {
 export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props): ReactNode {
   const env = useSearchEnv();
   useWatch(holder);
+  // the drawer opens, and a moment later the keyboard closes: the focus leaves the page's field
+  const unfocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(unfocus.current), []);
+  const openDrawer = (): void => {
+    onOpenDrawer();
+    env.tracker.click(utmB, 'Select_Filter', 'Filter_Button');
+    clearTimeout(unfocus.current);
+    unfocus.current = setTimeout(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement)
+        focused.blur();
+    }, 100);
+  };
   const sel = holder.fixedSelected;
   const sort = (type: FixedItemType, code: string | undefined, event: string): void => {
     holder.fixedSelected = type;
@@ -69,10 +82,7 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
       </Button>
       <Button
         className={holder.highlight() ? 'gs-fixed__item gs-fixed__item--on' : 'gs-fixed__item'}
-        onClick={() => {
-          onOpenDrawer();
-          env.tracker.click(utmB, 'Select_Filter', 'Filter_Button');
-        }}
+        onClick={openDrawer}
       >
         筛选
       </Button>

@@ -216,6 +216,11 @@ describe('hall recommendation tabs', () => {
         },
       }),
     );
+    // the hall's own card: prices in the standard red whatever the theme
+    expect(screen.getByText('有').closest('.kwex-goods-card')).toHaveClass(
+      'is-recommend',
+      'is-hall',
+    );
     fireEvent.click(screen.getByText('无'));
     fireEvent.click(screen.getByText('有'));
     expect(pushes).toEqual([

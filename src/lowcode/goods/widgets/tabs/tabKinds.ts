@@ -71,6 +71,7 @@ const recommendTab = (t: RecommendTab): TabInfo => ({
     pictureArgs: false,
     clickWithoutId: false,
     suffix: '_item_3',
+    look: 'recommend',
   },
 });
 
@@ -80,7 +81,13 @@ const hallTab = (t: HallTab): TabInfo => ({
   fcid: t.categoryId ?? null,
   load: (env, _page, shareUrl) => fetchHall(env, t, shareUrl),
   reloadsOnRegion: false,
-  rule: { sourceTitle: undefined, pictureArgs: true, clickWithoutId: true, suffix: '_item_4' },
+  rule: {
+    sourceTitle: undefined,
+    pictureArgs: true,
+    clickWithoutId: true,
+    suffix: '_item_4',
+    look: 'hall',
+  },
 });
 
 const plain = (models: JsonMap, tabs: TabInfo[]): TabbedModel => ({
