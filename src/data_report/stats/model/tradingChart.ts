@@ -37,7 +37,8 @@ export function tradingChartOption(o: {
     axisTick: { show: false },
     data: names,
   };
-  const label = { show: true, fontFamily: 'Rubik-Medium', fontSize: 10, distance: 2 };
+  // the app carries no Rubik face: the figures fall back to a sans-serif one (a canvas's default is serif)
+  const label = { show: true, fontFamily: 'Rubik-Medium, sans-serif', fontSize: 10, distance: 2 };
   return {
     backgroundColor: TRADING_PALETTE.background,
     grid: [

@@ -54,8 +54,12 @@ describe('the board', () => {
     ]);
     expect(folded.volumes).toEqual([0.3, 1.005]);
     const option = tradingChartOption({ ...folded, splitVolumes: 4, splitOrders: 4 }) as {
-      series: { label: { formatter?: (p: { value: unknown }) => string } }[];
+      series: { label: { fontFamily: string; formatter?: (p: { value: unknown }) => string } }[];
     };
+    // the figures' face is not in the app: they fall back to a sans-serif face, not the serif one
+    expect(option.series.map((s) => s.label.fontFamily)).toEqual(
+      option.series.map(() => 'Rubik-Medium, sans-serif'),
+    );
     const label = option.series[0]!.label.formatter!;
     expect(folded.volumes.map((value) => label({ value }))).toEqual(['0.30', '1.01']);
     expect([wanText(1.005), wanText(0), wanText(undefined), wanText(12345.678)]).toEqual([
