@@ -3,13 +3,18 @@ import type { Hono } from 'hono';
 // Platform pages that call the app's JavaScript bridge, and a page and a frame of another
 // origin that try to. Every answer is written into the page, so a test can read it.
 
-const page = (title: string, body: string): string => `<!doctype html>
+const page = (title: string, body: string, bodyClass = ''): string => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${title}</title>
 <style>body{font:15px/1.6 sans-serif;margin:16px;color:#222}button{display:block;margin:8px 0;padding:6px 10px}
-pre{white-space:pre-wrap;word-break:break-all;background:#f4f4f4;padding:6px}iframe{width:100%;height:90px}</style>
-</head><body>${body}</body></html>`;
+pre{white-space:pre-wrap;word-break:break-all;background:#f4f4f4;padding:6px}pre:empty{display:none}
+iframe{width:100%;height:90px}
+body.notice{margin:0;background:#f5f6f8}.notice section{margin:12px;padding:16px;background:#fff;border-radius:10px}
+.notice h1{font-size:20px;margin:0 0 8px}.notice h2{font-size:16px;margin:0 0 4px}.notice p{margin:4px 0;color:#555}
+.notice button{width:100%;margin:10px 0 0;padding:9px;border:1px solid #e61a1a;border-radius:20px;
+background:#fff;color:#e61a1a;font-size:15px}.notice button.primary{background:#e61a1a;color:#fff}</style>
+</head><body class="${bodyClass}">${body}</body></html>`;
 
 // The other host name of this stand-in: 127.0.0.1 and localhost are different origins.
 const OTHER_ORIGIN = `location.protocol+'//'+(location.hostname==='localhost'?'127.0.0.1':'localhost')+':'+location.port`;
@@ -41,7 +46,7 @@ const CALENDAR_BUTTONS = `<button onclick="call('out-cal-init','initCalendarMana
 <button onclick='call("out-cal-check","checkHasCalendarEvent",${JSON.stringify(CALENDAR_CHECK)})'>查询竞价日程</button>
 <pre id="out-cal-check"></pre>`;
 
-const REMINDER_BUTTON = `<button onclick='call("out-cb","openTovikWithCallback",${JSON.stringify({ path: '/calendar/event', query: SIM_BID_NOTICE })})'>订阅提醒</button>`;
+const REMINDER_BUTTON = `<button class="primary" onclick='call("out-cb","openTovikWithCallback",${JSON.stringify({ path: '/calendar/event', query: SIM_BID_NOTICE })})'>订阅提醒</button>`;
 
 const BRIDGE_PAGE_SCRIPT = `<script>
 function show(id,v){document.getElementById(id).textContent=JSON.stringify(v);}
@@ -100,14 +105,16 @@ const fmt = (ms: number): string =>
   new Date(ms + 8 * 3600000).toISOString().slice(0, 16).replace('T', ' ');
 const NOTICE_PAGE = page(
   '竞价公告',
-  `<h1>竞价公告</h1>
+  `<section><h1>竞价公告</h1>
 <p>项目名称：${SIM_BID_NOTICE.title}</p>
 <p>报名时间：${fmt(SIM_BID_NOTICE.registration.startTime)} 至 ${fmt(SIM_BID_NOTICE.registration.endTime)}</p>
 <p>投标时间：${fmt(SIM_BID_NOTICE.tender.startTime)} 至 ${fmt(SIM_BID_NOTICE.tender.endTime)}</p>
 ${REMINDER_BUTTON}
-<pre id="out-cb"></pre>
-${CALENDAR_BUTTONS}
+<pre id="out-cb"></pre></section>
+<section><h2>日历提醒</h2><p>把报名和投标时间记到手机日历里。</p>
+${CALENDAR_BUTTONS}</section>
 ${BRIDGE_PAGE_SCRIPT}`,
+  'notice',
 );
 
 // A page of another origin (or a frame inside a platform page): it tries every way to the
