@@ -244,7 +244,7 @@ async function supplierTabs(
   });
   for (const entry of apps) {
     await journey.step(`工作台：${entry}`, async () => {
-      await expectTabEntryOpens(page, shown, entry);
+      await expectTabEntryOpens(page, shown, entry, () => journey.picture(`${entry}（打开）`));
     });
   }
   await journey.step('我的', async () => {
@@ -255,7 +255,7 @@ async function supplierTabs(
   });
   for (const entry of SUPPLIER_MINE) {
     await journey.step(`我的：${entry}`, async () => {
-      await expectTabEntryOpens(page, shown, entry);
+      await expectTabEntryOpens(page, shown, entry, () => journey.picture(`${entry}（打开）`));
     });
   }
 }

@@ -96,6 +96,11 @@ export class Journey {
         expect(findings, 'critical or serious accessibility findings').toEqual([]);
       }
     });
+    await this.picture(title);
+  }
+
+  /** When walking, a screenshot of the screen as it is now, numbered with the steps. */
+  async picture(title: string): Promise<void> {
     if (!this.dir) return;
     const n = ++this.steps.n;
     const name = `${String(n).padStart(2, '0')}-${title.replace(/[\s/\\:*?"<>|]+/g, '_')}.png`;

@@ -72,6 +72,8 @@ export async function expectTabEntryOpens(
   page: Page,
   frame: FrameLocator,
   entry: string,
+  /** Called on the opened page, before the way back (a walk's picture of it). */
+  opened?: () => Promise<void>,
 ): Promise<void> {
   const before = await frame.locator('body').innerText();
   // a row's link may end in its arrow (个人信息 ›)
@@ -90,11 +92,13 @@ export async function expectTabEntryOpens(
   if ((await mainOnTop(page).count()) === 0) {
     const text = await substance(() => top(page).innerText());
     expect(text).not.toMatch(DEAD_END);
+    await opened?.();
     await backToMain(page);
     return;
   }
   const text = await substance(() => frame.locator('body').innerText());
   expect(text).not.toMatch(DEAD_END);
+  await opened?.();
   // the page's own way back walks the tab's web history
   await frame.getByRole('button', { name: '返回' }).first().click();
   await expect.poll(() => frame.locator('body').innerText()).toBe(before);
