@@ -76,7 +76,12 @@ test.beforeEach(async ({ page, request }) => {
   // the cookbook's page answers late once: its placeholders show first
   await override(request, run, 'GET /pexal/api/v1/rule/schema', { delayMs: 1500, times: 1 });
   await topRoute(page).getByRole('button', { name: '添加菜谱' }).click();
-  await expect(topRoute(page).locator('.kwex-shimmer').first()).toBeVisible();
+  const placeholder = topRoute(page).locator('.kwex-shimmer').first();
+  await expect(placeholder).toBeVisible();
+  // a grey band (#D9D9D9) over the pale grey (#F2F3F5)
+  const paint = await placeholder.evaluate((e) => getComputedStyle(e).backgroundImage);
+  expect(paint).toContain('rgb(242, 243, 245)');
+  expect(paint).toContain('rgb(217, 217, 217)');
   await expect(category(page, '家常菜')).toHaveAttribute('aria-pressed', 'true', {
     timeout: 10_000 * scale,
   });

@@ -80,6 +80,23 @@ describe('component builders', () => {
     expect(b.buildSliverWidgets(null, [item], item!, 0, null)).toEqual([]);
   });
 
+  it('hands the page id "0" to a component of a page without one, on both build paths', () => {
+    const maps: PexalContextMap[] = [];
+    class Spy extends TextBuilder {
+      override buildComponent(...a: Parameters<TextBuilder['buildComponent']>): ReactNode {
+        maps.push(a[5]);
+        return super.buildComponent(...a);
+      }
+    }
+    const b = new Spy('h5-notice-front');
+    const [item] = page([c('h5-notice-front')]);
+    item!.pageId = '';
+    b.canBuild(item);
+    b.buildSliverWidgets(null, [item], item!, 0, null);
+    b.buildSliverWidget(null, [item], item!, 0, null);
+    expect(maps.map((m) => m.pageId)).toEqual(['0', '0']);
+  });
+
   it('counts the component after an identity switch as first', () => {
     const items = page([
       c('h5-zandor-switch-identity-front'),
