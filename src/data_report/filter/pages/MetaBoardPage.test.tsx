@@ -61,4 +61,12 @@ describe('the data board', () => {
     expect(figures).toContain('9订单(笔)');
     expect(figures).not.toBe(shown);
   });
+
+  it('closes the report menu on a tap beside it', async () => {
+    await openBoard(ANSWER);
+    fireEvent.click(screen.getByRole('button', { name: '更多报表' }));
+    expect(screen.getByRole('menu', { name: '更多报表' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('more-reports-barrier'));
+    expect(screen.queryByRole('menu', { name: '更多报表' })).toBeNull();
+  });
 });

@@ -19,7 +19,7 @@ import priceIcon from '../assets/img_price.svg';
 
 /**
  * "更多报表": the detail table (on the board's deal period) and, not in the integration client,
- * the price table.
+ * the price table. A tap beside the open menu closes it.
  */
 function MoreReports(p: { filter: FilterProvider }): ReactNode {
   const [open, setOpen] = useState(false);
@@ -35,6 +35,13 @@ function MoreReports(p: { filter: FilterProvider }): ReactNode {
       <Button aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         更多报表
       </Button>
+      {open && (
+        <div
+          className="dr-more-reports__barrier"
+          data-testid="more-reports-barrier"
+          onClick={() => setOpen(false)}
+        />
+      )}
       {open && (
         <div className="dr-more-reports__menu" role="menu" aria-label="更多报表">
           <Button
