@@ -60,6 +60,15 @@ test('the board shows the period, the chart and the ranking; a new period asks a
   await expect(ranking.getByRole('row').nth(1)).toContainText('天津海河肉禽供应有限公司');
   expect(q.of(BOARD)).toHaveLength(1);
 
+  // a tap beside the open report menu only closes it
+  await top(page).getByRole('button', { name: '更多报表' }).click();
+  const menu = top(page).getByRole('menu', { name: '更多报表' });
+  await expect(menu).toBeVisible();
+  const beside = (await bar(page).getByRole('button', { name: '采购单位' }).boundingBox())!;
+  await page.mouse.click(beside.x + beside.width / 2, beside.y + beside.height / 2);
+  await expect(menu).toBeHidden();
+  await expect(top(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
+
   const period = await figures.locator('p').textContent();
   await bar(page).getByRole('button', { name: '成交时间' }).click();
   const popup = top(page).getByRole('dialog', { name: '筛选条件' });

@@ -13,12 +13,13 @@ import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
 import { ReportFrame } from './ReportFrame';
 import { SupplierPricePage, TradeDetailPage } from './ReportTablePages';
 import { Button } from '../../../qel_ui';
+import { LOAD_FAILED_TEXT, LoadState, StateLayout } from '../../../ui_kit';
 import detailIcon from '../assets/img_mingxi.svg';
 import priceIcon from '../assets/img_price.svg';
 
 /**
  * "更多报表": the detail table (on the board's deal period) and, not in the integration client,
- * the price table.
+ * the price table. A tap beside the open menu closes it.
  */
 function MoreReports(p: { filter: FilterProvider }): ReactNode {
   const [open, setOpen] = useState(false);
@@ -34,6 +35,13 @@ function MoreReports(p: { filter: FilterProvider }): ReactNode {
       <Button aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         更多报表
       </Button>
+      {open && (
+        <div
+          className="dr-more-reports__barrier"
+          data-testid="more-reports-barrier"
+          onClick={() => setOpen(false)}
+        />
+      )}
       {open && (
         <div className="dr-more-reports__menu" role="menu" aria-label="更多报表">
           <Button
@@ -51,6 +59,39 @@ function MoreReports(p: { filter: FilterProvider }): ReactNode {
           )}
         </div>
       )}
+    </div>
+  );
+}
+
+/**
+ * The board's blocks. When the latest request failed: before any answer a failed state with
+ * "重新加载" in their place, after one the last figures under a line that says so.
+ */
+function BoardBlocks(p: { stats: OrderStatisticProvider }): ReactNode {
+  const s = p.stats;
+  const retry = () => void s.retry();
+  if (s.failed && !s.loaded) {
+    return (
+      <div className="dr-board">
+        <StateLayout
+          className="dr-board__state"
+          state={LoadState.Empty}
+          text={LOAD_FAILED_TEXT}
+          onRetry={retry}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="dr-board">
+      {s.failed && (
+        <p className="dr-board__warn" role="alert">
+          {LOAD_FAILED_TEXT}，<Button onClick={retry}>重新加载</Button>
+        </p>
+      )}
+      <MetaPageOrderCard stats={s} />
+      <TradingStatisticsCard stats={s} />
+      <SupplierSortView stats={s} />
     </div>
   );
 }
@@ -75,11 +116,7 @@ export function DataBoardPage(): ReactNode {
       onFilterChanged={(f) => void stats.reloadOrderStatistics(selectionOf(f))}
       actions={[<MoreReports key="more" filter={filter} />]}
     >
-      <div className="dr-board">
-        <MetaPageOrderCard stats={stats} />
-        <TradingStatisticsCard stats={stats} />
-        <SupplierSortView stats={stats} />
-      </div>
+      <BoardBlocks stats={stats} />
     </ReportFrame>
   );
 }

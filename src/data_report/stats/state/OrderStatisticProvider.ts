@@ -69,12 +69,20 @@ export class OrderStatisticProvider extends DisposeChangeNotifier {
   industryList: Industries[] | null = null;
   /** Whether an answer has been applied (the board's blocks show their empty states before). */
   loaded = false;
+  /** Whether the latest request failed (the figures shown are not those of the choices). */
+  failed = false;
+  private lastSelection: ReportSelection | null = null;
   private current: Lifetime | null = null;
   private readonly api: DataDetailQueryApi;
 
   constructor(private readonly env: DataReportEnv) {
     super();
     this.api = new DataDetailQueryApi(env);
+  }
+
+  /** Asks again with the latest call's choices. */
+  retry(): Promise<void> {
+    return this.lastSelection ? this.reloadOrderStatistics(this.lastSelection) : Promise.resolve();
   }
 
   get period(): string {
@@ -92,9 +100,11 @@ export class OrderStatisticProvider extends DisposeChangeNotifier {
 
   /**
    * Asks the board's figures for the choices. The period follows the latest call at once; only
-   * the latest call's answer applies (an earlier one still on its way is dropped).
+   * the latest call's answer applies (an earlier one still on its way is dropped). A failed
+   * request keeps the figures and marks `failed` until an answer arrives.
    */
   async reloadOrderStatistics(s: ReportSelection): Promise<void> {
+    this.lastSelection = s;
     this.beginDate = s.beginDate ?? null;
     this.endDate = s.endDate ?? null;
     this.current?.close();
@@ -104,6 +114,7 @@ export class OrderStatisticProvider extends DisposeChangeNotifier {
     if (!env.session.isLogin()) return;
     const answer = await this.api.dataPadQuery(boardQuery(s), life.signal);
     if (life.closed) return;
+    this.failed = !answer;
     const group = answer?.dataGroup;
     const top = group?.top?.[0];
     if (top) {
