@@ -11,3 +11,4 @@ export {
 export { ReviewInfo } from './model/records';
 export { ProductReviewWrapper } from './model/viewModels';
 export { openAllReviews } from './pages/openAllReviewsLink';
+export { LikeStatusWidget } from './widgets/likeStatus';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import ScanLine from 'lucide-react/icons/scan-line';
 import { Quv, routeTries } from '../../router';
 import { useLifetime } from '../../platform';
 import { rootCtx } from '../rootCtx';
 import { Button } from '../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import './anyDoor.css';
 
 /** Opens any address in the app's own web view, with its cookies and its bridge. */
@@ -47,7 +47,7 @@ export function AnyDoor(props: { onOpen: () => void }): ReactNode {
           </Button>
         ) : null}
         <Button aria-label="扫码" className="dev-tools-door__scan" onClick={() => void scan()}>
-          <ScanLine aria-hidden size={18} />
+          <KwexIcon icon={KwexTradingIcons.from('e6fb')} size={18} label="" />
         </Button>
       </div>
       <Button className="dev-tools-button" onClick={open}>

@@ -45,7 +45,10 @@ describe('the customer reviews section', () => {
   it('shows the total link and the newest review to a logged-in user', () => {
     renderReviews(reviewsOf(12, true, newest));
     expect(screen.getByRole('button', { name: /全部评价\(12\)/ })).toBeVisible();
-    expect(screen.getByTestId('item-review-first')).toHaveTextContent('杭州一中赞了该商品1分钟前');
+    expect(screen.getByTestId('item-review-first')).toHaveTextContent(
+      /杭州一中.?赞了该商品1分钟前/u,
+    );
+    expect(screen.getByRole('img', { name: 'thumb_up' })).toBeVisible();
     expect(screen.getByText('纸张厚实')).toBeVisible();
   });
 

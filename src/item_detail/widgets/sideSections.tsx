@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Global, ItemDetailConfigEnum } from '../../config';
-import { LikeStatus, type ProductReviewPreviewProvider } from '../../customer_reviews';
+import { LikeStatusWidget, type ProductReviewPreviewProvider } from '../../customer_reviews';
 import { FullVisibilityDetector } from '../../log';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
@@ -111,11 +111,11 @@ function ReviewPreview(props: {
       <div className="kwex-item-review__who">
         <span className="kwex-item-review__avatar" aria-hidden />
         <span className="kwex-item-review__name">{first.evaluateOrgName}</span>
-        {first.likeStatus === LikeStatus.none ? null : (
-          <span className="kwex-item-review__like">
-            {first.likeStatus === LikeStatus.like ? '赞了该商品' : '踩了该商品'}
-          </span>
-        )}
+        <LikeStatusWidget
+          likeStatus={first.likeStatus}
+          likeText="赞了该商品"
+          dislikeText="踩了该商品"
+        />
         <span className="kwex-item-review__time">{first.readableCreateTime}</span>
       </div>
       {first.content ? <p className="kwex-item-review__content">{first.content}</p> : null}

@@ -160,3 +160,12 @@ describe('QR-code dispatch', () => {
     expect(seen).toEqual(['330100']);
   });
 });
+
+describe('scan start', () => {
+  it('asks the scanner, prints the code line and hands the code on', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(QRService.startScan(env, null)).resolves.toBe(true);
+    expect(paths()).toEqual(['/flutter_scan_code/scanCode']);
+    expect(log).toHaveBeenCalledWith('------------->barcode=null');
+  });
+});

@@ -161,6 +161,8 @@ export const QRService = {
   /** The device scanner, then its text to the dispatch. */
   async startScan(env: ScanEnv, context: BuildContext | null): Promise<boolean> {
     const code = routeValue(await env.routes.tryAsync('/flutter_scan_code/scanCode')) ?? null;
+    // The code may be a login ticket: the console gets its length, never the text.
+    console.log(`------------->barcode=${code === null ? 'null' : `(${code.length} 字符)`}`);
     return QRService.handleQR(env, context ?? rootContext(), code);
   },
 };

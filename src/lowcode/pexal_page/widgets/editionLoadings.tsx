@@ -74,6 +74,7 @@ export function PexalIntegrationHomeLoading(): ReactNode {
       <span style={S.hidden}>页面加载中</span>
       {bannerHeader()}
       {rowOf(10, (i) => categoryIcon(i), {
+        alignItems: 'center',
         height: 84,
         paddingLeft: 20,
         gap: 20,
@@ -125,7 +126,10 @@ export function PeXalKwexMallLoading(): ReactNode {
   );
 }
 
-/** The canteen home while loading: location header, banner, icons and one shop card, shimmering. */
+/**
+ * The canteen home while loading: location header, banner, icons, shops header and one shop
+ * card; the header's blocks, the icons and the shops header shimmer, the card stays still.
+ */
 export function PeXalNorSikHomeLoading(): ReactNode {
   const width = 'calc(100vw * 4 / 5 / 3)';
   const third = (h: number | string, key: number) =>
@@ -135,7 +139,6 @@ export function PeXalNorSikHomeLoading(): ReactNode {
       radius: 0,
       mLeft: key === 1 ? 10 : 0,
       mRight: key === 1 ? 10 : 0,
-      style: SHIMMER,
     });
   const row = (h: number | string) =>
     rowOf(3, (i) => <Fragment key={i}>{third(h, i)}</Fragment>, { paddingLeft: 12, paddingTop: 6 });
@@ -199,12 +202,12 @@ export function PeXalNorSikHomeLoading(): ReactNode {
       </div>
       <div style={SHOP_CARD}>
         <div style={{ ...S.row, alignItems: 'center', height: 58, margin: '10px 0 6px' }}>
-          {baseSkeletonContainer({ h: 48, w: 48, mLeft: 12, style: SHIMMER })}
+          {baseSkeletonContainer({ h: 48, w: 48, mLeft: 12 })}
           <div style={{ flex: 1, marginLeft: 8 }}>
-            {baseSkeletonContainer({ h: 28, w: 100, style: SHIMMER })}
-            {baseSkeletonContainer({ h: 20, w: 200, mTop: 5, style: SHIMMER })}
+            {baseSkeletonContainer({ h: 28, w: 100 })}
+            {baseSkeletonContainer({ h: 20, w: 200, mTop: 5 })}
           </div>
-          {baseSkeletonContainer({ h: 28, w: 48, mRight: 12, style: SHIMMER })}
+          {baseSkeletonContainer({ h: 28, w: 48, mRight: 12 })}
         </div>
         {/* the goods squares: as high as they are wide */}
         {row(width)}

@@ -8,7 +8,7 @@ const shimmering = (root: HTMLElement) =>
   );
 
 describe('the home loading placeholders', () => {
-  it('the canteen home shimmers: its location header, icons, shops header and shop card', () => {
+  it('the canteen home shimmers its location header, icons and shops header; the shop card stays', () => {
     const { container } = render(<PeXalNorSikHomeLoading />);
     expect(screen.getByRole('status', { name: '页面加载中' })).toBeTruthy();
     expect(container.querySelector('style')?.textContent).toContain(
@@ -17,8 +17,8 @@ describe('the home loading placeholders', () => {
     // the location header: two round blocks and the title beside them, the search bar below
     const header = container.querySelector<HTMLElement>('[role="status"] > div')!;
     expect(shimmering(header)).toHaveLength(4);
-    // 4 header blocks, 10 icons of 2 blocks, 2 shops-header bars, 4 card header blocks, 9 goods
-    expect(shimmering(container)).toHaveLength(4 + 20 + 2 + 4 + 9);
+    // 4 header blocks, 10 icons of 2 blocks, 2 shops-header bars
+    expect(shimmering(container)).toHaveLength(4 + 20 + 2);
   });
 
   it('the mall page draws its title bar with the back glyph and two action glyphs', () => {
