@@ -16,7 +16,7 @@ import { MAX_TEXT, Remaining } from '../widgets/ProductReviewWidget';
 import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
 import { showCancelReviewDialog } from '../widgets/reviewUtils';
 import type { ProductReviewWrapper, ReviewInfoWrapper } from '../model/viewModels';
-import { LikeStatusWidget } from '../widgets/widgets';
+import { LikeStatusWidget } from '../widgets/likeStatus';
 import '../reviews.css';
 import { Button } from '../../qel_ui';
 

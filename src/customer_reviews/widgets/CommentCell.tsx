@@ -4,7 +4,7 @@ import { KwexVisibilityDetector } from '../../log';
 import { Shimmer } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { LikeStatus, reviewDateTime } from '../model/reviewPreview';
-import { LikeStatusWidget } from './widgets';
+import { LikeStatusWidget } from './likeStatus';
 import { attachUrls, type Data } from '../model/commentModel';
 import { Button } from '../../qel_ui';
 import '../allComments.css';

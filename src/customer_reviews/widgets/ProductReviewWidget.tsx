@@ -5,7 +5,7 @@ import { LikeStatus } from '../model/reviewPreview';
 import { UploadedImagesGallery } from './UploadedImagesGallery';
 import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
 import type { ProductReviewWrapper } from '../model/viewModels';
-import { LikeStatusWidget, ThumbIcon } from './widgets';
+import { LikeStatusWidget, ThumbIcon } from './likeStatus';
 import { Button } from '../../qel_ui';
 
 export const MAX_TEXT = 200;

@@ -10,7 +10,6 @@ import {
 } from '../state/ReviewProvider';
 import '../reviews.css';
 
-export { LikeIconEffect, LikeStatusWidget, ThumbIcon } from './likeStatus';
 
 /**
  * The page content once the review loaded; before, the loading view, and for a failed load or
