@@ -52,14 +52,14 @@ describe('the configured filter bar', () => {
       // the brand panel is still sliding up; the category panel waits for it
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(screen.getByTestId('gs-panel-closing')).toHaveTextContent('得力');
-      act(() => vi.advanceTimersByTime(PANEL_HIDE_MS - 1));
+      act(() => void vi.advanceTimersByTime(PANEL_HIDE_MS - 1));
       expect(screen.queryByRole('dialog')).toBeNull();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       expect(screen.getByRole('dialog', { name: '类目' })).toBeInTheDocument();
       expect(screen.queryByTestId('gs-panel-closing')).toBeNull();
       act(() => (container.querySelector('.gs-shade') as HTMLElement).click());
       expect(screen.queryByRole('dialog')).toBeNull();
-      act(() => vi.advanceTimersByTime(PANEL_HIDE_MS));
+      act(() => void vi.advanceTimersByTime(PANEL_HIDE_MS));
       expect(container.querySelector('.gs-shade, .gs-panel')).toBeNull();
     } finally {
       vi.useRealTimers();
