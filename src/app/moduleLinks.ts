@@ -28,6 +28,7 @@ import type { UserAppLinks } from '../user';
 import type { WebviewAppLinks } from '../webview';
 import { trackingSeams as track } from '../log';
 import { ToastUtil, type AppEnv, type BuildContext, type RouteTry } from '../platform';
+import { onForwardFailed } from './launcher/httpSettings';
 import { EventManager } from './start/EventManager';
 import { mainPageState } from './main/mainPageState';
 import { SwitchTabAliasMapper } from './main/SwitchTabAliasMapper';
@@ -95,6 +96,7 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
       districtName: () => CommonProvider.get().districtName,
     },
     updateAid: (aid) => updateRegionAid(aid),
+    forwardFailed: () => onForwardFailed(),
   },
   common: {
     envTable: (name) => envLinkTable(name),

@@ -65,6 +65,8 @@ export interface NetworkEnv {
   readonly district: DistrictReader;
   /** RegionHelper.updateAid (tips shown); not awaited. */
   updateAid(aid: string): void | Promise<void>;
+  /** Preview build, debug runs: tells the user a request could not be forwarded. */
+  forwardFailed(): void;
 }
 
 /** Reads the shared key-value store under the app-cache key names. */
@@ -145,6 +147,7 @@ function defaultEnv(): NetworkEnv {
     cache,
     district: cacheDistrictReader(cache),
     updateAid: (aid) => getKeyValueStore().setString(CacheKeys.aid, aid),
+    forwardFailed: () => undefined,
   };
 }
 

@@ -1,5 +1,5 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FORWARD_PATH } from '../../common/net/interceptors/CrossInterceptors';
 import { resetNetworkEnv } from '../../common/net/NetworkEnv';
 import { installTestNetwork } from '../../testing/kits/netTestKit';
@@ -41,6 +41,20 @@ describe("the token refresh's own client", () => {
     expect(sent[0]!.data).toContain('"requestUrl":"http://platform.test/oauth/token"');
     expect(sent[0]!.data).toContain('"grant_type":"refresh_token"');
     expect([r.status, r.data]).toEqual([200, token]);
+  });
+
+  it('tells a debug run when the forwarder could not reach the platform', async () => {
+    const forwardFailed = vi.fn();
+    installTestNetwork({
+      zandorHost: () => 'http://zandor.test',
+      isDebug: () => true,
+      forwardFailed,
+    });
+    const client = await refreshClient('http://platform.test', true);
+    const { adapter } = answering({ result: { httpCode: 502, success: false } });
+    const r = await client.post('/oauth/token', form(), { adapter, validateStatus: null });
+    expect(forwardFailed).toHaveBeenCalledOnce();
+    expect([r.status, r.data]).toEqual([502, null]);
   });
 
   it('asks the platform directly in other builds', async () => {

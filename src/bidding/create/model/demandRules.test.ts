@@ -198,13 +198,19 @@ describe('prices', () => {
     biddingType: BiddingType.reverse,
     reverseConfigModel: ReverseConfigModel.fromJson({}),
   };
-  it.each<[number, number, boolean]>([
-    [110, 110, true],
-    [1001, 1000, false],
-  ])('a unit price of %i fen against %i fen', (unit, fen, pass) => {
-    const i = goods();
+  it.each<[number | undefined, number, number, boolean]>([
+    [3000, 3, 1000, true],
+    [3003, 3, 1000, false],
+    // 10.0033… is above 10.00 although its fen rounding is not
+    [3001, 3, 1000, false],
+    [undefined, 3, 1000, true],
+    [undefined, 3, 999, false],
+  ])('a total of %s fen for %i against a unit of %i fen', (total, count, fen, pass) => {
+    const i = goods({ total: 0 });
     i.templateItemModel = new TemplateItemUploadModel({ templateItemPrice: fen });
-    i.otherInfo.itemPrice = unit;
+    Object.assign(i.otherInfo, { itemTotalPrice: total, count });
+    if (total !== undefined) itemPriceHandle(i, true, true);
+    else i.otherInfo.itemPrice = 1000;
     expect(referencePricePass(i, reverse)).toBe(pass);
   });
 });

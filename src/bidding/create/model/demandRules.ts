@@ -114,11 +114,19 @@ export function templatePriceEmpty(item: DemandItem, w: DemandWizard | null | un
   return !t?.templateItemPrice;
 }
 
-/** Whether the unit price stays within the reference price, compared in whole fen. */
+/**
+ * Whether the unit price stays within the reference price. The unit price is compared
+ * unrounded: with a total and a count, the total over the count (the stored unit price is that
+ * quotient to the fen), so 30.01 for 3 is above a reference of 10.00.
+ */
 export function referencePricePass(item: DemandItem, w: DemandWizard | null | undefined): boolean {
   if (w?.biddingType !== BiddingType.reverse) return true;
   if (templatePriceEmpty(item, w)) return true;
-  return (item.otherInfo.itemPrice ?? 0) <= (item.templateItemModel?.templateItemPrice ?? 0);
+  const ref = item.templateItemModel?.templateItemPrice ?? 0;
+  const o = item.otherInfo;
+  if (o.itemTotalPrice !== null && o.itemTotalPrice !== undefined && o.count)
+    return o.itemTotalPrice <= ref * o.count;
+  return (o.itemPrice ?? 0) <= ref;
 }
 
 export const PRICE_PLACEHOLDER = '根据总价/数量自动换算';

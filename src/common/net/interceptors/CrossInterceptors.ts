@@ -56,7 +56,9 @@ export class CrossRequestInterceptor implements HttpInterceptor {
 export class CrossResponseInterceptor implements HttpInterceptor {
   readonly name = 'CrossResponseInterceptor';
 
-  constructor(private readonly onForwardFailed: () => void = () => undefined) {}
+  constructor(
+    private readonly onForwardFailed: () => void = () => getNetworkEnv().forwardFailed(),
+  ) {}
 
   onResponse(response: HttpResponse): HttpResponse {
     const outer: unknown = response.data;
@@ -66,7 +68,8 @@ export class CrossResponseInterceptor implements HttpInterceptor {
     const headers = new (axiosNow().AxiosHeaders)();
     let data: unknown;
     try {
-      data = typeof rawData === 'string' ? decodeJson(rawData) : rawData;
+      if (typeof rawData !== 'string') throw new TypeError('the forwarded "data" is not text');
+      data = decodeJson(rawData);
       const h = isJsonMap(result.headers) ? result.headers : {};
       for (const [k, v] of Object.entries(h)) headers.set(k, String(v));
     } catch (e) {

@@ -125,7 +125,10 @@ describe('preview forwarding', () => {
     form.append('name', '报告');
     form.append('file', new Blob(['x']), 'a.txt');
     const o = new CrossRequestInterceptor().onRequest(options({ method: 'post', data: form }));
-    expect((o.data as { body: unknown }).body).toEqual({ name: '报告' });
+    expect(o.data).toMatchObject({
+      body: { name: '报告' },
+      headers: { 'content-type': 'multipart/form-data; boundary=--dio-boundary-3049019786' },
+    });
     expect(() => new CrossRequestInterceptor().onRequest(options({ data: [1] }))).toThrow();
   });
 

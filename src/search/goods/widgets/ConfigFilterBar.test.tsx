@@ -1,10 +1,12 @@
+import { act } from 'preact/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, recordServices, renderPage, screen, setupUser } from '../../../testing';
 import { installSearch } from '../../testKit';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { buildFilters } from '../model/filters';
-import { Brands } from '../model/searchRecords';
+import { Brands, FrontCategories } from '../model/searchRecords';
 import { ConfigFilterBar } from './ConfigFilterBar';
+import { PANEL_HIDE_MS } from './dropPanel';
 
 describe('the configured filter bar', () => {
   it('records each tap on a filter tab, opening and closing its panel', async () => {
@@ -28,5 +30,39 @@ describe('the configured filter bar', () => {
       'u/External_Filter_Bar_Brand/Expand {}',
       'u/External_Filter_Bar_Brand/Expand {}',
     ]);
+  });
+
+  it('slides the open panel up before another opens, and the shade closes it', async () => {
+    vi.useFakeTimers();
+    try {
+      const env = installSearch(makeTestEnv(recordServices().services));
+      const h = new SearchFilterProvider(env);
+      h.filters = buildFilters(
+        {
+          brands: [Brands.fromJson({ id: 5, name: '得力', count: 3 })!],
+          frontCategories: [FrontCategories.fromJson({ id: 7, name: '办公', count: 1 })!],
+        },
+        [],
+        undefined,
+      );
+      const { container } = renderPage(<ConfigFilterBar holder={h} utmB="u" />);
+      const tab = (name: RegExp) => screen.getByRole('button', { name });
+      act(() => tab(/品牌/).click());
+      act(() => tab(/类目/).click());
+      // the brand panel is still sliding up; the category panel waits for it
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByTestId('gs-panel-closing')).toHaveTextContent('得力');
+      act(() => void vi.advanceTimersByTime(PANEL_HIDE_MS - 1));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.getByRole('dialog', { name: '类目' })).toBeInTheDocument();
+      expect(screen.queryByTestId('gs-panel-closing')).toBeNull();
+      act(() => (container.querySelector('.gs-shade') as HTMLElement).click());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      act(() => void vi.advanceTimersByTime(PANEL_HIDE_MS));
+      expect(container.querySelector('.gs-shade, .gs-panel')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useWatch } from '../../../platform';
 import { useSearchEnv } from '../../env';
 import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { checkedNames, type Filter } from '../model/filters';
 import { ConfirmPair } from './ConfirmPair';
+import { useDropPanel } from './dropPanel';
 import './configFilterBar.css';
 import { Button } from '../../../qel_ui';
 
@@ -28,10 +29,11 @@ export function ConfigFilterBar({
 }): ReactNode {
   const env = useSearchEnv();
   useWatch(holder);
-  const [open, setOpen] = useState<Filter | null>(null);
+  const panel = useDropPanel<Filter>();
   const filters = holder.configFilters();
   if (filters.length === 0) return null;
-  const shown = open && filters.includes(open) ? open : null;
+  const shown = panel.open && filters.includes(panel.open) ? panel.open : null;
+  const leaving = !shown && panel.closing && filters.includes(panel.closing) ? panel.closing : null;
   const search = (): void => void holder.loadWithParams({ resetPageNo: true, showLoading: false });
   return (
     <div className="gs-config">
@@ -57,8 +59,7 @@ export function ConfigFilterBar({
               aria-expanded={shown === f}
               className={f.items.some((i) => i.checked) ? 'gs-chip gs-chip--on' : 'gs-chip'}
               onClick={() => {
-                const next = shown === f ? null : f;
-                setOpen(next);
+                panel.show(f);
                 env.tracker.click(utmB, AREA[f.kind] ?? '', 'Expand');
               }}
             >
@@ -69,7 +70,7 @@ export function ConfigFilterBar({
       </div>
       {shown && (
         <>
-          <div className="gs-shade" aria-hidden onClick={() => setOpen(null)} />
+          <div className="gs-shade" aria-hidden onClick={panel.hide} />
           <div className="gs-panel" role="dialog" aria-label={shown.name}>
             <div className="gs-panel__grid">
               {shown.items.map((it, k) => (
@@ -98,8 +99,22 @@ export function ConfigFilterBar({
                 holder.changed();
                 search();
               }}
-              onConfirm={() => setOpen(null)}
+              onConfirm={panel.hide}
             />
+          </div>
+        </>
+      )}
+      {leaving && (
+        <>
+          <div className="gs-shade gs-shade--closing" aria-hidden />
+          <div className="gs-panel gs-panel--closing" aria-hidden data-testid="gs-panel-closing">
+            <div className="gs-panel__grid">
+              {leaving.items.map((it, k) => (
+                <span key={k} className={it.checked ? 'gs-check gs-check--on' : 'gs-check'}>
+                  {it.name}
+                </span>
+              ))}
+            </div>
           </div>
         </>
       )}

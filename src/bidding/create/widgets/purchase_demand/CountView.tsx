@@ -34,6 +34,7 @@ export function CountView(p: { count: number; onChanged: (count: number) => void
   };
   return (
     <Stepper
+      className="pd-count"
       look="box"
       value={current}
       minusOff={current <= 1}
