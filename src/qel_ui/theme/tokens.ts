@@ -49,6 +49,8 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   '--c-color-line': (t) => cssColor(t.colorTheme.lineColor),
   '--c-secondary-btn-border': (t) => cssColor(t.secondaryBtnTheme.borderColor),
   '--c-secondary-btn-color': (t) => cssColor(t.secondaryBtnTheme.fontColor ?? 0xff1c2026),
+  // the theme's own gradient only: a component with a gradient of its own falls back to that
+  '--c-theme-gradient': (t) => (t.gradientColor?.length ? cssGradient(t.gradientColor) : undefined),
 
   '--c-checkbox-radius': (t) => px(t.checkBoxTheme.radius),
   '--c-checkbox-unchecked-bg': (t) => cssColor(t.checkBoxTheme.uncheckedColor),

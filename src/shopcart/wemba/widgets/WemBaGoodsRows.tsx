@@ -22,9 +22,12 @@ import { ShopCartUnitTransform } from '../../../mall_kit/unit_sheet/ShopCartUnit
 import { WembaCartCount } from './WembaCartCount';
 import { WemBaCountController, type WemBaCountOps } from '../state/wembaCount';
 import { cartCountOps } from './WembaCartCount';
-import type { AppEnv } from '../../../platform';
+import type { AppEnv, RouteTransition } from '../../../platform';
 
 const cart = (env: AppEnv): ShopCartsListUIModel => ShopCartsListUIModel.get(env);
+
+/** The converted-unit sheet slides up from below in 200 ms. */
+const UNIT_SHEET_TRANSITION: RouteTransition = { name: 'sheet', durationMs: 200 };
 
 /**
  * The goods page address (relative ones on the platform's `base`) with the hero tag and picture
@@ -234,10 +237,11 @@ function openUnitSheet(
         onConfirm={(count, unit, quantity) => {
           g.convertRelationChange = false;
           g.transformUnit = unit;
+          console.log('调用更新商品数量接口');
           c.setConverted(g, quantity, count);
         }}
       />
     ),
-    { barrierColor: 'rgba(4,4,15,0.4)' },
+    { barrierColor: 'rgba(4,4,15,0.4)', transition: UNIT_SHEET_TRANSITION },
   );
 }
