@@ -1,7 +1,8 @@
-import { PriceText } from '../../mall_kit';
+import { GoodsImage, PriceText } from '../../mall_kit';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import {
+  Adapt,
   routeValue,
   codeForAction,
   onDemand,
@@ -13,7 +14,8 @@ import { useWemBaShopEnv } from '../env';
 import { shortNumber } from '../model/format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
 import './wemBaGoodsRow.css';
-import { Button } from '../../qel_ui';
+import { Button, measureTextWidth } from '../../qel_ui';
+import { KwexIcon, KwexNorSikIcons } from '../../ui_kit';
 
 /** The mall kit's quantity sheet of a shop page, loaded when a row first opens it. */
 const loadShopUnitSheet = onDemand(() => import('../../mall_kit/unit_sheet/ShopUnitSheet'));
@@ -30,6 +32,10 @@ function withinPrice(env: AppEnv, r: Row): boolean {
   return answer !== false;
 }
 
+/** Whether the name, set in 14 px semibold, needs a second line (the screen less 208 wide). */
+export const nameNeedsTwoLines = (name: string): boolean =>
+  measureTextWidth(name, { fontSize: 14, fontWeight: 600 }) > Adapt.screenW - 208;
+
 /** A trailing debouncer: only the last call of a burst runs, `ms` after it. */
 export function trailing(ms: number, f: () => void): () => void {
   let t: ReturnType<typeof setTimeout> | undefined;
@@ -44,12 +50,17 @@ export function WemBaGoodsRow(p: {
   model: Row;
   onFlight: (fromKey: string) => void;
   onAdd: () => void;
+  /** On the shop page (a larger picture) rather than in the in-shop search. */
+  isFromShop?: boolean;
   /** A fresh stock figure the unit sheet asked the cart for. */
   onStock?: (stock: number) => void;
 }): ReactNode {
   const env = useWemBaShopEnv();
+  const ctx = useMaybeBuildContext();
   const r = p.model;
   const within = withinPrice(env, r);
+  // the warning slot shrinks under a two-line name when there is nothing to warn of
+  const shortSlot = within && nameNeedsTwoLines(r.name ?? '');
   const supplier = CommonProvider.get().isSupplier;
   // one debouncer per row for its life, not per build
   const latest = useRef(p.onAdd);
@@ -59,13 +70,18 @@ export function WemBaGoodsRow(p: {
   const addKey = `${r.key}_add`;
   return (
     <div className="ws-goods" data-testid={`wemba-goods-${String(r.itemId)}`}>
-      <div className="ws-goods__img">
-        {r.imgUrl ? <img src={r.imgUrl} alt="" /> : <span aria-hidden="true" />}
-      </div>
+      <GoodsImage
+        className="ws-goods__img"
+        url={r.imgUrl ?? ''}
+        size={p.isFromShop ? 88 : 74}
+        tags={r.tags ?? []}
+      />
       <div className="ws-goods__body">
         <div className="ws-goods__name">{r.name ?? ''}</div>
         <div className="ws-goods__sales">{sales}</div>
-        <div className="ws-goods__warn">{within ? '' : `超${r.categoryPriceName ?? ''}`}</div>
+        <div className={`ws-goods__warn${shortSlot ? ' ws-goods__warn--short' : ''}`}>
+          {within ? '' : `超${r.categoryPriceName ?? ''}`}
+        </div>
         <div className="ws-goods__price-line">
           <PriceText className="ws-goods__price" fen={r.unitPrice ?? 0} />
           {(r.quality ?? 0) !== 0 ? (
@@ -84,6 +100,7 @@ export function WemBaGoodsRow(p: {
                 e.stopPropagation();
                 if (supplier) return;
                 void env.routes.tryAsync('/flutter_user/login', {
+                  context: ctx,
                   beforeLogin: () => true,
                   alreadyLogin: () => {
                     p.onFlight(addKey);
@@ -92,7 +109,13 @@ export function WemBaGoodsRow(p: {
                 });
               }}
             >
-              +
+              <span className="ws-goods__add-box">
+                <KwexIcon
+                  icon={KwexNorSikIcons.from('pian1px')}
+                  size={20}
+                  color="var(--c-color-white)"
+                />
+              </span>
             </Button>
           )}
         </div>
