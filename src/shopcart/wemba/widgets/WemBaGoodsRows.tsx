@@ -7,6 +7,7 @@ import {
   deleteSlideAction,
   keepOneSlidableOpen,
   openSheet,
+  QUICK_SHEET_TRANSITION,
   Slidable,
   SlidableController,
 } from '../../../ui_kit';
@@ -22,12 +23,9 @@ import { ShopCartUnitTransform } from '../../../mall_kit/unit_sheet/ShopCartUnit
 import { WembaCartCount } from './WembaCartCount';
 import { WemBaCountController, type WemBaCountOps } from '../state/wembaCount';
 import { cartCountOps } from './WembaCartCount';
-import type { AppEnv, RouteTransition } from '../../../platform';
+import type { AppEnv } from '../../../platform';
 
 const cart = (env: AppEnv): ShopCartsListUIModel => ShopCartsListUIModel.get(env);
-
-/** The converted-unit sheet slides up from below in 200 ms. */
-const UNIT_SHEET_TRANSITION: RouteTransition = { name: 'sheet', durationMs: 200 };
 
 /**
  * The goods page address (relative ones on the platform's `base`) with the hero tag and picture
@@ -242,6 +240,6 @@ function openUnitSheet(
         }}
       />
     ),
-    { barrierColor: 'rgba(4,4,15,0.4)', transition: UNIT_SHEET_TRANSITION },
+    { barrierColor: 'rgba(4,4,15,0.4)', transition: QUICK_SHEET_TRANSITION },
   );
 }
