@@ -170,4 +170,55 @@ describe('the buy-by-unit chip', () => {
     await act(async () => {});
     expect(onStock).toHaveBeenCalledWith(7);
   });
+
+  it('sends two sheet answers as one update that carries the row as it was before the first', async () => {
+    // the sheet's code, which the chip loads on demand, is at hand
+    await import('../../mall_kit/unit_sheet/ShopUnitSheet');
+    const sent: Record<string, unknown>[] = [];
+    const routes = testRoutes({
+      call: (path, args) => {
+        if (path.endsWith('updateShopCartQuantity')) sent.push(args);
+        return path.endsWith('isShopCartExceedPrice') ? true : undefined;
+      },
+      async: (path, args) => {
+        if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
+        return undefined;
+      },
+    });
+    const env = makeTestEnv({ routes });
+    installWemBaShop(env);
+    const model = row({
+      ...boxed(),
+      cartId: 'C1',
+      quality: 12,
+      stockQuantity: 99,
+      defaultUnit: '支',
+      originMultiple: 12,
+      convertMultiple: 1,
+      equalWay: 1,
+    });
+    renderPage(<WemBaGoodsRow model={model} onAdd={() => {}} onFlight={() => {}} />, {
+      env,
+      install: () => undefined,
+    });
+    for (const typed of ['2', '4']) {
+      fireEvent.click(screen.getByRole('button', { name: /^按箱买/ }));
+      // the sheet's code loads on demand
+      for (let i = 0; i < 500 && !screen.queryByRole('textbox', { name: '换算数量' }); i++)
+        await act(() => new Promise((r) => setImmediate(r)));
+      fireEvent.input(screen.getByRole('textbox', { name: '换算数量' }), {
+        target: { value: typed },
+      });
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      await act(async () => {
+        vi.advanceTimersByTime(200);
+      });
+    }
+    await act(async () => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.modelMap).toMatchObject({ cartId: 'C1', quantity: 48, transformQuality: 4 });
+    expect(sent[0]!.originItemGoodsUIModelMap).toMatchObject({ quantity: 12, transformQuality: 3 });
+  });
 });

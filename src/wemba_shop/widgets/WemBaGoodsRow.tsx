@@ -8,6 +8,7 @@ import {
   onDemand,
   useMaybeBuildContext,
   type AppEnv,
+  type JsonMap,
 } from '../../platform';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { useWemBaShopEnv } from '../env';
@@ -131,17 +132,21 @@ function UnitChip({ row, onStock }: { row: Row; onStock?: (stock: number) => voi
   const ctx = useMaybeBuildContext();
   const send = useMemo(
     () =>
-      trailing(350, () =>
+      trailing(350, () => {
+        // the cart puts the row as it was before the first unsent change back when it refuses
+        const before = origin.current;
+        origin.current = undefined;
         env.routes.tryCall('/flutter_shopcarts/updateShopCartQuantity', {
           modelMap: pending.current?.toCartRow(),
-          originItemGoodsUIModelMap: undefined,
-        }),
-      ),
+          originItemGoodsUIModelMap: before,
+        });
+      }),
     // one sender per row
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   const pending = useRef<Row | undefined>(undefined);
+  const origin = useRef<JsonMap | undefined>(undefined);
   if (!row.unitConvertDesc || !row.backUpUnit) return null;
   const loggedIn = routeValue(env.routes.tryCall('/flutter_user/isLogin')) === true;
   if (loggedIn && !CommonProvider.get().isPurchase) return null;
@@ -180,6 +185,7 @@ function UnitChip({ row, onStock }: { row: Row; onStock?: (stock: number) => voi
         stockQuantity: row.isLimitStock ? (row.stockQuantity ?? 0) : 0,
       },
       (count, _unit, quantity) => {
+        if (row.cartId !== undefined) origin.current ??= row.toCartRow();
         row.convertRelationChange = false;
         row.quality = quantity;
         row.transformQuality = count;
