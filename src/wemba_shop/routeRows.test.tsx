@@ -60,4 +60,36 @@ describe('the shop rows for other modules', () => {
     await vi.waitFor(() => expect(container.querySelector('[data-testid="empty"]')).toBeTruthy());
     expect(container.querySelectorAll('.ws-row')).toHaveLength(0);
   });
+
+  it.each([
+    [4, 1, '晨光 中性笔'],
+    [4, 0, '加载中'],
+    [3, 1, '加载失败'],
+    [1, 1, '暂无数据'],
+    [0, 1, '加载中'],
+  ])('the in-shop search list in state %s with %s rows shows "%s"', async (status, n, text) => {
+    const goods = [{ itemId: 1, name: '晨光 中性笔', unitPrice: 250 }].slice(0, n);
+    const view = call('getShopDetailRightItems', {
+      goodsListMap: goods,
+      isFromShop: false,
+      loadingStatus: status,
+    });
+    renderPage(<>{view as ReactNode}</>);
+    const shown = () =>
+      screen.queryByText(text) ?? screen.queryByRole('progressbar', { name: text });
+    await vi.waitFor(() => expect(shown()).toBeTruthy());
+  });
+
+  it('a failed in-shop search list reloads from its retry', async () => {
+    const listRefreshCallback = vi.fn();
+    const view = call('getShopDetailRightItems', {
+      goodsListMap: [],
+      isFromShop: false,
+      loadingStatus: 3,
+      listRefreshCallback,
+    });
+    const { user } = renderPage(<>{view as ReactNode}</>);
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(listRefreshCallback).toHaveBeenCalledTimes(1));
+  });
 });

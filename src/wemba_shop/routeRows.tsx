@@ -82,7 +82,7 @@ export const wembaShopSyncRows = () => [
       tested('parentController', Kinds.any),
       arg('isFromShop', Kinds.bool),
       arg('noMore', Kinds.bool),
-      tested('loadingStatus', Kinds.integer),
+      arg('loadingStatus', Kinds.integer),
       arg('listLoadMoeCallback', callbackKind<() => void>()),
       arg('listRefreshCallback', callbackKind<() => void>()),
       tested('shopCartIconKey', Kinds.any),
@@ -91,6 +91,7 @@ export const wembaShopSyncRows = () => [
       <RightItems
         goodsListMap={v.goodsListMap}
         isFromShop={v.isFromShop ?? false}
+        loadingStatus={v.loadingStatus}
         noMore={v.noMore}
         listLoadMoeCallback={v.listLoadMoeCallback}
         listRefreshCallback={v.listRefreshCallback}

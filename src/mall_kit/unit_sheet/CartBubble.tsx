@@ -26,7 +26,7 @@ export function BubbleWidget(p: {
   return (
     <div className="sc-bubble" style={{ width: W, height: H, ...p.style }}>
       <svg width={W} height={H} aria-hidden="true">
-        <path d={cartBubblePath()} fill={p.color} />
+        <path d={cartBubblePath()} style={{ fill: p.color }} />
       </svg>
       <span className="sc-bubble__body" style={{ height: H - ARROW }}>
         {p.child}

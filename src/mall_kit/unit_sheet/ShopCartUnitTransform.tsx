@@ -12,6 +12,12 @@ import './unitSheet.css';
 import { ToastUtil } from '../../platform';
 import { countEdit } from '../stepper/stepperRules';
 
+/** The stock bubble's fill. */
+const BUBBLE_RED = 'var(--c-color-red-deep)';
+
+/** Drops the keyboard focus before the sheet closes. */
+const blurField = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
+
 /** Says why a typed count was refused. */
 const say = (text: string): void => void ToastUtil.showToast(text);
 
@@ -89,6 +95,7 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
           aria-label="换算数量"
           placeholder="请输入数量"
           inputMode="numeric"
+          enterKeyHint="done"
           value={s.text}
           onClick={p.onFieldTap}
           onChange={(e) => {
@@ -103,16 +110,19 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
         <span className="sc-ut__conv" data-testid="converted">
           {s.convertedText}
           {s.bubble && (
-            <BubbleWidget
-              color="#E9220E"
-              style={{ position: 'absolute', top: -18, marginLeft: -18, ...p.bubbleStyle }}
-              child="已达最大库存"
-            />
+            <span className="sc-ut__bubble">
+              <BubbleWidget color={BUBBLE_RED} style={p.bubbleStyle} child="已达最大库存" />
+            </span>
           )}
         </span>
         <span>{p.defaultUnit}</span>
       </div>
-      <div className="sc-ut__note">计算总价时将自动换算, 按{p.defaultUnit}计算</div>
+      <div className="sc-ut__note">
+        <span className="sc-ut__note-icon" aria-hidden="true">
+          ⓘ
+        </span>
+        计算总价时将自动换算, 按{p.defaultUnit}计算
+      </div>
       {s.warning && <div className="sc-ut__warn">{s.warningText}</div>}
       <button
         type="button"
@@ -120,6 +130,7 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
         disabled={!canClick(s)}
         onClick={() => {
           p.onConfirmTap?.();
+          blurField();
           if (p.frame === 'page') p.onClose();
           p.onConfirm?.(s.count, p.backUpUnit, s.converted ?? 0);
         }}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { isCurrentPage, popPage, type BuildContext } from '../../platform';
-import { openSheet } from '../../ui_kit';
+import { openSheet, QUICK_SHEET_TRANSITION } from '../../ui_kit';
 import { GoodsImage } from '../goods_image/GoodsImage';
 import { ShopCartUnitTransform } from './ShopCartUnitTransform';
 
@@ -84,6 +84,6 @@ export async function openShopUnitSheet(
         onConfirm={onConfirm}
       />
     ),
-    { barrierColor: 'rgba(4,4,15,0.4)' },
+    { barrierColor: 'rgba(4,4,15,0.4)', transition: QUICK_SHEET_TRANSITION },
   );
 }

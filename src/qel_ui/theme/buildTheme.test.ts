@@ -206,4 +206,13 @@ describe('theme tokens', () => {
     const vars = themeCssVars(buildQelTheme({ primaryColor: '3445FD' }).theme);
     expect(vars['--c-gradient']).toBe('linear-gradient(90deg, #3445fd, #3445fd)');
   });
+
+  it("gives the theme's own gradient stops only when the theme has one", () => {
+    expect(themeCssVars(buildQelTheme({ primaryColor: '3445FD' }).theme)).not.toHaveProperty(
+      '--c-theme-gradient-stops',
+    );
+    expect(themeCssVars(buildQelTheme(FULL).theme)['--c-theme-gradient-stops']).toBe(
+      '#ff7a45, #ff491c',
+    );
+  });
 });

@@ -7,8 +7,13 @@ type Reader = (t: QelThemeData) => string | undefined;
 
 /** CSS text of a horizontal gradient over the given colours (one colour counts twice). */
 export function cssGradient(colors: readonly ArgbColor[]): string {
+  return `linear-gradient(90deg, ${gradientStops(colors)})`;
+}
+
+/** The colour stops of a gradient as CSS text ("a, b"; one colour counts twice). */
+function gradientStops(colors: readonly ArgbColor[]): string {
   const list = colors.length === 1 ? [colors[0]!, colors[0]!] : colors;
-  return `linear-gradient(90deg, ${list.map(cssColor).join(', ')})`;
+  return list.map(cssColor).join(', ');
 }
 
 const px = (n: number | undefined): string | undefined => (n === undefined ? undefined : `${n}px`);
@@ -49,6 +54,10 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   '--c-color-line': (t) => cssColor(t.colorTheme.lineColor),
   '--c-secondary-btn-border': (t) => cssColor(t.secondaryBtnTheme.borderColor),
   '--c-secondary-btn-color': (t) => cssColor(t.secondaryBtnTheme.fontColor ?? 0xff1c2026),
+  // the colour stops of the theme's own gradient only ("a, b"): a component with a gradient of
+  // its own falls back to that, e.g. var(--c-theme-gradient-stops, var(--c-color-blue), …)
+  '--c-theme-gradient-stops': (t) =>
+    t.gradientColor?.length ? gradientStops(t.gradientColor) : undefined,
 
   '--c-checkbox-radius': (t) => px(t.checkBoxTheme.radius),
   '--c-checkbox-unchecked-bg': (t) => cssColor(t.checkBoxTheme.uncheckedColor),

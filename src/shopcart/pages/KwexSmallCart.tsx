@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { bus } from '../../common';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
-import { openSheet } from '../../ui_kit';
+import { openSheet, QUICK_SHEET_TRANSITION } from '../../ui_kit';
 import { useShopCartEnv } from '../env';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
@@ -118,6 +118,7 @@ export function showSmallShopCart(
   const texts = new SmallCartUnitTransformProvider();
   return openSheet(ctx, () => <KwexSmallCart shopId={shopId} texts={texts} />, {
     barrierColor: 'rgba(4, 4, 15, 0.4)',
+    transition: QUICK_SHEET_TRANSITION,
   }).finally(() => {
     texts.dispose();
     ShopCartsListUIModel.get(env).setCheckNumIds([]);

@@ -65,6 +65,9 @@ export function SheetFrame(p: {
   );
 }
 
+/** The quicker slide up of the cart's sheets (the small cart, the converted-unit sheets). */
+export const QUICK_SHEET_TRANSITION: RouteTransition = { name: 'sheet', durationMs: 200 };
+
 const navigatorOf = (context: BuildContext, onRoot?: boolean): NavigatorController =>
   onRoot ? context.rootNavigator : context.navigator;
 

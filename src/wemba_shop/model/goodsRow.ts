@@ -140,6 +140,27 @@ export class WemBaShopDetailGoodsItemUIModel {
     });
   }
 
+  /**
+   * The same goods row: the same object, or a row whose every field but `key` is equal (the
+   * two lists only when they are the same list).
+   */
+  equals(o: unknown): boolean {
+    if (o === this) return true;
+    if (!(o instanceof WemBaShopDetailGoodsItemUIModel)) return false;
+    return EQUAL_FIELDS.every((k) => this[k] === o[k]);
+  }
+
+  /** The hash of the fields `equals` compares: equal rows hash alike. */
+  get hashCode(): number {
+    return EQUAL_FIELDS.reduce((h, k) => h ^ hashOf(this[k]), 0);
+  }
+
+  /** The row written out for the console. */
+  toString(): string {
+    const parts = TEXT_FORM.map(([label, k]) => `${label}${written(this[k])}`);
+    return `WemBaShopDetailGoodsItemUIModel{itemId: ${parts.join('')}}`;
+  }
+
   /** The row map of the cart routes (cart-row keys; `quality` travels as `quantity`). */
   toCartRow(): JsonMap {
     return {
@@ -173,6 +194,118 @@ export class WemBaShopDetailGoodsItemUIModel {
     };
   }
 }
+
+type RowField = Exclude<
+  keyof WemBaShopDetailGoodsItemUIModel,
+  'key' | 'rowKey' | 'equals' | 'hashCode' | 'toString' | 'copy' | 'toCartRow'
+>;
+
+/** The fields two equal rows share, in the order they are compared. */
+const EQUAL_FIELDS: readonly RowField[] = [
+  'itemId',
+  'imgUrl',
+  'name',
+  'supplierId',
+  'supplierType',
+  'itemType',
+  'saleQuantity',
+  'monthlySale',
+  'unitPrice',
+  'priceUnit',
+  'quality',
+  'frontCategoryId',
+  'categoryId',
+  'instanceCode',
+  'cartId',
+  'version',
+  'shopId',
+  'sku',
+  'skuId',
+  'referPriceDTOList',
+  'rates',
+  'categoryPriceName',
+  'unit',
+  'activityPrice',
+  'isValid',
+  'checked',
+  'detailPageUrl',
+  'stockQuantity',
+  'isLoading',
+  'isLimitStock',
+  'transformQuality',
+  'defaultUnit',
+  'originMultiple',
+  'backUpUnit',
+  'convertMultiple',
+  'equalWay',
+  'unitConvertDesc',
+  'tags',
+  'convertRelationChange',
+  'loadFailed',
+];
+
+// lists hash by identity, as they compare
+const listIds = new WeakMap<object, number>();
+let nextListId = 1;
+
+function hashOf(v: unknown): number {
+  if (v === undefined || v === null) return 0;
+  if (typeof v === 'object') {
+    let id = listIds.get(v);
+    if (id === undefined) listIds.set(v, (id = nextListId++));
+    return id;
+  }
+  const text = `${typeof v}:${String(v)}`;
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+  return h;
+}
+
+/** A value as the console shows it: none as "null", lists in brackets, maps in braces. */
+function written(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (Array.isArray(v)) return `[${v.map(written).join(', ')}]`;
+  if (typeof v === 'object')
+    return `{${Object.entries(v)
+      .map(([k, x]) => `${k}: ${written(x)}`)
+      .join(', ')}}`;
+  return String(v);
+}
+
+/** The text form's labels and their fields, after the leading item id. */
+const TEXT_FORM: readonly [label: string, field: RowField | 'key'][] = [
+  ['', 'itemId'],
+  [', imgUrl: ', 'imgUrl'],
+  [', name: ', 'name'],
+  [', supplierId:', 'supplierId'],
+  [', supplierType:', 'supplierType'],
+  [', itemType:', 'itemType'],
+  [', saleCount: ', 'saleQuantity'],
+  [', monthlySale: ', 'monthlySale'],
+  [', unitPrice: ', 'unitPrice'],
+  [', quality: ', 'quality'],
+  [', frontCategoryId: ', 'frontCategoryId'],
+  [', cartId: ', 'cartId'],
+  [', version: ', 'version'],
+  [', shopId: ', 'shopId'],
+  [', sku: ', 'sku'],
+  [', skuId: ', 'skuId'],
+  [',referPriceDTOList: ', 'referPriceDTOList'],
+  [' activityPrice: ', 'activityPrice'],
+  [', isValid: ', 'isValid'],
+  [', checked: ', 'checked'],
+  [', detailPageUrl: ', 'detailPageUrl'],
+  [', stockQuantity: ', 'stockQuantity'],
+  [', isLimitStock: ', 'isLimitStock'],
+  [', key: ', 'key'],
+  [', isLoading: ', 'isLoading'],
+  [', transformQuality:', 'transformQuality'],
+  [', originMultiple:', 'originMultiple'],
+  [', convertMultiple:', 'convertMultiple'],
+  [', equalWay:', 'equalWay'],
+  [', categoryId:', 'categoryId'],
+  [', convertRelationChange:', 'convertRelationChange'],
+];
 
 /** Ids, read as text with every digit (a number, a bigint or digit text). */
 const ID_FIELDS = [

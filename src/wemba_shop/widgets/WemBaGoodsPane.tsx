@@ -215,6 +215,7 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
       <div data-category={cat} data-item={row.itemId} className="ws-row" onClick={open}>
         <WemBaGoodsRow
           model={row}
+          isFromShop
           onFlight={(k) => doAddCartAni(k)}
           onStock={(stock) => model.updateItemCartInfo(row.itemId, stock)}
           onAdd={() => {

@@ -1,19 +1,22 @@
-import { PriceText } from '../../mall_kit';
+import { GoodsImage, PriceText } from '../../mall_kit';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import {
+  Adapt,
   routeValue,
   codeForAction,
   onDemand,
   useMaybeBuildContext,
   type AppEnv,
+  type JsonMap,
 } from '../../platform';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { useWemBaShopEnv } from '../env';
 import { shortNumber } from '../model/format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
 import './wemBaGoodsRow.css';
-import { Button } from '../../qel_ui';
+import { Button, measureTextWidth } from '../../qel_ui';
+import { KwexIcon, KwexNorSikIcons } from '../../ui_kit';
 
 /** The mall kit's quantity sheet of a shop page, loaded when a row first opens it. */
 const loadShopUnitSheet = onDemand(() => import('../../mall_kit/unit_sheet/ShopUnitSheet'));
@@ -30,6 +33,10 @@ function withinPrice(env: AppEnv, r: Row): boolean {
   return answer !== false;
 }
 
+/** Whether the name, set in 14 px semibold, needs a second line (the screen less 208 wide). */
+export const nameNeedsTwoLines = (name: string): boolean =>
+  measureTextWidth(name, { fontSize: 14, fontWeight: 600 }) > Adapt.screenW - 208;
+
 /** A trailing debouncer: only the last call of a burst runs, `ms` after it. */
 export function trailing(ms: number, f: () => void): () => void {
   let t: ReturnType<typeof setTimeout> | undefined;
@@ -44,12 +51,17 @@ export function WemBaGoodsRow(p: {
   model: Row;
   onFlight: (fromKey: string) => void;
   onAdd: () => void;
+  /** On the shop page (a larger picture) rather than in the in-shop search. */
+  isFromShop?: boolean;
   /** A fresh stock figure the unit sheet asked the cart for. */
   onStock?: (stock: number) => void;
 }): ReactNode {
   const env = useWemBaShopEnv();
+  const ctx = useMaybeBuildContext();
   const r = p.model;
   const within = withinPrice(env, r);
+  // the warning slot shrinks under a two-line name when there is nothing to warn of
+  const shortSlot = within && nameNeedsTwoLines(r.name ?? '');
   const supplier = CommonProvider.get().isSupplier;
   // one debouncer per row for its life, not per build
   const latest = useRef(p.onAdd);
@@ -59,13 +71,18 @@ export function WemBaGoodsRow(p: {
   const addKey = `${r.key}_add`;
   return (
     <div className="ws-goods" data-testid={`wemba-goods-${String(r.itemId)}`}>
-      <div className="ws-goods__img">
-        {r.imgUrl ? <img src={r.imgUrl} alt="" /> : <span aria-hidden="true" />}
-      </div>
+      <GoodsImage
+        className="ws-goods__img"
+        url={r.imgUrl ?? ''}
+        size={p.isFromShop ? 88 : 74}
+        tags={r.tags ?? []}
+      />
       <div className="ws-goods__body">
         <div className="ws-goods__name">{r.name ?? ''}</div>
         <div className="ws-goods__sales">{sales}</div>
-        <div className="ws-goods__warn">{within ? '' : `超${r.categoryPriceName ?? ''}`}</div>
+        <div className={`ws-goods__warn${shortSlot ? ' ws-goods__warn--short' : ''}`}>
+          {within ? '' : `超${r.categoryPriceName ?? ''}`}
+        </div>
         <div className="ws-goods__price-line">
           <PriceText className="ws-goods__price" fen={r.unitPrice ?? 0} />
           {(r.quality ?? 0) !== 0 ? (
@@ -84,6 +101,7 @@ export function WemBaGoodsRow(p: {
                 e.stopPropagation();
                 if (supplier) return;
                 void env.routes.tryAsync('/flutter_user/login', {
+                  context: ctx,
                   beforeLogin: () => true,
                   alreadyLogin: () => {
                     p.onFlight(addKey);
@@ -92,7 +110,13 @@ export function WemBaGoodsRow(p: {
                 });
               }}
             >
-              +
+              <span className="ws-goods__add-box">
+                <KwexIcon
+                  icon={KwexNorSikIcons.from('pian1px')}
+                  size={20}
+                  color="var(--c-color-white)"
+                />
+              </span>
             </Button>
           )}
         </div>
@@ -108,17 +132,21 @@ function UnitChip({ row, onStock }: { row: Row; onStock?: (stock: number) => voi
   const ctx = useMaybeBuildContext();
   const send = useMemo(
     () =>
-      trailing(350, () =>
+      trailing(350, () => {
+        // the cart puts the row as it was before the first unsent change back when it refuses
+        const before = origin.current;
+        origin.current = undefined;
         env.routes.tryCall('/flutter_shopcarts/updateShopCartQuantity', {
           modelMap: pending.current?.toCartRow(),
-          originItemGoodsUIModelMap: undefined,
-        }),
-      ),
+          originItemGoodsUIModelMap: before,
+        });
+      }),
     // one sender per row
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   const pending = useRef<Row | undefined>(undefined);
+  const origin = useRef<JsonMap | undefined>(undefined);
   if (!row.unitConvertDesc || !row.backUpUnit) return null;
   const loggedIn = routeValue(env.routes.tryCall('/flutter_user/isLogin')) === true;
   if (loggedIn && !CommonProvider.get().isPurchase) return null;
@@ -157,6 +185,7 @@ function UnitChip({ row, onStock }: { row: Row; onStock?: (stock: number) => voi
         stockQuantity: row.isLimitStock ? (row.stockQuantity ?? 0) : 0,
       },
       (count, _unit, quantity) => {
+        if (row.cartId !== undefined) origin.current ??= row.toCartRow();
         row.convertRelationChange = false;
         row.quality = quantity;
         row.transformQuality = count;

@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../platform/records';
-import { kwexRefreshFooter, PullToRefresh } from '../../ui_kit';
+import {
+  CircularProgress,
+  kwexRefreshFooter,
+  LoadState,
+  PullToRefresh,
+  StateLayout,
+} from '../../ui_kit';
+import { useWemBaShopEnv } from '../env';
 import { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { ShopGoodsRowView } from './shopGoodsKit';
 
 const FOOTER = kwexRefreshFooter('var(--c-color-grey)', {
   loadFailedText: '加载失败',
-  noMoreText: '没有更多了',
+  noMoreText: '暂无更多商品',
 });
 
 export interface WemBaShopDetailRightItemsProps {
@@ -14,6 +21,11 @@ export interface WemBaShopDetailRightItemsProps {
   goodsListMap?: readonly JsonMap[];
   /** In the shop (a plain column the page scrolls) or in the in-shop search (its own list). */
   isFromShop: boolean;
+  /**
+   * The in-shop search's list state: 4 loaded, 3 failed, 1 no data or no network, any other
+   * value (or none) still loading.
+   */
+  loadingStatus?: number;
   noMore?: boolean;
   listLoadMoeCallback?: () => void;
   listRefreshCallback?: () => void;
@@ -34,6 +46,8 @@ export function WemBaShopDetailRightItems(p: WemBaShopDetailRightItemsProps): Re
     />
   ));
   if (p.isFromShop) return <div className="ws-list">{list}</div>;
+  if (p.loadingStatus !== 4 || rows.length === 0)
+    return <ListState status={p.loadingStatus} onRetry={p.listRefreshCallback} />;
   const done = { success: true, noMore: p.noMore ?? false };
   return (
     <PullToRefresh
@@ -44,6 +58,32 @@ export function WemBaShopDetailRightItems(p: WemBaShopDetailRightItemsProps): Re
     >
       {list}
     </PullToRefresh>
+  );
+}
+
+/** The in-shop search list while it has no rows to show: failed, empty or still loading. */
+function ListState(p: { status?: number; onRetry?: () => void }): ReactNode {
+  const env = useWemBaShopEnv();
+  const retry = async (): Promise<void> => {
+    if (!(await env.net.isAvailable())) return env.ui.toast('网络不可用，请检查网络');
+    p.onRetry?.();
+  };
+  if (p.status === 3 || p.status === 1)
+    return (
+      <StateLayout
+        state={LoadState.Empty}
+        text={p.status === 3 ? '加载失败' : '暂无数据'}
+        onRetry={() => void retry()}
+      />
+    );
+  return (
+    <div className="ws-list-loading">
+      <CircularProgress
+        strokeWidth={3}
+        trackColor="rgba(158, 158, 158, 0.13)"
+        color="var(--c-color-primary)"
+      />
+    </div>
   );
 }
 

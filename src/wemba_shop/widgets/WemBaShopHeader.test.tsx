@@ -77,4 +77,13 @@ describe('the top search bar', () => {
     const field = await screen.findByRole('searchbox', { name: '店内搜索' });
     expect(field).toHaveAttribute('placeholder', '搜索店铺内37件商品');
   });
+
+  it('opens the search from a tap anywhere on the bar but the back control', async () => {
+    const { user, navigator, container } = renderPage(
+      <WemBaShopTopBar shop={{ ...shop(), count: 37 }} />,
+    );
+    await user.click(container.querySelector('.ws-top')!);
+    expect(await screen.findByRole('searchbox', { name: '店内搜索' })).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+  });
 });

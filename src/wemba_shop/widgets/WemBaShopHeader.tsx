@@ -30,15 +30,19 @@ export function WemBaShopTopBar(p: { shop?: WemBaShopDetailItemUIModel }): React
     });
   };
   return (
-    <header className="ws-top">
+    // a tap anywhere beside the back control opens the search
+    <header className="ws-top" onClick={open}>
       <Button
         className="ws-top__back"
         aria-label="返回"
-        onClick={() => void ctx?.navigator.maybePop()}
+        onClick={(e) => {
+          e.stopPropagation();
+          void ctx?.navigator.maybePop();
+        }}
       >
         ‹
       </Button>
-      <Button className="ws-top__search" onClick={open}>
+      <Button className="ws-top__search">
         <span aria-hidden="true">
           <KwexIcon
             icon={KwexNorSikIcons.from('iconsousu')}

@@ -5,7 +5,7 @@ import { attachCore } from '../../../log/lite/gate';
 import { TrackerStackObserver } from '../../../log/state/TrackerStackObserver';
 import { makeLogKit, trackingCore } from '../../../log/testKit';
 import { NO_TRANSITION, pageRoute } from '../../../platform';
-import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../../testing';
+import { act, fireEvent, makeTestEnv, renderPage, screen, testRoutes } from '../../../testing';
 import { trackedBy } from '../../../testing/trackedPage';
 import { installShopCart } from '../../testKit';
 import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
@@ -200,6 +200,39 @@ describe('ordering a shop', () => {
     settle({});
     await vi.waitFor(() => expect((button as HTMLButtonElement).disabled).toBe(false));
     expect(toasts).toEqual([]);
+  });
+
+  it('sends two sheet answers as one update and, when it fails, puts back the first quantity', async () => {
+    const row = goods(1, { backUpUnit: '个', unitConvertDesc: '2个=1斤', defaultUnit: '斤' });
+    Object.assign(row, { convertMultiple: 2, originMultiple: 1, equalWay: 1, stockQuantity: 0 });
+    const routes = testRoutes({
+      async: (path, args) =>
+        path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
+    });
+    installShopCart(makeTestEnv({ routes }), { isLogin: () => false });
+    open([row]);
+    const cart = ShopCartsListUIModel.get();
+    const update = vi.spyOn(cart, 'updateQuantity').mockResolvedValue(undefined);
+    await screen.findByRole('button', { name: /按个买/ });
+    vi.useFakeTimers();
+    try {
+      for (const typed of ['3', '5']) {
+        fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
+        await act(() => vi.advanceTimersByTimeAsync(10));
+        fireEvent.input(screen.getByRole('textbox', { name: '换算数量' }), {
+          target: { value: typed },
+        });
+        fireEvent.click(screen.getByRole('button', { name: '确定' }));
+        await act(() => vi.advanceTimersByTimeAsync(200));
+      }
+      expect(console.log).toHaveBeenCalledWith('调用更新商品数量接口');
+      expect(row.quantity).toBe(3);
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(update).toHaveBeenCalledTimes(1);
+      expect([row.quantity, row.transformQuality]).toEqual([1, undefined]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import {
   deleteSlideAction,
   keepOneSlidableOpen,
   openSheet,
+  QUICK_SHEET_TRANSITION,
   Slidable,
   SlidableController,
 } from '../../../ui_kit';
@@ -234,10 +235,11 @@ function openUnitSheet(
         onConfirm={(count, unit, quantity) => {
           g.convertRelationChange = false;
           g.transformUnit = unit;
+          console.log('调用更新商品数量接口');
           c.setConverted(g, quantity, count);
         }}
       />
     ),
-    { barrierColor: 'rgba(4,4,15,0.4)' },
+    { barrierColor: 'rgba(4,4,15,0.4)', transition: QUICK_SHEET_TRANSITION },
   );
 }
