@@ -10,7 +10,6 @@ import {
 } from '../state/ReviewProvider';
 import '../reviews.css';
 
-
 /**
  * The page content once the review loaded; before, the loading view, and for a failed load or
  * no network the view with its "重新加载".
