@@ -4,6 +4,9 @@ import { fireEvent, makeTestEnv, renderPage, screen, testRoutes } from '../../te
 import { installSearch } from '../testKit';
 import { SearchAllShop } from './pages/SearchAllShop';
 import { ShopCell } from './widgets/ShopCell';
+import { WmbResults } from './widgets/WmbResults';
+import { WmbSearchModel } from './state/WmbSearchModel';
+import { useSearchEnv } from '../env';
 
 type Json = Record<string, unknown>;
 const shop = (n: number): Json => ({
@@ -122,5 +125,24 @@ describe('the all-shops list', () => {
     env([{ suppliers: [] }]);
     renderPage(<SearchAllShop text="晨光" />);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('the WemBa search answer', () => {
+  function Answer(p: { answer: Json | undefined }) {
+    const m = new WmbSearchModel(useSearchEnv());
+    Object.assign(m, { view: 2, answer: p.answer, failed: p.answer === undefined });
+    return <WmbResults m={m} />;
+  }
+
+  it('an empty answer says nothing was found, without a retry; a failure offers one', () => {
+    env([]);
+    const v = renderPage(<Answer answer={{ count: {}, shops: [], suppliers: { data: [] } }} />);
+    expect(screen.getByText('抱歉，未能找到相关的供应商或商品')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    v.unmount();
+    renderPage(<Answer answer={undefined} />);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
   });
 });
