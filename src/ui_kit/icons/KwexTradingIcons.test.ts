@@ -67,6 +67,16 @@ describe('KwexTradingIcons', () => {
   });
 
   it.each([
+    ['saoma', 59131],
+    ['gouxuan', 59764],
+    ['right_arrow', 0xe8b9],
+    ['fanhui', 0xe6ec],
+  ])('"%s" is the glyph of code point %i, as pages and descriptions name it', (name, cp) => {
+    expect(KwexTradingIcons.from(name)?.codePoint).toBe(cp);
+    expect(KwexTradingIcons.from(cp.toString(16))?.codePoint).toBe(cp);
+  });
+
+  it.each([
     ['e8d2', 0xe8d2],
     ['  e600 ', 0xe600],
     ['&#xed34;', 0xed34],

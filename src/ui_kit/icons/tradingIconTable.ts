@@ -23,7 +23,7 @@ fenxiang fenxiang1 fsp_haixian fsp_jungu fsp_liangyou fsp_qindan fsp_qita fsp_qt
 fsp_rouru1 fsp_rouru2 fsp_rouru3 fsp_shucai:e600 fsp_shuiguo:e732 fujian1 fupinguan fupinguan1
 fuwu fuzhi fuzhilianjie gantan gantanhao gengduo gengduo1 gengduo11 gengduo2 gengduo3
 gengzhenggonggao gengzhenggonggao1 go go1 gongyingshang gongyingshangicon gongzuotai
-gouwuche:e6f7 gouwuche1:e771 gouwuche11 gouwuche2 gouwucheche gouwucheya gouxuan guanbi:e8d2
+gouwuche:e6f7 gouwuche1:e771 gouwuche11 gouwuche2 gouwucheche gouwucheya gouxuan:e974 guanbi:e8d2
 guanbi1:e783 huanyihuan huidaodingbu huiding huodaofukuan icon_30_zhaobiao icon_40_shangchuan
 icon_test:e6b3 icondanchuangxuanze:e798 im jia jia1 jia2 jiahao jiahao1 jiajuyongju
 jiajuyongpin jian jian1 jianhaobukedian jianhaokedian jianpan jianshao_bukedian
@@ -32,7 +32,7 @@ kuaidi kuangneix lajitong laobaoyongpin lianxishangjia lianxishangjia1 liebiao l
 location lvyueyanshougonggao nantouxiang nvtouxiang path pc pengyouquan photo qiehuanshenfen
 qiehuanshenfen1 qingchu:e6a4 qingjia:e81c qitashenfen qitashenfen1 qiyecaigou quanbu quanbu1
 quanbucaigoujihua quanbudingdan quanjutongzhi qucoudanicon quhua quxiaotixing right_arrow:e8b9
-riqi:e840 riyongbaihuo riyongbaihuo1 saoma saoma1 saoyisao shaixuan shaixuan1 shaixuan2
+riqi:e840 riyongbaihuo riyongbaihuo1 saoma:e6fb saoma1:e84c saoyisao shaixuan shaixuan1 shaixuan2
 shanchu:e97d shanchu1:e85b shanchu8:ecf1 shanchuicon:e85e shandian shangchuanpiaozheng
 shangjiantou shangmenanzhuang shangpin shangpinsuyuan shenghuodianqi shenghuodianqi2
 shenqingqitashenfen shenqingshenhe shenqingshenhe1 shezhi shipinyinliao shishiba shoudianguan
