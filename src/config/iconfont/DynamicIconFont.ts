@@ -13,7 +13,7 @@ export type FontSavedCallback = (version: string, family: string) => void;
  * configured font with this hash is the built-in one and is not downloaded.
  */
 export const BUILTIN_TRADING_FONT_HASH =
-  '5c6e8e96b079dd059f249998a969ea134ec1435dd9e71514a1a99321c2d55fa8';
+  'ebae529977d9bd186873fbdaa5952ebcc26e5e9c4d7cea8a290f1872b90102ca';
 
 /** Shared loading steps of the trading font: one load per family and process. */
 export const DynamicIconFontBase = {
