@@ -212,6 +212,10 @@ test('a goods name: results and history, the goods page with its orders, period 
   await goods.getByRole('button').click();
 
   await expect(top(page).getByRole('heading', { name: '订单 (25)', exact: true })).toBeVisible();
+  // the pinned order bar: 120 high, its title line 50
+  const bar = await top(page).locator('.gt-order-bar').boundingBox();
+  const title = await top(page).getByRole('heading', { name: '订单 (25)' }).boundingBox();
+  expect([bar?.height, title?.height]).toEqual([120, 50]);
   const orders = top(page).getByRole('list', { name: '订单' });
   await expect(orders.getByRole('button')).toHaveCount(10);
   await expect(orders.getByRole('button').first()).toContainText('1868402735104596001');

@@ -201,6 +201,7 @@ test('the WemBa mall search suggests shops while typing and shows shops and good
   await expect(
     page.getByRole('region', { name: '搜索历史' }).locator('.sd-history__tag'),
   ).toHaveText(['不存在的东西', '晨光']);
+  await expect(page.getByRole('heading', { name: '搜索历史' })).toHaveCSS('font-size', '17px');
   // a goods of a shop card opens the WemBa shop page
   await page
     .getByRole('region', { name: '搜索历史' })

@@ -13,7 +13,7 @@ export type FontSavedCallback = (version: string, family: string) => void;
  * configured font with this hash is the built-in one and is not downloaded.
  */
 export const BUILTIN_TRADING_FONT_HASH =
-  '5029f3e927609352fbdcfbfa3ae108789d165d7d804f26e9e0c02fb9938928f6';
+  'ebae529977d9bd186873fbdaa5952ebcc26e5e9c4d7cea8a290f1872b90102ca';
 
 /** Shared loading steps of the trading font: one load per family and process. */
 export const DynamicIconFontBase = {

@@ -76,6 +76,23 @@ describe('the WemBa searches', () => {
     expect(m.view).toBe(2);
   });
 
+  it("the failed view's retry searches again only with a network; offline it says so", async () => {
+    const m = new WmbSearchModel(kit.env);
+    sim.override(`POST ${PATH}`, { ...fail, times: 1 });
+    await m.submit('得力');
+    expect(m.failed).toBe(true);
+    const sent = bodies(sim, PATH).length;
+    kit.online.value = false;
+    await m.retry();
+    expect(kit.toasts).toEqual(['网络不可用，请检查网络']);
+    expect(bodies(sim, PATH)).toHaveLength(sent);
+    expect([m.view, m.failed]).toEqual([2, true]);
+    kit.online.value = true;
+    await m.retry();
+    expect(bodies(sim, PATH).length).toBeGreaterThan(sent);
+    expect([m.view, m.failed]).toEqual([2, false]);
+  });
+
   it('an answer that arrives after the user went back to typing is not shown', async () => {
     const m = new WmbSearchModel(kit.env);
     sim.override(`POST ${PATH}`, { delayMs: 200, times: 1 });

@@ -4,6 +4,9 @@ import { fireEvent, makeTestEnv, renderPage, screen, testRoutes } from '../../te
 import { installSearch } from '../testKit';
 import { SearchAllShop } from './pages/SearchAllShop';
 import { ShopCell } from './widgets/ShopCell';
+import { WmbResults } from './widgets/WmbResults';
+import { WmbSearchModel } from './state/WmbSearchModel';
+import { useSearchEnv } from '../env';
 
 type Json = Record<string, unknown>;
 const shop = (n: number): Json => ({
@@ -122,5 +125,36 @@ describe('the all-shops list', () => {
     env([{ suppliers: [] }]);
     renderPage(<SearchAllShop text="晨光" />);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('the WemBa search answer', () => {
+  function Answer(p: { answer: Json | undefined }) {
+    const m = new WmbSearchModel(useSearchEnv());
+    Object.assign(m, { view: 2, answer: p.answer, failed: p.answer === undefined });
+    return <WmbResults m={m} />;
+  }
+
+  it.each([
+    [
+      'an empty answer',
+      { count: {}, shops: [], suppliers: { data: [] } },
+      '抱歉，未能找到相关的供应商或商品',
+    ],
+    ['a failure', undefined, '加载失败'],
+  ])('%s: its retry without a network only says so', async (_, answer, text) => {
+    const toasts: string[] = [];
+    let sent = 0;
+    const http = { post: async () => void sent++ } as unknown as AppHttp;
+    const app = makeTestEnv({
+      net: { isAvailable: async () => false },
+      ui: { toast: (t) => void toasts.push(t) },
+    });
+    installSearch({ ...app, http });
+    renderPage(<Answer answer={answer} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(toasts).toEqual(['网络不可用，请检查网络']));
+    expect(sent).toBe(0);
   });
 });

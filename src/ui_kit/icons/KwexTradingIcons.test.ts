@@ -67,6 +67,33 @@ describe('KwexTradingIcons', () => {
   });
 
   it.each([
+    ['saoma', 59131],
+    ['gouxuan', 59764],
+    ['right_arrow', 0xe8b9],
+    ['fanhui', 0xe6ec],
+    ['riqi', 0xe71a],
+    ['zhuanfahei', 0xe6f1],
+    ['gengduo1', 0xe719],
+    ['huiding', 0xe6fd],
+    ['jia1', 0xe6e2],
+    ['dianpu', 0xe938],
+    ['thumb_up', 0xe604],
+    ['thumb_down', 0xe60c],
+    ['zhankaiicon', 58910],
+    ['shouqiicon', 58909],
+    ['biaoqing', 60310],
+    ['jianpan', 60318],
+    ['jiahao', 59108],
+    ['tupian1', 58918],
+    ['xiangji', 58916],
+    ['gantan', 59674],
+    ['liele1', 58915],
+  ])('"%s" is the glyph of code point %i, as pages and descriptions name it', (name, cp) => {
+    expect(KwexTradingIcons.from(name)?.codePoint).toBe(cp);
+    expect(KwexTradingIcons.from(cp.toString(16))?.codePoint).toBe(cp);
+  });
+
+  it.each([
     ['e8d2', 0xe8d2],
     ['  e600 ', 0xe600],
     ['&#xed34;', 0xed34],

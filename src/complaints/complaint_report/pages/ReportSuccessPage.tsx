@@ -30,7 +30,7 @@ export function ReportSuccessPage(p: {
     <div className="cp-page cp-page--white" data-testid="report-success-page">
       <KwexAppBar title="商品举报" />
       <div className="cp-result">
-        <KwexIcon icon={KwexTradingIcons.from('e716')} size={60} color="rgb(100, 177, 255)" />
+        <KwexIcon icon={KwexTradingIcons.from('chenggong')} size={60} color="rgb(100, 177, 255)" />
         <p className="cp-result__title" role="status">
           举报成功
         </p>

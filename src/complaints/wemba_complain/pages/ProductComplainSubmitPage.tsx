@@ -158,7 +158,7 @@ export function ComplainSuccessPage(): ReactNode {
     <div className="cp-page cp-page--white" data-testid="complain-success-page">
       <KwexAppBar title="商品投诉" />
       <div className="cp-result">
-        <KwexIcon icon={KwexTradingIcons.from('e716')} size={60} color="rgb(100, 177, 255)" />
+        <KwexIcon icon={KwexTradingIcons.from('chenggong')} size={60} color="rgb(100, 177, 255)" />
         <p className="cp-result__title" role="status">
           投诉成功
         </p>

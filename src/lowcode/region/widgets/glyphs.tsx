@@ -17,6 +17,6 @@ export const TriangleGlyph = ({ size = 12 }: { size?: number }) =>
 /** The search box's magnifier. */
 export const SearchGlyph = ({ size = 20 }: { size?: number }) =>
   glyph(KwexNorSikIcons.from('iconsousu'), size);
-/** The scan entry. */
+/** The scan entry: the trading font's "saoma", by name (the font has it at its own code). */
 export const ScanGlyph = ({ size = 18 }: { size?: number }) =>
-  glyph(KwexTradingIcons.from('e6fb'), size);
+  glyph(KwexTradingIcons.from('saoma'), size);

@@ -93,9 +93,14 @@ export class WmbSearchModel extends DisposeChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Searches the last keyword again (the empty or failed view's retry). */
-  retry(): void {
-    void this.submit(this.searched === '' ? this.text : this.searched);
+  /** The failed view's retry: with a network, the last keyword searched again. */
+  async retry(): Promise<void> {
+    if (!(await this.env.net.isAvailable())) {
+      this.env.ui.toast('网络不可用，请检查网络');
+      return;
+    }
+    if (this.disposed) return;
+    await this.submit(this.searched === '' ? this.text : this.searched);
   }
 
   clearHistory(): void {
