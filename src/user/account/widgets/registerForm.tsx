@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AccountField, type FieldState } from './AccountField';
+import { themeCss } from '../../widgets/loginShared';
 import type { UserAppLinks } from '../../env';
 
 export const STEP1 = 'register_1/2';
@@ -62,7 +63,7 @@ export function RegisterField(p: RegisterFieldProps): ReactNode {
   return (
     <div className="kwex-reg__row">
       {p.tip && f.focused && f.text === '' && (
-        <div className="kwex-reg__tip" role="note">
+        <div className="kwex-reg__tip" role="note" style={{ color: themeCss() }}>
           {p.tip}
         </div>
       )}
