@@ -49,7 +49,7 @@ export interface RegisterFieldProps {
   /** Shown over the field while it has focus and no text. */
   tip?: string;
   maxLength: number;
-  keyboard?: 'text' | 'numeric' | 'tel';
+  keyboard?: 'text' | 'numeric' | 'tel' | 'ascii';
   obscure?: boolean;
   showClear?: boolean;
   onTap: () => void;
