@@ -134,7 +134,20 @@ test('a supplier registers in two steps and ends signed in', async ({ page, requ
   await page.getByPlaceholder('短信验证码').fill(await sentCode(request, phone));
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByPlaceholder('用户名', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('用户名', { exact: true }).fill(loginId);
+  // the focused empty field's tip is a white card over the field above; the button spans the row
+  const userName = page.getByPlaceholder('用户名', { exact: true });
+  await page.getByPlaceholder('密码', { exact: true }).click();
+  const tip = page.getByRole('note');
+  await expect(tip).toHaveText('请设置8-20个数字字母组合的密码');
+  await expect(tip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const [nameBox, tipBox, button] = await Promise.all([
+    userName.boundingBox(),
+    tip.boundingBox(),
+    page.getByRole('button', { name: '立即注册' }).boundingBox(),
+  ]);
+  expect(tipBox!.y - nameBox!.y).toBe(36);
+  expect(button!.width).toBe(nameBox!.width);
+  await userName.fill(loginId);
   await page.getByPlaceholder('密码', { exact: true }).fill('abc12345');
   await page.getByPlaceholder('确认密码').fill('abc12345 ');
   await page.getByRole('button', { name: '立即注册' }).click();

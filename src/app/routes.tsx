@@ -84,7 +84,7 @@ export const appRouteManifest = (): RouteManifest => ({
   syncHandlers: [
     syncRow('/kwex_app/fetchMainPageIndex', [], () => MainPageRunner.index),
     // An icon of a built-in table by its name, as the configuration's icon addresses name it.
-    syncRow('/kwex_app/buildAppIcon', [arg('mapData', Kinds.map)], (v) => {
+    syncRow('/kwex_app/buildAppIcon', [arg('mapData', Kinds.stringMap)], (v) => {
       const m = v.mapData ?? {};
       const name = (k: string) => (typeof m[k] === 'string' ? m[k] : undefined);
       return createElement(KwexIcon, { icon: tabIconFrom(name('className'), name('iconName')) });

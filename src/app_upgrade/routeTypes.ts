@@ -1,9 +1,6 @@
 // The upgrade's paths: their arguments and answers (types only, no code ships).
 import type { ReactNode } from 'react';
-import type { BuildContext, NavigatorController, NavigatorObserver } from '../platform';
-
-/** A build context, or the root navigator. */
-type Context = BuildContext | NavigatorController | null;
+import type { BuildContext, NavigatorObserver } from '../platform';
 
 declare module '../router' {
   interface RouteMap {
@@ -25,7 +22,11 @@ declare module '../router' {
       args: { map?: Record<string, unknown> };
       result: void;
     };
-    '/app_upgrade/stopDownloadApp': { kind: 'sync'; args: { context?: Context }; result: void };
+    '/app_upgrade/stopDownloadApp': {
+      kind: 'sync';
+      args: { context?: BuildContext | null };
+      result: void;
+    };
     /** The root's state scope of the upgrade. */
     '/app_upgrade/fetchUpgradeProvider': {
       kind: 'sync';

@@ -1,6 +1,6 @@
 // The developer tools' paths: types only, no code ships.
 import type { HttpInterceptor } from '../common';
-import type { BuildContext, NavigatorController } from '../platform';
+import type { BuildContext } from '../platform';
 
 type NoArgs = Record<never, never>;
 type Sync<A extends object = NoArgs, R = undefined> = { kind: 'sync'; args: A; result: R };
@@ -9,7 +9,7 @@ declare module '../router' {
   interface RouteMap {
     /** Shows the floating icon over the app (debug builds in a debug shell). */
     '/flutter_dev_tools/showDevTools': Sync<{
-      context?: BuildContext | NavigatorController | null;
+      context?: BuildContext | null;
     }>;
     /** An uncaught error for the panel's "异常" list. */
     '/flutter_dev_tools/reportErrorToDevTools': Sync<{ details?: unknown }>;

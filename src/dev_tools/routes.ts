@@ -40,7 +40,7 @@ export function devToolsRoutes(): RouteManifest {
   return {
     module: 'flutter_dev_tools',
     syncHandlers: [
-      syncRow('/flutter_dev_tools/showDevTools', [tested('context', Kinds.any)], () => {
+      syncRow('/flutter_dev_tools/showDevTools', [tested('context', Kinds.context)], () => {
         if (DEV_TOOLS_BUILD && iconWanted()) {
           void loadTools()
             .then((m) => m.DevTools.instance.addDevToolsIcon())

@@ -1,5 +1,5 @@
 // The messaging module's paths: their arguments and answers (types only).
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { BuildContext, NavigatorController, NavigatorObserver } from '../platform';
 import type { ChangeNotifier } from '../platform';
 
@@ -34,18 +34,18 @@ declare module '../router' {
       },
       unknown
     >;
-    '/flutter_nim_ui/fetchFadeRoute': Sync<{ page?: ReactNode }, unknown>;
+    '/flutter_nim_ui/fetchFadeRoute': Sync<{ page?: ReactElement }, unknown>;
     /** The state scope of the messaging state, which the root installs. */
     '/flutter_nim_ui/fetchNIMProvider': Sync<NoArgs, (p: { children?: ReactNode }) => ReactNode>;
     '/flutter_nim_ui/fetchNIMProviderFromWidgetTree': Sync<
-      { context?: Context },
+      { context?: BuildContext | null },
       ChangeNotifier | undefined
     >;
     '/flutter_nim_ui/fetchNIMBadgeWidget': Sync<NoArgs, ReactNode>;
     '/flutter_nim_ui/fetchSupplierIMBadgeWidget': Sync<NoArgs, ReactNode>;
     '/flutter_nim_ui/getMsgReadReceipt': Sync<NoArgs, boolean | undefined>;
     '/flutter_nim_ui/getKwexRouteObserver': Sync<NoArgs, NavigatorObserver>;
-    '/flutter_nim_ui/refreshMsgCount': Sync<{ context?: Context }, void>;
+    '/flutter_nim_ui/refreshMsgCount': Sync<{ context?: BuildContext | null }, void>;
     /** The recent-sessions page, for the configuration's named route "/netEaseIM". */
     '/flutter_nim_ui/fetchIMRecentSessionPage': Sync<NoArgs, ReactNode>;
     '/flutter_nim_ui/recent_page': { kind: 'page'; args: NoArgs; result: unknown };

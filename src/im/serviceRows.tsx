@@ -1,5 +1,5 @@
 import type { AppEnv } from '../platform';
-import { arg, callbackKind, Kinds, syncRow } from '../router';
+import { arg, callbackKind, Kinds, syncRow, tested } from '../router';
 import { IMCommonConfig } from './state/IMCommonConfig';
 import { FlutterNimService, provider, refreshMsgCount } from './state/launch';
 import { RecentSessionsPage } from './pages/RecentSessionsPage';
@@ -17,14 +17,16 @@ export const imServiceRows = (env: AppEnv) => [
     [arg('supplierId', Kinds.any), arg('callBack', callbackKind<(imMap: unknown) => void>())],
     (v) => FlutterNimService.fetchIMServices(env, v.callBack, v.supplierId),
   ),
-  syncRow('/flutter_nim_ui/fetchFadeRoute', [arg('page', Kinds.any)], (v) =>
+  syncRow('/flutter_nim_ui/fetchFadeRoute', [arg('page', Kinds.view)], (v) =>
     FlutterNimService.fetchFadeRoute(v.page as never),
   ),
-  syncRow('/flutter_nim_ui/fetchNIMProviderFromWidgetTree', [arg('context', Kinds.any)], () =>
-    provider(env),
+  syncRow(
+    '/flutter_nim_ui/fetchNIMProviderFromWidgetTree',
+    [tested('context', Kinds.context)],
+    () => provider(env),
   ),
   syncRow('/flutter_nim_ui/getMsgReadReceipt', [], () => IMCommonConfig.instance.msgReadReceipt),
-  syncRow('/flutter_nim_ui/refreshMsgCount', [arg('context', Kinds.any)], () =>
+  syncRow('/flutter_nim_ui/refreshMsgCount', [tested('context', Kinds.context)], () =>
     refreshMsgCount(env),
   ),
   syncRow('/flutter_nim_ui/fetchIMRecentSessionPage', [], () => <RecentSessionsPage />),

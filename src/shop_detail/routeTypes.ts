@@ -61,8 +61,9 @@ declare module '../router' {
         isInShopSearch?: boolean;
         needSelfController?: boolean;
         categoryTagId?: number;
-        showLocation?: unknown;
-        adDisplayBlockCode?: unknown;
+        /** Read and tested; the shop's search takes its own. */
+        showLocation?: boolean;
+        adDisplayBlockCode?: string;
       };
       result: ReactNode;
     };

@@ -40,4 +40,12 @@ describe('the service rows', () => {
       '/flutter_shop_detail/getPersistentDelegate',
     ]);
   });
+
+  it.each([
+    ['showLocation', 'true'],
+    ['adDisplayBlockCode', 83],
+  ])('the goods search result refuses a %s of another kind', (key, value) => {
+    const row = shopDetailServiceRows(makeTestEnv())[0]!;
+    expect(() => row.handler({ shopId: '7', [key]: value })).toThrow(TypeError);
+  });
 });

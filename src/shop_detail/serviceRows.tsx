@@ -1,4 +1,4 @@
-import { arg, callbackKind, Kinds, Quv, syncRow } from '../router';
+import { arg, callbackKind, Kinds, Quv, syncRow, tested } from '../router';
 import type { ReactNode } from 'react';
 import type { AppEnv } from '../platform';
 import { readId } from '../platform/records';
@@ -43,8 +43,8 @@ export const shopDetailServiceRows = (base: AppEnv) => [
       arg('isInShopSearch', Kinds.bool),
       arg('needSelfController', Kinds.bool),
       arg('categoryTagId', Kinds.integer),
-      arg('showLocation', Kinds.any),
-      arg('adDisplayBlockCode', Kinds.any),
+      tested('showLocation', Kinds.bool),
+      tested('adDisplayBlockCode', Kinds.text),
     ],
     // without a shop there is nothing to search in
     ({ shopId, ...v }) =>

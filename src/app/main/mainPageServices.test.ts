@@ -19,6 +19,7 @@ describe('main page services', () => {
     ['/kwex_app/fetchWuliuPage', { context: 'home' }],
     ['/kwex_app/fetchOfficialPage', { context: 1 }],
     ['/advertise/fetchEmbedAdWidget', { width: '343' }],
+    ['/kwex_app/buildAppIcon', { mapData: new Map([['iconName', 'kefu']]) }],
   ])('%s refuses an argument of another kind', (path, args) => {
     makeConfigEnv();
     makeRouterEnv();

@@ -11,7 +11,7 @@ import {
   type NavigatorController,
   type Route,
 } from '../../platform';
-import { arg, Kinds, syncRow } from '../../router';
+import { arg, Kinds, syncRow, tested } from '../../router';
 import { DownloadInfo } from '../model/records';
 import { upgradeScope } from './upgradeLite';
 
@@ -99,7 +99,7 @@ export function didPop(
 /** The upgrade's synchronous services, registered after the first screen (small: no state). */
 export const appUpgradeServiceRows = () => [
   // An account switch: a running download stops (nothing runs before the state exists).
-  syncRow('/app_upgrade/stopDownloadApp', [arg('context', Kinds.any)], () => {
+  syncRow('/app_upgrade/stopDownloadApp', [tested('context', Kinds.context)], () => {
     upgradeScope.stop?.();
   }),
   // The supplier edition's launch scheme, whatever edition is asked.

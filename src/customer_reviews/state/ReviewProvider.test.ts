@@ -174,6 +174,17 @@ describe('the review of an order over the stand-in', () => {
     await expect(h.editableCompleter).resolves.toBe(true);
   });
 
+  it('a load notifies after it stored the review, so views drawn then show the new one', async () => {
+    const h = await loaded();
+    const seen: unknown[] = [];
+    h.addListener(() => seen.push(h.reviewInfo));
+    await h.loadReview();
+    expect(seen.at(-1)).toBe(h.reviewInfo);
+    kit.records.online.value = false;
+    await h.loadReview();
+    expect([h.reviewInfo, seen.at(-1)]).toEqual([undefined, undefined]);
+  });
+
   it('an order with nothing to review loads no form and leaves the choice open', async () => {
     const h = await loaded('O404');
     expect([h.loadState, h.reviewInfo, h.editable]).toEqual([

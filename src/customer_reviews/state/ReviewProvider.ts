@@ -111,12 +111,15 @@ export class ReviewProvider extends DisposeChangeNotifier implements ModifyRevie
   async loadReview(): Promise<ReviewInfoWrapper | undefined> {
     const form =
       (await this.loadPrimaryData(() => this.repository.getReviewInfo(this.orderId))) ?? undefined;
+    // The load state's notification comes before the review is stored: views drawn by it would
+    // keep the previous review, so a changed review (or the settled choice) notifies once more.
+    const changed = form !== this.reviewInfo;
     this.reviewInfo = form;
     if (form && this.editable === undefined) {
       this.editable = !form.hasProductReviewed;
       this.settle(this.editable);
       this.notifyListeners();
-    }
+    } else if (changed) this.notifyListeners();
     return form;
   }
 

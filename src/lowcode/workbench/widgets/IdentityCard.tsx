@@ -37,7 +37,8 @@ export function IdentityCard(props: LazyComponentProps): ReactNode {
     void env.routes.tryAsync('/pexal_widget_identity/switchIdentity', {
       context,
       info,
-      handle: () => undefined,
+      // switched from the workbench: the configuration reloads and the main page stays on it
+      handle: () => env.routes.tryCall('/config/fetchRemoteConfig', { context, tabName: 'WORK' }),
     });
   };
 

@@ -50,6 +50,29 @@ describe('the identity card', () => {
     );
     expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
+
+  it('a switch made here reloads the configuration for the workbench tab', async () => {
+    const asked: [string, Record<string, unknown>][] = [];
+    installLowcode(
+      makeTestEnv({
+        routes: testRoutes({
+          call: (path, args) => {
+            asked.push([path, args]);
+            return path === '/flutter_user/getOperateId' ? '42' : undefined;
+          },
+          async: (path, args) => {
+            if (path === '/pexal_widget_identity/switchIdentity') (args.handle as () => void)();
+            return path === '/flutter_user/getValidateOperatorList' ? LIST : true;
+          },
+        }),
+      }),
+    );
+    render(<IdentityCard name="h5-zandor-switch-identity-front" models={{}} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '切换身份' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /乙单位/ })));
+    const reloads = asked.filter(([path]) => path === '/config/fetchRemoteConfig');
+    expect(reloads.map(([, args]) => args.tabName)).toEqual(['WORK']);
+  });
 });
 
 describe('the signature entry', () => {

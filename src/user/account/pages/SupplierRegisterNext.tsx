@@ -85,15 +85,18 @@ export function SupplierRegisterNext(props: {
         <RegisterField
           {...field(0, '用户名', '请设置6-20位数字字母组合', 'username_input_box')}
           maxLength={20}
+          keyboard="ascii"
         />
         <RegisterField
           {...field(1, '密码', '请设置8-20个数字字母组合的密码', 'password_input_box')}
           maxLength={30}
+          keyboard="ascii"
           obscure
         />
         <RegisterField
           {...field(2, '确认密码', '请再次输入密码', 'confirm_password_input_box')}
           maxLength={30}
+          keyboard="ascii"
           obscure
         />
       </div>

@@ -95,6 +95,19 @@ describe('a tap on an account page within the debounce, then leaving', () => {
   });
 });
 
+describe('the second registration step', () => {
+  it('takes user name and passwords as typed: no capitals, corrections or suggestions', () => {
+    open(<SupplierRegisterNext token="t" />);
+    for (const hint of ['用户名', '密码', '确认密码']) {
+      const field = screen.getByPlaceholderText(hint);
+      const attrs = ['autocapitalize', 'autocorrect', 'spellcheck'].map((a) =>
+        field.getAttribute(a),
+      );
+      expect([hint, ...attrs]).toEqual([hint, 'none', 'off', 'false']);
+    }
+  });
+});
+
 describe('the six-box check pages', () => {
   useFakeTimers();
 

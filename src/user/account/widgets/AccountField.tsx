@@ -39,7 +39,8 @@ export interface AccountFieldProps {
   field: FieldState;
   hint: string;
   maxLength: number;
-  keyboard?: 'text' | 'numeric' | 'tel';
+  /** "ascii": plain letters and digits, as typed (no capitals, corrections or suggestions). */
+  keyboard?: 'text' | 'numeric' | 'tel' | 'ascii';
   digitsOnly?: boolean;
   /** A password: hidden, with a show/hide toggle. */
   obscure?: boolean;
@@ -63,7 +64,10 @@ export function AccountField(p: AccountFieldProps): ReactNode {
         aria-label={p.hint}
         value={f.text}
         maxLength={p.maxLength}
-        inputMode={p.keyboard ?? 'text'}
+        inputMode={p.keyboard === 'ascii' || !p.keyboard ? 'text' : p.keyboard}
+        {...(p.keyboard === 'ascii'
+          ? { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: 'false' as const }
+          : {})}
         type={p.obscure && hidden ? 'password' : 'text'}
         autoComplete="off"
         onInput={(e) => {

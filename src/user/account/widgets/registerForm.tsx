@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AccountField, type FieldState } from './AccountField';
+import { themeCss } from '../../widgets/loginShared';
 import type { UserAppLinks } from '../../env';
 
 export const STEP1 = 'register_1/2';
@@ -48,7 +49,7 @@ export interface RegisterFieldProps {
   /** Shown over the field while it has focus and no text. */
   tip?: string;
   maxLength: number;
-  keyboard?: 'text' | 'numeric' | 'tel';
+  keyboard?: 'text' | 'numeric' | 'tel' | 'ascii';
   obscure?: boolean;
   showClear?: boolean;
   onTap: () => void;
@@ -62,7 +63,7 @@ export function RegisterField(p: RegisterFieldProps): ReactNode {
   return (
     <div className="kwex-reg__row">
       {p.tip && f.focused && f.text === '' && (
-        <div className="kwex-reg__tip" role="note">
+        <div className="kwex-reg__tip" role="note" style={{ color: themeCss() }}>
           {p.tip}
         </div>
       )}
