@@ -41,6 +41,10 @@ test('an item shows its skeleton, then its name, price and sections', async ({ p
   // One SKU's promotion runs: its activity price leads, counting down.
   await expect(page.getByTestId('item-promotion-price')).toHaveText('￥118');
   await expect(page.getByText('距离抢购结束还剩')).toBeVisible();
+  // The promotion's texts are white on its red band; under it the price block keeps 40.
+  await expect(page.getByTestId('item-promotion-price')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByText('距离抢购结束还剩')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.locator('.kwex-item-price')).toHaveCSS('height', '40px');
   await expect(page.getByTestId('item-selected')).toHaveText('请选择颜色');
   await expect(page.getByText('快递 15元')).toBeVisible();
   await expect(page.getByText('正品保障')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Utils } from '../../common';
 import { PriceText } from '../../mall_kit';
+import { cssColor, hexColor, withOpacity } from '../../qel_ui';
 import { ActionCountdown } from '../../ui_kit';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import type { ItemDetailPriceInfo, ItemDetailPromotionInfo } from '../state/topView';
@@ -94,7 +95,9 @@ export function ItemDetailPrice(props: {
     </span>
   );
   return (
-    <div className="kwex-item-price">
+    <div
+      className={`kwex-item-price${promotionShown ? ' kwex-item-price--promotion' : uncertain ? ' kwex-item-price--uncertain' : ''}`}
+    >
       <div className="kwex-item-price__top">
         <div className="kwex-item-price__main">
           {promotionShown ? (
@@ -116,12 +119,26 @@ export function ItemDetailPrice(props: {
       </div>
       {!promotionShown && !uncertain ? <MarketLine holder={holder} text={market.text} /> : null}
       {uncertain ? (
-        <div className="kwex-item-price__tip">
-          {uncertainPriceDesc(info.itemPriceUnit, info.itemPriceDesc)}
+        <div className="kwex-item-price__tip-box">
+          <div className="kwex-item-price__tip">
+            {uncertainPriceDesc(info.itemPriceUnit, info.itemPriceDesc)}
+          </div>
         </div>
       ) : null}
     </div>
   );
+}
+
+/** The short-name bar's colour from its hex text; black at 87 % when missing or unreadable. */
+export function promotionBarColor(text: string | undefined): string {
+  if (text) {
+    try {
+      return cssColor(hexColor(text));
+    } catch {
+      // not a colour: the bar keeps its default
+    }
+  }
+  return cssColor(withOpacity(0xff000000, 0.87));
 }
 
 /** The running promotion: activity price, normal price struck through, countdown. */
@@ -149,7 +166,7 @@ export function ItemDetailPromotion(props: {
       {info.shortName ? (
         <div
           className="kwex-item-promo__name"
-          style={{ background: info.detailPageColor || 'rgba(0,0,0,0.87)' }}
+          style={{ background: promotionBarColor(info.detailPageColor) }}
         >
           {info.shortName}
         </div>
