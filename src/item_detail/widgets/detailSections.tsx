@@ -20,13 +20,13 @@ import { Global } from '../../config';
 import { ItemDetailTopInfo } from '../state/topView';
 import {
   CatalogueSheetList,
-  FreightSheetList,
   ParamsSheetList,
   ServiceSheetList,
   openDetailSheet,
   paramsRowText,
 } from './detailSheets';
 import { FeaturedProducts } from './FeaturedProducts';
+import { FreightSheetList } from './freightSheet';
 import { ItemDetailTopView } from './ItemDetailTopView';
 import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
 import { CustomerReviewSection, RecipesSection } from './sideSections';
@@ -74,7 +74,14 @@ function FreightSection({ holder }: { holder: KwexItemDetailProvider }): ReactNo
     <DetailRow
       label="运费"
       text={ui.freightContent}
-      onTap={() => openDetailSheet(context, '运费说明', <FreightSheetList model={ui} />)}
+      onTap={() =>
+        openDetailSheet(
+          context,
+          '运费说明',
+          <FreightSheetList model={ui} />,
+          'kwex-item-sheet__list--freight',
+        )
+      }
     />
   );
 }

@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform';
 import { openSheet } from '../../ui_kit';
 import type { ItemDetailParamsUIModel, ItemDetailServiceUIModel } from '../state/sideProviders';
-import type { ItemDetailFreightUIModel } from '../state/sideProviders';
 import './detailSheets.css';
 
 /** A bottom sheet 65 % of the screen high with a title, a close button and its content. */
-export function openDetailSheet(context: BuildContext, title: string, content: ReactNode): void {
-  void openSheet(context, () => <div className="kwex-item-sheet__list">{content}</div>, {
+export function openDetailSheet(
+  context: BuildContext,
+  title: string,
+  content: ReactNode,
+  listClass = '',
+): void {
+  const list = `kwex-item-sheet__list${listClass ? ` ${listClass}` : ''}`;
+  void openSheet(context, () => <div className={list}>{content}</div>, {
     name: '/item_detail/sheet',
     title,
     className: 'kwex-item-sheet',
@@ -75,22 +80,5 @@ export function CatalogueSheetList({ list }: { list: readonly string[] }) {
         </div>
       ))}
     </>
-  );
-}
-
-export function FreightSheetList({ model }: { model: ItemDetailFreightUIModel }) {
-  const f = model.freightModel;
-  return (
-    <div className="kwex-item-sheet__text">
-      <p>{model.freightViewContent}</p>
-      <p>
-        {model.institutionString} {model.numString}
-      </p>
-      {(f?.templates ?? []).map((t, i) => (
-        <p key={i}>
-          <b>{model.templatesTitle(t)}</b> {model.templatesDescription(t)}
-        </p>
-      ))}
-    </div>
   );
 }
