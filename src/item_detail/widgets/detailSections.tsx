@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../platform';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import { ItemDetail } from '../model/ItemDetail';
@@ -56,7 +56,14 @@ function CatalogueSection({ list }: { list: readonly string[] }): ReactNode {
       <DetailRow
         label="目录"
         text={text}
-        onTap={() => openDetailSheet(context, '可用采购目录', <CatalogueSheetList list={list} />)}
+        onTap={() =>
+          openDetailSheet(
+            context,
+            '可用采购目录',
+            <CatalogueSheetList list={list} />,
+            'kwex-item-sheet__list--catalogue',
+          )
+        }
       />
     </div>
   );
@@ -130,6 +137,10 @@ function ParamsSection({ holder }: { holder: KwexItemDetailProvider }): ReactNod
 }
 
 /** The supplier's description: cleaned server HTML, its pictures loaded lazily. */
+const stayOnLinks = (e: MouseEvent): void => {
+  if (e.target instanceof Element && e.target.closest('a')) e.preventDefault();
+};
+
 export function ItemDetailHtmlCell({ html }: { html: string | undefined }): ReactNode {
   const clean = useMemo(() => {
     return html ? cleanDescriptionHtml(html) : '';
@@ -138,7 +149,12 @@ export function ItemDetailHtmlCell({ html }: { html: string | undefined }): Reac
   return (
     <div>
       <div className="kwex-item-html__bar">详情</div>
-      <div className="kwex-item-html__body" dangerouslySetInnerHTML={{ __html: clean }} />
+      {/* the description's links and pictures are not followed */}
+      <div
+        className="kwex-item-html__body"
+        onClick={stayOnLinks}
+        dangerouslySetInnerHTML={{ __html: clean }}
+      />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform';
-import { openSheet } from '../../ui_kit';
+import { ImageFadePlaceholder, openSheet } from '../../ui_kit';
 import type { ItemDetailParamsUIModel, ItemDetailServiceUIModel } from '../state/sideProviders';
 import './detailSheets.css';
 
@@ -61,9 +61,15 @@ export function ServiceSheetList({ list }: { list: readonly ItemDetailServiceUIM
   return (
     <>
       {list.map((s, i) => (
-        <div key={i} className="kwex-item-sheet__row">
-          {s.icon ? <img className="kwex-item-sheet__icon" src={s.icon} alt="" /> : null}
-          <span className="kwex-item-sheet__value">{s.name ?? ''}</span>
+        <div key={i} className="kwex-item-sheet__row kwex-item-sheet__row--service">
+          <ImageFadePlaceholder
+            className="kwex-item-sheet__icon"
+            url={s.icon || undefined}
+            width={15}
+            height={15}
+            fit="cover"
+          />
+          <span className="kwex-item-sheet__name">{s.name ?? ''}</span>
         </div>
       ))}
     </>
@@ -74,7 +80,7 @@ export function CatalogueSheetList({ list }: { list: readonly string[] }) {
   return (
     <>
       {list.map((s, i) => (
-        <div key={i} className="kwex-item-sheet__row">
+        <div key={i} className="kwex-item-sheet__row kwex-item-sheet__row--catalogue">
           <span className="kwex-item-sheet__bullet">•</span>
           <span>{s}</span>
         </div>
