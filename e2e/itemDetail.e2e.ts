@@ -255,6 +255,13 @@ test('buying by the second unit converts the entry and keeps to the stock', asyn
   await entry.fill('61');
   await expect(sheet(page).getByTestId('unit-converted')).toHaveText('13');
   await expect(sheet(page).getByText('超出最大库存数 12箱 (等于60包)  请重填个数')).toBeVisible();
+  // the bubble stands centred over the converted quantity
+  const bubble = sheet(page).getByText('已达最大库存');
+  await expect(bubble).toBeVisible();
+  const b = (await bubble.boundingBox())!;
+  const q = (await sheet(page).locator('.kwex-sku-unit__converted').boundingBox())!;
+  expect(Math.abs(b.x + b.width / 2 - (q.x + q.width / 2))).toBeLessThan(1);
+  expect(b.y + b.height).toBeLessThanOrEqual(q.y + 1);
   await expect(sheet(page).getByRole('button', { name: '确定' })).toBeDisabled();
   await entry.fill('12');
   await expect(sheet(page).getByTestId('unit-converted')).toHaveText('3');
