@@ -77,7 +77,10 @@ describe('the detail sections', () => {
   it('draws each service promise with its icon box, a missing icon too', () => {
     const { container } = renderPage(
       <ServiceSheetList
-        list={[{ name: '正品保障', icon: 'https://img/a.png' }, { name: '七天退换', icon: undefined }]}
+        list={[
+          { name: '正品保障', icon: 'https://img/a.png' },
+          { name: '七天退换', icon: undefined },
+        ]}
       />,
     );
     expect(container.querySelectorAll('.kwex-item-sheet__icon')).toHaveLength(2);
