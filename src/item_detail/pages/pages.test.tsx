@@ -154,6 +154,9 @@ describe('the goods snapshot page', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
     expect(await screen.findByRole('heading', { name: '晨光 中性笔' })).toBeVisible();
     expect(screen.getByTestId('item-price')).toHaveTextContent('￥24');
+    // in the edition's item-page price colour
+    const block = screen.getByTestId('item-price').closest<HTMLElement>('.kwex-item-price');
+    expect(block?.style.getPropertyValue('--c-item-price')).toBe('#ff491c');
     // Without services and parameters one gap stands between the top view and the shop.
     expect(container.querySelectorAll('.kwex-item-detail__band')).toHaveLength(1);
     expect(screen.queryByText('服务')).toBeNull();

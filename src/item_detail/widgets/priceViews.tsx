@@ -7,6 +7,7 @@ import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import type { ItemDetailPriceInfo, ItemDetailPromotionInfo } from '../state/topView';
 import {
   LOGIN_VISIBLE,
+  itemPriceStyle,
   namePrice,
   rateText,
   uncertainPrice,
@@ -97,6 +98,7 @@ export function ItemDetailPrice(props: {
   return (
     <div
       className={`kwex-item-price${promotionShown ? ' kwex-item-price--promotion' : uncertain ? ' kwex-item-price--uncertain' : ''}`}
+      style={itemPriceStyle()}
     >
       <div className="kwex-item-price__top">
         <div className="kwex-item-price__main">

@@ -4,6 +4,8 @@ import { featuredShown } from './FeaturedProducts';
 import { tagsOf } from './ItemDetailTopView';
 import { namePrice, rateText, selectedLine, uncertainPrice, uncertainPriceDesc } from './priceText';
 import { promotionBarColor } from './priceViews';
+import { itemPriceStyle } from './priceText';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { stripGoods } from './shopSections';
 import { shopPageUrl } from './shopVisit';
 import { tabAt, tabInView } from '../pages/useSectionTabs';
@@ -45,6 +47,14 @@ describe('price texts', () => {
     ['url(x)', 'rgba(0, 0, 0, 0.871)'],
   ])('reads the promotion bar colour %s', (text, css) => {
     expect(promotionBarColor(text)).toBe(css);
+  });
+
+  it.each([
+    [1, '#ff491c'],
+    [4, '#e61a1a'],
+  ])('prices the item page in the colour of edition %i', (appType, css) => {
+    makeConfigEnv({ applicationInfo: { appType } });
+    expect(itemPriceStyle()).toEqual({ '--c-item-price': css });
   });
 
   it('writes rates with a fractional digit and the chosen values with quotes', () => {
