@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Utils } from '../../common';
+import { hexToColor, Utils } from '../../common';
 import { PriceText } from '../../mall_kit';
-import { cssColor, hexColor, withOpacity } from '../../qel_ui';
+import { cssColor, withOpacity } from '../../qel_ui';
 import { ActionCountdown } from '../../ui_kit';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import type { ItemDetailPriceInfo, ItemDetailPromotionInfo } from '../state/topView';
@@ -133,14 +133,9 @@ export function ItemDetailPrice(props: {
 
 /** The short-name bar's colour from its hex text; black at 87 % when missing or unreadable. */
 export function promotionBarColor(text: string | undefined): string {
-  if (text) {
-    try {
-      return cssColor(hexColor(text));
-    } catch {
-      // not a colour: the bar keeps its default
-    }
-  }
-  return cssColor(withOpacity(0xff000000, 0.87));
+  // 0 is the reader's "not a colour"
+  const color = text ? hexToColor(text) : 0;
+  return cssColor(color === 0 ? withOpacity(0xff000000, 0.87) : color);
 }
 
 /** The running promotion: activity price, normal price struck through, countdown. */

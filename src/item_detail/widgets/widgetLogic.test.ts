@@ -41,6 +41,7 @@ describe('price texts', () => {
   it.each([
     ['#FF491C', '#ff491c'],
     ['FF491C', '#ff491c'],
+    ['#fff', '#ffffff'],
     ['80FF491C', 'rgba(255, 73, 28, 0.502)'],
     [undefined, 'rgba(0, 0, 0, 0.871)'],
     ['', 'rgba(0, 0, 0, 0.871)'],
