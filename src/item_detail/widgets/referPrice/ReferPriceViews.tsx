@@ -54,9 +54,13 @@ export function ItemdetailReferPrice(props: {
       <div className="kwex-refer__body">
         <div className="kwex-refer__desc">
           {within ? null : (
-            <span className="kwex-refer__warn" aria-label="高于参考价">
-              !
-            </span>
+            <KwexIcon
+              className="kwex-refer__warn"
+              icon={KwexTradingIcons.from('gantanhao')}
+              size={11}
+              color="var(--c-color-red-vivid)"
+              label="高于参考价"
+            />
           )}
           {description}
         </div>

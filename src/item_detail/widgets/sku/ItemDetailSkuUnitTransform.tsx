@@ -73,7 +73,15 @@ export function ItemDetailSkuUnitTransform(props: {
           </span>
           <span>{c.defaultUnit}</span>
         </div>
-        <div className="kwex-sku-unit__info">计算总价时将自动换算, 按{c.defaultUnit}计算</div>
+        <div className="kwex-sku-unit__info">
+          <KwexIcon
+            icon={KwexTradingIcons.from('shuoming')}
+            size={14}
+            color="var(--c-color-grey-blue)"
+            label=""
+          />
+          计算总价时将自动换算, 按{c.defaultUnit}计算
+        </div>
         {state.warning ? <div className="kwex-sku-unit__warning">{state.warning}</div> : null}
       </div>
       <Button
