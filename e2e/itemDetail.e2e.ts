@@ -41,6 +41,10 @@ test('an item shows its skeleton, then its name, price and sections', async ({ p
   // One SKU's promotion runs: its activity price leads, counting down.
   await expect(page.getByTestId('item-promotion-price')).toHaveText('￥118');
   await expect(page.getByText('距离抢购结束还剩')).toBeVisible();
+  // The promotion's texts are white on its red band; under it the price block keeps 40.
+  await expect(page.getByTestId('item-promotion-price')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByText('距离抢购结束还剩')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.locator('.kwex-item-price')).toHaveCSS('height', '40px');
   await expect(page.getByTestId('item-selected')).toHaveText('请选择颜色');
   await expect(page.getByText('快递 15元')).toBeVisible();
   await expect(page.getByText('正品保障')).toBeVisible();
@@ -251,6 +255,13 @@ test('buying by the second unit converts the entry and keeps to the stock', asyn
   await entry.fill('61');
   await expect(sheet(page).getByTestId('unit-converted')).toHaveText('13');
   await expect(sheet(page).getByText('超出最大库存数 12箱 (等于60包)  请重填个数')).toBeVisible();
+  // the bubble stands centred over the converted quantity
+  const bubble = sheet(page).getByText('已达最大库存');
+  await expect(bubble).toBeVisible();
+  const b = (await bubble.boundingBox())!;
+  const q = (await sheet(page).locator('.kwex-sku-unit__converted').boundingBox())!;
+  expect(Math.abs(b.x + b.width / 2 - (q.x + q.width / 2))).toBeLessThan(1);
+  expect(b.y + b.height).toBeLessThanOrEqual(q.y + 1);
   await expect(sheet(page).getByRole('button', { name: '确定' })).toBeDisabled();
   await entry.fill('12');
   await expect(sheet(page).getByTestId('unit-converted')).toHaveText('3');

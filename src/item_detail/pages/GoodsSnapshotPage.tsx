@@ -28,6 +28,7 @@ import './itemDetailPage.css';
 import '../widgets/itemDetailNav.css';
 import './goodsSnapshot.css';
 import { Button } from '../../qel_ui';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 const NO_NETWORK = '网络不可用，请检查网络';
 
@@ -122,11 +123,20 @@ function SnapshotContent(props: {
       {promises.length ? <ItemDetailServiceCell name={promises[0]?.name} list={promises} /> : null}
       {groups.length ? <ItemDetailParamsCell groups={groups} /> : null}
       {promises.length || groups.length ? <div className="kwex-item-detail__band" /> : null}
-      <div className="kwex-item-snapshot__shop">
-        <span className="kwex-item-snapshot__logo" aria-hidden />
-        <span className="kwex-item-snapshot__shop-name">{info?.shop?.shopName ?? ''}</span>
-      </div>
+      <SnapshotShopCell name={info?.shop?.shopName ?? ''} />
       <ItemDetailHtmlCell html={info?.itemDetail?.detail} />
+    </div>
+  );
+}
+
+/** The shop of a snapshot: the default shop logo (whatever the shop) and its name. */
+function SnapshotShopCell(props: { name: string }): ReactNode {
+  return (
+    <div className="kwex-item-snapshot__shop">
+      <span className="kwex-item-snapshot__logo">
+        <img src={defaultShopLogo} alt="" />
+      </span>
+      <span className="kwex-item-snapshot__shop-name">{props.name}</span>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { setupUser } from '../../testing';
 import type { Dealers } from '../model/supplierList';
 import { ItemSupplierListModel } from '../model/supplierList';
 import { pushSupplierList } from './ItemSupplierListPage';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
@@ -153,10 +154,16 @@ describe('the goods snapshot page', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
     expect(await screen.findByRole('heading', { name: '晨光 中性笔' })).toBeVisible();
     expect(screen.getByTestId('item-price')).toHaveTextContent('￥24');
+    // in the edition's item-page price colour
+    const block = screen.getByTestId('item-price').closest<HTMLElement>('.kwex-item-price');
+    expect(block?.style.getPropertyValue('--c-item-price')).toBe('#ff491c');
     // Without services and parameters one gap stands between the top view and the shop.
     expect(container.querySelectorAll('.kwex-item-detail__band')).toHaveLength(1);
     expect(screen.queryByText('服务')).toBeNull();
     expect(screen.getByText('晨光文具旗舰店')).toBeVisible();
+    // The shop row always draws the default shop logo.
+    const logo = container.querySelector<HTMLImageElement>('.kwex-item-snapshot__shop img');
+    expect(logo?.getAttribute('src')).toBe(defaultShopLogo);
     expect(screen.getByText('黑色 0.5mm')).toBeVisible();
     // Under happy-dom DOMPurify leaves scripts in: the cleaning itself needs a real browser.
   });

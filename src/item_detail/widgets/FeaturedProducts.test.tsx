@@ -3,6 +3,7 @@ import { makeTestEnv, renderPage, screen } from '../../testing';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import { RecomandGood } from '../model/productFeatured';
 import { FeaturedProducts } from './FeaturedProducts';
+import * as router from '../../router';
 
 const good = new RecomandGood(
   '晨光 中性笔',
@@ -51,5 +52,32 @@ describe('the featured products', () => {
     expect(screen.getByRole('button', { name: '晨光专营店' })).toBeTruthy();
     // the last page ends the list without a closing line
     expect(document.querySelector('.kwex-item-featured__end')).toHaveTextContent(/^$/);
+  });
+
+  it('opens a good with its hero tag, and shows price and sales only for a good with a price', async () => {
+    const hidden = new RecomandGood(
+      '无价商品',
+      100,
+      9,
+      'https://img/b.png',
+      false,
+      true,
+      '8',
+      '',
+      '',
+      '',
+    );
+    const b = bloc([[good, hidden]], 2);
+    const { user } = renderPage(<FeaturedProducts bloc={b} />);
+    await b.loadNext();
+    const card = await screen.findByRole('link', { name: '无价商品' });
+    expect(card).not.toHaveTextContent('已售');
+    const push = vi.spyOn(router, 'pushPage').mockResolvedValue(undefined);
+    await user.click(card);
+    expect(push.mock.calls[0]![2]).toMatchObject({
+      itemId: '8',
+      localMainImageUrl: 'https://img/b.png',
+    });
+    expect(String(push.mock.calls[0]![2]!.heroTag)).toMatch(/^8_https:\/\/img\/b\.png_\d+_item_1$/);
   });
 });

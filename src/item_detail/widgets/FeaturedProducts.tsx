@@ -10,6 +10,7 @@ import { PriceText } from '../../mall_kit';
 import './detailSections.css';
 import './featuredProducts.css';
 import { Button } from '../../qel_ui';
+import { rememberHero } from '../../ui_kit';
 
 /** Whether the item-detail configuration switches the featured products on. */
 export const featuredShown = (comps: JsonMap | undefined): boolean =>
@@ -27,7 +28,7 @@ function useProducts(bloc: ProductsFeaturedBloc): readonly RecomandGood[] | unde
 /** One recommended goods: picture, name, price and sales, and its shop when it names one. */
 function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNode {
   const context = useBuildContext();
-  const price = g.showPrice ? <PriceText fen={g.price} /> : null;
+  const picture = useRef<HTMLImageElement>(null);
   const shop = (e: { stopPropagation(): void }): void => {
     e.stopPropagation();
     withCore(() => {
@@ -48,20 +49,28 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
       tabIndex={0}
       aria-label={g.name ?? ''}
       data-index={index}
-      onClick={() =>
+      onClick={() => {
+        // the picture flies into the detail page under this tag
+        const heroTag = `${g.id ?? ''}_${g.imageUrl ?? ''}_${Date.now()}_item_1`;
+        if (g.imageUrl) rememberHero(heroTag, picture.current);
         void pushPage(context, '/flutter_item_detail/item_detail_page', {
           itemId: g.id === undefined ? undefined : String(g.id),
           domain: g.domain,
           localMainImageUrl: g.imageUrl,
-        })
-      }
+          heroTag,
+        });
+      }}
     >
-      <img className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
+      <img ref={picture} className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
       <div className="kwex-item-goods__name">{g.name ?? ''}</div>
-      <div className="kwex-item-featured__figures">
-        <span className="kwex-item-goods__price">{price}</span>
-        <span className="kwex-item-featured__sales">已售{Utils.numFixed(g.saleCount ?? 0)}</span>
-      </div>
+      {g.showPrice ? (
+        <div className="kwex-item-featured__figures">
+          <span className="kwex-item-goods__price">
+            <PriceText fen={g.price} />
+          </span>
+          <span className="kwex-item-featured__sales">已售{Utils.numFixed(g.saleCount ?? 0)}</span>
+        </div>
+      ) : null}
       {g.shopName ? (
         <Button className="kwex-item-featured__shop" onClick={shop}>
           {g.shopName}

@@ -7,6 +7,7 @@ import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import { FreightSlot, KwexGoodDetailRecord, ServicePromiseSlot } from '../state/sourceList';
 import { installItemDetail } from '../testKit';
 import { DetailSection, ItemDetailHtmlCell } from './detailSections';
+import { ServiceSheetList } from './detailSheets';
 
 describe('the detail sections', () => {
   it('shows the freight row once the freight loads after the section was drawn', () => {
@@ -62,5 +63,27 @@ describe('the detail sections', () => {
     unmount();
     renderPage(<ItemDetailHtmlCell html="" />);
     expect(screen.queryByText('详情')).toBeNull();
+  });
+
+  it('follows no link of the description', () => {
+    renderPage(
+      <ItemDetailHtmlCell html={'<p><a href="https://example.com/x"><b>官网</b></a></p>'} />,
+    );
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('官网').dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+  });
+
+  it('draws each service promise with its icon box, a missing icon too', () => {
+    const { container } = renderPage(
+      <ServiceSheetList
+        list={[
+          { name: '正品保障', icon: 'https://img/a.png' },
+          { name: '七天退换', icon: undefined },
+        ]}
+      />,
+    );
+    expect(container.querySelectorAll('.kwex-item-sheet__icon')).toHaveLength(2);
+    expect(screen.getByText('七天退换')).toHaveClass('kwex-item-sheet__name');
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../platform';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import { ItemDetail } from '../model/ItemDetail';
@@ -20,13 +20,13 @@ import { Global } from '../../config';
 import { ItemDetailTopInfo } from '../state/topView';
 import {
   CatalogueSheetList,
-  FreightSheetList,
   ParamsSheetList,
   ServiceSheetList,
   openDetailSheet,
   paramsRowText,
 } from './detailSheets';
 import { FeaturedProducts } from './FeaturedProducts';
+import { FreightSheetList } from './freightSheet';
 import { ItemDetailTopView } from './ItemDetailTopView';
 import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
 import { CustomerReviewSection, RecipesSection } from './sideSections';
@@ -56,7 +56,14 @@ function CatalogueSection({ list }: { list: readonly string[] }): ReactNode {
       <DetailRow
         label="目录"
         text={text}
-        onTap={() => openDetailSheet(context, '可用采购目录', <CatalogueSheetList list={list} />)}
+        onTap={() =>
+          openDetailSheet(
+            context,
+            '可用采购目录',
+            <CatalogueSheetList list={list} />,
+            'kwex-item-sheet__list--catalogue',
+          )
+        }
       />
     </div>
   );
@@ -74,7 +81,14 @@ function FreightSection({ holder }: { holder: KwexItemDetailProvider }): ReactNo
     <DetailRow
       label="运费"
       text={ui.freightContent}
-      onTap={() => openDetailSheet(context, '运费说明', <FreightSheetList model={ui} />)}
+      onTap={() =>
+        openDetailSheet(
+          context,
+          '运费说明',
+          <FreightSheetList model={ui} />,
+          'kwex-item-sheet__list--freight',
+        )
+      }
     />
   );
 }
@@ -123,6 +137,10 @@ function ParamsSection({ holder }: { holder: KwexItemDetailProvider }): ReactNod
 }
 
 /** The supplier's description: cleaned server HTML, its pictures loaded lazily. */
+const stayOnLinks = (e: MouseEvent): void => {
+  if (e.target instanceof Element && e.target.closest('a')) e.preventDefault();
+};
+
 export function ItemDetailHtmlCell({ html }: { html: string | undefined }): ReactNode {
   const clean = useMemo(() => {
     return html ? cleanDescriptionHtml(html) : '';
@@ -131,7 +149,12 @@ export function ItemDetailHtmlCell({ html }: { html: string | undefined }): Reac
   return (
     <div>
       <div className="kwex-item-html__bar">详情</div>
-      <div className="kwex-item-html__body" dangerouslySetInnerHTML={{ __html: clean }} />
+      {/* the description's links and pictures are not followed */}
+      <div
+        className="kwex-item-html__body"
+        onClick={stayOnLinks}
+        dangerouslySetInnerHTML={{ __html: clean }}
+      />
     </div>
   );
 }

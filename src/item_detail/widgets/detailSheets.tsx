@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform';
-import { openSheet } from '../../ui_kit';
+import { ImageFadePlaceholder, openSheet } from '../../ui_kit';
 import type { ItemDetailParamsUIModel, ItemDetailServiceUIModel } from '../state/sideProviders';
-import type { ItemDetailFreightUIModel } from '../state/sideProviders';
 import './detailSheets.css';
 
 /** A bottom sheet 65 % of the screen high with a title, a close button and its content. */
-export function openDetailSheet(context: BuildContext, title: string, content: ReactNode): void {
-  void openSheet(context, () => <div className="kwex-item-sheet__list">{content}</div>, {
+export function openDetailSheet(
+  context: BuildContext,
+  title: string,
+  content: ReactNode,
+  listClass = '',
+): void {
+  const list = `kwex-item-sheet__list${listClass ? ` ${listClass}` : ''}`;
+  void openSheet(context, () => <div className={list}>{content}</div>, {
     name: '/item_detail/sheet',
     title,
     className: 'kwex-item-sheet',
@@ -56,9 +61,15 @@ export function ServiceSheetList({ list }: { list: readonly ItemDetailServiceUIM
   return (
     <>
       {list.map((s, i) => (
-        <div key={i} className="kwex-item-sheet__row">
-          {s.icon ? <img className="kwex-item-sheet__icon" src={s.icon} alt="" /> : null}
-          <span className="kwex-item-sheet__value">{s.name ?? ''}</span>
+        <div key={i} className="kwex-item-sheet__row kwex-item-sheet__row--service">
+          <ImageFadePlaceholder
+            className="kwex-item-sheet__icon"
+            url={s.icon || undefined}
+            width={15}
+            height={15}
+            fit="cover"
+          />
+          <span className="kwex-item-sheet__name">{s.name ?? ''}</span>
         </div>
       ))}
     </>
@@ -69,28 +80,11 @@ export function CatalogueSheetList({ list }: { list: readonly string[] }) {
   return (
     <>
       {list.map((s, i) => (
-        <div key={i} className="kwex-item-sheet__row">
+        <div key={i} className="kwex-item-sheet__row kwex-item-sheet__row--catalogue">
           <span className="kwex-item-sheet__bullet">•</span>
           <span>{s}</span>
         </div>
       ))}
     </>
-  );
-}
-
-export function FreightSheetList({ model }: { model: ItemDetailFreightUIModel }) {
-  const f = model.freightModel;
-  return (
-    <div className="kwex-item-sheet__text">
-      <p>{model.freightViewContent}</p>
-      <p>
-        {model.institutionString} {model.numString}
-      </p>
-      {(f?.templates ?? []).map((t, i) => (
-        <p key={i}>
-          <b>{model.templatesTitle(t)}</b> {model.templatesDescription(t)}
-        </p>
-      ))}
-    </div>
   );
 }

@@ -1,4 +1,7 @@
+import type { CSSProperties } from 'react';
 import { Utils } from '../../common';
+import { ConfigFactory, ItemDetailConfig } from '../../config';
+import { cssColor } from '../../qel_ui';
 import { LOGIN_VISIBLE, PRICE_SYMBOL } from '../../mall_kit';
 
 // The price texts of the top view and the SKU sheet; prices travel in fen.
@@ -71,3 +74,9 @@ export const rateText = (rate: number): string =>
 /** The selected-values line of the SKU sheet. */
 export const selectedLine = (values: readonly string[] | undefined): string =>
   values?.length ? `已选择:"${values.join('+')}"` : '';
+
+/** The edition's item-page price colour as the price views' `--c-item-price`. */
+export function itemPriceStyle(): CSSProperties | undefined {
+  const color = ConfigFactory.get(ItemDetailConfig)?.priceColor;
+  return color === undefined ? undefined : ({ '--c-item-price': cssColor(color) } as CSSProperties);
+}

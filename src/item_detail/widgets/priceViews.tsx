@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Utils } from '../../common';
+import { hexToColor, Utils } from '../../common';
 import { PriceText } from '../../mall_kit';
+import { cssColor, withOpacity } from '../../qel_ui';
 import { ActionCountdown } from '../../ui_kit';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import type { ItemDetailPriceInfo, ItemDetailPromotionInfo } from '../state/topView';
 import {
   LOGIN_VISIBLE,
+  itemPriceStyle,
   namePrice,
   rateText,
   uncertainPrice,
@@ -94,7 +96,10 @@ export function ItemDetailPrice(props: {
     </span>
   );
   return (
-    <div className="kwex-item-price">
+    <div
+      className={`kwex-item-price${promotionShown ? ' kwex-item-price--promotion' : uncertain ? ' kwex-item-price--uncertain' : ''}`}
+      style={itemPriceStyle()}
+    >
       <div className="kwex-item-price__top">
         <div className="kwex-item-price__main">
           {promotionShown ? (
@@ -116,12 +121,21 @@ export function ItemDetailPrice(props: {
       </div>
       {!promotionShown && !uncertain ? <MarketLine holder={holder} text={market.text} /> : null}
       {uncertain ? (
-        <div className="kwex-item-price__tip">
-          {uncertainPriceDesc(info.itemPriceUnit, info.itemPriceDesc)}
+        <div className="kwex-item-price__tip-box">
+          <div className="kwex-item-price__tip">
+            {uncertainPriceDesc(info.itemPriceUnit, info.itemPriceDesc)}
+          </div>
         </div>
       ) : null}
     </div>
   );
+}
+
+/** The short-name bar's colour from its hex text; black at 87 % when missing or unreadable. */
+export function promotionBarColor(text: string | undefined): string {
+  // 0 is the reader's "not a colour"
+  const color = text ? hexToColor(text) : 0;
+  return cssColor(color === 0 ? withOpacity(0xff000000, 0.87) : color);
 }
 
 /** The running promotion: activity price, normal price struck through, countdown. */
@@ -149,7 +163,7 @@ export function ItemDetailPromotion(props: {
       {info.shortName ? (
         <div
           className="kwex-item-promo__name"
-          style={{ background: info.detailPageColor || 'rgba(0,0,0,0.87)' }}
+          style={{ background: promotionBarColor(info.detailPageColor) }}
         >
           {info.shortName}
         </div>

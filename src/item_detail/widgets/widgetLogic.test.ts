@@ -3,6 +3,9 @@ import { paramRows, paramsRowText } from './detailSheets';
 import { featuredShown } from './FeaturedProducts';
 import { tagsOf } from './ItemDetailTopView';
 import { namePrice, rateText, selectedLine, uncertainPrice, uncertainPriceDesc } from './priceText';
+import { promotionBarColor } from './priceViews';
+import { itemPriceStyle } from './priceText';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { stripGoods } from './shopSections';
 import { shopPageUrl } from './shopVisit';
 import { tabAt, tabInView } from '../pages/useSectionTabs';
@@ -33,6 +36,26 @@ describe('price texts', () => {
     expect(uncertainPriceDesc('面议', undefined)).toBe(
       '该商品为不定价商品，买方可在供应商接单后确认订单的具体金额。',
     );
+  });
+
+  it.each([
+    ['#FF491C', '#ff491c'],
+    ['FF491C', '#ff491c'],
+    ['#fff', '#ffffff'],
+    ['80FF491C', 'rgba(255, 73, 28, 0.502)'],
+    [undefined, 'rgba(0, 0, 0, 0.871)'],
+    ['', 'rgba(0, 0, 0, 0.871)'],
+    ['url(x)', 'rgba(0, 0, 0, 0.871)'],
+  ])('reads the promotion bar colour %s', (text, css) => {
+    expect(promotionBarColor(text)).toBe(css);
+  });
+
+  it.each([
+    [1, '#ff491c'],
+    [4, '#e61a1a'],
+  ])('prices the item page in the colour of edition %i', (appType, css) => {
+    makeConfigEnv({ applicationInfo: { appType } });
+    expect(itemPriceStyle()).toEqual({ '--c-item-price': css });
   });
 
   it('writes rates with a fractional digit and the chosen values with quotes', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './unitSheet.css';
 
 const W = 75;
 const H = 20;

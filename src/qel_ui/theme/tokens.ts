@@ -244,7 +244,12 @@ export const FIXED_TOKENS =
   '--c-color-notice-todo:#3eabff;--c-color-notice-message:#58dfb0;' +
   '--c-color-notice-warning:#ff763e;--c-color-badge-red-end:#ff6247;--c-color-chat-link:#3278fd;' +
   // the region picker's level tabs that are not the one shown
-  '--c-color-grey-cascade-tab:#202020';
+  '--c-color-grey-cascade-tab:#202020;' +
+  // the reference-price strip's description; its feedback box, edge and character counter
+  '--c-color-refer-desc:#383838;--c-color-refer-box:#f2f2f2;--c-color-refer-box-edge:#f8f8f8;' +
+  '--c-color-refer-count:#6b6b6b;--c-color-refer-count-max:#adadad;' +
+  // the light red of the freight estimate's tip box and its pointer
+  '--c-color-freight-tip:#fde8e8';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {

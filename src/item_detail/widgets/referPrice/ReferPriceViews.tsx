@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { popPage, useOwned, type BuildContext } from '../../../platform';
-import { SheetFrame, openSheet } from '../../../ui_kit';
+import { KwexIcon, KwexTradingIcons, SheetFrame, openSheet } from '../../../ui_kit';
 import { useItemDetailEnv, type ItemDetailEnv } from '../../env';
 import type { ItemDetailReferPriceModel } from '../../model/referPrice';
 import { ItemDetailReferPriceProvider } from '../../state/ItemDetailReferPriceProvider';
@@ -54,14 +54,24 @@ export function ItemdetailReferPrice(props: {
       <div className="kwex-refer__body">
         <div className="kwex-refer__desc">
           {within ? null : (
-            <span className="kwex-refer__warn" aria-label="高于参考价">
-              !
-            </span>
+            <KwexIcon
+              className="kwex-refer__warn"
+              icon={KwexTradingIcons.from('gantanhao')}
+              size={11}
+              color="var(--c-color-red-vivid)"
+              label="高于参考价"
+            />
           )}
           {description}
         </div>
         <Button className="kwex-refer__more" onClick={open}>
-          查看说明 ›
+          查看说明
+          <KwexIcon
+            icon={KwexTradingIcons.from('right_arrow')}
+            size={11}
+            color="var(--c-color-primary)"
+            label=""
+          />
         </Button>
       </div>
     </div>
@@ -93,7 +103,9 @@ export function ItemDetailReferPriceDesc(props: {
     <SheetFrame title="参考均价说明" className="kwex-refer-sheet--desc" close={close}>
       {rows.map((r) => (
         <p key={r.label} className="kwex-refer-sheet__row">
-          <b>{r.label}: </b>
+          <b>
+            {r.label}:{'  '}
+          </b>
           <span>{r.value}</span>
         </p>
       ))}

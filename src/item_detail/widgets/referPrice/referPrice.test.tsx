@@ -11,7 +11,11 @@ import {
   referModelMap,
   referRowShown,
 } from './referPriceLogic';
-import { ItemDetailReferPriceFeedBack, ItemdetailReferPrice } from './ReferPriceViews';
+import {
+  ItemDetailReferPriceDesc,
+  ItemDetailReferPriceFeedBack,
+  ItemdetailReferPrice,
+} from './ReferPriceViews';
 
 type Answer = (args: Record<string, unknown>) => unknown;
 let answers: Record<string, Answer>;
@@ -142,6 +146,14 @@ describe('the explanation and the feedback', () => {
     expect(
       referDescRows(Source.fromJson({ source: 2, priceDescription: 'P' })).map((r) => r.label),
     ).toEqual(['来源网站', '价格说明']);
+  });
+
+  it('writes each explanation row as its label, a colon and two spaces, then the value', () => {
+    const context = { navigator: { pop: vi.fn() }, mounted: () => true } as never;
+    const m = model({}, { source: 2, webSiteName: '京东', priceDescription: '均价' })!;
+    renderPage(<ItemDetailReferPriceDesc context={context} model={m} shopName="得力" />);
+    const rows = [...document.querySelectorAll('.kwex-refer-sheet__row')].map((r) => r.textContent);
+    expect(rows).toEqual(['来源网站:  京东', '价格说明:  均价']);
   });
 
   it('cuts feedback at 50 characters and sends it with the item id', () => {

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { convertEntry, countEdit, type UnitRelation } from '../../../mall_kit';
+import { BubbleWidget } from '../../../mall_kit/unit_sheet/CartBubble';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { ToastUtil } from '../../../platform';
 import './skuSheet.css';
 import './skuUnitTransform.css';
@@ -26,7 +28,12 @@ export function ItemDetailSkuUnitTransform(props: {
     <div className="kwex-sku-unit" aria-label="购买数量">
       <div className="kwex-sku-unit__header">
         <Button className="kwex-sku-unit__back" aria-label="返回" onClick={props.back}>
-          ‹
+          <KwexIcon
+            icon={KwexTradingIcons.from('fanhui')}
+            size={18}
+            color="var(--c-color-grey-blue)"
+            label=""
+          />
         </Button>
         <span>购买数量</span>
       </div>
@@ -38,7 +45,6 @@ export function ItemDetailSkuUnitTransform(props: {
           {c.originMultiple}
           {c.defaultUnit}
         </div>
-        {state.overStock ? <div className="kwex-sku-unit__bubble">已达最大库存</div> : null}
         <div className="kwex-sku-unit__row">
           <input
             className="kwex-sku-unit__input"
@@ -55,12 +61,27 @@ export function ItemDetailSkuUnitTransform(props: {
           />
           <span>{c.backUpUnit}</span>
           <span>{exact ? '=' : '≈'}</span>
-          <span className="kwex-sku-unit__converted" data-testid="unit-converted">
-            {state.converted ?? ''}
+          <span className="kwex-sku-unit__converted">
+            {state.overStock ? (
+              <BubbleWidget
+                color="var(--c-color-red-deep)"
+                style={{ position: 'absolute', bottom: '100%', left: '50%', marginLeft: -37.5 }}
+                child="已达最大库存"
+              />
+            ) : null}
+            <span data-testid="unit-converted">{state.converted ?? ''}</span>
           </span>
           <span>{c.defaultUnit}</span>
         </div>
-        <div className="kwex-sku-unit__info">计算总价时将自动换算, 按{c.defaultUnit}计算</div>
+        <div className="kwex-sku-unit__info">
+          <KwexIcon
+            icon={KwexTradingIcons.from('shuoming')}
+            size={14}
+            color="var(--c-color-grey-blue)"
+            label=""
+          />
+          计算总价时将自动换算, 按{c.defaultUnit}计算
+        </div>
         {state.warning ? <div className="kwex-sku-unit__warning">{state.warning}</div> : null}
       </div>
       <Button

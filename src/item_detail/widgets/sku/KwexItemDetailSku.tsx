@@ -7,7 +7,7 @@ import type { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
 import { CustomWrap } from '../CustomWrap';
 import { LabelText } from '../LabelText';
-import { selectedLine } from '../priceText';
+import { itemPriceStyle, selectedLine } from '../priceText';
 import { ItemDetaiCounter } from './ItemDetaiCounter';
 import { ItemDetailSkuUnitTransform } from './ItemDetailSkuUnitTransform';
 import { KwexDetailSkuBottomView } from './KwexDetailSkuBottomView';
@@ -31,7 +31,11 @@ function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: (
     <div className="kwex-sku__header">
       {h.mainImage ? <img className="kwex-sku__image" src={h.mainImage} alt="" /> : null}
       <div className="kwex-sku__texts">
-        <div className="kwex-sku__price" data-testid="sku-price">
+        <div
+          className="kwex-sku__price"
+          data-testid="sku-price"
+          style={uncertain ? itemPriceStyle() : undefined}
+        >
           {uncertain && noQuote ? '暂无供货商报价' : salePriceText(h)}
           {uncertain && h.priceLoginVisible === true && h.itemPriceUnit === '%' ? (
             <small>/{h.unit || '件'}</small>
