@@ -76,6 +76,10 @@ describe('chart options', () => {
       color: { colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
     });
     expect(o).toMatchObject({ animationDurationUpdate: 150, animationEasingUpdate: 'linear' });
+    // the tooltip box is centred above its spot, not pushed back inside the chart at an edge
+    const tip = o.tooltip as { confine: boolean; position: (...a: unknown[]) => number[] };
+    expect(tip.confine).toBe(false);
+    expect(tip.position([4, 10], null, null, null, { contentSize: [72, 54] })).toEqual([-32, -60]);
     // grid lines, where shown, leave out the area's edges
     for (const axis of [o.xAxis, o.yAxis])
       expect(axis).toMatchObject({ splitLine: { showMinLine: false, showMaxLine: false } });
