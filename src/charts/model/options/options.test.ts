@@ -85,6 +85,28 @@ describe('chart options', () => {
       expect(axis).toMatchObject({ splitLine: { showMinLine: false, showMaxLine: false } });
   });
 
+  it('marks a touched spot with a dot in the line’s colour at that spot, its line in the first', () => {
+    const data = lineChartData(
+      ['10', '60', '30'].map((percent, i) => ({ label: String(i), percent })),
+      'label',
+      'percent',
+    );
+    const touched = data.copyWith({
+      lineBarsData: [data.lineBarsData[0]!.copyWith({ showingIndicators: [0, 2] })],
+    });
+    const series = lineOption(touched, SIZE, CHART_MOTION).series as {
+      id: string;
+      lineStyle: { color: string };
+      data: { itemStyle?: { color: string } }[];
+    }[];
+    const look = (id: string) => {
+      const s = series.find((x) => x.id === id)!;
+      return [s.lineStyle.color, s.data[1]!.itemStyle!.color];
+    };
+    expect(look('touch-0-0')).toEqual(['#23b6e6', '#23b6e6']);
+    expect(look('touch-0-2')).toEqual(['#23b6e6', '#02d39a']);
+  });
+
   it('leaves out a pie value that is no plain decimal text: hex, exponents, blanks', () => {
     expect(['12.50', ' -3 ', '0x10', '1e3', '', 'Infinity', null].map(readDecimal)).toEqual([
       12.5,
