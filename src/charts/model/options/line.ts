@@ -170,6 +170,13 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
 export const paleColors = (colors: readonly number[], opacity: number): number[] =>
   colors.map((c) => withOpacity(c, opacity));
 
+/** The spot a tooltip box stands on: the highest of its spots, the first of equally high ones. */
+export function tooltipAnchor<S extends { y: number }>(spots: readonly S[]): S | undefined {
+  let top: S | undefined;
+  for (const s of spots) if (!top || s.y > top.y) top = s;
+  return top;
+}
+
 /** What a line hit test needs of the drawn chart: the pixels of a data point. */
 export interface LineLayout {
   toPixel(x: number, y: number): Offset | undefined;

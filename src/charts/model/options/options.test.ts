@@ -3,7 +3,7 @@ import { barChartData, lineChartData, pieChartData, readDecimal } from '../../wi
 import { pieHitTest, pieOption } from './pie';
 import { PieChartData } from '../data/pie';
 import { barOption } from './bar';
-import { lineOption } from './line';
+import { lineOption, tooltipAnchor } from './line';
 import { CHART_MOTION, dashType } from './axis';
 
 const SIZE = { width: 300, height: 200 };
@@ -105,6 +105,17 @@ describe('chart options', () => {
     };
     expect(look('touch-0-0')).toEqual(['#23b6e6', '#23b6e6']);
     expect(look('touch-0-2')).toEqual(['#23b6e6', '#02d39a']);
+  });
+
+  it('stands the tooltip box on the highest of its spots, the first of equally high ones', () => {
+    const spots = [
+      { y: 2, n: 'a' },
+      { y: 7, n: 'b' },
+      { y: 7, n: 'c' },
+      { y: 1, n: 'd' },
+    ];
+    expect(tooltipAnchor(spots)?.n).toBe('b');
+    expect(tooltipAnchor([])).toBeUndefined();
   });
 
   it('leaves out a pie value that is no plain decimal text: hex, exponents, blanks', () => {
