@@ -12,7 +12,7 @@ import {
 } from '../model/data/line';
 import type { PieChartData } from '../model/data/pie';
 import { barHitTest, barOption } from '../model/options/bar';
-import { lineHitTest, lineOption } from '../model/options/line';
+import { lineHitTest, lineOption, tooltipAnchor } from '../model/options/line';
 import { pieHitTest, pieOption } from '../model/options/pie';
 import { CHART_MOTION, type ChartMotion, type ChartSize } from '../model/options/axis';
 import type { FlTouchEvent, TouchCallback } from '../model/touch/events';
@@ -113,7 +113,7 @@ function LineChartImpl(p: Props<LineChartData>, ref: ForwardedRef<HTMLDivElement
         shown.lineTouchData.touchCallback?.(event, at ? { lineBarSpots } : undefined);
       }}
       afterOption={(chart: EChartsType, d: LineChartData) => {
-        const first = d.showingTooltipIndicators[0]?.lineBarSpots[0];
+        const first = tooltipAnchor(d.showingTooltipIndicators[0]?.lineBarSpots ?? []);
         showTouched(
           chart,
           [],

@@ -15,7 +15,7 @@ export class ScreenUtil {
   private centre: { x: number; y: number } | null = null;
 
   private constructor() {
-    this.media = windowMedia(document.querySelector('.kwex-ckit__kit'));
+    this.media = readMedia();
     this.screenWidth = this.media.width;
     this.screenHeight = this.media.height;
     this.topInset = this.media.padding.top;
@@ -24,5 +24,23 @@ export class ScreenUtil {
   /** The screen's centre at its first use; later changes of the window leave it. */
   get screenCenter(): { x: number; y: number } {
     return (this.centre ??= { x: this.screenWidth / 2, y: this.screenHeight / 2 });
+  }
+}
+
+/**
+ * The window's media data with its safe area. The safe area is the kit layer's padding; when the
+ * layer is not drawn yet, a hidden stand-in of it gives the same padding.
+ */
+function readMedia(): WindowMedia {
+  const layer = document.querySelector('.kwex-ckit__kit');
+  if (layer || !document.body) return windowMedia(layer);
+  const probe = document.createElement('div');
+  probe.className = 'kwex-ckit__kit';
+  probe.style.visibility = 'hidden';
+  document.body.appendChild(probe);
+  try {
+    return windowMedia(probe);
+  } finally {
+    probe.remove();
   }
 }

@@ -105,3 +105,25 @@ describe('the view inspector’s layers', () => {
     }
   });
 });
+
+describe('the screen as the inspector first meets it', () => {
+  it('takes the status bar’s height even before the kit layer is drawn', () => {
+    const real = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+      const style = real(el, pseudo);
+      return el.classList.contains('kwex-ckit__kit')
+        ? ({ ...style, paddingTop: '44px' } as CSSStyleDeclaration)
+        : style;
+    });
+    const holder = ScreenUtil as unknown as { _instance: ScreenUtil | null };
+    const kept = holder._instance;
+    holder._instance = null;
+    try {
+      expect(document.querySelector('.kwex-ckit__kit')).toBeNull();
+      expect(ScreenUtil.instance.topInset).toBe(44);
+      expect(document.querySelector('.kwex-ckit__kit')).toBeNull();
+    } finally {
+      holder._instance = kept;
+    }
+  });
+});

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { DateUtil } from '../../common';
 import { popPage, useBuildContext, type BuildContext } from '../../platform';
-import { openDateSheet } from '../../ui_kit';
+import { KwexIcon, KwexTradingIcons, openDateSheet } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { Button } from '../../qel_ui';
 import './datePicker.css';
@@ -42,6 +42,8 @@ function openWheel(
   void openDateSheet(ctx, {
     title: '选择日期',
     barrierColor: 'transparent',
+    // the wheel closes only through its buttons (or back): a tap beside it does nothing
+    barrierDismissible: false,
     initial: p.selectedTime,
     min: new Date(now.getFullYear() - 10, 0, 1),
     max: now,
@@ -102,7 +104,12 @@ export function DatePicker(p: {
         <div className="gt-range__title">
           <span>时间筛选</span>
           <Button className="gt-range__close" aria-label="关闭" onClick={() => popPage(ctx)}>
-            ×
+            <KwexIcon
+              icon={KwexTradingIcons.from('icon_test')}
+              size={18}
+              color="currentColor"
+              label=""
+            />
           </Button>
         </div>
         <span className="gt-range__label">自定义</span>

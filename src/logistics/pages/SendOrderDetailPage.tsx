@@ -23,6 +23,7 @@ import { showConfirmDialog } from '../widgets/confirmDialog';
 import { RowSlider } from '../widgets/RowSlider';
 import { GoodDetailPageHelper } from './GoodDetailPageHelper';
 import { click, DETAIL_PAGE } from '../model/track';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 import '../logistics.css';
 
 /** Waits after the operations before the page and the lists follow. */
@@ -80,7 +81,7 @@ function GoodsPicture(p: { url: string | undefined }): ReactNode {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const broken = !p.url || failed === p.url;
   return broken ? (
-    <span className="lg-goods__pic" aria-hidden />
+    <img className="lg-goods__pic" src={defaultShopLogo} alt="" />
   ) : (
     <img className="lg-goods__pic" src={p.url} alt="" onError={() => setFailed(p.url)} />
   );
@@ -308,9 +309,9 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
 
 /**
  * The detail's bottom bar: the total, and what the delivery's state allows: cancel while under
- * way, call the receiver, slide to start a waiting delivery or to confirm one under way.
+ * way, call the receiver (always offered: without a phone the tap dials nothing), slide to start a waiting delivery or to confirm one under way.
  */
-function DetailBar(p: {
+export function DetailBar(p: {
   m: WuliuDetailModel;
   /** The start slider was slid for the state shown: it is gone until the next state. */
   started: boolean;
@@ -332,11 +333,9 @@ function DetailBar(p: {
             取消配送
           </Button>
         )}
-        {m.receiverPhone && (
-          <Button className="lg-small" onClick={p.onPhone}>
-            电话联系
-          </Button>
-        )}
+        <Button className="lg-small" onClick={p.onPhone}>
+          电话联系
+        </Button>
         {state === DeliveryState.toBeDelivery ? (
           !p.started && (
             <RowSlider

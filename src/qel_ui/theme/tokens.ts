@@ -249,7 +249,9 @@ export const FIXED_TOKENS =
   '--c-color-refer-desc:#383838;--c-color-refer-box:#f2f2f2;--c-color-refer-box-edge:#f8f8f8;' +
   '--c-color-refer-count:#6b6b6b;--c-color-refer-count-max:#adadad;' +
   // the light red of the freight estimate's tip box and its pointer
-  '--c-color-freight-tip:#fde8e8';
+  '--c-color-freight-tip:#fde8e8;' +
+  // the trace period boxes' dark text and resting edge
+  '--c-color-date-ink:#1e232b;--c-color-date-edge:#e2e4eb';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {

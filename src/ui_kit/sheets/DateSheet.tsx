@@ -36,6 +36,8 @@ export interface DateSheetOptions {
   /** The route's name (for observers and tests). */
   name?: string;
   barrierColor?: string;
+  /** Whether a tap beside the sheet closes it (default: yes). */
+  barrierDismissible?: boolean;
 }
 
 /** The moment the wheels show; the start while they have not moved. */
@@ -99,5 +101,6 @@ export function openDateSheet(
   return openSheet<Date>(context, (sheet) => <DateSheet o={options} sheet={sheet} />, {
     name: options.name,
     barrierColor: options.barrierColor,
+    barrierDismissible: options.barrierDismissible,
   });
 }

@@ -328,7 +328,7 @@ export function AttachmentInfoView(p: { provider: PriceDetailProvider }): ReactN
       <div className="qr-gap-8" />
       {info.priceInstruction != null && (
         <div className="qr-card qr-files" aria-label="报价说明">
-          <div className="qr-files__title">报价说明</div>
+          <div className="qr-files__title qr-files__title--desc">报价说明</div>
           <ExpandText
             data={info.priceInstruction}
             maxLines={3}

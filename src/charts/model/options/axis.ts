@@ -137,7 +137,8 @@ export function tooltipBox(
     trigger: 'item',
     triggerOn: 'none',
     renderMode: 'html',
-    confine: true,
+    // the box stays above its spot even where that takes it past the chart's edge
+    confine: false,
     backgroundColor: argbToCss(look.backgroundColor),
     borderWidth: 0,
     padding: [pad.top, pad.right, pad.bottom, pad.left],

@@ -31,18 +31,30 @@ const paint = (d: {
   gradientTo: Offset;
 }): unknown => rodColor(d);
 
-/** The indicator of a touched spot: its line's colour, a line 1 wide and a dot 5 (3.6 over dots). */
+/**
+ * How far along its line a spot lies, in percent: its distance from the plot's left edge over
+ * the line's own width (the pixel scale is linear, so data units give the same ratio).
+ */
+const xPercentage = (bar: LineChartBarData, x: number, minX: number): number =>
+  ((x - minX) / (bar.spots[bar.spots.length - 1]!.x - bar.spots[0]!.x)) * 100;
+
+/**
+ * The indicator of a touched spot: a line 1 wide in the line's first colour (the dots' colour
+ * where dots show) and a dot 5 (3.6 over dots) in the line's colour at that spot.
+ */
 function indicator(
   bar: LineChartBarData,
   index: number,
-  minY: number,
+  bounds: { minX: number; minY: number },
   id: string,
 ): Option | undefined {
   const spot = bar.spots[index];
   if (!spot || spot.isNull()) return undefined;
-  const color = bar.dotData.show ? defaultGetDotColor(spot, 0, bar) : bar.colors[0]!;
+  const line = bar.dotData.show ? defaultGetDotColor(spot, 0, bar) : bar.colors[0]!;
+  const color = defaultGetDotColor(spot, xPercentage(bar, spot.x, bounds.minX), bar);
   const dot = bar.dotData.show ? 3.6 : 5;
   const css = argbToCss(color);
+  const minY = bounds.minY;
   return {
     id,
     type: 'line',
@@ -50,7 +62,7 @@ function indicator(
     animation: false,
     z: 3,
     tooltip: { show: false },
-    lineStyle: { color: css, width: 1, type: 'solid' },
+    lineStyle: { color: argbToCss(line), width: 1, type: 'solid' },
     data: [
       { value: [spot.x, minY], symbol: 'none' },
       {
@@ -147,7 +159,7 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
       // The touched spots' indicators: a line up from the bottom and a dot, after the lines.
       ...data.lineBarsData.flatMap((bar, barIndex) =>
         bar.showingIndicators
-          .map((i) => indicator(bar, i, data.minY, `touch-${barIndex}-${i}`))
+          .map((i) => indicator(bar, i, data, `touch-${barIndex}-${i}`))
           .filter((x): x is Option => x !== undefined),
       ),
     ],
@@ -157,6 +169,13 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
 /** The pale area colours of a line: its colours at the given opacity. */
 export const paleColors = (colors: readonly number[], opacity: number): number[] =>
   colors.map((c) => withOpacity(c, opacity));
+
+/** The spot a tooltip box stands on: the highest of its spots, the first of equally high ones. */
+export function tooltipAnchor<S extends { y: number }>(spots: readonly S[]): S | undefined {
+  let top: S | undefined;
+  for (const s of spots) if (!top || s.y > top.y) top = s;
+  return top;
+}
 
 /** What a line hit test needs of the drawn chart: the pixels of a data point. */
 export interface LineLayout {

@@ -3,7 +3,7 @@ import { barChartData, lineChartData, pieChartData, readDecimal } from '../../wi
 import { pieHitTest, pieOption } from './pie';
 import { PieChartData } from '../data/pie';
 import { barOption } from './bar';
-import { lineOption } from './line';
+import { lineOption, tooltipAnchor } from './line';
 import { CHART_MOTION, dashType } from './axis';
 
 const SIZE = { width: 300, height: 200 };
@@ -76,9 +76,46 @@ describe('chart options', () => {
       color: { colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
     });
     expect(o).toMatchObject({ animationDurationUpdate: 150, animationEasingUpdate: 'linear' });
+    // the tooltip box is centred above its spot, not pushed back inside the chart at an edge
+    const tip = o.tooltip as { confine: boolean; position: (...a: unknown[]) => number[] };
+    expect(tip.confine).toBe(false);
+    expect(tip.position([4, 10], null, null, null, { contentSize: [72, 54] })).toEqual([-32, -60]);
     // grid lines, where shown, leave out the area's edges
     for (const axis of [o.xAxis, o.yAxis])
       expect(axis).toMatchObject({ splitLine: { showMinLine: false, showMaxLine: false } });
+  });
+
+  it('marks a touched spot with a dot in the line’s colour at that spot, its line in the first', () => {
+    const data = lineChartData(
+      ['10', '60', '30'].map((percent, i) => ({ label: String(i), percent })),
+      'label',
+      'percent',
+    );
+    const touched = data.copyWith({
+      lineBarsData: [data.lineBarsData[0]!.copyWith({ showingIndicators: [0, 2] })],
+    });
+    const series = lineOption(touched, SIZE, CHART_MOTION).series as {
+      id: string;
+      lineStyle: { color: string };
+      data: { itemStyle?: { color: string } }[];
+    }[];
+    const look = (id: string) => {
+      const s = series.find((x) => x.id === id)!;
+      return [s.lineStyle.color, s.data[1]!.itemStyle!.color];
+    };
+    expect(look('touch-0-0')).toEqual(['#23b6e6', '#23b6e6']);
+    expect(look('touch-0-2')).toEqual(['#23b6e6', '#02d39a']);
+  });
+
+  it('stands the tooltip box on the highest of its spots, the first of equally high ones', () => {
+    const spots = [
+      { y: 2, n: 'a' },
+      { y: 7, n: 'b' },
+      { y: 7, n: 'c' },
+      { y: 1, n: 'd' },
+    ];
+    expect(tooltipAnchor(spots)?.n).toBe('b');
+    expect(tooltipAnchor([])).toBeUndefined();
   });
 
   it('leaves out a pie value that is no plain decimal text: hex, exponents, blanks', () => {
