@@ -12,6 +12,8 @@ import { DetailRecomandMenuProvider } from '../state/DetailRecomandMenuProvider'
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { RecipesScope, ReviewPreviewScope } from './sideScopes';
 import { CustomerReviewSection, RecipesSection } from './sideSections';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
+import defaultHeader from '../assets/user_default_header.svg';
 
 function reviewsOf(total: number, loggedIn: boolean, first?: ProductReviewWrapper) {
   const p = new ProductReviewPreviewProvider(makeTestEnv(), '8873', '77', 'HZ', () => loggedIn);
@@ -47,6 +49,8 @@ describe('the customer reviews section', () => {
     expect(screen.getByRole('button', { name: /全部评价\(12\)/ })).toBeVisible();
     expect(screen.getByTestId('item-review-first')).toHaveTextContent('杭州一中赞了该商品1分钟前');
     expect(screen.getByText('纸张厚实')).toBeVisible();
+    const avatar = screen.getByTestId('item-review-first').querySelector('img');
+    expect(avatar?.getAttribute('src')).toBe(defaultHeader);
   });
 
   it.each([
@@ -75,10 +79,10 @@ describe('the customer reviews section', () => {
 });
 
 describe('the recommended recipes', () => {
-  const recipes = (n: number) => {
+  const recipes = (n: number, images?: string[]) => {
     const p = new DetailRecomandMenuProvider(itemDetailEnvWith(makeTestEnv()));
     p.recomandMenus = Array.from({ length: n }, (_, i) =>
-      ItemDetailRecomandMenuModel.fromJson({ id: i, name: `菜${i}`, referenceCount: i })!,
+      ItemDetailRecomandMenuModel.fromJson({ id: i, name: `菜${i}`, referenceCount: i, images })!,
     );
     return p;
   };
@@ -94,6 +98,16 @@ describe('the recommended recipes', () => {
     draw(recipes(7), true);
     expect(screen.getByText('推荐菜谱')).toBeVisible();
     expect(screen.getAllByText(/人做过$/)).toHaveLength(5);
+  });
+
+  it.each([
+    ['no pictures', undefined],
+    ['an empty picture list', []],
+    ['a picture still loading', ['https://img.example.cn/a.png']],
+  ])('shows the default logo on a recipe with %s', (_, images) => {
+    const { container } = draw(recipes(1, images), true);
+    const logo = container.querySelector('.kwex-item-recipes__image .kwex-item-recipes__logo');
+    expect(logo?.getAttribute('src')).toBe(defaultShopLogo);
   });
 
   it('shows nothing outside the WemBa channel or without recipes', () => {
