@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Global, ItemDetailConfigEnum } from '../../config';
 import { LikeStatus, type ProductReviewPreviewProvider } from '../../customer_reviews';
 import { FullVisibilityDetector } from '../../log';
@@ -7,7 +7,7 @@ import { pushPage } from '../../router';
 import { useItemDetailEnv, type ItemDetailEnv } from '../env';
 import type { DetailRecomandMenuProvider } from '../state/DetailRecomandMenuProvider';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
-import { RecipesScope, ReviewPreviewScope } from './sideScopes';
+import { ItemPagePictureScope, RecipesScope, ReviewPreviewScope } from './sideScopes';
 import { RowArrow } from './RowArrow';
 import './sideSections.css';
 import { Button } from '../../qel_ui';
@@ -94,6 +94,7 @@ function ReviewPreview(props: {
 }): ReactNode {
   const { reviews } = props;
   const context = useBuildContext();
+  const picture = useContext(ItemPagePictureScope);
   const total = reviews.countModel?.total ?? 0;
   const first = reviews.firstReview;
   if (total === 0) return <p className="kwex-item-review__none">暂无评价</p>;
@@ -106,6 +107,8 @@ function ReviewPreview(props: {
           void pushPage(context, '/flutter_item_detail/item_detail_page', {
             itemId: props.itemId,
             domain: props.holder.domain,
+            localMainImageUrl: picture.localMainImageUrl,
+            heroTag: picture.heroTag,
           }),
       });
     };

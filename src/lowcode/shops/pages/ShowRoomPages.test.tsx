@@ -17,7 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the showroom list page', () => {
   it('shows the kit no-network view; its retry offline says so and keeps the view', async () => {
     vi.spyOn(NetWorkUtils, 'isNetWorkAvailable').mockResolvedValue(false);
-    const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(undefined);
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true);
     render(<ShowRoomsPage />);
     expect(await screen.findByText('暂无网络')).toBeVisible();
     expect(screen.getByText('当前网络不可用，请检查你的网络设置!')).toBeVisible();
