@@ -25,6 +25,7 @@ import { trackReview } from '../widgets/sideSections';
 import { useSkuSheet } from '../widgets/sku/openSkuSheet';
 import { chooseRegion, navClick } from './navActions';
 import { SideScopes, loadSideData, useSideHolders } from './sideHolders';
+import { ItemPagePictureScope } from '../widgets/sideScopes';
 import { useSectionTabs } from './useSectionTabs';
 import './itemDetailPage.css';
 
@@ -130,16 +131,19 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
         return <DetailBody holder={holder} errors={errors} />;
     }
   };
+  const picture = { localMainImageUrl: props.localMainImageUrl, heroTag: props.heroTag };
   // The page's node in the order-source chain, for orders and cart lines started here.
   return (
     <SideScopes side={side}>
-      <OrderRootSourceWidget
-        pageName="GoodDetailPage"
-        pageId=""
-        data={{ goodId: props.itemId ?? '' }}
-        isLog
-        build={body}
-      />
+      <ItemPagePictureScope.Provider value={picture}>
+        <OrderRootSourceWidget
+          pageName="GoodDetailPage"
+          pageId=""
+          data={{ goodId: props.itemId ?? '' }}
+          isLog
+          build={body}
+        />
+      </ItemPagePictureScope.Provider>
     </SideScopes>
   );
 }

@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import type { ProductReviewPreviewProvider } from '../../customer_reviews';
 import { createScope } from '../../platform';
 import type { DetailRecomandMenuProvider } from '../state/DetailRecomandMenuProvider';
@@ -9,3 +10,8 @@ export const ReviewPreviewScope = createScope<ProductReviewPreviewProvider>(
 
 /** The page's recommended recipes, for the recipes section. */
 export const RecipesScope = createScope<DetailRecomandMenuProvider>('DetailRecomandMenuProvider');
+
+/** The picture the page was opened with (shown while it loads), for a page that reopens it. */
+export const ItemPagePictureScope = createContext<{ localMainImageUrl?: string; heroTag?: string }>(
+  {},
+);

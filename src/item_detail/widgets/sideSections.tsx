@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Global, ItemDetailConfigEnum } from '../../config';
 import { LikeStatusWidget, type ProductReviewPreviewProvider } from '../../customer_reviews';
 import { FullVisibilityDetector } from '../../log';
@@ -7,10 +7,16 @@ import { pushPage } from '../../router';
 import { useItemDetailEnv, type ItemDetailEnv } from '../env';
 import type { DetailRecomandMenuProvider } from '../state/DetailRecomandMenuProvider';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
-import { RecipesScope, ReviewPreviewScope } from './sideScopes';
+import { ItemPagePictureScope, RecipesScope, ReviewPreviewScope } from './sideScopes';
 import { RowArrow } from './RowArrow';
 import './sideSections.css';
 import { Button } from '../../qel_ui';
+import { ImageFadePlaceholder } from '../../ui_kit';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
+import defaultHeader from '../assets/user_default_header.svg';
+
+/** The logo a recipe card shows while its picture loads, and when it has none or fails. */
+const recipeLogo = <img className="kwex-item-recipes__logo" src={defaultShopLogo} alt="" />;
 
 /** A review event: the page, area and element codes, no business data. */
 export const trackReview = (
@@ -41,7 +47,14 @@ function RecipeCards({ recipes }: { recipes: DetailRecomandMenuProvider }): Reac
         {list.map((r, i) => (
           <Button key={r.id ?? i} className="kwex-item-recipes__card" onClick={() => open(r.id)}>
             <span className="kwex-item-recipes__image">
-              <img src={r.images?.[0] || undefined} alt="" />
+              <ImageFadePlaceholder
+                url={r.images?.[0] ?? ''}
+                width={120}
+                height={120}
+                fit="cover"
+                placeholder={recipeLogo}
+                errorBuilder={() => recipeLogo}
+              />
               <span className="kwex-item-recipes__badge">{r.referenceCount ?? 0}人做过</span>
             </span>
             <span className="kwex-item-recipes__name">{r.name ?? ''}</span>
@@ -81,6 +94,7 @@ function ReviewPreview(props: {
 }): ReactNode {
   const { reviews } = props;
   const context = useBuildContext();
+  const picture = useContext(ItemPagePictureScope);
   const total = reviews.countModel?.total ?? 0;
   const first = reviews.firstReview;
   if (total === 0) return <p className="kwex-item-review__none">暂无评价</p>;
@@ -93,6 +107,8 @@ function ReviewPreview(props: {
           void pushPage(context, '/flutter_item_detail/item_detail_page', {
             itemId: props.itemId,
             domain: props.holder.domain,
+            localMainImageUrl: picture.localMainImageUrl,
+            heroTag: picture.heroTag,
           }),
       });
     };
@@ -109,7 +125,7 @@ function ReviewPreview(props: {
   return (
     <div className="kwex-item-review__first" data-testid="item-review-first">
       <div className="kwex-item-review__who">
-        <span className="kwex-item-review__avatar" aria-hidden />
+        <img className="kwex-item-review__avatar" src={defaultHeader} alt="" />
         <span className="kwex-item-review__name">{first.evaluateOrgName}</span>
         <LikeStatusWidget
           likeStatus={first.likeStatus}

@@ -24,7 +24,15 @@ import '../shops.css';
 import { useLowcodeEnv } from '../../env';
 import './showRoomPages.css';
 import { Button } from '../../../qel_ui';
-import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import {
+  ImageFadePlaceholder,
+  KwexIcon,
+  KwexTradingIcons,
+  LOAD_FAILED_TEXT,
+  LoadState,
+  LoadingWidgetUtils,
+  StateLayout,
+} from '../../../ui_kit';
 
 const open3D = (context: BuildContext | null, url: string | undefined) =>
   void pushPage(context, '/official/webview', {
@@ -42,7 +50,13 @@ function RoomCard({ shop }: { shop: HallShop }): ReactNode {
   return (
     <div className="kwex-room-card" data-testid="showroom-card">
       <div role="button" tabIndex={0} className="kwex-room-card__head" onClick={openShop}>
-        <img src={shop.shopLogo || undefined} alt="" />
+        <ImageFadePlaceholder
+          className="kwex-room-card__logo"
+          url={shop.shopLogo ?? ''}
+          width={40}
+          height={40}
+          fit="cover"
+        />
         <div className="kwex-room-card__titles">
           <div>{shop.shopName ?? ''}</div>
           <div className="kwex-shops-grey">{shop.affiliationLocName ?? ''}</div>
@@ -50,13 +64,21 @@ function RoomCard({ shop }: { shop: HallShop }): ReactNode {
         <span className="kwex-shops-card__enter">进店</span>
       </div>
       <Button className="kwex-room-card__vr" onClick={() => open3D(context, shop.shopUrlFor3D)}>
-        <img src={shop.shopAppImageUrl || undefined} alt="3D展厅" />
+        <ImageFadePlaceholder
+          className="kwex-room-card__picture"
+          url={shop.shopAppImageUrl ?? ''}
+          height={179}
+          fit="cover"
+        />
       </Button>
     </div>
   );
 }
 
 type Status = 'loading' | 'noNetwork' | 'failed' | 'ok';
+
+/** The header's own picture, under the banner's (it shows while that loads or when it fails). */
+const HEADER_PICTURE = 'linear-gradient(var(--c-color-blue-soft), var(--c-color-blue-mid))';
 
 /** The showroom list page: a banner over the page colour and one card per showroom shop. */
 export function ShowRoomsPage(): ReactNode {
@@ -66,25 +88,27 @@ export function ShowRoomsPage(): ReactNode {
   const [banner, setBanner] = useState<HallBanner | undefined>();
   const [shops, setShops] = useState<HallShop[]>([]);
   const [a, setA] = useState(1);
+  // the region of the page's opening serves every retry
+  const [region] = useState(() => CommonProvider.get().districtCode);
   // the status bar's height: the bar stands below it, and the title shows once the first card
   // reaches the bar
   const t = useScreenMetrics().paddingTop;
-  const load = useCallback(
-    async (first: boolean) => {
-      if (!(await NetWorkUtils.isNetWorkAvailable())) {
-        if (first) setStatus('noNetwork');
-        else void ToastUtil.showToast('网络不可用，请检查网络');
-        return;
-      }
-      const region = CommonProvider.get().districtCode;
-      const [b, list] = await Promise.all([hallBanner(env, region), hallShops(env, region)]);
-      setBanner(b);
-      setShops(list ?? []);
-      setStatus(list ? 'ok' : 'failed');
-    },
-    [env],
-  );
-  useEffect(() => void load(true), [load]);
+  const request = useCallback(async () => {
+    const [b, list] = await Promise.all([hallBanner(env, region), hallShops(env, region)]);
+    setBanner(b);
+    setShops(list ?? []);
+    setStatus(list ? 'ok' : 'failed');
+  }, [env, region]);
+  useEffect(() => {
+    void NetWorkUtils.isNetWorkAvailable().then((online) =>
+      online ? request() : setStatus('noNetwork'),
+    );
+  }, [request]);
+  // both retries test the network; the view in place stays until the answers decide
+  const retry = (): void =>
+    void NetWorkUtils.isNetWorkAvailable().then((online) =>
+      online ? request() : void ToastUtil.showToast('网络不可用，请检查网络'),
+    );
   const look = appBarLook(a);
   const fg: CSSProperties = { color: `rgb(${look.grey}, ${look.grey}, ${look.grey})` };
   const bar = (
@@ -115,10 +139,13 @@ export function ShowRoomsPage(): ReactNode {
     return (
       <div className="kwex-room-page" data-testid="showrooms-page">
         {bar}
-        <div className="kwex-shops-empty">
-          {status === 'loading' ? '加载中…' : status === 'noNetwork' ? '网络不可用' : '加载失败'}
-          {status !== 'loading' && (
-            <Button onClick={() => void load(status === 'noNetwork')}>重新加载</Button>
+        <div className="kwex-room-state" style={{ paddingTop: 56 + t }}>
+          {status === 'loading' ? (
+            LoadingWidgetUtils.getLoadingWidget()
+          ) : status === 'noNetwork' ? (
+            <StateLayout state={LoadState.NoneNetwork} onRetry={retry} />
+          ) : (
+            <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={retry} />
           )}
         </div>
       </div>
@@ -133,7 +160,7 @@ export function ShowRoomsPage(): ReactNode {
         className="kwex-room-banner"
         style={
           banner?.imageUrl
-            ? { backgroundImage: `url(${JSON.stringify(banner.imageUrl)})` }
+            ? { backgroundImage: `url(${JSON.stringify(banner.imageUrl)}), ${HEADER_PICTURE}` }
             : undefined
         }
       />

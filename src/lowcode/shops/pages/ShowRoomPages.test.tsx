@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetWorkUtils, ToastUtil } from '../../../platform';
+import { fireEvent, render, screen, waitFor } from '../../../testing';
+import type { HallShop } from '../api/hallApi';
+
+const answers: { shops: HallShop[] | undefined } = { shops: [] };
+vi.mock('../api/hallApi', async (orig) => ({
+  ...(await orig<object>()),
+  hallBanner: () => Promise.resolve(undefined),
+  hallShops: () => Promise.resolve(answers.shops),
+}));
+
+const { ShowRoomsPage } = await import('./ShowRoomPages');
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the showroom list page', () => {
+  it('shows the kit no-network view; its retry offline says so and keeps the view', async () => {
+    vi.spyOn(NetWorkUtils, 'isNetWorkAvailable').mockResolvedValue(false);
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true);
+    render(<ShowRoomsPage />);
+    expect(await screen.findByText('暂无网络')).toBeVisible();
+    expect(screen.getByText('当前网络不可用，请检查你的网络设置!')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('网络不可用，请检查网络'));
+    expect(screen.getByText('暂无网络')).toBeVisible();
+  });
+
+  it('shows "加载失败" when the list fails, and the cards once a retry answers', async () => {
+    vi.spyOn(NetWorkUtils, 'isNetWorkAvailable').mockResolvedValue(true);
+    answers.shops = undefined;
+    const { container } = render(<ShowRoomsPage />);
+    expect(await screen.findByText('加载失败')).toBeVisible();
+    answers.shops = [{ shopName: '杭州展厅', shopId: '12' }];
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('杭州展厅')).toBeVisible();
+    // a shop without a showroom picture shows the picture's failure view in its place
+    const picture = container.querySelector('.kwex-room-card__vr [data-testid="image-error"]');
+    expect(picture).not.toBeNull();
+  });
+});
