@@ -116,6 +116,9 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
 
   '--c-popover-radius': (t) => px(t.popoverTheme.radius),
   '--c-popover-item-height': (t) => px(t.popoverTheme.itemHeight),
+  // the theme's gradient, or the warm orange one when the theme names none (course buttons)
+  '--c-gradient-warm': (t) =>
+    cssGradient(t.gradientColor?.length ? t.gradientColor : [0xffff4416, 0xffff822c]),
 };
 
 /**
