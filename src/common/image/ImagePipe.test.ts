@@ -49,6 +49,18 @@ describe('xOssProcess', () => {
     expect(out.endsWith('#top')).toBe(true);
   });
 
+  it('keeps a repeated parameter once, at its first place with its last value', () => {
+    const out = xOssProcess(
+      'https://img.kwexcdn.cn/x.jpg?a=1&x-oss-process=o&b=2&a=3&x-oss-process=p',
+      {
+        ignoreSize: true,
+      },
+    );
+    expect(out).toBe(
+      'https://img.kwexcdn.cn/x.jpg?a=3&x-oss-process=image%2Fformat%2Cwebp%2Fquality%2Cq_100&b=2',
+    );
+  });
+
   it('returns an unparsable address as it came', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(xOssProcess('not a url')).toBe('not a url');

@@ -147,21 +147,20 @@ export class ImagePipe {
     try {
       const url = new URL(address);
       if (!imageHostWords.some((w) => url.host.includes(w))) return address;
-      const params: [string, string][] = [];
+      // A map: a repeated key keeps its first place and takes its last value.
+      const params = new Map<string, string>();
       for (const part of url.search.replace(/^\?/, '').split('&')) {
         if (!part) continue;
         const i = part.indexOf('=');
-        params.push(
-          i < 0
-            ? [decodeQueryComponent(part), '']
-            : [decodeQueryComponent(part.slice(0, i)), decodeQueryComponent(part.slice(i + 1))],
-        );
+        if (i < 0) params.set(decodeQueryComponent(part), '');
+        else
+          params.set(
+            decodeQueryComponent(part.slice(0, i)),
+            decodeQueryComponent(part.slice(i + 1)),
+          );
       }
-      const line = this._line();
-      const at = params.findIndex(([k]) => k === 'x-oss-process');
-      if (at >= 0) params[at] = ['x-oss-process', line];
-      else params.push(['x-oss-process', line]);
-      const query = params
+      params.set('x-oss-process', this._line());
+      const query = [...params]
         .map(([k, v]) =>
           v === ''
             ? encodeQueryComponent(k)

@@ -1,9 +1,9 @@
 import Plus from 'lucide-react/icons/plus';
-import X from 'lucide-react/icons/x';
 import { useRef, useState, type ReactNode } from 'react';
 import { useLifetime, useMaybeBuildContext, type BuildContext } from '../../platform';
 import './uploadedImagesGallery.css';
 import { Button } from '../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
 
 /** Asks for at most `max` new pictures; answers their addresses (none for a cancelled pick). */
 export type UploadRequest = (context: BuildContext | null, max: number) => Promise<string[]>;
@@ -34,7 +34,9 @@ export interface UploadedImagesGalleryProps {
 const defaultImage = (url: string): ReactNode => (
   <img className="cr-gallery__img" src={url} alt="" />
 );
-const defaultDelete = (): ReactNode => <X size={12} strokeWidth={3} aria-hidden />;
+const defaultDelete = (): ReactNode => (
+  <KwexIcon icon={KwexTradingIcons.from('delete')} size={12} color="rgb(216, 216, 216)" />
+);
 const defaultUpload = (): ReactNode => (
   <>
     <Plus size={24} strokeWidth={1.5} aria-hidden />

@@ -63,7 +63,7 @@ function showTitleDialog(context: BuildContext, title = '当前为付费课程, 
 
 /** The tracking records of a card's buttons carry the course's id. */
 function report(env: LiveEnv, page: string, element: string, c: LiveListItemModel): void {
-  env.tracker.click(page, 'c0001', element, { webCastId: c.webCastId ?? '' });
+  env.tracker.click(page, 'c0001', element, { webCastId: c.webCastId ?? null });
 }
 
 /** One info line: the label in an 84-wide box, the value in one line. */

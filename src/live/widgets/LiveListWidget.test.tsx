@@ -47,6 +47,16 @@ describe('a course card', () => {
     );
   });
 
+  it('reports a course without an id with the id as null', async () => {
+    const kit = await shown('live', [courseJson({ webCastId: undefined })]);
+    vi.spyOn(LiveCourseApi.prototype, 'liveAppointment').mockResolvedValue({
+      success: false,
+    } as never);
+    fireEvent.click(screen.getByRole('button', { name: '立即预约' }));
+    await settle();
+    expect(kit.records.tracked).toContain('live_course/c0001/d0002 {"webCastId":null}');
+  });
+
   it.each([
     ['预约人数过多，请稍后再试', '预约人数过多，请稍后再试'],
     ['', '预约失败'],

@@ -99,7 +99,7 @@ export function LiveListWidget(p: {
         <CircularProgress
           strokeWidth={3}
           color="var(--lv-accent)"
-          trackColor="rgba(158, 158, 158, 0.2)"
+          trackColor="rgba(158, 158, 158, 0.129)"
         />
       </div>
     );

@@ -215,4 +215,13 @@ describe('theme tokens', () => {
       '#ff7a45, #ff491c',
     );
   });
+
+  it('gives the course buttons the warm orange gradient only when the theme has none', () => {
+    const none = themeCssVars(buildQelTheme({ primaryColor: '3445FD' }).theme);
+    expect(none['--c-gradient-warm']).toBe('linear-gradient(90deg, #ff4416, #ff822c)');
+    const own = themeCssVars(
+      buildQelTheme({ primaryColor: '3445FD', gradientColor: ['111111', '222222'] }).theme,
+    );
+    expect(own['--c-gradient-warm']).toBe('linear-gradient(90deg, #111111, #222222)');
+  });
 });

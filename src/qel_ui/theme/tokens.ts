@@ -125,6 +125,9 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
 
   '--c-popover-radius': (t) => px(t.popoverTheme.radius),
   '--c-popover-item-height': (t) => px(t.popoverTheme.itemHeight),
+  // the theme's gradient, or the warm orange one when the theme names none (course buttons)
+  '--c-gradient-warm': (t) =>
+    cssGradient(t.gradientColor?.length ? t.gradientColor : [0xffff4416, 0xffff822c]),
 };
 
 /**
@@ -251,7 +254,9 @@ export const FIXED_TOKENS =
   // the light red of the freight estimate's tip box and its pointer
   '--c-color-freight-tip:#fde8e8;' +
   // the trace period boxes' dark text and resting edge
-  '--c-color-date-ink:#1e232b;--c-color-date-edge:#e2e4eb';
+  '--c-color-date-ink:#1e232b;--c-color-date-edge:#e2e4eb;' +
+  // the blockchain certificate's blue frame and its pale blue fill (also its button's)
+  '--c-color-cert-frame:#a2c2ff;--c-color-cert-fill:#f0f8ff';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {

@@ -86,6 +86,23 @@ describe('a WemBa shop row', () => {
     expect(String(args.heroTag)).toMatch(/^501_https:\/\/a\.cn\/l\.png_\d+_search_3$/);
   });
 
+  it('a shop without a logo shows the default shop logo, one with a logo its own', () => {
+    env([]);
+    const { container } = renderPage(
+      <>
+        <ShopCell shop={shop(1)} onSale={0} monthlySale={0} />
+        <ShopCell
+          shop={{ ...shop(2), logoPaths: { uri: 'https://a.cn/l.png' } }}
+          onSale={0}
+          monthlySale={0}
+        />
+      </>,
+    );
+    const logos = [...container.querySelectorAll('.wm-shop__logo img')];
+    expect(logos.map((i) => i.classList.contains('sp-default-logo'))).toEqual([true, false]);
+    expect(logos[1]).toHaveAttribute('src', 'https://a.cn/l.png');
+  });
+
   const tapRow = (row: HTMLElement) => fireEvent.click(row);
   const enterRow = (row: HTMLElement) => fireEvent.keyDown(row, { key: 'Enter' });
   it.each([

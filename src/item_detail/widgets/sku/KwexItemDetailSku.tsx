@@ -5,6 +5,7 @@ import { pushSupplierList } from '../../pages/ItemSupplierListPage';
 import type { ItemErrorProvider } from '../../state/ItemErrorProvider';
 import type { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
+import { ServiceSku } from '../../model/wireRecords';
 import { CustomWrap } from '../CustomWrap';
 import { LabelText } from '../LabelText';
 import { itemPriceStyle, selectedLine } from '../priceText';
@@ -177,6 +178,10 @@ function ServicePanel(props: {
   >[number];
 }): ReactNode {
   const chosen = props.holder.skuPannelHeader?.selectServiceSku ?? [];
+  // A choice is one per product: the chosen SKU carries its product's service name.
+  const name = props.product.serviceName;
+  const choose = (s: ServiceSku, on: boolean): void =>
+    props.holder.setCheckedServiceSku(new ServiceSku({ ...s, serviceName: name }), on);
   return (
     <div className="kwex-sku__group">
       <LabelText
@@ -187,14 +192,14 @@ function ServicePanel(props: {
       />
       <CustomWrap>
         {(props.product.skus ?? []).map((s, i) => {
-          const on = chosen.some((c) => c.skuId === s.skuId && c.serviceName === s.serviceName);
+          const on = chosen.some((c) => c.skuId === s.skuId && c.serviceName === name);
           return (
             <Button
               key={i}
               role="checkbox"
               aria-checked={on}
               className="kwex-sku__chip"
-              onClick={() => props.holder.setCheckedServiceSku(s, !on)}
+              onClick={() => choose(s, !on)}
             >
               {`${s.skuName ?? s.serviceName ?? ''}  |  ¥${Utils.priceAsFixed(s.price)}`}
             </Button>

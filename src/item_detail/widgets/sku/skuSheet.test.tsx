@@ -1,8 +1,10 @@
 import { fireEvent } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { makeTestEnv, recordServices, renderPage, screen } from '../../../testing';
+import { act, makeTestEnv, recordServices, renderPage, screen } from '../../../testing';
 import { itemDetailEnvWith } from '../../env';
 import { ItemDetail } from '../../model/ItemDetail';
+import { ServiceProduct } from '../../model/wireRecords';
+import { idJson } from '../../../platform/records';
 import { ItemErrorProvider } from '../../state/ItemErrorProvider';
 import { ItemSkuOperateType, ItemSkuPannelHeader } from '../../state/ItemSkuPannelHeader';
 import { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
@@ -35,4 +37,53 @@ it('shows the delivery region run together and reports buying by the second unit
   expect(screen.getByText('杭州市西湖区')).toBeInTheDocument();
   fireEvent.click(screen.getByRole('button', { name: /^按箱/ }));
   expect(records.tracked).toContain('goods_detail/bottom/click_purchase_count {}');
+});
+
+it('keeps one service option per product, also when the options carry no service name', async () => {
+  const { services } = recordServices();
+  const holder = new KwexItemDetailProvider(itemDetailEnvWith(makeTestEnv(services)));
+  holder.pageState = { mounted: () => true };
+  holder.itemDetail = ItemDetail.buildFromJson({ item: {} });
+  const product = (serviceName: string, skus: [string, string][]) =>
+    ServiceProduct.fromJson({
+      serviceName,
+      skus: skus.map(([skuId, skuName]) => ({ skuId: idJson(skuId), skuName, price: 1000 })),
+    })!;
+  holder.skuPannelHeader = Object.assign(
+    Object.create(ItemSkuPannelHeader.prototype) as ItemSkuPannelHeader,
+    {
+      stockQuantity: 50,
+      quantity: 1,
+      serviceProduct: [
+        product('安装', [
+          ['11', '上门安装'],
+          ['12', '到店安装'],
+        ]),
+        product('保修', [['21', '延保一年']]),
+      ],
+    },
+  );
+  renderPage(
+    <KwexItemDetailSku
+      holder={holder}
+      errors={new ItemErrorProvider()}
+      type={ItemSkuOperateType.AddCAR}
+      close={() => {}}
+      supplier={false}
+    />,
+  );
+  const click = (name: string) => act(async () => void fireEvent.click(option(name)));
+  const option = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}`) });
+  await click('上门安装');
+  await click('延保一年');
+  await click('到店安装');
+  expect(option('上门安装')).toHaveAttribute('aria-checked', 'false');
+  expect(option('到店安装')).toHaveAttribute('aria-checked', 'true');
+  expect(option('延保一年')).toHaveAttribute('aria-checked', 'true');
+  expect(holder.skuPannelHeader.selectServiceSku?.map((s) => [s.serviceName, s.skuId])).toEqual([
+    ['保修', '21'],
+    ['安装', '12'],
+  ]);
+  await click('延保一年');
+  expect(option('延保一年')).toHaveAttribute('aria-checked', 'false');
 });

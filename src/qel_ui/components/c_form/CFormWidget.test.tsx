@@ -123,7 +123,9 @@ describe('CFormWidget', () => {
   it('stores what each row kind collects', async () => {
     const c = new CFormWidgetController();
     const onPlain = vi.fn();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { user } = renderInApp(<CFormWidget model={everyKind(onPlain)} controller={c} />);
+    expect(log).toHaveBeenCalledWith('🚗🚗🚗----form build----🚗🚗🚗');
     expect(c.valueMap).toMatchObject({ hidden: '暗', urgent: true, org: '财政厅', custom: '' });
     expect(screen.getByText('自定义内容')).toBeTruthy();
     expect(screen.queryByText('隐藏项')).toBeNull();
@@ -136,6 +138,7 @@ describe('CFormWidget', () => {
     await confirm(user);
     expect(c.valueMap.priority).toBe(2);
     expect(c.textMap.priority).toBe('紧急');
+    expect(log).toHaveBeenCalledWith('----->value---紧急-true-index-1-keyValue-2');
 
     await user.click(screen.getByRole('button', { name: '资金类型' }));
     await user.click(within(sheet()).getByText('其他资金'));
@@ -143,12 +146,15 @@ describe('CFormWidget', () => {
     await confirm(user);
     expect(c.textMap.funds).toBe('自筹资金,其他资金');
     expect(c.valueMap.funds).toBe('自筹资金,QT');
+    expect(log).toHaveBeenCalledWith('----->value---自筹资金,QT---');
 
     await user.click(screen.getByRole('button', { name: '采购日期' }));
     expect(within(sheet()).getByRole('listbox', { name: '年' })).toBeTruthy();
     await confirm(user);
     expect(c.valueMap.date).toBe(new Date(2024, 4, 6).getTime());
     expect(c.textMap.date).toBe('2024-05-06 00:00:00');
+    expect(log).toHaveBeenCalledWith('==========>value', expect.objectContaining({ year: 2024 }));
+    log.mockRestore();
 
     await user.click(screen.getByRole('switch', { name: '是否公开' }));
     expect(c.valueMap.urgent).toBe(false);

@@ -19,6 +19,7 @@ export type CFormWidgetProps = Own & NativeProps<HTMLDivElement, Own>;
  */
 export const CFormWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, CFormWidgetProps>(
   function CFormWidget({ model, controller, className, onClick, ...native }, ref) {
+    console.log('🚗🚗🚗----form build----🚗🚗🚗');
     const context = useBuildContext();
     const build = useFormBuild(controller);
     const views = build.begin();

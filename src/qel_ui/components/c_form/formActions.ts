@@ -59,6 +59,7 @@ export async function tapDateRow(
   );
   const picked = result?.value;
   if (!picked) return;
+  console.log('==========>value', picked);
   const date = dateOfDuration(picked);
   if (!item.resultBuilder) {
     c.updateValue(item.key, CDateUtil.formatDate(date, CDateFormats.full), {
@@ -100,9 +101,9 @@ export async function tapMultiRow(
     if (option) chosen.push(option);
   }
   if (chosen.length > 0) {
-    c.updateValue(item.key, chosen.map((o) => o.value).join(','), {
-      keyValue: chosen.map((o) => String(storedOf(o))).join(','),
-    });
+    const stored = chosen.map((o) => String(storedOf(o))).join(',');
+    console.log(`----->value---${stored}---`);
+    c.updateValue(item.key, chosen.map((o) => o.value).join(','), { keyValue: stored });
   }
   item.changeCallback?.(chosen);
 }
@@ -132,6 +133,11 @@ export async function tapRadioRow(
   if (!result) return;
   const option = result.index == null ? undefined : item.options[result.index];
   if (!option) return;
+  const entry = result.value;
+  console.log(
+    `----->value---${entry?.title ?? ''}-${String(entry?.isSelected ?? false)}` +
+      `-index-${result.index}-keyValue-${String(option.keyValue)}`,
+  );
   c.updateValue(item.key, option.value, { keyValue: option.keyValue });
   item.changeCallback?.(option.model);
 }

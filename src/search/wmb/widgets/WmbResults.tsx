@@ -6,6 +6,7 @@ import { useSearchEnv } from '../../env';
 import { PriceText, VirtualRows } from '../../../mall_kit';
 import { SearchAllShop } from '../pages/SearchAllShop';
 import { ShopCell, openWemBaShop } from './ShopCell';
+import { ShopPicture } from '../../goods/widgets/SupplierResults';
 import { FullVisibilityDetector } from '../../../log';
 import { isEmptyAnswer, WMB_PAGE, type WmbSearchModel } from '../state/WmbSearchModel';
 import { Button } from '../../../qel_ui';
@@ -50,9 +51,10 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
                   });
                 }}
               >
-                <span className="wm-good__image">
-                  {g.mainImage ? <img src={String(g.mainImage)} alt="" /> : null}
-                </span>
+                <ShopPicture
+                  className="wm-good__image"
+                  src={g.mainImage ? String(g.mainImage) : ''}
+                />
                 <span className="wm-good__name">
                   <EmText name={String(g.name ?? '')} color="var(--c-color-orange-red)" />
                 </span>
@@ -114,7 +116,7 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
       row={(i) => {
         if (names.length && i === 0)
           return (
-            <section className="wm-card wm-card--circle" aria-label="相关商家">
+            <section className="wm-card wm-card--names" aria-label="相关商家">
               {names.slice(0, 2).map((s, k) => (
                 <ShopCell
                   key={k}
