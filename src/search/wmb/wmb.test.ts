@@ -166,6 +166,14 @@ describe('the WemBa searches', () => {
     expect(m.rows.length).toBeGreaterThan(0);
   });
 
+  it('in a shop: a goods list with an element that is not a record is a failed page', async () => {
+    const page = { entities: { total: 2, empty: false, data: [{ id: 1, name: '笔' }, null] } };
+    sim.override(`POST ${PATH}`, { json: { success: true, result: page }, times: 1 });
+    const m = new ShopGoodsSearchModel(kit.env, '502');
+    await m.search('笔');
+    expect([m.status, m.rows]).toEqual(['failure', []]);
+  });
+
   it('all shops of a name: a failed further page keeps the shops and is retried, not the end', async () => {
     const full = Array.from({ length: 20 }, (_, i) => ({ shopId: 600 + i, supplierName: '晨光' }));
     sim.override(`POST ${PATH}`, {

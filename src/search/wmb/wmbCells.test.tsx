@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppHttp } from '../../platform';
-import { fireEvent, makeTestEnv, renderPage, screen, testRoutes } from '../../testing';
+import {
+  fireEvent,
+  makeTestEnv,
+  recordServices,
+  renderPage,
+  screen,
+  testRoutes,
+} from '../../testing';
 import { installSearch } from '../testKit';
+import { CategoryShopList } from './pages/CategoryShopList';
 import { SearchAllShop } from './pages/SearchAllShop';
 import { ShopCell } from './widgets/ShopCell';
 import { WmbResults } from './widgets/WmbResults';
@@ -173,5 +181,29 @@ describe('the WemBa search answer', () => {
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await vi.waitFor(() => expect(toasts).toEqual(['网络不可用，请检查网络']));
     expect(sent).toBe(0);
+  });
+});
+
+describe('the category shop list', () => {
+  it('opened without a region or category sends them as null; a failure after leaving shows nothing', async () => {
+    const bodies: Json[] = [];
+    let answer: (r: Json) => void = () => {};
+    const http = {
+      post: (_path: string, _read: unknown, o: { data: { param: Json } }) => {
+        bodies.push(o.data.param);
+        return new Promise<Json>((r) => void (answer = r));
+      },
+    } as unknown as AppHttp;
+    const { records, services } = recordServices();
+    const app = makeTestEnv({ region: { hrefUrl: () => '' }, ...services });
+    installSearch({ ...app, http });
+    const { unmount } = renderPage(<CategoryShopList category="水果" />);
+    const items = bodies[0]!.items as { mainCriteria: Json; merchantableCriteria: Json }[];
+    expect(items[0]!.mainCriteria).toMatchObject({ deliveryCode: null, frontCategoryId: null });
+    expect(items[0]!.merchantableCriteria.deliveryCode).toBeNull();
+    unmount();
+    answer({ success: false, message: '服务开小差了' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(records.toasts).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import { useWemBaShopEnv } from '../env';
 import './wemBaTagRow.css';
 import { Button } from '../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
 
 /** Whether a chip starting at `left` lies beyond the row's room (the screen less 84). */
 export const exceeds = (left: number, screenWidth: number): boolean => left > screenWidth - 84;
@@ -64,7 +65,11 @@ export function WemBaTagRow(p: {
             setOpen(!open);
           }}
         >
-          {open ? '︿' : '﹀'}
+          <KwexIcon
+            icon={KwexTradingIcons.from(open ? 'shouqiicon' : 'zhankaiicon')}
+            size={15}
+            color="var(--c-color-grey-blue)"
+          />
         </Button>
       )}
       {open && (

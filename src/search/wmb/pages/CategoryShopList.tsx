@@ -5,6 +5,7 @@ import {
   maybePopPage,
   readId,
   useBuildContext,
+  useLifetime,
   useOnDemand,
   type BuildContext,
 } from '../../../platform';
@@ -25,8 +26,8 @@ const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : 
 /** The body of the category shop list request (the category's shops with three goods each). */
 export function categoryShopListParams(
   env: SearchEnv,
-  regionId: string,
-  categoryId: string,
+  regionId: string | null,
+  categoryId: string | null,
   tagId: number,
   bizCode: string,
 ): Json {
@@ -72,6 +73,7 @@ export function CategoryShopList(p: {
 }): ReactNode {
   const env = useSearchEnv();
   const ctx = useBuildContext();
+  const life = useLifetime();
   usePageTracker('categray_list_page');
   const cards = useOnDemand<CardList>(loadShopCardList);
   const unit = cards.state.status === 'ready' ? cards.state.module : null;
@@ -81,24 +83,28 @@ export function CategoryShopList(p: {
   const query = useCallback(async () => {
     setError(false);
     setLoading(true);
+    // a route opened without a region or category sends them as null
     const param = categoryShopListParams(
       env,
-      p.regionId ?? '',
-      p.categoryId ?? '',
+      p.regionId ?? null,
+      p.categoryId ?? null,
       env.categoryTagId() ?? 1,
       new Def().bizCode,
     );
     const r = await env.http.post('/magic/front/service/wmb_detail', (j) => j, {
       baseUrl: env.region.hrefUrl(),
       data: { code: 'kwex.wmb.shop.detail.category.in', param },
+      signal: life.signal,
     });
+    // an answer after the user has left shows nothing
+    if (life.closed) return;
     if (r.success !== true) {
       if (r.message) env.ui.toast(r.message);
       setError(true);
       setShops(undefined);
     } else setShops(Array.isArray(r.result) ? (r.result as WemBaShopListData[]) : []);
     setLoading(false);
-  }, [p.regionId, p.categoryId, env]);
+  }, [p.regionId, p.categoryId, env, life]);
   useEffect(() => {
     void query();
   }, [query]);

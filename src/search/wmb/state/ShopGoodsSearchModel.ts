@@ -1,4 +1,4 @@
-import { DisposeChangeNotifier } from '../../../platform';
+import { DisposeChangeNotifier, isJsonMap } from '../../../platform';
 import type { SearchEnv } from '../../env';
 import { SearchAPI } from '../api/wmbApi';
 
@@ -69,16 +69,17 @@ export class ShopGoodsSearchModel extends DisposeChangeNotifier {
     const r = await this.api.shopGoodsSearch(this.keyword, this.shopId, this.pageNo, abort.signal);
     if (this.disposed || gen !== this.generation) return;
     this.loadingMore = false;
-    if (!r) {
+    const entities = (r?.entities as Json | undefined) ?? {};
+    const data = Array.isArray(entities.data) ? (entities.data as unknown[]) : [];
+    // a goods list with an element that is not a record does not read: the page failed
+    if (!r || !data.every(isJsonMap)) {
       if (this.pageNo === 1) this.status = 'failure';
       // the page that failed is asked again by the retry
       else this.moreFailed = true;
       this.notifyListeners();
       return;
     }
-    const entities = (r.entities as Json | undefined) ?? {};
-    const data = Array.isArray(entities.data) ? (entities.data as Json[]) : [];
-    this.rows = [...this.rows, ...data];
+    this.rows = [...this.rows, ...(data as Json[])];
     const total = typeof entities.total === 'number' ? entities.total : Number(entities.total) || 0;
     this.noMore = this.rows.length >= total || data.length === 0;
     this.status = 'success';

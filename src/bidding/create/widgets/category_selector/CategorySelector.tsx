@@ -4,6 +4,7 @@ import { useBuildContext, useLifetime } from '../../../../platform';
 import { Quv } from '../../../../router';
 import {
   ClickResponseMode,
+  kGreyBackground,
   KwexAppBar,
   LoadState,
   RhomboidIndicator,
@@ -39,7 +40,7 @@ export function CategoryItemWidget(p: { category: CategoryItem; chosen: boolean 
 /** The tappable search box over the levels. */
 export function SearchEntranceWidget(p: { onTap: () => void }): ReactNode {
   return (
-    <Button className="bc-search-entrance" onClick={p.onTap}>
+    <Button className="bc-search-entrance" style={kGreyBackground()} onClick={p.onTap}>
       <span className="bc-search-entrance__icon" aria-hidden="true" />
       <span>请输入关键词搜索</span>
     </Button>
