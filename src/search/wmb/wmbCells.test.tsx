@@ -118,9 +118,40 @@ describe('the all-shops list', () => {
     expect(pages).toEqual([1, 1]);
   });
 
+  it('shows twenty placeholder rows until the first page, a spinner while pages remain', async () => {
+    env([page(1, 20)]);
+    renderPage(<SearchAllShop text="晨光" />);
+    expect(screen.getByRole('status', { name: '加载中' }).children).toHaveLength(20);
+    const list = await screen.findByRole('list', { name: '全部商家' });
+    expect(list).not.toHaveTextContent('没有更多了');
+    expect(screen.getByRole('status', { name: '加载中' })).toHaveClass('wm-spinner');
+  });
+
   it('an answer without shops is "暂无数据"', async () => {
     env([{ suppliers: [] }]);
     renderPage(<SearchAllShop text="晨光" />);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('the in-shop goods search', () => {
+  it('keeps its shop’s cart synchronised while open, and no longer once closed', async () => {
+    const { SearchShopDetail } = await import('./pages/SearchShopDetail');
+    const { opened } = env([]);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { unmount } = renderPage(<SearchShopDetail shopId="501" goodsCount={3} />);
+    const calls = () => opened.map(([path]) => path.replace('/flutter_shopcarts/', ''));
+    expect(calls()).toEqual(['loadShopCarts', 'addShopDetailCartCallBack']);
+    const added = opened[1]![1] as { key: string; function: () => void };
+    added.function();
+    expect(opened[2]).toEqual([
+      '/flutter_shopcarts/loadShopCarts',
+      { shopId: '501', loading: false },
+    ]);
+    unmount();
+    expect(opened[3]).toEqual([
+      '/flutter_shopcarts/removeShopDetailCartCallBack',
+      { key: added.key },
+    ]);
   });
 });
