@@ -73,7 +73,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
         }}
       />
       {m.text === '' && m.history.length > 0 && (
-        <section className="sd-history" aria-label="搜索历史">
+        <section className="sd-history wm-history" aria-label="搜索历史">
           <h2 className="sd-history__head">
             搜索历史
             <Button aria-label="清空搜索历史" onClick={() => m.clearHistory()}>
