@@ -71,9 +71,20 @@ describe('the WemBa searches', () => {
     sim.override(`POST ${PATH}`, { ...fail, times: 1 });
     await m.submit('得力');
     expect([m.view, m.failed]).toEqual([2, true]);
-    m.retry();
-    await vi.waitFor(() => expect(m.failed).toBe(false));
-    expect(m.view).toBe(2);
+    await m.retry();
+    expect([m.view, m.failed]).toEqual([2, false]);
+  });
+
+  it('a retry without network says so and searches nothing', async () => {
+    const off = installSearchKit(sim, {}, { net: { isAvailable: async () => false } });
+    const m = new WmbSearchModel(off.env);
+    sim.override(`POST ${PATH}`, { ...fail, times: 1 });
+    await m.submit('得力');
+    const asked = bodies(sim, PATH).length;
+    await m.retry();
+    expect(off.toasts).toEqual(['网络不可用，请检查网络']);
+    expect(bodies(sim, PATH)).toHaveLength(asked);
+    expect(m.failed).toBe(true);
   });
 
   it('an answer that arrives after the user went back to typing is not shown', async () => {

@@ -93,9 +93,17 @@ export class WmbSearchModel extends DisposeChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Searches the last keyword again (the empty or failed view's retry). */
-  retry(): void {
-    void this.submit(this.searched === '' ? this.text : this.searched);
+  /**
+   * Searches the last keyword again (the empty or failed view's retry) once the network is
+   * reachable; without it the user is told so.
+   */
+  async retry(): Promise<void> {
+    if (!(await this.env.net.isAvailable())) {
+      if (!this.disposed) this.env.ui.toast('网络不可用，请检查网络');
+      return;
+    }
+    if (this.disposed) return;
+    await this.submit(this.searched === '' ? this.text : this.searched);
   }
 
   clearHistory(): void {

@@ -78,7 +78,7 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
       </div>
     );
   if (m.failed)
-    return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => m.retry()} />;
+    return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void m.retry()} />;
   if (isEmptyAnswer(m.answer))
     return (
       // each time the empty view is fully in sight it is reported with the words searched
@@ -91,7 +91,7 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
         <StateLayout
           state={LoadState.Empty}
           text="抱歉，未能找到相关的供应商或商品"
-          onRetry={() => m.retry()}
+          onRetry={() => void m.retry()}
         />
       </FullVisibilityDetector>
     );
