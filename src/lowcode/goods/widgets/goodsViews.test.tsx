@@ -277,7 +277,7 @@ describe('feed sizes and the guess-you-like title row', () => {
           shareUrl=""
         />,
       );
-      await act(async () => asked[0].settle(goods('大图')));
+      await act(async () => asked[0]!.settle(goods('大图')));
       // 144 + 96 · 2, and the box's 6
       expect(screen.getByRole('region', { name: '宽屏' })).toHaveStyle({ height: '342px' });
       expect(container.querySelector('img')).toHaveStyle({ width: '192px', height: '192px' });
