@@ -49,6 +49,8 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   '--c-color-line': (t) => cssColor(t.colorTheme.lineColor),
   '--c-secondary-btn-border': (t) => cssColor(t.secondaryBtnTheme.borderColor),
   '--c-secondary-btn-color': (t) => cssColor(t.secondaryBtnTheme.fontColor ?? 0xff1c2026),
+  // the bidding screens' highlight: the theme's primary colour, their own red without one
+  '--c-bidding-primary': (t) => cssColor(t.primaryColor ?? 0xffe61a1a),
 
   '--c-checkbox-radius': (t) => px(t.checkBoxTheme.radius),
   '--c-checkbox-unchecked-bg': (t) => cssColor(t.checkBoxTheme.uncheckedColor),
