@@ -5,7 +5,6 @@ import { readBool, readNum } from '../../../platform/records';
 import { pressable, rememberHero, StarRating } from '../../../ui_kit';
 import type { RouteArgsOf } from '../../../router';
 import { EmText } from '../../shared/widgets/emRuns';
-import { ShopPicture } from '../../goods/widgets/SupplierResults';
 import { useSearchEnv } from '../../env';
 
 type Json = Record<string, unknown>;
@@ -59,7 +58,7 @@ export function ShopCell(p: {
   return (
     <div className="wm-shop" {...pressable()} onClick={open}>
       <span className="wm-shop__logo" ref={logoBox}>
-        <ShopPicture className="wm-shop__picture" src={logo} />
+        {logo ? <img src={logo} alt="" /> : null}
       </span>
       <span className="wm-shop__text">
         <span className="wm-shop__head">
