@@ -66,7 +66,7 @@ describe('CommonBottomButton', () => {
     render(<CommonBottomButton text="确定成交" onTap={() => {}} />);
     const b = screen.getByRole('button', { name: '确定成交' });
     expect(b.parentElement!.getAttribute('style')).toContain('var(--c-bidding-primary)');
-    const colour = TOKENS['--c-bidding-primary'];
+    const colour = TOKENS['--c-bidding-primary']!;
     expect(colour(new QelThemeData())).toBe(cssColor(0xffe61a1a));
     const themed = new QelThemeData();
     themed.primaryColor = 0xff3445fd;
