@@ -155,3 +155,21 @@ describe('the in-shop goods search', () => {
     ]);
   });
 });
+
+describe('the WemBa search box', () => {
+  it('offers its clear button only while the field is being edited', async () => {
+    const { SearchWemba } = await import('./pages/SearchWemba');
+    env([]);
+    const { unmount } = renderPage(<SearchWemba />);
+    const field = screen.getByRole('searchbox', { name: '搜索店铺或商品' });
+    fireEvent.focus(field);
+    fireEvent.input(field, { target: { value: '晨光' } });
+    expect(screen.getByRole('button', { name: '清除' })).toBeTruthy();
+    fireEvent.blur(field);
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    fireEvent.focus(field);
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(field).toHaveValue('');
+    unmount();
+  });
+});
