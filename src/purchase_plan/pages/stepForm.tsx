@@ -14,8 +14,9 @@ import {
   type CFormWidgetController,
 } from '../../qel_ui';
 
+// the first card of a step carries the step's header picture, 100 high, behind its rows
 const headCard = (_: BuildContext, column: ReactNode): ReactNode => (
-  <div className="pp-form-card">{column}</div>
+  <div className="pp-form-card pp-form-card--head">{column}</div>
 );
 const card = (_: BuildContext, column: ReactNode): ReactNode => (
   <div className="pp-form-card">{column}</div>

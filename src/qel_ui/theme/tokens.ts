@@ -58,6 +58,8 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   // its own falls back to that, e.g. var(--c-theme-gradient-stops, var(--c-color-blue), …)
   '--c-theme-gradient-stops': (t) =>
     t.gradientColor?.length ? gradientStops(t.gradientColor) : undefined,
+  // the bidding screens' highlight: the theme's primary colour, their own red without one
+  '--c-bidding-primary': (t) => cssColor(t.primaryColor ?? 0xffe61a1a),
 
   '--c-checkbox-radius': (t) => px(t.checkBoxTheme.radius),
   '--c-checkbox-unchecked-bg': (t) => cssColor(t.checkBoxTheme.uncheckedColor),

@@ -71,9 +71,8 @@ describe('the WemBa searches', () => {
     sim.override(`POST ${PATH}`, { ...fail, times: 1 });
     await m.submit('得力');
     expect([m.view, m.failed]).toEqual([2, true]);
-    m.retry();
-    await vi.waitFor(() => expect(m.failed).toBe(false));
-    expect(m.view).toBe(2);
+    await m.retry();
+    expect([m.view, m.failed]).toEqual([2, false]);
   });
 
   it("the failed view's retry searches again only with a network; offline it says so", async () => {

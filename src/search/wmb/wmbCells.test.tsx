@@ -146,6 +146,15 @@ describe('the all-shops list', () => {
     expect(pages).toEqual([1, 1]);
   });
 
+  it('shows twenty placeholder rows until the first page, a spinner while pages remain', async () => {
+    env([page(1, 20)]);
+    renderPage(<SearchAllShop text="晨光" />);
+    expect(screen.getByRole('status', { name: '加载中' }).children).toHaveLength(20);
+    const list = await screen.findByRole('list', { name: '全部商家' });
+    expect(list).not.toHaveTextContent('没有更多了');
+    expect(screen.getByRole('status', { name: '加载中' })).toHaveClass('wm-spinner');
+  });
+
   it('an answer without shops is "暂无数据"', async () => {
     env([{ suppliers: [] }]);
     renderPage(<SearchAllShop text="晨光" />);
@@ -205,5 +214,45 @@ describe('the category shop list', () => {
     answer({ success: false, message: '服务开小差了' });
     await new Promise((r) => setTimeout(r, 0));
     expect(records.toasts).toEqual([]);
+  });
+});
+
+describe('the in-shop goods search', () => {
+  it('keeps its shop’s cart synchronised while open, and no longer once closed', async () => {
+    const { SearchShopDetail } = await import('./pages/SearchShopDetail');
+    const { opened } = env([]);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { unmount } = renderPage(<SearchShopDetail shopId="501" goodsCount={3} />);
+    const calls = () => opened.map(([path]) => path.replace('/flutter_shopcarts/', ''));
+    expect(calls()).toEqual(['loadShopCarts', 'addShopDetailCartCallBack']);
+    const added = opened[1]![1] as { key: string; function: () => void };
+    added.function();
+    expect(opened[2]).toEqual([
+      '/flutter_shopcarts/loadShopCarts',
+      { shopId: '501', loading: false },
+    ]);
+    unmount();
+    expect(opened[3]).toEqual([
+      '/flutter_shopcarts/removeShopDetailCartCallBack',
+      { key: added.key },
+    ]);
+  });
+});
+
+describe('the WemBa search box', () => {
+  it('offers its clear button only while the field is being edited', async () => {
+    const { SearchWemba } = await import('./pages/SearchWemba');
+    env([]);
+    const { unmount } = renderPage(<SearchWemba />);
+    const field = screen.getByRole('searchbox', { name: '搜索店铺或商品' });
+    fireEvent.focus(field);
+    fireEvent.input(field, { target: { value: '晨光' } });
+    expect(screen.getByRole('button', { name: '清除' })).toBeTruthy();
+    fireEvent.blur(field);
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    fireEvent.focus(field);
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(field).toHaveValue('');
+    unmount();
   });
 });

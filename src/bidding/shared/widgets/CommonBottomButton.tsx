@@ -13,7 +13,7 @@ export interface CommonBottomButtonProps {
   showShadow?: boolean;
 }
 
-const PRIMARY = 'var(--c-color-primary)';
+const PRIMARY = 'var(--c-bidding-primary)';
 
 /**
  * The full-width action button at the bottom of a page or sheet, 44 high. The plain form runs

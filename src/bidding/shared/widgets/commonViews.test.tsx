@@ -9,6 +9,7 @@ import {
   useFakeTimers,
   within,
 } from '../../../testing';
+import { cssColor, QelThemeData, TOKENS } from '../../../qel_ui';
 import { TextUtils } from '../model/TextUtils';
 import { BottomRectTitleView, CheckBoxWidget, CommonBottomButton, DialogTitleView } from './index';
 import {
@@ -59,6 +60,17 @@ describe('CommonBottomButton', () => {
       <CommonBottomButton text="提交" onTap={() => {}} outerPadding="17px 12px 34px" />,
     );
     expect((container.firstElementChild as HTMLElement).style.padding).toBe('17px 12px 34px');
+  });
+
+  it('is drawn in the theme’s primary colour, red 0xFFE61A1A under a theme without one', () => {
+    render(<CommonBottomButton text="确定成交" onTap={() => {}} />);
+    const b = screen.getByRole('button', { name: '确定成交' });
+    expect(b.parentElement!.getAttribute('style')).toContain('var(--c-bidding-primary)');
+    const colour = TOKENS['--c-bidding-primary']!;
+    expect(colour(new QelThemeData())).toBe(cssColor(0xffe61a1a));
+    const themed = new QelThemeData();
+    themed.primaryColor = 0xff3445fd;
+    expect(colour(themed)).toBe(cssColor(0xff3445fd));
   });
 });
 

@@ -1,5 +1,5 @@
 import { useLowcodeEnv } from '../../env';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { BuildConfigAPI } from '../../../config';
 import { hexCss } from '../../shared/model/PeXalUtils';
 import { fetchByIds, fetchTopSales } from '../api/goodsApi';
@@ -7,14 +7,15 @@ import { readGoodsFeedModel, type GoodsFeedModel } from '../model/goodsRecords';
 import type { GoodsViewProps } from './viewProps';
 import { GoodsShimmer } from './GoodsShimmer';
 import { StripCell } from './StripCell';
+import { entryScale } from './EntryGrid';
 import { goodsOf, useLatestLoad, useRegionReload } from '../state/useLatestLoad';
 
-/** The card's height for its state, title, layout and goods count. */
-export function feedHeight(m: GoodsFeedModel, loading: boolean, n: number): number {
+/** The card's height for its state, title, layout, goods count and strip picture size. */
+export function feedHeight(m: GoodsFeedModel, loading: boolean, n: number, s1 = 96): number {
   const hasTitle = !!m.title;
   if (loading) return 214;
   if (n === 0) return 52;
-  if (m.layout === 'LAYOUT_1') return 144 + 96 - (hasTitle ? 0 : 40);
+  if (m.layout === 'LAYOUT_1') return 144 + s1 - (hasTitle ? 0 : 40);
   if (m.layout === 'LAYOUT_2')
     return 54 + Math.trunc((n + 1) / 2) * 80.5 + 0.5 - (hasTitle ? 0 : 46);
   return 52;
@@ -43,7 +44,9 @@ export function GoodsFeed(p: GoodsViewProps): ReactNode {
   const detail = state.outcome?.kind === 'ok' ? state.outcome.detail : undefined;
   const hidden = !state.loading && goods.length === 0 && !BuildConfigAPI.isZandorPreview;
   if (hidden) return null;
-  const h = feedHeight(model, state.loading, goods.length);
+  // picture sizes are given for a 375-wide screen
+  const scale = entryScale();
+  const h = feedHeight(model, state.loading, goods.length, 96 * scale);
   const strip = model.layout === 'LAYOUT_1';
   const source = `点击了/pexal_widget_goods/${model.title ?? ''}`;
   const bg = model.backgroundImage ? `url(${JSON.stringify(model.backgroundImage)})` : undefined;
@@ -52,7 +55,14 @@ export function GoodsFeed(p: GoodsViewProps): ReactNode {
       className="kwex-feed"
       aria-label={model.title || '商品'}
       data-component={p.name}
-      style={{ height: h + 6, backgroundColor: hexCss(model.backgroundColor), backgroundImage: bg }}
+      style={
+        {
+          height: h + 6,
+          backgroundColor: hexCss(model.backgroundColor),
+          backgroundImage: bg,
+          '--kwex-feed-s': scale,
+        } as CSSProperties
+      }
     >
       <div className="kwex-feed__card">
         {model.title ? (
@@ -72,7 +82,7 @@ export function GoodsFeed(p: GoodsViewProps): ReactNode {
                 utmC={p.utmC}
                 source={source}
                 showPrice={detail?.showPrice}
-                size={strip ? 96 : 56}
+                size={(strip ? 96 : 56) * scale}
                 tile={!strip}
               />
             ))}

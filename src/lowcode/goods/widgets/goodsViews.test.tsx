@@ -265,6 +265,27 @@ describe('feed sizes and the guess-you-like title row', () => {
     expect(feedHeight(readGoodsFeedModel(m), loading, n)).toBe(h);
   });
 
+  it('a strip on a screen twice the design width has pictures and a card twice as tall', async () => {
+    const was = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 750 });
+    try {
+      const { container } = render(
+        <GoodsComponentView
+          name="h5-zandor-guess-you-like-front"
+          models={{ title: '宽屏', pageInfo: {} }}
+          utmC=""
+          shareUrl=""
+        />,
+      );
+      await act(async () => asked[0]!.settle(goods('大图')));
+      // 144 + 96 · 2, and the box's 6
+      expect(screen.getByRole('region', { name: '宽屏' })).toHaveStyle({ height: '342px' });
+      expect(container.querySelector('img')).toHaveStyle({ width: '192px', height: '192px' });
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: was });
+    }
+  });
+
   it('sends the nine selection keys, null when unset; a chip opens its link and is recorded', async () => {
     const tagList = [
       { title: '空链接', href: { key: '', path: ' ' } },

@@ -9,6 +9,23 @@ import '../../source/source.css';
 import '../wmb.css';
 import { Button } from '../../../qel_ui';
 
+/** The rows shown before the first answer: a logo block and two bars each. */
+function PlaceholderRows(): ReactNode {
+  return (
+    <div className="an-list" role="status" aria-label="加载中">
+      {Array.from({ length: 20 }, (_, i) => (
+        <div key={i} className="wm-ghost">
+          <span className="wm-ghost__logo" />
+          <span className="wm-ghost__bars">
+            <span className="wm-ghost__bar" />
+            <span className="wm-ghost__bar wm-ghost__bar--short" />
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** Every shop whose name contains the text, twenty a page; a failed page offers its retry. */
 export function SearchAllShop({ text }: { text: string }): ReactNode {
   const env = useSearchEnv();
@@ -31,13 +48,19 @@ export function SearchAllShop({ text }: { text: string }): ReactNode {
       </Button>
     </p>
   ) : (
-    <p className="gs-footer">{m.more ? '加载中...' : '没有更多了'}</p>
+    <p className="gs-footer">
+      {m.more ? (
+        <span className="wm-spinner wm-spinner--small" role="status" aria-label="加载中" />
+      ) : (
+        '没有更多了'
+      )}
+    </p>
   );
   const body =
     !shops?.length && m.failed ? (
       <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void retry()} />
     ) : shops === undefined ? (
-      <div className="an-list" role="status" aria-label="加载中" />
+      <PlaceholderRows />
     ) : shops.length === 0 ? (
       <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => void retry()} />
     ) : (

@@ -20,6 +20,7 @@ export const SHOP_DETAIL_HISTORY_KEY = 'wemba_search_shop_detail';
 /** Page code of the in-shop search's tracking records. */
 export const SHOP_SEARCH_PAGE = 'wemba_shop_search';
 type Json = Record<string, unknown>;
+let pageSeq = 0;
 
 type Kit = Awaited<ReturnType<typeof loadShopGoodsKit>>;
 type ShopGoodsRow = ReturnType<Kit['shopGoodsRows']>[number];
@@ -95,7 +96,14 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   const shopId = readId(p.shopId) ?? '0';
   const { kit, goods, code } = useShopGoods(m.rows);
   useEffect(() => {
-    env.routes.tryCall('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
+    const load = (): void =>
+      void env.routes.tryCall('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
+    load();
+    // goods added on a page above this one reload this shop's cart while the page lives
+    const key = `wemba_shop_search_${++pageSeq}`;
+    env.routes.tryCall('/flutter_shopcarts/addShopDetailCartCallBack', { key, function: load });
+    return () =>
+      void env.routes.tryCall('/flutter_shopcarts/removeShopDetailCartCallBack', { key });
   }, [env, m, shopId]);
   const input = useRef<HTMLInputElement>(null);
   const submit = (raw: string): void => {

@@ -60,6 +60,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
         input={input}
         label="搜索店铺或商品"
         placeholder="搜索店铺或商品"
+        clearWhileEditing
         value={m.text}
         onChange={(t) => m.type(t)}
         onFieldTap={() => m.focusField()}

@@ -93,10 +93,13 @@ export class WmbSearchModel extends DisposeChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The failed view's retry: with a network, the last keyword searched again. */
+  /**
+   * Searches the last keyword again (the empty or failed view's retry) once the network is
+   * reachable; without it the user is told so.
+   */
   async retry(): Promise<void> {
     if (!(await this.env.net.isAvailable())) {
-      this.env.ui.toast('网络不可用，请检查网络');
+      if (!this.disposed) this.env.ui.toast('网络不可用，请检查网络');
       return;
     }
     if (this.disposed) return;

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { useBuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
 
@@ -17,8 +17,12 @@ export function WmbSearchBox(p: {
   onSubmit: () => void;
   /** A tap on "搜索". */
   onSearch: () => void;
+  /** The clear button only while the field has the focus (it opens focused). */
+  clearWhileEditing?: boolean;
 }): ReactNode {
   const ctx = useBuildContext();
+  const [editing, setEditing] = useState(true);
+  const clearable = p.value !== '' && (editing || !p.clearWhileEditing);
   return (
     <form
       className="sd-box"
@@ -35,7 +39,14 @@ export function WmbSearchBox(p: {
       >
         ‹
       </Button>
-      <span className="sd-box__field sd-box__field--editing">
+      <span
+        className="sd-box__field sd-box__field--editing"
+        // editing while the focus is in the field or on its clear button
+        onFocus={() => setEditing(true)}
+        onBlur={(e) => {
+          if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setEditing(false);
+        }}
+      >
         <input
           ref={p.input}
           type="search"
@@ -46,8 +57,17 @@ export function WmbSearchBox(p: {
           onChange={(e) => p.onChange(e.target.value)}
           onClick={p.onFieldTap}
         />
-        {p.value !== '' && (
-          <Button className="sd-box__clear" aria-label="清除" onClick={() => p.onChange('')}>
+        {clearable && (
+          <Button
+            className="sd-box__clear"
+            aria-label="清除"
+            // the field keeps the focus, so the tap lands on the button
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => {
+              p.onChange('');
+              p.input.current?.focus();
+            }}
+          >
             ×
           </Button>
         )}
