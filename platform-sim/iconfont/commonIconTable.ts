@@ -9,4 +9,8 @@ export const COMMON_ICON_TABLE: ReadonlyArray<readonly [string, number]> = [
   ['shouye', 0xe6d0], // the harness's 常用
   ['tab_shuju', 0xe900], // 数据分析
   ['tab_gongzuotai', 0xe901], // 工作台
+  ['shangpin', 0xe63a], // the shop credit rules' 商品
+  ['kefu', 0xe638], // 服务
+  ['songhuo', 0xe63b], // 配送
+  ['xinyong', 0xe639], // 诚信
 ];

@@ -52,9 +52,9 @@ export function AppPreviewDebugPage(): ReactNode {
     console.log(`pexal数据：${JSON.stringify(pexalTestData)}`, JSON.stringify(tabData));
   };
   return (
-    <div className="dev-tools-settings">
+    <div className="dev-tools-settings dev-tools-preview">
       {(Object.keys(texts) as Field[]).map((f) => (
-        <label key={f} className="dev-tools-proxy__row">
+        <label key={f} className="dev-tools-proxy__row dev-tools-preview__row">
           <span>{f}</span>
           <input
             className="dev-tools-input"

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '../../testing';
-import { CreditScoreRow } from './CreditPage';
+import { fireEvent, render, screen } from '../../testing';
+import { CreditScoreRow, CreditShopLogo } from './CreditPage';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 describe('the credit score row', () => {
   it.each([
@@ -12,5 +13,22 @@ describe('the credit score row', () => {
     expect(screen.queryAllByTestId('star-full')).toHaveLength(full);
     expect(screen.queryAllByTestId('star-half')).toHaveLength(half);
     expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('the credit page logo', () => {
+  const src = (c: HTMLElement): string | null | undefined =>
+    c.querySelector('.ws-credit__logo img')?.getAttribute('src');
+
+  it('shows the common shop logo without an address', () => {
+    const { container } = render(<CreditShopLogo src={undefined} />);
+    expect(src(container)).toBe(defaultShopLogo);
+  });
+
+  it('shows the shop logo, and the common one when it fails to load', () => {
+    const { container } = render(<CreditShopLogo src="https://img.example/logo.png" />);
+    expect(src(container)).toBe('https://img.example/logo.png');
+    fireEvent.error(container.querySelector('.ws-credit__logo img')!);
+    expect(src(container)).toBe(defaultShopLogo);
   });
 });

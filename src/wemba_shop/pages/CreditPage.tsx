@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { launchUrl, Utils } from '../../common';
 import { useLifetime, useMaybeBuildContext, useOwned, useWatch } from '../../platform';
 import type { WemBaShopDetailItemUIModel } from '../state/WemBaShopDetailModel';
@@ -15,7 +15,8 @@ import { CreditRules } from './CreditRules';
 import './wembaShop.css';
 import './creditPage.css';
 import { Button } from '../../qel_ui';
-import { StarRating } from '../../ui_kit';
+import { KwexIcon, KwexTradingIcons, StarRating } from '../../ui_kit';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 /** The shop's credit: evaluations, score, qualification entry, rewards and penalties, rules. */
 export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): ReactNode {
@@ -64,13 +65,7 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
       {p.status === 'success' && (
         <div className="ws-credit__list">
           <section className="ws-credit__shop">
-            <div className="ws-credit__logo">
-              {shop.shopIconUrl ? (
-                <img src={shop.shopIconUrl} alt="" />
-              ) : (
-                <span aria-hidden="true">店</span>
-              )}
-            </div>
+            <CreditShopLogo src={shop.shopIconUrl} />
             <div className="ws-credit__info">
               <div className="ws-credit__name">
                 <span>{shop.shopName ?? ''}</span>
@@ -94,7 +89,12 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
             onClick={() => pushPath(WemBaPagePath.qualification, { shopId: shop.shopId })}
           >
             <b>商家资质</b>
-            <span aria-hidden="true">›</span>
+            <KwexIcon
+              icon={KwexTradingIcons.from('zhankai')}
+              size={15}
+              color="var(--c-color-divider)"
+              label=""
+            />
           </Button>
           <div className="ws-band" />
           <section className="ws-credit__rewards">
@@ -110,6 +110,17 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
           <CreditRules />
         </div>
       )}
+    </div>
+  );
+}
+
+/** The shop's logo in its framed box; the common shop logo without an address or when it fails. */
+export function CreditShopLogo({ src }: { src: string | undefined }): ReactNode {
+  const [failed, setFailed] = useState<string>();
+  const ok = !!src && failed !== src;
+  return (
+    <div className="ws-credit__logo">
+      <img src={ok ? src : defaultShopLogo} alt="" onError={() => ok && setFailed(src)} />
     </div>
   );
 }

@@ -41,7 +41,8 @@ function OptionGrid(p: {
   const f = p.filterProvider;
   const isStatus = p.name === 'OrderStatusView';
   const list = () => (isStatus ? f.orderStatusList : f.industryList);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // a reset draws fresh boxes: a box ticked since shows its option's flag again
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => {
     const s = {
       working: workingOf(
@@ -63,6 +64,7 @@ function OptionGrid(p: {
       t.reset,
       p.name,
       () => {
+        console.log('执行重置');
         s.working = new Map();
         calculateSelected(list(), s.working);
         rebuild();
@@ -82,7 +84,7 @@ function OptionGrid(p: {
     >
       {(list() ?? []).map((e, i) => (
         <FilterCheckbox
-          key={`${e.id}-${i}`}
+          key={`${generation}-${e.id}-${i}`}
           label={e.name ?? ''}
           checked={e.isSelected}
           padding={BOX_PAD}

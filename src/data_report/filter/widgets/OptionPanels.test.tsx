@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, makeTestEnv, render, screen } from '../../../testing';
+import { FilterEntityResp } from '../model/records';
+import { FilterProvider } from '../state/FilterProvider';
+import { OrderStatusView } from './OptionPanels';
+
+const provider = (): FilterProvider => {
+  const f = new FilterProvider(makeTestEnv());
+  f.orderStatusList = [new FilterEntityResp('1', '待发货'), new FilterEntityResp('2', '已完成')];
+  return f;
+};
+const pressed = (name: string): string | null =>
+  screen.getByRole('button', { name }).getAttribute('aria-pressed');
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the order-status panel', () => {
+  it('reset says so on the console, unchecks the boxes ticked since, and stores nothing', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const f = provider();
+    render(<OrderStatusView filterProvider={f} />);
+    fireEvent.click(screen.getByRole('button', { name: '待发货' }));
+    expect(pressed('待发货')).toBe('true');
+    act(() => f.resetActions?.get('OrderStatusView')?.());
+    expect(log).toHaveBeenCalledWith('执行重置');
+    expect(pressed('待发货')).toBe('false');
+    expect(f.selectedOrderStatus).toBeUndefined();
+    f.saveActions?.get('OrderStatusView')?.();
+    expect(f.selectedOrderStatus?.statuses).toEqual([]);
+  });
+
+  it('a box checked and unchecked again leaves no mark', () => {
+    const f = provider();
+    render(<OrderStatusView filterProvider={f} />);
+    fireEvent.click(screen.getByRole('button', { name: '已完成' }));
+    fireEvent.click(screen.getByRole('button', { name: '已完成' }));
+    f.saveActions?.get('OrderStatusView')?.();
+    expect(f.selectedOrderStatus?.statuses).toEqual([]);
+  });
+});
