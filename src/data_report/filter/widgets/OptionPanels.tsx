@@ -44,6 +44,8 @@ function OptionGrid(p: {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => {
     const s = {
+      // a reset draws every box afresh from its option, a box ticked since included
+      resets: 0,
       working: workingOf(
         isStatus ? f.selectedOrderStatus?.statuses : f.selectedIndustry?.industries,
       ),
@@ -64,6 +66,7 @@ function OptionGrid(p: {
       p.name,
       () => {
         s.working = new Map();
+        s.resets++;
         calculateSelected(list(), s.working);
         rebuild();
       },
@@ -82,7 +85,7 @@ function OptionGrid(p: {
     >
       {(list() ?? []).map((e, i) => (
         <FilterCheckbox
-          key={`${e.id}-${i}`}
+          key={`${state.resets}-${e.id}-${i}`}
           label={e.name ?? ''}
           checked={e.isSelected}
           padding={BOX_PAD}
