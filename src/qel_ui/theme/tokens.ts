@@ -244,7 +244,9 @@ export const FIXED_TOKENS =
   '--c-color-notice-todo:#3eabff;--c-color-notice-message:#58dfb0;' +
   '--c-color-notice-warning:#ff763e;--c-color-badge-red-end:#ff6247;--c-color-chat-link:#3278fd;' +
   // the region picker's level tabs that are not the one shown
-  '--c-color-grey-cascade-tab:#202020';
+  '--c-color-grey-cascade-tab:#202020;' +
+  // the ground of the search page's history chips
+  '--c-color-search-chip:#f7f7f7';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {
