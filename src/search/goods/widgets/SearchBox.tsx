@@ -52,7 +52,7 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
         <span className="sd-box__gap" />
       )}
       <span className={m.editing ? 'sd-box__field sd-box__field--editing' : 'sd-box__field'}>
-        {m.editing && <Search className="sd-box__icon" size={16} strokeWidth={2} aria-hidden />}
+        {m.editing && <Search className="sd-box__icon" size={13} strokeWidth={2} aria-hidden />}
         <input
           ref={input}
           type="search"
