@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrderRootSourceManager } from '../../log';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import { RecomandGood } from '../model/productFeatured';
@@ -28,6 +29,13 @@ function bloc(pages: (RecomandGood[] | undefined)[], total: number) {
   return b;
 }
 
+const pushes = vi.hoisted(() => [] as [string, Record<string, unknown>][]);
+vi.mock('../../router', async (load) => ({
+  ...(await load<object>()),
+  pushPage: async (_c: unknown, path: string, args: Record<string, unknown>) =>
+    void pushes.push([path, args]),
+}));
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('the featured products', () => {
@@ -51,5 +59,33 @@ describe('the featured products', () => {
     expect(screen.getByRole('button', { name: '晨光专营店' })).toBeTruthy();
     // the last page ends the list without a closing line
     expect(document.querySelector('.kwex-item-featured__end')).toHaveTextContent(/^$/);
+  });
+
+  it('a tapped goods names itself and its place as the source of the page it opens', async () => {
+    const other = new RecomandGood(
+      '得力 订书机',
+      900,
+      3,
+      'https://img.test/d.png',
+      true,
+      true,
+      '9',
+      '',
+      '90',
+      'https://m.kwex.test',
+    );
+    const b = bloc([[good, other]], 2);
+    const { user } = renderPage(<FeaturedProducts bloc={b} />);
+    await b.loadNext();
+    await user.click(await screen.findByRole('link', { name: '得力 订书机' }));
+    const source = OrderRootSourceManager.instance.originSource;
+    expect([source?.componentName, source?.data]).toEqual([
+      '点击了/商品详情/类目推荐商品/得力 订书机',
+      { index: '1', goodId: '9' },
+    ]);
+    const [path, args] = pushes.at(-1)!;
+    expect(path).toBe('/flutter_item_detail/item_detail_page');
+    expect(args).toMatchObject({ itemId: '9', domain: 'https://m.kwex.test' });
+    expect(args.heroTag).toMatch(/^9_https:\/\/img\.test\/d\.png_\d+_item_1$/);
   });
 });

@@ -48,13 +48,19 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
       tabIndex={0}
       aria-label={g.name ?? ''}
       data-index={index}
-      onClick={() =>
+      onClick={() => {
+        // the next page starts its order-source chain from this recommendation and its place
+        OrderRootSourceManager.instance.originSource = new ComponentList(
+          `点击了/商品详情/类目推荐商品/${g.name ?? ''}`,
+          { data: { index: String(index), goodId: g.id ?? '' } },
+        );
         void pushPage(context, '/flutter_item_detail/item_detail_page', {
           itemId: g.id === undefined ? undefined : String(g.id),
           domain: g.domain,
           localMainImageUrl: g.imageUrl,
-        })
-      }
+          heroTag: `${g.id ?? ''}_${g.imageUrl ?? ''}_${Date.now()}_item_1`,
+        });
+      }}
     >
       <img className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
       <div className="kwex-item-goods__name">{g.name ?? ''}</div>
