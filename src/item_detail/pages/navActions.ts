@@ -1,4 +1,4 @@
-import { CommonProvider, Institution, ShareUtils } from '../../common';
+import { CommonProvider, Institution, ShareUtils, updateRegionAid } from '../../common';
 import { BusinessConfig, Global } from '../../config';
 import {
   Quv,
@@ -97,7 +97,7 @@ export function navClick(
 
 /**
  * The delivery-region chooser ("/location/dialog"): a chosen institution becomes the SKU
- * panel's, and the stock and services are read again for its region. Nothing opens while no
+ * panel's and the app's aid, and the stock and services are read again for its region. Nothing opens while no
  * module answers that path.
  */
 export async function chooseRegion(
@@ -121,5 +121,9 @@ export async function chooseRegion(
   }
   if (!(chosen instanceof Institution)) return;
   holder.updateSku({ institution: chosen });
+  // the chosen region becomes the requests' aid (and the shell's), without its tip
+  void updateRegionAid(chosen.regionCode, { showTips: false }).catch((e: unknown) =>
+    console.log(`区域同步失败${String(e)}`),
+  );
   holder.changeAddress(holder.domain, holder.itemId, chosen.regionCode ?? chosen.cityCode);
 }

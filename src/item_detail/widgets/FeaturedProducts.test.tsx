@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrderRootSourceManager } from '../../log';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import { RecomandGood } from '../model/productFeatured';
 import { FeaturedProducts } from './FeaturedProducts';
-import * as router from '../../router';
 
 const good = new RecomandGood(
   '晨光 中性笔',
@@ -28,6 +28,13 @@ function bloc(pages: (RecomandGood[] | undefined)[], total: number) {
   });
   return b;
 }
+
+const pushes = vi.hoisted(() => [] as [string, Record<string, unknown>][]);
+vi.mock('../../router', async (load) => ({
+  ...(await load<object>()),
+  pushPage: async (_c: unknown, path: string, args: Record<string, unknown>) =>
+    void pushes.push([path, args]),
+}));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -72,12 +79,37 @@ describe('the featured products', () => {
     await b.loadNext();
     const card = await screen.findByRole('link', { name: '无价商品' });
     expect(card).not.toHaveTextContent('已售');
-    const push = vi.spyOn(router, 'pushPage').mockResolvedValue(undefined);
     await user.click(card);
-    expect(push.mock.calls[0]![2]).toMatchObject({
-      itemId: '8',
-      localMainImageUrl: 'https://img/b.png',
-    });
-    expect(String(push.mock.calls[0]![2]!.heroTag)).toMatch(/^8_https:\/\/img\/b\.png_\d+_item_1$/);
+    const [, args] = pushes.at(-1)!;
+    expect(args).toMatchObject({ itemId: '8', localMainImageUrl: 'https://img/b.png' });
+    expect(String(args.heroTag)).toMatch(/^8_https:\/\/img\/b\.png_\d+_item_1$/);
+  });
+
+  it('a tapped goods names itself and its place as the source of the page it opens', async () => {
+    const other = new RecomandGood(
+      '得力 订书机',
+      900,
+      3,
+      'https://img.test/d.png',
+      true,
+      true,
+      '9',
+      '',
+      '90',
+      'https://m.kwex.test',
+    );
+    const b = bloc([[good, other]], 2);
+    const { user } = renderPage(<FeaturedProducts bloc={b} />);
+    await b.loadNext();
+    await user.click(await screen.findByRole('link', { name: '得力 订书机' }));
+    const source = OrderRootSourceManager.instance.originSource;
+    expect([source?.componentName, source?.data]).toEqual([
+      '点击了/商品详情/类目推荐商品/得力 订书机',
+      { index: '1', goodId: '9' },
+    ]);
+    const [path, args] = pushes.at(-1)!;
+    expect(path).toBe('/flutter_item_detail/item_detail_page');
+    expect(args).toMatchObject({ itemId: '9', domain: 'https://m.kwex.test' });
+    expect(args.heroTag).toMatch(/^9_https:\/\/img\.test\/d\.png_\d+_item_1$/);
   });
 });

@@ -53,6 +53,11 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
         // the picture flies into the detail page under this tag
         const heroTag = `${g.id ?? ''}_${g.imageUrl ?? ''}_${Date.now()}_item_1`;
         if (g.imageUrl) rememberHero(heroTag, picture.current);
+        // the next page starts its order-source chain from this recommendation and its place
+        OrderRootSourceManager.instance.originSource = new ComponentList(
+          `点击了/商品详情/类目推荐商品/${g.name ?? ''}`,
+          { data: { index: String(index), goodId: g.id ?? '' } },
+        );
         void pushPage(context, '/flutter_item_detail/item_detail_page', {
           itemId: g.id === undefined ? undefined : String(g.id),
           domain: g.domain,

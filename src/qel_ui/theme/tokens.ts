@@ -258,7 +258,9 @@ export const FIXED_TOKENS =
   // the trace period boxes' dark text and resting edge
   '--c-color-date-ink:#1e232b;--c-color-date-edge:#e2e4eb;' +
   // the blockchain certificate's blue frame and its pale blue fill (also its button's)
-  '--c-color-cert-frame:#a2c2ff;--c-color-cert-fill:#f0f8ff';
+  '--c-color-cert-frame:#a2c2ff;--c-color-cert-fill:#f0f8ff;' +
+  // the ground of the search page's history chips
+  '--c-color-search-chip:#f7f7f7';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {

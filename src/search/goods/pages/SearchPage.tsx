@@ -25,7 +25,7 @@ function History({ page }: { page: SearchPageModel }): ReactNode {
         <h2 className="sd-history__head">
           历史搜索
           <Button aria-label="清空历史搜索" onClick={() => page.clearHistory()}>
-            <Trash2 size={16} strokeWidth={1.8} aria-hidden />
+            <Trash2 size={13} strokeWidth={1.8} aria-hidden />
           </Button>
         </h2>
       )}

@@ -12,7 +12,8 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
   const typed = useMemo(() => debounce((t: string) => m.setTyped(t), 500), [m]);
   useEffect(() => () => typed.cancel(), [typed]);
   useEffect(() => {
-    if (m.firstEntry && !m.showsResults) input.current?.focus();
+    // a page opened with a word searches it at once: the keyboard stays closed
+    if (m.firstEntry && !m.showsResults && !m.args.searchWord) input.current?.focus();
   }, [m]);
   const [value, setValue] = useState(m.typed);
   // the box shows what the page holds when the page sets it (a chip, a clear)
@@ -51,7 +52,7 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
         <span className="sd-box__gap" />
       )}
       <span className={m.editing ? 'sd-box__field sd-box__field--editing' : 'sd-box__field'}>
-        {m.editing && <Search className="sd-box__icon" size={16} strokeWidth={2} aria-hidden />}
+        {m.editing && <Search className="sd-box__icon" size={13} strokeWidth={2} aria-hidden />}
         <input
           ref={input}
           type="search"
@@ -61,9 +62,7 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
           value={value}
           onFocus={() => m.setEditing(true)}
           onBlur={() => m.setEditing(false)}
-          onClick={() => {
-            if (m.showsResults) m.returnToHistory();
-          }}
+          onClick={() => m.returnToHistory()}
           onChange={(e) => {
             setValue(e.target.value);
             typed(e.target.value);
