@@ -5,7 +5,15 @@ import { FullVisibilityDetector, usePageTracker } from '../../log';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { showDialogPage } from '../../router';
 import { emRuns } from '../../search';
-import { ImageFadePlaceholder, kitBack, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
+import {
+  ImageFadePlaceholder,
+  kitBack,
+  KwexIcon,
+  KwexNorSikIcons,
+  LoadState,
+  PageEndFooter,
+  StateLayout,
+} from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { GoodSearchTraceProvider } from '../state/GoodSearchTraceProvider';
 import { GoodsSourceTrace } from './GoodsSourceTrace';
@@ -42,6 +50,19 @@ export function GoodTraceSearch(p: {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const goods = p.searchType === 'trace_goods';
+
+  // Every notification of the app's region holder (a region chosen here or elsewhere) is taken
+  // over and reloads the goods from page 1; choosing the region in use notifies nothing.
+  useEffect(() => {
+    const common = CommonProvider.get();
+    const changed = () => {
+      holder.updateInstitution(common.institution);
+      holder.search();
+      click(env, 'trace_good_result', 'trace_by_area');
+    };
+    common.addListener(changed);
+    return () => common.removeListener(changed);
+  }, [holder, env]);
 
   useEffect(() => {
     life.timeout(() => {
@@ -81,7 +102,7 @@ export function GoodTraceSearch(p: {
   const chooseRegion = async () => {
     const single = new BusinessConfig().isRegionDialogSingleType;
     const start = holder.institution ?? CommonProvider.get().institution;
-    const chosen = await life.live(
+    await life.live(
       showDialogPage(context, '/location/dialog', {
         institution: start,
         institutionChanged: (i) => {
@@ -92,10 +113,6 @@ export function GoodTraceSearch(p: {
         isRegionPerformAll: !single,
       }),
     );
-    if (!(chosen instanceof Institution)) return;
-    holder.updateInstitution(chosen);
-    holder.search();
-    click(env, 'trace_good_result', 'trace_by_area');
   };
 
   const region = holder.institution;
@@ -139,7 +156,9 @@ export function GoodTraceSearch(p: {
             aria-label="选择区域"
             onClick={() => void chooseRegion()}
           >
-            {`${region?.cityName ?? ''}${region?.regionName ?? ''}`} ▾
+            <KwexIcon icon={KwexNorSikIcons.from('icon30dingwei')} size={15} label="" />
+            <span className="gt-search-bar__place">{`${region?.cityName ?? ''}${region?.regionName ?? ''}`}</span>
+            <KwexIcon icon={KwexNorSikIcons.from('icon20xiala')} size={12} label="" />
           </Button>
         ) : (
           <Button className="gt-search-bar__go" onClick={() => submit(input.current?.value ?? '')}>

@@ -48,6 +48,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
 
   updateInstitution(institution: Institution): void {
     this.institution = institution;
+    this.notifyListeners();
   }
 
   getKeywords(): string[] {

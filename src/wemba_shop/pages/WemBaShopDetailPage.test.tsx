@@ -86,4 +86,16 @@ describe('the shop page and the cart', () => {
       { key: added?.key },
     ]);
   });
+
+  it('lays the cart’s busy veil over the page', () => {
+    const routes = testRoutes({
+      call: (path, args) =>
+        path.endsWith('/fetchShopDetailCartsSelector') && args?.type === 'loading' ? (
+          <i aria-label="购物车加载中" />
+        ) : undefined,
+    });
+    installWemBaShop(makeTestEnv({ routes, net: { isAvailable: async () => true } }));
+    render(<WemBaShopDetailPage shopId="502" />);
+    expect(screen.getByLabelText('购物车加载中')).toBeInTheDocument();
+  });
 });

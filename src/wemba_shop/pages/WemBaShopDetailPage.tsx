@@ -23,6 +23,15 @@ export type { WemBaShopArgs };
 /** Names each shop page's cart callback. */
 let pageSeq = 0;
 
+/** The shared cart's busy veil over the whole page, present while a cart request runs. */
+function CartVeil(): ReactNode {
+  const env = useWemBaShopEnv();
+  const [veil] = useState(() =>
+    env.routes.tryCall('/flutter_shopcarts/fetchShopDetailCartsSelector', { type: 'loading' }),
+  );
+  return veil.ok ? (veil.value as ReactNode) : null;
+}
+
 /** A WemBa shop: its header, its categories beside their goods, and its cart bar. */
 export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
   const env = useWemBaShopEnv();
@@ -115,6 +124,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
         )}
       </div>
       <WemBaShopCartBarSlot fallback={figures} shopId={a.shopId} />
+      <CartVeil />
     </div>
   );
 }

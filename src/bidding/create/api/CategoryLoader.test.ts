@@ -56,6 +56,13 @@ describe('the category tree loader', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('an answer without a list of categories gives no level and no search result', async () => {
+    sim.override(`GET ${SEARCH}`, { json: { success: true, code: 200, result: null }, times: 2 });
+    const loader = new CategoryLoader(env, 'ZJ-EDU', appWorkSignal);
+    expect(await loader.loadChildren(null)).toBeNull();
+    expect(await loader.searchCategories('复印')).toBeNull();
+  });
+
   it('searches by name and walks up from an id, leaving the tree alone', async () => {
     const loader = new CategoryLoader(env, 'ZJ-EDU', appWorkSignal);
     const found = await loader.searchCategories('复印');

@@ -47,9 +47,10 @@ class CategoryTree {
   /** The categories read so far that the tree reaches (under parents with `hasChildren`). */
   private readonly byId = new Map<string, CategoryItem>();
 
-  constructor(tops: readonly JsonMap[]) {
+  /** No list (an answer whose result is not a list) leaves the root without children. */
+  constructor(tops: readonly JsonMap[] | null) {
     this.root = new CategoryItem({ id: '0', hasChildren: true });
-    this.root.childrenCategory = this.read(tops, true);
+    this.root.childrenCategory = tops ? this.read(tops, true) : null;
   }
 
   /** The categories of one level; those the tree reaches are found by id from then on. */
@@ -112,8 +113,11 @@ export class CategoryLoader {
     private readonly signal: AbortSignal,
   ) {}
 
-  /** The answered categories; none when the request failed. */
-  private async answer(o: { id?: string; name?: string } = {}): Promise<JsonMap[] | null> {
+  /**
+   * The answered categories (none for a result that is not a list); `false` when the request
+   * failed.
+   */
+  private async answer(o: { id?: string; name?: string } = {}): Promise<JsonMap[] | null | false> {
     const params: Record<string, string> = { instanceCode: this.instanceCode };
     if (o.name) params.name = o.name;
     if (o.id !== undefined) params.id = o.id;
@@ -121,18 +125,18 @@ export class CategoryLoader {
       params,
       signal: this.signal,
     });
-    if (r.success !== true) return null;
-    return Array.isArray(r.result) ? r.result.filter(isJsonMap) : [];
+    if (r.success !== true) return false;
+    return Array.isArray(r.result) ? r.result.filter(isJsonMap) : null;
   }
 
   /** A root (id 0) holding the answered categories; none when the request failed. */
   private async loadList(o: { id?: string; name?: string }): Promise<CategoryItem | null> {
     const list = await this.answer(o);
-    if (!list) return null;
+    if (list === false) return null;
     return new CategoryItem({
       id: '0',
       hasChildren: true,
-      childrenCategory: list.map((j) => CategoryItem.fromJson(j)),
+      childrenCategory: list?.map((j) => CategoryItem.fromJson(j)) ?? null,
     });
   }
 
@@ -145,7 +149,9 @@ export class CategoryLoader {
     if (this.tree) return this.tree;
     if (!this.running) {
       this.running = new ListenableTaskProcessor<CategoryTree>();
-      this.running.withFuture(this.answer().then((list) => (list ? new CategoryTree(list) : null)));
+      this.running.withFuture(
+        this.answer().then((list) => (list === false ? null : new CategoryTree(list))),
+      );
     }
     const running = this.running;
     const tree = await running.listen();
@@ -154,11 +160,14 @@ export class CategoryLoader {
     return this.tree;
   }
 
-  /** The categories under `parent` (the first level without one); none when the tree failed. */
+  /**
+   * The categories under `parent` (the first level without one); none when the tree failed or
+   * its answer held no list.
+   */
   async loadChildren(parent: CategoryItem | null | undefined): Promise<CategoryItem[] | null> {
     const tree = await this.loadTree();
     if (!tree) return null;
-    if (!parent) return tree.root.childrenCategory ?? [];
+    if (!parent) return tree.root.childrenCategory ?? null;
     const node = tree.find(parent.id);
     return (node && tree.childrenOf(node)) ?? [];
   }
@@ -172,6 +181,6 @@ export class CategoryLoader {
   /** The first levels of the answered tree, each with only the branches leading to matches. */
   async searchCategories(keyword: string): Promise<CategoryItem[] | null> {
     const root = await this.loadList({ name: keyword });
-    return root ? (root.childrenCategory ?? []) : null;
+    return root?.childrenCategory ?? null;
   }
 }

@@ -24,7 +24,7 @@ describe('one task, many listeners', () => {
     expect(await p.listen()).toEqual(['王审核', '李复核']);
   });
 
-  it('a failed task gives none; only a fault of the code is reported', async () => {
+  it('a failed task gives none and its failure is reported; a cancelled one is not', async () => {
     const reported = vi.fn();
     const g = globalThis as { reportError?: (e: unknown) => void };
     const before = g.reportError;
@@ -36,7 +36,14 @@ describe('one task, many listeners', () => {
       const q = new ListenableTaskProcessor<number>();
       q.withFuture(Promise.reject(new TypeError('x is undefined')));
       expect(await q.listen()).toBeNull();
-      expect(reported).toHaveBeenCalledTimes(1);
+      const r = new ListenableTaskProcessor<number>();
+      r.withFuture(Promise.reject(new DOMException('left', 'AbortError')));
+      expect(await r.listen()).toBeNull();
+      await Promise.resolve();
+      expect(reported.mock.calls.map(([e]) => (e as Error).message)).toEqual([
+        '网络异常',
+        'x is undefined',
+      ]);
     } finally {
       g.reportError = before;
     }

@@ -7,6 +7,8 @@ const isProgrammingError = (e: unknown): boolean =>
   e instanceof RangeError ||
   e instanceof SyntaxError;
 
+const isAbort = (e: unknown): boolean => e instanceof Error && e.name === 'AbortError';
+
 function reportUncaught(error: unknown): void {
   const report = (globalThis as { reportError?: (e: unknown) => void }).reportError;
   if (typeof report === 'function') report(error);
@@ -20,7 +22,7 @@ const countOf = (v: unknown): string =>
 /**
  * One task run once, whose result any number of callers await: the first `withFuture` runs
  * it under a value lock; `listen` answers the kept result, or waits for it while the task
- * runs. A task that fails gives none (a fault of the code is also reported as uncaught).
+ * runs. A task that fails gives none, and its failure then goes on to the uncaught handler.
  */
 export class ListenableTaskProcessor<T> {
   private lock?: KwexLockForValue<T>;
@@ -42,14 +44,20 @@ export class ListenableTaskProcessor<T> {
     if (lock.isLocked) return;
     lock.lock();
     let value: T | null = null;
+    let failure: unknown;
     try {
       value = (await task) ?? null;
       console.debug(`process result: ${countOf(value)}`);
     } catch (e) {
-      if (isProgrammingError(e)) reportUncaught(e);
+      failure = e;
     } finally {
       this._result = value;
       lock.unlock(value);
+    }
+    // after the waiters have their none: a failure of the work goes on as uncaught (a fault of
+    // the code too, so that it is seen; a cancelled task is no failure)
+    if (failure !== undefined && (isProgrammingError(failure) || !isAbort(failure))) {
+      reportUncaught(failure);
     }
   }
 

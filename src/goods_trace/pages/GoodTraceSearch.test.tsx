@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CommonProvider, Institution } from '../../common';
+import { BaseCache, CacheManager } from '../../common/cache/CacheManager';
+import { createMemoryStore } from '../../platform';
+import { act, makeTestEnv, recordServices, renderPage, screen, waitFor } from '../../testing';
+import { installGoodsTrace } from '../testKit';
+import { GoodTraceSearch } from './GoodTraceSearch';
+
+beforeEach(async () => {
+  BaseCache.reset();
+  const store = createMemoryStore();
+  BaseCache.openStore = async () => store;
+  await CacheManager.init();
+});
+
+describe('the trace search header’s region', () => {
+  it('takes over every region change of the app, and only a change', async () => {
+    const { records, services } = recordServices();
+    const env = makeTestEnv(services);
+    renderPage(<GoodTraceSearch searchType="trace_goods" />, {
+      env,
+      install: () => installGoodsTrace(env),
+    });
+    const common = CommonProvider.get();
+    const region = new Institution({
+      cityCode: '330100',
+      cityName: '杭州市',
+      regionCode: '330106',
+      regionName: '西湖区',
+    });
+    const byArea = () => records.tracked.filter((t) => t.includes('/trace_by_area'));
+    act(() => common.updateInstitution(region));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '选择区域' })).toHaveTextContent('杭州市西湖区'),
+    );
+    expect(byArea()).toHaveLength(1);
+    act(() => common.updateInstitution(new Institution(region.toJson())));
+    expect(byArea()).toHaveLength(1);
+  });
+});
