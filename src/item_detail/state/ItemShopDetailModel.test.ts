@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigNetWork } from '../../config';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { installItemKit, type ItemKit } from '../testKit';
@@ -13,7 +14,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const SHOP_CONFIG = 'GET /magic/front/service/static/kwex.KwexConfig.shopDetail/api';
 const HALL = 'GET /front/index/home/fetchHallDetailByFront';
 
 async function loaded(deliveryCode: string | undefined = '330106') {
@@ -78,12 +78,29 @@ describe('the shop card and goods', () => {
   });
 
   it('loads as with an empty configuration when the shop configuration request failed', async () => {
-    sim.override(SHOP_CONFIG, { status: 500, body: 'oops' });
+    // a failed configuration request answers null
+    vi.spyOn(ConfigNetWork, 'queryConfig').mockResolvedValue(null);
     const m = await loaded();
     expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.success);
     expect(m.shopUIModel.locationHtml).toBe('');
     expect(m.goodsLoadingUIModel.goods.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['an open hall', { openFlag: true, hallVisibleFlag: true }],
+    ['a closed hall', { openFlag: false, hallVisibleFlag: true }],
+  ])(
+    'fails the card without goods search when the address is asked for and no shop info came (%s)',
+    async (_, hall) => {
+      sim.override(HALL, { json: { success: true, result: hall } });
+      vi.spyOn(ConfigNetWork, 'queryConfig').mockResolvedValue({ shopInfo: { showAddress: true } });
+      sim.override('GET /front/shop/top/info', { json: { success: false, code: '500' } });
+      const m = await loaded();
+      expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.failure);
+      expect(m.requestStatus).toBe(false);
+      expect(searches()).toEqual([]);
+    },
+  );
 
   it.each([
     ['330102', 330102],
