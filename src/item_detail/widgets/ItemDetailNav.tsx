@@ -118,7 +118,7 @@ export function KwexItemDetailNav(props: {
       </div>
       {new AppConfig().canShare && props.holder.goodDetailConfig?.share === true ? (
         <Button
-          className="kwex-item-nav__circle"
+          className="kwex-item-nav__circle kwex-item-nav__share"
           aria-label="分享"
           onClick={() => props.holder.clickNavByType(NAVTYPE.SHARE)}
         >
