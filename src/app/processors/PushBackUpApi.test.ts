@@ -49,6 +49,21 @@ describe('remote diagnosis', () => {
     expect(JSON.parse(String(last.deviceInfo))).toMatchObject({ model: 'T1' });
   });
 
+  it('a callback without a business code or device id still sends all six keys', async () => {
+    await PushBackUpApi.uploadPushBack(undefined, undefined, '{}');
+    const all = (await (await fetch(`${sim.url}/sim/app/callbacks`)).json()) as {
+      result: Record<string, unknown>[];
+    };
+    expect(all.result.at(-1)).toEqual({
+      bizCode: null,
+      deviceId: null,
+      success: true,
+      errorMessage: '',
+      deviceInfo: '{}',
+      actionResult: '',
+    });
+  });
+
   it('a callback answers the text the platform returned', async () => {
     expect(await PushBackUpApi.uploadPushBack(7, 'push-1', '{}')).toBe('已收到');
   });

@@ -55,9 +55,10 @@ export const PushBackUpApi = {
   ): Promise<string | undefined> {
     const r = await getCommonEnv().http.post('/app-server/api/remote/callback', (j) => j, {
       baseUrl: configEnv().settings.baseUrl(),
+      // six keys always: a missing code or device id is sent as null
       data: {
-        bizCode,
-        deviceId,
+        bizCode: bizCode ?? null,
+        deviceId: deviceId ?? null,
         success: true,
         errorMessage: '',
         deviceInfo,
