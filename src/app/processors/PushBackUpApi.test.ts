@@ -64,6 +64,22 @@ describe('remote diagnosis', () => {
     });
   });
 
+  it('asks for the open requests with all ten keys when the shell names no versions or ids', async () => {
+    kit.shell.answer(MAIN_CHANNEL, 'getDeviceInfo', '{}');
+    kit.shell.answer(MAIN_CHANNEL, 'querySystemDeviceInfo', '{}');
+    await PushBackUpApi.fetchUndo();
+    const body = JSON.parse(sim.requests('/app-server/api/remote/fetchUndo').at(-1)!.body);
+    expect(body).toMatchObject({
+      count: 5,
+      osVersion: null,
+      appVersion: null,
+      deviceNo: null,
+      deviceId: null,
+      extJson: null,
+    });
+    expect(Object.keys(body)).toHaveLength(10);
+  });
+
   it('a callback answers the text the platform returned', async () => {
     expect(await PushBackUpApi.uploadPushBack(7, 'push-1', '{}')).toBe('已收到');
   });
