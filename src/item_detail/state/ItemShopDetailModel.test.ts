@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigNetWork } from '../../config';
+import { ConfigNetWork, DetailConfig } from '../../config';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { installItemKit, type ItemKit } from '../testKit';
@@ -114,6 +114,16 @@ describe('the shop card and goods', () => {
     m.init('501', sim.url, '002', 'ZJ-MALL', code);
     await m.load();
     expect(JSON.parse(searches()[0]!.body).deliveryCode).toBe(sent);
+  });
+
+  it.each([true, false])('with the search-total switch %s the card counts from it', async (on) => {
+    vi.spyOn(DetailConfig.prototype, 'isFetchGoodsTotalFromSearchApi', 'get').mockReturnValue(on);
+    sim.override('POST /front/index/search/search', {
+      json: { success: true, result: { searchWithAggs: { entities: { data: [], total: 77 } } } },
+    });
+    const m = await loaded();
+    expect(m.goodsTotal).toBe(77);
+    expect(m.shopUIModel.count === 77).toBe(on);
   });
 
   it('marks the goods failed for an answer without hits', async () => {
