@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigNetWork, DetailConfig } from '../../config';
+import { CommonBusinessApi, SupplierInfoModel } from '../../common';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { installItemKit, type ItemKit } from '../testKit';
@@ -124,6 +125,23 @@ describe('the shop card and goods', () => {
     const m = await loaded();
     expect(m.goodsTotal).toBe(77);
     expect(m.shopUIModel.count === 77).toBe(on);
+  });
+
+  it.each([
+    [
+      'the four parts joined',
+      { provinceName: '浙江省', cityName: '杭州市', bizAddress: '文一路 1 号' },
+      '浙江省杭州市文一路 1 号',
+    ],
+    ['empty for a supplier without an address', { provinceName: '', cityName: '' }, ''],
+  ])('with the address asked for, the card shows %s', async (_, supplier, location) => {
+    vi.spyOn(ConfigNetWork, 'queryConfig').mockResolvedValue({ shopInfo: { showAddress: true } });
+    vi.spyOn(CommonBusinessApi, 'fetchSupplierInfo').mockResolvedValue(
+      SupplierInfoModel.fromJson(supplier),
+    );
+    const m = await loaded();
+    expect(m.shopUIModel.location).toBe(location);
+    expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.success);
   });
 
   it('marks the goods failed for an answer without hits', async () => {
