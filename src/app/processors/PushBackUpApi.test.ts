@@ -49,6 +49,37 @@ describe('remote diagnosis', () => {
     expect(JSON.parse(String(last.deviceInfo))).toMatchObject({ model: 'T1' });
   });
 
+  it('a callback without a business code or device id still sends all six keys', async () => {
+    await PushBackUpApi.uploadPushBack(undefined, undefined, '{}');
+    const all = (await (await fetch(`${sim.url}/sim/app/callbacks`)).json()) as {
+      result: Record<string, unknown>[];
+    };
+    expect(all.result.at(-1)).toEqual({
+      bizCode: null,
+      deviceId: null,
+      success: true,
+      errorMessage: '',
+      deviceInfo: '{}',
+      actionResult: '',
+    });
+  });
+
+  it('asks for the open requests with all ten keys when the shell names no versions or ids', async () => {
+    kit.shell.answer(MAIN_CHANNEL, 'getDeviceInfo', '{}');
+    kit.shell.answer(MAIN_CHANNEL, 'querySystemDeviceInfo', '{}');
+    await PushBackUpApi.fetchUndo();
+    const body = JSON.parse(sim.requests('/app-server/api/remote/fetchUndo').at(-1)!.body);
+    expect(body).toMatchObject({
+      count: 5,
+      osVersion: null,
+      appVersion: null,
+      deviceNo: null,
+      deviceId: null,
+      extJson: null,
+    });
+    expect(Object.keys(body)).toHaveLength(10);
+  });
+
   it('a callback answers the text the platform returned', async () => {
     expect(await PushBackUpApi.uploadPushBack(7, 'push-1', '{}')).toBe('已收到');
   });

@@ -55,9 +55,10 @@ export const PushBackUpApi = {
   ): Promise<string | undefined> {
     const r = await getCommonEnv().http.post('/app-server/api/remote/callback', (j) => j, {
       baseUrl: configEnv().settings.baseUrl(),
+      // six keys always: a missing code or device id is sent as null
       data: {
-        bizCode,
-        deviceId,
+        bizCode: bizCode ?? null,
+        deviceId: deviceId ?? null,
         success: true,
         errorMessage: '',
         deviceInfo,
@@ -80,12 +81,12 @@ export const PushBackUpApi = {
           count: 5,
           appType: configEnv().settings.appType(),
           osType: osType(),
-          osVersion: device.osVersion,
+          osVersion: device.osVersion ?? null,
           longitude: LONGITUDE,
           latitude: LATITUDE,
-          appVersion: device.versionName,
-          deviceNo: device.deviceId,
-          deviceId: system.pushDeviceId,
+          appVersion: device.versionName ?? null,
+          deviceNo: device.deviceId ?? null,
+          deviceId: system.pushDeviceId ?? null,
           extJson: null,
         },
       },

@@ -136,7 +136,7 @@ export function AppDownloadIntro(
         <div className="upg-intro__cloud" aria-hidden />
         <div className="upg-intro__panel">
           <span className="upg-intro__icon" aria-hidden>
-            <Smartphone size={32} />
+            <Smartphone size={52} />
           </span>
           <div className="upg-intro__space" />
           <Button className="upg-intro__button" style={buttonStyle} onClick={() => void onTap()}>

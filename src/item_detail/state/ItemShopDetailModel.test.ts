@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigNetWork, DetailConfig } from '../../config';
+import { CommonBusinessApi, SupplierInfoModel } from '../../common';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { installItemKit, type ItemKit } from '../testKit';
@@ -13,7 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const SHOP_CONFIG = 'GET /magic/front/service/static/kwex.KwexConfig.shopDetail/api';
 const HALL = 'GET /front/index/home/fetchHallDetailByFront';
 
 async function loaded(deliveryCode: string | undefined = '330106') {
@@ -78,12 +79,29 @@ describe('the shop card and goods', () => {
   });
 
   it('loads as with an empty configuration when the shop configuration request failed', async () => {
-    sim.override(SHOP_CONFIG, { status: 500, body: 'oops' });
+    // a failed configuration request answers null
+    vi.spyOn(ConfigNetWork, 'queryConfig').mockResolvedValue(null);
     const m = await loaded();
     expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.success);
     expect(m.shopUIModel.locationHtml).toBe('');
     expect(m.goodsLoadingUIModel.goods.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['an open hall', { openFlag: true, hallVisibleFlag: true }],
+    ['a closed hall', { openFlag: false, hallVisibleFlag: true }],
+  ])(
+    'fails the card without goods search when the address is asked for and no shop info came (%s)',
+    async (_, hall) => {
+      sim.override(HALL, { json: { success: true, result: hall } });
+      vi.spyOn(ConfigNetWork, 'queryConfig').mockResolvedValue({ shopInfo: { showAddress: true } });
+      sim.override('GET /front/shop/top/info', { json: { success: false, code: '500' } });
+      const m = await loaded();
+      expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.failure);
+      expect(m.requestStatus).toBe(false);
+      expect(searches()).toEqual([]);
+    },
+  );
 
   it.each([
     ['330102', 330102],
@@ -97,6 +115,33 @@ describe('the shop card and goods', () => {
     m.init('501', sim.url, '002', 'ZJ-MALL', code);
     await m.load();
     expect(JSON.parse(searches()[0]!.body).deliveryCode).toBe(sent);
+  });
+
+  it.each([true, false])('with the search-total switch %s the card counts from it', async (on) => {
+    vi.spyOn(DetailConfig.prototype, 'isFetchGoodsTotalFromSearchApi', 'get').mockReturnValue(on);
+    sim.override('POST /front/index/search/search', {
+      json: { success: true, result: { searchWithAggs: { entities: { data: [], total: 77 } } } },
+    });
+    const m = await loaded();
+    expect(m.goodsTotal).toBe(77);
+    expect(m.shopUIModel.count === 77).toBe(on);
+  });
+
+  it.each([
+    [
+      'the four parts joined',
+      { provinceName: '浙江省', cityName: '杭州市', bizAddress: '文一路 1 号' },
+      '浙江省杭州市文一路 1 号',
+    ],
+    ['empty for a supplier without an address', { provinceName: '', cityName: '' }, ''],
+  ])('with the address asked for, the card shows %s', async (_, supplier, location) => {
+    vi.spyOn(ConfigNetWork, 'queryConfig').mockResolvedValue({ shopInfo: { showAddress: true } });
+    vi.spyOn(CommonBusinessApi, 'fetchSupplierInfo').mockResolvedValue(
+      SupplierInfoModel.fromJson(supplier),
+    );
+    const m = await loaded();
+    expect(m.shopUIModel.location).toBe(location);
+    expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.success);
   });
 
   it('marks the goods failed for an answer without hits', async () => {

@@ -259,6 +259,8 @@ export class ItemShopDetailModel extends ChangeNotifier {
     const shopInfo = MapExt.optJsonObject(isJsonMap(config) ? config : {}, 'shopInfo') ?? {};
     const showAddress = MapExt.optBool(shopInfo, 'showAddress') ?? false;
     let entity = top;
+    // the address comes from the shop's supplier: without the shop's info the load fails
+    if (showAddress && !top) throw new Error('店铺信息缺失');
     if (showAddress && top) {
       const supplier = await CommonBusinessApi.fetchSupplierInfo(top.supplierId ?? '0');
       if (supplier) {

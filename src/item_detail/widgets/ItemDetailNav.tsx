@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '../../config';
 import { BackToTop } from '../../mall_kit';
 import { KwexIcon, KwexTradingIcons, type ScrollController } from '../../ui_kit';
@@ -42,12 +42,37 @@ function useControllerOffset(controller: ScrollController | undefined): number {
   return offset;
 }
 
+/** While `open`, a press outside `box` or the Escape key calls `close`. */
+function useDismiss(open: boolean, box: RefObject<HTMLElement | null>, close: () => void): void {
+  useEffect(() => {
+    if (!open) return;
+    const outside = (e: Event): void => {
+      if (!(e.target instanceof Node) || !box.current?.contains(e.target)) close();
+    };
+    const key = (e: KeyboardEvent): void => {
+      if (e.key === 'Escape') close();
+    };
+    document.addEventListener('pointerdown', outside, true);
+    document.addEventListener('keydown', key);
+    return () => {
+      document.removeEventListener('pointerdown', outside, true);
+      document.removeEventListener('keydown', key);
+    };
+  }, [open, box, close]);
+}
+
 function MoreButton({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
   const [open, setOpen] = useState(false);
+  const box = useRef<HTMLSpanElement>(null);
+  useDismiss(
+    open,
+    box,
+    useCallback(() => setOpen(false), []),
+  );
   const types = [...holder.moreButtonTypes];
   if (types.length === 0) return null;
   return (
-    <span className="kwex-item-nav__more">
+    <span className="kwex-item-nav__more" ref={box}>
       <Button
         className="kwex-item-nav__circle"
         aria-label="更多"
@@ -118,7 +143,7 @@ export function KwexItemDetailNav(props: {
       </div>
       {new AppConfig().canShare && props.holder.goodDetailConfig?.share === true ? (
         <Button
-          className="kwex-item-nav__circle"
+          className="kwex-item-nav__circle kwex-item-nav__share"
           aria-label="分享"
           onClick={() => props.holder.clickNavByType(NAVTYPE.SHARE)}
         >

@@ -4,6 +4,7 @@ import { itemDetailEnvWith } from '../env';
 import { ItemShopDetailModel } from '../state/ItemShopDetailModel';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { ShopCard } from './shopSections';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 const pushed = vi.hoisted(() => [] as [string, unknown][]);
 vi.mock('../../router', async (original) => ({
@@ -45,4 +46,17 @@ it.each([
 it('a shop without a location has no address row', () => {
   card('');
   expect(screen.queryByTestId('item-shop-address')).toBeNull();
+});
+
+it.each([
+  ['the default logo for a shop without one', '', defaultShopLogo],
+  ["the shop's own logo", 'https://img.kwex.cn/logo.png', 'https://img.kwex.cn/logo.png'],
+])('the shop card shows %s', (_, url, src) => {
+  const env = itemDetailEnvWith(makeTestEnv());
+  const model = new ItemShopDetailModel(env);
+  Object.assign(model.shopUIModel, { shopName: '得力办公旗舰店', shopIconUrl: url });
+  const { container } = renderPage(
+    <ShopCard model={model} holder={new KwexItemDetailProvider(env)} />,
+  );
+  expect(container.querySelector('.kwex-item-shop__logo')?.getAttribute('src')).toBe(src);
 });

@@ -17,6 +17,7 @@ import { useItemDetailEnv } from '../env';
 import { visitShop } from './shopVisit';
 import './detailSections.css';
 import { Button } from '../../qel_ui';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 export const isShopEntry = (e: unknown): e is ItemShopDetailModel =>
   e instanceof ItemShopDetailModel;
@@ -53,7 +54,7 @@ export function ShopCard(props: {
     <div data-testid="item-shop">
       <div className="kwex-item-detail__band" />
       <div className="kwex-item-shop__head">
-        <img className="kwex-item-shop__logo" src={shop.shopIconUrl || undefined} alt="" />
+        <img className="kwex-item-shop__logo" src={shop.shopIconUrl || defaultShopLogo} alt="" />
         <div className="kwex-item-shop__info">
           <div className="kwex-item-shop__name">{shop.shopName}</div>
           <div className="kwex-item-shop__count">在售商品{shop.count ?? 0}件</div>

@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, makeTestEnv, render, screen } from '../../testing';
+import { itemDetailEnvWith } from '../env';
+import { MoreButtonType, NAVTYPE } from '../state/ItemDetailState';
+import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import { KwexItemDetailNav } from './ItemDetailNav';
+
+function nav(types: MoreButtonType[]) {
+  const holder = new KwexItemDetailProvider(itemDetailEnvWith(makeTestEnv()));
+  for (const t of types) holder.moreButtonTypes.add(t);
+  const clicks = vi.spyOn(holder, 'clickNavByType').mockImplementation(() => {});
+  render(
+    <div>
+      <p>商品名称</p>
+      <KwexItemDetailNav
+        scroller={{ current: null }}
+        titles={['商品']}
+        current={0}
+        onTabTap={() => {}}
+        holder={holder}
+      />
+    </div>,
+  );
+  return clicks;
+}
+
+describe("the item bar's more menu", () => {
+  it('is not there without entries', () => {
+    nav([]);
+    expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+  });
+
+  it('lists its entries in order; 举报 reports, 溯源 only closes the menu', () => {
+    const clicks = nav([MoreButtonType.report, MoreButtonType.traceability]);
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['举报', '溯源']);
+    fireEvent.click(screen.getByRole('menuitem', { name: '溯源' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(clicks).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '举报' }));
+    expect(clicks).toHaveBeenCalledWith(NAVTYPE.REPORT);
+  });
+
+  it.each([
+    ['a press outside it', () => fireEvent.pointerDown(screen.getByText('商品名称'))],
+    ['the Escape key', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('closes on %s', (_, dismiss) => {
+    nav([MoreButtonType.report]);
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    expect(screen.getByRole('menu')).toBeTruthy();
+    dismiss();
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
