@@ -28,7 +28,7 @@ import type { UserAppLinks } from '../user';
 import type { WebviewAppLinks } from '../webview';
 import { trackingSeams as track } from '../log';
 import { ToastUtil, type AppEnv, type BuildContext, type RouteTry } from '../platform';
-import { onForwardFailed } from './launcher/httpSettings';
+import { onForwardFailed } from './launcher/forwardFailed';
 import { EventManager } from './start/EventManager';
 import { mainPageState } from './main/mainPageState';
 import { SwitchTabAliasMapper } from './main/SwitchTabAliasMapper';

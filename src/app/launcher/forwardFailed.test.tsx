@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, setupUser } from '../../testing';
 import { NO_TRANSITION, Navigator, pageRoute, rootNavigatorKey } from '../../platform';
-import { onForwardFailed } from './httpSettings';
+import { onForwardFailed } from './forwardFailed';
 import { FORWARD_FAILED_TEXT } from '../start/appDialogs';
 
 const user = setupUser();

@@ -7,15 +7,9 @@ import {
   supplierSite,
 } from '../../config';
 import { HttpConfig, standardInterceptors, type HttpManager } from '../../common';
-import { codeForAction, onDemand } from '../../platform';
+import { onForwardFailed } from './forwardFailed';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
-
-const dialogs = onDemand(() => import('../start/appDialogs'));
-
-/** Preview build: a request the page-building platform could not forward, told in debug runs. */
-export const onForwardFailed = (): void =>
-  void codeForAction(dialogs).then((d) => d?.showForwardFailedAlert());
 
 /** The HTTP manager's settings and stages, built when the manager arrives. */
 export function platformHttpSettings(host: HttpManager): HttpConfig {
