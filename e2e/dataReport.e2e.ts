@@ -170,6 +170,11 @@ test("the price table shows yesterday's prices and follows the supplier choice",
   await expect(bodyRows(page, '供应商商品价格表').first()).toContainText('白菜');
   await bar(page).getByRole('button', { name: '供应商' }).click();
   await expect(top(page).getByRole('heading', { name: '选择供应商' })).toBeVisible();
+  // the panel opens without focusing its search field (no keyboard over the list)
+  await expect(
+    top(page).getByRole('checkbox', { name: '勾选北京绿源农产品有限公司' }),
+  ).toBeVisible();
+  await expect(top(page).getByRole('textbox', { name: '搜索供应商' })).not.toBeFocused();
   await top(page).getByRole('checkbox', { name: '勾选北京绿源农产品有限公司' }).click();
   await top(page).getByRole('button', { name: '确定' }).click();
   await expect(summary).toHaveText(/供应商北京绿源农产品有限公司共提供商品3件。$/);

@@ -79,7 +79,12 @@ function PickList(p: {
       child={
         <div className="dr-pick-content">
           <div className="dr-pick-search">
-            <SearchWidget hintText={p.hint} inputWithSearch onChanged={(t) => n.changeContent(t)} />
+            <SearchWidget
+              hintText={p.hint}
+              inputWithSearch
+              autoFocus={false}
+              onChanged={(t) => n.changeContent(t)}
+            />
           </div>
           <div className="dr-pick-list">
             {n.failed ? (
