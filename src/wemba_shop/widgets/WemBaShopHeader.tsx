@@ -1,4 +1,3 @@
-import Phone from 'lucide-react/icons/phone';
 import { useRef, type ReactNode } from 'react';
 import { CommonProvider, KwexRouter, SupplierPhoneBloc } from '../../common';
 import { callSupplierPhone } from '../../common_screens';
@@ -10,7 +9,7 @@ import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
 import { CreditPage } from '../pages/CreditPage';
 import { shortNumber } from '../model/format';
 import { useLogoFlight } from './logoFlight';
-import { KwexIcon, KwexNorSikIcons, Shimmer, StarRating } from '../../ui_kit';
+import { KwexIcon, KwexNorSikIcons, KwexTradingIcons, Shimmer, StarRating } from '../../ui_kit';
 import './wemBaShopHeader.css';
 import { Button } from '../../qel_ui';
 
@@ -98,8 +97,15 @@ export function WemBaShopHeader(p: {
               credit();
             }}
           >
-            {s.shopName ?? ''}
-            {wemba && <span aria-hidden="true"> ›</span>}
+            <span className="ws-head__name-text">{s.shopName ?? ''}</span>
+            {wemba && (
+              <KwexIcon
+                icon={KwexTradingIcons.from('zhankai')}
+                size={22}
+                color="var(--c-color-title)"
+                label=""
+              />
+            )}
           </Button>
           <div className="ws-head__rate">
             {wemba && (
@@ -126,7 +132,12 @@ export function WemBaShopHeader(p: {
                 if (ctx) void callSupplierPhone(env, ctx, phone);
               }}
             >
-              <Phone size={18} strokeWidth={1.8} aria-hidden />
+              <KwexIcon
+                icon={KwexNorSikIcons.from('icondianhua')}
+                size={17}
+                color="var(--c-color-title)"
+                label=""
+              />
             </Button>
             <Button
               aria-label="在线咨询"
@@ -140,7 +151,12 @@ export function WemBaShopHeader(p: {
                 })
               }
             >
-              ✉
+              <KwexIcon
+                icon={KwexNorSikIcons.from('iconkefu')}
+                size={17}
+                color="var(--c-color-title)"
+                label=""
+              />
             </Button>
           </span>
           {wemba && (
