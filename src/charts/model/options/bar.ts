@@ -112,13 +112,18 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
   return {
     ...motion(m),
     grid: { ...insets, show: false },
-    tooltip: tooltipBox(touch.touchTooltipData, ({ seriesIndex, dataIndex }) => {
-      const g = data.barGroups[dataIndex];
-      const rod = g?.barRods[seriesIndex];
-      if (!g || !rod) return '';
-      const item = touch.touchTooltipData.getTooltipItem(g, dataIndex, rod, seriesIndex);
-      return item ? tooltipLine(item.text, item.textStyle) : '';
-    }),
+    tooltip: tooltipBox(
+      touch.touchTooltipData,
+      ({ seriesIndex, dataIndex }) => {
+        const g = data.barGroups[dataIndex];
+        const rod = g?.barRods[seriesIndex];
+        if (!g || !rod) return '';
+        const item = touch.touchTooltipData.getTooltipItem(g, dataIndex, rod, seriesIndex);
+        return item ? tooltipLine(item.text, item.textStyle) : '';
+      },
+      // a bar below zero has its box under its end
+      ({ seriesIndex, dataIndex }) => (data.barGroups[dataIndex]?.barRods[seriesIndex]?.y ?? 0) < 0,
+    ),
     xAxis: {
       type: 'category',
       data: data.barGroups.map((g) => String(g.x)),

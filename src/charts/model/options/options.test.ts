@@ -86,6 +86,29 @@ describe('chart options', () => {
     });
   });
 
+  it('stands a bar tooltip above a positive bar and below a negative one, 16 away', () => {
+    const base = barChartData(records('3', '12'), 'percent');
+    const data = new BarChartData({
+      ...base,
+      barGroups: base.barGroups.map(
+        (g, i) =>
+          new BarChartGroupData({
+            x: g.x,
+            barRods: g.barRods.map((r) => new BarChartRodData({ ...r, y: i === 0 ? 3 : -3 })),
+          }),
+      ),
+    });
+    const { position } = barOption(data, SIZE, CHART_MOTION).tooltip as {
+      position: (...a: unknown[]) => number[];
+    };
+    const at = (dataIndex: number) =>
+      position([100, 50], { seriesIndex: 0, dataIndex }, null, null, { contentSize: [40, 20] });
+    expect([at(0), at(1)]).toEqual([
+      [80, 14],
+      [80, 66],
+    ]);
+  });
+
   it('titles the groups only while some group has a bar; the value titles stay', () => {
     const base = barChartData(records('3', '12'), 'percent');
     const t = base.titlesData;
