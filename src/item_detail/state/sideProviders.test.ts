@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Institution } from '../../common';
 import { useQuietItemKit } from '../testKit';
 import { ItemDetailFreightModel, Templates } from '../model/wireRecords';
+import { NetItemDetailRepository } from '../api/NetItemDetailRepository';
 import {
   ItemDetailFreightUIModel,
   KwexItemFreightProvider,
@@ -115,6 +116,11 @@ describe('the freight texts', () => {
       '快递 1.5元',
       '',
     ],
+    [
+      { chargingMethod: 'TEMPLATE_SHIPPING', templates: [{ modeName: '物流', fee: '1500000' }] },
+      '物流 1.5万元',
+      '',
+    ],
     [{ chargingMethod: 'OTHER' }, '', ''],
   ])('for %j', (json, content, view) => {
     expect([ui(json).freightContent, ui(json).freightViewContent]).toEqual([content, view]);
@@ -158,6 +164,30 @@ describe('the freight texts', () => {
     await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
     expect(f.freightModel).toBeUndefined();
     expect(kit.toasts).toEqual([]);
+  });
+
+  it('shows the answer to the latest change when an earlier one comes late', async () => {
+    const answers: ((m: ItemDetailFreightModel) => void)[] = [];
+    const fetch = vi
+      .spyOn(NetItemDetailRepository.prototype, 'fetchGoodFreightInfo')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const f = new KwexItemFreightProvider(kit.env);
+    const notified = vi.fn();
+    f.addListener(notified);
+    f.updateNumAndPriceAndInstitution(undefined, '8873', 1, 100, '件');
+    f.updateNumAndPriceAndInstitution(undefined, '8873', 5, 100, '件');
+    const rule = (r: string) =>
+      ItemDetailFreightModel.fromJson({
+        chargingMethod: 'LIMITED_FREE_SHIPPING',
+        transportationRule: r,
+      })!;
+    answers[1]!(rule('满5件包邮'));
+    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+    answers[0]!(rule('满1件包邮'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(f.freightUIModel.freightContent).toBe('满5件包邮');
+    expect(notified).toHaveBeenCalledTimes(1);
+    fetch.mockRestore();
   });
 });
 

@@ -138,6 +138,8 @@ export class ItemDetailFreightUIModel {
 export class KwexItemFreightProvider extends ChangeNotifier {
   readonly freightUIModel = new ItemDetailFreightUIModel();
   freightModel: ItemDetailFreightModel | undefined;
+  // Only the answer to the latest change is shown: an earlier one that comes late is dropped.
+  private asked = 0;
 
   private readonly repository: NetItemDetailRepository;
 
@@ -157,9 +159,11 @@ export class KwexItemFreightProvider extends ChangeNotifier {
     ui.num = quantity ?? 0;
     ui.institution = institution;
     ui.unit = unit ?? '';
+    const asked = ++this.asked;
     void this.repository
       .fetchGoodFreightInfo(itemId, institution?.regionCode, quantity, price, () => {})
       .then((answer) => {
+        if (asked !== this.asked) return;
         this.freightModel = answer;
         ui.freightModel = answer;
         this.notifyListeners();

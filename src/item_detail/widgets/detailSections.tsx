@@ -87,6 +87,7 @@ function FreightSection({ holder }: { holder: KwexItemDetailProvider }): ReactNo
           '运费说明',
           <FreightSheetList model={ui} />,
           'kwex-item-sheet__list--freight',
+          'kwex-item-sheet--freight',
         )
       }
     />

@@ -10,12 +10,13 @@ export function openDetailSheet(
   title: string,
   content: ReactNode,
   listClass = '',
+  sheetClass = '',
 ): void {
   const list = `kwex-item-sheet__list${listClass ? ` ${listClass}` : ''}`;
   void openSheet(context, () => <div className={list}>{content}</div>, {
     name: '/item_detail/sheet',
     title,
-    className: 'kwex-item-sheet',
+    className: `kwex-item-sheet${sheetClass ? ` ${sheetClass}` : ''}`,
   });
 }
 

@@ -37,6 +37,8 @@ export interface StateLayoutProps {
   /** Width of the empty picture. */
   imageWidth?: number;
   loadingType?: LoadingType;
+  /** The empty view's picture: the no-network one in place of the edition's empty picture. */
+  picture?: 'noNetwork';
 }
 
 /** Draws a page's non-content states; every build derives the view from its props. */
@@ -52,6 +54,7 @@ export const StateLayout = /* @__PURE__ */ forwardRef<
     onRetry: _r,
     imageWidth: _w,
     loadingType: _l,
+    picture: _p,
     className,
     ...native
   } = props;
@@ -103,7 +106,9 @@ function EmptyView(props: StateLayoutProps): ReactNode {
   const primary = env.themePrimaryColor() ?? '#FF491C';
   return (
     <div className={kitClass('state-layout', 'empty')} data-state="empty">
-      {picture ? (
+      {props.picture === 'noNetwork' ? (
+        <NoNetworkPicture />
+      ) : picture ? (
         <ImageCachePlaceHolder mainImage={picture} width={props.imageWidth} fit="fitWidth" />
       ) : (
         <EmptyPicture width={props.imageWidth} />

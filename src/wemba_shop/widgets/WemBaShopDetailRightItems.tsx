@@ -73,6 +73,7 @@ function ListState(p: { status?: number; onRetry?: () => void }): ReactNode {
       <StateLayout
         state={LoadState.Empty}
         text={p.status === 3 ? '加载失败' : '暂无数据'}
+        picture={p.status === 3 ? undefined : 'noNetwork'}
         onRetry={() => void retry()}
       />
     );

@@ -47,6 +47,15 @@ describe('the header chat button', () => {
   });
 });
 
+describe('the header contact buttons', () => {
+  it('draw the phone and chat glyphs of the shop font', () => {
+    render(<WemBaShopHeader shop={shop()} />);
+    const glyph = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('[data-code]')?.getAttribute('data-code');
+    expect([glyph('电话联系'), glyph('在线咨询')]).toEqual(['e674', 'e675']);
+  });
+});
+
 describe('the header score', () => {
   it.each([
     [false, 4.5, '评分4.5'],

@@ -1,4 +1,3 @@
-import Phone from 'lucide-react/icons/phone';
 import { useRef, type ReactNode } from 'react';
 import { CommonProvider, KwexRouter, SupplierPhoneBloc } from '../../common';
 import { callSupplierPhone } from '../../common_screens';
@@ -10,7 +9,7 @@ import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
 import { CreditPage } from '../pages/CreditPage';
 import { shortNumber } from '../model/format';
 import { useLogoFlight } from './logoFlight';
-import { KwexIcon, KwexNorSikIcons, Shimmer, StarRating } from '../../ui_kit';
+import { KwexIcon, KwexNorSikIcons, KwexTradingIcons, Shimmer, StarRating } from '../../ui_kit';
 import './wemBaShopHeader.css';
 import { Button } from '../../qel_ui';
 
@@ -78,99 +77,119 @@ export function WemBaShopHeader(p: {
   };
   const score = s?.isZombieSupplier === false ? (s.scores ?? 0) : 0;
   return (
-    <section className="ws-head" aria-label="店铺信息">
-      <div className="ws-head__logo" ref={logoBox}>
-        {logo ? (
-          <img src={logo} alt="" />
-        ) : s ? (
-          <span aria-hidden="true">店</span>
-        ) : (
-          <Shimmer h={80} r={8} />
-        )}
-      </div>
-      {s ? (
-        <div className="ws-head__right">
-          <Button
-            className="ws-head__name"
-            onClick={() => {
-              if (!wemba) return;
-              env.track('shop_detail', 'top', 'credit_score');
-              credit();
-            }}
-          >
-            {s.shopName ?? ''}
-            {wemba && <span aria-hidden="true"> ›</span>}
-          </Button>
-          <div className="ws-head__rate">
-            {wemba && (
-              <Button
-                className={score === 0 ? 'ws-head__stars ws-head__stars--none' : 'ws-head__stars'}
-                onClick={credit}
-              >
-                {score === 0 ? (
-                  '暂无评分'
-                ) : (
-                  <StarRating rating={score} label={String(score)} starSize={9} />
-                )}
-              </Button>
-            )}
-            <span>在售{shortNumber(s.count)}</span>
-            <span className="ws-head__divider" />
-            <span>月售{shortNumber(s.monthlySale)}</span>
-          </div>
-          <span className="ws-head__contact">
+    // the white card stands on the theme's gradient, which shows at its rounded corners
+    <div className="ws-head-box">
+      <section className="ws-head" aria-label="店铺信息">
+        <div className="ws-head__logo" ref={logoBox}>
+          {logo ? (
+            <img src={logo} alt="" />
+          ) : s ? (
+            <span aria-hidden="true">店</span>
+          ) : (
+            <Shimmer h={80} r={8} />
+          )}
+        </div>
+        {s ? (
+          <div className="ws-head__right">
             <Button
-              aria-label="电话联系"
+              className="ws-head__name"
               onClick={() => {
-                env.track('shop_detail', 'top', 'contact_er');
-                if (ctx) void callSupplierPhone(env, ctx, phone);
+                if (!wemba) return;
+                env.track('shop_detail', 'top', 'credit_score');
+                credit();
               }}
             >
-              <Phone size={18} strokeWidth={1.8} aria-hidden />
+              <span className="ws-head__name-text">{s.shopName ?? ''}</span>
+              {wemba && (
+                <KwexIcon
+                  icon={KwexTradingIcons.from('zhankai')}
+                  size={22}
+                  color="var(--c-color-title)"
+                  label=""
+                />
+              )}
             </Button>
-            <Button
-              aria-label="在线咨询"
-              onClick={() =>
-                void env.routes.tryAsync('/flutter_user/login', {
-                  context: ctx,
-                  alreadyLogin: () => {
-                    env.track('shop_detail', 'top', 'chat');
-                    chatWith(env, s.im);
-                  },
-                })
-              }
-            >
-              ✉
-            </Button>
-          </span>
-          {wemba && (
-            <Button
-              className="ws-head__commit"
-              onClick={() =>
-                void env.routes.tryAsync('/flutter_user/login', {
-                  context: ctx,
-                  alreadyLogin: () => pushPath(WemBaPagePath.commitment, { shopId: s.shopId }),
-                })
-              }
-            >
-              承诺事项
-            </Button>
-          )}
-        </div>
-      ) : (
-        <div className="ws-head__bars" aria-label="加载中">
-          {wemba ? (
-            <>
-              <Shimmer w={120} h={20} />
-              <Shimmer w={150} h={16} />
-              <Shimmer w={200} h={16} style={{ marginTop: 8 }} />
-            </>
-          ) : (
-            <Shimmer h={20} />
-          )}
-        </div>
-      )}
-    </section>
+            <div className="ws-head__rate">
+              {wemba && (
+                <Button
+                  className={score === 0 ? 'ws-head__stars ws-head__stars--none' : 'ws-head__stars'}
+                  onClick={credit}
+                >
+                  {score === 0 ? (
+                    '暂无评分'
+                  ) : (
+                    <StarRating rating={score} label={String(score)} starSize={9} />
+                  )}
+                </Button>
+              )}
+              <span>在售{shortNumber(s.count)}</span>
+              <span className="ws-head__divider" />
+              <span>月售{shortNumber(s.monthlySale)}</span>
+            </div>
+            <span className="ws-head__contact">
+              <Button
+                aria-label="电话联系"
+                onClick={() => {
+                  env.track('shop_detail', 'top', 'contact_er');
+                  if (ctx) void callSupplierPhone(env, ctx, phone);
+                }}
+              >
+                <KwexIcon
+                  icon={KwexNorSikIcons.from('icondianhua')}
+                  size={17}
+                  color="var(--c-color-title)"
+                  label=""
+                />
+              </Button>
+              <Button
+                aria-label="在线咨询"
+                onClick={() =>
+                  void env.routes.tryAsync('/flutter_user/login', {
+                    context: ctx,
+                    alreadyLogin: () => {
+                      env.track('shop_detail', 'top', 'chat');
+                      chatWith(env, s.im);
+                    },
+                  })
+                }
+              >
+                <KwexIcon
+                  icon={KwexNorSikIcons.from('iconkefu')}
+                  size={17}
+                  color="var(--c-color-title)"
+                  label=""
+                />
+              </Button>
+            </span>
+            {wemba && (
+              <Button
+                className="ws-head__commit"
+                onClick={() =>
+                  void env.routes.tryAsync('/flutter_user/login', {
+                    context: ctx,
+                    alreadyLogin: () => pushPath(WemBaPagePath.commitment, { shopId: s.shopId }),
+                  })
+                }
+              >
+                承诺事项
+              </Button>
+            )}
+          </div>
+        ) : (
+          <div className="ws-head__bars" aria-label="加载中">
+            {wemba ? (
+              <>
+                <Shimmer w={120} h={20} />
+                <Shimmer w={150} h={16} />
+                <Shimmer w={200} h={16} style={{ marginTop: 8 }} />
+              </>
+            ) : (
+              <Shimmer h={20} />
+            )}
+          </div>
+        )}
+      </section>
+    </div>
   );
 }
 

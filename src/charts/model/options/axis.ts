@@ -127,9 +127,14 @@ export const lineTooltipLook = (backgroundColor: Argb): TooltipLook => ({
   rotateAngle: 0,
 });
 
+/**
+ * The tooltip box: centred above its spot, `margin` away; `below` names the spots whose box
+ * stands under them instead (a bar of a negative value).
+ */
 export function tooltipBox(
   look: TooltipLook,
   formatter: (p: { seriesIndex: number; dataIndex: number }) => string,
+  below?: (p: { seriesIndex: number; dataIndex: number }) => boolean,
 ): Option {
   const { padding: pad } = look;
   const rotate = look.rotateAngle ? `transform:rotate(${look.rotateAngle}deg);` : '';
@@ -146,11 +151,16 @@ export function tooltipBox(
     transitionDuration: 0,
     position: (
       point: number[],
-      _params: unknown,
+      params: { seriesIndex: number; dataIndex: number } | null,
       _dom: unknown,
       _rect: unknown,
       size: { contentSize: number[] },
-    ) => [point[0]! - size.contentSize[0]! / 2, point[1]! - size.contentSize[1]! - look.margin],
+    ) => [
+      point[0]! - size.contentSize[0]! / 2,
+      params && below?.(params)
+        ? point[1]! + look.margin
+        : point[1]! - size.contentSize[1]! - look.margin,
+    ],
     formatter,
   };
 }

@@ -18,20 +18,41 @@ import {
   type Option,
 } from './axis';
 
-/** A rod's fill: its colour, or a gradient through its colours. */
-export function rodColor(rod: {
-  colors: readonly number[];
-  gradientFrom: Offset;
-  gradientTo: Offset;
-}): unknown {
+/** The chart's drawing area in pixels of the whole chart. */
+export interface DrawingArea {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A rod's fill: its colour, or a gradient through its colours. Given the drawing area, the
+ * gradient spans that area rather than the rod, so a short rod shows only its lower colours.
+ */
+export function rodColor(
+  rod: {
+    colors: readonly number[];
+    gradientFrom: Offset;
+    gradientTo: Offset;
+  },
+  area?: DrawingArea,
+): unknown {
   if (rod.colors.length <= 1) return argbToCss(rod.colors[0] ?? CYAN);
   const n = rod.colors.length;
+  const along = (o: Offset) =>
+    area
+      ? { x: area.left + area.width * o.dx, y: area.top + area.height * o.dy }
+      : { x: o.dx, y: o.dy };
+  const from = along(rod.gradientFrom);
+  const to = along(rod.gradientTo);
   return {
     type: 'linear',
-    x: rod.gradientFrom.dx,
-    y: rod.gradientFrom.dy,
-    x2: rod.gradientTo.dx,
-    y2: rod.gradientTo.dy,
+    x: from.x,
+    y: from.y,
+    x2: to.x,
+    y2: to.y,
+    ...(area ? { global: true } : {}),
     colorStops: rod.colors.map((c, i) => ({ offset: i / (n - 1), color: argbToCss(c) })),
   };
 }
@@ -47,6 +68,12 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
   const t = data.titlesData;
   const insets = gridInsets(t);
   const plotHeight = size.height - (insets.top as number) - (insets.bottom as number);
+  const area: DrawingArea = {
+    left: insets.left as number,
+    top: insets.top as number,
+    width: size.width - (insets.left as number) - (insets.right as number),
+    height: plotHeight,
+  };
   const rods = Math.max(0, ...data.barGroups.map((g) => g.barRods.length));
   const interval = axisInterval(
     t.leftTitles.interval,
@@ -73,7 +100,7 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
         return {
           value: rod.y,
           itemStyle: {
-            color: rodColor(rod),
+            color: rodColor(rod, area),
             borderRadius: rodRadius(rod),
             borderColor: argbToCss(rod.borderSide.color),
             borderWidth: rod.borderSide.width,
@@ -85,13 +112,18 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
   return {
     ...motion(m),
     grid: { ...insets, show: false },
-    tooltip: tooltipBox(touch.touchTooltipData, ({ seriesIndex, dataIndex }) => {
-      const g = data.barGroups[dataIndex];
-      const rod = g?.barRods[seriesIndex];
-      if (!g || !rod) return '';
-      const item = touch.touchTooltipData.getTooltipItem(g, dataIndex, rod, seriesIndex);
-      return item ? tooltipLine(item.text, item.textStyle) : '';
-    }),
+    tooltip: tooltipBox(
+      touch.touchTooltipData,
+      ({ seriesIndex, dataIndex }) => {
+        const g = data.barGroups[dataIndex];
+        const rod = g?.barRods[seriesIndex];
+        if (!g || !rod) return '';
+        const item = touch.touchTooltipData.getTooltipItem(g, dataIndex, rod, seriesIndex);
+        return item ? tooltipLine(item.text, item.textStyle) : '';
+      },
+      // a bar below zero has its box under its end
+      ({ seriesIndex, dataIndex }) => (data.barGroups[dataIndex]?.barRods[seriesIndex]?.y ?? 0) < 0,
+    ),
     xAxis: {
       type: 'category',
       data: data.barGroups.map((g) => String(g.x)),
@@ -99,7 +131,9 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
       axisLine: { show: false },
       axisTick: { show: false },
       axisLabel: {
-        show: t.show && t.bottomTitles.showTitles,
+        // titles name the groups' bars: without any bar there is nothing to title
+        show:
+          t.show && t.bottomTitles.showTitles && data.barGroups.some((g) => g.barRods.length > 0),
         // every k-th group is titled (k the titles' whole interval, 1 by default); echarts would
         // otherwise leave out titles it finds crowded
         interval: Math.max(1, Math.trunc(t.bottomTitles.interval ?? 1)) - 1,

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { barChartData, lineChartData, pieChartData, readDecimal } from '../../widgets/CChartWidget';
 import { pieHitTest, pieOption } from './pie';
 import { PieChartData } from '../data/pie';
+import { BarChartData, BarChartGroupData, BarChartRodData } from '../data/bar';
+import { FlTitlesData, SideTitles } from '../data/base';
 import { barOption } from './bar';
 import { lineOption, tooltipAnchor } from './line';
 import { CHART_MOTION, dashType } from './axis';
@@ -50,6 +52,80 @@ describe('chart options', () => {
     expect((o.series as Series[])[0]).toMatchObject({ barWidth: 8, barGap: '12.5%' });
     // every group keeps its title, however crowded
     expect(o.xAxis).toMatchObject({ axisLabel: { interval: 0, hideOverlap: false } });
+  });
+
+  it('spreads a rod gradient over the drawing area, not the rod', () => {
+    const base = barChartData(records('3', '12'), 'percent');
+    const data = new BarChartData({
+      ...base,
+      barGroups: base.barGroups.map(
+        (g) =>
+          new BarChartGroupData({
+            x: g.x,
+            barRods: g.barRods.map(
+              (r) => new BarChartRodData({ ...r, colors: [0xffff0000, 0xff0000ff] }),
+            ),
+          }),
+      ),
+    });
+    const left = 12 * 2 + 2;
+    const series = barOption(data, SIZE, CHART_MOTION).series as {
+      data: { itemStyle: { color: unknown } }[];
+    }[];
+    expect(series[0]!.data[0]!.itemStyle.color).toEqual({
+      type: 'linear',
+      global: true,
+      x: left + (300 - left) * 0.5,
+      y: 200,
+      x2: left + (300 - left) * 0.5,
+      y2: 0,
+      colorStops: [
+        { offset: 0, color: '#ff0000' },
+        { offset: 1, color: '#0000ff' },
+      ],
+    });
+  });
+
+  it('stands a bar tooltip above a positive bar and below a negative one, 16 away', () => {
+    const base = barChartData(records('3', '12'), 'percent');
+    const data = new BarChartData({
+      ...base,
+      barGroups: base.barGroups.map(
+        (g, i) =>
+          new BarChartGroupData({
+            x: g.x,
+            barRods: g.barRods.map((r) => new BarChartRodData({ ...r, y: i === 0 ? 3 : -3 })),
+          }),
+      ),
+    });
+    const { position } = barOption(data, SIZE, CHART_MOTION).tooltip as {
+      position: (...a: unknown[]) => number[];
+    };
+    const at = (dataIndex: number) =>
+      position([100, 50], { seriesIndex: 0, dataIndex }, null, null, { contentSize: [40, 20] });
+    expect([at(0), at(1)]).toEqual([
+      [80, 14],
+      [80, 66],
+    ]);
+  });
+
+  it('titles the groups only while some group has a bar; the value titles stay', () => {
+    const base = barChartData(records('3', '12'), 'percent');
+    const t = base.titlesData;
+    const data = new BarChartData({
+      ...base,
+      titlesData: new FlTitlesData({
+        ...t,
+        bottomTitles: new SideTitles({ ...t.bottomTitles, showTitles: true }),
+      }),
+    });
+    expect(barOption(data, SIZE, CHART_MOTION).xAxis).toMatchObject({ axisLabel: { show: true } });
+    const bare = data.copyWith({
+      barGroups: data.barGroups.map((g) => new BarChartGroupData({ x: g.x, barRods: [] })),
+    });
+    const o = barOption(bare, SIZE, CHART_MOTION);
+    expect(o.xAxis).toMatchObject({ axisLabel: { show: false } });
+    expect(o.yAxis).toMatchObject({ axisLabel: { show: true } });
   });
 
   it('spans a line over labels 0–2 from x 0 to 3 and y 0 to 61, without dots, in its gradient', () => {
