@@ -8,7 +8,7 @@ const view = (props: Parameters<typeof KwexPrice>[0]) => render(<KwexPrice {...p
 describe('the cart price', () => {
   it('shows the whole yuan large and two decimals small', () => {
     const c = view({ price: '12.5', isValid: true, prefix: '合计: ' });
-    expect(c.textContent).toBe('合计: ￥12.50');
+    expect(c.textContent).toBe('合计: ¥ 12.50');
     expect(c.querySelector('.mk-price__whole')!.textContent).toBe('12');
     expect(c.querySelector('.mk-price--muted')).toBeNull();
   });

@@ -12,7 +12,7 @@ export interface KwexPriceProps {
   prefix?: string;
 }
 
-/** An amount in yuan as the mall's price text: grey when invalid or struck. */
+/** An amount in yuan after "¥ " as the mall's price text: grey when invalid or struck. */
 export function KwexPrice({ price, isValid, activityPrice, textAlign, prefix }: KwexPriceProps) {
   const struck = activityPrice !== null && activityPrice !== undefined && activityPrice > 0;
   return (
@@ -20,6 +20,7 @@ export function KwexPrice({ price, isValid, activityPrice, textAlign, prefix }: 
       fen={yuanToFen(price)}
       wan={false}
       keepZeros
+      symbol="¥ "
       prefix={prefix}
       muted={isValid !== true}
       struck={struck}

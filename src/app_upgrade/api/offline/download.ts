@@ -23,7 +23,10 @@ export type DownloadOutcome = 'installed' | 'refused' | 'failed';
 export const isMd5Text = (md5: string): boolean => /^[0-9a-fA-F]{32}$/.test(md5);
 
 export const OfflineTool = {
-  /** Whether a file's MD5 is the expected one; an empty or malformed expectation never is. */
+  /**
+   * Whether a file's MD5, in lower-case digits, is exactly the expected text; an empty or
+   * malformed expectation never is, nor one in upper-case digits.
+   */
   async compareMd5(env: AppUpgradeEnv, path: string, md5: string): Promise<boolean> {
     if (!isMd5Text(md5)) return false;
     const blob = await env.files().read(path);
@@ -35,7 +38,8 @@ export const OfflineTool = {
       if (done) break;
       spark.append(value.slice().buffer);
     }
-    return spark.end() === md5.toLowerCase();
+    // the digest in lower-case digits, compared exactly
+    return spark.end() === md5;
   },
 };
 

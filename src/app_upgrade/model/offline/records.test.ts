@@ -190,7 +190,7 @@ describe('the MD5 check', () => {
   beforeEach(() => files.write('/offline/r1.zip', new Blob(['abc'])));
   it.each([
     ['matches in lower case', abc, true],
-    ['matches in upper case', abc.toUpperCase(), true],
+    ['fails the digest in upper case', abc.toUpperCase(), false],
     ['fails an empty expectation', '', false],
     ['fails another digest', abc.replace('9', '8'), false],
     ['fails 31 digits', abc.slice(1), false],

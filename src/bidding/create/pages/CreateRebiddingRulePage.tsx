@@ -171,6 +171,7 @@ export function CreateRebiddingRulePage(): ReactNode {
           name="公示开始时间"
           help={HELP.publicity}
           showArrow
+          tipBelow={r.showPublicityTimeTipForm}
           onClick={() => void choosePublicity()}
           value={r.publicityStartTimeForm ? <span>{r.publicityStartTimeForm}</span> : <Choose />}
         />
@@ -182,6 +183,7 @@ export function CreateRebiddingRulePage(): ReactNode {
         name="竞价开始时间"
         help={START_HELP}
         placement="centred"
+        tipBelow={publicity && r.showBiddingStartTimeTipForm}
         showArrow={right !== BiddingStartRightType.biddingStartRightString}
         onClick={() => void chooseStart()}
         value={startValue()}

@@ -22,10 +22,12 @@ export function HelpCell(p: {
   onClick?: () => void;
   titleWidth?: number;
   tall?: boolean;
+  /** A tip bubble follows at once: the row keeps its space above only. */
+  tipBelow?: boolean;
 }): ReactNode {
   return (
     <div
-      className={`cb-cell${p.tall ? ' cb-cell--tall' : ''}`}
+      className={`cb-cell${p.tall ? ' cb-cell--tall' : ''}${p.tipBelow ? ' cb-cell--tip-below' : ''}`}
       role="group"
       aria-label={p.name}
       onClick={p.onClick}

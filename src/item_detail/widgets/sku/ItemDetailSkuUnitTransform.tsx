@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { convertEntry, countEdit, type UnitRelation } from '../../../mall_kit';
-import { BubbleWidget } from '../../../mall_kit/unit_sheet/CartBubble';
-import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { BubbleWidget, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { ToastUtil } from '../../../platform';
 import './skuSheet.css';
 import './skuUnitTransform.css';
@@ -64,10 +63,17 @@ export function ItemDetailSkuUnitTransform(props: {
           <span className="kwex-sku-unit__converted">
             {state.overStock ? (
               <BubbleWidget
+                width={75}
+                height={20}
                 color="var(--c-color-red-deep)"
-                style={{ position: 'absolute', bottom: '100%', left: '50%', marginLeft: -37.5 }}
-                child="已达最大库存"
-              />
+                angle={90}
+                arrowHeight={4}
+                radius={8}
+                padding={0}
+                style={{ position: 'absolute', bottom: '100%', left: '50%', marginLeft: -37 }}
+              >
+                <span className="kwex-sku-unit__bubble-text">已达最大库存</span>
+              </BubbleWidget>
             ) : null}
             <span data-testid="unit-converted">{state.converted ?? ''}</span>
           </span>

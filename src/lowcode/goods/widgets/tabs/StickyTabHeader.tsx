@@ -142,7 +142,9 @@ export function StickyTabHeader(p: Props): ReactNode {
       <div
         className={`kwex-goods-header__box is-${copy}`}
         style={{
-          height: visible,
+          // the main recommendation's box keeps 2 clear below it
+          height: copy === 'main' ? visible - 2 : visible,
+          marginBottom: copy === 'main' ? 2 : undefined,
           paddingTop: room || undefined,
           backgroundColor: background,
           backgroundImage: image,
