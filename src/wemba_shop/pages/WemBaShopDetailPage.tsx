@@ -11,7 +11,7 @@ import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import { useWemBaShopEnv } from '../env';
 import type { WemBaShopArgs } from '../routeTypes';
 import { WemBaShopCartBarSlot } from '../widgets/WemBaBottomCartBar';
-import { outerFollow } from '../widgets/dragHandOff';
+import { LEFT_LINK_ZONE_PX, outerFollow } from '../widgets/dragHandOff';
 import { WemBaGoodsPane } from '../widgets/WemBaGoodsPane';
 import { WemBaShopHeader, WemBaShopTopBar } from '../widgets/WemBaShopHeader';
 import './wembaShop.css';
@@ -80,12 +80,16 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
   // the header scrolls away with the goods: the outer view follows the list
   const outer = useRef<HTMLDivElement | null>(null);
   const last = useRef(0);
-  const onListScroll = (offset: number, link: boolean): void => {
+  // the left column moves the header the same way, within 96 pixels
+  const leftLast = useRef(0);
+  const follow = (offset: number, from: { current: number }, link: boolean, zone?: number) => {
     const el = outer.current;
-    const r = outerFollow(offset, last.current, el?.scrollTop ?? 0, link && !!el);
-    last.current = r.last;
+    const r = outerFollow(offset, from.current, el?.scrollTop ?? 0, link && !!el, zone);
+    from.current = r.last;
     if (el && r.outerTo !== undefined) el.scrollTop = r.outerTo;
   };
+  const onListScroll = (offset: number, link: boolean): void => follow(offset, last, link);
+  const onLeftScroll = (offset: number): void => follow(offset, leftLast, true, LEFT_LINK_ZONE_PX);
   return (
     <div className="ws-page">
       <WemBaShopTopBar shop={m.shop} />
@@ -99,6 +103,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
             args={a}
             cartVersion={cartVersion}
             onListScroll={onListScroll}
+            onLeftScroll={onLeftScroll}
             onCategory={() => (last.current = 0)}
           />
         ) : (
@@ -126,6 +131,8 @@ export function CategoryItems(p: {
   args: WemBaShopArgs;
   cartVersion: number;
   onListScroll: (offset: number, link: boolean) => void;
+  /** The left column's offset on every scroll. */
+  onLeftScroll?: (offset: number) => void;
   onCategory: () => void;
 }): ReactNode {
   const env = useWemBaShopEnv();
@@ -175,7 +182,11 @@ export function CategoryItems(p: {
     return <div className="ws-state">{'该商家暂无商品，\n可以逛逛其他商家哦~'}</div>;
   return (
     <div className="ws-body">
-      <nav className="ws-left" aria-label="一级分类">
+      <nav
+        className="ws-left"
+        aria-label="一级分类"
+        onScroll={(e) => p.onLeftScroll?.(e.currentTarget.scrollTop)}
+      >
         {cats.map((c, i) => (
           <Button
             key={c.frontCategoryId}
