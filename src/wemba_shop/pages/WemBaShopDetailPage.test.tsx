@@ -52,7 +52,7 @@ describe('the first-level categories', () => {
 });
 
 describe('the shop page without a network', () => {
-  it('reloads nothing from its state view and says the network is missing', async () => {
+  it('shows the no-network view; its reload reloads nothing and says the network is missing', async () => {
     const toasts: string[] = [];
     installWemBaShop(
       makeTestEnv({
@@ -62,6 +62,7 @@ describe('the shop page without a network', () => {
     );
     render(<WemBaShopDetailPage shopId="502" />);
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(screen.getByText('当前网络不可用，请检查你的网络设置!')).toBeTruthy();
     await act(async () => {});
     expect(toasts).toEqual(['网络不可用，请检查网络']);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { useOwned, useWatch } from '../../platform';
-import { SkeletonCategoryBody } from '../../ui_kit';
+import { LoadState, SkeletonCategoryBody, StateLayout } from '../../ui_kit';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { loadShopCart, shopCartFigures, watchCart } from '../state/cartLink';
 import { useRouteItemsModel } from '../state/itemsByRoute';
@@ -108,14 +108,12 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
           />
         ) : (
           m.status !== 'loading' && (
-            <div className="ws-state">
-              {(m.status === 'failure' || m.status === 'badNet') && (
-                <>
-                  <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
-                  <Button onClick={() => void reloadAll()}>重新加载</Button>
-                </>
-              )}
-            </div>
+            <StateLayout
+              className="ws-state-view"
+              state={m.status === 'badNet' ? LoadState.NoneNetwork : LoadState.Empty}
+              text="加载失败"
+              onRetry={() => void reloadAll()}
+            />
           )
         )}
       </div>
@@ -179,7 +177,14 @@ export function CategoryItems(p: {
     );
   }, [current, cats, index, p.args]);
   if (!cats.length)
-    return <div className="ws-state">{'该商家暂无商品，\n可以逛逛其他商家哦~'}</div>;
+    return (
+      <StateLayout
+        className="ws-state-view"
+        state={LoadState.Empty}
+        text={'该商家暂无商品，\n可以逛逛其他商家哦~'}
+        hideRetry
+      />
+    );
   return (
     <div className="ws-body">
       <nav
