@@ -69,12 +69,8 @@ describe('the forked tab bar', () => {
 
   it('scrolls with a drag of its pages and blends the labels it moves between', () => {
     layOut(5);
-    const five = ['精选', '办公', '数码', '家电', '食品'].map((label) => ({
-      label,
-      content: <span>{label}</span>,
-    }));
     const { rerender } = render(
-      <ForkedTabBar tabs={five} index={2} position={2.5} onTap={() => undefined} />,
+      <ForkedTabBar tabs={five()} index={2} position={2.5} onTap={() => undefined} />,
     );
     const row = screen.getByRole('tablist');
     // halfway between the centred offsets of tab 2 (150) and tab 3 (250)
@@ -86,9 +82,47 @@ describe('the forked tab bar', () => {
         .map((t) => Number(t.style.getPropertyValue('--kwex-forked-tab-on')));
     expect(on()).toEqual([0, 0, 0.5, 0.5, 0]);
     // a drag past the last tab fades it too
-    rerender(<ForkedTabBar tabs={five} index={4} position={4.25} onTap={() => undefined} />);
+    rerender(<ForkedTabBar tabs={five()} index={4} position={4.25} onTap={() => undefined} />);
     expect(on()).toEqual([0, 0, 0, 0, 0.75]);
-    rerender(<ForkedTabBar tabs={five} index={4} onTap={() => undefined} />);
+    rerender(<ForkedTabBar tabs={five()} index={4} onTap={() => undefined} />);
     expect(on()).toEqual([0, 0, 0, 0, 1]);
   });
+
+  it('opens at the selected tab without a glide, and glides to a later one', () => {
+    layOut(5);
+    const glide = vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(() => {});
+    const { rerender } = render(<ForkedTabBar tabs={five()} index={2} onTap={() => undefined} />);
+    expect([screen.getByRole('tablist').scrollLeft, glide.mock.calls.length]).toEqual([150, 0]);
+    rerender(<ForkedTabBar tabs={five()} index={3} onTap={() => undefined} />);
+    expect(glide).toHaveBeenCalledWith({ left: 250, behavior: 'smooth' });
+  });
+
+  it('waits for a real width before it scrolls to the selected tab', () => {
+    layOut(5);
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
+    const observed: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          observed.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<ForkedTabBar tabs={five()} index={2} onTap={() => undefined} />);
+    const row = screen.getByRole('tablist');
+    expect(row.scrollLeft).toBe(0);
+    width.mockReturnValue(200);
+    observed.forEach((cb) => cb());
+    expect(row.scrollLeft).toBe(150);
+    vi.unstubAllGlobals();
+  });
 });
+
+const five = () =>
+  ['精选', '办公', '数码', '家电', '食品'].map((label) => ({
+    label,
+    content: <span>{label}</span>,
+  }));

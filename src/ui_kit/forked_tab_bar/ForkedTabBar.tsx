@@ -80,13 +80,28 @@ export const ForkedTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ForkedTab
     } = props;
     const row = useRef<HTMLDivElement>(null);
     const dragging = position !== undefined && tabs.length > 0;
+    // whether the bar has stood at its selected tab once (it opens there without a glide)
+    const placed = useRef(false);
     useEffect(() => {
       const el = row.current;
       if (!el || !scrollable || dragging) return;
-      const left = centredOffset(el, index);
-      if (left === undefined) return;
-      if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
-      else el.scrollLeft = left;
+      const centre = (glide: boolean): boolean => {
+        const left = el.clientWidth > 0 ? centredOffset(el, index) : undefined;
+        if (left === undefined) return false;
+        if (glide && typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
+        else el.scrollLeft = left;
+        return true;
+      };
+      if (placed.current) return void centre(true);
+      placed.current = centre(false);
+      // a first layout without width settles nothing: the first real width scrolls there
+      if (placed.current || typeof ResizeObserver !== 'function') return;
+      const watch = new ResizeObserver(() => {
+        if (!placed.current) placed.current = centre(false);
+        if (placed.current) watch.disconnect();
+      });
+      watch.observe(el);
+      return () => watch.disconnect();
     }, [index, scrollable, tabs.length, dragging]);
     // a drag moves the bar with it at once: between the selected tab's centred offset and its
     // neighbour's

@@ -52,7 +52,7 @@ describe('the first-level categories', () => {
 });
 
 describe('the shop page without a network', () => {
-  it('reloads nothing from its state view and says the network is missing', async () => {
+  it('shows the no-network view; its reload reloads nothing and says the network is missing', async () => {
     const toasts: string[] = [];
     installWemBaShop(
       makeTestEnv({
@@ -62,6 +62,7 @@ describe('the shop page without a network', () => {
     );
     render(<WemBaShopDetailPage shopId="502" />);
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(screen.getByText('当前网络不可用，请检查你的网络设置!')).toBeTruthy();
     await act(async () => {});
     expect(toasts).toEqual(['网络不可用，请检查网络']);
   });
@@ -97,5 +98,35 @@ describe('the shop page and the cart', () => {
     installWemBaShop(makeTestEnv({ routes, net: { isAvailable: async () => true } }));
     render(<WemBaShopDetailPage shopId="502" />);
     expect(screen.getByLabelText('购物车加载中')).toBeInTheDocument();
+  });
+});
+
+describe('the left column and the header', () => {
+  it('moves the header with steps above 3 pixels while either is within 96', async () => {
+    vi.spyOn(WemBaShopDetailModel.prototype, 'loadShopDetail').mockImplementation(async function (
+      this: WemBaShopDetailModel,
+    ) {
+      this.categories = ['办公', '生活'].map((n, i) => new Category(n, String(i + 1)));
+      this.status = 'success';
+      this.notifyListeners();
+    });
+    installWemBaShop(makeTestEnv({ net: { isAvailable: async () => true } }));
+    render(<WemBaShopDetailPage shopId="502" />);
+    const left = await screen.findByRole('navigation', { name: '一级分类' });
+    const outer = screen.getByTestId('wemba-outer');
+    const scrollLeft = (top: number) => {
+      left.scrollTop = top;
+      fireEvent.scroll(left);
+    };
+    scrollLeft(3);
+    expect(outer.scrollTop).toBe(0);
+    scrollLeft(40);
+    expect(outer.scrollTop).toBe(40);
+    // the outer view at 100 and the column at 140: neither within 96
+    outer.scrollTop = 100;
+    scrollLeft(140);
+    expect(outer.scrollTop).toBe(100);
+    scrollLeft(90);
+    expect(outer.scrollTop).toBe(50);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { useOwned, useWatch } from '../../platform';
-import { SkeletonCategoryBody } from '../../ui_kit';
+import { LoadState, SkeletonCategoryBody, StateLayout } from '../../ui_kit';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { loadShopCart, shopCartFigures, watchCart } from '../state/cartLink';
 import { useRouteItemsModel } from '../state/itemsByRoute';
@@ -11,7 +11,7 @@ import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import { useWemBaShopEnv } from '../env';
 import type { WemBaShopArgs } from '../routeTypes';
 import { WemBaShopCartBarSlot } from '../widgets/WemBaBottomCartBar';
-import { outerFollow } from '../widgets/dragHandOff';
+import { LEFT_LINK_ZONE_PX, outerFollow } from '../widgets/dragHandOff';
 import { WemBaGoodsPane } from '../widgets/WemBaGoodsPane';
 import { WemBaShopHeader, WemBaShopTopBar } from '../widgets/WemBaShopHeader';
 import './wembaShop.css';
@@ -89,12 +89,16 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
   // the header scrolls away with the goods: the outer view follows the list
   const outer = useRef<HTMLDivElement | null>(null);
   const last = useRef(0);
-  const onListScroll = (offset: number, link: boolean): void => {
+  // the left column moves the header the same way, within 96 pixels
+  const leftLast = useRef(0);
+  const follow = (offset: number, from: { current: number }, link: boolean, zone?: number) => {
     const el = outer.current;
-    const r = outerFollow(offset, last.current, el?.scrollTop ?? 0, link && !!el);
-    last.current = r.last;
+    const r = outerFollow(offset, from.current, el?.scrollTop ?? 0, link && !!el, zone);
+    from.current = r.last;
     if (el && r.outerTo !== undefined) el.scrollTop = r.outerTo;
   };
+  const onListScroll = (offset: number, link: boolean): void => follow(offset, last, link);
+  const onLeftScroll = (offset: number): void => follow(offset, leftLast, true, LEFT_LINK_ZONE_PX);
   return (
     <div className="ws-page">
       <WemBaShopTopBar shop={m.shop} />
@@ -108,18 +112,17 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
             args={a}
             cartVersion={cartVersion}
             onListScroll={onListScroll}
+            onLeftScroll={onLeftScroll}
             onCategory={() => (last.current = 0)}
           />
         ) : (
           m.status !== 'loading' && (
-            <div className="ws-state">
-              {(m.status === 'failure' || m.status === 'badNet') && (
-                <>
-                  <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
-                  <Button onClick={() => void reloadAll()}>重新加载</Button>
-                </>
-              )}
-            </div>
+            <StateLayout
+              className="ws-state-view"
+              state={m.status === 'badNet' ? LoadState.NoneNetwork : LoadState.Empty}
+              text="加载失败"
+              onRetry={() => void reloadAll()}
+            />
           )
         )}
       </div>
@@ -136,6 +139,8 @@ export function CategoryItems(p: {
   args: WemBaShopArgs;
   cartVersion: number;
   onListScroll: (offset: number, link: boolean) => void;
+  /** The left column's offset on every scroll. */
+  onLeftScroll?: (offset: number) => void;
   onCategory: () => void;
 }): ReactNode {
   const env = useWemBaShopEnv();
@@ -182,10 +187,21 @@ export function CategoryItems(p: {
     );
   }, [current, cats, index, p.args]);
   if (!cats.length)
-    return <div className="ws-state">{'该商家暂无商品，\n可以逛逛其他商家哦~'}</div>;
+    return (
+      <StateLayout
+        className="ws-state-view"
+        state={LoadState.Empty}
+        text={'该商家暂无商品，\n可以逛逛其他商家哦~'}
+        hideRetry
+      />
+    );
   return (
     <div className="ws-body">
-      <nav className="ws-left" aria-label="一级分类">
+      <nav
+        className="ws-left"
+        aria-label="一级分类"
+        onScroll={(e) => p.onLeftScroll?.(e.currentTarget.scrollTop)}
+      >
         {cats.map((c, i) => (
           <Button
             key={c.frontCategoryId}

@@ -65,19 +65,23 @@ export const LINK_STEP_PX = 3;
 /** Within this offset (outer or list) the outer view follows the list. */
 export const LINK_ZONE_PX = 124;
 
+/** Within this offset (outer or left column) the outer view follows the left column. */
+export const LEFT_LINK_ZONE_PX = 96;
+
 /**
- * The outer view (which carries the header) follows the goods list: a step of the list above
- * 3 pixels moves it by the same amount while it is within 124 pixels, or the list is.
+ * The outer view (which carries the header) follows a scrolling list: a step of the list
+ * above 3 pixels moves it by the same amount while it is within `zone` pixels (124 for the
+ * goods list), or the list is.
  */
 export function outerFollow(
   list: number,
   last: number,
   outer: number,
   link: boolean,
+  zone = LINK_ZONE_PX,
 ): { outerTo?: number; last: number } {
   const d = list - last;
   if (Math.abs(d) <= LINK_STEP_PX) return { last };
-  if (link && (outer < LINK_ZONE_PX || list <= LINK_ZONE_PX))
-    return { outerTo: outer + d, last: list };
+  if (link && (outer < zone || list <= zone)) return { outerTo: outer + d, last: list };
   return { last: list };
 }

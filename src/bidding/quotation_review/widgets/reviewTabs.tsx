@@ -31,6 +31,7 @@ import {
 } from './checkViews';
 import { RequestGoodView, ResponseGoodView } from './goodsCards';
 import { Button } from '../../../qel_ui';
+import { argbToCss, MaterialThemeData } from '../../../config';
 import './review.css';
 import './reviewTabs.css';
 
@@ -137,6 +138,10 @@ function NotConformTip(p: { lines: string[]; message: string }): ReactNode {
   );
 }
 
+/** The waiting switch's track when on: the app theme's medium headline colour. */
+const SWITCH_ON_COLOUR = (): string =>
+  argbToCss(MaterialThemeData.getThemeData().textTheme.headline4.color);
+
 /** "采购需求": the requested items with the quoted goods, the reasons tip and the waiting switch. */
 export function PurchaseRequestView(p: { provider: PriceDetailProvider }): ReactNode {
   const h = useWatch(p.provider);
@@ -175,6 +180,7 @@ export function PurchaseRequestView(p: { provider: PriceDetailProvider }): React
                 <span>{`只展示待审查的商品(${model.waitCheckList.length})`}</span>
                 <KwexSwitch
                   value={waiting !== null}
+                  activeColor={SWITCH_ON_COLOUR()}
                   aria-label="只展示待审查的商品"
                   onChanged={(on: boolean) =>
                     setWaiting(

@@ -73,6 +73,16 @@ export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
   );
 }
 
+/**
+ * A code box's text after an edit: one character at most (a full box keeps its digit, a longer
+ * input keeps its first character), then digits only.
+ */
+export function boxText(before: string, typed: string): string {
+  const chars = [...typed];
+  const one = chars.length <= 1 ? typed : before.length === 1 ? before : (chars[0] ?? '');
+  return /^\d$/.test(one) ? one : '';
+}
+
 /** The six code boxes; the check runs as soon as the sixth digit is in. */
 export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
   const context = useBuildContext();
@@ -111,9 +121,10 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
   };
 
   const change = (i: number, raw: string): void => {
-    const v = raw.replace(/\D/g, '').slice(-1);
+    const v = boxText(digits[i]!, raw);
     const next = digits.map((d, j) => (j === i ? v : d));
     setDigits(next);
+    if (v === digits[i]) return;
     if (!v) {
       if (deleting.current) moveBack(i);
       return;

@@ -171,6 +171,23 @@ describe('the six-box check pages', () => {
     expect(signOuts.count).toBe(1);
   });
 
+  it('a box holds one digit: a full box keeps its own, a longer input its first character', () => {
+    open(<ValidatePhoneBigSecondPage phone="13800000001" info={info} />);
+    const boxes = screen.getAllByRole<HTMLInputElement>('textbox');
+    '12345'.split('').forEach((d, i) => fireEvent.input(boxes[i]!, { target: { value: d } }));
+    expect(document.activeElement).toBe(boxes[5]);
+    // typing into the full box 1 changes nothing and checks nothing
+    boxes[0]!.focus();
+    fireEvent.input(boxes[0]!, { target: { value: '19' } });
+    expect([boxes[0]!.value, document.activeElement]).toEqual(['1', boxes[0]]);
+    // pasted into the empty last box: its first character counts, a letter is refused
+    fireEvent.input(boxes[5]!, { target: { value: 'a6' } });
+    expect(boxes[5]!.value).toBe('');
+    fireEvent.input(boxes[5]!, { target: { value: '67' } });
+    expect(boxes.map((b) => b.value).join('')).toBe('123456');
+    expect(net.calls).toEqual(['verifySms']);
+  });
+
   it('⌫ hands the focus back a box: after deleting a digit, and from an empty box', () => {
     open(<ValidatePhoneBigSecondPage phone="13800000001" info={info} />);
     const boxes = screen.getAllByRole<HTMLInputElement>('textbox');
