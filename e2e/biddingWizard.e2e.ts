@@ -256,7 +256,14 @@ test('the seeded reverse draft opens at step 3; its price step stays below the t
   await expect(step).toHaveValue('5000');
   // the help balloon of the row
   await w.getByRole('button', { name: '降价幅度(元)说明' }).click();
-  await expect(page.getByRole('tooltip')).toContainText('供应商报价时降价金额必须是幅度的整数倍');
+  const balloon = page.getByRole('tooltip');
+  await expect(balloon).toContainText('供应商报价时降价金额必须是幅度的整数倍');
+  // a tap on the balloon's box or on its arrow keeps it open
+  for (const part of ['.kwex-tooltip-layer__box', '.kwex-tooltip-layer__arrow']) {
+    const b = (await balloon.locator(part).boundingBox())!;
+    await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+    await expect(balloon).toBeVisible();
+  }
   await page.getByTestId('tooltip-veil').click();
   await expect(page.getByRole('tooltip')).toHaveCount(0);
 });

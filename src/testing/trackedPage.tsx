@@ -28,6 +28,8 @@ export const trackedBy = (
 export function pageRecords(): {
   observer: () => TrackerStackObserver;
   records: (pageId: string) => string[];
+  /** The page records (views and exits) sent for a page, whole. */
+  pageReports: (pageId: string) => Record<string, unknown>[];
 } {
   let kit: LogKit;
   let observer: TrackerStackObserver;
@@ -45,5 +47,10 @@ export function pageRecords(): {
         .map(([, r]) => r)
         .filter((r) => r.utmCnt_b === pageId)
         .map((r) => (r.logType === '2' ? `load ${String(r.utmCnt_d)}` : String(r.umEventId))),
+    pageReports: (pageId) =>
+      kit
+        .sent()
+        .filter(([m, r]) => m === 'onEventPageReport' && r.utmCnt_b === pageId)
+        .map(([, r]) => r),
   };
 }

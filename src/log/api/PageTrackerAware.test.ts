@@ -35,7 +35,7 @@ it('load times are whole milliseconds, truncated; frame figures are zero', () =>
   reportPageFrame(Flutterlog, page);
   expect(kit.sent().map(([, r]) => [r.utmCnt_c, r.utmCnt_d, r.tech])).toEqual([
     ['performance', 'pageIn', '{"buildTime":0,"totalTime":2}'],
-    ['performance', 'pageOut', '{"avgFrame":0,"frameDropRate":0}'],
+    ['performance', 'pageOut', '{"avgFrame":0,"frameDropRate":0.0}'],
   ]);
   expect(kit.lines).toContain(
     'didPageLoaded==> pageId:account_password_login totalTime:2 buildTime:0',

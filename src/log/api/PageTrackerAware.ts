@@ -1,3 +1,4 @@
+import { JsonDouble } from '../../platform';
 import type { Flutterlog } from './Flutterlog';
 import { Tarsel } from '../state/Tarsel';
 
@@ -45,8 +46,9 @@ export function reportPageLoaded(
 }
 
 /**
- * The page-out frame record. The measurement collects no frame figures, so JSON shows
- * {"avgFrame":0,"frameDropRate":0}: a number type has no "0.0" of its own here.
+ * The page-out frame record: the average frame a whole number, the drop rate a floating-point
+ * number of two decimals. The measurement collects no frame figures, so JSON shows
+ * {"avgFrame":0,"frameDropRate":0.0}.
  */
 export function reportPageFrame(
   log: Flutterlog,
@@ -60,7 +62,7 @@ export function reportPageFrame(
   log.env.print(`didPageFrame==> pageId:${id} evgFrame:${avg} frameDropRate:${rate}`);
   quiet(
     log.onEventCustomReport(id, 'performance', 'pageOut', {
-      tech: { avgFrame: avg, frameDropRate: rate },
+      tech: { avgFrame: avg, frameDropRate: new JsonDouble(rate) },
     }),
   );
 }

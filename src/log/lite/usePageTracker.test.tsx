@@ -89,7 +89,7 @@ describe('page load measurement', () => {
     expect(Object.keys(tech)).toEqual(['buildTime', 'totalTime']);
     expect(tech.totalTime - tech.buildTime).toBeLessThanOrEqual(1);
     page.unmount();
-    expect(told().at(-1)).toBe('p.pageOut {"avgFrame":0,"frameDropRate":0}');
+    expect(told().at(-1)).toBe('p.pageOut {"avgFrame":0,"frameDropRate":0.0}');
   });
 
   it('with a main request: the frame after its completion, once; other paths and starts do nothing', async () => {
@@ -117,6 +117,6 @@ describe('page load measurement', () => {
     PageLoadHttpRequestObserver.fireHttpRequestStart('/front/shop/top/info');
     await new Promise((r) => setTimeout(r, 80));
     page.unmount();
-    expect(told()).toEqual(['shop_detail.pageOut {"avgFrame":0,"frameDropRate":0}']);
+    expect(told()).toEqual(['shop_detail.pageOut {"avgFrame":0,"frameDropRate":0.0}']);
   });
 });

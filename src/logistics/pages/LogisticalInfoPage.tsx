@@ -8,6 +8,7 @@ import Store from 'lucide-react/icons/store';
 import UserRound from 'lucide-react/icons/user-round';
 import { useEffect, useState, type ReactNode } from 'react';
 import { telAddress } from '../../common';
+import { usePageTracker } from '../../log';
 import { CNavWidget, Button } from '../../qel_ui';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { MapController, MapView } from '../../platform/map';
@@ -109,6 +110,8 @@ function LogisticalStatusWidget(p: {
   courierName?: string;
 }): ReactNode {
   const env = useLogisticsEnv();
+  // a shown status view is tracked as a page of its own
+  usePageTracker(STATUS_PAGE);
   const Picture = PICTURES[p.picture];
   const call = (phone: string | undefined): void => {
     const tel = telAddress(phone);

@@ -59,7 +59,8 @@ function SimplePage(p: { holder: PersonalCenterProvider }): ReactNode {
   const { holder } = p;
   const env = usePersonalCenterEnv();
   const life = useLifetime();
-  usePageTracker('app_mycenter', { load: true });
+  // the simple page measures its load only; it sends no view or exit records
+  usePageTracker('app_mycenter', { views: false, load: true });
   useLayoutEffect(() => {
     life.timeout(() => void holder.fetchUserData(), 0);
     const r = env.routes.tryCall('/flutter_user/loginObserver');

@@ -5,13 +5,13 @@ import { installApp } from '../../testing/renderPage';
 import { installPersonalCenter } from '../testKit';
 import { PersonalCenterNew } from './PersonalCenterNewPage';
 
-// The simple personal page measures its load: the load record follows their
-// first frame, under their page id.
+// The simple personal page measures its load (the record follows its first frame, under its
+// page id) and sends no page view or exit.
 
 const { observer, records } = pageRecords();
 
 describe('the pages’ load records', () => {
-  it('app_mycenter: the simple personal page’s view, then its load', async () => {
+  it('app_mycenter: the simple personal page’s load, without a page view', async () => {
     const env = makeTestEnv();
     renderPage(<PersonalCenterNew />, {
       env,
@@ -22,6 +22,6 @@ describe('the pages’ load records', () => {
       ...trackedBy(observer()),
     });
     await waitFor(() => expect(records('app_mycenter')).toContain('load pageIn'));
-    expect(records('app_mycenter')[0]).toBe('PAGE_IN');
+    expect(records('app_mycenter')).toEqual(['load pageIn']);
   });
 });

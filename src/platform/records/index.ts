@@ -12,7 +12,7 @@ export {
   realText,
   type JsonMap,
 } from './readers';
-export { decodeJson, encodeJson } from './json';
+export { decodeJson, encodeJson, JsonDouble } from './json';
 export { MISMATCH, type Field, type FieldKind } from './fields';
 /** The field kinds of record tables: `field.text`, `field.strictInt`, `field.record(Type)`, … */
 export * as field from './kinds';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from './json';
+import { decodeJson, encodeJson, JsonDouble } from './json';
 
 describe('lossless JSON', () => {
   it.each([
@@ -48,5 +48,18 @@ describe('lossless JSON', () => {
     expect(text).toBe('{"id":12345678901234567890,"ids":[-9007199254740993,1],"name":"订单"}');
     expect(decodeJson(text)).toEqual(v);
     expect(encodeJson({ a: 1 })).toBe('{"a":1}');
+  });
+
+  it.each([
+    [0, '0.0'],
+    [2, '2.0'],
+    [0.25, '0.25'],
+    [-1.5, '-1.5'],
+    [Number.NaN, 'null'],
+  ])('writes the double %d as %s', (v, text) => {
+    expect(encodeJson({ rate: new JsonDouble(v), id: 12345678901234567890n })).toBe(
+      `{"rate":${text},"id":12345678901234567890}`,
+    );
+    expect(encodeJson([new JsonDouble(v)])).toBe(`[${text}]`);
   });
 });

@@ -59,20 +59,39 @@ export function decodeJson(text: string): unknown {
   ) as unknown;
 }
 
-/** Encodes a JSON value; bigint ids are written as plain numbers with every digit. */
+/** A floating-point number that is written as one: a whole value keeps ".0" (0 as 0.0). */
+export class JsonDouble {
+  constructor(readonly value: number) {}
+
+  /** Its JSON text; null for a value JSON cannot hold. */
+  get text(): string {
+    const v = this.value;
+    if (!Number.isFinite(v)) return 'null';
+    return Number.isInteger(v) ? v.toFixed(1) : String(v);
+  }
+}
+
+/**
+ * Encodes a JSON value; bigint ids are written as plain numbers with every digit, a
+ * `JsonDouble` as a floating-point number.
+ */
 export function encodeJson(value: unknown): string {
   if (!containsBigInt(value)) return JSON.stringify(value) ?? 'null';
   const tag = freshTag();
   const text =
     JSON.stringify(value, (_k, v: unknown) =>
-      typeof v === 'bigint' ? `\u0000${tag}:${v.toString()}` : v,
+      typeof v === 'bigint'
+        ? `\u0000${tag}:${v.toString()}`
+        : v instanceof JsonDouble
+          ? `\u0000${tag}:${v.text}`
+          : v,
     ) ?? 'null';
-  // The native writer escapes the NUL, so each mark reads "\u0000<tag>:<digits>" in the text.
-  return text.replace(new RegExp(`"\\\\u0000${tag}:(-?\\d+)"`, 'g'), '$1');
+  // The native writer escapes the NUL, so each mark reads "\u0000<tag>:<number>" in the text.
+  return text.replace(new RegExp(`"\\\\u0000${tag}:(-?[\\d.e+-]+|null)"`, 'g'), '$1');
 }
 
 function containsBigInt(v: unknown, depth = 0): boolean {
-  if (typeof v === 'bigint') return true;
+  if (typeof v === 'bigint' || v instanceof JsonDouble) return true;
   if (depth > 64 || v === null || typeof v !== 'object') return false;
   if (Array.isArray(v)) return v.some((x) => containsBigInt(x, depth + 1));
   for (const k in v) {

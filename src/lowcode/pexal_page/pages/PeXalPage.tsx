@@ -15,8 +15,6 @@ import type { PexalPageConfig } from './PexalConfig';
 import { CommonProvider } from '../../../common';
 import { useLowcodeEnv } from '../../env';
 
-const MALL_PATHS = new Set(['/pexal_page/kwex_mall', '/pexal/web/mall']);
-
 /** The list a load's answer shows: its components or the defaults, with the page's additions. */
 export function pageComponents(
   resp: PeXalComponentResp | undefined,
@@ -59,9 +57,9 @@ export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
   const env = useLowcodeEnv();
   const { config } = props;
   const context = useMaybeBuildContext();
-  // The homes are tabs, whose views the main frame records; a mall page records its own.
-  const ownRoute = MALL_PATHS.has(context?.route?.settings.name ?? '');
-  usePageTracker('pexal_page', { load: SCHEMA_PATH, views: ownRoute });
+  // Load records only: as a tab the main frame records the tab's views; a page of its own
+  // route sends none.
+  usePageTracker('pexal_page', { load: SCHEMA_PATH, views: false });
   const [controller] = useState(() => new ScrollController());
   const registry = useContext(PexalBuilderRegistryContext);
   const builders = useMemo(

@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { CommonProvider } from '../../../common';
 import { BuildConfigAPI } from '../../../config';
 import { usePageTracker } from '../../../log';
-import { useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
+import { useOwned, useWatch } from '../../../platform';
 import { readText } from '../../../platform/records';
 import { IndexScrollController } from '../../shared/state/IndexScrollController';
 import { PexalWidgetBuildersProvider } from '../../shared/widgets/PexalWidgetBuildersProvider';
@@ -11,8 +11,6 @@ import { PexalPageInfoChangeNotifier } from '../state/PexalPageInfoChangeNotifie
 import { PexalPageView } from '../widgets/PexalPageView';
 import { SCHEMA_PATH } from '../api/schemaPath';
 import { useLowcodeEnv } from '../../env';
-
-const ENTRANCE_PATH = '/pexal_page/entrance_page';
 import type { PexalEntrancePageProps } from './PexalEntrancePage';
 import { onDemand } from '../../../platform/load/onDemand';
 
@@ -56,9 +54,9 @@ function usePreviewScroll(pageId: string, controller: IndexScrollController): vo
 export default function PexalEntranceEngine(props: PexalEntrancePageProps): ReactNode {
   const env = useLowcodeEnv();
   const pageId = readText(props.pageId) ?? 'null';
-  // As a tab the main frame records the tab's views; as a page of its own the page does.
-  const ownRoute = useMaybeBuildContext()?.route?.settings.name === ENTRANCE_PATH;
-  usePageTracker('pexal_page', { load: SCHEMA_PATH, views: ownRoute });
+  // Load records only: as a tab the main frame records the tab's views; a page of its own
+  // route sends none.
+  usePageTracker('pexal_page', { load: SCHEMA_PATH, views: false });
   const [controller] = useState(() => new IndexScrollController());
   const registry = useContext(PexalBuilderRegistryContext);
   const builders = useMemo(

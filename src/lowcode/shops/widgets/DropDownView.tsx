@@ -3,7 +3,7 @@ import { Utils } from '../../../common';
 import { FullVisibilityDetector, trackingSeams } from '../../../log';
 import { NetWorkUtils, ToastUtil, useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
-import { ViewState } from '../../../ui_kit';
+import { CircularProgress, ImageFadePlaceholder, ViewState } from '../../../ui_kit';
 import { PriceText, priceString, type PriceOptions } from '../../../mall_kit';
 import { PexalInstanceCategory } from '../../goods/model/categoryItem';
 import type { DropdownLink, ShopsViewProps } from './viewProps';
@@ -28,6 +28,9 @@ export function useDropdownHolder(link: DropdownLink): IntegrationChangeNotifier
 export function useHolder(h: IntegrationChangeNotifier): number {
   return useSyncExternalStore(h.subscribe, () => h.version);
 }
+
+/** The ring over a goods picture while it loads: the design-system theme's main colour. */
+const CELL_PROGRESS = 'var(--c-color-primary)';
 
 const report = (d: string, bdata: Record<string, unknown>, evt?: string) =>
   trackingSeams.customReport('frontpage', 'home_list', d, undefined, bdata, evt);
@@ -77,7 +80,14 @@ export function HomeItemCell({ row }: { row: SearchGoodsRow }): ReactNode {
       {/* A tap anywhere on the card opens the goods; its name is the button the keyboard and the
           screen reader reach, so the shop's button beside it is no control inside another. */}
       <div className="kwex-shops-cell__tap" onClick={open} data-testid="dropdown-goods">
-        <img className="kwex-shops-cell__img" src={row.imageUrl || undefined} alt="" />
+        <ImageFadePlaceholder
+          className="kwex-shops-cell__img"
+          url={row.imageUrl || undefined}
+          width={100}
+          height={100}
+          heroTag={heroTag}
+          placeholder={<CircularProgress size={24} strokeWidth={2} color={CELL_PROGRESS} />}
+        />
         <div className="kwex-shops-cell__main">
           {/* its tap reaches the card's */}
           <Button className="kwex-shops-cell__open">

@@ -30,7 +30,11 @@ beforeEach(() => {
 // button beside the name opens the shop only, and no button stands inside another.
 it.each<[string, () => HTMLElement, string[]]>([
   ['the name', () => screen.getByRole('button', { name: row.name }), ['item']],
-  ['the picture', () => screen.getByTestId('dropdown-goods').querySelector('img')!, ['item']],
+  [
+    'the picture',
+    () => screen.getByTestId('dropdown-goods').querySelector<HTMLElement>('.kwex-shops-cell__img')!,
+    ['item'],
+  ],
   ['the shop', () => screen.getByRole('button', { name: /进店/ }), ['shop']],
 ])('a tap on %s opens %j once', (_name, target, opened) => {
   render(<HomeItemCell row={row} />);
@@ -38,4 +42,10 @@ it.each<[string, () => HTMLElement, string[]]>([
   expect(pushes.map((p) => (p.includes('shop_detail') ? 'shop' : 'item'))).toEqual(opened);
   for (const b of screen.getAllByRole('button'))
     expect(b.parentElement?.closest('button, [role="button"]')).toBeNull();
+});
+
+it('draws a ring over the goods picture while it loads', () => {
+  render(<HomeItemCell row={{ ...row, imageUrl: 'https://img.kwexcloud.cn/goods/1.jpg' }} />);
+  const picture = screen.getByTestId('dropdown-goods').querySelector('.kwex-shops-cell__img')!;
+  expect(picture.querySelector('[role="progressbar"]')).not.toBeNull();
 });

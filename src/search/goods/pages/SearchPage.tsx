@@ -85,8 +85,9 @@ export function SearchPage(args: SearchPageArgs): ReactNode {
   );
   const page = useOwned(() => new SearchPageModel(env, args, suppliers));
   useWatch(page);
-  // load and frame records under the page id of the moment (page views are sent by the model)
-  usePageTracker(() => page.pageId, { views: false, load: true });
+  // views, exits and load records under the page id of the moment; the model adds the
+  // search's own exit and view when results come
+  usePageTracker(() => page.pageId, { bdata: () => ({ query: page.openingWord }), load: true });
   useEffect(() => {
     page.start();
   }, [page]);

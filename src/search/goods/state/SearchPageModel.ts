@@ -91,6 +91,11 @@ export class SearchPageModel extends DisposeChangeNotifier {
     return this.type === 'goods' ? 'product_search' : 'supplier_search';
   }
 
+  /** The keyword the page was opened with; empty once the page has searched it. */
+  get openingWord(): string {
+    return this.searchWord;
+  }
+
   /** Results are shown: a keyword or a filter. */
   get showsResults(): boolean {
     return this.keyword !== '' || this.hasFilter;

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { usePageTracker } from '../../../log';
 import { useUserEnv, type UserAppLinks } from '../../env';
 import { STEP1, STEP2 } from '../widgets/registerForm';
 import { SupplierRegisterFirst } from './SupplierRegisterFirst';
@@ -21,11 +22,9 @@ export function SupplierRegister(): ReactNode {
   const [showNext, setShowNext] = useState(false);
   const [token, setToken] = useState<string | null>(null);
 
-  useEffect(() => {
-    const record = pageRecord(env);
-    record(STEP1, 'PAGE_IN');
-    return () => record(STEP1, 'PAGE_OUT', '3');
-  }, [env]);
+  // tracked along the navigator: a view when it opens or is revealed, an exit when covered
+  // or closed
+  usePageTracker(STEP1);
 
   return (
     <div

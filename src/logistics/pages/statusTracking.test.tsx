@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { makeTestEnv, renderPage, screen } from '../../testing';
+import { pageRecords, trackedBy } from '../../testing/trackedPage';
+import { installLogistics } from '../testKit';
+import { LogisticalInfoPage } from './LogisticalInfoPage';
+
+// The buyer's status view is a tracked page of its own: shown, it sends its page view.
+
+const { observer, records } = pageRecords();
+
+describe('the tracking page’s status view', () => {
+  it('a waiting delivery’s view sends the page view of "logistical_status_page"', async () => {
+    const env = makeTestEnv();
+    const order = { id: 880100001, deliveryState: 'TO_BE_DELIVERY', courierName: '王' };
+    // the delivery order request answers a waiting delivery
+    Object.assign(env.http, {
+      get: (_path: string, read: (v: unknown) => unknown) =>
+        Promise.resolve({ success: true, result: read(order) }),
+    });
+    renderPage(<LogisticalInfoPage deliveryId="880100001" />, {
+      env,
+      install: () => void installLogistics(env),
+      ...trackedBy(observer()),
+    });
+    expect(await screen.findByText('配送员备货中')).toBeInTheDocument();
+    expect(records('logistical_status_page')).toEqual(['PAGE_IN']);
+  });
+});
