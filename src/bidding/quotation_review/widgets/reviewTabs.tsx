@@ -149,6 +149,7 @@ export function PurchaseRequestView(p: { provider: PriceDetailProvider }): React
       if (!r || holder.disposed) return;
       setLoaded(true);
       holder.notifyListeners();
+      console.log('商务响应:', r, holder.businessRequirementList);
     });
   }, [p.provider]);
   if (!loaded) return <div className="qr-tab qr-tab--grey" />;
@@ -238,7 +239,7 @@ export function BusinessRequestView(p: { provider: PriceDetailProvider }): React
                 data={b.entry.content ?? ''}
                 maxLines={3}
                 leading={0.3}
-                style={{ fontSize: 14, color: 'var(--c-color-assist3)' }}
+                style={{ fontSize: 14, color: 'var(--c-color-grey-hint)' }}
               />
             </li>
           );
