@@ -12,8 +12,8 @@ import { ShowDetailTypeEnum } from '../model/reviewKinds';
 import { PriceDetailProvider } from '../state/PriceDetailProvider';
 import { BusinessRequestView } from './reviewTabs';
 
-it('shows a ribbon unless minor, the verdict stamps and the texts in the hint grey', async () => {
-  const h = new PriceDetailProvider(
+const holder = () =>
+  new PriceDetailProvider(
     {} as BiddingEnv,
     undefined,
     new PriceDetailUIModel(new SupplierRequirementUIModel(true, true, true)),
@@ -22,6 +22,9 @@ it('shows a ribbon unless minor, the verdict stamps and the texts in the hint gr
     ShowDetailTypeEnum.kShowDetail,
     '杭州华宇办公设备有限公司',
   );
+
+it('shows a ribbon unless minor, the verdict stamps and the texts in the hint grey', async () => {
+  const h = holder();
   const entry = (id: number, project: string, level?: string) =>
     BusinessRequirementEntry.fromJson({ id, project, content: `${project}说明`, level })!;
   vi.spyOn(h, 'getPartyBusinessResponse').mockImplementation(async () => {
@@ -44,4 +47,17 @@ it('shows a ribbon unless minor, the verdict stamps and the texts in the hint gr
   ]);
   const styled = within(cards[0]!).getAllByText('交货期说明')[0]!.closest('[style*="color"]');
   expect(styled?.getAttribute('style')).toContain('var(--c-color-grey-hint)');
+});
+
+it('takes no business answer that arrives after the tab was left', async () => {
+  const h = holder();
+  let answer: (r: BusinessResponseResp) => void = () => {};
+  vi.spyOn(h, 'getPartyBusinessResponse').mockReturnValue(new Promise((r) => (answer = r)));
+  const notified = vi.spyOn(h, 'notifyListeners');
+  const page = renderPage(<BusinessRequestView provider={h} />);
+  page.unmount();
+  answer({} as BusinessResponseResp);
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(notified).not.toHaveBeenCalled();
 });

@@ -149,7 +149,6 @@ export function PurchaseRequestView(p: { provider: PriceDetailProvider }): React
       if (!r || holder.disposed) return;
       setLoaded(true);
       holder.notifyListeners();
-      console.log('商务响应:', r, holder.businessRequirementList);
     });
   }, [p.provider]);
   if (!loaded) return <div className="qr-tab qr-tab--grey" />;
@@ -211,11 +210,14 @@ export function BusinessRequestView(p: { provider: PriceDetailProvider }): React
   const [loaded, setLoaded] = useState(h.businessResponseResp !== undefined);
   useEffect(() => {
     const holder = p.provider;
+    let shown = true;
     void holder.getPartyBusinessResponse().then((r) => {
-      if (!r || holder.disposed) return;
+      if (!r || !shown || holder.disposed) return;
       setLoaded(true);
       holder.notifyListeners();
+      console.log('商务响应:', r, holder.businessRequirementList);
     });
+    return () => void (shown = false);
   }, [p.provider]);
   if (!loaded) return <div className="qr-tab qr-tab--light" />;
   return (
