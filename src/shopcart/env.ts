@@ -2,6 +2,7 @@ import { bus } from '../common';
 import { BuildConfigAPI, ComponentsConfigAPI, Def } from '../config';
 import type { AppEnv, Listenable } from '../platform';
 import { moduleEnv } from '../router';
+import { showNoPrivilegeAlert } from './widgets/noPrivilegeAlert';
 
 /** The "carts" component switches the cart core reads. */
 export interface CartSwitches {
@@ -80,7 +81,7 @@ const kit = moduleEnv('shopcart', (env): ShopCartLinks => {
       return answer.ok ? answer.value : undefined;
     },
     emit: (event, arg) => bus.emit(event, arg),
-    showNoPrivilege: () => {},
+    showNoPrivilege: showNoPrivilegeAlert,
     reportError: (e) => env.errors.report(e),
   };
 });

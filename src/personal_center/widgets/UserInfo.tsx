@@ -75,7 +75,11 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
             }}
           >
             <span>{id.institutionName}</span>
-            {id.operatorType === 3 ? <span aria-hidden>›</span> : null}
+            {id.operatorType === 3 ? (
+              <span className="pc-user__arrow" aria-hidden>
+                ›
+              </span>
+            ) : null}
           </Button>
         ) : (
           <>
@@ -127,7 +131,11 @@ export function PersonalAppBar(p: { appType: number | undefined }): ReactNode {
       backgroundColor={headerColors(p.appType)[0]}
       elevation={0}
       actions={[
-        <Button key="settings" className="pc-bar__action" onClick={() => void settings()}>
+        <Button
+          key="settings"
+          className={norsik ? 'pc-bar__action pc-bar__action--norsik' : 'pc-bar__action'}
+          onClick={() => void settings()}
+        >
           设置
         </Button>,
       ]}

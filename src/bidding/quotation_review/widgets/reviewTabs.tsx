@@ -216,11 +216,14 @@ export function BusinessRequestView(p: { provider: PriceDetailProvider }): React
   const [loaded, setLoaded] = useState(h.businessResponseResp !== undefined);
   useEffect(() => {
     const holder = p.provider;
+    let shown = true;
     void holder.getPartyBusinessResponse().then((r) => {
-      if (!r || holder.disposed) return;
+      if (!r || !shown || holder.disposed) return;
       setLoaded(true);
       holder.notifyListeners();
+      console.log('商务响应:', r, holder.businessRequirementList);
     });
+    return () => void (shown = false);
   }, [p.provider]);
   if (!loaded) return <div className="qr-tab qr-tab--light" />;
   return (
@@ -244,7 +247,7 @@ export function BusinessRequestView(p: { provider: PriceDetailProvider }): React
                 data={b.entry.content ?? ''}
                 maxLines={3}
                 leading={0.3}
-                style={{ fontSize: 14, color: 'var(--c-color-assist3)' }}
+                style={{ fontSize: 14, color: 'var(--c-color-grey-hint)' }}
               />
             </li>
           );
