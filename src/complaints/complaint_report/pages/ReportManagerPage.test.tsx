@@ -43,3 +43,18 @@ it('a later page that fails gives the failure view; its retry loads the first pa
   expect(list.mock.calls[2]).toEqual([1, 10, []]);
   await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThanOrEqual(10));
 });
+
+it('a tab tapped over the failure of a later page loads the first page of its stages', async () => {
+  const list = vi
+    .spyOn(RealReportApi.prototype, 'list')
+    .mockImplementation(async (pageNo, _size, stages) =>
+      pageNo === 1 ? pageOf(stages.length ? 31 : 1, 10, 20) : undefined,
+    );
+  const env = makeTestEnv();
+  installComplaints(env);
+  renderPage(<ReportManagerPage />, { env, install: () => undefined });
+  expect(await screen.findByText('加载失败')).toBeInTheDocument();
+  fireEvent.click(screen.getByRole('tab', { name: '已关闭' }));
+  await screen.findByRole('article', { name: '举报 31' });
+  expect(list.mock.calls[2]).toEqual([1, 10, [4]]);
+});

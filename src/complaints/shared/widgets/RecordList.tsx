@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { CTabBar, fixedTokenArgb, type TabController } from '../../../qel_ui';
 import { useWatch, type BuildContext, type Scope } from '../../../platform';
 import {
@@ -50,6 +50,13 @@ export function RecordList<H extends BaseLoadingStatusListProvider<T>, T>(p: {
 }): ReactNode {
   const h = useWatch(p.holder);
   const laterFailure = h.status === LoadingStatus.failure && !h.firstLoad;
+  // A new round (a tab tap) over the failure view starts the list afresh as well.
+  const shownRound = useRef(p.round);
+  useEffect(() => {
+    if (shownRound.current === p.round) return;
+    shownRound.current = p.round;
+    if (laterFailure) void p.holder.load({ firstLoad: true });
+  }, [p.round, p.holder, laterFailure]);
   return (
     <p.scope.Provider value={p.holder}>
       <div className="cp-body cp-list">
