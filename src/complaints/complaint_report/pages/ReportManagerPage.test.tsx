@@ -58,3 +58,12 @@ it('a tab tapped over the failure of a later page loads the first page of its st
   await screen.findByRole('article', { name: '举报 31' });
   expect(list.mock.calls[2]).toEqual([1, 10, [4]]);
 });
+
+it('a first page that fails says "加载失败", never that there are no reports', async () => {
+  vi.spyOn(RealReportApi.prototype, 'list').mockResolvedValue(undefined);
+  const env = makeTestEnv();
+  installComplaints(env);
+  renderPage(<ReportManagerPage />, { env, install: () => undefined });
+  expect(await screen.findByText('加载失败')).toBeInTheDocument();
+  expect(screen.queryByText(/暂无数据/)).toBeNull();
+});

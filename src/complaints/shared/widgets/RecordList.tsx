@@ -49,18 +49,18 @@ export function RecordList<H extends BaseLoadingStatusListProvider<T>, T>(p: {
   row: (context: BuildContext | null, index: number, row: T) => ReactNode;
 }): ReactNode {
   const h = useWatch(p.holder);
-  const laterFailure = h.status === LoadingStatus.failure && !h.firstLoad;
+  const failed = h.status === LoadingStatus.failure;
   // A new round (a tab tap) over the failure view starts the list afresh as well.
   const shownRound = useRef(p.round);
   useEffect(() => {
     if (shownRound.current === p.round) return;
     shownRound.current = p.round;
-    if (laterFailure) void p.holder.load({ firstLoad: true });
-  }, [p.round, p.holder, laterFailure]);
+    if (failed) void p.holder.load({ firstLoad: true });
+  }, [p.round, p.holder, failed]);
   return (
     <p.scope.Provider value={p.holder}>
       <div className="cp-body cp-list">
-        {laterFailure ? (
+        {failed ? (
           <LoadingStatusWidget<H>
             scope={p.scope}
             failureText="加载失败"
