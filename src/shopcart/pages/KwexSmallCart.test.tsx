@@ -145,6 +145,19 @@ describe('the small cart', () => {
     expect(screen.queryByText(/超出最大库存数/)).toBeNull();
   });
 
+  it('draws the goods picture of the unit pane through the shop pages’ picture route, 60 wide', async () => {
+    await open([goods({ transformQuality: 4, quantity: 2, imgUrl: 'https://img/7.png' })]);
+    fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
+    // the route's picture: the kit's goods picture, 60 wide
+    const pane = screen.getByRole('dialog', { name: '购买数量' });
+    const pic = await waitFor(() => {
+      const img = pane.querySelector('.sc-ut__goods img');
+      expect(img).toHaveAttribute('src', 'https://img/7.png');
+      return img!.parentElement!;
+    });
+    expect(pic).toHaveStyle({ width: '60px', height: '60px' });
+  });
+
   it('a count changed in a row clears the texts of the unit pane', async () => {
     const { cart } = await open([goods({ transformQuality: 4, quantity: 2 })]);
     vi.spyOn(cart, 'updateQuantity').mockResolvedValue({ quantites: { sumCartItem: 3 } } as never);

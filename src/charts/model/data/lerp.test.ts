@@ -55,7 +55,8 @@ describe('interpolation', () => {
   it('lerps lists to the length of the end list, an absent side giving the end list', () => {
     expect(lerpList(['a', 'b'], ['c', 'd', 'e'], 0, pair)).toEqual(['ac0', 'bd0', 'ee0']);
     expect(lerpList(['a', 'b', 'c'], ['d'], 1, pair)).toEqual(['ad1']);
-    expect(lerpList(undefined, ['d'], 0.5, pair)).toEqual(['d']);
+    const end = ['d'];
+    expect(lerpList(undefined, end, 0.5, pair)).toBe(end);
     expect(lerpList(['a'], undefined, 0.5, pair)).toBeUndefined();
   });
 

@@ -59,8 +59,8 @@ export function lerpList<T>(
   b: readonly T[] | undefined,
   t: number,
   lerp: (x: T, y: T, t: number) => T,
-): T[] | undefined {
-  if (!a || !b) return b ? [...b] : undefined;
+): readonly T[] | undefined {
+  if (!a || !b) return b;
   return b.map((y, i) => (i < a.length ? lerp(a[i]!, y, t) : lerp(y, y, t)));
 }
 

@@ -1,7 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { CTabBar, fixedTokenArgb, type TabController } from '../../../qel_ui';
-import type { BuildContext, Scope } from '../../../platform';
-import { BaseLoadingListView, type BaseLoadingStatusListProvider } from '../../../ui_kit';
+import { useWatch, type BuildContext, type Scope } from '../../../platform';
+import {
+  BaseLoadingListView,
+  LoadingStatus,
+  LoadingStatusWidget,
+  type BaseLoadingStatusListProvider,
+} from '../../../ui_kit';
 import './recordList.css';
 
 const GREY = fixedTokenArgb('--c-color-grey');
@@ -32,22 +37,44 @@ export function RecordTabs(p: {
   );
 }
 
-/** A record list's body: pages of rows with a gap between them; a new `round` starts it afresh. */
+/**
+ * A record list's body: pages of rows with a gap between them; a new `round` starts it afresh.
+ * A page that fails to load, the first or a later one, gives the failure view, whose retry
+ * loads the first page again.
+ */
 export function RecordList<H extends BaseLoadingStatusListProvider<T>, T>(p: {
   scope: Scope<H>;
   holder: H;
   round: number;
   row: (context: BuildContext | null, index: number, row: T) => ReactNode;
 }): ReactNode {
+  const h = useWatch(p.holder);
+  const failed = h.status === LoadingStatus.failure;
+  // A new round (a tab tap) over the failure view starts the list afresh as well.
+  const shownRound = useRef(p.round);
+  useEffect(() => {
+    if (shownRound.current === p.round) return;
+    shownRound.current = p.round;
+    if (failed) void p.holder.load({ firstLoad: true });
+  }, [p.round, p.holder, failed]);
   return (
     <p.scope.Provider value={p.holder}>
       <div className="cp-body cp-list">
-        <BaseLoadingListView<H, T>
-          key={p.round}
-          scope={p.scope}
-          itemBuild={p.row}
-          separatorBuild={() => <div className="cp-list__gap" />}
-        />
+        {failed ? (
+          <LoadingStatusWidget<H>
+            scope={p.scope}
+            failureText="加载失败"
+            retry={(_c, holder) => void holder.load({ firstLoad: true })}
+            builder={() => null}
+          />
+        ) : (
+          <BaseLoadingListView<H, T>
+            key={p.round}
+            scope={p.scope}
+            itemBuild={p.row}
+            separatorBuild={() => <div className="cp-list__gap" />}
+          />
+        )}
       </div>
     </p.scope.Provider>
   );
