@@ -1,12 +1,13 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../platform';
 import {
-  deleteSlideAction,
+  ClosableSlideAction,
   ImageCachePlaceHolder,
   keepOneSlidableOpen,
   LoadState,
   Slidable,
   SlidableController,
+  SLIDE_DELETE_RED,
   StateLayout,
 } from '../../ui_kit';
 import { showMessageDialog } from './menuDialogs';
@@ -37,6 +38,15 @@ export interface SelectedRecipeListViewProps {
   onOpen?: (recipe: RecipeData) => void;
 }
 
+/** The recipe rows' "删除": the word alone, in white on red; the row closes after the tap. */
+export function DeleteSlideAction(p: { onTap: () => void }): ReactNode {
+  return (
+    <ClosableSlideAction color={SLIDE_DELETE_RED} onTap={p.onTap}>
+      <span className="kwex-menu-delete">删除</span>
+    </ClosableSlideAction>
+  );
+}
+
 function RecipeRow(p: {
   recipe: RecipeData;
   showType: SelectedListShowType;
@@ -59,7 +69,7 @@ function RecipeRow(p: {
     <Slidable
       data-testid="selected-recipe"
       controller={controller.current}
-      actions={[deleteSlideAction(remove)]}
+      actions={[<DeleteSlideAction key="delete" onTap={remove} />]}
     >
       <div
         className="kwex-menu-recipe"

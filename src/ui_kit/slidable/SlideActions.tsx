@@ -64,6 +64,9 @@ export const IconSlideAction = /* @__PURE__ */ forwardRef<HTMLButtonElement, Ico
   },
 );
 
+/** The red of the "删除" actions. */
+export const SLIDE_DELETE_RED: CssColor = '#FF0000';
+
 /** The red "删除" action every list uses. */
 export function deleteSlideAction(onTap: () => void): ReactNode {
   return (
@@ -71,7 +74,7 @@ export function deleteSlideAction(onTap: () => void): ReactNode {
       key="delete"
       icon={KwexTradingIcons.from('shanchu8')}
       caption="删除"
-      color="#FF0000"
+      color={SLIDE_DELETE_RED}
       onTap={onTap}
     />
   );

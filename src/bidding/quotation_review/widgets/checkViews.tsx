@@ -64,9 +64,13 @@ export function CommonEmptyTextField(p: {
 }): ReactNode {
   const composing = useRef(false);
   const apply = (el: HTMLTextAreaElement): void => {
-    const v = cleanReason(el.value);
+    // a field already full refuses more; a longer paste into a shorter text keeps its start
+    const full = p.value.length >= REASON_MAX && el.value.replace(REFUSED, '').length > REASON_MAX;
+    const v = full ? p.value : cleanReason(el.value);
     if (v !== el.value) {
-      const at = Math.min(el.selectionStart ?? v.length, v.length);
+      // the caret stays after what was typed, less what was taken out
+      const cut = el.value.length - v.length;
+      const at = Math.max(0, Math.min((el.selectionStart ?? el.value.length) - cut, v.length));
       el.value = v;
       el.setSelectionRange(at, at);
     }

@@ -141,7 +141,9 @@ export function WemBaShopItemGoodView(p: {
           >
             按{g.backUpUnit}买
             {shownTransform >= 1 && !noSku && <b className="wb-goods__chip-n">{shownTransform}</b>}
-            <span aria-hidden="true">›</span>
+            <span className="wb-goods__chip-arrow" aria-hidden="true">
+              ›
+            </span>
           </Button>
         )}
       </div>
