@@ -18,11 +18,11 @@ export function expertSignatureRows(base: AppEnv): LazyRows {
       ),
       asyncUnitRow(
         '/expert_signature/checkExpertSignatureInfoIsShow',
-        [arg('map', Kinds.any)],
+        [arg('map', Kinds.map)],
         entry,
         (u, v) => u.ExpertSignService.checkExpertSignatureInfoIsShow(v.map),
       ),
-      asyncUnitRow('/face_collection/getFaceData', [arg('map', Kinds.any)], face, (u, v) =>
+      asyncUnitRow('/face_collection/getFaceData', [arg('map', Kinds.map)], face, (u, v) =>
         u.FaceCollectionService.getFaceData(env, v.map),
       ),
     ],

@@ -29,10 +29,10 @@ export const imRows = (env: AppEnv): LazyRows => ({
     asyncRow('/flutter_nim/imLogout', [arg('context', Kinds.any)], (v) =>
       imLogout(env, v.context as Parameters<typeof imLogout>[1]),
     ),
-    asyncRow('/flutter_nim_ui/enterIMSession', [arg('map', Kinds.any)], (v) =>
+    asyncRow('/flutter_nim_ui/enterIMSession', [arg('map', Kinds.map)], (v) =>
       enterIMSession(env, v.map),
     ),
-    asyncRow('/flutter_nim_ui/enterIMScene', [arg('map', Kinds.any)], (v) =>
+    asyncRow('/flutter_nim_ui/enterIMScene', [arg('map', Kinds.map)], (v) =>
       enterIMScene(env, v.map),
     ),
     asyncRow('/flutter_nim_ui/wakeUpMsgScene', [arg('nimProvider', Kinds.any)], () =>

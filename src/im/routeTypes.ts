@@ -16,9 +16,9 @@ declare module '../router' {
     '/flutter_nim/imLogout': Async<{ context?: Context }, boolean>;
 
     /** `map`: the shell's or the web page's session record ("accId", "toSessionId"). */
-    '/flutter_nim_ui/enterIMSession': Async<{ map?: unknown }, void>;
+    '/flutter_nim_ui/enterIMSession': Async<{ map?: Record<string, unknown> | null }, void>;
     /** `map`: the web page's record with the supplier's "supplierId". */
-    '/flutter_nim_ui/enterIMScene': Async<{ map?: unknown }, void>;
+    '/flutter_nim_ui/enterIMScene': Async<{ map?: Record<string, unknown> | null }, void>;
     '/flutter_nim_ui/wakeUpMsgScene': Async<{ nimProvider?: unknown }, void>;
     '/flutter_nim_ui/refreshOperatorMessageInfoList': Async<NoArgs, void>;
     '/flutter_nim_ui/markMsgReadReceipt': Async<NoArgs, void>;

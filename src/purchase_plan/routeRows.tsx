@@ -65,6 +65,7 @@ export function purchasePlanRows(base: AppEnv): LazyRows {
         [arg('context', Kinds.context), arg('needJudgeFirst', Kinds.bool)],
         (v, u) => u?.PurchasePlanService.showPurchasePlanDialog(env, v.context, v.needJudgeFirst),
         services,
+        { testAtCall: true },
       ),
       asyncUnitRow('/purchase_plan/getPurchasePlanType', [], services, (u) =>
         u.getPurchasePlanType(env),

@@ -7,9 +7,9 @@ import { webOpener } from './state/web_router/webOpener';
 const api = () => import('./state/web_router/WebviewApi');
 const args = <const K extends string, T>(keys: readonly K[], kind: ArgKind<T>) =>
   keys.map((k) => arg(k, kind));
-// Keys the callers send that change nothing here.
-const accepted = <const K extends string>(keys: readonly K[]) =>
-  keys.map((k) => tested(k, Kinds.any));
+// Keys the callers send that change nothing here, tested for their kind.
+const accepted = <const K extends string, T>(keys: readonly K[], kind: ArgKind<T>) =>
+  keys.map((k) => tested(k, kind));
 const listener = () => import('./state/launchWebViewListener');
 
 /** A build context, or the root navigator (start-up's `Global.context`). */
@@ -38,14 +38,12 @@ export const webviewRows = (env: AppEnv): LazyRows => ({
         ...args(['url', 'title', 'keyword', 'pageType'], Kinds.text),
         ...args(['showAppBar', 'forceSystemBrowser', 'nativeRouterCheck'], Kinds.bool),
         tested('examineKwexHost', Kinds.bool),
-        ...accepted([
-          'key',
-          'showStatusBar',
-          'replaceRoot',
-          'goHomeFirst',
-          'replaceCurrent',
-          'safeArea',
-        ]),
+        ...accepted(['key'], Kinds.any),
+        // Truth values that change nothing here; a value of another kind is refused.
+        ...accepted(
+          ['showStatusBar', 'replaceRoot', 'goHomeFirst', 'replaceCurrent', 'safeArea'],
+          Kinds.bool,
+        ),
       ],
       api,
       // Web pages and the shell call this path: a foreign address always passes the white

@@ -23,11 +23,11 @@ declare module '../router' {
         examineKwexHost?: boolean;
         // Keys callers send that change nothing here.
         key?: unknown;
-        showStatusBar?: unknown;
-        replaceRoot?: unknown;
-        goHomeFirst?: unknown;
-        replaceCurrent?: unknown;
-        safeArea?: unknown;
+        showStatusBar?: boolean | null;
+        replaceRoot?: boolean | null;
+        goHomeFirst?: boolean | null;
+        replaceCurrent?: boolean | null;
+        safeArea?: boolean | null;
       };
       result: unknown;
     };

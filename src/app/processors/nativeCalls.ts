@@ -8,7 +8,8 @@ const NATIVE_CALLS: Record<string, (call: MethodCall) => Promise<unknown>> = {
   pushback: (c) => asyncRoute('/kwex_app/remoteDebug', { methodCall: c }),
   enterIMSessionScene: (c) =>
     asyncRoute('/flutter_nim_ui/enterIMSession', {
-      map: JSON.parse(String(c.arguments)) as unknown,
+      // the row refuses a value that is not a map
+      map: JSON.parse(String(c.arguments)) as Record<string, unknown> | null,
     }),
   enterMessagesScene: () => asyncRoute('/flutter_nim_ui/wakeUpMsgScene', {}),
   bindDevice: (c) => {

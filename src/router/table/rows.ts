@@ -118,21 +118,30 @@ export function asyncUnitRow<M, V>(
   };
 }
 
+/** How a row that answers true at once treats its arguments. */
+export interface TrueRowOptions {
+  /** Test the arguments within the call, before the unit loads: a wrong kind fails the caller. */
+  readonly testAtCall?: boolean;
+}
+
 /**
  * A row that answers true in the next microtask without waiting for its operation, whose
- * failures go to the app's error report. With a unit, the operation starts after its load.
+ * failures go to the app's error report. With a unit, the operation starts after its load, and
+ * its arguments are tested then unless `testAtCall` asks for the test within the call.
  */
 export function asyncTrueRow<P extends TruePath, const S extends readonly ArgSpec[], M = never>(
   path: P,
   specs: S & SpecsFit<P, 'async', S>,
   operation: (v: RowValues<P, 'async', S>, unit?: M) => unknown,
   load?: () => Promise<M>,
+  o?: TrueRowOptions,
 ): AsyncHandlerRow;
 export function asyncTrueRow<V, M = never>(
   path: string,
   specs: readonly ArgSpec[],
   operation: (v: V, unit?: M) => unknown,
   load?: () => Promise<M>,
+  o: TrueRowOptions = {},
 ): AsyncHandlerRow {
   if (load) load = onDemand(load);
   const report = (e: unknown) => getRouterEnv().reportError(e);
@@ -147,9 +156,17 @@ export function asyncTrueRow<V, M = never>(
           return Promise.reject(e instanceof Error ? e : new Error(String(e)));
         }
       } else {
+        let checked: { v: V } | undefined;
+        if (o.testAtCall) {
+          try {
+            checked = { v: values<V>(captured) };
+          } catch (e) {
+            return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+          }
+        }
         Promise.resolve()
           .then(load)
-          .then((unit) => operation(values<V>(captured), unit))
+          .then((unit) => operation(checked ? checked.v : values<V>(captured), unit))
           .catch(report);
       }
       return Promise.resolve(true);

@@ -19,7 +19,8 @@ export async function launchWebViewListener(env: WebviewEnv): Promise<void> {
   installWebRouteMapping(env);
   WebViewSubjects.enterIMSessionSceneSubject.stream.subscribe((map) => {
     const path = '/flutter_nim_ui/enterIMSession';
-    report(path, routes.tryAsync(path, { map }));
+    // the page's value as sent: the row refuses one that is not a map
+    report(path, routes.tryAsync(path, { map: map as Record<string, unknown> | null }));
   });
   WebViewSubjects.enterIMMessagesSceneSubject.stream.subscribe(() => {
     const fetch = '/flutter_nim_ui/fetchNIMProviderFromWidgetTree';
@@ -41,6 +42,6 @@ export async function launchWebViewListener(env: WebviewEnv): Promise<void> {
   });
   WebViewSubjects.enterIMSceneSubject.stream.subscribe((map) => {
     const path = '/flutter_nim_ui/enterIMScene';
-    report(path, routes.tryAsync(path, { map }));
+    report(path, routes.tryAsync(path, { map: map as Record<string, unknown> | null }));
   });
 }
