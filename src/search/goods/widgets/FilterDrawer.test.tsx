@@ -45,6 +45,22 @@ describe('the filter drawer', () => {
     await waitFor(() => expect(low).toHaveValue(''));
   });
 
+  it('lays the loading indicator over the sections while a reload runs', () => {
+    const { h } = drawer();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    act(() => {
+      h.isLoading = true;
+      h.changed();
+    });
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
+    act(() => {
+      h.isLoading = false;
+      h.changed();
+    });
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
   it('applies 50 and 20 as 20 to 50 and searches page 1 quietly', async () => {
     const { load, price, user } = drawer();
     await user.type(screen.getByRole('textbox', { name: '最低价' }), '50');

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useWatch } from '../../../platform';
-import { LoadState, StateLayout } from '../../../ui_kit';
+import { LoadingWidgetUtils, LoadState, StateLayout } from '../../../ui_kit';
 import { useSearchEnv } from '../../env';
 import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import type { Filter } from '../model/filters';
@@ -123,6 +123,12 @@ export function FilterDrawer(p: {
               <OptionSection key={`${f.kind}-${f.name}`} filter={f} onChange={onChange} />
             ),
           )}
+        </div>
+      )}
+      {holder.isLoading && (
+        // over the sections while a reload runs: a tick waits for the count it changes
+        <div className="gs-drawer__busy" role="status" aria-label="加载中">
+          {LoadingWidgetUtils.getLoadingWidget({ width: 32, height: 32 })}
         </div>
       )}
       <ConfirmPair
