@@ -132,8 +132,11 @@ export class WebViewController {
     await this.options.onPageFinished?.(url);
   }
 
-  /** Answers a bridge call: the page's `channelMessageHandler` receives the record. */
-  onJsCallback(
+  /**
+   * Answers a bridge call: the page's `channelMessageHandler` receives the record. A record
+   * that cannot be written as JSON fails the answer and evaluates nothing.
+   */
+  async onJsCallback(
     jsCallbackId: unknown,
     answer: { code?: number; result?: unknown; error?: unknown } = {},
   ): Promise<string> {

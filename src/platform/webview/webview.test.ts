@@ -154,6 +154,14 @@ describe('the web view controller', () => {
     ]);
   });
 
+  it('fails an answer it cannot write as JSON, evaluating nothing', async () => {
+    const { c, view } = controllerOf(base);
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    await expect(c.onJsCallback('1', { result: loop })).rejects.toThrow();
+    expect(view.calls).toEqual([]);
+  });
+
   it('refuses scripts while JavaScript is disabled', async () => {
     const { c } = controllerOf({ ...base, javascriptMode: JavascriptMode.disabled });
     await expect(c.evaluateJavascript('1')).rejects.toThrow(

@@ -166,6 +166,8 @@ export const FIXED_TOKENS =
   '--c-color-orange:#ff7a1c;--c-color-orange-light:#ff822c;--c-color-orange-soft:#ff7a45;' +
   '--c-color-orange-coral:#ff6b3d;--c-color-gold:#e4a94d;--c-color-yellow-pale:#ffef94;' +
   '--c-color-cream:#fff6e6;' +
+  // the bright accent yellow behind a log row's method name
+  '--c-color-yellow-accent:#ff0;' +
   // the reds of warnings, promotions, count badges and error texts
   '--c-color-red-vivid:#ff2b00;--c-color-red-bright:#ff2f21;--c-color-red-system:#ff3b30;' +
   '--c-color-red-deep:#e9220e;--c-color-red-muted:#d33;--c-color-red-dusty:#c86d6d;' +

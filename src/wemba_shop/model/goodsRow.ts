@@ -112,7 +112,8 @@ export class WemBaShopDetailGoodsItemUIModel {
 
   /** A row from its map: the row's own field names, "quantity" standing for `quality`. */
   static fromJson(m: JsonMap | null | undefined): WemBaShopDetailGoodsItemUIModel {
-    const r = new WemBaShopDetailGoodsItemUIModel();
+    const r = new WemBaShopDetailGoodsItemUIModel(m?.isLoading === true);
+    r.tags = [];
     if (!m) return r;
     const v = r as unknown as Record<string, unknown>;
     for (const k of ID_FIELDS) {
@@ -346,7 +347,7 @@ const TEXT_FIELDS = [
   'backUpUnit',
   'unitConvertDesc',
 ] as const;
-const BOOL_FIELDS = ['isValid', 'checked', 'isLimitStock'] as const;
+const BOOL_FIELDS = ['isValid', 'checked', 'isLimitStock', 'convertRelationChange'] as const;
 
 /** A category of the shop (first level in the left column, second level in the bar). */
 export class WemBaShopDetailCategoryUIModel {

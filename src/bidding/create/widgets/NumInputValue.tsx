@@ -56,6 +56,8 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
       had = now;
     });
   }, [controller, focusNode, env]);
+  // The hint is decided by the text the build leaves in the field (a present value is written).
+  const built = value !== undefined ? String(value) : controller.text;
   const formatters = numFormatters(p.maxLen ?? 3, p.maxValue, (_t, max) =>
     env.ui.toast(maxMessage(max, latest.current.unit, latest.current.maxToastSuffix)),
   );
@@ -69,7 +71,7 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
         <CTextField
           controller={controller}
           focusNode={focusNode}
-          hintText={controller.text === '' ? '请输入' : ''}
+          hintText={built === '' ? '请输入' : ''}
           aria-label={p.label}
           maxLines={1}
           keyboardType="number"
