@@ -50,6 +50,22 @@ describe('the in-delivery panel', () => {
         { t: 30, y: 285 },
       ]).isFling,
     ).toBe(false);
+    // a long drag ending in a slow last stretch: 10 px in its last 100 ms
+    const slowEnd = [
+      { t: 0, y: 500 },
+      { t: 40, y: 400 },
+      { t: 80, y: 300 },
+      ...[120, 150, 180, 210, 220].map((t) => ({ t, y: 300 - (t - 120) / 10 })),
+    ];
+    expect(flingOf(slowEnd).isFling).toBe(false);
+    // a quick stretch before a pause of 60 ms does not count
+    expect(
+      flingOf([
+        { t: 0, y: 300 },
+        { t: 20, y: 250 },
+        { t: 80, y: 249 },
+      ]).isFling,
+    ).toBe(false);
     // 30 px in two seconds
     expect(
       flingOf([

@@ -40,20 +40,24 @@ export const FLING_VELOCITY = 50;
 export const FLING_DISTANCE = 18;
 
 /**
- * The vertical velocity (px/s) over the last 100 ms of samples, and whether the gesture was a
- * fling: faster than 50 px/s over more than 18 px.
+ * The vertical velocity (px/s) over the last 100 ms of the finger's moves (back to a pause of
+ * more than 40 ms), and whether the gesture was a fling: faster than 50 px/s over more than
+ * 18 px within that stretch.
  */
 export function flingOf(samples: readonly Sample[]): { isFling: boolean; velocityY?: number } {
   if (samples.length < 2) return { isFling: false };
   const last = samples[samples.length - 1]!;
-  const first = samples[0]!;
-  let from = samples.length - 2;
-  while (from > 0 && last.t - samples[from - 1]!.t <= 100) from--;
+  let from = samples.length - 1;
+  while (
+    from > 0 &&
+    last.t - samples[from - 1]!.t <= 100 &&
+    samples[from]!.t - samples[from - 1]!.t <= 40
+  )
+    from--;
   const a = samples[from]!;
   const dt = last.t - a.t;
   if (dt <= 0) return { isFling: false };
   const velocityY = ((last.y - a.y) / dt) * 1000;
-  const isFling =
-    Math.abs(velocityY) > FLING_VELOCITY && Math.abs(last.y - first.y) > FLING_DISTANCE;
+  const isFling = Math.abs(velocityY) > FLING_VELOCITY && Math.abs(last.y - a.y) > FLING_DISTANCE;
   return { isFling, velocityY };
 }

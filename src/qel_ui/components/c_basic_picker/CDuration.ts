@@ -109,8 +109,8 @@ export class CDuration {
 
   /** Sets the field of a column; anything else changes nothing. */
   setSingle(type: CDateType | string, value: number): void {
-    const f = FIELD[type as CDateType];
-    if (f) this[f] = value;
+    if (!Object.hasOwn(FIELD, type)) return;
+    this[FIELD[type as CDateType]] = value;
   }
 
   get(type: CDateType): number {
@@ -160,7 +160,7 @@ export class CDateTimeData {
 
   /** The list of a column (the year's for anything else). */
   getListByName(type: CDateType | string): number[] {
-    return this.lists[type as CDateType] ?? this.lists.Year;
+    return Object.hasOwn(this.lists, type) ? this.lists[type as CDateType] : this.lists.Year;
   }
 
   set(type: CDateType, values: readonly number[]): void {

@@ -1,7 +1,14 @@
 process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it } from 'vitest';
 import { CPickerData } from '../c_bottom_sheet/CPickerData';
-import { CDateItemModel, CDuration, CSuffix, CTimeUtils, type CDateMode } from './CDuration';
+import {
+  CDateItemModel,
+  CDateTimeData,
+  CDuration,
+  CSuffix,
+  CTimeUtils,
+  type CDateMode,
+} from './CDuration';
 import { CDateColumns } from './dateColumns';
 
 const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
@@ -46,10 +53,22 @@ describe('the duration records', () => {
     b.setSingle('Second', 30);
     expect(b).toEqual(new CDuration(2024, 5, 6, 7, 8, 30));
     b.setSingle('Week', 1);
-    expect(b.second).toBe(30);
+    b.setSingle('toString', 1);
+    expect(b).toEqual(new CDuration(2024, 5, 6, 7, 8, 30));
+    expect(String(b)).toContain('second: 30}');
     expect(String(a)).toBe(
       'CDuration{year: 2024, month: 5, day: 6, hour: 7, minute: 8, second: 9}',
     );
+  });
+
+  it('answers the year list for a name that is no column', () => {
+    const d = new CDateTimeData();
+    d.set('Year', [2024]);
+    d.set('Day', [3]);
+    expect(d.getListByName('Day')).toEqual([3]);
+    for (const name of ['Week', 'toString', 'constructor']) {
+      expect(d.getListByName(name)).toEqual([2024]);
+    }
   });
 
   it.each([

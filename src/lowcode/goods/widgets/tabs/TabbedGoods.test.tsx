@@ -326,3 +326,22 @@ describe('in the preview build', () => {
     }
   });
 });
+
+describe('the goods category body', () => {
+  it('paints the component’s picture under the pages, continuing the header’s', async () => {
+    const name = 'h5-zandor-main-recommend-front';
+    const { container } = page(
+      {
+        backgroundColor: '#FF0000',
+        backgroundImage: 'https://img.example/bg.png',
+        list: [{ mainTitle: '精选', subTitle: '好物' }],
+      },
+      name,
+    );
+    await screen.findByRole('tab', { name: '精选' }, slow);
+    const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
+    expect(body.style.backgroundImage).toBe('url("https://img.example/bg.png")');
+    const header = container.querySelector<HTMLElement>('.kwex-goods-header__box')!;
+    expect(header.style.backgroundImage).toBe(body.style.backgroundImage);
+  });
+});

@@ -160,7 +160,13 @@ export function TabbedBodyView(p: TabbedProps): ReactNode {
     <div
       ref={ref}
       className="kwex-goods-tabs-body"
-      style={{ backgroundColor: hexCss(model.backgroundColor) }}
+      style={{
+        backgroundColor: hexCss(model.backgroundColor),
+        // the picture continues the one the expanded header paints above the pages
+        backgroundImage: model.backgroundImage
+          ? `url(${JSON.stringify(model.backgroundImage)})`
+          : undefined,
+      }}
       {...touch}
     >
       <div ref={track} className="kwex-goods-tabs-body__track">
