@@ -8,6 +8,7 @@ export const MALL_TOKENS =
   // the steppers and the typed-count field
   '--c-color-stepper-border:#c4cbd5;--c-color-stepper-shadow:rgba(76,149,254,.5);' +
   '--c-color-field-border:rgba(60,60,67,.5);--c-gradient-vertical:linear-gradient(#64b1ff,#3479fd);' +
+  '--c-color-stepper-count:rgba(0,0,0,.87);' +
   // goods pictures and their programme badges
   '--c-color-picture-edge:#e0e0e0;--c-badge-basket:linear-gradient(90deg,#34b76a,#1e9e53);' +
   '--c-badge-inquiry:linear-gradient(90deg,#ff9a2e,#f57c00)';

@@ -34,6 +34,16 @@ describe('the parameters', () => {
     expect(p.regionAddress).toBe('浙江省杭州市西湖区');
   });
 
+  it('reads area ids written as reals or texts', async () => {
+    sim.override(
+      'GET /front/detail/item/param',
+      paramsWith('{"provinceId":330000.7,"cityId":"330100","regionId":330106.2}'),
+    );
+    const p = new KwexItemParamsProvider(kit.env);
+    await p.getGoodParamsInfo('8873', sim.url);
+    await vi.waitFor(() => expect(regionValue(p).attrVal).toBe('浙江省杭州市西湖区'));
+  });
+
   it('builds each region-type attribute from its own ids', async () => {
     sim.override('GET /front/detail/item/param', {
       json: {

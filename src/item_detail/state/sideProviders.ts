@@ -1,5 +1,5 @@
 import { Utils, type Institution } from '../../common';
-import { ChangeNotifier, decodeJson, readId } from '../../platform';
+import { ChangeNotifier, decodeJson, readId, readInt } from '../../platform';
 import { ItemDetailLocationApi, KwexItemDetailApi } from '../api/KwexItemDetailApi';
 import { NetItemDetailRepository } from '../api/NetItemDetailRepository';
 import type { ItemDetailEnv } from '../env';
@@ -19,6 +19,11 @@ const toastFailure =
   (env: ItemDetailEnv) =>
   (e: BaseEntity<unknown, unknown>): void =>
     env.ui.toast(e.message || '网络开小差了');
+/** An area id of a region value: an integer, a real cut to its integer, or an integer text. */
+const areaId = (v: unknown): string | undefined => {
+  const n = typeof v === 'number' ? readInt(v) : undefined;
+  return n === undefined ? readId(v) : String(n);
+};
 const repositoryOf = (env: ItemDetailEnv) =>
   new NetItemDetailRepository(new KwexItemDetailApi(env));
 
@@ -70,9 +75,9 @@ export class KwexItemParamsProvider extends ChangeNotifier {
         [ids.cityId, ids.regionId],
       ];
       for (const [parent, wanted] of steps) {
-        const areas = await ItemDetailLocationApi.queryAddress(this.env, readId(parent));
+        const areas = await ItemDetailLocationApi.queryAddress(this.env, areaId(parent));
         if (!areas) continue;
-        const area = areas.find((x) => x.id !== undefined && x.id === readId(wanted));
+        const area = areas.find((x) => x.id !== undefined && x.id === areaId(wanted));
         if (!area) throw new Error(`区域 ${String(wanted)} 不在 ${String(parent)} 之下`);
         address += area.name ?? '';
         this.regionAddress = address;

@@ -60,6 +60,8 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
     t.gradientColor?.length ? gradientStops(t.gradientColor) : undefined,
   // the bidding screens' highlight: the theme's primary colour, their own red without one
   '--c-bidding-primary': (t) => cssColor(t.primaryColor ?? 0xffe61a1a),
+  // the cart's order-group buttons: the theme's primary colour, a soft red without one
+  '--c-order-group-button': (t) => cssColor(t.primaryColor ?? 0xffff4f4f),
 
   '--c-checkbox-radius': (t) => px(t.checkBoxTheme.radius),
   '--c-checkbox-unchecked-bg': (t) => cssColor(t.checkBoxTheme.uncheckedColor),

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CToast } from './CToast';
-import { CToastContainer } from './CToastViews';
+import { CToastContainer, CToastText } from './CToastViews';
+import { CustomThemes, QelUiTheme } from '../../theme/CustomThemes';
+import { QelThemeData } from '../../theme/QelThemeData';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -114,5 +116,20 @@ describe('CToastContainer', () => {
     );
     const c = document.querySelector<HTMLElement>('.c-toast-container')!;
     expect([c.style.paddingTop, c.style.paddingBottom]).toEqual([top, bottom]);
+  });
+});
+
+describe('the text toast', () => {
+  it('writes its title in the font theme’s regular weight', () => {
+    const data = new QelThemeData();
+    data.fontTheme.regularWeight = 300;
+    render(
+      <CustomThemes data={[new QelUiTheme(data)]}>
+        <CToastText title="已保存" />
+      </CustomThemes>,
+    );
+    expect(
+      screen.getByText('已保存').closest('[style*="font-weight"]')?.getAttribute('style'),
+    ).toContain('font-weight: 300');
   });
 });

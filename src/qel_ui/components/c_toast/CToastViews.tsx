@@ -41,6 +41,7 @@ export interface CToastTextProps {
 export const CToastText = /* @__PURE__ */ forwardRef<HTMLDivElement, Div<CToastTextProps>>(
   function CToastText({ title, className, style, ...native }, ref) {
     const t = useToastTheme();
+    const regular = useQelTheme()?.fontTheme.regularWeight ?? 400;
     const long = isLongToastText(title, t);
     const own = {
       height: long ? t.multiLineHeight : t.singleLineHeight,
@@ -61,7 +62,7 @@ export const CToastText = /* @__PURE__ */ forwardRef<HTMLDivElement, Div<CToastT
             data={title}
             maxLines={long ? 4 : 2}
             textAlign="center"
-            style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: 400, height: 1.3 }}
+            style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: regular, height: 1.3 }}
           />
         </Compatible11pxTextWrapper>
       </div>
