@@ -35,9 +35,10 @@ describe('shop-search records', () => {
   });
 
   it('logo references are equal by address and file id', () => {
-    const a = LogoPath.fromJson({ uri: 'u', fileId: 'f' })!;
-    expect(a.equals(LogoPath.fromJson({ uri: 'u', fileId: 'f' }))).toBe(true);
-    expect(a.equals(LogoPath.fromJson({ uri: 'u', fileId: 'g' }))).toBe(false);
+    const logo = (json: Record<string, string>) => LogoPath.fromJson(json) as LogoPath;
+    const a = logo({ uri: 'u', fileId: 'f' });
+    expect(a.equals(logo({ uri: 'u', fileId: 'f' }))).toBe(true);
+    expect(a.equals(logo({ uri: 'u', fileId: 'g' }))).toBe(false);
     expect(a.equals(null)).toBe(false);
     expect(Object.keys(a.toJson())).toEqual(['fileId', 'uri']);
   });
