@@ -110,3 +110,27 @@ describe('the install dialog', () => {
     expect(k.installs).toEqual([]);
   });
 });
+
+describe('the status layouts of the dialogs', () => {
+  it('an install prompt shows no download view while the package is not complete', async () => {
+    const { p } = await device({ [`${ID}#200.apk`]: 100 });
+    p.status = LoadingStatus.loading;
+    void upgradeDialogLayer.install(p, undefined);
+    p.status = LoadingStatus.failure;
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: '下载新版本' })).toBeNull();
+    expect(p.downloadViewOpen).toBe(false);
+    p.status = LoadingStatus.success;
+    expect(await screen.findByRole('button', { name: '立即安装' })).toBeTruthy();
+  });
+
+  it.each([
+    ['install', (p: AppUpgradeProvider) => upgradeDialogLayer.install(p, undefined)],
+    ['forced', (p: AppUpgradeProvider) => upgradeDialogLayer.forced(p, p.upgradeInfo!)],
+  ])('a lost network shows the network layout (%s)', async (_n, open) => {
+    const { p } = await device({ [`${ID}#200.apk`]: 100 });
+    p.status = LoadingStatus.badNet;
+    void open(p);
+    await waitFor(() => expect(document.querySelector('[data-state="no-network"]')).not.toBeNull());
+  });
+});

@@ -28,8 +28,8 @@ let hosts: BiddingHosts | null = null;
 
 const pick = (table: { test: string; staging: string; prod: string }): string => {
   const env = getCommonEnv().env();
-  // An unknown environment name is treated as production, as the common state holder does.
-  return env === 'test' ? table.test : env === 'staging' ? table.staging : table.prod;
+  // Only "prod" and "staging" name their own platforms; any other name is a test environment.
+  return env === 'prod' ? table.prod : env === 'staging' ? table.staging : table.test;
 };
 
 /** Facts about the platform's business instances that no single feature owns. */

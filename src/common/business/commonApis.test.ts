@@ -151,8 +151,13 @@ describe('CommonBusinessApi', () => {
     }
   });
 
-  it('treats an unknown environment name as production', () => {
-    installTestCommon({ env: () => 'dev' });
+  it('takes an unknown or empty environment name for a test one', () => {
+    for (const name of ['dev', '']) {
+      installTestCommon({ env: () => name });
+      expect(CommonBusinessApi.biddingUrl()).toBe(`${sim.url}/sim/bidding`);
+      expect(CommonBusinessApi.reverseUrl()).toBe(`${sim.url}/sim/reverse`);
+    }
+    installTestCommon({ env: () => 'prod' });
     expect(CommonBusinessApi.biddingUrl()).toBe('https://p.invalid');
   });
 });

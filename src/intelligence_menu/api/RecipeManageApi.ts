@@ -95,7 +95,7 @@ export class RecipeManageApi {
         signal: cb.signal,
       },
     );
-    if (import.meta.env.DEV) console.debug('当前entity', r.result);
+    console.log('当前entity', r.result);
     return payloadOf(r);
   }
 }

@@ -103,3 +103,24 @@ describe('the menu and recipe services against the stand-in', () => {
     expect(await new MenuApi(env).menuDetail('1')).toBeNull();
   });
 });
+
+describe('the cookbook schema request', () => {
+  const schema = '/pexal/api/v1/rule/schema';
+  it.each([
+    ['the region address', 'https://pexal.region.invalid/check', 'pexal.region.invalid'],
+    ['the web-platform address', undefined, 'web.region.invalid'],
+  ])('asks with the host of %s and prints the answer', async (_n, regionUrl, host) => {
+    const log = vi.mocked(console.log);
+    const region = Object.assign(Object.create(env.region) as typeof env.region, {
+      hrefUrl: () => 'https://web.region.invalid/m',
+    });
+    const api = new RecipeManageApi({
+      ...env,
+      region,
+      pexalPermissionVerificationUrl: () => regionUrl,
+    });
+    await api.fetchPexalCategory();
+    expect(last(schema).query).toMatchObject({ path: '/pexal/cookbook', host });
+    expect(log.mock.calls.some((c) => c[0] === '当前entity')).toBe(true);
+  });
+});

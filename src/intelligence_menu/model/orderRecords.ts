@@ -1,7 +1,7 @@
 // The bodies of a direct order and a pre-order of ingredient goods, the buyer's order settings
 // and the bottom bar's summary. Bodies are written with their keys in order, absent as null;
 // ids go out as JSON numbers with every digit.
-import { MapExt } from '../../common';
+import { Decimal, MapExt, Utils } from '../../common';
 import { idJson, isJsonMap } from '../../platform/records';
 import type { ItemGoodsUIModel } from './ItemGoodsUIModel';
 
@@ -130,4 +130,11 @@ export class OrderGroupCreateEntity {
       suits: this.suits,
     };
   }
+}
+
+/** The bottom bar's total: none until priced and none for 0, else "¥" and the yuan amount. */
+export function sumPriceText(sumPrice: number | undefined): string {
+  if (sumPrice === undefined || sumPrice === 0) return '';
+  const fen = Decimal.ofNumber(sumPrice)?.toFen();
+  return fen !== undefined ? `¥${Utils.priceAsFixed(fen, { wan: false })}` : '';
 }

@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import Users from 'lucide-react/icons/users';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { busyControl, Decimal, KwexRouter, Utils } from '../../common';
+import { busyControl, KwexRouter } from '../../common';
 import {
   popPage,
   useBuildContext,
@@ -22,7 +22,7 @@ import {
 } from '../../ui_kit';
 import { useIntelligenceMenuEnv } from '../env';
 import { DialogButton } from '../widgets/menuDialogs';
-import { OrderType } from '../model/orderRecords';
+import { OrderType, sumPriceText } from '../model/orderRecords';
 import type { Menu } from '../model/recipeRecords';
 import { BuyIngredientsProvider } from '../state/BuyIngredientsProvider';
 import { dinersEdit, dinersOf } from '../model/diners';
@@ -324,10 +324,8 @@ function GoodsList(p: {
 function BottomBar(p: { holder: BuyIngredientsProvider }): ReactNode {
   const m = p.holder.operateModel;
   const active = m !== undefined && m.checkedCount >= 1;
-  // the platform's yuan amount, in whole fen through the one money formatter; a total of 0 is an
-  // amount too, only a total not worked out yet shows none
-  const fen = m?.sumPrice !== undefined ? Decimal.ofNumber(m.sumPrice)?.toFen() : undefined;
-  const total = fen !== undefined ? `¥${Utils.priceAsFixed(fen, { wan: false })}` : '';
+  // the platform's yuan amount, in whole fen through the one money formatter
+  const total = sumPriceText(m?.sumPrice);
   return (
     <div className="kwex-buy-bar">
       <RoundIconCheckBox
@@ -337,7 +335,7 @@ function BottomBar(p: { holder: BuyIngredientsProvider }): ReactNode {
         height={30}
         onChanged={(v) => p.holder.updateCheckStatus(undefined, { isSingleChose: v })}
       />
-      <span className="kwex-buy-bar__all">全选 </span>
+      <span className="kwex-buy-bar__all">{'全选  '}</span>
       <span className="kwex-buy-bar__total" data-testid="buy-total">
         {total}
       </span>

@@ -75,8 +75,14 @@ export class SlidableState implements SlidableCell {
   /** `velocity`: the release speed in px/s, negative to the left. */
   dragEnd(velocity: number): void {
     if (!this._isActive()) return;
-    if (opensOnRelease(this.actionsShown, velocity, this._dragExtent)) this.open();
-    else this.close();
+    console.log('_handleDragEnd');
+    if (opensOnRelease(this.actionsShown, velocity, this._dragExtent)) {
+      this.open();
+      console.log('开启2');
+    } else {
+      this.close();
+      console.log('关闭2');
+    }
   }
 
   open(): void {

@@ -114,3 +114,18 @@ describe('one open cell per list', () => {
     expect(open.mock.calls).toEqual([[true], [false]]);
   });
 });
+
+describe('the release log', () => {
+  it.each([
+    ['a drag to the right', 80, '关闭2'],
+    ['a drag past half of the actions', -60, '开启2'],
+  ])('%s prints the drag end and its outcome', (_name, dx, outcome) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      cell().drag(dx);
+      expect(log.mock.calls).toEqual([['_handleDragEnd'], [outcome]]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
