@@ -13,7 +13,7 @@ export type FontSavedCallback = (version: string, family: string) => void;
  * configured font with this hash is the built-in one and is not downloaded.
  */
 export const BUILTIN_TRADING_FONT_HASH =
-  'ebae529977d9bd186873fbdaa5952ebcc26e5e9c4d7cea8a290f1872b90102ca';
+  'a5849ad4313f327bb25fad2bb12ee2765fe29624fe33076189956669c21eb1c1';
 
 /** Shared loading steps of the trading font: one load per family and process. */
 export const DynamicIconFontBase = {

@@ -8,8 +8,8 @@ export const GLYPH_MEANINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/(sousuo|sousu)/, 'search'],
   [/(huiding|fanhuidingbu|huidaodingbu|dingbujinshouye|arrow_top)/, 'chevrons-up'],
   [/^(fanhui|jiantou)/, 'chevron-left'],
-  // "arrow" ends a row that leads on: forward
-  [/(right_arrow|^arrow$|^go\d*$|jinru|icon30zhankai)/, 'chevron-right'],
+  // "arrow" and "zhankai" end a row or a link that leads on: forward
+  [/(right_arrow|^arrow$|^go\d*$|jinru|icon30zhankai|^zhankai$)/, 'chevron-right'],
   [/(xiajiantou|zhankai(?!miniup)|xiala|shouqiminidown)/, 'chevron-down'],
   [/(shangjiantou|shouqi|arrow_up|zhankaiminiup)/, 'chevron-up'],
   [/(shouye|zhuye)/, 'house'],
