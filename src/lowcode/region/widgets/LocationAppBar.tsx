@@ -124,6 +124,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
             className="kwex-region-header__search"
             style={{
               margin: `2px ${8 * (1 - a)}px 2px ${16 * (1 - a)}px`,
+              gap: 0, // the text follows the glyph directly
               background: 'var(--c-color-white)',
               color: 'var(--c-color-grey-pale)',
               fontWeight: 400,
