@@ -18,7 +18,7 @@ function Cell(props: { label: string; glyph: LucideIcon; onTap: () => void }): R
   const Glyph = props.glyph;
   return (
     <Button className="kwex-item-bar__cell" onClick={props.onTap}>
-      <Glyph className="kwex-item-bar__glyph" size={20} strokeWidth={1.6} aria-hidden />
+      <Glyph className="kwex-item-bar__glyph" size={18} strokeWidth={1.6} aria-hidden />
       <span>{props.label}</span>
     </Button>
   );

@@ -86,4 +86,14 @@ describe('the messaging buttons of the bottom bar', () => {
     await settle();
     expect(calls[0]!.args.accId).toBe('5');
   });
+
+  it('"客服" reports its tap once the shop has loaded', async () => {
+    const h = new KwexItemDetailProvider(env);
+    contactService(h);
+    await settle();
+    expect(tracked).toEqual([]);
+    h.supplierIdCompleter.complete('5');
+    await settle();
+    expect(tracked).toEqual(['contact_other_side_icon']);
+  });
 });

@@ -14,29 +14,35 @@ function imCall<P extends RoutePath<'sync'>>(
   if (!env.routes.tryCall(path, ...args).ok) env.ui.toast(UNAVAILABLE);
 }
 
-/** After login, runs `then` with the shop's supplier id (once the shop has loaded). */
+/**
+ * Once the shop has loaded: `before`, then after login `then` with the shop's supplier id.
+ */
 function withSupplier(
   holder: KwexItemDetailProvider,
   then: (supplierId: string | undefined) => void,
+  before?: () => void,
 ) {
-  void holder.supplierIdCompleter.future.then(
-    (supplierId) =>
-      void holder.env.routes.tryAsync('/flutter_user/login', {
-        context: Global.context,
-        alreadyLogin: () => then(supplierId),
-      }),
-  );
+  void holder.supplierIdCompleter.future.then((supplierId) => {
+    before?.();
+    void holder.env.routes.tryAsync('/flutter_user/login', {
+      context: Global.context,
+      alreadyLogin: () => then(supplierId),
+    });
+  });
 }
 
 /** "客服": the supplier's customer-service account, then its chat. */
 export function contactService(holder: KwexItemDetailProvider): void {
-  holder.env.tracker.click('goods_detail', 'bottom', 'contact_other_side_icon');
-  withSupplier(holder, (supplierId) =>
-    imCall(holder.env, '/flutter_nim_ui/fetchIMServices', {
-      supplierId,
-      callBack: (imMap: unknown) =>
-        imCall(holder.env, '/flutter_nim_ui/toChatByIMUtils', { imMap }),
-    }),
+  // like the bar's other cells, the tap counts once the shop has loaded
+  withSupplier(
+    holder,
+    (supplierId) =>
+      imCall(holder.env, '/flutter_nim_ui/fetchIMServices', {
+        supplierId,
+        callBack: (imMap: unknown) =>
+          imCall(holder.env, '/flutter_nim_ui/toChatByIMUtils', { imMap }),
+      }),
+    () => holder.env.tracker.click('goods_detail', 'bottom', 'contact_other_side_icon'),
   );
 }
 

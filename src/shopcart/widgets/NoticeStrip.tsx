@@ -2,9 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
 import { FullVisibilityDetector } from '../../log';
 import { useMaybeBuildContext } from '../../platform';
-import { buildSingleButtonAlertDialog, showKitDialog } from '../../ui_kit';
 import { useShopCartEnv } from '../env';
-import { Button } from '../../qel_ui';
+import { Button, CDialogBox } from '../../qel_ui';
 
 export const NOTICE_TEXT =
   '购物车暂不展示  1.含配件 2.特殊业务类别商品（协议供货、网上服务市场、医疗馆、批量集中、大宗商品、二类疫苗、分销平台、疾控试剂馆）以上商品请前往网页端下单。';
@@ -30,10 +29,8 @@ export function NoticeStrip(): ReactNode {
   if (!tips.length) return <div className="sc-notice" />;
   const tap = (): void => {
     if (!ctx) return;
-    if (i === 0)
-      void showKitDialog(ctx, (dc) =>
-        buildSingleButtonAlertDialog(dc, '提示', NOTICE_TEXT, '我知道了'),
-      );
+    // the design-system dialog with its own single action, "我知道了"
+    if (i === 0) CDialogBox.showCDialogBox(ctx, '提示', { content: NOTICE_TEXT });
     else if (i === 1 && ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) {
       void env.routes.tryAsync('/purchase_plan/showPurchasePlanDialog', {});
       env.tracker.click('*Shopping_Cart', 'Top_Area', 'Notice');

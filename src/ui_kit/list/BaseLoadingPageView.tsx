@@ -8,7 +8,10 @@ import './list.css';
 export const TAB_HEIGHT = 50;
 
 export interface TabIndicator {
-  /** Underline colour; the theme's primary colour when absent. */
+  /**
+   * Underline colour; the theme's primary colour when absent (the edition's theme colour for
+   * the rhomboid).
+   */
   color?: string;
   /** Underline width; the label's width when absent. */
   width?: number;
@@ -172,7 +175,7 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
                   >
                     <IntegrationIndicator
                       tab={{ left: 0, top: 0, width: 20, height: 4 }}
-                      color={p.indicator.color ?? primary}
+                      color={p.indicator.color ?? env.themeBg()}
                     />
                   </span>
                 ) : (

@@ -65,11 +65,13 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
   const a = easeInCubic(clamp01((56 - s) / 56));
   const H = Math.max(112 - s, 56);
   const W = typeof window === 'undefined' ? 375 : window.innerWidth;
-  const place = institution
-    ? `${institution.cityName ?? ''}${institution.regionName ?? ''}`
+  // What a build and a tap do follows the user's kind at the time; the header's own copy of
+  // the institution may be none (nothing to show then).
+  const place = institutionMode()
+    ? `${institution?.cityName ?? ''}${institution?.regionName ?? ''}`
     : CommonProvider.get().districtName;
   const tapPlace = () => {
-    if (!institution) return openRegionSwitch(env, context, p.utmC);
+    if (!institutionMode()) return openRegionSwitch(env, context, p.utmC);
     track(p.utmC, 'd600001');
     const page = (
       <LocationSelectDialog
@@ -122,6 +124,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
             className="kwex-region-header__search"
             style={{
               margin: `2px ${8 * (1 - a)}px 2px ${16 * (1 - a)}px`,
+              gap: 0, // the text follows the glyph directly
               background: 'var(--c-color-white)',
               color: 'var(--c-color-grey-pale)',
               fontWeight: 400,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../../common';
+import { CommonProvider, KwexRouter, type Institution } from '../../../common';
 import { act, fireEvent, renderPage, screen } from '../../../testing';
 import { BuildConfigAPI } from '../../../config';
 import { setEditFrame } from '../../shared/widgets/BasePeXalComponentBuilder';
@@ -73,6 +73,33 @@ describe('region headers and the common state', () => {
     kind.mockReturnValue(false);
     view.unmount();
     for (const l of mine) expect(removed.mock.calls.map((c) => c[0])).toContain(l);
+  });
+});
+
+describe('the channel header and the user kind', () => {
+  it('shows and acts by the kind at the time of the build and the tap', () => {
+    const common = CommonProvider.get();
+    const kind = vi.spyOn(common, 'isSupplier', 'get').mockReturnValue(true);
+    const place = { cityName: '杭州市' } as Institution;
+    // a fresh copy at each read: a notification rebuilds the header
+    vi.spyOn(common, 'institution', 'get').mockImplementation(() => ({ ...place }));
+    const open = vi.spyOn(KwexRouter, 'showDialog').mockResolvedValue(undefined);
+    const bar = () => <LocationAppBar {...props({ name: 'h5-wmb-region-front', models: {} })} />;
+    renderPage(bar());
+    const name = () =>
+      screen.getByTestId('wmb-region-header').querySelector('.kwex-region-header__name')!;
+    expect(name().textContent).toBe('杭州市');
+    kind.mockReturnValue(false);
+    act(() =>
+      common.refreshValue({
+        districtCode: '330106',
+        districtName: '西湖区',
+        districtType: '010300',
+      }),
+    );
+    expect(name().textContent).toBe('西湖区');
+    fireEvent.click(name());
+    expect(open.mock.calls.map((c) => c[2])).not.toContainEqual({ name: '/location/select' });
   });
 });
 
