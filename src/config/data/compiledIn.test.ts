@@ -3,6 +3,7 @@ import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { buildConfig, runtimeConfig } from './buildConfig';
 import { envLinkTable, resolveEnvHref } from './envLinks';
 import { setConfigSettings } from './configSettings';
+import { webviewConfigData } from './webviewConfigData';
 import {
   LoginPageCallback,
   ValidateOperateInfo,
@@ -56,6 +57,22 @@ describe('compiled-in maps', () => {
       settings: { shellSecrets: { 'baseInfo.authorization': 'Basic x', 'no.such.path': 'y' } },
     });
     expect((buildConfig().baseInfo as Record<string, unknown>).authorization).toBe('Basic x');
+  });
+});
+
+describe('compiled-in web-view interception', () => {
+  it('has a general pattern that covers a whole handled address, not only its start', () => {
+    const [general] = webviewConfigData().generalRegex as string[];
+    const whole = new RegExp(`^(?:${general})$`);
+    for (const a of [
+      'tel:10086',
+      'alipays://pay?x=1',
+      'weixin://wap/pay',
+      'https://a.b/user-login/x',
+    ]) {
+      expect(whole.test(a)).toBe(true);
+    }
+    expect(whole.test('https://a.b/items/1')).toBe(false);
   });
 });
 

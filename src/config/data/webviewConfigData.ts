@@ -58,7 +58,15 @@ export function webviewConfigData(): JsonMap {
       },
     ],
     generalRegex: [
-      '(http(s)?://.*/user-login/)|(^alipays://)|(^alipay)|(^weixin://)|(^tel:)|(^kwex://app/client)|(^KwexApp://)',
+      [
+        '(http(s)?://.*/user-login/.*)',
+        '(^alipays://.*)',
+        '(^alipay.*)',
+        '(^weixin://.*)',
+        '(^tel:.*)',
+        '(^kwex://app/client.*)',
+        '(^KwexApp://.*)',
+      ].join('|'),
     ],
     appHostRegex: domains.map((d) => `\\.${d}%24`),
   };

@@ -56,13 +56,15 @@ export const plainHeaders = (h: unknown): Record<string, unknown> => {
   return { ...(h as Record<string, unknown> | undefined) };
 };
 
-const decoded = (url: string): string => {
-  try {
-    return decodeURI(url.replace(/\+/g, ' '));
-  } catch {
-    return url;
-  }
-};
+/** The address with every escape decoded (reserved characters too); a broken escape stays. */
+const decoded = (url: string): string =>
+  url.replace(/\+/g, ' ').replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
 
 /** Worked out on first read and kept: recording costs a request nothing it does not show. */
 function once<T>(make: () => T): () => T {

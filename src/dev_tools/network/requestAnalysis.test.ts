@@ -22,7 +22,7 @@ const debugNet = (): HttpManager =>
 
 describe('request records', () => {
   it('records a request as pending, then its answer under the same id', async () => {
-    await debugNet().get('/api/net/echo', echo, { params: { q: '纸 张' } });
+    await debugNet().get('/api/net/echo', echo, { params: { q: '纸 张', path: 'a/b&c=d' } });
     expect(records.map((r) => [r.state, r.status])).toEqual([
       [RequestAnalysisState.PENDING, 'Pending'],
       [RequestAnalysisState.SUCCESS, '200'],
@@ -32,7 +32,7 @@ describe('request records', () => {
     expect(pending!.id).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
-    expect(done!.url).toBe(`${sim.url}/api/net/echo?q=纸 张`);
+    expect(done!.url).toBe(`${sim.url}/api/net/echo?q=纸 张&path=a/b&c=d`);
     expect(done!.dataJson).toMatchObject({ success: true });
     expect(done!.hasData).toBe(true);
   });

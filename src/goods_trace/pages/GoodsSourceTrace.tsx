@@ -9,7 +9,15 @@ import {
   useOwned,
   useWatch,
 } from '../../platform';
-import { KwexAppBar, LoadingStatus, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
+import {
+  KwexAppBar,
+  KwexIcon,
+  KwexTradingIcons,
+  LoadingStatus,
+  LoadState,
+  PageEndFooter,
+  StateLayout,
+} from '../../ui_kit';
 import { emptyText, useGoodsTraceEnv } from '../env';
 import { GoodsSourceTraceProvider } from '../state/GoodsSourceTraceProvider';
 import { DatePicker } from '../widgets/DatePicker';
@@ -245,7 +253,7 @@ function TraceGoods({
 }
 
 /** The orders' head: their count, the search by order number and the period filter. */
-function OrderBar(p: {
+export function OrderBar(p: {
   total: number;
   /** The chosen period's text, '' when none is chosen. */
   period: string;
@@ -257,10 +265,21 @@ function OrderBar(p: {
       <h2 className="gt-head__title">{`订单 (${p.total})`}</h2>
       <div className="gt-order-bar__row">
         <Button className="gt-order-bar__search" onClick={p.onSearch}>
+          <KwexIcon icon={KwexTradingIcons.from('e97f')} size={14} label="" />
           请输入订单编号
         </Button>
         <Button className="gt-order-bar__time" onClick={p.onPeriod}>
-          {p.period || '时间筛选'}
+          {p.period ? (
+            <>
+              {p.period}
+              <KwexIcon icon={KwexTradingIcons.from('e6ea')} size={12} label="" />
+            </>
+          ) : (
+            <>
+              <KwexIcon icon={KwexTradingIcons.from('e718')} size={12} label="" />
+              时间筛选
+            </>
+          )}
         </Button>
       </div>
     </div>

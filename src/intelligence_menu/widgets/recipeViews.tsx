@@ -222,7 +222,11 @@ export function WemBaShopDetailBottomCarts(p: {
   const n = holder.length();
   const done = (): void => void whenLoggedIn(env, () => KwexRouter.popUntil(ctx, 'MenuDetailPage'));
   return (
-    <div className="kwex-recipe-bar" role="region" aria-label="已选菜谱栏">
+    <div
+      className={`kwex-recipe-bar${p.sheetMode ? ' kwex-recipe-bar--sheet' : ''}`}
+      role="region"
+      aria-label="已选菜谱栏"
+    >
       <Button
         ref={p.iconRef}
         className="kwex-recipe-bar__icon"

@@ -56,7 +56,7 @@ export function ItemdetailReferPrice(props: {
           {within ? null : (
             <KwexIcon
               className="kwex-refer__warn"
-              icon={KwexTradingIcons.from('gantanhao')}
+              icon={KwexTradingIcons.from('gantan')}
               size={11}
               color="var(--c-color-red-vivid)"
               label="高于参考价"

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopCartsUtils } from '../../../shopcart/model/ShopCartsUtils';
+import { KwexTradingIcons } from '../../../ui_kit';
 import { renderPage, screen, testRoutes } from '../../../testing';
 import { ItemDetailReferPriceModel, ReferPriceDTO, Source } from '../../model/referPrice';
 import { ItemDetailReferPriceProvider } from '../../state/ItemDetailReferPriceProvider';
@@ -97,6 +98,12 @@ describe('the reference-price row', () => {
     ['everything there', model(), 100, true],
   ])('shows by its inputs: %s', (_, m, price, shown) => {
     expect(referRowShown(m, price)).toBe(shown);
+  });
+
+  it('warns with the exclamation glyph (0xE91A) of the trading font', async () => {
+    await KwexTradingIcons.loadTable();
+    row(12000);
+    expect(screen.getByLabelText('高于参考价').textContent).toBe(String.fromCodePoint(0xe91a));
   });
 
   it('is above (pink, warning) past the highest standard price of the row unit', () => {
