@@ -14,12 +14,13 @@ import { DevToolIconBloc } from '../state/DevToolIconBloc';
 import { DevToolPanelBloc } from '../state/DevToolPanelBloc';
 import { ErrorPanel } from './ErrorPanel';
 import { NetworkPanel } from './NetworkPanel';
+import type { ScrollOffsets } from './RecordList';
 import { SettingsPanel } from './SettingsPanel';
 import { Button } from '../../qel_ui';
 
 interface Tab {
   label: (bloc: DevToolPanelBloc) => string;
-  view: (bloc: DevToolPanelBloc, tools: ToolLayers) => ReactNode;
+  view: (bloc: DevToolPanelBloc, tools: ToolLayers, offsets: ScrollOffsets) => ReactNode;
 }
 
 function Starter(props: { action: string; hint?: string; onPress: () => void }): ReactNode {
@@ -41,7 +42,10 @@ const TABS: readonly Tab[] = [
   },
   { label: () => '基础信息', view: () => <BasicInfoWidget /> },
   { label: () => '代理', view: (_bloc, tools) => <ProxySettingPage tools={tools} /> },
-  { label: () => '抓包', view: (bloc) => <NetworkPanel bloc={bloc} /> },
+  {
+    label: () => '抓包',
+    view: (bloc, _tools, offsets) => <NetworkPanel bloc={bloc} offsets={offsets} />,
+  },
   {
     label: () => '埋点',
     view: (_bloc, tools) => (
@@ -64,7 +68,7 @@ const TABS: readonly Tab[] = [
   },
   {
     label: (bloc) => (bloc.errors.length ? `异常${bloc.errors.length}` : '异常'),
-    view: (bloc) => <ErrorPanel bloc={bloc} />,
+    view: (bloc, _tools, offsets) => <ErrorPanel bloc={bloc} offsets={offsets} />,
   },
   {
     label: () => '颜色吸管',
@@ -103,6 +107,8 @@ export function DevToolsPanel(props: { tools: ToolLayers; screenHeight: number }
   const bloc = useWatch(useOwned(() => new DevToolPanelBloc()));
   useWatch(DevToolIconBloc.instance);
   const [tab, setTab] = useState(0);
+  // the lists' offsets live as long as this opening of the panel
+  const [offsets] = useState<ScrollOffsets>(() => new Map());
   const h = props.screenHeight;
   const dragStrip = (e: PointerEvent<HTMLDivElement>): void => {
     if (e.buttons === 0 && e.pointerType === 'mouse') return;
@@ -140,7 +146,7 @@ export function DevToolsPanel(props: { tools: ToolLayers; screenHeight: number }
         ))}
       </div>
       <div className="dev-tools-panel__body" role="tabpanel">
-        {TABS[tab]!.view(bloc, props.tools)}
+        {TABS[tab]!.view(bloc, props.tools, offsets)}
       </div>
     </div>
   );

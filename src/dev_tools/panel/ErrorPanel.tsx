@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
-import { RecordList, rowClass } from './RecordList';
+import { RecordList, rowClass, type ScrollOffsets } from './RecordList';
 import { Button } from '../../qel_ui';
 
 /** The uncaught errors of the run, newest first; a row opens its whole text. */
-export function ErrorPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
+export function ErrorPanel(p: { bloc: DevToolPanelBloc; offsets: ScrollOffsets }): ReactNode {
+  const { bloc } = p;
   const selected = bloc.selectedError;
   if (selected) {
     return (
@@ -29,6 +30,8 @@ export function ErrorPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
       title={`Uncaught Errors: (${bloc.errors.length})`}
       onClear={() => bloc.clearErrors()}
       empty={bloc.errors.length === 0}
+      offsets={p.offsets}
+      storageKey="errors"
     >
       {bloc.errors.map((e, i) => (
         <Button

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RequestAnalysisState, type RequestAnalysis } from '../network/RequestAnalysis';
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
 import { JsonViewer } from './JsonViewer';
-import { RecordList, rowClass } from './RecordList';
+import { RecordList, rowClass, type ScrollOffsets } from './RecordList';
 import { Button } from '../../qel_ui';
 
 const lastSegment = (url: string): string => {
@@ -75,7 +75,8 @@ function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnaly
 }
 
 /** The requests of the run, newest first; a row opens its detail. */
-export function NetworkPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
+export function NetworkPanel(p: { bloc: DevToolPanelBloc; offsets: ScrollOffsets }): ReactNode {
+  const { bloc } = p;
   const record = bloc.selectedRequest;
   if (record) return <Detail bloc={bloc} record={record} />;
   return (
@@ -83,6 +84,8 @@ export function NetworkPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
       title="Request"
       onClear={() => bloc.clearRequestsList()}
       empty={bloc.requests.length === 0}
+      offsets={p.offsets}
+      storageKey="network"
     >
       {bloc.requests.map((r, i) => (
         <Button key={r.id} className={rowClass(i)} onClick={() => bloc.showRequest(r)}>

@@ -1,14 +1,27 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import Ban from 'lucide-react/icons/ban';
 import { Button } from '../../qel_ui';
 
-/** A panel's list of records: its title with a clear button, then the rows or "无数据". */
+/** Scroll offsets of the panel's lists by their keys, kept while the panel is open. */
+export type ScrollOffsets = Map<string, number>;
+
+/**
+ * A panel's list of records: its title with a clear button, then the rows or "无数据". The rows
+ * come back at the offset they were left at (another tab, a record's detail).
+ */
 export function RecordList(p: {
   title: string;
   onClear: () => void;
   empty: boolean;
+  offsets: ScrollOffsets;
+  storageKey: string;
   children: ReactNode;
 }): ReactNode {
+  const rows = useRef<HTMLDivElement>(null);
+  const { offsets, storageKey } = p;
+  useLayoutEffect(() => {
+    if (rows.current) rows.current.scrollTop = offsets.get(storageKey) ?? 0;
+  }, [offsets, storageKey]);
   return (
     <div className="dev-tools-list">
       <div className="dev-tools-list__title">
@@ -17,7 +30,11 @@ export function RecordList(p: {
           <Ban aria-hidden size={18} />
         </Button>
       </div>
-      <div className="dev-tools-list__rows">
+      <div
+        ref={rows}
+        className="dev-tools-list__rows"
+        onScroll={(e) => offsets.set(storageKey, e.currentTarget.scrollTop)}
+      >
         {p.empty ? <p className="dev-tools-empty">无数据</p> : p.children}
       </div>
     </div>

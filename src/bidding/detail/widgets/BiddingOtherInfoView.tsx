@@ -73,7 +73,7 @@ export function BiddingOtherInfoView(p: { holder: BiddingDetailProvider }): Reac
   ].filter((r) => r.value !== '');
   return (
     <div className="bd-other">
-      <div className="bd-other__block">
+      <div className="bd-other__block bd-other__contact">
         {contactRows.map((r) => (
           <Row
             key={r.title}
@@ -84,7 +84,7 @@ export function BiddingOtherInfoView(p: { holder: BiddingDetailProvider }): Reac
         ))}
       </div>
       <div className="bd-grey-gap" />
-      <div className="bd-other__block">
+      <div className="bd-other__block bd-other__receipt">
         <div className="bd-address" aria-label="收货地址">
           <span className="bd-address__icon" aria-hidden />
           <div className="bd-address__lines">
@@ -111,7 +111,7 @@ export function BiddingOtherInfoView(p: { holder: BiddingDetailProvider }): Reac
       </div>
       <div className="bd-grey-gap" />
       {h.relateRecords.length > 0 && <SectionTitle title="相关单据" />}
-      <div className="bd-other__block" role="group" aria-label="相关单据">
+      <div className="bd-other__block bd-other__docs" role="group" aria-label="相关单据">
         {related.map((r, i) => (
           <Row
             key={i}

@@ -9,10 +9,17 @@ import { tradingChartOption } from '../model/tradingChart';
 import { Button } from '../../../qel_ui';
 import './board.css';
 
-function SubStatisticView(p: { title: string; label: string; flex: number }): ReactNode {
+function SubStatisticView(p: {
+  title: string;
+  label: string;
+  flex: number;
+  color?: string;
+}): ReactNode {
   return (
     <div className="dr-sub-stat" style={{ flex: p.flex }}>
-      <strong className="dr-sub-stat__value">{p.title}</strong>
+      <strong className="dr-sub-stat__value" style={{ color: p.color }}>
+        {p.title}
+      </strong>
       <span className="dr-sub-stat__label">{p.label}</span>
     </div>
   );
@@ -27,20 +34,29 @@ export function OrderFigures(p: {
   onClick?: () => void;
   accent?: boolean;
 }): ReactNode {
+  // the card's figures in the edition's theme colour, the board's near black
+  const color = p.accent ? KwexColors.themeBg : undefined;
   const row = (
     <>
-      <SubStatisticView title={String(p.orderCount)} label="订单(笔)" flex={210} />
+      <SubStatisticView title={String(p.orderCount)} label="订单(笔)" flex={210} color={color} />
       <span className="dr-divider" aria-hidden="true" />
-      <SubStatisticView title={wanText(p.tradeAmount)} label="交易额(万元)" flex={266} />
+      <SubStatisticView
+        title={wanText(p.tradeAmount)}
+        label="交易额(万元)"
+        flex={266}
+        color={color}
+      />
       <span className="dr-divider" aria-hidden="true" />
-      <SubStatisticView title={String(p.supplierCount)} label="供应商(家)" flex={210} />
+      <SubStatisticView
+        title={String(p.supplierCount)}
+        label="供应商(家)"
+        flex={210}
+        color={color}
+      />
     </>
   );
   return (
-    <section
-      className={`dr-order-card${p.accent ? ' dr-order-card--accent' : ''}`}
-      aria-label="订单统计"
-    >
+    <section className="dr-order-card" aria-label="订单统计">
       <p className="dr-order-card__period">统计周期为{p.period}</p>
       {p.onClick ? (
         <Button className="dr-order-card__row" onClick={p.onClick}>
