@@ -174,5 +174,14 @@ export function ItemDetailBackToTop(props: {
     if (props.controller) props.controller.animateTo(0);
     else props.scroller?.current?.scrollTo({ top: 0, behavior: 'smooth' });
   };
-  return <BackToTop bottom={props.bottom ?? 120} onTop={top} />;
+  return (
+    <BackToTop
+      bottom={props.bottom ?? 120}
+      onTop={top}
+      className="kwex-item-back-top"
+      icon={
+        <KwexIcon icon={KwexTradingIcons.from('huiding')} size={20} color="currentColor" label="" />
+      }
+    />
+  );
 }
