@@ -128,18 +128,26 @@ export function KwexItemDetailNav(props: {
         role="tablist"
         style={{ opacity, visibility: opacity === 0 ? 'hidden' : 'visible' }}
       >
-        {titles.map((t, i) => (
-          <Button
-            key={t}
-            role="tab"
-            aria-selected={i === current}
-            className="kwex-item-nav__tab"
-            style={{ width: tabWidth(titles.length) }}
-            onClick={() => i !== current && props.onTabTap(i)}
-          >
-            {t}
-          </Button>
-        ))}
+        <div className="kwex-item-nav__strip">
+          {titles.map((t, i) => (
+            <Button
+              key={t}
+              role="tab"
+              aria-selected={i === current}
+              className="kwex-item-nav__tab"
+              style={{ width: tabWidth(titles.length) }}
+              onClick={() => i !== current && props.onTabTap(i)}
+            >
+              {t}
+            </Button>
+          ))}
+          {/* slides from tab to tab in 150 ms */}
+          <span
+            className="kwex-item-nav__indicator"
+            aria-hidden
+            style={{ left: `calc(${tabWidth(titles.length)} * ${current + 0.5} - 8px)` }}
+          />
+        </div>
       </div>
       {new AppConfig().canShare && props.holder.goodDetailConfig?.share === true ? (
         <Button
@@ -174,5 +182,14 @@ export function ItemDetailBackToTop(props: {
     if (props.controller) props.controller.animateTo(0);
     else props.scroller?.current?.scrollTo({ top: 0, behavior: 'smooth' });
   };
-  return <BackToTop bottom={props.bottom ?? 120} onTop={top} />;
+  return (
+    <BackToTop
+      bottom={props.bottom ?? 120}
+      onTop={top}
+      className="kwex-item-back-top"
+      icon={
+        <KwexIcon icon={KwexTradingIcons.from('huiding')} size={20} color="currentColor" label="" />
+      }
+    />
+  );
 }

@@ -20,6 +20,7 @@ describe('the back-to-top button on a kit scroll controller', () => {
     scrollTo(21);
     const button = screen.getByRole('button', { name: /顶部/ });
     expect(button.style.bottom).toContain('60px');
+    expect(button.querySelector('[data-glyph]')?.getAttribute('data-glyph')).toBe('huiding');
     fireEvent.click(button);
     expect(list.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
     scrollTo(0);

@@ -241,6 +241,8 @@ export class CToastTheme {
   fontColor: ArgbColor = WHITE;
   bgColor: ArgbColor = 0xcc000000;
   radius = 8;
+  loadingBoxWidth = 68;
+  loadingBoxHeight = 68;
   loadingTrackColor: ArgbColor = 0x66ffffff;
   loadingColor: ArgbColor = WHITE;
   loadingStrokeWidth = 4;

@@ -59,11 +59,12 @@ export class ShopDetailUIModel extends ShopCardFields {
   }
 
   override toString(): string {
+    const v = (x: unknown): string => String(x ?? null);
     return (
-      `ShopDetailUIModel{shopId: ${this.shopId}, shopIconUrl: ${this.shopIconUrl}, ` +
-      `shopName: ${this.shopName}, count: ${this.count}, phoneNum: ${this.phoneNum}, ` +
-      `supplierId: ${this.supplierId}, location: ${this.location},locationHtml :${this.locationHtml}` +
-      `,showContact: ${this.showContact}, domain: ${this.domain}}`
+      `ShopDetailUIModel{shopId: ${v(this.shopId)}, shopIconUrl: ${v(this.shopIconUrl)}, ` +
+      `shopName: ${v(this.shopName)}, count: ${v(this.count)}, phoneNum: ${v(this.phoneNum)}, ` +
+      `supplierId: ${v(this.supplierId)}, location: ${v(this.location)},locationHtml :` +
+      `${v(this.locationHtml)},showContact: ${v(this.showContact)}, domain: ${v(this.domain)}}`
     );
   }
 }

@@ -15,6 +15,13 @@ import { CustomerService, Im, ShopDetailEntity } from './shopRecords';
 import { ShopDetailUIModel } from './ShopDetailUIModel';
 
 describe('the shop header and customer-service records', () => {
+  it('write a header with its absent fields as null', () => {
+    expect(String(new ShopDetailUIModel({ shopId: '7', shopName: '店' }))).toBe(
+      'ShopDetailUIModel{shopId: 7, shopIconUrl: null, shopName: 店, count: null, phoneNum: null, ' +
+        'supplierId: null, location: null,locationHtml :null,showContact: null, domain: null}',
+    );
+  });
+
   it('write no list keys that the answer did not hold, and fail on a mistyped value', () => {
     const json = ShopDetailEntity.fromJson({ name: '店', shopId: 1 })!.toJson();
     expect(Object.keys(json)).toHaveLength(19);

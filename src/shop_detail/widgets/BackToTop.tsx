@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import ArrowUpToLine from 'lucide-react/icons/arrow-up-to-line';
 import { BackToTop } from '../../mall_kit';
 
 /** Visible once the watched scroll is more than `threshold` down. */
@@ -41,6 +42,7 @@ export function ShopDetailItemDetailBackToTop(props: {
   return (
     <BackToTop
       bottom={props.bottom ?? 60}
+      icon={<ArrowUpToLine size={20} strokeWidth={2} aria-hidden />}
       onTop={() => {
         if (scroller.current) scrollToTop(scroller.current);
       }}

@@ -171,6 +171,28 @@ describe('the buy-by-unit chip', () => {
     expect(onStock).toHaveBeenCalledWith(7);
   });
 
+  it('hands the sheet the stock as the row has it, a row without a stock limit included', async () => {
+    await import('../../mall_kit/unit_sheet/ShopUnitSheet');
+    const model = row({
+      ...boxed(),
+      stockQuantity: 5,
+      isLimitStock: false,
+      defaultUnit: '支',
+      originMultiple: 12,
+      convertMultiple: 1,
+      equalWay: 1,
+    });
+    renderPage(<WemBaGoodsRow model={model} onAdd={() => {}} onFlight={() => {}} />, {
+      env: base,
+      install: () => undefined,
+    });
+    fireEvent.click(screen.getByRole('button', { name: /^按箱买/ }));
+    for (let i = 0; i < 500 && !screen.queryByRole('textbox', { name: '换算数量' }); i++)
+      await act(() => new Promise((r) => setImmediate(r)));
+    fireEvent.input(screen.getByRole('textbox', { name: '换算数量' }), { target: { value: '1' } });
+    expect(screen.getByText('已达最大库存')).toBeTruthy();
+  });
+
   it('sends two sheet answers as one update that carries the row as it was before the first', async () => {
     // the sheet's code, which the chip loads on demand, is at hand
     await import('../../mall_kit/unit_sheet/ShopUnitSheet');

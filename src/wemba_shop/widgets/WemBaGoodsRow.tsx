@@ -181,8 +181,7 @@ function UnitChip({ row, onStock }: { row: Row; onStock?: (stock: number) => voi
         backUpUnit: row.backUpUnit,
         convertMultiple: row.convertMultiple,
         equalWay: row.equalWay,
-        // the sheet reads 0 as no stock limit
-        stockQuantity: row.isLimitStock ? (row.stockQuantity ?? 0) : 0,
+        stockQuantity: row.stockQuantity,
       },
       (count, _unit, quantity) => {
         if (row.cartId !== undefined) origin.current ??= row.toCartRow();

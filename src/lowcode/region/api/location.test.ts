@@ -49,6 +49,9 @@ describe('located region', () => {
     expect(a.equals(PexalAddressInfo.fromJson({ id: 1, name: '甲', level: 1 }))).toBe(true);
     expect(a.equals(PexalAddressInfo.fromJson({ id: 1, name: '甲', level: 2 }))).toBe(false);
     expect(() => PexalAddressInfo.fromJson({ id: '1' })).toThrow(TypeError);
-    expect(String(a)).toContain('PexalAddressInfo{id: 1, pid: undefined, name: 甲');
+    expect(String(a)).toBe(
+      'PexalAddressInfo{id: 1, pid: null, name: 甲, level: 1, pinyin: null, englishName: null, ' +
+        'unicodeCode: null, orderNo: null, tenantId: null}',
+    );
   });
 });

@@ -70,7 +70,7 @@ export class PexalAddressInfo {
   }
 
   toString(): string {
-    return `PexalAddressInfo{${FIELDS.map((f) => `${f}: ${this[f]}`).join(', ')}}`;
+    return `PexalAddressInfo{${FIELDS.map((f) => `${f}: ${this[f] ?? null}`).join(', ')}}`;
   }
 }
 

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CToast } from './CToast';
 import { CToastContainer, CToastText } from './CToastViews';
-import { CustomThemes, QelUiTheme } from '../../theme/CustomThemes';
+import { CustomThemes, QelUiTheme, registeredQelTheme } from '../../theme/CustomThemes';
 import { QelThemeData } from '../../theme/QelThemeData';
+import { CToastTheme } from '../../theme/records';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -92,6 +93,34 @@ describe('CToast', () => {
     expect(
       box.querySelector<HTMLElement>('.c-center-text')!.style.getPropertyValue('--c-max-lines'),
     ).toBe(lines);
+  });
+
+  it('looks the same whatever toast record the registered theme carries', () => {
+    const app = renderInApp(<p>页面</p>);
+    const theme = registeredQelTheme()!;
+    const kept = theme.toastTheme;
+    theme.toastTheme = Object.assign(new CToastTheme(), {
+      singleLineHeight: 50,
+      bgColor: 0xffff0000,
+      radius: 2,
+    });
+    try {
+      act(() => CToast.showText(app.context(), '提示'));
+      const box = document.querySelector<HTMLElement>('.c-toast-text')!;
+      expect([box.style.height, box.style.getPropertyValue('--c-toast-radius')]).toEqual([
+        '36px',
+        '8px',
+      ]);
+    } finally {
+      theme.toastTheme = kept;
+    }
+  });
+
+  it('carries the toast record with its defaults', () => {
+    expect(Object.values(new CToastTheme())).toEqual([
+      12, 36, 58, 192, 96, 12, 120, 22, 44, 0xffffffff, 12, 21, 3, 14, 0xffffffff, 0xcc000000, 8,
+      68, 68, 0x66ffffff, 0xffffffff, 4,
+    ]);
   });
 
   it('lets taps through to the page', () => {

@@ -1,5 +1,5 @@
 import { cssColor } from '../../util/color';
-import { forwardRef, useEffect, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { useScreenMetrics } from '../../../platform';
 import { cx, cxe } from '../../util/cx';
@@ -22,10 +22,19 @@ export const DEFAULT_ANIM_DURATION_MS = 100;
 /** The ease-in cubic (0.42, 0, 1, 1). */
 export const DEFAULT_ANIMATION_CURVE = 'cubic-bezier(0.42, 0, 1, 1)';
 
-function useToastTheme(): CToastTheme {
-  return useQelTheme()?.toastTheme ?? DEFAULT_TOAST_THEME;
-}
+/**
+ * Every toast looks the same whatever theme is registered: the views draw the toast record's
+ * defaults, not the registered theme's record.
+ */
 const DEFAULT_TOAST_THEME = new CToastTheme();
+const useToastTheme = (): CToastTheme => DEFAULT_TOAST_THEME;
+const FIXED_LOOK = {
+  '--c-toast-bg': cssColor(DEFAULT_TOAST_THEME.bgColor),
+  '--c-toast-radius': `${DEFAULT_TOAST_THEME.radius}px`,
+  '--c-toast-color': cssColor(DEFAULT_TOAST_THEME.fontColor),
+  '--c-toast-loading-track': cssColor(DEFAULT_TOAST_THEME.loadingTrackColor),
+  '--c-toast-loading-color': cssColor(DEFAULT_TOAST_THEME.loadingColor),
+} as CSSProperties;
 
 /** Whether a text toast is long (more characters than the short-text length). */
 export const isLongToastText = (title: string, theme: CToastTheme = DEFAULT_TOAST_THEME): boolean =>
@@ -44,6 +53,7 @@ export const CToastText = /* @__PURE__ */ forwardRef<HTMLDivElement, Div<CToastT
     const regular = useQelTheme()?.fontTheme.regularWeight ?? 400;
     const long = isLongToastText(title, t);
     const own = {
+      ...FIXED_LOOK,
       height: long ? t.multiLineHeight : t.singleLineHeight,
       minWidth: t.minWidth,
       maxWidth: t.maxWidth,
@@ -79,13 +89,12 @@ export interface CToastNormalProps {
 export const CToastNormal = /* @__PURE__ */ forwardRef<HTMLDivElement, Div<CToastNormalProps>>(
   function CToastNormal({ title, type, className, style, ...native }, ref) {
     const t = useToastTheme();
-    const regular = useQelTheme()?.fontTheme.regularWeight ?? 400;
     return (
       <div
         {...native}
         ref={ref}
         className={joinClass(cx('toast-normal', { [type]: true }), className)}
-        style={rootStyle({ width: t.normalSize, height: t.normalSize }, style)}
+        style={rootStyle({ ...FIXED_LOOK, width: t.normalSize, height: t.normalSize }, style)}
       >
         <div
           className={cxe('toast-normal', 'symbol')}
@@ -113,7 +122,7 @@ export const CToastNormal = /* @__PURE__ */ forwardRef<HTMLDivElement, Div<CToas
             data={title}
             maxLines={1}
             textAlign="center"
-            style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: regular, height: 1.5 }}
+            style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: 400, height: 1.5 }}
           />
         </div>
       </div>
