@@ -57,6 +57,14 @@ test('date tabs with counts, ten rows a page, pull to refresh and the tabs of to
   await expect(taskCells(page).first()).toContainText('期望送达');
   await expect(taskCells(page).first()).toContainText(/\d\d:\d\d - \d\d:\d\d/);
   await expect(deliveryList(page).getByText('滑动配送今日所有订单')).toBeVisible();
+  // the slider spans the screen less its 28-point margins, also turned sideways
+  const screen = page.viewportSize()!;
+  await page.setViewportSize({ width: 812, height: 375 });
+  await expect(async () => {
+    const track = await deliveryList(page).locator('.lg-all > *').first().boundingBox();
+    expect(track?.width).toBe(812 - 56);
+  }).toPass();
+  await page.setViewportSize(screen);
 
   // the end of the list brings page 2 and the last two rows
   await expect(async () => {

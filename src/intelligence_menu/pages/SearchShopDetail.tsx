@@ -107,7 +107,7 @@ function Results(p: {
   if (search.loadState === LoadState.Loading && search.recipes.length === 0)
     return (
       <div className="kwex-recipe-state" aria-label="加载中">
-        <span className="kwex-recipe-spinner" aria-hidden="true" />
+        <span className="kwex-recipe-spinner kwex-recipe-spinner--page" aria-hidden="true" />
       </div>
     );
   if (search.recipes.length === 0)
@@ -136,7 +136,7 @@ function Results(p: {
         />
       ))}
       <PageEndFooter
-        className="kwex-recipe-list__edge"
+        className="kwex-recipe-list__edge kwex-recipe-results__end"
         state={search.paging.state}
         rows={search.recipes.length}
         moreText="正在加载"

@@ -9,6 +9,7 @@ import {
   useBuildContext,
   useLifetime,
   useOwned,
+  useScreenMetrics,
   useWatch,
 } from '../../platform';
 import {
@@ -93,12 +94,14 @@ const DateTabs = memo(function DateTabs(p: {
 
 /** The slider that starts all of today's deliveries. */
 const StartAllSlider = memo(function StartAllSlider(p: { action: () => void }): ReactNode {
+  // as wide as the screen less its 28-point margins
+  const width = useScreenMetrics().width - 56;
   return (
     <div className="lg-all">
       <SliderBtn
-        width={319}
+        width={width}
         height={44}
-        buttonSize={36}
+        buttonSize={25}
         radius={22}
         trackColor="var(--lg-card)"
         slideColor="var(--lg-accent-bg)"

@@ -202,7 +202,7 @@ export function SheetFrame(p: {
       <header className="kwex-buy-sheet__head">
         <span className="kwex-buy-sheet__title">{p.title}</span>
         <Button className="kwex-buy-sheet__close" aria-label="关闭" onClick={p.close}>
-          <X size={20} aria-hidden="true" />
+          <X size={24} aria-hidden="true" />
         </Button>
       </header>
       <div className="kwex-buy-sheet__body">{p.children}</div>
