@@ -191,11 +191,11 @@ test('the WemBa mall search suggests shops while typing and shows shops and good
   ).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(results).toBeVisible();
-  // nothing found offers a new try
+  // nothing found says so, with no reload offered
   await field.fill('不存在的东西');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(page.getByText('抱歉，未能找到相关的供应商或商品')).toBeVisible();
-  await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '重新加载' })).toHaveCount(0);
   // the history keeps both searches, newest first
   await field.fill('');
   await expect(

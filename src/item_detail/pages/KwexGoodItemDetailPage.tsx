@@ -215,11 +215,14 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
  * is one of the platform's hosts.
  */
 export function itemOfUrl(url: string | undefined): { itemId?: string; domain?: string } {
+  const firstRun = (path: string): string | undefined => /[1-9]\d*/.exec(path)?.[0];
   try {
     const u = new URL(url ?? '');
-    return { itemId: /[1-9]\d*/.exec(u.pathname)?.[0], domain: u.origin };
+    return { itemId: firstRun(u.pathname), domain: u.origin };
   } catch {
-    return {};
+    // a link without a scheme is all path (up to its query or fragment) and names no host
+    const itemId = firstRun((url ?? '').split(/[?#]/)[0]!);
+    return itemId === undefined ? {} : { itemId };
   }
 }
 

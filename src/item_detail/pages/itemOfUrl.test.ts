@@ -7,6 +7,8 @@ describe('the item of a route or a link', () => {
     ['https://m.kwex.cn/v2/items/0058', { itemId: '2', domain: 'https://m.kwex.cn' }],
     ['https://m.kwex.cn/items/', { itemId: undefined, domain: 'https://m.kwex.cn' }],
     ['not a link', {}],
+    ['m.kwex.cn/items/8873?from=9', { itemId: '8873' }],
+    ['/items/0123#77', { itemId: '123' }],
     [undefined, {}],
   ])('reads %s', (url, item) => {
     expect(itemOfUrl(url)).toEqual(item);

@@ -16,6 +16,14 @@ export interface SideHolders {
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+/** The industry the review preview is asked for: the detail's, "002" when it names none. */
+export const reviewIndustryCode = (d: {
+  transferDTO?: { industryCode?: unknown } | null;
+}): string =>
+  d.transferDTO?.industryCode === undefined || d.transferDTO.industryCode === null
+    ? '002'
+    : String(d.transferDTO.industryCode);
+
 /** Made once with the page; each waits for what the detail tells it, disposed with the page. */
 export function useSideHolders(
   holder: KwexItemDetailProvider,
@@ -34,7 +42,7 @@ export function useSideHolders(
         holder.env,
         itemId ?? '',
         holder.supplierIdCompleter.future.then(text),
-        detail.then((d) => text(d.transferDTO?.industryCode)),
+        detail.then(reviewIndustryCode),
       ),
       recipes: new DetailRecomandMenuProvider(holder.env, {
         categoryId: detail.then((d) => d.item?.categoryId),

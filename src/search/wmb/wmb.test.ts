@@ -134,7 +134,7 @@ describe('the WemBa searches', () => {
     const m = new WmbSearchModel(kit.env);
     await m.submit('纸');
     m.clearHistory();
-    expect([m.history, kit.cache.get(WMB_HISTORY_KEY) ?? '']).toEqual([[], '']);
+    expect([m.history, kit.cache.has(WMB_HISTORY_KEY)]).toEqual([[], false]);
   });
 
   it('in a shop: pages of ten until the total, a failed page is retried', async () => {

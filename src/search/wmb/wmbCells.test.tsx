@@ -169,14 +169,14 @@ describe('the WemBa search answer', () => {
     return <WmbResults m={m} />;
   }
 
-  it.each([
-    [
-      'an empty answer',
-      { count: {}, shops: [], suppliers: { data: [] } },
-      '抱歉，未能找到相关的供应商或商品',
-    ],
-    ['a failure', undefined, '加载失败'],
-  ])('%s: its retry without a network only says so', async (_, answer, text) => {
+  it('an empty answer says nothing was found and offers no reload', () => {
+    installSearch(makeTestEnv());
+    renderPage(<Answer answer={{ count: {}, shops: [], suppliers: { data: [] } }} />);
+    expect(screen.getByText('抱歉，未能找到相关的供应商或商品')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('a failure: its retry without a network only says so', async () => {
     const toasts: string[] = [];
     let sent = 0;
     const http = { post: async () => void sent++ } as unknown as AppHttp;
@@ -185,8 +185,8 @@ describe('the WemBa search answer', () => {
       ui: { toast: (t) => void toasts.push(t) },
     });
     installSearch({ ...app, http });
-    renderPage(<Answer answer={answer} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    renderPage(<Answer answer={undefined} />);
+    expect(screen.getByText('加载失败')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await vi.waitFor(() => expect(toasts).toEqual(['网络不可用，请检查网络']));
     expect(sent).toBe(0);

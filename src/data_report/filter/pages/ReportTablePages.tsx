@@ -111,7 +111,7 @@ export function tradeSummary(s: SaleDetailProvider['statistics'], appType: numbe
   const n = (v: number | undefined) => String(v ?? 0);
   const head = `统计订单成交时间为${s?.dealBeginDate ?? ''}至${s?.dealEndDate ?? ''} ，总计订单${n(
     s?.totalTradeOrderCnt,
-  )}笔，实付金额${realText(s?.totalTradeAmount ?? 0)}元，`;
+  )}笔，实付金额${s?.totalTradeAmount === undefined ? '0' : realText(s.totalTradeAmount)}元，`;
   return appType === 4
     ? `${head}供应商${n(s?.totalTradeSupplierCnt)}家。`
     : `${head}商品类目${n(s?.totalCatalogCnt)}个，供应商${n(s?.totalTradeSupplierCnt)}家。`;

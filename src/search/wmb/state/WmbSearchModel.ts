@@ -1,5 +1,5 @@
 import { debounce, DisposeChangeNotifier } from '../../../platform';
-import { addToHistory, clearHistory, readHistory } from '../../shared/state/history';
+import { addToHistory, readHistory } from '../../shared/state/history';
 import type { SearchEnv } from '../../env';
 import { SearchAPI } from '../api/wmbApi';
 
@@ -108,7 +108,7 @@ export class WmbSearchModel extends DisposeChangeNotifier {
 
   clearHistory(): void {
     this.env.tracker.click(WMB_PAGE, HISTORY_AREA, 'his_delet');
-    clearHistory(this.env, WMB_HISTORY_KEY);
+    void this.env.removeCache(WMB_HISTORY_KEY);
     this.history = [];
     this.notifyListeners();
   }

@@ -90,11 +90,7 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
           env.tracker.exposure(WMB_PAGE, 'search_result', 'non_data', { query: m.text })
         }
       >
-        <StateLayout
-          state={LoadState.Empty}
-          text="抱歉，未能找到相关的供应商或商品"
-          onRetry={() => void m.retry()}
-        />
+        <StateLayout state={LoadState.Empty} text="抱歉，未能找到相关的供应商或商品" hideRetry />
       </FullVisibilityDetector>
     );
   const a = m.answer ?? {};
