@@ -77,7 +77,8 @@ function SupplierBody(p: { module: Data | undefined }): ReactNode {
   );
 }
 
-function Body(p: { layout: PersonalCenterCommonModel | undefined }): ReactNode {
+/** The header and, on the header's colour, the rounded body of modules. */
+export function Body(p: { layout: PersonalCenterCommonModel | undefined }): ReactNode {
   const { layout } = p;
   const env = usePersonalCenterEnv();
   const colors = headerColors(layout?.appType);
@@ -86,15 +87,13 @@ function Body(p: { layout: PersonalCenterCommonModel | undefined }): ReactNode {
     <>
       <PersonalCenterCommonUserInfo />
       <div className="pc-body-wrap" style={{ background: colors[colors.length - 1] }}>
-        {env.isSupplier() && layout?.appType === 3 ? (
-          <SupplierBody module={data.find((m) => m.module === 'bottomTools')} />
-        ) : (
-          <div className="pc-body">
-            {layout
-              ? data.map((m, i) => <div key={i}>{widgetsAdapter(env, layout, m)}</div>)
-              : null}
-          </div>
-        )}
+        <div className="pc-body">
+          {env.isSupplier() && layout?.appType === 3 ? (
+            <SupplierBody module={data.find((m) => m.module === 'bottomTools')} />
+          ) : layout ? (
+            data.map((m, i) => <div key={i}>{widgetsAdapter(env, layout, m)}</div>)
+          ) : null}
+        </div>
       </div>
     </>
   );
