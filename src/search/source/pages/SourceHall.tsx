@@ -1,8 +1,14 @@
-import Search from 'lucide-react/icons/search';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IntegrationCommonBusinessProvider } from '../../../common';
 import { pageRoute, useBuildContext, useOwned, useWatch } from '../../../platform';
-import { useNestedScroll, useZTabs, ZTabBar, ZTabBarView } from '../../../ui_kit';
+import {
+  KwexIcon,
+  KwexTradingIcons,
+  useNestedScroll,
+  useZTabs,
+  ZTabBar,
+  ZTabBarView,
+} from '../../../ui_kit';
 import { AnnouncementListView } from '../widgets/AnnouncementListView';
 import { AnnouncementSearchPage } from './AnnouncementSearchPage';
 import { CreateBiddingBar, openCreateBidding, showCreateBar } from '../widgets/CreateBiddingBar';
@@ -30,7 +36,7 @@ function HallAppBar(p: { ratio: number; onBack: () => void; onSearch: () => void
       data-testid="hall-bar"
     >
       <Button className="an-bar__back" aria-label="返回" onClick={p.onBack}>
-        ‹
+        <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={20} color="currentColor" label="" />
       </Button>
       <h1>寻源采购</h1>
       {/* tappable at any opacity */}
@@ -40,7 +46,7 @@ function HallAppBar(p: { ratio: number; onBack: () => void; onSearch: () => void
         style={{ opacity: actionOpacity(p.ratio) }}
         onClick={p.onSearch}
       >
-        <Search size={18} strokeWidth={2} aria-hidden />
+        <KwexIcon icon={KwexTradingIcons.from('sousuo2')} size={20} color="currentColor" label="" />
       </Button>
     </header>
   );
@@ -100,7 +106,13 @@ export function SearchSourceHall(): ReactNode {
         <div className="an-hall__head" style={{ top: -outerRange(holder.headerHeight) }}>
           <div ref={block} className="an-head">
             <Button className="an-head__search" onClick={openSearch}>
-              <Search size={14} strokeWidth={2} aria-hidden /> 输入需求商品关键词搜索
+              <KwexIcon
+                icon={KwexTradingIcons.from('sousuo2')}
+                size={20}
+                color="currentColor"
+                label=""
+              />{' '}
+              输入需求商品关键词搜索
             </Button>
             {showCreateBar(env.userType(), holder) && (
               <CreateBiddingBar onCreate={(type) => openCreateBidding(env, ctx, type)} />

@@ -375,7 +375,7 @@ describe('PDF documents', () => {
       'a PDF attachment',
       'previewAttachment',
       { type: 'file', config: { data: `${ORIGIN}/f/a.pdf`, fileName: '报价.pdf' } },
-      '报价.pdf',
+      '文档',
     ],
   ])('%s opens the app’s PDF page, not a web page', async (_n, action, data, name) => {
     const pdf = vi.spyOn(ui, 'pushPdfViewer').mockResolvedValue();

@@ -100,7 +100,7 @@ export class PickAttachmentHandler extends ChannelHandler {
       await call.answer({ code: -1, error: '图片选择失败' });
       return;
     }
-    call.env.log(`上传成功:${out.length}`);
+    call.env.log(`上传成功:${JSON.stringify(out)}`);
     if (pickerError) await call.answer({ code: -1, error: pickerError });
     else await this.onJsCallback(call, out);
   }
@@ -124,7 +124,9 @@ export class PickAttachmentHandler extends ChannelHandler {
         if ('failure' in done) answer = { code: -1, error: done.failure };
         else {
           uploadCache.set(done.url, file);
-          answer = { result: [{ fileName: file.name, ...done }] };
+          const list = [{ fileName: file.name, ...done }];
+          call.env.log(`文件上传成功回调:${JSON.stringify(list)}`);
+          answer = { result: list };
         }
       }
     } catch {

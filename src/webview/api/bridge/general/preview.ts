@@ -41,7 +41,7 @@ export async function openFile(
     return;
   }
   if ((isPdfName(path) || isPdfName(fileName)) && isPlatformUrl(path)) {
-    await openPdf(call.context, path, fileName || '文档');
+    await openPdf(call.context, path, '文档');
     return;
   }
   await FilePreview.previewFileFromObj(new FilePreviewConfig(path, '', fileName ?? null));
