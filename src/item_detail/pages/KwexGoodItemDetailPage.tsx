@@ -24,6 +24,7 @@ import { ItemDetailPageLoading } from '../widgets/ItemDetailPageLoading';
 import { trackReview } from '../widgets/sideSections';
 import { useSkuSheet } from '../widgets/sku/openSkuSheet';
 import { chooseRegion, navClick } from './navActions';
+import { showNoPrivilegeDialog } from './noPrivilegeDialog';
 import { SideScopes, loadSideData, useSideHolders } from './sideHolders';
 import { ItemPagePictureScope } from '../widgets/sideScopes';
 import { useSectionTabs } from './useSectionTabs';
@@ -65,7 +66,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
     holder.showShopCarListCallback = openSheet;
     holder.navClickCallBack = (type) => navClick(context, holder, props.itemId, type);
     holder.showAddressPage = () => void chooseRegion(context, holder);
-    holder.showNoPrivilegeAlert = (text) => env.ui.alert('提示', text, '知道了');
+    holder.showNoPrivilegeAlert = (text) => showNoPrivilegeDialog(context, text);
     // Without a configuration (none fetched, none cached, or a failed read) the default
     // switches hold and the item still loads.
     let featured: ProductsFeaturedBloc | undefined;
