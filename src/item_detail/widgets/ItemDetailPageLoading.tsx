@@ -50,7 +50,8 @@ export function ItemDetailPageLoading(props: {
           <Bar w={30} h={30} c />
           <Bar w={30} h={30} c />
         </span>
-        <Bar w="50%" h={30} c />
+        {/* the right half, 16 free on both sides of it */}
+        <Bar w="calc(50% - 16px)" h={30} c />
       </div>
     </div>
   );

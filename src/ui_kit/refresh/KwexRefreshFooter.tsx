@@ -122,7 +122,7 @@ export const KwexFooterWidget = /* @__PURE__ */ forwardRef<
   const trigger = props.triggerDistance ?? FOOTER_TRIGGER_DISTANCE;
   const infiniteLoad = props.infiniteLoad ?? FOOTER_INFINITE_LOAD;
   const over = props.mode !== 'inactive' && props.pulledExtent >= trigger;
-  // The arrow turns half a turn when the pull crosses the trigger distance, and back.
+  // The arrow points up, turns half a turn (down) when the pull crosses the trigger distance, and back.
   const [turned, setTurned] = useState(over);
   if (turned !== over) setTurned(over);
   const state: FooterState = {
@@ -159,7 +159,7 @@ export const KwexFooterWidget = /* @__PURE__ */ forwardRef<
               height="20"
               viewBox="0 0 20 20"
               className={kitClass('footer', 'arrow')}
-              style={{ transform: `rotate(${turned ? 0 : 180}deg)`, color }}
+              style={{ transform: `rotate(${turned ? 180 : 0}deg)`, color }}
               aria-hidden="true"
             >
               <path

@@ -14,7 +14,7 @@ import {
   type LoadResult,
 } from './RefreshProvider';
 import { RefreshView } from './RefreshView';
-import { kwexRefreshFooter } from './KwexRefreshFooter';
+import { KwexFooterWidget, kwexRefreshFooter } from './KwexRefreshFooter';
 import { PullToRefresh, type LoadOutcome } from './PullToRefresh';
 
 class PageLoader extends RefreshListLoader<string[]> {
@@ -235,5 +235,29 @@ describe('BaseLoadingPageView', () => {
     const calls = build.mock.calls.length;
     rerender(ui());
     expect(build.mock.calls.length).toBe(calls);
+  });
+});
+
+describe('the load-more footer arrow', () => {
+  it('points up until the pull passes the trigger distance, then turns down', () => {
+    const footer = kwexRefreshFooter('#C9CCCF');
+    const view = (pulled: number) => (
+      <KwexFooterWidget
+        footer={footer}
+        mode="drag"
+        pulledExtent={pulled}
+        infiniteLoad={false}
+        success
+        noMore={false}
+      />
+    );
+    const { container, rerender } = render(view(30));
+    const arrow = (): string =>
+      container.querySelector<SVGElement>('.kwex-kit-footer__arrow')?.style.transform ?? '';
+    expect(screen.getByText('拉动加载')).toBeTruthy();
+    expect(arrow()).toBe('rotate(0deg)');
+    rerender(view(80));
+    expect(screen.getByText('释放加载')).toBeTruthy();
+    expect(arrow()).toBe('rotate(180deg)');
   });
 });

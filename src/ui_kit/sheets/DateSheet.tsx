@@ -8,7 +8,7 @@ import {
   CPickerData,
   type CDateMode,
 } from '../../qel_ui';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 import { openSheet, type SheetHandle } from './openSheet';
 import './sheets.css';
 
@@ -35,6 +35,8 @@ export interface DateSheetOptions {
   onCancel?: () => void;
   /** The route's name (for observers and tests). */
   name?: string;
+  /** A further class on the sheet's body, for a caller's own measures. */
+  className?: string;
   barrierColor?: string;
   /** Whether a tap beside the sheet closes it (default: yes). */
   barrierDismissible?: boolean;
@@ -56,7 +58,7 @@ function DateSheet(p: { o: DateSheetOptions; sheet: SheetHandle<Date> }): ReactN
   };
   return (
     <section
-      className={kit.block('date-sheet')}
+      className={joinClass(kit.block('date-sheet'), o.className)}
       role="dialog"
       aria-modal="true"
       aria-label={o.title}

@@ -73,12 +73,14 @@ export function WemBaShopDetailBottomCarts(p: {
           aria-label={amount !== '0' ? `购物车 ${amount}` : '购物车'}
           onClick={openCart}
         >
-          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M7 18a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm10 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4ZM5.2 4l.4 2H21l-2 8H7.6l.4 2H19v2H6.4L3.6 4H1V2h3.8l.4 2Z"
-            />
-          </svg>
+          <span className="ws-bar__circle">
+            <svg viewBox="0 0 24 24" width="19" height="19" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M7 18a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm10 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4ZM5.2 4l.4 2H21l-2 8H7.6l.4 2H19v2H6.4L3.6 4H1V2h3.8l.4 2Z"
+              />
+            </svg>
+          </span>
           {amount !== '0' && <span className="ws-bar__badge">{amount}</span>}
         </Button>
       ) : (

@@ -58,6 +58,7 @@ export async function showDateAndTimePicker(
   const start = startMoment(initTime, minTime);
   const d = await openDateSheet(ctx, {
     name: `cb-picker-${dateMode ? 'date' : 'time'}`,
+    className: 'cb-date-picker',
     barrierColor: BARRIER,
     title: dateMode ? '选择日期' : '选择时间',
     mode: dateMode ? 'YMD' : 'HM',
@@ -93,7 +94,7 @@ function ItemSheet(p: { items: readonly string[]; title: string }): ReactNode {
         cancel="取消"
         ok="确定"
         onCancel={() => ctx.navigator.pop()}
-        onOk={() => ctx.navigator.pop(data.index ?? undefined)}
+        onOk={() => ctx.navigator.pop(data.index ?? 0)}
       />
       <div className="cb-picker__wheel">
         <CSinglePickerWidget data={data} aria-label={p.title} />
@@ -102,7 +103,7 @@ function ItemSheet(p: { items: readonly string[]; title: string }): ReactNode {
   );
 }
 
-/** The item sheet: one list of `items`; answers the chosen index (the first unless another was tapped), none when cancelled. */
+/** The item sheet: one list of `items`; answers the chosen index (0 unless another was tapped, even over an empty list), none when cancelled. */
 export function showItemPicker(
   ctx: BuildContext,
   items: readonly string[],

@@ -48,7 +48,7 @@ export function useTabController(given: TabController | null | undefined): TabCo
 /** Draws the indicator in the rectangle of the selected tab (row height high). */
 export type TabIndicator = (rect: { width: number; height: number }) => ReactNode;
 
-/** `label`: the indicator spans the tab's label box; the only sizing there is. */
+/** `label`: the indicator spans the tab's label box; `tab`: the tab's whole share of the row. */
 export type CTabBarIndicatorSize = 'label' | 'tab';
 
 interface Own {
@@ -101,7 +101,7 @@ export const CTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarProps>(
       controller: given,
       isScrollable = false,
       indicator,
-      indicatorSize: _s,
+      indicatorSize = 'label',
       labelColor: _lc,
       unselectedLabelColor: _uc,
       labelStyle: _ls,
@@ -166,7 +166,7 @@ export const CTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarProps>(
         />
       );
     }
-    const rect = currentIndicator(m, c, painted.current);
+    const rect = currentIndicator(m, c, painted.current, indicatorSize);
     painted.current = rect;
     return (
       <div

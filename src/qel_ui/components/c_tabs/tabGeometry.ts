@@ -19,12 +19,16 @@ const lerpRect = (a: TabRect, b: TabRect, t: number): TabRect => ({
   width: lerp(a.width, b.width, t),
 });
 
-/** The rectangle of tab `i`: its share of the row, narrowed to its label. */
-export function indicatorRect(m: TabEdges, i: number): TabRect | null {
+/** The rectangle of tab `i`: its share of the row, narrowed to its label unless sized by `tab`. */
+export function indicatorRect(
+  m: TabEdges,
+  i: number,
+  size: 'label' | 'tab' = 'label',
+): TabRect | null {
   const left = m.edges[i];
   const right = m.edges[i + 1];
   if (left === undefined || right === undefined) return null;
-  const w = m.labelWidths[i] ?? right - left;
+  const w = size === 'label' ? (m.labelWidths[i] ?? right - left) : right - left;
   const delta = (right - left - w) / 2;
   return { left: left + delta, width: right - left - 2 * delta };
 }
@@ -37,12 +41,19 @@ export function currentIndicator(
   m: TabEdges,
   c: TabController,
   lastPainted: TabRect | null,
+  size: 'label' | 'tab' = 'label',
 ): TabRect | null {
   const i = c.index;
-  const middle = indicatorRect(m, i);
+  const middle = indicatorRect(m, i, size);
   if (!middle) return null;
   if (c.indexIsChanging) return lerpRect(middle, lastPainted ?? middle, indexChangeProgress(c));
-  return between(c.animation.value, i, (k) => indicatorRect(m, k) ?? middle, lerpRect, middle);
+  return between(
+    c.animation.value,
+    i,
+    (k) => indicatorRect(m, k, size) ?? middle,
+    lerpRect,
+    middle,
+  );
 }
 
 function between<T>(

@@ -19,6 +19,13 @@ describe('the tab bar geometry', () => {
     expect(indicatorRect(m, 4)).toBeNull();
   });
 
+  it('spans the whole tab when sized by the tab', () => {
+    expect(indicatorRect(m, 1, 'tab')).toEqual({ left: 80, width: 80 });
+    const c = new TabController(4, 1);
+    c.offset = 0.5;
+    expect(currentIndicator(m, c, null, 'tab')).toEqual({ left: 120, width: 80 });
+  });
+
   it('stands half-way between two labels while the pages are dragged half-way', () => {
     const c = new TabController(4, 1);
     c.offset = 0.5;

@@ -31,6 +31,7 @@ const FIELDS = [
     element: 'credit_code_input_box',
     position: 'click_credit_code_input_box',
     maxLength: 18,
+    keyboard: 'ascii',
   },
   {
     hint: '手机号码',

@@ -41,6 +41,7 @@ const { CreateNewPwdPage } = await import('./CreateNewPwdPage');
 const { ValidatePhoneBigFirstPage, ValidatePhoneBigSecondPage } =
   await import('./ValidatePhoneBig');
 const { SupplierRegisterNext } = await import('./SupplierRegisterNext');
+const { SupplierRegisterFirst } = await import('./SupplierRegisterFirst');
 
 const info = { needSetPassword: true } as never;
 
@@ -92,6 +93,15 @@ describe('a tap on an account page within the debounce, then leaving', () => {
     await user.click(screen.getByRole('button', { name: '完成' }));
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(net.calls).toEqual(['changePwd']);
+  });
+});
+
+describe('the first registration step', () => {
+  it('takes the credit code as typed: no capitals, corrections or suggestions', () => {
+    open(<SupplierRegisterFirst />);
+    const field = screen.getByPlaceholderText('统一社会信用代码');
+    const attrs = ['autocapitalize', 'autocorrect', 'spellcheck'].map((a) => field.getAttribute(a));
+    expect(attrs).toEqual(['none', 'off', 'false']);
   });
 });
 
