@@ -98,7 +98,7 @@ const CustomRow = /* @__PURE__ */ forwardRef<HTMLDivElement, Timer<CustomRowProp
           <span
             className={kit.part('cd', 'cbox')}
             data-unit={unit}
-            style={{ background: props.boxColor, color: props.digitColor }}
+            style={{ background: props.boxColor }}
           >
             {text}
           </span>
