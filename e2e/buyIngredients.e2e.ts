@@ -133,8 +133,8 @@ test('a similar goods swaps in and the total changes; unchecked rows cannot orde
     if (r.url().includes('/api/mall/order/direct-page/create')) orders += 1;
   });
   await page_(page).getByRole('checkbox', { name: '全选' }).click();
-  // nothing checked: the total is an amount of 0, and the order button takes no tap
-  await expect(total(page)).toHaveText('¥0');
+  // nothing checked: a total of 0 shows no amount, and the order button takes no tap
+  await expect(total(page)).toHaveText('');
   const order = page_(page).getByRole('button', { name: '立即下单' });
   await expect(order).toHaveAttribute('data-active', 'false');
   await expect(order).toBeDisabled();
