@@ -142,3 +142,4 @@ export {
   type TypedReading,
 } from './util/decimal';
 export { textLength, cutToLength, lengthFormatter, isBlank } from './util/textLength';
+export { SERVICE_HOT_LINE, showServiceCallDialog } from './dialogs/serviceCallDialog';

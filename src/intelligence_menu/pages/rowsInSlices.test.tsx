@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '../../testing';
-import { useRowsInSlices } from './BuyIngredientsPage';
+import { useRowsInSlices } from './rowsInSlices';
 
 function Rows(p: { list: string[] }) {
   const rows = useRowsInSlices(p.list);

@@ -1,5 +1,6 @@
 // A general module of the configured personal centre: a titled card of entries with badges.
 import { type ReactNode } from 'react';
+import { SERVICE_HOT_LINE } from '../../common';
 import { argbToCss } from '../../config';
 import { useBuildContext, useSelect, type BuildContext } from '../../platform';
 import { KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
@@ -13,7 +14,7 @@ import { Button } from '../../qel_ui';
 import './commonModule.css';
 
 /** The customer-service hot line. */
-export const HOT_LINE = '400-881-7190';
+export const HOT_LINE = SERVICE_HOT_LINE;
 const PLAN_TITLES = ['我的申请', '待我审核', '全部采购计划', '新建采购计划'];
 
 /** A colour written "0x" and eight hex digits (alpha first), else the fallback. */
