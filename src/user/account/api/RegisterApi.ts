@@ -107,7 +107,8 @@ export class RegisterApi {
     on: RegisterNextCallbacks = {},
   ): Promise<RegisterNextOutcome> {
     const device = await ChannelHelper.queryDeviceInfo();
-    const deviceId = typeof device.deviceId === 'string' ? device.deviceId : null;
+    // as the shell gave it; null (still sent) when it gave none
+    const deviceId = device.deviceId ?? null;
     const r = await this.env.http.post(
       `${V1}/supplier/second`,
       (v) => AuthTokenInfo.buildFromJson(v),

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
-import { ToastUtil } from '../../../platform';
+import { MAIN_CHANNEL, ToastUtil } from '../../../platform';
 import { LoginType } from '../../model/LoginType';
 import { UserApi } from '../../api/UserApi';
 import { UserSession } from '../../state/UserSession';
@@ -156,6 +156,16 @@ describe('supplier registration service', () => {
     );
     expect(r).toEqual({ kind: 'success', result: { token: 'x' } });
     expect(seen).toHaveBeenCalledWith({ token: 'x' });
+  });
+
+  it.each([
+    ['no device id', { allowBind: false }, null],
+    ['a numeric device id', { deviceId: 42 }, 42],
+  ])('sends the shell’s device id as given (%s)', async (_, info, sent) => {
+    kit.shell.answer(MAIN_CHANNEL, 'getDeviceInfo', JSON.stringify(info));
+    await api().supplierRegisterNext({ token: 'unknown', loginId: 'someone01', pwd: 'abc12345' });
+    expect(lastBody('/kwex/user-web/app/v1/supplier/second')).toMatchObject({ deviceId: sent });
+    expect(lastBody('/kwex/user-web/app/v1/supplier/second')).toHaveProperty('deviceId');
   });
 
   it('a refused second step stores nothing and signs nobody in', async () => {
