@@ -36,7 +36,7 @@ export function logRoutes(env: AppEnv): RouteManifest {
       syncRow(
         '/order_root_source/fetchOrderRootSourceWidget',
         [arg('map', Kinds.stringMap)],
-        (v) => (v.map ? <OrderRootSourceWidget {...v.map} /> : null),
+        (v) => (v.map ? <OrderRootSourceWidget {...v.map} isRecord /> : null),
       ),
       syncRow('/order_root_source/setKwexMainPageElementNode', [arg('map', Kinds.stringMap)], (v) =>
         withCore((c) => c.mainTabSwitched(v.map)),

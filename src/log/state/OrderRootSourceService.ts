@@ -7,9 +7,9 @@ type Json = Record<string, unknown>;
 
 /** The order-source services behind the router. */
 export const OrderRootSourceService = {
-  /** A recording view from a map of "pageName", "pageId", "isLog", "data" and "build". */
+  /** A recording view (always) from a map of "pageName", "pageId", "isLog", "data" and "build". */
   fetchOrderRootSourceWidget(map: Json | null | undefined): ReactNode {
-    return map ? createElement(OrderRootSourceWidget, map) : null;
+    return map ? createElement(OrderRootSourceWidget, { ...map, isRecord: true }) : null;
   },
   /** The main frame's bottom-tab switch, from {"index"}. */
   setKwexMainPageElementNode(map: Json | null | undefined): void {

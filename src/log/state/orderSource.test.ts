@@ -174,6 +174,8 @@ describe('the widget’s route map', () => {
   it('an empty map records a page with empty name and id; no map gives no view', () => {
     expect(OrderRootSourceService.fetchOrderRootSourceWidget(null)).toBeNull();
     expect(OrderRootSourceService.fetchOrderRootSourceWidget({})).not.toBeNull();
+    const asked = OrderRootSourceService.fetchOrderRootSourceWidget({ isRecord: false });
+    expect((asked as { props: Record<string, unknown> }).props.isRecord).toBe(true);
     const node = core.startPage({})!;
     expect(node.toJson()).toEqual({
       type: 'page',

@@ -1,4 +1,5 @@
 import { Global } from '../../../config';
+import { ComponentList, OrderRootSourceManager, OrderRootSourceModel } from '../../../log';
 import { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
 
@@ -23,16 +24,34 @@ export const operateLabel = (type: ItemSkuOperateType): string =>
 export function bottomOperate(holder: KwexItemDetailProvider, type: ItemSkuOperateType): void {
   const env = holder.env;
   const itemId = holder.itemDetail?.item?.id;
+  const chain = OrderRootSourceManager.instance;
+  // the order starts from this button: its page takes it as its source
+  const orderFrom = (name: string): void =>
+    void (chain.originSource = new ComponentList(name, {
+      componentId: '',
+      createDate: chain.now(),
+      data: { good_id: itemId },
+    }));
   const run = (): void => {
     if (type === ItemSkuOperateType.AddCAR) {
       holder.addGoodToCar();
       env.tracker.click('goods_detail', 'bottom', 'addto_shopcart_final', { item_id: itemId });
+      if (env.settings.appType() !== 1) return;
+      chain.reportDataByOrderOrCart(
+        new OrderRootSourceModel('middle', {
+          pageName: 'goods_detail_bottom_add_to_shopcart_fina',
+          data: { good_id: itemId },
+          createDate: chain.now(),
+        }),
+      );
     } else if (type === ItemSkuOperateType.CreatePurchaseOrder) {
       env.tracker.click('goods_detail', 'bottom', 'pre_order_icon_final', { item_id: itemId });
       holder.checkBeforeCreateOrder(true);
+      orderFrom('goods_detail_bottom_pre_order_icon_final');
     } else {
       holder.checkBeforeCreateOrder(false);
       env.tracker.click('goods_detail', 'bottom', 'order_icon_final', { item_id: itemId });
+      orderFrom('goods_detail_bottom_order_icon_final');
     }
   };
   void env.routes.tryAsync('/flutter_user/login', { context: Global.context, alreadyLogin: run });
