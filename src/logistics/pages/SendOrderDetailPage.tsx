@@ -178,7 +178,7 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
   const location = LocationScope.use();
   const life = useLifetime();
   const [loading, setLoading] = useState(true);
-  usePageTracker(DETAIL_PAGE, { load: `/api/trade/creed/delivery/order/${p.id}` });
+  usePageTracker(DETAIL_PAGE, { load: true });
   // the start slider is gone once slid; a new one comes with the next state
   const [slid, setSlid] = useState<string | null>(null);
 

@@ -209,7 +209,7 @@ export function ExpertInfoPage(): ReactNode {
   const env = useExpertSignatureEnv();
   const holder = useOwned(() => new ExpertInfoProvider(env));
   const life = useLifetime();
-  usePageTracker('expert_info_detail', { load: '/kwex/experts/app/detail' });
+  usePageTracker('expert_info_detail', { load: true });
   useEffect(() => {
     life.timeout(() => void holder.load({ firstLoad: true }), 0);
   }, [holder, life]);

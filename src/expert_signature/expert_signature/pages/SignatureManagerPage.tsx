@@ -131,7 +131,7 @@ export function SignatureManagerPage(): ReactNode {
   const life = useLifetime();
   const env = useExpertSignatureEnv();
   const bloc = useWatch(useOwned(() => new SignatureManagerBloc(env)));
-  usePageTracker('sign_manage', { load: '/kwex/experts/sign/getExpertSign' });
+  usePageTracker('sign_manage', { load: true });
   const info = bloc.signatureInfo;
   const rules = bloc.rules;
   const body = bodyOf(info);
