@@ -6,7 +6,7 @@ import type {
 } from '../../../platform/webview';
 import type { WebviewEnv } from '../../env';
 import { BridgeCall } from './ChannelHandler';
-import { MalformedMessage, parseMessage } from './message';
+import { MalformedMessage, parseMessage, wantsToast } from './message';
 import { isServedSource } from './origins';
 import { HVX_CHANNEL, KWEX_CHANNEL, setsOf } from './registry';
 import { installBridgeSets } from './sets';
@@ -50,10 +50,7 @@ export class ChannelsManager {
       env.log(`${channel}: 拒绝来源 ${source?.origin ?? '未知'} 的消息`);
       return;
     }
-    let msg;
-    try {
-      msg = parseMessage(m.message);
-    } catch (e) {
+    const refuse = (e: unknown): void => {
       const id = e instanceof MalformedMessage ? e.jsCallbackId : null;
       env.log(`${channel}: 消息格式错误 ${String(e)}`);
       if (id !== null)
@@ -61,7 +58,12 @@ export class ChannelsManager {
           code: -1,
           error: e instanceof Error ? e.message : String(e),
         });
-      return;
+    };
+    let msg;
+    try {
+      msg = parseMessage(m.message);
+    } catch (e) {
+      return refuse(e);
     }
     // Data stays out of the log: pages may send personal values.
     env.log(
@@ -77,7 +79,13 @@ export class ChannelsManager {
       source,
     );
     for (const set of setsOf(env, channel)) if (set.handle(msg.action, call)) return;
-    if (msg.showToast) void ToastUtil.showToast('暂时无法处理此次事件。');
+    let toast: boolean;
+    try {
+      toast = wantsToast(msg);
+    } catch (e) {
+      return refuse(e);
+    }
+    if (toast) void ToastUtil.showToast('暂时无法处理此次事件。');
     // The page would otherwise wait for ever.
     void call.fail(`不支持的方法：${msg.action}`);
   }

@@ -30,7 +30,7 @@ describe('message and answer formats', () => {
       action: 'a',
       data: {},
       jsCallbackId: null,
-      showToast: false,
+      showToast: undefined,
     });
     expect(parseMessage('{}').action).toBe('');
   });
@@ -40,7 +40,6 @@ describe('message and answer formats', () => {
     ['[1]', null],
     ['{"jsCallbackId":7}', null],
     ['{"action":"a","data":[1],"jsCallbackId":"3"}', '3'],
-    ['{"showToast":"yes","jsCallbackId":"4"}', '4'],
   ])('refuses %s, keeping a readable callback id', (text, id) => {
     expect(() => parseMessage(text)).toThrow(expect.objectContaining({ jsCallbackId: id }));
   });
@@ -122,6 +121,22 @@ describe('dispatch', () => {
         complete: true,
         data: { code: -1, result: null, err: expect.any(String) },
       },
+    ]);
+  });
+
+  it('"showToast" is read only when no set takes the action', async () => {
+    const b = bridge();
+    b.post('kwex', {
+      action: 'canIUse',
+      data: { method: 'copy' },
+      jsCallbackId: '1',
+      showToast: 'yes',
+    });
+    b.post('kwex', { action: 'nothing', jsCallbackId: '4', showToast: 'yes' });
+    await settle();
+    expect(b.answers().map((a) => [a.jsCallbackId, a.data.code, a.data.err])).toEqual([
+      ['1', 0, null],
+      ['4', -1, expect.stringContaining('showToast')],
     ]);
   });
 

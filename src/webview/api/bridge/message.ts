@@ -5,7 +5,8 @@ export interface BridgeMessage {
   action: string;
   data: Record<string, unknown>;
   jsCallbackId: string | null;
-  showToast: boolean;
+  /** "showToast" as sent: read (`wantsToast`) only when no set takes the action. */
+  showToast: unknown;
 }
 
 /** A message that is no JSON object, or has a key of the wrong kind. */
@@ -43,14 +44,20 @@ export function parseMessage(text: string): BridgeMessage {
   if (action !== null && typeof action !== 'string') fail('action');
   const data = json.data ?? null;
   if (data !== null && !isRecord(data)) fail('data');
-  const toast = json.showToast ?? null;
-  if (toast !== null && typeof toast !== 'boolean') fail('showToast');
   return {
     action: (action as string | null) ?? '',
     data: (data as Record<string, unknown> | null) ?? {},
     jsCallbackId: callbackId,
-    showToast: toast === true,
+    showToast: json.showToast,
   };
+}
+
+/** Whether an action no set took asks for the toast; throws `MalformedMessage` for a non-truth value. */
+export function wantsToast(msg: BridgeMessage): boolean {
+  const toast = msg.showToast ?? null;
+  if (toast !== null && typeof toast !== 'boolean')
+    throw new MalformedMessage('消息的 "showToast" 类型不对', msg.jsCallbackId);
+  return toast === true;
 }
 
 /** The answer a page's `channelMessageHandler` receives. */
