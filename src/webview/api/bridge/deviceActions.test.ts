@@ -292,12 +292,16 @@ describe("the identity actions' diagnostic lines", () => {
   });
 });
 
-it("the canteen edition's shop opening logs the shop's check model", async () => {
+it("the canteen edition's shop and cart openings log the shop's check model and the data", async () => {
   vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
   const log = vi.fn();
   installBridgeEnv({ log }, { routes: testRoutes({ call: () => null, async: () => true }) });
   await ask('kwex', 'gotoShopPage', { shopId: '5', params: { a: 1 } });
   expect(log).toHaveBeenCalledWith('再来一单返回修改库存数量的checkModel{"a":1}');
+  await ask('kwex', 'gotoShopCart', { from: 'h5' });
+  expect(log).toHaveBeenCalledWith(
+    '>>>>>>>>>>>onEventCustomReport shopping_cart_icon_click, data:{"from":"h5"}',
+  );
 });
 
 describe('order trace', () => {

@@ -24,6 +24,9 @@ export class GotoShopCartHandler extends ChannelHandler {
       umId: 'EVENT_ENTER_SHOPPING_CART_UM',
     });
     void pushPage(call.context, this.path, { showBack: true });
+    call.env.log(
+      `>>>>>>>>>>>onEventCustomReport shopping_cart_icon_click, data:${JSON.stringify(call.data)}`,
+    );
   }
 }
 
