@@ -28,6 +28,20 @@ describe('client-compatible actions', () => {
     expect(invoke).toHaveBeenCalledWith('getDeviceInfo', { a: 1 });
   });
 
+  it('prints what goes to the shell and back, and the login record without its token', async () => {
+    const log = vi.fn();
+    installBridgeEnv({ log }, { routes: actionRoutes });
+    vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockResolvedValue({ net: 'wifi' });
+    await ask('hvx', 'getNetInfo', { a: 1 });
+    await ask('hvx', 'getLoginInfo');
+    expect(log.mock.calls.map(([l]) => l as string).filter((l) => /^(🚀|🛸)/u.test(l))).toEqual([
+      '🚀🚀🚀🚀🚀🚀{"a":1}',
+      '🛸🛸🛸🛸🛸🛸{"net":"wifi"}',
+      '🚀🚀🚀🚀🚀🚀{}',
+      '🛸🛸🛸🛸🛸🛸{"code":0,"data":{"status":-1,"userId":"0","tokenType":""}}',
+    ]);
+  });
+
   it('a failing shell call answers nothing', async () => {
     vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockRejectedValue(new Error('没有实现'));
     expect(await ask('hvx', 'scanQR')).toEqual([]);

@@ -21,9 +21,11 @@ export class HVXForwarded extends ChannelHandler {
     super();
   }
   async handle(call: BridgeCall): Promise<void> {
+    call.env.log(`🚀🚀🚀🚀🚀🚀${JSON.stringify(call.data)}`);
     const answer = await (USER_ACTIONS.has(this.method)
       ? this.methodChannel.invokeMethod(this.method, call.data, { timeoutMs: WAITS_FOR_USER })
       : this.methodChannel.invokeMethod(this.method, call.data));
+    call.env.log(`🛸🛸🛸🛸🛸🛸${JSON.stringify(answer ?? null)}`);
     await this.onJsCallback(call, answer ?? (this.emptyObjectForNull ? {} : null));
   }
 }
@@ -41,6 +43,7 @@ export class HVXCopy extends ChannelHandler {
 export class HVXGetLoginInfo extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     // Without the account module's answers the page hears nothing (the bridge logs it).
+    call.env.log(`🚀🚀🚀🚀🚀🚀${JSON.stringify(call.data)}`);
     const routes = call.env.routes;
     const user = answerOf('/flutter_user/getUserInfo', routes.tryCall('/flutter_user/getUserInfo'));
     const token = answerOf(
@@ -50,15 +53,16 @@ export class HVXGetLoginInfo extends ChannelHandler {
     const login = answerOf('/flutter_user/isLogin', routes.tryCall('/flutter_user/isLogin'));
     const id = user?.id;
     const str = (v: unknown) => (typeof v === 'string' ? v : '');
-    call.env.log(`getLoginInfo: status ${login ? 1 : -1}`);
+    const shown = {
+      status: login ? 1 : -1,
+      userId: id === undefined || id === null || id === '' ? '0' : String(id),
+      tokenType: str(token.token_type),
+    };
+    // the access token stays out of the line
+    call.env.log(`🛸🛸🛸🛸🛸🛸${JSON.stringify({ code: 0, data: shown })}`);
     await this.onJsCallback(call, {
       code: 0,
-      data: {
-        status: login ? 1 : -1,
-        userId: id === undefined || id === null || id === '' ? '0' : String(id),
-        tokenType: str(token.token_type),
-        accessToken: str(token.access_token),
-      },
+      data: { ...shown, accessToken: str(token.access_token) },
     });
   }
 }
