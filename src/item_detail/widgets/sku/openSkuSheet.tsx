@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useBuildContext, type Route } from '../../../platform';
-import { sheetRoute } from '../../../ui_kit';
+import { SHARE_BARRIER_COLOR } from '../../../common';
+import { QUICK_SHEET_TRANSITION, sheetRoute } from '../../../ui_kit';
 import type { ItemErrorProvider } from '../../state/ItemErrorProvider';
 import { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
@@ -32,7 +33,12 @@ export function useSkuSheet(
           close={() => sheet.close()}
         />
       ),
-      { name: '/item_detail/sku_sheet' },
+      // the page darkened by 0x6604040F; the sheet slides up in 200 ms
+      {
+        name: '/item_detail/sku_sheet',
+        barrierColor: SHARE_BARRIER_COLOR,
+        transition: QUICK_SHEET_TRANSITION,
+      },
     );
     open.current = route;
     void nav.push(route).then(() => {
