@@ -111,4 +111,16 @@ describe('CenterRichText', () => {
     expect(para().style.fontSize).toBe('14px');
     expect(rootSpan().style.fontSize).toBe('20px');
   });
+
+  it("multiplies the spans' font sizes and the embedded views by the scale factor", () => {
+    render(
+      <CenterRichText
+        textScaleFactor={2}
+        text={{ text: 'x', style: { fontSize: 10 }, children: [{ widget: <b>图</b> }] }}
+      />,
+    );
+    expect(rootSpan().style.fontSize).toBe('20px');
+    const view = document.querySelector<HTMLElement>('[data-placeholder-index="0"]')!;
+    expect(view.style.zoom).toBe('2');
+  });
 });
