@@ -100,6 +100,12 @@ describe('CenterRichText', () => {
     for (const m of mods) expect(para().classList.contains(`c-center-text--${m}`)).toBe(true);
   });
 
+  it('ends the first line with an ellipsis when there is no line limit', () => {
+    render(<CenterRichText text={{ text: '很长的文字' }} overflow="ellipsis" />);
+    expect(para().classList.contains('c-center-text--clamped')).toBe(true);
+    expect(para().style.getPropertyValue('--c-max-lines')).toBe('1');
+  });
+
   it('sizes the paragraph at 14 × the scale factor whatever the span says', () => {
     const style = centerParagraphStyle(
       { text: 'x', style: { fontSize: 20, height: 1.5 } },

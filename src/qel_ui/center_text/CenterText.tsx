@@ -144,6 +144,8 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
   }, [overflow, text, softWrap, maxLines, textScaleFactor]);
 
   const nowrap = !softWrap;
+  // An ellipsis without a line limit ends the first line that does not fit.
+  const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : null);
   const css: CSSProperties = {
     fontSize: `${para.fontSize}px`,
     fontFamily: para.fontFamily,
@@ -154,8 +156,8 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
     direction: para.textDirection,
     ...style,
   };
-  if (maxLines != null && maxLines > 0) {
-    (css as Record<string, unknown>)['--c-max-lines'] = maxLines;
+  if (lines != null && lines > 0) {
+    (css as Record<string, unknown>)['--c-max-lines'] = lines;
   }
   return (
     <span
@@ -166,8 +168,8 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
         cx('center-text', {
           nowrap,
           [`overflow-${overflow}`]: true,
-          clamped: maxLines != null && maxLines > 0,
-          'single-line': maxLines === 1 || nowrap,
+          clamped: lines != null && lines > 0,
+          'single-line': lines === 1 || nowrap,
           [`fade-${fade}`]: overflow === 'fade' && fade !== 'none',
         }),
         className,
