@@ -39,7 +39,7 @@ export interface UserLinks {
 /** The user module's environment: the app environment it was handed, the app's links, its own. */
 export type UserEnv = AppEnv & UserAppLinks & UserLinks;
 
-const kit = moduleEnv('user', (): UserLinks => ({ log: () => {} }));
+const kit = moduleEnv('user', (): UserLinks => ({ log: (line) => console.info(line) }));
 
 /** A page's hook: the user module's environment of the views around it. */
 export const useUserEnv = kit.useEnv;

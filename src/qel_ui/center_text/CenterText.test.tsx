@@ -100,6 +100,12 @@ describe('CenterRichText', () => {
     for (const m of mods) expect(para().classList.contains(`c-center-text--${m}`)).toBe(true);
   });
 
+  it('ends the first line with an ellipsis when there is no line limit', () => {
+    render(<CenterRichText text={{ text: '很长的文字' }} overflow="ellipsis" />);
+    expect(para().classList.contains('c-center-text--clamped')).toBe(true);
+    expect(para().style.getPropertyValue('--c-max-lines')).toBe('1');
+  });
+
   it('sizes the paragraph at 14 × the scale factor whatever the span says', () => {
     const style = centerParagraphStyle(
       { text: 'x', style: { fontSize: 20, height: 1.5 } },
@@ -110,5 +116,17 @@ describe('CenterRichText', () => {
     render(<CenterRichText text={{ text: 'x', style: { fontSize: 20, height: 1.5 } }} />);
     expect(para().style.fontSize).toBe('14px');
     expect(rootSpan().style.fontSize).toBe('20px');
+  });
+
+  it("multiplies the spans' font sizes and the embedded views by the scale factor", () => {
+    render(
+      <CenterRichText
+        textScaleFactor={2}
+        text={{ text: 'x', style: { fontSize: 10 }, children: [{ widget: <b>图</b> }] }}
+      />,
+    );
+    expect(rootSpan().style.fontSize).toBe('20px');
+    const view = document.querySelector<HTMLElement>('[data-placeholder-index="0"]')!;
+    expect(view.style.zoom).toBe('2');
   });
 });

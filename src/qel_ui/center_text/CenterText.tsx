@@ -35,8 +35,11 @@ export interface CenterRichTextProps {
   forceCenter?: boolean | null;
 }
 
-/** Renders the span tree; embedded views get their placeholder index in document order. */
-function renderSpans(root: InlineSpan): ReactNode {
+/**
+ * Renders the span tree; embedded views get their placeholder index in document order. The
+ * scale factor multiplies every span's own font size and every embedded view.
+ */
+function renderSpans(root: InlineSpan, scale: number): ReactNode {
   let index = 0;
   let key = 0;
   const walk = (s: InlineSpan): ReactNode => {
@@ -49,6 +52,7 @@ function renderSpans(root: InlineSpan): ReactNode {
           className={cxe('center-text', 'placeholder')}
           data-placeholder-index={i}
           data-align={s.alignment ?? 'bottom'}
+          style={scale === 1 ? undefined : { zoom: scale }}
         >
           {s.widget}
         </span>
@@ -58,7 +62,7 @@ function renderSpans(root: InlineSpan): ReactNode {
     return (
       <span
         key={k}
-        style={spanCss(s.style)}
+        style={spanCss(scaled(s.style, scale))}
         className={tappable ? cxe('center-text', 'link') : undefined}
         role={tappable ? 'link' : undefined}
         tabIndex={tappable ? 0 : undefined}
@@ -80,6 +84,11 @@ function renderSpans(root: InlineSpan): ReactNode {
   };
   return walk(root);
 }
+
+const scaled = (style: CTextStyle | undefined, scale: number): CTextStyle | undefined =>
+  scale === 1 || style?.fontSize === undefined
+    ? style
+    : { ...style, fontSize: style.fontSize * scale };
 
 /**
  * A paragraph of styled spans with clip, fade or ellipsis overflow. Layout is the browser's;
@@ -135,6 +144,8 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
   }, [overflow, text, softWrap, maxLines, textScaleFactor]);
 
   const nowrap = !softWrap;
+  // An ellipsis without a line limit ends the first line that does not fit.
+  const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : null);
   const css: CSSProperties = {
     fontSize: `${para.fontSize}px`,
     fontFamily: para.fontFamily,
@@ -145,8 +156,8 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
     direction: para.textDirection,
     ...style,
   };
-  if (maxLines != null && maxLines > 0) {
-    (css as Record<string, unknown>)['--c-max-lines'] = maxLines;
+  if (lines != null && lines > 0) {
+    (css as Record<string, unknown>)['--c-max-lines'] = lines;
   }
   return (
     <span
@@ -157,8 +168,8 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
         cx('center-text', {
           nowrap,
           [`overflow-${overflow}`]: true,
-          clamped: maxLines != null && maxLines > 0,
-          'single-line': maxLines === 1 || nowrap,
+          clamped: lines != null && lines > 0,
+          'single-line': lines === 1 || nowrap,
           [`fade-${fade}`]: overflow === 'fade' && fade !== 'none',
         }),
         className,
@@ -167,7 +178,7 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
       data-use-min-height={flags.current.useMinHeight ? 'true' : undefined}
       style={css}
     >
-      {renderSpans(text)}
+      {renderSpans(text, textScaleFactor)}
     </span>
   );
 });

@@ -100,21 +100,25 @@ describe('the theme builder', () => {
     expect(theme.priceColor).toBe(0xffff491c);
   });
 
-  it('runs the steps after a missing gradient list instead of stopping there', () => {
+  it('stops at a missing gradient list: the primary colour stays, later records keep defaults', () => {
     const { theme, failures } = buildQelTheme({ primaryColor: 'D90E27' });
     expect(failures.map((f) => f.step)).toEqual(['gradientColor']);
+    expect(theme.primaryColor).toBe(0xffd90e27);
+    expect(theme.colorTheme.primaryColor).toBe(0xffd90e27);
     expect(theme.gradientColor).toBeUndefined();
-    expect(theme.primaryBtnTheme.radius).toBe(10);
-    expect(theme.optionTheme.selectedFontColor).toBe(0xffd90e27);
-    expect(theme.cRadiusTheme.large).toBe(999);
+    expect(theme.priceColor).toBe(0xffff491c);
+    expect(theme.primaryBtnTheme.radius).toBe(4);
+    expect(theme.checkBoxTheme.radius).toBe(4);
+    expect(theme.optionTheme.selectedFontColor).toBeUndefined();
+    expect(theme.cRadiusTheme.large).toBeUndefined();
   });
 
-  it('keeps the records that depend on a bad primary colour at their defaults', () => {
+  it('stops at a bad primary colour before anything is applied', () => {
     const { theme, failures } = buildQelTheme({ ...FULL, primaryColor: 'not-a-colour' });
-    expect(failures.map((f) => f.step)).toEqual(['primaryColor', 'optionTheme']);
+    expect(failures.map((f) => f.step)).toEqual(['primaryColor']);
     expect(theme.primaryColor).toBeUndefined();
+    expect(theme.gradientColor).toBeUndefined();
     expect(theme.optionTheme.selectedBgColor).toBeUndefined();
-    expect(theme.gradientColor).toEqual([0xffff7a45, 0xffff491c]);
   });
 });
 

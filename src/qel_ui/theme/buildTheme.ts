@@ -167,13 +167,14 @@ export const THEME_STEPS: readonly ThemeStep[] = [
 
 export interface ThemeBuildResult {
   theme: QelThemeData;
-  /** Steps that could not be applied (their records keep the defaults), with the reason. */
+  /** The step the build stopped at (its records and all later ones keep the defaults). */
   failures: { step: string; error: string }[];
 }
 
 /**
- * Applies the theme configuration to `theme`. Each step runs on its own: a bad or missing
- * value (a missing "gradientColor") leaves only that step's fields at their defaults.
+ * Applies the theme configuration to `theme`, step by step in order. A bad or missing value
+ * (a missing "gradientColor") stops the build there: what was applied stays, the later
+ * records keep their defaults.
  */
 export function configThemeFromJson(theme: QelThemeData, map: ThemeConfigMap): ThemeBuildResult {
   const failures: ThemeBuildResult['failures'] = [];
@@ -182,6 +183,7 @@ export function configThemeFromJson(theme: QelThemeData, map: ThemeConfigMap): T
       step.apply(theme, map);
     } catch (e) {
       failures.push({ step: step.name, error: e instanceof Error ? e.message : String(e) });
+      break;
     }
   }
   return { theme, failures };

@@ -51,7 +51,7 @@ export function LoginButton(props: {
   onTap: () => void;
 }): ReactNode {
   const theme = themeCss();
-  const bg = props.loading ? 'rgba(128,128,128,0.13)' : props.enabled ? theme : `${theme}3c`;
+  const bg = props.loading ? 'rgba(158,158,158,0.13)' : props.enabled ? theme : `${theme}3c`;
   return (
     <Button
       className="kwex-login__button"

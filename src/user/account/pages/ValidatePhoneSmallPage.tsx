@@ -80,7 +80,7 @@ export function ValidatePhoneSmallPage(
             onTap={() => v.track('c003')}
             onDone={v.unfocusAll}
           />
-          <div className="kwex-acct__row-end">
+          <div className="kwex-acct__row-end kwex-acct__row-end--top">
             <span className="kwex-acct__divider" />
             <Button
               className="kwex-acct__send"

@@ -62,7 +62,7 @@ export function AccountButton(props: {
 }): ReactNode {
   const theme = themeCss();
   const loading = props.loading === true;
-  const bg = loading ? 'rgba(128,128,128,0.13)' : props.enabled ? theme : `${theme}3c`;
+  const bg = loading ? 'rgba(158,158,158,0.13)' : props.enabled ? theme : `${theme}3c`;
   return (
     <Button
       className="kwex-acct__button"
