@@ -92,6 +92,9 @@ test('choosing a SKU whose promotion ends at another time counts down to that en
   await openItem(page, '8873');
   const hours = page.getByTestId('action-countdown').locator('[data-unit="hour"]');
   await expect(hours).toHaveText('23');
+  // white boxes with red digits on the red strip
+  await expect(hours).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(hours).toHaveCSS('color', 'rgb(255, 47, 33)');
   await (await barButton(page, '加入购物车')).click();
   await chip(page, '白色').click();
   await chip(page, '80g').click();

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { fixedTokenValues } from '../../qel_ui';
+import { KwexPlatform } from '../net/KwexPlatform';
 
 /** The status bar belongs to the shell; a browser has none to style. */
 export const StatusUtil = {
-  /** Light icons on a transparent bar when `light`; the shell applies it where it can. */
+  /** Light icons on a transparent bar when `light`; Android only, elsewhere nothing changes. */
   setStyleStatus(light: boolean): void {
-    if (typeof document === 'undefined') return;
+    if (typeof document === 'undefined' || !KwexPlatform.isAndroid) return;
     const meta = document.querySelector('meta[name="theme-color"]');
     const fixed = fixedTokenValues();
     meta?.setAttribute('content', fixed[light ? '--c-color-black' : '--c-color-white']!);

@@ -191,9 +191,9 @@ export function ItemDetailPromotion(props: {
           <ActionCountdown
             currentTime={Date.now()}
             endTime={end}
-            boxColor="var(--c-color-red-bright)"
+            boxColor="var(--c-color-white)"
             labelColor="var(--c-color-white)"
-            digitColor="var(--c-color-white)"
+            digitColor="var(--c-color-red-bright)"
             finished={() => holder.hidePromotion(true)}
           />
         </div>

@@ -1,5 +1,5 @@
 import { forwardRef, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useSendingDebounced } from '../../platform';
+import { useScreenMetrics, useSendingDebounced } from '../../platform';
 import { argb, useKitDesignTheme, type KitDesignTheme } from '../kit_env';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './cells.css';
@@ -81,6 +81,8 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
     ...native
   } = p;
   const theme = useKitDesignTheme();
+  // in design units: the root's zoom scales viewport units as well
+  const screenWidth = useScreenMetrics().width;
   const { isLoading = false, type = 'gradient', radius = 4, debounceTime = 500 } = p;
   const white = type === 'white';
   const disabled = !p.onPressed;
@@ -134,7 +136,7 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
         style={{
           padding: p.padding,
           borderRadius: radius,
-          minWidth: p.fullWidth ? 'calc(100vw - 40px)' : p.minWidth,
+          minWidth: p.fullWidth ? screenWidth - 40 : p.minWidth,
           height: p.height,
           background: disabled ? 'rgb(245, 245, 245)' : 'transparent',
         }}

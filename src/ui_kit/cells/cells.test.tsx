@@ -2,6 +2,7 @@ import { makeTestEnv, render, screen, setupUser, useFakeTimers, within } from '.
 import { describe, expect, it, vi } from 'vitest';
 import { KitDesignThemeContext } from '../kit_env';
 import { installUiKit } from '../kit_config';
+import { AutoSizeUtil } from '../../platform';
 
 // No configuration server: the test client fails every request.
 installUiKit(makeTestEnv());
@@ -17,6 +18,18 @@ const user = setupUser();
 
 describe('KwexFlatButton', () => {
   useFakeTimers();
+
+  it('is at least the screen width less 40 when full width, in design units', () => {
+    const read = vi
+      .spyOn(AutoSizeUtil, 'readWindow')
+      .mockReturnValue({ physicalWidth: 1242, physicalHeight: 2688, devicePixelRatio: 3 });
+    try {
+      render(<KwexFlatButton text="提交" onPressed={() => {}} fullWidth />);
+      expect(screen.getByRole('button', { name: '提交' }).style.minWidth).toBe('335px');
+    } finally {
+      read.mockRestore();
+    }
+  });
 
   it('runs its action once, debounceTime after the last of a burst of taps', async () => {
     const onPressed = vi.fn();

@@ -34,3 +34,15 @@ describe('image fade', () => {
     expect(img.style.transition).toBe(tr);
   });
 });
+
+describe('image progress', () => {
+  it('shows the ring of the usual size while the picture loads, without the fade', () => {
+    cached(false);
+    const { container, getByRole } = render(
+      <ImageFadePlaceholder url={IMG} width={200} height={200} progressMode />,
+    );
+    const ring = getByRole('progressbar');
+    expect([ring.getAttribute('width'), ring.getAttribute('height')]).toEqual(['36', '36']);
+    expect(container.querySelector('img')!.style.transition).toBe('');
+  });
+});

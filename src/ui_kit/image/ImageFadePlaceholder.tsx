@@ -110,7 +110,7 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
     if (phase === 'loading' || waiting) {
       if (props.loadFinished) loading = null;
       else if (progressMode)
-        loading = <CircularProgress size={24} strokeWidth={2} color={KwexColors.themeBg} />;
+        loading = <CircularProgress strokeWidth={2} color={KwexColors.themeBg} />;
       else if (props.placeholder) loading = props.placeholder;
     }
     image = (

@@ -76,6 +76,31 @@ describe('the filter drawer', () => {
   });
 });
 
+describe('closing the keyboard', () => {
+  it('takes the typed prices over while the input keeps the focus', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    try {
+      const { load, price, user } = drawer();
+      await user.type(screen.getByRole('textbox', { name: '最低价' }), '50');
+      await user.type(screen.getByRole('textbox', { name: '最高价' }), '20');
+      const resize = (height: number) =>
+        act(() => {
+          viewport.height = height;
+          viewport.dispatchEvent(new Event('resize'));
+        });
+      resize(window.innerHeight - 300);
+      expect(load).not.toHaveBeenCalled();
+      resize(window.innerHeight);
+      expect(price()).toEqual({ low: 20, high: 50 });
+      expect(screen.getByRole('textbox', { name: '最高价' })).toHaveValue('50');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
+  });
+});
+
 describe('the price inputs', () => {
   it.each([
     ['', '123456789', '99999999'],

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { useKeyboardHide } from '../../../platform';
 import { useSearchEnv } from '../../env';
 import type { Filter } from '../model/filters';
 import { appliedPrices, formatPriceInput, parsePrice, priceText } from '../model/priceInput';
@@ -61,6 +62,8 @@ export const PriceItem = forwardRef<PriceItemHandle, Props>(function PriceItem(p
   };
   const apply = useRef(() => handle.apply());
   apply.current = () => handle.apply();
+  // closing the keyboard keeps the input focused on some phones: take the prices over then too
+  useKeyboardHide(() => apply.current());
   useImperativeHandle(ref, () => handle);
   const input = (which: 'low' | 'high'): ReactNode => (
     <input
