@@ -159,7 +159,7 @@ function RecipeSection(p: { selected: SelectedRecipeProvider }): ReactNode {
             <m.RecipeDetailPage recipeData={recipe} provider={p.selected} />
           ))
         }
-        emptyHeight="calc(100vh - 194px)"
+        emptyHeight="calc(var(--screen-h, 100vh) - 194px)"
       />
     </div>
   );

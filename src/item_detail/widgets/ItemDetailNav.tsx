@@ -16,7 +16,8 @@ const MORE_TEXT: Record<MoreButtonType, string> = {
 };
 
 /** One tab's width: the screen less the bar's buttons, shared by the titles. */
-export const tabWidth = (count: number): string => `calc((100vw - 155px) / ${Math.max(1, count)})`;
+export const tabWidth = (count: number): string =>
+  `calc((var(--screen-w, 100vw) - 155px) / ${Math.max(1, count)})`;
 
 /** A black glyph of the bar's round buttons; the button carries the name. */
 const glyph = (name: string): ReactNode => (

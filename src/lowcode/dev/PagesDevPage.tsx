@@ -74,7 +74,7 @@ export default function PagesDevPage(): ReactNode {
   const [pageId, setPageId] = useState('4045');
   const [reloads, setReloads] = useState(0);
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+    <main style={{ display: 'flex', flexDirection: 'column', height: 'var(--screen-h, 100vh)' }}>
       <div style={{ display: 'flex', gap: 8, padding: 8, alignItems: 'center' }}>
         <label>
           页面

@@ -30,4 +30,16 @@ describe('the screen metrics', () => {
     expect(top).toBeCloseTo(44);
     expect(bottom).toBeCloseTo(34);
   });
+
+  it('sets the screen size in design units as the CSS variables pages size themselves by', () => {
+    AutoSizeUtil.readWindow = () => ({
+      physicalWidth: 414 * 3,
+      physicalHeight: 828 * 3,
+      devicePixelRatio: 3,
+    });
+    const { container } = render(<ScreenScope />);
+    const screen = container.firstElementChild as HTMLElement;
+    expect(screen.style.getPropertyValue('--screen-w')).toBe('375px');
+    expect(screen.style.getPropertyValue('--screen-h')).toBe('750px');
+  });
 });

@@ -34,7 +34,8 @@ function measure(): ScreenMetrics {
 
 /**
  * Scales the app's root so that its shorter side is 375 design units, and gives pages the
- * adapted metrics. Text scaling of the system is not passed on.
+ * adapted metrics (also as the CSS variables `--screen-w` and `--screen-h`). Text scaling of
+ * the system is not passed on.
  */
 export function ScreenScope({ children }: { children?: ReactNode }): ReactNode {
   const [metrics, setMetrics] = useState<ScreenMetrics>(measure);
@@ -57,6 +58,10 @@ export function ScreenScope({ children }: { children?: ReactNode }): ReactNode {
         height: `${metrics.height}px`,
         position: 'relative',
         overflow: 'hidden',
+        // the screen's size in design units: the zoom scales viewport units too, so pages size
+        // themselves by these (a viewport width would be the window's width times the zoom)
+        ['--screen-w' as string]: `${metrics.width}px`,
+        ['--screen-h' as string]: `${metrics.height}px`,
       }}
     >
       <ScreenCtx.Provider value={metrics}>{children}</ScreenCtx.Provider>

@@ -57,7 +57,7 @@ export function BigCartView(): ReactNode {
     cart.notify();
   };
   return (
-    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: 'var(--screen-h, 100vh)', display: 'flex', flexDirection: 'column' }}>
       <Button onClick={fill}>渲染 200 行</Button>
       {ms !== null && <output data-testid="big-cart-ms">{ms.toFixed(1)}</output>}
       {start !== null && <ShopCartsListViewPage readOnly={false} selectable={false} compactTop />}

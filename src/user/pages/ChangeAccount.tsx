@@ -74,7 +74,9 @@ function AccountItem(props: { entry: AccountEntry; onTap: (e: AccountEntry) => v
         <span
           style={{ width: 0.5, height: 12, background: 'var(--c-color-grey-ink)', flex: 'none' }}
         />
-        <span style={{ maxWidth: 'calc(100vw - 245px)' }}>{entry.account_name}</span>
+        <span style={{ maxWidth: 'calc(var(--screen-w, 100vw) - 245px)' }}>
+          {entry.account_name}
+        </span>
         {current && <span className="kwex-change-account__badge">当前使用</span>}
       </div>
       <div className="kwex-change-account__mobile">{entry.mobile}</div>

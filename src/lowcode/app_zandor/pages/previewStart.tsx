@@ -42,7 +42,7 @@ export function ErrorInitWidget(): ReactNode {
     <div
       role="alert"
       style={{
-        minHeight: '100vh',
+        minHeight: 'var(--screen-h, 100vh)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

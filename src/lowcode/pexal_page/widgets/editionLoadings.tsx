@@ -131,7 +131,7 @@ export function PeXalKwexMallLoading(): ReactNode {
  * card; the header's blocks, the icons and the shops header shimmer, the card stays still.
  */
 export function PeXalNorSikHomeLoading(): ReactNode {
-  const width = 'calc(100vw * 4 / 5 / 3)';
+  const width = 'calc(var(--screen-w, 100vw) * 4 / 5 / 3)';
   const third = (h: number | string, key: number) =>
     baseSkeletonContainer({
       h,
@@ -182,7 +182,11 @@ export function PeXalNorSikHomeLoading(): ReactNode {
         {Array.from({ length: 10 }, (_, i) => (
           <div
             key={i}
-            style={{ ...S.icon, aspectRatio: 'auto', minHeight: 'calc((100vw - 24px) / 5 + 35px)' }}
+            style={{
+              ...S.icon,
+              aspectRatio: 'auto',
+              minHeight: 'calc((var(--screen-w, 100vw) - 24px) / 5 + 35px)',
+            }}
           >
             {baseSkeletonContainer({ h: 60, w: 60, radius: 50, style: SHIMMER })}
             {baseSkeletonContainer({
