@@ -5,6 +5,7 @@ import {
   kwexRefreshFooter,
   PullToRefresh,
   RouteAwareWidget,
+  Style,
   ThemeCupertinoActivityIndicator,
   type PullToRefreshHandle,
 } from '../../../ui_kit';
@@ -83,7 +84,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
             aria-label="返回"
             onClick={() => void ctx?.navigator.maybePop()}
           >
-            ‹
+            {Style.instance.primaryBackIcon}
           </Button>
         )}
         <h1 className="wb-appbar__title">购物车</h1>
