@@ -155,11 +155,14 @@ describe('the page life', () => {
     });
     expect(await screen.findByText('店铺')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+    const log = vi.spyOn(console, 'log');
     await act(async () => {
       navigator.pop();
       await shown;
     });
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(log).toHaveBeenCalledWith('返回购物车列表页面');
+    log.mockRestore();
   });
 
   it('records its views and its load time under "wemba_shop_carts"', async () => {

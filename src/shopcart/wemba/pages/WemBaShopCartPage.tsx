@@ -43,7 +43,12 @@ export function WemBaShopCartPage({ showBack = false }: { showBack?: boolean }):
   const env = useShopCartEnv();
   return (
     <RouteAwareWidget
-      callback={{ didPopNext: () => void ShopCartsListUIModel.get(env).loadShopCarts() }}
+      callback={{
+        didPopNext: () => {
+          console.log('返回购物车列表页面');
+          setTimeout(() => void ShopCartsListUIModel.get(env).loadShopCarts(), 0);
+        },
+      }}
     >
       <CartPage showBack={showBack} />
     </RouteAwareWidget>
