@@ -40,6 +40,8 @@ export function WemBaGoodsPane(p: {
   loaded?: boolean;
   /** A goods tag was chosen (already toggled); the goods are reloaded with it. */
   onTag?: (t: WemBaGoodTag) => void;
+  /** The failed pane's reload: the pane's whole first load again. */
+  onReload?: () => Promise<void>;
 }): ReactNode {
   const env = useWemBaShopEnv();
   const m = useWatch(p.model);
@@ -93,7 +95,7 @@ export function WemBaGoodsPane(p: {
   };
   const reload = async (): Promise<void> => {
     if (!(await env.net.isAvailable())) return env.ui.toast('网络不可用，请检查网络');
-    void m.loadItems(undefined, current, true);
+    void (p.onReload ? p.onReload() : m.loadItems(undefined, current, true));
   };
   if (m.status === 'failure')
     return (
