@@ -208,6 +208,9 @@ describe('the small cart', () => {
         ?.getAttribute('data-glyph');
     expect(glyph('收起购物车 1')).toBe('gouwuche1');
     expect(glyph('清空失效商品')).toBe('shanchu');
+    // the kit's rounded check box, in its 43.5 touch area
+    const all = screen.getByRole('checkbox', { name: '全选' });
+    expect([all.style.width, all.style.height]).toEqual(['43.5px', '43.5px']);
   });
 
   it('has no clear-invalid link while the shop has no invalid goods', async () => {
