@@ -199,6 +199,20 @@ describe('the small cart', () => {
     expect(screen.getByRole('status', { name: '店铺购物车栏' })).toHaveTextContent('3/0/8');
   });
 
+  it('draws the cart glyph on its button and the bin glyph before the clear-invalid link', async () => {
+    await open([goods(), goods({ cartId: '72', isValid: false })]);
+    const glyph = (name: string) =>
+      screen
+        .getByRole('button', { name })
+        .querySelector('[data-glyph]')
+        ?.getAttribute('data-glyph');
+    expect(glyph('收起购物车 1')).toBe('gouwuche1');
+    expect(glyph('清空失效商品')).toBe('shanchu');
+    // the kit's rounded check box, in its 43.5 touch area
+    const all = screen.getByRole('checkbox', { name: '全选' });
+    expect([all.style.width, all.style.height]).toEqual(['43.5px', '43.5px']);
+  });
+
   it('has no clear-invalid link while the shop has no invalid goods', async () => {
     await open([goods()]);
     expect(screen.queryByRole('button', { name: '清空失效商品' })).toBeNull();

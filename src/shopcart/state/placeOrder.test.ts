@@ -95,10 +95,21 @@ describe('placing an order', () => {
     const pens = row('晨光 按动');
     pens.transformQuality = 2;
     pens.transformUnit = '盒';
+    const log = vi.spyOn(console, 'log');
     const r = t.cart.handlerGroupOrderCreate([String(paper.cartId)]);
     await vi.waitFor(() => expect(t.kit.opened).toHaveLength(1));
     t.kit.closePage();
     await r;
+    expect(log).toHaveBeenCalledWith('已选中cartIds的类目id和实例id:', {
+      [String(paper.skuId)]: {
+        categoryId: String(paper.categoryId),
+        instanceCode: 'null',
+        shopId: String(paper.shopId),
+        transformQuality: '3',
+        transformUnit: '包',
+      },
+    });
+    log.mockRestore();
     const q = sim.requests('/api/micro/category/getAttributes').at(-1)!.query;
     expect(q).not.toHaveProperty('instanceCode');
     const shops = body(PAGE).shops as { skus: { purchaseAttributes: unknown[] }[] }[];

@@ -204,7 +204,7 @@ async function attributeInfo(h: ShopCartsListUIModel, cartIds: string[]) {
   for (const c of h.carts)
     for (const { goodsItemUIModel: g } of c.goodsList)
       if (cartIds.includes(String(g.cartId))) rows.set(String(g.skuId), g);
-  console.log('已选中cartIds的类目id和实例id:', [...rows.keys()]);
+  console.log('已选中cartIds的类目id和实例id:', rowInfo(rows));
   const out = new Map<string, RowAttribute>();
   const converted = [...rows].filter(
     ([, g]) => g.transformUnit && g.transformQuality !== undefined && g.transformQuality !== 0,
@@ -215,16 +215,33 @@ async function attributeInfo(h: ShopCartsListUIModel, cartIds: string[]) {
   );
   const instanceCode = [...rows.values()].find((g) => g.instanceCode)?.instanceCode;
   const list = categories.length ? await categoryAttributes(h.env, categories, instanceCode) : [];
-  for (const [sku, g] of converted) {
-    const chosen =
+  const byCategory = new Map<string, JsonMap>();
+  for (const id of categories)
+    byCategory.set(
+      id,
       list.find(
-        (a) =>
-          String(a.categoryId) === String(g.categoryId) &&
-          a.propertyType === 'BUYER' &&
-          a.valueType === 7,
-      ) ?? {};
+        (a) => String(a.categoryId) === id && a.propertyType === 'BUYER' && a.valueType === 7,
+      ) ?? {},
+    );
+  console.log(Object.fromEntries(byCategory));
+  for (const [sku, g] of converted) {
+    const chosen = byCategory.get(String(g.categoryId)) ?? {};
     out.set(sku, { row: g, quantity: String(g.transformQuality), unit: g.transformUnit!, chosen });
   }
+  return out;
+}
+
+/** Each row's category, instance, shop and converted quantity as texts, by sku id text. */
+function rowInfo(rows: Map<string, ItemGoodsUIModel>): Record<string, Record<string, string>> {
+  const out: Record<string, Record<string, string>> = {};
+  for (const [sku, g] of rows)
+    out[sku] = {
+      categoryId: String(g.categoryId ?? null),
+      instanceCode: String(g.instanceCode ?? null),
+      shopId: String(g.shopId),
+      transformQuality: g.transformQuality == null ? '' : String(g.transformQuality),
+      transformUnit: g.transformUnit ?? '',
+    };
   return out;
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Button, CRoundCheckBox } from '../../qel_ui';
+import { Button } from '../../qel_ui';
 import {
   routeValue,
   useBuildContext,
@@ -12,7 +12,7 @@ import { ShopCartDeletype } from '../state/quantities';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { CartIcon } from './cartPictures';
+import { KwexIcon, KwexNorSikIcons, RoundIconCheckBox } from '../../ui_kit';
 import { WemBaShopItemGoodView } from '../wemba/widgets/WemBaGoodsRows';
 import type { SmallCartUnitTransformProvider } from '../state/SmallCartUnitTransformProvider';
 import { showCartConfirm } from './cartConfirm';
@@ -65,7 +65,12 @@ export function SmallCartPane(p: {
         }}
       >
         <span className="sc-small__cart">
-          <CartIcon size={19} />
+          <KwexIcon
+            icon={KwexNorSikIcons.from('gouwuche1')}
+            size={19}
+            color="var(--c-color-white)"
+            label=""
+          />
         </span>
         {badge && (
           <span className="sc-small__badge" data-testid="small-cart-badge">
@@ -76,16 +81,23 @@ export function SmallCartPane(p: {
       </Button>
       <div className="sc-small__ops">
         {!unValid && (
-          <CRoundCheckBox
-            aria-label="全选"
-            checkState={checked ? 'select' : 'normal'}
-            size={16}
-            onChanged={(s) => cart.updateAllGoods(s === 'select')}
+          <RoundIconCheckBox
+            label="全选"
+            value={checked === true}
+            width={43.5}
+            height={43.5}
+            onChanged={(v) => cart.updateAllGoods(v)}
           />
         )}
         <span className="sc-small__all">全选</span>
         {invalid.length > 0 && (
           <Button className="sc-small__clear" onClick={clearInvalid}>
+            <KwexIcon
+              icon={KwexNorSikIcons.from('shanchu')}
+              size={14}
+              color="var(--c-color-grey-blue)"
+              label=""
+            />
             清空失效商品
           </Button>
         )}

@@ -1,26 +1,8 @@
 import type { ReactNode } from 'react';
 
-// The cart's pictures drawn inline (a few hundred bytes in all, no image requests): the cart
-// glyph, the invalid-goods stamp, the programme badges, the shop type badge and the
+// The cart's pictures drawn inline (a few hundred bytes in all, no image requests): the
+// invalid-goods stamp, the programme badges, the shop type badge and the
 // purchase-plan mark and the empty cart.
-
-/** The white cart glyph of the small cart's button. */
-export function CartIcon({ size }: { size: number }): ReactNode {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M2 3h3l2.4 11.2a2 2 0 0 0 2 1.6h7.9a2 2 0 0 0 1.9-1.5L21 7H6"
-        fill="none"
-        stroke="var(--c-color-white)"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <circle cx="9.5" cy="20" r="1.6" fill="var(--c-color-white)" />
-      <circle cx="17.5" cy="20" r="1.6" fill="var(--c-color-white)" />
-    </svg>
-  );
-}
 
 /** The round "失效" stamp over an invalid goods picture. */
 export function InvalidStamp({ size }: { size: number }): ReactNode {

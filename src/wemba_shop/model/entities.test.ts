@@ -99,6 +99,13 @@ describe('the WemBa shop records', () => {
     expect(() => WemBaShopDetailEntity.fromJson({ monthlySale: '3' })).toThrow();
   });
 
+  it('reads and writes the customer services as their records', () => {
+    const im = { customerServices: [{ imAccount: { accId: 'a1', operatorId: '77' } }], x: 1 };
+    expect(WemBaShopDetailEntity.fromJson({ im, monthlySale: 3 })!.toJson().im).toEqual({
+      customerServices: [{ imAccount: { accId: 'a1', accountType: null, operatorId: 77 } }],
+    });
+  });
+
   it('a listed shop writes its keys in order, its goods without price and picture', () => {
     const good = { id: 1, name: '纸', price: 100, mainImage: 'a.jpg' };
     expect(Good.fromJson(good)!.toJson()).not.toHaveProperty('price');

@@ -1,5 +1,6 @@
 import { GOODS_RECORD_HEAD, UnitConvert } from '../../mall_kit';
 import { field, recordClass, type JsonMap } from '../../platform/records';
+import { Im } from '../../shop_detail';
 
 const strictNum = field.strictReal;
 
@@ -95,7 +96,7 @@ export class WemBaShopDetailEntity extends recordClass({
   logoPath: field.text,
   category: field.listOf(field.record(Category)).optional(),
   pCategory: field.listOf(field.record(PCategory)).optional(),
-  im: field.map.optional(),
+  im: field.record(Im).optional(),
   items: field.record(Items).optional(),
   count: field.any.optional(),
   scores: strictNum.optional(),

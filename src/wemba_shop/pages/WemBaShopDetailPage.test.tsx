@@ -51,6 +51,41 @@ describe('the first-level categories', () => {
   });
 });
 
+describe('a pane whose first load failed', () => {
+  it('reloads from the route’s category', async () => {
+    installWemBaShop(makeTestEnv({ net: { isAvailable: async () => true } }));
+    const proto = RealWemBaShopDetailRepository.prototype;
+    const answer = [
+      {
+        items: {
+          frontCategories: [
+            { key: '11', count: 1, name: '纸' },
+            { key: '12', count: 1, name: '笔' },
+          ],
+        },
+      },
+    ];
+    vi.spyOn(proto, 'fetchShopDetail')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue(answer as never);
+    vi.spyOn(proto, 'fetchItems').mockResolvedValue(undefined as never);
+    const shop = new WemBaShopDetailModel(env);
+    shop.categories = [new Category('办公', '1')];
+    render(
+      <CategoryItems
+        model={shop}
+        tags={new WemBaShopTagsModel(env, new RealWemBaShopDetailRepository(env))}
+        args={{ shopId: '502', frontCategoryId: '12' }}
+        cartVersion={0}
+        onListScroll={() => {}}
+        onCategory={() => {}}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('tab', { name: '笔', selected: true })).toBeTruthy();
+  });
+});
+
 describe('the shop page without a network', () => {
   it('shows the no-network view; its reload reloads nothing and says the network is missing', async () => {
     const toasts: string[] = [];

@@ -176,15 +176,16 @@ export function CategoryItems(p: {
   const current = models[index];
   // the cart's consumer view updates the shown goods through the page's route
   useRouteItemsModel(current);
+  // the whole load of a pane: the route's category first, the jump to its goods at the end
+  const loadPane = (m: WemBaShopDetailItemsModel): Promise<void> =>
+    m.loadItems(() => void (m.isDisposed || setLoaded(m)), p.args.frontCategoryId, true);
   useEffect(() => {
     const c = cats[index];
     if (!current || !c || current.categoryList.length || current.status === 'failure') return;
     current.initData(c.frontCategoryId, p.args.goodsId, p.args.institutionId, p.args.shopId);
-    void current.loadItems(
-      () => void (current.isDisposed || setLoaded(current)),
-      p.args.frontCategoryId,
-      true,
-    );
+    void loadPane(current);
+    // the load reads the route's values of this render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, cats, index, p.args]);
   if (!cats.length)
     return (
@@ -228,6 +229,7 @@ export function CategoryItems(p: {
             if (c) c.frontCategoryGoodTag = t.checked ? t : undefined;
           }}
           loaded={loaded === current}
+          onReload={() => loadPane(current)}
         />
       )}
     </div>

@@ -41,7 +41,7 @@ export function shopItemFromEntity(e: WemBaShopDetailEntity): WemBaShopDetailIte
     isZombieSupplier: e.isZombieSupplier,
     scores: e.scores,
     monthlySale: e.monthlySale,
-    im: e.im,
+    im: e.im?.toJson(),
   };
 }
 

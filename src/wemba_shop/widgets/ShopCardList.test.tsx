@@ -99,6 +99,9 @@ describe('the shop card list', () => {
       expect(onRetry).toHaveBeenCalled();
     }
     if (isLoading) expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    // the spinning balls while loading, the empty picture otherwise
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(isLoading ? 1 : 0);
+    expect(document.querySelectorAll('[data-picture="empty"]')).toHaveLength(isLoading ? 0 : 1);
   });
 
   it('reports a goods cell as an exposure once it is fully in view, by its position', async () => {

@@ -1,8 +1,8 @@
 import { PriceText } from '../../mall_kit';
 import { useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { ComponentsConfigAPI } from '../../config';
-import { StarRating } from '../../ui_kit';
+import { argbToCss, ComponentsConfigAPI } from '../../config';
+import { BallSpinFadeLoaderFixIndicator, EmptyPicture, StarRating, Style } from '../../ui_kit';
 import { FullVisibilityDetector } from '../../log';
 import type { Data, Good } from '../model/entities';
 import { useWemBaShopEnv } from '../env';
@@ -48,6 +48,7 @@ export function ShopCardList(p: {
       ))}
       {!p.isLoading && !shops.length && (
         <div className="ws-state">
+          <EmptyPicture width={101} />
           {p.isError ? (
             <>
               <p>加载异常</p>
@@ -58,7 +59,14 @@ export function ShopCardList(p: {
           )}
         </div>
       )}
-      {p.isLoading && <div className="ws-cards__cover" aria-label="加载中" />}
+      {p.isLoading && (
+        <div className="ws-cards__cover">
+          <BallSpinFadeLoaderFixIndicator
+            size={35}
+            color={argbToCss(Style.instance.primaryColor)}
+          />
+        </div>
+      )}
     </div>
   );
 }

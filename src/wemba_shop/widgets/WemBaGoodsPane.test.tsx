@@ -236,6 +236,9 @@ describe('the failed pane', () => {
     const m = new WemBaShopDetailItemsModel(env, failing);
     await m.loadItems(undefined, undefined, true);
     render(<WemBaGoodsPane model={m} tags={new WemBaShopTagsModel(env, repo)} cartVersion={0} />);
+    // the kit's empty state: its picture over "加载失败"
+    expect(document.querySelector('[data-state="empty"] [data-picture="empty"]')).not.toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
     online = false;
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await act(async () => void (await vi.advanceTimersByTimeAsync(0)));

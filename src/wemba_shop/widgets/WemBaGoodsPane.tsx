@@ -9,7 +9,7 @@ import {
 import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
 import { useWatch } from '../../platform';
-import { SkeletonList, SkeletonRow } from '../../ui_kit';
+import { LoadState, SkeletonList, SkeletonRow, StateLayout } from '../../ui_kit';
 import type { WemBaGoodTag } from '../model/entities';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { addToCart } from '../state/cartLink';
@@ -40,6 +40,8 @@ export function WemBaGoodsPane(p: {
   loaded?: boolean;
   /** A goods tag was chosen (already toggled); the goods are reloaded with it. */
   onTag?: (t: WemBaGoodTag) => void;
+  /** The failed pane's reload: the pane's whole first load again. */
+  onReload?: () => Promise<void>;
 }): ReactNode {
   const env = useWemBaShopEnv();
   const m = useWatch(p.model);
@@ -93,19 +95,26 @@ export function WemBaGoodsPane(p: {
   };
   const reload = async (): Promise<void> => {
     if (!(await env.net.isAvailable())) return env.ui.toast('网络不可用，请检查网络');
-    void m.loadItems(undefined, current, true);
+    void (p.onReload ? p.onReload() : m.loadItems(undefined, current, true));
   };
   if (m.status === 'failure')
     return (
-      <div className="ws-pane ws-pane--state">
-        <p>加载失败</p>
-        <Button onClick={() => void reload()}>重新加载</Button>
-      </div>
+      <StateLayout
+        className="ws-pane ws-pane--state"
+        state={LoadState.Empty}
+        text="加载失败"
+        onRetry={() => void reload()}
+      />
     );
   if (m.status === 'loading' && !m.categoryList.length) return <SkeletonList withBar />;
   if (m.status === 'success' && !m.categoryList.length)
     return (
-      <div className="ws-pane ws-pane--state">{'该商家暂无此类商品，\n可以逛逛其他类商品哦~'}</div>
+      <StateLayout
+        className="ws-pane ws-pane--state"
+        state={LoadState.Empty}
+        text={'该商家暂无此类商品，\n可以逛逛其他类商品哦~'}
+        hideRetry
+      />
     );
   return (
     <div className="ws-pane">
@@ -125,7 +134,12 @@ export function WemBaGoodsPane(p: {
       </div>
       <div className="ws-list" ref={list} onScroll={onScroll} {...handOff.handlers}>
         {m.status === 'success' && !rows.length ? (
-          <p className="ws-empty">{'暂无商品，\n可以逛逛其他类商品哦~'}</p>
+          <StateLayout
+            className="ws-pane--state ws-pane__none"
+            state={LoadState.Empty}
+            text={'暂无商品，\n可以逛逛其他类商品哦~'}
+            hideRetry
+          />
         ) : (
           rows.map((r, i) => <PaneRow key={keys[i]} row={r} model={m} />)
         )}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
 import { bodies, installSearchKit, type SearchKit } from '../../testKit';
 import { SearchShopProviderModel } from './SearchShopProviderModel';
@@ -68,8 +68,11 @@ describe('the supplier search', () => {
       times: 1,
     });
     const m = new SearchShopProviderModel(kit.env);
+    const log = vi.spyOn(console, 'log');
     await load(m);
     expect([m.status, kit.toasts]).toEqual(['failure', ['服务繁忙']]);
+    expect(log).toHaveBeenCalledWith('请求搜索店铺接口报错error:', expect.anything());
+    log.mockRestore();
     m.reload();
     await expect.poll(() => m.status).toBe('success');
     expect(bodies(sim, PATH).map((b) => b.pageNo)).toEqual([1, 1]);

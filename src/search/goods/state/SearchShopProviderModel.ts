@@ -111,7 +111,7 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
       this.set('success');
     } catch (e) {
       if (!live()) return;
-      console.error('请求搜索店铺接口报错error:', e);
+      console.log('请求搜索店铺接口报错error:', e);
       this.failed(o.pageNo, 'failure');
     } finally {
       if (o.pageNo > 1 && live()) {

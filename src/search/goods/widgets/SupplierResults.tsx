@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KwexVisibilityDetector } from '../../../log';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
 import { useBuildContext, useWatch } from '../../../platform';
-import { LoadState, StateLayout } from '../../../ui_kit';
+import { CircularProgress, LoadState, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/widgets/emRuns';
 import { openGoods, openShop } from '../../shared/widgets/nav';
 import { useSearchEnv } from '../../env';
@@ -188,9 +188,9 @@ export function SupplierResults(p: Props): ReactNode {
       加载失败，点击重试
     </Button>
   ) : m.wantsMore || m.loadingMore ? (
-    <p className="gs-footer" role="status">
-      加载中...
-    </p>
+    <div className="gs-footer" role="status" aria-label="加载中">
+      <CircularProgress size={24} strokeWidth={2} color="var(--c-color-primary)" aria-hidden />
+    </div>
   ) : (
     <p className="gs-footer">没有更多了</p>
   );

@@ -80,6 +80,16 @@ describe('the WemBa cart page', () => {
     expect(screen.queryByText('点击展开全部商品')).toBeNull();
   });
 
+  it('draws the edition’s back glyph only on a pushed page', async () => {
+    fill([goods(1)]);
+    const { unmount } = renderPage(<WemBaShopCartPage showBack />);
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back.querySelector('[data-glyph]')?.getAttribute('data-glyph')).toBe('fanhui');
+    unmount();
+    renderPage(<WemBaShopCartPage />);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
   it('offers nothing to manage in an empty cart', async () => {
     open([]);
     expect(await screen.findByText('暂无商品，去首页看看吧~')).toBeTruthy();
@@ -145,11 +155,14 @@ describe('the page life', () => {
     });
     expect(await screen.findByText('店铺')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+    const log = vi.spyOn(console, 'log');
     await act(async () => {
       navigator.pop();
       await shown;
     });
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(log).toHaveBeenCalledWith('返回购物车列表页面');
+    log.mockRestore();
   });
 
   it('records its views and its load time under "wemba_shop_carts"', async () => {

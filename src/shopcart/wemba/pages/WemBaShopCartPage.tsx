@@ -5,6 +5,7 @@ import {
   kwexRefreshFooter,
   PullToRefresh,
   RouteAwareWidget,
+  Style,
   ThemeCupertinoActivityIndicator,
   type PullToRefreshHandle,
 } from '../../../ui_kit';
@@ -42,7 +43,12 @@ export function WemBaShopCartPage({ showBack = false }: { showBack?: boolean }):
   const env = useShopCartEnv();
   return (
     <RouteAwareWidget
-      callback={{ didPopNext: () => void ShopCartsListUIModel.get(env).loadShopCarts() }}
+      callback={{
+        didPopNext: () => {
+          console.log('返回购物车列表页面');
+          setTimeout(() => void ShopCartsListUIModel.get(env).loadShopCarts(), 0);
+        },
+      }}
     >
       <CartPage showBack={showBack} />
     </RouteAwareWidget>
@@ -83,7 +89,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
             aria-label="返回"
             onClick={() => void ctx?.navigator.maybePop()}
           >
-            ‹
+            {Style.instance.primaryBackIcon}
           </Button>
         )}
         <h1 className="wb-appbar__title">购物车</h1>

@@ -1,3 +1,5 @@
+import ChevronDown from 'lucide-react/icons/chevron-down';
+import ChevronUp from 'lucide-react/icons/chevron-up';
 import { useState, type ReactNode } from 'react';
 import { Button, CRoundCheckBox, type RoundCheckState } from '../../../qel_ui';
 import { useMaybeBuildContext } from '../../../platform';
@@ -28,7 +30,11 @@ export function ItemWemBaShopGroupCardView({ card }: { card: ItemCartsCardUIMode
       {many && (
         <Button className="wb-card__fold" onClick={() => setExpanded(!expanded)}>
           {expanded ? '点击收起部分商品' : '点击展开全部商品'}
-          <span aria-hidden="true">{expanded ? '︿' : '﹀'}</span>
+          {expanded ? (
+            <ChevronUp size={17} aria-hidden className="wb-card__fold-arrow" />
+          ) : (
+            <ChevronDown size={17} aria-hidden className="wb-card__fold-arrow" />
+          )}
         </Button>
       )}
       <WembaShopItemOperateView card={card} />
