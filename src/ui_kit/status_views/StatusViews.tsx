@@ -7,6 +7,7 @@ import { getUiKitEnv, useKitDesignColors } from '../kit_env';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './statusViews.css';
 import { joinClass, kit } from '../kit_config/kitClass';
+import { ImageFadePlaceholder } from '../image/ImageFadePlaceholder';
 
 type Native<E extends Element, Own> = Own & NativeProps<E, Own>;
 
@@ -97,34 +98,20 @@ export interface RadiusImageViewProps {
   height: number;
 }
 
-/** A network image with rounded corners (radius 10) and the error picture on failure. */
+/** A network image with rounded corners (radius 10), fading in, the kit's error picture on failure. */
 export const RadiusImageView = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   Native<HTMLDivElement, RadiusImageViewProps>
 >(function RadiusImageView(props, ref) {
-  const { url: _u, width: _w, height: _h, className, style, ...native } = props;
-  // The url that failed: a new url starts clean without an effect that could run after its
-  // error and clear it.
-  const [failedUrl, setFailedUrl] = useState<string>();
-  const failed = failedUrl === props.url;
+  const { url, width, height, className, style, ...native } = props;
   return (
     <div
       {...native}
       ref={ref}
       className={joinClass(kit.block('radius-image'), className)}
-      style={rootStyle({ width: props.width, height: props.height }, style)}
+      style={rootStyle({ width, height }, style)}
     >
-      {failed || !props.url ? (
-        <div className={kit.part('radius-image', 'error')} role="img" aria-label="图片加载失败" />
-      ) : (
-        <img
-          src={props.url}
-          alt=""
-          width={props.width}
-          height={props.height}
-          onError={() => setFailedUrl(props.url)}
-        />
-      )}
+      <ImageFadePlaceholder url={url} width={width} height={height} />
     </div>
   );
 });

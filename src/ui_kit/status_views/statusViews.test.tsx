@@ -1,4 +1,4 @@
-import { act, makeTestEnv, render, screen, setupUser } from '../../testing';
+import { act, fireEvent, makeTestEnv, render, screen, setupUser } from '../../testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BUILTIN_FONT_PACKAGE,
@@ -15,6 +15,7 @@ import {
   CustomPopupMenuController,
   LoginTip,
   MiniProgramButton,
+  RadiusImageView,
   StatusText,
   TransText,
 } from './StatusViews';
@@ -43,6 +44,19 @@ describe('small status views', () => {
     render(<LoginTip onLoginSuccess={onLoginSuccess} />);
     await user.click(screen.getByRole('button', { name: '去登录' }));
     expect(login).toHaveBeenCalledWith({ context: null, success: onLoginSuccess });
+  });
+
+  it('RadiusImageView asks for the picture at its size and shows the kit error picture when it fails', () => {
+    const xOssProcess = (u: string, o: { width?: number; height?: number }) =>
+      `${u}?w=${o.width}&h=${o.height}`;
+    installUiKit(makeTestEnv(), { edition: { xOssProcess } });
+    const { container } = render(
+      <RadiusImageView url="http://img.test/a.png" width={70} height={60} />,
+    );
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('http://img.test/a.png?w=70&h=60');
+    fireEvent.error(img);
+    expect(screen.getByTestId('image-error')).toBeTruthy();
   });
 
   it('MiniProgramButton without items shows only the close glyph; with items the menu opens', async () => {
