@@ -26,6 +26,13 @@ export type DropdownMenuProps = Own & NativeProps<HTMLDivElement, Own>;
 /** The standard fast-out-slow-in curve. */
 const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+const two = (n: number): string => String(n).padStart(2, '0');
+/** The local date and time as "2024-05-01 08:30:00.250". */
+const localNow = (d = new Date()): string =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+  `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.` +
+  String(d.getMilliseconds()).padStart(3, '0');
+
 const ensureHeight = (h: number, max: number | undefined): number =>
   max !== undefined && h > max ? max : h;
 
@@ -42,6 +49,7 @@ export const DropdownMenu = /* @__PURE__ */ forwardRef<HTMLDivElement, DropdownM
     useEffect(() => (controller ? model.attach(controller) : undefined), [controller, model]);
     useEffect(() => onModel?.(model), [model, onModel]);
     useWatch(model);
+    console.debug('build ' + localNow());
     return (
       <div
         {...native}

@@ -59,7 +59,12 @@ describe('the dropdown filter menu', () => {
 
   it('reports the tapped row with menu 0 and no sub-index, and rolls up under its mask', async () => {
     const log: string[] = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     render(<Page log={log} />);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^build \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/),
+    );
+    debug.mockRestore();
     const user = setupUser();
     expect(screen.queryByRole('listbox')).toBeNull();
     await user.click(screen.getByRole('button', { name: '分类' }));
