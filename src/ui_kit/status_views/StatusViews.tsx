@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import CircleDot from 'lucide-react/icons/circle-dot';
 import Ellipsis from 'lucide-react/icons/ellipsis';
@@ -8,6 +8,8 @@ import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './statusViews.css';
 import { joinClass, kit } from '../kit_config/kitClass';
 import { ImageFadePlaceholder } from '../image/ImageFadePlaceholder';
+import { CustomPopupMenu } from '../popup_menu/CustomPopupMenu';
+import type { CustomPopupMenuController } from '../popup_menu/CustomPopupMenuController';
 
 type Native<E extends Element, Own> = Own & NativeProps<E, Own>;
 
@@ -116,24 +118,6 @@ export const RadiusImageView = /* @__PURE__ */ forwardRef<
   );
 });
 
-/** Opens and closes the "more" menu of a `MiniProgramButton` from outside. */
-export class CustomPopupMenuController {
-  menuIsShowing = false;
-  _listener: (() => void) | undefined;
-  showMenu(): void {
-    this.menuIsShowing = true;
-    this._listener?.();
-  }
-  hideMenu(): void {
-    this.menuIsShowing = false;
-    this._listener?.();
-  }
-  toggleMenu(): void {
-    this.menuIsShowing = !this.menuIsShowing;
-    this._listener?.();
-  }
-}
-
 export interface MiniProgramButtonProps {
   items: ReactNode[];
   controller: CustomPopupMenuController;
@@ -144,16 +128,8 @@ export const MiniProgramButton = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   Native<HTMLDivElement, MiniProgramButtonProps>
 >(function MiniProgramButton(props, ref) {
-  const { items: _i, controller: _c, className, ...native } = props;
+  const { items: _i, controller, className, ...native } = props;
   const ctx = useMaybeBuildContext();
-  const [, bump] = useState(0);
-  const { controller } = props;
-  useEffect(() => {
-    controller._listener = () => bump((n) => n + 1);
-    return () => {
-      controller._listener = undefined;
-    };
-  }, [controller]);
   const hasItems = props.items.length > 0;
   // The capsule's two glyphs (more, close) are drawn as icons of their own: the trading font
   // has no glyph at their code points (0xE64A, 0xE64B).
@@ -164,29 +140,23 @@ export const MiniProgramButton = /* @__PURE__ */ forwardRef<
     <div {...native} ref={ref} className={joinClass(kit.block('mini-btn'), className)}>
       {hasItems && (
         <div className={kit.part('mini-btn', 'part')}>
-          <button
-            type="button"
-            aria-label="更多"
-            aria-expanded={controller.menuIsShowing}
-            onClick={() => controller.toggleMenu()}
-          >
-            {glyph(Ellipsis)}
-          </button>
-          {controller.menuIsShowing && (
-            <>
-              <div
-                className={kit.part('mini-btn', 'barrier')}
-                onClick={() => controller.hideMenu()}
-              />
-              <div className={kit.part('mini-btn', 'menu')} role="menu">
+          <CustomPopupMenu
+            controller={controller}
+            barrierColor="transparent"
+            menuBuilder={() => (
+              <div className={kit.part('mini-btn', 'menu')}>
                 {props.items.map((item, i) => (
                   <div key={i} role="menuitem">
                     {item}
                   </div>
                 ))}
               </div>
-            </>
-          )}
+            )}
+          >
+            <button type="button" aria-label="更多">
+              {glyph(Ellipsis)}
+            </button>
+          </CustomPopupMenu>
         </div>
       )}
       {hasItems && <div className={kit.part('mini-btn', 'divider')} />}

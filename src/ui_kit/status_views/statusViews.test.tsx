@@ -8,17 +8,12 @@ import {
   StaticIconData,
 } from '../../config';
 import { installUiKit } from '../kit_config';
+import { OverlayHost, rootOverlay } from '../../platform';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import { Cell } from '../cells';
 import { UtmWrap } from '../utm';
-import {
-  CustomPopupMenuController,
-  LoginTip,
-  MiniProgramButton,
-  RadiusImageView,
-  StatusText,
-  TransText,
-} from './StatusViews';
+import { LoginTip, MiniProgramButton, RadiusImageView, StatusText, TransText } from './StatusViews';
+import { CustomPopupMenuController } from '../popup_menu';
 
 // No configuration server: the test client fails every request.
 installUiKit(makeTestEnv());
@@ -59,15 +54,27 @@ describe('small status views', () => {
     expect(screen.getByTestId('image-error')).toBeTruthy();
   });
 
-  it('MiniProgramButton without items shows only the close glyph; with items the menu opens', async () => {
+  it('MiniProgramButton without items shows only the close glyph; with items its pop-up menu opens', async () => {
     const user = setupUser();
     const c = new CustomPopupMenuController();
+    rootOverlay.clear();
     const { rerender } = render(<MiniProgramButton items={[]} controller={c} />);
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
-    rerender(<MiniProgramButton items={[<span key="a">分享</span>]} controller={c} />);
+    const withItems = (
+      <>
+        <MiniProgramButton items={[<span key="a">分享</span>]} controller={c} />
+        <OverlayHost overlay={rootOverlay} />
+      </>
+    );
+    rerender(withItems);
     await user.click(screen.getByRole('button', { name: '更多' }));
     expect(screen.getByRole('menuitem').textContent).toBe('分享');
+    // the kit's pop-up menu: an arrow at the capsule, over a barrier that does not dim the page
+    expect(document.querySelector('[data-arrow="up"]')).toBeTruthy();
+    expect(screen.getByTestId('popup-menu-barrier').style.background).toBe('transparent');
+    act(() => c.hideMenu());
+    expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
   it('TransText without a style is not moved; with leading it moves up by half the extra', () => {
