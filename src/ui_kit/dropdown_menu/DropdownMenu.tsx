@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, type ReactNode } from 'react';
+import { argbToCss, MaterialThemeData } from '../../config';
 import { useOwned, useWatch } from '../../platform';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { kit } from '../kit_config/kitClass';
@@ -50,6 +51,7 @@ export const DropdownMenu = /* @__PURE__ */ forwardRef<HTMLDivElement, DropdownM
     useEffect(() => onModel?.(model), [model, onModel]);
     useWatch(model);
     console.debug('build ' + localNow());
+    const pageBg = argbToCss(MaterialThemeData.getThemeData().scaffoldBackgroundColor);
     return (
       <div
         {...native}
@@ -79,6 +81,7 @@ export const DropdownMenu = /* @__PURE__ */ forwardRef<HTMLDivElement, DropdownM
               data-open={open}
               aria-hidden={!open}
               style={{
+                background: pageBg,
                 transform: `translateY(${open ? 0 : -h}px)`,
                 transition: `transform ${motion.durationMs}ms ${CURVE}`,
               }}

@@ -71,6 +71,10 @@ describe('the dropdown filter menu', () => {
     expect(screen.getByTestId('dropdown-mask')).toBeInTheDocument();
     // Nine rows' worth is cut to the 360 maximum.
     expect(screen.getByRole('listbox').parentElement).toHaveStyle({ height: '360px' });
+    // the menu sits on the page background
+    expect(screen.getByRole('listbox').parentElement!.parentElement).toHaveStyle({
+      background: 'rgb(248, 248, 248)',
+    });
     await user.click(screen.getByRole('option', { name: '肉禽' }));
     expect(log).toEqual(['{"name":"肉禽"} 0 2 null']);
     // Rolling up hides the kept list from the accessibility tree.
