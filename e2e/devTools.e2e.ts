@@ -135,6 +135,10 @@ test('"控件检查": the marker dropped on a label outlines it and names it', a
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByTestId('控件范围')).toBeVisible();
+  // a faint blue box outlined in red-orange dashes of 2 along all four edges
+  const outline = page.getByTestId('控件范围').locator('path');
+  await expect(outline).toHaveAttribute('stroke', '#CC3000');
+  await expect(outline).toHaveAttribute('d', /^M2 0L4 0M6 0L8 0/);
   await expect(info).toContainText(/控件名称: .+\n?控件位置: 左[\d.]+ 上[\d.]+ 宽[\d.]+ 高[\d.]+/);
   const box = (await page.getByTestId('控件范围').boundingBox())!;
   expect(box.x).toBeLessThanOrEqual(to.x + to.width / 2);

@@ -75,6 +75,11 @@ test('a typed trace code: sections, tabs under the bar, the certificate and the 
   ] as const) {
     await tabs(page).getByRole('tab', { name: t }).click();
     await expect(tabs(page).getByRole('tab', { name: t })).toHaveAttribute('aria-selected', 'true');
+    // the current title in the tab strip's blue
+    await expect(tabs(page).getByRole('tab', { name: t }).locator('span')).toHaveCSS(
+      'color',
+      'rgb(33, 150, 243)',
+    );
     // 55 px below the list's top, just under the 50 px bar, or as near as the list's end allows
     await expect.poll(() => offset(page, section)).toBeGreaterThanOrEqual(50);
     await expect

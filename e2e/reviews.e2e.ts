@@ -54,6 +54,9 @@ test('追评 on a reviewed order publishes the follow-up and shows it', async ({
 
   const add = top(page).getByTestId('add-review-page');
   await expect(add.getByRole('heading', { name: '追评' })).toBeVisible();
+  // the lower common title bar: 44 high, its title 17 medium
+  await expect(add.getByRole('banner')).toHaveCSS('height', '44px');
+  await expect(add.getByRole('heading', { name: '追评' })).toHaveCSS('font-size', '17px');
   await expect(add).toContainText('赞了该商品');
   const box = add.getByRole('textbox', { name: '追评内容' });
   await expect(add.getByRole('button', { name: '发布评价' })).toBeDisabled();
@@ -79,6 +82,7 @@ test('a review form opened offline shows the no-network view and its retry loads
   const form = reviewForm(page);
   // Once the page's code is in, the network goes away and the page is opened again.
   await expect(form.getByRole('heading', { name: '评价' })).toBeVisible();
+  await expect(form.getByRole('banner')).toHaveCSS('height', '44px');
   await form.getByRole('button', { name: '返回' }).click();
   await expect(form).toHaveCount(0);
   await context.setOffline(true);

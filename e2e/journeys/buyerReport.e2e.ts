@@ -24,7 +24,13 @@ test('a WemBa buyer reports goods from their item page and follows the report', 
 
   await journey.step('商品详情的举报入口', async () => {
     await openReportFromItem(page);
-    await expect(top(page).getByRole('list', { name: '举报流程' })).toContainText('发起举报');
+    const steps = top(page).getByRole('list', { name: '举报流程' });
+    await expect(steps).toContainText('发起举报');
+    // the steps are joined by grey dashed rules
+    await expect(steps.locator('.kwex-dash-line__dash').first()).toHaveCSS(
+      'background-color',
+      'rgb(206, 214, 224)',
+    );
   });
 
   const form = top(page).getByTestId('report-submit-page');

@@ -9,7 +9,7 @@ import {
   useSelect,
   WillPopScope,
 } from '../../platform';
-import { KwexAppBar } from '../../ui_kit';
+import { commonAppBar } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { CustomerReviewRepository } from '../api/CustomerReviewRepository';
 import { MAX_TEXT, Remaining } from '../widgets/ProductReviewWidget';
@@ -112,7 +112,7 @@ function AddReviewContent(): ReactNode {
   return (
     <WillPopScope onWillPop={leave}>
       <div className="cr-page" data-testid="add-review-page">
-        <KwexAppBar title="追评" elevation={0} />
+        {commonAppBar(context, '追评')}
         <div className="cr-page__body cr-screen">
           <div className="cr-scroll">
             {product ? (

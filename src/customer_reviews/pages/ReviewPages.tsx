@@ -15,7 +15,7 @@ import {
   WillPopScope,
   type BuildContext,
 } from '../../platform';
-import { KwexAppBar } from '../../ui_kit';
+import { commonAppBar, KwexAppBar } from '../../ui_kit';
 import { WebViewSubjects } from '../../webview';
 import { useCustomerReviewsEnv } from '../env';
 import { loadSuccessPage } from './loaders';
@@ -29,11 +29,19 @@ import { ReviewLoadingWidget, ReviewProviderWidget, SliverContainer } from '../w
 import '../reviews.css';
 import { Button } from '../../qel_ui';
 
-/** The page frame: the title bar and, below it, the content once the review loaded. */
-function Frame(p: { title: string; children?: ReactNode; testId: string }): ReactNode {
+/**
+ * The page frame: the title bar (the writing page's lower common bar) and, below it, the
+ * content once the review loaded.
+ */
+function Frame(p: {
+  title: string;
+  children?: ReactNode;
+  testId: string;
+  common?: boolean;
+}): ReactNode {
   return (
     <div className="cr-page" data-testid={p.testId}>
-      <KwexAppBar title={p.title} elevation={0} />
+      {p.common ? commonAppBar(null, p.title) : <KwexAppBar title={p.title} elevation={0} />}
       <div className="cr-page__body">
         <ReviewLoadingWidget>{p.children}</ReviewLoadingWidget>
       </div>
@@ -58,16 +66,16 @@ function SubmitReviewContent(p: { keyword: string }): ReactNode {
   const editable = useSelect(holder, (h) => h.editable);
   if (editable === undefined)
     return (
-      <Frame title="" testId="submit-review-page">
+      <Frame title="" testId="submit-review-page" common>
         <div className="cr-fill" />
       </Frame>
     );
   return editable ? (
-    <Frame title="评价" testId="submit-review-page">
+    <Frame title="评价" testId="submit-review-page" common>
       <ModifyReviewScreen keyword={p.keyword} />
     </Frame>
   ) : (
-    <Frame title="查看评价" testId="submit-review-page">
+    <Frame title="查看评价" testId="submit-review-page" common>
       <DisplayReviewScreen />
     </Frame>
   );

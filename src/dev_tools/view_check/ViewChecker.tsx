@@ -7,6 +7,7 @@ import { KitLayer, kitOverlayKey, useKitMedia } from './KitLayer';
 import { ScreenUtil } from './ScreenUtil';
 import { candidatesUnder, chooseView, decimal, toInfoString, type Box } from './resolveTree';
 import { Button } from '../../qel_ui';
+import { DashedBox, INSPECTOR_DECORATION } from '../../ui_kit';
 import './viewChecker.css';
 
 const SIZE = 40;
@@ -137,10 +138,17 @@ function RectLayer(): ReactNode {
   return (
     <div className="dev-tools-layer">
       {r.width > 0 && (
-        <div
+        <DashedBox
+          decoration={INSPECTOR_DECORATION}
           className="dev-tools-check__rect"
           data-testid="控件范围"
-          style={{ left: r.left, top: r.top, width: r.width, height: r.height }}
+          style={{
+            position: 'absolute',
+            left: r.left,
+            top: r.top,
+            width: r.width,
+            height: r.height,
+          }}
         />
       )}
     </div>

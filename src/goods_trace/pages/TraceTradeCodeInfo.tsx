@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
-import { useBuildContext, useOwned, useWatch } from '../../platform';
-import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
+import { useBuildContext, useOwned, useScreenMetrics, useWatch } from '../../platform';
+import {
+  KwexAppBar,
+  LoadState,
+  StateLayout,
+  TabChangeWidget,
+  TabIndexNotifier,
+  TabIndexScope,
+} from '../../ui_kit';
 import { useGoodsTraceEnv } from '../env';
 import { GoodsSourceTraceProvider } from '../state/GoodsSourceTraceProvider';
 import { leadingTab, TAB_TITLES, traceEntries, type TraceEntry } from '../model/traceEntries';
@@ -19,7 +26,6 @@ import {
   type ItemPosition,
   type ItemScrollController,
 } from './ScrollPositionedList';
-import { Button } from '../../qel_ui';
 import './traceList.css';
 
 /** The tab bar shows once the list is scrolled past 220 px and hides again below 130 px. */
@@ -55,7 +61,9 @@ export function TraceTradeCodeInfo(p: {
 
   const controller = useRef<ItemScrollController>(null);
   const [opacity, setOpacity] = useState<0 | 1>(0);
-  const [tab, setTab] = useState(0);
+  // the tab the page takes as current; the tab strip follows the notifier
+  const tab = useRef(0);
+  const [tabIndex] = useState(() => new TabIndexNotifier());
   const steering = useRef(false);
   const listEl = useRef<HTMLDivElement>(null);
 
@@ -74,13 +82,14 @@ export function TraceTradeCodeInfo(p: {
     const h = list?.clientHeight ?? 0;
     const atEnd = !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
     const lead = leadingTab(starts, positions, h > 0 ? (SCROLL_GAP + 1) / h : 0, atEnd);
-    if (lead !== undefined) setTab(lead);
+    if (lead !== undefined && lead !== tab.current) tabIndex.value = tab.current = lead;
   };
 
   const onTab = (i: number) => {
     const target = starts[i];
     if (target === undefined) return;
-    setTab(i);
+    // the strip is already there: the page takes the tab without telling it
+    tab.current = i;
     steering.current = true;
     void controller.current?.scrollTo(target).finally(() => {
       steering.current = false;
@@ -112,7 +121,9 @@ export function TraceTradeCodeInfo(p: {
             onPositions={onPositions}
             onScrollOffset={(offset) => setOpacity((o) => nextHeaderOpacity(o, offset))}
           />
-          <TraceTabs shown={opacity === 1} tab={tab} onTab={onTab} />
+          <TabIndexScope.Provider value={tabIndex}>
+            <TraceTabs shown={opacity === 1} onTab={onTab} />
+          </TabIndexScope.Provider>
         </div>
       )}
     </div>
@@ -189,30 +200,20 @@ function TraceEntryView({
 }
 
 /** The section tabs over the list, shown once it is scrolled down. */
-function TraceTabs({
-  shown,
-  tab,
-  onTab,
-}: {
-  shown: boolean;
-  tab: number;
-  onTab: (i: number) => void;
-}): ReactNode {
+function TraceTabs({ shown, onTab }: { shown: boolean; onTab: (i: number) => void }): ReactNode {
+  const { width } = useScreenMetrics();
   return (
     <div className={shown ? 'gt-tabs gt-tabs--shown' : 'gt-tabs'} aria-hidden={!shown}>
-      <div className="gt-tabs__panel" role="tablist" aria-label="溯源分区">
-        {TAB_TITLES.map((t, i) => (
-          <Button
-            key={t}
-            role="tab"
-            aria-selected={tab === i}
-            tabIndex={shown ? 0 : -1}
-            className="gt-tabs__tab"
-            onClick={() => onTab(i)}
-          >
-            {t}
-          </Button>
-        ))}
+      <div className="gt-tabs__panel">
+        <TabChangeWidget
+          aria-label="溯源分区"
+          titles={[...TAB_TITLES]}
+          height={40}
+          itemWidth={width / TAB_TITLES.length}
+          fontSize={14}
+          selectedColor="var(--c-color-blue-material)"
+          onTap={onTab}
+        />
       </div>
     </div>
   );

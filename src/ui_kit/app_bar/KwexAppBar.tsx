@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import { argbToCss, MaterialThemeData } from '../../config';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
 import { joinClass, rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import { kitBack } from '../dialog/kitBack';
@@ -91,6 +92,10 @@ export function commonAppBar(context: BuildContext | null | undefined, title: st
   return <CommonAppBar context={context} title={title} />;
 }
 
+/** The app bar theme's title colour, which the common bar's plain title takes. */
+const titleColor = (): string =>
+  argbToCss(MaterialThemeData.getThemeData().appBar.titleStyle.color);
+
 function CommonAppBar(props: {
   context: BuildContext | null | undefined;
   title: string;
@@ -110,7 +115,9 @@ function CommonAppBar(props: {
       >
         <BackGlyph />
       </button>
-      <h1 className={kit.part('common-app-bar', 'title')}>{props.title}</h1>
+      <h1 className={kit.part('common-app-bar', 'title')} style={{ color: titleColor() }}>
+        {props.title}
+      </h1>
     </header>
   );
 }

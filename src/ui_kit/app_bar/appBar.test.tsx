@@ -71,6 +71,7 @@ describe('the other bars and frames', () => {
     expect(zero.style.height).toBe('56px');
     expect(zero).toBeEmptyDOMElement();
     expect(container.querySelector('.kwex-common-app-bar')).toHaveTextContent('评价');
+    expect(screen.getByRole('heading', { name: '评价' })).toHaveStyle({ color: 'rgb(32, 32, 32)' });
   });
 
   it('the bare page shows its body and a back button; the drawer holds its child', async () => {

@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, type ReactNode } from 'react';
+import { argbToCss, MaterialThemeData } from '../../config';
 import { useOwned, useWatch } from '../../platform';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { kit } from '../kit_config/kitClass';
@@ -26,6 +27,13 @@ export type DropdownMenuProps = Own & NativeProps<HTMLDivElement, Own>;
 /** The standard fast-out-slow-in curve. */
 const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+const two = (n: number): string => String(n).padStart(2, '0');
+/** The local date and time as "2024-05-01 08:30:00.250". */
+const localNow = (d = new Date()): string =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+  `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.` +
+  String(d.getMilliseconds()).padStart(3, '0');
+
 const ensureHeight = (h: number, max: number | undefined): number =>
   max !== undefined && h > max ? max : h;
 
@@ -42,6 +50,8 @@ export const DropdownMenu = /* @__PURE__ */ forwardRef<HTMLDivElement, DropdownM
     useEffect(() => (controller ? model.attach(controller) : undefined), [controller, model]);
     useEffect(() => onModel?.(model), [model, onModel]);
     useWatch(model);
+    console.debug('build ' + localNow());
+    const pageBg = argbToCss(MaterialThemeData.getThemeData().scaffoldBackgroundColor);
     return (
       <div
         {...native}
@@ -71,6 +81,7 @@ export const DropdownMenu = /* @__PURE__ */ forwardRef<HTMLDivElement, DropdownM
               data-open={open}
               aria-hidden={!open}
               style={{
+                background: pageBg,
                 transform: `translateY(${open ? 0 : -h}px)`,
                 transition: `transform ${motion.durationMs}ms ${CURVE}`,
               }}

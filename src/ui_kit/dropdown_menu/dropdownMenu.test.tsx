@@ -59,13 +59,22 @@ describe('the dropdown filter menu', () => {
 
   it('reports the tapped row with menu 0 and no sub-index, and rolls up under its mask', async () => {
     const log: string[] = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     render(<Page log={log} />);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^build \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/),
+    );
+    debug.mockRestore();
     const user = setupUser();
     expect(screen.queryByRole('listbox')).toBeNull();
     await user.click(screen.getByRole('button', { name: '分类' }));
     expect(screen.getByTestId('dropdown-mask')).toBeInTheDocument();
     // Nine rows' worth is cut to the 360 maximum.
     expect(screen.getByRole('listbox').parentElement).toHaveStyle({ height: '360px' });
+    // the menu sits on the page background
+    expect(screen.getByRole('listbox').parentElement!.parentElement).toHaveStyle({
+      background: 'rgb(248, 248, 248)',
+    });
     await user.click(screen.getByRole('option', { name: '肉禽' }));
     expect(log).toEqual(['{"name":"肉禽"} 0 2 null']);
     // Rolling up hides the kept list from the accessibility tree.

@@ -17,13 +17,13 @@ import { ActionCountdown, CustomActionCountdown, CustomTimeActionCountdown } fro
 import { SmsVerificationCode } from '../sms_code';
 import { TextEditingController, ValidateTextField, ZTextField } from '../text_field';
 import {
-  CustomPopupMenuController,
   LoginTip,
   MiniProgramButton,
   RadiusImageView,
   StatusText,
   TransText,
 } from '../status_views';
+import { CustomPopupMenuController } from '../popup_menu';
 import { ImageCachePlaceHolder, ImageFadePlaceholder } from '../image';
 import {
   AnimationLoadWidget,

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { rootOverlay, type OverlayEntry, type OverlayState } from '../../platform';
 import { joinClass, rootStyle, useMergedRef, type NativeProps } from '../../qel_ui';
-import type { CustomPopupMenuController } from '../status_views';
+import type { CustomPopupMenuController } from './CustomPopupMenuController';
 import { kit } from '../kit_config/kitClass';
 import { BackGuard } from './BackGuard';
 import { ARROW_SIZE, MENU_MARGIN, layoutPopupMenu, type MenuLayout } from './popupMenuLayout';
@@ -64,7 +64,10 @@ function PopupMenuLayer(props: {
         style={{ background: props.barrierColor }}
         onClick={props.onHide}
       />
-      <div className={kit.part('popup-menu-layer', 'frame')} style={{ left: MENU_MARGIN }}>
+      <div
+        className={kit.part('popup-menu-layer', 'frame')}
+        style={{ left: MENU_MARGIN, right: MENU_MARGIN }}
+      >
         <span
           className={kit.part('popup-menu-layer', 'arrow')}
           data-arrow="up"

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Section, type Log } from '../dev/DemoSection';
-import { CustomPopupMenuController } from '../status_views';
+import { CustomPopupMenuController } from './CustomPopupMenuController';
 import { CustomPopupMenu } from './index';
 
 /** A "more" button whose menu opens below it, and one near the foot that opens above. */

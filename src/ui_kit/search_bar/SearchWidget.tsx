@@ -134,6 +134,7 @@ export const SearchWidget = /* @__PURE__ */ forwardRef<HTMLFormElement, SearchWi
             focusNode={node}
             formatters={inputFormatters}
             ariaLabel={hintText}
+            enterKeyHint="search"
             className={kit.part('search-bar', 'input')}
             style={{ color: colors.title }}
             onChanged={onChanged}

@@ -17,6 +17,7 @@ describe('the search bar', () => {
   it('opens focused without its hint or a clear button; typing shows the clear button', async () => {
     const { input, user, onChanged } = bar();
     expect(input).toHaveFocus();
+    expect(input).toHaveAttribute('enterkeyhint', 'search');
     expect(hint()).toBeNull();
     expect(clear()).toBeNull();
     await user.type(input, '米');
@@ -41,7 +42,8 @@ describe('the search bar', () => {
     expect(input).not.toHaveFocus();
     expect(hint()).toBeInTheDocument();
     await user.type(input, '食用油{Enter}');
-    expect(onSubmitted).toHaveBeenCalledWith('食用油');
+    // the keyboard's search key searches once
+    expect(onSubmitted).toHaveBeenCalledExactlyOnceWith('食用油');
     expect(input).not.toHaveFocus();
   });
 

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import CircleDot from 'lucide-react/icons/circle-dot';
 import Ellipsis from 'lucide-react/icons/ellipsis';
@@ -7,6 +7,9 @@ import { getUiKitEnv, useKitDesignColors } from '../kit_env';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './statusViews.css';
 import { joinClass, kit } from '../kit_config/kitClass';
+import { ImageFadePlaceholder } from '../image/ImageFadePlaceholder';
+import { CustomPopupMenu } from '../popup_menu/CustomPopupMenu';
+import type { CustomPopupMenuController } from '../popup_menu/CustomPopupMenuController';
 
 type Native<E extends Element, Own> = Own & NativeProps<E, Own>;
 
@@ -97,55 +100,23 @@ export interface RadiusImageViewProps {
   height: number;
 }
 
-/** A network image with rounded corners (radius 10) and the error picture on failure. */
+/** A network image with rounded corners (radius 10), fading in, the kit's error picture on failure. */
 export const RadiusImageView = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   Native<HTMLDivElement, RadiusImageViewProps>
 >(function RadiusImageView(props, ref) {
-  const { url: _u, width: _w, height: _h, className, style, ...native } = props;
-  // The url that failed: a new url starts clean without an effect that could run after its
-  // error and clear it.
-  const [failedUrl, setFailedUrl] = useState<string>();
-  const failed = failedUrl === props.url;
+  const { url, width, height, className, style, ...native } = props;
   return (
     <div
       {...native}
       ref={ref}
       className={joinClass(kit.block('radius-image'), className)}
-      style={rootStyle({ width: props.width, height: props.height }, style)}
+      style={rootStyle({ width, height }, style)}
     >
-      {failed || !props.url ? (
-        <div className={kit.part('radius-image', 'error')} role="img" aria-label="图片加载失败" />
-      ) : (
-        <img
-          src={props.url}
-          alt=""
-          width={props.width}
-          height={props.height}
-          onError={() => setFailedUrl(props.url)}
-        />
-      )}
+      <ImageFadePlaceholder url={url} width={width} height={height} />
     </div>
   );
 });
-
-/** Opens and closes the "more" menu of a `MiniProgramButton` from outside. */
-export class CustomPopupMenuController {
-  menuIsShowing = false;
-  _listener: (() => void) | undefined;
-  showMenu(): void {
-    this.menuIsShowing = true;
-    this._listener?.();
-  }
-  hideMenu(): void {
-    this.menuIsShowing = false;
-    this._listener?.();
-  }
-  toggleMenu(): void {
-    this.menuIsShowing = !this.menuIsShowing;
-    this._listener?.();
-  }
-}
 
 export interface MiniProgramButtonProps {
   items: ReactNode[];
@@ -157,16 +128,8 @@ export const MiniProgramButton = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   Native<HTMLDivElement, MiniProgramButtonProps>
 >(function MiniProgramButton(props, ref) {
-  const { items: _i, controller: _c, className, ...native } = props;
+  const { items: _i, controller, className, ...native } = props;
   const ctx = useMaybeBuildContext();
-  const [, bump] = useState(0);
-  const { controller } = props;
-  useEffect(() => {
-    controller._listener = () => bump((n) => n + 1);
-    return () => {
-      controller._listener = undefined;
-    };
-  }, [controller]);
   const hasItems = props.items.length > 0;
   // The capsule's two glyphs (more, close) are drawn as icons of their own: the trading font
   // has no glyph at their code points (0xE64A, 0xE64B).
@@ -177,29 +140,23 @@ export const MiniProgramButton = /* @__PURE__ */ forwardRef<
     <div {...native} ref={ref} className={joinClass(kit.block('mini-btn'), className)}>
       {hasItems && (
         <div className={kit.part('mini-btn', 'part')}>
-          <button
-            type="button"
-            aria-label="更多"
-            aria-expanded={controller.menuIsShowing}
-            onClick={() => controller.toggleMenu()}
-          >
-            {glyph(Ellipsis)}
-          </button>
-          {controller.menuIsShowing && (
-            <>
-              <div
-                className={kit.part('mini-btn', 'barrier')}
-                onClick={() => controller.hideMenu()}
-              />
-              <div className={kit.part('mini-btn', 'menu')} role="menu">
+          <CustomPopupMenu
+            controller={controller}
+            barrierColor="transparent"
+            menuBuilder={() => (
+              <div className={kit.part('mini-btn', 'menu')}>
                 {props.items.map((item, i) => (
                   <div key={i} role="menuitem">
                     {item}
                   </div>
                 ))}
               </div>
-            </>
-          )}
+            )}
+          >
+            <button type="button" aria-label="更多">
+              {glyph(Ellipsis)}
+            </button>
+          </CustomPopupMenu>
         </div>
       )}
       {hasItems && <div className={kit.part('mini-btn', 'divider')} />}

@@ -1,13 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Section, type Log } from '../dev/DemoSection';
-import {
-  CustomPopupMenuController,
-  LoginTip,
-  MiniProgramButton,
-  RadiusImageView,
-  StatusText,
-  TransText,
-} from './index';
+import { LoginTip, MiniProgramButton, RadiusImageView, StatusText, TransText } from './index';
+import { CustomPopupMenuController } from '../popup_menu';
 
 /** Status tags, the capsule with its menu, the guest's login tip, a failed image, a tall text. */
 export function StatusViewsDemo({ log }: { log: Log }): ReactNode {

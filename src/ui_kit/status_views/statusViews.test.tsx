@@ -1,4 +1,4 @@
-import { act, makeTestEnv, render, screen, setupUser } from '../../testing';
+import { act, fireEvent, makeTestEnv, render, screen, setupUser } from '../../testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BUILTIN_FONT_PACKAGE,
@@ -8,16 +8,12 @@ import {
   StaticIconData,
 } from '../../config';
 import { installUiKit } from '../kit_config';
+import { OverlayHost, rootOverlay } from '../../platform';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import { Cell } from '../cells';
 import { UtmWrap } from '../utm';
-import {
-  CustomPopupMenuController,
-  LoginTip,
-  MiniProgramButton,
-  StatusText,
-  TransText,
-} from './StatusViews';
+import { LoginTip, MiniProgramButton, RadiusImageView, StatusText, TransText } from './StatusViews';
+import { CustomPopupMenuController } from '../popup_menu';
 
 // No configuration server: the test client fails every request.
 installUiKit(makeTestEnv());
@@ -45,15 +41,40 @@ describe('small status views', () => {
     expect(login).toHaveBeenCalledWith({ context: null, success: onLoginSuccess });
   });
 
-  it('MiniProgramButton without items shows only the close glyph; with items the menu opens', async () => {
+  it('RadiusImageView asks for the picture at its size and shows the kit error picture when it fails', () => {
+    const xOssProcess = (u: string, o: { width?: number; height?: number }) =>
+      `${u}?w=${o.width}&h=${o.height}`;
+    installUiKit(makeTestEnv(), { edition: { xOssProcess } });
+    const { container } = render(
+      <RadiusImageView url="http://img.test/a.png" width={70} height={60} />,
+    );
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('http://img.test/a.png?w=70&h=60');
+    fireEvent.error(img);
+    expect(screen.getByTestId('image-error')).toBeTruthy();
+  });
+
+  it('MiniProgramButton without items shows only the close glyph; with items its pop-up menu opens', async () => {
     const user = setupUser();
     const c = new CustomPopupMenuController();
+    rootOverlay.clear();
     const { rerender } = render(<MiniProgramButton items={[]} controller={c} />);
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
-    rerender(<MiniProgramButton items={[<span key="a">分享</span>]} controller={c} />);
+    const withItems = (
+      <>
+        <MiniProgramButton items={[<span key="a">分享</span>]} controller={c} />
+        <OverlayHost overlay={rootOverlay} />
+      </>
+    );
+    rerender(withItems);
     await user.click(screen.getByRole('button', { name: '更多' }));
     expect(screen.getByRole('menuitem').textContent).toBe('分享');
+    // the kit's pop-up menu: an arrow at the capsule, over a barrier that does not dim the page
+    expect(document.querySelector('[data-arrow="up"]')).toBeTruthy();
+    expect(screen.getByTestId('popup-menu-barrier').style.background).toBe('transparent');
+    act(() => c.hideMenu());
+    expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
   it('TransText without a style is not moved; with leading it moves up by half the extra', () => {

@@ -45,6 +45,8 @@ export interface BaseInputProps {
   onEditingComplete?: () => void;
   onTap?: () => void;
   ariaLabel?: string;
+  /** The keyboard's action key ("search", "done", …). */
+  enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
 }
 
 /** A text input bound to a controller: every edit passes the formatters first. */
@@ -115,6 +117,7 @@ export function BaseInput(props: BaseInputProps): ReactNode {
     onFocus: () => focusNode?._setFocus(true),
     onBlur: () => focusNode?._setFocus(false),
     inputMode: INPUT_MODE[props.keyboardType ?? 'text'],
+    enterKeyHint: props.enterKeyHint,
     style: { textAlign: props.textAlign, ...props.style },
     'aria-label': props.ariaLabel ?? props.hint ?? undefined,
   };

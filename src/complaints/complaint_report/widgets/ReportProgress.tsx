@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DashLine } from '../../../ui_kit';
 import { ReportProgressStatus, ReportStatusManager } from '../model/records';
 import './reportProgress.css';
 
@@ -33,9 +34,9 @@ export function ProgressLayout(p: {
       aria-current={p.current ? 'step' : undefined}
     >
       <span className="cr-steps__row">
-        <span className={`cr-steps__dash${p.index === 0 ? ' cr-steps__dash--none' : ''}`} />
+        <DashLine className={`cr-steps__dash${p.index === 0 ? ' cr-steps__dash--none' : ''}`} />
         <span className="cr-steps__circle">{p.index + 1}</span>
-        <span
+        <DashLine
           className={`cr-steps__dash${p.index === p.count - 1 ? ' cr-steps__dash--none' : ''}`}
         />
       </span>
