@@ -47,16 +47,18 @@ export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): Reac
   const status = provider.status;
   const ended =
     provider.isFinished || status === LoadingStatus.failure || status === LoadingStatus.badNet;
+  const picture = provider.advertise?.ideaUrl ?? '';
+  const target = provider.advertise?.targetUrl ?? '';
+  const showing = status === LoadingStatus.success && !ended;
   useEffect(() => {
+    if (showing) appPrint('广告调试>>> 图片链接:' + picture + ' 跳转链接:' + target);
     if (provider.isFinished) appPrint('广告调试>>> 倒计时结束');
     else if (status === LoadingStatus.failure) appPrint('广告调试>>> 加载失败');
     else if (status === LoadingStatus.badNet) appPrint('广告调试>>> 无网络');
     if (ended) done();
   });
   if (status === LoadingStatus.loading) return <div className="kwex-open-ad" aria-hidden="true" />;
-  if (status !== LoadingStatus.success || ended) return null;
-  const picture = provider.advertise?.ideaUrl ?? '';
-  const target = provider.advertise?.targetUrl ?? '';
+  if (!showing) return null;
   return (
     <div className="kwex-open-ad" data-testid="open-ad">
       <img
@@ -64,7 +66,6 @@ export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): Reac
         src={picture}
         alt="开屏广告"
         onLoad={() => {
-          appPrint('广告调试>>> 图片链接:' + picture + ' 跳转链接:' + target);
           appPrint('广告调试>>> 图片加载完成');
           provider.imageLoadFinished = true;
         }}

@@ -14,7 +14,7 @@ export class AdRequestModel {
   ) {}
 
   toString(): string {
-    return `AdRequestModel{blockCode: ${this.blockCode}, districtCode: ${String(this.districtCode)}, keyWord: ${String(this.keyWord)}}`;
+    return `AdRequestModel{blockCode: ${this.blockCode}, districtCode: ${this.districtCode ?? 'null'}, keyWord: ${this.keyWord ?? 'null'}}`;
   }
 }
 
