@@ -163,17 +163,25 @@ export const THEME_STEPS: readonly ThemeStep[] = [
       theme.cRadiusTheme = t;
     },
   },
+  {
+    name: 'gradientColor',
+    apply(theme) {
+      // Read last: a present gradient must hold at least one colour.
+      if ((theme.gradientColor ?? []).length === 0) throw new Error('gradientColor 为空');
+    },
+  },
 ];
 
 export interface ThemeBuildResult {
   theme: QelThemeData;
-  /** Steps that could not be applied (their records keep the defaults), with the reason. */
+  /** The step that could not be applied (it and every later one keep the defaults), with the reason. */
   failures: { step: string; error: string }[];
 }
 
 /**
- * Applies the theme configuration to `theme`. Each step runs on its own: a bad or missing
- * value (a missing "gradientColor") leaves only that step's fields at their defaults.
+ * Applies the theme configuration to `theme`, step by step, up to the first step that fails
+ * (a bad colour or a missing "gradientColor"): what was applied before it stays, every later
+ * field keeps its default.
  */
 export function configThemeFromJson(theme: QelThemeData, map: ThemeConfigMap): ThemeBuildResult {
   const failures: ThemeBuildResult['failures'] = [];
@@ -182,6 +190,7 @@ export function configThemeFromJson(theme: QelThemeData, map: ThemeConfigMap): T
       step.apply(theme, map);
     } catch (e) {
       failures.push({ step: step.name, error: e instanceof Error ? e.message : String(e) });
+      break;
     }
   }
   return { theme, failures };
