@@ -151,3 +151,24 @@ describe('console masking', () => {
     expect(redactText(text)).toBe(masked);
   });
 });
+
+describe('the guarded scope', () => {
+  it('prints the error, the separator and the stack, then starts the report', async () => {
+    const { guardedHandler, resetGuardedForTest } = await import('./guardedStart');
+    resetGuardedForTest();
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((...a) => void lines.push(a.join('')));
+    const report = vi.spyOn(mainCommonErrors, 'reportError');
+    const error = new Error('启动失败');
+    guardedHandler(error, 'at launcher (a.js:1:1)');
+    await vi.waitFor(() => expect(lines).toHaveLength(3));
+    log.mockRestore();
+    expect(lines).toEqual([
+      'Error: 启动失败',
+      '######-分割线--------------------------error & stackTrace------------------------------',
+      'at launcher (a.js:1:1)',
+    ]);
+    expect(report).toHaveBeenCalledWith(error, 'at launcher (a.js:1:1)', null, expect.anything());
+    report.mockRestore();
+  });
+});
