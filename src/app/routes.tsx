@@ -39,7 +39,7 @@ const supplierView = (name: SupplierPage): ReactNode =>
 // The embedded advertisement's code loads with the first banner a page shows; while it loads,
 // or when it does not arrive, the slot is empty.
 const loadEmbedAdSlot = onDemand(() => import('./ads/EmbedAdSlot'));
-type EmbedAdProps = { blockCode: string; keyWord: string };
+type EmbedAdProps = { blockCode?: string; keyWord?: string };
 const EmbedAdSlot = (props: EmbedAdProps): ReactNode =>
   createElement(OnDemandView<typeof EmbedAdModule>, {
     load: loadEmbedAdSlot,
@@ -116,7 +116,7 @@ export const appRouteManifest = (): RouteManifest => ({
       '/advertise/fetchEmbedAdWidget',
       [arg('blockCode', Kinds.text), arg('keyWord', Kinds.text), arg('width', Kinds.real)],
       // its code loads on first use: nothing shows until it has come
-      (v) => createElement(EmbedAdSlot, { blockCode: v.blockCode ?? '', keyWord: v.keyWord ?? '' }),
+      (v) => createElement(EmbedAdSlot, { blockCode: v.blockCode, keyWord: v.keyWord }),
     ),
   ],
   pages: [

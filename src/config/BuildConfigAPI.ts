@@ -51,7 +51,7 @@ export class BuildConfigAPI {
   }
   /** Instant-messaging SDK key; never printed. */
   static get appKey(): string {
-    return optString(optMap(flutter(), 'im'), 'appKey', '') || getConfigSettings().imAppKey;
+    return optString(optMap(flutter(), 'im'), 'appKey', getConfigSettings().imAppKey);
   }
   static get apnsCername(): string {
     return optString(optMap(flutter(), 'im'), 'apnsCername', 'KwexPushServices');
@@ -60,9 +60,12 @@ export class BuildConfigAPI {
     return optString(optMap(flutter(), 'im'), 'apnsCernameDevelop', 'KwexAppTestPushKit');
   }
   static get dsn(): string {
-    return optString(optMap(flutter(), 'sentry'), 'dsn', '') || getConfigSettings().sentryDsn;
+    // An empty address is the build's way to turn error reporting off.
+    return optString(optMap(flutter(), 'sentry'), 'dsn', getConfigSettings().sentryDsn);
   }
   static get zandorHost(): string {
-    return configHolders.buildConfig.zandorHost;
+    const host = configHolders.buildConfig.zandorHost;
+    console.log(host);
+    return host;
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController, rootNavigatorKey } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { makeConfigEnv, type ConfigTestEnv } from '../testing/kits/configTestEnv';
@@ -132,6 +132,21 @@ describe('BuildConfigAPI and Def', () => {
       'ZJWC',
     ]);
     expect(d.institution.provinceCode).toBe('');
+  });
+
+  it('take an empty error-reporting address or messaging key as given', () => {
+    configHolders.buildConfig.saveLocalConfig({
+      flutter: { sentry: { dsn: '' }, im: { appKey: '' } },
+    });
+    expect([BuildConfigAPI.dsn, BuildConfigAPI.appKey]).toEqual(['', '']);
+  });
+
+  it('print the page-building platform address they answer', () => {
+    configHolders.buildConfig.saveLocalConfig({ zandorHost: 'https://zdr.example/' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(BuildConfigAPI.zandorHost).toBe('https://zdr.example/');
+    expect(log).toHaveBeenCalledWith('https://zdr.example/');
+    log.mockRestore();
   });
 
   it('read the compiled-in build', () => {

@@ -3,13 +3,13 @@ import { CommonProvider } from '../../common';
 import { AdRequestModel } from './adModels';
 import { EmbedAdWidget } from './EmbedAdWidget';
 
-/** The embedded advertisement of a block and key word, for the user's region. */
+/** The embedded advertisement of a block and key word, for the user's region; one not given is not asked for. */
 export function EmbedAdSlot({
   blockCode,
   keyWord,
 }: {
-  blockCode: string;
-  keyWord: string;
+  blockCode?: string;
+  keyWord?: string;
 }): ReactNode {
   return (
     <EmbedAdWidget

@@ -61,4 +61,22 @@ describe('the embedded advertisement row', () => {
     expect(await screen.findByTestId('embed-ad')).toBeTruthy();
     vi.restoreAllMocks();
   });
+
+  it('asks without a key word when the caller gives none', async () => {
+    makeConfigEnv();
+    makeRouterEnv();
+    installRoutes();
+    const fetchAds = vi.fn(async () => [ad({})]);
+    EmbedAdProvider.instance.api = { fetchAds };
+    vi.spyOn(NetWorkUtils, 'isNetWorkAvailable').mockResolvedValue(true);
+    const view = Quv.handler
+      .addArgs({ blockCode: '0083' })
+      .syncCall('/advertise/fetchEmbedAdWidget') as ReactNode;
+    render(<div>{view}</div>);
+    await vi.waitFor(() => expect(fetchAds).toHaveBeenCalled());
+    expect(fetchAds.mock.calls[0]).toEqual([
+      expect.objectContaining({ blockCode: '0083', keyWord: undefined }),
+    ]);
+    vi.restoreAllMocks();
+  });
 });

@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useWatch } from '../../platform';
-import { LoadingStatus } from '../../ui_kit';
+import { ImageFadePlaceholder, LoadingStatus } from '../../ui_kit';
 import { appPrint } from '../start/appLog';
 import type { AdRequestModel } from './adModels';
 import { OpenAdProvider } from './adProviders';
@@ -27,10 +27,23 @@ export function finishOpenAd(
   provider.cancelTimer();
 }
 
+/** A picture that did not load ends the advertisement and shows nothing. */
+function PictureFailed({ picture, onFailed }: { picture: string; onFailed: () => void }): null {
+  useEffect(() => {
+    appPrint('广告调试>>> 图片加载失败:', picture);
+    onFailed();
+    // once, when the failure shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
 /** The open-screen advertisement over the splash's launch image. */
 export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): ReactNode {
   const provider = useWatch(OpenAdProvider.instance);
   const live = useRef(true);
+  // as wide and as high as the screen
+  const [screen] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const done = (setUrlEmpty = true): void => finishOpenAd(provider, onAdFinished, setUrlEmpty);
   useEffect(() => {
     live.current = true;
@@ -47,31 +60,32 @@ export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): Reac
   const status = provider.status;
   const ended =
     provider.isFinished || status === LoadingStatus.failure || status === LoadingStatus.badNet;
+  const picture = provider.advertise?.ideaUrl ?? '';
+  const target = provider.advertise?.targetUrl ?? '';
+  const showing = status === LoadingStatus.success && !ended;
   useEffect(() => {
+    if (showing) appPrint('广告调试>>> 图片链接:' + picture + ' 跳转链接:' + target);
     if (provider.isFinished) appPrint('广告调试>>> 倒计时结束');
     else if (status === LoadingStatus.failure) appPrint('广告调试>>> 加载失败');
     else if (status === LoadingStatus.badNet) appPrint('广告调试>>> 无网络');
     if (ended) done();
   });
   if (status === LoadingStatus.loading) return <div className="kwex-open-ad" aria-hidden="true" />;
-  if (status !== LoadingStatus.success || ended) return null;
-  const picture = provider.advertise?.ideaUrl ?? '';
-  const target = provider.advertise?.targetUrl ?? '';
+  if (!showing) return null;
   return (
     <div className="kwex-open-ad" data-testid="open-ad">
-      <img
+      <ImageFadePlaceholder
         className="kwex-open-ad__picture"
-        src={picture}
-        alt="开屏广告"
-        onLoad={() => {
-          appPrint('广告调试>>> 图片链接:' + picture + ' 跳转链接:' + target);
+        role="img"
+        aria-label="开屏广告"
+        url={picture}
+        width={screen.width}
+        height={screen.height}
+        loadFinished={() => {
           appPrint('广告调试>>> 图片加载完成');
           provider.imageLoadFinished = true;
         }}
-        onError={() => {
-          appPrint('广告调试>>> 图片加载失败:', picture);
-          done();
-        }}
+        errorBuilder={() => <PictureFailed picture={picture} onFailed={() => done()} />}
         onClick={() => {
           if (target !== '' && provider.imageLoadFinished) done(false);
         }}

@@ -8,13 +8,13 @@ type Kind = 'text' | 'int' | 'bool' | 'id';
 /** One advertising block's request. */
 export class AdRequestModel {
   constructor(
-    readonly blockCode: string,
+    readonly blockCode: string | undefined,
     readonly districtCode?: string,
     readonly keyWord?: string,
   ) {}
 
   toString(): string {
-    return `AdRequestModel{blockCode: ${this.blockCode}, districtCode: ${String(this.districtCode)}, keyWord: ${String(this.keyWord)}}`;
+    return `AdRequestModel{blockCode: ${this.blockCode ?? 'null'}, districtCode: ${this.districtCode ?? 'null'}, keyWord: ${this.keyWord ?? 'null'}}`;
   }
 }
 

@@ -125,5 +125,8 @@ describe('advertisement records', () => {
     expect(String(new AdRequestModel('0083', '3301', '米'))).toBe(
       'AdRequestModel{blockCode: 0083, districtCode: 3301, keyWord: 米}',
     );
+    expect(String(new AdRequestModel('0084'))).toBe(
+      'AdRequestModel{blockCode: 0084, districtCode: null, keyWord: null}',
+    );
   });
 });

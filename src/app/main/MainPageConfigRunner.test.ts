@@ -138,6 +138,7 @@ describe('server records', () => {
     [{ group: 'g', valueList: [{ a: 1 }, { b: 2 }] }, 'g', { a: 1 }],
     [{ group: 7, valueList: [] }, '7', undefined],
     [{ group: null, valueList: ['x'] }, undefined, undefined],
+    [{ group: 'null', valueList: [{ a: 1 }] }, undefined, { a: 1 }],
     ['not a map', undefined, undefined],
   ])('%j reads as group %j, value %j', (json, group, value) => {
     const r = ServerConfig.fromJson(json);

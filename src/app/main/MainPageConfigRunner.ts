@@ -10,6 +10,7 @@ import type { BottomNavigationBaseDataModel } from './tabModels';
 import { mainPageState } from './mainPageState';
 import { upgradeMainPage } from '../../app_upgrade';
 import { onDemand } from '../../platform/load/onDemand';
+import { readText } from '../../platform/records';
 
 const loadServerConfigQuery = onDemand(() => import('./dialog/serverConfigQuery'));
 const loadHomeDialogRunner = onDemand(() => import('./dialog/homeDialogRunner'));
@@ -26,11 +27,10 @@ export class ServerConfig {
       return new ServerConfig(undefined, undefined);
     }
     const m = v as Record<string, unknown>;
-    const g = m.group;
     const list = m.valueList;
     const first: unknown = Array.isArray(list) ? list[0] : undefined;
     return new ServerConfig(
-      g === null || g === undefined ? undefined : String(g),
+      readText(m.group),
       typeof first === 'object' && first !== null && !Array.isArray(first)
         ? (first as Record<string, unknown>)
         : undefined,

@@ -12,7 +12,7 @@ import {
   type Route,
   type RouteSettings,
 } from '../../platform';
-import { AppConfig, Global, MainpageConfig, ThemeConfigAPI } from '../../config';
+import { AppConfig, AppThemeConfig, Global, MainpageConfig, ThemeConfigAPI } from '../../config';
 import type { RoutePath, RouteResultOf } from '../../router';
 import { CommonProvider } from '../../common';
 import { inKitRoot } from '../../dev_tools';
@@ -119,6 +119,13 @@ function RepaintBoundary({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
+/** The themes of one root build, from the theme layer in force now. */
+export function rootThemes(): QelUiTheme[] {
+  // The app theme of this build: its brand colour, and a bad description reported.
+  AppThemeConfig.themeConfigByJson();
+  return [new QelUiTheme(buildQelTheme(ThemeConfigAPI.themeConfig).theme)];
+}
+
 /** The root application. */
 export function RunnerApp(): ReactNode {
   const routes = APPBuildRunnerAppData.appRoutes;
@@ -129,7 +136,7 @@ export function RunnerApp(): ReactNode {
       ? pageRoute({ build: () => <CrashBoundary>{build()}</CrashBoundary>, settings })
       : null;
   };
-  const themes = [new QelUiTheme(buildQelTheme(ThemeConfigAPI.themeConfig).theme)];
+  const themes = rootThemes();
   let tree: ReactNode = (
     <RepaintBoundary>
       <CustomThemes data={themes}>

@@ -78,7 +78,7 @@ describe('the report event', () => {
     });
   });
 
-  it('a report before the first frame carries "Convert error!" and no screenshot in the log', async () => {
+  it('a report before the first frame carries "Convert error!", printed before it is sent', async () => {
     const lines: string[] = [];
     const log = vi.spyOn(console, 'log').mockImplementation((...a) => void lines.push(a.join('')));
     const sent: Json[] = [];
@@ -93,7 +93,10 @@ describe('the report event', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     log.mockRestore();
     expect((sent[0]!.extra as Json).img).toBe('Convert error!');
-    expect(lines.some((l) => l.includes('Success! Event ID: e1'))).toBe(true);
+    expect(lines.indexOf('Convert error!')).toBeGreaterThan(-1);
+    expect(lines.indexOf('Convert error!')).toBeLessThan(
+      lines.findIndex((l) => l.includes('Success! Event ID: e1')),
+    );
   });
 
   it('sends nothing without a client', async () => {
@@ -146,5 +149,26 @@ describe('console masking', () => {
     ['Authorization: Bearer eyJ.a.b', 'Authorization: Bearer ••••'],
   ])('masks %s', (text, masked) => {
     expect(redactText(text)).toBe(masked);
+  });
+});
+
+describe('the guarded scope', () => {
+  it('prints the error, the separator and the stack, then starts the report', async () => {
+    const { guardedHandler, resetGuardedForTest } = await import('./guardedStart');
+    resetGuardedForTest();
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((...a) => void lines.push(a.join('')));
+    const report = vi.spyOn(mainCommonErrors, 'reportError');
+    const error = new Error('启动失败');
+    guardedHandler(error, 'at launcher (a.js:1:1)');
+    await vi.waitFor(() => expect(lines).toHaveLength(3));
+    log.mockRestore();
+    expect(lines).toEqual([
+      'Error: 启动失败',
+      '######-分割线--------------------------error & stackTrace------------------------------',
+      'at launcher (a.js:1:1)',
+    ]);
+    expect(report).toHaveBeenCalledWith(error, 'at launcher (a.js:1:1)', null, expect.anything());
+    report.mockRestore();
   });
 });

@@ -21,7 +21,8 @@ const stackOf = (e: unknown): string | null =>
 
 /** The scope's handler: prints the error and its stack, then reports it. */
 export function guardedHandler(error: unknown, stackTrace: string | null): void {
-  appPrint(error);
+  // The error's own text first: its stack follows below the separator.
+  appPrint(error instanceof Error ? String(error) : error);
   appPrint(
     '######-分割线--------------------------error & stackTrace------------------------------',
   );

@@ -52,7 +52,7 @@ export async function sendReport(
   key: { current: HTMLElement | null },
 ): Promise<void> {
   const img = await mainCommonErrors._base64Img(key);
-  // The screenshot stays out of the console: it is large and shows the user's screen.
+  appPrint(img);
   const answer = await client.captureEvent(buildReportEvent(error, stackTrace, img));
   if (answer.ok) appPrint('Success! Event ID: ', answer.eventId);
   else appPrint('Failed to report to Sentry.io: ', answer.error);

@@ -5,7 +5,7 @@ import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { configHolders } from '../../config/holders/configHolders';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { main } from './main';
-import { APPBuildRunnerAppData, RootErrorBoundary } from './RunnerApp';
+import { APPBuildRunnerAppData, RootErrorBoundary, rootThemes } from './RunnerApp';
 
 describe('named routes of the root', () => {
   beforeEach(() => {
@@ -68,5 +68,23 @@ describe('root error boundary', () => {
     );
     expect(printed).toHaveBeenCalledWith(broken);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('the root theme', () => {
+  it('is built afresh with each root build, so a changed theme layer changes the brand colour', async () => {
+    makeConfigEnv();
+    const { AppThemeConfig } = await import('../../config');
+    configHolders.buildConfig.saveLocalConfig({ baseInfo: { appType: '1' } });
+    const theme = (primaryColor: string) =>
+      configHolders.themeConfig.saveLocalConfig({
+        configs: { primaryColor, gradientColor: [primaryColor] },
+      });
+    theme('D90E27');
+    expect(rootThemes()).toHaveLength(1);
+    expect(AppThemeConfig.appTheme?.primaryColor).toBe(0xffd90e27);
+    theme('1677FF');
+    rootThemes();
+    expect(AppThemeConfig.appTheme?.primaryColor).toBe(0xff1677ff);
   });
 });

@@ -7,6 +7,13 @@ import { fontDevice, type IconFontEnv } from './iconFontEnv';
 import { iconFontEpoch } from './iconFontEpoch';
 import { isBase64Md5, isSha256Hex, md5Base64, sha256Hex } from './digests';
 import type { FontSavedCallback } from './DynamicIconFont';
+import { getConfigSeams } from '../ConfigSeams';
+
+/** A failed write of a font nobody waits for: the app's report of uncaught errors gets it. */
+const saveFailed = (log: (line: string) => void, line: string) => (e: unknown) => {
+  log(`${line} ${String(e)}`);
+  getConfigSeams().reportError(e);
+};
 
 type MaybePromise<T> = T | PromiseLike<T>;
 type Text = string | null | undefined;
@@ -121,10 +128,9 @@ export async function fetchTradingFont(
     throw new Error(`File from ${url} did not match expected checksum.`);
   const family = familyOf(expected);
   // Not awaited: the bytes are registered at once; a failed write only means another download.
-  files.save(family, bytes).then(
-    () => saved?.(expected, family),
-    (e: unknown) => log(`dynamic_iconfont：字体文件保存失败 ${String(e)}`),
-  );
+  files
+    .save(family, bytes)
+    .then(() => saved?.(expected, family), saveFailed(log, 'dynamic_iconfont：字体文件保存失败'));
   return bytes;
 }
 
@@ -141,10 +147,9 @@ export async function fetchCommonFont(
   const bytes = await downloadFont(address, device);
   const md5 = await md5Base64(bytes);
   const name = `${family}-${md5}`;
-  files.save(name, bytes).then(
-    () => saved?.(md5, name),
-    (e: unknown) => log(`common iconfont : 字体文件保存失败 ${String(e)}`),
-  );
+  files
+    .save(name, bytes)
+    .then(() => saved?.(md5, name), saveFailed(log, 'common iconfont : 字体文件保存失败'));
   return bytes;
 }
 
@@ -173,7 +178,7 @@ export async function headCommonFontMd5(
   const { http, log } = fontDevice(device);
   const answer = await http.head(uri);
   const md5 = answer.headers.get('content-md5') ?? undefined;
-  log(`common iconfont : head -- --${md5 ?? ''}`);
+  log(`common iconfont : head -- --${md5 ?? 'null'}`);
   return md5 && isBase64Md5(md5) ? md5 : undefined;
 }
 

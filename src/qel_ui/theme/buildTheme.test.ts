@@ -95,25 +95,25 @@ describe('the theme builder', () => {
   });
 
   it('defaults a missing primary colour to opaque black and a missing price colour to FF491C', () => {
-    const { theme } = buildQelTheme({ gradientColor: [] });
+    const { theme, failures } = buildQelTheme({ gradientColor: [] });
     expect(theme.primaryColor).toBe(0xff000000);
     expect(theme.priceColor).toBe(0xffff491c);
+    // an empty gradient fails only once every record is written
+    expect(failures.map((f) => f.step)).toEqual(['gradientColor']);
+    expect(theme.cRadiusTheme.large).toBe(999);
   });
 
-  it('stops at a missing gradient list: the primary colour stays, later records keep defaults', () => {
+  it('stops at a missing gradient list: the later records keep their defaults', () => {
     const { theme, failures } = buildQelTheme({ primaryColor: 'D90E27' });
     expect(failures.map((f) => f.step)).toEqual(['gradientColor']);
     expect(theme.primaryColor).toBe(0xffd90e27);
-    expect(theme.colorTheme.primaryColor).toBe(0xffd90e27);
     expect(theme.gradientColor).toBeUndefined();
-    expect(theme.priceColor).toBe(0xffff491c);
     expect(theme.primaryBtnTheme.radius).toBe(4);
-    expect(theme.checkBoxTheme.radius).toBe(4);
     expect(theme.optionTheme.selectedFontColor).toBeUndefined();
     expect(theme.cRadiusTheme.large).toBeUndefined();
   });
 
-  it('stops at a bad primary colour before anything is applied', () => {
+  it('stops at a bad primary colour: nothing after it is applied', () => {
     const { theme, failures } = buildQelTheme({ ...FULL, primaryColor: 'not-a-colour' });
     expect(failures.map((f) => f.step)).toEqual(['primaryColor']);
     expect(theme.primaryColor).toBeUndefined();

@@ -163,18 +163,25 @@ export const THEME_STEPS: readonly ThemeStep[] = [
       theme.cRadiusTheme = t;
     },
   },
+  {
+    name: 'gradientColor',
+    apply(theme) {
+      // Read last: a present gradient must hold at least one colour.
+      if ((theme.gradientColor ?? []).length === 0) throw new Error('gradientColor 为空');
+    },
+  },
 ];
 
 export interface ThemeBuildResult {
   theme: QelThemeData;
-  /** The step the build stopped at (its records and all later ones keep the defaults). */
+  /** The step that could not be applied (it and every later one keep the defaults), with the reason. */
   failures: { step: string; error: string }[];
 }
 
 /**
- * Applies the theme configuration to `theme`, step by step in order. A bad or missing value
- * (a missing "gradientColor") stops the build there: what was applied stays, the later
- * records keep their defaults.
+ * Applies the theme configuration to `theme`, step by step, up to the first step that fails
+ * (a bad colour or a missing "gradientColor"): what was applied before it stays, every later
+ * field keeps its default.
  */
 export function configThemeFromJson(theme: QelThemeData, map: ThemeConfigMap): ThemeBuildResult {
   const failures: ThemeBuildResult['failures'] = [];

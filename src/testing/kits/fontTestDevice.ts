@@ -10,6 +10,8 @@ export function makeDevice() {
     files: createMemoryFontFileStore(),
     cache: createMemoryStore(),
     registered: [] as string[],
+    /** The font loader's console lines. */
+    logged: [] as string[],
   };
 }
 
@@ -49,7 +51,7 @@ export function wireDevice(device: FontTestDevice, baseUrl: string): TestEnv {
       fonts: {
         files: device.files,
         registrar: { register: async (family) => void device.registered.push(family) },
-        log: () => {},
+        log: (line) => void device.logged.push(line),
       },
     },
   });

@@ -107,6 +107,17 @@ describe('the common icon font "0507" against the stand-in', () => {
   );
 });
 
+describe('a font server without "content-md5"', () => {
+  it('downloads the font on every start and prints the missing digest as null', async () => {
+    sim.override(`HEAD ${COMMON_FONT_PATH}`, { status: 200, body: '' });
+    const device = makeDevice();
+    await startApp(device);
+    expect((await startApp(device)).loaded).toBe(true);
+    expect(count('GET')).toBe(2);
+    expect(device.logged).toContain('common iconfont : head -- --null');
+  });
+});
+
 describe('fontFileName', () => {
   it.each([
     ['0507-ab/cd+ef==', '0507-ab_cd-ef.ttf'],

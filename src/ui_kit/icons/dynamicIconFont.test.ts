@@ -6,6 +6,7 @@ import {
   DynamicIconFont,
   resetDynamicIconFontState,
 } from '../../config';
+import { setConfigSeams } from '../../config/ConfigSeams';
 import { makeDevice, wireDevice, type FontTestDevice } from '../../testing/kits/fontTestDevice';
 import { DYNAMIC_ICON_CONFIG_PATH, TRADING_FONT_HASH_KEY } from './DynamicIconfontSupport';
 import { KwexTradingIcons } from './KwexTradingIcons';
@@ -129,6 +130,25 @@ describe('the trading icon font against the stand-in', () => {
     expect([...device.files.files.keys()]).toEqual([
       `${DynamicIconFont.fontFamilyWithHash(SIM_TRADING_FONT_HASH)}.ttf`,
     ]);
+  });
+});
+
+describe('a font file that cannot be written', () => {
+  it('still draws the downloaded font, keeps the old version and reports the failed write', async () => {
+    const device = makeDevice();
+    const refused = new Error('磁盘已满');
+    device.files.save = () => Promise.reject(refused);
+    const reportError = vi.fn();
+    setConfigSeams({ reportError });
+    try {
+      const { tab, loaded } = await startApp(device);
+      expect(loaded).toBe(true);
+      expect(tab?.fontFamily).toBe(DynamicIconFont.fontFamilyWithHash(SIM_TRADING_FONT_HASH));
+      expect(device.cache.getString(TRADING_FONT_HASH_KEY)).toBeUndefined();
+      expect(reportError).toHaveBeenCalledWith(refused);
+    } finally {
+      setConfigSeams(null);
+    }
   });
 });
 
