@@ -116,6 +116,9 @@ describe('LoadingStatusListWidget', () => {
     h.request.mockImplementation(async () => void (h.status = LoadingStatus.failure));
     render(view(h));
     await act(() => h.load({ firstLoad: true }));
+    // a list that could not load never reads as empty
+    expect(screen.getByText('加载失败')).not.toBeNull();
+    expect(screen.queryByText('抱歉, 暂无数据')).toBeNull();
     expect(screen.getByText('重新加载')).not.toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });

@@ -212,7 +212,9 @@ export function LoadingStatusListWidget<P extends BaseLoadingStatusListProvider<
       return badNetView(props, context, holder);
     case LoadingStatus.failure:
       if (!holder.firstLoad) return content();
-      return failureView(props, props.failureText, context, holder);
+      // without a text of the page's own, the failure still says so (the page-state view's
+      // default is its empty text)
+      return failureView(props, props.failureText ?? DEFAULT_FAILURE_TEXT, context, holder);
     case LoadingStatus.success:
       return holder.isEmpty ? <EmptyLayout text={props.emptyText} /> : content();
     case LoadingStatus.loading:
