@@ -19,6 +19,7 @@ describe('the configured filter bar', () => {
       undefined,
     );
     vi.spyOn(h, 'loadWithParams').mockResolvedValue();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     renderPage(<ConfigFilterBar holder={h} utmB="u" />);
     const user = setupUser();
     const tab = screen.getByRole('button', { name: /品牌/ });
@@ -30,6 +31,16 @@ describe('the configured filter bar', () => {
       'u/External_Filter_Bar_Brand/Expand {}',
       'u/External_Filter_Bar_Brand/Expand {}',
     ]);
+    await user.click(tab);
+    await user.click(screen.getByRole('button', { name: /确定/ }));
+    // the menu's events reach the console
+    expect(log.mock.calls.map((c) => c.join(' '))).toEqual([
+      '切换状态:DropdownEvent.ACTIVE',
+      '切换状态:DropdownEvent.ACTIVE',
+      '切换状态:DropdownEvent.ACTIVE',
+      '切换状态:DropdownEvent.HIDE',
+    ]);
+    log.mockRestore();
   });
 
   it('slides the open panel up before another opens, and the shade closes it', async () => {

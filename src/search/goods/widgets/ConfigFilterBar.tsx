@@ -29,7 +29,19 @@ export function ConfigFilterBar({
 }): ReactNode {
   const env = useSearchEnv();
   useWatch(holder);
-  const panel = useDropPanel<Filter>();
+  const drop = useDropPanel<Filter>();
+  // the bar follows the menu's events only by writing them to the console
+  const panel = {
+    ...drop,
+    show: (f: Filter): void => {
+      console.log('切换状态:DropdownEvent.ACTIVE');
+      drop.show(f);
+    },
+    hide: (): void => {
+      console.log('切换状态:DropdownEvent.HIDE');
+      drop.hide();
+    },
+  };
   const filters = holder.configFilters();
   if (filters.length === 0) return null;
   const shown = panel.open && filters.includes(panel.open) ? panel.open : null;

@@ -51,6 +51,8 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
   const region = env.region.institution()?.regionName || '配送区域';
   const on = (t: FixedItemType) =>
     sel === t ? 'gs-fixed__item gs-fixed__item--on' : 'gs-fixed__item';
+  // the two text orders keep their own colours whatever the theme
+  const order = (t: FixedItemType) => `${on(t)} gs-fixed__order`;
   const dir = sel === 'jg' ? (priceAscending ? 'ascending' : 'descending') : 'none';
   return (
     <div className="gs-fixed" role="toolbar" aria-label="排序与筛选">
@@ -58,14 +60,14 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
         {region} ▾
       </Button>
       <Button
-        className={on('zh')}
+        className={order('zh')}
         aria-pressed={sel === 'zh'}
         onClick={() => sort('zh', undefined, 'Comprehensive')}
       >
         综合
       </Button>
       <Button
-        className={on('xl')}
+        className={order('xl')}
         aria-pressed={sel === 'xl'}
         onClick={() => sort('xl', 'SALE_QUANTITY_DESC', 'Sales_Volume')}
       >
