@@ -129,7 +129,7 @@ test('the sourcing hall lists announcements by tab and searches them', async ({ 
   ).toBeVisible();
 
   await page.getByRole('button', { name: '输入需求商品关键词搜索' }).click();
-  const field = page.getByRole('searchbox', { name: '公告关键词' });
+  const field = page.getByRole('textbox', { name: '输入关键词' });
   await field.fill('复印纸');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   const invites = page.getByRole('list', { name: '竞价邀请公告' });

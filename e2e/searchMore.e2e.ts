@@ -45,7 +45,7 @@ test('the sourcing hall header collapses before the list scrolls and the app bar
 
   // the search action works while the header is collapsed
   await action.click();
-  await expect(page.getByRole('searchbox', { name: '公告关键词' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '输入关键词' })).toBeVisible();
 });
 
 test('the search page offers back-to-top over a scrolled result list', async ({ page }) => {

@@ -1,6 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../platform';
-import { useZTabs, ZTabBar, ZTabBarView } from '../../../ui_kit';
+import {
+  kBorderDecoration,
+  KwexIcon,
+  KwexTradingIcons,
+  SearchWidget,
+  useZTabs,
+  ZTabBar,
+  ZTabBarView,
+} from '../../../ui_kit';
 import { AnnouncementLoader } from '../state/AnnouncementLoader';
 import { AnnouncementListView } from '../widgets/AnnouncementListView';
 import '../source.css';
@@ -18,7 +26,6 @@ const CHOICES: readonly { title: string; value: string }[] = [
 export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: string }): ReactNode {
   const env = useSearchEnv();
   const ctx = useBuildContext();
-  const [text, setText] = useState('');
   const [choice, setChoice] = useState(0);
   // the bar follows the pages while they are dragged
   const tabs = useZTabs();
@@ -27,7 +34,7 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
     n: number;
     loaders: [AnnouncementLoader, AnnouncementLoader];
   } | null>(null);
-  const submit = (): void => {
+  const submit = (text: string): void => {
     if (text === '') return;
     const codes = [p.biddingCode, p.reverseCode];
     const loaders = search?.loaders ?? [
@@ -42,33 +49,26 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
   };
   return (
     <div className="an-page">
-      <form
-        className="an-search"
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
-      >
+      <div className="an-search">
         <Button
           className="an-bar__back"
           aria-label="返回"
           onClick={() => void ctx.navigator.maybePop()}
         >
-          ‹
+          <KwexIcon
+            icon={KwexTradingIcons.from('fanhui')}
+            size={20}
+            color="currentColor"
+            label=""
+          />
         </Button>
-        <input
-          type="search"
-          aria-label="公告关键词"
-          placeholder="输入关键词"
-          autoFocus
-          value={text}
-          onChange={(e) => setText(e.target.value)}
+        <SearchWidget
+          className="an-search__field"
+          hintText="输入关键词"
+          inputBackground={kBorderDecoration}
+          onSubmitted={submit}
         />
-        <Button type="submit" className="an-search__go">
-          搜索
-        </Button>
-      </form>
+      </div>
       {search && (
         <>
           <ZTabBar
