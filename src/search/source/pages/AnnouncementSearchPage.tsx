@@ -99,6 +99,7 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
                 loader={l}
                 active={tab === i}
                 refreshKey={search.n}
+                search
                 label={TABS[i]!}
               />
             ))}
