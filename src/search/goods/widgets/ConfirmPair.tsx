@@ -25,7 +25,7 @@ export function ConfirmPair(p: {
             确定
             <CircularProgress
               className="gs-confirm__busy"
-              size={14}
+              size={12}
               strokeWidth={2}
               color="currentColor"
               aria-hidden
