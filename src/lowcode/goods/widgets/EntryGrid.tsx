@@ -36,13 +36,15 @@ function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
       </span>
     );
   }
-  if (entry.icon === '' || entry.icon === undefined)
-    return <span className="kwex-entry__blank is-icon" />;
+  // only an empty icon name leaves the place empty; without a name the circle stays, glyphless
+  if (entry.icon === '') return <span className="kwex-entry__blank is-icon" />;
   const argb = entry.color ? hexToColor(entry.color) : 0xff000000;
   const color = `rgb(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255})`;
   return (
     <span className="kwex-entry__circle is-icon">
-      <KwexIcon icon={KwexTradingIcons.from(entry.icon)} size={50 * entryScale()} color={color} />
+      {entry.icon !== undefined && (
+        <KwexIcon icon={KwexTradingIcons.from(entry.icon)} size={50 * entryScale()} color={color} />
+      )}
     </span>
   );
 }

@@ -196,6 +196,14 @@ describe('category and cube entries', () => {
     ]);
   });
 
+  it('an icon entry without an icon name keeps its circle; one with an empty name is blank', () => {
+    const CategoryList = [{ title: '无名' }, { title: '空名', icon: '' }];
+    render(<GoodsComponentView name={CATEGORY} models={{ CategoryList }} utmC="" shareUrl="" />);
+    const place = (t: string) => screen.getByText(t).previousElementSibling!;
+    expect(place('无名')).toHaveClass('kwex-entry__circle');
+    expect(place('空名')).toHaveClass('kwex-entry__blank');
+  });
+
   it('an odd strip ends in a blank entry: the category one opens category 1308975, the cube one nothing', () => {
     const CategoryList = Array.from({ length: 11 }, (_, i) => ({ title: `c${i}`, categoryId: i }));
     const list = Array.from({ length: 11 }, (_, i) => ({ name: `m${i}`, img: 'null' }));
