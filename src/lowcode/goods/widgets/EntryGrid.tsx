@@ -17,6 +17,8 @@ export interface EntryGridKind {
   grid: string;
   edge: number;
   gap: number;
+  /** Padding of the strip's column, and the space at the top inside its scroll view. */
+  strip: { padding: string; scrollTop: number };
   onTap: (entry: GridEntry, index: number, rowIndex: number) => void;
   /** The entry that evens out an odd strip. */
   blank: GridEntry;
@@ -119,10 +121,15 @@ export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKin
       </div>
     );
   return (
-    <div className="kwex-entry-strip" style={scale} data-component={p.kind.name}>
+    <div
+      className="kwex-entry-strip"
+      style={{ ...scale, padding: p.kind.strip.padding }}
+      data-component={p.kind.name}
+    >
       <div
         ref={strip}
         className="kwex-entry-strip__scroll"
+        style={{ paddingTop: p.kind.strip.scrollTop }}
         onScroll={() => setLeft(strip.current?.scrollLeft ?? 0)}
       >
         <Row slots={layout.rows[0]} kind={p.kind} />

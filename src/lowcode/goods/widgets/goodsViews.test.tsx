@@ -220,6 +220,11 @@ describe('category and cube entries', () => {
     );
     const blanks = screen.getAllByRole('button', { name: '空白入口' });
     expect(blanks).toHaveLength(2);
+    // the category strip is padded around its column, the cube strip inside its scroll view
+    const [nav, cube] = [...container.querySelectorAll<HTMLElement>('.kwex-entry-strip')];
+    expect([nav!.style.padding, cube!.style.padding]).toEqual(['10px 0px 8px', '0px']);
+    const inner = (e: HTMLElement) => e.querySelector<HTMLElement>('.kwex-entry-strip__scroll')!;
+    expect([inner(nav!).style.paddingTop, inner(cube!).style.paddingTop]).toEqual(['0px', '12px']);
     // a cube picture given as the text "null" is an empty circle
     expect(container.querySelectorAll('img')).toHaveLength(0);
     for (const b of blanks) fireEvent.click(b);
