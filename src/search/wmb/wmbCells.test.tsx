@@ -223,6 +223,12 @@ describe('the in-shop goods search', () => {
     const { opened } = env([]);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { unmount } = renderPage(<SearchShopDetail shopId="501" goodsCount={3} />);
+    expect(screen.getByTestId('box-glyph')).toBeTruthy();
+    // the cart's busy veil lies over the page
+    expect(opened.shift()).toEqual([
+      '/flutter_shopcarts/fetchShopDetailCartsSelector',
+      { type: 'loading' },
+    ]);
     const calls = () => opened.map(([path]) => path.replace('/flutter_shopcarts/', ''));
     expect(calls()).toEqual(['loadShopCarts', 'addShopDetailCartCallBack']);
     const added = opened[1]![1] as { key: string; function: () => void };
@@ -245,6 +251,8 @@ describe('the WemBa search box', () => {
     env([]);
     const { unmount } = renderPage(<SearchWemba />);
     const field = screen.getByRole('searchbox', { name: '搜索店铺或商品' });
+    // the mall's box has no glyph before its field
+    expect(screen.queryByTestId('box-glyph')).toBeNull();
     fireEvent.focus(field);
     fireEvent.input(field, { target: { value: '晨光' } });
     expect(screen.getByRole('button', { name: '清除' })).toBeTruthy();

@@ -17,6 +17,8 @@ export interface EntryGridKind {
   grid: string;
   edge: number;
   gap: number;
+  /** Padding of the strip's column, and the space at the top inside its scroll view. */
+  strip: { padding: string; scrollTop: number };
   onTap: (entry: GridEntry, index: number, rowIndex: number) => void;
   /** The entry that evens out an odd strip. */
   blank: GridEntry;
@@ -36,13 +38,15 @@ function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
       </span>
     );
   }
-  if (entry.icon === '' || entry.icon === undefined)
-    return <span className="kwex-entry__blank is-icon" />;
+  // only an empty icon name leaves the place empty; without a name the circle stays, glyphless
+  if (entry.icon === '') return <span className="kwex-entry__blank is-icon" />;
   const argb = entry.color ? hexToColor(entry.color) : 0xff000000;
   const color = `rgb(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255})`;
   return (
     <span className="kwex-entry__circle is-icon">
-      <KwexIcon icon={KwexTradingIcons.from(entry.icon)} size={50 * entryScale()} color={color} />
+      {entry.icon !== undefined && (
+        <KwexIcon icon={KwexTradingIcons.from(entry.icon)} size={50 * entryScale()} color={color} />
+      )}
     </span>
   );
 }
@@ -117,10 +121,15 @@ export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKin
       </div>
     );
   return (
-    <div className="kwex-entry-strip" style={scale} data-component={p.kind.name}>
+    <div
+      className="kwex-entry-strip"
+      style={{ ...scale, padding: p.kind.strip.padding }}
+      data-component={p.kind.name}
+    >
       <div
         ref={strip}
         className="kwex-entry-strip__scroll"
+        style={{ paddingTop: p.kind.strip.scrollTop }}
         onScroll={() => setLeft(strip.current?.scrollLeft ?? 0)}
       >
         <Row slots={layout.rows[0]} kind={p.kind} />

@@ -28,6 +28,7 @@ function CategoryNavigation(p: GoodsViewProps): ReactNode {
           grid: '10px 16px 8px',
           edge: 16,
           gap: 4,
+          strip: { padding: '10px 0 8px', scrollTop: 0 },
           onTap: (e, i) => tapCategoryEntry(env, context, e, i, p.utmC),
           blank: CATEGORY_BLANK,
         }}
@@ -47,6 +48,8 @@ function CubeGrid(p: GoodsViewProps): ReactNode {
       style={{
         backgroundColor: hexCss(model.backgroundColor),
         backgroundImage: bg,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
         borderRadius: model.borderRadius,
       }}
     >
@@ -59,6 +62,7 @@ function CubeGrid(p: GoodsViewProps): ReactNode {
           grid: '12px 20px 0',
           edge: 20,
           gap: 8,
+          strip: { padding: '0', scrollTop: 12 },
           onTap: (e, _i, row) => tapCubeEntry(env, context, e, row, p.utmC, model.pageInfo),
           blank: CUBE_BLANK,
         }}

@@ -196,6 +196,14 @@ describe('category and cube entries', () => {
     ]);
   });
 
+  it('an icon entry without an icon name keeps its circle; one with an empty name is blank', () => {
+    const CategoryList = [{ title: '无名' }, { title: '空名', icon: '' }];
+    render(<GoodsComponentView name={CATEGORY} models={{ CategoryList }} utmC="" shareUrl="" />);
+    const place = (t: string) => screen.getByText(t).previousElementSibling!;
+    expect(place('无名')).toHaveClass('kwex-entry__circle');
+    expect(place('空名')).toHaveClass('kwex-entry__blank');
+  });
+
   it('an odd strip ends in a blank entry: the category one opens category 1308975, the cube one nothing', () => {
     const CategoryList = Array.from({ length: 11 }, (_, i) => ({ title: `c${i}`, categoryId: i }));
     const list = Array.from({ length: 11 }, (_, i) => ({ name: `m${i}`, img: 'null' }));
@@ -212,6 +220,11 @@ describe('category and cube entries', () => {
     );
     const blanks = screen.getAllByRole('button', { name: '空白入口' });
     expect(blanks).toHaveLength(2);
+    // the category strip is padded around its column, the cube strip inside its scroll view
+    const [nav, cube] = [...container.querySelectorAll<HTMLElement>('.kwex-entry-strip')];
+    expect([nav!.style.padding, cube!.style.padding]).toEqual(['10px 0px 8px', '0px']);
+    const inner = (e: HTMLElement) => e.querySelector<HTMLElement>('.kwex-entry-strip__scroll')!;
+    expect([inner(nav!).style.paddingTop, inner(cube!).style.paddingTop]).toEqual(['0px', '12px']);
     // a cube picture given as the text "null" is an empty circle
     expect(container.querySelectorAll('img')).toHaveLength(0);
     for (const b of blanks) fireEvent.click(b);

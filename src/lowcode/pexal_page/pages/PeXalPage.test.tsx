@@ -6,6 +6,7 @@ import { PexalComponentApi } from '../api/PexalComponentApi';
 import { PeXalRequest } from '../api/PeXalRequest';
 import type { PexalPageConfig } from './PexalConfig';
 import { PeXalPage } from './PeXalPage';
+import { PexalAppBar } from '../widgets/PexalPageView';
 
 class CountingApi extends PexalComponentApi {
   loads = 0;
@@ -47,5 +48,15 @@ describe('the older engine page', () => {
     act(() => common.notifyListeners());
     expect([a.loads, b.loads]).toEqual([2, 2]);
     expect(await screen.findAllByTestId('pexal-page')).toHaveLength(2);
+  });
+});
+
+describe("a low-code page's own app bar", () => {
+  it('goes back with the trading font back glyph', () => {
+    const onBack = vi.fn();
+    const { container } = renderPage(<PexalAppBar title="" onBack={onBack} />);
+    expect(container.querySelector('[data-glyph]')!.getAttribute('data-glyph')).toBe('fanhui');
+    screen.getByRole('button', { name: '返回' }).click();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

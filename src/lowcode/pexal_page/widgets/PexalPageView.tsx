@@ -1,7 +1,12 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { Global } from '../../../config';
 import { useMaybeBuildContext } from '../../../platform';
-import { MultiTypeScrollView, type AnyMultiTypeSliverWidgetBuilder } from '../../../ui_kit';
+import {
+  KwexIcon,
+  KwexTradingIcons,
+  MultiTypeScrollView,
+  type AnyMultiTypeSliverWidgetBuilder,
+} from '../../../ui_kit';
 import { PageStatus } from '../../shared/model/pageStatus';
 import type { ScrollController } from '../../../ui_kit';
 import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
@@ -45,7 +50,7 @@ export function PexalAppBar(props: { title: string; onBack: () => void }): React
   return (
     <header style={S.bar}>
       <Button aria-label="返回" style={S.back} onClick={props.onBack}>
-        ‹
+        <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={20} color="currentColor" label="" />
       </Button>
       <h1 style={S.title}>{props.title}</h1>
     </header>

@@ -19,17 +19,38 @@ describe('the configured filter bar', () => {
       undefined,
     );
     vi.spyOn(h, 'loadWithParams').mockResolvedValue();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     renderPage(<ConfigFilterBar holder={h} utmB="u" />);
     const user = setupUser();
     const tab = screen.getByRole('button', { name: /品牌/ });
+    const arrow = () => tab.querySelector('[data-glyph]')!.getAttribute('data-glyph');
+    expect(arrow()).toBe('xiajiantou');
     await user.click(tab);
     expect(screen.getByRole('dialog', { name: '品牌' })).toBeInTheDocument();
+    expect(arrow()).toBe('shangjiantou');
+    // a checked option carries the tick
+    const option = screen.getByRole('checkbox', { name: '得力' });
+    await user.click(option);
+    expect(option.parentElement!.querySelector('[data-glyph]')!.getAttribute('data-glyph')).toBe(
+      'xuanzhong2',
+    );
     await user.click(tab);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(records.tracked).toEqual([
+    expect(records.tracked.filter((r) => r.includes('/Expand'))).toEqual([
       'u/External_Filter_Bar_Brand/Expand {}',
       'u/External_Filter_Bar_Brand/Expand {}',
     ]);
+    await user.click(tab);
+    await user.click(screen.getByRole('button', { name: /确定/ }));
+    // the menu's events reach the console
+    const lines = log.mock.calls.map((c) => c.join(' '));
+    expect(lines.filter((l) => l.startsWith('切换状态'))).toEqual([
+      '切换状态:DropdownEvent.ACTIVE',
+      '切换状态:DropdownEvent.ACTIVE',
+      '切换状态:DropdownEvent.ACTIVE',
+      '切换状态:DropdownEvent.HIDE',
+    ]);
+    log.mockRestore();
   });
 
   it('slides the open panel up before another opens, and the shade closes it', async () => {

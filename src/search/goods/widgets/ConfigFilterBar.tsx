@@ -6,7 +6,8 @@ import { checkedNames, type Filter } from '../model/filters';
 import { ConfirmPair } from './ConfirmPair';
 import { useDropPanel } from './dropPanel';
 import './configFilterBar.css';
-import { Button } from '../../../qel_ui';
+import { Button, COption, QelIcon } from '../../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 const AREA: Partial<Record<Filter['kind'], string>> = {
   frontCategory: 'External_Filter_Bar_Commodity_Category',
@@ -29,7 +30,19 @@ export function ConfigFilterBar({
 }): ReactNode {
   const env = useSearchEnv();
   useWatch(holder);
-  const panel = useDropPanel<Filter>();
+  const drop = useDropPanel<Filter>();
+  // the bar follows the menu's events only by writing them to the console
+  const panel = {
+    ...drop,
+    show: (f: Filter): void => {
+      console.log('切换状态:DropdownEvent.ACTIVE');
+      drop.show(f);
+    },
+    hide: (): void => {
+      console.log('切换状态:DropdownEvent.HIDE');
+      drop.hide();
+    },
+  };
   const filters = holder.configFilters();
   if (filters.length === 0) return null;
   const shown = panel.open && filters.includes(panel.open) ? panel.open : null;
@@ -40,30 +53,35 @@ export function ConfigFilterBar({
       <div className="gs-config__bar" role="toolbar" aria-label="筛选条件">
         {filters.map((f) =>
           f.kind === 'localSupplier' ? (
-            <label key={f.name} className={f.open ? 'gs-chip gs-chip--on' : 'gs-chip'}>
-              <input
-                type="checkbox"
-                checked={f.open}
-                onChange={(e) => {
-                  holder.setGuaranteeFilterLocalSupplierStatus(e.target.checked);
-                  holder.setLocalSupplierFilterStatus(e.target.checked);
-                  void holder.loadWithParams({ resetPageNo: true });
-                  env.tracker.click(utmB, 'External_Filter_Bar_Lable', 'Local_Supplier');
-                }}
-              />
-              {f.name}
-            </label>
+            <COption
+              key={f.name}
+              className="gs-local"
+              title={f.name}
+              state={f.open ? 'selected' : 'unselected'}
+              height={24}
+              maxLines={1}
+              onTap={(next) => {
+                const on = next === 'selected';
+                holder.setGuaranteeFilterLocalSupplierStatus(on);
+                holder.setLocalSupplierFilterStatus(on);
+                void holder.loadWithParams({ resetPageNo: true });
+                env.tracker.click(utmB, 'External_Filter_Bar_Lable', 'Local_Supplier');
+              }}
+            />
           ) : (
             <Button
               key={`${f.kind}-${f.name}`}
               aria-expanded={shown === f}
-              className={f.items.some((i) => i.checked) ? 'gs-chip gs-chip--on' : 'gs-chip'}
+              className={f.items.some((i) => i.checked) ? 'gs-otab gs-otab--on' : 'gs-otab'}
               onClick={() => {
                 panel.show(f);
                 env.tracker.click(utmB, AREA[f.kind] ?? '', 'Expand');
               }}
             >
-              {cutLabel(checkedNames(f) || f.name, f.name.length)} {shown === f ? '▴' : '▾'}
+              <span className="gs-otab__text">
+                {cutLabel(checkedNames(f) || f.name, f.name.length)}
+              </span>
+              <QelIcon icon={shown === f ? 0xe720 : 0xe71d} size={14} />
             </Button>
           ),
         )}
@@ -72,9 +90,9 @@ export function ConfigFilterBar({
         <>
           <div className="gs-shade" aria-hidden onClick={panel.hide} />
           <div className="gs-panel" role="dialog" aria-label={shown.name}>
-            <div className="gs-panel__grid">
+            <div className="gs-panel__grid gs-panel__grid--ctext">
               {shown.items.map((it, k) => (
-                <label key={k} className={it.checked ? 'gs-check gs-check--on' : 'gs-check'}>
+                <label key={k} className={it.checked ? 'gs-ctext gs-ctext--on' : 'gs-ctext'}>
                   <input
                     type="checkbox"
                     checked={it.checked}
@@ -88,7 +106,15 @@ export function ConfigFilterBar({
                       });
                     }}
                   />
-                  {it.name}
+                  <span className="gs-ctext__text">{it.name}</span>
+                  {it.checked && (
+                    <KwexIcon
+                      icon={KwexTradingIcons.from('xuanzhong2')}
+                      size={16}
+                      color="currentColor"
+                      label=""
+                    />
+                  )}
                 </label>
               ))}
             </div>
@@ -108,10 +134,10 @@ export function ConfigFilterBar({
         <>
           <div className="gs-shade gs-shade--closing" aria-hidden />
           <div className="gs-panel gs-panel--closing" aria-hidden data-testid="gs-panel-closing">
-            <div className="gs-panel__grid">
+            <div className="gs-panel__grid gs-panel__grid--ctext">
               {leaving.items.map((it, k) => (
-                <span key={k} className={it.checked ? 'gs-check gs-check--on' : 'gs-check'}>
-                  {it.name}
+                <span key={k} className={it.checked ? 'gs-ctext gs-ctext--on' : 'gs-ctext'}>
+                  <span className="gs-ctext__text">{it.name}</span>
                 </span>
               ))}
             </div>

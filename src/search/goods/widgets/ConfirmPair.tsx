@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { useWatch } from '../../../platform';
+import { CircularProgress } from '../../../ui_kit';
 import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import './confirmPair.css';
 import { Button } from '../../../qel_ui';
@@ -19,7 +20,20 @@ export function ConfirmPair(p: {
         重置
       </Button>
       <Button className="gs-confirm" onClick={p.onConfirm}>
-        {busy ? '确定' : `确定（${Utils.numFixed(h.total, { showPlus: true, ten: false })}件商品）`}
+        {busy ? (
+          <>
+            确定
+            <CircularProgress
+              className="gs-confirm__busy"
+              size={12}
+              strokeWidth={2}
+              color="currentColor"
+              aria-hidden
+            />
+          </>
+        ) : (
+          `确定（${Utils.numFixed(h.total, { showPlus: true, ten: false })}件商品）`
+        )}
       </Button>
     </div>
   );

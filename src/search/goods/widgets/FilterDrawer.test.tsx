@@ -53,7 +53,8 @@ describe('the filter drawer', () => {
       h.changed();
     });
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
+    // the confirm button carries its own loading mark
+    expect(screen.getByRole('button', { name: '确定' }).querySelector('svg')).not.toBeNull();
     act(() => {
       h.isLoading = false;
       h.changed();

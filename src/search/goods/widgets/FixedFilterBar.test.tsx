@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../../testing';
 import { installSearch } from '../../testKit';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
-import { FixedFilterBar } from './FixedFilterBar';
+import { FixedFilterBar, resetPriceDirection } from './FixedFilterBar';
 
 describe('the filter button', () => {
   it('opens the drawer, and 100 ms later the typing field gives up the focus (the keyboard closes)', () => {
@@ -34,5 +34,33 @@ describe('the filter button', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the fixed filter bar', () => {
+  it('draws the font glyphs and sorts by price up, down, up, and up again after 综合', async () => {
+    const base = makeTestEnv();
+    const holder = new SearchFilterProvider(installSearch(base));
+    vi.spyOn(holder, 'loadWithParams').mockResolvedValue();
+    resetPriceDirection();
+    const { container } = renderPage(
+      <FixedFilterBar holder={holder} utmB="b" onOpenDrawer={() => {}} onRegion={() => {}} />,
+      { env: base },
+    );
+    const glyphs = [...container.querySelectorAll('[data-glyph]')].map((g) =>
+      g.getAttribute('data-glyph'),
+    );
+    expect(glyphs).toEqual(['xiajiantou', 'paixu_shangjiantou', 'paixu_xiajiantou', 'shaixuan2']);
+    const codes: (string | undefined)[] = [];
+    const tap = (name: RegExp) => {
+      fireEvent.click(screen.getByRole('button', { name }));
+      codes.push(holder.common.sortCode);
+    };
+    tap(/价格/);
+    tap(/价格/);
+    tap(/价格/);
+    tap(/综合/);
+    tap(/价格/);
+    expect(codes).toEqual(['PRICE_ASC', 'PRICE_DESC', 'PRICE_ASC', undefined, 'PRICE_ASC']);
   });
 });

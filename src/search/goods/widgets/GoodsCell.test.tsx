@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, setupUser } from '../../../testing';
 import { resetVisibilityService } from '../../../log/state/VisibilityService';
 import type { GoodsRow } from '../model/searchRecords';
-import { GoodsCell } from './GoodsCell';
+import { cellImageUrl, GoodsCell } from './GoodsCell';
 
 const row: GoodsRow = {
   id: '7',
@@ -85,5 +85,15 @@ describe('a goods cell in view', () => {
     expect(onExposed).toHaveBeenCalledWith(row);
     vi.unstubAllGlobals();
     vi.useRealTimers();
+  });
+});
+
+describe('a goods cell picture', () => {
+  it('is asked at the cell size from the image service, other hosts as they are', () => {
+    const url = cellImageUrl('https://img.kwexcdn.cn/goods/1.jpg', 375);
+    // (375 − 28) / 2 − 8 = 165.5 wide and 168 high, in the service's pixels
+    expect(decodeURIComponent(url)).toContain('x-oss-process=image/resize,w_226,h_230');
+    expect(cellImageUrl('https://example.com/a.png', 375)).toBe('https://example.com/a.png');
+    expect(cellImageUrl('', 375)).toBe('');
   });
 });

@@ -1,5 +1,5 @@
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { Utils } from '../../../common';
+import { useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { Utils, xOssProcess } from '../../../common';
 import { FullVisibilityDetector } from '../../../log';
 import { EmText, plainName } from '../../shared/widgets/emRuns';
 import type { GoodsRow } from '../model/searchRecords';
@@ -52,7 +52,18 @@ export function GoodsCell(p: Props): ReactNode {
   );
 }
 
+/** The picture's address at the cell's size: two cells a row between 12 of padding and 4 apart. */
+export function cellImageUrl(url: string, screenWidth: number): string {
+  if (!url) return '';
+  const w = (screenWidth - 24 - 4) / 2 - 8;
+  return xOssProcess(url, { width: w, height: (w * 168) / 165.5 });
+}
+
 function GoodsCard({ row, fromSearchPage, onTap, onShop }: Props): ReactNode {
+  const src = useMemo(
+    () => cellImageUrl(row.imageUrl, globalThis.innerWidth || 375),
+    [row.imageUrl],
+  );
   const price = !row.showPrice
     ? ''
     : row.priceLabel === -1
@@ -73,7 +84,7 @@ function GoodsCard({ row, fromSearchPage, onTap, onShop }: Props): ReactNode {
         {...tapKeys(tap)}
       >
         {row.imageUrl ? (
-          <img ref={picture} className="gs-cell__image" src={row.imageUrl} alt="" loading="lazy" />
+          <img ref={picture} className="gs-cell__image" src={src} alt="" loading="lazy" />
         ) : null}
         <span className="gs-cell__name">
           <EmText name={row.name} color="var(--c-color-orange-red)" />

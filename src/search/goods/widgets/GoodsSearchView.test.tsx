@@ -6,7 +6,7 @@ import { Institution, LocationChange } from '../../../common';
 import { GoodsSearchView, regionDialogArgs } from './GoodsSearchView';
 
 describe('the goods results', () => {
-  it('say "服务异常" with a retry when the search fails', async () => {
+  it('say "服务异常" under the no-network picture with a retry when the search fails', async () => {
     const base = makeTestEnv();
     const env = installSearch(base);
     const holder = new SearchFilterProvider(env);
@@ -16,7 +16,8 @@ describe('the goods results', () => {
     });
     renderPage(<GoodsSearchView holder={holder} keyword="复印纸" />, { env: base });
     await act(async () => {});
-    expect(await screen.findByText('服务异常')).toBeTruthy();
+    const text = await screen.findByText('服务异常');
+    expect(text.parentElement!.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 150 150');
     expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
   });
 });

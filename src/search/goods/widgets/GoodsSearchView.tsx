@@ -133,7 +133,12 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
   const s = holder.status;
   const body =
     s === 'failure' ? (
-      <StateLayout state={LoadState.Empty} text="服务异常" onRetry={() => void retry()} />
+      <StateLayout
+        state={LoadState.Empty}
+        picture="noNetwork"
+        text="服务异常"
+        onRetry={() => void retry()}
+      />
     ) : s === 'badNet' ? (
       <StateLayout state={LoadState.NoneNetwork} onRetry={() => void retry()} />
     ) : s === 'success' || holder.rows.length > 0 ? (

@@ -50,6 +50,8 @@ describe('a supplier cell', () => {
       seen?.([{ target: el, intersectionRatio: 0.3, isIntersecting: true }]);
       vi.advanceTimersByTime(500);
     });
+    // the price as a plain number of yuan
+    expect(container.querySelector('.sp-cell__price')).toHaveTextContent('¥12.0');
     expect(exposure).toHaveBeenCalledWith('supplier_search', 'supplier_item', 'show_good', {
       item_id: '88',
       query: '纸',

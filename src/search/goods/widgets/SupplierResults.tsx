@@ -81,6 +81,8 @@ export function SupplierGoods(p: {
                 negotiated={g?.priceLabel === -1}
                 fen={g?.price ?? 0}
                 wan={false}
+                symbol="¥"
+                minDecimals={1}
               />
             </Button>
           </KwexVisibilityDetector>

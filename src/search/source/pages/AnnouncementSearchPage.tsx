@@ -51,11 +51,16 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
     <div className="an-page">
       <div className="an-search">
         <Button
-          className="an-search__back"
+          className="an-bar__back"
           aria-label="返回"
           onClick={() => void ctx.navigator.maybePop()}
         >
-          <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={20} color="rgb(0, 0, 0)" />
+          <KwexIcon
+            icon={KwexTradingIcons.from('fanhui')}
+            size={20}
+            color="currentColor"
+            label=""
+          />
         </Button>
         <SearchWidget
           className="an-search__field"
@@ -94,6 +99,7 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
                 loader={l}
                 active={tab === i}
                 refreshKey={search.n}
+                search
                 label={TABS[i]!}
               />
             ))}

@@ -21,6 +21,8 @@ export function AnnouncementListView(p: {
   active: boolean;
   refreshKey?: unknown;
   label: string;
+  /** The search page's lists keep 4 of space above their first card. */
+  search?: boolean;
 }): ReactNode {
   const env = useSearchEnv();
   const [state, setState] = useState<State>({ kind: 'idle' });
@@ -87,7 +89,7 @@ export function AnnouncementListView(p: {
   const rows = state.rows;
   return (
     <VirtualRows
-      className="an-list"
+      className={p.search ? 'an-list an-list--search' : 'an-list'}
       label={p.label}
       count={rows.length}
       estimate={190}

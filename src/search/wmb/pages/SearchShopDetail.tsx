@@ -149,7 +149,12 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
           })
         }
       >
-        <StateLayout state={LoadState.Empty} text="抱歉，未能找到相关的商品" hideRetry />
+        <StateLayout
+          state={LoadState.Empty}
+          text="抱歉，未能找到相关的商品"
+          hideRetry
+          className="sd-empty"
+        />
       </FullVisibilityDetector>
     ) : m.status === 'success' && code.state.status === 'failed' ? (
       <CodeFailedView onRetry={code.retry} ref={code.shownRef} />
@@ -190,6 +195,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
       <WmbSearchBox
         input={input}
         label="店内搜索"
+        leadingIcon
         placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
         value={text}
         onChange={setText}
@@ -198,9 +204,21 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
       />
       <div className="sd-body">{body}</div>
       {kit && <CartBar shopId={shopId} figures={kit.shopCartFigures(env, shopId)} />}
+      <CartVeil />
     </div>
   );
 }
+/** The shared cart's busy veil over the page, present while a cart request runs. */
+function CartVeil(): ReactNode {
+  const env = useSearchEnv();
+  const [veil] = useState(() =>
+    routeValue(
+      env.routes.tryCall('/flutter_shopcarts/fetchShopDetailCartsSelector', { type: 'loading' }),
+    ),
+  );
+  return veil;
+}
+
 /** The shop's bottom cart bar (the shop module's row), with its cart icon. */
 function CartBar(p: { shopId: string; figures: { count: number; price: number } }): ReactNode {
   const env = useSearchEnv();

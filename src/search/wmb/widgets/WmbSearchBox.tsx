@@ -1,3 +1,4 @@
+import Search from 'lucide-react/icons/search';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { useBuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
@@ -19,6 +20,8 @@ export function WmbSearchBox(p: {
   onSearch: () => void;
   /** The clear button only while the field has the focus (it opens focused). */
   clearWhileEditing?: boolean;
+  /** A search glyph at the field's start. */
+  leadingIcon?: boolean;
 }): ReactNode {
   const ctx = useBuildContext();
   const [editing, setEditing] = useState(true);
@@ -47,6 +50,15 @@ export function WmbSearchBox(p: {
           if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setEditing(false);
         }}
       >
+        {p.leadingIcon && (
+          <Search
+            className="sd-box__icon"
+            size={13}
+            strokeWidth={2}
+            aria-hidden
+            data-testid="box-glyph"
+          />
+        )}
         <input
           ref={p.input}
           type="search"
