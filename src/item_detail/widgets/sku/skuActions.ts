@@ -1,4 +1,5 @@
 import { Global } from '../../../config';
+import { ComponentList, OrderRootSourceManager, OrderRootSourceModel } from '../../../log';
 import { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
 
@@ -24,15 +25,31 @@ export function bottomOperate(holder: KwexItemDetailProvider, type: ItemSkuOpera
   const env = holder.env;
   const itemId = holder.itemDetail?.item?.id;
   const run = (): void => {
+    const sources = OrderRootSourceManager.instance;
+    // the component an order starts from, noted once its checks have started
+    const orderFrom = (name: string): void =>
+      void (sources.originSource = new ComponentList(name, {
+        componentId: '',
+        data: { good_id: itemId },
+      }));
     if (type === ItemSkuOperateType.AddCAR) {
       holder.addGoodToCar();
       env.tracker.click('goods_detail', 'bottom', 'addto_shopcart_final', { item_id: itemId });
+      if (env.settings.appType() === 1)
+        sources.reportDataByOrderOrCart(
+          new OrderRootSourceModel('middle', {
+            pageName: 'goods_detail_bottom_add_to_shopcart_fina',
+            data: { good_id: itemId },
+          }),
+        );
     } else if (type === ItemSkuOperateType.CreatePurchaseOrder) {
       env.tracker.click('goods_detail', 'bottom', 'pre_order_icon_final', { item_id: itemId });
       holder.checkBeforeCreateOrder(true);
-    } else {
+      orderFrom('goods_detail_bottom_pre_order_icon_final');
+    } else if (type === ItemSkuOperateType.CrateOrder) {
       holder.checkBeforeCreateOrder(false);
       env.tracker.click('goods_detail', 'bottom', 'order_icon_final', { item_id: itemId });
+      orderFrom('goods_detail_bottom_order_icon_final');
     }
   };
   void env.routes.tryAsync('/flutter_user/login', { context: Global.context, alreadyLogin: run });
