@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MapExt, SupplierPhoneScope } from '../../common';
 import { ItemDetailConfigEnum } from '../../config';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
-import { ImageFadePlaceholder, KwexIcon, KwexTradingIcons } from '../../ui_kit';
+import { ImageFadePlaceholder, KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { callSupplierPhone } from '../../common_screens';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';
@@ -79,7 +79,12 @@ export function ShopCard(props: {
         <Button className="kwex-item-shop__button" onClick={() => void call()}>
           拨打电话
         </Button>
-        <Button className="kwex-item-shop__button kwex-item-shop__button--visit" onClick={visit}>
+        <Button
+          className="kwex-item-shop__button kwex-item-shop__button--visit"
+          // the app's theme gradient, as the bottom bar's buttons
+          style={{ background: KwexColors.themeGradientBg }}
+          onClick={visit}
+        >
           进店逛逛
         </Button>
       </div>
