@@ -127,6 +127,13 @@ describe('the cart routes', () => {
     ).toBe(ok);
   });
 
+  it.each([
+    [[{ standardReferencePrice: 100 }], true],
+    [[{ standardUnit: '', standardReferencePrice: 100 }], false],
+  ])('judge %j without a unit: only an empty standard unit matches', (list, ok) => {
+    expect(sync('isShopCartExceedPrice', { referPriceDTOMapList: list, salePrice: 600 })).toBe(ok);
+  });
+
   it('write the reference-price text', () => {
     const text = sync('fetchShopCartBackReferPrice', {
       referPriceModelMap: {

@@ -34,3 +34,29 @@ describe('the promotion banner SKU', () => {
     expect(Top.findActivitySku(ended)).toBeUndefined();
   });
 });
+
+describe('the top block', () => {
+  it('leads the banner with the main image, also when the images repeat it', () => {
+    const detail = ItemDetail.buildFromJson({
+      item: { id: 8873, mainImage: 'https://img.example/a.jpg' },
+      imageInfos: [{ url: 'https://img.example/a.jpg' }, { url: 'https://img.example/b.jpg' }],
+    });
+    expect(Top.generate(detail!).banners.map((b) => b.url)).toEqual([
+      'https://img.example/a.jpg',
+      'https://img.example/a.jpg',
+      'https://img.example/b.jpg',
+    ]);
+  });
+
+  it('takes the rates of the SKUs that have one', () => {
+    const skus = ItemDetail.buildFromJson({
+      skus: [
+        { id: 1, discountRate: 8.5, concessionRate: 3 },
+        { id: 2 },
+        { id: 3, discountRate: 9 },
+      ],
+    })!.skus;
+    expect([Top.discountRate(skus), Top.concessionRate(skus)]).toEqual([8.5, 3]);
+    expect([Top.discountRate([]), Top.concessionRate(undefined)]).toEqual([0, 0]);
+  });
+});

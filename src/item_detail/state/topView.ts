@@ -127,11 +127,14 @@ export const ItemDetailTopViewDataHelper = {
     return best;
   },
 
+  /** The largest concession rate among the SKUs that have one; 0 when none has. */
   concessionRate(skus: ItemSku[] | undefined): number {
-    return (skus ?? []).reduce((m, s) => Math.max(m, s.concessionRate ?? 0), 0);
+    const rates = (skus ?? []).flatMap((s) => (s.concessionRate == null ? [] : [s.concessionRate]));
+    return rates.length ? Math.max(...rates) : 0;
   },
+  /** The smallest discount rate among the SKUs that have one; 0 when none has. */
   discountRate(skus: ItemSku[] | undefined): number {
-    const rates = (skus ?? []).map((s) => s.discountRate ?? 0);
+    const rates = (skus ?? []).flatMap((s) => (s.discountRate == null ? [] : [s.discountRate]));
     return rates.length ? Math.min(...rates) : 0;
   },
 
@@ -140,7 +143,10 @@ export const ItemDetailTopViewDataHelper = {
     const item = detail.item;
     const skus = detail.skus ?? [];
     top.showPromotion = ItemDetailTopViewDataHelper.existPromotion(detail) ?? false;
-    top.banners = (detail.imageInfos ?? []).map((i) => new ItemDetailBannerInfo(i.url));
+    const urls = (detail.imageInfos ?? []).map((i) => i.url);
+    // The main image leads the banner, also when the images repeat it.
+    if (item?.mainImage) urls.unshift(item.mainImage);
+    top.banners = urls.map((u) => new ItemDetailBannerInfo(u));
     if (top.showPromotion) {
       const s = ItemDetailTopViewDataHelper.findActivitySku(detail);
       const p = new ItemDetailPromotionInfo();

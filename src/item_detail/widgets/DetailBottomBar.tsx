@@ -2,7 +2,7 @@ import type { LucideIcon } from 'lucide-react';
 import Headset from 'lucide-react/icons/headset';
 import ShoppingCart from 'lucide-react/icons/shopping-cart';
 import Store from 'lucide-react/icons/store';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppConfig, Global } from '../../config';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import type { ItemErrorProvider } from '../state/ItemErrorProvider';
@@ -13,6 +13,11 @@ import { openBarCart, openBarShop } from './barCells';
 import { buyAction } from './sku/skuActions';
 import './detailBottomBar.css';
 import { Button } from '../../qel_ui';
+import { KwexColors } from '../../ui_kit';
+
+/** The theme's gradient under the bars' buttons. */
+export const barGradient = (): CSSProperties =>
+  ({ '--c-item-bar-gradient': KwexColors.themeGradientBg }) as CSSProperties;
 
 function Cell(props: { label: string; glyph: LucideIcon; onTap: () => void }): ReactNode {
   const Glyph = props.glyph;
@@ -53,7 +58,7 @@ export function KwexDetailShopCartBottom(props: {
     if (privileges && !disabled) openFor(holder, type);
   };
   return (
-    <div className="kwex-item-bar" data-testid="item-bottom-bar">
+    <div className="kwex-item-bar" data-testid="item-bottom-bar" style={barGradient()}>
       <Cell label="店铺" glyph={Store} onTap={() => openBarShop(holder)} />
       {im ? <Cell label="客服" glyph={Headset} onTap={() => contactService(holder)} /> : null}
       {uncertain ? (

@@ -123,8 +123,8 @@ function ItemDetailSenior({ url }: { url: string }): ReactNode {
   if (!url) return null;
   return (
     <div>
-      <div className="kwex-item-detail__band" />
-      <img className="kwex-item-top__senior" src={url} alt="" />
+      <div className="kwex-item-top__senior-band" />
+      <ImageFadePlaceholder className="kwex-item-top__senior" url={url} fit="contain" />
     </div>
   );
 }

@@ -54,22 +54,25 @@ export function SelectedSection({ holder }: { holder: KwexItemDetailProvider }):
         </div>
       )}
       {services.length ? (
-        <div className="kwex-item-selected__services">
-          {services.map((s, i) => (
-            // a tap on a service tag is the tag's own and does nothing
-            <span
-              key={s.skuId ?? i}
-              role="presentation"
-              onClick={(e) => e.stopPropagation()}
-              className="kwex-item-selected__service"
-              style={{ width: `${(s.skuName ?? '').length * 12 + 30}px` }}
-            >
-              {s.skuName ?? ''}
-              <i className="kwex-item-selected__service-line" />
-              {`¥${yuanText(s.price)}`}
-            </span>
-          ))}
-        </div>
+        <>
+          <div className="kwex-item-selected__services">
+            {services.map((s, i) => (
+              // a tap on a service tag is the tag's own and does nothing
+              <span
+                key={s.skuId ?? i}
+                role="presentation"
+                onClick={(e) => e.stopPropagation()}
+                className="kwex-item-selected__service"
+                style={{ width: `${(s.skuName ?? '').length * 12 + 30}px` }}
+              >
+                {s.skuName ?? ''}
+                <i className="kwex-item-selected__service-line" />
+                {`¥${yuanText(s.price)}`}
+              </span>
+            ))}
+          </div>
+          <div className="kwex-item-selected__services-rule" />
+        </>
       ) : null}
       {supplierRow ? (
         <div className="kwex-item-selected__row kwex-item-selected__row--inset">

@@ -34,7 +34,7 @@ export function paramRows(groups: readonly ItemDetailParamsUIModel[]) {
     .map((p) => ({
       label:
         (p.label && Object.hasOwn(PARAM_NAMES, p.label) ? PARAM_NAMES[p.label] : p.label) ?? '',
-      value: `${p.value || '-'}${p.unit ?? ''}`,
+      value: `${p.value ?? '-'}${p.unit ?? ''}`,
     }));
 }
 

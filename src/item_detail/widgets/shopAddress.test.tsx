@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { makeTestEnv, renderPage, screen } from '../../testing';
+import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
 import { itemDetailEnvWith } from '../env';
 import { ItemShopDetailModel } from '../state/ItemShopDetailModel';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
@@ -48,15 +48,26 @@ it('a shop without a location has no address row', () => {
   expect(screen.queryByTestId('item-shop-address')).toBeNull();
 });
 
-it.each([
-  ['the default logo for a shop without one', '', defaultShopLogo],
-  ["the shop's own logo", 'https://img.kwex.cn/logo.png', 'https://img.kwex.cn/logo.png'],
-])('the shop card shows %s', (_, url, src) => {
+function logoCard(url: string) {
   const env = itemDetailEnvWith(makeTestEnv());
   const model = new ItemShopDetailModel(env);
   Object.assign(model.shopUIModel, { shopName: '得力办公旗舰店', shopIconUrl: url });
   const { container } = renderPage(
     <ShopCard model={model} holder={new KwexItemDetailProvider(env)} />,
   );
-  expect(container.querySelector('.kwex-item-shop__logo')?.getAttribute('src')).toBe(src);
+  const srcs = () =>
+    [...container.querySelectorAll('.kwex-item-shop__logo img')].map((i) => i.getAttribute('src'));
+  return { container, srcs };
+}
+
+it('the shop card shows the default logo for a shop without one', () => {
+  expect(logoCard('').srcs()).toEqual([defaultShopLogo]);
+});
+
+it("the shop card shows the shop's own logo over the default one, and the default where it fails", () => {
+  const { container, srcs } = logoCard('https://img.kwex.cn/logo.png');
+  expect(srcs()[0]).toMatch(/^https:\/\/img\.kwex\.cn\/logo\.png/);
+  expect(srcs()).toContain(defaultShopLogo);
+  fireEvent.error(container.querySelector('.kwex-item-shop__logo img')!);
+  expect(srcs()).toEqual([defaultShopLogo]);
 });

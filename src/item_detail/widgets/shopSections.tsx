@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MapExt, SupplierPhoneScope } from '../../common';
 import { ItemDetailConfigEnum } from '../../config';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
-import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
+import { ImageFadePlaceholder, KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { callSupplierPhone } from '../../common_screens';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';
@@ -28,6 +28,11 @@ export const isShopGoods = (e: unknown): e is ItemShopDetailSearchGoodsUIModel[]
  * The goods the strip shows: the first two and the last of more than three. A copy: the
  * shop model's own list stays whole.
  */
+/** The default shop logo, shown while a picture loads and where it fails. */
+const shopLogo = (className: string): ReactNode => (
+  <img className={className} src={defaultShopLogo} alt="" />
+);
+
 export const stripGoods = <T,>(goods: readonly T[]): T[] =>
   goods.length > 3 ? [goods[0]!, goods[1]!, goods.at(-1)!] : [...goods];
 
@@ -54,7 +59,19 @@ export function ShopCard(props: {
     <div data-testid="item-shop">
       <div className="kwex-item-detail__band" />
       <div className="kwex-item-shop__head">
-        <img className="kwex-item-shop__logo" src={shop.shopIconUrl || defaultShopLogo} alt="" />
+        {shop.shopIconUrl ? (
+          <ImageFadePlaceholder
+            className="kwex-item-shop__logo"
+            url={shop.shopIconUrl}
+            width={31}
+            height={31}
+            fit="cover"
+            placeholder={shopLogo('kwex-item-shop__logo-image')}
+            errorBuilder={() => shopLogo('kwex-item-shop__logo-image')}
+          />
+        ) : (
+          <span className="kwex-item-shop__logo">{shopLogo('kwex-item-shop__logo-image')}</span>
+        )}
         <div className="kwex-item-shop__info">
           <div className="kwex-item-shop__name">{shop.shopName}</div>
           <div className="kwex-item-shop__count">在售商品{shop.count ?? 0}件</div>
@@ -62,7 +79,12 @@ export function ShopCard(props: {
         <Button className="kwex-item-shop__button" onClick={() => void call()}>
           拨打电话
         </Button>
-        <Button className="kwex-item-shop__button kwex-item-shop__button--visit" onClick={visit}>
+        <Button
+          className="kwex-item-shop__button kwex-item-shop__button--visit"
+          // the app's theme gradient, as the bottom bar's buttons
+          style={{ background: KwexColors.themeGradientBg }}
+          onClick={visit}
+        >
           进店逛逛
         </Button>
       </div>
@@ -149,7 +171,7 @@ export function ShopGoodsStrip(props: {
   };
   if (goods.length === 0) return null;
   return (
-    <div className="kwex-item-goods">
+    <div className="kwex-item-goods kwex-item-strip">
       {goods.map((g, i) => {
         const at = `d${String(i + 1).padStart(4, '0')}`;
         return (
@@ -158,11 +180,17 @@ export function ShopGoodsStrip(props: {
             threshold={1}
             visibilityKey={`shop_detail_${g.shopId ?? ''}_${g.id ?? ''}`}
             onVisible={() => tracker.exposure('goods_detail', 'shop_goods', at, { item_id: g.id })}
-            className="kwex-item-goods__cell"
+            className="kwex-item-strip__cell"
           >
             <div role="link" tabIndex={0} onClick={() => open(g, at, i + 1)}>
-              <img className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
-              <div className="kwex-item-goods__name">{g.name}</div>
+              <ImageFadePlaceholder
+                className="kwex-item-strip__image"
+                url={g.imageUrl || undefined}
+                fit="cover"
+                placeholder={shopLogo('kwex-item-strip__logo')}
+                errorBuilder={() => shopLogo('kwex-item-strip__logo')}
+              />
+              <div className="kwex-item-strip__name">{g.name}</div>
               <div
                 className={
                   g.showPrice && g.priceLabel === -1

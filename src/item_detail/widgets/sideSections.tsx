@@ -126,12 +126,14 @@ function ReviewPreview(props: {
     <div className="kwex-item-review__first" data-testid="item-review-first">
       <div className="kwex-item-review__who">
         <img className="kwex-item-review__avatar" src={defaultHeader} alt="" />
-        <span className="kwex-item-review__name">{first.evaluateOrgName}</span>
-        <LikeStatusWidget
-          likeStatus={first.likeStatus}
-          likeText="赞了该商品"
-          dislikeText="踩了该商品"
-        />
+        <span className="kwex-item-review__org">
+          <span className="kwex-item-review__name">{first.evaluateOrgName}</span>
+          <LikeStatusWidget
+            likeStatus={first.likeStatus}
+            likeText="赞了该商品"
+            dislikeText="踩了该商品"
+          />
+        </span>
         <span className="kwex-item-review__time">{first.readableCreateTime}</span>
       </div>
       {first.content ? <p className="kwex-item-review__content">{first.content}</p> : null}

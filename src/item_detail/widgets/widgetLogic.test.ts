@@ -87,6 +87,7 @@ describe('section rows', () => {
         { label: 'weight', value: '2', unit: 'kg' },
         { label: '型号' },
         { label: '长度', unit: 'cm' },
+        { label: '备注', value: '' },
         { label: '内部', value: 'x', propertyType: 8 },
       ),
     ]);
@@ -94,6 +95,7 @@ describe('section rows', () => {
       { label: '重量', value: '2kg' },
       { label: '型号', value: '-' },
       { label: '长度', value: '-cm' },
+      { label: '备注', value: '' },
     ]);
   });
 

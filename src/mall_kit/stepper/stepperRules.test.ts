@@ -4,6 +4,7 @@ import { WemBaShopDetailGoodsItemUIModel } from '../../wemba_shop/model/goodsRow
 import { cartRules } from '../../shopcart/state/cartCount';
 import { wembaRules } from '../../shopcart/wemba/state/wembaCount';
 import { ItemGoodsUIModel } from '../../shopcart/model/uimodel/ItemGoodsUIModel';
+import { skuRules } from '../../item_detail/widgets/sku/ItemDetaiCounter';
 import { countEdit, entryOutcome, fitToMax, stepOutcome, type StepperRules } from './stepperRules';
 
 // The four counters of the mall, each at a stock of 5 (and the cart's rows also unlimited),
@@ -16,7 +17,7 @@ const shopRow = new WemBaShopDetailGoodsItemUIModel(false, {
   stockQuantity: 5,
 });
 const CONFIGS: [string, StepperRules][] = [
-  ['SKU sheet', { max: 5, overMax: 'cut', emptyEntry: 'min' }],
+  ['SKU sheet', skuRules(5)],
   ['cart', cartRules(cartRow(true))],
   ['WemBa cart', wembaRules(cartRow(true), false)],
   ['WemBa shop', goodsRules(shopRow, false)],
@@ -53,7 +54,7 @@ describe('the stepper rules of every counter', () => {
 
   // [counter, typed, outcome]
   it.each([
-    ['SKU sheet', '', { kind: 'close', value: 1 }],
+    ['SKU sheet', '', { kind: 'close' }],
     ['SKU sheet', '0', { kind: 'close', value: 1 }],
     ['SKU sheet', '3', { kind: 'close', value: 3 }],
     ['SKU sheet', '12345678', { kind: 'close', value: 5, reachedMax: true }],

@@ -27,9 +27,9 @@ export interface StepperRules {
   overMax: 'toast' | 'cut';
   /**
    * Confirming an empty field: "min" takes the lower bound, "stay" keeps the dialog open,
-   * "toast" keeps it open with "请输入您要购买的件数".
+   * "toast" keeps it open with "请输入您要购买的件数", "keep" closes it and changes nothing.
    */
-  emptyEntry: 'min' | 'stay' | 'toast';
+  emptyEntry: 'min' | 'stay' | 'toast' | 'keep';
   /** Minus at the lower bound removes the line. */
   removeAtMin?: boolean;
 }
@@ -99,6 +99,7 @@ export function entryOutcome(text: string, r: StepperRules): EntryOutcome {
   if (!read.ok) return { kind: 'stay', toast: read.refused };
   if (read.value === undefined) {
     if (r.emptyEntry === 'min') return { kind: 'close', value: min };
+    if (r.emptyEntry === 'keep') return { kind: 'close' };
     return r.emptyEntry === 'toast' ? { kind: 'stay', toast: EMPTY_ENTRY_TEXT } : { kind: 'stay' };
   }
   const n = Math.max(read.value, min);

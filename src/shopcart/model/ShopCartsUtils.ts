@@ -13,7 +13,8 @@ export const ShopCartsUtils = {
   ): boolean {
     let best: ReferPriceDTO | undefined;
     for (const e of list ?? []) {
-      if ((e.standardUnit ?? '') !== (unit ?? '')) continue;
+      // a call without a unit looks for the empty unit; an entry without one matches nothing
+      if (e.standardUnit == null || e.standardUnit !== (unit ?? '')) continue;
       if (
         !best ||
         Number(e.standardReferencePrice ?? 0) >= Number(best.standardReferencePrice ?? 0)

@@ -32,15 +32,19 @@ export const wembaCountRow = () =>
       arg('keyCallback', callbackKind<(added: boolean, key: string) => void>()),
       arg('countChange', callbackKind<(count: number) => void>()),
     ],
-    (v) => (
-      <WembaCartCount
-        item={ItemGoodsUIModel.fromJson({ ...v.itemMap, tags: null })}
-        reduceDelete={v.reduceDelete ?? false}
-        iconSize={v.iconSize}
-        keyCallback={v.keyCallback}
-        countChange={v.countChange}
-      />
-    ),
+    (v) => {
+      // the row is read without its tag badges, and the caller's map loses them too
+      if (v.itemMap) (v.itemMap as Record<string, unknown>).tags = null;
+      return (
+        <WembaCartCount
+          item={ItemGoodsUIModel.fromJson({ ...v.itemMap, tags: null })}
+          reduceDelete={v.reduceDelete ?? false}
+          iconSize={v.iconSize}
+          keyCallback={v.keyCallback}
+          countChange={v.countChange}
+        />
+      );
+    },
   );
 
 /** Lets the WemBa shop page follow the cart: the listener hears every change; answers the unsubscribe. */

@@ -12,8 +12,15 @@ import './skuSheet.css';
 import { Button } from '../../../qel_ui';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
-/** The SKU sheet's stepper rules: past the stock the count is cut to it and marked. */
-const skuRules = (max: number): StepperRules => ({ max, overMax: 'cut', emptyEntry: 'min' });
+/**
+ * The SKU sheet's stepper rules: past the stock the count is cut to it and marked; an empty
+ * entry closes the dialog and keeps the count.
+ */
+export const skuRules = (max: number): StepperRules => ({
+  max,
+  overMax: 'cut',
+  emptyEntry: 'keep',
+});
 
 /** The quantity row's counter: minus, the quantity (tap to type one), plus, and the stock. */
 export function ItemDetaiCounter(props: {

@@ -7,6 +7,7 @@ import { bottomOperate, buyAction, operateLabel } from './skuActions';
 import '../detailBottomBar.css';
 import './skuSheet.css';
 import { Button } from '../../../qel_ui';
+import { barGradient } from '../DetailBottomBar';
 
 /** The sheet's action bar: one button for its operation, or cart and buy for a plain choice. */
 export function KwexDetailSkuBottomView(props: {
@@ -23,7 +24,7 @@ export function KwexDetailSkuBottomView(props: {
   const cls = `kwex-sku-bar${disabled ? ' kwex-sku-bar--disabled' : ''}`;
   if (type !== ItemSkuOperateType.SKU)
     return (
-      <div className="kwex-sku-bar__box">
+      <div className="kwex-sku-bar__box" style={barGradient()}>
         <Button className={cls} disabled={disabled} onClick={go(type)}>
           {operateLabel(type)}
         </Button>
@@ -32,7 +33,7 @@ export function KwexDetailSkuBottomView(props: {
   const buy = buyAction(holder);
   const uncertain = holder.itemDetail?.item?.priceLabel === -1;
   return (
-    <div className="kwex-sku-bar__box">
+    <div className="kwex-sku-bar__box" style={barGradient()}>
       <div className={cls}>
         {uncertain ? null : (
           <>

@@ -21,6 +21,7 @@ import {
 } from './skuHeaderText';
 import './skuSheet.css';
 import { Button } from '../../../qel_ui';
+import { ImageCachePlaceHolder, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: () => void }) {
   const h = holder.skuPannelHeader;
@@ -30,7 +31,15 @@ function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: (
     holder.itemDetail?.itemTagsVO?.needSupplierItem === true && holder.dealers.length === 0;
   return (
     <div className="kwex-sku__header">
-      {h.mainImage ? <img className="kwex-sku__image" src={h.mainImage} alt="" /> : null}
+      {h.mainImage ? (
+        <ImageCachePlaceHolder
+          className="kwex-sku__image"
+          mainImage={h.mainImage}
+          width={106}
+          height={106}
+          fit="cover"
+        />
+      ) : null}
       <div className="kwex-sku__texts">
         <div
           className="kwex-sku__price"
@@ -62,7 +71,12 @@ function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: (
         ) : null}
       </div>
       <Button className="kwex-sku__close" aria-label="关闭" onClick={close}>
-        ×
+        <KwexIcon
+          icon={KwexTradingIcons.from('icon_test')}
+          size={15}
+          color="var(--c-color-grey-faint)"
+          label=""
+        />
       </Button>
     </div>
   );

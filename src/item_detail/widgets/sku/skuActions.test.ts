@@ -1,65 +1,79 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderRootSourceManager, type OrderRootSourceModel } from '../../../log';
 import { makeTestEnv, testRoutes } from '../../../testing';
-import { plainSettings } from '../../../platform/env/plainEnv';
+import { installItemDetail } from '../../testKit';
 import { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
-import type { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
+import { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
 import { bottomOperate } from './skuActions';
 
-let reported: OrderRootSourceModel[];
-beforeEach(() => {
-  OrderRootSourceManager.reset();
-  reported = [];
-  vi.spyOn(OrderRootSourceManager.instance, 'reportDataByOrderOrCart').mockImplementation(
-    (n) => void reported.push(n),
-  );
+const sources = OrderRootSourceManager.instance;
+afterEach(() => {
+  vi.restoreAllMocks();
+  sources.originSource = null;
 });
 
-const holderIn = (appType: number): KwexItemDetailProvider => {
+/** A logged-in user's holder of item 8873 in an app of `appType`, its calls noted. */
+function setUp(appType: number) {
   const routes = testRoutes({
-    // a logged-in user: the login route runs its action at once
     async: (path, args) => {
       if (path === '/flutter_user/login') (args.alreadyLogin as () => void)();
     },
   });
-  const env = makeTestEnv({ routes, settings: plainSettings({ appType: () => appType }) });
-  return {
-    env,
-    itemDetail: { item: { id: '88' } },
-    addGoodToCar: () => undefined,
-    checkBeforeCreateOrder: () => undefined,
-  } as unknown as KwexItemDetailProvider;
-};
-const settle = () => new Promise((r) => setTimeout(r, 0));
+  const tracked: string[] = [];
+  const tracker = { click: (_p: string, _a: string, e: string) => void tracked.push(e) };
+  const env = installItemDetail(
+    makeTestEnv({ routes, tracker, settings: { appType: () => appType } }),
+  );
+  const h = new KwexItemDetailProvider(env);
+  h.itemDetail = { item: { id: '8873' } } as never;
+  const calls: string[] = [];
+  h.addGoodToCar = () => void calls.push('cart');
+  h.checkBeforeCreateOrder = (pre: boolean) => void calls.push(pre ? 'pre-order' : 'order');
+  const reported: OrderRootSourceModel[] = [];
+  vi.spyOn(sources, 'reportDataByOrderOrCart').mockImplementation((n) => void reported.push(n));
+  return { h, tracked, calls, reported };
+}
 
-describe('the order source of the SKU sheet’s buttons', () => {
+describe('the option sheet button', () => {
   it.each([
     [1, 1],
-    [2, 0],
-  ])('"加入购物车" in edition %i reports the chain %i time(s)', async (appType, times) => {
-    bottomOperate(holderIn(appType), ItemSkuOperateType.AddCAR);
-    await settle();
-    expect(reported).toHaveLength(times);
-    if (times) {
-      expect(reported[0]!.toJson()).toMatchObject({
-        type: 'middle',
-        pageName: 'goods_detail_bottom_add_to_shopcart_fina',
-        data: { good_id: '88' },
-      });
-    }
+    [3, 0],
+  ])('adding to the cart in app type %i reports the order-source chain %i time(s)', (t, n) => {
+    const { h, calls, tracked, reported } = setUp(t);
+    bottomOperate(h, ItemSkuOperateType.AddCAR);
+    expect([calls, tracked]).toEqual([['cart'], ['addto_shopcart_final']]);
+    expect(reported.map((r) => r.toJson())).toEqual(
+      Array.from({ length: n }, () =>
+        expect.objectContaining({
+          type: 'middle',
+          pageName: 'goods_detail_bottom_add_to_shopcart_fina',
+          data: { good_id: '8873' },
+        }),
+      ),
+    );
   });
 
   it.each([
-    [ItemSkuOperateType.CreatePurchaseOrder, 'goods_detail_bottom_pre_order_icon_final'],
-    [ItemSkuOperateType.CrateOrder, 'goods_detail_bottom_order_icon_final'],
-  ])('an order (%s) starts from the component %s', async (type, name) => {
-    bottomOperate(holderIn(1), type);
-    await settle();
-    expect(OrderRootSourceManager.instance.originSource?.toJson()).toMatchObject({
+    [
+      ItemSkuOperateType.CreatePurchaseOrder,
+      'pre-order',
+      'goods_detail_bottom_pre_order_icon_final',
+    ],
+    [ItemSkuOperateType.CrateOrder, 'order', 'goods_detail_bottom_order_icon_final'],
+  ])('ordering (%s) notes the component the order starts from', (type, call, name) => {
+    const { h, calls } = setUp(1);
+    bottomOperate(h, type);
+    expect(calls).toEqual([call]);
+    expect(sources.originSource?.toJson()).toMatchObject({
       componentName: name,
       componentId: '',
-      data: { good_id: '88' },
+      data: { good_id: '8873' },
     });
-    expect(reported).toEqual([]);
+  });
+
+  it('a choice-only sheet starts nothing', () => {
+    const { h, calls, tracked } = setUp(1);
+    bottomOperate(h, ItemSkuOperateType.SKU);
+    expect([calls, tracked, sources.originSource]).toEqual([[], [], null]);
   });
 });

@@ -48,7 +48,7 @@ export function bottomOperate(holder: KwexItemDetailProvider, type: ItemSkuOpera
       env.tracker.click('goods_detail', 'bottom', 'pre_order_icon_final', { item_id: itemId });
       holder.checkBeforeCreateOrder(true);
       orderFrom('goods_detail_bottom_pre_order_icon_final');
-    } else {
+    } else if (type === ItemSkuOperateType.CrateOrder) {
       holder.checkBeforeCreateOrder(false);
       env.tracker.click('goods_detail', 'bottom', 'order_icon_final', { item_id: itemId });
       orderFrom('goods_detail_bottom_order_icon_final');
