@@ -37,7 +37,7 @@ it('a venue tap marks the order source with its number, an empty component id an
       utmC="specialVenues"
     />,
   );
-  screen.getAllByRole('button')[1].click();
+  screen.getAllByRole('button')[1]!.click();
   const node = OrderRootSourceManager.instance.originSource;
   expect(node?.toJson()).toMatchObject({
     componentName: '点击了特色场馆 1',
