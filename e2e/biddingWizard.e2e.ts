@@ -66,8 +66,15 @@ test('a new bidding: centre rules, default address and invoice, the delivery pag
   await other.getByRole('button', { name: /送货/ }).click();
   const delivery = topRoute(page);
   await expect(delivery.getByRole('heading', { name: '送货' })).toBeVisible();
-  const time = delivery.getByRole('group', { name: '送货时间' }).getByRole('textbox');
+  const timeRow = delivery.getByRole('group', { name: '送货时间' });
+  const time = timeRow.getByRole('textbox');
   await expect(time).toHaveValue('工作时间09:00-17:00');
+  // the time row is 46 high with its title level with the text
+  const [row, title, field] = await Promise.all(
+    [timeRow, timeRow.getByText('送货时间'), time].map((l) => l.boundingBox()),
+  );
+  expect(row?.height).toBe(46);
+  expect(Math.abs((title?.y ?? 0) - (field?.y ?? 99))).toBeLessThan(1);
   const term = delivery.getByRole('group', { name: '送货期限' }).getByRole('textbox');
   await expect(term).toHaveValue('7');
   await term.fill('500');

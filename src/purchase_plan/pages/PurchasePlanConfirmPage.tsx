@@ -276,7 +276,8 @@ export function PurchasePlanConfirmPage(p: {
           itemCount={titles.length}
           itemBuilder={item}
           onController={(f) => (scrollTo.current = f)}
-          onVisible={({ first }) => {
+          onVisible={({ first, last }) => {
+            console.debug(`visible sections: ${first ?? '-'} to ${last ?? '-'}`);
             if (first === undefined || first === lastIndex.current) return;
             lastIndex.current = first;
             life.timeout(() => tabs.animateTo(first), 0);

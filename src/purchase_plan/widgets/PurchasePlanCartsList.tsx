@@ -7,7 +7,7 @@ import type { CartHolder, CartViews } from '../model/cartViews';
 export function PurchasePlanCartsBottomView(p: { statusName: string }): ReactNode {
   return (
     <div className="pp-carts__notice" role="status">
-      {`采购计划${p.statusName}，暂不支持下单`}
+      <span>{`采购计划${p.statusName}，暂不支持下单`}</span>
     </div>
   );
 }

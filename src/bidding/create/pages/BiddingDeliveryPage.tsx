@@ -15,6 +15,8 @@ import { useNumField } from '../widgets/ruleViews';
 
 const TERM_MIN = 1;
 const TERM_MAX = 365;
+/** The time and remark rows: 46 high, growing with their text, title level with its first line. */
+const GROWING = { minHeight: 46 };
 
 /**
  * "送货": the delivery setting of a bidding (time of day, term in work days, method and
@@ -81,6 +83,8 @@ export function BiddingDeliveryPage(p: {
             name="送货时间"
             heightAdaptable
             padding="12px 0"
+            titleVerticalPadding={0}
+            style={GROWING}
             valueWidget={
               p.editable ? (
                 <CTextField
@@ -130,6 +134,8 @@ export function BiddingDeliveryPage(p: {
             name="备注"
             heightAdaptable
             padding="12px 0"
+            titleVerticalPadding={0}
+            style={GROWING}
             valueWidget={
               p.editable ? (
                 <CTextField

@@ -18,8 +18,9 @@ export function reportExposure(utmC: string, position: string, bdata: JsonMap): 
 }
 
 /** Sets the order-source chain's pending component before a goods or entry opens. */
-export function setPendingSource(name: string, data: JsonMap): void {
+export function setPendingSource(name: string, data: JsonMap, componentId?: string): void {
   OrderRootSourceManager.instance.originSource = new ComponentList(name, {
+    componentId,
     createDate: Date.now(),
     data,
   });

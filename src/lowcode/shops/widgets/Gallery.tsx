@@ -7,6 +7,7 @@ import type { ShopsViewProps } from './viewProps';
 import { galleryCellWidth } from '../model/galleryLayout';
 import { hallDisplay, shopIdDigits, type HallShop } from '../api/hallApi';
 import { useLowcodeEnv } from '../../env';
+import { readText } from '../../../platform/records';
 import './gallery.css';
 import { Button } from '../../../qel_ui';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
@@ -50,9 +51,8 @@ export function Gallery(p: ShopsViewProps): ReactNode {
     style?.marginLeft ?? 0,
     style?.marginRight ?? 0,
   );
-  // only a title left out (or the text "null") gives the default
-  const given = typeof p.models.title === 'string' ? p.models.title : undefined;
-  const title = given === undefined || given === 'null' ? '3D实景店铺展示' : given;
+  // only a title left out (or the text "null") gives the default; a number is shown as its text
+  const title = readText(p.models.title) ?? '3D实景店铺展示';
   const ownBackground = !style?.backgroundImage;
   return (
     <section

@@ -59,7 +59,7 @@ export function FeaturedVenues(p: ShopsViewProps): ReactNode {
             key={i}
             style={{ width: w, height: h }}
             onClick={() => {
-              setPendingSource(`点击了特色场馆 ${i}`, { link: v.key ?? null });
+              setPendingSource(`点击了特色场馆 ${i}`, { link: v.key ?? null }, '');
               void pushPage(context, '/kwexPeXalMall', {
                 path: v.path ?? null,
                 url: CommonProvider.get().getEnvHref(v.key) ?? null,
@@ -84,15 +84,9 @@ export function WeeklyShops(p: ShopsViewProps): ReactNode {
   const w = (window.innerWidth - 0.5 - sides(p)) / 2;
   return (
     <section className="kwex-tiles" data-testid="weekly-shops">
-      <div
-        className="kwex-tiles__head"
-        style={
-          m.backgroundImage
-            ? { backgroundImage: `url(${JSON.stringify(m.backgroundImage)})` }
-            : undefined
-        }
-      >
-        {m.titleName ?? ''}
+      <div className="kwex-tiles__head">
+        {m.backgroundImage && <img src={m.backgroundImage} alt="" data-img-fallback="hide" />}
+        <span>{m.titleName ?? ''}</span>
       </div>
       <div className="kwex-tiles__grid">
         {m.items.map((it, i) => {
@@ -150,16 +144,16 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
   const W = window.innerWidth;
   return (
     <section className="kwex-tiles" data-testid="theme-pavilions">
-      <Button
-        className="kwex-tiles__head"
-        onClick={head}
-        style={
-          m.backgroundImage
-            ? { backgroundImage: `url(${JSON.stringify(m.backgroundImage)})` }
-            : undefined
-        }
-        aria-label="主题馆"
-      />
+      <Button className="kwex-tiles__head" onClick={head} aria-label="主题馆">
+        {m.backgroundImage && (
+          <img
+            className="kwex-tiles__wide"
+            src={m.backgroundImage}
+            alt=""
+            data-img-fallback="hide"
+          />
+        )}
+      </Button>
       <div className="kwex-tiles__grid">
         {m.items.map((it, i) => {
           const big = i < 2;

@@ -14,6 +14,7 @@ it.each([
   [{ title: 'null' }, '3D实景店铺展示'],
   [{ title: '' }, ''],
   [{ title: '实景展厅' }, '实景展厅'],
+  [{ title: 2024 }, '2024'],
 ])('models %j show the title %j', async (models, title) => {
   vi.spyOn(BusinessConfig.prototype, 'isShow3DRoom', 'get').mockReturnValue(true);
   const { container } = render(<Gallery name="h5-3d-gallery-front" models={models} utmC="" />);

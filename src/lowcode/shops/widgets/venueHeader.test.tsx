@@ -27,3 +27,21 @@ it.each([
   }
   expect(screen.getByText('特色场馆')).toBeTruthy();
 });
+
+it('a venue tap marks the order source with its number, an empty component id and the link key', async () => {
+  const { OrderRootSourceManager } = await import('../../../log');
+  render(
+    <FeaturedVenues
+      name="h5-featured-venues-front"
+      models={{ venuesImgs: [{ image: 'a' }, { image: 'b', link: { key: 'm-home', path: '/p' } }] }}
+      utmC="specialVenues"
+    />,
+  );
+  screen.getAllByRole('button')[1]!.click();
+  const node = OrderRootSourceManager.instance.originSource;
+  expect(node?.toJson()).toMatchObject({
+    componentName: '点击了特色场馆 1',
+    componentId: '',
+    data: { link: 'm-home' },
+  });
+});

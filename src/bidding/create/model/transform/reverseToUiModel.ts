@@ -12,6 +12,7 @@ export class TransformToUiModel {
   /** A new page model of the document; a copy drops the rule's dates and counts. */
   transform(d: BiddingCreateDataModel, copyAndCreate = false): BiddingUIModel {
     const r = copyAndCreate ? undefined : d.bidRule;
+    // a draft without a bid rule still counts its days as 0; a copy takes nothing of the rule
     const rule = new ReverseRuleUIModel(
       r
         ? {
@@ -25,7 +26,9 @@ export class TransformToUiModel {
             quotes: r.minQuotes,
             affirmDuration: r.resultConfirmInterval,
           }
-        : {},
+        : copyAndCreate
+          ? {}
+          : { biddingDays: 0 },
     );
     return pageModelOf(BiddingType.reverse, d, copyAndCreate, this._items(d), rule);
   }

@@ -129,6 +129,10 @@ describe('document to page models', () => {
     const n = toUi(BiddingCreateDataModel.fromJson(json)!);
     expect((n.biddingRule as ReverseRuleUIModel).biddingDays).toBe(0);
     expect(n.biddingDemand.items.every((i) => !i.templateItemModel)).toBe(true);
+    delete json.bidRule;
+    const none = BiddingCreateDataModel.fromJson(json)!;
+    expect((toUi(none).biddingRule as ReverseRuleUIModel).biddingDays).toBe(0);
+    expect((toUi(none, true).biddingRule as ReverseRuleUIModel).biddingDays).toBeUndefined();
   });
 });
 
