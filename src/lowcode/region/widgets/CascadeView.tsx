@@ -1,6 +1,12 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import './picker.css';
 import { Button } from '../../../qel_ui';
+import {
+  BallSpinFadeLoaderFixIndicator,
+  CircularProgress,
+  KwexIcon,
+  KwexTradingIcons,
+} from '../../../ui_kit';
 
 /** One level tab of the picker. */
 export interface CascadeTab {
@@ -20,6 +26,8 @@ interface Props {
   loading: boolean;
   /** "dim": the whole body darkened; "panel": a white panel inset 45 from the edges. */
   loadingKind: 'dim' | 'panel';
+  /** The picker's theme colour: ticks, the chosen names and tab, the loading indicator. */
+  theme: string;
   /** "close": a close cross; "back": the back arrow. */
   leading: 'close' | 'back';
   /** Set when the shown level failed to load: the list offers this retry. */
@@ -32,7 +40,11 @@ interface Props {
 /** The region picker's screen: title bar, level tabs, the level's rows and the loading layer. */
 export function CascadeView(p: Props): ReactNode {
   return (
-    <div className="kwex-cascade" data-testid="region-picker">
+    <div
+      className="kwex-cascade"
+      data-testid="region-picker"
+      style={{ '--kwex-cascade-theme': p.theme } as CSSProperties}
+    >
       <header className="kwex-cascade__bar">
         <Button
           className="kwex-cascade__leading"
@@ -70,7 +82,12 @@ export function CascadeView(p: Props): ReactNode {
                 <span>{r.name}</span>
                 {r.selected && (
                   <span className="kwex-cascade__tick" aria-hidden>
-                    ✓
+                    <KwexIcon
+                      icon={KwexTradingIcons.from('gouxuan')}
+                      size={18}
+                      color={p.theme}
+                      label=""
+                    />
                   </span>
                 )}
               </Button>
@@ -85,7 +102,11 @@ export function CascadeView(p: Props): ReactNode {
         )}
         {p.loading && (
           <div className={`kwex-cascade__loading kwex-cascade__loading--${p.loadingKind}`}>
-            <span className="kwex-cascade__spinner" role="progressbar" aria-label="加载中" />
+            {p.loadingKind === 'dim' ? (
+              <CircularProgress size={35} strokeWidth={3} color={p.theme} />
+            ) : (
+              <BallSpinFadeLoaderFixIndicator size={35} color={p.theme} />
+            )}
           </div>
         )}
       </div>
