@@ -57,4 +57,22 @@ describe('the category strip’s pictures', () => {
     fireEvent.load(fruit.querySelector('img')!);
     expect(within(fruit).queryByRole('img', { name: '图片加载失败' })).toBeNull();
   });
+
+  it('asks for the logo at its full size while the strip is half folded', () => {
+    const one = {
+      categoryList: [{ id: '2', name: '水果', logo: 'f.png', level: 1, hasChildren: false }],
+    };
+    const { container } = render(
+      <HorizonList
+        instanceCategory={one as never}
+        expandValue={0.5}
+        onItemTap={() => {}}
+        selectIndex={0}
+      />,
+    );
+    expect(container.querySelector('img')?.getAttribute('width')).toBe('48');
+    expect(container.querySelector<HTMLElement>('.kwex-horizon__pic')).toHaveStyle({
+      width: '24px',
+    });
+  });
 });

@@ -68,15 +68,20 @@ export function HorizonList(p: Props): ReactNode {
               p.onItemTap(c);
             }}
           >
-            <ImageFadePlaceholder
+            {/* asked once at its full size: the expand value only scales it */}
+            <span
               className="kwex-horizon__pic"
-              url={c.logo || undefined}
-              width={48 * v}
-              height={48 * v}
-              style={{ opacity: v }}
-              placeholder={NO_PICTURE}
-              errorWidget={NO_PICTURE}
-            />
+              style={{ width: 48 * v, height: 48 * v, opacity: v }}
+            >
+              <ImageFadePlaceholder
+                url={c.logo || undefined}
+                width={48}
+                height={48}
+                style={{ transform: `scale(${v})` }}
+                placeholder={NO_PICTURE}
+                errorWidget={NO_PICTURE}
+              />
+            </span>
             <span
               className="kwex-horizon__name"
               style={{
