@@ -6,6 +6,7 @@ import {
   CircularProgress,
   KwexIcon,
   KwexTradingIcons,
+  Style,
 } from '../../../ui_kit';
 
 /** One level tab of the picker. */
@@ -51,9 +52,14 @@ export function CascadeView(p: Props): ReactNode {
           aria-label={p.leading === 'close' ? '关闭' : '返回'}
           onClick={p.onClose}
         >
-          {p.leading === 'close' ? '✕' : '‹'}
+          {p.leading === 'close' ? '✕' : Style.instance.primaryBackIcon}
         </Button>
-        <h1 className="kwex-cascade__title">选择地区</h1>
+        <h1
+          className="kwex-cascade__title"
+          style={p.leading === 'back' ? Style.instance.headerTitleStyle : undefined}
+        >
+          选择地区
+        </h1>
       </header>
       <div className="kwex-cascade__body">
         {p.tabs.length > 0 && (

@@ -60,4 +60,25 @@ describe('the region picker', () => {
     expect(indicator.tagName.toLowerCase()).toBe(tag);
     expect(indicator.outerHTML).toContain('rgb(1, 2, 3)');
   });
+
+  it('the location picker leads with the style’s back glyph and sets its title in the style’s header look', () => {
+    const { container, getByRole } = renderPage(
+      <CascadeView
+        tabs={[]}
+        current={0}
+        rows={[]}
+        loading={false}
+        loadingKind="panel"
+        theme="rgb(1, 2, 3)"
+        leading="back"
+        retry={null}
+        onClose={() => {}}
+        onTab={() => {}}
+        onRow={() => {}}
+      />,
+    );
+    const back = getByRole('button', { name: '返回' });
+    expect(back.querySelector('.kwex-icon')?.getAttribute('data-glyph')).toBe('fanhui');
+    expect(container.querySelector('h1')).toHaveStyle({ fontSize: '16px' });
+  });
 });
