@@ -3,12 +3,15 @@ import { rootOverlay, type OverlayEntry } from '../overlay/Overlay';
 
 /** The platform's short duration. */
 export const TOAST_SHORT_MS = 2000;
+/** The platform's long duration. */
+export const TOAST_LONG_MS = 4000;
 
 let showing: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout> } | null = null;
 
 /** Short messages on failures and confirmations: centred, black, one at a time. */
 export const ToastUtil = {
-  async showToast(message: string): Promise<boolean> {
+  /** `long`: the platform's long duration in place of the short one. */
+  async showToast(message: string, long = false): Promise<boolean> {
     if (showing) {
       clearTimeout(showing.timer);
       showing.entry.remove();
@@ -21,10 +24,13 @@ export const ToastUtil = {
       ),
       { passThrough: true },
     );
-    const timer = setTimeout(() => {
-      entry.remove();
-      if (showing?.entry === entry) showing = null;
-    }, TOAST_SHORT_MS);
+    const timer = setTimeout(
+      () => {
+        entry.remove();
+        if (showing?.entry === entry) showing = null;
+      },
+      long ? TOAST_LONG_MS : TOAST_SHORT_MS,
+    );
     showing = { entry, timer };
     return true;
   },

@@ -27,15 +27,18 @@ const routes = testRoutes({
 const env = installScan(makeTestEnv({ routes }));
 
 let toasts: string[];
+let longToasts: string[];
 const risk = vi.fn();
 const confirm = vi.fn();
 beforeEach(() => {
   calls.length = 0;
   loggedIn = true;
   toasts = [];
+  longToasts = [];
   setScanWhiteList(['kwex.com', 'kwex-gov.cn']);
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string) => {
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string, long?: boolean) => {
     toasts.push(m);
+    if (long) longToasts.push(m);
     return Promise.resolve(true);
   });
   qrSeams.showRiskDialog = risk;
@@ -109,6 +112,8 @@ describe('QR-code dispatch', () => {
     await QRService.handleQR(env, null, 'https://m.kwex.com/l?module=scan_login&qrCodeToken=t2');
     vi.advanceTimersByTime(10);
     expect(toasts).toEqual([TEXTS.loginFirst]);
+    // the reminder stays the long while
+    expect(longToasts).toEqual([TEXTS.loginFirst]);
     expect(confirm).toHaveBeenCalledTimes(1);
   });
 

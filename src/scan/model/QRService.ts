@@ -61,13 +61,13 @@ type Args = Record<string, string>;
 const login = (
   env: ScanEnv,
   context: BuildContext | null,
-  beforeToast: string,
+  before: { toast: string; long: boolean },
   success: () => void,
 ) =>
   env.routes.tryAsync('/flutter_user/login', {
     context: context ?? undefined,
     beforeLogin: () => {
-      void ToastUtil.showToast(beforeToast);
+      void ToastUtil.showToast(before.toast, before.long);
       return true;
     },
     success,
@@ -85,7 +85,8 @@ class ScanLoginModuleHandler implements BaseService<Args> {
       if (new BusinessConfig().isSupportQRScanLogin) void QRService.startScan(this.env, context);
       return true;
     }
-    void login(this.env, context, TEXTS.loginFirst, () => {
+    // the scan login's reminder stays the platform's long while
+    void login(this.env, context, { toast: TEXTS.loginFirst, long: true }, () => {
       const host = new URL(url).host;
       setTimeout(() => qrSeams.openConfirmPage(rootContext() ?? context, args, host), 10);
     });
@@ -102,7 +103,7 @@ class ImModuleHandler implements BaseService<Args> {
       void ToastUtil.showToast(TEXTS.chatFailed);
       return true;
     }
-    void login(this.env, context, TEXTS.chatLogin, () => {
+    void login(this.env, context, { toast: TEXTS.chatLogin, long: false }, () => {
       this.env.routes.tryCall('/flutter_nim_ui/startChat', { accId });
     });
     return true;

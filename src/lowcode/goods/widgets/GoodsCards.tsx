@@ -14,7 +14,7 @@ import {
 } from './goodsTap';
 import './goodsCards.css';
 import { Button } from '../../../qel_ui';
-import { rememberHero } from '../../../ui_kit';
+import { ImageFadePlaceholder, rememberHero } from '../../../ui_kit';
 
 /** How a list's goods taps differ between the tabbed components. */
 export interface GoodsTapRule {
@@ -60,17 +60,31 @@ function Footer(p: CardProps & { big?: boolean }): ReactNode {
   );
 }
 
+/**
+ * A card's picture: it shows a progress ring until it arrives and is scaled down to fit, never
+ * up; `size` is what the image service is asked for (none: the picture as it is stored).
+ */
+function CardPicture(p: { goods: JsonMap; className: string; size?: number }): ReactNode {
+  return (
+    <ImageFadePlaceholder
+      className={p.className}
+      url={readText(p.goods.mainImage)}
+      width={p.size}
+      height={p.size}
+      fit="scale-down"
+      progressMode
+    />
+  );
+}
+
 /** Card style one: a square picture over the name and the price and sales line. */
 export function GoodsCard(p: CardProps): ReactNode {
   const name = readText(p.goods.name) ?? '';
+  // the hall asks for its pictures as stored, the other lists at half the screen's width
+  const size = p.look === 'hall' ? undefined : Math.round(window.innerWidth / 2);
   return (
     <div className={`kwex-goods-card${p.look ? LOOK_CLASS[p.look] : ''}`}>
-      <img
-        className="kwex-goods-card__pic"
-        src={readText(p.goods.mainImage) ?? ''}
-        alt=""
-        loading="lazy"
-      />
+      <CardPicture className="kwex-goods-card__pic" goods={p.goods} size={size} />
       <div className="kwex-goods-card__text">
         <div className="kwex-goods-card__name">{name}</div>
         <Footer {...p} />
@@ -83,11 +97,10 @@ export function GoodsCard(p: CardProps): ReactNode {
 export function GoodsRowCard(p: CardProps): ReactNode {
   return (
     <div className="kwex-goods-card kwex-goods-card--row">
-      <img
+      <CardPicture
         className="kwex-goods-card__side"
-        src={readText(p.goods.mainImage) ?? ''}
-        alt=""
-        loading="lazy"
+        goods={p.goods}
+        size={Math.round((window.innerWidth / 375) * 124)}
       />
       <div className="kwex-goods-card__text">
         <div className="kwex-goods-card__name">{readText(p.goods.name) ?? ''}</div>

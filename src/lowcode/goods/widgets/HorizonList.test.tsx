@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '../../../testing';
+import { fireEvent, render, screen, within } from '../../../testing';
 import { HorizonList } from './HorizonList';
 
 const strip = { categoryList: [{ id: '1', name: '蔬菜', level: 1, hasChildren: false }] };
@@ -31,5 +31,48 @@ describe('the category strip’s "全部" button', () => {
     );
     fireEvent.click(all);
     expect(onItemTap).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('the category strip’s pictures', () => {
+  it('a category without a logo shows the empty picture; one with a logo its own once loaded', () => {
+    const two = {
+      categoryList: [
+        { id: '1', name: '蔬菜', level: 1, hasChildren: false },
+        { id: '2', name: '水果', logo: 'f.png', level: 1, hasChildren: false },
+      ],
+    };
+    render(
+      <HorizonList
+        instanceCategory={two as never}
+        expandValue={1}
+        onItemTap={() => {}}
+        selectIndex={0}
+      />,
+    );
+    const [bare, fruit] = screen.getAllByRole('button').slice(0, 2) as [HTMLElement, HTMLElement];
+    expect(within(bare).getByRole('img', { name: '图片加载失败' })).toBeInTheDocument();
+    // while its own loads, the same picture holds its place
+    expect(within(fruit).getByRole('img', { name: '图片加载失败' })).toBeInTheDocument();
+    fireEvent.load(fruit.querySelector('img')!);
+    expect(within(fruit).queryByRole('img', { name: '图片加载失败' })).toBeNull();
+  });
+
+  it('asks for the logo at its full size while the strip is half folded', () => {
+    const one = {
+      categoryList: [{ id: '2', name: '水果', logo: 'f.png', level: 1, hasChildren: false }],
+    };
+    const { container } = render(
+      <HorizonList
+        instanceCategory={one as never}
+        expandValue={0.5}
+        onItemTap={() => {}}
+        selectIndex={0}
+      />,
+    );
+    expect(container.querySelector('img')?.getAttribute('width')).toBe('48');
+    expect(container.querySelector<HTMLElement>('.kwex-horizon__pic')).toHaveStyle({
+      width: '24px',
+    });
   });
 });

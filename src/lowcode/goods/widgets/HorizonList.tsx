@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DynamicIconCentral, LoadDynamic } from '../../../config';
-import { KwexColors, KwexIcon } from '../../../ui_kit';
+import { ImageErrorPicture, ImageFadePlaceholder, KwexColors, KwexIcon } from '../../../ui_kit';
 import type { PexalCategoryItem, PexalInstanceCategory } from '../model/categoryItem';
 import { centreTarget } from '../model/entryLayout';
 import './horizonList.css';
@@ -15,6 +15,13 @@ interface Props {
   /** The item the owner wants highlighted; a negative value keeps the current one. */
   selectIndex: number;
 }
+
+// a category's picture while it loads, and in place of a missing or failed one
+const NO_PICTURE = (
+  <span className="kwex-horizon__no-pic">
+    <ImageErrorPicture />
+  </span>
+);
 
 /** A horizontal strip of categories with a fixed "全部" button at its right end. */
 export function HorizonList(p: Props): ReactNode {
@@ -61,7 +68,20 @@ export function HorizonList(p: Props): ReactNode {
               p.onItemTap(c);
             }}
           >
-            <img src={c.logo ?? ''} alt="" style={{ width: 48 * v, height: 48 * v, opacity: v }} />
+            {/* asked once at its full size: the expand value only scales it */}
+            <span
+              className="kwex-horizon__pic"
+              style={{ width: 48 * v, height: 48 * v, opacity: v }}
+            >
+              <ImageFadePlaceholder
+                url={c.logo || undefined}
+                width={48}
+                height={48}
+                style={{ transform: `scale(${v})` }}
+                placeholder={NO_PICTURE}
+                errorWidget={NO_PICTURE}
+              />
+            </span>
             <span
               className="kwex-horizon__name"
               style={{

@@ -36,7 +36,7 @@ function TabLabel(p: { tab: TabInfo; selected: boolean }): ReactNode {
         <span className="kwex-goods-tab__title">{p.tab.title}</span>
         <span
           className="kwex-goods-tab__sub"
-          style={{ height: 18, color: p.selected ? colours.sub : 'var(--c-color-grey-text)' }}
+          style={{ height: 18, color: p.selected ? colours.sub : 'var(--c-color-assist1)' }}
         >
           {p.tab.subTitle ?? ''}
         </span>

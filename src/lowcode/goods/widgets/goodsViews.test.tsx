@@ -133,6 +133,21 @@ describe('the goods category inside the page', () => {
   });
 });
 
+describe('goods category cards', () => {
+  it('one card a row: the picture beside the name is 124 of a 375-wide screen, asked at that size', async () => {
+    const models = { ...twoTabs, layout: 'ONE_IN_A_ROW' };
+    const { container } = render(
+      <GoodsComponentView name={NOT_TAB} models={models} utmC="" shareUrl="" />,
+    );
+    const lamp = { id: '1', name: '台灯', mainImage: 'lamp.png' };
+    await settle(0, { kind: 'ok', detail: { itemList: [lamp], showPrice: true, showSale: true } });
+    const side = Math.round((window.innerWidth / 375) * 124);
+    const img = container.querySelector('.kwex-goods-card--row img')!;
+    expect(img.getAttribute('width')).toBe(String(side));
+    expect(img.parentElement).toHaveStyle({ width: `${side}px`, height: `${side}px` });
+  });
+});
+
 describe('the goods feed', () => {
   const feed = (models: Record<string, unknown>) =>
     render(

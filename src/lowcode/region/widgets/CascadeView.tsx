@@ -1,6 +1,13 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import './picker.css';
 import { Button } from '../../../qel_ui';
+import {
+  BallSpinFadeLoaderFixIndicator,
+  CircularProgress,
+  KwexIcon,
+  KwexTradingIcons,
+  Style,
+} from '../../../ui_kit';
 
 /** One level tab of the picker. */
 export interface CascadeTab {
@@ -20,6 +27,8 @@ interface Props {
   loading: boolean;
   /** "dim": the whole body darkened; "panel": a white panel inset 45 from the edges. */
   loadingKind: 'dim' | 'panel';
+  /** The picker's theme colour: ticks, the chosen names and tab, the loading indicator. */
+  theme: string;
   /** "close": a close cross; "back": the back arrow. */
   leading: 'close' | 'back';
   /** Set when the shown level failed to load: the list offers this retry. */
@@ -32,16 +41,25 @@ interface Props {
 /** The region picker's screen: title bar, level tabs, the level's rows and the loading layer. */
 export function CascadeView(p: Props): ReactNode {
   return (
-    <div className="kwex-cascade" data-testid="region-picker">
+    <div
+      className="kwex-cascade"
+      data-testid="region-picker"
+      style={{ '--kwex-cascade-theme': p.theme } as CSSProperties}
+    >
       <header className="kwex-cascade__bar">
         <Button
           className="kwex-cascade__leading"
           aria-label={p.leading === 'close' ? '关闭' : '返回'}
           onClick={p.onClose}
         >
-          {p.leading === 'close' ? '✕' : '‹'}
+          {p.leading === 'close' ? '✕' : Style.instance.primaryBackIcon}
         </Button>
-        <h1 className="kwex-cascade__title">选择地区</h1>
+        <h1
+          className="kwex-cascade__title"
+          style={p.leading === 'back' ? Style.instance.headerTitleStyle : undefined}
+        >
+          选择地区
+        </h1>
       </header>
       <div className="kwex-cascade__body">
         {p.tabs.length > 0 && (
@@ -70,7 +88,12 @@ export function CascadeView(p: Props): ReactNode {
                 <span>{r.name}</span>
                 {r.selected && (
                   <span className="kwex-cascade__tick" aria-hidden>
-                    ✓
+                    <KwexIcon
+                      icon={KwexTradingIcons.from('gouxuan')}
+                      size={18}
+                      color={p.theme}
+                      label=""
+                    />
                   </span>
                 )}
               </Button>
@@ -85,7 +108,11 @@ export function CascadeView(p: Props): ReactNode {
         )}
         {p.loading && (
           <div className={`kwex-cascade__loading kwex-cascade__loading--${p.loadingKind}`}>
-            <span className="kwex-cascade__spinner" role="progressbar" aria-label="加载中" />
+            {p.loadingKind === 'dim' ? (
+              <CircularProgress size={35} strokeWidth={3} color={p.theme} />
+            ) : (
+              <BallSpinFadeLoaderFixIndicator size={35} color={p.theme} />
+            )}
           </div>
         )}
       </div>

@@ -147,7 +147,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
         {words && (
           <div
             className="kwex-region-header__layer kwex-region-header__words"
-            style={layer(T + 44 + 44 * a + 4, 16, { height: 40, opacity: a })}
+            style={layer(T + 44 + 44 * a + 4, 16, { height: 44, opacity: a })}
           >
             {words.map((w, i) => (
               <Button

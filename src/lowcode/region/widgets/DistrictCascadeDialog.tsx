@@ -4,6 +4,7 @@ import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useOwned, useWatch } from '../../../platform';
 import type { DistrictDetail, TreeVariant } from '../model/DistrictDetail';
+import { KwexColors } from '../../../ui_kit';
 import { CascadeView } from './CascadeView';
 import { DEFAULT_DISTRICT_ID, DistrictCascadeState } from '../state/DistrictCascadeState';
 
@@ -45,6 +46,7 @@ export function DistrictCascadeDialog(p: DistrictCascadeDialogProps): ReactNode 
       }))}
       loading={state.loading}
       loadingKind="dim"
+      theme={KwexColors.themeBg}
       leading="close"
       retry={state.failed ? () => state.retry() : null}
       onClose={() => void KwexRouter.back(context)}

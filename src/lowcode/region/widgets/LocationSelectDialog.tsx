@@ -3,6 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { KwexRouter, type Institution } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useOwned, useWatch } from '../../../platform';
+import { Style } from '../../../ui_kit';
+import { cssColor } from '../../../qel_ui';
 import { CascadeView } from './CascadeView';
 import { LocationCascadeState } from '../state/LocationCascadeState';
 
@@ -43,6 +45,7 @@ export function LocationSelectDialog(p: LocationSelectDialogProps): ReactNode {
       }))}
       loading={state.loading}
       loadingKind="panel"
+      theme={cssColor(Style.instance.primaryColor)}
       leading="back"
       retry={state.retryAction}
       onClose={() => void KwexRouter.back(context)}

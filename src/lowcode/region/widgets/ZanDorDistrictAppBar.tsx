@@ -2,12 +2,14 @@ import { useLowcodeEnv } from '../../env';
 import type { ReactNode } from 'react';
 import { CommonProvider, KwexRouter } from '../../../common';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
-import type { JsonMap } from '../../../platform/records';
+import { readText, type JsonMap } from '../../../platform/records';
+import { hexCss } from '../../shared/model/PeXalUtils';
 import { DistrictCascadeDialog } from './DistrictCascadeDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import {
   clamp01,
   grey,
+  groundBetween,
   hotWordId,
   hrefHost,
   isWemBaRegion,
@@ -58,6 +60,15 @@ export function zandorExtents(o: {
   return { max, min };
 }
 
+// a hot word: a pill 16 high, its word in 11-point medium
+const CHIP = {
+  height: 16,
+  lineHeight: '16px',
+  padding: '0 8px',
+  borderRadius: 999,
+  fontWeight: 500,
+};
+
 /** The page-built home's region header: region, search box and hot words over a picture. */
 export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
   const env = useLowcodeEnv();
@@ -78,7 +89,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
     itemTags: codes(pageInfo, 'itemTags'),
   };
   const image = typeof p.models.backgroundImage === 'string' ? p.models.backgroundImage : '';
-  const color = typeof p.models.backgroundColor === 'string' ? p.models.backgroundColor : '';
+  const color = hexCss(readText(p.models.backgroundColor));
   const W = typeof window === 'undefined' ? 375 : window.innerWidth;
   const G = 245 + Math.trunc(10 * a);
   const pick = () => {
@@ -105,7 +116,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
         style={{
           height: H,
           transform: `translateY(${lift}px)`,
-          background: `rgb(255 255 255 / ${1 - a})`,
+          background: groundBetween(a),
         }}
       >
         {color && (
@@ -141,7 +152,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
             </span>
             <span
               className="kwex-region-header__name"
-              style={{ maxWidth: W - (wemba ? 92 : 118), opacity: a }}
+              style={{ maxWidth: W - (wemba ? 92 : 118), opacity: a, paddingLeft: 0 }}
             >
               {CommonProvider.get().districtName}
             </span>
@@ -188,7 +199,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
               <Button
                 key={i}
                 className="kwex-region-header__word"
-                style={{ height: 16, lineHeight: '16px', padding: '0 8px', borderRadius: 999 }}
+                style={CHIP}
                 onClick={() => {
                   track(p.utmC, hotWordId(i + 1), { query: name });
                   markHotWordSource(name);

@@ -172,4 +172,14 @@ export const placeLabel = (place: string | null | undefined, action: string): st
   place ? `${place} ${action}` : action;
 
 export const grey = (g: number): string => `rgb(${g} ${g} ${g})`;
+
+/**
+ * The page-built header's ground as it collapses: each channel of transparent black moves
+ * towards white by (1 − a), so it passes through a translucent grey on the way.
+ */
+export function groundBetween(a: number): string {
+  if (a >= 1) return 'transparent';
+  const c = Math.trunc(255 * (1 - a));
+  return `rgba(${c}, ${c}, ${c}, ${Number((c / 255).toFixed(3))})`;
+}
 export const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));

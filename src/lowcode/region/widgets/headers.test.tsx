@@ -9,6 +9,7 @@ import { zandorEditProvider } from '../../app_zandor/state/ZandorEditProvider';
 import RegionComponentView from './RegionComponentView';
 import type { RegionComponentProps } from './regionComponentProps';
 import { easeInCubic, LocationAppBar } from './LocationAppBar';
+import { groundBetween } from './headerKit';
 import { ZanDorDistrictAppBar, optBool, zandorExtents } from './ZanDorDistrictAppBar';
 
 const props = (over: Partial<RegionComponentProps> = {}): RegionComponentProps => ({
@@ -41,6 +42,27 @@ describe('region header geometry', () => {
     expect(optBool('0', true)).toBe(false);
     expect(easeInCubic(0.5)).toBeLessThan(0.2);
     expect(easeInCubic(1)).toBeCloseTo(1, 5);
+  });
+});
+
+describe('the page-built header’s colours', () => {
+  it.each([
+    [1, 'transparent'],
+    [0.5, 'rgba(127, 127, 127, 0.498)'],
+    [0, 'rgba(255, 255, 255, 1)'],
+  ])('at %s expanded its ground is %s', (a, ground) => {
+    expect(groundBetween(a)).toBe(ground);
+  });
+
+  it.each([
+    ['FF8800', 'rgba(255, 136, 0, 1)'],
+    ['#f80', 'rgba(255, 136, 0, 1)'],
+    ['#80FF0000', 'rgba(255, 0, 0, 0.502)'],
+  ])('a background colour %s fills it as %s', (text, fill) => {
+    const { container } = renderPage(
+      <ZanDorDistrictAppBar {...props({ models: { backgroundColor: text } })} />,
+    );
+    expect(container.querySelector('.kwex-region-header__cover')).toHaveStyle({ background: fill });
   });
 });
 

@@ -55,7 +55,8 @@ export class IntegrationChangeNotifier extends ViewStateModel {
   secondCategoryList: PexalCategoryItem[] = [];
   selectedCategory: PexalCategoryItem | undefined;
   categoryId: string | undefined;
-  private setUp = false;
+  /** The component settings the last set-up read. */
+  private setUpFrom: unknown = undefined;
   private loaded: Promise<void> | undefined;
   private seq = 0;
 
@@ -64,12 +65,13 @@ export class IntegrationChangeNotifier extends ViewStateModel {
   }
 
   /**
-   * Set-up from the component's categories, once per holder: later builds of the component
-   * keep the selection, the sort and the listed pages.
+   * Set-up from the component's categories: the first category's page 1 and its children.
+   * It runs again for each new page description (`from`, the settings read); a build of the
+   * component from the same settings keeps the selection, the sort and the listed pages.
    */
-  setCategoryList(list: PexalCategoryItem[]): Promise<void> | undefined {
-    if (this.setUp) return undefined;
-    this.setUp = true;
+  setCategoryList(list: PexalCategoryItem[], from: unknown = list): Promise<void> | undefined {
+    if (from === this.setUpFrom) return undefined;
+    this.setUpFrom = from;
     this.firstCategoryList = list;
     this.currentCategoryList = list;
     const first = list[0];
@@ -181,7 +183,9 @@ export class IntegrationChangeNotifier extends ViewStateModel {
       sort: this.sort,
     });
     if (mine !== this.seq || this.disposed) return;
-    if (!page?.data) {
+    // A page without its goods or its count is a failed page: nothing of it is listed, and a
+    // reload asks the same page again.
+    if (!page?.data || page.total === undefined) {
       this.setError();
       return;
     }
@@ -189,11 +193,6 @@ export class IntegrationChangeNotifier extends ViewStateModel {
     for (const hit of page.data)
       this.goods.push(rowFromHit(hit, page.showPrice ?? false, page.showSales ?? false));
     this.pageNo += 1;
-    // A page without its count is listed but cannot tell where the list ends.
-    if (page.total === undefined) {
-      this.setError();
-      return;
-    }
     this.total = page.total;
     this.noMore = this.pageNo >= Math.ceil(this.total / PAGE_SIZE) + 1;
     if (this.goods.length === 0) this.setEmpty();

@@ -86,9 +86,11 @@ describe('header scroll value', () => {
 });
 
 describe('IntegrationChangeNotifier', () => {
-  it('sets up once: page 1 of the first category after the instance code, children with "全部"', async () => {
+  it('sets up: page 1 of the first category after the instance code, children with "全部"', async () => {
     const h = new IntegrationChangeNotifier(app);
-    await h.setCategoryList([cat('9101'), cat('9102')]);
+    const models = { categoryList: [] };
+    const list = [cat('9101'), cat('9102')];
+    await h.setCategoryList(list, models);
     await vi.waitFor(() => expect(h.currentCategoryList[0]?.name).toBe('全部'));
     expect(sim.requests(CATEGORY_CHILDREN_PATH)[0]?.query).toEqual({ pid: '9101' });
     const [first] = searches();
@@ -103,10 +105,16 @@ describe('IntegrationChangeNotifier', () => {
     expect(h.goods).toHaveLength(10);
     await h.request(null);
     expect(h.goods).toHaveLength(20);
-    // A later set-up (a rebuild of the component) keeps the rows and the selection.
-    expect(h.setCategoryList([cat('9101'), cat('9102')])).toBeUndefined();
+    // A build of the component from the same settings keeps the rows and the selection.
+    expect(h.setCategoryList(list, models)).toBeUndefined();
     expect(h.goods).toHaveLength(20);
     expect(searches()).toHaveLength(2);
+    // A page description loaded again returns to page 1 of the first category.
+    await h.updateMenuCategory(cat('9102'));
+    await h.setCategoryList([cat('9101'), cat('9102')], { categoryList: [] });
+    expect(h.selectedCategory?.id).toBe('9101');
+    expect(searches().at(-1)).toMatchObject({ fcids: '9101', pageNo: 1 });
+    expect(h.goods).toHaveLength(10);
   });
 
   it('pages to the end: 23 goods give noMore after page 3', async () => {
@@ -168,12 +176,12 @@ describe('an answer missing its parts', () => {
   it.each([
     ['no hit list', { searchWithAggs: { entities: { total: 3 } } }, 10, 1],
     ['no entities', { searchWithAggs: {} }, 10, 1],
-    // the hits of a page without its count are listed, under the error
+    // a page without its count is a failed page: its hits are not listed
     [
       'no count',
       { searchWithAggs: { entities: { data: [{ name: '甲' }, { name: '乙' }] } } },
-      2,
-      2,
+      10,
+      1,
     ],
   ])('%s: the list shows "加载失败"', async (_name, data, rows, pageNo) => {
     const h = new IntegrationChangeNotifier(app);

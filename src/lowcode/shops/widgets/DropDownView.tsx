@@ -3,7 +3,14 @@ import { Utils } from '../../../common';
 import { FullVisibilityDetector, trackingSeams } from '../../../log';
 import { NetWorkUtils, ToastUtil, useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
-import { CircularProgress, ImageFadePlaceholder, ViewState } from '../../../ui_kit';
+import {
+  CircularProgress,
+  ImageFadePlaceholder,
+  LoadingWidgetUtils,
+  LoadState,
+  StateLayout,
+  ViewState,
+} from '../../../ui_kit';
 import { PriceText, priceString, type PriceOptions } from '../../../mall_kit';
 import { PexalInstanceCategory } from '../../goods/model/categoryItem';
 import type { DropdownLink, ShopsViewProps } from './viewProps';
@@ -136,7 +143,7 @@ export function DropDownView(p: ShopsViewProps): ReactNode {
   const [noMore, setNoMore] = useState(false);
   useEffect(() => {
     const list = PexalInstanceCategory.fromJson(p.models).categoryList;
-    void h.setCategoryList(list);
+    void h.setCategoryList(list, p.models);
   }, [h, p.models]);
   useEffect(() => {
     const link = p.link;
@@ -161,12 +168,19 @@ export function DropDownView(p: ShopsViewProps): ReactNode {
         <HomeItemCell key={`${row.id}-${i}`} row={row} />
       ))}
       {h.goods.length > 0 && <LoadMore h={h} done={noMore} onEnd={() => setNoMore(true)} />}
-      {state === ViewState.busy && <div className="kwex-shops-overlay is-busy" aria-busy="true" />}
-      {state === ViewState.empty && <div className="kwex-shops-overlay">暂无数据</div>}
+      {state === ViewState.busy && (
+        <div className="kwex-shops-overlay is-busy" aria-busy="true">
+          {LoadingWidgetUtils.getLoadingWidget()}
+        </div>
+      )}
+      {state === ViewState.empty && (
+        <div className="kwex-shops-overlay">
+          <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
+        </div>
+      )}
       {state === ViewState.error && (
         <div className="kwex-shops-overlay">
-          加载失败
-          <Button onClick={() => void reload()}>重新加载</Button>
+          <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void reload()} />
         </div>
       )}
     </div>

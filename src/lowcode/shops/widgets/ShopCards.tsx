@@ -10,7 +10,8 @@ import type { ShopCard, ShopGood } from '../api/shopCardsApi';
 import { ShopCardsLoader } from '../state/shopCardsLoader';
 import { useLowcodeEnv } from '../../env';
 import './shopCards.css';
-import { Button } from '../../../qel_ui';
+import { Button, cssColor } from '../../../qel_ui';
+import { BallSpinFadeLoaderFixIndicator, EmptyPicture, StarRating, Style } from '../../../ui_kit';
 
 const channelUser = (): boolean => {
   const c = CommonProvider.get();
@@ -91,9 +92,17 @@ function Card({ shop, utmC }: { shop: ShopCard; utmC: string }): ReactNode {
         <div className="kwex-shops-card__titles">
           <div className="kwex-shops-card__title">{shop.supplierName ?? ''}</div>
           <div className="kwex-shops-grey">
-            {rating && <span>★ {score === 0 ? '' : score}</span>}
-            在售{Utils.numFixed(shop.merchantableNum ?? 0)} | 月售
-            {Utils.numFixed(shop.monthlySale ?? 0)}
+            {rating && (
+              <StarRating
+                className="kwex-shops-card__rating"
+                rating={score}
+                starSize={10}
+                label={score === 0 ? '' : String(score)}
+              />
+            )}
+            <span>在售{Utils.numFixed(shop.merchantableNum ?? 0)}</span>
+            <i className="kwex-shops-card__divider" />
+            <span>月售{Utils.numFixed(shop.monthlySale ?? 0)}</span>
           </div>
         </div>
         <span className="kwex-shops-card__enter">进店</span>
@@ -129,11 +138,16 @@ export function ShopCards(p: ShopsViewProps): ReactNode {
       ))}
       {!state.loading && shops.length === 0 && (
         <div className="kwex-shops-empty">
+          <EmptyPicture width={101} />
           {state.failed ? '加载异常' : empty}
           {state.failed && <Button onClick={() => void state.reload(false)}>重新加载</Button>}
         </div>
       )}
-      {state.loading && <div className="kwex-shops-overlay is-busy" aria-busy="true" />}
+      {state.loading && (
+        <div className="kwex-shops-cards__loading" aria-busy="true">
+          <BallSpinFadeLoaderFixIndicator size={35} color={cssColor(Style.instance.primaryColor)} />
+        </div>
+      )}
     </section>
   );
 }

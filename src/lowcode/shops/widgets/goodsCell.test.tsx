@@ -1,5 +1,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '../../../testing';
+import { act, fireEvent, makeTestEnv, render, screen } from '../../../testing';
+import { installLowcode } from '../../testKit';
+import { IntegrationChangeNotifier } from '../state/IntegrationChangeNotifier';
 import type { SearchGoodsRow } from '../api/goodsSearch';
 
 const pushes: string[] = [];
@@ -10,7 +12,7 @@ vi.mock('../../../router', async (orig) => ({
     return Promise.resolve(undefined);
   },
 }));
-const { HomeItemCell } = await import('./DropDownView');
+const { DropDownView, HomeItemCell } = await import('./DropDownView');
 
 const row: SearchGoodsRow = {
   id: '1868402735104594006',
@@ -48,4 +50,27 @@ it('draws a ring over the goods picture while it loads', () => {
   render(<HomeItemCell row={{ ...row, imageUrl: 'https://img.kwexcloud.cn/goods/1.jpg' }} />);
   const picture = screen.getByTestId('dropdown-goods').querySelector('.kwex-shops-cell__img')!;
   expect(picture.querySelector('[role="progressbar"]')).not.toBeNull();
+});
+
+it('over the list: the loading indicator while a page loads, the state view when empty or failed', async () => {
+  const env = installLowcode(makeTestEnv());
+  const holder = new IntegrationChangeNotifier(env);
+  render(
+    <DropDownView
+      name="h5-classified-commodity-list-front"
+      models={{}}
+      utmC=""
+      link={{ holder, scroll: null }}
+    />,
+  );
+  act(() => holder.setBusy());
+  expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
+  act(() => holder.setEmpty());
+  expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  act(() => holder.setError());
+  expect(screen.getByText('加载失败')).toBeInTheDocument();
+  // the state view's picture over its text, with its reload button
+  expect(screen.getByText('加载失败').closest('.kwex-kit-state-layout')).not.toBeNull();
+  expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
 });

@@ -23,7 +23,9 @@ export function TabGoodsList(p: Props): ReactNode {
   const { itemList, showPrice, showSale } = state.outcome.detail;
   if (itemList.length === 0) return <GoodsEmpty />;
   return (
-    <div className={p.oneInRow ? 'kwex-goods-grid is-one' : 'kwex-goods-grid'}>
+    <div
+      className={`kwex-goods-grid${p.oneInRow ? ' is-one' : ''}${p.rule.look ? ' is-recommend' : ''}`}
+    >
       {itemList.map((goods, i) => (
         <GoodsGridItem
           key={i}

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, makeTestEnv, render, screen } from '../../../../testing';
+import { act, fireEvent, makeTestEnv, render, screen, within } from '../../../../testing';
 import type { GoodsOutcome } from '../../api/goodsApi';
 
 const asked: { what: string; settle: (o: GoodsOutcome) => void }[] = [];
@@ -238,6 +238,59 @@ describe('hall recommendation tabs', () => {
       ['hallRecommend', 'e0001'],
     ]);
   });
+
+  it('records a change of tab with the category as a number', async () => {
+    page(
+      {
+        hallRecommendList: [
+          { title: '甲', categoryId: 9 },
+          { title: '乙', categoryId: '12' },
+        ],
+      },
+      'h5-hall-recommend-front',
+    );
+    fireEvent.click(await screen.findByRole('tab', { name: '乙' }, slow));
+    await vi.waitFor(
+      () => expect(clicks).toEqual([['hallRecommend', 'd0002', { fcid: 12 }]]),
+      slow,
+    );
+  });
+});
+
+describe('recommendation cards', () => {
+  it.each([
+    [
+      'the main tabs ask for half the screen’s width',
+      NAME,
+      { mainRecommendList: [tab('精选', 'c1')] },
+      String(Math.round(window.innerWidth / 2)),
+    ],
+    [
+      'the hall asks for the picture as stored',
+      'h5-hall-recommend-front',
+      { hallRecommendList: [{ title: '厅' }] },
+      null,
+    ],
+  ])(
+    'show a ring until the picture arrives, scaled down to fit: %s',
+    async (_w, name, models, width) => {
+      page(models, name);
+      await vi.waitFor(() => expect(asked).toHaveLength(1), slow);
+      const detail = {
+        itemList: [{ id: '5', name: '笔', mainImage: 'm.png' }],
+        showPrice: undefined,
+        showSale: undefined,
+      };
+      await act(async () => asked[0]!.settle({ kind: 'ok', detail }));
+      const card = screen.getByText('笔').closest('.kwex-goods-card')!;
+      const img = card.querySelector('img')!;
+      expect(img).toHaveStyle({ objectFit: 'scale-down' });
+      expect(img.getAttribute('width')).toBe(width);
+      expect(within(card as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
+      fireEvent.load(img);
+      expect(within(card as HTMLElement).queryByRole('progressbar')).toBeNull();
+    },
+  );
 });
 
 describe('the goods category header on a screen with a top inset', () => {

@@ -1,7 +1,7 @@
 import type { AppEnv } from '../../../../platform';
 // The three tabbed goods components differ in their tab records, requests, header copy and
 // tap rules; everything else (header, body, per-tab lists) is one implementation.
-import type { JsonMap } from '../../../../platform/records';
+import { idJson, type JsonMap } from '../../../../platform/records';
 import {
   fetchCategoryGoods,
   fetchHall,
@@ -78,7 +78,8 @@ const recommendTab = (t: RecommendTab): TabInfo => ({
 const hallTab = (t: HallTab): TabInfo => ({
   title: t.title ?? '',
   subTitle: undefined,
-  fcid: t.categoryId ?? null,
+  // the tab-change record carries the category as the number it is configured as
+  fcid: t.categoryId === undefined ? null : idJson(t.categoryId),
   load: (env, _page, shareUrl) => fetchHall(env, t, shareUrl),
   reloadsOnRegion: false,
   rule: {
