@@ -55,6 +55,15 @@ test('an item by levels and by search, its prices, and an expected total below t
     'aria-disabled',
     'true',
   );
+  // grey #EEEEEE with #C9CCCF text until the item is complete
+  await expect(editor.getByRole('button', { name: '确定' })).toHaveCSS(
+    'background-color',
+    'rgb(238, 238, 238)',
+  );
+  await expect(editor.getByRole('button', { name: '确定' })).toHaveCSS(
+    'color',
+    'rgb(201, 204, 207)',
+  );
   await expect(editor.getByTestId('unit-price')).toHaveText('根据总价/数量自动换算');
   await editor.getByRole('button', { name: '商品类目' }).click();
   await chooseByLevels(page, ['办公用品', '纸张', '复印纸']);
