@@ -140,7 +140,7 @@ export function ListSelectView(p: {
           size={28}
           strokeWidth={3}
           color="var(--c-color-primary)"
-          trackColor="rgba(158, 158, 158, 0.2)"
+          trackColor="rgba(158, 158, 158, 0.129)"
         />
       </div>
     );
