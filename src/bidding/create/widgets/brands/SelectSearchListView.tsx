@@ -85,10 +85,10 @@ export function SelectSearchListView(p: {
 
   return (
     <div className="bl-pages">
-      <div className="bl-page" hidden={page !== 0} aria-label="常用品牌">
+      <div className="bl-brand-page" hidden={page !== 0} aria-label="常用品牌">
         <ListSelectView holder={holder} isSearch={false} onChanged={dataHandle} />
       </div>
-      <div className="bl-page" hidden={page !== 1} aria-label="搜索结果">
+      <div className="bl-brand-page" hidden={page !== 1} aria-label="搜索结果">
         <ListSelectView holder={holder} isSearch onChanged={dataHandle} controller={searchScroll} />
       </div>
     </div>
