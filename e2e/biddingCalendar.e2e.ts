@@ -130,6 +130,10 @@ test('the alarm sheet confirmed with nothing chosen keeps the alarms', async ({ 
   const alarms = card(page, 0).getByRole('button', { name: /提醒时间/ });
   await alarms.click();
   const sheet = page.getByRole('dialog', { name: '提醒时间选择' });
+  // rows 60 high, each with its round box before the label
+  const row = sheet.getByRole('listbox').locator('li').first();
+  await expect(row).toHaveCSS('height', '60px');
+  await expect(row).toHaveCSS('flex-direction', 'row-reverse');
   await sheet.getByText('15分钟前').click();
   await sheet.getByText('1小时前').click();
   await sheet.getByRole('button', { name: '确定' }).click();

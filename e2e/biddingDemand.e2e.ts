@@ -55,6 +55,15 @@ test('an item by levels and by search, its prices, and an expected total below t
     'aria-disabled',
     'true',
   );
+  // grey #EEEEEE with #C9CCCF text until the item is complete
+  await expect(editor.getByRole('button', { name: '确定' })).toHaveCSS(
+    'background-color',
+    'rgb(238, 238, 238)',
+  );
+  await expect(editor.getByRole('button', { name: '确定' })).toHaveCSS(
+    'color',
+    'rgb(201, 204, 207)',
+  );
   await expect(editor.getByTestId('unit-price')).toHaveText('根据总价/数量自动换算');
   await editor.getByRole('button', { name: '商品类目' }).click();
   await chooseByLevels(page, ['办公用品', '纸张', '复印纸']);
@@ -126,9 +135,15 @@ test('with a goods item listed, a service category is refused', async ({ page })
 test('business requirements: common ones ticked, a new common one, an edit back to the wizard', async ({
   page,
 }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   const w = await openWizard(page, 'bddemand3');
   const section = w.getByRole('group', { name: '商务要求(选填)' });
+  const arrow = (name: string) => section.getByRole('button', { name }).locator('[data-glyph]');
+  await expect(arrow('展开商务要求(选填)')).toHaveAttribute('data-glyph', 'xiajiantou');
   await section.getByRole('button', { name: '展开商务要求(选填)' }).click();
+  await expect(arrow('收起商务要求(选填)')).toHaveAttribute('data-glyph', 'arrow_top');
+  expect(lines).not.toContain('刷新数据------------');
   await section.getByRole('button', { name: '添加商务要求' }).click();
   const manager = topRoute(page);
   await expect(manager.getByRole('heading', { name: '常用商务要求' })).toBeVisible();
@@ -137,6 +152,7 @@ test('business requirements: common ones ticked, a new common one, an edit back 
   await manager.getByRole('checkbox', { name: '质保期' }).click();
   await manager.getByRole('button', { name: '确定' }).click();
   await expect(section.getByRole('article')).toHaveCount(2);
+  expect(lines).toContain('刷新数据------------');
 
   await section.getByRole('button', { name: '添加商务要求' }).click();
   await manager.getByRole('button', { name: '请添您的商务要求' }).click();
@@ -174,7 +190,10 @@ test('attachments: a PDF uploads; at ten files the upload icon is gone', async (
   const section = w.getByRole('group', { name: '附件(选填)' });
   await section.getByRole('button', { name: '展开附件(选填)' }).click();
   for (let i = 1; i <= 10; i++) {
-    await expect(section.getByTestId('upload-icon')).toBeVisible();
+    await expect(section.getByTestId('upload-icon')).toHaveAttribute(
+      'data-glyph',
+      'icon_40_shangchuan',
+    );
     await section.getByRole('button', { name: '上传附件' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page

@@ -142,6 +142,8 @@ test('brands of the 品牌 row: picked, found by name, typed in, handed back joi
   const addCustom = async () => {
     await chips.getByRole('button', { name: '添加自定义品牌' }).click();
     const dialog = page.getByRole('dialog', { name: '自定义品牌名称' });
+    // 40 from either side of a 375 screen
+    await expect(dialog).toHaveCSS('width', '295px');
     await dialog.getByRole('textbox').fill('自有品牌');
     await dialog.getByRole('button', { name: '确定' }).click();
     return dialog;

@@ -107,6 +107,13 @@ test('a purchaser lists the unit biddings and cancels one with a reason', async 
     await drawer.getByRole('radio', { name: '反拍' }).click();
     await drawer.getByRole('checkbox', { name: '教育' }).click();
     await expect(drawer.getByTestId('type-summary')).toHaveText('教育');
+    // a chosen way at 30 % of the theme colour, a checked type at 50 %, the names in red
+    const fill = (name: string, role: 'radio' | 'checkbox') =>
+      drawer.getByRole(role, { name }).evaluate((e) => getComputedStyle(e).backgroundColor);
+    const theme = 'color(srgb 0.85098 0.054902 0.152941';
+    expect(await fill('反拍', 'radio')).toBe(`${theme} / 0.3)`);
+    expect(await fill('教育', 'checkbox')).toBe(`${theme} / 0.5)`);
+    await expect(drawer.getByTestId('type-summary')).toHaveCSS('color', 'rgb(230, 25, 25)');
     await drawer.getByRole('button', { name: '搜索' }).click();
     await expect(drawer).toHaveCount(0);
     await expect(top(page).getByRole('button', { name: '筛选' })).toHaveAttribute(

@@ -62,6 +62,8 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   '--c-bidding-primary': (t) => cssColor(t.primaryColor ?? 0xffe61a1a),
   // the cart's order-group buttons: the theme's primary colour, a soft red without one
   '--c-order-group-button': (t) => cssColor(t.primaryColor ?? 0xffff4f4f),
+  // the bidding filter's checked type chips: the theme's primary colour, a pale pink without one
+  '--c-bidding-chip-checked': (t) => cssColor(t.primaryColor ?? 0xfffde8e8),
 
   '--c-checkbox-radius': (t) => px(t.checkBoxTheme.radius),
   '--c-checkbox-unchecked-bg': (t) => cssColor(t.checkBoxTheme.uncheckedColor),

@@ -121,7 +121,7 @@ async function selectReminderTime(
   const data = new CPickerData<ListMultiSelectorData>();
   data.setDataSource(copies);
   const r = await CBottomSheet.showBottomSheet(
-    <CMultiplePickerWidget data={data} aria-label="提醒时间" />,
+    <CMultiplePickerWidget className="cr-alarms" data={data} aria-label="提醒时间" />,
     ctx,
     '提醒时间选择',
     { value: data },

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { OssUploadRespResult } from '../../../common';
 import { loadAttachmentViews } from '../../../common_screens';
 import { codeForAction, useMaybeBuildContext, useWatch } from '../../../platform';
+import { KwexIcon, KwexTradingIcons, OnDemandView } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { Tool } from '../model/tool/Tool';
 import { DemandScope, GeneralScope } from '../state/wizardScopes';
@@ -20,15 +21,10 @@ export function AttachmentView(): ReactNode {
   useWatch(GeneralScope.use());
   const demand = DemandScope.use();
   useWatch(demand);
-  const [views, setViews] = useState<Views | null>(null);
   const [, repaint] = useState(0);
   const [spare] = useState<OssUploadRespResult[]>(() => []);
   const files = demand.biddingDemand?.attachments ?? spare;
   const expanded = demand.attachmentExpend;
-  useEffect(() => {
-    if (expanded && files.length > 0 && !views)
-      void codeForAction(loadAttachmentViews).then((v) => v && setViews(v));
-  }, [expanded, files.length, views]);
   const store = (): void => {
     if (demand.biddingDemand) demand.biddingDemand.attachments = files;
     repaint((n) => n + 1);
@@ -37,9 +33,8 @@ export function AttachmentView(): ReactNode {
     if (files.length >= MAX_FILES) return;
     Tool.unFocus();
     demand.dataChange();
-    const v = views ?? (await codeForAction(loadAttachmentViews));
+    const v = await codeForAction(loadAttachmentViews);
     if (!v || !ctx || demand.disposed) return;
-    setViews(v);
     v.MixFilePicker.showFilePicker(env, ctx, (added) => {
       if (added.length === 0) return;
       files.push(...added);
@@ -70,19 +65,32 @@ export function AttachmentView(): ReactNode {
               <span className="pd-upload__hint">{UPLOAD_HINT}</span>
             </span>
             {files.length < MAX_FILES && (
-              <span className="pd-upload__icon" data-testid="upload-icon" aria-hidden="true" />
+              <KwexIcon
+                className="pd-upload__icon"
+                data-testid="upload-icon"
+                icon={KwexTradingIcons.from('icon_40_shangchuan')}
+                size={24}
+                color="var(--pd-muted)"
+                label=""
+              />
             )}
           </div>
-          {files.length > 0 && views && (
-            <views.FileAttachmentWidget
-              attachments={files}
-              canDelete
-              onDelete={(gone) => {
-                demand.dataChange();
-                const at = files.indexOf(gone);
-                if (at >= 0) files.splice(at, 1);
-                store();
-              }}
+          {files.length > 0 && (
+            // a list whose code did not arrive shows the failed state, not an empty section
+            <OnDemandView
+              load={loadAttachmentViews}
+              render={(views: Views) => (
+                <views.FileAttachmentWidget
+                  attachments={files}
+                  canDelete
+                  onDelete={(gone) => {
+                    demand.dataChange();
+                    const at = files.indexOf(gone);
+                    if (at >= 0) files.splice(at, 1);
+                    store();
+                  }}
+                />
+              )}
             />
           )}
         </>

@@ -23,8 +23,6 @@ export function BusinessRequirementView(): ReactNode {
   const [selector, setSelector] = useState(() => new BusinessRequestSelectorProvider(list));
   // a selector over the record's own list: a new record (a loaded draft) gets a new one
   if (selector.businessRequirement !== list) setSelector(new BusinessRequestSelectorProvider(list));
-  useWatch(selector);
-  if (demand.biddingDemand) demand.biddingDemand.businessRequirement = selector.businessRequirement;
   const expanded = demand.businessExpand;
 
   const openManager = async (): Promise<void> => {
@@ -57,23 +55,41 @@ export function BusinessRequirementView(): ReactNode {
       />
       {expanded && (
         <>
-          {selector.businessRequirement.map((model, i) => (
-            <BusinessRequirementItemView
-              key={i}
-              model={model}
-              demand={demand}
-              onDelete={() => {
-                selector.removeData(model);
-                demand.dataChange();
-              }}
-              onEdit={() => void openEditor(model)}
-            />
-          ))}
+          <RequirementList
+            selector={selector}
+            demand={demand}
+            onEdit={(model) => void openEditor(model)}
+          />
           <AddPurchaseDemandView title="添加商务要求" onTap={() => void openManager()} />
         </>
       )}
     </div>
   );
+}
+
+/** The requirements in list order, built again on every change of the selector holder. */
+function RequirementList(p: {
+  selector: BusinessRequestSelectorProvider;
+  demand: DemandProvider;
+  onEdit: (model: BusinessRequestUIModel) => void;
+}): ReactNode {
+  const { selector, demand } = p;
+  useWatch(selector);
+  if (demand.biddingDemand) demand.biddingDemand.businessRequirement = selector.businessRequirement;
+  if (selector.businessRequirement.length === 0) return null;
+  console.log('刷新数据------------');
+  return selector.businessRequirement.map((model, i) => (
+    <BusinessRequirementItemView
+      key={i}
+      model={model}
+      demand={demand}
+      onDelete={() => {
+        selector.removeData(model);
+        demand.dataChange();
+      }}
+      onEdit={() => p.onEdit(model)}
+    />
+  ));
 }
 
 /** One business requirement: title, text, its core switch and its two buttons. */

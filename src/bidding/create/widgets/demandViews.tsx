@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button } from '../../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 /** The dashed add box of a list: a plus over its title. */
 export function AddPurchaseDemandView(p: {
@@ -41,11 +42,18 @@ export function FoldHeader(p: {
     <div className="pd-fold">
       {p.expanded ? p.titleView : <span className="pd-fold__title">{p.title}</span>}
       <Button
-        className={p.expanded ? 'pd-fold__arrow pd-fold__arrow--up' : 'pd-fold__arrow'}
+        className="pd-fold__arrow"
         aria-label={p.expanded ? `收起${p.title}` : `展开${p.title}`}
         aria-expanded={p.expanded}
         onClick={p.onToggle}
-      />
+      >
+        <KwexIcon
+          icon={KwexTradingIcons.from(p.expanded ? 'arrow_top' : 'xiajiantou')}
+          size={14}
+          color="var(--pd-muted)"
+          label=""
+        />
+      </Button>
     </div>
   );
 }

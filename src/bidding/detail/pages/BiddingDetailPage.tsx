@@ -22,7 +22,7 @@ import { BottomBar } from './DetailBottomBar';
 import { Header } from './DetailHeader';
 import './detail.css';
 
-const THEME = 'var(--c-color-primary)';
+const THEME = 'var(--c-bidding-primary)';
 /** The module's tab bars: tabs 39 high over the indicator's 2 (41 in all). */
 const TAB_HEIGHT = 39;
 /** The inner requirement tabs: a label not selected is 14, the selected one 15 as elsewhere. */

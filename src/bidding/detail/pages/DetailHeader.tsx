@@ -103,7 +103,7 @@ function HeadContent(p: { holder: BiddingDetailProvider; state: number | undefin
               <KwexIcon
                 icon={KwexTradingIcons.from('right_arrow')}
                 size={10}
-                color="var(--c-color-assist3)"
+                color="var(--c-color-grey-blue)"
               />
             </span>
           )}

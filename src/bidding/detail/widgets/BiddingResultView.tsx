@@ -97,13 +97,16 @@ export function BiddingResultView(p: {
       {deal && (
         <div className="bd-deal" aria-label="成交信息">
           <div>
-            成交供应商: <b>{deal.orgName ?? ''}</b>
+            {'成交供应商:  '}
+            <b>{deal.orgName ?? ''}</b>
           </div>
           <div>
-            成交方式: <b>{r?.dealType ?? ''}</b>
+            {'成交方式:  '}
+            <b>{r?.dealType ?? ''}</b>
           </div>
           <div>
-            成交时间: <b>{DateUtil.formatDateMs(r?.dealTime ?? 0, DateFormats.full)}</b>
+            {'成交时间:  '}
+            <b>{DateUtil.formatDateMs(r?.dealTime ?? 0, DateFormats.full)}</b>
           </div>
         </div>
       )}

@@ -103,17 +103,17 @@ export function BrandCheckListPage(p: {
           <Button
             key={`${String(m.id ?? '')}-${String(m.name ?? '')}-${i}`}
             role="listitem"
-            className="bl-chip"
+            className="bl-brand-chip"
             aria-label={`移除 ${String(m.name ?? '')}`}
             onClick={() => removeChip(m)}
           >
             <span>{String(m.name ?? '')}</span>
-            <span className="bl-chip__close" aria-hidden>
+            <span className="bl-brand-chip__close" aria-hidden>
               ×
             </span>
           </Button>
         ))}
-        <Button className="bl-chip bl-chip--add" onClick={openAdd}>
+        <Button className="bl-brand-chip bl-brand-chip--add" onClick={openAdd}>
           <span aria-hidden>+</span>
           <span>添加自定义品牌</span>
         </Button>

@@ -85,10 +85,10 @@ export function SelectSearchListView(p: {
 
   return (
     <div className="bl-pages">
-      <div className="bl-page" hidden={page !== 0} aria-label="常用品牌">
+      <div className="bl-brand-page" hidden={page !== 0} aria-label="常用品牌">
         <ListSelectView holder={holder} isSearch={false} onChanged={dataHandle} />
       </div>
-      <div className="bl-page" hidden={page !== 1} aria-label="搜索结果">
+      <div className="bl-brand-page" hidden={page !== 1} aria-label="搜索结果">
         <ListSelectView holder={holder} isSearch onChanged={dataHandle} controller={searchScroll} />
       </div>
     </div>
@@ -140,7 +140,7 @@ export function ListSelectView(p: {
           size={28}
           strokeWidth={3}
           color="var(--c-color-primary)"
-          trackColor="rgba(158, 158, 158, 0.2)"
+          trackColor="rgba(158, 158, 158, 0.129)"
         />
       </div>
     );
