@@ -221,6 +221,19 @@ test.describe('the buyer follows the delivery', () => {
     await expect(map.getByRole('region', { name: '配送员' })).toContainText('配送员：配送员');
     const before = await marker.getAttribute('data-position');
 
+    // a tap on the marker selects it, a tap on the map beside it deselects it: console lines
+    const lines: string[] = [];
+    buyer.on('console', (m) => lines.push(m.text()));
+    await marker.getByText('当前位置').click();
+    await map.getByTestId('map-view').click({ position: { x: 40, y: 160 } });
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith('map')))
+      .toEqual([
+        'mapDidSelectMarker--\n',
+        expect.stringMatching(/^mapClickedMarker--\n marker = .*"title":"当前位置"/),
+        'mapDidDeselectMarker',
+      ]);
+
     // the courier moves; the next report reaches the buyer's map with 定位
     const reports = (await tracesOf(page, courier)).length;
     await page

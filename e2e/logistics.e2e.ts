@@ -126,6 +126,9 @@ test('滑动开始配送 removes the row, changes the counts and reports the pos
   const first = taskCells(page).first();
   const receiver = (await first.locator('.lg-cell__name').textContent()) ?? '';
   await expectHalfRowControls(first);
+  // the row's small thumb
+  const thumb = (await first.getByRole('slider', { name: '滑动确认' }).boundingBox())!;
+  expect([thumb.width, thumb.height]).toEqual([18, 18]);
   await slideToEnd(page, first);
   // the in-delivery page opens over the list
   const sending = page.getByTestId('in-sending-page');

@@ -203,7 +203,13 @@ export function recipeJson(r: WorldRecipe): Record<string, unknown> {
       labelName,
       recipeId: n,
     })),
-    steps: r.steps.map((text, i) => ({ id: n * 10 + i, recipeId: n, text, image: null })),
+    // a recipe with pictures has one for each step; one without has none for its steps either
+    steps: r.steps.map((text, i) => ({
+      id: n * 10 + i,
+      recipeId: n,
+      text,
+      image: r.pictures[0] ? picture('recipe', `${r.pictures[0].split('-')[0]}-${10 + i}`) : null,
+    })),
   };
 }
 

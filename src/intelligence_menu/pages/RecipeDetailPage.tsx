@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createScope, ToastUtil, useOwned, useWatch } from '../../platform';
 import { KwexFlatButton, LoadingStatusWidget, ScaffoldWithoutAppbar } from '../../ui_kit';
 import type { RecipeData } from '../model/recipeRecords';
@@ -7,87 +7,28 @@ import { lineTexts, RecipeDetailProvider } from '../state/RecipeDetailProvider';
 import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import '../widgets/recipe.css';
 import './recipeDetail.css';
+import {
+  LabelGridView,
+  RecipeDetailStepView,
+  RecipeDetailTopInfoView,
+} from '../widgets/recipeDetailViews';
 
 const DetailScope = createScope<RecipeDetailProvider>('RecipeDetailProvider');
 
-function LabelGrid(p: {
-  title: string;
-  lines: { name: string; amount: string }[];
-  portionTag: boolean;
-}): ReactNode {
-  if (p.lines.length === 0) return null;
-  return (
-    <section className="kwex-recipe-detail__lines" aria-label={p.title}>
-      <h2 className="kwex-recipe-detail__title">
-        {p.title}
-        {p.portionTag && <span className="kwex-recipe-detail__portion">1人份食量</span>}
-      </h2>
-      <div className="kwex-recipe-detail__grid">
-        {p.lines.map((l, i) => (
-          <div key={i} className="kwex-recipe-detail__line">
-            <span className="kwex-recipe-detail__line-name">{l.name}</span>
-            <span className="kwex-recipe-detail__line-amount">{l.amount}</span>
-          </div>
-        ))}
-      </div>
-    </section>
-  );
-}
-
 function Content(p: { recipe: RecipeData; withBar: boolean }): ReactNode {
   const r = p.recipe;
-  const [picture, setPicture] = useState(0);
-  const images = r.images ?? [];
-  const steps = r.steps ?? [];
   const ingredients = lineTexts(
     r.ingredients?.map((g) => ({ name: g.ingredientName, amount: g.amount, unit: g.unit })),
   );
   const seasonings = lineTexts(r.seasonings);
   return (
     <div className="kwex-recipe-detail__scroll" data-bar={p.withBar || undefined}>
-      <div className="kwex-recipe-detail__top">
-        <div
-          className="kwex-recipe-detail__pictures"
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            setPicture(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
-          }}
-        >
-          {images.map((src, i) => (
-            <img key={i} src={src} alt="" loading={i === 0 ? 'eager' : 'lazy'} />
-          ))}
-        </div>
-        {images.length > 1 && (
-          <span className="kwex-recipe-detail__count">{`${picture + 1}/${images.length}`}</span>
-        )}
-        <h1 className="kwex-recipe-detail__name">{r.name ?? ''}</h1>
-        <span className="kwex-recipe-detail__cooked">{`${r.referenceCount ?? 0}人做过`}</span>
-        <div className="kwex-recipe-detail__labels">
-          {(r.labels ?? []).map((l, i) => (
-            <span key={i} className="kwex-recipe-detail__label">
-              {l.labelName ?? ''}
-            </span>
-          ))}
-        </div>
-      </div>
+      <RecipeDetailTopInfoView recipe={r} />
       <div className="kwex-recipe-detail__lists">
-        <LabelGrid title="食材清单" lines={ingredients} portionTag />
-        <LabelGrid title="佐料清单" lines={seasonings} portionTag={false} />
+        <LabelGridView title="食材清单" lines={ingredients} portionTag />
+        <LabelGridView title="佐料清单" lines={seasonings} portionTag={false} />
       </div>
-      {steps.length > 0 && (
-        <section className="kwex-recipe-detail__steps" aria-label="做法步骤">
-          <h2 className="kwex-recipe-detail__title">做法步骤</h2>
-          {steps.map((s, i) => (
-            <div key={i} className="kwex-recipe-detail__step">
-              <span className="kwex-recipe-detail__step-no">{`步骤${i + 1}`}</span>
-              {s.image ? (
-                <img className="kwex-recipe-detail__step-image" src={s.image} alt="" />
-              ) : null}
-              <p className="kwex-recipe-detail__step-text">{s.text ?? ''}</p>
-            </div>
-          ))}
-        </section>
-      )}
+      <RecipeDetailStepView steps={r.steps} />
     </div>
   );
 }

@@ -106,12 +106,16 @@ function RecipeCategoryTagView(p: {
 }): ReactNode {
   const t = useWatch(p.tabChange);
   const bar = useRef<HTMLDivElement>(null);
+  const shownTags = useRef(t.tags);
   useLayoutEffect(() => {
+    // the same tags glide to the selected one; another category's tags are put there at once
+    const same = shownTags.current === t.tags;
+    shownTags.current = t.tags;
     const el = bar.current;
     const chip = el?.children[t.selectedIndex] as HTMLElement | undefined;
     if (!el || !chip) return;
     const left = chip.offsetLeft - (el.clientWidth - chip.offsetWidth) / 2;
-    el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+    el.scrollTo({ left: Math.max(0, left), behavior: same ? 'smooth' : 'instant' });
   });
   return (
     <div className="kwex-recipe-tags" ref={bar} role="group" aria-label="菜谱标签">

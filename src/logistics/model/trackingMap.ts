@@ -1,4 +1,4 @@
-import type { LatLng, MapController } from '../../platform/map';
+import type { LatLng, MapController, MapMarker } from '../../platform/map';
 import type { Placemark } from '../../platform/location/DeviceLocation';
 import type { LogisticsInfo } from '../model/records';
 
@@ -126,4 +126,29 @@ export class TrackingMap {
     } else void this.addMarker();
     this.map.setCenter(at);
   }
+}
+
+/**
+ * The console lines of the map's marker taps: a tap on the marker selects it (once) and is
+ * logged with the marker's fields; a tap on the map beside it deselects it.
+ */
+export function markerTapLog(log: (line: string) => void): {
+  markerTapped(marker: MapMarker): void;
+  mapTapped(): void;
+} {
+  let selected = false;
+  return {
+    markerTapped(marker) {
+      if (!selected) {
+        selected = true;
+        log('mapDidSelectMarker--\n');
+      }
+      log(`mapClickedMarker--\n marker = ${JSON.stringify(marker)}`);
+    },
+    mapTapped() {
+      if (!selected) return;
+      selected = false;
+      log('mapDidDeselectMarker');
+    },
+  };
 }

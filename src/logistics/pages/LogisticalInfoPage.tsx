@@ -17,7 +17,7 @@ import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
 import { LocationTool } from '../model/LocationTool';
 import type { DeliveryDetail, Item, LogisticalDetail } from '../model/records';
-import { TrackingMap } from '../model/trackingMap';
+import { markerTapLog, TrackingMap } from '../model/trackingMap';
 import { LogisticalInfoProvider } from '../state/LogisticalInfoProvider';
 import { InfoScope } from '../state/scopes';
 import { GoodDetailPageHelper } from './GoodDetailPageHelper';
@@ -205,6 +205,7 @@ export function WuliuMapWidget(p: {
     return tracking.map;
   });
   const [turning, setTurning] = useState(0);
+  const [taps] = useState(() => markerTapLog((line) => console.log(line)));
 
   const onMapLoaded = (): void => {
     console.log('mapDidLoad-地图加载完成');
@@ -238,6 +239,8 @@ export function WuliuMapWidget(p: {
       <MapView
         controller={map}
         onLoaded={onMapLoaded}
+        onMarkerTap={taps.markerTapped}
+        onMapTap={taps.mapTapped}
         showZoomControl
         failedView={(retry, ref) => <CodeFailedView onRetry={retry} ref={ref} />}
       />

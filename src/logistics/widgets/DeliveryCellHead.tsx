@@ -23,7 +23,7 @@ export function DeliveryCellHead(p: {
           p.onOpen();
         }}
       >
-        <MapPin size={16} aria-hidden className="lg-cell__pin" />
+        <MapPin width={14} height={18} aria-hidden className="lg-cell__pin" />
         <span>{p.address ?? ''}</span>
       </Button>
       <div className="lg-cell__line">

@@ -25,7 +25,7 @@ export function PhoneButton(p: {
         p.onPress();
       }}
     >
-      <Phone size={13} aria-hidden />
+      <Phone width={11} height={13} aria-hidden />
       <span>电话联系</span>
     </Button>
   );

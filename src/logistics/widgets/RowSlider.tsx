@@ -13,19 +13,22 @@ export function RowSlider(p: {
   /** Gone once slid (the default), or back at the start. */
   dismissible?: boolean;
   uniqueKey?: string;
+  /** The thumb's side and its arrow's size (30 and 14 unless given). */
+  thumb?: { size: number; icon: number };
 }): ReactNode {
+  const thumb = p.thumb ?? { size: 30, icon: 14 };
   return (
     <SliderBtn
       {...(p.uniqueKey !== undefined ? { uniqueKey: p.uniqueKey } : {})}
       {...(p.dismissible !== undefined ? { dismissible: p.dismissible } : {})}
       width={p.width}
       height={36}
-      buttonSize={30}
+      buttonSize={thumb.size}
       radius={18}
       trackColor="var(--lg-accent-bg)"
       slideColor="var(--lg-accent-bg)"
       label={<span className="lg-slider__label lg-slider__label--small">{p.text}</span>}
-      icon={<ArrowRight size={14} aria-hidden className="lg-slider__icon" />}
+      icon={<ArrowRight size={thumb.icon} aria-hidden className="lg-slider__icon" />}
       action={p.action}
     />
   );

@@ -111,6 +111,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
                 dismissible={false}
                 width={controlWidth}
                 text="滑动开始配送"
+                thumb={{ size: 18, icon: 12 }}
                 action={() => void start()}
               />
             </div>

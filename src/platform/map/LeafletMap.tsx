@@ -20,6 +20,10 @@ export interface LeafletMapProps {
   showZoomControl: boolean;
   gesturesEnabled: boolean;
   onLoaded?: () => void;
+  /** A tap on a marker; markers take taps only when this is given. */
+  onMarkerTap?: (marker: MapMarker) => void;
+  /** A tap on the map outside the markers. */
+  onMapTap?: () => void;
 }
 
 /**
@@ -65,6 +69,10 @@ export function LeafletMap(p: LeafletMapProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const onLoaded = useRef(p.onLoaded);
   onLoaded.current = p.onLoaded;
+  const onMarkerTap = useRef(p.onMarkerTap);
+  onMarkerTap.current = p.onMarkerTap;
+  const onMapTap = useRef(p.onMapTap);
+  onMapTap.current = p.onMapTap;
 
   useLayoutEffect(() => {
     const el = host.current;
@@ -72,6 +80,7 @@ export function LeafletMap(p: LeafletMapProps): ReactNode {
     const c = p.controller;
     const { tiles } = p;
     const gestures = p.gesturesEnabled;
+    const tappable = !!p.onMarkerTap;
     const toView = (ll: LatLng): [number, number] => {
       const t = toTileCoords(ll, tiles.coordType);
       return [t.latitude, t.longitude];
@@ -124,10 +133,16 @@ export function LeafletMap(p: LeafletMapProps): ReactNode {
           const { root, relabel } = markerElement(m);
           const marker = createMarker(toView(m.position), {
             icon: divIcon({ html: root, className: 'kwex-map__pin', iconSize: [0, 0] }),
-            interactive: false,
+            interactive: tappable,
             keyboard: false,
           }).addTo(map);
-          shown.set(m.identifier, { marker, data: m, relabel });
+          const id = m.identifier;
+          if (tappable)
+            marker.on('click', () => {
+              const now = shown.get(id);
+              if (now) onMarkerTap.current?.(now.data);
+            });
+          shown.set(id, { marker, data: m, relabel });
           continue;
         }
         const moved = !same(held.data.position, m.position);
@@ -147,6 +162,7 @@ export function LeafletMap(p: LeafletMapProps): ReactNode {
         shown.delete(id);
       }
     };
+    map.on('click', () => onMapTap.current?.());
     map.on('moveend', () => {
       if (echo) return;
       const at = map.getCenter();

@@ -65,6 +65,7 @@ export function CartCount(p: {
   };
   return (
     <Stepper
+      className="kwex-buy-cell__count"
       look="round"
       name={row.name}
       value={row.quantity}
@@ -80,7 +81,10 @@ export function CartCount(p: {
           if (o.toast) env.ui.toast(o.toast);
           return 'stay';
         }
-        if (o.value !== undefined) change(o.value);
+        if (o.value !== undefined) {
+          console.log('调用更新商品数量接口');
+          change(o.value);
+        }
         return 'close';
       }}
     />
