@@ -185,6 +185,17 @@ test('"颜色吸管" reads the colour under the finger; a tap on the icon closes
   await page.mouse.move(40, 330);
   await page.mouse.down();
   await expect(page.getByRole('status', { name: '色值' })).toHaveText('0xFFFF0000');
+  await page.mouse.move(41, 331);
+  await page.mouse.up();
+  await expect(page.getByRole('status', { name: '色值' })).toHaveCount(0);
+  // a touch that starts without moving reads its colour; the lens stays on the last place
+  await page.mouse.move(200, 330);
+  await page.mouse.down();
+  await expect(page.getByRole('status', { name: '色值' })).not.toHaveText('0xFFFF0000');
+  const lensCentre = await picker
+    .locator('canvas')
+    .evaluate((c: HTMLCanvasElement) => [...c.getContext('2d')!.getImageData(40, 40, 1, 1).data]);
+  expect(lensCentre).toEqual([255, 0, 0, 255]);
   await page.mouse.up();
   await expect(page.getByRole('status', { name: '色值' })).toHaveCount(0);
   await icon(page).click();

@@ -68,6 +68,17 @@ export class UpgradeInfo {
     return r;
   }
 
+  /**
+   * The record of a flow's data: none when its "valueList" starts with an entry that is not
+   * a map (a value of the wrong kind), else `fromJson`.
+   */
+  static readData(input: unknown): UpgradeInfo | undefined {
+    if (isJsonMap(input) && Array.isArray(input.valueList) && input.valueList.length > 0) {
+      if (!isJsonMap(input.valueList[0])) return undefined;
+    }
+    return UpgradeInfo.fromJson(input);
+  }
+
   /** The parser handed to the request. */
   static buildFromJson(input: unknown): UpgradeInfo {
     return UpgradeInfo.fromJson(input);

@@ -68,6 +68,10 @@ describe('the upgrade offer', () => {
 
   it('takes no record from an empty list, and asks nothing outside the Android and iOS shells', async () => {
     expect(await startUpgrade(k.provider, { valueList: [] })).toBe(false);
+    // a list entry of another kind is no record: nothing is stored
+    k.store.setInt(LAST_NOTICE_VERSION, 160);
+    expect(await startUpgrade(k.provider, { valueList: ['160'] })).toBe(false);
+    expect(k.store.getInt(LAST_NOTICE_VERSION)).toBe(160);
     const browser = upgradeKit(sim, {
       links: { platform: () => 'other', externalFolder: () => null },
     });

@@ -52,7 +52,7 @@ function packageRefused(env: AppUpgradeEnv, url: string | undefined): boolean {
 export async function startUpgrade(p: AppUpgradeProvider, data?: unknown): Promise<unknown> {
   const env = p.env;
   const record =
-    data !== undefined && data !== null ? UpgradeInfo.fromJson(data) : await getUpgradeInfo(env);
+    data !== undefined && data !== null ? UpgradeInfo.readData(data) : await getUpgradeInfo(env);
   console.log('#############', record?.toJson());
   if (!record) return false;
   p.upgradeInfo = record;

@@ -59,7 +59,7 @@ export function MyColorDetailView(): ReactNode {
   // The lens: the picture around the finger, enlarged 8 times, with its cross-hair.
   useEffect(() => {
     const c = lens.current?.getContext('2d');
-    if (!c || !shot || !finger) return;
+    if (!c || !shot || !finger || !visible) return;
     const r = shot.grid.ratio;
     const side = (LENS / ZOOM) * r;
     c.imageSmoothingEnabled = false;
@@ -75,13 +75,18 @@ export function MyColorDetailView(): ReactNode {
       LENS,
       LENS,
     );
-  }, [shot, finger]);
+    // the lens is drawn anew each time the magnifier shows again
+  }, [shot, finger, visible]);
 
-  const read = (e: PointerEvent<HTMLDivElement>): void => {
+  /**
+   * The colour under the finger; a move also brings the lens (and the magnifier's place) to
+   * the finger, while a touch that starts keeps them where the last move left them.
+   */
+  const read = (e: PointerEvent<HTMLDivElement>, moved: boolean): void => {
     if (!shot) return;
     const r = box.current?.getBoundingClientRect();
     const p = { x: e.clientX - (r?.left ?? 0), y: e.clientY - (r?.top ?? 0) };
-    setFinger(p);
+    if (moved) setFinger(p);
     setText(colourText(shot.grid.colourAt(p.x, p.y)));
     setVisible(true);
   };
@@ -96,9 +101,9 @@ export function MyColorDetailView(): ReactNode {
       aria-label="颜色吸管"
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
-        read(e);
+        read(e, false);
       }}
-      onPointerMove={(e) => e.buttons !== 0 && read(e)}
+      onPointerMove={(e) => e.buttons !== 0 && read(e, true)}
       onPointerUp={() => setVisible(false)}
     >
       {shot && <img className="dev-tools-colour__shot" alt="" src={shot.url} />}

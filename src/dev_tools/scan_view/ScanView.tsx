@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { BaseCache } from '../../common';
-import { getAppSettings, ToastUtil, useLifetime } from '../../platform';
+import { getAppSettings, useLifetime } from '../../platform';
 import { useDevToolsEnv } from '../env';
 import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
 import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
 import { configEnv, Global } from '../../config';
-import { Button } from '../../qel_ui';
+import { CCell, CPrimaryButton, CRoundCheckBox, CToast } from '../../qel_ui';
 import {
   resetConfiguration,
   switchConfiguration,
@@ -35,6 +35,12 @@ const PARTNER: Partial<Record<Key, Key[]>> = {
   platformProduction: ['platformTest'],
 };
 
+/** A field's change, printed between markers. */
+const printed = (name: string, set: (t: string) => void) => (text: string) => {
+  console.log(`=========${name}: ${text}=========`);
+  set(text);
+};
+
 /** Turns the app into another edition, user type and environment; the app starts again. */
 export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
   const env = useDevToolsEnv();
@@ -54,70 +60,95 @@ export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
       return next;
     });
   const choice = (k: Key, label: string): ReactNode => (
-    <label key={k} className="dev-tools-choice">
-      <input type="checkbox" checked={checks[k]} onChange={() => toggle(k)} />
-      {label}
-    </label>
+    <span key={k} className="dev-tools-choice">
+      <CRoundCheckBox
+        aria-label={label}
+        checkState={checks[k] ? 'select' : 'normal'}
+        size={16}
+        iconSize={14}
+        radius={8}
+        onChanged={() => toggle(k)}
+      />
+      <span aria-hidden>{label}</span>
+    </span>
   );
+  const context = rootCtx();
   const deps: SwitchDeps = {
     routes: env.routes,
-    context: rootCtx(),
-    toast: (t) => void ToastUtil.showToast(t),
+    context,
+    toast: (t, kind) =>
+      kind === 'success'
+        ? CToast.showSuccess(context, t)
+        : kind === 'warning'
+          ? CToast.showWarning(context, t)
+          : CToast.showNormal(context, t),
     restartPrompt: () => tools.addDevToolsPopPanel(),
     live: (p) => life.live(p),
   };
   const confirm = (): Promise<void> =>
     switchConfiguration(deps, { ...envChoice(type, checks, hosts()), appType: type, userType });
   const reset = (): Promise<void> => resetConfiguration(deps);
+  const row = (label: string, keys: [Key, string][]): ReactNode => (
+    <div className="dev-tools-env" role="group" aria-label={label}>
+      <span className="dev-tools-env__label">{label}</span>
+      <div className="dev-tools-env__choices">{keys.map(([k, l]) => choice(k, l))}</div>
+    </div>
+  );
   return (
-    <div className="dev-tools-settings">
-      <label className="dev-tools-proxy__row">
-        <span>appType</span>
-        <input
-          className="dev-tools-input"
-          inputMode="numeric"
-          placeholder="请输入appType"
-          value={appType}
-          onInput={(e) => setAppType(e.currentTarget.value)}
-        />
-      </label>
-      <label className="dev-tools-proxy__row">
-        <span>userType</span>
-        <input
-          className="dev-tools-input"
-          inputMode="numeric"
-          placeholder="请输入userType"
-          value={userType}
-          onInput={(e) => setUserType(e.currentTarget.value)}
-        />
-      </label>
+    <div className="dev-tools-scan">
+      {
+        CCell.singleLineTextField(
+          undefined,
+          '请输入appType',
+          'appType',
+          printed('appType', setAppType),
+          appType,
+        ).element
+      }
+      {
+        CCell.singleLineTextField(
+          undefined,
+          '请输入userType',
+          'userType',
+          printed('userType', setUserType),
+          userType,
+        ).element
+      }
       {threeWay(type) ? (
-        <div className="dev-tools-env" role="group" aria-label="环境">
+        <div className="dev-tools-env dev-tools-env--three" role="group" aria-label="环境">
           <span className="dev-tools-env__label">环境</span>
-          {choice('test', '测试')}
-          {choice('staging', '预发')}
-          {choice('production', '真线')}
+          <div className="dev-tools-env__choices">
+            {choice('test', '测试')}
+            {choice('staging', '预发')}
+            {choice('production', '真线')}
+          </div>
         </div>
       ) : (
         <>
-          <div className="dev-tools-env" role="group" aria-label="环境">
-            <span className="dev-tools-env__label">环境</span>
-            {choice('grey', '   GREY')}
-            {choice('online', 'ONLINE')}
-          </div>
-          <div className="dev-tools-env" role="group" aria-label="赞朵环境">
-            <span className="dev-tools-env__label">赞朵环境</span>
-            {choice('platformTest', 'TEST')}
-            {choice('platformProduction', 'PRO')}
-          </div>
+          {row('环境', [
+            ['grey', '   GREY'],
+            ['online', 'ONLINE'],
+          ])}
+          {row('赞朵环境', [
+            ['platformTest', 'TEST'],
+            ['platformProduction', 'PRO'],
+          ])}
         </>
       )}
-      <Button className="dev-tools-button" onClick={() => void confirm()}>
-        确认
-      </Button>
-      <Button className="dev-tools-button" onClick={() => void reset()}>
-        还原初始化APP
-      </Button>
+      <CPrimaryButton
+        className="dev-tools-scan__button"
+        title="确认"
+        height={44}
+        radius={4}
+        onTap={() => void confirm()}
+      />
+      <CPrimaryButton
+        className="dev-tools-scan__button"
+        title="还原初始化APP"
+        height={44}
+        radius={4}
+        onTap={() => void reset()}
+      />
     </div>
   );
 }

@@ -25,7 +25,7 @@ async function run(
   await which({
     routes,
     context: null,
-    toast: (t) => steps.push(`toast ${t}`),
+    toast: (t, kind) => steps.push(`toast ${t} ${kind}`),
     restartPrompt: () => steps.push('restart prompt'),
     live: (p) => p,
   });
@@ -44,12 +44,12 @@ describe('the edition switch’s runs', () => {
       'a switch signs out, forgets the region and the address, and asks for a restart',
       { ...fetched, ...signedIn },
       [
-        'toast 加载中...',
+        'toast 加载中... normal',
         '/config/fetchCodeDataConfig',
         '/flutter_user/isLogin',
         '/flutter_user/logout',
         '/flutter_user/clearUserInfoWithNoLogin',
-        'toast 切换完成',
+        'toast 切换完成 success',
         'restart prompt',
       ],
       ['scan_preview_userType'],
@@ -58,11 +58,11 @@ describe('the edition switch’s runs', () => {
       'a logout that fails after the configuration was stored says 切换失败, still restarts',
       { ...fetched, ...signedIn, '/flutter_user/logout': { ok: false } },
       [
-        'toast 加载中...',
+        'toast 加载中... normal',
         '/config/fetchCodeDataConfig',
         '/flutter_user/isLogin',
         '/flutter_user/logout',
-        'toast 切换失败',
+        'toast 切换失败 warning',
         'restart prompt',
       ],
       ['scan_preview_userType'],
@@ -71,11 +71,11 @@ describe('the edition switch’s runs', () => {
       'nobody signed in: no logout',
       { ...fetched },
       [
-        'toast 加载中...',
+        'toast 加载中... normal',
         '/config/fetchCodeDataConfig',
         '/flutter_user/isLogin',
         '/flutter_user/clearUserInfoWithNoLogin',
-        'toast 切换完成',
+        'toast 切换完成 success',
         'restart prompt',
       ],
       ['scan_preview_userType'],
@@ -83,7 +83,7 @@ describe('the edition switch’s runs', () => {
     [
       'a configuration not given changes nothing',
       { '/config/fetchCodeDataConfig': { ok: true, value: false } },
-      ['toast 加载中...', '/config/fetchCodeDataConfig', 'toast 切换失败'],
+      ['toast 加载中... normal', '/config/fetchCodeDataConfig', 'toast 切换失败 warning'],
       STORED,
     ],
   ])('%s', async (_n, answers, steps, kept) => {
@@ -95,7 +95,7 @@ describe('the edition switch’s runs', () => {
   it('a reset whose logout fails forgets the keys and asks for a restart without 还原完成', async () => {
     const r = await run({ ...signedIn, '/flutter_user/logout': { ok: false } }, resetConfiguration);
     expect(r.steps).toEqual([
-      'toast 还原中...',
+      'toast 还原中... normal',
       '/config/clearCodeDataConfig',
       '/flutter_user/isLogin',
       '/flutter_user/logout',

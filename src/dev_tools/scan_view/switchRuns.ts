@@ -14,7 +14,8 @@ export interface SwitchDeps {
   routes: AppEnv['routes'];
   /** The context the logout is asked with. */
   context: BuildContext | null;
-  toast: (text: string) => void;
+  /** The loading toast (until the next one), a success or a warning. */
+  toast: (text: string, kind: 'normal' | 'success' | 'warning') => void;
   /** The developer tools' restart prompt. */
   restartPrompt: () => void;
   /** Waits on a step for as long as the page lives. */
@@ -44,7 +45,7 @@ export async function switchConfiguration(
   d: SwitchDeps,
   choice: { env: string; appType: number; userType: string; host: string },
 ): Promise<void> {
-  d.toast('加载中...');
+  d.toast('加载中...', 'normal');
   const r = await d.live(
     d.routes.tryAsync('/config/fetchCodeDataConfig', {
       context: d.context,
@@ -56,20 +57,20 @@ export async function switchConfiguration(
     }),
   );
   if (!(r.ok && r.value === true)) {
-    d.toast('切换失败');
+    d.toast('切换失败', 'warning');
     return;
   }
   (await BaseCache.getInstance()).putString(USER_TYPE_KEY, choice.userType);
   const out = await d.live(startOver(d, START_OVER_KEYS));
-  d.toast(out ? '切换完成' : '切换失败');
+  d.toast(out ? '切换完成' : '切换失败', out ? 'success' : 'warning');
   d.restartPrompt();
 }
 
 /** Forgets the fetched configuration; a failed logout reports no "还原完成". */
 export async function resetConfiguration(d: SwitchDeps): Promise<void> {
-  d.toast('还原中...');
+  d.toast('还原中...', 'normal');
   await d.live(d.routes.tryAsync('/config/clearCodeDataConfig'));
   const out = await d.live(startOver(d, [USER_TYPE_KEY, ...START_OVER_KEYS]));
-  if (out) d.toast('还原完成');
+  if (out) d.toast('还原完成', 'success');
   d.restartPrompt();
 }
