@@ -167,12 +167,12 @@ const mallKitViews = (id: string): boolean =>
     id.replaceAll('\\', '/'),
   );
 // The small modules the login page shares with later pages (leaving a page, a page's lifetime,
-// debounce, the typed route calls, the login names, its icon and check box, its style sheet):
-// a dozen chunks of a few hundred bytes each when split automatically, each a request of its
-// one round (on a phone's network a few connections per host serve them, a round trip per
-// handful); one chunk now.
+// debounce, the typed route calls, the login names, its icon and check box, its style sheet, its
+// text fields and form parts): a dozen chunks of a few hundred bytes each when split
+// automatically, each a request of its one round (on a phone's network a few connections per
+// host serve them, a round trip per handful) and a gzip window of its own; one chunk now.
 const loginShared = (id: string): boolean =>
-  /\/src\/(platform\/navigator\/WillPopScope|platform\/lifetime\/(useLifetime|Lifetime)|platform\/timing|router\/core\/typedCalls|common\/net\/holderSignal|user\/model\/(LoginNames|LoginType)|user\/pages\/login|qel_ui\/icons\/(glyphs|QelIcon)|qel_ui\/components\/c_switch\/CRoundCheckBox)\./.test(
+  /\/src\/(platform\/navigator\/WillPopScope|platform\/lifetime\/(useLifetime|Lifetime)|platform\/timing|router\/core\/typedCalls|common\/net\/holderSignal|user\/model\/(LoginNames|LoginType)|user\/pages\/login|qel_ui\/icons\/(glyphs|QelIcon)|qel_ui\/components\/c_switch\/CRoundCheckBox|ui_kit\/text_field\/(TextEditingController|BaseInput|ZTextField|textField)|user\/widgets\/loginShared)\./.test(
     id.replaceAll('\\', '/'),
   );
 const moneyHelpers = (id: string): boolean =>
