@@ -274,7 +274,10 @@ test('buying by the second unit converts the entry and keeps to the stock', asyn
 
 test('a goods tile of the shop opens that item through its route', async ({ page }) => {
   await openItem(page, '8873');
-  await page.locator('.kwex-item-goods__cell', { hasText: '永艺 人体工学办公椅' }).click();
+  await page
+    .locator('.kwex-item-strip')
+    .getByRole('link', { name: /永艺 人体工学办公椅/ })
+    .click();
   await expect(page.getByRole('heading', { name: /永艺 人体工学办公椅/ })).toBeVisible();
 });
 
