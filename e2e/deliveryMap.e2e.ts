@@ -50,6 +50,21 @@ test.describe('with the position granted', () => {
     // the own marker, labelled with the district and street of the position
     const marker = sendingPage(page).getByTestId('map-marker');
     await expect(marker).toHaveAccessibleName(/当前 西湖区文三路/);
+    // a tap on the marker selects it, a tap beside it lets it go
+    const lines: string[] = [];
+    page.on('console', (m) => void lines.push(m.text()));
+    await marker.locator('.kwex-map__icon').click();
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith('map')))
+      .toEqual([
+        'mapDidSelectMarker--',
+        expect.stringMatching(/^mapClickedMarker--\{.*"title":"当前"/),
+      ]);
+    const map = (await sendingPage(page).getByTestId('map-view').boundingBox())!;
+    await page.mouse.click(map.x + 60, map.y + map.height / 2);
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith('map')).at(-1))
+      .toBe('mapDidDeselectMarker');
 
     // one delivery: 180 of the panel show
     const cells = panel(page).locator('[data-panel-list] .lg-cell');
@@ -98,6 +113,25 @@ test.describe('with the position granted', () => {
     await bar.getByRole('button', { name: '返回' }).click();
     await expect(sendingPage(page)).toHaveCount(0);
     await expect(deliveryList(page)).toBeVisible();
+  });
+
+  test.describe('on a phone wider than 375', () => {
+    test.use({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 3 });
+
+    test('the panel opens up to 128 below the screen top, under the status bar', async ({
+      page,
+    }) => {
+      await startAsCourier(page, 'dw');
+      await startOne(page);
+      const zoom = 414 / 375;
+      // the panel is the screen's height less 128, in the zoomed page's units
+      await expect
+        .poll(async () => Math.round((await panel(page).boundingBox())!.height))
+        .toBe(Math.round(896 - 128 * zoom));
+      await expect
+        .poll(async () => Math.round(896 - (await panel(page).boundingBox())!.y))
+        .toBe(Math.round(180 * zoom));
+    });
   });
 
   test('the in-delivery header opens the page; a cell opens its detail over the map; 定位 updates the marker', async ({

@@ -20,6 +20,10 @@ export interface LeafletMapProps {
   showZoomControl: boolean;
   gesturesEnabled: boolean;
   onLoaded?: () => void;
+  /** A tap on a marker (the marker as the controller holds it); markers take taps only then. */
+  onMarkerTap?: (marker: MapMarker) => void;
+  /** A tap on the map beside the markers. */
+  onMapTap?: () => void;
 }
 
 /**
@@ -65,6 +69,8 @@ export function LeafletMap(p: LeafletMapProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const onLoaded = useRef(p.onLoaded);
   onLoaded.current = p.onLoaded;
+  const taps = useRef(p);
+  taps.current = p;
 
   useLayoutEffect(() => {
     const el = host.current;
@@ -124,10 +130,12 @@ export function LeafletMap(p: LeafletMapProps): ReactNode {
           const { root, relabel } = markerElement(m);
           const marker = createMarker(toView(m.position), {
             icon: divIcon({ html: root, className: 'kwex-map__pin', iconSize: [0, 0] }),
-            interactive: false,
+            interactive: p.onMarkerTap !== undefined,
             keyboard: false,
           }).addTo(map);
-          shown.set(m.identifier, { marker, data: m, relabel });
+          const entry = { marker, data: m, relabel };
+          marker.on('click', () => taps.current.onMarkerTap?.(entry.data));
+          shown.set(m.identifier, entry);
           continue;
         }
         const moved = !same(held.data.position, m.position);
@@ -147,6 +155,7 @@ export function LeafletMap(p: LeafletMapProps): ReactNode {
         shown.delete(id);
       }
     };
+    map.on('click', () => taps.current.onMapTap?.());
     map.on('moveend', () => {
       if (echo) return;
       const at = map.getCenter();

@@ -2,7 +2,7 @@ import { useState, type ReactNode, type RefCallback } from 'react';
 import { onDemand } from '../load/onDemand';
 import { useOnDemand } from '../load/useOnDemand';
 import { useWatch } from '../notifier/react';
-import type { MapController } from './MapController';
+import type { MapController, MapMarker } from './MapController';
 import { tileSettings } from './tiles';
 import './map.css';
 
@@ -17,6 +17,10 @@ export interface MapViewProps {
   gesturesEnabled?: boolean;
   /** Called once, when the map has its size and its first view. */
   onLoaded?: () => void;
+  /** A tap on a marker; markers take taps only when this is given. */
+  onMarkerTap?: (marker: MapMarker) => void;
+  /** A tap on the map beside the markers. */
+  onMapTap?: () => void;
   /** What shows when the map's code did not arrive (the page's failed state with a retry). */
   failedView?: (retry: () => void, shownRef: RefCallback<Element>) => ReactNode;
   className?: string;
@@ -39,6 +43,8 @@ export function MapView(p: MapViewProps): ReactNode {
         showZoomControl={p.showZoomControl ?? false}
         gesturesEnabled={p.gesturesEnabled ?? true}
         onLoaded={p.onLoaded}
+        onMarkerTap={p.onMarkerTap}
+        onMapTap={p.onMapTap}
       />
     );
   else if (state.status === 'failed') body = p.failedView?.(retry, shownRef) ?? null;
