@@ -154,7 +154,7 @@ test('a complaint about an order: goods, type, form with evidence, then the comp
   const rows = goods.getByRole('list', { name: '投诉商品' }).getByRole('listitem');
   await expect(rows).toHaveCount(3);
   const next = goods.getByRole('button', { name: '下一步' });
-  await expect(next).toBeDisabled();
+  await expect(next).toBeEnabled();
   await expect(goods.getByRole('checkbox', { name: '全选' })).toHaveAttribute(
     'aria-checked',
     'false',
