@@ -328,7 +328,7 @@ export function showComplainProgressBottomSheet(
   void openSheet(
     context,
     (sheet) => <ComplainProgressBottomSheet holder={holder} close={() => popPage(sheet.context)} />,
-    { onRoot: true, barrierColor: 'rgba(0, 0, 0, 0.5)' },
+    { onRoot: true, barrierColor: 'rgba(0, 0, 0, 0.498)' },
   );
 }
 
@@ -337,7 +337,15 @@ function ComplainProgressBottomSheet(p: {
   close: () => void;
 }): ReactNode {
   return (
-    <div className="cw-sheet" role="dialog" aria-label="投诉进度">
+    <div
+      className="cw-sheet"
+      role="dialog"
+      aria-label="投诉进度"
+      // a tap on the sheet closes it, but for the taps of its own buttons (a file's preview)
+      onClick={(e) => {
+        if (!(e.target as Element).closest('button')) p.close();
+      }}
+    >
       <header className="cw-sheet__head">
         <span>投诉进度</span>
         <Button className="cw-sheet__close" aria-label="关闭" onClick={p.close}>
