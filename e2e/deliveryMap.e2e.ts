@@ -115,6 +115,18 @@ test.describe('with the position granted', () => {
     await expect(deliveryList(page)).toBeVisible();
   });
 
+  test('the courier’s marker stands at the known position at once, while its address is still asked for', async ({
+    page,
+  }) => {
+    // the address never comes
+    await page.route('**/geocoder/reverse**', () => undefined);
+    await startAsCourier(page, 'dk');
+    await startOne(page);
+    await expect(sendingPage(page).getByTestId('map-marker')).toHaveAccessibleName(
+      '当前 暂无位置信息',
+    );
+  });
+
   test.describe('on a phone wider than 375', () => {
     test.use({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 3 });
 

@@ -13,7 +13,11 @@ import {
   useWatch,
   type BuildContext,
 } from '../../platform';
-import { locationFailureText, type LocationResult } from '../../platform/location/DeviceLocation';
+import {
+  hasCoordinates,
+  locationFailureText,
+  type LocationResult,
+} from '../../platform/location/DeviceLocation';
 import { MapController, MapView, type LatLng, type MapMarker } from '../../platform/map';
 import { useLogisticsEnv } from '../env';
 import { getLocationStr } from '../model/locationText';
@@ -262,6 +266,10 @@ export function InSendingPage(p: {
   const onMapLoaded = (): void => {
     console.log('mapDidLoad-地图加载完成');
     const known = location.latestLocation;
+    // the courier's marker stands at once at the latest fix, else where the opener knew them
+    if (known && hasCoordinates(known)) place(known, known.address);
+    else if (p.latitude !== undefined && p.longitude !== undefined)
+      place({ latitude: p.latitude, longitude: p.longitude }, undefined);
     if (known) {
       fix.current = known;
       void reloadLocation(false);
