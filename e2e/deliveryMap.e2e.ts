@@ -69,6 +69,8 @@ test.describe('with the position granted', () => {
     // one delivery: 180 of the panel show
     const cells = panel(page).locator('[data-panel-list] .lg-cell');
     await expect(cells).toHaveCount(1);
+    // the expected window is grey, as on the list page
+    await expect(cells.first().locator('.lg-cell__time')).toHaveCSS('color', 'rgb(161, 166, 170)');
     const viewport = page.viewportSize()!;
     await expect
       .poll(async () => Math.round(viewport.height - (await panel(page).boundingBox())!.y))
