@@ -154,7 +154,7 @@ test('a complaint about an order: goods, type, form with evidence, then the comp
   const rows = goods.getByRole('list', { name: '投诉商品' }).getByRole('listitem');
   await expect(rows).toHaveCount(3);
   const next = goods.getByRole('button', { name: '下一步' });
-  await expect(next).toBeDisabled();
+  await expect(next).toBeEnabled();
   await expect(goods.getByRole('checkbox', { name: '全选' })).toHaveAttribute(
     'aria-checked',
     'false',
@@ -226,6 +226,10 @@ test('feedback moves a complaint on; the list switches between made and received
   await expect(steps).toHaveCount(3);
   await expect(steps.last()).toHaveAttribute('aria-current', 'step');
   await expect(steps.first()).toContainText('发布意见');
+  // the sheet over the page is a white panel; the current step's title is in the theme colour
+  await expect(sheet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(steps.first().locator('.cp-step__head')).toHaveCSS('color', 'rgb(202, 205, 211)');
+  await expect(steps.last().locator('.cp-step__head')).not.toHaveCSS('color', 'rgb(202, 205, 211)');
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toBeHidden();
 

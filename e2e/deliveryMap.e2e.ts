@@ -50,10 +50,27 @@ test.describe('with the position granted', () => {
     // the own marker, labelled with the district and street of the position
     const marker = sendingPage(page).getByTestId('map-marker');
     await expect(marker).toHaveAccessibleName(/当前 西湖区文三路/);
+    // a tap on the marker selects it, a tap beside it lets it go
+    const lines: string[] = [];
+    page.on('console', (m) => void lines.push(m.text()));
+    await marker.locator('.kwex-map__icon').click();
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith('map')))
+      .toEqual([
+        'mapDidSelectMarker--',
+        expect.stringMatching(/^mapClickedMarker--\{.*"title":"当前"/),
+      ]);
+    const map = (await sendingPage(page).getByTestId('map-view').boundingBox())!;
+    await page.mouse.click(map.x + 60, map.y + map.height / 2);
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith('map')).at(-1))
+      .toBe('mapDidDeselectMarker');
 
     // one delivery: 180 of the panel show
     const cells = panel(page).locator('[data-panel-list] .lg-cell');
     await expect(cells).toHaveCount(1);
+    // the expected window is grey, as on the list page
+    await expect(cells.first().locator('.lg-cell__time')).toHaveCSS('color', 'rgb(161, 166, 170)');
     const viewport = page.viewportSize()!;
     await expect
       .poll(async () => Math.round(viewport.height - (await panel(page).boundingBox())!.y))
@@ -98,6 +115,37 @@ test.describe('with the position granted', () => {
     await bar.getByRole('button', { name: '返回' }).click();
     await expect(sendingPage(page)).toHaveCount(0);
     await expect(deliveryList(page)).toBeVisible();
+  });
+
+  test('the courier’s marker stands at the known position at once, while its address is still asked for', async ({
+    page,
+  }) => {
+    // the address never comes
+    await page.route('**/geocoder/reverse**', () => undefined);
+    await startAsCourier(page, 'dk');
+    await startOne(page);
+    await expect(sendingPage(page).getByTestId('map-marker')).toHaveAccessibleName(
+      '当前 暂无位置信息',
+    );
+  });
+
+  test.describe('on a phone wider than 375', () => {
+    test.use({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 3 });
+
+    test('the panel opens up to 128 below the screen top, under the status bar', async ({
+      page,
+    }) => {
+      await startAsCourier(page, 'dw');
+      await startOne(page);
+      const zoom = 414 / 375;
+      // the panel is the screen's height less 128, in the zoomed page's units
+      await expect
+        .poll(async () => Math.round((await panel(page).boundingBox())!.height))
+        .toBe(Math.round(896 - 128 * zoom));
+      await expect
+        .poll(async () => Math.round(896 - (await panel(page).boundingBox())!.y))
+        .toBe(Math.round(180 * zoom));
+    });
   });
 
   test('the in-delivery header opens the page; a cell opens its detail over the map; 定位 updates the marker', async ({

@@ -1,8 +1,7 @@
-import ChevronLeft from 'lucide-react/icons/chevron-left';
 import LocateFixed from 'lucide-react/icons/locate-fixed';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
-import { CodeFailedView } from '../../ui_kit';
+import { CodeFailedView, KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { usePageTracker } from '../../log';
 import {
   Navigator,
@@ -10,11 +9,16 @@ import {
   useBuildContext,
   useLifetime,
   useOwned,
+  useScreenMetrics,
   useWatch,
   type BuildContext,
 } from '../../platform';
-import { locationFailureText, type LocationResult } from '../../platform/location/DeviceLocation';
-import { MapController, MapView, type LatLng } from '../../platform/map';
+import {
+  hasCoordinates,
+  locationFailureText,
+  type LocationResult,
+} from '../../platform/location/DeviceLocation';
+import { MapController, MapView, type LatLng, type MapMarker } from '../../platform/map';
 import { useLogisticsEnv } from '../env';
 import { getLocationStr } from '../model/locationText';
 import { LocationProvider, transformToLocationFromLatLng } from '../state/LocationProvider';
@@ -77,7 +81,7 @@ function StatusBar(p: { granted: boolean; expanded: boolean; onBack: () => void 
     <div className={`lg-status${p.expanded ? ' lg-status--expanded' : ''}`} role="banner">
       <div className="lg-status__row">
         <Button className="lg-status__back" aria-label="返回" onClick={p.onBack}>
-          <ChevronLeft size={20} aria-hidden />
+          <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={20} label="" />
         </Button>
         <span>配送中</span>
         <span className="lg-status__count" aria-label="配送中数量">
@@ -105,7 +109,8 @@ function Panel(p: { onDragEnd: (expanded: boolean) => void }): ReactNode {
   const sending = useWatch(SendingScope.use());
   const drag = DragScope.use();
   const life = useLifetime();
-  const screenH = window.innerHeight;
+  // the screen's height in the page's own units (the root is zoomed to the screen's width)
+  const screenH = useScreenMetrics().height;
   const { loadingStatus, data } = sending.listModel;
   if (loadingStatus !== 'success' || !data || data.length === 0) return null;
   const count = data.length;
@@ -261,11 +266,28 @@ export function InSendingPage(p: {
   const onMapLoaded = (): void => {
     console.log('mapDidLoad-地图加载完成');
     const known = location.latestLocation;
+    // the courier's marker stands at once at the latest fix, else where the opener knew them
+    if (known && hasCoordinates(known)) place(known, known.address);
+    else if (p.latitude !== undefined && p.longitude !== undefined)
+      place({ latitude: p.latitude, longitude: p.longitude }, undefined);
     if (known) {
       fix.current = known;
       void reloadLocation(false);
     }
     life.interval(() => void reloadLocation(false), REFRESH_MS);
+  };
+
+  // a tap on the marker selects it; a tap on the map beside it lets it go
+  const selected = useRef(false);
+  const onMarkerTap = (m: MapMarker): void => {
+    if (!selected.current) console.log('mapDidSelectMarker--');
+    selected.current = true;
+    console.log(`mapClickedMarker--${JSON.stringify(m)}`);
+  };
+  const onMapTap = (): void => {
+    if (!selected.current) return;
+    selected.current = false;
+    console.log('mapDidDeselectMarker');
   };
 
   const locate = (): void => {
@@ -278,6 +300,8 @@ export function InSendingPage(p: {
       <MapView
         controller={map}
         onLoaded={onMapLoaded}
+        onMarkerTap={onMarkerTap}
+        onMapTap={onMapTap}
         showZoomControl={false}
         failedView={(retry, ref) => <CodeFailedView onRetry={retry} ref={ref} />}
       />

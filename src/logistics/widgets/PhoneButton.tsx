@@ -2,6 +2,7 @@ import Phone from 'lucide-react/icons/phone';
 import type { ReactNode } from 'react';
 import { useScreenMetrics } from '../../platform';
 import { Button } from '../../qel_ui';
+import { telAddress } from '../../common';
 
 /**
  * The width of each of a task cell's two bottom controls (the phone button and the slider):
@@ -9,13 +10,14 @@ import { Button } from '../../qel_ui';
  */
 export const useCellControlWidth = (): number => (useScreenMetrics().width - 72) / 2;
 
-/** The outlined "电话联系" button; none without a receiver phone. */
-export function PhoneButton(p: {
-  phone: string | undefined;
-  width: number;
-  onPress: () => void;
-}): ReactNode {
-  if (!p.phone) return null;
+/**
+ * The dialler's address for a receiver's phone: "tel:" and the number, or "tel:" alone when the
+ * row has no number (or not a number).
+ */
+export const dialAddress = (phone: string | undefined): string => telAddress(phone) ?? 'tel:';
+
+/** The outlined "电话联系" button; it is there with or without a receiver phone. */
+export function PhoneButton(p: { width: number; onPress: () => void }): ReactNode {
   return (
     <Button
       className="lg-phone"

@@ -1,6 +1,6 @@
 import ArrowRight from 'lucide-react/icons/arrow-right';
 import { useState, type ReactNode } from 'react';
-import { KwexRouter, telAddress } from '../../common';
+import { KwexRouter } from '../../common';
 import { onDemand, useBuildContext, useLifetime, type Lifetime } from '../../platform';
 import { Loading, SliderBtn } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
@@ -10,7 +10,7 @@ import type { DataX } from '../model/records';
 import { CountScope, SendingScope } from '../state/scopes';
 import { click, SENDING_PAGE } from '../model/track';
 import { DeliveryCellHead } from './DeliveryCellHead';
-import { PhoneButton, useCellControlWidth } from './PhoneButton';
+import { dialAddress, PhoneButton, useCellControlWidth } from './PhoneButton';
 
 /** How long a confirmed cell takes to slide out. */
 export const EXIT_MS = 260;
@@ -101,12 +101,10 @@ export function SendingItemWidget(p: {
       />
       <div className="lg-cell__bottom">
         <PhoneButton
-          phone={row.receiverPhone}
           width={controlWidth}
           onPress={() => {
             click(env, SENDING_PAGE, 'slider_cell', 'phone');
-            const tel = telAddress(row.receiverPhone);
-            if (tel) env.dial(tel);
+            env.dial(dialAddress(row.receiverPhone));
           }}
         />
         <div onClick={(e) => e.stopPropagation()}>
@@ -114,9 +112,8 @@ export function SendingItemWidget(p: {
             dismissible={false}
             width={controlWidth}
             height={36}
-            buttonSize={30}
+            buttonSize={20}
             radius={18}
-            labelAlignment="flex-start"
             trackColor="var(--lg-green-bg)"
             slideColor="var(--lg-green-swept)"
             boxShadow="0 1px 3px rgba(0, 0, 0, 0.15)"

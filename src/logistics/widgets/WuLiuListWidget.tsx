@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { KwexRouter, telAddress } from '../../common';
+import { KwexRouter } from '../../common';
 import { onDemand, useBuildContext, type Lifetime } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
@@ -11,7 +11,7 @@ import { click, LIST_PAGE } from '../model/track';
 import { Loading } from '../../ui_kit';
 import { RowSlider } from './RowSlider';
 import { DeliveryCellHead } from './DeliveryCellHead';
-import { PhoneButton, useCellControlWidth } from './PhoneButton';
+import { dialAddress, PhoneButton, useCellControlWidth } from './PhoneButton';
 
 /** The height of a row with the gap above it (the stylesheet's `.lg-cell`). */
 export const ROW_EXTENT = 170;
@@ -39,8 +39,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
   const controlWidth = useCellControlWidth();
   const id = row.id ?? '';
   const dial = (): void => {
-    const tel = telAddress(row.receiverPhone);
-    if (tel) env.dial(tel);
+    env.dial(dialAddress(row.receiverPhone));
   };
 
   const start = async (): Promise<void> => {
@@ -93,11 +92,10 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
       />
       <div className="lg-cell__bottom">
         {p.type === 3 ? (
-          <PhoneButton phone={row.receiverPhone} width={controlWidth} onPress={dial} />
+          <PhoneButton width={controlWidth} onPress={dial} />
         ) : (
           <>
             <PhoneButton
-              phone={row.receiverPhone}
               width={controlWidth}
               onPress={() => {
                 click(env, LIST_PAGE, 'slider_cell', 'phone');

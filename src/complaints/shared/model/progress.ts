@@ -53,7 +53,7 @@ export const REPORT_TIMELINE: TimelineStyle = {
 
 export const COMPLAINT_TIMELINE: TimelineStyle = {
   circleTop: 20,
-  lineColor: 'var(--c-color-line)',
+  lineColor: 'rgb(232, 232, 232)',
   header: 'fixed',
   opinion: 'plain',
   scrolls: true,

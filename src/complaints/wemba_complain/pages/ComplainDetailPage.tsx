@@ -16,8 +16,9 @@ import {
   buildCommonAlertDialog,
   Cell,
   ExpandText,
-  KwexAppBar,
   KwexFlatButton,
+  KwexIcon,
+  KwexTradingIcons,
   LoadingStatusScope,
   LoadingStatusWidget,
   openSheet,
@@ -102,12 +103,7 @@ export function ComplainDetailPage(p: { appealId: string }): ReactNode {
   return (
     <div className="cp-page cw-detail" data-testid="complain-detail-page">
       <div className="cw-detail__head" aria-hidden />
-      <KwexAppBar
-        title="投诉详情"
-        className="cw-detail__bar"
-        backgroundColor="transparent"
-        elevation={0}
-      />
+      <DetailTitleBar />
       <LoadingStatusScope.Provider value={holder}>
         <div className="cp-body">
           <LoadingStatusWidget<ComplainDetailProvider>
@@ -126,6 +122,23 @@ export function ComplainDetailPage(p: { appealId: string }): ReactNode {
         </div>
       </LoadingStatusScope.Provider>
     </div>
+  );
+}
+
+/** The bar over the blue head: a white back arrow and the white title, 50 high. */
+function DetailTitleBar(): ReactNode {
+  const context = useBuildContext();
+  return (
+    <header className="cw-detail__bar">
+      <Button
+        className="cw-detail__back"
+        aria-label="返回"
+        onClick={() => void KwexRouter.back(context)}
+      >
+        <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={20} color="white" label="" />
+      </Button>
+      <h1 className="cw-detail__title">投诉详情</h1>
+    </header>
   );
 }
 
@@ -328,7 +341,7 @@ export function showComplainProgressBottomSheet(
   void openSheet(
     context,
     (sheet) => <ComplainProgressBottomSheet holder={holder} close={() => popPage(sheet.context)} />,
-    { onRoot: true, barrierColor: 'rgba(0, 0, 0, 0.5)' },
+    { onRoot: true, barrierColor: 'rgba(0, 0, 0, 0.498)' },
   );
 }
 
@@ -337,7 +350,15 @@ function ComplainProgressBottomSheet(p: {
   close: () => void;
 }): ReactNode {
   return (
-    <div className="cw-sheet" role="dialog" aria-label="投诉进度">
+    <div
+      className="cw-sheet"
+      role="dialog"
+      aria-label="投诉进度"
+      // a tap on the sheet closes it, but for the taps of its own buttons (a file's preview)
+      onClick={(e) => {
+        if (!(e.target as Element).closest('button')) p.close();
+      }}
+    >
       <header className="cw-sheet__head">
         <span>投诉进度</span>
         <Button className="cw-sheet__close" aria-label="关闭" onClick={p.close}>

@@ -145,7 +145,7 @@ export function ComplainRecordItemView(p: { row: ComplainManageListData }): Reac
     void KwexRouter.pushWidget(context, <ComplainDetailPage appealId={m.id} />);
   };
   return (
-    <article className="cp-row" aria-label={`投诉 ${m.id}`} onClick={open}>
+    <article className="cp-row cw-row" aria-label={`投诉 ${m.id}`} onClick={open}>
       <header className="cp-row__head">
         <KwexIcon icon={KwexTradingIcons.from('riqi')} size={14} color="rgb(165, 171, 182)" />
         <span className="cp-row__label">投诉时间</span>

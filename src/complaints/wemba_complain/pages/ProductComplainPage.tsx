@@ -77,13 +77,12 @@ export function ViolationWidget(p: { orderId: string }): ReactNode {
   return <GoodsItemListView data={info.info} />;
 }
 
-/** The goods with their check boxes, "全选" and "下一步" (once a good is ticked). */
+/** The goods with their check boxes, "全选" and "下一步" (with or without a good ticked). */
 export function GoodsItemListView(p: { data: PreCreateInfoResp }): ReactNode {
   const context = useBuildContext();
   const [, bump] = useState(0);
   const goods = p.data.appealItems ?? [];
   const isAllSelected = goods.length === 0 || goods.every((g) => g.selected);
-  const anySelected = goods.some((g) => g.selected);
   const setAllSelected = (v: boolean): void => {
     for (const g of goods) g.selected = v;
     bump((n) => n + 1);
@@ -124,13 +123,7 @@ export function GoodsItemListView(p: { data: PreCreateInfoResp }): ReactNode {
         <span className="cw-bar__label" aria-hidden onClick={() => setAllSelected(!isAllSelected)}>
           全选
         </span>
-        <KwexFlatButton
-          text="下一步"
-          type="gradient"
-          minWidth={120}
-          height={36}
-          onPressed={anySelected ? next : undefined}
-        />
+        <KwexFlatButton text="下一步" type="gradient" minWidth={120} height={36} onPressed={next} />
       </div>
     </div>
   );

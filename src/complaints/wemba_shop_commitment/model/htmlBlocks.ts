@@ -250,7 +250,9 @@ function block(el: Element, name: string, ctx: Context): boolean {
   }
   if (name === 'img') {
     const src = el.getAttribute('src');
+    if (src) console.log('解析图片');
     const source = src ? imageSource(src) : undefined;
+    if (source?.from === 'network') console.log('开始加载图片');
     if (source) {
       ctx.blocks.push({
         kind: 'image',

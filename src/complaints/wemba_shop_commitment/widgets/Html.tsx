@@ -159,6 +159,7 @@ type Parts = Generator<HtmlBlock[], void, undefined>;
  * for its end; a new text starts over, and nothing goes on after the view leaves.
  */
 export function Html(p: { data: string; inset?: number }): ReactNode {
+  console.log('执行html');
   const [shown, setShown] = useState<{ data: string; parts: Parts; blocks: HtmlBlock[] }>(() =>
     firstPart(p.data),
   );

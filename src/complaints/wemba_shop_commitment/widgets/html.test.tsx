@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Html } from './Html';
 import {
   htmlBlockParts,
@@ -100,6 +100,19 @@ describe('the commitment HTML view', () => {
     );
     expect(container.innerHTML).not.toContain('alert');
     expect(container.textContent).toBe('aterms');
+  });
+});
+
+describe('the commitment HTML view’s console', () => {
+  it('prints each drawing, each image read and each image from the network', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(
+      <Html data={'<p>a</p><img src="https://cdn.example.com/a.png"><img src="asset:b.png">'} />,
+    );
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    log.mockRestore();
+    expect(lines.filter((l) => l === '执行html').length).toBeGreaterThan(0);
+    expect(lines.filter((l) => l !== '执行html')).toEqual(['解析图片', '开始加载图片', '解析图片']);
   });
 });
 

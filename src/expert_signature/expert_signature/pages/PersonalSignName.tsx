@@ -10,6 +10,7 @@ import { SignTool } from '../widgets/SignTool';
 import { verifyIdentity } from './verifyIdentity';
 import './signPad.css';
 import { Button } from '../../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 /** Stroke width of the pen, and the margin around the strokes in the export. */
 export const PEN_WIDTH = 5;
@@ -241,7 +242,7 @@ export function PersonalSignName(): ReactNode {
             close();
           }}
         >
-          ✕
+          <KwexIcon icon={KwexTradingIcons.from('icon_test')} size={18} label="" />
         </Button>
         <h1 className="es-pad__heading">签名</h1>
       </div>
