@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { AppRoutes, RouteTry } from '../../platform';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AutoSizeUtil, type AppRoutes, type RouteTry } from '../../platform';
 import { renderPage, screen } from '../../testing';
 import { makeTestEnv } from '../../testing/env';
 import type { PersonalCenterLinks } from '../env';
@@ -7,7 +7,7 @@ import { installPersonalCenter } from '../testKit';
 import type { Data } from '../model/layout';
 import { PersonalCenterCommonModel } from '../model/layout';
 import { PersonalCenterConfigProvider } from '../state/PersonalCenterConfigProvider';
-import { PersonalCenterCommonModule } from './CommonModule';
+import { colorOf, PersonalCenterCommonModule } from './CommonModule';
 import { ConfigScope } from '../state/scopes';
 
 interface Calls {
@@ -116,5 +116,32 @@ describe('a module card', () => {
       }),
     ]);
     expect(refetched).toBe(1);
+  });
+});
+
+describe('an entry’s look', () => {
+  const { readWindow } = AutoSizeUtil;
+  afterEach(() => Object.assign(AutoSizeUtil, { readWindow }));
+
+  it.each([
+    ['a 414-wide phone upright, 375 units wide', 414, 896, false],
+    ['the phone turned, 812 units wide', 896, 414, true],
+  ])('titles a size larger only on a screen wider than 375: %s', (_n, w, h, wide) => {
+    AutoSizeUtil.readWindow = () => ({ physicalWidth: w, physicalHeight: h, devicePixelRatio: 1 });
+    show({ module: 'order', title: '订单', items: [{ title: '待接单' }] });
+    const title = screen.getByText('待接单');
+    expect(title.classList.contains('pc-item__title--wide')).toBe(wide);
+  });
+
+  it.each([
+    ['0xFF656667', 'rgb(101, 102, 103)'],
+    ['4284835431', 'rgb(101, 102, 103)'],
+    [' 0xff656667 ', 'rgb(101, 102, 103)'],
+    ['-1', 'rgb(255, 255, 255)'],
+    ['红色', 'FALLBACK'],
+    [undefined, 'FALLBACK'],
+  ])('reads the colour number %s as an integer', (text, css) => {
+    const out = colorOf(text, 'FALLBACK');
+    expect(out.replace(/rgba\((\d+), (\d+), (\d+), 1\)/, 'rgb($1, $2, $3)')).toBe(css);
   });
 });
