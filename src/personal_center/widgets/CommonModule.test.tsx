@@ -15,13 +15,14 @@ interface Calls {
   pushed: [string, Record<string, unknown>][];
   launched: string[];
   sources: string[];
+  chains: number;
 }
 
 function show(
   module: Record<string, unknown>,
   o: { appType?: number; badges?: Record<string, string> } = {},
 ) {
-  const calls: Calls = { routes: [], pushed: [], launched: [], sources: [] };
+  const calls: Calls = { routes: [], pushed: [], launched: [], sources: [], chains: 0 };
   const routes = {
     tryCall: (path: string, args?: unknown) => {
       calls.routes.push([path, args]);
@@ -36,6 +37,7 @@ function show(
     push: async (_c, path, args) => void calls.pushed.push([path, args]),
     launch: async (url) => !!calls.launched.push(url),
     log: () => {},
+    printSourceChain: () => void calls.chains++,
   };
   const env = makeTestEnv({
     routes,
@@ -78,6 +80,9 @@ describe('a module card', () => {
       ['/bidding/list', {}],
       ['/bidding/list', { index: 1 }],
     ]);
+    // the link's click source prints the order-source chain, the entry's does not
+    expect(calls.sources).toEqual(['点击了/个人中心/竞价单/查看全部', '点击了/个人中心/待处理']);
+    expect(calls.chains).toBe(1);
   });
 
   it('dials the hot line even when the entry names a page, and records the click source in editions 1 and 4 only', async () => {

@@ -55,12 +55,19 @@ async function pushBidding(
   void holder.fetchBidding(module);
 }
 
-function clickSource(env: PersonalCenterEnv, appType: number | undefined, name: string): void {
+function clickSource(
+  env: PersonalCenterEnv,
+  appType: number | undefined,
+  name: string,
+  withChain = false,
+): void {
   if (appType !== 1 && appType !== 4) return;
   env.tracker.orderSource(`点击了/个人中心/${name}`, {
     url: 'widget.moduleModel.title.detailLink',
   });
   env.log('###########----------个人中心');
+  // the module link prints the chain it now ends in
+  if (withChain) env.printSourceChain();
 }
 
 /** A module card: title bar with its optional link, a grid of entries, a band below. */
@@ -72,7 +79,7 @@ export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
   // the badges follow the counts
   useSelect(holder, (h) => h.version);
   const link = async (): Promise<void> => {
-    clickSource(env, p.appType, `${module.title ?? ''}/${module.subTitle ?? ''}`);
+    clickSource(env, p.appType, `${module.title ?? ''}/${module.subTitle ?? ''}`, true);
     env.customReport(p.utm_b ?? '', module.utm_c ?? '', module.utm_d ?? '');
     if (module.module === 'bidding') {
       const route = module.items[0]?.routeUrl;
