@@ -150,3 +150,17 @@ describe('an entry’s look', () => {
     expect(out.replace(/rgba\((\d+), (\d+), (\d+), 1\)/, 'rgb($1, $2, $3)')).toBe(css);
   });
 });
+
+describe('a purchase-plan entry', () => {
+  it('refused by the plan type says so in the design-system toast and opens nothing', async () => {
+    const { user, calls } = show({
+      module: 'purchase',
+      title: '采购计划',
+      items: [{ title: '新建采购计划', routeUrl: '/purchase_plan/new' }],
+    });
+    await user.click(screen.getByRole('button', { name: '新建采购计划' }));
+    const toast = await screen.findByText('仅支持创建单预算采购计划');
+    expect(toast.closest('.c-toast-layer')).not.toBeNull();
+    expect(calls.pushed).toEqual([]);
+  });
+});

@@ -10,7 +10,7 @@ import type { PersonalCenterConfigProvider } from '../state/PersonalCenterConfig
 import { badgeText, isChinese } from '../model/badges';
 import { ConfigScope } from '../state/scopes';
 import { openPath, openWeb, webAddress } from './open';
-import { Button } from '../../qel_ui';
+import { Button, CToast } from '../../qel_ui';
 import './commonModule.css';
 
 /** The customer-service hot line. */
@@ -143,7 +143,7 @@ export function PersonalCenterCommonItem(p: ModuleProps & { item: Items }): Reac
     if (module.module === 'purchase' && PLAN_TITLES.includes(item.title ?? '')) {
       const r = await env.routes.tryAsync('/purchase_plan/getPurchasePlanType');
       if (!(r.ok && r.value === true)) {
-        env.ui.toast('仅支持创建单预算采购计划');
+        CToast.showText(context, '仅支持创建单预算采购计划');
         return;
       }
     }
