@@ -233,6 +233,14 @@ test('a goods name: results and history, the goods page with its orders, period 
   // a period of two days reloads page 1
   await top(page).getByRole('button', { name: '时间筛选' }).click();
   const panel = page.getByRole('dialog', { name: '时间筛选' });
+  // the panel rises over a veil, the goods page still seen beneath it
+  const layer = page.locator('.kwex-route[data-route-name="/goods_trace/date_picker"]');
+  await expect(layer).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(layer.locator('> .kwex-barrier')).toHaveCSS(
+    'background-color',
+    'rgba(4, 4, 15, 0.4)',
+  );
+  await expect(page.getByRole('heading', { name: '订单 (25)' })).toBeVisible();
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(toast(page)).toHaveText('请选择日期');
   await panel.getByRole('button', { name: '开始日期' }).click();

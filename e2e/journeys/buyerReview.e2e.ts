@@ -119,6 +119,11 @@ test('a buyer reviews an order and is offered the next ones', async ({
     await expect(success).toContainText('评价成功');
     expect(await publications()).toBe(1);
     await expect(success).toContainText('您还可继续评价以下订单');
+    // the band's gradient runs from top to bottom
+    await expect(success.locator('.cs-band')).toHaveCSS(
+      'background-image',
+      /^linear-gradient\(rgb/,
+    );
     await expect(
       success.getByRole('list', { name: '待评价订单' }).getByRole('article'),
     ).toHaveCount(3);

@@ -303,6 +303,10 @@ describe('the goods-name search', () => {
     ).toMatchObject({ keyword: '白菜', pageSize: '10', pageIndex: '1' });
     h.setSearchKeywords(null);
     expect(kit.app.cache.getString(HISTORY_KEY)).toBeUndefined();
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    h.dispose();
+    expect(log).toHaveBeenCalledWith('view_state_model dispose -->', 'GoodSearchTraceProvider');
+    log.mockRestore();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { CommonProvider, copyToClipboard, KwexPlatform, launchUrl, Utils } from '../common';
 import { BuildConfigAPI, Def, Global } from '../config';
-import { trackingSeams } from '../log';
+import { OrderRootSourceManager, trackingSeams } from '../log';
 import type { AppEnv, BuildContext } from '../platform';
 import { moduleEnv, Quv } from '../router';
 
@@ -55,6 +55,8 @@ export interface PersonalCenterLinks {
   log(line: string): void;
   /** A path on a platform site by its key in the environment link table; none when unknown. */
   siteAddress(site: string, path: string): string | undefined;
+  /** Prints the order-source chain on the console. */
+  printSourceChain(): void;
 }
 
 /** The module's environment: the app environment it was handed, and its links. */
@@ -92,6 +94,7 @@ const kit = moduleEnv('personal_center', (app): PersonalCenterLinks => ({
   push: (context, path, args) => Quv.router.addArgs(args).push(context, path),
   log: (line) => console.info(line),
   siteAddress: (site, path) => CommonProvider.get().getEnvHref(site, path),
+  printSourceChain: () => OrderRootSourceManager.instance.printNodeInfo(),
 }));
 
 /** A page's hook: the personal centre's environment of the views around it. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
 import { installCustomerReviews } from '../testKit';
 import { Data } from '../model/commentModel';
-import { CommentCell } from './CommentCell';
+import { CommentCell, commentLoadingWidget } from './CommentCell';
 import { Data as WaitData } from '../model/waitComment';
 import { WaitComCell, WaitCommentOnlyCell } from '../pages/CommentSuccessPage';
 import { defaultPicture } from './ReviewPicture';
@@ -44,5 +44,16 @@ describe('a pending order’s pictures', () => {
     const img = container.querySelector('img.cs-thumb') as HTMLImageElement;
     fireEvent.error(img);
     expect(img.getAttribute('src')).toBe(defaultPicture);
+  });
+});
+
+describe('a review row’s loading placeholder', () => {
+  it('draws its three picture blocks as shimmering squares, without the default picture', () => {
+    const { container } = renderPage(<>{commentLoadingWidget()}</>, { env: makeTestEnv() });
+    expect(container.querySelector('.cc-picture')).toBeNull();
+    const blocks = container.querySelectorAll<HTMLElement>('.cc-pictures > .kwex-shimmer');
+    expect([...blocks].map((b) => b.style.width)).toEqual(
+      Array(3).fill('calc((var(--screen-w, 100vw) - 40px) / 3)'),
+    );
   });
 });

@@ -52,6 +52,9 @@ export function shimmer(child: ReactNode): ReactNode {
   return <div>{child}</div>;
 }
 
+/** A picture block of the placeholder: a third of the screen less the row's insets. */
+const SKELETON_SIDE = 'calc((var(--screen-w, 100vw) - 40px) / 3)';
+
 /** The loading placeholder of one review row. */
 export function commentLoadingWidget(): ReactNode {
   return shimmer(
@@ -67,7 +70,7 @@ export function commentLoadingWidget(): ReactNode {
       <Shimmer h={36} />
       <div className="cc-pictures">
         {[0, 1, 2].map((i) => (
-          <span key={i} className="cc-picture" />
+          <Shimmer key={i} h={0} r={10} style={{ width: SKELETON_SIDE, height: SKELETON_SIDE }} />
         ))}
       </div>
     </div>,

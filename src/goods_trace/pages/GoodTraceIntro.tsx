@@ -19,13 +19,13 @@ import './traceIntro.css';
 
 const scanner = new MethodChannel(BARCODE_SCANNER_CHANNEL);
 
-/** The codes the scanner read; none (nothing opens, the user is told) when the scanner failed. */
-export async function scanCodes(env: GoodsTraceEnv): Promise<string[] | undefined> {
+/** The scanner's answer; none (nothing opens, the user is told) when the scanner failed. */
+export async function scanCodes(env: GoodsTraceEnv): Promise<unknown[] | undefined> {
   try {
     learnBrowserScanner();
     // the user takes the time a scan takes
     const r = await scanner.invokeMethod<unknown>('scan', undefined, { timeoutMs: WAITS_FOR_USER });
-    return Array.isArray(r) ? r.map((c) => (typeof c === 'string' ? c : String(c))) : [];
+    return Array.isArray(r) ? r : [];
   } catch (e) {
     console.log(`扫码不可用: ${String(e)}`);
     env.ui.toast('扫码不可用，请稍后重试');
@@ -33,13 +33,26 @@ export async function scanCodes(env: GoodsTraceEnv): Promise<string[] | undefine
   }
 }
 
-/** What a scan opens: nothing (a message), the trace of the one code, or the list of codes. */
-export function afterScan(env: GoodsTraceEnv, context: BuildContext, codes: string[]): void {
-  const first = codes[0];
-  if (first === undefined) env.ui.toast('未识别到正确的条形码');
-  else if (codes.length === 1)
-    void KwexRouter.pushWidget(context, <TraceTradeCodeInfo tradeCode={first} source={2} />);
-  else void KwexRouter.pushWidget(context, <TraceResult codes={codes} />);
+/**
+ * What a scan's answer opens: nothing when no code was read (or the one element is no text,
+ * which cannot serve as a trace code), the trace of the one code, or the list of the codes,
+ * each by its text form.
+ */
+export function scanOutcome(
+  codes: readonly unknown[],
+): { code: string } | { codes: string[] } | undefined {
+  if (codes.length > 1) return { codes: codes.map((c) => (typeof c === 'string' ? c : String(c))) };
+  const [only] = codes;
+  return typeof only === 'string' ? { code: only } : undefined;
+}
+
+/** Opens what a scan's answer names, or says that no code was recognised. */
+export function afterScan(env: GoodsTraceEnv, context: BuildContext, codes: unknown[]): void {
+  const out = scanOutcome(codes);
+  if (!out) env.ui.toast('未识别到正确的条形码');
+  else if ('code' in out)
+    void KwexRouter.pushWidget(context, <TraceTradeCodeInfo tradeCode={out.code} source={2} />);
+  else void KwexRouter.pushWidget(context, <TraceResult codes={out.codes} />);
 }
 
 const click = (env: GoodsTraceEnv, element: string) =>

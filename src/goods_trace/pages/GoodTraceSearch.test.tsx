@@ -4,6 +4,7 @@ import { BaseCache, CacheManager } from '../../common/cache/CacheManager';
 import { createMemoryStore } from '../../platform';
 import { act, makeTestEnv, recordServices, renderPage, screen, waitFor } from '../../testing';
 import { installGoodsTrace } from '../testKit';
+import { HISTORY_KEY } from '../state/GoodSearchTraceProvider';
 import { GoodTraceSearch } from './GoodTraceSearch';
 
 beforeEach(async () => {
@@ -36,5 +37,18 @@ describe('the trace search header’s region', () => {
     expect(byArea()).toHaveLength(1);
     act(() => common.updateInstitution(new Institution(region.toJson())));
     expect(byArea()).toHaveLength(1);
+  });
+});
+
+describe('the goods-name history', () => {
+  it('clears from the trading font’s bin glyph', async () => {
+    const env = makeTestEnv(recordServices().services);
+    await env.cache.set(HISTORY_KEY, JSON.stringify(['白菜']));
+    renderPage(<GoodTraceSearch searchType="trace_goods" />, {
+      env,
+      install: () => installGoodsTrace(env),
+    });
+    const clear = await screen.findByRole('button', { name: '清空搜索历史' });
+    expect(clear).toHaveTextContent('\ue97d');
   });
 });

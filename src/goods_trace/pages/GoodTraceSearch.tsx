@@ -10,6 +10,7 @@ import {
   kitBack,
   KwexIcon,
   KwexNorSikIcons,
+  KwexTradingIcons,
   LoadState,
   PageEndFooter,
   StateLayout,
@@ -212,7 +213,7 @@ function SearchResults(p: {
             className="gt-history__clear"
             onClick={() => h.setSearchKeywords(null)}
           >
-            🗑
+            <KwexIcon icon={KwexTradingIcons.from('e97d')} size={16} label="" />
           </Button>
         </div>
         <div className="gt-history__tags">

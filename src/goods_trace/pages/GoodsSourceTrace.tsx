@@ -3,7 +3,9 @@ import { DateFormats, DateUtil, KwexRouter } from '../../common';
 import {
   codeForAction,
   onDemand,
-  pageRoute,
+  popupRoute,
+  type BuildContext,
+  type RouteTransition,
   useBuildContext,
   useLifetime,
   useOwned,
@@ -31,6 +33,10 @@ import './goodsSourceTrace.css';
 /** What the page shows: the goods record only (item page), or it with its traced orders. */
 export type GoodsSourceTraceType = 'goods' | 'goodsAndOrderList';
 
+/** The period panel's layer: it rises from below over a dark blue-black veil. */
+const PICKER_BARRIER = 'rgba(4, 4, 15, 0.4)';
+const PICKER_RISE: RouteTransition = { name: 'gt-rise', durationMs: 200 };
+
 const loadSearch = onDemand(() => import('./GoodTraceSearch'));
 
 const full = (d: Date | undefined): string => (d ? DateUtil.formatDate(d, DateFormats.full) : '');
@@ -41,6 +47,25 @@ export function periodText(begin: Date | undefined, end: Date | undefined): stri
   const b = day(begin);
   const e = day(end);
   return b || e ? `${b}~${e}` : '';
+}
+
+/** The period panel over the page, holding the chosen days; it hands back both or neither. */
+function openPeriodPanel(
+  context: BuildContext,
+  range: { begin?: Date; end?: Date },
+  onConfirm: (begin: Date | undefined, end: Date | undefined) => void,
+): void {
+  void context.navigator.push(
+    popupRoute({
+      settings: { name: '/goods_trace/date_picker' },
+      popupType: 'transparent',
+      // the panel's layer covers the barrier, so a tap beside the panel never reaches it
+      barrierColor: PICKER_BARRIER,
+      barrierDismissible: true,
+      transition: PICKER_RISE,
+      build: () => <DatePicker beginTime={range.begin} endTime={range.end} onConfirm={onConfirm} />,
+    }),
+  );
 }
 
 /** "商品溯源" of one goods item: its card and record and, from the search, its traced orders. */
@@ -106,15 +131,7 @@ export function GoodsSourceTrace(p: {
 
   const openPicker = () => {
     click('goods_trace_goods_search', 'order', 'filter');
-    void context.navigator.push(
-      pageRoute({
-        settings: { name: '/goods_trace/date_picker' },
-        opaque: false,
-        build: () => (
-          <DatePicker beginTime={range.begin} endTime={range.end} onConfirm={applyRange} />
-        ),
-      }),
-    );
+    openPeriodPanel(context, range, applyRange);
   };
 
   const retryOrders = async () => {
@@ -184,7 +201,7 @@ export function GoodsSourceTrace(p: {
           />
         </div>
         <PageEndFooter
-          className="gt-footer"
+          className="gt-footer gt-footer--orders"
           state={empty ? 'hidden' : holder.orderPaging.state}
           rows={holder.orders.length}
           onMore={loadMore}

@@ -4,7 +4,7 @@ import { NO_TRANSITION, pageRoute } from '../../platform';
 import { act, makeTestEnv, renderPage, waitFor } from '../../testing';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
 import { installGoodsTrace } from '../testKit';
-import { TraceResult } from './GoodTraceIntro';
+import { scanOutcome, TraceResult } from './GoodTraceIntro';
 import { GoodTraceSearch } from './GoodTraceSearch';
 import { PurchaseGoodsList } from './PurchaseGoodsList';
 
@@ -36,5 +36,16 @@ describe('the trace pages’ page records', () => {
     expect(records(pageId).at(-1)).toBe('PAGE_OUT');
     await act(async () => page.navigator.pop());
     await waitFor(() => expect(records(pageId).at(-1)).toBe('PAGE_IN'));
+  });
+});
+
+describe('a scan’s answer', () => {
+  it.each<[string, unknown[], ReturnType<typeof scanOutcome>]>([
+    ['no code', [], undefined],
+    ['one code', ['T1'], { code: 'T1' }],
+    ['one element that is no text', [123], undefined],
+    ['several codes, by their text forms', ['T1', 7], { codes: ['T1', '7'] }],
+  ])('%s', (_n, codes, outcome) => {
+    expect(scanOutcome(codes)).toEqual(outcome);
   });
 });

@@ -36,6 +36,11 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
     return this.paging.ended;
   }
 
+  override dispose(): void {
+    console.debug('view_state_model dispose -->', 'GoodSearchTraceProvider');
+    super.dispose();
+  }
+
   /** A later page failed: the goods stay and the list's end offers its retry. */
   get pageFailed(): boolean {
     return this.paging.failed && this.paging.page > 0;

@@ -267,7 +267,13 @@ export function TraceAnimateHeader(p: {
         <span className="gt-seal__center" aria-hidden>
           溯源
         </span>
-        <span className="gt-seal__ring" aria-hidden />
+        <span
+          className="gt-seal__ring"
+          aria-hidden
+          // the ring's one turn tells its progress on the console
+          onAnimationStart={() => console.log('forward')}
+          onAnimationEnd={() => console.log('completed')}
+        />
         <ul className="gt-seal__labels">
           <li>防篡改</li>
           <li>可追溯</li>

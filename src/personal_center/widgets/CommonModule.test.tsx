@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { AppRoutes, RouteTry } from '../../platform';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AutoSizeUtil, type AppRoutes, type RouteTry } from '../../platform';
 import { renderPage, screen } from '../../testing';
 import { makeTestEnv } from '../../testing/env';
 import type { PersonalCenterLinks } from '../env';
@@ -7,7 +7,7 @@ import { installPersonalCenter } from '../testKit';
 import type { Data } from '../model/layout';
 import { PersonalCenterCommonModel } from '../model/layout';
 import { PersonalCenterConfigProvider } from '../state/PersonalCenterConfigProvider';
-import { PersonalCenterCommonModule } from './CommonModule';
+import { colorOf, PersonalCenterCommonModule } from './CommonModule';
 import { ConfigScope } from '../state/scopes';
 
 interface Calls {
@@ -15,13 +15,14 @@ interface Calls {
   pushed: [string, Record<string, unknown>][];
   launched: string[];
   sources: string[];
+  chains: number;
 }
 
 function show(
   module: Record<string, unknown>,
   o: { appType?: number; badges?: Record<string, string> } = {},
 ) {
-  const calls: Calls = { routes: [], pushed: [], launched: [], sources: [] };
+  const calls: Calls = { routes: [], pushed: [], launched: [], sources: [], chains: 0 };
   const routes = {
     tryCall: (path: string, args?: unknown) => {
       calls.routes.push([path, args]);
@@ -36,6 +37,7 @@ function show(
     push: async (_c, path, args) => void calls.pushed.push([path, args]),
     launch: async (url) => !!calls.launched.push(url),
     log: () => {},
+    printSourceChain: () => void calls.chains++,
   };
   const env = makeTestEnv({
     routes,
@@ -78,6 +80,9 @@ describe('a module card', () => {
       ['/bidding/list', {}],
       ['/bidding/list', { index: 1 }],
     ]);
+    // the link's click source prints the order-source chain, the entry's does not
+    expect(calls.sources).toEqual(['点击了/个人中心/竞价单/查看全部', '点击了/个人中心/待处理']);
+    expect(calls.chains).toBe(1);
   });
 
   it('dials the hot line even when the entry names a page, and records the click source in editions 1 and 4 only', async () => {
@@ -116,5 +121,46 @@ describe('a module card', () => {
       }),
     ]);
     expect(refetched).toBe(1);
+  });
+});
+
+describe('an entry’s look', () => {
+  const { readWindow } = AutoSizeUtil;
+  afterEach(() => Object.assign(AutoSizeUtil, { readWindow }));
+
+  it.each([
+    ['a 414-wide phone upright, 375 units wide', 414, 896, false],
+    ['the phone turned, 812 units wide', 896, 414, true],
+  ])('titles a size larger only on a screen wider than 375: %s', (_n, w, h, wide) => {
+    AutoSizeUtil.readWindow = () => ({ physicalWidth: w, physicalHeight: h, devicePixelRatio: 1 });
+    show({ module: 'order', title: '订单', items: [{ title: '待接单' }] });
+    const title = screen.getByText('待接单');
+    expect(title.classList.contains('pc-item__title--wide')).toBe(wide);
+  });
+
+  it.each([
+    ['0xFF656667', 'rgb(101, 102, 103)'],
+    ['4284835431', 'rgb(101, 102, 103)'],
+    [' 0xff656667 ', 'rgb(101, 102, 103)'],
+    ['-1', 'rgb(255, 255, 255)'],
+    ['红色', 'FALLBACK'],
+    [undefined, 'FALLBACK'],
+  ])('reads the colour number %s as an integer', (text, css) => {
+    const out = colorOf(text, 'FALLBACK');
+    expect(out.replace(/rgba\((\d+), (\d+), (\d+), 1\)/, 'rgb($1, $2, $3)')).toBe(css);
+  });
+});
+
+describe('a purchase-plan entry', () => {
+  it('refused by the plan type says so in the design-system toast and opens nothing', async () => {
+    const { user, calls } = show({
+      module: 'purchase',
+      title: '采购计划',
+      items: [{ title: '新建采购计划', routeUrl: '/purchase_plan/new' }],
+    });
+    await user.click(screen.getByRole('button', { name: '新建采购计划' }));
+    const toast = await screen.findByText('仅支持创建单预算采购计划');
+    expect(toast.closest('.c-toast-layer')).not.toBeNull();
+    expect(calls.pushed).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import { type ReactNode } from 'react';
 import { SERVICE_HOT_LINE } from '../../common';
 import { argbToCss } from '../../config';
-import { useBuildContext, useSelect, type BuildContext } from '../../platform';
+import { useBuildContext, useScreenMetrics, useSelect, type BuildContext } from '../../platform';
 import { KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { usePersonalCenterEnv, type PersonalCenterEnv } from '../env';
 import { DEFAULT_ICON_COLOR, type Data, type Items } from '../model/layout';
@@ -10,17 +10,24 @@ import type { PersonalCenterConfigProvider } from '../state/PersonalCenterConfig
 import { badgeText, isChinese } from '../model/badges';
 import { ConfigScope } from '../state/scopes';
 import { openPath, openWeb, webAddress } from './open';
-import { Button } from '../../qel_ui';
+import { Button, CToast } from '../../qel_ui';
 import './commonModule.css';
 
 /** The customer-service hot line. */
 export const HOT_LINE = SERVICE_HOT_LINE;
 const PLAN_TITLES = ['我的申请', '待我审核', '全部采购计划', '新建采购计划'];
 
-/** A colour written "0x" and eight hex digits (alpha first), else the fallback. */
+/**
+ * A colour number of the layout, read as an integer is read: decimal, or hexadecimal after
+ * "0x", with an optional sign and surrounding blanks; its low 32 bits are the colour (alpha
+ * first). Any other text gives the fallback.
+ */
 export function colorOf(text: string | undefined, fallback: string): string {
-  const m = /^0x([0-9a-f]{8})$/i.exec(text ?? '');
-  return m?.[1] ? argbToCss(parseInt(m[1], 16)) : fallback;
+  const m = /^\s*([+-]?)(?:0x([0-9a-f]+)|(\d+))\s*$/i.exec(text ?? '');
+  if (!m) return fallback;
+  const big = BigInt(m[2] !== undefined ? `0x${m[2]}` : m[3]!);
+  const value = BigInt.asUintN(32, m[1] === '-' ? -big : big);
+  return argbToCss(Number(value));
 }
 
 interface ModuleProps {
@@ -48,12 +55,19 @@ async function pushBidding(
   void holder.fetchBidding(module);
 }
 
-function clickSource(env: PersonalCenterEnv, appType: number | undefined, name: string): void {
+function clickSource(
+  env: PersonalCenterEnv,
+  appType: number | undefined,
+  name: string,
+  withChain = false,
+): void {
   if (appType !== 1 && appType !== 4) return;
   env.tracker.orderSource(`点击了/个人中心/${name}`, {
     url: 'widget.moduleModel.title.detailLink',
   });
   env.log('###########----------个人中心');
+  // the module link prints the chain it now ends in
+  if (withChain) env.printSourceChain();
 }
 
 /** A module card: title bar with its optional link, a grid of entries, a band below. */
@@ -65,7 +79,7 @@ export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
   // the badges follow the counts
   useSelect(holder, (h) => h.version);
   const link = async (): Promise<void> => {
-    clickSource(env, p.appType, `${module.title ?? ''}/${module.subTitle ?? ''}`);
+    clickSource(env, p.appType, `${module.title ?? ''}/${module.subTitle ?? ''}`, true);
     env.customReport(p.utm_b ?? '', module.utm_c ?? '', module.utm_d ?? '');
     if (module.module === 'bidding') {
       const route = module.items[0]?.routeUrl;
@@ -129,7 +143,7 @@ export function PersonalCenterCommonItem(p: ModuleProps & { item: Items }): Reac
     if (module.module === 'purchase' && PLAN_TITLES.includes(item.title ?? '')) {
       const r = await env.routes.tryAsync('/purchase_plan/getPurchasePlanType');
       if (!(r.ok && r.value === true)) {
-        env.ui.toast('仅支持创建单预算采购计划');
+        CToast.showText(context, '仅支持创建单预算采购计划');
         return;
       }
     }
@@ -152,6 +166,8 @@ export function PersonalCenterCommonItem(p: ModuleProps & { item: Items }): Reac
     env.log(`===>itemModel=${item.title ?? ''}`);
   };
   const icon = item.iconName ?? '';
+  // titles are a size larger on a screen wider than the 375 of a phone's short side
+  const wide = useScreenMetrics().width > 375;
   return (
     <Button className="pc-item" onClick={() => void tap()}>
       <span className="pc-item__icon">
@@ -170,7 +186,7 @@ export function PersonalCenterCommonItem(p: ModuleProps & { item: Items }): Reac
         ) : null}
       </span>
       <span
-        className="pc-item__title"
+        className={wide ? 'pc-item__title pc-item__title--wide' : 'pc-item__title'}
         style={{ color: colorOf(item.titleColor, 'var(--pc-grey)') }}
       >
         {item.title}
