@@ -1,8 +1,16 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
+import { argbToCss } from '../../../config';
 import { popPage, useMaybeBuildContext, useWatch, type BuildContext } from '../../../platform';
 import { Button, CFilterWidget, QelIcon, type CFilterTitleState } from '../../../qel_ui';
-import { KwexAppBar, LoadState, LoadingType, StateLayout, useEndDrawer } from '../../../ui_kit';
+import {
+  KwexAppBar,
+  LoadState,
+  LoadingType,
+  StateLayout,
+  Style,
+  useEndDrawer,
+} from '../../../ui_kit';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterMenuType, type FilterProvider } from '../state/FilterProvider';
 import { FilterType, type PopupChangerNotifier } from '../state/PopupChangerNotifier';
@@ -60,7 +68,9 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
   );
   const more = () => {
     const state: CFilterTitleState = popup.isShow(FilterType.MORE);
-    const color = state === 'normal' ? 'var(--c-color-grey-iron)' : 'var(--c-color-primary)';
+    // a choice among the drawer's dimensions: the app-wide style's primary colour
+    const color =
+      state === 'normal' ? 'var(--c-color-grey-iron)' : argbToCss(Style.instance.primaryColor);
     return (
       <div key="more">
         <Button

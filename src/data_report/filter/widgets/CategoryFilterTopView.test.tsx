@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { makeTestEnv, renderPage, screen } from '../../../testing';
+import { installUiKit } from '../../../ui_kit/kit_config';
+import { installDataReport } from '../../testKit';
+import { ReportFrame } from '../pages/ReportFrame';
+import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
+import { FilterSelectedDealTime } from '../model/records';
+
+afterEach(() => installUiKit(makeTestEnv()));
+
+describe('the filter bar', () => {
+  it('draws "筛选" in the app-wide primary colour once a drawer dimension is chosen', () => {
+    const app = makeTestEnv();
+    const env = installDataReport(app);
+    const filter = new FilterProvider(env, { filterMenuType: FilterMenuType.DEAL_DETAIL });
+    const page = () => (
+      <ReportFrame
+        title="交易明细表"
+        menuType={FilterMenuType.DEAL_DETAIL}
+        filter={filter}
+        onFilterChanged={() => undefined}
+      >
+        <p>表</p>
+      </ReportFrame>
+    );
+    const draw = () => {
+      const r = renderPage(page(), {
+        env: app,
+        install: () =>
+          installUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
+      });
+      const more = screen.getByRole('button', { name: '筛选' });
+      const colour = more.style.color;
+      r.unmount();
+      return colour;
+    };
+    expect(draw()).toBe('var(--c-color-grey-iron)');
+    filter.selectedOrderTime = new FilterSelectedDealTime(new Date(2024, 0, 1), null, '自定义');
+    expect(draw()).toBe('rgb(255, 73, 28)');
+  });
+});
