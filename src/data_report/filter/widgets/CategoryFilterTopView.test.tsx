@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeTestEnv, renderPage, screen } from '../../../testing';
+import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../../testing';
+import { KwexTradingIcons } from '../../../ui_kit';
 import { installUiKit } from '../../../ui_kit/kit_config';
 import { installDataReport } from '../../testKit';
 import { ReportFrame } from '../pages/ReportFrame';
@@ -37,5 +38,34 @@ describe('the filter bar', () => {
     expect(draw()).toBe('var(--c-color-grey-iron)');
     filter.selectedOrderTime = new FilterSelectedDealTime(new Date(2024, 0, 1), null, '自定义');
     expect(draw()).toBe('rgb(255, 73, 28)');
+  });
+});
+
+describe('the report title bar', () => {
+  it('leads with a 12 cross while the popup is open, which closes it; else the back arrow', async () => {
+    const app = makeTestEnv();
+    const env = installDataReport(app);
+    const filter = new FilterProvider(env, { filterMenuType: FilterMenuType.DATA_PAD });
+    renderPage(
+      <ReportFrame
+        title="数据看板"
+        menuType={FilterMenuType.DATA_PAD}
+        filter={filter}
+        onFilterChanged={() => undefined}
+      >
+        <p>表</p>
+      </ReportFrame>,
+      { env: app, install: () => undefined },
+    );
+    await KwexTradingIcons.loadTable();
+    const glyph = () =>
+      screen.getByRole('banner').querySelector('button .kwex-icon') as HTMLElement;
+    expect(glyph().dataset.glyph).toBe('fanhui');
+    fireEvent.click(screen.getByRole('button', { name: '成交时间' }));
+    await screen.findByRole('dialog', { name: '筛选条件' });
+    expect([glyph().dataset.glyph, glyph().style.width]).toEqual(['guanbi', '12px']);
+    await act(async () => fireEvent.click(glyph()));
+    expect(screen.queryByRole('dialog', { name: '筛选条件' })).toBeNull();
+    expect(glyph().dataset.glyph).toBe('fanhui');
   });
 });

@@ -5,6 +5,8 @@ import { popPage, useMaybeBuildContext, useWatch, type BuildContext } from '../.
 import { Button, CFilterWidget, QelIcon, type CFilterTitleState } from '../../../qel_ui';
 import {
   KwexAppBar,
+  KwexIcon,
+  KwexTradingIcons,
   LoadState,
   LoadingType,
   StateLayout,
@@ -256,7 +258,10 @@ export function CategoryFilterTopView(p: {
   );
 }
 
-/** The report pages' title bar: back closes an open popup (and a sheet over it) first. */
+/**
+ * The report pages' title bar: while the popup is open its leading button is a close cross
+ * that closes the popup (and a sheet over it); else the back arrow.
+ */
 export function FilterAppBar(p: { title: string; actions?: ReactNode[] }): ReactNode {
   const popup = useWatch(PopupScope.use());
   const ctx = useMaybeBuildContext();
@@ -267,7 +272,16 @@ export function FilterAppBar(p: { title: string; actions?: ReactNode[] }): React
       title={p.title}
       elevation={0}
       actions={p.actions}
-      aria-label={popup.popupShow ? '关闭筛选' : undefined}
+      backGlyph={
+        popup.popupShow ? (
+          <KwexIcon
+            icon={KwexTradingIcons.from('guanbi')}
+            size={12}
+            color="rgb(0, 0, 0)"
+            label="返回"
+          />
+        ) : undefined
+      }
       onBack={() => {
         if (popup.popupShow) close(ctx);
         else if (ctx) popPage(ctx);
