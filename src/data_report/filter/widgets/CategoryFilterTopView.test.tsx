@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../../testing';
+import { act, fireEvent, makeTestEnv, renderPage, screen, within } from '../../../testing';
 import { KwexTradingIcons } from '../../../ui_kit';
 import { installUiKit } from '../../../ui_kit/kit_config';
 import { installDataReport } from '../../testKit';
@@ -67,5 +67,37 @@ describe('the report title bar', () => {
     await act(async () => fireEvent.click(glyph()));
     expect(screen.queryByRole('dialog', { name: '筛选条件' })).toBeNull();
     expect(glyph().dataset.glyph).toBe('fanhui');
+  });
+});
+
+describe('the period sheet', () => {
+  it('says "确定" in the app-wide primary colour', async () => {
+    const app = makeTestEnv();
+    const env = installDataReport(app);
+    const filter = new FilterProvider(env, { filterMenuType: FilterMenuType.DATA_PAD });
+    filter.dealTimeList = [];
+    renderPage(
+      <ReportFrame
+        title="数据看板"
+        menuType={FilterMenuType.DATA_PAD}
+        filter={filter}
+        onFilterChanged={() => undefined}
+      >
+        <p>表</p>
+      </ReportFrame>,
+      {
+        env: app,
+        install: () =>
+          installUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
+      },
+    );
+    fireEvent.click(screen.getByRole('button', { name: '成交时间' }));
+    const popup = await screen.findByRole('dialog', { name: '筛选条件' });
+    fireEvent.click(await within(popup).findByRole('button', { name: '自定义' }));
+    fireEvent.click(within(popup).getByRole('button', { name: '起始日期' }));
+    const sheet = await screen.findByRole('dialog', { name: '日期选择' });
+    expect(within(sheet).getByRole('button', { name: '确定' }).style.color).toBe(
+      'rgb(255, 73, 28)',
+    );
   });
 });

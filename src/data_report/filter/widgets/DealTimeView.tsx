@@ -2,7 +2,8 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
-import { openDateSheet } from '../../../ui_kit';
+import { Style, openDateSheet } from '../../../ui_kit';
+import { argbToCss } from '../../../config';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
 import { DAY_MS, lastSevenDays, type FilterProvider } from '../state/FilterProvider';
@@ -186,6 +187,8 @@ function openPicker(
   void openDateSheet(ctx, {
     title: '日期选择',
     showTitle: true,
+    className: 'dr-picker',
+    okColor: argbToCss(Style.instance.primaryColor),
     barrierColor: 'transparent',
     initial: p.date ?? today,
     min: new Date(now.getFullYear() - 1, 0, 1),
