@@ -63,6 +63,11 @@ test('a typed trace code: sections, tabs under the bar, the certificate and the 
     '顺丰速运 SF1234567890',
   );
   await expect(delivery.getByRole('listitem', { name: '配送人' })).toHaveCount(0);
+  // white sections parted by 8 px bands in a pale grey
+  await expect(order).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const band = list(page).locator('.gt-band').first();
+  await expect(band).toHaveCSS('background-color', 'rgb(249, 249, 250)');
+  await expect(band).toHaveCSS('height', '8px');
 
   // the tab bar appears only past 220 px; each tab brings its section under it
   await expect(tabs(page)).toBeHidden();

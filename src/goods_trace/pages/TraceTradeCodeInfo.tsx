@@ -11,7 +11,13 @@ import {
 } from '../../ui_kit';
 import { useGoodsTraceEnv } from '../env';
 import { GoodsSourceTraceProvider } from '../state/GoodsSourceTraceProvider';
-import { leadingTab, TAB_TITLES, traceEntries, type TraceEntry } from '../model/traceEntries';
+import {
+  leadingTab,
+  tabLine,
+  TAB_TITLES,
+  traceEntries,
+  type TraceEntry,
+} from '../model/traceEntries';
 import {
   DeliveryInfoList,
   GoodsInfoList,
@@ -82,7 +88,9 @@ export function TraceTradeCodeInfo(p: {
     const h = list?.clientHeight ?? 0;
     const atEnd = !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
     const lead = leadingTab(starts, positions, h > 0 ? (SCROLL_GAP + 1) / h : 0, atEnd);
-    if (lead !== undefined && lead !== tab.current) tabIndex.value = tab.current = lead;
+    if (lead === undefined) return;
+    console.log(tabLine(positions, starts));
+    if (lead !== tab.current) tabIndex.value = tab.current = lead;
   };
 
   const onTab = (i: number) => {
