@@ -68,6 +68,11 @@ test('a typed trace code: sections, tabs under the bar, the certificate and the 
   const band = list(page).locator('.gt-band').first();
   await expect(band).toHaveCSS('background-color', 'rgb(249, 249, 250)');
   await expect(band).toHaveCSS('height', '8px');
+  // a row: its title in cool grey, its value in dark grey, its ring on the timeline's blue
+  const amount = order.getByRole('listitem', { name: '订单金额' });
+  await expect(amount.locator('.gt-row__title')).toHaveCSS('color', 'rgb(184, 187, 199)');
+  await expect(amount.locator('.gt-row__text')).toHaveCSS('color', 'rgb(49, 49, 49)');
+  await expect(amount.locator('.gt-row__ring')).toHaveCSS('background-color', 'rgb(240, 248, 255)');
 
   // the tab bar appears only past 220 px; each tab brings its section under it
   await expect(tabs(page)).toBeHidden();
