@@ -63,6 +63,10 @@ test('a typed trace code: sections, tabs under the bar, the certificate and the 
     '顺丰速运 SF1234567890',
   );
   await expect(delivery.getByRole('listitem', { name: '配送人' })).toHaveCount(0);
+  // the bar's back arrow and title in white
+  const bar = top(page).locator('header.gt-bar');
+  await expect(bar.locator('h1')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(bar.locator('button .kwex-icon')).toHaveCSS('color', 'rgb(255, 255, 255)');
   // white sections parted by 8 px bands in a pale grey
   await expect(order).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   const band = list(page).locator('.gt-band').first();

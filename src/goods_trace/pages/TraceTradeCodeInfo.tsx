@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TraceAppBar } from '../widgets/TraceAppBar';
 import { KwexRouter } from '../../common';
 import { useBuildContext, useOwned, useScreenMetrics, useWatch } from '../../platform';
 import {
-  KwexAppBar,
   LoadState,
   StateLayout,
   TabChangeWidget,
@@ -106,12 +106,7 @@ export function TraceTradeCodeInfo(p: {
 
   return (
     <div className="gt-page">
-      <KwexAppBar
-        title="商品溯源"
-        backgroundColor="var(--c-color-primary)"
-        elevation={0}
-        className="gt-bar"
-      />
+      <TraceAppBar title="商品溯源" />
       {errorText ? (
         <StateLayout state={LoadState.Empty} text={errorText} hideRetry />
       ) : (
