@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { TestEnv } from '../../../testing';
 import { act, fireEvent, makeTestEnv, renderPage, screen, within } from '../../../testing';
 import { KwexTradingIcons } from '../../../ui_kit';
 import { installUiKit } from '../../../ui_kit/kit_config';
@@ -9,54 +10,42 @@ import { FilterSelectedDealTime } from '../model/records';
 
 afterEach(() => installUiKit(makeTestEnv()));
 
-describe('the filter bar', () => {
-  it('draws "筛选" in the app-wide primary colour once a drawer dimension is chosen', () => {
-    const app = makeTestEnv();
-    const env = installDataReport(app);
-    const filter = new FilterProvider(env, { filterMenuType: FilterMenuType.DEAL_DETAIL });
-    const page = () => (
-      <ReportFrame
-        title="交易明细表"
-        menuType={FilterMenuType.DEAL_DETAIL}
-        filter={filter}
-        onFilterChanged={() => undefined}
-      >
+/** A report page's frame over a stand-in table, its filter hub and a theme primary of #FF491C. */
+function openFrame(menuType: FilterMenuType) {
+  const app: TestEnv = makeTestEnv();
+  const filter = new FilterProvider(installDataReport(app), { filterMenuType: menuType });
+  const draw = () =>
+    renderPage(
+      <ReportFrame title="报表" menuType={menuType} filter={filter} onFilterChanged={() => {}}>
         <p>表</p>
-      </ReportFrame>
-    );
-    const draw = () => {
-      const r = renderPage(page(), {
+      </ReportFrame>,
+      {
         env: app,
         install: () =>
           installUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
-      });
-      const more = screen.getByRole('button', { name: '筛选' });
-      const colour = more.style.color;
+      },
+    );
+  return { filter, draw };
+}
+
+describe('the filter bar', () => {
+  it('draws "筛选" in the app-wide primary colour once a drawer dimension is chosen', () => {
+    const { filter, draw } = openFrame(FilterMenuType.DEAL_DETAIL);
+    const colour = () => {
+      const r = draw();
+      const c = screen.getByRole('button', { name: '筛选' }).style.color;
       r.unmount();
-      return colour;
+      return c;
     };
-    expect(draw()).toBe('var(--c-color-grey-iron)');
+    expect(colour()).toBe('var(--c-color-grey-iron)');
     filter.selectedOrderTime = new FilterSelectedDealTime(new Date(2024, 0, 1), null, '自定义');
-    expect(draw()).toBe('rgb(255, 73, 28)');
+    expect(colour()).toBe('rgb(255, 73, 28)');
   });
 });
 
 describe('the report title bar', () => {
   it('leads with a 12 cross while the popup is open, which closes it; else the back arrow', async () => {
-    const app = makeTestEnv();
-    const env = installDataReport(app);
-    const filter = new FilterProvider(env, { filterMenuType: FilterMenuType.DATA_PAD });
-    renderPage(
-      <ReportFrame
-        title="数据看板"
-        menuType={FilterMenuType.DATA_PAD}
-        filter={filter}
-        onFilterChanged={() => undefined}
-      >
-        <p>表</p>
-      </ReportFrame>,
-      { env: app, install: () => undefined },
-    );
+    openFrame(FilterMenuType.DATA_PAD).draw();
     await KwexTradingIcons.loadTable();
     const glyph = () =>
       screen.getByRole('banner').querySelector('button .kwex-icon') as HTMLElement;
@@ -72,25 +61,9 @@ describe('the report title bar', () => {
 
 describe('the period sheet', () => {
   it('says "确定" in the app-wide primary colour', async () => {
-    const app = makeTestEnv();
-    const env = installDataReport(app);
-    const filter = new FilterProvider(env, { filterMenuType: FilterMenuType.DATA_PAD });
+    const { filter, draw } = openFrame(FilterMenuType.DATA_PAD);
     filter.dealTimeList = [];
-    renderPage(
-      <ReportFrame
-        title="数据看板"
-        menuType={FilterMenuType.DATA_PAD}
-        filter={filter}
-        onFilterChanged={() => undefined}
-      >
-        <p>表</p>
-      </ReportFrame>,
-      {
-        env: app,
-        install: () =>
-          installUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
-      },
-    );
+    draw();
     fireEvent.click(screen.getByRole('button', { name: '成交时间' }));
     const popup = await screen.findByRole('dialog', { name: '筛选条件' });
     fireEvent.click(await within(popup).findByRole('button', { name: '自定义' }));
