@@ -76,6 +76,22 @@ test('the board shows the period, the chart and the ranking; a new period asks a
   await popup.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => q.of(BOARD).length).toBe(2);
   await expect(figures.locator('p')).not.toHaveText(period ?? '');
+
+  // with the custom period's sheet open, one tap on the title bar's cross closes both
+  await bar(page).getByRole('button', { name: '成交时间' }).click();
+  await popup.getByRole('button', { name: '自定义' }).click();
+  await popup.getByRole('button', { name: '起始日期' }).click();
+  const sheet = top(page).getByRole('dialog', { name: '日期选择' });
+  await expect(sheet).toBeVisible();
+  const cross = page
+    .getByRole('banner')
+    .filter({ hasText: '数据看板' })
+    .getByRole('button')
+    .first();
+  await cross.click({ timeout: 5000 });
+  await expect(sheet).toBeHidden();
+  await expect(popup).toBeHidden();
+  await expect(top(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
 });
 
 test('the detail table pages on scrolling, exports, shares and asks before downloading again', async ({

@@ -63,6 +63,20 @@ test('a typed trace code: sections, tabs under the bar, the certificate and the 
     '顺丰速运 SF1234567890',
   );
   await expect(delivery.getByRole('listitem', { name: '配送人' })).toHaveCount(0);
+  // the bar's back arrow and title in white
+  const bar = top(page).locator('header.gt-bar');
+  await expect(bar.locator('h1')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(bar.locator('button .kwex-icon')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // white sections parted by 8 px bands in a pale grey
+  await expect(order).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const band = list(page).locator('.gt-band').first();
+  await expect(band).toHaveCSS('background-color', 'rgb(249, 249, 250)');
+  await expect(band).toHaveCSS('height', '8px');
+  // a row: its title in cool grey, its value in dark grey, its ring on the timeline's blue
+  const amount = order.getByRole('listitem', { name: '订单金额' });
+  await expect(amount.locator('.gt-row__title')).toHaveCSS('color', 'rgb(184, 187, 199)');
+  await expect(amount.locator('.gt-row__text')).toHaveCSS('color', 'rgb(49, 49, 49)');
+  await expect(amount.locator('.gt-row__ring')).toHaveCSS('background-color', 'rgb(240, 248, 255)');
 
   // the tab bar appears only past 220 px; each tab brings its section under it
   await expect(tabs(page)).toBeHidden();

@@ -7,7 +7,7 @@ import { History, Order, OrderDetail, PurchaseGoods, TraceTradeCode } from './mo
 import { GoodSearchTraceProvider, HISTORY_KEY } from './state/GoodSearchTraceProvider';
 import { GoodsSourceTraceProvider } from './state/GoodsSourceTraceProvider';
 import { goodsTraceKit } from './testKit';
-import { traceEntries } from './model/traceEntries';
+import { tabLine, traceEntries } from './model/traceEntries';
 import { deliveryRows, goodsTitle, orderAmountText, orderRows } from './model/traceRows';
 import { Delivery } from './model/records';
 
@@ -208,6 +208,24 @@ describe('the trace-code page entries', () => {
     const { entries, starts } = traceEntries({ orderDetail: detail });
     expect(entries.at(-1)).toMatchObject({ kind: 'delivery', n: 2 });
     expect(starts).toEqual([undefined, undefined, 2, undefined]);
+  });
+
+  it('print the first and last visible entry and the section starts when the tab moves', () => {
+    const at = (index: number, itemLeadingEdge: number, itemTrailingEdge: number) => ({
+      index,
+      itemLeadingEdge,
+      itemTrailingEdge,
+    });
+    const shown = [
+      at(3, -0.1, 0),
+      at(4, 0, 0.6),
+      at(5, 0.6, 0.62),
+      at(6, 0.62, 1.2),
+      at(7, 1.2, 2),
+    ];
+    expect(tabLine(shown, [2, 4, 6, undefined])).toBe(
+      '当前的订单itemindex=========4======6=======[2, 4, 6]',
+    );
   });
 });
 

@@ -73,3 +73,22 @@ export function leadingTab(
   });
   return lead;
 }
+
+/**
+ * The console line of a tab the list moved to: the first and the last visible entry (the
+ * smallest trailing edge above 0, the greatest leading edge below 1) and the sections' starts.
+ */
+export function tabLine(
+  positions: { index: number; itemLeadingEdge: number; itemTrailingEdge: number }[],
+  starts: (number | undefined)[],
+): string {
+  let first: (typeof positions)[number] | undefined;
+  let last: (typeof positions)[number] | undefined;
+  for (const p of positions) {
+    if (p.itemTrailingEdge > 0 && (!first || p.itemTrailingEdge < first.itemTrailingEdge))
+      first = p;
+    if (p.itemLeadingEdge < 1 && (!last || p.itemLeadingEdge > last.itemLeadingEdge)) last = p;
+  }
+  const kept = starts.filter((s): s is number => s !== undefined);
+  return `当前的订单itemindex=========${first?.index ?? null}======${last?.index ?? null}=======[${kept.join(', ')}]`;
+}

@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { KwexAppBar } from '../../ui_kit';
+import { TraceAppBar } from '../widgets/TraceAppBar';
 import './blockChainCheck.css';
 
 /** "区块链查证": the certificate of one record, its chain, block and transaction hash. */
 export function BlockChainCheck(p: { blockNumber: string; txHash: string }): ReactNode {
   return (
     <div className="gt-page">
-      <KwexAppBar
-        title="区块链查证"
-        backgroundColor="var(--c-color-primary)"
-        elevation={0}
-        className="gt-bar"
-      />
+      <TraceAppBar title="区块链查证" />
       <div className="gt-cert-body">
         <div className="gt-cert" role="document" aria-label="区块链证书">
           <span className="gt-cert__corner gt-cert__corner--1" />

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
+import { TraceAppBar } from '../widgets/TraceAppBar';
 import { useOwned, useWatch } from '../../platform';
-import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
+import { LoadState, StateLayout } from '../../ui_kit';
 import { useGoodsTraceEnv } from '../env';
 import { GoodsSourceTraceProvider } from '../state/GoodsSourceTraceProvider';
 import { GoodsInfoChangeList } from '../widgets/InfoLists';
@@ -48,12 +49,7 @@ export function GoodsInfoChangeHistory(p: { itemId: string }): ReactNode {
     );
   return (
     <div className="gt-page">
-      <KwexAppBar
-        title="商品信息变更记录"
-        backgroundColor="var(--c-color-primary)"
-        elevation={0}
-        className="gt-bar"
-      />
+      <TraceAppBar title="商品信息变更记录" />
       <div className="gt-scroll">{body}</div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TraceAppBar } from '../widgets/TraceAppBar';
 import { DateFormats, DateUtil, KwexRouter } from '../../common';
 import {
   codeForAction,
@@ -12,7 +13,6 @@ import {
   useWatch,
 } from '../../platform';
 import {
-  KwexAppBar,
   KwexIcon,
   KwexTradingIcons,
   LoadingStatus,
@@ -213,12 +213,7 @@ export function GoodsSourceTrace(p: {
 
   return (
     <div className="gt-page">
-      <KwexAppBar
-        title="商品溯源"
-        backgroundColor="var(--c-color-primary)"
-        elevation={0}
-        className="gt-bar"
-      />
+      <TraceAppBar title="商品溯源" />
       {body}
     </div>
   );

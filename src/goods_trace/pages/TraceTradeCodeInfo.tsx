@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TraceAppBar } from '../widgets/TraceAppBar';
 import { KwexRouter } from '../../common';
 import { useBuildContext, useOwned, useScreenMetrics, useWatch } from '../../platform';
 import {
-  KwexAppBar,
   LoadState,
   StateLayout,
   TabChangeWidget,
@@ -11,7 +11,13 @@ import {
 } from '../../ui_kit';
 import { useGoodsTraceEnv } from '../env';
 import { GoodsSourceTraceProvider } from '../state/GoodsSourceTraceProvider';
-import { leadingTab, TAB_TITLES, traceEntries, type TraceEntry } from '../model/traceEntries';
+import {
+  leadingTab,
+  tabLine,
+  TAB_TITLES,
+  traceEntries,
+  type TraceEntry,
+} from '../model/traceEntries';
 import {
   DeliveryInfoList,
   GoodsInfoList,
@@ -82,7 +88,9 @@ export function TraceTradeCodeInfo(p: {
     const h = list?.clientHeight ?? 0;
     const atEnd = !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
     const lead = leadingTab(starts, positions, h > 0 ? (SCROLL_GAP + 1) / h : 0, atEnd);
-    if (lead !== undefined && lead !== tab.current) tabIndex.value = tab.current = lead;
+    if (lead === undefined) return;
+    console.log(tabLine(positions, starts));
+    if (lead !== tab.current) tabIndex.value = tab.current = lead;
   };
 
   const onTab = (i: number) => {
@@ -98,12 +106,7 @@ export function TraceTradeCodeInfo(p: {
 
   return (
     <div className="gt-page">
-      <KwexAppBar
-        title="商品溯源"
-        backgroundColor="var(--c-color-primary)"
-        elevation={0}
-        className="gt-bar"
-      />
+      <TraceAppBar title="商品溯源" />
       {errorText ? (
         <StateLayout state={LoadState.Empty} text={errorText} hideRetry />
       ) : (

@@ -20,6 +20,8 @@ interface Own {
   onBack?: () => void;
   /** Whether the bar has its back arrow (true by default; a page shown as a tab has none). */
   showBack?: boolean;
+  /** The back button's glyph (the kit's back arrow by default). */
+  backGlyph?: ReactNode;
 }
 export type KwexAppBarProps = Own & NativeProps<HTMLElement, Own>;
 
@@ -52,6 +54,7 @@ export const KwexAppBar = /* @__PURE__ */ forwardRef<HTMLElement, KwexAppBarProp
       elevation,
       onBack,
       showBack = true,
+      backGlyph,
       className,
       style,
       ...native
@@ -77,7 +80,7 @@ export const KwexAppBar = /* @__PURE__ */ forwardRef<HTMLElement, KwexAppBarProp
       >
         {showBack ? (
           <button type="button" className={kit.part('app-bar', 'back')} onClick={back}>
-            <BackGlyph />
+            {backGlyph ?? <BackGlyph />}
           </button>
         ) : null}
         {title ? <h1 className={kit.part('app-bar', 'title')}>{title}</h1> : null}

@@ -26,6 +26,8 @@ export interface DateSheetOptions {
   /** The buttons' texts: "取消" and "确定" when not given. */
   cancelText?: string;
   okText?: string;
+  /** The colour of "确定" (the brand colour when not given). */
+  okColor?: string;
   /**
    * What "确定" answers for the moment on the wheels; undefined keeps the sheet open (after a
    * toast saying why, or a further sheet the user left). The moment itself when not given.
@@ -75,7 +77,12 @@ function DateSheet(p: { o: DateSheetOptions; sheet: SheetHandle<Date> }): ReactN
           {o.cancelText ?? '取消'}
         </button>
         {o.showTitle && <span className={kit.part('date-sheet', 'title')}>{o.title}</span>}
-        <button type="button" className={kit.part('date-sheet', 'ok')} onClick={() => void ok()}>
+        <button
+          type="button"
+          className={kit.part('date-sheet', 'ok')}
+          style={o.okColor ? { color: o.okColor } : undefined}
+          onClick={() => void ok()}
+        >
           {o.okText ?? '确定'}
         </button>
       </div>

@@ -52,7 +52,11 @@ function MoreReports(p: { filter: FilterProvider }): ReactNode {
             交易明细表
           </Button>
           {env.settings.appType() !== 4 && (
-            <Button role="menuitem" onClick={() => go('d0002', <SupplierPricePage />)}>
+            <Button
+              role="menuitem"
+              className="dr-more-reports__price"
+              onClick={() => go('d0002', <SupplierPricePage />)}
+            >
               <img src={priceIcon} width={17} height={17} alt="" />
               供应商商品价格表
             </Button>

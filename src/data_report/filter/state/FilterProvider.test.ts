@@ -63,6 +63,16 @@ describe('the filter hub', () => {
     await p.requestShop(second);
     expect(second).toHaveBeenCalledWith([]);
     expect(Date.now() - at).toBeGreaterThanOrEqual(190);
+
+    // what a load files meanwhile is delivered, but the deal periods are those asked for
+    const asked = p.dealTimeList!;
+    const [shops, periods] = [vi.fn(), vi.fn()];
+    const waiting = Promise.all([p.requestShop(shops), p.requestDealTime(periods)]);
+    const filed = [new FilterEntityResp('9', '新')];
+    [p.shopList, p.dealTimeList] = [filed, filed];
+    await waiting;
+    expect(shops).toHaveBeenCalledWith(filed);
+    expect(periods).toHaveBeenCalledWith(asked);
   });
 
   it('asks the condition pages and the category levels with their parameters', async () => {

@@ -114,9 +114,12 @@ export class FilterProvider extends ChangeNotifier {
     return groups;
   }
 
+  /** The groups of a load when `list` holds none; else, 200 ms on, the list as it then is
+   * (`asCalled`: as it was when asked). */
   private async deliver(
     list: () => FilterEntityResp[] | undefined,
     callback: (value: unknown) => void,
+    asCalled = false,
   ): Promise<void> {
     const held = list();
     if (!held) {
@@ -124,7 +127,7 @@ export class FilterProvider extends ChangeNotifier {
       return;
     }
     await wait(200);
-    callback(held);
+    callback(asCalled ? held : list());
   }
 
   requestShop(callback: (value: unknown) => void): Promise<void> {
@@ -140,7 +143,7 @@ export class FilterProvider extends ChangeNotifier {
   }
 
   requestDealTime(callback: (value: unknown) => void): Promise<void> {
-    return this.deliver(() => this.dealTimeList, callback);
+    return this.deliver(() => this.dealTimeList, callback, true);
   }
 
   /** One page (20 rows) of a paged condition list. */

@@ -39,7 +39,10 @@ describe('the popup state', () => {
       FilterType.ORDER_STATUS,
       LoadState.Loading,
     ]);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(n.isShow(FilterType.ORDER_STATUS)).toBe('select_arrow_up');
+    expect(log).toHaveBeenCalledWith('当前点击类型:_FilterType.ORDER_STATUS');
+    log.mockRestore();
     expect(n.isShow(FilterType.DEAL_DATE)).toBe('select_arrow_down');
     // no type: the sheet over the popup goes first, in the same call
     const closeSheet = vi.fn();

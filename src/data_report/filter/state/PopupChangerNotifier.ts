@@ -44,6 +44,7 @@ export class PopupChangerNotifier extends ChangeNotifier {
   }
 
   isShow(type: FilterType): CFilterTitleState {
+    console.log(`当前点击类型:_FilterType.${type}`);
     if (this.currentType === type && this.popupShow) return 'select_arrow_up';
     const p = this.filterProvider;
     if (!p) return 'normal';

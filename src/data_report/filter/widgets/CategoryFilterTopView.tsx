@@ -1,8 +1,18 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
+import { argbToCss } from '../../../config';
 import { popPage, useMaybeBuildContext, useWatch, type BuildContext } from '../../../platform';
 import { Button, CFilterWidget, QelIcon, type CFilterTitleState } from '../../../qel_ui';
-import { KwexAppBar, LoadState, LoadingType, StateLayout, useEndDrawer } from '../../../ui_kit';
+import {
+  KwexAppBar,
+  KwexIcon,
+  KwexTradingIcons,
+  LoadState,
+  LoadingType,
+  StateLayout,
+  Style,
+  useEndDrawer,
+} from '../../../ui_kit';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterMenuType, type FilterProvider } from '../state/FilterProvider';
 import { FilterType, type PopupChangerNotifier } from '../state/PopupChangerNotifier';
@@ -60,7 +70,9 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
   );
   const more = () => {
     const state: CFilterTitleState = popup.isShow(FilterType.MORE);
-    const color = state === 'normal' ? 'var(--c-color-grey-iron)' : 'var(--c-color-primary)';
+    // a choice among the drawer's dimensions: the app-wide style's primary colour
+    const color =
+      state === 'normal' ? 'var(--c-color-grey-iron)' : argbToCss(Style.instance.primaryColor);
     return (
       <div key="more">
         <Button
@@ -246,7 +258,10 @@ export function CategoryFilterTopView(p: {
   );
 }
 
-/** The report pages' title bar: back closes an open popup (and a sheet over it) first. */
+/**
+ * The report pages' title bar: while the popup is open its leading button is a close cross
+ * that closes the popup (and a sheet over it); else the back arrow.
+ */
 export function FilterAppBar(p: { title: string; actions?: ReactNode[] }): ReactNode {
   const popup = useWatch(PopupScope.use());
   const ctx = useMaybeBuildContext();
@@ -257,7 +272,16 @@ export function FilterAppBar(p: { title: string; actions?: ReactNode[] }): React
       title={p.title}
       elevation={0}
       actions={p.actions}
-      aria-label={popup.popupShow ? '关闭筛选' : undefined}
+      backGlyph={
+        popup.popupShow ? (
+          <KwexIcon
+            icon={KwexTradingIcons.from('guanbi')}
+            size={12}
+            color="rgb(0, 0, 0)"
+            label="返回"
+          />
+        ) : undefined
+      }
       onBack={() => {
         if (popup.popupShow) close(ctx);
         else if (ctx) popPage(ctx);

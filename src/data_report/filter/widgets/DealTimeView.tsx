@@ -2,7 +2,8 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
-import { openDateSheet } from '../../../ui_kit';
+import { Style, openDateSheet } from '../../../ui_kit';
+import { argbToCss } from '../../../config';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
 import { DAY_MS, lastSevenDays, type FilterProvider } from '../state/FilterProvider';
@@ -177,7 +178,14 @@ function openPicker(
   ctx: BuildContext | null,
   env: DataReportEnv,
   popup: PopupChangerNotifier | undefined,
-  p: { onConfirm: (d: Date) => void; date?: Date | null; upper?: Date | null; lower?: Date | null },
+  p: {
+    onConfirm: (d: Date) => void;
+    date?: Date | null;
+    upper?: Date | null;
+    lower?: Date | null;
+    /** The sheet of the popup: it lies over the page below the title bar. */
+    underBar?: boolean;
+  },
 ): void {
   if (!ctx) return;
   const now = new Date();
@@ -186,6 +194,9 @@ function openPicker(
   void openDateSheet(ctx, {
     title: '日期选择',
     showTitle: true,
+    className: 'dr-picker',
+    name: p.underBar ? PERIOD_SHEET : undefined,
+    okColor: argbToCss(Style.instance.primaryColor),
     barrierColor: 'transparent',
     initial: p.date ?? today,
     min: new Date(now.getFullYear() - 1, 0, 1),
@@ -202,8 +213,12 @@ function openPicker(
   });
 }
 
+/** The popup's period sheet: its barrier leaves the title bar free (filters.css). */
+const PERIOD_SHEET = 'dr-period-sheet';
+
 /** The custom range: two date selectors joined by a short line. */
 function CustomerTimeView(p: {
+  inPopup: boolean;
   start?: Date | null;
   end?: Date | null;
   onStart: (d: Date) => void;
@@ -227,6 +242,7 @@ function CustomerTimeView(p: {
             date: d,
             upper: which === 'start' ? dates.end : null,
             lower: which === 'end' ? dates.start : null,
+            underBar: p.inPopup,
             onConfirm: (picked) => {
               setDates((x) => ({ ...x, [which]: picked }));
               (which === 'start' ? p.onStart : p.onEnd)(picked);
@@ -307,6 +323,7 @@ export function DealTimeView(p: {
       {s.custom && <div style={{ height: 12 }} />}
       {s.custom && (
         <CustomerTimeView
+          inPopup={p.inPopup}
           start={s.current?.startTime}
           end={s.current?.endTime}
           expandedWidget={p.expandedWidget ?? false}

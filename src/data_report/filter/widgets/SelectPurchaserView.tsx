@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { popPage, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
-import { CommonConfig, ConfigFactory } from '../../../config';
+import { CommonConfig, ConfigFactory, argbToCss } from '../../../config';
 import { CPrimaryButton, CRoundCheckBox, CStickyPrimaryButton, cssColor } from '../../../qel_ui';
 import {
   KwexAppBar,
@@ -10,6 +10,7 @@ import {
   PullToRefresh,
   SearchWidget,
   StateLayout,
+  Style,
   kwexRefreshFooter,
 } from '../../../ui_kit';
 import type { FilterEntityResp } from '../model/records';
@@ -133,7 +134,9 @@ function PickList(p: {
                     aria-label="全选"
                     onChanged={(s) => n.checkedAllData(s === 'select')}
                   />
-                  <span className={all ? 'dr-check-all--on' : undefined}>全选</span>
+                  <span style={all ? { color: argbToCss(Style.instance.primaryColor) } : undefined}>
+                    全选
+                  </span>
                 </label>
                 <div style={{ width: 36 }} />
                 <div style={{ flex: 1 }}>

@@ -1,7 +1,7 @@
 // The statistics service's answers: the board, the summary card, the two detail tables and
 // the export address. The board's amounts are reals in 万元, the detail money is text in yuan
 // as the service writes it; nothing is converted. Counts and amounts take any JSON number (an
-// integer where a real is due, or the reverse, is read as it is); a value of another kind
+// integer where a real is due is read as it is; a board count must be whole); a value of another kind
 // makes the answer unreadable.
 import { MISMATCH, recordClass, type FieldKind } from '../../../platform/records';
 import { kind } from '../../../platform/records/fields';
@@ -11,6 +11,7 @@ import {
   int,
   real,
   strictBool,
+  strictInt,
   strictListOf,
   strictReal,
   strictRecord,
@@ -23,6 +24,8 @@ const requiredNumber: FieldKind<number> = kind((v: unknown) =>
   typeof v === 'number' && Number.isFinite(v) ? v : MISMATCH,
 );
 const num = strictReal;
+/** A board count: a whole JSON number (a fraction makes the answer unreadable). */
+const count = strictInt;
 
 /** The summary card's figures (read leniently; an amount that is absent is 0.0). */
 export class DataStatisticQueryResp extends recordClass({
@@ -34,28 +37,28 @@ export class DataStatisticQueryResp extends recordClass({
 
 export class Top extends recordClass({
   totalTradeAmount: requiredNumber,
-  totalTradeOrderCnt: num,
-  totalTradeSupplierCnt: num,
+  totalTradeOrderCnt: count,
+  totalTradeSupplierCnt: count,
 }) {}
 
 /** A chart row: a food category, or a business type in the integration client. */
 export class Categories extends recordClass({
   name: strictText,
   totalTradeAmount: requiredNumber,
-  totalTradeOrderCnt: num,
+  totalTradeOrderCnt: count,
 }) {}
 
 export class Industries extends recordClass({
   name: strictText,
   totalTradeAmount: requiredNumber,
-  totalTradeOrderCnt: num,
+  totalTradeOrderCnt: count,
 }) {}
 
 /** A row of the supplier ranking. */
 export class Suppliers extends recordClass({
   name: strictText,
   totalTradeAmount: num,
-  totalTradeOrderCnt: num,
+  totalTradeOrderCnt: count,
 }) {}
 
 export class DataGroup extends recordClass({

@@ -136,6 +136,16 @@ describe('the board', () => {
     });
     await stats.reloadOrderStatistics(selectionOf(f));
     expect([stats.orderCount, stats.names.length]).toEqual([9, 3]);
+    // so does a count that is not whole
+    sim.override(BOARD, {
+      json: {
+        success: true,
+        result: { dataGroup: { top: [{ totalTradeAmount: 1, totalTradeOrderCnt: 1.5 }] } },
+      },
+      times: 1,
+    });
+    await stats.reloadOrderStatistics(selectionOf(f));
+    expect([stats.orderCount, stats.names.length]).toEqual([9, 3]);
   });
 
   it('sends nothing while nobody is signed in', async () => {

@@ -42,3 +42,29 @@ describe('the export bar', () => {
     },
   );
 });
+
+describe('the export dialogs', () => {
+  it('confirm in the bar’s theme colour', async () => {
+    const app = makeTestEnv();
+    installDataReport(app);
+    setFileStore(new MemoryFileStore());
+    renderPage(
+      <BottomPanel
+        pageName="trading_detail_page"
+        type="trade"
+        query={[['pageNo', 1]]}
+        path="d/x.xls"
+        total={20001}
+      />,
+      { env: app, install: () => undefined },
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /下载附件/ }));
+    });
+    const theme = (el: Element) => (el as HTMLElement).style.getPropertyValue('--dr-theme');
+    const bar = document.querySelector('.dr-export')!;
+    const dialog = screen.getByRole('alertdialog', { name: '导出数据超过上限' });
+    expect(theme(bar)).not.toBe('');
+    expect(theme(dialog)).toBe(theme(bar));
+  });
+});

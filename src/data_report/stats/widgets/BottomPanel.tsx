@@ -9,12 +9,23 @@ import { CommonConfig, ConfigFactory } from '../../../config';
 import { Button, cssColor } from '../../../qel_ui';
 import './bottomPanel.css';
 
+/** The theme colour of the bar and its dialogs' confirming buttons: the edition's gradient top colour. */
+const themeStyle = (): CSSProperties | undefined => {
+  const c = ConfigFactory.get(CommonConfig);
+  return c ? ({ '--dr-theme': cssColor(c.themeGradientTopColor) } as CSSProperties) : undefined;
+};
+
 /** The two-button dialog of the export: answers true for the confirming button. */
 function ExportDialog(p: { title?: string; text: string; ok: string }): ReactNode {
   const ctx = useMaybeBuildContext();
   const close = (v: boolean) => ctx && popPage(ctx, v);
   return (
-    <div className="dr-export-dialog" role="alertdialog" aria-label={p.title ?? p.text}>
+    <div
+      className="dr-export-dialog"
+      role="alertdialog"
+      aria-label={p.title ?? p.text}
+      style={themeStyle()}
+    >
       {p.title && <h2 className="dr-export-dialog__title">{p.title}</h2>}
       <p className="dr-export-dialog__text">{p.text}</p>
       <div className="dr-export-dialog__buttons">
@@ -36,12 +47,6 @@ const ask = (name: string, child: ReactNode): Promise<boolean> =>
     backgroundColor: 'white',
     child,
   }).then((v) => v === true);
-
-/** The bar's theme colour: the edition's gradient top colour. */
-const themeStyle = (): CSSProperties | undefined => {
-  const c = ConfigFactory.get(CommonConfig);
-  return c ? ({ '--dr-theme': cssColor(c.themeGradientTopColor) } as CSSProperties) : undefined;
-};
 
 /**
  * A report table's export bar: "下载附件" asks the service for the table's file under the
