@@ -1,4 +1,4 @@
-import { ChannelHelper, copyToClipboard, KwexPlatform } from '../common';
+import { ChannelHelper, copyToClipboard, KwexPlatform, NativePermissionHandle } from '../common';
 import { ComponentsConfigAPI, Def } from '../config';
 import { trackingSeams } from '../log';
 import type { AppEnv } from '../platform';
@@ -49,8 +49,7 @@ const kit = moduleEnv('im', (app): ImLinks => ({
   customReport: (page, area, element, umId) =>
     trackingSeams.customReport(page, area, element, umId),
   clearUserInfo: () => ChannelHelper.clearUserInfo(),
-  notificationAuthority: async () =>
-    typeof Notification === 'undefined' ? 0 : Notification.permission === 'denied' ? 0 : 1,
+  notificationAuthority: () => NativePermissionHandle.authorityDefined(),
   centreToast: (text) => app.ui.toast(text),
   copyText: (text) => copyToClipboard(text),
   log: (line) => console.info(line),

@@ -231,16 +231,22 @@ describe('holder setters', () => {
 
 describe('ViewStateModel', () => {
   it('clears the error on every change, prints its state, and stays silent after dispose', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const m = new ViewStateModel('DemoModel');
     const listener = vi.fn();
     m.addListener(listener);
     m.setBusy();
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(m.toString()).toBe('BaseModel{_viewState: ViewState.busy, _viewStateError: undefined}');
+    expect(m.toString()).toBe('BaseModel{_viewState: ViewState.busy, _viewStateError: null}');
     const dispose = m.dispose;
     dispose();
     m.setError();
     expect(m.viewState).toBe(ViewState.error);
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(debug.mock.calls).toEqual([
+      ['ViewStateModel---constructor--->DemoModel'],
+      ['view_state_model dispose -->DemoModel'],
+    ]);
+    debug.mockRestore();
   });
 });

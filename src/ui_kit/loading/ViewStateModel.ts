@@ -12,7 +12,7 @@ export class ViewStateModel extends ChangeNotifier {
     readonly typeName: string = 'ViewStateModel',
   ) {
     super();
-    console.debug('ViewStateModel---constructor--->', typeName);
+    console.debug(`ViewStateModel---constructor--->${typeName}`);
   }
 
   get viewState(): ViewState {
@@ -55,7 +55,7 @@ export class ViewStateModel extends ChangeNotifier {
   /** Safe to hand over as a callback. */
   override dispose = (): void => {
     this._disposed = true;
-    console.debug('view_state_model dispose -->', this.typeName);
+    console.debug(`view_state_model dispose -->${this.typeName}`);
     super.dispose();
   };
 
@@ -64,6 +64,6 @@ export class ViewStateModel extends ChangeNotifier {
   }
 
   override toString(): string {
-    return `BaseModel{_viewState: ${enumText('ViewState', this._viewState)}, _viewStateError: ${String(this._viewStateError)}}`;
+    return `BaseModel{_viewState: ${enumText('ViewState', this._viewState)}, _viewStateError: ${String(this._viewStateError ?? null)}}`;
   }
 }

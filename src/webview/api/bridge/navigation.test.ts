@@ -168,6 +168,16 @@ describe('main page and tabs', () => {
     expect(view.loaded).toEqual([`${ORIGIN}/`]);
   });
 
+  it('"reloadUrl" for "/" of an app served by the platform itself shows the default tab', async () => {
+    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('');
+    vi.stubGlobal('location', { origin: ORIGIN });
+    post('reloadUrl', { url: '/' });
+    await settle(6);
+    vi.unstubAllGlobals();
+    expect(tabs).toEqual([{ tabAlias: 'WORK' }]);
+    expect(view.loaded).toEqual([]);
+  });
+
   it('"reloadUrl" keeps the view on the platform: another host loads nothing and answers nothing', async () => {
     post('reloadUrl', { url: 'https://evil.example/x' });
     await settle(6);

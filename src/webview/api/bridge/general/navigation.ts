@@ -21,7 +21,8 @@ export async function interceptMainPageJump(call: BridgeCall, url: string): Prom
     return true;
   }
   if (current === WebViewConst.homeWebPageUrl(call.env)) return false;
-  const base = call.env.settings.baseUrl();
+  // the address the relative one was completed with
+  const base = baseAddress(call.env);
   if (url === base || url === `${base}/`) {
     home();
     WebViewSubjects.switchTabSubject.add({
