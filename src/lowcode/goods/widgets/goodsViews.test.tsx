@@ -134,18 +134,38 @@ describe('the goods category inside the page', () => {
 });
 
 describe('goods category cards', () => {
-  it('one card a row: the picture beside the name is 124 of a 375-wide screen, asked at that size', async () => {
-    const models = { ...twoTabs, layout: 'ONE_IN_A_ROW' };
-    const { container } = render(
-      <GoodsComponentView name={NOT_TAB} models={models} utmC="" shareUrl="" />,
-    );
-    const lamp = { id: '1', name: '台灯', mainImage: 'lamp.png' };
-    await settle(0, { kind: 'ok', detail: { itemList: [lamp], showPrice: true, showSale: true } });
-    const side = Math.round((window.innerWidth / 375) * 124);
-    const img = container.querySelector('.kwex-goods-card--row img')!;
-    expect(img.getAttribute('width')).toBe(String(side));
-    expect(img.parentElement).toHaveStyle({ width: `${side}px`, height: `${side}px` });
-  });
+  // the root is zoomed so that the shorter side is 375 design units: the picture is 124 of
+  // them on a phone of any width, and scales with the wider side of a landscape screen
+  it.each([
+    [414, 896, 124],
+    [896, 414, 268],
+  ])(
+    'one card a row: on a %i × %i window the picture beside the name is %i design units, asked at that size',
+    async (w, h, side) => {
+      const was = [window.innerWidth, window.innerHeight];
+      const set = (width: number, height: number) => {
+        Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+        Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+      };
+      set(w, h);
+      try {
+        const models = { ...twoTabs, layout: 'ONE_IN_A_ROW' };
+        const { container } = render(
+          <GoodsComponentView name={NOT_TAB} models={models} utmC="" shareUrl="" />,
+        );
+        const lamp = { id: '1', name: '台灯', mainImage: 'lamp.png' };
+        await settle(0, {
+          kind: 'ok',
+          detail: { itemList: [lamp], showPrice: true, showSale: true },
+        });
+        const img = container.querySelector('.kwex-goods-card--row img')!;
+        expect(img.getAttribute('width')).toBe(String(side));
+        expect(img.parentElement).toHaveStyle({ width: `${side}px`, height: `${side}px` });
+      } finally {
+        set(was[0]!, was[1]!);
+      }
+    },
+  );
 });
 
 describe('the goods feed', () => {
