@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NetWorkUtils } from '../../platform';
 import { AdRequestModel, AdvertiseModel } from './adModels';
 import { OpenAdProvider } from './adProviders';
@@ -14,6 +14,14 @@ describe('the open-screen advertisement view', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('names the picture and the target as soon as it shows them; a picture that does not load ends it', async () => {
+    // a 414 × 896 phone: the zoomed root's screen is 375 design units wide
+    const was = [window.innerWidth, window.innerHeight];
+    const set = (width: number, height: number) => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    };
+    set(414, 896);
+    onTestFinished(() => set(was[0]!, was[1]!));
     const ad = AdvertiseModel.fromJson({ ideaUrl: 'https://x/ad.png', targetUrl: 'https://x/go' });
     OpenAdProvider.instance.api = { fetchAds: vi.fn(async () => [ad]) };
     const finished = vi.fn();
@@ -26,6 +34,9 @@ describe('the open-screen advertisement view', () => {
       expect(lines).toContain('广告调试>>> 图片链接:https://x/ad.png 跳转链接:https://x/go'),
     );
     expect(lines).not.toContain('广告调试>>> 图片加载完成');
+    // the picture covers the screen, not the window's width once more zoomed
+    const box = screen.getByTestId('open-ad').querySelector('img')!.parentElement!;
+    expect([box.style.width, Math.round(parseFloat(box.style.height))]).toEqual(['375px', 812]);
     // a tap before the picture has loaded does nothing
     fireEvent.click(screen.getByRole('img', { name: '开屏广告' }));
     expect(finished).not.toHaveBeenCalled();
