@@ -81,7 +81,8 @@ function CardPicture(p: { goods: JsonMap; className: string; size?: number }): R
 export function GoodsCard(p: CardProps): ReactNode {
   const name = readText(p.goods.name) ?? '';
   // the hall asks for its pictures as stored, the other lists at half the screen's width
-  const size = p.look === 'hall' ? undefined : Math.round(window.innerWidth / 2);
+  const half = Math.round(useScreenMetrics().width / 2);
+  const size = p.look === 'hall' ? undefined : half;
   return (
     <div className={`kwex-goods-card${p.look ? LOOK_CLASS[p.look] : ''}`}>
       <CardPicture className="kwex-goods-card__pic" goods={p.goods} size={size} />

@@ -314,8 +314,9 @@ describe('feed sizes and the guess-you-like title row', () => {
   });
 
   it('a strip on a screen twice the design width has pictures and a card twice as tall', async () => {
+    // a 1536 × 768 landscape window: its shorter side is 375 design units, its width 750
     const was = window.innerWidth;
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 750 });
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1536 });
     try {
       const { container } = render(
         <GoodsComponentView

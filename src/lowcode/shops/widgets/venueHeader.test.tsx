@@ -1,6 +1,6 @@
-import { expect, it } from 'vitest';
+import { expect, it, onTestFinished } from 'vitest';
 import { render, screen } from '../../../testing';
-import { FeaturedVenues } from './VenueBlocks';
+import { FeaturedVenues, WeeklyShops } from './VenueBlocks';
 
 // The header draws the named trading glyph in pale yellow; with no name, the configured picture.
 it.each([
@@ -44,4 +44,25 @@ it('a venue tap marks the order source with its number, an empty component id an
     componentId: '',
     data: { link: 'm-home' },
   });
+});
+
+it('the weekly shops share a wide phone’s 375 design units two by two, not its window width', () => {
+  const was = [window.innerWidth, window.innerHeight];
+  const set = (w: number, h: number) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
+  };
+  set(414, 896);
+  onTestFinished(() => set(was[0]!, was[1]!));
+  const itemList = ['甲', '乙', '丙', '丁'].map((name) => ({ name, image: `${name}.png` }));
+  const { container } = render(
+    <WeeklyShops
+      name="h5-weekly-shops-front"
+      models={{ titleName: '每周好店', itemList }}
+      style={{ marginLeft: 8, marginRight: 8 }}
+      utmC="weeklyShops"
+    />,
+  );
+  const tiles = [...container.querySelectorAll<HTMLElement>('.kwex-tiles__shop')];
+  expect(tiles.map((t) => t.style.width)).toEqual(Array(4).fill('179.25px'));
 });
