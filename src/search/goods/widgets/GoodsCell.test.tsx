@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render, screen, setupUser } from '../../../testing';
 import { resetVisibilityService } from '../../../log/state/VisibilityService';
 import type { GoodsRow } from '../model/searchRecords';
@@ -95,5 +95,20 @@ describe('a goods cell picture', () => {
     expect(decodeURIComponent(url)).toContain('x-oss-process=image/resize,w_226,h_230');
     expect(cellImageUrl('https://example.com/a.png', 375)).toBe('https://example.com/a.png');
     expect(cellImageUrl('', 375)).toBe('');
+  });
+
+  it('on a phone wider than 375 is asked at the cell size of its 375 design units', () => {
+    const was = [window.innerWidth, window.innerHeight];
+    const set = (w: number, h: number) => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
+    };
+    set(414, 896);
+    onTestFinished(() => set(was[0]!, was[1]!));
+    const imageUrl = 'https://img.kwexcdn.cn/goods/1.jpg';
+    const { container } = render(
+      <GoodsCell row={{ ...row, imageUrl }} fromSearchPage onTap={vi.fn()} onShop={vi.fn()} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(cellImageUrl(imageUrl, 375));
   });
 });
