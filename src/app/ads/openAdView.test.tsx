@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWorkUtils } from '../../platform';
+import { windowSize } from '../../testing';
 import { AdRequestModel, AdvertiseModel } from './adModels';
 import { OpenAdProvider } from './adProviders';
 import { OpenAdWidget } from './OpenAdWidget';
@@ -15,13 +16,7 @@ describe('the open-screen advertisement view', () => {
 
   it('names the picture and the target as soon as it shows them; a picture that does not load ends it', async () => {
     // a 414 × 896 phone: the zoomed root's screen is 375 design units wide
-    const was = [window.innerWidth, window.innerHeight];
-    const set = (width: number, height: number) => {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-      Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-    };
-    set(414, 896);
-    onTestFinished(() => set(was[0]!, was[1]!));
+    windowSize(414, 896);
     const ad = AdvertiseModel.fromJson({ ideaUrl: 'https://x/ad.png', targetUrl: 'https://x/go' });
     OpenAdProvider.instance.api = { fetchAds: vi.fn(async () => [ad]) };
     const finished = vi.fn();

@@ -1,5 +1,5 @@
-import { expect, it, onTestFinished } from 'vitest';
-import { render, screen } from '../../../testing';
+import { expect, it } from 'vitest';
+import { render, screen, windowSize } from '../../../testing';
 import { FeaturedVenues, WeeklyShops } from './VenueBlocks';
 
 // The header draws the named trading glyph in pale yellow; with no name, the configured picture.
@@ -47,13 +47,7 @@ it('a venue tap marks the order source with its number, an empty component id an
 });
 
 it('the weekly shops share a wide phone’s 375 design units two by two, not its window width', () => {
-  const was = [window.innerWidth, window.innerHeight];
-  const set = (w: number, h: number) => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
-  };
-  set(414, 896);
-  onTestFinished(() => set(was[0]!, was[1]!));
+  windowSize(414, 896);
   const itemList = ['甲', '乙', '丙', '丁'].map((name) => ({ name, image: `${name}.png` }));
   const { container } = render(
     <WeeklyShops

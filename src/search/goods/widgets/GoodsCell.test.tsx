@@ -1,5 +1,5 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, render, screen, setupUser } from '../../../testing';
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, setupUser, windowSize } from '../../../testing';
 import { resetVisibilityService } from '../../../log/state/VisibilityService';
 import type { GoodsRow } from '../model/searchRecords';
 import { cellImageUrl, GoodsCell } from './GoodsCell';
@@ -98,13 +98,7 @@ describe('a goods cell picture', () => {
   });
 
   it('on a phone wider than 375 is asked at the cell size of its 375 design units', () => {
-    const was = [window.innerWidth, window.innerHeight];
-    const set = (w: number, h: number) => {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
-      Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
-    };
-    set(414, 896);
-    onTestFinished(() => set(was[0]!, was[1]!));
+    windowSize(414, 896);
     const imageUrl = 'https://img.kwexcdn.cn/goods/1.jpg';
     const { container } = render(
       <GoodsCell row={{ ...row, imageUrl }} fromSearchPage onTap={vi.fn()} onShop={vi.fn()} />,

@@ -1,5 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, fireEvent, makeTestEnv, render, screen, within } from '../../../../testing';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  act,
+  fireEvent,
+  makeTestEnv,
+  render,
+  screen,
+  windowSize,
+  within,
+} from '../../../../testing';
 import type { GoodsOutcome } from '../../api/goodsApi';
 
 const asked: { what: string; settle: (o: GoodsOutcome) => void }[] = [];
@@ -275,13 +283,7 @@ describe('recommendation cards', () => {
     'show a ring until the picture arrives, scaled down to fit: %s',
     async (_w, name, models, width) => {
       // a 414 × 896 phone, whose zoomed root is 375 design units wide
-      const was = [window.innerWidth, window.innerHeight];
-      const set = (w: number, h: number) => {
-        Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
-        Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
-      };
-      set(414, 896);
-      onTestFinished(() => set(was[0]!, was[1]!));
+      windowSize(414, 896);
       page(models, name);
       await vi.waitFor(() => expect(asked).toHaveLength(1), slow);
       const detail = {
