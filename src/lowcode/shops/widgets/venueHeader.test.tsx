@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { render, screen, windowSize } from '../../../testing';
+import { StyleValue } from '../../shared/model/StyleValue';
 import { FeaturedVenues, WeeklyShops } from './VenueBlocks';
 
 // The header draws the named trading glyph in pale yellow; with no name, the configured picture.
@@ -53,7 +54,7 @@ it('the weekly shops share a wide phone’s 375 design units two by two, not its
     <WeeklyShops
       name="h5-weekly-shops-front"
       models={{ titleName: '每周好店', itemList }}
-      style={{ marginLeft: 8, marginRight: 8 }}
+      style={new StyleValue({ marginLeft: 8, marginRight: 8 })}
       utmC="weeklyShops"
     />,
   );
