@@ -218,6 +218,25 @@ test('the venue and store blocks show their tiles', async ({ page }) => {
   await expect(pavilions).not.toContainText('主题馆1号馆区');
 });
 
+test.describe('on a phone wider than 375', () => {
+  test.use({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 3 });
+
+  test('the weekly shops stand two by two within the screen', async ({ page }) => {
+    await openShopsPage(page);
+    const tiles = tab(page).getByTestId('weekly-shops').getByRole('button');
+    await expect(tiles).toHaveCount(4);
+    const boxes = await tiles.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { top: Math.round(r.top), right: Math.round(r.right) };
+      }),
+    );
+    // two rows of two: a tile sized by the window's width would not fit two to a row
+    expect(new Set(boxes.map((b) => b.top)).size).toBe(2);
+    for (const b of boxes) expect(b.right).toBeLessThanOrEqual(414);
+  });
+});
+
 test('on the integration home the page’s category menu and the goods list share one state', async ({
   page,
 }) => {

@@ -12,3 +12,4 @@ export * from './connectivity';
 export * from './longIds';
 export * from './routeStub';
 export * from './moduleEnvs';
+export * from './windowSize';

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useWatch } from '../../platform';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useScreenMetrics, useWatch } from '../../platform';
 import { ImageFadePlaceholder, LoadingStatus } from '../../ui_kit';
 import { appPrint } from '../start/appLog';
 import type { AdRequestModel } from './adModels';
@@ -42,8 +42,8 @@ function PictureFailed({ picture, onFailed }: { picture: string; onFailed: () =>
 export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): ReactNode {
   const provider = useWatch(OpenAdProvider.instance);
   const live = useRef(true);
-  // as wide and as high as the screen
-  const [screen] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  // as wide and as high as the screen, in the zoomed root's design units
+  const screen = useScreenMetrics();
   const done = (setUrlEmpty = true): void => finishOpenAd(provider, onAdFinished, setUrlEmpty);
   useEffect(() => {
     live.current = true;

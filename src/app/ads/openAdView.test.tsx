@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWorkUtils } from '../../platform';
+import { windowSize } from '../../testing';
 import { AdRequestModel, AdvertiseModel } from './adModels';
 import { OpenAdProvider } from './adProviders';
 import { OpenAdWidget } from './OpenAdWidget';
@@ -14,6 +15,8 @@ describe('the open-screen advertisement view', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('names the picture and the target as soon as it shows them; a picture that does not load ends it', async () => {
+    // a 414 × 896 phone: the zoomed root's screen is 375 design units wide
+    windowSize(414, 896);
     const ad = AdvertiseModel.fromJson({ ideaUrl: 'https://x/ad.png', targetUrl: 'https://x/go' });
     OpenAdProvider.instance.api = { fetchAds: vi.fn(async () => [ad]) };
     const finished = vi.fn();
@@ -26,6 +29,9 @@ describe('the open-screen advertisement view', () => {
       expect(lines).toContain('广告调试>>> 图片链接:https://x/ad.png 跳转链接:https://x/go'),
     );
     expect(lines).not.toContain('广告调试>>> 图片加载完成');
+    // the picture covers the screen, not the window's width once more zoomed
+    const box = screen.getByTestId('open-ad').querySelector('img')!.parentElement!;
+    expect([box.style.width, Math.round(parseFloat(box.style.height))]).toEqual(['375px', 812]);
     // a tap before the picture has loaded does nothing
     fireEvent.click(screen.getByRole('img', { name: '开屏广告' }));
     expect(finished).not.toHaveBeenCalled();

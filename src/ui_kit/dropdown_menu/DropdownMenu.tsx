@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, type ReactNode } from 'react';
 import { argbToCss, MaterialThemeData } from '../../config';
 import { useOwned, useWatch } from '../../platform';
-import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
+import { CDateUtil, joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { kit } from '../kit_config/kitClass';
 import { useDropdownMenuController } from './DefaultDropdownMenuController';
 import type { DropdownMenuShowHideSwitchStyle } from './DropdownPanelModel';
@@ -27,12 +27,8 @@ export type DropdownMenuProps = Own & NativeProps<HTMLDivElement, Own>;
 /** The standard fast-out-slow-in curve. */
 const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-const two = (n: number): string => String(n).padStart(2, '0');
 /** The local date and time as "2024-05-01 08:30:00.250". */
-const localNow = (d = new Date()): string =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-  `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.` +
-  String(d.getMilliseconds()).padStart(3, '0');
+const localNow = (): string => CDateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
 
 const ensureHeight = (h: number, max: number | undefined): number =>
   max !== undefined && h > max ? max : h;

@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hexToColor } from '../../../common';
+import { AutoSizeUtil } from '../../../platform';
 import { KwexIcon, KwexTradingIcons, KwexColors } from '../../../ui_kit';
 import type { GridEntry } from '../model/goodsRecords';
 import { indicatorLeft, layoutEntries, type EntrySlot } from '../model/entryLayout';
@@ -24,9 +25,11 @@ export interface EntryGridKind {
   blank: GridEntry;
 }
 
-/** The entries' scale: the screen's width over the 375 the sizes are given for. */
-export const entryScale = (): number =>
-  typeof window === 'undefined' ? 1 : window.innerWidth / 375;
+/**
+ * The entries' scale: the screen's width over the 375 the sizes are given for, in the zoomed
+ * root's design units (1 on a phone of any width; more on a landscape screen).
+ */
+export const entryScale = (): number => AutoSizeUtil.getSize().width / 375;
 
 function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
   const { entry } = p;

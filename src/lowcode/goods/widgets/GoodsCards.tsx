@@ -1,7 +1,7 @@
 import { useLowcodeEnv } from '../../env';
 import { useMemo, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
-import { useMaybeBuildContext } from '../../../platform';
+import { useMaybeBuildContext, useScreenMetrics } from '../../../platform';
 import { readText, type JsonMap } from '../../../platform/records';
 import { PriceText } from '../../../mall_kit';
 import { goodsId, goodsPrice, positionCode, saleText } from '../model/goodsTexts';
@@ -81,7 +81,8 @@ function CardPicture(p: { goods: JsonMap; className: string; size?: number }): R
 export function GoodsCard(p: CardProps): ReactNode {
   const name = readText(p.goods.name) ?? '';
   // the hall asks for its pictures as stored, the other lists at half the screen's width
-  const size = p.look === 'hall' ? undefined : Math.round(window.innerWidth / 2);
+  const half = Math.round(useScreenMetrics().width / 2);
+  const size = p.look === 'hall' ? undefined : half;
   return (
     <div className={`kwex-goods-card${p.look ? LOOK_CLASS[p.look] : ''}`}>
       <CardPicture className="kwex-goods-card__pic" goods={p.goods} size={size} />
@@ -95,13 +96,11 @@ export function GoodsCard(p: CardProps): ReactNode {
 
 /** Card style two: the picture on the left, the name and the line beside it. */
 export function GoodsRowCard(p: CardProps): ReactNode {
+  // in design units: the zoomed root already scales them to the screen
+  const side = Math.round((useScreenMetrics().width / 375) * 124);
   return (
     <div className="kwex-goods-card kwex-goods-card--row">
-      <CardPicture
-        className="kwex-goods-card__side"
-        goods={p.goods}
-        size={Math.round((window.innerWidth / 375) * 124)}
-      />
+      <CardPicture className="kwex-goods-card__side" goods={p.goods} size={side} />
       <div className="kwex-goods-card__text">
         <div className="kwex-goods-card__name">{readText(p.goods.name) ?? ''}</div>
         <Footer {...p} />

@@ -7,6 +7,7 @@ import {
   screen,
   testRoutes,
   type TestEnvOptions,
+  windowSize,
 } from '../../../testing';
 import { installLowcode } from '../../testKit';
 import type { GoodsOutcome } from '../api/goodsApi';
@@ -134,18 +135,29 @@ describe('the goods category inside the page', () => {
 });
 
 describe('goods category cards', () => {
-  it('one card a row: the picture beside the name is 124 of a 375-wide screen, asked at that size', async () => {
-    const models = { ...twoTabs, layout: 'ONE_IN_A_ROW' };
-    const { container } = render(
-      <GoodsComponentView name={NOT_TAB} models={models} utmC="" shareUrl="" />,
-    );
-    const lamp = { id: '1', name: '台灯', mainImage: 'lamp.png' };
-    await settle(0, { kind: 'ok', detail: { itemList: [lamp], showPrice: true, showSale: true } });
-    const side = Math.round((window.innerWidth / 375) * 124);
-    const img = container.querySelector('.kwex-goods-card--row img')!;
-    expect(img.getAttribute('width')).toBe(String(side));
-    expect(img.parentElement).toHaveStyle({ width: `${side}px`, height: `${side}px` });
-  });
+  // the root is zoomed so that the shorter side is 375 design units: the picture is 124 of
+  // them on a phone of any width, and scales with the wider side of a landscape screen
+  it.each([
+    [414, 896, 124],
+    [896, 414, 268],
+  ])(
+    'one card a row: on a %i × %i window the picture beside the name is %i design units, asked at that size',
+    async (w, h, side) => {
+      windowSize(w, h);
+      const models = { ...twoTabs, layout: 'ONE_IN_A_ROW' };
+      const { container } = render(
+        <GoodsComponentView name={NOT_TAB} models={models} utmC="" shareUrl="" />,
+      );
+      const lamp = { id: '1', name: '台灯', mainImage: 'lamp.png' };
+      await settle(0, {
+        kind: 'ok',
+        detail: { itemList: [lamp], showPrice: true, showSale: true },
+      });
+      const img = container.querySelector('.kwex-goods-card--row img')!;
+      expect(img.getAttribute('width')).toBe(String(side));
+      expect(img.parentElement).toHaveStyle({ width: `${side}px`, height: `${side}px` });
+    },
+  );
 });
 
 describe('the goods feed', () => {
@@ -294,24 +306,20 @@ describe('feed sizes and the guess-you-like title row', () => {
   });
 
   it('a strip on a screen twice the design width has pictures and a card twice as tall', async () => {
-    const was = window.innerWidth;
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 750 });
-    try {
-      const { container } = render(
-        <GoodsComponentView
-          name="h5-zandor-guess-you-like-front"
-          models={{ title: '宽屏', pageInfo: {} }}
-          utmC=""
-          shareUrl=""
-        />,
-      );
-      await act(async () => asked[0]!.settle(goods('大图')));
-      // 144 + 96 · 2, and the box's 6
-      expect(screen.getByRole('region', { name: '宽屏' })).toHaveStyle({ height: '342px' });
-      expect(container.querySelector('img')).toHaveStyle({ width: '192px', height: '192px' });
-    } finally {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: was });
-    }
+    // a 1536 × 768 landscape window: its shorter side is 375 design units, its width 750
+    windowSize(1536, 768);
+    const { container } = render(
+      <GoodsComponentView
+        name="h5-zandor-guess-you-like-front"
+        models={{ title: '宽屏', pageInfo: {} }}
+        utmC=""
+        shareUrl=""
+      />,
+    );
+    await act(async () => asked[0]!.settle(goods('大图')));
+    // 144 + 96 · 2, and the box's 6
+    expect(screen.getByRole('region', { name: '宽屏' })).toHaveStyle({ height: '342px' });
+    expect(container.querySelector('img')).toHaveStyle({ width: '192px', height: '192px' });
   });
 
   it('sends the nine selection keys, null when unset; a chip opens its link and is recorded', async () => {

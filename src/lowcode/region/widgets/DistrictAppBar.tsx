@@ -50,7 +50,7 @@ export function readHotWords(models: JsonMap): HotWord[] | null {
 export function DistrictAppBar(p: RegionComponentProps): ReactNode {
   const env = useLowcodeEnv();
   const context = useBuildContext();
-  const T = useScreenMetrics().paddingTop;
+  const { paddingTop: T, width: W } = useScreenMetrics();
   useRegionSync('levels');
   const { ref, s, lift } = useCollapse(p.scroller, 136 + T, 56 + T, true);
   const a = clamp01((80 - s) / 80);
@@ -58,7 +58,6 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
   const wemba = isWemBaRegion();
   const image = p.backgroundImage || textOf(p.models.backgroundImage);
   const words = readHotWords(p.models);
-  const W = typeof window === 'undefined' ? 375 : window.innerWidth;
   const layer = (top: number, side: number, extra: CSSProperties = {}): CSSProperties => ({
     top,
     left: side,

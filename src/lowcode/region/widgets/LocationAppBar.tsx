@@ -47,7 +47,7 @@ function updateAid(i: Institution | undefined): void {
 export function LocationAppBar(p: RegionComponentProps): ReactNode {
   const env = useLowcodeEnv();
   const context = useBuildContext();
-  const T = useScreenMetrics().paddingTop;
+  const { paddingTop: T, width: W } = useScreenMetrics();
   // The mode is taken once: what is added here is what the clean-up removes.
   const [byInstitution] = useState(institutionMode);
   const [institution, setInstitution] = useState<Institution | null>(() =>
@@ -64,7 +64,6 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
   const { ref, s, lift } = useCollapse(p.scroller, 112, 56, true);
   const a = easeInCubic(clamp01((56 - s) / 56));
   const H = Math.max(112 - s, 56);
-  const W = typeof window === 'undefined' ? 375 : window.innerWidth;
   // What a build and a tap do follows the user's kind at the time; the header's own copy of
   // the institution may be none (nothing to show then).
   const place = institutionMode()

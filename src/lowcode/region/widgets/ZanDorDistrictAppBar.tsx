@@ -73,7 +73,7 @@ const CHIP = {
 export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
   const env = useLowcodeEnv();
   const context = useBuildContext();
-  const T = useScreenMetrics().paddingTop;
+  const { paddingTop: T, width: W } = useScreenMetrics();
   useRegionSync('wholeTree');
   const fixed = optBool(p.models.fixed, true);
   const isFirst = p.index === 0;
@@ -90,7 +90,6 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
   };
   const image = typeof p.models.backgroundImage === 'string' ? p.models.backgroundImage : '';
   const color = hexCss(readText(p.models.backgroundColor));
-  const W = typeof window === 'undefined' ? 375 : window.innerWidth;
   const G = 245 + Math.trunc(10 * a);
   const pick = () => {
     if (wemba) return;

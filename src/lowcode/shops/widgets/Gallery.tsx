@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { BusinessConfig } from '../../../config';
-import { useMaybeBuildContext } from '../../../platform';
+import { useMaybeBuildContext, useScreenMetrics } from '../../../platform';
 import { pushPage } from '../../../router';
 import type { ShopsViewProps } from './viewProps';
 import { galleryCellWidth } from '../model/galleryLayout';
@@ -35,6 +35,7 @@ function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactN
 export function Gallery(p: ShopsViewProps): ReactNode {
   const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
+  const screenWidth = useScreenMetrics().width;
   const [shops, setShops] = useState<HallShop[]>([]);
   useEffect(() => {
     if (!new BusinessConfig().isShow3DRoom) return;
@@ -46,11 +47,7 @@ export function Gallery(p: ShopsViewProps): ReactNode {
   }, [env]);
   if (shops.length === 0) return null;
   const style = p.style;
-  const width = galleryCellWidth(
-    window.innerWidth,
-    style?.marginLeft ?? 0,
-    style?.marginRight ?? 0,
-  );
+  const width = galleryCellWidth(screenWidth, style?.marginLeft ?? 0, style?.marginRight ?? 0);
   // only a title left out (or the text "null") gives the default; a number is shown as its text
   const title = readText(p.models.title) ?? '3D实景店铺展示';
   const ownBackground = !style?.backgroundImage;

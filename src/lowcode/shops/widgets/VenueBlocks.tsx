@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { FullVisibilityDetector, OrderRootSourceManager } from '../../../log';
-import { useMaybeBuildContext } from '../../../platform';
+import { useMaybeBuildContext, useScreenMetrics } from '../../../platform';
 import { pushPage } from '../../../router';
 import {
   openWebAddress,
@@ -31,7 +31,8 @@ const sides = (p: ShopsViewProps) => (p.style?.marginLeft ?? 0) + (p.style?.marg
 export function FeaturedVenues(p: ShopsViewProps): ReactNode {
   const context = useMaybeBuildContext();
   const m = readVenues(p.models);
-  const [w, h] = venueImageSize(window.innerWidth, p.style?.marginLeft ?? 8, m.venues.length);
+  const W = useScreenMetrics().width;
+  const [w, h] = venueImageSize(W, p.style?.marginLeft ?? 8, m.venues.length);
   return (
     <section className="kwex-venues" style={{ height: h + 60 }} data-testid="featured-venues">
       {m.backGroundImage && (
@@ -80,8 +81,9 @@ export function WeeklyShops(p: ShopsViewProps): ReactNode {
   const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const m = readTiles(p.models, 'tag');
+  const W = useScreenMetrics().width;
   if (m.items.length !== 4) return null;
-  const w = (window.innerWidth - 0.5 - sides(p)) / 2;
+  const w = (W - 0.5 - sides(p)) / 2;
   return (
     <section className="kwex-tiles" data-testid="weekly-shops">
       <div className="kwex-tiles__head">
@@ -131,6 +133,7 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
   const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const m = readTiles(p.models, 'subscribe');
+  const W = useScreenMetrics().width;
   if (m.items.length !== 5) return null;
   const open = (address: string, appBar: boolean, title?: string) =>
     openWebAddress(env, context, pavilionUrl(env, address), {
@@ -141,7 +144,6 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
     open(CommonProvider.get().getEnvHref(m.titleKey, m.titlePath) ?? '', m.appBar === true);
     reportClick(p.utmC, 'd0001', {});
   };
-  const W = window.innerWidth;
   return (
     <section className="kwex-tiles" data-testid="theme-pavilions">
       <Button className="kwex-tiles__head" onClick={head} aria-label="主题馆">

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
-import { render, screen } from '../../../testing';
-import { FeaturedVenues } from './VenueBlocks';
+import { render, screen, windowSize } from '../../../testing';
+import { StyleValue } from '../../shared/model/StyleValue';
+import { FeaturedVenues, WeeklyShops } from './VenueBlocks';
 
 // The header draws the named trading glyph in pale yellow; with no name, the configured picture.
 it.each([
@@ -44,4 +45,19 @@ it('a venue tap marks the order source with its number, an empty component id an
     componentId: '',
     data: { link: 'm-home' },
   });
+});
+
+it('the weekly shops share a wide phone’s 375 design units two by two, not its window width', () => {
+  windowSize(414, 896);
+  const itemList = ['甲', '乙', '丙', '丁'].map((name) => ({ name, image: `${name}.png` }));
+  const { container } = render(
+    <WeeklyShops
+      name="h5-weekly-shops-front"
+      models={{ titleName: '每周好店', itemList }}
+      style={new StyleValue({ marginLeft: 8, marginRight: 8 })}
+      utmC="weeklyShops"
+    />,
+  );
+  const tiles = [...container.querySelectorAll<HTMLElement>('.kwex-tiles__shop')];
+  expect(tiles.map((t) => t.style.width)).toEqual(Array(4).fill('179.25px'));
 });

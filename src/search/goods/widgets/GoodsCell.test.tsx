@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, setupUser } from '../../../testing';
+import { act, render, screen, setupUser, windowSize } from '../../../testing';
 import { resetVisibilityService } from '../../../log/state/VisibilityService';
 import type { GoodsRow } from '../model/searchRecords';
 import { cellImageUrl, GoodsCell } from './GoodsCell';
@@ -95,5 +95,14 @@ describe('a goods cell picture', () => {
     expect(decodeURIComponent(url)).toContain('x-oss-process=image/resize,w_226,h_230');
     expect(cellImageUrl('https://example.com/a.png', 375)).toBe('https://example.com/a.png');
     expect(cellImageUrl('', 375)).toBe('');
+  });
+
+  it('on a phone wider than 375 is asked at the cell size of its 375 design units', () => {
+    windowSize(414, 896);
+    const imageUrl = 'https://img.kwexcdn.cn/goods/1.jpg';
+    const { container } = render(
+      <GoodsCell row={{ ...row, imageUrl }} fromSearchPage onTap={vi.fn()} onShop={vi.fn()} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(cellImageUrl(imageUrl, 375));
   });
 });

@@ -1,6 +1,7 @@
 import { useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { Utils, xOssProcess } from '../../../common';
 import { FullVisibilityDetector } from '../../../log';
+import { useScreenMetrics } from '../../../platform';
 import { EmText, plainName } from '../../shared/widgets/emRuns';
 import type { GoodsRow } from '../model/searchRecords';
 
@@ -60,10 +61,9 @@ export function cellImageUrl(url: string, screenWidth: number): string {
 }
 
 function GoodsCard({ row, fromSearchPage, onTap, onShop }: Props): ReactNode {
-  const src = useMemo(
-    () => cellImageUrl(row.imageUrl, globalThis.innerWidth || 375),
-    [row.imageUrl],
-  );
+  // the cell's size in the zoomed root's design units
+  const screenWidth = useScreenMetrics().width;
+  const src = useMemo(() => cellImageUrl(row.imageUrl, screenWidth), [row.imageUrl, screenWidth]);
   const price = !row.showPrice
     ? ''
     : row.priceLabel === -1

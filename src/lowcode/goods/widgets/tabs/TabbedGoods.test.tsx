@@ -1,5 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, makeTestEnv, render, screen, within } from '../../../../testing';
+import {
+  act,
+  fireEvent,
+  makeTestEnv,
+  render,
+  screen,
+  windowSize,
+  within,
+} from '../../../../testing';
 import type { GoodsOutcome } from '../../api/goodsApi';
 
 const asked: { what: string; settle: (o: GoodsOutcome) => void }[] = [];
@@ -260,10 +268,10 @@ describe('hall recommendation tabs', () => {
 describe('recommendation cards', () => {
   it.each([
     [
-      'the main tabs ask for half the screen’s width',
+      'the main tabs ask for half the screen’s 375 design units',
       NAME,
       { mainRecommendList: [tab('精选', 'c1')] },
-      String(Math.round(window.innerWidth / 2)),
+      '188',
     ],
     [
       'the hall asks for the picture as stored',
@@ -274,6 +282,8 @@ describe('recommendation cards', () => {
   ])(
     'show a ring until the picture arrives, scaled down to fit: %s',
     async (_w, name, models, width) => {
+      // a 414 × 896 phone, whose zoomed root is 375 design units wide
+      windowSize(414, 896);
       page(models, name);
       await vi.waitFor(() => expect(asked).toHaveLength(1), slow);
       const detail = {
