@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DownloadInfo, UpgradeExtraInfo, UpgradeInfo } from './records';
+import {
+  DownloadInfo,
+  IntegrationDownLoadInfo,
+  KwexDownloadInfo,
+  NorsikDownloadInfo,
+  ReimburseDownLoadInfo,
+  SupplierDownloadInfo,
+  UpgradeExtraInfo,
+  UpgradeInfo,
+} from './records';
 
 describe('the upgrade record', () => {
   it('reads the first of "valueList", none of an empty one, and the extra settings of a JSON text', () => {
@@ -49,5 +58,16 @@ describe('the upgrade record', () => {
     ]);
     expect(DownloadInfo.getDownLoadInfo(3, 'ios').scheme).toBe('');
     expect(DownloadInfo.getDownLoadInfo(4).force).toBe(true);
+  });
+
+  it.each([
+    [1, KwexDownloadInfo],
+    [2, SupplierDownloadInfo],
+    [3, NorsikDownloadInfo],
+    [4, IntegrationDownLoadInfo],
+    [5, ReimburseDownLoadInfo],
+    [7, KwexDownloadInfo],
+  ])('edition %i has its own kind of download info', (appType, kind) => {
+    expect(DownloadInfo.getDownLoadInfo(appType)).toBeInstanceOf(kind);
   });
 });

@@ -134,7 +134,7 @@ export class DownloadInfo {
   /** A new info of the edition, `newInstall` and `force` set. */
   static getDownLoadInfo(appType: number, platform: UpgradePlatform = 'other'): DownloadInfo {
     const edition = EDITIONS.find((e) => e.appType === appType) ?? EDITIONS[0]!;
-    const info = appType === 2 ? new SupplierDownloadInfo() : new DownloadInfo();
+    const info = new edition.kind();
     info.appType = edition.appType;
     info.appName = edition.appName;
     info.applicationId = edition.applicationId;
@@ -164,8 +164,17 @@ export class SupplierDownloadInfo extends DownloadInfo {
     // stored, never answered
   }
 }
+/** The main buyer edition, also taken for an edition number the app does not know. */
+export class KwexDownloadInfo extends DownloadInfo {}
+/** The canteen-food edition. */
+export class NorsikDownloadInfo extends DownloadInfo {}
+/** The integration edition. */
+export class IntegrationDownLoadInfo extends DownloadInfo {}
+/** The reimbursement edition. */
+export class ReimburseDownLoadInfo extends DownloadInfo {}
 
 interface Edition {
+  kind: new () => DownloadInfo;
   appType: number;
   appName: string;
   applicationId: string;
@@ -181,6 +190,7 @@ interface Edition {
 /** The five editions; the first is the main buyer edition, taken for any other number. */
 const EDITIONS: Edition[] = [
   {
+    kind: KwexDownloadInfo,
     appType: 1,
     appName: '云采购',
     applicationId: 'com.kwex.buyer',
@@ -191,6 +201,7 @@ const EDITIONS: Edition[] = [
     installBg1: 'images/install_bg.png',
   },
   {
+    kind: SupplierDownloadInfo,
     appType: 2,
     appName: '云采购供应商',
     applicationId: 'com.kwex.supplier',
@@ -203,6 +214,7 @@ const EDITIONS: Edition[] = [
     gradientColors: ['--c-color-upgrade-supplier', '--c-color-upgrade-supplier'],
   },
   {
+    kind: NorsikDownloadInfo,
     appType: 3,
     appName: '诺食',
     applicationId: 'com.kwex.norsik',
@@ -213,6 +225,7 @@ const EDITIONS: Edition[] = [
     installBg1: 'images/install_bg.png',
   },
   {
+    kind: IntegrationDownLoadInfo,
     appType: 4,
     appName: '云采购一体化',
     applicationId: 'com.kwex.integration',
@@ -230,6 +243,7 @@ const EDITIONS: Edition[] = [
     ],
   },
   {
+    kind: ReimburseDownLoadInfo,
     appType: 5,
     appName: '云采购报销',
     applicationId: 'com.kwex.reimburse',

@@ -125,11 +125,20 @@ describe('the category goods holder', () => {
     expect(names(m)).toEqual(['n']);
   });
 
-  it('fails on an empty answer or a category without a key', async () => {
+  it('fails on an empty answer or a category without a key, and says which', async () => {
     const f = fakeRepo([{ name: '坏', count: 1 } as never]);
     const m = new WemBaShopDetailItemsModel(env, f.repo);
     await m.loadItems();
     expect(m.status).toBe('failure');
+    expect(console.log).toHaveBeenCalledWith('WemBaShopDetailItemsModel 数据加载成功');
+    vi.mocked(f.repo.fetchShopDetail).mockResolvedValueOnce([]);
+    await m.loadItems();
+    expect(m.status).toBe('failure');
+    expect(console.log).toHaveBeenCalledWith('WemBaShopDetailItemsModel 下发无当前店铺信息');
+    f.setFronts([]);
+    await m.loadItems();
+    expect(m.status).toBe('success');
+    expect(console.log).toHaveBeenCalledWith('WemBaShopDetailItemsModel 无二级类目数据');
   });
 
   it('tells listeners once, a turn later, only when the cart changed', async () => {

@@ -10,6 +10,7 @@ const PAGE_SIZE = 50;
 type Finished = (goods: Row[]) => void;
 export type LoadingStatus = 'loading' | 'success' | 'failure';
 
+const name = (c: Category): string => c.categoryName;
 const stillToLoad = (rows: Row[] | undefined): boolean => rows?.length === 1 && rows[0]!.isLoading;
 
 /**
@@ -53,7 +54,11 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
         this.supplierId,
       );
       if (gen !== this.generation) return;
-      if (!list?.length) return this.setLoadingError();
+      if (!list?.length) {
+        console.log('WemBaShopDetailItemsModel 下发无当前店铺信息');
+        return this.setLoadingError();
+      }
+      console.log('WemBaShopDetailItemsModel 数据加载成功');
       const fronts = list[0]!.items?.frontCategories ?? [];
       const categories = fronts.map((f, i) => {
         if (f.key === undefined || f.count === undefined) throw new Error('类目缺少 key 或 count');
@@ -61,8 +66,10 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
         c.sortIndex = i;
         return c;
       });
+      if (!categories.length) console.log('WemBaShopDetailItemsModel 无二级类目数据');
       this.status = 'success';
       this.categoryList = categories.sort((a, b) => a.sortIndex - b.sortIndex);
+      console.log('categoryList:', this.categoryList.map(name));
       // A new load rebuilds the goods: the categories may have changed since the last one.
       this.goodsMap = new Map(this.categoryList.map((c) => [c, [Row.loading(c.frontCategoryId)]]));
       const index = this.categoryList.findIndex((c) => c.frontCategoryId === initCategoryId);
@@ -94,9 +101,12 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
     const toLoad = [...(this.goodsMap ?? new Map<Category, Row[]>()).entries()]
       .filter(([, rows]) => stillToLoad(rows))
       .map(([c]) => c);
+    console.log('根据二级分类请求商品信息initIndex:', at);
+    console.log('还需要请求的二级类目集合toLoadCategoryList:', toLoad.map(name));
     if (!toLoad.length || at < 0 || at > toLoad.length) return;
     const previous = toLoad.slice(0, at).reverse();
     const next = toLoad.slice(at);
+    console.log('previousList:', previous.map(name), ' nextList:', next.map(name));
     const gen = this.generation;
     void this.requestItems(next, previous, gen, o.finished);
     void this.requestItems(previous, next, gen, o.finished);
@@ -112,6 +122,14 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
         rows = [Row.failed(category.frontCategoryId)];
       }
       if (gen !== this.generation) return;
+      console.log(
+        '##########所有的类目====',
+        this.categoryList.map(name),
+        '====当前的类目==',
+        category.categoryName,
+        '=======当前商品的数据===',
+        rows.length,
+      );
       this.goodsMap?.set(category, rows);
       list.shift();
       this.flatten();
