@@ -16,7 +16,7 @@ import { isLoggedIn, syncRoute } from '../start/routeCalls';
 import { installRoutes } from '../modules';
 import { BaseInitLauncher } from './BaseInitLauncher';
 import { launchHttp } from './launchHttp';
-import { initZandorPreview, zandorInitSuccess } from './zandorPreview';
+import { awaitZandorInit, initZandorPreview } from './zandorPreview';
 import { InitLauncherListen, InitLauncherPackage } from './contextLaunchers';
 import { startFetch } from './startFetch';
 
@@ -128,8 +128,7 @@ export class InitLauncher extends BaseInitLauncher {
     await new InitLauncherWidget().init();
     if (BuildConfigAPI.isZandorPreview) {
       // The platform's host reports the preview's view and configuration sides.
-      const ok = await zandorInitSuccess();
-      appPrint(ok ? '预览配置与运行时配置初始化完成' : '预览初始化失败');
+      await awaitZandorInit();
     }
   }
 }

@@ -35,4 +35,29 @@ describe('the preview start-up hook', () => {
     render(<>{m.mainCommon.appHome()}</>);
     expect(screen.getByRole('alert').textContent).toBe('页面初始化失败');
   });
+
+  it.each([
+    [true, ['页面搭建数据同步完成', '预览配置与运行时配置初始化完成']],
+    [false, ['预览初始化失败']],
+  ])('with the platform answering %s, prints the start-up lines %j', async (ok, want) => {
+    vi.resetModules();
+    vi.stubEnv('VITE_ZANDOR_PREVIEW', 'true');
+    vi.doMock('../../lowcode', async (orig) => ({
+      ...(await orig<object>()),
+      loadZandorPreview: async () => ({
+        startZandorPreview: () => {},
+        waitForZandorInit: async () => ok,
+      }),
+    }));
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
+      lines.push(a.map(String).join(' '));
+    });
+    const m = await import('./zandorPreview');
+    m.initZandorPreview();
+    await m.awaitZandorInit();
+    await (await import('../start/appLog')).loadMask();
+    vi.doUnmock('../../lowcode');
+    expect(lines.filter((l) => /预览|搭建/.test(l))).toEqual(want);
+  });
 });

@@ -1,5 +1,6 @@
 import { BuildConfigAPI } from '../../config';
 import { loadZandorPreview } from '../../lowcode';
+import { appPrint } from '../start/appLog';
 
 /**
  * A build for the page-building platform's editor (`VITE_ZANDOR_PREVIEW=true` at build time).
@@ -29,6 +30,20 @@ export function initZandorPreview(): void {
 /** The preview's start-up result; true when this build runs no preview. */
 export async function zandorInitSuccess(): Promise<boolean> {
   return loading ? (await loading).waitForZandorInit() : true;
+}
+
+/**
+ * The main launcher's last awaited step in a preview build: waits for the platform's data,
+ * then reports both sides of the preview's start-up on the console.
+ */
+export async function awaitZandorInit(): Promise<void> {
+  const ok = await zandorInitSuccess();
+  if (!ok) {
+    appPrint('预览初始化失败');
+    return;
+  }
+  appPrint('页面搭建数据同步完成');
+  appPrint('预览配置与运行时配置初始化完成');
 }
 
 /** The loaded preview, once `initZandorPreview` has brought it in. */

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { AutoSizeUtil, type BuildContext } from '../../platform';
+import { showRestartToast } from './Utils';
 
 /** Text helpers for values that may be absent. */
 export const StringExtension = {
@@ -53,6 +55,10 @@ export const RZCommonUtils = {
     const scheme = i < 0 ? ref : ref.slice(0, i);
     return `${scheme}://${url}`;
   },
+  /** The developer tools' hint after a proxy is saved: "重启应用，代理才能生效。". */
+  showToast: (): Promise<boolean> => showRestartToast(),
+  /** The screen width in design units. */
+  getScreenWidth: (_context: BuildContext | null): number => AutoSizeUtil.getSize().width,
 };
 
 /** Shows its child unchanged. */

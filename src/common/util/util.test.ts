@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '../../platform';
 import { DateUtil, formatDate, padZero } from './DateUtil';
 import { formatFen, yuanToFen } from './money';
 import { ListExt, RZCommonUtils, StringExtension } from './textHelpers';
@@ -118,6 +119,14 @@ describe('number and text helpers', () => {
     ['', 'https://x', ''],
     ['a.cn/p', null, 'https://a.cn/p'],
   ])('wrapUrl(%s, %s) is %s', (u, r, out) => expect(RZCommonUtils.wrapUrl(u, r)).toBe(out));
+
+  it('shows the proxy hint as the short platform toast', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true);
+    await RZCommonUtils.showToast();
+    expect(toast).toHaveBeenCalledWith('重启应用，代理才能生效。');
+    expect(toast.mock.calls[0]).toHaveLength(1);
+    toast.mockRestore();
+  });
 });
 
 describe('dates', () => {

@@ -1,10 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  getAppSettings,
-  NativeBridgeTransport,
-  ToastUtil,
-  type BridgeWindow,
-} from '../../platform';
+import { getAppSettings, NativeBridgeTransport, type BridgeWindow } from '../../platform';
 import { routeTries } from '../../router';
 import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
@@ -17,6 +12,7 @@ import {
 } from './domains';
 import { ProxyUtils } from './ProxyUtils';
 import { configEnv } from '../../config';
+import { RZCommonUtils } from '../../common';
 import { Button } from '../../qel_ui';
 import './proxySetting.css';
 
@@ -41,7 +37,7 @@ export function ProxySettingPage({ tools }: { tools: ToolLayers }): ReactNode {
   const save = (): void => {
     void ProxyUtils.saveProxySetting(address);
     void ProxyUtils.saveProxySettingEnable(enable);
-    void ToastUtil.showToast('重启应用，代理才能生效。');
+    void RZCommonUtils.showToast();
   };
   const changeDomain = (): void => {
     const url = domains.find(([d]) => d === domain)?.[1] ?? '';

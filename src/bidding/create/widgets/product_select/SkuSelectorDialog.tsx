@@ -9,7 +9,12 @@ import {
   useWatch,
   type BuildContext,
 } from '../../../../platform';
-import { Loading, sheetRoute, showNoticeSingleButtonDialog } from '../../../../ui_kit';
+import {
+  Loading,
+  QUICK_SHEET_TRANSITION,
+  sheetRoute,
+  showNoticeSingleButtonDialog,
+} from '../../../../ui_kit';
 import { CommonBottomButton } from '../../../shared/widgets/CommonBottomButton';
 import { DialogClose } from '../../../shared/assets/images';
 import { WIZARD_PATH, WIZARD_ROUTE_NAME } from '../../state/wizardScopes';
@@ -43,6 +48,7 @@ export const SkuSelectorDialog = {
       context,
       sheetRoute(() => <SkuSelector model={model} onSelected={onSelected} />, {
         name: 'SkuSelectorDialog',
+        transition: QUICK_SHEET_TRANSITION,
       }),
     );
   },
