@@ -180,8 +180,12 @@ test('the header opens the commitments and the credit page; a failed credit requ
 }) => {
   await signInWemBa(page);
   await openShop(page);
+  const lines: string[] = [];
+  page.on('console', (m) => void lines.push(m.text()));
   await page.getByRole('button', { name: '承诺事项' }).click();
   await expect(page.getByRole('heading', { name: '承诺事项' })).toBeVisible();
+  // the shown commitment's text notes its drawing
+  await expect.poll(() => lines.includes('执行渲染')).toBe(true);
   await page.getByRole('button', { name: '返回' }).last().click();
   await page
     .getByRole('region', { name: '店铺信息' })

@@ -112,7 +112,7 @@ export abstract class BaseLoadingStatusProvider<
       this.status = LoadingStatus.badNet;
       return undefined;
     }
-    console.debug('请求前拦截 isLoading:', this._isLoading);
+    console.debug(`请求前拦截 isLoading:${this._isLoading}`);
     // Re-read the flag after the await: two loads started in one tick both passed the
     // (asynchronous) guard otherwise.
     if (!(await this.beforeRequest()) || this._isLoading || this.disposed) return undefined;

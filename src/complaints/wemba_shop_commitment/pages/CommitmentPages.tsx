@@ -108,13 +108,21 @@ function CommitmentTabs(p: { listener: WembaShopCommitmentChangeListener }): Rea
             {!seen.has(i) ? null : t.content === undefined ? (
               <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
             ) : (
-              <div className="cm-tabs__scroll">
-                <Html data={t.content} inset={8} />
-              </div>
+              <CommitmentContent data={t.content} />
             )}
           </div>
         ))}
       </CTabBarView>
+    </div>
+  );
+}
+
+/** One commitment's text in its scroll view; each drawing is noted in the console. */
+function CommitmentContent({ data }: { data: string }): ReactNode {
+  console.log('执行渲染');
+  return (
+    <div className="cm-tabs__scroll">
+      <Html data={data} inset={8} />
     </div>
   );
 }
