@@ -1,6 +1,7 @@
 import { KwexRouter } from '../../common';
 import { Global } from '../../config';
 import { popupRoute, type BuildContext } from '../../platform';
+import { KIT_SCALE_TRANSITION } from '../../ui_kit';
 import type { AppUpgradeProvider } from '../state/AppUpgradeProvider';
 import { setUpgradeDialogs, type UpgradeDialogs } from '../state/dialogs';
 import type { UpgradeInfo } from '../model/records';
@@ -13,8 +14,9 @@ const rootContext = (): BuildContext | null => {
 };
 
 /**
- * Opens an upgrade dialog over the root navigator: one view per status of the state, none
- * closed by a tap beside it (each view's back key decides). Answers the dialog's result when
+ * Opens an upgrade dialog over the root navigator, scaling in over a barrier of black at 0.7
+ * opacity: one view per status of the state, none closed by a tap beside it (each view's back
+ * key decides). Answers the dialog's result when
  * it closes; false when there is no navigator yet.
  */
 function openDialog(
@@ -27,6 +29,8 @@ function openDialog(
   return navigator.push(
     popupRoute({
       barrierDismissible: false,
+      barrierColor: 'rgba(0, 0, 0, 0.7)',
+      transition: KIT_SCALE_TRANSITION,
       build: () => <UpgradeDialogContent p={p} normal={normal} closable={closable} />,
     }),
   );

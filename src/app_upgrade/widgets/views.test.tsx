@@ -111,6 +111,27 @@ describe('the install dialog', () => {
   });
 });
 
+describe('the dialogs over the page', () => {
+  it.each([
+    ['install', (p: AppUpgradeProvider) => upgradeDialogLayer.install(p, undefined)],
+    ['forced', (p: AppUpgradeProvider) => upgradeDialogLayer.forced(p, p.upgradeInfo!)],
+    ['installOffer', (p: AppUpgradeProvider) => upgradeDialogLayer.installOffer(p, p.upgradeInfo!)],
+  ])(
+    '%s: scales in over a barrier of black at 0.7 opacity that a tap leaves open',
+    async (_n, open) => {
+      const { p, view } = await device({ [`${ID}#200.apk`]: 100 });
+      void open(p);
+      await screen.findByRole('button', { name: '立即安装' });
+      const route = document.querySelector('.kwex-route--popup')!;
+      expect(route.classList).toContain('kwex-t-kit-scale');
+      const barrier = route.querySelector<HTMLElement>(':scope > .kwex-barrier')!;
+      expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.7)');
+      await view.user.click(barrier);
+      expect(screen.getByRole('button', { name: '立即安装' })).toBeTruthy();
+    },
+  );
+});
+
 describe('the status layouts of the dialogs', () => {
   it('an install prompt shows no download view while the package is not complete', async () => {
     const { p } = await device({ [`${ID}#200.apk`]: 100 });

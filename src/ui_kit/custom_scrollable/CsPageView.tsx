@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { joinClass, rootStyle, useMergedRef, type NativeProps } from '../../qel_ui';
 import { kit } from '../kit_config/kitClass';
-import { csTouchAction } from './csBehavior';
+import { CsScrollBehavior, csTouchAction } from './csBehavior';
 import { CsPageController } from './CsPageController';
 import { physicsStyle } from './physics';
 import './csScroll.css';
@@ -59,7 +59,8 @@ export const CsPageView = /* @__PURE__ */ forwardRef<HTMLDivElement, CsPageViewP
         controller.detach(node);
       };
     }, [controller, vertical]);
-    const scroll = physics === 'never' ? 'never' : 'clamping';
+    // Page snapping over the platform's default: clamping on Android, bouncing on iOS.
+    const scroll = physics === 'never' ? 'never' : CsScrollBehavior.physics();
     return (
       <div
         {...native}

@@ -82,6 +82,22 @@ describe('CsPageView', () => {
     await waitFor(() => expect(el.scrollTop).toBe(0));
   });
 
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 12)', 'contain'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X)', 'auto'],
+  ])('a swiped page view follows the platform: %s overscrolls %j', (agent, overscroll) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    render(
+      <CsPageView data-testid="swiped" scrollDirection="horizontal">
+        {[<p key="a">甲</p>, <p key="b">乙</p>]}
+      </CsPageView>,
+    );
+    expect(screen.getByTestId('swiped')).toHaveStyle({
+      overflowX: 'auto',
+      overscrollBehavior: overscroll,
+    });
+  });
+
   it('keeps its page when it leaves and comes back', () => {
     const c = new CsPageController({ initialPage: 1 });
     const { unmount } = render(pages(c));

@@ -7,6 +7,7 @@ import {
   type NavigatorController,
   type Route,
   type RouteSettings,
+  type RouteTransition,
 } from '../../platform';
 import { kitClass } from '../kit_config/UiKitEnv';
 import { IconWithBg } from '../cells/Cells';
@@ -25,6 +26,9 @@ export const Gravity = {
   rightBottom: 'rightBottom',
 } as const;
 export type Gravity = (typeof Gravity)[keyof typeof Gravity];
+
+/** The scale-in of the kit's dialogs (`KwexDialog.kwexDialog`). */
+export const KIT_SCALE_TRANSITION: RouteTransition = { name: 'kit-scale', durationMs: 250 };
 
 type Placement = 'flex-start' | 'center' | 'flex-end';
 

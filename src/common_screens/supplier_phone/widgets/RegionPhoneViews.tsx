@@ -19,21 +19,39 @@ export interface RegionInfoProps {
   onToggleExpand?: () => void;
 }
 
+/**
+ * Whether the region text, its "<em>" markers included, needs more than two lines at the width
+ * of `box` in the plain region style (a probe laid out beside the box and taken away again).
+ */
+function needsMoreThanTwoLines(text: string, box: HTMLElement): boolean {
+  const probe = document.createElement('div');
+  probe.className = svc.part('region', 'probe');
+  probe.style.width = `${box.clientWidth}px`;
+  const host = box.parentElement ?? box;
+  host.appendChild(probe);
+  probe.textContent = '国';
+  const line = probe.getBoundingClientRect().height;
+  probe.textContent = text;
+  const all = probe.getBoundingClientRect().height;
+  probe.remove();
+  return all > line * 2 + 0.5;
+}
+
 /** One region: its name and its sub-regions, clamped to two lines with "展开" unless shown whole. */
 export function RegionInfo(p: RegionInfoProps): ReactNode {
   // Built once: a later change of the arguments does not rebuild the text.
-  const [pieces] = useState(() => Utils.highlight(regionText(p.region)));
+  const [raw] = useState(() => regionText(p.region));
+  const [pieces] = useState(() => Utils.highlight(raw));
   const box = useRef<HTMLDivElement>(null);
   const fits = useRef(p.onFits);
   fits.current = p.onFits;
   useEffect(() => {
     const t = setTimeout(() => {
       const el = box.current;
-      if (!el) return;
-      if (el.scrollHeight <= el.clientHeight + 1) fits.current();
+      if (el && !needsMoreThanTwoLines(raw, el)) fits.current();
     }, 100);
     return () => clearTimeout(t);
-  }, []);
+  }, [raw]);
   const text = pieces.map((x, i) => (
     <span key={i} className={x.highlighted ? svc.part('region', 'em') : undefined}>
       {x.text}

@@ -5,7 +5,7 @@ import { useEndDrawer, UtmWrap } from '../../../ui_kit';
 import { holdCurrent } from '../../shared/state/currentHolder';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { FilterDrawer } from '../widgets/FilterDrawer';
-import { GoodsSearchView, HOME_UTM, type GoodsSearchViewProps } from '../widgets/GoodsSearchView';
+import { GoodsSearchView, type GoodsSearchViewProps } from '../widgets/GoodsSearchView';
 import { useSearchEnv } from '../../env';
 
 /** The goods-search holder of a page, for views built by other modules through routes. */
@@ -41,7 +41,7 @@ export function ScopedGoodsSearch(p: Omit<GoodsSearchViewProps, 'holder'>): Reac
 
 /**
  * The filter drawer's content over the holder of the scope above; it closes the page's end
- * drawer and tracks under the code of the tracking wrapper around it.
+ * drawer and tracks under the code of the tracking wrapper around it (nothing outside one).
  */
 export function ScopedFilterDrawer(p: { utmB?: string; onClose?: () => void }): ReactNode {
   const page = useEndDrawer();
@@ -49,7 +49,7 @@ export function ScopedFilterDrawer(p: { utmB?: string; onClose?: () => void }): 
   return (
     <FilterDrawer
       holder={SearchFilterScope.use()}
-      utmB={p.utmB ?? wrap?.utmB ?? HOME_UTM}
+      utmB={p.utmB ?? wrap?.utmB}
       onClose={p.onClose ?? (() => page?.close())}
     />
   );

@@ -6,6 +6,8 @@ import { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { buildFilters } from '../model/filters';
 import { Attributes, Brands, OptionResp } from '../model/searchRecords';
 import { FilterDrawer } from './FilterDrawer';
+import { ScopedFilterDrawer, SearchProviderScope } from '../pages/GoodsSearchScope';
+import { UtmWrap } from '../../../ui_kit';
 import { formatPriceInput } from '../model/priceInput';
 
 let env: SearchEnv;
@@ -171,5 +173,28 @@ describe('the drawer sections', () => {
         selector: '.gs-drawer__checked',
       }),
     ).toBeInTheDocument();
+  });
+});
+
+describe('the drawer built for other pages', () => {
+  it.each([
+    ['outside any tracking wrapper sends nothing', undefined, []],
+    [
+      'under a wrapper tracks with its code',
+      '*Shop_Detail',
+      [['*Shop_Detail', 'Filter_Panel_Bottom_Area', 'Reset_Button']],
+    ],
+  ])('%s', async (_name, code, expected) => {
+    const tracked: unknown[][] = [];
+    vi.spyOn(env.tracker, 'click').mockImplementation((...a: unknown[]) => void tracked.push(a));
+    vi.spyOn(SearchFilterProvider.prototype, 'loadWithParams').mockResolvedValue();
+    const scoped = (
+      <SearchProviderScope>
+        <ScopedFilterDrawer onClose={() => {}} />
+      </SearchProviderScope>
+    );
+    renderPage(code === undefined ? scoped : <UtmWrap utmB={code}>{scoped}</UtmWrap>);
+    await setupUser().click(await screen.findByRole('button', { name: '重置' }));
+    expect(tracked).toEqual(expected);
   });
 });

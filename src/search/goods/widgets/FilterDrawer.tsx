@@ -78,13 +78,20 @@ function OptionSection(p: {
   );
 }
 
-/** Every filter of the drawer: options, the price range and the button pair. */
+/**
+ * Every filter of the drawer: options, the price range and the button pair. Its taps are
+ * tracked under `utmB`; without one (no tracking wrapper around it) nothing is sent.
+ */
 export function FilterDrawer(p: {
   holder: SearchFilterProvider;
-  utmB: string;
+  utmB: string | undefined;
   onClose: () => void;
 }): ReactNode {
   const env = useSearchEnv();
+  type Click = Parameters<typeof env.tracker.click>;
+  const click = (...a: Click extends [string, ...infer R] ? R : never): void => {
+    if (p.utmB !== undefined) env.tracker.click(p.utmB, ...a);
+  };
   const holder = useWatch(p.holder);
   const price = useRef<PriceItemHandle>(null);
   const filters = holder.drawerFilters();
@@ -99,7 +106,7 @@ export function FilterDrawer(p: {
     price.current?.apply();
     search();
     // an attribute value's record names the value and its count
-    env.tracker.click(p.utmB, AREA[f.kind] ?? '', 'Click', {
+    click(AREA[f.kind] ?? '', 'Click', {
       title: it.title ?? it.name,
       item_id: f.kind === 'attribute' ? it.count : it.value,
     });
@@ -136,12 +143,12 @@ export function FilterDrawer(p: {
         onReset={() => {
           holder.resetFilters();
           search();
-          env.tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'Reset_Button');
+          click('Filter_Panel_Bottom_Area', 'Reset_Button');
         }}
         onConfirm={() => {
           price.current?.apply();
           p.onClose();
-          env.tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'OK_Button');
+          click('Filter_Panel_Bottom_Area', 'OK_Button');
         }}
       />
     </div>

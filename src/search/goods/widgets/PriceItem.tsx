@@ -11,7 +11,8 @@ export interface PriceItemHandle {
 
 interface Props {
   filter: Filter;
-  utmB: string;
+  /** The tracking page code; nothing is tracked without one. */
+  utmB: string | undefined;
   /** Runs the search after the prices were applied. */
   onApplied: () => void;
 }
@@ -77,13 +78,14 @@ export const PriceItem = forwardRef<PriceItemHandle, Props>(function PriceItem(p
         if (e.relatedTarget !== lowRef.current && e.relatedTarget !== highRef.current)
           apply.current();
       }}
-      onClick={() =>
+      onClick={() => {
+        if (p.utmB === undefined) return;
         env.tracker.click(
           p.utmB,
           'Filter_Panel_Price_Range',
           which === 'low' ? 'Min_Price' : 'Max_Price',
-        )
-      }
+        );
+      }}
       onChange={(e) => {
         const prev = which === 'low' ? low : high;
         const next = formatPriceInput(prev, e.target.value);
