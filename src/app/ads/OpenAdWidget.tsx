@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useWatch } from '../../platform';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useScreenSize, useWatch } from '../../platform';
 import { ImageFadePlaceholder, LoadingStatus } from '../../ui_kit';
 import { appPrint } from '../start/appLog';
 import type { AdRequestModel } from './adModels';
@@ -43,7 +43,7 @@ export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): Reac
   const provider = useWatch(OpenAdProvider.instance);
   const live = useRef(true);
   // as wide and as high as the screen
-  const [screen] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const screen = useScreenSize();
   const done = (setUrlEmpty = true): void => finishOpenAd(provider, onAdFinished, setUrlEmpty);
   useEffect(() => {
     live.current = true;

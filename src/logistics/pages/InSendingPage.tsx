@@ -10,6 +10,7 @@ import {
   useBuildContext,
   useLifetime,
   useOwned,
+  useScreenMetrics,
   useWatch,
   type BuildContext,
 } from '../../platform';
@@ -105,7 +106,7 @@ function Panel(p: { onDragEnd: (expanded: boolean) => void }): ReactNode {
   const sending = useWatch(SendingScope.use());
   const drag = DragScope.use();
   const life = useLifetime();
-  const screenH = window.innerHeight;
+  const screenH = useScreenMetrics().height;
   const { loadingStatus, data } = sending.listModel;
   if (loadingStatus !== 'success' || !data || data.length === 0) return null;
   const count = data.length;

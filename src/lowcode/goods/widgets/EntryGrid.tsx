@@ -5,6 +5,7 @@ import type { GridEntry } from '../model/goodsRecords';
 import { indicatorLeft, layoutEntries, type EntrySlot } from '../model/entryLayout';
 import './entryGrid.css';
 import { Button } from '../../../qel_ui';
+import { AutoSizeUtil } from '../../../platform';
 
 /** How the category navigation and the cube grid differ in drawing and taps. */
 export interface EntryGridKind {
@@ -24,9 +25,8 @@ export interface EntryGridKind {
   blank: GridEntry;
 }
 
-/** The entries' scale: the screen's width over the 375 the sizes are given for. */
-export const entryScale = (): number =>
-  typeof window === 'undefined' ? 1 : window.innerWidth / 375;
+/** The entries' scale: the screen's width (in design units) over the 375 the sizes are given for. */
+export const entryScale = (): number => AutoSizeUtil.getSize().width / 375;
 
 function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
   const { entry } = p;

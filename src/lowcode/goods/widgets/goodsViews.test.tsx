@@ -8,6 +8,7 @@ import {
   testRoutes,
   type TestEnvOptions,
 } from '../../../testing';
+import { AutoSizeUtil } from '../../../platform';
 import { installLowcode } from '../../testKit';
 import type { GoodsOutcome } from '../api/goodsApi';
 
@@ -278,9 +279,16 @@ describe('feed sizes and the guess-you-like title row', () => {
     expect(feedHeight(readGoodsFeedModel(m), loading, n)).toBe(h);
   });
 
-  it('a strip on a screen twice the design width has pictures and a card twice as tall', async () => {
-    const was = window.innerWidth;
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 750 });
+  it.each([
+    // a landscape window: 375 design units high, 750 wide; 144 + 96 · 2, and the box's 6
+    ['twice the design width', 3000, 1500, 2, 342, 192],
+    // a phone's width is always 375 design units, however many pixels it has
+    ['414 wide', 1242, 2688, 3, 246, 96],
+    ['360 wide', 1080, 2340, 3, 246, 96],
+  ])('a strip on a screen %s scales its pictures and card', async (_, pw, ph, r, high, side) => {
+    const read = vi
+      .spyOn(AutoSizeUtil, 'readWindow')
+      .mockReturnValue({ physicalWidth: pw, physicalHeight: ph, devicePixelRatio: r });
     try {
       const { container } = render(
         <GoodsComponentView
@@ -291,11 +299,13 @@ describe('feed sizes and the guess-you-like title row', () => {
         />,
       );
       await act(async () => asked[0]!.settle(goods('大图')));
-      // 144 + 96 · 2, and the box's 6
-      expect(screen.getByRole('region', { name: '宽屏' })).toHaveStyle({ height: '342px' });
-      expect(container.querySelector('img')).toHaveStyle({ width: '192px', height: '192px' });
+      expect(screen.getByRole('region', { name: '宽屏' })).toHaveStyle({ height: `${high}px` });
+      expect(container.querySelector('img')).toHaveStyle({
+        width: `${side}px`,
+        height: `${side}px`,
+      });
     } finally {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: was });
+      read.mockRestore();
     }
   });
 

@@ -1,7 +1,7 @@
 import { useLowcodeEnv } from '../../env';
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
-import { useBuildContext, useScreenMetrics } from '../../../platform';
+import { AutoSizeUtil, useBuildContext, useScreenMetrics } from '../../../platform';
 import type { JsonMap } from '../../../platform/records';
 import { PinGlyph, ScanGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import {
@@ -58,7 +58,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
   const wemba = isWemBaRegion();
   const image = p.backgroundImage || textOf(p.models.backgroundImage);
   const words = readHotWords(p.models);
-  const W = typeof window === 'undefined' ? 375 : window.innerWidth;
+  const W = AutoSizeUtil.getSize().width;
   const layer = (top: number, side: number, extra: CSSProperties = {}): CSSProperties => ({
     top,
     left: side,

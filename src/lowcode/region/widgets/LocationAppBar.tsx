@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CommonProvider, KwexRouter, RegionHelper, type Institution } from '../../../common';
 import { BusinessConfig } from '../../../config';
-import { useBuildContext, useScreenMetrics } from '../../../platform';
+import { AutoSizeUtil, useBuildContext, useScreenMetrics } from '../../../platform';
 import { LocationSelectDialog } from './LocationSelectDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import {
@@ -64,7 +64,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
   const { ref, s, lift } = useCollapse(p.scroller, 112, 56, true);
   const a = easeInCubic(clamp01((56 - s) / 56));
   const H = Math.max(112 - s, 56);
-  const W = typeof window === 'undefined' ? 375 : window.innerWidth;
+  const W = AutoSizeUtil.getSize().width;
   // What a build and a tap do follows the user's kind at the time; the header's own copy of
   // the institution may be none (nothing to show then).
   const place = institutionMode()

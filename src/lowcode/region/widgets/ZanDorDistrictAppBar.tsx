@@ -1,7 +1,7 @@
 import { useLowcodeEnv } from '../../env';
 import type { ReactNode } from 'react';
 import { CommonProvider, KwexRouter } from '../../../common';
-import { useBuildContext, useScreenMetrics } from '../../../platform';
+import { AutoSizeUtil, useBuildContext, useScreenMetrics } from '../../../platform';
 import type { JsonMap } from '../../../platform/records';
 import { DistrictCascadeDialog } from './DistrictCascadeDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
@@ -79,7 +79,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
   };
   const image = typeof p.models.backgroundImage === 'string' ? p.models.backgroundImage : '';
   const color = typeof p.models.backgroundColor === 'string' ? p.models.backgroundColor : '';
-  const W = typeof window === 'undefined' ? 375 : window.innerWidth;
+  const W = AutoSizeUtil.getSize().width;
   const G = 245 + Math.trunc(10 * a);
   const pick = () => {
     if (wemba) return;

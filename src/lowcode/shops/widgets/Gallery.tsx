@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { BusinessConfig } from '../../../config';
-import { useMaybeBuildContext } from '../../../platform';
+import { AutoSizeUtil, useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
 import type { ShopsViewProps } from './viewProps';
 import { galleryCellWidth } from '../model/galleryLayout';
@@ -47,7 +47,7 @@ export function Gallery(p: ShopsViewProps): ReactNode {
   if (shops.length === 0) return null;
   const style = p.style;
   const width = galleryCellWidth(
-    window.innerWidth,
+    AutoSizeUtil.getSize().width,
     style?.marginLeft ?? 0,
     style?.marginRight ?? 0,
   );

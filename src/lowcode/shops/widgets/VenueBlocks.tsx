@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { FullVisibilityDetector, OrderRootSourceManager } from '../../../log';
-import { useMaybeBuildContext } from '../../../platform';
+import { AutoSizeUtil, useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
 import {
   openWebAddress,
@@ -31,7 +31,11 @@ const sides = (p: ShopsViewProps) => (p.style?.marginLeft ?? 0) + (p.style?.marg
 export function FeaturedVenues(p: ShopsViewProps): ReactNode {
   const context = useMaybeBuildContext();
   const m = readVenues(p.models);
-  const [w, h] = venueImageSize(window.innerWidth, p.style?.marginLeft ?? 8, m.venues.length);
+  const [w, h] = venueImageSize(
+    AutoSizeUtil.getSize().width,
+    p.style?.marginLeft ?? 8,
+    m.venues.length,
+  );
   return (
     <section className="kwex-venues" style={{ height: h + 60 }} data-testid="featured-venues">
       {m.backGroundImage && (
@@ -81,7 +85,7 @@ export function WeeklyShops(p: ShopsViewProps): ReactNode {
   const context = useMaybeBuildContext();
   const m = readTiles(p.models, 'tag');
   if (m.items.length !== 4) return null;
-  const w = (window.innerWidth - 0.5 - sides(p)) / 2;
+  const w = (AutoSizeUtil.getSize().width - 0.5 - sides(p)) / 2;
   return (
     <section className="kwex-tiles" data-testid="weekly-shops">
       <div className="kwex-tiles__head">
@@ -141,7 +145,7 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
     open(CommonProvider.get().getEnvHref(m.titleKey, m.titlePath) ?? '', m.appBar === true);
     reportClick(p.utmC, 'd0001', {});
   };
-  const W = window.innerWidth;
+  const W = AutoSizeUtil.getSize().width;
   return (
     <section className="kwex-tiles" data-testid="theme-pavilions">
       <Button className="kwex-tiles__head" onClick={head} aria-label="主题馆">

@@ -3,6 +3,7 @@ import { Utils, xOssProcess } from '../../../common';
 import { FullVisibilityDetector } from '../../../log';
 import { EmText, plainName } from '../../shared/widgets/emRuns';
 import type { GoodsRow } from '../model/searchRecords';
+import { useScreenMetrics } from '../../../platform';
 
 interface Props {
   row: GoodsRow;
@@ -60,10 +61,8 @@ export function cellImageUrl(url: string, screenWidth: number): string {
 }
 
 function GoodsCard({ row, fromSearchPage, onTap, onShop }: Props): ReactNode {
-  const src = useMemo(
-    () => cellImageUrl(row.imageUrl, globalThis.innerWidth || 375),
-    [row.imageUrl],
-  );
+  const { width } = useScreenMetrics();
+  const src = useMemo(() => cellImageUrl(row.imageUrl, width), [row.imageUrl, width]);
   const price = !row.showPrice
     ? ''
     : row.priceLabel === -1

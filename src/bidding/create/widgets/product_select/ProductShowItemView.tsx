@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextUtils } from '../../../shared/model/TextUtils';
 import type { ProductSelectUIModel } from '../../model/product_select/productModels';
 import { Button } from '../../../../qel_ui';
+import { useScreenMetrics } from '../../../../platform';
 
 /** The brand and specification line: one text, or two halves when either needs more room. */
 export type BrandLine =
@@ -47,7 +48,7 @@ export function ProductShowItemView(p: {
   onTap: () => void;
 }): ReactNode {
   const g = p.model.goods;
-  const half = (window.innerWidth - ROW_CHROME) / 2;
+  const half = (useScreenMetrics().width - ROW_CHROME) / 2;
   const line = brandLine(g.brandName, g.specification, (t) =>
     TextUtils.didExceedMaxLines(t, 1, half, LINE_STYLE),
   );
