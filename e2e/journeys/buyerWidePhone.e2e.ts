@@ -1,49 +1,151 @@
-import type { Page } from '@playwright/test';
-import { expect, test, top } from './journey';
+import type { Locator, Page } from '@playwright/test';
+import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
-// A purchaser on a phone wider than 375 (414 logical pixels, three physical ones each): the
-// app's root is zoomed to fill it, and nothing on the pages they walk through runs past the
-// screen's right edge.
+// Purchasers and suppliers on phones that are not 375 wide: 414 logical pixels (the app's root
+// zoomed up) and 360 (zoomed down), three physical pixels each. On the main screens they walk
+// through nothing runs past the screen's right edge, and the bars lie on the screen.
 
-test.use({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 3 });
+const phones = [
+  { width: 414, height: 896 },
+  { width: 360, height: 780 },
+];
 
 /**
- * What on the top page starts on the screen and runs past its right edge (a carousel's next
- * page starts beyond it), with where it lies.
+ * What on the top page starts on the screen and runs past its right edge, with where it lies:
+ * a carousel's next page starts beyond it, and a strip or pager that ends on the screen clips
+ * what scrolls inside it.
  */
 async function pastTheEdge(page: Page): Promise<string[]> {
   return top(page).evaluate((route) => {
     const edge = window.innerWidth;
+    // a strip or pager: it clips across but does not scroll down (a page's list does)
+    const clipped = (el: Element): boolean => {
+      for (let a = el.parentElement; a && a !== route; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowX === 'visible' || !['hidden', 'clip'].includes(s.overflowY)) continue;
+        if (a.getBoundingClientRect().right <= edge + 1) return true;
+      }
+      return false;
+    };
     return [...route.querySelectorAll('*')].flatMap((el) => {
       const r = el.getBoundingClientRect();
-      const past = r.width > 0 && r.height > 0 && r.left < edge - 1 && r.right > edge + 1;
+      const past =
+        r.width > 0 && r.height > 0 && r.left < edge - 1 && r.right > edge + 1 && !clipped(el);
       const name = `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`;
       return past ? [`${name} ${Math.round(r.left)}–${Math.round(r.right)}`] : [];
     });
   });
 }
 
-test('a buyer on a wide phone searches and opens a goods that fits the screen', async ({
-  journey,
-  page,
-}) => {
-  await journey.signIn('01', 'wide');
-  await expect(page.getByText('搜索店铺或商品').first()).toBeVisible();
+/** The part lies wholly on the screen. */
+async function onScreen(page: Page, part: Locator): Promise<void> {
+  const box = await part.boundingBox();
+  const screen = page.viewportSize()!;
+  expect(box, 'drawn').not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(-1);
+  expect(box!.y).toBeGreaterThanOrEqual(-1);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(screen.width + 1);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(screen.height + 1);
+}
 
-  const goods = page.getByRole('list', { name: '商品列表' }).getByRole('article');
-  await journey.step('搜索', async () => {
-    await page.getByRole('button', { name: '搜索店铺或商品' }).first().click();
-    await page.getByRole('searchbox', { name: '搜索关键词' }).fill('复印纸');
-    await page.keyboard.press('Enter');
-    await expect(goods.first()).toContainText('复印纸');
-    expect(await pastTheEdge(page)).toEqual([]);
-  });
+/** Nothing past the right edge; with SHOTS_DIR set, a picture of the screen for the eye. */
+async function fits(page: Page, name: string): Promise<void> {
+  if (process.env.SHOTS_DIR) {
+    const { width } = page.viewportSize()!;
+    await page.screenshot({ path: `${process.env.SHOTS_DIR}/${width}-${name}.png` });
+  }
+  expect(await pastTheEdge(page)).toEqual([]);
+}
 
-  await journey.step('打开商品', async () => {
-    const name = (await goods.first().getAttribute('aria-label')) ?? '';
-    await goods.first().click();
-    await expect(top(page).getByRole('heading', { name })).toBeVisible();
-    await expect(page.getByTestId('item-bottom-bar')).toBeVisible();
-    expect(await pastTheEdge(page)).toEqual([]);
+for (const phone of phones) {
+  test.describe(`a ${phone.width} × ${phone.height} phone`, () => {
+    test.use({ viewport: phone, deviceScaleFactor: 3 });
+
+    test('a buyer searches and opens a goods that fits the screen', async ({ journey, page }) => {
+      await journey.signIn('01', 'wide');
+      await expect(page.getByText('搜索店铺或商品').first()).toBeVisible();
+
+      const goods = page.getByRole('list', { name: '商品列表' }).getByRole('article');
+      await journey.step('搜索', async () => {
+        await page.getByRole('button', { name: '搜索店铺或商品' }).first().click();
+        await page.getByRole('searchbox', { name: '搜索关键词' }).fill('复印纸');
+        await page.keyboard.press('Enter');
+        await expect(goods.first()).toContainText('复印纸');
+        await fits(page, 'search');
+      });
+
+      await journey.step('打开商品', async () => {
+        const name = (await goods.first().getAttribute('aria-label')) ?? '';
+        await goods.first().click();
+        await expect(top(page).getByRole('heading', { name })).toBeVisible();
+        await onScreen(page, page.getByTestId('item-bottom-bar'));
+        await fits(page, 'item');
+      });
+    });
+
+    test('a buyer walks the main tabs and the workbench’s lists', async ({ journey, page }) => {
+      const bar = page.getByRole('tablist').filter({ has: tab(page, '首页') });
+      await journey.step('首页', async () => {
+        await journey.signIn('01', 'wtabs');
+        await expect(page.getByRole('region', { name: '分类导航' }).first()).toBeVisible();
+        await onScreen(page, bar);
+        await fits(page, 'home');
+      });
+
+      await journey.step('购物车', async () => {
+        await tab(page, '购物车').click();
+        await expect(page.locator('[data-tab-current]')).toContainText('得力');
+        await fits(page, 'cart');
+      });
+
+      await journey.step('消息', async () => {
+        await tab(page, '消息').click();
+        await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+        await fits(page, 'messages');
+      });
+
+      await journey.step('我的', async () => {
+        await tab(page, '我的').click();
+        await expect(page.locator('[data-tab-current]')).toContainText('地址管理');
+        await fits(page, 'mine');
+      });
+
+      await journey.step('工作台', async () => {
+        await tab(page, '工作台').click();
+        await expect(page.getByRole('button', { name: '我的竞价单', exact: true })).toBeVisible();
+        await onScreen(page, bar);
+        await fits(page, 'workbench');
+      });
+
+      await journey.step('我的竞价单', async () => {
+        await page.getByRole('button', { name: '我的竞价单', exact: true }).click();
+        const list = top(page).getByRole('tabpanel', { name: '全部' });
+        await expect(list.getByRole('article').first()).toBeVisible();
+        await fits(page, 'biddings');
+        await list.getByRole('article').first().click();
+        await fits(page, 'bidding');
+      });
+    });
+
+    test('a supplier walks the workbench, messages and 我的', async ({ journey, page }) => {
+      const shown = page.frameLocator('.kwex-main__tab:not([hidden]) iframe.kwex-webview');
+      await journey.step('工作台', async () => {
+        await journey.signIn('02', 'wide');
+        await expect(shown.getByRole('banner')).toHaveText('供应商工作台', {
+          timeout: WEB_PAGE_TIMEOUT,
+        });
+        await fits(page, 'supplier-workbench');
+      });
+      await journey.step('消息', async () => {
+        await tab(page, '消息').click();
+        await expect(page.getByRole('navigation', { name: '通知' })).toContainText('待办通知');
+        await fits(page, 'supplier-messages');
+      });
+      await journey.step('我的', async () => {
+        await tab(page, '我的').click();
+        await expect(shown.getByRole('banner')).toHaveText('我的', { timeout: WEB_PAGE_TIMEOUT });
+        await fits(page, 'supplier-mine');
+      });
+    });
   });
-});
+}
