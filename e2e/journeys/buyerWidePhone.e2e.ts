@@ -50,6 +50,7 @@ async function onScreen(page: Page, part: Locator): Promise<void> {
 
 /** Nothing past the right edge; with SHOTS_DIR set, a picture of the screen for the eye. */
 async function fits(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.kwex-route--entering, .kwex-route--exiting')).toHaveCount(0);
   if (process.env.SHOTS_DIR) {
     const { width } = page.viewportSize()!;
     await page.screenshot({ path: `${process.env.SHOTS_DIR}/${width}-${name}.png` });
@@ -117,13 +118,53 @@ for (const phone of phones) {
         await fits(page, 'workbench');
       });
 
+      const back = () => top(page).getByRole('button', { name: '返回' }).first().click();
       await journey.step('我的竞价单', async () => {
         await page.getByRole('button', { name: '我的竞价单', exact: true }).click();
         const list = top(page).getByRole('tabpanel', { name: '全部' });
-        await expect(list.getByRole('article').first()).toBeVisible();
+        await expect(list.getByRole('article').first()).toContainText('货物-竞价');
         await fits(page, 'biddings');
-        await list.getByRole('article').first().click();
+      });
+
+      await journey.step('竞价详情', async () => {
+        const list = top(page).getByRole('tabpanel', { name: '全部' });
+        const row = list.getByRole('article', { name: 'A4复印纸采购（待确认）' });
+        // the list draws only the cards near the screen: scroll it, as a finger would
+        await expect(async () => {
+          if ((await row.count()) === 0) {
+            await list.locator('.kwex-kit-refresh__scroll').hover();
+            await page.mouse.wheel(0, 600);
+          }
+          await expect(row.first()).toBeVisible({ timeout: 1000 });
+        }).toPass();
+        await row.first().getByRole('button', { name: '结果审查' }).click();
+        await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
+        await expect(top(page).getByTestId('detail-header')).toContainText('待确认');
+        // the result's page slides in to lie wholly on the screen
+        const result = top(page).getByText('共3家供应商参与竞价，请确认成交结果。');
+        await expect(() => onScreen(page, result)).toPass();
         await fits(page, 'bidding');
+        await back();
+        await back();
+      });
+
+      await journey.step('全部采购计划', async () => {
+        await page.getByRole('button', { name: '全部采购计划', exact: true }).click();
+        const plan = top(page).getByRole('article', { name: 'JH-2027-0001' });
+        await expect(plan.getByTestId('plan-tag')).toHaveText('可使用');
+        await fits(page, 'plans');
+        await back();
+      });
+
+      await journey.step('菜单管理', async () => {
+        await page.getByRole('button', { name: '菜单管理', exact: true }).click();
+        await expect(top(page).getByRole('heading', { name: '菜单管理' })).toBeVisible();
+        const menu = top(page).getByTestId('menu-card').filter({ hasText: '一周家常菜' });
+        await expect(menu).toContainText('共6个菜谱');
+        await fits(page, 'menus');
+        await menu.getByRole('button', { name: '一周家常菜' }).click();
+        await expect(top(page).getByRole('button', { name: '菜单名称 一周家常菜' })).toBeVisible();
+        await fits(page, 'menu');
       });
     });
 
