@@ -168,6 +168,47 @@ for (const phone of phones) {
       });
     });
 
+    test('a buyer finds a quotation not conforming: the reason sheet fits', async ({
+      journey,
+      page,
+    }) => {
+      await journey.step('竞价详情', async () => {
+        await journey.signIn('01', 'wreview');
+        await tab(page, '工作台').click();
+        await page.getByRole('button', { name: '我的竞价单', exact: true }).click();
+        const list = top(page).getByRole('tabpanel', { name: '全部' });
+        const card = list.getByRole('article', { name: 'A4复印纸采购（符合性审查）' }).first();
+        await expect(async () => {
+          if ((await card.count()) === 0) {
+            await list.locator('.kwex-kit-refresh__scroll').hover();
+            await page.mouse.wheel(0, 600);
+          }
+          await expect(card).toBeVisible({ timeout: 1000 });
+        }).toPass();
+        await card.locator('.bl-card__head').click();
+        await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
+      });
+
+      await journey.step('审查：不符合的原因', async () => {
+        const quotes = top(page).getByRole('list', { name: '报价列表' }).getByRole('listitem');
+        await quotes.nth(2).getByRole('button', { name: '审查' }).click();
+        await top(page).getByRole('tab', { name: '采购需求' }).click();
+        const panel = top(page).getByRole('tabpanel', { name: '采购需求' });
+        await panel.getByRole('button', { name: '审查' }).first().click();
+        const cpu = top(page).getByRole('listitem', { name: '参数 处理器' });
+        await cpu.getByRole('button', { name: '不符合', exact: true }).click();
+        const sheet = page.getByRole('dialog', { name: '请说明不符合的原因' });
+        await expect(sheet.getByPlaceholder('输入不符合原因')).toBeVisible();
+        // the sheet, the screen's height, slides up until its button lies on the screen; its
+        // panel starts 41% down the screen, below a clear area
+        await expect(() => onScreen(page, sheet.getByRole('button', { name: '确定' }))).toPass();
+        await onScreen(page, sheet);
+        const top41 = (await sheet.boundingBox())!.y / page.viewportSize()!.height;
+        expect(top41).toBeCloseTo(0.41, 2);
+        await fits(page, 'reason');
+      });
+    });
+
     test('a supplier walks the workbench, messages and 我的', async ({ journey, page }) => {
       const shown = page.frameLocator('.kwex-main__tab:not([hidden]) iframe.kwex-webview');
       await journey.step('工作台', async () => {
