@@ -165,6 +165,16 @@ for (const phone of phones) {
         await menu.getByRole('button', { name: '一周家常菜' }).click();
         await expect(top(page).getByRole('button', { name: '菜单名称 一周家常菜' })).toBeVisible();
         await fits(page, 'menu');
+        await back();
+        await back();
+      });
+
+      await journey.step('个人中心', async () => {
+        await page.getByRole('button', { name: '个人中心', exact: true }).click();
+        const header = top(page).getByRole('region', { name: '用户信息' });
+        await expect(header).toContainText(/测试采购单位[0-9A-Za-z]+/);
+        await onScreen(page, header.getByText(/测试采购单位[0-9A-Za-z]+/).first());
+        await fits(page, 'centre');
       });
     });
 
