@@ -219,6 +219,25 @@ for (const phone of phones) {
       });
     });
 
+    test('a WemBa buyer opens a shop of the channel’s home', async ({ journey, page }) => {
+      const shop = page.getByRole('button', { name: /^晨光文具专卖店 在售27/ });
+      await journey.step('军采首页', async () => {
+        await journey.signIn('05', 'wwemba');
+        await expect(shop).toBeVisible();
+        await fits(page, 'wemba-home');
+      });
+      await journey.step('店铺', async () => {
+        await shop.click();
+        await expect(page.getByRole('region', { name: '店铺信息' })).toContainText(
+          '晨光文具专卖店',
+        );
+        // the cart bar slides up onto the screen's bottom
+        const bar = page.getByRole('region', { name: '购物车栏' });
+        await expect(() => onScreen(page, bar)).toPass();
+        await fits(page, 'wemba-shop');
+      });
+    });
+
     test('a supplier walks the workbench, messages and 我的', async ({ journey, page }) => {
       const shown = page.frameLocator('.kwex-main__tab:not([hidden]) iframe.kwex-webview');
       await journey.step('工作台', async () => {
