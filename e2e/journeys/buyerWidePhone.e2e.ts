@@ -176,6 +176,24 @@ for (const phone of phones) {
         await onScreen(page, header.getByText(/测试采购单位[0-9A-Za-z]+/).first());
         await fits(page, 'centre');
       });
+
+      await journey.step('拖动客服入口', async () => {
+        // docked at the right edge, it follows the finger
+        const float = top(page).getByTestId('floating-view');
+        const edge = async () => {
+          const b = (await float.boundingBox())!;
+          return Math.round(b.x + b.width);
+        };
+        await expect.poll(edge).toBe(phone.width);
+        const b = (await float.boundingBox())!;
+        await page.mouse.move(b.x + 20, b.y + 20);
+        await page.mouse.down();
+        for (let s = 1; s <= 10; s++) await page.mouse.move(b.x + 20 - 20 * s, b.y + 20);
+        await expect
+          .poll(async () => Math.round((await float.boundingBox())!.x))
+          .toBe(Math.round(b.x - 200));
+        await page.mouse.up();
+      });
     });
 
     test('a buyer finds a quotation not conforming: the reason sheet fits', async ({

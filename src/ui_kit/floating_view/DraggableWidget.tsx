@@ -88,7 +88,9 @@ export const DraggableWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, Dragga
 
     const bind = useKitDrag(({ first, last, movement: [mx, my] }) => {
       if (first) grab.current = offset.current;
-      const p = { x: grab.current.x + mx, y: grab.current.y + my };
+      // the finger moves in the window's pixels: the view follows it in design units
+      const design = (v: number): number => AutoSizeUtil.getRealSize(v);
+      const p = { x: grab.current.x + design(mx), y: grab.current.y + design(my) };
       if (last) dock(p, DOCK_MS);
       else setPlace({ at: p, ms: 0 });
     });
