@@ -174,6 +174,9 @@ for (const phone of phones) {
         const header = top(page).getByRole('region', { name: '用户信息' });
         await expect(header).toContainText(/测试采购单位[0-9A-Za-z]+/);
         await onScreen(page, header.getByText(/测试采购单位[0-9A-Za-z]+/).first());
+        // the screen is 375 design units wide: the entries' titles are in 11
+        const title = top(page).locator('.pc-item__title').first();
+        await expect(title).toHaveCSS('font-size', '11px');
         await fits(page, 'centre');
       });
 
