@@ -42,3 +42,28 @@ describe('viewport lengths inside the zoomed root', () => {
     expect(bare).toEqual([]);
   });
 });
+
+// The window's own size (`innerWidth`, `innerHeight`, `Adapt.screenW`) is in its pixels, the
+// zoom larger or smaller than design units: a length inside the root takes the screen's metrics
+// (`useScreenMetrics()`, `AutoSizeUtil.getSize()`). These read the window for what it is.
+const windowReaders: Record<string, string> = {
+  'src/platform/screen/AutoSizeUtil.ts': 'the adaptation itself',
+  'src/platform/screen/ScreenScope.tsx': 'the keyboard, converted to design units',
+  'src/platform/device/KeyboardVisibility.ts': 'whether a keyboard covers the window',
+  'src/ui_kit/image/settledScroll.ts': 'a fling speed in physical pixels',
+  'src/ui_kit/multi_scroll/MultiTypeScrollView.tsx': 'beside boxes measured in window pixels',
+  'src/dev_tools/view_check/KitLayer.tsx': 'the window’s own media data',
+  'src/app/splash/SplashWidget.tsx': 'the screen’s proportions',
+  'src/app/splash/launchImage.ts': 'the screen’s proportions',
+  'src/common/image/ImagePipe.ts': 'physical pixels asked of the image service',
+  'src/personal_center/pages/PersonalCenterPage.tsx': 'a point in page coordinates',
+};
+
+describe('the window’s own size inside the zoomed root', () => {
+  it('is read only where the window’s pixels are meant', () => {
+    const readers = sources(path.join(root, 'src'))
+      .filter((f) => /\binner(Width|Height)\b|Adapt\.screenW/.test(readFileSync(f, 'utf8')))
+      .map((f) => path.relative(root, f).replaceAll(path.sep, '/'));
+    expect(readers.filter((f) => !(f in windowReaders))).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { usePageTracker } from '../../log';
-import { createScope, useLifetime, useOwned, useWatch } from '../../platform';
+import { createScope, useLifetime, useOwned, useWatch, useScreenSize } from '../../platform';
 import { KwexAppBar, LoadingStatus, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import type { CommentCountModel } from '../model/reviewPreview';
@@ -200,13 +200,14 @@ function ReviewRows(p: {
       return { c, more, key: `${c.id ?? i}`, estimate: reviewEstimate(c, more) };
     });
   }, [p.data]);
+  const screen = useScreenSize();
   const v = useVirtualizer({
     count: rows.length,
     getScrollElement: () => p.scroll.current,
     estimateSize: (i) => rows[i]?.estimate ?? 180,
     getItemKey: (i) => rows[i]?.key ?? i,
     overscan: 2,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
   });
   return (
     <div role="list" aria-label="评价列表" data-rows={rows.length}>

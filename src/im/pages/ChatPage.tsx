@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { KwexRouteObserver, KwexRouter } from '../../common';
 import { Global } from '../../config';
 import { usePageTracker } from '../../log';
-import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
+import { useBuildContext, useLifetime, useOwned, useScreenMetrics, useWatch } from '../../platform';
 import { KwexAppBar, KwexIcon, KwexTradingIcons, RouteAwareWidget } from '../../ui_kit';
 import { flutterNIM } from '../api/nimBridge';
 import type { NIMMessage } from '../model/nimRecords';
@@ -86,10 +86,11 @@ function ChatTitle(p: { tag: string | undefined; name: string }): ReactNode {
 
 /** Over the top of the chat: why nothing can be sent, scrolling when it is too long. */
 function CannotTalkTip(p: { text: string }): ReactNode {
+  const { width } = useScreenMetrics();
   return (
     <p className="im-chat__tip" role="alert">
       <KwexIcon icon={KwexTradingIcons.from('gantan')} size={14} />
-      <MarqueeOnOverFlow text={p.text} maxWidth={window.innerWidth - 80} pauseMs={1000} />
+      <MarqueeOnOverFlow text={p.text} maxWidth={width - 80} pauseMs={1000} />
     </p>
   );
 }

@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { useScreenSize } from '../../platform';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { RecipeData } from '../model/recipeRecords';
 import type { SingleRecipeCategoryProvider } from '../state/SingleRecipeCategoryProvider';
@@ -67,6 +68,7 @@ function VirtualRows(p: {
   const keyOf = useMemo(() => (i: number) => keys[i] ?? i, [keys]);
   const extentOf = (i: number): number =>
     recipes[i]?.emptyTagName !== undefined ? EMPTY_TAG_ROW_PX : RECIPE_ROW_PX;
+  const screen = useScreenSize();
   const v = useVirtualizer({
     count: recipes.length,
     getScrollElement: p.scroller,
@@ -74,7 +76,7 @@ function VirtualRows(p: {
     getItemKey: keyOf,
     overscan: 2,
     scrollMargin: p.above,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
   });
   // Rows put in front: the list keeps the shown rows where they are (it moves its position by
   // the new rows' height), so the rows drawn now are the shown ones, not the new ones first.

@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DetailConfig } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
-import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../platform';
+import {
+  NetWorkUtils,
+  ToastUtil,
+  useBuildContext,
+  useOwned,
+  useScreenMetrics,
+  useWatch,
+} from '../../platform';
 import {
   LOAD_FAILED_TEXT,
   LoadState,
@@ -152,6 +159,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
 function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorProvider }) {
   const { holder, errors } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const screen = useScreenMetrics();
   const list = holder.sourceList;
   const html = holder.itemDetail?.itemDetail?.detail ?? '';
   const tabs = useSectionTabs(scroller, [
@@ -194,7 +202,7 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
       />
       {bottom ? (
         <div className="kwex-item-page__bottom">
-          <ItemDetailBackToTop scroller={scroller} threshold={window.innerHeight / 2} />
+          <ItemDetailBackToTop scroller={scroller} threshold={screen.height / 2} />
           {detail ? (
             <GoodsDetailsErrorInfo
               detail={detail}

@@ -10,6 +10,7 @@ import {
   useLifetime,
   useOwned,
   useScreenMetrics,
+  useScreenSize,
   useWatch,
 } from '../../platform';
 import {
@@ -349,13 +350,14 @@ function DeliveryRows(p: {
   const [, attached] = useState(false);
   useEffect(() => attached(true), []);
   const keys = useMemo(() => p.rows.map((r, i) => r.id ?? `row-${i}`), [p.rows]);
+  const screen = useScreenSize();
   const v = useVirtualizer({
     count: p.rows.length,
     getScrollElement: () => p.scroll.element,
     estimateSize: () => ROW_EXTENT,
     getItemKey: (i) => keys[i] ?? i,
     overscan: 2,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
   });
   return (
     <div

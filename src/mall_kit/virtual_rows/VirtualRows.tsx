@@ -1,4 +1,5 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useScreenSize } from '../../platform';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 interface Props {
@@ -44,13 +45,14 @@ export function VirtualRows(p: Props): ReactNode {
     [],
   );
   const getScrollElement = useCallback(() => scroll.current, []);
+  const screen = useScreenSize();
   const v = useVirtualizer({
     count: p.count,
     getScrollElement,
     estimateSize,
     measureElement: measure,
     overscan: 4,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
   });
   const items = v.getVirtualItems();
   const last = items.at(-1)?.index ?? -1;

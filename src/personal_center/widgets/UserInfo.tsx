@@ -1,7 +1,7 @@
 // The top of the personal-centre pages: who is logged in, the edition's app bar, and the
 // simple page's header with its avatar.
 import { type ReactNode } from 'react';
-import { useBuildContext, useLifetime, useWatch } from '../../platform';
+import { useBuildContext, useLifetime, useScreenMetrics, useWatch } from '../../platform';
 import { KwexAppBar, KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { usePersonalCenterEnv } from '../env';
 import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts';
@@ -12,8 +12,6 @@ import { Button } from '../../qel_ui';
 import avatarFace from '../assets/avatar.svg';
 import avatarOutline from '../assets/avatar_outline.svg';
 import './userInfo.css';
-
-const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
 
 /**
  * The header's colours, top first: the canteen's blues, else the edition's gradient, whose
@@ -42,7 +40,7 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
   const appType = holder.commonModel?.appType;
   const norsik = appType === 3;
   const colors = headerColors(appType);
-  const w = headerWidths(screenWidth(), id.displayName, id.userTypeName);
+  const w = headerWidths(useScreenMetrics().width, id.displayName, id.userTypeName);
   const margin = id.institutionName || id.tenantName ? 16 : 0;
   const openThenRefresh = async (path: string, element: string): Promise<void> => {
     env.customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, element);

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AutoSizeUtil } from './AutoSizeUtil';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AutoSizeUtil, type Size } from './AutoSizeUtil';
 
 /** Screen metrics as pages see them: all in design units. */
 export interface ScreenMetrics {
@@ -71,4 +71,14 @@ export function ScreenScope({ children }: { children?: ReactNode }): ReactNode {
 
 export function useScreenMetrics(): ScreenMetrics {
   return useContext(ScreenCtx) ?? measure();
+}
+
+/**
+ * The screen's size in design units, the same object while it keeps its size: what a length
+ * inside the app's root is measured against (the window's own size is larger on a phone wider
+ * than 375, by the root's zoom).
+ */
+export function useScreenSize(): Size {
+  const { width, height } = useScreenMetrics();
+  return useMemo(() => ({ width, height }), [width, height]);
 }

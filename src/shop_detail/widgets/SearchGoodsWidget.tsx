@@ -1,7 +1,7 @@
 import { isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
 import { usePageTracker } from '../../log';
-import { useOwned, useSelect, type AppEnv } from '../../platform';
+import { useOwned, useScreenMetrics, useSelect, type AppEnv } from '../../platform';
 import { LoadingStateLayout, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
 import { useShopDetailEnv } from '../env';
 import { ShopDetailScope } from '../state/shopScope';
@@ -150,14 +150,15 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
 
 function ShowRoom(props: { shopId: string }): ReactNode {
   const env = useShopDetailEnv();
+  const { width } = useScreenMetrics();
   const view = useMemo(() => {
     const a = env.routes.tryCall('/showroom/show_room_shop_vr_image', {
       shopId: props.shopId,
       height: 193.0,
       // the screen's width
-      width: typeof window === 'undefined' ? 375 : window.innerWidth,
+      width,
     });
     return a.ok && isValidElement(a.value) ? a.value : null;
-  }, [env, props.shopId]);
+  }, [env, props.shopId, width]);
   return view;
 }

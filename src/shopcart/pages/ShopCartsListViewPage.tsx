@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
 import { FullVisibilityDetector, usePageTracker } from '../../log';
-import { useMaybeBuildContext, useWatch, type BuildContext } from '../../platform';
+import { useMaybeBuildContext, useWatch, type BuildContext, useScreenSize } from '../../platform';
 import {
   kwexRefreshFooter,
   keepOneSlidableOpen,
@@ -177,13 +177,14 @@ function VirtualCards(p: {
     [p.cards, p.head !== null, p.version],
   );
   const keepOne = useMemo(() => keepOneSlidableOpen(), []);
+  const screen = useScreenSize();
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => p.scroll.element,
     estimateSize: (i) => (items[i]?.kind === 'row' ? 110 : 52),
     getItemKey: (i) => keyOf(items[i]!),
     overscan: 4,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
   });
   return (
     <div style={{ position: 'relative', height: v.getTotalSize() }}>

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useWatch } from '../../platform';
+import { AutoSizeUtil, useWatch } from '../../platform';
 import { rootStyle, useKitDrag, type NativeProps } from '../../qel_ui';
 import { joinClass, kit } from '../kit_config/kitClass';
 import type { DragController } from './DragController';
@@ -60,9 +60,11 @@ export const DraggableWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, Dragga
       lastTarget.current = target;
       glide(p, target, ms);
     };
+    // page coordinates are the window's pixels; the view is placed in design units
     const toLocal = (page: FloatPoint): FloatPoint => {
       const r = areaEl.current?.getBoundingClientRect();
-      return r ? { x: page.x - r.left, y: page.y - r.top } : page;
+      const design = (v: number): number => AutoSizeUtil.getRealSize(v);
+      return r ? { x: design(page.x - r.left), y: design(page.y - r.top) } : page;
     };
 
     useEffect(() => {
@@ -86,7 +88,9 @@ export const DraggableWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, Dragga
 
     const bind = useKitDrag(({ first, last, movement: [mx, my] }) => {
       if (first) grab.current = offset.current;
-      const p = { x: grab.current.x + mx, y: grab.current.y + my };
+      // the finger moves in the window's pixels: the view follows it in design units
+      const design = (v: number): number => AutoSizeUtil.getRealSize(v);
+      const p = { x: grab.current.x + design(mx), y: grab.current.y + design(my) };
       if (last) dock(p, DOCK_MS);
       else setPlace({ at: p, ms: 0 });
     });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useMaybeBuildContext } from '../../platform';
+import { AutoSizeUtil, useMaybeBuildContext } from '../../platform';
 import { kitBack } from '../dialog/kitBack';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import { kitThemeBg } from '../kit_env';
@@ -73,7 +73,7 @@ function PdfPages({ doc }: { doc: PdfDocumentHandle }): ReactNode {
   useLayoutEffect(() => {
     const c = canvas.current;
     if (!c) return;
-    const width = box.current?.clientWidth || window.innerWidth;
+    const width = box.current?.clientWidth || AutoSizeUtil.getSize().width;
     const task = doc.renderPage(page, c, width);
     task.done.then(
       () => setFailed(false),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWatch, type BuildContext } from '../../platform';
+import { AutoSizeUtil, useWatch, type BuildContext } from '../../platform';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import { kit } from '../kit_config/kitClass';
 import { KitDialogProviderScope, type DialogProvider } from './DialogProvider';
@@ -44,7 +44,8 @@ function AutoHeightPanel(p: {
   );
 }
 
-const screenHeight = (): number => (typeof window === 'undefined' ? 812 : window.innerHeight);
+/** The screen's height in design units. */
+const screenHeight = (): number => AutoSizeUtil.getSize().height;
 
 /** The kit's modal bottom sheets. */
 export const FlutterBottomSheet = {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AutoSizeUtil } from '../../platform';
 import { act, fireEvent, render, renderPage, screen, makeTestEnv, testRoutes } from '../../testing';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { installWemBaShop } from '../testKit';
-import { WemBaGoodsRow } from './WemBaGoodsRow';
+import { nameNeedsTwoLines, WemBaGoodsRow } from './WemBaGoodsRow';
 
 const row = (o: Partial<WemBaShopDetailGoodsItemUIModel> = {}) =>
   new WemBaShopDetailGoodsItemUIModel(false, {
@@ -112,6 +113,24 @@ describe('the WemBa goods row', () => {
     fireEvent.click(screen.getByRole('button', { name: '加入购物车 中性笔' }));
     expect(asked[0]).toMatchObject({ context: expect.anything() });
     expect((asked[0]!.beforeLogin as () => boolean)()).toBe(true);
+  });
+});
+
+describe('the goods name', () => {
+  // 13 characters at 14 are 182 wide: past the 167 a screen of 375 design units leaves beside
+  // the picture and the price, though within a 414-wide window's pixels less 208
+  it.each([
+    [414, 896, '一'.repeat(13), true],
+    [414, 896, '一'.repeat(11), false],
+    [360, 780, '一'.repeat(13), true],
+  ])('on a %i × %i phone, %s needs two lines: %s', (w, h, name, two) => {
+    vi.spyOn(AutoSizeUtil, 'readWindow').mockReturnValue({
+      physicalWidth: w * 3,
+      physicalHeight: h * 3,
+      devicePixelRatio: 3,
+    });
+    expect(nameNeedsTwoLines(name)).toBe(two);
+    vi.restoreAllMocks();
   });
 });
 

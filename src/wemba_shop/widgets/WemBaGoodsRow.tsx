@@ -2,7 +2,7 @@ import { GoodsImage, PriceText } from '../../mall_kit';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import {
-  Adapt,
+  AutoSizeUtil,
   routeValue,
   codeForAction,
   onDemand,
@@ -33,9 +33,12 @@ function withinPrice(env: AppEnv, r: Row): boolean {
   return answer !== false;
 }
 
-/** Whether the name, set in 14 px semibold, needs a second line (the screen less 208 wide). */
+/**
+ * Whether the name, set in 14 px semibold, needs a second line (the screen less 208 wide, in
+ * design units).
+ */
 export const nameNeedsTwoLines = (name: string): boolean =>
-  measureTextWidth(name, { fontSize: 14, fontWeight: 600 }) > Adapt.screenW - 208;
+  measureTextWidth(name, { fontSize: 14, fontWeight: 600 }) > AutoSizeUtil.getSize().width - 208;
 
 /** A trailing debouncer: only the last call of a burst runs, `ms` after it. */
 export function trailing(ms: number, f: () => void): () => void {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AutoSizeUtil } from '../../platform';
 import { act, fireEvent, makeTestEnv, render, screen, useFakeTimers } from '../../testing';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaGoodTag } from '../model/entities';
@@ -31,5 +32,27 @@ describe('the tag row', () => {
       ['shop_detail', 'tag', 'expand_tag'],
       ['shop_detail', 'tag', 'expand_tag'],
     ]);
+  });
+
+  it.each([
+    // 325 window pixels are 294 design units on a 414-wide phone: past the 375 less 84
+    [414, 896, 325, true],
+    [414, 896, 315, false],
+    // and 285 are 297 on a 360-wide one
+    [360, 780, 285, true],
+    [360, 780, 275, false],
+  ])('on a %i × %i phone, a chip at %i is past the row’s room: %s', async (w, h, left, over) => {
+    vi.spyOn(AutoSizeUtil, 'readWindow').mockReturnValue({
+      physicalWidth: w * 3,
+      physicalHeight: h * 3,
+      devicePixelRatio: 3,
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left } as DOMRect);
+    const env = installWemBaShop(makeTestEnv());
+    const tags = new WemBaShopTagsModel(env, new RealWemBaShopDetailRepository(env));
+    tags.tags = [WemBaGoodTag.fromJson({ tagCode: 'T0', tagName: '军品专供' })!];
+    render(<WemBaTagRow tags={tags} onChoose={() => {}} />);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(200)));
+    expect(screen.queryAllByRole('button', { name: '展开标签' })).toHaveLength(over ? 1 : 0);
   });
 });

@@ -5,9 +5,13 @@ import { useWemBaShopEnv } from '../env';
 import './wemBaTagRow.css';
 import { Button } from '../../qel_ui';
 import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
+import { AutoSizeUtil } from '../../platform';
 
 /** Whether a chip starting at `left` lies beyond the row's room (the screen less 84). */
 export const exceeds = (left: number, screenWidth: number): boolean => left > screenWidth - 84;
+
+/** Where a chip starts on the screen, in design units (its box is in the window's pixels). */
+const chipLeft = (c: Element): number => AutoSizeUtil.getRealSize(c.getBoundingClientRect().left);
 
 /**
  * The goods tags above the category bar: one scrolling row; when its chips run past the
@@ -25,8 +29,8 @@ export function WemBaTagRow(p: {
   useEffect(() => {
     const t = setTimeout(() => {
       const chips = row.current?.querySelectorAll<HTMLElement>('.ws-tag') ?? [];
-      for (const c of chips)
-        if (exceeds(c.getBoundingClientRect().left, window.innerWidth)) setOver(true);
+      const width = AutoSizeUtil.getSize().width;
+      for (const c of chips) if (exceeds(chipLeft(c), width)) setOver(true);
     }, 200);
     return () => clearTimeout(t);
   }, []);

@@ -5,6 +5,7 @@ import type { BarColours, BarGeometry, BarItemView } from './barLayers';
 import { PopLayers, SlidingLayers } from './barStyles';
 import { Button } from '../../../qel_ui';
 import './customBar.css';
+import { useScreenMetrics } from '../../../platform';
 
 export interface CustomBottomNavigationBarProps {
   type: BottomNavBarType;
@@ -49,18 +50,17 @@ function useAnimationValue(duration: number): [number, () => void] {
 
 /** The bar's width, followed as its box resizes. */
 function useWidth(ref: { current: HTMLElement | null }): number {
-  const [width, setWidth] = useState(() =>
-    typeof window === 'undefined' ? 375 : window.innerWidth,
-  );
+  const screen = useScreenMetrics().width;
+  const [width, setWidth] = useState(screen);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth || window.innerWidth);
+    setWidth(el.clientWidth || screen);
     if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth || window.innerWidth));
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth || screen));
     ro.observe(el);
     return () => ro.disconnect();
-  }, [ref]);
+  }, [ref, screen]);
   return width;
 }
 

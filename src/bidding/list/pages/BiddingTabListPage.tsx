@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useState, type ReactNode } from 'react';
-import { useOwned } from '../../../platform';
+import { useOwned, useScreenSize } from '../../../platform';
 import {
   BaseLoadingListView,
   BaseLoadingPageView,
@@ -116,8 +116,8 @@ function VirtualCards(p: { rows: readonly Data[]; scroll: ScrollController }): R
   const [heights, setHeights] = useState(() => ({ me, of: cardHeights(me) }));
   if (heights.me !== me) setHeights({ me, of: cardHeights(me) });
   const count = p.rows.length;
-  // read once: reading the window's size lays the page out
-  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  // the screen's size in design units, until the list has measured its scroller
+  const initialRect = useScreenSize();
   const v = useVirtualizer({
     count,
     getScrollElement: () => p.scroll.element,

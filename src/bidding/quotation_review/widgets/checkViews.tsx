@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useMaybeBuildContext, type BuildContext } from '../../../platform';
+import { useMaybeBuildContext, useScreenMetrics, type BuildContext } from '../../../platform';
 import { KwexIcon, KwexTradingIcons, openSheet } from '../../../ui_kit';
 import { CommonBottomButton } from '../../shared/widgets/CommonBottomButton';
 import { DialogTitleView } from '../../shared/widgets/DialogTitleView';
@@ -104,7 +104,7 @@ function CommonInputBottomSheet(p: {
   children: ReactNode;
 }): ReactNode {
   // the height of the first frame is kept when the keyboard opens
-  const [height] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+  const [height] = useState(useScreenMetrics().height);
   return (
     <div className="qr-input-sheet" style={height ? { height } : undefined}>
       <div className="qr-input-sheet__clear" aria-hidden onClick={p.close} />

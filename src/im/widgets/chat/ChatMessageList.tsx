@@ -8,7 +8,7 @@ import {
   type MutableRefObject,
   type ReactNode,
 } from 'react';
-import { useLifetime, useOwned, type Lifetime } from '../../../platform';
+import { useLifetime, useOwned, type Lifetime, useScreenSize } from '../../../platform';
 import {
   PullToRefresh,
   ScrollController,
@@ -82,6 +82,7 @@ const MessageRows = memo(function MessageRows(p: {
 }): ReactNode {
   const life = useLifetime();
   const { messages, scroller, place, rows, toEnd } = p;
+  const screen = useScreenSize();
   const v = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.element,
@@ -90,8 +91,8 @@ const MessageRows = memo(function MessageRows(p: {
     overscan: 4,
     // a list that opens with its messages draws its newest ones first (a screen's height at
     // the estimated entry height from its end), not its oldest and then again at its end
-    initialOffset: () => Math.max(0, messages.length * ENTRY_ESTIMATE - window.innerHeight),
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialOffset: () => Math.max(0, messages.length * ENTRY_ESTIMATE - screen.height),
+    initialRect: screen,
   });
 
   const seen = useRef(0);

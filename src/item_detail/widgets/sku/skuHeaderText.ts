@@ -1,5 +1,5 @@
 import type { ItemSkuPannelHeader } from '../../state/ItemSkuPannelHeader';
-import { Adapt } from '../../../platform';
+import { AutoSizeUtil } from '../../../platform';
 import { measureTextWidth } from '../../../qel_ui';
 import { LOGIN_VISIBLE, uncertainPrice, uncertainPriceDesc, yuan } from '../priceText';
 
@@ -9,7 +9,8 @@ const FULL = '\uffe5';
 
 /** Wider than the sheet's header leaves it (the screen less 200), measured as "￥ " + text. */
 const tooWide = (text: string, fontSize: number): boolean =>
-  measureTextWidth(`${FULL} ${text}`, { fontSize, fontWeight: 500 }) > Adapt.screenW - 200;
+  measureTextWidth(`${FULL} ${text}`, { fontSize, fontWeight: 500 }) >
+  AutoSizeUtil.getSize().width - 200;
 
 /** The sheet's sale price: the matched price, or the range of the current choice. */
 export function salePriceText(h: ItemSkuPannelHeader): string {

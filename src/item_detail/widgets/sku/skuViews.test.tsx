@@ -6,7 +6,7 @@ import { LabelText } from '../LabelText';
 import type { ItemSkuPannelHeader } from '../../state/ItemSkuPannelHeader';
 import { RadioGroupItem } from './RadioGroupItem';
 import { platformPriceText, salePriceText, skuUncertainPriceDesc } from './skuHeaderText';
-import { Adapt } from '../../../platform';
+import { AutoSizeUtil } from '../../../platform';
 
 function groupOf(values: string[], disabled = false): GroupProvider {
   const g = new GroupProvider('颜色');
@@ -14,6 +14,12 @@ function groupOf(values: string[], disabled = false): GroupProvider {
   return g;
 }
 const radio = (name: string) => screen.getByRole('radio', { name });
+/** A window of that many logical pixels, three physical ones each. */
+const phone = (width: number, height: number) => ({
+  physicalWidth: width * 3,
+  physicalHeight: height * 3,
+  devicePixelRatio: 3,
+});
 
 describe('the attribute radio group', () => {
   it('selects a value, moves the choice, and a tap on the chosen value clears it', () => {
@@ -99,13 +105,18 @@ describe('the sheet header prices', () => {
   });
 
   it('gives the low end and 起 when a price is too wide for the header', () => {
-    vi.spyOn(Adapt, 'screenW', 'get').mockReturnValue(300);
     const wide = header({ lowPrice: 1000000, highPrice: 2500000 });
+    // "￥ ¥10000-25000" at 24 is 196 wide: more than the 175 a screen of 375 design units
+    // leaves, though less than a 414-wide window's pixels less 200
+    vi.spyOn(AutoSizeUtil, 'readWindow').mockReturnValue(phone(414, 896));
     expect(salePriceText(wide)).toBe('\u00a510000起');
+    // a landscape window of 900 × 375 design units has room for it
+    vi.spyOn(AutoSizeUtil, 'readWindow').mockReturnValue(phone(2400, 1000));
+    expect(salePriceText(wide)).toBe('\u00a510000-25000');
     const platform = header({ lowPlatformPrice: 1000, highPlatformPrice: 2500 });
-    vi.spyOn(Adapt, 'screenW', 'get').mockReturnValue(400);
+    vi.spyOn(AutoSizeUtil, 'getSize').mockReturnValue({ width: 400, height: 812 });
     expect(platformPriceText(platform, '电商平台价')).toBe('电商平台价:\u00a510-25');
-    vi.spyOn(Adapt, 'screenW', 'get').mockReturnValue(300);
+    vi.spyOn(AutoSizeUtil, 'getSize').mockReturnValue({ width: 300, height: 812 });
     expect(platformPriceText(platform, '电商平台价')).toBe('电商平台价\u00a510起');
   });
 });

@@ -5,6 +5,7 @@ import type { PexalCategoryItem, PexalInstanceCategory } from '../model/category
 import { centreTarget } from '../model/entryLayout';
 import './horizonList.css';
 import { Button } from '../../../qel_ui';
+import { AutoSizeUtil } from '../../../platform';
 
 interface Props {
   instanceCategory: PexalInstanceCategory;
@@ -33,12 +34,15 @@ export function HorizonList(p: Props): ReactNode {
     const el = list.current;
     const item = el?.children[i] as HTMLElement | undefined;
     if (!el || !item) return;
+    // the item's box is in the window's pixels, the list's scrolling in design units
     const box = item.getBoundingClientRect();
     const max = el.scrollWidth - el.clientWidth;
+    const screen = AutoSizeUtil.getSize().width;
+    const design = (v: number): number => AutoSizeUtil.getRealSize(v);
     const left = centreTarget(
       el.scrollLeft,
-      { left: box.left, width: box.width },
-      window.innerWidth,
+      { left: design(box.left), width: design(box.width) },
+      screen,
       max,
     );
     el.scrollTo?.({ left, behavior: 'smooth' });

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useWatch } from '../../../../platform';
+import { useWatch, useScreenSize } from '../../../../platform';
 import type { JsonMap } from '../../../../platform/records';
 import {
   CircularProgress,
@@ -196,12 +196,13 @@ function BrandRows(p: {
   scroll: ScrollController;
   onTap: (b: BrandModel) => void;
 }): ReactNode {
+  const screen = useScreenSize();
   const v = useVirtualizer({
     count: p.data.length,
     getScrollElement: () => p.scroll.element,
     estimateSize: () => ROW_HEIGHT,
     overscan: 4,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
   });
   // brands scrolled into view reuse the elements of brands that left it
   const drawn = useRowSlots(v.getVirtualItems(), p.data.length);
