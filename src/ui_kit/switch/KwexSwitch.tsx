@@ -22,12 +22,15 @@ interface Own {
   value: boolean;
   /** Called with the wanted value; without it the switch is disabled. */
   onChanged?: (value: boolean) => void;
-  /** The track when on; the system green by default. */
+  /** The track when on; the system green by default (a deeper one in high contrast). */
   activeColor?: CssColor;
-  /** The track when off; the system's light grey fill by default. */
+  /** The track when off; the system's light grey fill by default (denser in high contrast). */
   trackColor?: CssColor;
 }
 export type KwexSwitchProps = Own & NativeProps<HTMLSpanElement, Own>;
+
+const highContrast = (): boolean =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-contrast: more)').matches;
 
 type PointerHandler = (e: ReactPointerEvent<HTMLSpanElement>) => void;
 type GestureProps = Record<string, unknown> & {
@@ -44,6 +47,8 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
   function KwexSwitch(props, ref) {
     const { value, onChanged, activeColor, trackColor, className, style, ...native } = props;
     const enabled = onChanged !== undefined;
+    // the system colours, read on every draw: deeper ones on a high-contrast screen
+    const contrast = highContrast();
     const own = useRef<HTMLSpanElement>(null);
     const merged = useMergedRef(own, ref);
     const [rtl, setRtl] = useState(false);
@@ -138,12 +143,15 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
       >
         <span
           className={kit.part('switch', 'track')}
-          style={{ background: trackColor ?? 'rgba(120, 120, 128, 0.16)' }}
+          style={{
+            background:
+              trackColor ?? (contrast ? 'rgba(120, 120, 128, 0.24)' : 'rgba(120, 120, 128, 0.16)'),
+          }}
         >
           <span
             className={kit.part('switch', 'fill')}
             style={{
-              background: activeColor ?? '#34C759',
+              background: activeColor ?? (contrast ? '#248A3D' : '#34C759'),
               opacity: position,
               transition: moving === 'none' ? 'none' : `opacity ${moving}`,
             }}

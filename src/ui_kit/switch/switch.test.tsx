@@ -45,4 +45,20 @@ describe('the switch', () => {
     expect(sw).toHaveAttribute('aria-checked', 'true');
     expect(sw).toHaveAttribute('aria-disabled', 'true');
   });
+
+  it.each([
+    [false, '#34C759', 'rgba(120, 120, 128, 0.16)'],
+    [true, '#248A3D', 'rgba(120, 120, 128, 0.24)'],
+  ])('on a high-contrast screen (%s) draws the system colours %s / %s', (more, on, off) => {
+    const media = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (q: string) => ({ matches: more && q === '(prefers-contrast: more)' }) as MediaQueryList,
+      );
+    const { container } = render(<KwexSwitch value onChanged={() => undefined} />);
+    const fill = container.querySelector<HTMLElement>('.kwex-switch__fill')!;
+    expect(fill.style.background).toBe(on);
+    expect(fill.parentElement!.style.background).toBe(off);
+    media.mockRestore();
+  });
 });
