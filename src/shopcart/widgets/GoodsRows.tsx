@@ -1,4 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
+import ChevronDown from 'lucide-react/icons/chevron-down';
 import { Button, CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { openSheet, pressable } from '../../ui_kit';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
@@ -188,7 +189,7 @@ function ServiceView({ service }: { service: ItemServiceUIModel }): ReactNode {
           <span className="sc-service__name">
             【{service.name}】{service.attribute}
           </span>
-          <span>
+          <span className="sc-service__price">
             ￥{yuan(service.unitPrice)} ×{service.quantity}
           </span>
         </div>
@@ -196,7 +197,8 @@ function ServiceView({ service }: { service: ItemServiceUIModel }): ReactNode {
           className="sc-service__chip"
           onClick={() => ctx && showServices(ctx, service.serviceUIList ?? [])}
         >
-          {serviceTitle(service.serviceUIList)} ▾
+          <span className="sc-service__chip-text">{serviceTitle(service.serviceUIList)}</span>
+          <ChevronDown size={20} aria-hidden="true" />
         </Button>
       </div>
     </div>
