@@ -1,7 +1,7 @@
 import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { OrderRootSourceWidget, usePageTracker } from '../../../log';
-import { routeValue, useOwned, useWatch } from '../../../platform';
+import { routeValue, useOwned, useScreenMetrics, useWatch } from '../../../platform';
 import { showsAd } from '../model/searchAd';
 import { BackToTopArea } from '../../shared/widgets/BackToTop';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
@@ -41,8 +41,10 @@ function History({ page }: { page: SearchPageModel }): ReactNode {
 }
 
 /** The search advertisement of block "0083" for the keyword; it takes no room when empty. */
-function AdBlock({ keyword }: { keyword: string }): ReactNode {
+export function AdBlock({ keyword }: { keyword: string }): ReactNode {
   const env = useSearchEnv();
+  // the screen's width in the page's own units, whatever the window's
+  const width = useScreenMetrics().width - 32;
   // without the advertising row the page shows no advertisement
   const view = useMemo(
     () =>
@@ -50,10 +52,10 @@ function AdBlock({ keyword }: { keyword: string }): ReactNode {
         env.routes.tryCall('/advertise/fetchEmbedAdWidget', {
           blockCode: '0083',
           keyWord: keyword,
-          width: window.innerWidth - 32,
+          width,
         }),
       ),
-    [env, keyword],
+    [env, keyword, width],
   );
   return <div>{view}</div>;
 }
