@@ -136,7 +136,7 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
         </div>
         {g.sku ? <div className="sc-goods__sku">{g.sku}</div> : null}
         {g.aliasTypeName ? <span className="sc-goods__type">{g.aliasTypeName}</span> : null}
-        <div className="sc-goods__price" onClick={(e) => e.stopPropagation()}>
+        <div className="sc-goods__price">
           <PriceText
             fen={g.unitPrice ?? 0}
             wan={false}
@@ -148,7 +148,10 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
             (p.isPurchasePlan ? (
               <span className="sc-goods__times">×{g.quantity}</span>
             ) : (
-              <KwexCartCount item={g} />
+              // the counter's taps are its own; the rest of the line opens the item
+              <span onClick={(e) => e.stopPropagation()}>
+                <KwexCartCount item={g} />
+              </span>
             ))}
         </div>
         {activity > 0 && (
