@@ -59,6 +59,11 @@ export class SearchPageModel extends DisposeChangeNotifier {
   private searchWord: string;
   /** Bumped on each submit, so the goods results start over. */
   searchNo = 0;
+  /**
+   * A page opened empty: its box's focus decides whether it is being edited. A page opened
+   * with a search leaves that to the taps into the box.
+   */
+  readonly editingFollowsFocus: boolean;
 
   constructor(
     readonly env: SearchEnv,
@@ -78,6 +83,7 @@ export class SearchPageModel extends DisposeChangeNotifier {
       tags: args.tags ?? '',
       bid: args.bid ?? '',
     };
+    this.editingFollowsFocus = this.searchWord === '' && !this.hasFilter;
   }
 
   get hasFilter(): boolean {
