@@ -12,6 +12,8 @@ import {
   SWITCH_HEIGHT,
   SWITCH_WIDTH,
   THUMB_RADIUS,
+  TRACK_HEIGHT,
+  TRACK_LEFT,
   draggedPosition,
   releaseChange,
   thumbEdges,
@@ -85,10 +87,11 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
     const p = rtl ? 1 - position : position;
     const { left, right } = thumbEdges(p, pressed ? 1 : 0);
     const moving = dragged !== null ? 'none' : afterDrag ? '200ms linear' : '200ms ease';
+    // the knob sits in the track, which clips it and its shadows to its rounded shape
     const thumb: CSSProperties = {
-      left,
+      left: left - TRACK_LEFT,
       width: right - left,
-      top: SWITCH_HEIGHT / 2 - THUMB_RADIUS,
+      top: TRACK_HEIGHT / 2 - THUMB_RADIUS,
       height: THUMB_RADIUS * 2,
       transition: moving === 'none' ? 'width 300ms ease' : `left ${moving}, width 300ms ease`,
     };
@@ -156,8 +159,8 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
               transition: moving === 'none' ? 'none' : `opacity ${moving}`,
             }}
           />
+          <span className={kit.part('switch', 'thumb')} data-testid="switch-thumb" style={thumb} />
         </span>
-        <span className={kit.part('switch', 'thumb')} data-testid="switch-thumb" style={thumb} />
       </span>
     );
   },

@@ -32,9 +32,10 @@ describe('the switch', () => {
     await user.click(screen.getByRole('switch'));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
-    expect(screen.getByTestId('switch-thumb').style.left).toBe('10.5px');
+    // in the track, which starts 4 into the box
+    expect(screen.getByTestId('switch-thumb').style.left).toBe('6.5px');
     rerender(<KwexSwitch value onChanged={onChanged} />);
-    expect(screen.getByTestId('switch-thumb').style.left).toBe('30.5px');
+    expect(screen.getByTestId('switch-thumb').style.left).toBe('26.5px');
   });
 
   it('without onChanged is drawn at half opacity and ignores taps', async () => {
