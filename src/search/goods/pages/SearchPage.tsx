@@ -123,7 +123,7 @@ export function SearchPage(args: SearchPageArgs): ReactNode {
               domain={page.domain}
               keyword={page.keyword}
               fromSearchPage
-              fcids={page.filter.fcid}
+              fcids={page.resultFcids}
               isInShopSearch={args.isInShopSearch}
               utmB={utmB}
             />

@@ -91,6 +91,14 @@ export class SearchPageModel extends DisposeChangeNotifier {
     return [f.fcid, f.bcid, f.tags, f.bid].some((v) => v !== '');
   }
 
+  /**
+   * The category the goods results search in: the page's own while it has one, else the one
+   * the page was opened with (a way back to the history clears only the page's).
+   */
+  get resultFcids(): string {
+    return this.filter.fcid || (this.args.fcids ?? '');
+  }
+
   /** The tracking page id: "search", then the results' own once they are shown. */
   get pageId(): string {
     if (!this.showsResults) return 'search';
