@@ -54,6 +54,12 @@ describe('request headers', () => {
     expect(own.result!.headers['user-agent']).toBe('KwexShell/2.0 (test)');
   });
 
+  it('without a session or a shell credential sends an empty "authorization"', async () => {
+    const { manager } = makeNet(sim, { env: { loginToken: () => '' } });
+    const seen = (await manager.get('/api/net/echo', echo)).result!.headers;
+    expect(seen).toHaveProperty('authorization', '');
+  });
+
   it('never sends "bearer null" for a token record with a missing entry', async () => {
     const { manager, store } = makeNet(sim, { env: { loginToken: () => 'shell-token' } });
     store.setJson('sp_user_token_info', { token_type: 'bearer' });

@@ -18,6 +18,8 @@ export function GoodsImage(p: {
       url={p.url}
       tags={p.tags}
       size={p.size}
+      // the cart's pictures have a silver-grey hairline
+      style={{ borderColor: 'var(--c-color-grey-silver)' }}
       badgeSize="small"
       // the switch (a decode of the stored settings) is read only for goods with a badge to show
       showBadges={

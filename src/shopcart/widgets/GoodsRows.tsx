@@ -1,4 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
+import ChevronDown from 'lucide-react/icons/chevron-down';
 import { Button, CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { openSheet, pressable } from '../../ui_kit';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
@@ -135,7 +136,7 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
         </div>
         {g.sku ? <div className="sc-goods__sku">{g.sku}</div> : null}
         {g.aliasTypeName ? <span className="sc-goods__type">{g.aliasTypeName}</span> : null}
-        <div className="sc-goods__price" onClick={(e) => e.stopPropagation()}>
+        <div className="sc-goods__price">
           <PriceText
             fen={g.unitPrice ?? 0}
             wan={false}
@@ -147,7 +148,10 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
             (p.isPurchasePlan ? (
               <span className="sc-goods__times">×{g.quantity}</span>
             ) : (
-              <KwexCartCount item={g} />
+              // the counter's taps are its own; the rest of the line opens the item
+              <span onClick={(e) => e.stopPropagation()}>
+                <KwexCartCount item={g} />
+              </span>
             ))}
         </div>
         {activity > 0 && (
@@ -188,7 +192,7 @@ function ServiceView({ service }: { service: ItemServiceUIModel }): ReactNode {
           <span className="sc-service__name">
             【{service.name}】{service.attribute}
           </span>
-          <span>
+          <span className="sc-service__price">
             ￥{yuan(service.unitPrice)} ×{service.quantity}
           </span>
         </div>
@@ -196,7 +200,8 @@ function ServiceView({ service }: { service: ItemServiceUIModel }): ReactNode {
           className="sc-service__chip"
           onClick={() => ctx && showServices(ctx, service.serviceUIList ?? [])}
         >
-          {serviceTitle(service.serviceUIList)} ▾
+          <span className="sc-service__chip-text">{serviceTitle(service.serviceUIList)}</span>
+          <ChevronDown size={20} aria-hidden="true" />
         </Button>
       </div>
     </div>

@@ -89,9 +89,12 @@ describe('cart tracking', () => {
     ]);
   });
 
-  it('a tap on a goods leaves it as the order source before its page opens', () => {
+  it.each([
+    ['its name', () => screen.getByText('鸡蛋')],
+    ['its price', () => document.querySelector('.sc-goods__price')!.firstElementChild!],
+  ])('a tap on a goods (%s) leaves it as the order source before its page opens', (_n, at) => {
     show();
-    fireEvent.click(screen.getByText('鸡蛋'));
+    fireEvent.click(at());
     expect(records).toEqual(['source 点击购物车商品item {"goodId":"9007199254740993"}']);
   });
 });

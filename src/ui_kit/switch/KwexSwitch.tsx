@@ -12,6 +12,8 @@ import {
   SWITCH_HEIGHT,
   SWITCH_WIDTH,
   THUMB_RADIUS,
+  TRACK_HEIGHT,
+  TRACK_LEFT,
   draggedPosition,
   releaseChange,
   thumbEdges,
@@ -22,12 +24,15 @@ interface Own {
   value: boolean;
   /** Called with the wanted value; without it the switch is disabled. */
   onChanged?: (value: boolean) => void;
-  /** The track when on; the system green by default. */
+  /** The track when on; the system green by default (a deeper one in high contrast). */
   activeColor?: CssColor;
-  /** The track when off; the system's light grey fill by default. */
+  /** The track when off; the system's light grey fill by default (denser in high contrast). */
   trackColor?: CssColor;
 }
 export type KwexSwitchProps = Own & NativeProps<HTMLSpanElement, Own>;
+
+const highContrast = (): boolean =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-contrast: more)').matches;
 
 type PointerHandler = (e: ReactPointerEvent<HTMLSpanElement>) => void;
 type GestureProps = Record<string, unknown> & {
@@ -44,6 +49,8 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
   function KwexSwitch(props, ref) {
     const { value, onChanged, activeColor, trackColor, className, style, ...native } = props;
     const enabled = onChanged !== undefined;
+    // the system colours, read on every draw: deeper ones on a high-contrast screen
+    const contrast = highContrast();
     const own = useRef<HTMLSpanElement>(null);
     const merged = useMergedRef(own, ref);
     const [rtl, setRtl] = useState(false);
@@ -80,10 +87,11 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
     const p = rtl ? 1 - position : position;
     const { left, right } = thumbEdges(p, pressed ? 1 : 0);
     const moving = dragged !== null ? 'none' : afterDrag ? '200ms linear' : '200ms ease';
+    // the knob sits in the track, which clips it and its shadows to its rounded shape
     const thumb: CSSProperties = {
-      left,
+      left: left - TRACK_LEFT,
       width: right - left,
-      top: SWITCH_HEIGHT / 2 - THUMB_RADIUS,
+      top: TRACK_HEIGHT / 2 - THUMB_RADIUS,
       height: THUMB_RADIUS * 2,
       transition: moving === 'none' ? 'width 300ms ease' : `left ${moving}, width 300ms ease`,
     };
@@ -138,18 +146,21 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
       >
         <span
           className={kit.part('switch', 'track')}
-          style={{ background: trackColor ?? 'rgba(120, 120, 128, 0.16)' }}
+          style={{
+            background:
+              trackColor ?? (contrast ? 'rgba(120, 120, 128, 0.24)' : 'rgba(120, 120, 128, 0.16)'),
+          }}
         >
           <span
             className={kit.part('switch', 'fill')}
             style={{
-              background: activeColor ?? '#34C759',
+              background: activeColor ?? (contrast ? '#248A3D' : '#34C759'),
               opacity: position,
               transition: moving === 'none' ? 'none' : `opacity ${moving}`,
             }}
           />
+          <span className={kit.part('switch', 'thumb')} data-testid="switch-thumb" style={thumb} />
         </span>
-        <span className={kit.part('switch', 'thumb')} data-testid="switch-thumb" style={thumb} />
       </span>
     );
   },

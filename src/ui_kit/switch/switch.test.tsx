@@ -32,9 +32,10 @@ describe('the switch', () => {
     await user.click(screen.getByRole('switch'));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
-    expect(screen.getByTestId('switch-thumb').style.left).toBe('10.5px');
+    // in the track, which starts 4 into the box
+    expect(screen.getByTestId('switch-thumb').style.left).toBe('6.5px');
     rerender(<KwexSwitch value onChanged={onChanged} />);
-    expect(screen.getByTestId('switch-thumb').style.left).toBe('30.5px');
+    expect(screen.getByTestId('switch-thumb').style.left).toBe('26.5px');
   });
 
   it('without onChanged is drawn at half opacity and ignores taps', async () => {
@@ -44,5 +45,21 @@ describe('the switch', () => {
     await setupUser().click(sw);
     expect(sw).toHaveAttribute('aria-checked', 'true');
     expect(sw).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    [false, '#34C759', 'rgba(120, 120, 128, 0.16)'],
+    [true, '#248A3D', 'rgba(120, 120, 128, 0.24)'],
+  ])('on a high-contrast screen (%s) draws the system colours %s / %s', (more, on, off) => {
+    const media = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (q: string) => ({ matches: more && q === '(prefers-contrast: more)' }) as MediaQueryList,
+      );
+    const { container } = render(<KwexSwitch value onChanged={() => undefined} />);
+    const fill = container.querySelector<HTMLElement>('.kwex-switch__fill')!;
+    expect(fill.style.background).toBe(on);
+    expect(fill.parentElement!.style.background).toBe(off);
+    media.mockRestore();
   });
 });

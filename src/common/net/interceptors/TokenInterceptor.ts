@@ -83,10 +83,9 @@ export class TokenInterceptor implements HttpInterceptor {
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const env = getNetworkEnv();
     const own = this.host.isPlatformUrl(requestUrl(options));
-    if (own && !options.headers.has('authorization')) {
-      const value = this.authorization(options.url === TOKEN_PATH);
-      if (value) options.headers.set('authorization', value);
-    }
+    // the shell's credential goes out even when it is empty: the header is always there
+    if (own && !options.headers.has('authorization'))
+      options.headers.set('authorization', this.authorization(options.url === TOKEN_PATH));
     let user: Record<string, unknown>;
     try {
       user = await ChannelHelper.queryUserInfo();

@@ -41,9 +41,10 @@ function History({ page }: { page: SearchPageModel }): ReactNode {
 }
 
 /** The search advertisement of block "0083" for the keyword; it takes no room when empty. */
-function AdBlock({ keyword }: { keyword: string }): ReactNode {
+export function AdBlock({ keyword }: { keyword: string }): ReactNode {
   const env = useSearchEnv();
-  const { width } = useScreenMetrics();
+  // the screen's width in the page's own units, whatever the window's
+  const width = useScreenMetrics().width - 32;
   // without the advertising row the page shows no advertisement
   const view = useMemo(
     () =>
@@ -51,7 +52,7 @@ function AdBlock({ keyword }: { keyword: string }): ReactNode {
         env.routes.tryCall('/advertise/fetchEmbedAdWidget', {
           blockCode: '0083',
           keyWord: keyword,
-          width: width - 32,
+          width,
         }),
       ),
     [env, keyword, width],
@@ -122,7 +123,7 @@ export function SearchPage(args: SearchPageArgs): ReactNode {
               domain={page.domain}
               keyword={page.keyword}
               fromSearchPage
-              fcids={page.filter.fcid}
+              fcids={page.resultFcids}
               isInShopSearch={args.isInShopSearch}
               utmB={utmB}
             />

@@ -58,6 +58,9 @@ describe('the search page state', () => {
     expect([p.showsResults, p.keyword, p.history]).toEqual([true, '', []]);
     p.returnToHistory();
     expect(p.showsResults).toBe(false);
+    // a search after the way back still looks in the category the page was opened with
+    p.submit('纸');
+    expect([p.showsResults, p.resultFcids]).toEqual([true, '101']);
   });
 
   it('records leaving from the history view, and the way back from results', () => {

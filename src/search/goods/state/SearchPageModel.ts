@@ -59,6 +59,11 @@ export class SearchPageModel extends DisposeChangeNotifier {
   private searchWord: string;
   /** Bumped on each submit, so the goods results start over. */
   searchNo = 0;
+  /**
+   * A page opened empty: its box's focus decides whether it is being edited. A page opened
+   * with a search leaves that to the taps into the box.
+   */
+  readonly editingFollowsFocus: boolean;
 
   constructor(
     readonly env: SearchEnv,
@@ -78,11 +83,20 @@ export class SearchPageModel extends DisposeChangeNotifier {
       tags: args.tags ?? '',
       bid: args.bid ?? '',
     };
+    this.editingFollowsFocus = this.searchWord === '' && !this.hasFilter;
   }
 
   get hasFilter(): boolean {
     const f = this.filter;
     return [f.fcid, f.bcid, f.tags, f.bid].some((v) => v !== '');
+  }
+
+  /**
+   * The category the goods results search in: the page's own while it has one, else the one
+   * the page was opened with (a way back to the history clears only the page's).
+   */
+  get resultFcids(): string {
+    return this.filter.fcid || (this.args.fcids ?? '');
   }
 
   /** The tracking page id: "search", then the results' own once they are shown. */

@@ -39,4 +39,18 @@ describe('the search box', () => {
     expect(document.activeElement).not.toBe(box);
     expect(page.keyword).toBe('纸');
   });
+
+  it.each([
+    // opened empty, the box is edited while it has the focus
+    [{}, false],
+    // opened with a search, a tap into the box edits it, focus or not
+    [{ searchWord: '纸' }, true],
+  ])('opened with %j, a box left after a tap is still edited: %s', async (args, after) => {
+    const { box, page, user } = open(args);
+    page.start();
+    await user.click(box);
+    expect(page.editing).toBe(true);
+    box.blur();
+    expect(page.editing).toBe(after);
+  });
 });

@@ -60,8 +60,8 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
           aria-label="搜索关键词"
           placeholder={inShop ? '搜索商品' : '搜索商品或者供应商'}
           value={value}
-          onFocus={() => m.setEditing(true)}
-          onBlur={() => m.setEditing(false)}
+          onFocus={() => m.editingFollowsFocus && m.setEditing(true)}
+          onBlur={() => m.editingFollowsFocus && m.setEditing(false)}
           onClick={() => m.returnToHistory()}
           onChange={(e) => {
             setValue(e.target.value);
