@@ -62,6 +62,9 @@ test('a cold start goes from the splash to the login page and, after login, to t
   );
   expect(seen.splash).toBeLessThan(seen.login!);
   await expect(page.getByRole('tab')).toHaveCount(0);
+  // the fields write in the app's face, not the browser's own for form controls
+  const face = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  await expect(page.getByPlaceholder('请输入密码')).toHaveCSS('font-family', face);
   await passwordLogin(page, uniqueName('01', 'cs'));
   await expect(loginHeading(page)).toHaveCount(0);
   // the purchaser's bottom bar, its default tab selected

@@ -57,6 +57,7 @@ const windowReaders: Record<string, string> = {
   'src/app/splash/launchImage.ts': 'the screen’s proportions',
   'src/common/image/ImagePipe.ts': 'physical pixels asked of the image service',
   'src/personal_center/pages/PersonalCenterPage.tsx': 'a point in page coordinates',
+  'src/testing/windowSize.ts': 'the tests set the window',
 };
 
 describe('the window’s own size inside the zoomed root', () => {
