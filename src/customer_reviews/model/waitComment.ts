@@ -333,8 +333,8 @@ export class CommentLoadingModel {
   loadingStatus: LoadingStatus = LoadingStatus.loading;
 }
 
+// the always-written members first, then the list when present
 const PAGE = {
-  data: field.strictListOf(field.strictRecord(Data)).optional(),
   empty: field.strictBool,
   limit: N,
   offset: N,
@@ -342,6 +342,7 @@ const PAGE = {
   size: N,
   total: N,
   totalPage: N,
+  data: field.strictListOf(field.strictRecord(Data)).optional(),
 } as const;
 
 type PageValues = {

@@ -58,7 +58,9 @@ describe('the pending-review records', () => {
       totalPage: null,
     });
     expect(WaitCommentModel.fromJson({ data: null }).data).toBeUndefined();
-    expect(WaitCommentModel.fromJson({ data: [] }).toJson().data).toEqual([]);
+    const written = WaitCommentModel.fromJson({ data: [], total: 0 }).toJson();
+    expect(written.data).toEqual([]);
+    expect(Object.keys(written).at(-1)).toBe('data');
   });
 
   it.each([

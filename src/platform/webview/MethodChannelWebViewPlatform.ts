@@ -57,10 +57,11 @@ export function creationParamsToMap(
 function required<T>(
   args: Record<string, unknown>,
   key: string,
-  kind: 'string' | 'number' | 'boolean',
+  kind: 'string' | 'integer' | 'boolean',
 ): T {
   const v = args[key];
-  if (typeof v !== kind) throw new TypeError(`Argument "${key}" must be a ${kind}`);
+  const ok = kind === 'integer' ? Number.isInteger(v) : typeof v === kind;
+  if (!ok) throw new TypeError(`Argument "${key}" must be a ${kind}`);
   return v as T;
 }
 
@@ -113,7 +114,7 @@ export class MethodChannelWebViewPlatform implements WebViewPlatformController {
         this.callbacks.onPageFinished(required(args, 'url', 'string'));
         return null;
       case 'onProgress':
-        this.callbacks.onProgress(required(args, 'progress', 'number'));
+        this.callbacks.onProgress(required(args, 'progress', 'integer'));
         return null;
       case 'onWebResourceError': {
         const type = optionalText(args, 'errorType');
@@ -121,7 +122,7 @@ export class MethodChannelWebViewPlatform implements WebViewPlatformController {
           throw new TypeError(`Unknown WebResourceErrorType ${type}`);
         }
         this.callbacks.onWebResourceError({
-          errorCode: required(args, 'errorCode', 'number'),
+          errorCode: required(args, 'errorCode', 'integer'),
           description: required(args, 'description', 'string'),
           failingUrl: optionalText(args, 'failingUrl'),
           domain: optionalText(args, 'domain'),

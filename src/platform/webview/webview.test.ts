@@ -250,6 +250,10 @@ describe('the native web view channel', () => {
     await expect(
       call('onWebResourceError', { errorCode: -1, description: 'x', errorType: 'nope' }),
     ).rejects.toThrow();
+    // a code that is no whole number is of the wrong kind: no callback runs
+    await expect(
+      call('onWebResourceError', { errorCode: -1.5, description: 'x' }),
+    ).rejects.toThrow();
     expect(errors.map((e) => [e.errorCode, e.errorType])).toEqual([
       [-2, undefined],
       [-1, 'badUrl'],

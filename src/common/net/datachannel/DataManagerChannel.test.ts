@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import { resetNetworkEnv } from '../NetworkEnv';
@@ -59,12 +59,15 @@ describe('data channel', () => {
   });
 
   it('answers the mock source in the preview build, dropping elements that fail to parse', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const res = (await channel(true)
       .request.addGroup('net')
       .addName('sample')
       .addIsList()
       .request(card)) as ApiListResponse<Card>;
     expect(res.data).toEqual([{ title: '示例', count: 1 }]);
+    expect(log).toHaveBeenCalledWith('parse error: Error: not a card');
+    log.mockRestore();
     expect(sim.requests('/api/net/datachannel/sample')).toHaveLength(1);
     resetNetworkEnv();
   });

@@ -154,7 +154,7 @@ function readPayload<T>(raw: unknown, reader: Reader<T> | undefined): T | undefi
     try {
       return reader(raw);
     } catch (e) {
-      console.log('parse error: ', e instanceof Error ? e.message : e);
+      console.log(`parse error: ${String(e)}`);
       return undefined;
     }
   }
@@ -232,7 +232,7 @@ export class ApiListResponse<T> implements EnvelopeFields {
       try {
         this.data.push(parser(el));
       } catch (e) {
-        console.log('parse error: ', e instanceof Error ? e.message : e);
+        console.log(`parse error: ${String(e)}`);
       }
     }
   }
