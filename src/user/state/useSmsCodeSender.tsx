@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { rootOverlay, ToastUtil } from '../../platform';
+import { rootOverlay, ToastUtil, useLifetime } from '../../platform';
 import type { FocusNode, TextEditingController } from '../../ui_kit';
 import { useUserEnv } from '../env';
 import { MOBILE_PAGE_ID, useDebounced } from '../widgets/loginShared';
@@ -20,28 +20,24 @@ export function useSmsCodeSender(o: {
   const env = useUserEnv();
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const [label, setLabel] = useState('获取验证码');
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // The countdown's stop; its ticks and a late answer end with the page.
+  const timer = useRef<(() => void) | undefined>(undefined);
+  const life = useLifetime();
   const toast = useRef<{ remove(): void } | undefined>(undefined);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearInterval(timer.current);
-      toast.current?.remove();
-    },
-    [],
-  );
+  useEffect(() => () => toast.current?.remove(), []);
 
   const startCountdown = (): void => {
     let left = COUNTDOWN_SECONDS;
     setCountdown(left);
     setLabel(`${left}秒`);
-    timer.current = setInterval(() => {
+    timer.current = life.interval(() => {
       if (left !== 0) {
         left -= 1;
         setCountdown(left);
         setLabel(left === 0 ? '发送验证码' : `${left}秒`);
       } else {
-        clearInterval(timer.current);
+        timer.current?.();
         timer.current = undefined;
         setCountdown(COUNTDOWN_SECONDS);
       }
@@ -71,22 +67,23 @@ export function useSmsCodeSender(o: {
       element: 'get_verification_code_button',
       position: 'click_get_verify_code_button',
     });
-    const actions = await loadLoginActions().catch(() => null);
+    const actions = await life.live(loadLoginActions().catch(() => null));
     if (!actions) {
       void ToastUtil.showToast('验证码发送失败');
       return;
     }
+    // an answer that arrives after the page has gone changes nothing
     await actions.UserApi.sendSMSVerifyCode(env, o.phone.text, {
-      onFailure: (msg) => {
+      onFailure: life.bind((msg) => {
         o.code.clear();
         void ToastUtil.showToast(msg || '验证码发送失败');
-      },
-      onSent: () => {
+      }),
+      onSent: life.bind(() => {
         showSent();
         o.codeFocus.requestFocus();
         o.code.clear();
         startCountdown();
-      },
+      }),
     });
   });
 
