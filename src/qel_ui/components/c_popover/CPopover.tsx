@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  AutoSizeUtil,
   popupRoute,
   useBuildContext,
   useMaybeBuildContext,
@@ -141,8 +142,7 @@ function PopoverItem(props: {
   const refs = useMemo(() => ({ layer, box: boxRef, content }), []);
   const layout = useBubbleLayout(props.anchor, props.direction, props.arrowDyOffset, refs);
 
-  const screenH =
-    layout?.screen.height ?? (typeof window === 'undefined' ? 812 : window.innerHeight);
+  const screenH = layout?.screen.height ?? AutoSizeUtil.getSize().height;
   const vertical = props.direction === 'top' || props.direction === 'bottom';
   const limits: CSSProperties = {
     maxWidth: screenH / 2 + (vertical ? 0 : ARROW_WIDTH) - (vertical ? 0 : ARROW_HEIGHT),
