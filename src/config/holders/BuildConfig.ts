@@ -14,7 +14,7 @@ export class BuildConfig extends ConfigBase<JsonMap, JsonMap> {
   /** The compiled-in build's app type; only the local layer counts. */
   get localAppType(): number | null {
     const text = optString(optMap(this.localConfig, 'baseInfo'), 'appType', '');
-    return text === '' ? null : toInt(text);
+    return /^[+-]?\d+$/.test(text.trim()) ? toInt(text) : null;
   }
 
   /** The version the remote cache is tagged with. */

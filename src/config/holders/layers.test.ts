@@ -68,6 +68,8 @@ describe('build holder', () => {
     [{ baseInfo: { appType: '10000' } }, 10000],
     [{ baseInfo: { appType: 10000 } }, 10000],
     [{ baseInfo: { appType: 'x' } }, null],
+    [{ baseInfo: { appType: '2.5' } }, null],
+    [{ baseInfo: { appType: '1e4' } }, null],
     [{}, null],
   ])('local app type of %j is %s', (local, expected) => {
     h.buildConfig.saveLocalConfig(local);

@@ -39,7 +39,12 @@ export function WemBaShopTopBar(p: { shop?: WemBaShopDetailItemUIModel }): React
           void ctx?.navigator.maybePop();
         }}
       >
-        ‹
+        <KwexIcon
+          icon={KwexTradingIcons.from('fanhui')}
+          size={24}
+          color="var(--c-color-white)"
+          label=""
+        />
       </Button>
       <Button className="ws-top__search">
         <span aria-hidden="true">

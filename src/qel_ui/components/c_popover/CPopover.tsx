@@ -21,6 +21,7 @@ import { cssColor } from '../../util/color';
 import { joinClass, useMergedRef, type CssColor, type NativeProps } from '../../contract';
 import { bubbleConfig, loadFloatingUi, type BubblePlacement } from './floatingPlacement';
 import { useQelTheme } from '../../theme/CustomThemes';
+import { spanCss } from '../../center_text/spans';
 import { CPopoverTheme } from '../../theme/records';
 import {
   ARROW_HEIGHT,
@@ -234,6 +235,7 @@ function PopoverList({
           role="menuitem"
           className={cxe('popover-list', 'item')}
           style={{
+            ...spanCss(theme.itemTextStyle),
             height: theme.itemHeight,
             paddingLeft: theme.itemPadding,
             paddingRight: theme.itemPadding,
@@ -256,7 +258,7 @@ function PopoverWarn({ text, theme }: { text: string; theme: CPopoverTheme }): R
     <div
       className={cx('popover-warn')}
       role="tooltip"
-      style={{ padding: theme.warnPadding }}
+      style={{ ...spanCss(theme.warnTextStyle), padding: theme.warnPadding }}
       onClick={() => ctx.navigator.pop()}
     >
       {breakWarnText(text, theme.warnLineLength)}
