@@ -16,6 +16,7 @@ describe('placing an order', () => {
   it('creates one direct page for a double tap, opens it encoded, and ends when it closes', async () => {
     const ids = [String(row('得力').cartId)];
     const before = sim.requests(PAGE).length;
+    const log = vi.spyOn(console, 'log');
     const first = t.cart.handlerGroupOrderCreate(ids, { orderType: OrderType.single });
     const second = t.cart.handlerGroupOrderCreate(ids, { orderType: OrderType.single });
     await vi.waitFor(() => expect(t.kit.opened).toHaveLength(1));
@@ -24,6 +25,8 @@ describe('placing an order', () => {
     expect(await first).toEqual({ code: 0 });
     expect(await second).toEqual({ code: 0 });
     expect(sim.requests(PAGE)).toHaveLength(before + 1);
+    expect(log).toHaveBeenCalledWith('orderType==OrderType.single');
+    log.mockRestore();
     const pageId = [...t.cart.filterCartIdsMap.keys()][0]!;
     expect(t.kit.opened[0]).toBe(
       `${sim.url}/order-center/direct-create-order?directPageId=${encodeURIComponent(pageId)}`,

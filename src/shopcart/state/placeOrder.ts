@@ -8,7 +8,7 @@ import {
   type PurchaseOrderEntity,
 } from '../model/entity/orderRecords';
 import type { ShopCartsListUIModel } from './ShopCartsListUIModel';
-import { OrderType } from '../model/uimodel/cardModels';
+import { OrderType, orderTypeText } from '../model/uimodel/cardModels';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 
 // Placing an order from the cart: purchase-count check, pre-check, the order record with the
@@ -89,7 +89,7 @@ async function createGroupOrder(
     if (!limit) throw new Error('采购数量校验无应答');
     if (limit.success !== true || limit.result !== true)
       return { code: -1, msg: limit.message || '采购数量限制校验失败' };
-    console.log('orderType==', orderType);
+    console.log(`orderType==${orderTypeText(orderType)}`);
     const goods = h.carts.flatMap((c) => c.goodsList);
     const pre = orderType === OrderType.prePurchaseOrder;
     if (!pre) {

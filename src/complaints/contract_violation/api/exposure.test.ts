@@ -26,8 +26,12 @@ describe('the punishment code tables', () => {
     [4, PunishedStatus.ended],
   ])('status %s is %s', (code, status) => expect(getPunishedStatus(code)).toBe(status));
 
-  it.each([0, 5, undefined])('status %s is refused with its code', (code) => {
-    expect(() => getPunishedStatus(code)).toThrow(`不支持的处罚状态:${code}`);
+  it.each([
+    [0, '0'],
+    [5, '5'],
+    [undefined, 'null'],
+  ])('status %s is refused with its code', (code, shown) => {
+    expect(() => getPunishedStatus(code)).toThrow(`不支持的处罚状态:${shown}`);
   });
 
   it('target types 2 and 6 are goods and agreement; another is refused with its code', () => {
@@ -36,6 +40,7 @@ describe('the punishment code tables', () => {
       PunishTargetType.agreement,
     ]);
     expect(() => getPunishType(3)).toThrow('不支持的处罚类型:3');
+    expect(() => getPunishType(undefined)).toThrow('不支持的处罚类型:null');
   });
 });
 

@@ -132,14 +132,14 @@ const TYPE_BY_CODE: Record<number, PunishTargetType> = {
 /** The status of a code 1 to 4; any other code (or none) fails. */
 export function getPunishedStatus(code: number | null | undefined): PunishedStatus {
   const s = code === null || code === undefined ? undefined : STATUS_BY_CODE[code];
-  if (!s) throw new Error(`不支持的处罚状态:${code}`);
+  if (!s) throw new Error(`不支持的处罚状态:${code ?? 'null'}`);
   return s;
 }
 
 /** The target type of a code 2 or 6; any other code (or none) fails. */
 export function getPunishType(code: number | null | undefined): PunishTargetType {
   const t = code === null || code === undefined ? undefined : TYPE_BY_CODE[code];
-  if (!t) throw new Error(`不支持的处罚类型:${code}`);
+  if (!t) throw new Error(`不支持的处罚类型:${code ?? 'null'}`);
   return t;
 }
 

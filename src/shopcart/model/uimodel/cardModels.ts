@@ -18,6 +18,10 @@ export enum OrderType {
   prePurchaseOrder = 'prePurchaseOrder',
 }
 
+/** An order kind's text form, as logs show it ("OrderType.single"). */
+export const orderTypeText = (t: OrderType | undefined): string =>
+  t === undefined ? 'null' : `OrderType.${t}`;
+
 /** The service row of one goods line. */
 export class ItemServiceUIModel {
   name?: string;

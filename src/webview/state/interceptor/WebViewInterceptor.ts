@@ -1,4 +1,4 @@
-import { launchUrl } from '../../../common';
+import { launchUrl, Utils } from '../../../common';
 import { WebviewInterceptConfig } from '../../../config';
 import type { BuildContext } from '../../../platform';
 import { NavigationDecision } from '../../../platform/webview';
@@ -35,9 +35,9 @@ export async function launchOutside(address: string): Promise<void> {
     return;
   }
   try {
-    // The system's own handler first; an address it refuses goes to the in-app browser.
-    if (!(await launchUrl(address)))
-      await launchUrl(address, { forceSafariVC: true, forceWebView: true });
+    // An address the system can open goes to its own handler, any other to the in-app browser.
+    const inApp = !(await Utils.canLaunch(address));
+    await launchUrl(address, { forceSafariVC: inApp, forceWebView: inApp });
   } catch {
     // The page stays where it is.
   }

@@ -121,6 +121,21 @@ describe('opening an address', () => {
     if (where === 'system') expect(outcome.launched).toBe(url);
   });
 
+  it.each([
+    ['one the system can open goes to its own handler', true, false],
+    ['one it cannot open goes to the in-app browser', false, true],
+  ])('an address handed to the system: %s', async (_, can, inApp) => {
+    const calls: { url: string; o: unknown }[] = [];
+    Utils.setUrlLauncher({
+      launch: async (url, o) => calls.push({ url, o }) > 0,
+      canLaunch: async () => can,
+    });
+    await open('https://example.org/x');
+    expect(calls).toEqual([
+      { url: 'https://example.org/x', o: { forceSafariVC: inApp, forceWebView: inApp } },
+    ]);
+  });
+
   it('opens an "app.custom" address as the native page of its path with the query as arguments', async () => {
     await expect(open('kwex://app.custom/personal/new_center?x=1')).resolves.toBe('native');
     expect(seen.pages).toEqual([{ path: '/personal/new_center', args: { x: '1' } }]);

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../../common';
 import { popUntilFrom, useBuildContext, useLifetime, useWatch } from '../../../../platform';
-import { Button, CTextEditingController, CTextField } from '../../../../qel_ui';
-import { Cell, KwexAppBar, KwexSwitch, Loading } from '../../../../ui_kit';
+import { CTextEditingController, CTextField } from '../../../../qel_ui';
+import { Cell, KwexAppBar, KwexFlatButton, KwexSwitch, Loading } from '../../../../ui_kit';
 import { lengthLimit } from '../../model/numInput';
 import { WIZARD_PATH, WIZARD_ROUTE_NAME } from '../../state/wizardScopes';
 import type { BusinessRequestUIModel } from '../../model/ui_model/demandModels';
@@ -12,6 +12,9 @@ import {
   type BusinessRequestProvider,
 } from '../../state/business_request/BusinessRequestProvider';
 import './businessRequest.css';
+
+/** The bidding theme's colour (the edition's red when the theme has none). */
+const PRIMARY = 'var(--c-bidding-primary)';
 
 /** A white card with a soft shadow. */
 export function CreateWhiteBg(p: { children: ReactNode; height?: number }): ReactNode {
@@ -138,13 +141,16 @@ export function AddBusinessRequestPage(p: {
         )}
       </div>
       <div className="br-bar">
-        <Button
-          className={active ? 'br-confirm' : 'br-confirm br-confirm--off'}
-          aria-disabled={!active}
-          onClick={() => void confirm()}
-        >
-          确定
-        </Button>
+        <KwexFlatButton
+          text="确定"
+          type="gradient"
+          height={44}
+          radius={4}
+          padding={0}
+          margin={0}
+          gradientColors={[PRIMARY, PRIMARY]}
+          onPressed={active ? () => void confirm() : undefined}
+        />
       </div>
     </div>
   );

@@ -60,21 +60,25 @@ describe('the business requirement pages', () => {
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });
 
-  it('the editor needs both texts beyond spaces, cuts the title at 30 and keeps spaces', () => {
+  it('the editor needs both texts beyond spaces, cuts the title at 30 and keeps spaces', async () => {
     show(<AddBusinessRequestPage selectorProvider={selector} />);
     const title = screen.getByRole('textbox', { name: '商务项目' });
     const content = screen.getByRole('textbox', { name: '商务要求' });
     const ok = screen.getByRole('button', { name: '确定' });
     fireEvent.input(title, { target: { value: '   ' } });
     fireEvent.input(content, { target: { value: '七日内交货' } });
-    expect(ok).toHaveAttribute('aria-disabled', 'true');
+    // the kit's flat button: its disabled look until both texts are there
+    expect(ok).toBeDisabled();
+    expect(ok).toHaveStyle({ background: 'rgb(245, 245, 245)' });
     fireEvent.input(title, { target: { value: ` ${'交'.repeat(31)}` } });
     expect(title).toHaveValue(` ${'交'.repeat(29)}`);
-    expect(ok).toHaveAttribute('aria-disabled', 'false');
+    expect(ok).toBeEnabled();
     fireEvent.click(ok);
-    expect(list.map((r) => [r.title, r.isChecked, r.isCoreRequest])).toEqual([
-      [` ${'交'.repeat(29)}`, true, false],
-    ]);
+    await waitFor(() =>
+      expect(list.map((r) => [r.title, r.isChecked, r.isCoreRequest])).toEqual([
+        [` ${'交'.repeat(29)}`, true, false],
+      ]),
+    );
   });
 
   it('a save as common that throws clears the loading layer and keeps the editor', async () => {
