@@ -66,6 +66,18 @@ describe('failures as values', () => {
       expect((e as ErrorEntity<unknown>).error).toBeInstanceOf(HttpClientError);
   });
 
+  it('prints a client failure with its message, its answer and its cause in a debug build', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { manager } = makeNet(sim, { env: { isDebug: () => true }, config: { isDebug: true } });
+      await manager.get('/api/net/status/500', 'map');
+      const line = log.mock.calls.map((c) => c.join(' ')).find((l) => l.includes('client failure'));
+      expect(line).toMatch(/badResponse .+, answer: 500\b.*, cause: \S+/);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('answers "请求取消" for a cancelled request', async () => {
     const { manager } = makeNet(sim);
     const ctl = new AbortController();

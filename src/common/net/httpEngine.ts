@@ -375,7 +375,12 @@ export class HttpEngine {
 
   private fromClientFailure(e: unknown, list?: boolean): Entity {
     const failure = e instanceof HttpClientError ? e : toClientError(e, undefined);
-    this.host.print(`HttpManager: client failure ${failure.kind} ${failure.message}`);
+    const r = failure.response;
+    const answer = r ? `${r.status} ${r.statusText ?? ''}`.trim() : 'none';
+    const cause = failure.cause === undefined ? 'none' : String(failure.cause);
+    this.host.print(
+      `HttpManager: client failure ${failure.kind} ${failure.message}, answer: ${answer}, cause: ${cause}`,
+    );
     const entity = this.host.createErrorEntity(failure);
     return list ? new ErrorListEntity(Number(entity.code), entity.message ?? '') : entity;
   }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { ItemDetailFreightModel, ServicePromise } from '../model/wireRecords';
@@ -6,7 +6,8 @@ import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import { FreightSlot, KwexGoodDetailRecord, ServicePromiseSlot } from '../state/sourceList';
 import { installItemDetail } from '../testKit';
-import { DetailSection, ItemDetailHtmlCell } from './detailSections';
+import { codeText } from '../../config';
+import { DetailSection, ItemDetailHtmlCell, ItemDetailParamsCell } from './detailSections';
 import { ServiceSheetList } from './detailSheets';
 
 describe('the detail sections', () => {
@@ -85,5 +86,20 @@ describe('the detail sections', () => {
     );
     expect(container.querySelectorAll('.kwex-item-sheet__icon')).toHaveLength(2);
     expect(screen.getByText('七天退换')).toHaveClass('kwex-item-sheet__name');
+  });
+});
+
+describe('the detail sheets', () => {
+  it('close with the close glyph of the trading icons', async () => {
+    const { user } = renderPage(
+      <ItemDetailParamsCell
+        groups={[{ group: '基本', params: [{ label: '品牌', value: 'A', propertyType: 1 }] }]}
+      />,
+    );
+    await user.click(screen.getByText('参数'));
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect(close.querySelector('[data-code]')?.getAttribute('data-code')).toBe(codeText(0xe6e5));
+    await user.click(close);
+    await waitFor(() => expect(screen.queryByText('参数规格')).toBeNull());
   });
 });

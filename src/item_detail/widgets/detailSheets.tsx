@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform';
-import { ImageFadePlaceholder, openSheet } from '../../ui_kit';
+import { ImageFadePlaceholder, KwexIcon, KwexTradingIcons, openSheet } from '../../ui_kit';
 import type { ItemDetailParamsUIModel, ItemDetailServiceUIModel } from '../state/sideProviders';
 import './detailSheets.css';
 
-/** A bottom sheet 65 % of the screen high with a title, a close button and its content. */
+/** A bottom sheet 65 % of the screen high with a title, a close glyph and its content. */
 export function openDetailSheet(
   context: BuildContext,
   title: string,
@@ -16,6 +16,13 @@ export function openDetailSheet(
   void openSheet(context, () => <div className={list}>{content}</div>, {
     name: '/item_detail/sheet',
     title,
+    closeIcon: (
+      <KwexIcon
+        icon={KwexTradingIcons.from('delete')}
+        size={24}
+        color="var(--c-color-grey-faint)"
+      />
+    ),
     className: `kwex-item-sheet${sheetClass ? ` ${sheetClass}` : ''}`,
   });
 }

@@ -9,10 +9,10 @@ import UserRound from 'lucide-react/icons/user-round';
 import { useEffect, useState, type ReactNode } from 'react';
 import { telAddress } from '../../common';
 import { usePageTracker } from '../../log';
-import { CNavWidget, Button } from '../../qel_ui';
+import { Button } from '../../qel_ui';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { MapController, MapView } from '../../platform/map';
-import { CodeFailedView, ImageFadePlaceholder } from '../../ui_kit';
+import { CodeFailedView, ImageFadePlaceholder, KwexAppBar } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
 import { LocationTool } from '../model/LocationTool';
@@ -36,7 +36,7 @@ export function LogisticalInfoPage(p: {
   return (
     <InfoScope.Provider create={() => new LogisticalInfoProvider(env)}>
       <div className="lg-info" data-testid="logistical-info-page">
-        <CNavWidget className="lg-info__nav" showBack title="物流信息" />
+        <KwexAppBar className="lg-info__nav" title="物流信息" elevation={0} />
         <div className="lg-info__body">
           <BaseMapFrame>
             <WuliuInfoWidget {...p} />

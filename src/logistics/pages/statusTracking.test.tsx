@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { codeText } from '../../config';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
 import { installLogistics } from '../testKit';
@@ -24,5 +25,13 @@ describe('the tracking page’s status view', () => {
     });
     expect(await screen.findByText('配送员备货中')).toBeInTheDocument();
     expect(records('logistical_status_page')).toEqual(['PAGE_IN']);
+  });
+
+  it('has a flat white bar whose back button shows the trading back glyph', () => {
+    const env = makeTestEnv();
+    renderPage(<LogisticalInfoPage />, { env, install: () => void installLogistics(env) });
+    expect(screen.getByRole('heading', { name: '物流信息' })).toBeVisible();
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back.querySelector('[data-code]')?.getAttribute('data-code')).toBe(codeText(0xe6ec));
   });
 });

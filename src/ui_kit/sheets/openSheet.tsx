@@ -28,6 +28,8 @@ export interface SheetOptions {
   title?: string;
   /** The frame's own class (its height, corners); only with `title`. */
   className?: string;
+  /** What the frame's close button shows ("×" when absent); only with `title`. */
+  closeIcon?: ReactNode;
   barrierColor?: string;
   /** Whether a tap on the barrier closes the sheet (default: yes). */
   barrierDismissible?: boolean;
@@ -41,6 +43,7 @@ export function SheetFrame(p: {
   title: string;
   close: () => void;
   className?: string;
+  closeIcon?: ReactNode;
   children: ReactNode;
 }): ReactNode {
   return (
@@ -57,7 +60,7 @@ export function SheetFrame(p: {
           aria-label="关闭"
           onClick={p.close}
         >
-          ×
+          {p.closeIcon ?? '×'}
         </button>
       </header>
       {p.children}
@@ -79,7 +82,7 @@ export function sheetRoute<T = unknown>(
   build: (sheet: SheetHandle<T>) => ReactNode,
   options: Omit<SheetOptions, 'onRoot'> = {},
 ): Route {
-  const { name, title, className, ...route } = options;
+  const { name, title, className, closeIcon, ...route } = options;
   return popupRoute({
     ...route,
     popupType: 'bottomSheet',
@@ -93,7 +96,12 @@ export function sheetRoute<T = unknown>(
       return title === undefined ? (
         content
       ) : (
-        <SheetFrame title={title} className={className} close={() => handle.close()}>
+        <SheetFrame
+          title={title}
+          className={className}
+          closeIcon={closeIcon}
+          close={() => handle.close()}
+        >
           {content}
         </SheetFrame>
       );

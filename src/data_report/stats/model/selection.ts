@@ -88,13 +88,13 @@ const tradeParts = (
   ]);
 
 /**
- * The transaction detail table's query for a page. With a deal period the order period goes
- * along, an empty text when none is chosen; without one, a chosen order period still goes.
+ * The transaction detail table's query for a page. The order period goes only along with a
+ * deal period, an empty text when none is chosen.
  */
 export const tradeQuery = (s: ReportSelection, pageNo: number): ReportQuery =>
   tradeParts(
     choiceParts(s).map(([k, v]): [string, string | undefined] =>
-      k === 'orderTime' && s.dealTime !== '' ? [k, s.orderTime] : [k, v],
+      k === 'orderTime' ? [k, s.dealTime !== '' ? s.orderTime : undefined] : [k, v],
     ),
     s,
     pageNo,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, useSim } from '../../../testing';
 import {
   FilterEntityResp,
+  FilterSelectedDealTime,
   FilterSelectedIndustry,
   FilterSelectedShop,
 } from '../../filter/model/records';
@@ -49,6 +50,9 @@ describe('the detail tables', () => {
       ['pageSize', 10],
       ['pageEnable', true],
     ]);
+    // a chosen order period goes only along with a deal period
+    f.selectedOrderTime = new FilterSelectedDealTime(new Date(2024, 0, 1), new Date(2024, 0, 31));
+    expect(tradeQuery(selectionOf(f), 1).map(([k]) => k)).not.toContain('orderTime');
   });
 
   it('pages 10 and then 3 rows, and asks no further', async () => {
