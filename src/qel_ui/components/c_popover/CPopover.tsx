@@ -12,6 +12,7 @@ import {
   popupRoute,
   useBuildContext,
   useMaybeBuildContext,
+  useScreenMetrics,
   rootNavigatorKey,
   type BuildContext,
 } from '../../../platform';
@@ -140,8 +141,9 @@ function PopoverItem(props: {
   const refs = useMemo(() => ({ layer, box: boxRef, content }), []);
   const layout = useBubbleLayout(props.anchor, props.direction, props.arrowDyOffset, refs);
 
-  const screenH =
-    layout?.screen.height ?? (typeof window === 'undefined' ? 812 : window.innerHeight);
+  // Before the layer is measured: the app's logical screen (the root may be zoomed).
+  const metrics = useScreenMetrics();
+  const screenH = layout?.screen.height ?? metrics.height;
   const vertical = props.direction === 'top' || props.direction === 'bottom';
   const limits: CSSProperties = {
     maxWidth: screenH / 2 + (vertical ? 0 : ARROW_WIDTH) - (vertical ? 0 : ARROW_HEIGHT),
