@@ -52,6 +52,18 @@ export class MaterialThemeData {
   static get headline6Theme(): TextStyle {
     return MaterialThemeData.textStyle(STYLES.headline6);
   }
+  static get subtitle1(): TextStyle {
+    return MaterialThemeData.textStyle(STYLES.subtitle1);
+  }
+  static get subtitle2(): TextStyle {
+    return MaterialThemeData.textStyle(STYLES.subtitle2);
+  }
+  static get bodyText1(): TextStyle {
+    return MaterialThemeData.textStyle(STYLES.bodyText1);
+  }
+  static get bodyText2(): TextStyle {
+    return MaterialThemeData.textStyle(STYLES.bodyText2);
+  }
 
   /** The brand colour: the primary colour of the app theme built last. */
   static get brandColor(): Argb {

@@ -117,6 +117,29 @@ describe('page theme data and Chinese texts', () => {
     expect(light.buttonColor).toBe(MaterialThemeData.brandColor);
   });
 
+  it('answers each text style by its own getter', () => {
+    expect(MaterialThemeData.subtitle1).toEqual({
+      color: 0xff939393,
+      fontSize: 17,
+      fontWeight: 300,
+    });
+    expect(MaterialThemeData.subtitle2).toEqual({
+      color: 0xff939393,
+      fontSize: 17,
+      fontWeight: 300,
+    });
+    expect(MaterialThemeData.bodyText1).toEqual({
+      color: 0xffb0b0b0,
+      fontSize: 15,
+      fontWeight: 300,
+    });
+    expect(MaterialThemeData.bodyText2).toEqual({
+      color: 0xff202020,
+      fontSize: 17,
+      fontWeight: 300,
+    });
+  });
+
   const zh = new ChineseCupertinoLocalizations();
   it.each([
     [zh.datePickerMediumDate(new Date(2024, 5, 3)), '周一 Jun 3 '],

@@ -10,13 +10,11 @@ import {
 import { cx, cxe } from '../../util/cx';
 import { cssColor } from '../../util/color';
 import { useQelTheme } from '../../theme/CustomThemes';
-import { CActionSheetTheme } from '../../theme/records';
 import './CActionSheet.css';
 
 const ROW_HEIGHT = 52.5;
 const CANCEL_HEIGHT = 52;
 const BAND_HEIGHT = 8;
-const DEFAULT_THEME = new CActionSheetTheme();
 
 /** The sheet's height: 60 for the cancel block, 53 a row, and the bottom safe inset. */
 export const actionSheetHeight = (count: number, bottomInset: number): number =>
@@ -26,7 +24,8 @@ function ActionSheetView(props: { actions: readonly string[]; selectedIndex: num
   const { actions, selectedIndex } = props;
   const ctx = useBuildContext();
   const inset = useScreenMetrics().paddingBottom;
-  const radius = (useQelTheme()?.actionSheetTheme ?? DEFAULT_THEME).radius;
+  // Square corners where no action sheet theme is in scope.
+  const radius = useQelTheme()?.actionSheetTheme?.radius ?? 0;
   const close = (result?: number): void => {
     if (ctx.navigator.canPop()) ctx.navigator.pop(result);
   };
