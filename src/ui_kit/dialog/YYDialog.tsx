@@ -1,4 +1,4 @@
-import { forwardRef, Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, Fragment, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import {
   popupRoute,
@@ -65,10 +65,13 @@ export const CustomDialogChildren = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   CustomDialogChildrenProps & NativeProps<HTMLDivElement, CustomDialogChildrenProps>
 >(function CustomDialogChildren({ children, onShowing, className, ...native }, ref) {
+  // Showing on every build; not showing once it is gone.
+  const latest = useRef(onShowing);
+  latest.current = onShowing;
   useEffect(() => {
     onShowing(true);
-    return () => onShowing(false);
-  }, [onShowing]);
+  });
+  useEffect(() => () => latest.current(false), []);
   return (
     <div {...native} ref={ref} className={joinClass(kitClass('yy-dialog', 'column'), className)}>
       {children.map((c, i) => (

@@ -9,7 +9,13 @@ import {
   rootNavigatorKey,
   type BuildContext,
 } from '../../platform';
-import { KwexDialog, YYDialog, gravityPlacement, SETTINGS_DIALOG_NAME } from './YYDialog';
+import {
+  CustomDialogChildren,
+  KwexDialog,
+  YYDialog,
+  gravityPlacement,
+  SETTINGS_DIALOG_NAME,
+} from './YYDialog';
 import { Loading } from './Loading';
 import { showNoticeConfirmDialog, showNoticeSingleButtonDialog } from './alerts';
 import { CountInputDialog } from './CountInputDialog';
@@ -189,5 +195,19 @@ describe('the quantity dialog', () => {
     await user.click(screen.getByRole('button', { name: '取消' }));
     expect(onConfirm).toHaveBeenCalledWith('12345678');
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dialog body', () => {
+  it('reports showing on every build and not showing once gone', () => {
+    const seen: boolean[] = [];
+    const onShowing = (v: boolean) => seen.push(v);
+    const view = render(
+      <CustomDialogChildren onShowing={onShowing}>{['一']}</CustomDialogChildren>,
+    );
+    view.rerender(<CustomDialogChildren onShowing={onShowing}>{['二']}</CustomDialogChildren>);
+    expect(seen).toEqual([true, true]);
+    view.unmount();
+    expect(seen).toEqual([true, true, false]);
   });
 });

@@ -30,6 +30,10 @@ describe('the user agent', () => {
     expect(webUserAgent(1, {}, false)).toMatch(
       /^ Kwex\/v\/appType:1;.*platform:iOS;.*versionCode:0$/,
     );
+    const texts = { deviceType: 'null', app_version_num: '3.1.0', app_version: '310' };
+    expect(webUserAgent(1, texts, true)).toBe(
+      ' Kwex/v3.1.0/appType:1;corporation:@kwex;platform:Android;version:3.1.0;versionCode:310',
+    );
   });
 });
 
