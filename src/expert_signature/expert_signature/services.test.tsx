@@ -10,7 +10,8 @@ import { FaceLiveness } from '../../platform/face';
 import { makeTestEnv, recordServices } from '../../testing/env';
 import { installExpertSignature } from '../testKit';
 import { ExpertSignatureInfo } from './model/ExpertSignatureInfo';
-import { verifyIdentity } from './pages/verifyIdentity';
+import { VerifyFailedPage, verifyIdentity } from './pages/verifyIdentity';
+import { renderPage, screen } from '../../testing';
 import { ExpertSignatureRepository } from './api/ExpertSignatureRepository';
 import { ExpertSignService, REMINDER_DAY_KEY, ServiceUtils } from './api/ExpertSignService';
 
@@ -129,6 +130,25 @@ describe('the identity check', () => {
     expect(root.navigator.popUntil).toHaveBeenCalledTimes(1);
     expect(records.toasts).toEqual(['身份认证成功，签名已生效']);
     expect(root.navigator.routes).toHaveLength(0);
+  });
+});
+
+describe('the result page', () => {
+  it('closes with a 24 px close icon that goes back to the manager', () => {
+    const { env, records } = setUp(() => Promise.resolve(''));
+    renderPage(
+      <VerifyFailedPage
+        env={env}
+        buttonAction={() => undefined}
+        buttonText="退出"
+        pagePicture=""
+        solidButton={false}
+      />,
+    );
+    const close = screen.getByLabelText('关闭');
+    expect(close.getAttribute('width')).toBe('24');
+    close.closest('button')?.click();
+    expect(records.tracked).toContain('face_result/face_result/exit_face {}');
   });
 });
 

@@ -40,6 +40,13 @@ export const AutoSizeUtil = {
   readSafeAreaBottom: (() => readSafeArea('bottom')) as () => number,
   /** The screen's top safe-area inset (the status bar or notch), in logical pixels. */
   readSafeAreaTop: (() => readSafeArea('top')) as () => number,
+  /** The system's own text scale: the page's root font size against the browser's 16 px. */
+  readTextScale: (() => readTextScale()) as () => number,
+
+  /** The text scale pages see: 1 unless `autoTextSize` passes the system's own on. */
+  getTextScaleFactor(): number {
+    return this.autoTextSize ? this.readTextScale() : 1;
+  },
 
   getDevicePixelRatio(): number {
     const w = this.readWindow();
@@ -113,6 +120,12 @@ export const Adapt = {
     adaptCache = null;
   },
 };
+
+function readTextScale(): number {
+  if (typeof document === 'undefined' || !document.documentElement) return 1;
+  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
+}
 
 function readSafeArea(side: 'top' | 'bottom'): number {
   if (typeof document === 'undefined' || !document.body) return 0;

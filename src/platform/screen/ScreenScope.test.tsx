@@ -9,8 +9,33 @@ function Insets() {
 }
 
 describe('the screen metrics', () => {
-  const { readWindow, readSafeAreaTop, readSafeAreaBottom } = AutoSizeUtil;
-  afterEach(() => Object.assign(AutoSizeUtil, { readWindow, readSafeAreaTop, readSafeAreaBottom }));
+  const { readWindow, readSafeAreaTop, readSafeAreaBottom, readTextScale } = AutoSizeUtil;
+  afterEach(() =>
+    Object.assign(AutoSizeUtil, {
+      readWindow,
+      readSafeAreaTop,
+      readSafeAreaBottom,
+      readTextScale,
+      autoTextSize: false,
+    }),
+  );
+
+  it.each([
+    [false, 1],
+    [true, 1.25],
+  ])('with autoTextSize %s give the text scale %s', (auto, scale) => {
+    AutoSizeUtil.readTextScale = () => 1.25;
+    AutoSizeUtil.autoTextSize = auto;
+    function Scale() {
+      return <p>{useScreenMetrics().textScaleFactor}</p>;
+    }
+    const { container } = render(
+      <ScreenScope>
+        <Scale />
+      </ScreenScope>,
+    );
+    expect(Number(container.textContent)).toBe(scale);
+  });
 
   it('give the safe-area insets of the screen in design units', () => {
     // a 414-wide window: one design unit is 414 / 375 logical pixels

@@ -25,7 +25,7 @@ function measure(): ScreenMetrics {
     width: size.width,
     height: size.height,
     devicePixelRatio: AutoSizeUtil.devicePixelRatio,
-    textScaleFactor: 1,
+    textScaleFactor: AutoSizeUtil.getTextScaleFactor(),
     viewInsetBottom: AutoSizeUtil.getRealSize(keyboard),
     paddingTop: AutoSizeUtil.getSafeAreaTop(),
     paddingBottom: AutoSizeUtil.getSafeAreaBottom(),

@@ -1,3 +1,4 @@
+import X from 'lucide-react/icons/x';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
@@ -97,6 +98,7 @@ export function VerifyFailedPage(p: {
       <KwexAppBar
         title="身份验证"
         elevation={1}
+        backGlyph={<X size={24} aria-label="关闭" />}
         onBack={() => backToSignatureManage(p.env, context)}
       />
       <div className="es-page__body es-empty">

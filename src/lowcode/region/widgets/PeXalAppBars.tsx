@@ -1,3 +1,4 @@
+import ChevronLeft from 'lucide-react/icons/chevron-left';
 import Share2 from 'lucide-react/icons/share-2';
 import { useState, type ReactNode } from 'react';
 import { ShareUtils, UrlUtils } from '../../../common';
@@ -46,7 +47,7 @@ export function PeXalAppBar(p: RegionComponentProps): ReactNode {
           style={{ paddingTop: T, background: cssColor(p.models.color, 'var(--c-color-white)') }}
         >
           <Button aria-label="返回" onClick={() => void context.navigator.maybePop()}>
-            ‹
+            <ChevronLeft size={14} strokeWidth={2} aria-hidden />
           </Button>
           <h1>{title}</h1>
           <Button
@@ -100,7 +101,7 @@ export function PeXalSimpleAppBar(p: RegionComponentProps): ReactNode {
           style={{ color: cssColor(p.models.color, 'var(--c-color-black)') }}
           onClick={() => void context.navigator.maybePop()}
         >
-          ‹
+          <ChevronLeft size={14} strokeWidth={2} aria-hidden />
         </Button>
         <h1>{title}</h1>
         <span style={{ width: 44 }} />

@@ -27,6 +27,15 @@ describe('page app bars', () => {
   });
 
   it.each([
+    ['hall', PeXalAppBar],
+    ['simple', PeXalSimpleAppBar],
+  ])('the %s header draws a 14 px back arrow', (_, Bar) => {
+    renderPage(<Bar {...props({})} />);
+    const arrow = screen.getByRole('button', { name: '返回' }).querySelector('svg');
+    expect(arrow?.getAttribute('width')).toBe('14');
+  });
+
+  it.each([
     ['https://m.kwex.com/p?title=%E5%8A%9E%E5%85%AC%E9%A6%86', '办公馆'],
     ['https://m.kwex.com/p', ''],
     ['', ''],
