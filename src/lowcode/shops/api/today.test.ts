@@ -62,9 +62,9 @@ describe('换一换', () => {
 
 describe('rows', () => {
   it.each([
-    [{ price: 1_234_500 }, '￥1.23万', ''],
-    [{ price: 1200 }, '￥12', ''],
-    [{ price: 1250, target: { activityPrice: 990 } }, '￥9.9', '￥12.5'],
+    [{ price: 1_234_500 }, '¥1.23万', ''],
+    [{ price: 1200 }, '¥12', ''],
+    [{ price: 1250, target: { activityPrice: 990 } }, '¥9.9', '¥12.5'],
     [{}, '', ''],
   ])('%j shows %s and %s', (json, price, original) => {
     const i = readTodayItem(json)!;

@@ -52,13 +52,18 @@ export function readTodayItem(v: unknown): TodayItem | undefined {
   };
 }
 
+// The card's prices carry the narrow yen sign.
+const SYMBOL = '¥';
+
 /** What the item costs (its activity price when it has one); none without a price. */
 export const todayPrice = (i: TodayItem): PriceOptions | undefined =>
-  i.price === undefined ? undefined : { fen: i.activityPrice ?? i.price };
+  i.price === undefined ? undefined : { fen: i.activityPrice ?? i.price, symbol: SYMBOL };
 
 /** The price an activity price replaces; none without an activity price. */
 export const originalPrice = (i: TodayItem): PriceOptions | undefined =>
-  i.price === undefined || i.activityPrice === undefined ? undefined : { fen: i.price };
+  i.price === undefined || i.activityPrice === undefined
+    ? undefined
+    : { fen: i.price, symbol: SYMBOL };
 
 const text = (p: PriceOptions | undefined): string => (p ? priceString(p) : '');
 export const priceStr = (i: TodayItem): string => text(todayPrice(i));

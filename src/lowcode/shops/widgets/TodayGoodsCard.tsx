@@ -3,7 +3,6 @@ import { CommonProvider, adornScheme } from '../../../common';
 import { useLowcodeEnv } from '../../env';
 import { FullVisibilityDetector, KwexVisibilityDetector } from '../../../log';
 import { ToastUtil, useMaybeBuildContext } from '../../../platform';
-import { PriceText } from '../../../mall_kit';
 import { pushPage } from '../../../router';
 import {
   openGoodsPage,
@@ -16,8 +15,8 @@ import type { ShopsViewProps } from './viewProps';
 import {
   bDataOf,
   initialToday,
-  originalPrice,
-  todayPrice,
+  originalPriceStr,
+  priceStr,
   requestTodayGoods,
   switched,
   withPage,
@@ -86,12 +85,12 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
 
 /** The price, and struck through beside it the one an activity price replaces. */
 function TodayPrices({ item }: { item: TodayItem }): ReactNode {
-  const price = todayPrice(item);
-  const original = originalPrice(item);
   return (
     <div className="kwex-today-row__price">
-      {price && <PriceText {...price} />}
-      {original && <PriceText {...original} struck className="kwex-today-row__original" />}
+      <span className="kwex-today-row__now">{priceStr(item)}</span>
+      {item.activityPrice !== undefined && (
+        <span className="kwex-today-row__original">{originalPriceStr(item)}</span>
+      )}
     </div>
   );
 }
