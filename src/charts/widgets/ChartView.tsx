@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type ForwardedRef,
+  type ReactNode,
 } from 'react';
 import type { EChartsType } from 'echarts/core';
 import { useOnDemand } from '../../platform';
@@ -37,6 +38,8 @@ interface Own<D> {
   onTouch?: ((event: FlTouchEvent, chart: EChartsType, size: ChartSize) => void) | undefined;
   /** Runs after each new option (touched-spot actions). */
   afterOption?: ((chart: EChartsType, data: D) => void) | undefined;
+  /** Drawn under the chart (the drawing area's border and background). */
+  frame?: ReactNode;
 }
 
 export type ChartViewProps<D> = Own<D> & NativeProps<HTMLDivElement, Own<D>>;
@@ -119,7 +122,7 @@ function useChart<D>(
 }
 
 function ChartViewImpl<D>(p: ChartViewProps<D>, ref: ForwardedRef<HTMLDivElement>) {
-  const { load, data, build, onTouch, afterOption, className, ...rest } = p;
+  const { load, data, build, onTouch, afterOption, frame, className, ...rest } = p;
   const { state, retry, shownRef } = useOnDemand(load);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   const [canvas, setCanvas] = useState<HTMLDivElement | null>(null);
@@ -148,7 +151,10 @@ function ChartViewImpl<D>(p: ChartViewProps<D>, ref: ForwardedRef<HTMLDivElement
       {state.status === 'failed' ? (
         <CodeFailedView ref={shownRef} onRetry={retry} />
       ) : (
-        <div ref={setCanvas} className={cls.part('view', 'canvas')} />
+        <>
+          {frame}
+          <div ref={setCanvas} className={cls.part('view', 'canvas')} />
+        </>
       )}
     </div>
   );

@@ -17,6 +17,8 @@ import { pieHitTest, pieOption } from '../model/options/pie';
 import { CHART_MOTION, type ChartMotion, type ChartSize } from '../model/options/axis';
 import type { FlTouchEvent, TouchCallback } from '../model/touch/events';
 import { ChartView, type EChartsType } from './ChartView';
+import { ChartFrame } from './ChartFrame';
+import { axisChartFrame, pieChartFrame } from '../model/options/frame';
 import { loadAxisECharts, loadPieECharts } from './echarts/loadECharts';
 
 interface Own<D> {
@@ -104,6 +106,7 @@ function LineChartImpl(p: Props<LineChartData>, ref: ForwardedRef<HTMLDivElement
       ref={ref}
       load={loadAxisECharts}
       data={shown}
+      frame={<ChartFrame pieces={axisChartFrame(shown)} />}
       build={(d: LineChartData, size: ChartSize) => lineOption(d, size, motion)}
       onTouch={(event: FlTouchEvent, chart: EChartsType) => {
         const at = event.localPosition;
@@ -162,6 +165,7 @@ function BarChartImpl(p: Props<BarChartData>, ref: ForwardedRef<HTMLDivElement>)
       ref={ref}
       load={loadAxisECharts}
       data={shown}
+      frame={<ChartFrame pieces={axisChartFrame(shown)} />}
       build={(d: BarChartData, size: ChartSize) => barOption(d, size, motion)}
       onTouch={(event: FlTouchEvent, chart: EChartsType) => {
         const at = event.localPosition;
@@ -193,6 +197,7 @@ function PieChartImpl(p: Props<PieChartData>, ref: ForwardedRef<HTMLDivElement>)
       ref={ref}
       load={loadPieECharts}
       data={data}
+      frame={<ChartFrame pieces={pieChartFrame(data.borderData)} />}
       build={(d: PieChartData, size: ChartSize) => pieOption(d, size, motion)}
       onTouch={
         callback &&

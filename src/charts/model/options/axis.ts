@@ -44,15 +44,24 @@ export function textStyle(style: ChartTextStyle | undefined): Option {
 const reserved = (titles: FlTitlesData, side: SideTitles): number =>
   titles.show && side.showTitles ? side.reservedSize + side.margin : 0;
 
-/** The drawing area's insets in the box. */
-export function gridInsets(titles: FlTitlesData): Option {
+/** The drawing area's distances from the box's edges: the side titles' room. */
+export function titleInsets(titles: FlTitlesData): {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+} {
   return {
     left: reserved(titles, titles.leftTitles),
     top: reserved(titles, titles.topTitles),
     right: reserved(titles, titles.rightTitles),
     bottom: reserved(titles, titles.bottomTitles),
-    containLabel: false,
   };
+}
+
+/** The drawing area's insets in the box. */
+export function gridInsets(titles: FlTitlesData): Option {
+  return { ...titleInsets(titles), containLabel: false };
 }
 
 /** The interval of an axis: the titles', else the grid's, else one that fits every 40 pixels. */
