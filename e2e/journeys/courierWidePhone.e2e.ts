@@ -28,9 +28,7 @@ test('on a 414-wide phone the delivery slider’s thumb follows the finger', asy
     const before = (await thumb.boundingBox())!;
     const finger = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
     const drag = await touchDrag(page, finger, 90);
-    await expect
-      .poll(async () => (await thumb.boundingBox())!.x - before.x)
-      .toBeCloseTo(90, 0);
+    await expect.poll(async () => (await thumb.boundingBox())!.x - before.x).toBeCloseTo(90, 0);
     await drag.lift();
     // short of the end: it goes back and nothing starts
     await expect.poll(async () => (await thumb.boundingBox())!.x).toBeCloseTo(before.x, 0);

@@ -27,7 +27,10 @@ type Step =
   | ['enter' | 'hover' | 'leave', number, number?];
 
 /** A pie around the box's top-left corner (the test DOM lays nothing out), and its touches. */
-async function mountPie(width = 375, height = 812): Promise<{
+async function mountPie(
+  width = 375,
+  height = 812,
+): Promise<{
   el: HTMLElement;
   seen: [FlTouchEventKind, number | undefined][];
 }> {

@@ -61,7 +61,8 @@ export const CSwitchButton = /* @__PURE__ */ forwardRef<
       dragX: number;
     };
     if (!d.dragging && Math.abs(mx) > DRAG_SLOP) d.dragging = true;
-    if (d.dragging && !last) d.dragX = windowToDesign(x - (thumb.current?.getBoundingClientRect().left ?? 0));
+    if (d.dragging && !last)
+      d.dragX = windowToDesign(x - (thumb.current?.getBoundingClientRect().left ?? 0));
     if (!last || event.type === 'pointercancel') return d;
     if (!d.dragging) toggle();
     else {
