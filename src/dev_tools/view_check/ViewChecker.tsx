@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Trash from 'lucide-react/icons/trash-2';
-import { ChangeNotifier, useWatch, windowToDesign, type OverlayEntry } from '../../platform';
+import { ChangeNotifier, useWatch, type OverlayEntry } from '../../platform';
 import { BuildChainPage } from './BuildChainPage';
 import { CkitApp, drawKitLayer } from './CkitApp';
 import { KitLayer, kitOverlayKey, useKitMedia } from './KitLayer';
@@ -118,8 +118,7 @@ const origin = (): { left: number; top: number } =>
 
 const local = (e: PointerEvent): { x: number; y: number } => {
   const o = origin();
-  // in the kit's design units: the pointer and the kit's rect are in window pixels
-  return { x: windowToDesign(e.clientX - o.left), y: windowToDesign(e.clientY - o.top) };
+  return { x: e.clientX - o.left, y: e.clientY - o.top };
 };
 
 /** The rulers through the marker's centre, with its distances to the screen's edges. */

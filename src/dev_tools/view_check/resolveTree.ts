@@ -1,5 +1,3 @@
-import { windowToDesign } from '../../platform';
-
 /** A rectangle in the layer's coordinates. */
 export interface Box {
   left: number;
@@ -47,12 +45,11 @@ export function candidatesUnder(
   const walk = (el: Element, depth: number): void => {
     for (const child of el.children) {
       const r = child.getBoundingClientRect();
-      // in design units, as the marker's square is: the rects are in window pixels
       const box = {
-        left: windowToDesign(r.left - origin.left),
-        top: windowToDesign(r.top - origin.top),
-        width: windowToDesign(r.width),
-        height: windowToDesign(r.height),
+        left: r.left - origin.left,
+        top: r.top - origin.top,
+        width: r.width,
+        height: r.height,
       };
       if (box.width > 0 && box.height > 0 && isOverlap(box, square))
         out.push({ el: child, box, depth });

@@ -52,7 +52,10 @@ export function ScreenScope({ children }: { children?: ReactNode }): ReactNode {
   const zoom = AutoSizeUtil.rootZoom();
   // drags read it to turn the finger's window pixels into the root's design units
   setRootZoom(zoom);
-  useEffect(() => () => setRootZoom(1), []);
+  useEffect(() => {
+    setRootZoom(zoom);
+    return () => setRootZoom(1);
+  }, [zoom]);
   return (
     <div
       className="kwex-screen"
