@@ -18,7 +18,7 @@ describe('SliderBtn under the finger', () => {
     [375, 150, 50],
     [414, 165.6, 50],
     [360, 144, 50],
-  ])('on a %s-wide phone a drag of %s px puts the thumb at %s %%', (width, px, at) => {
+  ])('on a %s-wide phone a drag of %s px puts the thumb %s per cent along', (width, px, at) => {
     setRootZoom(width / 375);
     render(<SliderBtn width={300} />);
     const thumb = screen.getByRole('slider', { name: '滑动确认' });
