@@ -1,6 +1,12 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { Global } from '../config';
-import { ChangeNotifier, rootOverlay, useWatch, type OverlayEntry } from '../platform';
+import {
+  ChangeNotifier,
+  rootOverlay,
+  useWatch,
+  windowToDesign,
+  type OverlayEntry,
+} from '../platform';
 import Hand from 'lucide-react/icons/hand';
 import { routeTries } from '../router';
 import { ChannelData } from './channel/ChannelData';
@@ -175,7 +181,7 @@ function DevToolsIcon(props: { tools: DevTools; width: number; height: number })
     d.moved += Math.abs(dx) + Math.abs(dy);
     d.x = e.clientX;
     d.y = e.clientY;
-    if (d.moved > TAP_SLOP) tools.moveIcon(dx, dy);
+    if (d.moved > TAP_SLOP) tools.moveIcon(windowToDesign(dx), windowToDesign(dy));
   };
   const up = (): void => {
     const d = drag.current;

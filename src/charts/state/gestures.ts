@@ -2,6 +2,7 @@
 // compete for each press: the press starts a drag's "down"; a tap reports its down after
 // 100 ms held (or at once when it lifts sooner); a press held 500 ms is a long press; a move
 // beyond the slop makes it a drag. A mouse moving over the chart enters, hovers and exits.
+import { windowToDesign } from '../../platform';
 import type { Offset } from '../model/data/base';
 import { FlTouchEvent, isDesktopSystem, type FlTouchEventKind } from '../model/touch/events';
 
@@ -142,9 +143,10 @@ export class ChartGestures {
 
 /** Attaches the gestures to an element's pointer events; answers the detach. */
 export function attachChartGestures(el: HTMLElement, gestures: ChartGestures): () => void {
+  // the chart is laid out in design units; the pointer and the rect are in window pixels
   const at = (e: PointerEvent): Offset => {
     const r = el.getBoundingClientRect();
-    return { dx: e.clientX - r.left, dy: e.clientY - r.top };
+    return { dx: windowToDesign(e.clientX - r.left), dy: windowToDesign(e.clientY - r.top) };
   };
   const pointer = (e: PointerEvent): ChartPointer => ({
     pointerId: e.pointerId,

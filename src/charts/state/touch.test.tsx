@@ -1,5 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, renderPage, screen, useFakeTimers, waitFor } from '../../testing';
+import {
+  act,
+  fireEvent,
+  renderPage,
+  screen,
+  useFakeTimers,
+  waitFor,
+  windowSize,
+} from '../../testing';
 import {
   FlBorderData,
   FlTouchEvent,
@@ -19,10 +27,15 @@ type Step =
   | ['enter' | 'hover' | 'leave', number, number?];
 
 /** A pie around the box's top-left corner (the test DOM lays nothing out), and its touches. */
-async function mountPie(): Promise<{
+async function mountPie(
+  width = 375,
+  height = 812,
+): Promise<{
   el: HTMLElement;
   seen: [FlTouchEventKind, number | undefined][];
 }> {
+  // on a 375-wide phone a window pixel is a design unit
+  windowSize(width, height);
   const seen: [FlTouchEventKind, number | undefined][] = [];
   const onTouch = (e: FlTouchEvent, r: PieTouchResponse | undefined): void =>
     void seen.push([e.kind, r?.touchedSection.touchedSectionIndex]);
@@ -178,6 +191,17 @@ describe('chart touches on a mounted chart', () => {
     const { el, seen } = await mountPie();
     run(el, steps, pointerType);
     expect(seen).toEqual(events);
+  });
+
+  it('finds the section under the finger on a 414-wide phone', async () => {
+    // 64 window pixels right of the centre are 58 design units: on the ring, which ends at 60
+    const { el, seen } = await mountPie(414, 896);
+    run(el, [
+      ['down', 64],
+      ['wait', 50],
+      ['up', 64],
+    ]);
+    expect(seen.map(([, section]) => section)).toEqual([0, undefined, 0, 0]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { fixedTokenValues } from '../../qel_ui';
 import { KwexPlatform } from '../net/KwexPlatform';
+import { windowToDesign } from '../../platform';
 
 /** The status bar belongs to the shell; a browser has none to style. */
 export const StatusUtil = {
@@ -49,8 +50,10 @@ export function getErrorViewBuilder(): ErrorViewBuilder | null {
 export const SliverHelper = {
   /** Offset that brings `item`'s leading edge to the top of `scroller`, within its range. */
   calculateScrollViewItemPosition(item: HTMLElement, scroller: HTMLElement): number {
+    // the rects are in window pixels, the scroll offset in design units
     const top =
-      item.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      windowToDesign(item.getBoundingClientRect().top - scroller.getBoundingClientRect().top) +
+      scroller.scrollTop;
     const max = scroller.scrollHeight - scroller.clientHeight;
     return Math.min(Math.max(top, 0), Math.max(max, 0));
   },

@@ -1,5 +1,5 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
-import { useOwned, useWatch } from '../../platform';
+import { useOwned, useWatch, windowToDesign } from '../../platform';
 import { routeTries } from '../../router';
 import type { ToolLayers } from '../toolLayers';
 import { AnyDoor } from '../any_door/AnyDoor';
@@ -113,7 +113,7 @@ export function DevToolsPanel(props: { tools: ToolLayers; screenHeight: number }
   const dragStrip = (e: PointerEvent<HTMLDivElement>): void => {
     if (e.buttons === 0 && e.pointerType === 'mouse') return;
     const box = e.currentTarget.closest('.dev-tools-layer')?.getBoundingClientRect();
-    const y = e.clientY - (box?.top ?? 0);
+    const y = windowToDesign(e.clientY - (box?.top ?? 0));
     const fraction = Math.max(0.3, (h - y) / h);
     if (fraction !== bloc.panelHeight) bloc.changePanelHeight(Math.min(1, fraction));
   };

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useBuildContext } from '../../platform';
+import { useBuildContext, windowToDesign } from '../../platform';
 import { Button } from '../../qel_ui';
 
 type Point = { x: number; y: number };
@@ -50,7 +50,10 @@ export function PhotoPage(p: { src: string }): ReactNode {
           );
           setView((v) => ({ ...v, scale, ...(scale === 1 ? { x: 0, y: 0 } : {}) }));
         } else if (pointers.current.size === 1 && view.scale > 1) {
-          setView((v) => ({ ...v, x: v.x + next.x - prev.x, y: v.y + next.y - prev.y }));
+          // the finger moves in window pixels, the picture's shift is in design units
+          const dx = windowToDesign(next.x - prev.x);
+          const dy = windowToDesign(next.y - prev.y);
+          setView((v) => ({ ...v, x: v.x + dx, y: v.y + dy }));
         }
       }}
       onPointerUp={(e) => {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { windowToDesign } from '../../platform';
 import { edgeOf } from '../../ui_kit';
 import type { PayloadScrollController } from '../model/recipeCategoryModels';
 
@@ -61,7 +62,8 @@ export function usePagerDrag(p: {
       d.moved = true;
       (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
     }
-    const dy = e.clientY - d.y;
+    // the list's scroll and the pager's offset are in design units, the pointer in window pixels
+    const dy = windowToDesign(e.clientY - d.y);
     d.v = dy / Math.max(1, e.timeStamp - d.t);
     d.y = e.clientY;
     d.t = e.timeStamp;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useKitDrag } from '../../qel_ui';
-import { useLifetime } from '../../platform';
+import { useLifetime, windowToDesign } from '../../platform';
 import { DragController, type ScrollNotificationListener } from '../state/DragController';
 import {
   flingOf,
@@ -99,10 +99,10 @@ export function DragContainer(p: {
       const onList = hideMask && !!list.current?.contains(event.target as Node);
       const listAway =
         onList && (list.current?.querySelector('[data-panel-list]')?.scrollTop ?? 0) > 0;
-      samples.current.push({ t: timeStamp, y });
+      samples.current.push({ t: timeStamp, y: windowToDesign(y) });
       if (samples.current.length > 20) samples.current.shift();
       if (!last) {
-        if (!listAway && !(onList && dy < 0 && clamped === 0)) moveRef.current(dy);
+        if (!listAway && !(onList && dy < 0 && clamped === 0)) moveRef.current(windowToDesign(dy));
         return memo;
       }
       settleRef.current(flingOf(samples.current));

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AutoSizeUtil, type Size } from './AutoSizeUtil';
+import { setRootZoom } from './designUnits';
 
 /** Screen metrics as pages see them: all in design units. */
 export interface ScreenMetrics {
@@ -49,6 +50,12 @@ export function ScreenScope({ children }: { children?: ReactNode }): ReactNode {
     };
   }, []);
   const zoom = AutoSizeUtil.rootZoom();
+  // drags read it to turn the finger's window pixels into the root's design units
+  setRootZoom(zoom);
+  useEffect(() => {
+    setRootZoom(zoom);
+    return () => setRootZoom(1);
+  }, [zoom]);
   return (
     <div
       className="kwex-screen"

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useKitDrag } from '../../qel_ui';
+import { windowToDesign } from '../../platform';
 import { BannerAutoPlay, lastRawPage, reducedIndex, settlePage } from './bannerLogic';
 import { useInnerScrollPause } from './useInnerScrollPause';
 
@@ -79,7 +80,7 @@ export function useBannerPager(o: BannerPagerOptions) {
     ({ first, last, movement: [mx, my], velocity: [vx, vy], direction: [dx, dy], tap }) => {
       if (tap) return;
       const { vertical, autoPlay, itemCount } = latest.current;
-      const offset = vertical ? my : mx;
+      const offset = windowToDesign(vertical ? my : mx);
       if (first) {
         dragging.current = true;
         dragged.current = true;
@@ -91,7 +92,7 @@ export function useBannerPager(o: BannerPagerOptions) {
       }
       const el = box.current;
       const extent = el ? (vertical ? el.clientHeight : el.clientWidth) : 0;
-      const speed = (vertical ? vy * dy : vx * dx) || 0;
+      const speed = windowToDesign(vertical ? vy * dy : vx * dx) || 0;
       setDrag(null);
       goTo(
         settlePage({

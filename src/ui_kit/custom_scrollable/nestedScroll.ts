@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { windowToDesign } from '../../platform';
 
 /**
  * One nested scroll over two scrollers: a downward wheel or drag over `inner` first moves
@@ -29,7 +30,8 @@ export function useNestedScroll(
     const onMove = (e: TouchEvent): void => {
       const y = e.touches[0]?.clientY;
       if (y === undefined || lastY === undefined) return;
-      const dy = lastY - y;
+      // the finger moves in window pixels, the scroll offsets are design units
+      const dy = windowToDesign(lastY - y);
       lastY = y;
       if (take(dy) && e.cancelable) e.preventDefault();
     };

@@ -1,4 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import { windowToDesign } from '../../platform';
 
 // A picture's flight between pages: the page that opens another remembers where the picture
 // was under the flight tag; the opened page, drawing the picture with the same tag, starts it
@@ -42,7 +43,8 @@ export function invertTransform(from: Box, to: Box): string | undefined {
   const sy = from.height / to.height;
   if (Math.abs(dx) < 1 && Math.abs(dy) < 1 && Math.abs(sx - 1) < 0.01 && Math.abs(sy - 1) < 0.01)
     return undefined;
-  return `translate(${dx}px, ${dy}px) scale(${sx}, ${sy})`;
+  // the boxes are in window pixels, a translation inside the app's root in design units
+  return `translate(${windowToDesign(dx)}px, ${windowToDesign(dy)}px) scale(${sx}, ${sy})`;
 }
 
 /** Flies the element in from the remembered place of `tag`, once, when it is first drawn. */

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { rootOverlay, type OverlayEntry, type OverlayState } from '../../platform';
+import { rootOverlay, windowToDesign, type OverlayEntry, type OverlayState } from '../../platform';
 import { joinClass, rootStyle, useMergedRef, type NativeProps } from '../../qel_ui';
 import type { CustomPopupMenuController } from './CustomPopupMenuController';
 import { kit } from '../kit_config/kitClass';
@@ -45,12 +45,14 @@ function PopupMenuLayer(props: {
     const b = box.current?.getBoundingClientRect();
     if (!r || !b) return;
     const a = props.anchor.getBoundingClientRect();
+    // the rects are in window pixels, the menu is laid out in design units
+    const d = windowToDesign;
     setLayout(
       layoutPopupMenu({
-        layout: { width: r.width - 2 * MENU_MARGIN, height: r.height },
-        anchorSize: { width: a.width, height: a.height },
-        anchor: { x: a.left - r.left - MENU_MARGIN, y: a.top - r.top },
-        content: { width: b.width, height: b.height },
+        layout: { width: d(r.width) - 2 * MENU_MARGIN, height: d(r.height) },
+        anchorSize: { width: d(a.width), height: d(a.height) },
+        anchor: { x: d(a.left - r.left) - MENU_MARGIN, y: d(a.top - r.top) },
+        content: { width: d(b.width), height: d(b.height) },
       }),
     );
   }, [props.anchor]);

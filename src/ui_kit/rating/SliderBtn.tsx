@@ -1,6 +1,6 @@
 import { forwardRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { rootStyle, useKitDrag, type CssColor, type NativeProps } from '../../qel_ui';
-import { useLifetime } from '../../platform';
+import { useLifetime, windowToDesign } from '../../platform';
 import { sliderConfirmed } from './ratingMath';
 import './rating.css';
 import { joinClass, kit } from '../kit_config/kitClass';
@@ -44,7 +44,7 @@ function SliderControl(
     ({ first, last, movement: [mx], memo }) => {
       const from = first ? dx : (memo as number);
       // Only from start to end.
-      const next = Math.max(0, Math.min(width, from + mx));
+      const next = Math.max(0, Math.min(width, from + windowToDesign(mx)));
       if (!last) {
         setDragging(true);
         setDx(next);

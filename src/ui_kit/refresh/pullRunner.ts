@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { hasTouchEvents, useKitDrag, type FullGestureState } from '../../qel_ui';
+import { windowToDesign } from '../../platform';
 import { FOOTER_FINISHED_MS, type LoadMode } from './KwexRefreshFooter';
 import type { LoadOutcome, PullToRefreshProps } from './PullToRefresh';
 
@@ -184,7 +185,8 @@ export function usePullGesture(
 
   // Touches are followed as touch events, so a pull at the top can stop the page's own
   // scroll (non-passive); the mouse pulls on desktop browsers.
-  const pull = ({ first, last, xy: [, y], event }: FullGestureState<'drag'>): void => {
+  const pull = ({ first, last, xy: [, py], event }: FullGestureState<'drag'>): void => {
+    const y = windowToDesign(py);
     if (first) begin(y);
     if (last) end();
     else if (move(y) && event.cancelable && event.type === 'touchmove') event.preventDefault();

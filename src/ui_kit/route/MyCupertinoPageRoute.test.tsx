@@ -1,22 +1,25 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
-import { Navigator, NavigatorKey, WillPopScope, type Route } from '../../platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorKey, setRootZoom, WillPopScope, type Route } from '../../platform';
 import { myCupertinoPageRoute } from './MyCupertinoPageRoute';
 
 const page = (name: string, body: ReactNode = name): Route =>
   myCupertinoPageRoute({ builder: () => body, settings: { name } });
 
+const ev = (type: string, x: number) =>
+  new PointerEvent(type, {
+    pointerId: 1,
+    pointerType: 'touch',
+    clientX: x,
+    clientY: 300,
+    bubbles: true,
+  });
+const bandOf = (container: HTMLElement, name: string): Element =>
+  container.querySelector(`[data-route-name="${name}"] .kwex-back-swipe-edge`)!;
+
 function swipeOn(container: HTMLElement, name: string): void {
-  const band = container.querySelector(`[data-route-name="${name}"] .kwex-back-swipe-edge`)!;
-  const ev = (type: string, x: number) =>
-    new PointerEvent(type, {
-      pointerId: 1,
-      pointerType: 'touch',
-      clientX: x,
-      clientY: 300,
-      bubbles: true,
-    });
+  const band = bandOf(container, name);
   act(() => {
     band.dispatchEvent(ev('pointerdown', 2));
     window.dispatchEvent(ev('pointermove', 60));
@@ -36,6 +39,33 @@ const mount = async (routes: Route[]) => {
 };
 
 describe('iOS-style route back swipe', () => {
+  afterEach(() => {
+    setRootZoom(1);
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the page under the finger on a 414-wide phone', async () => {
+    const { container } = await mount([page('/a'), page('/b')]);
+    setRootZoom(414 / 375);
+    // the route fills the window: 414 window pixels, 375 design units
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 0, 414, 896),
+    );
+    const band = bandOf(container, '/b');
+    const route = band.closest<HTMLElement>('.kwex-route')!;
+    act(() => {
+      band.dispatchEvent(ev('pointerdown', 2));
+      window.dispatchEvent(ev('pointermove', 60));
+      // a quarter of the window's width
+      window.dispatchEvent(ev('pointermove', 2 + 103.5));
+    });
+    expect(parseFloat(/translateX\((.+)px\)/.exec(route.style.transform)![1]!)).toBeCloseTo(
+      93.75,
+      6,
+    );
+    act(() => void window.dispatchEvent(ev('pointercancel', 105.5)));
+  });
+
   it('pops the page when dragged from the start edge', async () => {
     const { key, container } = await mount([page('/a'), page('/b')]);
     swipeOn(container, '/b');

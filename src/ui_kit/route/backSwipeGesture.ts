@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../platform';
+import { windowToDesign, type BuildContext } from '../../platform';
 import { attachDrag } from '../../qel_ui';
 import { decideBackSwipe, FAST_LINEAR_TO_SLOW_EASE_IN, releaseVelocity } from './backSwipe';
 
@@ -43,10 +43,12 @@ export function attachBackSwipe(
     routeEl.classList.contains('kwex-route--active') &&
     !nav.userGestureInProgress;
 
+  // the pointer and the route's rect are in the window's pixels; the transforms in the root's units
   const place = (d: Drag, dx: number) => {
     const f = Math.min(Math.max(dx / d.width, 0), 1);
-    d.routeEl.style.transform = `translateX(${f * d.width}px)`;
-    if (d.belowEl) d.belowEl.style.transform = `translateX(${(-(1 - f) * d.width) / 3}px)`;
+    const w = windowToDesign(d.width);
+    d.routeEl.style.transform = `translateX(${f * w}px)`;
+    if (d.belowEl) d.belowEl.style.transform = `translateX(${(-(1 - f) * w) / 3}px)`;
   };
   const release = (d: Drag, endX: number, endT: number) => {
     const velocity = releaseVelocity(d.samples, d.width, endT);
@@ -57,6 +59,7 @@ export function attachBackSwipe(
       easing: FAST_LINEAR_TO_SLOW_EASE_IN,
       fill: 'forwards' as const,
     };
+    const w = windowToDesign(d.width);
     const from = d.routeEl.style.transform;
     const belowFrom = d.belowEl?.style.transform ?? '';
     const done = () => {
@@ -71,13 +74,13 @@ export function attachBackSwipe(
     if (pop) {
       swipe.leaveMs = durationMs;
       d.routeEl.dataset.swiped = 'true';
-      d.routeEl.animate?.([{ transform: from }, { transform: `translateX(${d.width}px)` }], timing);
+      d.routeEl.animate?.([{ transform: from }, { transform: `translateX(${w}px)` }], timing);
       d.belowEl?.animate?.([{ transform: belowFrom }, { transform: 'none' }], timing);
       nav.pop();
     } else {
       d.routeEl.animate?.([{ transform: from }, { transform: 'none' }], timing);
       d.belowEl?.animate?.(
-        [{ transform: belowFrom }, { transform: `translateX(${-d.width / 3}px)` }],
+        [{ transform: belowFrom }, { transform: `translateX(${-w / 3}px)` }],
         timing,
       );
     }

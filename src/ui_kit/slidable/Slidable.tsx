@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { rootStyle, useKitDrag, useMergedRef, type NativeProps } from '../../qel_ui';
+import { windowToDesign } from '../../platform';
 import { joinClass, kit } from '../kit_config/kitClass';
 import type { SlidableController } from './SlidableController';
 import { SlidableState, type SlidableMotion } from './SlidableState';
@@ -94,8 +95,8 @@ export const Slidable = /* @__PURE__ */ forwardRef<HTMLDivElement, SlidableProps
       ({ first, last, tap, delta: [dx], velocity: [vx], direction: [dir] }) => {
         if (tap) return;
         if (first) state.dragStart(own.current?.offsetWidth ?? 0);
-        else if (!last) state.dragUpdate(dx);
-        if (last) state.dragEnd(vx * dir * 1000);
+        else if (!last) state.dragUpdate(windowToDesign(dx));
+        if (last) state.dragEnd(windowToDesign(vx * dir * 1000));
       },
       { axis: 'x', filterTaps: true, enabled: active },
     );

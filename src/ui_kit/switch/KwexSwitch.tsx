@@ -7,6 +7,7 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { rootStyle, useKitDrag, useMergedRef, type CssColor, type NativeProps } from '../../qel_ui';
+import { windowToDesign } from '../../platform';
 import { joinClass, kit } from '../kit_config/kitClass';
 import {
   SWITCH_HEIGHT,
@@ -72,7 +73,7 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
           start.current = value ? 1 : 0;
           setPressed(true);
         }
-        const p = draggedPosition(start.current, mx, rtl);
+        const p = draggedPosition(start.current, windowToDesign(mx), rtl);
         if (!last) return setDragged(p);
         setDragged(null);
         setAfterDrag(true);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { rootOverlay, type OverlayEntry, type OverlayState } from '../../platform';
+import { rootOverlay, windowToDesign, type OverlayEntry, type OverlayState } from '../../platform';
 import { kit } from '../kit_config/kitClass';
 import {
   TOOLTIP_GAP,
@@ -41,11 +41,13 @@ function TooltipBox(props: {
   }>();
   const { target, direction } = props;
   useLayoutEffect(() => {
-    const r = root.current?.getBoundingClientRect();
-    if (!r) return;
-    // The target's centre in the overlay's coordinates.
-    const tx = target.x - r.left;
-    const ty = target.y - r.top;
+    const rect = root.current?.getBoundingClientRect();
+    if (!rect) return;
+    // The target's centre in the overlay's coordinates, in design units (the rects and the
+    // target are in window pixels).
+    const tx = windowToDesign(target.x - rect.left);
+    const ty = windowToDesign(target.y - rect.top);
+    const r = { width: windowToDesign(rect.width), height: windowToDesign(rect.height) };
     const b = tooltipBounds(r, ty, direction, props.placement);
     // Measure within the bounds first, then place by the measured height.
     if (stack.current) {
@@ -53,8 +55,8 @@ function TooltipBox(props: {
       stack.current.style.maxHeight = `${b.maxHeight}px`;
     }
     const box = stack.current?.getBoundingClientRect();
-    const o = tooltipOrigin(ty, box?.height ?? 0, direction);
-    const x = tooltipLeft(props.placement, tx, box?.width ?? 0, r.width);
+    const o = tooltipOrigin(ty, windowToDesign(box?.height ?? 0), direction);
+    const x = tooltipLeft(props.placement, tx, windowToDesign(box?.width ?? 0), r.width);
     // the arrow's left edge is the target's x less 26 from the box's own left edge
     setPlace({ ...o, x, maxW: b.maxWidth, maxH: b.maxHeight, tx });
   }, [target.x, target.y, direction, props.placement]);

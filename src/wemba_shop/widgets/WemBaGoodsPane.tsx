@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
-import { useWatch } from '../../platform';
+import { useWatch, windowToDesign } from '../../platform';
 import { LoadState, SkeletonList, SkeletonRow, StateLayout } from '../../ui_kit';
 import type { WemBaGoodTag } from '../model/entities';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
@@ -154,7 +154,8 @@ function scrollToRow(box: HTMLElement | null, selector: string): void {
   if (!box) return;
   const el = box.querySelector<HTMLElement>(selector);
   box.scrollTop = el
-    ? box.scrollTop + el.getBoundingClientRect().top - box.getBoundingClientRect().top
+    ? box.scrollTop +
+      windowToDesign(el.getBoundingClientRect().top - box.getBoundingClientRect().top)
     : 0;
 }
 

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { edgeOf } from '../../ui_kit';
+import { windowToDesign } from '../../platform';
 
 /** How far a drag must go past the list's end before the next category takes over. */
 export const HAND_OFF_PX = 60;
@@ -50,7 +51,8 @@ export function useDragHandOff(
         const end = e.changedTouches[0]?.clientY;
         touchY.current = undefined;
         if (start === undefined || end === undefined || !list.current) return;
-        const drag = start - end;
+        // the finger's way in design units, as the hand-off distance is
+        const drag = windowToDesign(start - end);
         const now = edgeOf(list.current);
         // only a drag that began at the edge and still is there hands over
         if (drag > HAND_OFF_PX && edgeAtStart.current.end && now.end) onNext?.();

@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KwexRouter } from '../../../common';
-import { useLifetime, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
+import {
+  useLifetime,
+  useMaybeBuildContext,
+  useOwned,
+  useWatch,
+  windowToDesign,
+} from '../../../platform';
 import {
   LoadingStatusWidget,
   TabDrag,
@@ -247,7 +253,11 @@ function InnerTabs(p: {
           const t = e.touches[0];
           if (!s || !t) return;
           const dx = t.clientX - s.x;
-          if (dx > 30 && Math.abs(dx) > Math.abs(t.clientY - s.y) && latest.current.index > 0) {
+          if (
+            windowToDesign(dx) > 30 &&
+            Math.abs(dx) > Math.abs(t.clientY - s.y) &&
+            latest.current.index > 0
+          ) {
             start.current = null;
             latest.current.setIndex(latest.current.index - 1);
           }

@@ -1,5 +1,5 @@
 import { GetFileUrlUtils, holderSignal, OssUploadRespResult } from '../../../common';
-import { lifetimeOf } from '../../../platform';
+import { lifetimeOf, windowToDesign } from '../../../platform';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import type { JsonMap } from '../../../platform/records';
@@ -198,8 +198,9 @@ export class BiddingDetailProvider extends BaseLoadingStatusProvider<void, strin
 
   /** `headerHeight` from the header view (94 while it is not laid out) plus 46. */
   getWidgetHeight(): void {
-    const h = this.headerKey.current?.getBoundingClientRect().height;
-    this.headerHeight = (h && h > 0 ? h : HEADER_FALLBACK) + 46;
+    // the rect is in window pixels, the header's height is a design length
+    const h = windowToDesign(this.headerKey.current?.getBoundingClientRect().height ?? 0);
+    this.headerHeight = (h > 0 ? h : HEADER_FALLBACK) + 46;
   }
 
   /** The quotation list of an online bidding, by its snapshot's `result.supplierChoose`. */

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { adornScheme, CacheManager, CommonProvider } from '../../../common';
-import { routeValue, type AppEnv } from '../../../platform';
+import { routeValue, windowToDesign, type AppEnv } from '../../../platform';
 import { useLowcodeEnv } from '../../env';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { BuildContext } from '../../../platform';
@@ -139,7 +139,9 @@ export function useCollapse(
       const el = ref.current;
       const box = scroller.element;
       if (!el || !box) return;
-      const top = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      const top =
+        windowToDesign(el.getBoundingClientRect().top - box.getBoundingClientRect().top) +
+        box.scrollTop;
       setPast(Math.max(0, box.scrollTop - top));
     };
     measure();

@@ -1,3 +1,4 @@
+import { windowToDesign } from '../../../platform';
 import { ScrollController } from '../../../ui_kit';
 
 /** A page scroll controller that can bring the component tagged with an index into view. */
@@ -23,7 +24,10 @@ export class IndexScrollController extends ScrollController {
     const el = this.tags.get(index);
     const box = this.element;
     if (!el || !box) return;
-    const top = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+    // the rects are in window pixels, the scroll offset in design units
+    const top =
+      windowToDesign(el.getBoundingClientRect().top - box.getBoundingClientRect().top) +
+      box.scrollTop;
     this.animateTo(top);
   }
 

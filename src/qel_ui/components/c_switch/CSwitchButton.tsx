@@ -2,6 +2,7 @@ import { forwardRef, useRef, useState } from 'react';
 import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
 import { useKitDrag } from '../../gesture';
+import { windowToDesign } from '../../../platform';
 import './CSwitch.css';
 
 /** Index chosen at the end of a thumb drag: off left of −10, on right of 10, else none. */
@@ -60,7 +61,8 @@ export const CSwitchButton = /* @__PURE__ */ forwardRef<
       dragX: number;
     };
     if (!d.dragging && Math.abs(mx) > DRAG_SLOP) d.dragging = true;
-    if (d.dragging && !last) d.dragX = x - (thumb.current?.getBoundingClientRect().left ?? 0);
+    if (d.dragging && !last)
+      d.dragX = windowToDesign(x - (thumb.current?.getBoundingClientRect().left ?? 0));
     if (!last || event.type === 'pointercancel') return d;
     if (!d.dragging) toggle();
     else {

@@ -1,5 +1,5 @@
 import type { TradeModelInfo } from '../../../common';
-import { DisposeChangeNotifier } from '../../../platform';
+import { DisposeChangeNotifier, windowToDesign } from '../../../platform';
 import type { SearchEnv } from '../../env';
 import { AnnouncementLoader } from './AnnouncementLoader';
 import { SearchSourceApi } from '../api/SearchSourceApi';
@@ -52,7 +52,8 @@ export class SearchSourceProvider extends DisposeChangeNotifier {
   /** The header block's height (160 while it has none) plus the band under it. */
   measureHeader(): void {
     if (this.disposed) return;
-    const h = this.headerBlock()?.getBoundingClientRect().height ?? 0;
+    // the rect is in window pixels; the height is compared with the list's scroll offset
+    const h = windowToDesign(this.headerBlock()?.getBoundingClientRect().height ?? 0);
     this.headerHeight = (h > 0 ? h : 160) + 40;
     this.notifyListeners();
   }

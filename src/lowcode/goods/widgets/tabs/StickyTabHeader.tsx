@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hexToColor } from '../../../../common';
-import { useScreenMetrics } from '../../../../platform';
+import { useScreenMetrics, windowToDesign } from '../../../../platform';
 import { ForkedTabBar, type ForkedTab } from '../../../../ui_kit';
 import type { HeaderCopy, TabInfo, TabbedModel } from './tabKinds';
 import {
@@ -23,7 +23,11 @@ function pinnedAt(el: HTMLElement): { scroller: HTMLElement | null; at: number }
   const before = sticky?.previousElementSibling;
   if (!scroller || !before) return { scroller, at: 0 };
   const top = scroller.getBoundingClientRect().top;
-  return { scroller, at: before.getBoundingClientRect().bottom - top + scroller.scrollTop };
+  // the rects are in window pixels, the scroll offset in design units
+  return {
+    scroller,
+    at: windowToDesign(before.getBoundingClientRect().bottom - top) + scroller.scrollTop,
+  };
 }
 
 /** How far the page has scrolled past the header's place, within its collapse range. */

@@ -2,6 +2,7 @@ import { MapExt } from '../../../../common';
 import { useLowcodeEnv } from '../../../env';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonMap } from '../../../../platform/records';
+import { windowToDesign } from '../../../../platform';
 import { useDefaultTabController, useTabDrag } from '../../../../ui_kit';
 import { hexCss } from '../../../shared/model/PeXalUtils';
 import { positionCode } from '../../model/goodsTexts';
@@ -106,8 +107,8 @@ function TabPage(p: {
 /** Where the page's header sticks, in the scroller's content. */
 function pinPoint(body: HTMLElement, scroller: HTMLElement, header: number): number {
   return (
-    body.getBoundingClientRect().top -
-    scroller.getBoundingClientRect().top +
+    // the rects are in window pixels, the scroll offset and the header in design units
+    windowToDesign(body.getBoundingClientRect().top - scroller.getBoundingClientRect().top) +
     scroller.scrollTop -
     header
   );

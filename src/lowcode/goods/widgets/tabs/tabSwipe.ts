@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject, type TouchEvent } from 'react';
+import { windowToDesign } from '../../../../platform';
 import type { DefaultTabController } from '../../../../ui_kit';
 
 const SETTLE_MS = 250;
@@ -49,7 +50,8 @@ export function useTabSwipe(p: {
   const dragged = (dx: number, dy: number): number | undefined => {
     const width = body.current?.clientWidth ?? 0;
     if (width === 0 || Math.abs(dx) < Math.abs(dy)) return undefined;
-    const at = index - dx / width;
+    // the finger moves in window pixels, the pages' width is in design units
+    const at = index - windowToDesign(dx) / width;
     return Math.min(Math.max(at, Math.max(0, index - 1)), Math.min(count - 1, index + 1));
   };
   const move = (x: number, y: number): void => {
