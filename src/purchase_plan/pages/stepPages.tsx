@@ -103,7 +103,8 @@ async function chooseOne(
     list.map((o) => o.name ?? ''),
     title,
   );
-  const o = r?.index == null ? undefined : list[r.index];
+  // Only a row left selected is a choice: a confirm without one keeps the current pick.
+  const o = r?.value?.isSelected && r.index != null ? list[r.index] : undefined;
   if (o) chosen(o);
 }
 
