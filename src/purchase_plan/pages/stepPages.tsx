@@ -83,7 +83,7 @@ export function PurchasePlanBaseInfoPage({ holder }: { holder: PurchasePlanBaseI
   );
 }
 
-async function chooseOne(
+export async function chooseOne(
   context: BuildContext,
   title: string,
   options: readonly ProcurementConfigs[] | undefined,
