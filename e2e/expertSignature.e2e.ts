@@ -123,6 +123,14 @@ test("a refused face shows the platform's reason and the checks left", async ({
     .click();
   await expect(manager(page).getByRole('region', { name: '签名未生效' })).toContainText('未生效');
   await expect(manager(page).getByRole('button', { name: '身份验证' })).toBeVisible();
+  // the stamp's outer ring is a circle, not an oval stretched over its taller box
+  const ring = await manager(page)
+    .locator('.es-stamp')
+    .evaluate((el) => {
+      const s = getComputedStyle(el, '::before');
+      return [s.width, s.height, s.borderTopLeftRadius];
+    });
+  expect(ring).toEqual(['80px', '80px', '50%']);
 });
 
 test.describe('under a root zoom', () => {

@@ -18,6 +18,14 @@ function dataOf(map: Record<string, unknown>): Record<string, unknown> | undefin
   return data;
 }
 
+/** The caller's context under "map": a build context, or none; anything else fails the route. */
+function checkContext(map: Record<string, unknown>): void {
+  const c = map.context;
+  if (c !== undefined && c !== null && !Kinds.context.test(c)) {
+    throw new ArgumentError(Kinds.context.name, 'context');
+  }
+}
+
 /** The flows' rows as they load: the dialog layer goes in place with them. */
 export function loadedUpgradeRows(base: AppEnv): LazyRows {
   installUpgradeDialogs();
@@ -34,11 +42,13 @@ export const appUpgradeRows = (base: AppEnv): LazyRows => {
     asyncHandlers: [
       asyncRow('/app_upgrade/startAppUpgrade', [arg('map', Kinds.stringMap)], async (v) => {
         if (!v.map) return false;
+        checkContext(v.map);
         return startUpgrade(state(), dataOf(v.map));
       }),
       // Another edition's offer is a first installation, whatever its record says.
       asyncRow('/app_upgrade/checkAppDownload', [arg('map', Kinds.stringMap)], async (v) => {
         if (!v.map) return false;
+        checkContext(v.map);
         const appType = v.map.appType;
         if (typeof appType !== 'number' || !Number.isInteger(appType)) {
           throw new ArgumentError('integer', 'appType');
@@ -52,6 +62,7 @@ export const appUpgradeRows = (base: AppEnv): LazyRows => {
         [arg('map', Kinds.stringMap)],
         async (v) => {
           if (!v.map) return;
+          checkContext(v.map);
           await checkDownloadFileFromMainPage(state());
         },
       ),

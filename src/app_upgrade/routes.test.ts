@@ -43,6 +43,15 @@ describe('the upgrade routes', () => {
     await expect(
       call('/app_upgrade/checkAppDownload', { map: { appType: '2', data: {} } }),
     ).rejects.toThrow();
+    for (const path of [
+      '/app_upgrade/startAppUpgrade',
+      '/app_upgrade/checkAppDownload',
+      '/app_upgrade/checkAppDownloadFileFromMainPage',
+    ]) {
+      await expect(call(path, { map: { context: 'main', appType: 2, data: {} } })).rejects.toThrow(
+        'context',
+      );
+    }
   });
 
   it('offer another edition as a new installation even when its record says otherwise', async () => {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetWorkUtils } from '../../platform';
+import { useState } from 'react';
+import { NetWorkUtils, NO_TRANSITION, pageRoute } from '../../platform';
 import {
+  act,
   makeTestEnv,
   recordServices,
   renderPage,
@@ -15,7 +17,7 @@ import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import { installIntelligenceMenu } from '../testKit';
 import type { IntelligenceMenuEnv } from '../env';
 import { RecipeCategoryView } from './RecipeCategoryView';
-import { SelectedRecipeScope } from './recipeViews';
+import { RecipeManageBottomSheet, SelectedRecipeScope } from './recipeViews';
 
 let app: TestEnv;
 let env: IntelligenceMenuEnv;
@@ -53,5 +55,36 @@ describe('a cookbook category whose recipes did not load', () => {
     online.mockResolvedValue(true);
     await user.click(screen.getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(asked()).toBe(before + 1));
+  });
+});
+
+describe('the selected-recipes sheet', () => {
+  it("closes on the page's back, and the next back leaves the page", async () => {
+    const menu = new SelectedRecipeProvider(env, '1');
+    function Page() {
+      const [open, setOpen] = useState(true);
+      return (
+        <SelectedRecipeScope.Provider value={menu}>
+          <p>菜谱页</p>
+          {open && <RecipeManageBottomSheet holder={menu} onClose={() => setOpen(false)} />}
+        </SelectedRecipeScope.Provider>
+      );
+    }
+    const page = renderPage(<p>首页</p>, { env: app });
+    await act(async () => {
+      void page.navigator.push(
+        pageRoute({
+          build: () => <Page />,
+          settings: { name: '/recipes' },
+          transition: NO_TRANSITION,
+        }),
+      );
+    });
+    expect(await screen.findByRole('dialog', { name: '已选菜谱' })).toBeTruthy();
+    await act(() => page.navigator.maybePop());
+    expect(screen.queryByRole('dialog', { name: '已选菜谱' })).toBeNull();
+    expect(page.navigator.canPop()).toBe(true);
+    await act(() => page.navigator.maybePop());
+    expect(page.navigator.canPop()).toBe(false);
   });
 });

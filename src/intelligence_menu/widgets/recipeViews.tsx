@@ -1,6 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
-import { createScope, useBuildContext, useSendingDebounced, useWatch } from '../../platform';
+import {
+  createScope,
+  useBuildContext,
+  useSendingDebounced,
+  useWatch,
+  WillPopScope,
+} from '../../platform';
 import { SeparatorLine, useSettledScroll } from '../../ui_kit';
 import { useIntelligenceMenuEnv } from '../env';
 import type { AppEnv } from '../../platform';
@@ -256,23 +262,30 @@ export function RecipeManageBottomSheet(p: {
   /** Opens a chosen recipe's page: a tap on its row. */
   onOpen?: (recipe: RecipeData) => void;
 }): ReactNode {
+  // the page's back closes the sheet first; the page stays
+  const back = (): boolean => {
+    p.onClose();
+    return false;
+  };
   return (
-    <div className="kwex-recipe-sheet" role="dialog" aria-label="已选菜谱" onClick={p.onClose}>
-      <div className="kwex-recipe-sheet__filler" />
-      <div className="kwex-recipe-sheet__panel" onClick={(e) => e.stopPropagation()}>
-        <div className="kwex-recipe-sheet__title" onClick={p.onClose}>
-          已选菜谱
+    <WillPopScope onWillPop={back}>
+      <div className="kwex-recipe-sheet" role="dialog" aria-label="已选菜谱" onClick={p.onClose}>
+        <div className="kwex-recipe-sheet__filler" />
+        <div className="kwex-recipe-sheet__panel" onClick={(e) => e.stopPropagation()}>
+          <div className="kwex-recipe-sheet__title" onClick={p.onClose}>
+            已选菜谱
+          </div>
+          <SeparatorLine />
+          <div className="kwex-recipe-sheet__list">
+            <SelectedRecipeListView
+              holder={p.holder}
+              showType={SelectedListShowType.FROM_RECIPE_MANAGE}
+              onOpen={p.onOpen}
+            />
+          </div>
+          <WemBaShopDetailBottomCarts holder={p.holder} sheetMode />
         </div>
-        <SeparatorLine />
-        <div className="kwex-recipe-sheet__list">
-          <SelectedRecipeListView
-            holder={p.holder}
-            showType={SelectedListShowType.FROM_RECIPE_MANAGE}
-            onOpen={p.onOpen}
-          />
-        </div>
-        <WemBaShopDetailBottomCarts holder={p.holder} sheetMode />
       </div>
-    </div>
+    </WillPopScope>
   );
 }

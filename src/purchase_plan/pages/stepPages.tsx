@@ -83,7 +83,7 @@ export function PurchasePlanBaseInfoPage({ holder }: { holder: PurchasePlanBaseI
   );
 }
 
-async function chooseOne(
+export async function chooseOne(
   context: BuildContext,
   title: string,
   options: readonly ProcurementConfigs[] | undefined,
@@ -103,7 +103,8 @@ async function chooseOne(
     list.map((o) => o.name ?? ''),
     title,
   );
-  const o = r?.index == null ? undefined : list[r.index];
+  // Only a row left selected is a choice: a confirm without one keeps the current pick.
+  const o = r?.value?.isSelected && r.index != null ? list[r.index] : undefined;
   if (o) chosen(o);
 }
 
