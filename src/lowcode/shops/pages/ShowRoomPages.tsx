@@ -190,6 +190,8 @@ export function ShowRoomShopVRImage(p: ShowRoomShopVRImageProps): ReactNode {
   const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const [shop, setShop] = useState<HallShop | undefined>();
+  // without a size of its own the picture is as wide and as high as the screen
+  const screenSize = useScreenMetrics();
   const { shopId } = p;
   useEffect(() => {
     if (!new ShopdetailConfig().isShow3DRoom) return;
@@ -213,8 +215,8 @@ export function ShowRoomShopVRImage(p: ShowRoomShopVRImageProps): ReactNode {
         src={shop.shopAppImageUrl}
         alt="3D展厅"
         style={{
-          width: p.width ?? '100%',
-          height: p.height,
+          width: p.width ?? screenSize.width,
+          height: p.height ?? screenSize.height,
           objectFit: (p.fit ?? 'cover') as CSSProperties['objectFit'],
           borderRadius: 10,
         }}
