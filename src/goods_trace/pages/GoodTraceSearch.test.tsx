@@ -1,8 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider, Institution } from '../../common';
 import { BaseCache, CacheManager } from '../../common/cache/CacheManager';
 import { createMemoryStore } from '../../platform';
-import { act, makeTestEnv, recordServices, renderPage, screen, waitFor } from '../../testing';
+import {
+  act,
+  fireEvent,
+  makeTestEnv,
+  recordServices,
+  renderPage,
+  screen,
+  waitFor,
+} from '../../testing';
 import { installGoodsTrace } from '../testKit';
 import { HISTORY_KEY } from '../state/GoodSearchTraceProvider';
 import { GoodTraceSearch } from './GoodTraceSearch';
@@ -50,5 +58,21 @@ describe('the goods-name history', () => {
     });
     const clear = await screen.findByRole('button', { name: '清空搜索历史' });
     expect(clear).toHaveTextContent('\ue97d');
+  });
+});
+
+describe('the trace search field', () => {
+  it('prints each text typed to the console', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const env = makeTestEnv(recordServices().services);
+    renderPage(<GoodTraceSearch searchType="trace_code" />, {
+      env,
+      install: () => installGoodsTrace(env),
+    });
+    fireEvent.input(screen.getByRole('searchbox', { name: '请输入溯源码' }), {
+      target: { value: 'T123' },
+    });
+    expect(log).toHaveBeenCalledWith('T123');
+    log.mockRestore();
   });
 });

@@ -92,6 +92,7 @@ export function GoodTraceSearch(p: {
 
   const onChange = (value: string) => {
     setText(value);
+    console.log(value);
     if (value === '' && goods) holder.clearSearchResult();
   };
 

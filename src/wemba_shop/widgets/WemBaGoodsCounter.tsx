@@ -51,6 +51,8 @@ export function WemBaGoodsCounter(p: {
       // the row asks for 28, but a 30-wide tap target with 5 of padding holds at most 20
       buttonSize={Math.min(ROW_ICON_SIZE, MAX_ICON_SIZE)}
       plusKey={plusKey}
+      // at 1 a minus that removes nothing is drawn grey
+      minusOff={(p.item.quality ?? 0) === 1 && !p.reduceDelete}
       onStep={(add) =>
         add ? c.tap(true, p.reduceDelete, () => p.onAdded?.(plusKey)) : c.tap(false, p.reduceDelete)
       }

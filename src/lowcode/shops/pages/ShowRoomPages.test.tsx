@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NetWorkUtils, ToastUtil } from '../../../platform';
+import { ShopdetailConfig } from '../../../config';
+import { NetWorkUtils, ToastUtil, useScreenMetrics } from '../../../platform';
 import { fireEvent, render, screen, waitFor } from '../../../testing';
 import type { HallShop } from '../api/hallApi';
 
@@ -8,9 +9,10 @@ vi.mock('../api/hallApi', async (orig) => ({
   ...(await orig<object>()),
   hallBanner: () => Promise.resolve(undefined),
   hallShops: () => Promise.resolve(answers.shops),
+  hallInfo: () => Promise.resolve({ shopAppImageUrl: 'https://img.example/vr.png' }),
 }));
 
-const { ShowRoomsPage } = await import('./ShowRoomPages');
+const { ShowRoomsPage, ShowRoomShopVRImage } = await import('./ShowRoomPages');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -37,5 +39,26 @@ describe('the showroom list page', () => {
     // a shop without a showroom picture shows the picture's failure view in its place
     const picture = container.querySelector('.kwex-room-card__vr [data-testid="image-error"]');
     expect(picture).not.toBeNull();
+  });
+});
+
+describe('the showroom picture view', () => {
+  it('is as wide and as high as the screen without a size of its own', async () => {
+    vi.spyOn(ShopdetailConfig.prototype, 'isShow3DRoom', 'get').mockReturnValue(true);
+    let size = { width: 0, height: 0 };
+    function Probe(): null {
+      const m = useScreenMetrics();
+      size = { width: m.width, height: m.height };
+      return null;
+    }
+    render(
+      <>
+        <Probe />
+        <ShowRoomShopVRImage shopId="12" />
+      </>,
+    );
+    const img = await screen.findByRole('img', { name: '3D展厅' });
+    expect(img.style.width).toBe(`${size.width}px`);
+    expect(img.style.height).toBe(`${size.height}px`);
   });
 });

@@ -4,6 +4,7 @@ import { ShopdetailConfig } from '../../../config';
 import {
   NetWorkUtils,
   ToastUtil,
+  useLifetime,
   useMaybeBuildContext,
   useScreenMetrics,
   type BuildContext,
@@ -93,12 +94,16 @@ export function ShowRoomsPage(): ReactNode {
   // the status bar's height: the bar stands below it, and the title shows once the first card
   // reaches the bar
   const t = useScreenMetrics().paddingTop;
+  const life = useLifetime();
   const request = useCallback(async () => {
-    const [b, list] = await Promise.all([hallBanner(env, region), hallShops(env, region)]);
+    // answers that come after the page has gone change nothing
+    const [b, list] = await life.live(
+      Promise.all([hallBanner(env, region), hallShops(env, region)]),
+    );
     setBanner(b);
     setShops(list ?? []);
     setStatus(list ? 'ok' : 'failed');
-  }, [env, region]);
+  }, [env, region, life]);
   useEffect(() => {
     void NetWorkUtils.isNetWorkAvailable().then((online) =>
       online ? request() : setStatus('noNetwork'),
@@ -190,6 +195,8 @@ export function ShowRoomShopVRImage(p: ShowRoomShopVRImageProps): ReactNode {
   const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const [shop, setShop] = useState<HallShop | undefined>();
+  // without a size of its own the picture is as wide and as high as the screen
+  const screenSize = useScreenMetrics();
   const { shopId } = p;
   useEffect(() => {
     if (!new ShopdetailConfig().isShow3DRoom) return;
@@ -213,8 +220,8 @@ export function ShowRoomShopVRImage(p: ShowRoomShopVRImageProps): ReactNode {
         src={shop.shopAppImageUrl}
         alt="3D展厅"
         style={{
-          width: p.width ?? '100%',
-          height: p.height,
+          width: p.width ?? screenSize.width,
+          height: p.height ?? screenSize.height,
           objectFit: (p.fit ?? 'cover') as CSSProperties['objectFit'],
           borderRadius: 10,
         }}
