@@ -156,6 +156,8 @@ describe('web-view interception settings', () => {
   it.each([
     ['https://m.kwex.cn/items/0', false],
     ['https://ml-x.kwex.cn/', false],
+    ['https://m-.kwex.cn/', false],
+    ['https://-m.kwex.cn/', false],
     ['https://example.com/', false],
   ])('%s stays in the web view: %s', (url) => {
     expect(WebviewInterceptConfig.findNativeTarget(url)).toBeNull();

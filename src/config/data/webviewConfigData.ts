@@ -10,7 +10,7 @@ const int = (valueFrom: string) => ({ type: 'int', valueFrom });
 export function webviewConfigData(): JsonMap {
   const domains = getConfigSettings().webDomains.map(esc);
   const venue =
-    `^(http(s)?://(m|m-[^l]*|[^.]*-m-staging|[^.]*-m)\\.(${domains.join('|')})` +
+    `^(http(s)?://(m|m-[^l]+|[^.]+-m-staging|[^.]+-m)\\.(${domains.join('|')})` +
     '(|/|%2Fpexal%2Ferji|%2Fpexal%2Fhome)$)';
   return {
     abortRegex: [

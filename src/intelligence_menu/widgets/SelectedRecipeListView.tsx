@@ -2,7 +2,6 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../platform';
 import {
   ClosableSlideAction,
-  ImageCachePlaceHolder,
   keepOneSlidableOpen,
   LoadState,
   Slidable,
@@ -11,6 +10,7 @@ import {
   StateLayout,
 } from '../../ui_kit';
 import { showMessageDialog } from './menuDialogs';
+import { ShopDetailImage } from './ShopDetailImage';
 import type { RecipeData } from '../model/recipeRecords';
 import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import './menu.css';
@@ -88,12 +88,7 @@ function RecipeRow(p: {
           if (e.key === 'Enter') p.onOpen?.(r);
         }}
       >
-        <ImageCachePlaceHolder
-          className="kwex-menu-recipe__image"
-          mainImage={r.images?.[0]}
-          width={mode.side}
-          height={mode.side}
-        />
+        <ShopDetailImage url={r.images?.[0]} size={mode.side} />
         <div className="kwex-menu-recipe__text">
           <span className="kwex-menu-recipe__name">{r.name ?? ''}</span>
           {labels.length > 0 && (

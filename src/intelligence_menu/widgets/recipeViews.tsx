@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import {
   createScope,
@@ -7,7 +7,7 @@ import {
   useWatch,
   WillPopScope,
 } from '../../platform';
-import { SeparatorLine, useSettledScroll } from '../../ui_kit';
+import { SeparatorLine } from '../../ui_kit';
 import { useIntelligenceMenuEnv } from '../env';
 import type { AppEnv } from '../../platform';
 import type { RecipeData } from '../model/recipeRecords';
@@ -15,6 +15,9 @@ import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import type { WemBaShopDetailCategoryUIModel } from '../model/recipeCategoryModels';
 import { SelectedListShowType, SelectedRecipeListView } from './SelectedRecipeListView';
 import './recipe.css';
+import { ShopDetailImage } from './ShopDetailImage';
+
+export { ShopDetailImage };
 import { Button } from '../../qel_ui';
 
 // The recipe pages' pieces: the category column, the tag chip, the recipe cell with its add
@@ -32,34 +35,6 @@ export async function whenLoggedIn(env: AppEnv, then: () => void): Promise<void>
 }
 
 export type FromTypeEnum = 'RECIPE_MANAGE' | 'RECIPE_SEARCH';
-
-/**
- * A square recipe picture with rounded corners; a grey mark when it has none or fails. A row
- * a fling brings in shows its picture once the list settles.
- */
-export function ShopDetailImage(p: { url?: string; size: number }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const settled = useSettledScroll();
-  return (
-    <span className="kwex-recipe-image" style={{ width: p.size, height: p.size }}>
-      {p.url && !settled ? null : p.url && !failed ? (
-        <img
-          src={p.url}
-          alt=""
-          width={p.size}
-          height={p.size}
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailed(true)}
-        />
-      ) : (
-        <span className="kwex-recipe-image__none" aria-hidden="true">
-          ↻
-        </span>
-      )}
-    </span>
-  );
-}
 
 /** The left column of cookbook categories; the checked one in the theme colour. */
 export function WemBaShopDetailLeftCategory(p: {

@@ -35,7 +35,10 @@ describe('the freight sheet', () => {
       '配送至  ',
       '浙江省杭州市西湖区        ',
     ]);
-    expect(tip.querySelector('.kwex-item-freight__pin')).not.toBeNull();
+    const pin = tip.querySelector('.kwex-item-freight__pin');
+    expect(
+      pin?.closest('[data-code]')?.getAttribute('data-code') ?? pin?.getAttribute('data-code'),
+    ).toBe('e62b');
     const templates = [...el.querySelectorAll('.kwex-item-freight__template')].map((t) =>
       [...t.children].map((c) => c.textContent),
     );

@@ -36,7 +36,7 @@ export function FreightSheetList({ model }: { model: ItemDetailFreightUIModel })
               <span>配送至{'  '}</span>
               <KwexIcon
                 className="kwex-item-freight__pin"
-                icon={KwexTradingIcons.from('a_yunfeishuomingdanchuang_dizhiiconcopy')}
+                icon={KwexTradingIcons.from('e62b')}
                 size={15}
                 color="var(--c-color-red)"
                 label=""

@@ -5,6 +5,7 @@ import { LiveCourseApi } from '../api/LiveCourseApi';
 import { LiveBaseProvider, type ListType } from '../state/liveProviders';
 import { courseJson, liveViewKit } from '../testKit';
 import { LiveListWidget } from './LiveListWidget';
+import coffee from '../assets/img_coffee.svg';
 
 /** A list of that kind holding these courses, drawn as the page draws it. */
 async function shown(type: ListType, courses: JsonMap[], o: { appType?: number } = {}) {
@@ -137,4 +138,7 @@ it.each([
   await shown('myAppointment', [], { appType });
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByRole('button', { name: '回到直播首页' })).toBeTruthy();
+  // the coffee-cup picture over the message
+  const picture = screen.getByTestId('live-empty').querySelector('img');
+  expect(picture?.getAttribute('src')).toBe(coffee);
 });

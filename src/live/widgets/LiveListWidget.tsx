@@ -3,7 +3,6 @@ import type { TabController } from '../../qel_ui';
 import { popPage, useBuildContext, useWatch } from '../../platform';
 import {
   CircularProgress,
-  EmptyPicture,
   KIT_HEADER_TEXTS,
   kwexRefreshFooter,
   LoadState,
@@ -15,6 +14,7 @@ import { useLiveEnv } from '../env';
 import type { ListType, LiveBaseProvider } from '../state/liveProviders';
 import { LiveItemWidget, type OpenMyCourses } from './LiveItemWidget';
 import { Button } from '../../qel_ui';
+import coffee from '../assets/img_coffee.svg';
 
 const FOOTER = kwexRefreshFooter('rgba(0, 0, 0, 0.87)', {
   loadFailedText: '加载失败',
@@ -30,7 +30,7 @@ export function LiveEmptyWidget(p: {
 }): ReactNode {
   return (
     <div className="lv-empty" data-testid="live-empty">
-      <EmptyPicture className="lv-empty__picture" />
+      <img className="lv-empty__picture" src={coffee} alt="" />
       <p className="lv-empty__text">{p.message}</p>
       {!p.hideButton && (
         <Button className="lv-empty__btn" onClick={() => p.onButton?.()}>

@@ -7,10 +7,18 @@ const view = (props: Parameters<typeof KwexPrice>[0]) => render(<KwexPrice {...p
 
 describe('the cart price', () => {
   it('shows the whole yuan large and two decimals small', () => {
-    const c = view({ price: '12.5', isValid: true, prefix: '合计: ' });
+    const c = view({ price: '12.50', isValid: true, prefix: '合计: ' });
     expect(c.textContent).toBe('合计: ¥ 12.50');
     expect(c.querySelector('.mk-price__whole')!.textContent).toBe('12');
     expect(c.querySelector('.mk-price--muted')).toBeNull();
+  });
+
+  it.each([
+    ['1.2.3', '¥ 1.2'],
+    ['12.5', '¥ 12.5'],
+    ['3.00', '¥ 3.00'],
+  ])('shows %s as the text up to its second point: %s', (price, text) => {
+    expect(view({ price, isValid: true }).textContent).toBe(text);
   });
 
   it.each([

@@ -15,11 +15,15 @@ export interface KwexPriceProps {
 /** An amount in yuan after "¥ " as the mall's price text: grey when invalid or struck. */
 export function KwexPrice({ price, isValid, activityPrice, textAlign, prefix }: KwexPriceProps) {
   const struck = activityPrice !== null && activityPrice !== undefined && activityPrice > 0;
+  // the whole yuan, then the text between the first and the second point as it is written
+  const [whole = '', decimals] = price.split('.');
+  const shown = decimals === undefined ? whole : `${whole}.${decimals}`;
+  const places = Math.min(decimals?.length ?? 0, 2) as 0 | 1 | 2;
   return (
     <PriceText
-      fen={yuanToFen(price)}
+      fen={yuanToFen(shown)}
       wan={false}
-      keepZeros
+      minDecimals={places}
       symbol="¥ "
       prefix={prefix}
       muted={isValid !== true}

@@ -48,7 +48,7 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
     setSearch({ n: (search?.n ?? 0) + 1, loaders });
   };
   return (
-    <div className="an-page">
+    <div className="an-page an-page--search">
       <div className="an-search">
         <Button
           className="an-bar__back"
