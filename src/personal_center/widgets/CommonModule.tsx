@@ -49,9 +49,9 @@ async function pushBidding(
   holder: PersonalCenterConfigProvider,
   module: Data,
   path: string,
-  index: number | undefined,
+  index: number | null,
 ): Promise<void> {
-  await openPath(env, context, path, index === undefined ? {} : { index });
+  await openPath(env, context, path, { index });
   void holder.fetchBidding(module);
 }
 
@@ -83,7 +83,7 @@ export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
     env.customReport(p.utm_b ?? '', module.utm_c ?? '', module.utm_d ?? '');
     if (module.module === 'bidding') {
       const route = module.items[0]?.routeUrl;
-      if (route) await pushBidding(env, context, holder, module, route, undefined);
+      if (route) await pushBidding(env, context, holder, module, route, null);
       return;
     }
     await openWeb(env, context, `${env.settings.baseUrl()}${module.moduleLink ?? ''}`);
