@@ -5,7 +5,7 @@ import { KwexOrderGroupInfo } from '../model/entity/orderGroup';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { OrderGroupPage } from './OrderGroupPage';
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   installShopCart(makeTestEnv(), { isLogin: () => false });
@@ -28,7 +28,7 @@ describe('the order-group sheet', () => {
     renderPage(<OrderGroupPage />);
     expect(await screen.findByText('生成预购单(2)')).toBeTruthy();
     expect(screen.getByText('立即下单(1)')).toBeTruthy();
-    const lines = log.mock.calls.map((c) => String(c[0]));
+    const lines = log.mock.calls.map((c: unknown[]) => String(c[0]));
     expect(lines).toContain('[1, 2]');
     expect(lines).toContain('[1]');
   });
