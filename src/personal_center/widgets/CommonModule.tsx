@@ -1,4 +1,5 @@
 // A general module of the configured personal centre: a titled card of entries with badges.
+import ChevronRight from 'lucide-react/icons/chevron-right';
 import { type ReactNode } from 'react';
 import { SERVICE_HOT_LINE } from '../../common';
 import { argbToCss } from '../../config';
@@ -96,9 +97,7 @@ export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
         {module.subTitle && module.moduleLink ? (
           <Button className="pc-module__link" onClick={() => void link()}>
             {module.subTitle}
-            <span aria-hidden className="pc-module__arrow">
-              ›
-            </span>
+            <ChevronRight size={15} aria-hidden className="pc-module__arrow" />
           </Button>
         ) : null}
       </div>
