@@ -304,7 +304,8 @@ export class ItemShopDetailModel extends ChangeNotifier {
         shopId: this.shopId,
         sort: '0_0_0_0',
       });
-      env.tracker.pageLoad('/front/index/search/search', 'complete');
+      // a failed search leaves the page's load unmeasured
+      if (answer) env.tracker.pageLoad('/front/index/search/search', 'complete');
       const aggs = answer?.searchWithAggs;
       const data = aggs?.entities?.data;
       if (data) {

@@ -81,7 +81,8 @@ export class ItemLoad {
       },
       domain,
     );
-    env.tracker.pageLoad(DETAIL_PATH, 'complete');
+    // A failed request leaves the page's load unmeasured.
+    if (!failed) env.tracker.pageLoad(DETAIL_PATH, 'complete');
     if (!this.isCurrent(seq)) return undefined;
     if (!detail) {
       // A success without a readable payload (or a thrown request) ends in failure, with retry.

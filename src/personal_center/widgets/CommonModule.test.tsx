@@ -72,12 +72,12 @@ describe('a module card', () => {
     expect(screen.queryByRole('button', { name: /查看全部/ })).toBeNull();
   });
 
-  it('opens the bidding list from its link without an index and from its entry at the second tab', async () => {
+  it('opens the bidding list from its link with a null index and from its entry at the second tab', async () => {
     const { user, calls } = show(BIDDING);
     await user.click(screen.getByRole('button', { name: /查看全部/ }));
     await user.click(screen.getByRole('button', { name: /待处理/ }));
     expect(calls.pushed).toEqual([
-      ['/bidding/list', {}],
+      ['/bidding/list', { index: null }],
       ['/bidding/list', { index: 1 }],
     ]);
     // the link's click source prints the order-source chain, the entry's does not

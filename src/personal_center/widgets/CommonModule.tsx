@@ -1,4 +1,5 @@
 // A general module of the configured personal centre: a titled card of entries with badges.
+import ChevronRight from 'lucide-react/icons/chevron-right';
 import { type ReactNode } from 'react';
 import { SERVICE_HOT_LINE } from '../../common';
 import { argbToCss } from '../../config';
@@ -49,9 +50,9 @@ async function pushBidding(
   holder: PersonalCenterConfigProvider,
   module: Data,
   path: string,
-  index: number | undefined,
+  index: number | null,
 ): Promise<void> {
-  await openPath(env, context, path, index === undefined ? {} : { index });
+  await openPath(env, context, path, { index });
   void holder.fetchBidding(module);
 }
 
@@ -83,7 +84,7 @@ export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
     env.customReport(p.utm_b ?? '', module.utm_c ?? '', module.utm_d ?? '');
     if (module.module === 'bidding') {
       const route = module.items[0]?.routeUrl;
-      if (route) await pushBidding(env, context, holder, module, route, undefined);
+      if (route) await pushBidding(env, context, holder, module, route, null);
       return;
     }
     await openWeb(env, context, `${env.settings.baseUrl()}${module.moduleLink ?? ''}`);
@@ -96,9 +97,7 @@ export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
         {module.subTitle && module.moduleLink ? (
           <Button className="pc-module__link" onClick={() => void link()}>
             {module.subTitle}
-            <span aria-hidden className="pc-module__arrow">
-              ›
-            </span>
+            <ChevronRight size={15} aria-hidden className="pc-module__arrow" />
           </Button>
         ) : null}
       </div>

@@ -116,6 +116,16 @@ describe('the shop page state', () => {
     expect(m.pageNo).toBe(2);
   });
 
+  it('announces the goods search done only when it was answered', async () => {
+    const done = () =>
+      kit.tracked.filter((t) => t === 'load /front/index/search/search complete').length;
+    await model('7001', sim.url).load();
+    expect(done()).toBe(1);
+    sim.override('POST /front/index/search/search', { status: 502, body: 'bad gateway' });
+    await model('7001', sim.url).load();
+    expect(done()).toBe(1);
+  });
+
   it('searches with the keyword inside the shop', async () => {
     const m = model('7001', sim.url, { keyword: '笔' });
     await m.load();

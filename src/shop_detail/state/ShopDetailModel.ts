@@ -192,7 +192,8 @@ export class ShopDetailModel extends DisposeChangeNotifier {
         sort: '0_0_0_0',
         tags: this.tags,
       });
-      env.tracker.pageLoad(SEARCH, 'complete');
+      // a failed search leaves the page's load unmeasured
+      if (answer) env.tracker.pageLoad(SEARCH, 'complete');
       this.takePage(answer);
     } catch (e) {
       console.log(`搜索商品异常${String(e)}`);

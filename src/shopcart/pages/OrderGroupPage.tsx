@@ -15,6 +15,7 @@ function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
   const env = useShopCartEnv();
   const cart = ShopCartsListUIModel.get(env);
   const type = group.isPrePurchase ? OrderType.prePurchaseOrder : OrderType.single;
+  console.log(group.buttonTypes ? `[${group.buttonTypes.join(', ')}]` : 'null');
   const items = group.items ?? [];
   const label = type === OrderType.prePurchaseOrder ? '生成预购单' : '立即下单';
   const place = (): void => {

@@ -79,6 +79,21 @@ describe('the load cycle', () => {
     expect(sim.requests(GROUP)).toHaveLength(groups);
   });
 
+  it('announces the list request done for an answer, empty or not, never for a failure', async () => {
+    const done = () => kit.tracked.filter((t) => t === `load ${LIST} complete`).length;
+    await cart.loadShopCarts();
+    expect(done()).toBe(1);
+    sim.override(`GET ${LIST}`, { json: { success: false, code: '500', message: '忙' } });
+    await cart.loadShopCarts();
+    sim.override(`GET ${LIST}`, { status: 502, body: 'bad gateway' });
+    await cart.loadShopCarts();
+    expect(done()).toBe(1);
+    sim.override(`GET ${LIST}`, { json: { success: true, result: [] } });
+    await cart.loadShopCarts();
+    expect(done()).toBe(2);
+    expect(kit.tracked.filter((t) => t === `load ${LIST} start`)).toHaveLength(4);
+  });
+
   it('applies only the latest load when an older answer arrives last', async () => {
     sim.override(`GET ${LIST}`, { delayMs: 150, json: { success: true, result: [] }, times: 1 });
     const older = cart.loadShopCarts();

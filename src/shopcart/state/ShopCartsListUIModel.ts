@@ -135,7 +135,8 @@ export class ShopCartsListUIModel extends CartSelection {
         a.shopId,
         a.tagNames,
       );
-      env.tracker.pageLoad(path, 'complete');
+      // A failed request leaves the pages' load unmeasured.
+      if (list) env.tracker.pageLoad(path, 'complete');
       if (seq !== this.loadSeq) return;
       if (!list) return this.failedLoad();
       this.loadFailed = false;

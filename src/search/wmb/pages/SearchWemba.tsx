@@ -1,6 +1,7 @@
 import Trash2 from 'lucide-react/icons/trash-2';
 import { useRef, type ReactNode } from 'react';
 import { readId, useOwned, useWatch } from '../../../platform';
+import { ShopPicture } from '../../goods/widgets/SupplierResults';
 import { openWemBaShop } from '../widgets/ShopCell';
 import { WmbResults } from '../widgets/WmbResults';
 import { WmbSearchBox } from '../widgets/WmbSearchBox';
@@ -36,7 +37,7 @@ function SuggestionRow({ shop: s }: { shop: Json }): ReactNode {
         }}
       >
         <span className="wm-suggest__logo" ref={logoBox} aria-hidden="true">
-          {logo ? <img src={logo} alt="" /> : null}
+          <ShopPicture className="wm-suggest__picture" src={logo} />
         </span>
         <span className="wm-suggest__name">{String(s.supplierName ?? '')}</span>
       </Button>
