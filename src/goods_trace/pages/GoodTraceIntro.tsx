@@ -10,7 +10,7 @@ import {
   type BuildContext,
 } from '../../platform';
 import { usePageTracker } from '../../log';
-import { KwexAppBar, KwexIcon, KwexNorSikIcons } from '../../ui_kit';
+import { KwexAppBar, KwexIcon, KwexNorSikIcons, KwexTradingIcons } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { GoodTraceSearch } from './GoodTraceSearch';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
@@ -123,7 +123,9 @@ export function TraceResult(p: { codes: string[] }): ReactNode {
               }}
             >
               {c}
-              <span aria-hidden>›</span>
+              <span aria-hidden>
+                <KwexIcon icon={KwexTradingIcons.from('zhankai')} size={14} />
+              </span>
             </Button>
           </li>
         ))}
