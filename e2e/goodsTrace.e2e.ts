@@ -146,7 +146,7 @@ test('scans: one code opens its trace, several list them, none says so', async (
 
   await scan(page, ['A', 'B', 'C']);
   const codes = top(page).getByRole('list', { name: '扫码结果' });
-  await expect(codes.getByRole('button')).toHaveText(['A›', 'B›', 'C›']);
+  await expect(codes.getByRole('button')).toHaveText([/^A/, /^B/, /^C/]);
   await codes.getByRole('button', { name: 'B' }).click();
   // an unknown code: the edition's empty text, no retry
   await expect(top(page).getByText('抱歉, 暂无数据')).toBeVisible();

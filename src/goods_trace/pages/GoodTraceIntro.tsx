@@ -10,7 +10,7 @@ import {
   type BuildContext,
 } from '../../platform';
 import { usePageTracker } from '../../log';
-import { KwexAppBar } from '../../ui_kit';
+import { KwexAppBar, KwexIcon, KwexNorSikIcons, KwexTradingIcons } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { GoodTraceSearch } from './GoodTraceSearch';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
@@ -55,6 +55,13 @@ export function afterScan(env: GoodsTraceEnv, context: BuildContext, codes: unkn
   else void KwexRouter.pushWidget(context, <TraceResult codes={out.codes} />);
 }
 
+/** The grey search glyph of the input-like entries. */
+const SearchGlyph = (): ReactNode => (
+  <span aria-hidden>
+    <KwexIcon icon={KwexNorSikIcons.from('iconsousu')} size={16} />
+  </span>
+);
+
 const click = (env: GoodsTraceEnv, element: string) =>
   env.tracker.click('good_trace', 'trace_code_intro', element);
 
@@ -78,7 +85,8 @@ export function GoodSourceIntraceIntro(): ReactNode {
       <section className="gt-intro__card" aria-label="商品溯源码">
         <h2 className="gt-intro__title">商品溯源码</h2>
         <Button className="gt-intro__entry" onClick={() => search('trace_code')}>
-          <span aria-hidden>⌕</span>输入溯源码
+          <SearchGlyph />
+          输入溯源码
         </Button>
         <Button className="gt-intro__entry gt-intro__entry--scan" onClick={() => void scan()}>
           <span className="gt-scan-icon" aria-hidden />
@@ -88,7 +96,8 @@ export function GoodSourceIntraceIntro(): ReactNode {
       <section className="gt-intro__card gt-intro__card--goods" aria-label="商品追溯">
         <h2 className="gt-intro__title">商品追溯</h2>
         <Button className="gt-intro__entry" onClick={() => search('trace_goods')}>
-          <span aria-hidden>⌕</span>输入商品
+          <SearchGlyph />
+          输入商品
         </Button>
       </section>
     </div>
@@ -114,7 +123,9 @@ export function TraceResult(p: { codes: string[] }): ReactNode {
               }}
             >
               {c}
-              <span aria-hidden>›</span>
+              <span aria-hidden>
+                <KwexIcon icon={KwexTradingIcons.from('zhankai')} size={14} />
+              </span>
             </Button>
           </li>
         ))}

@@ -37,21 +37,21 @@ export function ItemDetailPageLoading(props: {
         {[0, 1, 2].map((i) => (
           <div key={i} className="kwex-item-skeleton__line">
             <span>
-              <Bar w={20} h={20} c />
-              <Bar w={120} h={20} c />
+              <Bar w={20} h={20} />
+              <Bar w={120} h={20} />
             </span>
-            <Bar w={20} h={20} c />
+            <Bar w={20} h={20} />
           </div>
         ))}
       </div>
       <div className="kwex-item-skeleton__bottom">
         <span>
-          <Bar w={30} h={30} c />
-          <Bar w={30} h={30} c />
-          <Bar w={30} h={30} c />
+          <Bar w={30} h={30} />
+          <Bar w={30} h={30} />
+          <Bar w={30} h={30} />
         </span>
         {/* the right half, 16 free on both sides of it */}
-        <Bar w="calc(50% - 16px)" h={30} c />
+        <Bar w="calc(50% - 16px)" h={30} />
       </div>
     </div>
   );

@@ -96,7 +96,7 @@ export function SendingItemWidget(p: {
         address={row.receiverAddress}
         receiver={row.receiverName}
         label="期望送达"
-        time={`${timeText(row.startTime)} - ${timeText(row.endTime)}`}
+        time={`${timeText(row.startTime)}-${timeText(row.endTime)}`}
         onOpen={openDetail}
       />
       <div className="lg-cell__bottom">

@@ -62,3 +62,12 @@ describe('the courier cells’ phone button', () => {
     expect(dialled).toEqual([address]);
   });
 });
+
+describe('the in-delivery cell’s window', () => {
+  it('shows the local start and end hours joined by a bare "-"', () => {
+    const at = (h: number, m: number) => new Date(2026, 0, 5, h, m).getTime();
+    const d = DataX.fromJson({ id: 5, startTime: at(9, 0), endTime: at(11, 30) })!;
+    draw(() => cells['in-delivery'](d));
+    expect(screen.getByText('09:00-11:30')).toBeTruthy();
+  });
+});

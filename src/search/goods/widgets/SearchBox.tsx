@@ -1,3 +1,4 @@
+import ChevronLeft from 'lucide-react/icons/chevron-left';
 import Search from 'lucide-react/icons/search';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { debounce, useBuildContext, useWatch } from '../../../platform';
@@ -46,7 +47,7 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
     >
       {canPop ? (
         <Button className="sd-box__back" aria-label="返回" onClick={back}>
-          ‹
+          <ChevronLeft size={20} strokeWidth={2} aria-hidden />
         </Button>
       ) : (
         <span className="sd-box__gap" />
