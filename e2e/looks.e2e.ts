@@ -27,8 +27,14 @@ test.use({
 
 const look = { animations: 'disabled', caret: 'hide', maxDiffPixelRatio: 0.01 } as const;
 
-/** What moves by itself on the page: countdowns. */
-const moving = (page: Page): Locator[] => [page.getByTestId('action-countdown')];
+/**
+ * What does not hold still on the page: countdowns, and the home's notice lines, whose text
+ * the browser draws at one of two sub-pixel offsets from run to run.
+ */
+const moving = (page: Page): Locator[] => [
+  page.getByTestId('action-countdown'),
+  page.locator('.kwex-wb-card__list'),
+];
 
 /**
  * The page (or a part of it) once no toast is over it and no list shows its refresh header,
