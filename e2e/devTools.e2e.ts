@@ -192,10 +192,12 @@ test('"颜色吸管" reads the colour under the finger; a tap on the icon closes
   await page.mouse.move(200, 330);
   await page.mouse.down();
   await expect(page.getByRole('status', { name: '色值' })).not.toHaveText('0xFFFF0000');
-  const lensCentre = await picker
-    .locator('canvas')
-    .evaluate((c: HTMLCanvasElement) => [...c.getContext('2d')!.getImageData(40, 40, 1, 1).data]);
-  expect(lensCentre).toEqual([255, 0, 0, 255]);
+  // the lens is drawn again on its next frame, still over the red block
+  const lensCentre = () =>
+    picker
+      .locator('canvas')
+      .evaluate((c: HTMLCanvasElement) => [...c.getContext('2d')!.getImageData(40, 40, 1, 1).data]);
+  await expect.poll(lensCentre).toEqual([255, 0, 0, 255]);
   await page.mouse.up();
   await expect(page.getByRole('status', { name: '色值' })).toHaveCount(0);
   await icon(page).click();
