@@ -266,7 +266,9 @@ export const FIXED_TOKENS =
   // the blockchain certificate's blue frame and its pale blue fill (also its button's)
   '--c-color-cert-frame:#a2c2ff;--c-color-cert-fill:#f0f8ff;' +
   // the ground of the search page's history chips
-  '--c-color-search-chip:#f7f7f7';
+  '--c-color-search-chip:#f7f7f7;' +
+  // a switch's on fill, and the same on a high-contrast screen
+  '--c-color-switch-on:#34c759;--c-color-switch-on-contrast:#248a3d';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {

@@ -155,7 +155,9 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
           <span
             className={kit.part('switch', 'fill')}
             style={{
-              background: activeColor ?? (contrast ? '#248A3D' : '#34C759'),
+              background:
+                activeColor ??
+                (contrast ? 'var(--c-color-switch-on-contrast)' : 'var(--c-color-switch-on)'),
               opacity: position,
               transition: moving === 'none' ? 'none' : `opacity ${moving}`,
             }}

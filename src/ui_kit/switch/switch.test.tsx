@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, setupUser } from '../../testing';
+import { fixedTokenValues } from '../../qel_ui/theme/tokens';
 import { KwexSwitch } from './KwexSwitch';
 import { draggedPosition, releaseChange, thumbEdges } from './switchGeometry';
 
@@ -48,18 +49,22 @@ describe('the switch', () => {
   });
 
   it.each([
-    [false, '#34C759', 'rgba(120, 120, 128, 0.16)'],
-    [true, '#248A3D', 'rgba(120, 120, 128, 0.24)'],
-  ])('on a high-contrast screen (%s) draws the system colours %s / %s', (more, on, off) => {
-    const media = vi
-      .spyOn(window, 'matchMedia')
-      .mockImplementation(
-        (q: string) => ({ matches: more && q === '(prefers-contrast: more)' }) as MediaQueryList,
-      );
-    const { container } = render(<KwexSwitch value onChanged={() => undefined} />);
-    const fill = container.querySelector<HTMLElement>('.kwex-switch__fill')!;
-    expect(fill.style.background).toBe(on);
-    expect(fill.parentElement!.style.background).toBe(off);
-    media.mockRestore();
-  });
+    [false, '--c-color-switch-on', '#34c759', 'rgba(120, 120, 128, 0.16)'],
+    [true, '--c-color-switch-on-contrast', '#248a3d', 'rgba(120, 120, 128, 0.24)'],
+  ])(
+    'on a high-contrast screen (%s) draws the system colours %s (%s) / %s',
+    (more, token, on, off) => {
+      const media = vi
+        .spyOn(window, 'matchMedia')
+        .mockImplementation(
+          (q: string) => ({ matches: more && q === '(prefers-contrast: more)' }) as MediaQueryList,
+        );
+      const { container } = render(<KwexSwitch value onChanged={() => undefined} />);
+      const fill = container.querySelector<HTMLElement>('.kwex-switch__fill')!;
+      expect(fill.style.background).toBe(`var(${token})`);
+      expect(fixedTokenValues()[token]).toBe(on);
+      expect(fill.parentElement!.style.background).toBe(off);
+      media.mockRestore();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-// A goods row measures its brand and specification against half the row's width in design
+// A goods row measures its brand and model text (规格) against half the row's width in design
 // units, also on a screen the root is zoomed for.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../../../../testing';
