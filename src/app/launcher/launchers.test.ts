@@ -172,6 +172,22 @@ describe('shell token', () => {
     await adoptShellToken(shellToken);
     expect(sessionSecrets.tokenMap).toMatchObject({ access_token: expected, token_type: 'bearer' });
   });
+
+  it('keeps exactly the three token texts of a fuller stored record', async () => {
+    await sessionSecrets.setTokenMap({
+      access_token: 'stored',
+      expires_in: 3600,
+      jti: 'j1',
+      scope: 'all',
+      token_type: 'bearer',
+    });
+    await adoptShellToken({});
+    expect(sessionSecrets.tokenMap).toEqual({
+      token_type: 'bearer',
+      access_token: 'stored',
+      refresh_token: '',
+    });
+  });
 });
 
 describe('calls from the shell', () => {

@@ -63,7 +63,8 @@ const nonEmpty = (v: unknown): string | undefined =>
 
 /**
  * Start-up hands over the shell's token: it becomes the session's token record unless one
- * is stored already. Empty texts count as absent, so an empty record never hides it.
+ * is stored already. Empty texts count as absent, so an empty record never hides it. The
+ * record keeps exactly the token type, the access token and the refresh token.
  */
 export async function adoptShellToken(shell: {
   tokenType?: string;
@@ -72,7 +73,6 @@ export async function adoptShellToken(shell: {
   await sessionSecrets.ready();
   const cached = sessionSecrets.tokenMap ?? {};
   const record = {
-    ...cached,
     token_type: nonEmpty(cached.token_type) ?? nonEmpty(shell.tokenType) ?? '',
     access_token: nonEmpty(cached.access_token) ?? nonEmpty(shell.accessToken) ?? '',
     refresh_token: nonEmpty(cached.refresh_token) ?? '',
