@@ -31,6 +31,7 @@ describe('hexColor', () => {
   it('refuses text that is not hexadecimal and values that are not text', () => {
     expect(() => hexColor('red')).toThrow();
     expect(() => hexColor(12)).toThrow();
+    expect(() => hexColor('#')).toThrow();
   });
 });
 

@@ -25,8 +25,8 @@ export function parseColorInt(text: string): number {
 export function hexColor(text: unknown): ArgbColor {
   if (text !== undefined && text !== null && typeof text !== 'string')
     throw new Error(`颜色不是文本: ${String(text)}`);
-  let t = (text ?? '').replaceAll('#', '').toUpperCase();
-  if (t === '') t = 'FF000000';
+  // Only a missing or empty text is black: "#" alone leaves nothing to read and is refused.
+  let t = (text ?? '') === '' ? 'FF000000' : (text as string).replaceAll('#', '').toUpperCase();
   if (t.length === 6) t = 'FF' + t;
   if (!HEX.test(t)) throw new Error(`不是十六进制颜色: "${text}"`);
   return Number.parseInt(t, 16) >>> 0;
