@@ -21,3 +21,14 @@ describe('the rows that take a map', () => {
     await expect(call({ map: ['a1'] })).rejects.toThrow(TypeError);
   });
 });
+
+describe('the instant-messaging login rows', () => {
+  it.each(['/flutter_nim/imLogin', '/flutter_nim/imLogout'])(
+    '%s refuses a context that is not one, before its operation',
+    async (path) => {
+      const call = handler(imRows(env), path);
+      await expect(call({ context: 'root' })).rejects.toThrow(/参数 "context"/);
+      await expect(call({ context: {} })).rejects.toThrow(TypeError);
+    },
+  );
+});

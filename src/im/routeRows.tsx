@@ -23,10 +23,10 @@ export const imRows = (env: AppEnv): LazyRows => ({
     ),
   ],
   asyncHandlers: [
-    asyncRow('/flutter_nim/imLogin', [arg('context', Kinds.any)], (v) =>
+    asyncRow('/flutter_nim/imLogin', [arg('context', Kinds.contextOrRoot)], (v) =>
       imLogin(env, v.context as Parameters<typeof imLogin>[1]),
     ),
-    asyncRow('/flutter_nim/imLogout', [arg('context', Kinds.any)], (v) =>
+    asyncRow('/flutter_nim/imLogout', [arg('context', Kinds.contextOrRoot)], (v) =>
       imLogout(env, v.context as Parameters<typeof imLogout>[1]),
     ),
     asyncRow('/flutter_nim_ui/enterIMSession', [arg('map', Kinds.map)], (v) =>

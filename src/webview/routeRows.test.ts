@@ -34,3 +34,16 @@ describe('the web page route', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the cookie clearing route', () => {
+  it('lets any "url" by, as it takes no argument', async () => {
+    const clean = vi.spyOn(WebviewApi, 'cleanCookie').mockResolvedValue(undefined);
+    const handler = webviewRows({} as AppEnv).asyncHandlers!.find(
+      (r) => r.path === '/flutter_official_webview/cleanCookie',
+    )!.handler;
+    for (const url of [42, 'https://a.test', undefined]) {
+      await expect(handler({ url })).resolves.toBeUndefined();
+    }
+    expect(clean).toHaveBeenCalledTimes(3);
+  });
+});

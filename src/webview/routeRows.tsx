@@ -60,9 +60,10 @@ export const webviewRows = (env: AppEnv): LazyRows => ({
       api,
       (u, v) => u.WebviewApi.updateCookie(webviewEnvOf(env), v.cookieParams, v.url),
     ),
+    // Callers may send the site's "url": the operation takes none, so any value is let by.
     asyncUnitRow(
       '/flutter_official_webview/cleanCookie',
-      [tested('url', Kinds.text)],
+      [tested('url', Kinds.any)],
       api,
       async (u) => u.WebviewApi.cleanCookie(webviewEnvOf(env)),
     ),

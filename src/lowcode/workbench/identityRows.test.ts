@@ -14,4 +14,14 @@ describe('the identity switch route', () => {
     expect(String(reported[0])).toMatch(/info/);
     expect(run).not.toHaveBeenCalled();
   });
+
+  it('reports a context that is not one and does not switch', async () => {
+    const { reported } = installTestRouter();
+    const run = vi.spyOn(PexalWidgetIdentityService, 'switchIdentity').mockResolvedValue();
+    const row = identityRows({} as AppEnv).asyncHandlers![0]!;
+    await expect(row.handler({ context: 'root' })).resolves.toBe(true);
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    expect(String(reported[0])).toMatch(/context/);
+    expect(run).not.toHaveBeenCalled();
+  });
 });

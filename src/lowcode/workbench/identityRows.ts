@@ -15,7 +15,7 @@ export const identityRows = (env: AppEnv): LazyRows => ({
     asyncTrueRow(
       '/pexal_widget_identity/switchIdentity',
       [
-        arg('context', Kinds.any),
+        arg('context', Kinds.contextOrRoot),
         arg('info', instanceKind('ValidateOperateInfo', ValidateOperateInfo)),
         arg('handle', Kinds.callback),
       ],

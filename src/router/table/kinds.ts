@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import type { BuildContext } from '../../platform';
+import { NavigatorController, type BuildContext } from '../../platform';
 import { readId } from '../../platform/records';
 import { isPlainMap } from '../core/types';
 
@@ -80,6 +80,12 @@ export const Kinds = {
   dateTime: kind<Date>('date-time', (v) => v instanceof Date),
   object: kind<object>('object', (v) => typeof v === 'object' && v !== null),
   any: kind<unknown>('any', () => true),
+  /** A build context, or the root navigator that start-up code holds as its context. */
+  contextOrRoot: kind<BuildContext | NavigatorController>(
+    'build context',
+    (v) =>
+      v instanceof NavigatorController || (typeof v === 'object' && v !== null && 'navigator' in v),
+  ),
 };
 
 /** A kind of a module's own shape, tested by its guard. */
