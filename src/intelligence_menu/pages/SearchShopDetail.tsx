@@ -39,8 +39,11 @@ import './recipeSearch.css';
 import { loadRecipeDetailPage, openLoaded } from './loaders';
 import { useOpenRecipe } from './useOpenRecipe';
 import { Button } from '../../qel_ui';
+import { usePageTracker } from '../../log';
 
 const NO_NETWORK = '网络不可用，请检查网络';
+/** The page's tracking code: its views and exits follow its route. */
+export const RECIPE_SEARCH_PAGE = 'wemba_recipe_search_page';
 /** What "确定" says over an empty feedback field (the platform's own answer to one). */
 export const FEEDBACK_EMPTY = '请输入想要的菜谱';
 
@@ -151,6 +154,7 @@ function Results(p: {
 /** Recipe search: the box, the history, the results to add from, and the feedback entry. */
 export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProvider }): ReactNode {
   const env = useIntelligenceMenuEnv();
+  usePageTracker(RECIPE_SEARCH_PAGE);
   const ctx = useBuildContext();
   const store = getKeyValueStore();
   const search = useOwned(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig, WebviewComponentConfig } from '../../config';
 import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { useWebviewEnv, webviewEnvWith, type WebOpener, type WebviewEnv } from '../env';
@@ -6,6 +6,7 @@ import { Referer } from '../api/RZWriteListHelper';
 import { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
 import { OfficialWebViewWidget } from '../widgets/OfficialWebViewWidget';
 import { useReload } from '../state/useReload';
+import { KwexColors } from '../../ui_kit';
 import {
   colorOf,
   EmptyBar,
@@ -106,7 +107,11 @@ export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
     );
   const i = state.interceptor;
   return (
-    <div className="kwex-webpage" data-testid="official-webview">
+    <div
+      className="kwex-webpage"
+      data-testid="official-webview"
+      style={{ '--kwex-theme-bg': KwexColors.themeBg } as CSSProperties}
+    >
       <div className="kwex-webpage__web">
         {o.showStatusBar ? bar(state.barShown) : null}
         <OfficialWebViewWidget

@@ -112,7 +112,10 @@ export class OfficialWebViewPageState extends ChangeNotifier {
     this.redraw();
   }
 
-  /** One record per page start: the start is cleared once it has been reported. */
+  /**
+   * The load-time record, once a page start has been seen. The start stays: a later finish
+   * without a new start (the bridge's title update) reports the time since that start.
+   */
   private record(url: string | undefined, success: boolean): void {
     if (this.loadStart <= 0) return;
     const env = this.env;
@@ -121,7 +124,6 @@ export class OfficialWebViewPageState extends ChangeNotifier {
       loadTime: env.now() - this.loadStart,
       success,
     });
-    this.loadStart = 0;
   }
 
   async onPageFinished(url: string): Promise<void> {

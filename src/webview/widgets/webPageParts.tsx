@@ -4,7 +4,8 @@ import { useBuildContext } from '../../platform';
 import type { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
 import { Button } from '../../qel_ui';
 
-const THEME = 'var(--c-color-primary)';
+/** The edition's theme colour (the loading indicators and "重新加载"), set on the page. */
+const THEME = 'var(--kwex-theme-bg)';
 
 /** A colour option: hexadecimal text, or the fallback when empty or not a colour. */
 export function colorOf(text: string | undefined, fallback: string): string {
