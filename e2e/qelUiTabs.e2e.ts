@@ -48,6 +48,28 @@ test('a tab bar and its tab view stay in step when tapping and when swiping', as
   // The page left behind went next to the target for the move and is back in its place.
   await expect(pages.nth(1)).toHaveText('待审核列表');
   await underSelected();
+  // The strip centres the chosen tab, or goes as far as it can.
+  const strip = demo.locator('.c-tab-bar__strip');
+  const offCentre = (): Promise<number> =>
+    strip.evaluate((el) => {
+      const tab = el.querySelector('[aria-selected="true"]')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      const wanted = Math.min(
+        el.scrollWidth - el.clientWidth,
+        Math.max(0, el.scrollLeft + tab.left + tab.width / 2 - box.left - box.width / 2),
+      );
+      return Math.abs(el.scrollLeft - wanted);
+    });
+  await expect.poll(offCentre).toBeLessThan(1.5);
+  // Scrolled back by hand, the strip stays put while the page redraws around it.
+  await strip.evaluate((el) => (el.scrollLeft = 0));
+  const mine = page.getByRole('button', { name: '只看我的' });
+  await mine.click();
+  await expect(mine).toHaveAttribute('aria-pressed', 'true');
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+  expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0);
 
   // Swiping the pages moves the tab bar.
   await view.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'smooth' }));

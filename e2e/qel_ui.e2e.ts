@@ -162,6 +162,7 @@ test('centred text ends a long single line with an ellipsis, clips or fades it',
           overflowing: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
           overflow: cs.overflow,
           mask: cs.maskImage || cs.webkitMaskImage,
+          fadeLength: cs.getPropertyValue('--c-fade-length'),
           width: el.getBoundingClientRect().width,
           parent: el.parentElement!.getBoundingClientRect().width,
         };
@@ -175,8 +176,23 @@ test('centred text ends a long single line with an ellipsis, clips or fades it',
   const clip = await probe('text-clip');
   expect(clip.overflowing).toBe(true);
   expect(clip.mask).toBe('none');
+  // A line limit holds with visible overflow too: the lines past it are not shown.
+  const visible = page.getByTestId('text-visible').locator('.c-center-text');
+  const below = await visible.evaluate((el) => {
+    // With what follows out of the way, a hidden line would still take a pointer if drawn.
+    const next = el.parentElement!.nextElementSibling as HTMLElement;
+    next.style.visibility = 'hidden';
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + 20, r.bottom + r.height / 2);
+    next.style.visibility = '';
+    return { height: r.height / parseFloat(getComputedStyle(el).fontSize), hit: el.contains(hit) };
+  });
+  expect(below.height).toBeLessThan(2);
+  expect(below.hit).toBe(false);
   const fade = await probe('text-fade');
   expect(fade.mask).toContain('linear-gradient');
+  // The fade runs over the width of a "…" in the text's own 20-point style.
+  expect(parseFloat(fade.fadeLength)).toBeGreaterThan(14);
   await text.getByRole('link', { name: '《隐私政策》' }).click();
   await expect(page.getByTestId('text-link')).toHaveText('隐私政策');
 });

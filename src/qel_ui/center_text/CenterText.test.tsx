@@ -91,6 +91,27 @@ describe('CenterRichText', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it("leaves a tap on a child span or an embedded view to that child, not the parent's handler", async () => {
+    const user = setupUser();
+    const parent = vi.fn();
+    const view = vi.fn();
+    render(
+      <CenterRichText
+        text={{
+          text: '协议',
+          onTap: parent,
+          children: [{ text: '（无链接）' }, { widget: <i onClick={view}>图</i> }],
+        }}
+      />,
+    );
+    await user.click(screen.getByText('（无链接）'));
+    await user.click(screen.getByText('图'));
+    expect(view).toHaveBeenCalledTimes(1);
+    expect(parent).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('link'));
+    expect(parent).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [false, 'ellipsis', ['nowrap', 'overflow-ellipsis', 'single-line']],
     [false, 'clip', ['nowrap', 'overflow-clip']],

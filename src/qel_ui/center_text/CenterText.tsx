@@ -70,9 +70,9 @@ function renderSpans(root: InlineSpan, scale: number): ReactNode {
         onClick={
           tappable
             ? (e) => {
-                // The nearest span with a handler takes the tap, as a recogniser would.
-                e.stopPropagation();
-                s.onTap?.();
+                // Only a tap on this span's own text: a child span or an embedded view
+                // under the pointer takes the tap itself (or lets it go).
+                if (e.target === e.currentTarget) s.onTap?.();
               }
             : undefined
         }
@@ -83,6 +83,25 @@ function renderSpans(root: InlineSpan, scale: number): ReactNode {
     );
   };
   return walk(root);
+}
+
+type Fade = { dir: 'none' | 'x' | 'y'; length: number };
+const NO_FADE: Fade = { dir: 'none', length: 0 };
+
+/** Width and height of a one-line "…" in the root style, as laid out inside `host`. */
+function measureEllipsis(host: HTMLElement, style: CTextStyle | undefined): [number, number] {
+  const probe = document.createElement('span');
+  Object.assign(probe.style, spanCss(style), {
+    position: 'absolute',
+    visibility: 'hidden',
+    whiteSpace: 'pre',
+    display: 'inline-block',
+  });
+  probe.textContent = '\u2026';
+  host.appendChild(probe);
+  const size: [number, number] = [probe.offsetWidth, probe.offsetHeight];
+  probe.remove();
+  return size;
 }
 
 const scaled = (style: CTextStyle | undefined, scale: number): CTextStyle | undefined =>
@@ -124,7 +143,7 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
   const flags = useRef({ useMinHeight: props.useMinHeight, forceCenter: props.forceCenter });
   const el = useRef<HTMLSpanElement>(null);
   const both = useMergedRef(el, ref);
-  const [fade, setFade] = useState<'none' | 'x' | 'y'>('none');
+  const [fade, setFade] = useState<Fade>(NO_FADE);
 
   const para = centerParagraphStyle(text, {
     textScaleFactor,
@@ -140,7 +159,12 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
     const e = el.current;
     const wide = e.scrollWidth > e.clientWidth + 0.5;
     const tall = e.scrollHeight > e.clientHeight + 0.5;
-    setFade(wide ? 'x' : tall ? 'y' : 'none');
+    let next = NO_FADE;
+    if (wide || tall) {
+      const [w, h] = measureEllipsis(e, scaled(text.style, textScaleFactor));
+      next = { dir: wide ? 'x' : 'y', length: wide ? w : h / 2 };
+    }
+    setFade((f) => (f.dir === next.dir && f.length === next.length ? f : next));
   }, [overflow, text, softWrap, maxLines, textScaleFactor]);
 
   const nowrap = !softWrap;
@@ -159,6 +183,9 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
   if (lines != null && lines > 0) {
     (css as Record<string, unknown>)['--c-max-lines'] = lines;
   }
+  if (overflow === 'fade' && fade.dir !== 'none' && fade.length > 0) {
+    (css as Record<string, unknown>)['--c-fade-length'] = `${fade.length}px`;
+  }
   return (
     <span
       {...native}
@@ -170,7 +197,7 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
           [`overflow-${overflow}`]: true,
           clamped: lines != null && lines > 0,
           'single-line': lines === 1 || nowrap,
-          [`fade-${fade}`]: overflow === 'fade' && fade !== 'none',
+          [`fade-${fade.dir}`]: overflow === 'fade' && fade.dir !== 'none',
         }),
         className,
       )}

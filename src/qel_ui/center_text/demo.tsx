@@ -13,10 +13,13 @@ export function CenterTextDemo(): ReactNode {
       </div>
       <div className="qg-text" data-testid="text-fade">
         <CenterRichText
-          text={{ text: long, style: { fontSize: 14 } }}
+          text={{ text: long, style: { fontSize: 20 } }}
           softWrap={false}
           overflow="fade"
         />
+      </div>
+      <div className="qg-text" data-testid="text-visible">
+        <CenterText data={long} maxLines={1} overflow="visible" />
       </div>
       <div className="qg-text" data-testid="text-clip">
         <CenterRichText text={{ text: long }} softWrap={false} overflow="clip" />

@@ -15,10 +15,10 @@ import { cx, cxe } from '../../util/cx';
 import { cssColor, type ArgbColor } from '../../util/color';
 import type { CTextStyle } from '../../theme/records';
 import { indexChangeProgress, TabController } from './TabController';
+import { followController } from './stripScroll';
 import {
   argbLerp,
   currentIndicator,
-  draggedOffset,
   tabCenteredOffset,
   type TabEdges,
   type TabRect,
@@ -143,20 +143,24 @@ export const CTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarProps>(
       return () => ro.disconnect();
     }, [tabs.length, isScrollable]);
 
-    // A new index scrolls the strip to centre its tab; a drag moves it along.
-    const lastIndex = useRef(c.index);
+    // The controller moves the strip; the first measured layout centres the current tab.
+    const edges = useRef(m);
+    const placed = useRef(false);
+    const shown = !!controller && controller.length > 0 && tabs.length > 0;
+    useLayoutEffect(() => {
+      edges.current = m;
+      const s = strip.current;
+      if (!s || !isScrollable || placed.current || m.edges.length === 0 || !s.clientWidth) return;
+      placed.current = true;
+      s.scrollLeft = tabCenteredOffset(m, c.index, s.clientWidth);
+    });
     useEffect(() => {
       const s = strip.current;
-      if (!s || !isScrollable) return;
-      if (lastIndex.current !== c.index) {
-        lastIndex.current = c.index;
-        s.scrollTo({ left: tabCenteredOffset(m, c.index, s.clientWidth), behavior: 'smooth' });
-      } else if (!c.indexIsChanging) {
-        s.scrollLeft = draggedOffset(m, c, s.clientWidth);
-      }
-    });
+      if (!s || !isScrollable || !controller || !shown) return;
+      return followController(s, controller, () => edges.current);
+    }, [controller, isScrollable, shown]);
 
-    if (!controller || controller.length === 0 || tabs.length === 0) {
+    if (!shown) {
       return (
         <div
           {...native}

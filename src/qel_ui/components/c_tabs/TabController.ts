@@ -18,14 +18,14 @@ export class TabAnimation extends ChangeNotifier {
   }
 }
 
-const ease = (t: number): number => {
+export const ease = (t: number): number => {
   // The standard ease curve, close enough: cubic-bezier(0.25, 0.1, 0.25, 1).
   const p = 1 - t;
   return 3 * p * p * t * 0.1 + 3 * p * t * t + t * t * t;
 };
 
-type Frame = (cb: () => void) => () => void;
-const nextFrame: Frame = (cb) => {
+export type Frame = (cb: () => void) => () => void;
+export const nextFrame: Frame = (cb) => {
   if (typeof requestAnimationFrame === 'function') {
     const id = requestAnimationFrame(cb);
     return () => cancelAnimationFrame(id);
