@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeTestEnv, renderPage, screen } from '../../testing';
+import { makeTestEnv, renderPage, screen, within } from '../../testing';
+import { ItemSkuOperateType } from '../state/ItemSkuPannelHeader';
 import { LoadingStatus } from '../../ui_kit';
 import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { ItemDetail } from '../model/ItemDetail';
@@ -55,6 +56,28 @@ describe('the item detail page', () => {
     await user.click(screen.getByText('重新加载'));
     expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
     expect(screen.getByTestId('item-price')).toHaveTextContent('￥125-145');
+  });
+
+  it('frees the buying buttons when the SKU sheet closes', async () => {
+    let holder: KwexItemDetailProvider | undefined;
+    loadsAs((p) => {
+      holder = p;
+      p.itemDetail = ItemDetail.buildFromJson({
+        item: { name: '得力 A4复印纸', lowPrice: 12500, priceLabel: 1 },
+        skus: [{ id: 1, price: 12500 }],
+        priceLoginVisible: true,
+      });
+      p.loadingStatus = LoadingStatus.success;
+      p._updateSourceList();
+    });
+    const { user } = renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    await screen.findByRole('heading', { name: '得力 A4复印纸' });
+    holder!.clickShopCarButton(ItemSkuOperateType.CrateOrder);
+    const sheet = await screen.findByRole('dialog', { name: '选择规格' });
+    holder!.isRequesting = true;
+    await user.click(within(sheet).getByRole('button', { name: '关闭' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '选择规格' })).toBeNull());
+    expect(holder!.isRequesting).toBe(false);
   });
 
   it('asks for the first featured page even when the section is off, and lists it only when on', async () => {

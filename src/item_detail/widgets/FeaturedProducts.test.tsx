@@ -61,7 +61,7 @@ describe('the featured products', () => {
     expect(document.querySelector('.kwex-item-featured__end')).toHaveTextContent(/^$/);
   });
 
-  it('opens a good with its hero tag, and shows price and sales only for a good with a price', async () => {
+  it('opens a good with its hero tag; a good without a shown price still shows its sales', async () => {
     const hidden = new RecomandGood(
       '无价商品',
       100,
@@ -78,7 +78,8 @@ describe('the featured products', () => {
     const { user } = renderPage(<FeaturedProducts bloc={b} />);
     await b.loadNext();
     const card = await screen.findByRole('link', { name: '无价商品' });
-    expect(card).not.toHaveTextContent('已售');
+    expect(card).toHaveTextContent('已售9');
+    expect(card).not.toHaveTextContent('￥');
     await user.click(card);
     const [, args] = pushes.at(-1)!;
     expect(args).toMatchObject({ itemId: '8', localMainImageUrl: 'https://img/b.png' });

@@ -68,14 +68,15 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
     >
       <img ref={picture} className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
       <div className="kwex-item-goods__name">{g.name ?? ''}</div>
-      {g.showPrice ? (
-        <div className="kwex-item-featured__figures">
-          <span className="kwex-item-goods__price">
-            <PriceText fen={g.price} />
-          </span>
+      {/* the grid always shows this row: the price when the good shows one, then its sales */}
+      <div className="kwex-item-featured__figures">
+        <span className="kwex-item-goods__price">
+          {g.showPrice ? <PriceText fen={g.price} /> : null}
+        </span>
+        {g.showSaleCount ? (
           <span className="kwex-item-featured__sales">已售{Utils.numFixed(g.saleCount ?? 0)}</span>
-        </div>
-      ) : null}
+        ) : null}
+      </div>
       {g.shopName ? (
         <Button className="kwex-item-featured__shop" onClick={shop}>
           {g.shopName}

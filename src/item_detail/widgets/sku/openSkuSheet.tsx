@@ -43,6 +43,8 @@ export function useSkuSheet(
     open.current = route;
     void nav.push(route).then(() => {
       if (open.current === route) open.current = null;
+      // a closed sheet leaves nothing running that holds its buttons
+      holder.buying.setRequestStatus(false);
     });
   };
 }
