@@ -64,8 +64,8 @@ export const IconSlideAction = /* @__PURE__ */ forwardRef<HTMLButtonElement, Ico
   },
 );
 
-/** The red of the "删除" actions. */
-export const SLIDE_DELETE_RED: CssColor = '#FF0000';
+/** The red of the "删除" actions: the toolkit's red (0xFFF44336). */
+export const SLIDE_DELETE_RED: CssColor = '#F44336';
 
 /** The red "删除" action every list uses. */
 export function deleteSlideAction(onTap: () => void): ReactNode {
