@@ -56,7 +56,7 @@ export const IconSlideAction = /* @__PURE__ */ forwardRef<HTMLButtonElement, Ico
     return (
       <ClosableSlideAction {...rest} ref={ref} color={color}>
         <span className={kit.part('slide-action', 'body')} style={{ color: fg }}>
-          {icon ? <KwexIcon icon={icon} color={fg} size={20} /> : null}
+          {icon ? <KwexIcon icon={icon} color={fg} /> : null}
           {caption ? <span className={kit.part('slide-action', 'caption')}>{caption}</span> : null}
         </span>
       </ClosableSlideAction>
