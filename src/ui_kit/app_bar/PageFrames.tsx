@@ -3,6 +3,7 @@ import { useMaybeBuildContext } from '../../platform';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { kitBack } from '../dialog/kitBack';
 import { kit } from '../kit_config/kitClass';
+import { isIOSDevice } from '../popup_menu/BackGuard';
 import { BackGlyph } from './BackArrow';
 import { elevationShadow } from './KwexAppBar';
 import './appBar.css';
@@ -52,13 +53,17 @@ interface DrawerOwn {
 }
 export type ZDrawerProps = DrawerOwn & NativeProps<HTMLElement, DrawerOwn>;
 
+/** The localised label the toolkit gives a drawer. */
+export const DRAWER_LABEL = '导航菜单';
+
 /** A side drawer exactly as wide as its content (no fixed drawer width). */
 export const ZDrawer = /* @__PURE__ */ forwardRef<HTMLElement, ZDrawerProps>(
   function ZDrawer(props, ref) {
     const { elevation, child, className, style, ...native } = props;
     return (
       <aside
-        aria-label="抽屉"
+        // the toolkit's drawer label off iOS; iOS names no drawer
+        aria-label={isIOSDevice() ? undefined : DRAWER_LABEL}
         {...native}
         ref={ref}
         className={joinClass(kit.block('drawer'), className)}

@@ -81,6 +81,6 @@ describe('the other bars and frames', () => {
     await page.user.click(screen.getByRole('button', { name: '返回' }));
     expect(page.navigator.canPop()).toBe(false);
     render(<ZDrawer child={<div style={{ width: 300 }}>筛选</div>} />);
-    expect(screen.getByRole('complementary', { name: '抽屉' })).toHaveTextContent('筛选');
+    expect(screen.getByRole('complementary', { name: '导航菜单' })).toHaveTextContent('筛选');
   });
 });

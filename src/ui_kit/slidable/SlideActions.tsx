@@ -56,7 +56,7 @@ export const IconSlideAction = /* @__PURE__ */ forwardRef<HTMLButtonElement, Ico
     return (
       <ClosableSlideAction {...rest} ref={ref} color={color}>
         <span className={kit.part('slide-action', 'body')} style={{ color: fg }}>
-          {icon ? <KwexIcon icon={icon} color={fg} size={20} /> : null}
+          {icon ? <KwexIcon icon={icon} color={fg} /> : null}
           {caption ? <span className={kit.part('slide-action', 'caption')}>{caption}</span> : null}
         </span>
       </ClosableSlideAction>
@@ -64,8 +64,8 @@ export const IconSlideAction = /* @__PURE__ */ forwardRef<HTMLButtonElement, Ico
   },
 );
 
-/** The red of the "删除" actions. */
-export const SLIDE_DELETE_RED: CssColor = '#FF0000';
+/** The red of the "删除" actions: the toolkit's red (0xFFF44336). */
+export const SLIDE_DELETE_RED: CssColor = '#F44336';
 
 /** The red "删除" action every list uses. */
 export function deleteSlideAction(onTap: () => void): ReactNode {
