@@ -58,11 +58,21 @@ test('the SMS check: masked number, countdown, a wrong code, then the right one 
   await expect(dialog).toContainText(
     `验证码将发送至您账号绑定的手机号 （${mobile.slice(0, 3)}****${mobile.slice(7)}）`,
   );
+  // the send control and the live "确定" are the fixed orange-red, whatever the theme's colours
+  // (here a theme whose price colour is another red)
+  await page.evaluate(() => {
+    const themed = document.querySelectorAll<HTMLElement>('[style*="--c-color-price"]');
+    for (const el of [document.documentElement, ...themed])
+      el.style.setProperty('--c-color-price', '#e4393c');
+  });
+  const orangeRed = 'rgb(255, 73, 28)';
+  await expect(dialog.getByRole('button', { name: '获取验证码' })).toHaveCSS('color', orangeRed);
   await dialog.getByRole('button', { name: '获取验证码' }).click();
   await expect(dialog.getByText(/^(60|59)秒$/)).toBeVisible();
   await expect(dialog.getByText(/^5[0-8]秒$/)).toBeVisible({ timeout: 4000 });
   const field = dialog.getByPlaceholder('验证码');
   await field.fill('000000');
+  await expect(dialog.getByRole('button', { name: '确定' })).toHaveCSS('color', orangeRed);
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.locator('.kwex-platform-toast')).toHaveText('验证码错误');
   await expect(dialog.getByRole('alert')).toHaveText('验证码不正确');

@@ -124,12 +124,13 @@ describe('CommonBusinessApi', () => {
     });
   });
 
-  it('answers no instance when a member has the wrong type', async () => {
-    sim.override('GET /front/index/common/instanceRO', {
-      json: { success: true, result: { instanceId: 1.5 } },
-    });
-    expect(await CommonBusinessApi.instanceRo(sim.url)).toBeUndefined();
-  });
+  it.each([[{ instanceId: 1.5 }], [{ instanceId: '1001' }], [{ industryId: '7' }]])(
+    'answers no instance when a member has the wrong type (%j)',
+    async (result) => {
+      sim.override('GET /front/index/common/instanceRO', { json: { success: true, result } });
+      expect(await CommonBusinessApi.instanceRo(sim.url)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['BIDDING', 'bidding'],

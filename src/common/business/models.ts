@@ -1,8 +1,27 @@
-import { field, isJsonMap, recordCodec, type JsonMap } from '../../platform/records';
+import {
+  field,
+  idJson,
+  isJsonMap,
+  MISMATCH,
+  readId,
+  recordCodec,
+  type Field,
+  type JsonMap,
+} from '../../platform/records';
 
 const s = field.strictText;
 const i = field.strictInt;
-const id = field.strictId;
+/** An integer id: a JSON number (a bigint beyond 2^53), kept as its digits; a text fails. */
+const id: Field<string> = {
+  omitWhenAbsent: false,
+  read: (v) =>
+    v === null || v === undefined
+      ? undefined
+      : typeof v === 'string'
+        ? MISMATCH
+        : (readId(v) ?? MISMATCH),
+  write: idJson,
+};
 // A member of another type fails the whole record.
 const strict = { mismatch: (key: string) => `"${key}" has the wrong type` };
 

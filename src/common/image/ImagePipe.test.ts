@@ -61,8 +61,27 @@ describe('xOssProcess', () => {
     );
   });
 
-  it('returns an unparsable address as it came', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(xOssProcess('not a url')).toBe('not a url');
+  it('returns an unparsable address as it came, saying why on the console', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(xOssProcess('https://img.kwexcdn.cn:99999/a.jpg')).toBe(
+      'https://img.kwexcdn.cn:99999/a.jpg',
+    );
+    expect(log.mock.calls).toEqual([[expect.stringMatching(/^>>>>>>>>>>exception: \S/)]]);
+    log.mockRestore();
+  });
+
+  it("leaves a path on the app's own host as it is, without a console line", () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const a of ['/sim/img/goods/8873.svg', 'img/a.png', 'not a url'])
+      expect(xOssProcess(a)).toBe(a);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('processes a scheme-relative platform address and keeps it scheme-relative', () => {
+    const out = xOssProcess('//img.kwexcdn.cn/g/1.jpg', { ignoreSize: true });
+    expect(out).toBe(
+      '//img.kwexcdn.cn/g/1.jpg?x-oss-process=image%2Fformat%2Cwebp%2Fquality%2Cq_100',
+    );
   });
 });

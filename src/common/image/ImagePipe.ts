@@ -145,8 +145,12 @@ export class ImagePipe {
 
   transform(address: string): string {
     try {
-      const url = new URL(address);
-      if (!imageHostWords.some((w) => url.host.includes(w))) return address;
+      // A reference without a scheme: a path (the app's own host, no host of its own) stays as
+      // it is; a "//host/…" one keeps its host and, rebuilt, still names no scheme.
+      const schemeless = !/^[a-z][a-z0-9+.-]*:/i.test(address);
+      if (schemeless && !address.startsWith('//')) return address;
+      const url = new URL(schemeless ? `http:${address}` : address);
+      if (!imageHostWords.some((w) => url.hostname.includes(w))) return address;
       // A map: a repeated key keeps its first place and takes its last value.
       const params = new Map<string, string>();
       for (const part of url.search.replace(/^\?/, '').split('&')) {
@@ -167,7 +171,7 @@ export class ImagePipe {
             : `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`,
         )
         .join('&');
-      return `${url.protocol}//${url.host}${url.pathname}?${query}${url.hash}`;
+      return `${schemeless ? '' : url.protocol}//${url.host}${url.pathname}?${query}${url.hash}`;
     } catch (e) {
       console.log(`>>>>>>>>>>exception: ${String(e)}`);
       return address;

@@ -73,7 +73,7 @@ export class CrossResponseInterceptor implements HttpInterceptor {
       const h = isJsonMap(result.headers) ? result.headers : {};
       for (const [k, v] of Object.entries(h)) headers.set(k, String(v));
     } catch (e) {
-      console.log('CrossResponseInterceptor --- ', e instanceof Error ? e.message : e);
+      console.log(`CrossResponseInterceptor --- ${String(e)}`);
       data = rawData ?? null;
     }
     const env = getNetworkEnv();

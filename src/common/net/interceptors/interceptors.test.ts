@@ -151,11 +151,15 @@ describe('preview forwarding', () => {
     const out = new CrossResponseInterceptor().onResponse(res);
     expect(out).toMatchObject({ status: 401, statusText: 'Unauthorized', data: { success: true } });
     expect(out.headers['x-a']).toBe('1');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const text = new CrossResponseInterceptor().onResponse({
       ...res,
       data: { result: { data: 'plain', httpCode: 200 } },
     });
     expect(text.data).toBe('plain');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]).toEqual([expect.stringMatching(/^CrossResponseInterceptor --- \S/)]);
+    log.mockRestore();
     expect(() => new CrossResponseInterceptor().onResponse({ ...res, data: {} })).toThrow();
   });
 });
