@@ -29,7 +29,7 @@ declare module '../router' {
     /** Looks up the supplier's customer services; `callBack` gets their record as a map. */
     '/flutter_nim_ui/fetchIMServices': Sync<
       {
-        supplierId?: number | bigint | string;
+        supplierId?: string;
         callBack?: (imMap: unknown) => void;
       },
       unknown

@@ -14,7 +14,7 @@ export const imServiceRows = (env: AppEnv) => [
   ),
   syncRow(
     '/flutter_nim_ui/fetchIMServices',
-    [arg('supplierId', Kinds.any), arg('callBack', callbackKind<(imMap: unknown) => void>())],
+    [arg('supplierId', Kinds.id), arg('callBack', callbackKind<(imMap: unknown) => void>())],
     (v) => FlutterNimService.fetchIMServices(env, v.callBack, v.supplierId),
   ),
   syncRow('/flutter_nim_ui/fetchFadeRoute', [arg('page', Kinds.view)], (v) =>

@@ -26,7 +26,7 @@ declare module '../router' {
       args: { context?: Context };
       result: Call<'checkValidate'>;
     };
-    '/flutter_user/clearToken': { kind: 'async'; args: NoArgs; result: void };
+    '/flutter_user/clearToken': { kind: 'async'; args: NoArgs; result: boolean };
     '/flutter_user/clearUserInfoWithNoLogin': { kind: 'async'; args: NoArgs; result: void };
     '/flutter_user/deviceBind': { kind: 'async'; args: NoArgs; result: Call<'deviceBind'> };
     '/flutter_user/fetchAndSaveUserInfo': {

@@ -76,6 +76,15 @@ describe('rows loaded on first call', () => {
   });
 });
 
+describe('token removal', () => {
+  it('answers true once the stored token record is gone', async () => {
+    await signIn('e2e-01-cleartoken');
+    expect(sessionSecrets.tokenMap).not.toBeNull();
+    await expect(call('/flutter_user/clearToken')).resolves.toBe(true);
+    expect(sessionSecrets.tokenMap).toBeNull();
+  });
+});
+
 describe('logout', () => {
   it('signs out on the device even when the revocation code cannot load', async () => {
     await sessionSecrets.setTokenMap({ access_token: 'held', token_type: 'bearer' });

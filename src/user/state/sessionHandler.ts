@@ -113,7 +113,11 @@ export const sessionHandler = {
   fetchLoginProvider: (env: UserEnv) => LoginProviderFactory.get(env),
   getLoginNavigatorObserver: (env: UserEnv) => UserRouteObserver.get(env),
   loginPage: () => createElement(LoginPage, { fromType: LoginFromType.defaultPage }),
-  clearToken: async () => void (await sessionSecrets.setTokenMap(null)),
+  /** Removes the stored token record; true once it is gone. */
+  clearToken: async (): Promise<boolean> => {
+    await sessionSecrets.setTokenMap(null);
+    return true;
+  },
   syncLoginInfo: (env: UserEnv) => UserChannelHelper.syncLoginInfo(env),
   accountChangeObserver: () => accountSubjects.change,
   accountAddObserver: () => accountSubjects.add,
