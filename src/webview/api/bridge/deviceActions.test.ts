@@ -295,13 +295,21 @@ describe("the identity actions' diagnostic lines", () => {
 it("the canteen edition's shop and cart openings log the shop's check model and the data", async () => {
   vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
   const log = vi.fn();
-  installBridgeEnv({ log }, { routes: testRoutes({ call: () => null, async: () => true }) });
+  const customReport = vi.fn();
+  installBridgeEnv(
+    { log, customReport },
+    { routes: testRoutes({ call: () => null, async: () => true }) },
+  );
   await ask('kwex', 'gotoShopPage', { shopId: '5', params: { a: 1 } });
   expect(log).toHaveBeenCalledWith('再来一单返回修改库存数量的checkModel{"a":1}');
   await ask('kwex', 'gotoShopCart', { from: 'h5' });
   expect(log).toHaveBeenCalledWith(
     '>>>>>>>>>>>onEventCustomReport shopping_cart_icon_click, data:{"from":"h5"}',
   );
+  // one click record, named by its analytics event, with no business data of its own
+  expect(customReport.mock.calls).toEqual([
+    [['goods_detail', 'bottom', 'shopping_cart_icon'], {}, 'EVENT_ENTER_SHOPPING_CART_UM'],
+  ]);
 });
 
 describe('order trace', () => {
