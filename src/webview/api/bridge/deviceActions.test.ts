@@ -253,6 +253,21 @@ describe('a module that does not answer', () => {
   });
 });
 
+describe("the picture and document actions' diagnostic lines", () => {
+  it('"pickImage" logs the shell’s answer; a document preview logs its path and the "pdf" place', async () => {
+    vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockImplementation(async (method) =>
+      method === 'pickImage' ? { path: '/img/1.png' } : null,
+    );
+    const log = vi.fn();
+    installBridgeEnv({ log }, { routes: actionRoutes });
+    expect((await ask('kwex', 'pickImage'))[0]?.data.result).toEqual({ path: '/img/1.png' });
+    expect(log).toHaveBeenCalledWith('选择图片回调>>> {"path":"/img/1.png"}');
+    const doc = 'https://m.kwex.cn/f/bid.docx';
+    await ask('kwex', 'previewAttachment', { type: 'file', config: { data: doc } });
+    expect(log).toHaveBeenCalledWith(`打开url：${doc} -1`);
+  });
+});
+
 describe("the identity actions' diagnostic lines", () => {
   it.each([
     [
