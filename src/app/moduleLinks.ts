@@ -169,7 +169,8 @@ export const userLinks = (): UserAppLinks => ({
 
 export const webviewLinks = (env: AppEnv): WebviewAppLinks => ({
   onEvent: (event, handler) => EventManager.getInstance().eventEmitter.on(event, handler),
-  customReport: ([page, area, element], bdata) => env.tracker.click(page, area, element, bdata),
+  customReport: ([page, area, element], bdata, umId) =>
+    env.tracker.click(page, area, element, bdata, umId),
   reportOrderEnd: track.orderEnd,
   hasTab: (alias) => mainPageState.hasTab(alias),
   defaultTabAlias: () => SwitchTabAliasMapper.defaultPageName,

@@ -59,4 +59,17 @@ describe('the web view’s tracking', () => {
       expect(sent()).toEqual(['onEventCustomReport official_webview loading time']),
     );
   });
+
+  it('names a bridge click by its analytics event', async () => {
+    webviewEnvOf(wiredScope()('webview')).customReport(
+      ['goods_detail', 'bottom', 'shopping_cart_icon'],
+      {},
+      'EVENT_ENTER_SHOPPING_CART_UM',
+    );
+    await waitFor(() => expect(kit.sent()).toHaveLength(1));
+    expect(kit.sent()[0]![1]).toMatchObject({
+      utmCnt_d: 'shopping_cart_icon',
+      umEventId: 'EVENT_ENTER_SHOPPING_CART_UM',
+    });
+  });
 });

@@ -6,8 +6,15 @@ import type { RoutePushArgs } from './model/routePush';
 export interface WebviewAppLinks {
   /** Subscribes to an app-wide event ("refreshH5Web" + page type); answers the unsubscribe. */
   onEvent(event: string, handler: () => void): () => void;
-  /** A custom tracking record (codes, business data); the log module's when it is there. */
-  customReport(codes: readonly [string, string, string], bdata: Record<string, unknown>): void;
+  /**
+   * A custom tracking record (codes, business data, the analytics event name where there is
+   * one); the log module's when it is there.
+   */
+  customReport(
+    codes: readonly [string, string, string],
+    bdata: Record<string, unknown>,
+    umId?: string,
+  ): void;
   /** Whether the main page has a tab of this alias (the bridge's tab switch); absent: none known. */
   hasTab?(alias: string): boolean;
   /** The alias of the main page's default tab; absent: "HOME". */

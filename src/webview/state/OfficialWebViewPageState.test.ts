@@ -59,22 +59,19 @@ const page = (o: Partial<WebPageOptions> = {}) =>
   new OfficialWebViewPageState(env, { ...options, ...o });
 
 describe('the web page state', () => {
-  it('writes a load record at each finish or error, with the time since the last start', async () => {
+  it('writes one load record per page start, with the time since that start', async () => {
     const s = page();
-    // nothing before the first page start
-    await s.onPageFinished('https://m.kwex.cn/order?id=1');
     s.onPageStarted('https://m.kwex.cn/order?id=1');
     now = 1300;
     await s.onPageFinished('https://m.kwex.cn/order?id=1');
     now = 9000;
-    // a later finish (a title update from the bridge) without a new start counts from that start
+    // a later finish (a title update from the bridge) without a new start writes nothing
     await s.onPageFinished('https://m.kwex.cn/order?id=1');
     s.onPageStarted('https://m.kwex.cn/b');
     now = 9100;
     s.onResourceError({ errorCode: -2, description: 'x', failingUrl: 'https://m.kwex.cn/b' });
     expect(records).toEqual([
       { url: 'https://m.kwex.cn/order?id=1', loadTime: 300, success: true },
-      { url: 'https://m.kwex.cn/order?id=1', loadTime: 8000, success: true },
       { url: 'https://m.kwex.cn/b', loadTime: 100, success: false },
     ]);
     expect(s.loadError).toBe(true);

@@ -112,10 +112,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
     this.redraw();
   }
 
-  /**
-   * The load-time record, once a page start has been seen. The start stays: a later finish
-   * without a new start (the bridge's title update) reports the time since that start.
-   */
+  /** One record per page start: the start is cleared once it has been reported. */
   private record(url: string | undefined, success: boolean): void {
     if (this.loadStart <= 0) return;
     const env = this.env;
@@ -124,6 +121,7 @@ export class OfficialWebViewPageState extends ChangeNotifier {
       loadTime: env.now() - this.loadStart,
       success,
     });
+    this.loadStart = 0;
   }
 
   async onPageFinished(url: string): Promise<void> {

@@ -253,6 +253,21 @@ describe('a module that does not answer', () => {
   });
 });
 
+describe("the picture and document actions' diagnostic lines", () => {
+  it('"pickImage" logs the shell’s answer; a document preview logs its path and the "pdf" place', async () => {
+    vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockImplementation(async (method) =>
+      method === 'pickImage' ? { path: '/img/1.png' } : null,
+    );
+    const log = vi.fn();
+    installBridgeEnv({ log }, { routes: actionRoutes });
+    expect((await ask('kwex', 'pickImage'))[0]?.data.result).toEqual({ path: '/img/1.png' });
+    expect(log).toHaveBeenCalledWith('选择图片回调>>> {"path":"/img/1.png"}');
+    const doc = 'https://m.kwex.cn/f/bid.docx';
+    await ask('kwex', 'previewAttachment', { type: 'file', config: { data: doc } });
+    expect(log).toHaveBeenCalledWith(`打开url：${doc} -1`);
+  });
+});
+
 describe("the identity actions' diagnostic lines", () => {
   it.each([
     [
@@ -295,13 +310,21 @@ describe("the identity actions' diagnostic lines", () => {
 it("the canteen edition's shop and cart openings log the shop's check model and the data", async () => {
   vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
   const log = vi.fn();
-  installBridgeEnv({ log }, { routes: testRoutes({ call: () => null, async: () => true }) });
+  const customReport = vi.fn();
+  installBridgeEnv(
+    { log, customReport },
+    { routes: testRoutes({ call: () => null, async: () => true }) },
+  );
   await ask('kwex', 'gotoShopPage', { shopId: '5', params: { a: 1 } });
   expect(log).toHaveBeenCalledWith('再来一单返回修改库存数量的checkModel{"a":1}');
   await ask('kwex', 'gotoShopCart', { from: 'h5' });
   expect(log).toHaveBeenCalledWith(
     '>>>>>>>>>>>onEventCustomReport shopping_cart_icon_click, data:{"from":"h5"}',
   );
+  // one click record, named by its analytics event, with no business data of its own
+  expect(customReport.mock.calls).toEqual([
+    [['goods_detail', 'bottom', 'shopping_cart_icon'], {}, 'EVENT_ENTER_SHOPPING_CART_UM'],
+  ]);
 });
 
 describe('order trace', () => {

@@ -9,11 +9,22 @@ export type WebRouteMapping = (
   address: string,
 ) => { name: string; args?: RouteArgs } | null;
 
-let mapping: WebRouteMapping | null = null;
+/** Writes a route call's debug lines (its name and arguments). */
+export type RouteCallLog = (name: string, args: RouteArgs | undefined) => void;
 
-/** The web view's units hand over their rules when they load (the start's listener does). */
-export function setWebRouteMapping(m: WebRouteMapping | null): void {
+let mapping: WebRouteMapping | null = null;
+let logCall: RouteCallLog | null = null;
+
+/**
+ * The web view's units hand over their rules when they load (the start's listener does), and
+ * the debug console the interceptor writes every route call to.
+ */
+export function setWebRouteMapping(
+  m: WebRouteMapping | null,
+  log: RouteCallLog | null = null,
+): void {
   mapping = m;
+  logCall = log;
 }
 
 /**
@@ -22,6 +33,7 @@ export function setWebRouteMapping(m: WebRouteMapping | null): void {
  */
 export class CustomWebViewInterceptor extends Interceptor {
   override processName(name: string, args: RouteArgs | undefined): string {
+    logCall?.(name, args);
     const url = args?.url;
     if (name !== WEB_VIEW_PATH || !args || typeof url !== 'string' || !mapping) return name;
     const native = mapping(args, url);

@@ -66,14 +66,13 @@ export class SchemeInterceptHandler extends InterceptHandler {
 }
 
 /**
- * The dialler's address of a web page's "tel:" link (its number decoded, as pages write
- * "tel:0571%2088888888"), or none when the number holds anything but digits, "+", "-" and
- * spaces.
+ * The dialler's address of a web page's "tel:" link: the number is the text after the link's
+ * last ":" (decoded, as pages write "tel:0571%2088888888"); none when it holds anything but
+ * digits, "+", "-" and spaces.
  */
 export function webTelAddress(address: string): string | undefined {
-  const m = /^tel:(.*)$/is.exec(address);
-  if (!m) return undefined;
-  let number = m[1]!;
+  if (!/^tel:/i.test(address)) return undefined;
+  let number = address.slice(address.lastIndexOf(':') + 1);
   try {
     number = decodeURIComponent(number);
   } catch {

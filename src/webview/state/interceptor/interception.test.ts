@@ -12,12 +12,12 @@ import type { RouteArgs } from '../../../router';
 import { isPlatformUrl } from '../../model/hosts';
 import { makeTestEnv } from '../../../testing/env';
 import { testRoutes } from '../../../testing/routeStub';
-import { webviewEnvOf } from '../../env';
+import { webviewEnvOf, webviewEnvWith } from '../../env';
 import { CustomWebViewInterceptor, setWebRouteMapping } from './CustomWebViewInterceptor';
 import { LoginInterceptHandler } from './handlers';
 import { NativeOpenFactory } from './NativeOpenFactory';
 import { RZWriteListHelper } from '../../api/RZWriteListHelper';
-import { installWebRouteMapping } from './webRouteMapping';
+import { installWebRouteMapping, routeArgsText } from './webRouteMapping';
 import { WebViewInterceptor } from './WebViewInterceptor';
 
 const seen = vi.hoisted(() => ({ calls: [] as { path: string; args?: RouteArgs }[] }));
@@ -124,6 +124,7 @@ describe('a navigation inside a web page', () => {
     ['tel:13800000001', 'tel:13800000001'],
     ['tel:+86%20138-0000-0001', 'tel:+86 138-0000-0001'],
     ['TEL:0571-88888888', 'tel:0571-88888888'],
+    ['tel:0571:12345', 'tel:12345'],
     ['tel:13800000001;ext=9', undefined],
     ['tel:13800000001%0Ajavascript:alert(1)', undefined],
     ['tel:%E0%A4%A', undefined],
@@ -240,5 +241,33 @@ describe('the router’s web page interceptor', () => {
     // a shop address on another host stays a web page
     const foreign: RouteArgs = { url: 'https://evil.example/tebrix/shop?shopId=1' };
     expect(i.processName('/official/webview', foreign)).toBe('/official/webview');
+  });
+});
+
+describe('the router’s web page interceptor’s debug lines', () => {
+  it('name every route call and its arguments, secrets masked and objects by kind', () => {
+    const lines: string[] = [];
+    const debug = (on: boolean) =>
+      webviewEnvWith(makeTestEnv({ settings: configEnv().settings, routes }), {
+        isDebug: () => on,
+        log: (l) => lines.push(l),
+      });
+    installWebRouteMapping(debug(true));
+    const i = new CustomWebViewInterceptor();
+    class BuildContext {}
+    i.processName('/flutter_user/login', { context: new BuildContext(), password: 'pw-1', n: 2 });
+    i.processName('/official/webview', { url: 'https://m.kwex.cn/notice.html' });
+    expect(lines).toEqual([
+      'name: /flutter_user/login',
+      'args: {context: BuildContext, password: ••••, n: 2}',
+      'name: /official/webview',
+      'args: {url: https://m.kwex.cn/notice.html}',
+      '>>>>>>processName: https://m.kwex.cn/notice.html',
+    ]);
+    expect(routeArgsText(undefined)).toBe('null');
+    lines.length = 0;
+    installWebRouteMapping(debug(false));
+    i.processName('/other', { a: 1 });
+    expect(lines).toEqual([]);
   });
 });

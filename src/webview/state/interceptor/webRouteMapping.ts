@@ -1,4 +1,4 @@
-import { CommonProvider } from '../../../common';
+import { CommonProvider, redactAny } from '../../../common';
 import type { RouteArgs } from '../../../router';
 import type { WebviewEnv } from '../../env';
 import { setWebRouteMapping } from './CustomWebViewInterceptor';
@@ -23,7 +23,29 @@ export function mapWebRoute(
   return { name: NativeOpenFactory.regexTo(url), args: NativeOpenFactory.nativeParams(url, args) };
 }
 
+/** A route call's arguments as a debug line: plain values (secrets masked), others by kind. */
+export function routeArgsText(args: RouteArgs | undefined): string {
+  if (!args) return 'null';
+  const parts = Object.entries(args).map(([k, v]) => {
+    if (v === null || typeof v !== 'object') {
+      const shown = typeof v === 'function' ? 'function' : (redactAny({ [k]: v }) as RouteArgs)[k];
+      return `${k}: ${typeof shown === 'string' ? shown : String(shown)}`;
+    }
+    const kind = (Object.getPrototypeOf(v) as { constructor?: { name?: string } } | null)
+      ?.constructor?.name;
+    return `${k}: ${kind || 'Object'}`;
+  });
+  return `{${parts.join(', ')}}`;
+}
+
 /** Hands the rules to the router's web page interceptor, on the environment given. */
 export function installWebRouteMapping(env: WebviewEnv): void {
-  setWebRouteMapping((args, address) => mapWebRoute(env, args, address));
+  setWebRouteMapping(
+    (args, address) => mapWebRoute(env, args, address),
+    (name, args) => {
+      if (!env.isDebug()) return;
+      env.log(`name: ${name}`);
+      env.log(`args: ${routeArgsText(args)}`);
+    },
+  );
 }

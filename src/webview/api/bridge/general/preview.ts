@@ -40,6 +40,7 @@ export async function openFile(
     void ToastUtil.showToast('文件路径无效');
     return;
   }
+  call.env.log(`打开url：${path} ${path.lastIndexOf('pdf')}`);
   if ((isPdfName(path) || isPdfName(fileName)) && isPlatformUrl(path)) {
     await openPdf(call.context, path, '文档');
     return;
@@ -88,6 +89,7 @@ export class PickImageHandler extends ChannelHandler {
     const v = await this.methodChannel.invokeMethod('pickImage', undefined, {
       timeoutMs: WAITS_FOR_USER,
     });
+    call.env.log(`选择图片回调>>> ${JSON.stringify(v ?? null)}`);
     await this.onJsCallback(call, v ?? null);
   }
 }

@@ -20,9 +20,11 @@ export class GotoShopCartHandler extends ChannelHandler {
     super();
   }
   handle(call: BridgeCall): void {
-    call.env.customReport(['goods_detail', 'bottom', 'shopping_cart_icon'], {
-      umId: 'EVENT_ENTER_SHOPPING_CART_UM',
-    });
+    call.env.customReport(
+      ['goods_detail', 'bottom', 'shopping_cart_icon'],
+      {},
+      'EVENT_ENTER_SHOPPING_CART_UM',
+    );
     void pushPage(call.context, this.path, { showBack: true });
     call.env.log(
       `>>>>>>>>>>>onEventCustomReport shopping_cart_icon_click, data:${JSON.stringify(call.data)}`,
