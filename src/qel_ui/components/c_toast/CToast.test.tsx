@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CToast } from './CToast';
-import { CToastContainer, CToastText } from './CToastViews';
+import { CToastContainer, CToastNormal, CToastText } from './CToastViews';
 import { CustomThemes, QelUiTheme, registeredQelTheme } from '../../theme/CustomThemes';
 import { QelThemeData } from '../../theme/QelThemeData';
 import { CToastTheme } from '../../theme/records';
@@ -148,15 +148,14 @@ describe('CToastContainer', () => {
   });
 });
 
-describe('the text toast', () => {
-  it('writes its title in the font theme’s regular weight', () => {
+describe('the toast views', () => {
+  it.each([
+    ['text', <CToastText key="t" title="已保存" />],
+    ['icon', <CToastNormal key="n" title="已保存" type="success" />],
+  ])('write the %s toast title in the font theme’s regular weight', (_kind, view) => {
     const data = new QelThemeData();
     data.fontTheme.regularWeight = 300;
-    render(
-      <CustomThemes data={[new QelUiTheme(data)]}>
-        <CToastText title="已保存" />
-      </CustomThemes>,
-    );
+    render(<CustomThemes data={[new QelUiTheme(data)]}>{view}</CustomThemes>);
     expect(
       screen.getByText('已保存').closest('[style*="font-weight"]')?.getAttribute('style'),
     ).toContain('font-weight: 300');

@@ -89,6 +89,7 @@ export interface CToastNormalProps {
 export const CToastNormal = /* @__PURE__ */ forwardRef<HTMLDivElement, Div<CToastNormalProps>>(
   function CToastNormal({ title, type, className, style, ...native }, ref) {
     const t = useToastTheme();
+    const regular = useQelTheme()?.fontTheme.regularWeight ?? 400;
     return (
       <div
         {...native}
@@ -122,7 +123,7 @@ export const CToastNormal = /* @__PURE__ */ forwardRef<HTMLDivElement, Div<CToas
             data={title}
             maxLines={1}
             textAlign="center"
-            style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: 400, height: 1.5 }}
+            style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: regular, height: 1.5 }}
           />
         </div>
       </div>
