@@ -35,6 +35,14 @@ it('shows the delivery region run together and reports buying by the second unit
     />,
   );
   expect(screen.getByText('杭州市西湖区')).toBeInTheDocument();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  act(() => {
+    holder.isRequesting = true;
+    holder.pageState = { mounted: () => true };
+    holder.notifyListeners();
+  });
+  // while an order or cart request runs the sheet shows it is busy
+  expect(screen.getByTestId('loading-indicator')).toBeVisible();
   fireEvent.click(screen.getByRole('button', { name: /^按箱/ }));
   expect(records.tracked).toContain('goods_detail/bottom/click_purchase_count {}');
 });
