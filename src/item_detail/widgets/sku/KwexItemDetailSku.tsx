@@ -20,7 +20,7 @@ import {
   skuUncertainPriceDesc,
 } from './skuHeaderText';
 import './skuSheet.css';
-import { Button } from '../../../qel_ui';
+import { Button, CToast } from '../../../qel_ui';
 import {
   ImageCachePlaceHolder,
   KwexIcon,
@@ -180,7 +180,7 @@ function SupplierRow({ holder }: { holder: KwexItemDetailProvider }): ReactNode 
   const matching = h?.matchingSkus ?? [];
   if (!holder.checkIsUncertainPriceAndSupplierGoods() || matching.length !== 1) return null;
   const pick = (): void => {
-    if (!holder.supplierListModel) return void holder.env.ui.toast('暂无供货商');
+    if (!holder.supplierListModel) return CToast.showText(context, '暂无供货商');
     void pushSupplierList(context, {
       skuId: matching[0]?.sku.id,
       model: holder.supplierListModel,
