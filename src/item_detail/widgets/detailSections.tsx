@@ -126,7 +126,15 @@ export function ItemDetailParamsCell(props: {
     <DetailRow
       label="参数"
       text={paramsRowText(props.groups)}
-      onTap={() => openDetailSheet(context, '参数规格', <ParamsSheetList groups={props.groups} />)}
+      onTap={() =>
+        openDetailSheet(
+          context,
+          '参数规格',
+          <ParamsSheetList groups={props.groups} />,
+          '',
+          'kwex-item-sheet--params',
+        )
+      }
     />
   );
 }

@@ -20,8 +20,14 @@ import {
   skuUncertainPriceDesc,
 } from './skuHeaderText';
 import './skuSheet.css';
-import { Button } from '../../../qel_ui';
-import { ImageCachePlaceHolder, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { Button, CToast } from '../../../qel_ui';
+import {
+  ImageCachePlaceHolder,
+  KwexIcon,
+  KwexTradingIcons,
+  LoadingWidgetUtils,
+} from '../../../ui_kit';
+import { RowArrow } from '../RowArrow';
 
 function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: () => void }) {
   const h = holder.skuPannelHeader;
@@ -127,9 +133,13 @@ export function KwexItemDetailSku(props: {
           tabIndex={0}
           onClick={() => holder.clickAddress()}
         >
-          <div className="kwex-sku__label">配送区域</div>
-          <div className="kwex-sku__hint">配送地区可能会影响库存,请正确选择</div>
-          <div>{`${inst?.provinceName ?? ''}${inst?.cityName ?? ''}${inst?.regionName ?? ''}`}</div>
+          <div className="kwex-sku__caption">
+            配送区域<span>配送地区可能会影响库存,请正确选择</span>
+          </div>
+          <div className="kwex-sku__value">
+            <span>{`${inst?.provinceName ?? ''}${inst?.cityName ?? ''}${inst?.regionName ?? ''}`}</span>
+            <RowArrow />
+          </div>
         </div>
         {holder.groupProviders.map((g, i) => (
           <RadioGroupItem key={`${g.attrKey ?? ''}${i}`} group={g} />
@@ -154,7 +164,11 @@ export function KwexItemDetailSku(props: {
       {props.supplier ? null : (
         <KwexDetailSkuBottomView holder={holder} errors={props.errors} type={props.type} />
       )}
-      {holder.isRequesting ? <div className="kwex-sku__busy" aria-busy="true" /> : null}
+      {holder.isRequesting ? (
+        <div className="kwex-sku__busy" aria-busy="true">
+          {LoadingWidgetUtils.getLoadingWidget()}
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -166,7 +180,7 @@ function SupplierRow({ holder }: { holder: KwexItemDetailProvider }): ReactNode 
   const matching = h?.matchingSkus ?? [];
   if (!holder.checkIsUncertainPriceAndSupplierGoods() || matching.length !== 1) return null;
   const pick = (): void => {
-    if (!holder.supplierListModel) return void holder.env.ui.toast('暂无供货商');
+    if (!holder.supplierListModel) return CToast.showText(context, '暂无供货商');
     void pushSupplierList(context, {
       skuId: matching[0]?.sku.id,
       model: holder.supplierListModel,
@@ -180,7 +194,14 @@ function SupplierRow({ holder }: { holder: KwexItemDetailProvider }): ReactNode 
   return (
     <div className="kwex-sku__row" role="button" tabIndex={0} onClick={pick}>
       <div className="kwex-sku__label">供货商</div>
-      <div>{h?.selectedSupplierModel?.name ?? '请选择'}</div>
+      <div className="kwex-sku__value">
+        {h?.selectedSupplierModel ? (
+          <span>{h.selectedSupplierModel.name ?? ''}</span>
+        ) : (
+          <span className="kwex-sku__placeholder">请选择</span>
+        )}
+        <RowArrow />
+      </div>
     </div>
   );
 }

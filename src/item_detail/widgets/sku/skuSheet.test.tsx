@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { CToast } from '../../../qel_ui';
 import { act, makeTestEnv, recordServices, renderPage, screen } from '../../../testing';
 import { itemDetailEnvWith } from '../../env';
 import { ItemDetail } from '../../model/ItemDetail';
@@ -35,6 +36,14 @@ it('shows the delivery region run together and reports buying by the second unit
     />,
   );
   expect(screen.getByText('杭州市西湖区')).toBeInTheDocument();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  act(() => {
+    holder.isRequesting = true;
+    holder.pageState = { mounted: () => true };
+    holder.notifyListeners();
+  });
+  // while an order or cart request runs the sheet shows it is busy
+  expect(screen.getByTestId('loading-indicator')).toBeVisible();
   fireEvent.click(screen.getByRole('button', { name: /^按箱/ }));
   expect(records.tracked).toContain('goods_detail/bottom/click_purchase_count {}');
 });
@@ -86,4 +95,30 @@ it('keeps one service option per product, also when the options carry no service
   ]);
   await click('延保一年');
   expect(option('延保一年')).toHaveAttribute('aria-checked', 'false');
+});
+
+it('says 暂无供货商 in the design-system toast when no supplier list has come', () => {
+  const holder = new KwexItemDetailProvider(itemDetailEnvWith(makeTestEnv()));
+  holder.itemDetail = ItemDetail.buildFromJson({
+    item: { priceLabel: -1 },
+    itemTagsVO: { needSupplierItem: true },
+    skus: [{ id: 1 }],
+  });
+  holder.skuPannelHeader = Object.assign(
+    Object.create(ItemSkuPannelHeader.prototype) as ItemSkuPannelHeader,
+    { quantity: 1, matchingSkus: [{ valueKey: '', sku: holder.itemDetail!.skus![0] }] },
+  );
+  const said = vi.spyOn(CToast, 'showText').mockImplementation(() => {});
+  renderPage(
+    <KwexItemDetailSku
+      holder={holder}
+      errors={new ItemErrorProvider()}
+      type={ItemSkuOperateType.CrateOrder}
+      close={() => {}}
+      supplier={false}
+    />,
+  );
+  fireEvent.click(screen.getByText('请选择'));
+  expect(said).toHaveBeenCalledWith(expect.anything(), '暂无供货商');
+  said.mockRestore();
 });
