@@ -50,6 +50,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     void tags.getAllTags();
   };
   useEffect(() => {
+    console.log('WemBaShopDetailPage initState');
     const items = a.params?.itemResults;
     if (Array.isArray(items) && items.length)
       env.routes.tryCall('/flutter_shopcarts/setShopCartCheckNumIds', { skuIds: items });
@@ -66,13 +67,15 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     });
     // another city or delivery region: the shop, its tags and its cart again
     const region = {
-      didChangeRegion: () => {
+      didChangeRegion: (r: unknown) => {
+        console.log('区域ID变化后，重新刷新页面 region:', r);
         reload();
         void tags.getAllTags();
       },
     };
     CommonProvider.get().addRegionObserver(region);
     return () => {
+      console.log('WemBaShopDetailPage dispose');
       CommonProvider.get().removeRegionObserver(region);
       off();
       env.routes.tryCall('/flutter_shopcarts/removeShopDetailCartCallBack', { key: cartKey });

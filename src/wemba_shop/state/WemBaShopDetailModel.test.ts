@@ -77,6 +77,21 @@ describe('the WemBa shop holder', () => {
     expect(m.status).toBe(status);
   });
 
+  it('tells the console of an answer and of the first-level category of the goods that led here', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const m = model([entity({ shopId: 5, pCategory: [{ id: 3, level: 1 }] })]);
+    await m.loadShopDetail('5', '7', '88');
+    expect(log).toHaveBeenCalledWith('请求店铺详情接口成功');
+    expect(log).toHaveBeenCalledWith('当前商品88的一级类目ID是:3');
+    const broken = new WemBaShopDetailModel(env, {
+      fetchShopDetail: async () => Promise.reject(new Error('断开')),
+    } as unknown as RealWemBaShopDetailRepository);
+    await broken.loadShopDetail('5');
+    expect(broken.status).toBe('failure');
+    expect(log).toHaveBeenCalledWith('请求店铺详情接口报错error:', expect.any(Error));
+    log.mockRestore();
+  });
+
   it('without network shows the no-network state and asks nothing', async () => {
     const fetch = vi.fn();
     const offline = installWemBaShop(makeTestEnv({ net: { isAvailable: async () => false } }));

@@ -63,7 +63,7 @@ export class WemBaShopDetailModel extends ChangeNotifier {
   async loadShopDetail(
     shopId?: string,
     frontCategoryId?: string,
-    _goodsId?: string,
+    goodsId?: string,
     institutionId?: string,
   ): Promise<void> {
     const seq = ++this.seq;
@@ -76,7 +76,10 @@ export class WemBaShopDetailModel extends ChangeNotifier {
           if (!this.isDisposed) toastFailure(this.env, e);
         },
       })
-      .catch(() => undefined);
+      .catch((e: unknown) => {
+        console.log('请求店铺详情接口报错error:', e);
+        return undefined;
+      });
     if (seq !== this.seq || this.isDisposed) return;
     const e = list?.[0];
     if (!e) return this.set('failure', seq);
@@ -88,6 +91,8 @@ export class WemBaShopDetailModel extends ChangeNotifier {
     this.categories.forEach((c, i) => (c.sortIndex = i));
     // the first-level category of the goods that led here (the answer names its chain)
     this.firstCategoryId = e.pCategory?.find((p) => p.level === 1)?.id ?? '0';
+    console.log('请求店铺详情接口成功');
+    console.log(`当前商品${goodsId ?? ''}的一级类目ID是:${this.firstCategoryId}`);
     this.set('success', seq);
   }
 
