@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { adornScheme } from '../../common';
 import { DetailConfig } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import {
@@ -220,14 +221,18 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
 
 /**
  * The item of a web link: the first run of digits without a leading zero in its path is the
- * item id, its host (with its scheme) the domain; the holder keeps the domain only when it
- * is one of the platform's hosts.
+ * item id, its host (port and scheme left out) with the scheme of the base address the
+ * domain; the holder keeps the domain only when it is one of the platform's hosts.
  */
-export function itemOfUrl(url: string | undefined): { itemId?: string; domain?: string } {
+export function itemOfUrl(
+  url: string | undefined,
+  baseUrl: string,
+): { itemId?: string; domain?: string } {
   const firstRun = (path: string): string | undefined => /[1-9]\d*/.exec(path)?.[0];
   try {
     const u = new URL(url ?? '');
-    return { itemId: firstRun(u.pathname), domain: u.origin };
+    const domain = u.hostname ? (adornScheme(u.hostname, baseUrl) ?? undefined) : undefined;
+    return { itemId: firstRun(u.pathname), domain };
   } catch {
     // a link without a scheme is all path (up to its query or fragment) and names no host
     const itemId = firstRun((url ?? '').split(/[?#]/)[0]!);
@@ -245,7 +250,8 @@ export function KwexGoodItemDetailPageFromUrl(props: {
   localMainImageUrl?: string;
   heroTag?: string;
 }): ReactNode {
-  const { itemId, domain } = itemOfUrl(props.url);
+  const env = useItemDetailEnv();
+  const { itemId, domain } = itemOfUrl(props.url, env.settings.baseUrl());
   return (
     <KwexGoodDetailPage
       itemId={itemId}

@@ -37,9 +37,17 @@ import './detailSections.css';
 import { Button } from '../../qel_ui';
 
 /** One labelled row (参数, 服务, 运费): a tap opens its sheet. */
-function DetailRow(props: { label: string; text: string; onTap?: () => void }): ReactNode {
+function DetailRow(props: {
+  label: string;
+  text: string;
+  onTap?: () => void;
+  className?: string;
+}): ReactNode {
   return (
-    <Button className="kwex-item-row" onClick={props.onTap}>
+    <Button
+      className={`kwex-item-row${props.className ? ` ${props.className}` : ''}`}
+      onClick={props.onTap}
+    >
       <span className="kwex-item-row__label">{props.label}</span>
       <span className="kwex-item-row__text">{props.text}</span>
       <RowArrow className="kwex-item-row__arrow" />
@@ -54,6 +62,7 @@ function CatalogueSection({ list }: { list: readonly string[] }): ReactNode {
     <div>
       <div className="kwex-item-detail__band" />
       <DetailRow
+        className="kwex-item-row--catalogue"
         label="目录"
         text={text}
         onTap={() =>
@@ -180,8 +189,8 @@ function DealRecordSection({ holder }: { holder: KwexItemDetailProvider }): Reac
       showAppBar: false,
     });
   return (
-    <Button className="kwex-item-row" onClick={open}>
-      <span className="kwex-item-row__label kwex-item-row__label--wide">成交记录</span>
+    <Button className="kwex-item-row kwex-item-row--record" onClick={open}>
+      <span className="kwex-item-row__label">成交记录</span>
       <span className="kwex-item-row__text kwex-item-row__more">查看全部</span>
       <RowArrow className="kwex-item-row__arrow" />
     </Button>

@@ -131,6 +131,7 @@ function ShopAddressRow(props: {
     >
       <span className="kwex-item-shop__location">{location}</span>
       <KwexIcon
+        className="kwex-item-shop__address-arrow"
         icon={KwexTradingIcons.from('right_arrow')}
         size={10}
         color="var(--c-color-grey-text)"
@@ -193,7 +194,7 @@ export function ShopGoodsStrip(props: {
               <div className="kwex-item-strip__name">{g.name}</div>
               <div
                 className={
-                  g.showPrice && g.priceLabel === -1
+                  g.priceLabel === -1
                     ? 'kwex-item-strip__price kwex-item-strip__price--ask'
                     : 'kwex-item-strip__price'
                 }
