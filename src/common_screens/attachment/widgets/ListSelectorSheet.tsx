@@ -4,8 +4,8 @@ import { ListSelectorBottomSheetWidget, openSheet, type ListSelectorData } from 
 export type { ListSelectorData };
 
 /**
- * Opens the kit's list sheet at the height of its entries (top corners rounded 5); `entries`
- * get the sheet's context so that they can close it. Returns at once.
+ * Opens the kit's list sheet, 200 high (top corners rounded 5); `entries` get the sheet's
+ * context so that they can close it. Returns at once.
  */
 export function showListSelectorBottomSheet(
   context: BuildContext,
@@ -14,7 +14,11 @@ export function showListSelectorBottomSheet(
   void openSheet(
     context,
     (sheet) => (
-      <ListSelectorBottomSheetWidget entries={entries(sheet.context)} close={() => sheet.close()} />
+      <ListSelectorBottomSheetWidget
+        entries={entries(sheet.context)}
+        close={() => sheet.close()}
+        style={{ height: 200 }}
+      />
     ),
     { name: '/common/list_selector_sheet' },
   );
