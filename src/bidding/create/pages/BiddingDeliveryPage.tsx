@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { isBlank } from '../../../common';
 import { popPage, useBuildContext } from '../../../platform';
 import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
-import { Cell, KwexAppBar } from '../../../ui_kit';
+import { Cell, KwexAppBar, KwexColors } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { ReceiveSettingUiModel } from '../model/ui_model/otherModels';
 import { Tool } from '../model/tool/Tool';
@@ -72,7 +72,11 @@ export function BiddingDeliveryPage(p: {
   };
   const readOnly = (v: string) => (v === '' ? '-' : v);
   return (
-    <div className="cb-delivery">
+    <div
+      className="cb-delivery"
+      // "确定" is filled with the edition's theme colour
+      style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
+    >
       <KwexAppBar title="送货" />
       <DismissKeyboardWidget className="cb-delivery__body">
         <div className="cb-delivery__note">若需签订合同，则送货期限以合同生效之日起开始计算</div>

@@ -1,6 +1,7 @@
 // The other-information step as the buyer sees it: its first row and the contact inputs.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen, userEvent, within } from '../../../testing';
+import { KwexColors } from '../../../ui_kit';
 import { installBidding } from '../../testKit';
 import { DeliveryAddressEntity } from '../model/createRecords';
 import { BiddingOtherUIModel, BiddingType } from '../model/ui_model/BiddingUIModel';
@@ -47,6 +48,15 @@ describe('the other-information step', () => {
     const card = screen.getByRole('form', { name: '其他信息' });
     expect(within(card).queryByText('其他信息')).toBeNull();
     expect(within(card).getByRole('group', { name: '联系人' })).toBeInTheDocument();
+  });
+
+  it('draws the contract switch and the address marks in the edition’s theme colour', () => {
+    show();
+    const sw = screen.getByRole('switch', { name: '合同' });
+    const fill = sw.querySelector<HTMLElement>('[class*="fill"]')!;
+    expect(fill.style.background).toBe(KwexColors.themeBg);
+    const step = screen.getByRole('form', { name: '其他信息' }).parentElement!;
+    expect(step.style.getPropertyValue('--cb-edition-theme')).toBe(KwexColors.themeBg);
   });
 
   it('the phone leaves out emoji like the contact person', async () => {

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { EventBus, KwexRouter } from '../../../common';
 import { useBuildContext, useWatch } from '../../../platform';
 import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
-import { Cell, KwexSwitch } from '../../../ui_kit';
+import { Cell, KwexColors, KwexSwitch } from '../../../ui_kit';
 import { filterEmoji } from '../../../user';
 import { useBiddingEnv } from '../../env';
 import { GenerateContractType } from '../model/ui_model/BiddingUIModel';
@@ -130,7 +130,7 @@ function ContractCell(): ReactNode {
             aria-label="合同"
             className="cb-switch"
             value={contract}
-            activeColor="var(--c-color-primary)"
+            activeColor={KwexColors.themeBg}
             onChanged={(v) => {
               setContract(v);
               other.updateNeedContract(v);
@@ -189,7 +189,11 @@ export function CreateBiddingOtherPage(): ReactNode {
   const baseUrl = env.settings.baseUrl();
   const invoice = info.vatInvoices;
   return (
-    <DismissKeyboardWidget className="cb-step">
+    <DismissKeyboardWidget
+      className="cb-step"
+      // the edition's theme colour: the address square and badge, the contract switch
+      style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
+    >
       <div className="cb-step__band" aria-hidden="true" />
       <div className="cb-step__card cb-step__card--other" role="form" aria-label="其他信息">
         <ContactCells info={info} />
