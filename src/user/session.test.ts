@@ -155,17 +155,34 @@ describe('token refresh', () => {
   });
 
   it.each([
-    ['a 200 answer without an access token', { status: 200, json: { token_type: 'bearer' } }],
-    ['a 200 answer with an empty access token', { status: 200, json: { access_token: '' } }],
-    ['a 204 answer', { status: 204, body: '' }],
-    ['a 400 answer', { status: 400, json: { error: 'invalid_grant' } }],
-  ])('%s keeps the old session and answers false', async (_name, o) => {
+    [
+      'a 200 answer without an access token',
+      { status: 200, json: { token_type: 'bearer' } },
+      'fail-{"token_type":"bearer"}',
+    ],
+    [
+      'a 200 answer with an empty access token',
+      { status: 200, json: { access_token: '' } },
+      'fail-{"access_token":""}',
+    ],
+    ['a 204 answer', { status: 204, body: '' }, 'fail-'],
+    [
+      'a 201 answer, whose tokens stay out of the record',
+      { status: 201, json: { access_token: 'a1', refresh_token: 'r1' } },
+      'fail-{"access_token":"***","refresh_token":"***"}',
+    ],
+    ['a 400 answer', { status: 400, json: { error: 'invalid_grant' } }, /^fail-exception-/],
+  ])('%s keeps the old session and answers false', async (_name, o, code) => {
     await login('e2e-01-keep');
     const before = { ...UserSession.getTokenInfo() };
     sim.override('POST /oauth/token', { ...o, times: 1 });
     expect(await TokenRefreshProcessor.refreshToken(kit.user)).toBe(false);
     expect(UserSession.getTokenInfo()).toEqual(before);
-    expect(kit.tracked.at(-1)?.position).toMatch(/^fail-/);
+    // the record names the answer the platform gave
+    const last = kit.tracked.at(-1);
+    expect(last?.element).toBe('refresh_token');
+    if (typeof code === 'string') expect(last?.position).toBe(code);
+    else expect(last?.position).toMatch(code);
   });
 
   it('without a stored refresh token answers false without a request', async () => {

@@ -56,6 +56,20 @@ const axiosSender: RefreshSender = async (form, headers, baseUrl) => {
 
 let sender: RefreshSender = axiosSender;
 
+/**
+ * An answer body as text: JSON for a map or list, the text itself, nothing for no body. The
+ * values of token fields are masked: the text goes to the console and the tracking records.
+ */
+function answerText(body: unknown): string {
+  if (body === undefined || body === null) return '';
+  if (typeof body === 'string') return body;
+  if (typeof body === 'object')
+    return JSON.stringify(body, (k, v: unknown) =>
+      /token$/i.test(k) && typeof v === 'string' && v !== '' ? '***' : v,
+    );
+  return String(body);
+}
+
 /** Exchanges the stored refresh token for a new token record, one refresh at a time. */
 export const TokenRefreshProcessor = {
   setSender(s: RefreshSender | null): void {
@@ -128,8 +142,8 @@ export const TokenRefreshProcessor = {
         log('-------->refresh token :true');
         return true;
       }
-      log('-------->refresh token failed: status ' + String(r.status));
-      track('fail-' + String(r.status));
+      log('-------->refresh token failed:' + answerText(body));
+      track('fail-' + answerText(body));
     } catch (e) {
       track('fail-exception-' + (e instanceof Error ? e.message : 'error'));
       log('-------->refresh token failed: ' + (e instanceof Error ? e.message : 'error'));
