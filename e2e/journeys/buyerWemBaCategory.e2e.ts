@@ -22,6 +22,11 @@ test("a WemBa buyer browses a category's shops, opens the cart, and opens a sugg
     await expect(page.locator('.ws-card').first()).toBeVisible();
     // the mall's home setting shows no shop ratings
     await expect(page.getByLabel(/^评分/)).toHaveCount(0);
+    // a goods of a card is four fifteenths of the screen wide, however many goods the card has
+    const cell = page.locator('.ws-card__cell').first();
+    const width = (await cell.boundingBox())!.width;
+    const screen = page.viewportSize()!.width;
+    expect(width).toBeCloseTo((screen * 4) / 15, 0);
   });
 
   await journey.step('从店铺列表进入购物车', async () => {

@@ -106,7 +106,12 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     <div className="ws-page">
       <WemBaShopTopBar shop={m.shop} />
       <div className="ws-outer" ref={outer} data-testid="wemba-outer">
-        <WemBaShopHeader shop={m.shop} logoUrl={a.shopLogoUrl} heroTag={a.heroTag} />
+        <WemBaShopHeader
+          shop={m.shop}
+          status={m.status}
+          logoUrl={a.shopLogoUrl}
+          heroTag={a.heroTag}
+        />
         {m.status === 'loading' && <SkeletonCategoryBody className="ws-body" />}
         {m.status === 'success' ? (
           <CategoryItems

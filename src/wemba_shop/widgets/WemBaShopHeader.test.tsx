@@ -56,6 +56,20 @@ describe('the header contact buttons', () => {
   });
 });
 
+describe('the header while the shop is not loaded', () => {
+  it.each(['loading', 'failure', 'badNet'] as const)(
+    'status %s hides the shop it held and keeps the caller logo',
+    (status) => {
+      const { container } = render(
+        <WemBaShopHeader shop={shop()} status={status} logoUrl="https://img/caller.png" />,
+      );
+      expect(screen.queryByText('晨光文具专卖店')).toBeNull();
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img/caller.png');
+    },
+  );
+});
+
 describe('the header score', () => {
   it.each([
     [false, 4.5, '评分4.5'],

@@ -4,7 +4,7 @@ import { callSupplierPhone } from '../../common_screens';
 import { useMaybeBuildContext, useOwned } from '../../platform';
 import { WemBaPagePath } from '../model/paths';
 import { pushPath } from '../state/navigation';
-import type { WemBaShopDetailItemUIModel } from '../state/WemBaShopDetailModel';
+import type { ShopStatus, WemBaShopDetailItemUIModel } from '../state/WemBaShopDetailModel';
 import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
 import { CreditPage } from '../pages/CreditPage';
 import { shortNumber } from '../model/format';
@@ -63,13 +63,16 @@ export function WemBaShopTopBar(p: { shop?: WemBaShopDetailItemUIModel }): React
 /** The shop's header card: logo, name, score, goods on sale and sold, commitments. */
 export function WemBaShopHeader(p: {
   shop?: WemBaShopDetailItemUIModel;
+  /** The shop's load status: anything but success shows the loading look (the old shop hides). */
+  status?: ShopStatus;
   logoUrl?: string;
   /** Flight tag of the logo from the page that opened the shop. */
   heroTag?: string;
 }): ReactNode {
   const env = useWemBaShopEnv();
   const ctx = useMaybeBuildContext();
-  const s = p.shop;
+  // a reload that runs or failed shows the loading look, as before the first answer
+  const s = (p.status ?? 'success') === 'success' ? p.shop : undefined;
   // asks for the supplier's telephone only when the button is pressed
   const phone = useOwned(() => new SupplierPhoneBloc(p.shop?.shopId), [p.shop?.shopId]);
   const wemba = CommonProvider.get().isWemba;
