@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '../../config';
 import { BackToTop } from '../../mall_kit';
-import { KwexIcon, KwexTradingIcons, type ScrollController } from '../../ui_kit';
+import { KwexColors, KwexIcon, KwexTradingIcons, type ScrollController } from '../../ui_kit';
 import { MoreButtonType, NAVTYPE } from '../state/ItemDetailState';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import './itemDetailNav.css';
@@ -136,7 +136,11 @@ export function KwexItemDetailNav(props: {
               role="tab"
               aria-selected={i === current}
               className="kwex-item-nav__tab"
-              style={{ width: tabWidth(titles.length) }}
+              // the tab in view in the edition's theme colour; a lone title in the brand colour
+              style={{
+                width: tabWidth(titles.length),
+                ...(i === current && titles.length > 1 ? { color: KwexColors.themeBg } : {}),
+              }}
               onClick={() => i !== current && props.onTabTap(i)}
             >
               {t}
@@ -146,7 +150,10 @@ export function KwexItemDetailNav(props: {
           <span
             className="kwex-item-nav__indicator"
             aria-hidden
-            style={{ left: `calc(${tabWidth(titles.length)} * ${current + 0.5} - 8px)` }}
+            style={{
+              left: `calc(${tabWidth(titles.length)} * ${current + 0.5} - 8px)`,
+              background: KwexColors.themeGradientBg,
+            }}
           />
         </div>
       </div>

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, makeTestEnv, render, screen } from '../../testing';
+import { installUiKit } from '../../ui_kit';
 import { itemDetailEnvWith } from '../env';
 import { MoreButtonType, NAVTYPE } from '../state/ItemDetailState';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { KwexItemDetailNav } from './ItemDetailNav';
 
-function nav(types: MoreButtonType[]) {
+function nav(types: MoreButtonType[], titles = ['商品'], current = 0) {
   const holder = new KwexItemDetailProvider(itemDetailEnvWith(makeTestEnv()));
   for (const t of types) holder.moreButtonTypes.add(t);
   const clicks = vi.spyOn(holder, 'clickNavByType').mockImplementation(() => {});
@@ -14,8 +15,8 @@ function nav(types: MoreButtonType[]) {
       <p>商品名称</p>
       <KwexItemDetailNav
         scroller={{ current: null }}
-        titles={['商品']}
-        current={0}
+        titles={titles}
+        current={current}
         onTabTap={() => {}}
         holder={holder}
       />
@@ -51,5 +52,31 @@ describe("the item bar's more menu", () => {
     expect(screen.getByRole('menu')).toBeTruthy();
     dismiss();
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+describe("the item bar's tabs", () => {
+  const edition = { themeBg: () => 'rgb(1, 2, 3)', themeGradientColor: () => ['red', 'blue'] };
+
+  it.each([
+    [
+      'the tab in view of several in the theme colour',
+      ['商品', '评价', '详情'],
+      1,
+      ['', 'rgb(1, 2, 3)', ''],
+    ],
+    // a lone title keeps the brand colour of its sheet
+    ['a lone tab in the brand colour', ['商品'], 0, ['']],
+  ])("show %s of the edition, the bar in the edition's gradient", (_, titles, current, colours) => {
+    installUiKit(makeTestEnv(), { edition });
+    try {
+      nav([], titles, current);
+      const tabs = screen.getAllByRole('tab', { hidden: true });
+      expect(tabs.map((t) => t.style.color)).toEqual(colours);
+      const bar = document.querySelector<HTMLElement>('.kwex-item-nav__indicator');
+      expect(bar?.style.background).toBe('linear-gradient(to right, red, blue)');
+    } finally {
+      installUiKit(makeTestEnv());
+    }
   });
 });

@@ -220,7 +220,7 @@ function ServicePanel(props: {
   return (
     <div className="kwex-sku__group">
       <LabelText
-        inset="8px 0"
+        inset="0 0 8px"
         label={props.product.serviceName ?? ''}
         color="var(--c-color-grey-hint)"
         fontSize={12}
