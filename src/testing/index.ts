@@ -13,3 +13,4 @@ export * from './longIds';
 export * from './routeStub';
 export * from './moduleEnvs';
 export * from './windowSize';
+export * from './visibility';

@@ -108,7 +108,7 @@ export function ShopCartsListViewPage(p: {
               </Button>
             </div>
           ) : (
-            <div className="sc-empty">
+            <div className="sc-empty sc-empty--none">
               <ImageCachePlaceHolder
                 className="sc-empty__picture"
                 mainImage={ComponentsConfigAPI.baseConfig.emptyBackgroundImage}

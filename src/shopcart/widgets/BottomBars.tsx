@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { Button, CPrimaryButton, CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { argbToCss, MaterialThemeData } from '../../config';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
@@ -8,7 +8,7 @@ import { useShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../state/quantities';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
-import { PriceText } from '../../mall_kit';
+import { KwexPrice } from './KwexPrice';
 import { showCartConfirm } from './cartConfirm';
 import { orderButtonLabel, purchasePlanStep } from '../model/bottomBarLogic';
 import { OrderGroupPage } from '../pages/OrderGroupPage';
@@ -83,13 +83,18 @@ export function BottomOperateNormalView({
         }}
       />
       <div className="sc-bar__total" data-testid="cart-total">
-        <PriceText prefix="合计: " fen={sumPrice ?? 0} wan={false} keepZeros />
+        <KwexPrice prefix="合计: " price={((sumPrice ?? 0) / 100).toFixed(2)} isValid />
         <span className="sc-bar__note">不含运费</span>
       </div>
       {isPurchasePlan ? (
-        <Button className="sc-bar__plan" onClick={plan}>
-          创建采购计划
-        </Button>
+        <CPrimaryButton
+          className="sc-bar__plan"
+          title="创建采购计划"
+          height={36}
+          radius={10}
+          fontSize={12}
+          onTap={plan}
+        />
       ) : (
         <Button
           className="sc-bar__order"

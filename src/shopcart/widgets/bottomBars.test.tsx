@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { installApp, makeTestEnv, renderPage, screen } from '../../testing';
 import { installUiKit } from '../../ui_kit';
 import { installShopCart } from '../testKit';
+import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
+import { ItemOperateNormalUIModel, OrderType } from '../model/uimodel/cardModels';
 import { BottomOperateNormalView } from './BottomBars';
 
 describe('settlement bar', () => {
@@ -17,5 +19,16 @@ describe('settlement bar', () => {
     });
     const button = screen.getByRole('button', { name: '立即下单(0)' });
     expect(button.style.background).toBe('rgb(1, 2, 3)');
+  });
+
+  it('shows the total in yuan with two decimals after the cart price sign', () => {
+    const env = installShopCart(makeTestEnv());
+    ShopCartsListUIModel.get(env).operateNormalUIModel = new ItemOperateNormalUIModel(
+      3,
+      29105,
+      OrderType.single,
+    );
+    renderPage(<BottomOperateNormalView isPurchasePlan={false} />);
+    expect(screen.getByTestId('cart-total').textContent).toBe('合计: ¥ 291.05不含运费');
   });
 });

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { act, render, useFakeTimers } from '../../../testing';
-import { resetVisibilityService } from '../../../log/state/VisibilityService';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { act, render, useFakeTimers, useFakeVisibility } from '../../../testing';
 
 const exposed: string[] = [];
 vi.mock('./goodsTap', async (orig) => ({
@@ -11,31 +10,11 @@ const { StripCell } = await import('./StripCell');
 
 useFakeTimers();
 
-// The browser's intersection observer, told by the test what is visible.
-const observed: { el: Element; cb: IntersectionObserverCallback }[] = [];
-class FakeObserver {
-  constructor(private readonly cb: IntersectionObserverCallback) {}
-  observe(el: Element): void {
-    observed.push({ el, cb: this.cb });
-  }
-  unobserve(): void {}
-  disconnect(): void {}
-}
-const show = (el: Element, ratio: number): void => {
-  for (const o of observed.filter((x) => x.el === el))
-    o.cb(
-      [{ target: el, intersectionRatio: ratio, isIntersecting: ratio > 0 }] as never,
-      null as never,
-    );
-};
+const { show } = useFakeVisibility();
 
 beforeEach(() => {
   exposed.length = 0;
-  observed.length = 0;
-  resetVisibilityService();
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
 });
-afterEach(() => void vi.unstubAllGlobals());
 
 it('a goods in both the strip and the tile block is exposed where it is seen', () => {
   const goods = { id: '880160', name: '晨光中性笔', mainImage: '' };
