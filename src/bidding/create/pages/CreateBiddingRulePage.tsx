@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
-import { Cell, KwexSwitch } from '../../../ui_kit';
+import { Cell, KwexColors, KwexSwitch } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { Tool } from '../model/tool/Tool';
 import { showDateAndTimePicker, showItemPicker } from '../widgets/pickers';
@@ -81,7 +81,7 @@ function ResultRows(p: {
               aria-label="结果审查"
               className="cb-switch"
               value={r.resultCheckType === 2}
-              activeColor="var(--c-color-primary)"
+              activeColor={KwexColors.themeBg}
               onChanged={(on) => {
                 blur();
                 rule.updateResultCheckType(on);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Decimal, formatFen } from '../../../../common';
 import { CTextField } from '../../../../qel_ui';
-import { Cell, KwexSwitch } from '../../../../ui_kit';
+import { Cell, KwexColors, KwexSwitch } from '../../../../ui_kit';
 import { symbolFilter } from '../../model/demandInputs';
 import { lengthLimit } from '../../model/numInput';
 import { SectionTitle } from '../../widgets/ruleViews';
@@ -183,7 +183,7 @@ function ItemSwitches(p: { ed: DemandEditor }): ReactNode {
               aria-label="是否为核心商品"
               className="cb-switch"
               value={o.isCoreItem === true}
-              activeColor="var(--c-color-primary)"
+              activeColor={KwexColors.themeBg}
               onChanged={(v) => {
                 o.isCoreItem = v;
                 store();
@@ -202,7 +202,7 @@ function ItemSwitches(p: { ed: DemandEditor }): ReactNode {
               aria-label="是否只能用定价商品响应"
               className="cb-switch"
               value={o.canNoPrice === true}
-              activeColor="var(--c-color-primary)"
+              activeColor={KwexColors.themeBg}
               onChanged={(v) => {
                 o.canNoPrice = v;
                 store();
