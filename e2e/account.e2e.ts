@@ -70,6 +70,21 @@ async function setNewPassword(page: Page, password: string): Promise<void> {
   await page.getByRole('button', { name: '完成' }).click();
 }
 
+test('the forced login page sets its title 86 down and its fields 182 down, the reset link light grey', async ({
+  page,
+}) => {
+  const login = await appLogin(page);
+  const top = async (l: ReturnType<Page['locator']>) => (await l.boundingBox())?.y;
+  // the app's own start forces the login: no bar, nothing to go back to
+  await expect(login.getByRole('button', { name: '关闭' })).toHaveCount(0);
+  expect(await top(login.getByRole('heading', { name: '账号密码登录' }))).toBe(86);
+  expect(await top(login.getByPlaceholder('请输入用户名/手机号/邮箱'))).toBe(182);
+  const forget = login.getByRole('button', { name: '忘记密码？' });
+  await expect(forget).toHaveCSS('color', 'rgb(176, 176, 176)');
+  await expect(forget).toHaveCSS('font-size', '15px');
+  await expect(forget).toHaveCSS('font-weight', '300');
+});
+
 test('a forgotten password is reset by phone and the new one signs in', async ({
   page,
   request,

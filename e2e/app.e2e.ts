@@ -130,6 +130,9 @@ test('switching between two stored accounts lands on the default tab as the othe
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   await routeCall(page, '/flutter_user/change_account_page', '打开页面');
   await expect(cards).toHaveCount(1);
+  // the bar's title in the app bar theme's 17-point medium weight
+  await expect(listHeading).toHaveCSS('font-weight', '500');
+  await expect(listHeading).toHaveCSS('font-size', '17px');
   await page.getByRole('button', { name: '添加账号' }).click();
   await passwordLogin(page, second);
   // an added account ends on the main page's default tab as the new user (a supplier's)

@@ -35,9 +35,9 @@ export function ChangeAccount(): ReactNode {
           aria-label="返回"
           onClick={() => void context.navigator.maybePop()}
         >
-          ‹
+          <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={20} color="rgb(0, 0, 0)" />
         </Button>
-        <h1 style={{ flex: 1, textAlign: 'center', fontSize: 17, margin: 0 }}>切换账号</h1>
+        <h1 className="kwex-change-account__title">切换账号</h1>
         <span style={{ width: 44 }} />
       </div>
       <div className="kwex-change-account__list">

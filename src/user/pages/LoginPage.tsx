@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import {
   ConfigRepoScope,
@@ -13,6 +13,7 @@ import {
   firstScreenShown,
   ToastUtil,
   useBuildContext,
+  useScreenMetrics,
   WillPopScope,
 } from '../../platform';
 import { PageParams } from '../model/LoginType';
@@ -55,6 +56,7 @@ export function LoginPage(props: {
   useEffect(() => repo?.subscribe(() => rebuild((n) => n + 1)), [repo]);
   const config = new LoginConfig();
   const force = config.isForce;
+  const statusBar = useScreenMetrics().paddingTop;
 
   useEffect(() => firstScreenShown('login'), []);
   // After the first frame: the forms' request code and the SMS form are here by the time the
@@ -114,9 +116,11 @@ export function LoginPage(props: {
   return (
     <WillPopScope onWillPop={async () => !force}>
       <div
-        className="kwex-login"
+        className={force ? 'kwex-login kwex-login--forced' : 'kwex-login'}
         data-testid="login-page"
-        style={{ backgroundImage: background }}
+        style={
+          { backgroundImage: background, '--kwex-login-top': `${statusBar}px` } as CSSProperties
+        }
         onClick={(e) => {
           // a tap that no control takes closes the keyboard
           if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {

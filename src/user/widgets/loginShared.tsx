@@ -90,6 +90,7 @@ export function LoginFooter(props: {
         </Button>
         {!LoginConst.showForgetPass && (
           <Button
+            className="kwex-login__forget"
             onClick={() => {
               props.onForget();
               void pushPage(context, '/flutter_user/validate_mobile_small_page', {
