@@ -173,7 +173,8 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
         >
           <Button
             className="kwex-region-header__search"
-            style={{ background: grey(G) }}
+            // the design-system search field's placeholder: regular weight
+            style={{ background: grey(G), fontWeight: 400 }}
             onClick={() => {
               track(p.utmC, 'e0001');
               openSearch(context, { url: CommonProvider.get().hrefUrl, ...search });
