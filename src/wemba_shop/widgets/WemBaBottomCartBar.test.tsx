@@ -43,3 +43,14 @@ describe('the WemBa cart bar', () => {
     );
   });
 });
+
+describe('the cart icon', () => {
+  it('draws the shop font cart glyph in white', () => {
+    bar(false, true);
+    const glyph = screen
+      .getByRole('button', { name: /^购物车/ })
+      .querySelector('[data-glyph]') as HTMLElement;
+    expect(glyph.dataset.glyph).toBe('gouwuche1');
+    expect(glyph.dataset.code).toBe('e68c');
+  });
+});

@@ -2,7 +2,7 @@ import { routeValue } from '../../platform';
 import { PriceText } from '../../mall_kit';
 import { isValidElement, useEffect, useMemo, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { doAddCartAni as kitFlight } from '../../ui_kit';
+import { doAddCartAni as kitFlight, KwexIcon, KwexNorSikIcons } from '../../ui_kit';
 import type { WemBaShopDetailCartsUIModel } from '../state/cartLink';
 import { useWemBaShopEnv } from '../env';
 import { amountText } from '../model/format';
@@ -74,12 +74,12 @@ export function WemBaShopDetailBottomCarts(p: {
           onClick={openCart}
         >
           <span className="ws-bar__circle">
-            <svg viewBox="0 0 24 24" width="19" height="19" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M7 18a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm10 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4ZM5.2 4l.4 2H21l-2 8H7.6l.4 2H19v2H6.4L3.6 4H1V2h3.8l.4 2Z"
-              />
-            </svg>
+            <KwexIcon
+              icon={KwexNorSikIcons.from('gouwuche1')}
+              size={19}
+              color="var(--c-color-white)"
+              label=""
+            />
           </span>
           {amount !== '0' && <span className="ws-bar__badge">{amount}</span>}
         </Button>
