@@ -194,3 +194,14 @@ test('two quick shop taps against a slow answer end on the second shop', async (
   await expect(rows(page)).toContainText('鸡蛋 农家散养');
   await expect(shop(page, '浙江鲜丰食材有限公司')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a shop whose logo cannot be loaded shows the default logo in its circle', async ({
+  page,
+}) => {
+  await page.route('**/sim/img/shop/**', (r) => r.abort());
+  await openBuying(page);
+  const logo = shop(page, '杭州农副产品配送中心').locator('img').first();
+  await expect
+    .poll(() => logo.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+    .toBe(true);
+});

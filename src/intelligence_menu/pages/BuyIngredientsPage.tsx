@@ -6,6 +6,7 @@ import { popPage, useBuildContext, useLifetime, useWatch, type BuildContext } fr
 import {
   buildCommonAlertDialog,
   buildSingleButtonAlertDialog,
+  ImageFadePlaceholder,
   KwexAppBar,
   LoadState,
   RoundIconCheckBox,
@@ -29,6 +30,7 @@ import { IntelligenceNoStock } from '../widgets/buy_intelligence/IntelligenceNoS
 import '../widgets/buy_intelligence/buy.css';
 import { useRowsInSlices } from './rowsInSlices';
 import { Button } from '../../qel_ui';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 /** The rule of the quantities, as the dialog shows it. */
 export const RULE_TEXT =
@@ -157,7 +159,18 @@ function ShopHeader(p: {
               onClick={() => p.onSelect(i)}
             >
               <span className="kwex-buy-shop__logo">
-                {s.logoPath ? <img src={s.logoPath} alt="" /> : null}
+                {/* the default logo while the picture loads, where it fails and where there is none */}
+                {s.logoPath ? (
+                  <ImageFadePlaceholder
+                    className="kwex-buy-shop__picture"
+                    url={s.logoPath}
+                    fit="cover"
+                    placeholder={<img src={defaultShopLogo} alt="" />}
+                    errorBuilder={() => <img src={defaultShopLogo} alt="" />}
+                  />
+                ) : (
+                  <img src={defaultShopLogo} alt="" />
+                )}
                 <span
                   className={`kwex-buy-shop__badge${lacks ? ' kwex-buy-shop__badge--lacks' : ''}`}
                   aria-label={lacks ? '缺货' : '齐全'}

@@ -202,6 +202,33 @@ describe('order kind and freight', () => {
     expect(cart.shopOrderGroupInfoMap.get('502')?.orderGroup).toHaveLength(1);
   });
 
+  it("keeps a shop's late canteen answer for that shop while the bar takes the latest load", async () => {
+    kit.switches.isFspOrderGroup = true;
+    await cart.loadShopCarts();
+    const late = {
+      orderGroup: [
+        { orderGroupKey: { shopId: 501 }, detailPrice: { sumPrice: 777 }, buttonTypes: [2] },
+      ],
+      sumAllItemCount: 7,
+    };
+    sim.override(`POST ${GROUP}`, {
+      delayMs: 150,
+      json: { success: true, result: late },
+      times: 1,
+    });
+    const before = sim.requests(GROUP).length;
+    cart.updateCartShop(cart.carts[0]!.shopItemUIModel.copy({ checked: false }));
+    await vi.waitFor(() => expect(sim.requests(GROUP).length).toBe(before + 1));
+    cart.updateCartShop(cart.carts[1]!.shopItemUIModel.copy({ checked: true }));
+    await vi.waitFor(() => expect(sim.requests(GROUP).length).toBe(before + 2));
+    await vi.waitFor(() => expect(cart.requestCount).toBe(0), { timeout: 1000 });
+    expect(cart.shopOrderGroupInfoMap.get('501')?.sumAllItemCount).toBe(7);
+    expect(cart.carts[0]!.detailPrice?.sumPrice).toBe(777);
+    // shop 502's answer, the latest, keeps the bar and its own price
+    expect(cart.operateNormalUIModel.sumAllItemCount).not.toBe(7);
+    expect(cart.carts[1]!.detailPrice?.sumPrice).toBe(3600 + 500 + 2500 * 2);
+  });
+
   it('asks the ship fee with unchecked lines at zero and words each shop', async () => {
     kit.switches.isShipFee = true;
     await cart.loadShopCarts();

@@ -61,6 +61,8 @@ export class ShopCartsListUIModel extends CartSelection {
   /** Sequence of loads; bumped also by a reset so that answers of the old user are dropped. */
   loadSeq = 0;
   orderGroupSeq = 0;
+  /** Per shop id: the canteen order-group load whose answer that shop's entry waits for. */
+  shopGroupSeq = new Map<string, number>();
   private shipFeeSeq = 0;
   private readonly login: StreamSubscription | undefined;
 
@@ -254,6 +256,7 @@ export class ShopCartsListUIModel extends CartSelection {
   async clearCarts(): Promise<void> {
     this.loadSeq++;
     this.orderGroupSeq++;
+    this.shopGroupSeq = new Map();
     this.shipFeeSeq++;
     this.cartList.length = 0;
     this.loadFailed = false;

@@ -55,6 +55,8 @@ export async function loadNorSikOrderGroup(
   if (!(await h.isNetworkAvailable())) return;
   const t0 = Date.now();
   const seq = ++h.orderGroupSeq;
+  // each shop's entry and price belong to the latest load that covered that shop
+  for (const id of shopIds) h.shopGroupSeq.set(id, seq);
   h.requestCountPlus();
   try {
     const codes = h.env.defaultCodes();
@@ -65,9 +67,17 @@ export async function loadNorSikOrderGroup(
       codes.instanceCode,
       h.toastMsg,
     );
-    if (seq !== h.orderGroupSeq) return;
+    const mine = shopIds.filter((id) => h.shopGroupSeq.get(id) === seq);
+    if (seq !== h.orderGroupSeq) {
+      // a later load of other shops keeps the bar; this answer still holds for its own shops
+      if (!mine.length) return;
+      for (const id of mine) h.shopOrderGroupInfoMap.set(id, info);
+      getFilterSumPrice(h, info, mine);
+      h.notify();
+      return;
+    }
     h.orderGroupInfo = info;
-    for (const id of shopIds) h.shopOrderGroupInfoMap.set(id, info);
+    for (const id of mine) h.shopOrderGroupInfoMap.set(id, info);
     h.operateNormalUIModel = figuresOf(h.env, info);
     getFilterSumPrice(h);
     h.notify();
@@ -80,11 +90,19 @@ export async function loadNorSikOrderGroup(
   }
 }
 
-/** Each shop card takes the price of its shop's group (a later group wins). */
-export function getFilterSumPrice(h: ShopCartsListUIModel): void {
+/**
+ * Each shop card takes the price of its shop's group (a later group wins); `only` limits it to
+ * the given shops.
+ */
+export function getFilterSumPrice(
+  h: ShopCartsListUIModel,
+  info: KwexOrderGroupInfo | undefined = h.orderGroupInfo,
+  only?: readonly string[],
+): void {
   for (const card of h.carts) {
     console.log('选中的checkedCartIds======', h.checkedCartIds);
-    for (const g of h.orderGroupInfo?.orderGroup ?? [])
+    if (only && !only.includes(String(card.shopItemUIModel.id))) continue;
+    for (const g of info?.orderGroup ?? [])
       if (g.orderGroupKey && String(g.orderGroupKey.shopId) === String(card.shopItemUIModel.id))
         card.detailPrice = g.detailPrice;
   }

@@ -252,7 +252,7 @@ export function IntelligenceAlikeGoods(p: {
     );
   } else {
     body = (
-      <ul className="kwex-buy-sheet__list" aria-label="相似商品">
+      <ul className="kwex-buy-sheet__list kwex-buy-sheet__list--alike" aria-label="相似商品">
         {p.likeGoods.map((g) => (
           <li key={g.itemId}>
             <IntelligenceGoodCell
