@@ -10,6 +10,7 @@ import {
 } from './unitTransform';
 import './unitSheet.css';
 import { ToastUtil } from '../../platform';
+import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { countEdit } from '../stepper/stepperRules';
 
 /** The stock bubble's fill. */
@@ -66,7 +67,7 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
       <div className="sc-ut__head">
         {p.frame === 'pane' && (
           <button type="button" className="sc-ut__back" aria-label="返回" onClick={p.onClose}>
-            ‹
+            <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={18} label="" />
           </button>
         )}
         购买数量

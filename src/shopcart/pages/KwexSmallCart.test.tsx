@@ -138,7 +138,10 @@ describe('the small cart', () => {
     fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
     fireEvent.input(screen.getByRole('textbox', { name: '换算数量' }), { target: { value: '99' } });
     expect(screen.getByText(/超出最大库存数/)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    // the pane's back control is the app's back glyph
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back.querySelector('[data-code]')?.getAttribute('data-glyph')).toBe('fanhui');
+    fireEvent.click(back);
     expect(track().dataset.pane).toBe('0');
     fireEvent.click(screen.getByRole('button', { name: /按个买/ }));
     expect(screen.getByRole('textbox', { name: '换算数量' })).toHaveValue('4');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
 import { GoodsImage as KitGoodsImage, programmeBadges, type GoodsTags } from '../../mall_kit';
 import { InvalidStamp } from './cartPictures';
+import { Quv } from '../../router';
 
 /**
  * A cart goods picture: the kit's picture with its small programme badges (when the cart's
@@ -37,3 +38,9 @@ export function GoodsImage(p: {
     />
   );
 }
+
+/** The goods picture of a converted-unit sheet: the shop pages' picture, 60 wide, as its route draws it. */
+export const unitSheetImage = (url: string): ReactNode =>
+  Quv.router
+    .addArgs({ url, width: 60 })
+    .findWidget(null, '/flutter_shop_detail/shop_detail_image') ?? undefined;

@@ -16,7 +16,8 @@ import { ShopCartDeletype } from '../state/quantities';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import type { ItemGoodsServiceUIModel, ItemServiceUIModel } from '../model/uimodel/cardModels';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { PriceText, yuanText } from '../../mall_kit';
+import { yuanText } from '../../mall_kit';
+import { KwexPrice } from './KwexPrice';
 import { GoodsImage } from './GoodsImage';
 import { KwexCartCount } from './KwexCartCount';
 import { showCartConfirm } from './cartConfirm';
@@ -137,13 +138,7 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
         {g.sku ? <div className="sc-goods__sku">{g.sku}</div> : null}
         {g.aliasTypeName ? <span className="sc-goods__type">{g.aliasTypeName}</span> : null}
         <div className="sc-goods__price">
-          <PriceText
-            fen={g.unitPrice ?? 0}
-            wan={false}
-            keepZeros
-            muted={!valid}
-            struck={activity !== null && activity !== undefined && activity > 0}
-          />
+          <KwexPrice price={yuan(g.unitPrice ?? 0)} isValid={valid} activityPrice={activity} />
           {valid &&
             (p.isPurchasePlan ? (
               <span className="sc-goods__times">×{g.quantity}</span>
@@ -156,7 +151,7 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
         </div>
         {activity > 0 && (
           <div className="sc-goods__activity">
-            活动价 <PriceText fen={activity ?? 0} wan={false} keepZeros muted={!valid} />
+            活动价 <KwexPrice price={yuan(activity)} isValid={valid} />
           </div>
         )}
       </div>

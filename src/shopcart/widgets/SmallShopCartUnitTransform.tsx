@@ -5,11 +5,7 @@ import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import type { SmallCartUnitTransformProvider } from '../state/SmallCartUnitTransformProvider';
 import { ShopCartUnitTransform } from '../../mall_kit/unit_sheet/ShopCartUnitTransform';
 import { useShopCartEnv } from '../env';
-import { Quv } from '../../router';
-
-/** The shop pages' goods picture, 60 wide, as its route draws it. */
-const goodsImage = (url: string): ReactNode =>
-  Quv.router.addArgs({ url, width: 60 }).findWidget(null, '/flutter_shop_detail/shop_detail_image');
+import { unitSheetImage } from './GoodsImage';
 
 const text = (n: number | undefined | null): string => (n == null ? '' : String(n));
 
@@ -38,7 +34,7 @@ export function SmallShopCartUnitTransform(p: SmallShopCartUnitTransformProps): 
       key={`${String(g.cartId)}:${p.opening}`}
       frame="pane"
       imgUrl={g.imgUrl ?? ''}
-      image={goodsImage(g.imgUrl ?? '') ?? undefined}
+      image={unitSheetImage(g.imgUrl ?? '')}
       name={g.name}
       transformQuality={typed > 0 ? typed : undefined}
       defaultUnit={g.defaultUnit ?? ''}

@@ -127,6 +127,38 @@ describe('the WemBa cart row', () => {
     expect(screen.getByText('￥12.5')).toBeTruthy();
     expect(screen.getAllByText('菜篮子')).toHaveLength(1);
   });
+
+  it('opens the converted-unit sheet with the shop pages’ goods picture, 60 wide', async () => {
+    installShopCart(
+      makeTestEnv({
+        // the login route runs its action at once
+        routes: testRoutes({
+          async: (path, args) =>
+            path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
+        }),
+      }),
+      { isLogin: () => false },
+    );
+    open([
+      goods(1, {
+        imgUrl: 'https://img/1.png',
+        defaultUnit: '斤',
+        backUpUnit: '个',
+        originMultiple: 1,
+        convertMultiple: 2,
+        equalWay: 1,
+        unitConvertDesc: '2个=1斤',
+      }),
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: /按个买/ }));
+    const sheet = await screen.findByRole('dialog', { name: '购买数量' });
+    const pic = await vi.waitFor(() => {
+      const img = sheet.querySelector('.sc-ut__goods img');
+      expect(img).toHaveAttribute('src', 'https://img/1.png');
+      return img!.parentElement!;
+    });
+    expect(pic).toHaveStyle({ width: '60px', height: '60px' });
+  });
 });
 
 describe('the page life', () => {

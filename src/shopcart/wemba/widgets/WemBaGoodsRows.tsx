@@ -17,7 +17,7 @@ import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
 import type { ItemGoodsServiceUIModel } from '../../model/uimodel/cardModels';
 import type { ItemGoodsUIModel } from '../../model/uimodel/ItemGoodsUIModel';
 import { ShopCartsUtils } from '../../model/ShopCartsUtils';
-import { GoodsImage } from '../../widgets/GoodsImage';
+import { GoodsImage, unitSheetImage } from '../../widgets/GoodsImage';
 import { showCartConfirm } from '../../widgets/cartConfirm';
 import { ShopCartUnitTransform } from '../../../mall_kit/unit_sheet/ShopCartUnitTransform';
 import { WembaCartCount } from './WembaCartCount';
@@ -225,6 +225,7 @@ function openUnitSheet(
       <ShopCartUnitTransform
         frame="page"
         imgUrl={g.imgUrl ?? ''}
+        image={unitSheetImage(g.imgUrl ?? '')}
         name={g.name ?? ''}
         transformQuality={g.transformQuality}
         stockQuantity={g.stockQuantity ?? 0}
