@@ -77,6 +77,7 @@ export function FeedbackPage(p: { appealId: string; onFeedbackSuccess?: () => vo
       <KwexAppBar
         title="反馈"
         elevation={0}
+        backGlyph={<span className="cw-cancel">取消</span>}
         actions={[
           <Button key="submit" className="cw-action" onClick={() => void submit()}>
             提交
