@@ -94,6 +94,10 @@ test('a forgotten password is reset by phone and the new one signs in', async ({
   await login.getByRole('button', { name: '忘记密码？' }).click();
   await expect(page.getByRole('heading', { name: '验证手机号' })).toBeVisible();
   await expect(page.getByText('如原手机号不再使用请联系管理员')).toBeVisible();
+  // the back control is the kit's back arrow, 28 across in the dark grey
+  const arrow = page.getByRole('button', { name: '返回' }).locator('[data-glyph="fanhui"]');
+  await expect(arrow).toHaveCSS('font-size', '28px');
+  await expect(arrow).toHaveCSS('color', 'rgb(64, 64, 64)');
   await page.getByPlaceholder('请输入手机号').fill(phone.slice(0, 7));
   await expect(page.getByText('请输入完整手机号')).toBeVisible();
   await page.getByPlaceholder('请输入手机号').fill(phone);
