@@ -94,10 +94,18 @@ test('a forgotten password is reset by phone and the new one signs in', async ({
   await login.getByRole('button', { name: '忘记密码？' }).click();
   await expect(page.getByRole('heading', { name: '验证手机号' })).toBeVisible();
   await expect(page.getByText('如原手机号不再使用请联系管理员')).toBeVisible();
+  // the back control is the kit's back arrow, 28 across in the dark grey
+  const arrow = page.getByRole('button', { name: '返回' }).locator('[data-glyph="fanhui"]');
+  await expect(arrow).toHaveCSS('font-size', '28px');
+  await expect(arrow).toHaveCSS('color', 'rgb(64, 64, 64)');
   await page.getByPlaceholder('请输入手机号').fill(phone.slice(0, 7));
   await expect(page.getByText('请输入完整手机号')).toBeVisible();
   await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
+  // the focused field is outlined in the theme colour of the send label
+  const send = page.getByRole('button', { name: '获取验证码' });
+  const theme = await send.evaluate((e) => getComputedStyle(e).color);
+  await expect(page.getByPlaceholder('请输入手机号')).toHaveCSS('border-top-color', theme);
+  await send.click();
   await expect(page.getByText('验证码已发送')).toBeVisible();
   // the first second still allows a send; from 29 on the label waits
   await expect(page.getByRole('button', { name: /^2\d秒$/ })).toBeDisabled();
@@ -259,6 +267,10 @@ test('a purchaser with a phone on record confirms it and types the six-box code'
   await expect(page.getByText('验证码已发送至手机')).toBeVisible();
   const code = await sentCode(request, phone);
   const box = (n: number) => page.getByLabel(`验证码第${n}位`);
+  // the focused box is outlined in the edition's theme colour, the number's colour
+  const theme = await page.getByText(/^\+86-1\d{10}$/).evaluate((e) => getComputedStyle(e).color);
+  await expect(box(1)).toBeFocused();
+  await expect(box(1)).toHaveCSS('border-top-color', theme);
   // a wrong last digit is refused and every box keeps its digit
   const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
   for (const [i, d] of [...wrong].entries()) await box(i + 1).fill(d);

@@ -62,6 +62,7 @@ export function CreateNewPwdPage(props: { mode: ValidateType; token?: string | n
       field={fields[i]}
       hint={hint}
       maxLength={16}
+      keyboard="ascii"
       obscure
       onTap={
         i === 0

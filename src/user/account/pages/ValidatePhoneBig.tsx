@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { ToastUtil, useBuildContext, useLifetime, type BuildContext } from '../../../platform';
 import { Loading } from '../../../ui_kit';
@@ -152,7 +152,10 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
       <div className="kwex-acct__tip" style={{ marginTop: 47 }}>
         请输入验证码
       </div>
-      <div className="kwex-acct__boxes">
+      <div
+        className="kwex-acct__boxes"
+        style={{ '--kwex-acct-theme': themeCss() } as CSSProperties}
+      >
         {digits.map((d, i) => (
           <input
             key={i}

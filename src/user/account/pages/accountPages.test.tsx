@@ -96,6 +96,19 @@ describe('a tap on an account page within the debounce, then leaving', () => {
   });
 });
 
+describe('the new password page', () => {
+  it('takes both passwords as typed, also when shown: no capitals, corrections or suggestions', () => {
+    open(<CreateNewPwdPage mode={ValidateType.forgetPwd} token="t" />);
+    for (const hint of ['请输入8-16位数字加字母的新密码', '请再次输入密码']) {
+      const field = screen.getByPlaceholderText(hint);
+      const attrs = ['autocapitalize', 'autocorrect', 'spellcheck'].map((a) =>
+        field.getAttribute(a),
+      );
+      expect([hint, ...attrs]).toEqual([hint, 'none', 'off', 'false']);
+    }
+  });
+});
+
 describe('the first registration step', () => {
   it('takes the credit code as typed: no capitals, corrections or suggestions', () => {
     open(<SupplierRegisterFirst />);

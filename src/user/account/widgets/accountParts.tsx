@@ -3,6 +3,7 @@ import { KwexRouter } from '../../../common';
 import { ToastUtil, useBuildContext, type BuildContext } from '../../../platform';
 import { themeCss } from '../../widgets/loginShared';
 import { Button } from '../../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 /** A tap handler debounced on the page (500 ms, the last tap counts): leaving drops it. */
 export { useDebounced } from '../../../platform';
@@ -48,7 +49,12 @@ export function BackArrow(props: { onTap?: () => void }): ReactNode {
       aria-label="返回"
       onClick={props.onTap ?? (() => void KwexRouter.back(context))}
     >
-      ‹
+      <KwexIcon
+        icon={KwexTradingIcons.from('fanhui')}
+        size={28}
+        color="var(--c-color-grey-deep)"
+        label=""
+      />
     </Button>
   );
 }
