@@ -49,6 +49,10 @@ test("a buyer asks a shop's customer service from an item and the service answer
     ).toContainText('晨光文具专卖店', { timeout: WEB_PAGE_TIMEOUT });
     await tab(sp, '消息').click();
     await expect(sp.getByRole('navigation', { name: '通知' })).toContainText('待办通知');
+    // the message list's title bar is 44 high
+    const titleBar = sp.getByTestId('recent-sessions').locator('header').first();
+    const zoom = sp.viewportSize()!.width / 375;
+    expect((await titleBar.boundingBox())!.height / zoom).toBeCloseTo(44, 0);
   });
 
   let buyer = '';
