@@ -25,6 +25,7 @@ import { click, STATUS_PAGE } from '../model/track';
 import { BaseMapFrame, REFRESH_MS } from './InSendingPage';
 import '../logistics.css';
 import './info.css';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 /** The buyer's tracking page of one delivery: by trade document, else by delivery id. */
 export function LogisticalInfoPage(p: {
@@ -276,6 +277,8 @@ export function WuliuMapWidget(p: {
                   url={line.image ?? ''}
                   width={70}
                   height={70}
+                  placeholder={<img src={defaultShopLogo} alt="" width={70} height={70} />}
+                  errorBuilder={() => <img src={defaultShopLogo} alt="" width={70} height={70} />}
                 />
               </Button>
             </li>

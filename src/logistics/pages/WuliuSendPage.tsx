@@ -108,8 +108,8 @@ const StartAllSlider = memo(function StartAllSlider(p: { action: () => void }): 
         slideColor="var(--lg-accent-bg)"
         containBgColor="transparent"
         boxShadow="0 2px 8px rgba(0, 0, 0, 0.15)"
-        label={<span className="lg-slider__label">滑动配送今日所有订单</span>}
-        icon={<ArrowRight size={18} aria-hidden className="lg-slider__icon" />}
+        label={<span className="lg-slider__label lg-slider__label--all">滑动配送今日所有订单</span>}
+        icon={<ArrowRight size={18} aria-hidden className="lg-slider__icon lg-slider__icon--all" />}
         action={p.action}
       />
     </div>
