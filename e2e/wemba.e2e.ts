@@ -271,3 +271,28 @@ test('a shop card opens its shop: the logo flies from the card into the header w
   expect(flights.some((f) => /^ws-head__logo translate\(.+\) scale\(/.test(f))).toBe(true);
   await expect(head).toContainText('晨光文具专卖店');
 });
+
+test('an empty WemBa cart stands centred, one picture-and-text height below the top', async ({
+  page,
+}) => {
+  await page.route('**/api/kwex/trade/middle/carts/app/list*', (r) =>
+    r.fulfill({ json: { success: true, code: '200', message: '操作成功', result: [] } }),
+  );
+  await page.goto('/?dev=wemba');
+  await page.getByRole('button', { name: '打开 WemBa 购物车' }).click();
+  const text = page.getByText('暂无商品，去首页看看吧~');
+  await expect(text).toBeVisible();
+  // the opening refresh has settled: its header is gone
+  await expect(page.getByText('刷新完成')).toHaveCount(0);
+  const picture = await page.getByTestId('cart-empty-picture').boundingBox();
+  const line = await text.boundingBox();
+  const bar = await page.locator('.wb-appbar').boundingBox();
+  const width = page.viewportSize()!.width;
+  // centred across the screen; the text 20 below the picture
+  expect(Math.abs(picture!.x + picture!.width / 2 - width / 2)).toBeLessThan(1);
+  expect(Math.abs(line!.x + line!.width / 2 - width / 2)).toBeLessThan(1);
+  expect(line!.y - (picture!.y + picture!.height)).toBeCloseTo(20, 0);
+  // in a box three times its own height: as far below the bar as the picture and text are high
+  const own = line!.y + line!.height - picture!.y;
+  expect(picture!.y - (bar!.y + bar!.height)).toBeCloseTo(own, 0);
+});

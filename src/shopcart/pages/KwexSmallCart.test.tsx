@@ -216,6 +216,19 @@ describe('the small cart', () => {
     expect([all.style.width, all.style.height]).toEqual(['43.5px', '43.5px']);
   });
 
+  it('checks a valid goods with the kit’s rounded box; an invalid one’s box is off', async () => {
+    const { cart } = await open([goods(), goods({ cartId: '72', name: '旧鸡蛋', isValid: false })]);
+    const update = vi.spyOn(cart, 'updateCartGoods').mockImplementation(() => {});
+    const box = screen.getByRole('checkbox', { name: '选择 鸡蛋' });
+    expect([box.style.width, box.style.height]).toEqual(['43.5px', '43.5px']);
+    fireEvent.click(box);
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ cartId: 71, checked: false }));
+    const off = screen.getByRole('checkbox', { name: '选择 旧鸡蛋' });
+    expect(off.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(off);
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
   it('has no clear-invalid link while the shop has no invalid goods', async () => {
     await open([goods()]);
     expect(screen.queryByRole('button', { name: '清空失效商品' })).toBeNull();

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider, RZCommonUtils, Utils } from '../../../common';
 import { FullVisibilityDetector } from '../../../log';
-import { Button, CRoundCheckBox, type RoundCheckState } from '../../../qel_ui';
+import { Button } from '../../../qel_ui';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
 import {
   deleteSlideAction,
   keepOneSlidableOpen,
   openSheet,
   QUICK_SHEET_TRANSITION,
+  RoundIconCheckBox,
   Slidable,
   SlidableController,
 } from '../../../ui_kit';
@@ -77,7 +78,6 @@ export function WemBaShopItemGoodView(p: {
     !ShopCartsUtils.exceedPrice(ref?.referPriceDTOList ?? [], g.unit, g.unitPrice);
   const shownTransform = g.transformQuality ?? 0;
   if (noSku) g.transformQuality = 0;
-  const state: RoundCheckState = valid ? (g.checked ? 'select' : 'normal') : 'disabled';
   const open = (): void => {
     const tag = `${String(g.itemId)}_${g.imgUrl ?? ''}_${Date.now()}_item_1`;
     void env.openWebPage(
@@ -93,13 +93,13 @@ export function WemBaShopItemGoodView(p: {
   return (
     <div className={`wb-goods${valid ? '' : ' wb-goods--invalid'}`} onClick={open}>
       <span className="wb-goods__check" onClick={(e) => e.stopPropagation()}>
-        <CRoundCheckBox
-          aria-label={`选择 ${g.name ?? ''}`}
-          checkState={state}
-          size={16}
-          onChanged={
-            valid ? (s) => h.updateCartGoods(g.copy({ checked: s === 'select' })) : undefined
-          }
+        <RoundIconCheckBox
+          label={`选择 ${g.name ?? ''}`}
+          value={g.checked === true}
+          enabled={valid}
+          width={43.5}
+          height={43.5}
+          onChanged={valid ? (v) => h.updateCartGoods(g.copy({ checked: v })) : undefined}
         />
       </span>
       <GoodsImage url={g.imgUrl} tags={g.tags} isValid={valid} size={60} />
