@@ -2,8 +2,16 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ImagePreview, ImagePreviewConfig } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useLifetime, useOwned, useSelect, useWatch } from '../../../platform';
-import { Button, CTabBar, CTabBarView, fixedTokenArgb, TabController } from '../../../qel_ui';
-import { KwexAppBar, LoadState, StateLayout } from '../../../ui_kit';
+import {
+  Button,
+  cssColor,
+  CTabBar,
+  CTabBarView,
+  fixedTokenArgb,
+  TabController,
+  useQelTheme,
+} from '../../../qel_ui';
+import { KwexAppBar, LoadState, StateLayout, Style } from '../../../ui_kit';
 import { useComplaintsEnv } from '../../env';
 import { Html } from '../widgets/Html';
 import { WembaShopCommitmentChangeListener } from '../state/WembaShopCommitmentChangeListener';
@@ -12,7 +20,7 @@ import '../commitment.css';
 
 const WATERMARK_PACKAGE = 'flutter_wemba_shop_commitment';
 const WATERMARK_FILE = 'images/ic_watermark.png';
-/** The tabs' labels: the mall's blue when chosen, muted grey otherwise. */
+/** The chosen tab's label and bar without a theme colour: the mall's blue; others muted grey. */
 const TAB_BLUE = fixedTokenArgb('--c-color-blue');
 const TAB_MUTED = fixedTokenArgb('--c-color-muted');
 
@@ -57,7 +65,16 @@ export function FlutterWembaShopCommitmentPage(p: { shopId?: string }): ReactNod
   const { listener, reload } = useCommitment(p.shopId);
   return (
     <div className="cp-page cp-page--white" data-testid="shop-commitment-page">
-      <KwexAppBar title="承诺事项" elevation={0} backgroundColor="white" />
+      <KwexAppBar
+        title="承诺事项"
+        elevation={0}
+        backgroundColor="white"
+        backGlyph={
+          <span role="img" aria-label="返回">
+            {Style.instance.primaryBackIcon}
+          </span>
+        }
+      />
       <div className="cp-body">
         <CommitmentState
           listener={listener}
@@ -71,6 +88,7 @@ export function FlutterWembaShopCommitmentPage(p: { shopId?: string }): ReactNod
 
 function CommitmentTabs(p: { listener: WembaShopCommitmentChangeListener }): ReactNode {
   const env = useComplaintsEnv();
+  const primary = useQelTheme()?.primaryColor ?? TAB_BLUE;
   const tabs = p.listener.getCommitmentData();
   // the pages follow the controller: the view is drawn again at each change
   const controller = useWatch(useOwned(() => new TabController(5)));
@@ -95,11 +113,13 @@ function CommitmentTabs(p: { listener: WembaShopCommitmentChangeListener }): Rea
         controller={controller}
         isScrollable
         tabs={tabs.map((t) => t.title)}
-        labelColor={TAB_BLUE}
+        labelColor={primary}
         unselectedLabelColor={TAB_MUTED}
         labelStyle={{ fontSize: 15, fontWeight: 500 }}
         unselectedLabelStyle={{ fontSize: 15, fontWeight: 500 }}
-        indicator={() => <span className="cm-tabs__indicator" />}
+        indicator={() => (
+          <span className="cm-tabs__indicator" style={{ background: cssColor(primary) }} />
+        )}
       />
       <div className="cm-tabs__divider" />
       <CTabBarView controller={controller} className="cm-tabs__pages">
