@@ -150,6 +150,37 @@ test('a tag without recipes shows its bar at the end of the list', async ({ page
   await expect(list(page)).toHaveAttribute('data-rows', '20');
 });
 
+test('a tag above without recipes shows its bar at the top, the header out of sight', async ({
+  page,
+}) => {
+  // 鸡肉, loaded above a list that starts from 蔬菜, answers without recipes
+  await page.route(`**${BASE}/recipe/search?**`, async (route) => {
+    if (new URL(route.request().url()).searchParams.get('key') !== '鸡肉') return route.fallback();
+    await route.fulfill({
+      json: {
+        success: true,
+        code: '200',
+        message: '操作成功',
+        result: { pageNo: 1, total: 0, pageSize: 10, pageCount: 1, data: [] },
+      },
+    });
+  });
+  await chip(page, '蔬菜').click();
+  const empty = list(page).getByText('暂无鸡肉菜谱');
+  await expect(empty).toBeVisible();
+  // the header ("正在加载猪肉" now) goes out of sight above the bar, which stays on top
+  await expect
+    .poll(() => list(page).evaluate((el) => el.scrollTop), { timeout: 10_000 * scale })
+    .toBe(40);
+  const [bar, frame] = await Promise.all([empty.boundingBox(), list(page).boundingBox()]);
+  expect(bar!.y).toBeGreaterThanOrEqual(frame!.y);
+  expect(bar!.y).toBeLessThan(frame!.y + 20);
+  await expect(list(page)).toHaveAttribute('data-rows', '8');
+  // brought into view, the header loads 猪肉's last page above the bar
+  await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(list(page)).toHaveAttribute('data-rows', '18');
+});
+
 test('adding flies a dot and counts once; the sheet removes one; 添加完成 returns', async ({
   page,
 }) => {

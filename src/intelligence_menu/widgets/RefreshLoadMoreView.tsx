@@ -155,7 +155,7 @@ export function RefreshLoadMoreView(p: {
       const tags = p.tabChange.tags ?? [];
       p.tabChange.setData(Math.min(tagIndexOf(provider.tags ?? [], name), tags.length - 1));
     },
-    header: () => void paging.refresh(),
+    header: (shownPx) => paging.headerInView(shownPx),
     footer: () => void paging.loadMore(),
   });
 

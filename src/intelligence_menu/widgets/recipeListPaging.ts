@@ -47,6 +47,9 @@ export function useTagPaging(p: {
   const ends = useRef<{ top?: Tag; bottom?: Tag; epoch: number }>({ epoch: -1 });
   const busy = useRef({ top: false, end: false });
   const restore = useRef<number | undefined>(undefined);
+  const emptyTop = useRef(false);
+  // set when a tag above came without recipes and the header was put just out of sight
+  const quietHeader = useRef(false);
   const hideHeader = useRef(false);
   const retry = useRef(false);
   const alive = useRef(true);
@@ -100,10 +103,14 @@ export function useTagPaging(p: {
     }
     ends.current.top = tag;
     controller.topTag = tag;
-    if (got.length === 0)
+    if (got.length === 0) {
+      // a tag without recipes: its bar goes in front and the header out of sight
       provider.recipes = [new RecipeData({ emptyTagName: tag.categoryName }), ...provider.recipes];
-    // the rows put in front push the shown ones down by their measured height
-    restore.current = before;
+      emptyTop.current = true;
+    } else {
+      // the rows put in front push the shown ones down by their measured height
+      restore.current = before;
+    }
     rebuild();
   };
 
@@ -164,6 +171,20 @@ export function useTagPaging(p: {
       el.scrollTop += el.scrollHeight - restore.current;
       restore.current = undefined;
     }
+    if (emptyTop.current) {
+      emptyTop.current = false;
+      // a list that scrolls shows the bar at its top under a header out of sight (at once,
+      // so the header in view does not start the next load); one that cannot scroll drops it
+      if (el.scrollHeight <= el.clientHeight) {
+        if (header) {
+          hideHeader.current = true;
+          rebuild();
+        }
+      } else if (header) {
+        el.scrollTop = EDGE_ROW_PX;
+        quietHeader.current = true;
+      }
+    }
   });
 
   // the first frame of a fresh list hides the header; a list too short to scroll drops it
@@ -180,7 +201,14 @@ export function useTagPaging(p: {
     }
   });
 
-  return { above, below, header, retry, refresh, loadMore };
+  /** The header came into view (`shownPx` of it): a header only touching the top waits. */
+  const headerInView = (shownPx: number): void => {
+    if (quietHeader.current && shownPx <= 0) return;
+    quietHeader.current = false;
+    void refresh();
+  };
+
+  return { above, below, header, retry, refresh, loadMore, headerInView };
 }
 
 /**
@@ -191,7 +219,11 @@ export function useTagPaging(p: {
 export function useListObservers(
   list: RefObject<HTMLDivElement | null>,
   retry: RefObject<boolean>,
-  p: { firstShown: (first: number) => void; header: () => void; footer: () => void },
+  p: {
+    firstShown: (first: number) => void;
+    header: (shownPx: number) => void;
+    footer: () => void;
+  },
 ): () => void {
   const visible = useRef(new Set<HTMLElement>());
   const on = useRef(p);
@@ -248,7 +280,8 @@ export function useListObservers(
       (entries) => {
         for (const e of entries) {
           const t = e.target as HTMLElement;
-          if (t.dataset.edge === 'header' && e.isIntersecting) on.current.header();
+          if (t.dataset.edge === 'header' && e.isIntersecting)
+            on.current.header(e.intersectionRect.height);
           else if (t.dataset.edge === 'footer' && e.isIntersecting && !retry.current)
             on.current.footer();
         }
