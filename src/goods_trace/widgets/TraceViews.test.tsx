@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { codeText } from '../../config';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
 import { installGoodsTrace } from '../testKit';
 import { TraceAnimateHeader } from './TraceViews';
@@ -14,5 +15,17 @@ describe('the seal header', () => {
     expect(log.mock.calls).toEqual([['forward'], ['completed']]);
     log.mockRestore();
     expect(screen.getByLabelText('商品')).toHaveTextContent(/^$/);
+  });
+
+  it('labels 防篡改, 可追溯 and 透明 each after its white glyph', async () => {
+    const env = makeTestEnv();
+    renderPage(<TraceAnimateHeader />, { env, install: () => installGoodsTrace(env) });
+    const labels = [...document.querySelectorAll('.gt-seal__labels li')];
+    expect(labels.map((l) => l.lastChild?.textContent)).toEqual(['防篡改', '可追溯', '透明']);
+    await vi.waitFor(() =>
+      expect(labels.map((l) => l.querySelector('[data-code]')?.getAttribute('data-code'))).toEqual(
+        [0xe6f3, 0xe7e0, 0xe8e2].map(codeText),
+      ),
+    );
   });
 });

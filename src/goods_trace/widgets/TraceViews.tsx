@@ -255,6 +255,13 @@ export function InfoBlock(p: {
   );
 }
 
+/** The seal's three labels, each after its white glyph of the trading font. */
+const SEAL_LABELS = [
+  ['防篡改', 'fangcuangai'],
+  ['可追溯', 'kezhuisu'],
+  ['透明', 'touming'],
+] as const;
+
 /** The seal band (a ring turning once) over the goods card: picture, name, supplier. */
 export function TraceAnimateHeader(p: {
   mainPicUrl?: string;
@@ -275,9 +282,12 @@ export function TraceAnimateHeader(p: {
           onAnimationEnd={() => console.log('completed')}
         />
         <ul className="gt-seal__labels">
-          <li>防篡改</li>
-          <li>可追溯</li>
-          <li>透明</li>
+          {SEAL_LABELS.map(([text, glyph]) => (
+            <li key={text}>
+              <KwexIcon icon={KwexTradingIcons.from(glyph)} size={12} color="white" label="" />
+              {text}
+            </li>
+          ))}
         </ul>
       </div>
       <div className="gt-goods-card" aria-label="商品">
