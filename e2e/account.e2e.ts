@@ -148,6 +148,16 @@ test('a supplier registers in two steps and ends signed in', async ({ page, requ
   await showRegisterEntry(page, request);
   const login = await appLogin(page);
   await login.getByRole('button', { name: '新用户注册' }).click();
+  // the code button's row stands 48 below its field's top (tip room included), 16 from the right
+  await expect(page.locator('.kwex-route--entering')).toHaveCount(0);
+  const codeField = page.getByPlaceholder('短信验证码');
+  const [row, send] = await Promise.all([
+    codeField.locator('xpath=ancestor::*[contains(@class,"kwex-reg__row")][1]').boundingBox(),
+    page.getByRole('button', { name: '获取验证码' }).boundingBox(),
+  ]);
+  expect(Math.round((send?.x ?? 0) + (send?.width ?? 0))).toBe(375 - 16 - 16);
+  expect(Math.round((send?.y ?? 0) - (row?.y ?? 0))).toBeGreaterThanOrEqual(48);
+  expect(Math.round((send?.y ?? 0) - (row?.y ?? 0))).toBeLessThanOrEqual(52);
   await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
   await page.getByPlaceholder('机构名称').fill('杭州注册测试有限公司');
   await page.getByPlaceholder('统一社会信用代码').fill('91330100MA2B00000X');
