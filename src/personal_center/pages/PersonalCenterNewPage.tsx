@@ -1,6 +1,5 @@
 // The simple personal centre (the "我的" tab of purchasing units and supervisors): the user
 // header and four fixed rows.
-import ChevronRight from 'lucide-react/icons/chevron-right';
 import FileText from 'lucide-react/icons/file-text';
 import Headset from 'lucide-react/icons/headset';
 import MapPin from 'lucide-react/icons/map-pin';
@@ -17,6 +16,7 @@ import { SimpleScope } from '../state/scopes';
 import { PersonalCenterCommonUserInfoNew } from '../widgets/UserInfo';
 import '../widgets/personalCenter.css';
 import { Button } from '../../qel_ui';
+import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
 
 const ICONS: Record<string, ReactNode> = {
   dizhi: <MapPin size={24} aria-hidden />,
@@ -50,7 +50,12 @@ function Row(p: { item: Item }): ReactNode {
     <Button className="pc-row" onClick={open}>
       <span className="pc-row__icon">{ICONS[p.item.icon]}</span>
       <span className="pc-row__name">{p.item.name}</span>
-      <ChevronRight size={13} aria-hidden className="pc-row__arrow" />
+      <KwexIcon
+        icon={KwexTradingIcons.from('arrow')}
+        size={13}
+        label=""
+        className="pc-row__arrow"
+      />
     </Button>
   );
 }

@@ -99,14 +99,16 @@ export function Body(p: { layout: PersonalCenterCommonModel | undefined }): Reac
   );
 }
 
-function PersonalCenterPage(): ReactNode {
+/** The configured page under its state holder's scope. */
+export function PersonalCenterPage(): ReactNode {
   const holder = useWatch(ConfigScope.use());
   const env = usePersonalCenterEnv();
   const life = useLifetime();
   usePageTracker('app_mycenter', { load: true });
   const [drag] = useState(() => new DragController(true));
-  const scroll = useRef<{ ending: (() => void) | null; locked: boolean }>({
+  const scroll = useRef<{ ending: (() => void) | null; scrolling: boolean; locked: boolean }>({
     ending: null,
+    scrolling: false,
     locked: false,
   });
   useLayoutEffect(() => {
@@ -127,7 +129,11 @@ function PersonalCenterPage(): ReactNode {
   if (holder.isLoading) return <LoadingLayout className="pc-loading" />;
   const layout = holder.commonModel;
   const hosk = layout?.data?.some((m) => m.module === 'hosk') === true;
+  // a scroll ends once no scroll event came for a moment; the entry comes back 500 ms after
+  // the first end of a cycle, however many ends follow within it
   const onEnd = (): void => {
+    scroll.current.scrolling = false;
+    env.log('滑动状态_onEndScroll');
     if (scroll.current.locked) return;
     scroll.current.locked = true;
     life.timeout(() => {
@@ -136,12 +142,16 @@ function PersonalCenterPage(): ReactNode {
     }, 500);
   };
   const onScroll = (): void => {
-    if (drag.isShow) drag.hide();
+    if (!scroll.current.scrolling) {
+      scroll.current.scrolling = true;
+      env.log('滑动状态_onStartScroll');
+      if (drag.isShow) drag.hide();
+    }
     scroll.current.ending ??= life.debounce(onEnd, 120);
     scroll.current.ending();
   };
   const content = (
-    <div className="pc-scroll" onScroll={hosk ? onScroll : undefined}>
+    <div className="pc-scroll" onScroll={onScroll}>
       <Body layout={layout} />
     </div>
   );

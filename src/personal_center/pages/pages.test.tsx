@@ -45,6 +45,11 @@ describe('the simple personal page', () => {
       [...e.classList].filter((c) => c.startsWith('pc-')).join(' '),
     );
     expect(rows).toEqual(['pc-row', 'pc-row', 'pc-row', 'pc-simple__band', 'pc-row']);
+    // each row ends with the trading font's "arrow" at 13
+    const arrows = [...container.querySelectorAll<HTMLElement>('.pc-row__arrow')];
+    expect(arrows.map((a) => [a.dataset.glyph, a.style.fontSize])).toEqual(
+      Array(4).fill(['arrow', '13px']),
+    );
   });
 
   it('sets the reload hook and takes it away when it leaves, unless another page set it since', () => {

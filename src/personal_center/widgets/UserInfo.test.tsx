@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestEnv } from '../../testing';
+import { makeTestEnv, renderPage, screen } from '../../testing';
+import { installApp } from '../../testing/renderPage';
 import { installUiKit } from '../../ui_kit';
-import { headerColors } from './UserInfo';
+import { PersonalCenterProvider } from '../state/PersonalCenterProvider';
+import { SimpleScope } from '../state/scopes';
+import { installPersonalCenter } from '../testKit';
+import { headerColors, PersonalCenterCommonUserInfoNew } from './UserInfo';
 
 // The edition's gradient list runs from the header's bottom (its top colour) up to the header's
 // top (its down colour), which the app bar above carries on.
@@ -19,5 +23,34 @@ describe('the personal header’s colours', () => {
   ])('%s', (_n, appType, colors) => {
     installUiKit(makeTestEnv(), { edition: { themeGradientColor: () => [TOP, DOWN, DOWN] } });
     expect(headerColors(appType)).toEqual(colors);
+  });
+});
+
+describe('the simple page’s header', () => {
+  it('shows the user type as the design system’s round solid label in the primary colour', () => {
+    let holder: PersonalCenterProvider | undefined;
+    const Header = () => (
+      <SimpleScope.Provider value={holder!}>
+        <PersonalCenterCommonUserInfoNew />
+      </SimpleScope.Provider>
+    );
+    const { container } = renderPage(<Header />, {
+      install: (env) => {
+        installApp(env);
+        holder = new PersonalCenterProvider(installPersonalCenter(env, { log: () => {} }));
+        Object.assign(holder.identifyModel, {
+          displayName: '王小明',
+          userTypeName: '采购员',
+          institutionName: '第一中学',
+        });
+      },
+    });
+    const label = container.querySelector<HTMLElement>('.pc-simple-user__type')!;
+    expect(label.classList).toContain('c-solid-label--round');
+    expect(label).toHaveTextContent('采购员');
+    expect(label.querySelector<HTMLElement>('[style*="color"]')?.style.color).toBe(
+      'var(--c-color-primary)',
+    );
+    expect(screen.getByText('王小明')).toBeInTheDocument();
   });
 });

@@ -8,7 +8,7 @@ import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts'
 import { headerWidths } from '../model/badges';
 import { openWeb, refreshStoredUser, webAddress } from './open';
 import { ConfigScope, SimpleScope } from '../state/scopes';
-import { Button } from '../../qel_ui';
+import { Button, CenterText, CSolidLabel } from '../../qel_ui';
 import avatarFace from '../assets/avatar.svg';
 import avatarOutline from '../assets/avatar_outline.svg';
 import './userInfo.css';
@@ -72,7 +72,7 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
                 void openThenRefresh('/m/active_ins/index.html?type=edit', 'my_info');
             }}
           >
-            <span>{id.institutionName}</span>
+            <span className="pc-user__ins-name">{id.institutionName}</span>
             {id.operatorType === 3 ? (
               <span className="pc-user__arrow" aria-hidden>
                 ›
@@ -170,8 +170,24 @@ export function PersonalCenterCommonUserInfoNew(): ReactNode {
       </span>
       <span className="pc-simple-user__text">
         <span className="pc-simple-user__row">
-          <span className="pc-simple-user__name">{id.displayName}</span>
-          {id.userTypeName ? <span className="pc-simple-user__type">{id.userTypeName}</span> : null}
+          <CenterText
+            className="pc-simple-user__name"
+            data={id.displayName}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ fontSize: 19, fontWeight: 600, color: 'rgb(28, 32, 38)' }}
+          />
+          {id.userTypeName ? (
+            <CSolidLabel
+              className="pc-simple-user__type"
+              userTypeName={id.userTypeName}
+              size="middle"
+              isRound
+              fontWeight={500}
+              textColor="var(--c-color-primary)"
+              color="color-mix(in srgb, var(--c-color-primary) 8%, transparent)"
+            />
+          ) : null}
         </span>
         <span className="pc-simple-user__ins">{id.institutionName}</span>
       </span>
