@@ -24,6 +24,10 @@ async function send(page: Page, text: string): Promise<void> {
   const entry = logOf(page).locator('.im-msg--out').filter({ hasText: text });
   await expect(entry.locator('.im-msg__sending')).toHaveCount(0);
   await expect(entry.getByRole('button', { name: '重新发送' })).toHaveCount(0);
+  // the bubble ends 48 short of the entry's inner edge: the avatar column
+  const zoom = page.viewportSize()!.width / 375;
+  const [box, bubble] = [await entry.boundingBox(), await sent.boundingBox()];
+  expect((box!.x + box!.width - (bubble!.x + bubble!.width)) / zoom).toBeCloseTo(12 + 48, 0);
 }
 
 test("a buyer asks a shop's customer service from an item and the service answers", async ({
