@@ -23,6 +23,15 @@ for (const viewport of phones) {
         await expectRows(page, 10);
         await taskCells(page).first().click();
         await expect(detailPage(page).getByText('滑动开始配送')).toBeVisible();
+        // the slider takes the rest of the action row: 8 after "电话联系", to the row's end
+        const zoom = viewport.width / 375;
+        const call = (await detailPage(page)
+          .getByRole('button', { name: '电话联系' })
+          .boundingBox())!;
+        const track = (await detailPage(page).locator('.kwex-slider').boundingBox())!;
+        const row = (await detailPage(page).locator('.lg-detail__actions').boundingBox())!;
+        expect(track.x - (call.x + call.width)).toBeCloseTo(8 * zoom, 0);
+        expect(track.x + track.width).toBeCloseTo(row.x + row.width, 0);
       });
 
       const thumb = detailPage(page).getByRole('slider', { name: '滑动确认' });

@@ -2,7 +2,7 @@ import CircleCheck from 'lucide-react/icons/circle-check';
 import Clock from 'lucide-react/icons/clock';
 import MapPin from 'lucide-react/icons/map-pin';
 import Truck from 'lucide-react/icons/truck';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DateUtil, telAddress } from '../../common';
 import { usePageTracker } from '../../log';
 import { priceString } from '../../mall_kit';
@@ -25,6 +25,7 @@ import { GoodDetailPageHelper } from './GoodDetailPageHelper';
 import { click, DETAIL_PAGE } from '../model/track';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
 import '../logistics.css';
+import './detail.css';
 
 /** Waits after the operations before the page and the lists follow. */
 export const AFTER_START_MS = 750;
@@ -338,26 +339,54 @@ export function DetailBar(p: {
         </Button>
         {state === DeliveryState.toBeDelivery ? (
           !p.started && (
-            <RowSlider
-              key={`start_${m.orderId ?? ''}`}
-              uniqueKey={m.orderId ?? ''}
-              width={170}
-              text="滑动开始配送"
-              action={p.onStart}
-            />
+            <RestOfRow key={`start_${m.orderId ?? ''}`}>
+              {(width) => (
+                <RowSlider
+                  uniqueKey={m.orderId ?? ''}
+                  width={width}
+                  text="滑动开始配送"
+                  action={p.onStart}
+                />
+              )}
+            </RestOfRow>
           )
         ) : isCompleted(state) ? null : (
-          <div onClick={(e) => e.stopPropagation()}>
-            <RowSlider
-              key={`end_${m.orderId ?? ''}`}
-              dismissible={false}
-              width={170}
-              text="滑动确认送达"
-              action={p.onComplete}
-            />
-          </div>
+          <RestOfRow key={`end_${m.orderId ?? ''}`}>
+            {(width) => (
+              <RowSlider
+                dismissible={false}
+                width={width}
+                text="滑动确认送达"
+                action={p.onComplete}
+              />
+            )}
+          </RestOfRow>
         )}
       </div>
+    </div>
+  );
+}
+
+/** Until the row is laid out (and where nothing measures it) a slider is this wide. */
+const SLIDER_FALLBACK_WIDTH = 170;
+
+/** The rest of the action row, measured: its slider takes all of it. A tap on it stays there. */
+function RestOfRow(p: { children: (width: number) => ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = (): void => setWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={box} className="lg-detail__slide" onClick={(e) => e.stopPropagation()}>
+      {p.children(width > 0 ? width : SLIDER_FALLBACK_WIDTH)}
     </div>
   );
 }
