@@ -107,6 +107,24 @@ describe('the WemBa cart page', () => {
     expect(screen.queryByText('清除失效宝贝')).toBeNull();
   });
 
+  it.each([
+    ['valid goods', true, 'false', 1],
+    ['only invalid goods', false, 'false', 0],
+  ])('the shop box of a shop with %s', async (_, valid, shown, updates) => {
+    open([goods(1, { isValid: valid })]);
+    const cart = ShopCartsListUIModel.get();
+    cart.carts[0]!.shopItemUIModel.allItemUnValid = !valid;
+    cart.notify();
+    const update = vi.spyOn(cart, 'updateCartShop').mockImplementation(() => {});
+    const box = await screen.findByRole('checkbox', { name: '选择店铺 文具店' });
+    // the kit's rounded box in its 43.5 touch area, unchecked (not greyed) for invalid goods
+    expect([box.style.width, box.style.height]).toEqual(['43.5px', '43.5px']);
+    expect(box.getAttribute('aria-checked')).toBe(shown);
+    expect(box.querySelector('[data-checked]')).not.toBeNull();
+    fireEvent.click(box);
+    expect(update).toHaveBeenCalledTimes(updates);
+  });
+
   it('an all-invalid shop has no total and an inactive order button', async () => {
     open([goods(1, { isValid: false, checked: true })]);
     const button = await screen.findByRole('button', { name: '立即下单' });

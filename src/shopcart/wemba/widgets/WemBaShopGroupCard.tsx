@@ -1,7 +1,8 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
 import { useState, type ReactNode } from 'react';
-import { Button, CRoundCheckBox, type RoundCheckState } from '../../../qel_ui';
+import { Button } from '../../../qel_ui';
+import { RoundIconCheckBox } from '../../../ui_kit';
 import { useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
 import { useShopCartEnv } from '../../env';
@@ -46,7 +47,6 @@ function WembaShopGroupTitleView({ shop }: { shop: ItemShopTitleUIModel }): Reac
   const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
   const locked = shop.allItemUnValid === true;
-  const state: RoundCheckState = locked ? 'disabled' : shop.checked ? 'select' : 'normal';
   return (
     <div
       className="wb-card__title"
@@ -62,18 +62,16 @@ function WembaShopGroupTitleView({ shop }: { shop: ItemShopTitleUIModel }): Reac
       }}
     >
       <span onClick={(e) => e.stopPropagation()}>
-        <CRoundCheckBox
-          aria-label={`选择店铺 ${shop.shopName}`}
-          checkState={state}
-          size={16}
-          onChanged={
-            locked
-              ? undefined
-              : (s) =>
-                  ShopCartsListUIModel.get(env).updateCartShop(
-                    shop.copy({ checked: s === 'select' }),
-                  )
-          }
+        {/* a shop of invalid goods only: an unchecked box that a tap does not change */}
+        <RoundIconCheckBox
+          label={`选择店铺 ${shop.shopName}`}
+          aria-disabled={locked || undefined}
+          value={!locked && shop.checked === true}
+          width={43.5}
+          height={43.5}
+          onChanged={(v) => {
+            if (!locked) ShopCartsListUIModel.get(env).updateCartShop(shop.copy({ checked: v }));
+          }}
         />
       </span>
       <span className="wb-card__name">{shop.shopName}</span>
