@@ -60,7 +60,7 @@ const folded = (text: string): ReactNode => (
     data={text}
     maxLines={6}
     textAlign="right"
-    type="notCollect"
+    type="collect"
     style={{ ...valueStyle, whiteSpace: 'pre-line' }}
   />
 );
