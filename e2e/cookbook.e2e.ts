@@ -259,6 +259,24 @@ test.describe('search', () => {
     await expect(history).toHaveCount(0);
   });
 
+  test('typing alone keeps the history; the search brings the results', async ({ page }) => {
+    await openSearch(page);
+    await search(page, '土豆');
+    await expect(topRoute(page).getByTestId('recipe-row')).toHaveCount(1);
+    await box(page).fill('');
+    const history = topRoute(page).getByRole('region', { name: '搜索历史' });
+    await expect(history.getByRole('button', { name: '土豆' })).toBeVisible();
+    // typed, not yet searched: still the history, no loading and no results
+    await box(page).pressSequentially('排骨');
+    await page.waitForTimeout(500);
+    await expect(history.getByRole('button', { name: '土豆' })).toBeVisible();
+    await expect(topRoute(page).getByLabel('加载中')).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('recipe-row')).toHaveCount(0);
+    await box(page).press('Enter');
+    await expect(topRoute(page).getByTestId('recipe-row').first()).toContainText('排骨');
+    await expect(history).toHaveCount(0);
+  });
+
   test('a failed second page shows the retry line, asked again only by its tap', async ({
     page,
     request,

@@ -163,6 +163,12 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
     return s;
   });
   const [inputText, setInputText] = useState('');
+  // Typing alone keeps the area below as it is: it follows the box when the text is emptied,
+  // a search is asked for or a search answers.
+  const [areaText, setAreaText] = useState('');
+  const typed = useRef('');
+  typed.current = inputText;
+  useEffect(() => search.subscribe(() => setAreaText(typed.current)), [search]);
   const [keyword, setKeyword] = useState('');
   const [history, setHistory] = useState(() => readHistory(store.getString(RECIPE_SEARCH_KEY)));
   const box = useRef<HTMLInputElement>(null);
@@ -176,6 +182,7 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
   };
   const submit = (raw: string): void => {
     if (raw === '') return;
+    setAreaText(raw);
     const text = raw.trim();
     if (text !== '') {
       setKeyword(text);
@@ -210,13 +217,20 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
               placeholder="搜索菜谱"
               aria-label="搜索菜谱"
               value={inputText}
-              onChange={(e) => setInputText(e.currentTarget.value)}
+              onChange={(e) => {
+                const v = e.currentTarget.value;
+                setInputText(v);
+                if (v === '') setAreaText('');
+              }}
             />
             {inputText !== '' && (
               <Button
                 className="kwex-recipe-search__clear"
                 aria-label="清除"
-                onClick={() => setInputText('')}
+                onClick={() => {
+                  setInputText('');
+                  setAreaText('');
+                }}
               >
                 ×
               </Button>
@@ -227,7 +241,7 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
           </Button>
         </div>
         <div className="kwex-recipe-search__main">
-          {inputText === '' ? (
+          {areaText === '' ? (
             history.length > 0 && (
               <section aria-label="搜索历史">
                 <div className="kwex-recipe-history__head">
