@@ -205,6 +205,38 @@ test('"颜色吸管" reads the colour under the finger; a tap on the icon closes
   await expect(panel(page)).toHaveCount(0);
 });
 
+test.describe('on a wide phone, where the app is drawn enlarged', () => {
+  test.use({ viewport: { width: 750, height: 1624 } });
+
+  test('"颜色吸管" reads the colour under the finger', async ({ page }) => {
+    await signedIn(page, 'dtw');
+    // a pure red block at 10,300 of the page: 20,600 of the window, twice as large
+    await page.evaluate(() => {
+      const block = document.createElement('div');
+      block.style.cssText =
+        'position:absolute;left:10px;top:300px;width:60px;height:60px;background:rgb(255,0,0)';
+      document.querySelector('.kwex-route--top')!.appendChild(block);
+    });
+    await openTab(page, '颜色吸管');
+    await panel(page).getByRole('button', { name: '查看当前页面色值' }).click();
+    const picker = page.getByRole('application', { name: '颜色吸管' });
+    await expect(picker.locator('img')).toBeAttached();
+    await page.mouse.move(130, 710);
+    await page.mouse.down();
+    await expect(page.getByRole('status', { name: '色值' })).toHaveText('0xFFFF0000');
+    // the lens enlarges the same place
+    await page.mouse.move(80, 660);
+    const lensCentre = () =>
+      picker
+        .locator('canvas')
+        .evaluate((c: HTMLCanvasElement) => [
+          ...c.getContext('2d')!.getImageData(40, 40, 1, 1).data,
+        ]);
+    await expect.poll(lensCentre).toEqual([255, 0, 0, 255]);
+    await page.mouse.up();
+  });
+});
+
 test('"任意门" opens an address in the app’s web view', async ({ page }) => {
   await signedIn(page, 'dtd');
   await openTab(page, '任意门');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { AutoSizeUtil, onDemand, useLifetime } from '../../platform';
+import { AutoSizeUtil, onDemand, useLifetime, windowToDesign } from '../../platform';
 import { routeTries } from '../../router';
 import { colourText, magnifierBottomMargin, PixelGrid } from './pixels';
 import './myColor.css';
@@ -85,7 +85,11 @@ export function MyColorDetailView(): ReactNode {
   const read = (e: PointerEvent<HTMLDivElement>, moved: boolean): void => {
     if (!shot) return;
     const r = box.current?.getBoundingClientRect();
-    const p = { x: e.clientX - (r?.left ?? 0), y: e.clientY - (r?.top ?? 0) };
+    // the picture is in design units: the window's pixels are the enlarged app's
+    const p = {
+      x: windowToDesign(e.clientX - (r?.left ?? 0)),
+      y: windowToDesign(e.clientY - (r?.top ?? 0)),
+    };
     if (moved) setFinger(p);
     setText(colourText(shot.grid.colourAt(p.x, p.y)));
     setVisible(true);
