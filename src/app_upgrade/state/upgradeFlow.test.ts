@@ -55,9 +55,14 @@ describe('the upgrade offer', () => {
     ];
     for (const [name, step, shown] of steps) {
       k.opened.length = 0;
+      k.records.tracked.length = 0;
       k.now.value += 60_000;
       await step();
       expect(k.opened, name).toEqual(shown);
+      // each dialog opened is announced to the tracking channel, nothing else
+      expect(k.records.tracked, name).toEqual(
+        shown.map(() => expect.stringMatching(/^app_upgrade\/update_dialog\/show_dialog\b/)),
+      );
     }
     k.now.value += HOUR;
     k.opened.length = 0;
@@ -95,6 +100,9 @@ describe('the upgrade offer', () => {
     info.newInstall = true;
     await checkDownload(2, k.provider, info);
     expect(k.opened).toEqual(['intro']);
+    expect(k.records.tracked).toEqual([
+      expect.stringMatching(/^app_upgrade\/update_dialog\/show_dialog\b/),
+    ]);
     expect(k.provider.downloadInfo?.newInstall).toBe(true);
   });
 

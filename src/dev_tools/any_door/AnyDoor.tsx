@@ -13,7 +13,7 @@ export function AnyDoor(props: { onOpen: () => void }): ReactNode {
   const [focused, setFocused] = useState(false);
   const scan = async (): Promise<void> => {
     const r = await life.live(routeTries.tryAsync('/flutter_scan_code/scanCode'));
-    console.log('------------->barcode=', r.ok ? r.value : null);
+    console.log(`------------->barcode=${r.ok ? String(r.value) : 'null'}`);
     if (r.ok && typeof r.value === 'string' && r.value) setAddress(r.value);
   };
   const open = (): void => {
