@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { PACKAGE_SIZE } from '../../../platform-sim/modules/upgrade';
 import { LoadingStatus } from '../../ui_kit';
@@ -55,19 +55,30 @@ describe('the upgrade state', () => {
     expect([k.provider.status, k.provider.progress]).toEqual([LoadingStatus.loading, text]);
   });
 
-  it('tells the user when the permission is refused or the installer fails', async () => {
+  it('stops quietly when the permission is refused; tells the user when the installer fails', async () => {
+    const handed: string[] = [];
     const refused = upgradeKit(sim, {
       links: {
         installer: () => ({
           requestStoragePermission: async () => false,
-          install: async () => undefined,
+          install: async (path: string) => void handed.push(path),
         }),
       },
     });
     pending(refused);
     refused.store.setInt(LAST_NOTICE_VERSION, 200);
-    await refused.provider.installApk('external/upgrade/A#200.apk');
-    expect(refused.records.toasts).toEqual(['未获得存储权限，无法安装']);
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let refusedRan = false;
+    try {
+      await refused.provider.installApk('external/upgrade/A#200.apk', () => (refusedRan = true));
+      expect(lines.mock.calls.map((c) => c[0])).toEqual([
+        '存储权限申请不通过',
+        'Permission request fail!',
+      ]);
+    } finally {
+      lines.mockRestore();
+    }
+    expect([refused.records.toasts, handed, refusedRan]).toEqual([[], [], false]);
 
     const broken = upgradeKit(sim, {
       links: {
