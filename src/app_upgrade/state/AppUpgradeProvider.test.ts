@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { PACKAGE_SIZE } from '../../../platform-sim/modules/upgrade';
 import { LoadingStatus } from '../../ui_kit';
 import { upgradeKit } from '../testKit';
-import { LAST_NOTICE_VERSION } from '../model/keys';
+import { CANCEL_INSTALL_TIME, LAST_NOTICE_VERSION } from '../model/keys';
 import { DownloadInfo, UpgradeInfo } from '../model/records';
 
 const sim = useSim();
@@ -55,19 +55,30 @@ describe('the upgrade state', () => {
     expect([k.provider.status, k.provider.progress]).toEqual([LoadingStatus.loading, text]);
   });
 
-  it('tells the user when the permission is refused or the installer fails', async () => {
+  it('stops quietly when the permission is refused; tells the user when the installer fails', async () => {
+    const handed: string[] = [];
     const refused = upgradeKit(sim, {
       links: {
         installer: () => ({
           requestStoragePermission: async () => false,
-          install: async () => undefined,
+          install: async (path: string) => void handed.push(path),
         }),
       },
     });
     pending(refused);
     refused.store.setInt(LAST_NOTICE_VERSION, 200);
-    await refused.provider.installApk('external/upgrade/A#200.apk');
-    expect(refused.records.toasts).toEqual(['未获得存储权限，无法安装']);
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let refusedRan = false;
+    try {
+      await refused.provider.installApk('external/upgrade/A#200.apk', () => (refusedRan = true));
+      expect(lines.mock.calls.map((c) => c[0])).toEqual([
+        '存储权限申请不通过',
+        'Permission request fail!',
+      ]);
+    } finally {
+      lines.mockRestore();
+    }
+    expect([refused.records.toasts, handed, refusedRan]).toEqual([[], [], false]);
 
     const broken = upgradeKit(sim, {
       links: {
@@ -88,5 +99,36 @@ describe('the upgrade state', () => {
     k.store.setInt(LAST_NOTICE_VERSION, 200);
     await k.provider.realInstallApk();
     await expect.poll(() => k.installs).toEqual(['external/upgrade/A#200.apk']);
+  });
+
+  const HOUR = 3_600_000;
+  it.each([
+    // [case, other edition, tab, declined ms ago, main page on top, prompts]
+    ['nothing declined, first tab', false, 0, undefined, true, 1],
+    ['another tab', false, 2, undefined, true, 0],
+    ['main page covered', false, 0, undefined, false, 0],
+    ['declined an hour ago', false, 0, HOUR, true, 0],
+    ['declined two days ago', false, 0, 48 * HOUR, true, 1],
+    ['other edition, declined an hour ago, another tab', true, 3, HOUR, true, 1],
+    ['other edition, main page covered', true, 0, undefined, false, 0],
+  ] as const)('a complete package prompts the install: %s', async (_, other, tab, ago, top, n) => {
+    const k = upgradeKit(sim, { dialogs: { mainPageAtTop: () => top } });
+    pending(k);
+    k.provider.downloadInfo!.newInstall = other;
+    k.provider.mainTabIndex = tab;
+    if (ago !== undefined) k.store.setInt(CANCEL_INSTALL_TIME, k.now.value - ago);
+    await k.provider.showDialogWithCondition();
+    expect(k.opened).toHaveLength(n);
+  });
+
+  it('a download completed with its view open adds no prompt of its own', async () => {
+    const k = upgradeKit(sim);
+    pending(k);
+    k.provider.mainTabIndex = 0;
+    k.provider.downloadViewOpen = true;
+    let done = false;
+    await k.provider.downloadApp({ onSuccess: () => (done = true) });
+    await expect.poll(() => done).toBe(true);
+    expect([k.provider.status, k.opened]).toEqual([LoadingStatus.success, []]);
   });
 });

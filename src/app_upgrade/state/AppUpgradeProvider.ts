@@ -139,8 +139,8 @@ export class AppUpgradeProvider extends BaseLoadingStatusProvider<UpgradeInfo> {
     const granted = await installer.requestStoragePermission().catch(() => false);
     console.log(granted ? '存储权限申请通过' : '存储权限申请不通过');
     if (!granted) {
+      // a refused permission ends here: the log line only, the install view stays as it is
       console.log('Permission request fail!');
-      env.ui.toast('未获得存储权限，无法安装');
       return;
     }
     try {

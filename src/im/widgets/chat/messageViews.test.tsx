@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, renderHook, screen, useFakeTimers } from '../../../testing';
-import { makeTestEnv } from '../../../testing/env';
+import { makeTestEnv, recordServices } from '../../../testing/env';
+import { Utils } from '../../../common';
 import { MemoryChannelTransport } from '../../../platform';
 import { NIM_METHOD_CHANNEL } from '../../api/FlutterNIM';
 import { makeBridge, setFlutterNIM } from '../../api/nimBridge';
@@ -19,6 +20,7 @@ import { RETRY_MS, useReadConfirmation } from '../../pages/ChatPage';
 import { placeAfterEarlier } from '../../model/earlierMessages';
 import { deliveryMarksOf, readStatusOf, UNSUPPORTED_MESSAGE } from './MessageItem';
 import { MessageRow } from './MessageRow';
+import { LONG_PRESS_MS } from './longPress';
 import { LetterAvatar } from '../sessionViews';
 import defaultAvatar from '../../assets/default_user_avatar.svg';
 import { chatMessageTimeLabel } from '../../model/messageTime';
@@ -228,5 +230,48 @@ describe('the read confirmation', () => {
     hook.rerender({ messages: [peerMessage, mine] });
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(reads).toHaveLength(7);
+  });
+});
+
+describe('a text bubble under the finger', () => {
+  useFakeTimers();
+  afterEach(() => Utils.setUrlLauncher(null));
+
+  const bubble = (m: Partial<NIMMessage>) => {
+    const { records, services } = recordServices();
+    const copied: string[] = [];
+    installIm(makeTestEnv({ ...services }), {
+      log: () => undefined,
+      copyText: async (t) => void copied.push(t),
+    });
+    const peer = new KwexAccInfo({ accId: 'svc601_1', nickName: '得力客服1号' });
+    render(<MessageRow message={new NIMMessage(m)} peer={peer} me={undefined} />);
+    return { records, copied };
+  };
+
+  it('a long press on a bubble without text copies an empty text and still says so', async () => {
+    const { records, copied } = bubble({ messageType: NIMMessageType.Text });
+    const el = screen.getByTestId('message-in');
+    fireEvent.pointerDown(el, { button: 0, clientX: 5, clientY: 5 });
+    await act(() => vi.advanceTimersByTimeAsync(LONG_PRESS_MS));
+    fireEvent.pointerUp(el);
+    expect(copied).toEqual(['']);
+    expect(records.toasts).toEqual(['已复制到剪贴板']);
+  });
+
+  it.each([
+    [true, ['tel:13812345678']],
+    [false, []],
+  ])('a number opens the dialler only when it can be opened (%s)', async (can, want) => {
+    const opened: string[] = [];
+    Utils.setUrlLauncher({
+      canLaunch: async (url) => can && url.startsWith('tel:'),
+      launch: async (url) => opened.push(url) > 0,
+    });
+    const { records } = bubble({ messageType: NIMMessageType.Text, text: '电话13812345678' });
+    fireEvent.click(screen.getByRole('link', { name: '13812345678' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(opened).toEqual(want);
+    expect(records.toasts).toEqual([]);
   });
 });
