@@ -26,7 +26,11 @@ describe('the edition switch', () => {
   });
 
   it('chooses the block by the app type typed, an empty field being 1', () => {
-    expect([appTypeOf(''), appTypeOf('x'), appTypeOf('7')]).toEqual([1, 1, 7]);
+    expect([appTypeOf(''), appTypeOf('x'), appTypeOf('7'), appTypeOf(' 20000 ')]).toEqual([
+      1, 1, 7, 20000,
+    ]);
+    // a text that is no whole number as it stands is app type 1
+    expect([appTypeOf('7a'), appTypeOf('1.5')]).toEqual([1, 1]);
     expect([threeWay(1), threeWay(7), threeWay(20000)]).toEqual([true, false, true]);
   });
 

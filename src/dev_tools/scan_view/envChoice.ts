@@ -12,10 +12,10 @@ export interface EnvChecks {
 /** App types below 6, and 20000, choose among three environments; the others in two pairs. */
 export const threeWay = (appType: number): boolean => appType < 6 || appType === 20000;
 
-/** The app type of the field's text; 1 when it is empty or no number. */
+/** The app type of the field's text; 1 when it is empty or not a whole number ("7a", "1.5"). */
 export function appTypeOf(text: string): number {
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) ? 1 : n;
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 1;
 }
 
 /**

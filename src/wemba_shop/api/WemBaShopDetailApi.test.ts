@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../common';
+import { CommonProvider, Institution } from '../../common';
 import { makeNet } from '../../testing/kits/netTestKit';
 import { useSim, makeTestEnv } from '../../testing';
 import { RealWemBaShopDetailRepository, WemBaShopDetailRequest } from './WemBaShopDetailApi';
@@ -66,6 +66,30 @@ describe('the WemBa shop requests', () => {
     const c = b.param.items[0].criteria;
     expect(c).toMatchObject({ pageNo: page, pageSize: 50, tags: sent, shopId: 502 });
     expect('districtCode' in c).toBe(true);
+  });
+
+  it("sends the institution's delivery code, and none when it has none", () => {
+    const place = (v: Record<string, string>) =>
+      vi
+        .spyOn(CommonProvider.prototype, 'institution', 'get')
+        .mockReturnValue(Object.assign(new Institution(), v));
+    const codes = () => {
+      const d = WemBaShopDetailRequest.generateShopDetailRequest('502', '1', '602') as Loose;
+      const g = WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
+        '502',
+        '1',
+        1,
+        50,
+        '',
+      ) as Loose;
+      return [d.param.items[0].criteria, d.param.count[0], g.param.items[0].criteria].map(
+        (c: Loose) => c.deliveryCode,
+      );
+    };
+    place({ regionCode: '330106', deliveryCode: 'D3301' });
+    expect(codes()).toEqual(['D3301', 'D3301', 'D3301']);
+    place({ regionCode: '330106' });
+    expect(codes()).toEqual([undefined, undefined, undefined]);
   });
 
   it('sends no district for a WemBa-channel or supplier user', () => {

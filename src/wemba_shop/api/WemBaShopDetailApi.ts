@@ -26,8 +26,9 @@ export function getDistrictCode(): string | null {
   return c.isWemba || c.isSupplier || c.isManager ? null : c.districtCode;
 }
 
+/** The institution's delivery district code, sent only when it has one. */
 const deliveryCode = (): { deliveryCode?: string } => {
-  const code = common().institution?.regionCode;
+  const code = common().institution?.deliveryCode;
   return code ? { deliveryCode: code } : {};
 };
 
