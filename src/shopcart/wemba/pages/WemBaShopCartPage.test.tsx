@@ -188,6 +188,9 @@ describe('the WemBa cart row', () => {
       return img!.parentElement!;
     });
     expect(pic).toHaveStyle({ width: '60px', height: '60px' });
+    // the close control is the app font's close glyph
+    const close = sheet.querySelector('[aria-label="关闭"] [data-code]');
+    expect(close?.getAttribute('data-code')).toBe(codeText(0xe6b3));
   });
 });
 
