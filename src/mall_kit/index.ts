@@ -38,7 +38,7 @@ export {
   applyStep,
   type StepTarget,
 } from './stepper/stepperRules';
-export { Stepper, type EntryAnswer, type StepperProps } from './stepper/Stepper';
+export { editionStepGlyphs, Stepper, type EntryAnswer, type StepperProps } from './stepper/Stepper';
 export {
   convertEntry,
   equalWord,

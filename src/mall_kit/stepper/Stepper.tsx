@@ -8,7 +8,8 @@ import {
   useMaybeBuildContext,
   type BuildContext,
 } from '../../platform';
-import { CountInputDialog, showKitDialog } from '../../ui_kit';
+import { BUILTIN_FONT_PACKAGE, StaticIconData } from '../../config';
+import { CountInputDialog, KwexIcon, showKitDialog } from '../../ui_kit';
 import { mall } from '../mallClass';
 import { countEdit } from './stepperRules';
 import './Stepper.css';
@@ -49,6 +50,8 @@ interface Own {
   buttonSize?: number;
   /** `data-key` of the plus button (where an "added" animation starts). */
   plusKey?: string;
+  /** What minus and plus draw (an icon font's glyphs); "−" and "+" when not given. */
+  glyphs?: { minus: ReactNode; plus: ReactNode };
 }
 export type StepperProps = Own & NativeProps<HTMLDivElement, Own>;
 
@@ -77,6 +80,7 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
       disabled,
       buttonSize,
       plusKey,
+      glyphs,
       className,
       ...rest
     } = p;
@@ -105,7 +109,7 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
           disabled={disabled}
           onClick={() => onStep(false)}
         >
-          −
+          {glyphs ? glyphs.minus : '−'}
         </button>
         {field ?? (
           <button
@@ -128,7 +132,7 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
           disabled={disabled}
           onClick={() => onStep(true)}
         >
-          +
+          {glyphs ? glyphs.plus : '+'}
         </button>
       </div>
     );
@@ -175,3 +179,18 @@ function showEntry(
     { barrierDismissible: false },
   );
 }
+
+/** The glyph of a code point of the canteen edition's icon font, in the text's colour. */
+const editionGlyph = (codePoint: number): ReactNode => (
+  <KwexIcon
+    icon={new StaticIconData(codePoint, 'KwexNorSikIcons', BUILTIN_FONT_PACKAGE)}
+    size={20}
+    label=""
+  />
+);
+
+/** Minus and plus of the WemBa counters: the edition font's reduce and add glyphs. */
+export const editionStepGlyphs = (): { minus: ReactNode; plus: ReactNode } => ({
+  minus: editionGlyph(0xe688),
+  plus: editionGlyph(0xe686),
+});

@@ -9,12 +9,20 @@ import {
   type UnitRelation,
 } from './unitTransform';
 import './unitSheet.css';
+import { BUILTIN_FONT_PACKAGE, StaticIconData } from '../../config';
 import { ToastUtil } from '../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { countEdit } from '../stepper/stepperRules';
 
 /** The stock bubble's fill. */
 const BUBBLE_RED = 'var(--c-color-red-deep)';
+
+/** The page sheet's close glyph, of the app's icon font. */
+const CLOSE_GLYPH = /* @__PURE__ */ new StaticIconData(
+  0xe6b3,
+  'KwexTradingIcons',
+  BUILTIN_FONT_PACKAGE,
+);
 
 /** Drops the keyboard focus before the sheet closes. */
 const blurField = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -73,7 +81,7 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
         购买数量
         {p.frame === 'page' && (
           <button type="button" className="sc-ut__close" aria-label="关闭" onClick={p.onClose}>
-            ×
+            <KwexIcon icon={CLOSE_GLYPH} size={18} label="" />
           </button>
         )}
       </div>

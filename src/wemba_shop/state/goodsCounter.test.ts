@@ -82,6 +82,18 @@ describe("the shop page's counter", () => {
     c.act(false, true);
     expect(log).toEqual(['cart_good_reduce', 'cart_good_reduce', 'remove']);
   });
+
+  it('announces a typed count it takes before sending it, and not one it refuses', () => {
+    const { c, sent } = setup();
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    c.setRow(row(2));
+    expect(c.typed('')).toBe('stay');
+    expect(print).not.toHaveBeenCalled();
+    expect(c.typed('6')).toBe('close');
+    expect(print).toHaveBeenCalledWith('调用更新商品数量接口');
+    expect(sent.map((x) => x.q)).toEqual([6]);
+    print.mockRestore();
+  });
 });
 
 describe('the shop texts and motions', () => {

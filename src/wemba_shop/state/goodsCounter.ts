@@ -88,7 +88,10 @@ export class GoodsCounterController {
     const row = this.row;
     if (!row) return 'close';
     const o = entryOutcome(text, goodsRules(row, false));
-    if (o.kind === 'close' && o.value !== undefined) this.change(row, o.value);
+    if (o.kind === 'close' && o.value !== undefined) {
+      console.log('调用更新商品数量接口');
+      this.change(row, o.value);
+    }
     if (o.toast) this.ops.toast(o.toast);
     return o.kind;
   }

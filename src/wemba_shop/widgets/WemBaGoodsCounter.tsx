@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { Stepper, STEPPER_DEBOUNCE_MS } from '../../mall_kit';
+import { editionStepGlyphs, Stepper, STEPPER_DEBOUNCE_MS } from '../../mall_kit';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
 import { GoodsCounterController, type GoodsCounterOps } from '../state/goodsCounter';
@@ -45,6 +45,7 @@ export function WemBaGoodsCounter(p: {
   return (
     <Stepper
       look="round"
+      glyphs={editionStepGlyphs()}
       className="ws-count"
       value={p.item.quality ?? 0}
       name={p.item.name ?? ''}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { codeText } from '../../../config';
 import { CartsConfig } from '../../../config/components/pageAccessors';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { attachCore } from '../../../log/lite/gate';
@@ -146,6 +147,17 @@ describe('the WemBa cart row', () => {
     expect(screen.getAllByText('菜篮子')).toHaveLength(1);
   });
 
+  it('draws minus and plus with the edition font’s reduce and add glyphs', async () => {
+    open([goods(1, { quantity: 2 })]);
+    const glyph = (name: string) => {
+      const g = screen.getByRole('button', { name }).querySelector('[data-code]');
+      return [g?.getAttribute('data-font-family'), g?.getAttribute('data-code')];
+    };
+    await screen.findByRole('button', { name: '减少 商品1' });
+    expect(glyph('减少 商品1')).toEqual(['KwexNorSikIcons', codeText(0xe688)]);
+    expect(glyph('增加 商品1')).toEqual(['KwexNorSikIcons', codeText(0xe686)]);
+  });
+
   it('opens the converted-unit sheet with the shop pages’ goods picture, 60 wide', async () => {
     installShopCart(
       makeTestEnv({
@@ -176,6 +188,9 @@ describe('the WemBa cart row', () => {
       return img!.parentElement!;
     });
     expect(pic).toHaveStyle({ width: '60px', height: '60px' });
+    // the close control is the app font's close glyph
+    const close = sheet.querySelector('[aria-label="关闭"] [data-code]');
+    expect(close?.getAttribute('data-code')).toBe(codeText(0xe6b3));
   });
 });
 

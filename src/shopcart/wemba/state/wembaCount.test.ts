@@ -93,16 +93,21 @@ describe('the WemBa counter', () => {
   });
 
   it.each([
-    ['', 'stay', 2, '请输入您要购买的件数'],
-    ['0', 'close', 1, undefined],
-    ['99999999', 'close', 2, '最多只能购买99999998件'],
-  ])('typed "%s" %s with quantity %i', (text, answer, q, toast) => {
+    ['', 'stay', 2, '请输入您要购买的件数', false],
+    ['0', 'close', 1, undefined, true],
+    ['5', 'close', 5, undefined, true],
+    ['99999999', 'close', 2, '最多只能购买99999998件', false],
+  ])('typed "%s" %s with quantity %i', (text, answer, q, toast, printed) => {
     const { row, log, c } = setup([true]);
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
     if (toast?.includes('99999998'))
       Object.assign(row, { isLimitStock: true, stockQuantity: 99999998 });
     expect(c.typed(row, text)).toBe(answer);
     expect(row.quantity).toBe(q);
     if (toast) expect(log).toContain(`toast ${toast}`);
+    // a count taken is announced before it is sent
+    expect(print.mock.calls.some((a) => a[0] === '调用更新商品数量接口')).toBe(printed);
+    print.mockRestore();
   });
 
   it('does nothing for a supplier', () => {

@@ -91,7 +91,10 @@ export class WemBaCountController {
   /** A confirmed typed quantity: "stay" keeps the dialog open, "close" closes it. */
   typed(row: ItemGoodsUIModel, text: string): 'stay' | 'close' {
     const o = entryOutcome(text, wembaRules(row, false));
-    if (o.kind === 'close' && o.value !== undefined) this.change(row, o.value);
+    if (o.kind === 'close' && o.value !== undefined) {
+      console.log('调用更新商品数量接口');
+      this.change(row, o.value);
+    }
     if (o.toast) this.ops.toast(o.toast);
     return o.kind;
   }

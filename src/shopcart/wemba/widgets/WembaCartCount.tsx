@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
-import { Stepper, STEPPER_DEBOUNCE_MS } from '../../../mall_kit';
+import { editionStepGlyphs, Stepper, STEPPER_DEBOUNCE_MS } from '../../../mall_kit';
 import type { AppEnv } from '../../../platform';
 import { useShopCartEnv, type ShopCartEnv } from '../../env';
 import { ShopCartDeletype } from '../../state/quantities';
@@ -78,6 +78,7 @@ export function WembaCartCount(p: {
   return (
     <Stepper
       look="round"
+      glyphs={editionStepGlyphs()}
       value={q}
       name={p.item.name ?? ''}
       // a 30-wide tap target with 5 of padding holds a box of at most 20
