@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigNetWork } from '../../config';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { searchBody } from '../api/RealShopDetailApi';
@@ -126,12 +127,44 @@ describe('the shop page state', () => {
     expect(done()).toBe(1);
   });
 
+  const supplier = (result: unknown) => ({ success: true, result });
+  it.each([
+    [
+      supplier({
+        provinceName: '浙江省',
+        cityName: '杭州市',
+        regionName: '西湖区',
+        bizAddress: '文三路1号',
+      }),
+      '浙江省杭州市西湖区文三路1号',
+    ],
+    [supplier({ provinceName: '', cityName: '杭州市' }), '杭州市'],
+    [supplier({ provinceName: '', cityName: '', regionName: '', bizAddress: '' }), ''],
+    // no supplier answer: the header record's own location stays
+    [{ success: false }, '杭州市余杭区五常大道 181 号'],
+  ])('with the address shown, supplier answer %j gives the location %j', async (json, location) => {
+    // the settings come from the configuration module
+    vi.spyOn(ConfigNetWork, 'queryConfig').mockResolvedValue({
+      shopInfo: { showAddress: true, addressUrl: '/map' },
+    });
+    sim.override('GET /app-server/api/supplier/info', { json });
+    const m = model('7001', sim.url);
+    await m.load({ shouldSearchGoods: false });
+    expect(m.shopUIModel).toMatchObject({
+      location,
+      locationHtml: '/map',
+      loadingStatus: 'success',
+    });
+  });
+
   it('searches with the keyword inside the shop', async () => {
     const m = model('7001', sim.url, { keyword: '笔' });
     await m.load();
     expect(searches()[0]).toMatchObject({ q: '笔' });
     expect(m.goodsLoadingUIModel.goods.every((g) => g.name.includes('笔'))).toBe(true);
     expect(m.goodsLoadingUIModel.goods.length).toBeGreaterThan(2);
+    // a short first page still leaves more to come: every search starts at page 1 again
+    expect(m.noMore).toBe(false);
   });
 
   it('hides the shop of a hidden hall and sends no search; the stand-in refuses one too', async () => {

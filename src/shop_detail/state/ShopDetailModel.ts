@@ -224,7 +224,6 @@ export class ShopDetailModel extends DisposeChangeNotifier {
         ShopDetailSearchGoodsUIModel.fromEntity(g, aggs.showPrice, aggs.showSales),
       ),
     ];
-    if (data.length < this.pageSize || list.goods.length >= this.total) this.noMore = true;
     list.loadingStatus = LoadingStatus.success;
     this.sort = '0_0_0_0';
     this.pageNo += 1;
