@@ -140,6 +140,13 @@ describe('the freight texts', () => {
     const m = ui(undefined);
     expect(m.templatesTitle(Templates.fromJson({})!)).toBe(': 0元');
     expect(m.templatesTitle(Templates.fromJson({ modeName: '物流', fee: 'x' })!)).toBe('物流: 0元');
+    // any integer text of fen is a fee, signed or padded; a fraction is not an integer
+    for (const [fee, title] of [
+      ['-500', '物流: -5元'],
+      [' 150 ', '物流: 1.5元'],
+      ['1.5', '物流: 0元'],
+    ])
+      expect(m.templatesTitle(Templates.fromJson({ modeName: '物流', fee })!)).toBe(title);
     m.num = 1;
     m.unit = '';
     expect(m.numString).toBe('1件');

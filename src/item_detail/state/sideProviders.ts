@@ -97,8 +97,9 @@ export class ItemDetailFreightUIModel {
   institution: Institution | undefined;
 
   private static fee(t: Templates | undefined): string {
-    const fee = t?.fee ?? '0';
-    return Utils.priceAsFixed(/^\d+$/.test(fee) ? Number(fee) : 0);
+    const fee = (t?.fee ?? '0').trim();
+    // an integer of fen, signed or not; anything else counts as 0
+    return Utils.priceAsFixed(/^[+-]?\d+$/.test(fee) ? Number(fee) : 0);
   }
 
   get freightContent(): string {
