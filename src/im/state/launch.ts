@@ -6,7 +6,7 @@ import { ChannelHelper, KwexRouter } from '../../common';
 import { BuildConfigAPI, Global } from '../../config';
 import type { AppEnv, BuildContext } from '../../platform';
 import { isJsonMap, readId, decodeJson } from '../../platform/records';
-import { FadeRouter, PAGE_ROUTES_DURATION_MS } from '../../router';
+import { FadeRoute } from '../../router';
 import { Im } from '../../shop_detail';
 import { flutterNIM } from '../api/nimBridge';
 import { imEnvOf } from '../env';
@@ -154,7 +154,7 @@ export const FlutterNimService = {
     );
   },
   fetchFadeRoute(page: ReactNode): unknown {
-    return FadeRouter(page, PAGE_ROUTES_DURATION_MS, {});
+    return FadeRoute(page);
   },
 };
 

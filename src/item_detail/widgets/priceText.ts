@@ -44,14 +44,19 @@ export function namePrice(
 
 const percent = (fen: number | undefined): string => `${Math.round((fen ?? 0) * 0.01)}%`;
 
-/** An uncertain price: a percentage (or range of them), "面议", or nothing. */
+/**
+ * An uncertain price: hidden unless login-visible; a percentage (or a range of them when the
+ * low and high prices differ, an absent one counting as 0), "面议", or nothing.
+ */
 export function uncertainPrice(
+  visible: boolean,
   low: number | undefined,
   high: number | undefined,
   itemPriceUnit: string | undefined,
 ): string {
+  if (!visible) return LOGIN_VISIBLE;
   if (itemPriceUnit === '%')
-    return low !== high && high !== undefined ? `${percent(low)}~${percent(high)}` : percent(low);
+    return low !== high ? `${percent(low)}~${percent(high)}` : percent(low);
   return itemPriceUnit === '面议' ? '面议' : '';
 }
 

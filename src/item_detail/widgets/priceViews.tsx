@@ -85,7 +85,7 @@ export function ItemDetailPrice(props: {
     <span className="kwex-item-price__uncertain" data-testid="item-price">
       {noQuote
         ? '暂无供货商报价'
-        : uncertainPrice(info.lowPrice, info.highPrice, info.itemPriceUnit)}
+        : uncertainPrice(visible, info.lowPrice, info.highPrice, info.itemPriceUnit)}
       {!noQuote && visible && info.itemPriceUnit === '%' ? (
         <small>/{info.unit || '件'}</small>
       ) : null}

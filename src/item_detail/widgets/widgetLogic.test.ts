@@ -25,11 +25,22 @@ describe('price texts', () => {
   });
 
   it('names uncertain prices and explains them', () => {
-    expect(uncertainPrice(9500, 9800, '%')).toBe('95%~98%');
-    expect(uncertainPrice(9550, 9550, '%')).toBe('96%');
-    expect(uncertainPrice(undefined, undefined, '%')).toBe('0%');
-    expect(uncertainPrice(1, 2, '面议')).toBe('面议');
-    expect(uncertainPrice(1, 2, undefined)).toBe('');
+    const cases: [boolean, number | undefined, number | undefined, string | undefined, string][] = [
+      [true, 9500, 9800, '%', '95%~98%'],
+      [true, 9550, 9550, '%', '96%'],
+      [true, undefined, undefined, '%', '0%'],
+      // the high end absent differs from the low one and counts as 0
+      [true, 600, undefined, '%', '6%~0%'],
+      [true, 1, 2, '面议', '面议'],
+      [true, 1, 2, undefined, ''],
+      // hidden from a user who may not see prices, whatever the unit
+      [false, 9500, 9800, '%', '***登录可见'],
+      [false, 1, 2, '面议', '***登录可见'],
+    ];
+    for (const [visible, low, high, unit, text] of cases)
+      expect(uncertainPrice(visible, low, high, unit), `${visible} ${low} ${high} ${unit}`).toBe(
+        text,
+      );
     expect(uncertainPriceDesc('%', '市场价')).toBe(
       '该商品为不定价商品，百分比为市场价比例，买方可在供应商接单后确认订单的具体金额。',
     );

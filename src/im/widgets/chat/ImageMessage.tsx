@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { useBuildContext } from '../../../platform';
-import { FadeRouter, PAGE_ROUTES_DURATION_MS } from '../../../router';
+import { FadeRoute } from '../../../router';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { NIMMessageAttachStatus, type NIMMessage } from '../../model/nimRecords';
 import { useImEnv } from '../../env';
@@ -66,7 +66,7 @@ export function ImageMessage(p: { message: NIMMessage }): ReactNode {
     if (!s.full) return;
     void KwexRouter.pushRoute(
       context,
-      FadeRouter(<PhotoPage src={s.full} />, PAGE_ROUTES_DURATION_MS, { name: 'im_photo_view' }),
+      FadeRoute(<PhotoPage src={s.full} />, { name: 'im_photo_view' }),
     );
   };
   return (

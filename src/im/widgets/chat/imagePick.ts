@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppVqeImagePickerPlugin, ImagePickerConfig, KwexRouter } from '../../../common';
 import { PlatformException, ToastUtil, type BuildContext } from '../../../platform';
-import { FadeRouter, PAGE_ROUTES_DURATION_MS } from '../../../router';
+import { FadeRoute } from '../../../router';
 
 /** Where a picture comes from. */
 export type ImageSource = 'gallery' | 'camera';
@@ -72,7 +72,7 @@ export function pickLinks(
     preview: async (path) => {
       const r = await KwexRouter.pushRoute(
         context,
-        FadeRouter(previewPage(path), PAGE_ROUTES_DURATION_MS, { name: 'im_image_pick_result' }),
+        FadeRoute(previewPage(path), { name: 'im_image_pick_result' }),
       );
       return typeof r === 'string' && r ? r : undefined;
     },

@@ -15,7 +15,7 @@ const tooWide = (text: string, fontSize: number): boolean =>
 /** The sheet's sale price: the matched price, or the range of the current choice. */
 export function salePriceText(h: ItemSkuPannelHeader): string {
   if (h.priceLoginVisible !== true) return LOGIN_VISIBLE;
-  if (h.priceLabel === -1) return uncertainPrice(h.lowPrice, h.highPrice, h.itemPriceUnit);
+  if (h.priceLabel === -1) return uncertainPrice(true, h.lowPrice, h.highPrice, h.itemPriceUnit);
   const text =
     h.highPrice !== undefined && h.lowPrice !== h.highPrice
       ? `${HALF}${yuan(h.lowPrice)}-${yuan(h.highPrice)}`
