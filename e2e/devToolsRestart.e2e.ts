@@ -174,8 +174,7 @@ test.describe('"预览调试" publishes hand-made preview data', () => {
       (data[key] as { value: unknown }).value;
     await signedIn(page, 'dtv');
     await openTab(page, '预览调试');
-    const text = (name: string) =>
-      panel(page).getByRole('textbox', { name: new RegExp(`^${name}`) });
+    const text = (name: string) => panel(page).getByRole('textbox', { name, exact: true });
     await expect(text('tabName')).toHaveValue('首页 首页2 首页3 我的');
     await expect(text('tabIcon')).toHaveValue('e674 e674 e674 e674');
 
@@ -189,8 +188,7 @@ test.describe('"预览调试" publishes hand-made preview data', () => {
     await text('tabName').fill('首页 我的 ');
     await page.evaluate(() => navigator.clipboard.writeText('e88a e674'));
     await panel(page)
-      .locator('label')
-      .filter({ hasText: /^tabIcon/ })
+      .getByRole('group', { name: 'tabIcon' })
       .getByRole('button', { name: '粘贴' })
       .click();
     await expect(text('tabIcon')).toHaveValue('e88a e674');

@@ -45,6 +45,24 @@ describe('compiled-in maps', () => {
     ]);
   });
 
+  it("list the main page's global states and the bottom bar's pages, the cart's among them", () => {
+    type Entry = { key: string; value: unknown };
+    const sections = (
+      runtimeConfig().appRuntimeVar as { config: { name: string; config: Entry[] }[] }
+    ).config;
+    const entry = (section: string, key: string) =>
+      sections.find((c) => c.name === section)!.config.find((e) => e.key === key)!;
+    const providers = entry('mainPage', 'provider');
+    expect(providers.value).toEqual([
+      '/flutter_nim_ui/fetchNIMProvider',
+      '/app_upgrade/fetchUpgradeProvider',
+      '/flutter_user/fetchLoginProvider',
+      '/flutter_shopcarts/fetchShopCartsProvider',
+    ]);
+    const pages = entry('bottomBar', 'page');
+    expect(pages.value).toContain('/flutter_shopcarts/fetchShopCartsPage');
+  });
+
   it('keep the secrets this client never sends out of the build map unless a deployment sets them', () => {
     const text = JSON.stringify(buildConfig());
     expect(text).not.toMatch(/Basic [A-Za-z0-9+/=]{32}/);

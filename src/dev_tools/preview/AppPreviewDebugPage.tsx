@@ -54,17 +54,24 @@ export function AppPreviewDebugPage(): ReactNode {
   return (
     <div className="dev-tools-settings dev-tools-preview">
       {(Object.keys(texts) as Field[]).map((f) => (
-        <label key={f} className="dev-tools-proxy__row dev-tools-preview__row">
-          <span>{f}</span>
+        // a row, not a label: the field is named by its label, the paste button by its own text
+        <div
+          key={f}
+          className="dev-tools-proxy__row dev-tools-preview__row"
+          role="group"
+          aria-label={f}
+        >
+          <span aria-hidden="true">{f}</span>
           <input
             className="dev-tools-input"
+            aria-label={f}
             value={texts[f]}
             onInput={(e) => set(f, e.currentTarget.value)}
           />
           <Button className="dev-tools-link" onClick={() => void paste(f)}>
             粘贴
           </Button>
-        </label>
+        </div>
       ))}
       <Button className="dev-tools-button" onClick={() => sendTabData(tabData)}>
         发送Tab数据
