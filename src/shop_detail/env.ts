@@ -1,4 +1,4 @@
-import { AppConfig, Def, DetailConfig, ShopdetailConfig } from '../config';
+import { AppConfig, BusinessConfig, Def, DetailConfig } from '../config';
 import type { AppEnv } from '../platform';
 import { moduleEnv } from '../router';
 
@@ -26,7 +26,8 @@ const kit = moduleEnv('shop_detail', (env): ShopDetailLinks => ({
   defaultInstanceCode: () => new Def().instanceCode,
   canShare: () => new AppConfig().canShare,
   canUseIM: () => new AppConfig().canUseIM,
-  isShow3DRoom: () => new ShopdetailConfig().isShow3DRoom,
+  // the showroom view behind the route checks the shop-page switch itself
+  isShow3DRoom: () => new BusinessConfig().isShow3DRoom,
   isFetchGoodsTotalFromSearchApi: () => new DetailConfig().isFetchGoodsTotalFromSearchApi,
   loginChanges: (onChange) => {
     const stream = env.routes.tryCall('/flutter_user/loginObserver');
