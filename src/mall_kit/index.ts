@@ -36,6 +36,7 @@ export {
   type StepOutcome,
   type EntryOutcome,
   applyStep,
+  settleEntry,
   type StepTarget,
 } from './stepper/stepperRules';
 export { editionStepGlyphs, Stepper, type EntryAnswer, type StepperProps } from './stepper/Stepper';

@@ -129,3 +129,20 @@ export function applyStep<R>(o: StepOutcome, row: R, to: StepTarget<R>): boolean
   else if (o.kind === 'set') to.set(row, o.value);
   return o.kind === 'set';
 }
+
+/**
+ * Carries out a confirmed typed count: a count it takes is printed and handed to `change`, a
+ * refusal is said with `toast`; answers whether the dialog stays open.
+ */
+export function settleEntry(
+  o: EntryOutcome,
+  change: (value: number) => void,
+  toast: (text: string) => void,
+): 'stay' | 'close' {
+  if (o.kind === 'close' && o.value !== undefined) {
+    console.log('调用更新商品数量接口');
+    change(o.value);
+  }
+  if (o.toast) toast(o.toast);
+  return o.kind;
+}

@@ -1,6 +1,7 @@
 import {
   applyStep,
   entryOutcome,
+  settleEntry,
   overBoundText,
   stepOutcome,
   UNLIMITED_COUNT,
@@ -87,13 +88,11 @@ export class GoodsCounterController {
   typed(text: string): 'stay' | 'close' {
     const row = this.row;
     if (!row) return 'close';
-    const o = entryOutcome(text, goodsRules(row, false));
-    if (o.kind === 'close' && o.value !== undefined) {
-      console.log('调用更新商品数量接口');
-      this.change(row, o.value);
-    }
-    if (o.toast) this.ops.toast(o.toast);
-    return o.kind;
+    return settleEntry(
+      entryOutcome(text, goodsRules(row, false)),
+      (value) => this.change(row, value),
+      (t) => this.ops.toast(t),
+    );
   }
 
   private gone = false;

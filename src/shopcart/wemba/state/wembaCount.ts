@@ -1,6 +1,7 @@
 import {
   applyStep,
   entryOutcome,
+  settleEntry,
   stepOutcome,
   type StepperRules,
   type StepTarget,
@@ -90,13 +91,11 @@ export class WemBaCountController {
 
   /** A confirmed typed quantity: "stay" keeps the dialog open, "close" closes it. */
   typed(row: ItemGoodsUIModel, text: string): 'stay' | 'close' {
-    const o = entryOutcome(text, wembaRules(row, false));
-    if (o.kind === 'close' && o.value !== undefined) {
-      console.log('调用更新商品数量接口');
-      this.change(row, o.value);
-    }
-    if (o.toast) this.ops.toast(o.toast);
-    return o.kind;
+    return settleEntry(
+      entryOutcome(text, wembaRules(row, false)),
+      (value) => this.change(row, value),
+      (t) => this.ops.toast(t),
+    );
   }
 
   /** A converted quantity from the unit sheet; the last hand-over of a burst is sent. */

@@ -96,16 +96,19 @@ describe('a tap on an account page within the debounce, then leaving', () => {
   });
 });
 
+/** Each field under `hints` takes its text as typed: no capitals, corrections or suggestions. */
+function expectTypedAsIs(hints: string[]): void {
+  for (const hint of hints) {
+    const field = screen.getByPlaceholderText(hint);
+    const attrs = ['autocapitalize', 'autocorrect', 'spellcheck'].map((a) => field.getAttribute(a));
+    expect([hint, ...attrs]).toEqual([hint, 'none', 'off', 'false']);
+  }
+}
+
 describe('the new password page', () => {
   it('takes both passwords as typed, also when shown: no capitals, corrections or suggestions', () => {
     open(<CreateNewPwdPage mode={ValidateType.forgetPwd} token="t" />);
-    for (const hint of ['请输入8-16位数字加字母的新密码', '请再次输入密码']) {
-      const field = screen.getByPlaceholderText(hint);
-      const attrs = ['autocapitalize', 'autocorrect', 'spellcheck'].map((a) =>
-        field.getAttribute(a),
-      );
-      expect([hint, ...attrs]).toEqual([hint, 'none', 'off', 'false']);
-    }
+    expectTypedAsIs(['请输入8-16位数字加字母的新密码', '请再次输入密码']);
   });
 });
 
@@ -121,13 +124,7 @@ describe('the first registration step', () => {
 describe('the second registration step', () => {
   it('takes user name and passwords as typed: no capitals, corrections or suggestions', () => {
     open(<SupplierRegisterNext token="t" />);
-    for (const hint of ['用户名', '密码', '确认密码']) {
-      const field = screen.getByPlaceholderText(hint);
-      const attrs = ['autocapitalize', 'autocorrect', 'spellcheck'].map((a) =>
-        field.getAttribute(a),
-      );
-      expect([hint, ...attrs]).toEqual([hint, 'none', 'off', 'false']);
-    }
+    expectTypedAsIs(['用户名', '密码', '确认密码']);
   });
 });
 
