@@ -38,7 +38,12 @@ export { QuvPathInterceptor, PATH_ALIASES } from './interceptor/QuvPathIntercept
 export { QuvListenable } from './interceptor/QuvListenable';
 export { KiLogger, type KiLog } from './interceptor/KiLogger';
 export { TransitionType, CUPERTINO_KEY, CIRCLE_PATH_KEY } from './transition/TransitionType';
-export { PageRoutes, FadeRoute, FadeRouter, PAGE_ROUTES_DURATION_MS } from './transition/PageRoutes';
+export {
+  PageRoutes,
+  FadeRoute,
+  FadeRouter,
+  PAGE_ROUTES_DURATION_MS,
+} from './transition/PageRoutes';
 export { CirclePathRoute, CIRCLE_CENTER } from './transition/CirclePathRoute';
 export { ForwardImpl, Authority, Native, Web } from './forward/ForwardImpl';
 export { Helper, WEB_VIEW_PATH } from './forward/Helper';
