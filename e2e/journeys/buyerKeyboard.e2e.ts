@@ -96,7 +96,7 @@ test('a buyer signs in, searches, adds to the cart and orders by keyboard only',
       await page.keyboard.press('Space');
       await expect(tick).toBeChecked();
     }
-    await expect(total).toContainText('￥');
+    await expect(total).toContainText(/合计: ¥ [1-9]\d*\.\d{2}/);
   });
 
   const frame = page.frameLocator('iframe.kwex-webview');
