@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, setupUser } from '../../../testing';
 import { CFocusNode, CTextEditingController } from '../../../qel_ui';
+import { KwexColors } from '../../../ui_kit';
 import { NumInputValue } from './NumInputValue';
 
 const user = setupUser();
@@ -28,5 +29,22 @@ describe('a number sentence field', () => {
     await user.clear(field);
     expect(field.value).toBe('');
     expect(field.placeholder).toBe(hint);
+  });
+
+  it("shows the entered number in the edition's theme colour", () => {
+    render(
+      <NumInputValue
+        variant="rule"
+        onChanged={() => {}}
+        controller={new CTextEditingController('')}
+        focusNode={new CFocusNode()}
+        value={3}
+        minValue={1}
+        unit="家"
+        label="报价轮次"
+      />,
+    );
+    const row = screen.getByRole('textbox').closest('.cb-num') as HTMLElement;
+    expect(row.style.getPropertyValue('--cb-edition-theme')).toBe(KwexColors.themeBg);
   });
 });

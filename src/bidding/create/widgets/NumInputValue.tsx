@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CTextField, type CFocusNode, type CTextEditingController } from '../../../qel_ui';
+import { KwexColors } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { belowMinimum, maxMessage, minMessage, numFormatters } from '../model/numInput';
 
@@ -62,7 +63,11 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
     env.ui.toast(maxMessage(max, latest.current.unit, latest.current.maxToastSuffix)),
   );
   return (
-    <span className={`cb-num cb-num--${p.variant}`}>
+    // the entered number in the edition's theme colour
+    <span
+      className={`cb-num cb-num--${p.variant}`}
+      style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
+    >
       {p.labelPrev ? <span className="cb-num__label">{p.labelPrev}</span> : null}
       <span
         className="cb-num__field"

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../platform';
 import { Button, CSinglePickerWidget, singlePickerData } from '../../../qel_ui';
-import { openDateSheet, openSheet } from '../../../ui_kit';
+import { KwexColors, openDateSheet, openSheet } from '../../../ui_kit';
 import { dateWithTime, dropSeconds, startMoment } from '../model/pickerResults';
 import './pickers.css';
 
@@ -30,7 +30,11 @@ function ToolRow(p: {
   onOk: () => void;
 }): ReactNode {
   return (
-    <div className="cb-picker__tools">
+    // confirm in the edition's theme colour
+    <div
+      className="cb-picker__tools"
+      style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
+    >
       <Button className="cb-picker__cancel" onClick={p.onCancel}>
         {p.cancel}
       </Button>
