@@ -1,10 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson } from '../../platform/records';
-import { LikeStatus } from './reviewPreview';
+import { CommentCountModel, LikeStatus } from './reviewPreview';
 import { PurchasedProductInfo, ReviewConfigs, ReviewDimension, ReviewInfo } from './records';
 import { ProductReviewWrapper, ReviewDimensionWrapper } from './viewModels';
 
 const DAY = 86_400_000;
+
+describe('the review counts', () => {
+  it('read integers, leave absent or null counts empty and always write all five keys', () => {
+    const m = CommentCountModel.fromJson({ total: 12, pictureCount: null, positiveCount: 9 })!;
+    expect(m.toJson()).toEqual({
+      negativeCount: null,
+      pictureCount: null,
+      positiveCount: 9,
+      secondCount: null,
+      total: 12,
+    });
+  });
+
+  it.each([
+    ['a count with a fraction', { total: 1.5 }],
+    ['a count as text', { negativeCount: '3' }],
+  ])('fail on %s', (_, json) => {
+    expect(() => CommentCountModel.fromJson(json)).toThrow();
+  });
+});
 
 describe('the review records', () => {
   it('write back every member but nodes, ids and nulls included, with exact long ids', () => {

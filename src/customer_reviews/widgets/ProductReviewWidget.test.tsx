@@ -24,6 +24,15 @@ function product(o: Record<string, unknown> = {}): ProductReviewWrapper {
 }
 
 describe('the product review block', () => {
+  it("colours a chosen like thumb in the theme's primary colour, its own blue without one", () => {
+    renderPage(<ProductReviewWidget product={product()} editable expanded={false} />);
+    const like = screen.getByRole('button', { name: '赞' });
+    const icon = () => like.querySelector<HTMLElement>('[style*="color"]')!;
+    expect(icon().style.color).toBe('rgb(196, 203, 213)');
+    fireEvent.click(like);
+    expect(icon().style.color).toBe('var(--c-theme-primary, rgb(52, 121, 253))');
+  });
+
   it('opens the text with a thumb, closes it with the same thumb, and keeps the text', () => {
     const p = product();
     const expand = vi.fn();

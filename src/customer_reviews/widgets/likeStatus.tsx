@@ -14,7 +14,13 @@ export function ThumbIcon(p: { like: boolean; chosen: boolean }): ReactNode {
     <KwexIcon
       icon={KwexTradingIcons.from(p.like ? 'thumb_up' : 'thumb_down')}
       size={15}
-      color={!p.chosen ? 'rgb(196, 203, 213)' : p.like ? 'var(--c-color-primary)' : 'black'}
+      color={
+        !p.chosen
+          ? 'rgb(196, 203, 213)'
+          : p.like
+            ? 'var(--c-theme-primary, rgb(52, 121, 253))'
+            : 'black'
+      }
     />
   );
   return p.like && p.chosen ? <LikeIconEffect>{icon}</LikeIconEffect> : icon;

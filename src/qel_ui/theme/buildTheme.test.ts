@@ -220,6 +220,16 @@ describe('theme tokens', () => {
     );
   });
 
+  it("gives the theme's own primary colour only when the theme has one", () => {
+    // a theme whose primary colour could not be read (a bad colour text) has none
+    expect(themeCssVars(buildQelTheme({ primaryColor: 'not a colour' }).theme)).not.toHaveProperty(
+      '--c-theme-primary',
+    );
+    expect(themeCssVars(buildQelTheme({ primaryColor: '3445FD' }).theme)['--c-theme-primary']).toBe(
+      '#3445fd',
+    );
+  });
+
   it('gives the course buttons the warm orange gradient only when the theme has none', () => {
     const none = themeCssVars(buildQelTheme({ primaryColor: '3445FD' }).theme);
     expect(none['--c-gradient-warm']).toBe('linear-gradient(90deg, #ff4416, #ff822c)');

@@ -58,6 +58,9 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   // its own falls back to that, e.g. var(--c-theme-gradient-stops, var(--c-color-blue), …)
   '--c-theme-gradient-stops': (t) =>
     t.gradientColor?.length ? gradientStops(t.gradientColor) : undefined,
+  // the theme's own primary colour only: a caller with a fallback of its own gives it, e.g.
+  // var(--c-theme-primary, #3479fd)
+  '--c-theme-primary': (t) => (t.primaryColor === undefined ? undefined : cssColor(t.primaryColor)),
   // the bidding screens' highlight: the theme's primary colour, their own red without one
   '--c-bidding-primary': (t) => cssColor(t.primaryColor ?? 0xffe61a1a),
   // the cart's order-group buttons: the theme's primary colour, a soft red without one

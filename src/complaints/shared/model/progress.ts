@@ -45,7 +45,7 @@ export interface TimelineStyle {
 
 export const REPORT_TIMELINE: TimelineStyle = {
   circleTop: 12,
-  lineColor: 'var(--c-color-primary)',
+  lineColor: 'var(--c-theme-primary, rgb(49, 119, 253))',
   header: 'text',
   opinion: 'withHead',
   scrolls: false,
