@@ -115,7 +115,8 @@ describe('custom records', () => {
       logType: '2',
       umEventId: 'r',
       tech: '{"a":1}',
-      utmCnt_c: '',
+      // an absent code stays absent
+      utmCnt_c: null,
     });
     expect(Tarsel.currentTime).toBe('1700000000000');
     expect(Tarsel.pageFrom).toBe('a0500.p.0.r.1700000000000');

@@ -7,7 +7,8 @@ import type { LogEnv } from '../env';
 import { Tarsel } from '../state/Tarsel';
 
 type Data = Readonly<Record<string, unknown>>;
-type Record_ = Record<string, string>;
+// An absent tracking code stays absent (null) in the record.
+type Record_ = Record<string, string | null>;
 
 /**
  * JSON text of a map (an id beyond 2^53 with every digit); a map that cannot be encoded fails
@@ -173,12 +174,12 @@ export class Flutterlog {
       const data = this.businessData(o.bdata);
       const record: Record_ = {
         ...base,
-        umEventId: o.umId ? o.umId : text(d),
+        umEventId: o.umId ? o.umId : d,
         bdata: json(data),
         tech: json(o.tech ?? {}),
-        utmCnt_b: text(b),
-        utmCnt_c: text(c),
-        utmCnt_d: text(d),
+        utmCnt_b: b,
+        utmCnt_c: c,
+        utmCnt_d: d,
         priority: '10',
       };
       Tarsel.pageFrom = markOf([base.utmCnt_a, b, c, d, base.utmCnt_e]);
