@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateUtil } from '../../../common';
 import { ReceiveSettingUiModel } from '../../create/model/ui_model/otherModels';
+import { ReceiveSetting } from '../../create/model/BiddingCreateDataModel';
 import { BiddingDetailUiModel } from './BiddingDetailUiModel';
 import { BiddingResultUiModel } from './BiddingResultUiModel';
 import { ConfigurationCenterSnapshotModel } from './ConfigurationCenterSnapshotModel';
@@ -338,6 +339,24 @@ describe('information and other-information texts', () => {
       comment: '',
     });
     expect(ReceiveSettingUiModel.fromJson({ deliveryTerm: 3 }).deliveryTerm).toBe(3);
+  });
+
+  it("the document's receipt setting is copied as it is and written with all five keys", () => {
+    const none = ReceiveSettingUiModel.fromReceiveSetting(undefined);
+    expect(JSON.stringify(none.toJson())).toBe(
+      '{"deliveryTime":null,"deliveryTerm":null,"isWorkDay":null,"deliveryMethod":null,"comment":null}',
+    );
+    const some = ReceiveSettingUiModel.fromReceiveSetting(
+      ReceiveSetting.fromJson({ deliveryTerm: 3, isWorkDay: false }),
+    );
+    expect(Object.keys(some.toJson())).toEqual([
+      'deliveryTime',
+      'deliveryTerm',
+      'isWorkDay',
+      'deliveryMethod',
+      'comment',
+    ]);
+    expect([some.deliveryTime, some.deliveryTerm, some.isWorkDay]).toEqual([undefined, 3, false]);
   });
 });
 
