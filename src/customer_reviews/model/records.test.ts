@@ -45,6 +45,29 @@ describe('the review records', () => {
     expect(Object.keys(out).slice(0, 3)).toEqual(['app', 'bizId', 'businessDimension1']);
   });
 
+  it('writes the members in the service order, then the pictures and the nodes twice each', () => {
+    const r = ReviewInfo.fromJson({ attachDtos: [{ fileId: 'f1' }], nodeDtos: [{ score: 100 }] });
+    const out = r.toJson();
+    expect(Object.keys(out).join(' ')).toBe(
+      'app bizId businessDimension1 businessDimension2 businessDimension3 content createAt ' +
+        'deductScore districtCode evaDay evaluateId evaluateOrgId evaluateOrgName evaluatedId ' +
+        'evaluatedOrgId evaluatedOrgName evaluateder evaluater id industryCode instanceCode ' +
+        'messageExt modifyDay originalStatus parentId projectName projectNo ruleId ruleType ' +
+        'ruleVersion score status subBizId totalScore attachDtos attachParams nodeDtos nodeParams',
+    );
+    // an attachment made by the app names only its file; the node keeps its own order
+    expect(out.attachParams).toEqual([{ fileId: 'f1', type: null }]);
+    expect(Object.keys((out.nodeDtos as object[])[0]!)).toEqual([
+      'evaTargetId',
+      'evaTargetName',
+      'index',
+      'remark',
+      'score',
+      'weight',
+      'labels',
+    ]);
+  });
+
   it.each([
     [undefined, false],
     ['0', false],
