@@ -82,7 +82,8 @@ export function UploadedImagesGallery(p: UploadedImagesGalleryProps): ReactNode 
 
   const upload = async (): Promise<void> => {
     if (!p.onUpload) return;
-    const added = await life.live(p.onUpload(context, maxCount));
+    // a failed upload leaves the pictures as they were: telling the user is the owner's task
+    const added = await life.live(p.onUpload(context, maxCount)).catch(() => undefined);
     if (!added || added.length === 0) return;
     const next = [...current.current, ...added];
     setImages(next);
