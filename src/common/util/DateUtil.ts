@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
-
 const pad2 = (n: number): string => (n <= 9 ? `0${n}` : String(n));
 
 /** Date patterns of the app: yyyy/yy, M/MM, d/dd, H/HH, m/mm, s/ss, S/SSS (milliseconds). */
@@ -11,58 +8,34 @@ export const DateFormats = {
   zhMD: 'M月d日',
 } as const;
 
-// Each letter of our patterns: its long forms as dayjs tokens (the first that fits a run of
-// the letter is repeated over it, what is left stays text) and the form of a lone letter.
-type Rule = { long: [number, string][]; short: string | null };
-const MS = 'ms'; // a lone S: the milliseconds without zeros, which dayjs has no token for
-const RULES: Record<string, Rule> = {
-  y: {
-    long: [
-      [4, 'YYYY'],
-      [2, 'YY'],
-    ],
-    short: null,
-  },
-  M: { long: [[2, 'MM']], short: 'M' },
-  d: { long: [[2, 'DD']], short: 'D' },
-  H: { long: [[2, 'HH']], short: 'H' },
-  m: { long: [[2, 'mm']], short: 'm' },
-  s: { long: [[2, 'ss']], short: 's' },
-  S: { long: [[3, 'SSS']], short: MS },
-};
-
-/** Text dayjs keeps as it is: in brackets, except "]", which cannot sit inside and is no token. */
-const literal = (text: string): string =>
-  text
-    .split(']')
-    .map((t) => (t ? `[${t}]` : ''))
-    .join(']');
-
-/** Our pattern as a dayjs format; every character that is not one of our tokens stays text. */
-function dayjsFormat(pattern: string, ms: number): string {
-  let out = '';
-  let text = '';
-  const token = (t: string): void => {
-    out += literal(text) + t;
-    text = '';
-  };
-  for (let i = 0; i < pattern.length;) {
-    const c = pattern[i]!;
-    let j = i;
-    while (pattern[j] === c) j++;
-    let run = j - i;
-    const rule = RULES[c];
-    const long = rule?.long.find(([width]) => width <= run);
-    if (!rule) text += pattern.slice(i, j);
-    else if (long) {
-      for (; run >= long[0]; run -= long[0]) token(long[1]);
-      text += c.repeat(run);
-    } else if (rule.short === MS) text += String(ms).repeat(run);
-    else if (rule.short) for (; run > 0; run--) token(rule.short);
-    else text += c.repeat(run);
-    i = j;
+/**
+ * Our pattern with the date's values put in, token by token: the year ("yyyy", else "yy"),
+ * then month, day, hour, minute, second and millisecond. A letter the pattern holds in its long
+ * form is replaced only there (padded to two digits; "SSS" to three); otherwise every lone
+ * letter becomes the plain value. Only digits go in, so no later step sees a letter of an
+ * earlier value.
+ */
+function fillPattern(pattern: string, date: Date): string {
+  let p = pattern;
+  const year = date.getFullYear();
+  if (p.includes('yy')) {
+    p = p.includes('yyyy')
+      ? p.split('yyyy').join(String(year))
+      : p.split('yy').join(String(year).padStart(2, '0').slice(-2));
   }
-  return out + literal(text);
+  const steps: [string, string, number, (n: number) => string][] = [
+    ['M', 'MM', date.getMonth() + 1, pad2],
+    ['d', 'dd', date.getDate(), pad2],
+    ['H', 'HH', date.getHours(), pad2],
+    ['m', 'mm', date.getMinutes(), pad2],
+    ['s', 'ss', date.getSeconds(), pad2],
+    ['S', 'SSS', date.getMilliseconds(), (n) => String(n).padStart(3, '0')],
+  ];
+  for (const [single, long, value, padded] of steps) {
+    if (!p.includes(single)) continue;
+    p = p.includes(long) ? p.split(long).join(padded(value)) : p.split(single).join(String(value));
+  }
+  return p;
 }
 
 export const DateUtil = {
@@ -74,8 +47,7 @@ export const DateUtil = {
   /** The date in local time by one of our patterns; "" for no date or an invalid one. */
   formatDate(date: Date | null | undefined, format: string = DateFormats.full): string {
     if (!date || Number.isNaN(date.getTime()) || !format) return '';
-    const d = dayjs(date).locale('zh-cn');
-    return d.format(dayjsFormat(format, d.millisecond()));
+    return fillPattern(format, date);
   },
 };
 

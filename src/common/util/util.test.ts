@@ -136,7 +136,12 @@ describe('dates', () => {
     ['M月d日', '3月5日'],
     ['yy.M.d', '24.3.5'],
     ['SSS', '005'],
-    ['HH:mm:ss.SSS S', '07:08:09.005 5'],
+    // a letter whose long form is in the pattern is replaced only there
+    ['HH:mm:ss.SSS S', '07:08:09.005 S'],
+    ['MM M', '03 M'],
+    ['d dd', 'd 05'],
+    ['yyyy yy', '2024 yy'],
+    ['H', '7'],
     ['yyyy年MM月dd日 HH时mm分', '2024年03月05日 07时08分'],
     // letters that are no token of ours stay text, dayjs's own tokens and brackets included
     ['[A] Z ] x', '[A] Z ] x'],
