@@ -48,6 +48,9 @@ test('追评 on a reviewed order publishes the follow-up and shows it', async ({
   await startAsBuyer(page, 'ra');
   await openOrder(page, 'O3', '查看评价');
   const detail = top(page).getByTestId('review-detail-page');
+  // the review's own page has the same lower common bar as the writing page
+  await expect(detail.getByRole('banner')).toHaveCSS('height', '44px');
+  await expect(detail.getByRole('heading', { name: '查看评价' })).toHaveCSS('font-size', '17px');
   const chair = detail.getByRole('group', { name: '永艺 人体工学办公椅 网布透气' });
   await expect(chair).toContainText('坐着舒服，腰不累。');
   await chair.getByRole('button', { name: '追评' }).click();

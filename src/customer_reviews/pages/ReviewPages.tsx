@@ -15,7 +15,7 @@ import {
   WillPopScope,
   type BuildContext,
 } from '../../platform';
-import { commonAppBar, KwexAppBar } from '../../ui_kit';
+import { commonAppBar } from '../../ui_kit';
 import { WebViewSubjects } from '../../webview';
 import { useCustomerReviewsEnv } from '../env';
 import { loadSuccessPage } from './loaders';
@@ -30,18 +30,13 @@ import '../reviews.css';
 import { Button } from '../../qel_ui';
 
 /**
- * The page frame: the title bar (the writing page's lower common bar) and, below it, the
+ * The page frame: the lower common title bar and, below it, the
  * content once the review loaded.
  */
-function Frame(p: {
-  title: string;
-  children?: ReactNode;
-  testId: string;
-  common?: boolean;
-}): ReactNode {
+function Frame(p: { title: string; children?: ReactNode; testId: string }): ReactNode {
   return (
     <div className="cr-page" data-testid={p.testId}>
-      {p.common ? commonAppBar(null, p.title) : <KwexAppBar title={p.title} elevation={0} />}
+      {commonAppBar(null, p.title)}
       <div className="cr-page__body">
         <ReviewLoadingWidget>{p.children}</ReviewLoadingWidget>
       </div>
@@ -66,16 +61,16 @@ function SubmitReviewContent(p: { keyword: string }): ReactNode {
   const editable = useSelect(holder, (h) => h.editable);
   if (editable === undefined)
     return (
-      <Frame title="" testId="submit-review-page" common>
+      <Frame title="" testId="submit-review-page">
         <div className="cr-fill" />
       </Frame>
     );
   return editable ? (
-    <Frame title="评价" testId="submit-review-page" common>
+    <Frame title="评价" testId="submit-review-page">
       <ModifyReviewScreen keyword={p.keyword} />
     </Frame>
   ) : (
-    <Frame title="查看评价" testId="submit-review-page" common>
+    <Frame title="查看评价" testId="submit-review-page">
       <DisplayReviewScreen />
     </Frame>
   );

@@ -55,20 +55,27 @@ export function HomeDialogWidget({
   dialog: HomeDialog;
   onTap: () => void;
 }): ReactNode {
-  const [loaded, setLoaded] = useState(false);
+  const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (dialog.pictureUrl !== '') {
     return (
       <div className="kwex-home-dialog__picture" data-testid="home-dialog">
-        {loaded ? null : (
+        {picture === 'loading' ? (
           <div className="kwex-home-dialog__loading" role="progressbar" aria-label="加载中">
             <span style={{ borderColor: KwexColors.themeBg }} />
           </div>
-        )}
+        ) : null}
+        {/* a picture that cannot load says so instead of loading for ever */}
+        {picture === 'failed' ? (
+          <div className="kwex-home-dialog__loading kwex-home-dialog__failed" role="status">
+            图片加载失败
+          </div>
+        ) : null}
         <img
           src={dialog.pictureUrl}
           alt="公告"
-          hidden={!loaded}
-          onLoad={() => setLoaded(true)}
+          hidden={picture !== 'loaded'}
+          onLoad={() => setPicture('loaded')}
+          onError={() => setPicture('failed')}
           onClick={onTap}
         />
       </div>
