@@ -18,7 +18,7 @@ export function MainCustomBar(props: MainBottomBarProps): ReactNode {
       currentIndex={props.currentIndex}
       height={type === 'notch' ? 50 : 48}
       backgroundColor="var(--c-color-white)"
-      shadow="0 2.5px 5px color-mix(in srgb, var(--c-primary-color, var(--c-color-blue)) 16%, transparent)"
+      shadow="0 2.5px 5px color-mix(in srgb, var(--c-color-primary) 16%, transparent)"
       bubbleRadius={type === 'pop' ? 20 : 18}
       bubbleMargin={6}
       bubbleGradient={KwexColors.themeGradientColor}
