@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { busyControl, refused, useChange, type ChangeOutcome } from '../../common';
 import {
   createScope,
@@ -9,7 +9,7 @@ import {
   useSelect,
   WillPopScope,
 } from '../../platform';
-import { commonAppBar } from '../../ui_kit';
+import { commonAppBar, KwexColors } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { CustomerReviewRepository } from '../api/CustomerReviewRepository';
 import { MAX_TEXT, Remaining } from '../widgets/ProductReviewWidget';
@@ -19,6 +19,12 @@ import type { ProductReviewWrapper, ReviewInfoWrapper } from '../model/viewModel
 import { LikeStatusWidget } from '../widgets/likeStatus';
 import '../reviews.css';
 import { Button } from '../../qel_ui';
+
+/** The enabled publish button's fill: the edition's theme gradient (the stylesheet's without one). */
+export const publishFill = (enabled: boolean): CSSProperties | undefined =>
+  enabled && KwexColors.themeGradientColor.length > 0
+    ? { background: KwexColors.themeGradientBg }
+    : undefined;
 
 /** Any typed text, blanks included. */
 const hasText = (t: string | undefined): boolean => !!t;
@@ -151,6 +157,7 @@ function AddReviewContent(): ReactNode {
               className="cr-submit"
               {...busyControl(publishing.busy)}
               disabled={!canSubmit || publishing.busy}
+              style={publishFill(canSubmit)}
               onClick={() => void publishing.run()}
             >
               发布评价

@@ -19,7 +19,7 @@ import { commonAppBar } from '../../ui_kit';
 import { WebViewSubjects } from '../../webview';
 import { useCustomerReviewsEnv } from '../env';
 import { loadSuccessPage } from './loaders';
-import { AddReviewPage } from './AddReviewPage';
+import { AddReviewPage, publishFill } from './AddReviewPage';
 import { OrderReviewWidget } from '../widgets/OrderReviewWidget';
 import { ProductReviewController, ProductReviewWidget } from '../widgets/ProductReviewWidget';
 import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
@@ -183,6 +183,7 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
             className="cr-submit"
             {...busyControl(publishing.busy)}
             disabled={!canSubmit || publishing.busy}
+            style={publishFill(canSubmit)}
             onClick={() => void publishing.run()}
           >
             发布评价

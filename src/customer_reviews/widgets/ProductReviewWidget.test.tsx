@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
+import { act, fireEvent, installApp, makeTestEnv, renderPage, screen } from '../../testing';
 import { installCustomerReviews } from '../testKit';
 import { LikeStatus } from '../model/reviewPreview';
-import { AddReviewProvider } from '../pages/AddReviewPage';
+import { AddReviewPage, AddReviewProvider } from '../pages/AddReviewPage';
+import { installUiKit } from '../../ui_kit';
+
 import { ProductReviewController, ProductReviewWidget } from './ProductReviewWidget';
 import { ReviewConfigs, ReviewInfo } from '../model/records';
 import { ProductReviewWrapper, ReviewInfoWrapper } from '../model/viewModels';
@@ -153,5 +155,27 @@ describe('the follow-up holder', () => {
     h.content = '好';
     expect(h.productReview).toBeUndefined();
     await expect(h.submit()).resolves.toBe(false);
+  });
+
+  it("fills the enabled 发布评价 with the edition's theme gradient, the grey look while empty", () => {
+    const env = makeTestEnv();
+    renderPage(<AddReviewPage reviewInfo={form()} productReviewId="p1" />, {
+      env,
+      install: (e) => {
+        installApp(e);
+        installUiKit(e, {
+          edition: { themeGradientColor: () => ['rgb(1, 2, 3)', 'rgb(4, 5, 6)'] },
+        });
+      },
+    });
+    const publish = screen.getByRole('button', { name: '发布评价' });
+    expect([publish.hasAttribute('disabled'), publish.style.background]).toEqual([true, '']);
+    fireEvent.input(screen.getByRole('textbox', { name: '追评内容' }), {
+      target: { value: '好' },
+    });
+    expect(publish.hasAttribute('disabled')).toBe(false);
+    expect(publish.style.background).toContain(
+      'linear-gradient(to right, rgb(1, 2, 3), rgb(4, 5, 6))',
+    );
   });
 });

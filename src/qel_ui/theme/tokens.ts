@@ -63,6 +63,8 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   '--c-theme-primary': (t) => (t.primaryColor === undefined ? undefined : cssColor(t.primaryColor)),
   // the bidding screens' highlight: the theme's primary colour, their own red without one
   '--c-bidding-primary': (t) => cssColor(t.primaryColor ?? 0xffe61a1a),
+  // the supplier phone numbers: the theme's primary colour, the mall's blue without one
+  '--c-phone-primary': (t) => cssColor(t.primaryColor ?? 0xff3479fd),
   // the cart's order-group buttons: the theme's primary colour, a soft red without one
   '--c-order-group-button': (t) => cssColor(t.primaryColor ?? 0xffff4f4f),
   // the bidding filter's checked type chips: the theme's primary colour, a pale pink without one

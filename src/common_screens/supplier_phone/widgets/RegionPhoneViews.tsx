@@ -6,7 +6,8 @@ import { regionText } from '../model/regionText';
 import './regionPhone.css';
 import { Button } from '../../../qel_ui';
 
-const THEME = 'var(--c-color-primary)';
+/** The theme's primary colour, the mall's blue without one. */
+const THEME = 'var(--c-phone-primary)';
 
 export interface RegionInfoProps {
   region: AddressTreeVO;
