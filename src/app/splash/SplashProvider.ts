@@ -54,8 +54,8 @@ export class SplashProvider extends ChangeNotifier {
           mobile: SplashService.getTel(),
           thirdSystemCode: SplashService.getCode(),
           error: (text: unknown) => ToastUtil.showToast(String(text)),
-        }).then(
-          (ok) => {
+        })
+          .then((ok) => {
             if (ok === true) {
               log('免登成功');
               this._openHomePage(context, onFinish);
@@ -63,12 +63,12 @@ export class SplashProvider extends ChangeNotifier {
               log('免登失败');
               failed();
             }
-          },
-          (e: unknown) => {
+          })
+          // A failed call and a failure while handling its answer end the same way.
+          .catch((e: unknown) => {
             log('异常场景，打开登录页 ', e);
             failed();
-          },
-        );
+          });
         this._delayNotifyListeners();
         return;
       }

@@ -8,6 +8,8 @@ import {
 } from '../../config';
 import type { BuildContext } from '../../platform';
 import { useFakeTimers } from '../../testing';
+import { appPrint } from '../start/appLog';
+import type * as AppLog from '../start/appLog';
 import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import { SplashProvider } from './SplashProvider';
 import { maskSignOn, SplashService, WebLaunchUrlCache } from './SplashService';
@@ -18,6 +20,10 @@ vi.mock('../start/routeCalls', () => ({
   syncRoute: vi.fn(),
   isLoggedIn: vi.fn(() => false),
 }));
+vi.mock('../start/appLog', async (importOriginal) => {
+  const real = await importOriginal<typeof AppLog>();
+  return { ...real, appPrint: vi.fn(real.appPrint) };
+});
 vi.mock('./launch_1284x2778.svg?no-inline', () => ({ default: 'tall.svg' }));
 vi.mock('./launch_1440x2560.svg?no-inline', () => ({ default: 'standard.svg' }));
 
@@ -166,6 +172,36 @@ describe('the splash leaves', () => {
       expect(route.mock.calls[2]?.[1]).toMatchObject({ thirdLoginEnum: ThirdLoginEnum.RURER });
     },
   );
+
+  it('a failure while handling a successful sign-on also clears the token and opens the login page', async () => {
+    configure({
+      needLogin: true,
+      isForce: true,
+      single: true,
+      services: [{ thirdSystemCode: 'RURER' }],
+    });
+    WebLaunchUrlCache.webLaunchUrl = 'app://launch?code=RURER';
+    route.mockImplementation(((path: string) =>
+      Promise.resolve(path === '/flutter_user/thirdLogin')) as never);
+    const print = vi.mocked(appPrint);
+    const real = print.getMockImplementation();
+    print.mockImplementation((...parts: unknown[]) => {
+      if (String(parts[0]).includes('免登成功')) throw new Error('handling failed');
+      real?.(...parts);
+    });
+    try {
+      make().handle(ctx, vi.fn());
+      await vi.advanceTimersByTimeAsync(10);
+    } finally {
+      print.mockImplementation(real ?? (() => undefined));
+    }
+    expect(paths()).toEqual([
+      '/flutter_user/thirdLogin',
+      '/flutter_user/clearToken',
+      '/flutter_user/login',
+    ]);
+    expect(route.mock.calls[2]?.[1]).toMatchObject({ thirdLoginEnum: ThirdLoginEnum.RURER });
+  });
 
   it('does nothing after the splash has gone', () => {
     configure({});
