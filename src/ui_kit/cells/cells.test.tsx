@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KitDesignThemeContext } from '../kit_env';
 import { installUiKit } from '../kit_config';
 import { AutoSizeUtil } from '../../platform';
+import { CustomThemes, QelThemeData, QelUiTheme } from '../../qel_ui';
 
 // No configuration server: the test client fails every request.
 installUiKit(makeTestEnv());
@@ -106,6 +107,18 @@ describe('RoundIconCheckBox', () => {
     expect(screen.getByRole('checkbox').querySelector('[data-glyph="xuanzhong"]')).toBeTruthy();
     await user.click(screen.getByRole('checkbox'));
     expect(onChanged).toHaveBeenLastCalledWith(false);
+  });
+
+  it("fills a ticked box with the design system's gradient, as the app's theme scope sets it", () => {
+    const theme = new QelThemeData();
+    theme.gradientColor = [0xffff0000, 0xff00ff00];
+    render(
+      <CustomThemes data={[new QelUiTheme(theme)]}>
+        <RoundIconCheckBox value />
+      </CustomThemes>,
+    );
+    const box = screen.getByRole('checkbox').firstElementChild as HTMLElement;
+    expect(box.style.background).toBe('linear-gradient(to bottom, rgb(255, 0, 0), rgb(0, 255, 0))');
   });
 });
 

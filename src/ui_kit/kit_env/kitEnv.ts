@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { getKeyValueStore, plainSettings, ToastUtil, type EnvSettings } from '../../platform';
 import { argbToCss, type IconFontEnv } from '../../config';
-import type { CssColor } from '../../qel_ui';
+import { useQelTheme, type CssColor, type QelThemeData } from '../../qel_ui';
 
 /**
  * What the kit needs from modules that are built beside it. Each member has a working default
@@ -110,11 +110,25 @@ export interface KitDesignTheme {
   gradientColors?: readonly number[];
 }
 
-/** Provided by the design system's theme scope; absent means the kit's fallbacks. */
+/** A design theme given to a subtree; without one the kit reads the design system's scope. */
 export const KitDesignThemeContext = createContext<KitDesignTheme | undefined>(undefined);
 
+const fromScope = new WeakMap<QelThemeData, KitDesignTheme>();
+
+/**
+ * The design-system theme colours (`QelUiTheme.of`): a subtree's given theme, else the theme of
+ * the design system's scope at the root; absent (the kit's fallbacks) without either.
+ */
 export function useKitDesignTheme(): KitDesignTheme | undefined {
-  return useContext(KitDesignThemeContext);
+  const given = useContext(KitDesignThemeContext);
+  const scope = useQelTheme();
+  if (given || !scope) return given;
+  let t = fromScope.get(scope);
+  if (!t) {
+    t = { primaryColor: scope.primaryColor, gradientColors: scope.gradientColor };
+    fromScope.set(scope, t);
+  }
+  return t;
 }
 
 /** The design theme's colours as CSS: turned from ARGB once per theme object. */
