@@ -88,4 +88,35 @@ describe('CCategoryListSelectView', () => {
     await user.click(await screen.findByRole('checkbox', { name: '服务' }));
     expect(await screen.findByText('物业管理')).toBeVisible();
   });
+  it('asks itemClick once per opened level, shares the widths for its answer, and ignores a tap on an opened row', async () => {
+    const user = setupUser();
+    const p = submitted();
+    const asked: string[] = [];
+    const answers = [true, false];
+    const { container } = render(
+      <CCategoryListSelectView
+        provider={p}
+        limitWidth={false}
+        itemClick={(m) => {
+          asked.push(m.data.id);
+          return answers.shift() ?? true;
+        }}
+      />,
+    );
+    const widths = () => lists(container).map((l) => (l as HTMLElement).style.width);
+    await screen.findByText('货物');
+    // nothing opened: the first list takes the whole screen width
+    const w = parseFloat(widths()[0]!);
+    await user.click(screen.getByText('货物'));
+    await screen.findByText('办公用品');
+    // one opened level, answered true: the widths are shared for two lists
+    expect(widths()).toEqual([`${w / 2}px`, `${w / 2}px`]);
+    await user.click(screen.getByText('办公用品'));
+    await screen.findByText('复印纸');
+    // two opened levels: asked twice, the last answer (true) counts three lists
+    expect(asked).toEqual(['1', '11', '11']);
+    expect(parseFloat(widths()[0]!)).toBeCloseTo(w / 3, 3);
+    await user.click(screen.getByText('办公用品'));
+    expect(asked).toHaveLength(3);
+  });
 });
