@@ -51,7 +51,8 @@ export function uncertainPrice(
   itemPriceUnit: string | undefined,
 ): string {
   if (itemPriceUnit === '%')
-    return low !== high && high !== undefined ? `${percent(low)}~${percent(high)}` : percent(low);
+    // an absent end counts as 0, so only two absent ends read as one
+    return low !== high ? `${percent(low)}~${percent(high)}` : percent(low);
   return itemPriceUnit === '面议' ? '面议' : '';
 }
 

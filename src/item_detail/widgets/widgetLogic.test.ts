@@ -28,6 +28,7 @@ describe('price texts', () => {
     expect(uncertainPrice(9500, 9800, '%')).toBe('95%~98%');
     expect(uncertainPrice(9550, 9550, '%')).toBe('96%');
     expect(uncertainPrice(undefined, undefined, '%')).toBe('0%');
+    expect(uncertainPrice(600, undefined, '%')).toBe('6%~0%');
     expect(uncertainPrice(1, 2, '面议')).toBe('面议');
     expect(uncertainPrice(1, 2, undefined)).toBe('');
     expect(uncertainPriceDesc('%', '市场价')).toBe(
