@@ -37,6 +37,23 @@ describe('the announcement lists', () => {
     expect(Object.keys(announcementArgs({ tradeModel: 'REVERSE', pageNo: 1 }))).toHaveLength(16);
   });
 
+  it('reads an announcement leniently and writes it back without the place names', () => {
+    const a = AnnouncementBean.fromJson({
+      announcementId: '7',
+      state: '4',
+      budget: 1200.9,
+      title: 5,
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      areaName: '西湖区',
+    })!;
+    expect([a.state, a.budget, a.title, a.provinceName]).toEqual([4, 1200, '5', '浙江省']);
+    const out = a.toJson();
+    expect(Object.keys(out)).toHaveLength(18);
+    expect(Object.keys(out).at(-1)).toBe('tradeModel');
+    expect(out).not.toHaveProperty('provinceName');
+  });
+
   it.each([
     ['25', 3],
     [20, 2],

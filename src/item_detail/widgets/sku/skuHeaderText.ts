@@ -17,7 +17,7 @@ export function salePriceText(h: ItemSkuPannelHeader): string {
   if (h.priceLoginVisible !== true) return LOGIN_VISIBLE;
   if (h.priceLabel === -1) return uncertainPrice(true, h.lowPrice, h.highPrice, h.itemPriceUnit);
   const text =
-    h.highPrice !== undefined && h.lowPrice !== h.highPrice
+    h.lowPrice !== h.highPrice
       ? `${HALF}${yuan(h.lowPrice)}-${yuan(h.highPrice)}`
       : `${HALF}${yuan(h.lowPrice)}`;
   return tooWide(text, 24) ? `${HALF}${yuan(h.lowPrice)}起` : text;
@@ -38,7 +38,8 @@ export function platformPriceText(h: ItemSkuPannelHeader, label: string): string
   const low = h.lowPlatformPrice;
   const high = h.highPlatformPrice;
   let text: string;
-  if (high !== undefined && low !== high) text = `${label}:${HALF}${yuan(low)}-${yuan(high)}`;
+  // an absent end reads 0: two ends that differ, one absent included, read as a range
+  if (low !== high) text = `${label}:${HALF}${yuan(low)}-${yuan(high)}`;
   else if (low === 0) return `${label}:暂无报价`;
   else text = `${label}:${FULL}${yuan(low)}`;
   return tooWide(text, 12) ? `${label}${HALF}${yuan(low)}起` : text;

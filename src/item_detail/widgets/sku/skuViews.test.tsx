@@ -89,6 +89,9 @@ describe('the sheet header prices', () => {
     [{ lowPrice: 1250, highPrice: 1250 }, '\u00a512.5'],
     [{ lowPrice: 1000, highPrice: 2500 }, '\u00a510-25'],
     [{ priceLoginVisible: false, lowPrice: 1000 }, '***登录可见'],
+    // an absent end reads 0
+    [{ lowPrice: 1000 }, '\u00a510-0'],
+    [{}, '\u00a50'],
   ])('shows the sale price of %j as %s', (v, text) => {
     expect(salePriceText(header(v))).toBe(text);
   });
@@ -99,6 +102,7 @@ describe('the sheet header prices', () => {
     [{ lowPlatformPrice: 0, highPlatformPrice: 0 }, '电商平台价:暂无报价'],
     [{}, '电商平台价:\uffe50'],
     [{ lowPlatformPrice: 0, highPlatformPrice: 500 }, '电商平台价:\u00a50-5'],
+    [{ lowPlatformPrice: 0 }, '电商平台价:\u00a50-0'],
     [{ priceLoginVisible: false, lowPlatformPrice: 1000 }, '电商平台价:暂无报价'],
   ])('shows the platform price of %j as %s', (v, text) => {
     expect(platformPriceText(header(v), '电商平台价')).toBe(text);

@@ -23,7 +23,16 @@ export class AnnouncementBean extends recordClass({
   provinceName: field.text.optional(),
   cityName: field.text.optional(),
   areaName: field.text.optional(),
-}) {}
+}) {
+  /** The place names are read only: the writer stops at "tradeModel". */
+  override toJson(): Record<string, unknown> {
+    const out = super.toJson();
+    delete out.provinceName;
+    delete out.cityName;
+    delete out.areaName;
+    return out;
+  }
+}
 
 /** One page of announcements; only "total" drives the paging. */
 export class AnnouncementList extends recordClass({
