@@ -15,7 +15,7 @@ import {
 } from './RefreshProvider';
 import { RefreshView } from './RefreshView';
 import { KwexFooterWidget, kwexRefreshFooter } from './KwexRefreshFooter';
-import { PullToRefresh, type LoadOutcome } from './PullToRefresh';
+import { PullToRefresh, type LoadOutcome, type PullToRefreshHandle } from './PullToRefresh';
 
 class PageLoader extends RefreshListLoader<string[]> {
   page = 0;
@@ -196,6 +196,69 @@ describe('BaseLoadingListView', () => {
     // One load, from the list's first refresh, not a second one from the page.
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith({ firstLoad: true });
+  });
+
+  it('keeps the list, not the loading indicator, on screen while a refreshable list first loads', async () => {
+    const h = new Rows();
+    let answer = (): void => {};
+    h.request.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            h.dataLst.push('行');
+            h.status = LoadingStatus.success;
+            resolve();
+          };
+        }),
+    );
+    render(page(h, { refreshable: true }));
+    await flush();
+    expect(h.status).toBe(LoadingStatus.loading);
+    expect(screen.getByTestId('refresh-list')).not.toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await act(async () => answer());
+    expect(screen.getByText('行')).not.toBeNull();
+  });
+
+  it.each([
+    ['a first load', false],
+    ['a first refresh', true],
+  ])(
+    'after %s that leaves no more, the footer says so and no next page is asked',
+    async (_n, refreshable) => {
+      const h = new Rows();
+      render(page(h, { refreshable }));
+      await flush();
+      await flush();
+      await flush();
+      expect(screen.getByText('行')).not.toBeNull();
+      expect(screen.getByTestId('refresh-footer').textContent).toBe('暂时没有更多啦~');
+      expect(h.request).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('holds its 70-high header open with the small loading view while a pull-down refresh runs', async () => {
+    const h = new Rows();
+    let handle: PullToRefreshHandle | null = null;
+    render(
+      <LoadingStatusScope.Provider value={h}>
+        <BaseLoadingListView<Rows, string>
+          refreshable
+          handleRef={(r) => (handle = r)}
+          itemBuild={(_c, i, item) => <p key={i}>{item}</p>}
+          separatorBuild={() => <hr />}
+        />
+      </LoadingStatusScope.Provider>,
+    );
+    await flush();
+    await flush();
+    let answer = (): void => {};
+    h.request.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    act(() => handle!.callRefresh());
+    const header = screen.getByTestId('refresh-header');
+    expect(header.style.height).toBe('70px');
+    expect(header.querySelector('[data-testid="loading-indicator"]')).not.toBeNull();
+    await act(async () => answer());
   });
 
   it('disposes only the scroll controller it made', async () => {

@@ -9,6 +9,9 @@ import type { LoadOutcome, PullToRefreshProps } from './PullToRefresh';
 export type HeaderMode = 'inactive' | 'drag' | 'armed' | 'refreshing' | 'done' | 'failed';
 
 const HEADER_REFRESHING_EXTENT = 60;
+/** While refreshing, a custom header keeps its own height; the classic one is 60 high. */
+const refreshingExtent = (header: PullToRefreshProps['header']): number =>
+  header && 'custom' in header ? header.extent : HEADER_REFRESHING_EXTENT;
 const HEADER_FINISHED_MS = 500;
 /** Pulls feel heavy: the header follows half the finger's travel. */
 const PULL_RESISTANCE = 0.5;
@@ -37,7 +40,7 @@ export function usePullRunner(latest: RefObject<PullToRefreshProps>) {
       busy.current = true;
       if (withHeader) {
         setHeaderMode('refreshing');
-        setPulled(HEADER_REFRESHING_EXTENT);
+        setPulled(refreshingExtent(latest.current.header));
       }
       let outcome: LoadOutcome = { success: false, noMore: false };
       try {

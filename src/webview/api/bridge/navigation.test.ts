@@ -252,27 +252,49 @@ describe('pages', () => {
     expect(view.scripts).toEqual(['javascript:getCreateScheduleResult({"id":"7","name":"杭州"})']);
   });
 
-  it('"openPage" opens the address and calls "cb_fname" once it has closed', async () => {
-    let close = (_v: unknown) => {};
-    const routePush = vi
-      .spyOn(WebviewApi, 'routePush')
-      .mockImplementation(() => new Promise((r) => (close = r)));
-    post('openPage', { url: '/a/b.html', cb_fname: 'app.reload', title: '详情' });
+  it.each([
+    ['a relative address behind the base address', { url: '/a/b.html' }, `${ORIGIN}/a/b.html`],
+    ['an http address as it is', { url: 'https://x.cn/p?a=1' }, 'https://x.cn/p?a=1'],
+  ])('"openPage" opens the web page route with %s', async (_n, data, url) => {
+    post('openPage', data);
     await settle();
-    expect(routePush).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.anything(),
-      `${ORIGIN}/a/b.html`,
-      {
-        title: '详情',
-        showAppBar: false,
-        forceSystemBrowser: false,
-      },
-    );
+    expect(seen.pushed).toEqual([
+      [
+        '/official/webview',
+        { url, type: 'h5', title: null, showAppBar: false, forceSystemBrowser: false },
+      ],
+    ]);
+  });
+
+  it('"openPage" hands the title and both switches to the route, and calls "cb_fname" once it has closed', async () => {
+    const routePush = vi.spyOn(WebviewApi, 'routePush');
+    post('openPage', {
+      url: '/a/b.html',
+      cb_fname: 'app.reload',
+      title: '详情',
+      showHeader: true,
+      forceSystemBrowser: true,
+    });
+    await settle();
+    expect(seen.pushed).toEqual([
+      [
+        '/official/webview',
+        {
+          url: `${ORIGIN}/a/b.html`,
+          type: 'h5',
+          title: '详情',
+          showAppBar: true,
+          forceSystemBrowser: true,
+        },
+      ],
+    ]);
+    // the route itself, not the address router (which would send it to the system browser)
+    expect(routePush).not.toHaveBeenCalled();
     expect(view.scripts).toEqual([]);
-    close(null);
+    seen.closePushed(null);
     await settle();
     expect(view.scripts).toEqual(['javascript:app.reload()']);
+    expect(answers()).toEqual([]);
   });
 
   it('"openPage" with a "cb_fname" that is no function name opens nothing', async () => {
@@ -280,6 +302,7 @@ describe('pages', () => {
     post('openPage', { url: '/a', cb_fname: 'alert(1)' });
     await settle();
     expect(routePush).not.toHaveBeenCalled();
+    expect(seen.pushed).toEqual([]);
     expect(answers()).toEqual([]);
   });
 

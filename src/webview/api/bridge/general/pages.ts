@@ -30,23 +30,25 @@ export class NavigatorHandler extends ChannelHandler {
   }
 }
 
-/** "openPage": a web address in a new web view; "cb_fname" is called when it closes. */
+/**
+ * "openPage": the web page route with the address; "cb_fname" is called when it closes. The
+ * router's web page interceptor may open a native page instead.
+ */
 export class OpenPageHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const url = text(call.data, 'url');
     const cb = text(call.data, 'cb_fname');
     if (cb !== undefined && !isIdentifierPath(cb)) throw new Error('cb_fname 不是函数名');
+    // the web page route needs its address
+    if (url === undefined) throw new Error('openPage 缺少 url');
     const title = call.data.title;
-    await call.env.opener.routePush(
-      call.env,
-      call.context,
-      url === undefined ? url : absoluteUrl(call.env, url),
-      {
-        title: typeof title === 'string' ? title : null,
-        showAppBar: flag(call.data, 'showHeader', false),
-        forceSystemBrowser: flag(call.data, 'forceSystemBrowser', false),
-      },
-    );
+    await pushPath(call.context, '/official/webview', {
+      url: absoluteUrl(call.env, url),
+      type: 'h5',
+      title: typeof title === 'string' ? title : null,
+      showAppBar: flag(call.data, 'showHeader', false),
+      forceSystemBrowser: flag(call.data, 'forceSystemBrowser', false),
+    });
     if (cb) await this.evalJavascript(call, `javascript:${cb}()`);
   }
 }
