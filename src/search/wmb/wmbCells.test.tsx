@@ -83,6 +83,17 @@ describe('a WemBa shop row', () => {
     expect(screen.getByRole('img', { name: label })).toBeTruthy();
   });
 
+  it.each([
+    ['marked words', { supplierName: '<em>晨光</em>1号店' }, '晨光1号店'],
+    ['highlighters without a name', {}, ''],
+    ['no highlighters', undefined, '晨光1号店'],
+  ])('the name from %s', (_, highlighters, text) => {
+    env([], true);
+    const s = { ...shop(1), highlighters };
+    const { container } = renderPage(<ShopCell shop={s} onSale={0} monthlySale={0} />);
+    expect(container.querySelector('.wm-shop__name')?.textContent).toBe(text);
+  });
+
   it('a shop without a supplier code opens with institution 0, its logo flying in', () => {
     const { opened } = env([]);
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -37,7 +37,10 @@ export function ShopCell(p: {
   useBuildContext();
   const s = p.shop;
   const logo = ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '';
-  const marked = (s.highlighters as Json | undefined)?.supplierName as string | undefined;
+  // a record with highlighters names the shop by their marked name (empty when they hold none)
+  const lights = s.highlighters as Json | undefined;
+  const hasLights = lights !== undefined && lights !== null;
+  const marked = hasLights ? ((lights.supplierName as string | undefined) ?? '') : undefined;
   const name = (s.supplierName as string | undefined) ?? '';
   // a dormant supplier, or one not known to be active, shows no score
   const active = s.isZombieSupplier !== undefined && readBool(s.isZombieSupplier) === false;
@@ -64,7 +67,11 @@ export function ShopCell(p: {
       <span className="wm-shop__text">
         <span className="wm-shop__head">
           <span className="wm-shop__name">
-            {marked ? <EmText name={marked} color="var(--c-color-orange-red)" /> : name}
+            {marked !== undefined ? (
+              <EmText name={marked} color="var(--c-color-orange-red)" />
+            ) : (
+              name
+            )}
           </span>
           <span className="wm-shop__enter">进店</span>
         </span>
