@@ -149,4 +149,14 @@ describe('the shop card and goods', () => {
     const m = await loaded();
     expect(m.goodsLoadingUIModel.loadingStatus).toBe(LoadingStatus.failure);
   });
+
+  it('ends the measured goods request also when the search fails', async () => {
+    sim.override('POST /front/index/search/search', { json: { success: false, message: 'x' } });
+    const m = await loaded();
+    expect(m.goodsLoadingUIModel.loadingStatus).toBe(LoadingStatus.failure);
+    expect(kit.tracked.filter((t) => t.startsWith('load /front/index/search/search'))).toEqual([
+      'load /front/index/search/search start',
+      'load /front/index/search/search complete',
+    ]);
+  });
 });

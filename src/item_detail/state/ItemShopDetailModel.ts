@@ -304,8 +304,8 @@ export class ItemShopDetailModel extends ChangeNotifier {
         shopId: this.shopId,
         sort: '0_0_0_0',
       });
-      // a failed search leaves the page's load unmeasured
-      if (answer) env.tracker.pageLoad('/front/index/search/search', 'complete');
+      // every answer ends the measured request, an absent one (a failed search) too
+      env.tracker.pageLoad('/front/index/search/search', 'complete');
       const aggs = answer?.searchWithAggs;
       const data = aggs?.entities?.data;
       if (data) {
