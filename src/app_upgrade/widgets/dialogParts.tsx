@@ -35,8 +35,8 @@ export function MainButton(props: {
       text={props.text}
       height={44}
       radius={22}
-      debounceTime={0}
-      isLoading={props.busy}
+      debounceMs={0}
+      loading={props.busy}
       gradientColors={KwexColors.themeGradientColor}
       style={{ boxShadow: `0 2.5px 6px ${props.shadow}`, borderRadius: 22 }}
       onPressed={props.onPressed}

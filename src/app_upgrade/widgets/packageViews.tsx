@@ -94,7 +94,7 @@ export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }):
                 radius={16}
                 padding="0 35px"
                 borderColor={KwexColors.themeBg}
-                debounceTime={0}
+                debounceMs={0}
                 onPressed={() => void props.close()}
               />
               <KwexFlatButton
@@ -104,7 +104,7 @@ export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }):
                 padding="0 22px"
                 gradientColors={KwexColors.themeGradientColor}
                 onPressed={retry}
-                debounceTime={0}
+                debounceMs={0}
               />
             </div>
           ) : null}

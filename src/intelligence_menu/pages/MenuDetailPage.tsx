@@ -237,7 +237,7 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         type="white"
         height={36}
         radius={18}
-        debounceTime={500}
+        debounceMs={500}
         onPressed={() =>
           void openLoaded(ctx, loadRecipeManagePage, (m) => (
             <m.WemBaRecipeManagePage selectedRecipeProvider={p.selected} />
@@ -248,7 +248,7 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         text="购买食材"
         height={36}
         radius={18}
-        debounceTime={500}
+        debounceMs={500}
         // the page's code starts loading as the tap begins, not after the tap's wait
         onPointerDown={hasRecipes ? () => void loadBuyIngredientsPage().catch(() => {}) : undefined}
         onPressed={

@@ -31,7 +31,7 @@ function CreateButton(): ReactNode {
       padding="0 14px"
       radius={22}
       height={44}
-      isLoading={holder.isCreating}
+      loading={holder.isCreating}
       onPressed={() =>
         void holder.create((id) => void KwexRouter.pushWidget(ctx, <MenuDetailPage id={id} />))
       }

@@ -43,10 +43,10 @@ function AddBar(p: { holder: SelectedRecipeProvider; recipe: RecipeData }): Reac
         fullWidth
         radius={12}
         height={44}
-        debounceTime={500}
+        debounceMs={500}
         // back within the button's wait still adds the recipe
         sendOnLeave
-        isLoading={holder.isRequesting}
+        loading={holder.isRequesting}
         onPressed={
           added
             ? undefined

@@ -54,20 +54,26 @@ const watched = new WeakMap<Element, { key: string; handler: Handler }>();
 
 export const visibilityBatcher = (): VisibilityBatcher => (batcher ??= new VisibilityBatcher());
 
+const HUNDREDTHS = Array.from({ length: 101 }, (_, i) => i / 100);
+
+/** The entry's visible fraction; a view without area is never visible. */
+function visibleFraction(e: IntersectionObserverEntry): number {
+  const r = e.boundingClientRect as DOMRectReadOnly | undefined;
+  if (r && r.width * r.height <= 0) return 0;
+  return e.isIntersecting ? e.intersectionRatio : 0;
+}
+
 function observerFor(threshold: number): IntersectionObserver {
   let o = observers.get(threshold);
   if (!o) {
-    const points = [...new Set([0, 0.01, Math.min(threshold, 0.99), 0.99, 1])].sort();
+    // Every hundredth: a change of the visible part is reported, not only a crossing of the
+    // detector's own threshold.
+    const points = [...new Set([...HUNDREDTHS, Math.min(threshold, 0.99)])].sort((a, b) => a - b);
     o = new IntersectionObserver(
       (entries) => {
         for (const e of entries) {
           const w = watched.get(e.target);
-          if (w)
-            visibilityBatcher().report(
-              w.key,
-              e.isIntersecting ? e.intersectionRatio : 0,
-              w.handler,
-            );
+          if (w) visibilityBatcher().report(w.key, visibleFraction(e), w.handler);
         }
       },
       { threshold: points },

@@ -57,10 +57,12 @@ describe('the visibility batches', () => {
   });
 });
 
-// A stand-in for the browser's intersection observer: the test says what is visible.
+// A stand-in for the browser's intersection observer: the test says what is visible; like the
+// browser's, it tells only of a first look and of a move past one of its thresholds.
 class FakeObserver {
   static all: FakeObserver[] = [];
   readonly targets = new Set<Element>();
+  private readonly passed = new Map<Element, number>();
   constructor(
     private readonly cb: (entries: Partial<IntersectionObserverEntry>[]) => void,
     readonly options: IntersectionObserverInit,
@@ -74,10 +76,22 @@ class FakeObserver {
     this.targets.delete(el);
   }
   disconnect(): void {}
-  static show(el: Element, ratio: number): void {
+  static show(el: Element, ratio: number, size = { width: 100, height: 50 }): void {
     for (const o of FakeObserver.all) {
-      if (o.targets.has(el))
-        o.cb([{ target: el, intersectionRatio: ratio, isIntersecting: ratio > 0 }]);
+      if (!o.targets.has(el)) continue;
+      const points = [o.options.threshold ?? 0].flat();
+      const passed = points.filter((t) => ratio >= t && ratio > 0).length;
+      if (o.passed.get(el) === passed) continue;
+      o.passed.set(el, passed);
+      const rect = { ...size, top: 0, left: 0 } as DOMRectReadOnly;
+      o.cb([
+        {
+          target: el,
+          intersectionRatio: ratio,
+          isIntersecting: ratio > 0,
+          boundingClientRect: rect,
+        },
+      ]);
     }
   }
 }
@@ -165,5 +179,20 @@ describe('the exposure detectors', () => {
     });
     expect(full).toEqual([]);
     expect(third).toEqual([1, 1]);
+  });
+
+  it('content without area is never visible, even where the browser counts it whole', () => {
+    const seen: string[] = [];
+    const { container } = render(
+      <FullVisibilityDetector visibilityKey="empty" onVisible={() => seen.push('visible')}>
+        {null}
+      </FullVisibilityDetector>,
+    );
+    const el = container.querySelector('[data-visibility-key="empty"]')!;
+    act(() => {
+      FakeObserver.show(el, 1, { width: 375, height: 0 });
+      vi.advanceTimersByTime(500);
+    });
+    expect(seen).toEqual([]);
   });
 });

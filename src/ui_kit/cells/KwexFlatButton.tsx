@@ -11,7 +11,7 @@ export interface KwexFlatButtonProps {
   text: string;
   /** Absent means disabled. */
   onPressed?: () => void;
-  isLoading?: boolean;
+  loading?: boolean;
   fullWidth?: boolean;
   type?: KwexFlatButtonType;
   minWidth?: number;
@@ -24,7 +24,7 @@ export interface KwexFlatButtonProps {
   gradientColors?: readonly CssColor[];
   bgColor?: CssColor;
   /** Taps in a burst run `onPressed` once, this long after the last one. */
-  debounceTime?: number;
+  debounceMs?: number;
   /**
    * A tap still waiting when the button goes (the page is left) runs then instead of being
    * dropped: for a button that adds or saves what the user chose.
@@ -62,7 +62,7 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
   const {
     text: _t,
     onPressed: _o,
-    isLoading: _l,
+    loading: _l,
     fullWidth: _f,
     type: _y,
     minWidth: _mw,
@@ -74,7 +74,7 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
     borderColor: _b,
     gradientColors: _g,
     bgColor: _bg,
-    debounceTime: _d,
+    debounceMs: _d,
     sendOnLeave,
     className,
     style,
@@ -83,7 +83,7 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
   const theme = useKitDesignTheme();
   // in design units: the root's zoom scales viewport units as well
   const screenWidth = useScreenMetrics().width;
-  const { isLoading = false, type = 'gradient', radius = 4, debounceTime = 500 } = p;
+  const { loading: isLoading = false, type = 'gradient', radius = 4, debounceMs = 500 } = p;
   const white = type === 'white';
   const disabled = !p.onPressed;
   const latest = useRef(p.onPressed);
@@ -97,7 +97,7 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
       // A request still running (loading) is not started again.
       if (!loadingRef.current) latest.current?.();
     },
-    debounceTime,
+    debounceMs,
     sendOnLeave === true,
   );
 

@@ -32,9 +32,9 @@ describe('KwexFlatButton', () => {
     }
   });
 
-  it('runs its action once, debounceTime after the last of a burst of taps', async () => {
+  it('runs its action once, debounceMs after the last of a burst of taps', async () => {
     const onPressed = vi.fn();
-    render(<KwexFlatButton text="提交" onPressed={onPressed} debounceTime={300} />);
+    render(<KwexFlatButton text="提交" onPressed={onPressed} debounceMs={300} />);
     const b = screen.getByRole('button', { name: '提交' });
     await user.click(b);
     vi.advanceTimersByTime(200);
@@ -51,7 +51,7 @@ describe('KwexFlatButton', () => {
     const onPressed = vi.fn();
     const { rerender } = render(<KwexFlatButton text="提交" onPressed={onPressed} />);
     await user.click(screen.getByRole('button', { name: '提交' }));
-    rerender(<KwexFlatButton text="提交" onPressed={onPressed} isLoading />);
+    rerender(<KwexFlatButton text="提交" onPressed={onPressed} loading />);
     await user.click(screen.getByRole('button', { name: '提交' }));
     vi.advanceTimersByTime(1000);
     expect(onPressed).not.toHaveBeenCalled();

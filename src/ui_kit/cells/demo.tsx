@@ -20,7 +20,7 @@ export function CellsButtonsDemo({ log }: { log: Log }): ReactNode {
         text="提交订单"
         height={44}
         radius={8}
-        isLoading={loading}
+        loading={loading}
         onPressed={() => {
           log('提交订单');
           setLoading(true);

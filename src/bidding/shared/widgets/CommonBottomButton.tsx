@@ -44,7 +44,7 @@ export function CommonBottomButton(p: CommonBottomButtonProps): ReactNode {
         padding={0}
         margin={0}
         bgColor={PRIMARY}
-        debounceTime={500}
+        debounceMs={500}
       />
     </div>
   );

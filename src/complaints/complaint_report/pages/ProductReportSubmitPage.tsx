@@ -187,7 +187,7 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
             fullWidth
             radius={12}
             height={44}
-            isLoading={holder.submitting}
+            loading={holder.submitting}
             onPressed={canSubmit && !holder.submitting ? () => void submit() : undefined}
           />
         </div>

@@ -134,7 +134,7 @@ export function ProductComplainSubmitPage(p: {
           fullWidth
           radius={12}
           height={44}
-          isLoading={holder.submitting}
+          loading={holder.submitting}
           onPressed={p.req.check() && !holder.submitting ? () => void submit() : undefined}
         />
       </div>
