@@ -268,9 +268,16 @@ test("from the home's search to a shop opened on its goods' category, and its ow
   await expect(goods.first()).not.toContainText('<em>');
   await expect(page.getByRole('region', { name: '购物车栏' })).toBeVisible();
   await field.fill('');
-  await expect(
-    page.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '中性笔' }),
-  ).toBeVisible();
+  const history = page.getByRole('region', { name: '搜索历史' });
+  await expect(history.getByRole('button', { name: '中性笔' })).toBeVisible();
+  // typing alone leaves the history in view, without the earlier results, until a search
+  await field.fill('抽纸');
+  await page.waitForTimeout(300);
+  await expect(history).toBeVisible();
+  await expect(goods).toHaveCount(0);
+  await field.press('Enter');
+  await expect(history).toBeHidden();
+  await expect(goods.first()).toContainText('抽纸');
 });
 
 test("a category's WemBa shops show as cards", async ({ page }) => {

@@ -105,9 +105,20 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
     return () =>
       void env.routes.tryCall('/flutter_shopcarts/removeShopDetailCartCallBack', { key });
   }, [env, m, shopId]);
+  // Typing alone leaves the area below as it is: it follows the field when the text is
+  // emptied, a search is submitted or the search's state changes.
+  const [areaText, setAreaText] = useState('');
+  const latestText = useRef(text);
+  latestText.current = text;
+  useEffect(() => m.subscribe(() => setAreaText(latestText.current)), [m]);
+  const edit = (t: string): void => {
+    setText(t);
+    if (t === '') setAreaText('');
+  };
   const input = useRef<HTMLInputElement>(null);
   const submit = (raw: string): void => {
     if (raw === '') return;
+    setAreaText(raw);
     const t = raw.trim();
     if (t !== '') {
       setHistory(addToHistory(env, SHOP_DETAIL_HISTORY_KEY, t));
@@ -121,7 +132,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   const tapSearch = useMemo(() => debounce(() => submit(typed.current), 500), []); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => () => tapSearch.cancel(), [tapSearch]);
   const body =
-    text === '' ? (
+    areaText === '' ? (
       history.length > 0 && (
         <ShopHistory
           history={history}
@@ -198,7 +209,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
         leadingIcon
         placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
         value={text}
-        onChange={setText}
+        onChange={edit}
         onSubmit={() => submit(text)}
         onSearch={() => tapSearch()}
       />
