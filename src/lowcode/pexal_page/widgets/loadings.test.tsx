@@ -32,6 +32,8 @@ describe('the home loading placeholders', () => {
   it("the home's banner backdrop takes the edition's theme colour", () => {
     const { container } = render(<PeXalKwexHomeLoading />);
     const backdrop = container.querySelector<HTMLElement>('[data-part="backdrop"]')!;
-    expect(backdrop.style.backgroundColor).toBe(argbToCss(ConfigFactory.get(CommonConfig).themeBg));
+    expect(backdrop.style.backgroundColor).toBe(
+      argbToCss(ConfigFactory.get(CommonConfig)!.themeBg),
+    );
   });
 });

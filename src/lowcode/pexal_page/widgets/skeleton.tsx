@@ -76,14 +76,17 @@ export const categoryIcon = (key: number, size = 40, radius = 40): ReactNode => 
   </div>
 );
 
+/** The edition's theme colour; the theme's primary before the editions' settings are known. */
+const themeBg = (): string => {
+  const bg = ConfigFactory.get(CommonConfig)?.themeBg;
+  return bg === undefined ? 'var(--c-color-primary, var(--c-color-orange-red))' : argbToCss(bg);
+};
+
 /** The themed backdrop with the banner block (and a title row above it when given). */
 export const bannerHeader = (title?: ReactNode): ReactNode => (
   <div style={S.bannerHeader}>
     {/* the edition's theme colour (KwexColors.themeBg) */}
-    <div
-      data-part="backdrop"
-      style={{ ...S.backdrop, background: argbToCss(ConfigFactory.get(CommonConfig).themeBg) }}
-    />
+    <div data-part="backdrop" style={{ ...S.backdrop, background: themeBg() }} />
     <div style={S.bannerColumn}>
       {title}
       {baseSkeletonContainer({ h: 120, w: 'auto', mLeft: 8, mRight: 8, mTop: 15, mBottom: 12 })}
