@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '../../../testing';
 import { PeXalKwexMallLoading, PeXalNorSikHomeLoading } from './editionLoadings';
+import { PeXalKwexHomeLoading } from './PeXalKwexHomeLoading';
+import { argbToCss, CommonConfig, ConfigFactory } from '../../../config';
 
 const shimmering = (root: HTMLElement) =>
   [...root.querySelectorAll<HTMLElement>('div')].filter((d) =>
@@ -25,5 +27,13 @@ describe('the home loading placeholders', () => {
     const { container } = render(<PeXalKwexMallLoading />);
     expect(container.querySelectorAll('.kwex-icon')).toHaveLength(3);
     expect(shimmering(container)).toHaveLength(0);
+  });
+
+  it("the home's banner backdrop takes the edition's theme colour", () => {
+    const { container } = render(<PeXalKwexHomeLoading />);
+    const backdrop = container.querySelector<HTMLElement>('[data-part="backdrop"]')!;
+    expect(backdrop.style.backgroundColor).toBe(
+      argbToCss(ConfigFactory.get(CommonConfig)!.themeBg),
+    );
   });
 });

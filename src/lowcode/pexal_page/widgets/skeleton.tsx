@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { argbToCss, CommonConfig, ConfigFactory } from '../../../config';
 
 // Inline styles: the placeholder is on the first tab's path, and a style sheet of its own
 // would be one more file to fetch there.
@@ -11,7 +12,6 @@ const S = {
     inset: '0 0 auto',
     height: 105,
     borderRadius: '0 0 40px 40px',
-    background: 'var(--c-color-primary, var(--c-color-orange-red))',
   },
   bannerColumn: { position: 'relative', display: 'flex', flexDirection: 'column' },
   titleRow: { display: 'flex', alignItems: 'center', height: 44, padding: '0 8px 0 11px' },
@@ -76,10 +76,17 @@ export const categoryIcon = (key: number, size = 40, radius = 40): ReactNode => 
   </div>
 );
 
+/** The edition's theme colour; the theme's primary before the editions' settings are known. */
+const themeBg = (): string => {
+  const bg = ConfigFactory.get(CommonConfig)?.themeBg;
+  return bg === undefined ? 'var(--c-color-primary, var(--c-color-orange-red))' : argbToCss(bg);
+};
+
 /** The themed backdrop with the banner block (and a title row above it when given). */
 export const bannerHeader = (title?: ReactNode): ReactNode => (
   <div style={S.bannerHeader}>
-    <div style={S.backdrop} />
+    {/* the edition's theme colour (KwexColors.themeBg) */}
+    <div data-part="backdrop" style={{ ...S.backdrop, background: themeBg() }} />
     <div style={S.bannerColumn}>
       {title}
       {baseSkeletonContainer({ h: 120, w: 'auto', mLeft: 8, mRight: 8, mTop: 15, mBottom: 12 })}
