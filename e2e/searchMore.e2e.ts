@@ -40,12 +40,36 @@ test('the sourcing hall header collapses before the list scrolls and the app bar
 
   // then the list itself scrolls, the outer view stays
   await page.mouse.wheel(0, 300);
-  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  // (its rows scroll in the pull-to-refresh list that holds them)
+  await expect
+    .poll(() => list.evaluate((el) => el.closest('.kwex-kit-refresh__scroll')!.scrollTop))
+    .toBeGreaterThan(0);
   expect(await scrollTop(page, 'hall-scroll')).toBe(range);
 
   // the search action works while the header is collapsed
   await action.click();
   await expect(page.getByRole('textbox', { name: '输入关键词' })).toBeVisible();
+});
+
+test('an announcement list pulled down asks for its first page again', async ({ page }) => {
+  await openHall(page);
+  const list = page.getByRole('list', { name: '最新询价' });
+  await expect(list.getByRole('article').first()).toBeVisible();
+  const asked: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/tarvo/announcement/listNewest'))
+      asked.push(Number((r.postDataJSON() as { pageNo?: number }).pageNo));
+  });
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => asked).toContain(1);
+  // the rows stay on screen through the refresh
+  await expect(list.getByRole('article').first()).toBeVisible();
+  await expect(page.getByTestId('refresh-header').first()).toHaveAttribute('data-mode', 'inactive');
 });
 
 test('the search page offers back-to-top over a scrolled result list', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useScreenSize } from '../../platform';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { ScrollController } from '../../ui_kit';
 
 interface Props {
   count: number;
@@ -21,6 +22,8 @@ interface Props {
   label?: string;
   /** How many results the rows hold (a row may hold several). */
   results?: number;
+  /** The element that scrolls the rows (a pull-to-refresh list's); the rows scroll themselves when absent. */
+  scroller?: ScrollController;
 }
 
 /** A scrolling list that draws only the rows in view, for results that grow to thousands. */
@@ -44,7 +47,11 @@ export function VirtualRows(p: Props): ReactNode {
     },
     [],
   );
-  const getScrollElement = useCallback(() => scroll.current, []);
+  const scroller = p.scroller;
+  const getScrollElement = useCallback(
+    () => (scroller ? (scroller.element as HTMLDivElement | null) : scroll.current),
+    [scroller],
+  );
   const screen = useScreenSize();
   const v = useVirtualizer({
     count: p.count,
@@ -68,7 +75,7 @@ export function VirtualRows(p: Props): ReactNode {
       role="list"
       aria-label={p.label}
       data-results={p.results ?? p.count}
-      style={{ overflowY: 'auto' }}
+      style={p.scroller ? undefined : { overflowY: 'auto' }}
     >
       {p.header ? <div role="listitem">{p.header}</div> : null}
       <div role="none" style={{ position: 'relative', height: v.getTotalSize() }}>

@@ -10,7 +10,7 @@ import { useLowcodeEnv } from '../../env';
 import { readText } from '../../../platform/records';
 import './gallery.css';
 import { Button } from '../../../qel_ui';
-import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { ImageFadePlaceholder, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
 function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactNode {
   const context = useMaybeBuildContext();
@@ -25,7 +25,15 @@ function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactN
       onClick={open}
       data-testid="gallery-shop"
     >
-      <img src={shop.shopLogo || undefined} alt="" />
+      {/* the kit's network picture: a logo that is missing or fails shows its failure view */}
+      <ImageFadePlaceholder
+        className="kwex-gallery__logo"
+        url={shop.shopLogo ?? ''}
+        width={40}
+        height={40}
+        cacheWidth={40}
+        fit="cover"
+      />
       <span style={{ width: width - 77 }}>{shop.shopName ?? ''}</span>
     </Button>
   );

@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { render, screen } from '../../../testing';
+import { render, screen, within } from '../../../testing';
 import { BusinessConfig } from '../../../config';
 
 vi.mock('../api/hallApi', async (orig) => ({
@@ -23,4 +23,15 @@ it.each([
   expect(screen.getByRole('button', { name: /查看更多/ }).querySelector('[data-code]')).not.toBe(
     null,
   );
+});
+
+it('draws a shop without a logo with the network picture’s failure view in a 40 × 40 box', async () => {
+  vi.spyOn(BusinessConfig.prototype, 'isShow3DRoom', 'get').mockReturnValue(true);
+  render(<Gallery name="h5-3d-gallery-front" models={{}} utmC="" />);
+  const cell = await screen.findByTestId('gallery-shop');
+  const failed = within(cell).getByTestId('image-error');
+  expect(failed.style.width).toBe('40px');
+  expect(failed.style.height).toBe('40px');
+  expect(cell.querySelector('img')).toBeNull();
+  expect(cell.textContent).toContain('杭州展厅');
 });

@@ -1,5 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LoadingWidgetUtils, LoadState, StateLayout } from '../../../ui_kit';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  KIT_FOOTER_TEXT_COLOR,
+  kwexRefreshFooter,
+  LoadingWidgetUtils,
+  LoadState,
+  PullToRefresh,
+  ScrollController,
+  StateLayout,
+  type LoadOutcome,
+} from '../../../ui_kit';
 import { useSearchEnv } from '../../env';
 import { VirtualRows } from '../../../mall_kit';
 import type { AnnouncementBean } from '../model/announcementRecords';
@@ -7,14 +16,20 @@ import type { AnnouncementLoader } from '../state/AnnouncementLoader';
 import { AnnouncementCard } from './AnnouncementCard';
 import { Button } from '../../../qel_ui';
 
+// the list's own end texts stay below the rows; the pull-to-refresh list has no load-more
+const PULL_FOOTER = kwexRefreshFooter(KIT_FOOTER_TEXT_COLOR, {
+  loadFailedText: '加载失败',
+  noMoreText: '没有更多了~',
+});
+
 type State =
   | { kind: 'idle' | 'loading' | 'failure' | 'badNet' }
   | { kind: 'rows'; rows: AnnouncementBean[]; more: 'idle' | 'loading' | 'failure' };
 
 /**
- * A paged announcement list. It loads its first page when first shown (`active`) and again
- * whenever `refreshKey` changes; a failed first page shows "加载失败" with a retry, a failed
- * further page keeps the rows and offers the retry at the end.
+ * A paged announcement list. It loads its first page when first shown (`active`), again
+ * whenever `refreshKey` changes and when pulled down; a failed first page shows "加载失败" with
+ * a retry, a failed further page keeps the rows and offers the retry at the end.
  */
 export function AnnouncementListView(p: {
   loader: AnnouncementLoader;
@@ -27,17 +42,24 @@ export function AnnouncementListView(p: {
   const env = useSearchEnv();
   const [state, setState] = useState<State>({ kind: 'idle' });
   const run = useRef(0);
-  const refresh = async (): Promise<void> => {
+  const scroller = useMemo(() => new ScrollController(), []);
+  /** The first page again; a pull keeps the rows on screen under its header meanwhile. */
+  const refresh = async (pulled = false): Promise<boolean> => {
     const mine = ++run.current;
     if (!(await env.net.isAvailable())) {
       if (mine === run.current) setState({ kind: 'badNet' });
-      return;
+      return false;
     }
-    setState({ kind: 'loading' });
+    if (!pulled) setState({ kind: 'loading' });
     const r = await p.loader.refresh();
-    if (mine !== run.current) return;
+    if (mine !== run.current) return false;
     setState(r.success ? { kind: 'rows', rows: r.data, more: 'idle' } : { kind: 'failure' });
+    return r.success;
   };
+  const onPull = async (): Promise<LoadOutcome> => ({
+    success: await refresh(true),
+    noMore: false,
+  });
   // what the list last loaded for; a list never shown waits until it is
   const done = useRef<{ key: unknown; loader: AnnouncementLoader } | null>(null);
   useEffect(() => {
@@ -88,18 +110,25 @@ export function AnnouncementListView(p: {
     );
   const rows = state.rows;
   return (
-    <VirtualRows
+    <PullToRefresh
       className={p.search ? 'an-list an-list--search' : 'an-list'}
-      label={p.label}
-      count={rows.length}
-      estimate={190}
-      version={rows}
-      rowKey={(i) => `${rows[i]?.announcementId ?? i}`}
-      onEnd={() => {
-        if (state.more === 'idle') void more();
-      }}
-      footer={footer}
-      row={(i) => <AnnouncementCard a={rows[i]!} />}
-    />
+      footer={PULL_FOOTER}
+      onRefresh={onPull}
+      scrollController={scroller}
+    >
+      <VirtualRows
+        scroller={scroller}
+        label={p.label}
+        count={rows.length}
+        estimate={190}
+        version={rows}
+        rowKey={(i) => `${rows[i]?.announcementId ?? i}`}
+        onEnd={() => {
+          if (state.more === 'idle') void more();
+        }}
+        footer={footer}
+        row={(i) => <AnnouncementCard a={rows[i]!} />}
+      />
+    </PullToRefresh>
   );
 }
