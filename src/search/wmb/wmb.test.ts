@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Institution } from '../../common';
 import { useSim } from '../../testing';
 import { bodies, installSearchKit, type SearchKit } from '../testKit';
 import { AllShopsModel } from './state/AllShopsModel';
@@ -8,6 +9,8 @@ import { getDistrictCode } from './api/wmbApi';
 import { WmbSearchModel, WMB_HISTORY_KEY, isEmptyAnswer } from './state/WmbSearchModel';
 
 type Json = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
 const sim = useSim();
 const PATH = '/magic/front/service/wmb_search';
 const fail = { json: { success: false, code: '500', message: '网关异常' } };
@@ -54,6 +57,36 @@ describe('the WemBa searches', () => {
       'districtCode',
       'hasStock',
     ]);
+  });
+
+  it("every search sends the institution's delivery code, null when it has none (not its region code)", async () => {
+    const codesSent = async (place: Json): Promise<unknown[]> => {
+      const { env } = installSearchKit(
+        sim,
+        {},
+        {
+          region: { institution: () => Institution.fromJson(place) },
+        },
+      );
+      const before = bodies(sim, PATH).length;
+      await new WmbSearchModel(env).submit('纸');
+      await new AllShopsModel(env, '纸').load(true);
+      await new ShopGoodsSearchModel(env, '1').search('纸');
+      const sent = bodies(sim, PATH).slice(before) as { param: Json }[];
+      return sent.flatMap(({ param }) => {
+        const p = param as Loose;
+        return [
+          p.suppliers?.[0]?.saleRegion,
+          p.count?.[0]?.deliveryCode,
+          p.items?.[0]?.mainCriteria?.deliveryCode,
+          p.items?.[0]?.criteria?.deliveryCode,
+        ].filter((v) => v !== undefined);
+      });
+    };
+    const withCode = await codesSent({ regionCode: '330106', deliveryCode: 'D3301' });
+    expect(withCode.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(withCode)).toEqual(new Set(['D3301']));
+    expect(new Set(await codesSent({ regionCode: '330106' }))).toEqual(new Set([null]));
   });
 
   it('a submit while a search runs is ignored; a failed one offers a retry instead of "nothing found"', async () => {
