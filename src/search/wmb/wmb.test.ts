@@ -198,12 +198,31 @@ describe('the WemBa searches', () => {
     expect(m.rows.length).toBeGreaterThan(0);
   });
 
-  it('in a shop: a goods list with an element that is not a record is a failed page', async () => {
-    const page = { entities: { total: 2, empty: false, data: [{ id: 1, name: '笔' }, null] } };
-    sim.override(`POST ${PATH}`, { json: { success: true, result: page }, times: 1 });
+  it.each([
+    ['a goods list with an element that is not a record', { total: 2, data: [{ id: 1 }, null] }],
+    ['a goods block that is not a record', '笔'],
+  ])('in a shop: %s is a failed page', async (_n, entities) => {
+    sim.override(`POST ${PATH}`, { json: { success: true, result: { entities } }, times: 1 });
     const m = new ShopGoodsSearchModel(kit.env, '502');
     await m.search('笔');
     expect([m.status, m.rows]).toEqual(['failure', []]);
+  });
+
+  it.each([
+    ['a whole number', 3, true],
+    ['an integer text', '3', true],
+    ['a real, cut to 3', 3.9, true],
+    ['a text that is no integer (read as 0)', '3.5', true],
+    ['absent', undefined, true],
+    ['more than the rows', 5, false],
+  ])('in a shop: a total that is %s ends the paging as read', async (_n, total, ends) => {
+    const data = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    sim.override(`POST ${PATH}`, {
+      json: { success: true, result: { entities: { total, data } } },
+    });
+    const m = new ShopGoodsSearchModel(kit.env, '502');
+    await m.search('笔');
+    expect([m.status, m.noMore]).toEqual(['success', ends]);
   });
 
   it('all shops of a name: a failed further page keeps the shops and is retried, not the end', async () => {
