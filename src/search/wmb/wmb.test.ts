@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Institution } from '../../common';
 import { useSim } from '../../testing';
 import { bodies, installSearchKit, type SearchKit } from '../testKit';
 import { AllShopsModel } from './state/AllShopsModel';
@@ -8,6 +9,8 @@ import { getDistrictCode } from './api/wmbApi';
 import { WmbSearchModel, WMB_HISTORY_KEY, isEmptyAnswer } from './state/WmbSearchModel';
 
 type Json = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
 const sim = useSim();
 const PATH = '/magic/front/service/wmb_search';
 const fail = { json: { success: false, code: '500', message: '网关异常' } };
@@ -54,6 +57,36 @@ describe('the WemBa searches', () => {
       'districtCode',
       'hasStock',
     ]);
+  });
+
+  it("every search sends the institution's delivery code, null when it has none (not its region code)", async () => {
+    const codesSent = async (place: Json): Promise<unknown[]> => {
+      const { env } = installSearchKit(
+        sim,
+        {},
+        {
+          region: { institution: () => Institution.fromJson(place) },
+        },
+      );
+      const before = bodies(sim, PATH).length;
+      await new WmbSearchModel(env).submit('纸');
+      await new AllShopsModel(env, '纸').load(true);
+      await new ShopGoodsSearchModel(env, '1').search('纸');
+      const sent = bodies(sim, PATH).slice(before) as { param: Json }[];
+      return sent.flatMap(({ param }) => {
+        const p = param as Loose;
+        return [
+          p.suppliers?.[0]?.saleRegion,
+          p.count?.[0]?.deliveryCode,
+          p.items?.[0]?.mainCriteria?.deliveryCode,
+          p.items?.[0]?.criteria?.deliveryCode,
+        ].filter((v) => v !== undefined);
+      });
+    };
+    const withCode = await codesSent({ regionCode: '330106', deliveryCode: 'D3301' });
+    expect(withCode.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(withCode)).toEqual(new Set(['D3301']));
+    expect(new Set(await codesSent({ regionCode: '330106' }))).toEqual(new Set([null]));
   });
 
   it('a submit while a search runs is ignored; a failed one offers a retry instead of "nothing found"', async () => {
@@ -165,12 +198,31 @@ describe('the WemBa searches', () => {
     expect(m.rows.length).toBeGreaterThan(0);
   });
 
-  it('in a shop: a goods list with an element that is not a record is a failed page', async () => {
-    const page = { entities: { total: 2, empty: false, data: [{ id: 1, name: '笔' }, null] } };
-    sim.override(`POST ${PATH}`, { json: { success: true, result: page }, times: 1 });
+  it.each([
+    ['a goods list with an element that is not a record', { total: 2, data: [{ id: 1 }, null] }],
+    ['a goods block that is not a record', '笔'],
+  ])('in a shop: %s is a failed page', async (_n, entities) => {
+    sim.override(`POST ${PATH}`, { json: { success: true, result: { entities } }, times: 1 });
     const m = new ShopGoodsSearchModel(kit.env, '502');
     await m.search('笔');
     expect([m.status, m.rows]).toEqual(['failure', []]);
+  });
+
+  it.each([
+    ['a whole number', 3, true],
+    ['an integer text', '3', true],
+    ['a real, cut to 3', 3.9, true],
+    ['a text that is no integer (read as 0)', '3.5', true],
+    ['absent', undefined, true],
+    ['more than the rows', 5, false],
+  ])('in a shop: a total that is %s ends the paging as read', async (_n, total, ends) => {
+    const data = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    sim.override(`POST ${PATH}`, {
+      json: { success: true, result: { entities: { total, data } } },
+    });
+    const m = new ShopGoodsSearchModel(kit.env, '502');
+    await m.search('笔');
+    expect([m.status, m.noMore]).toEqual(['success', ends]);
   });
 
   it('all shops of a name: a failed further page keeps the shops and is retried, not the end', async () => {

@@ -228,6 +228,26 @@ describe('the category shop list', () => {
   });
 });
 
+describe('the category shop list answer', () => {
+  it('reads each element as a shop card and leaves out one that is not a record', async () => {
+    const http = {
+      post: async () => ({
+        success: true,
+        result: [
+          'not a shop',
+          { shopId: 501, supplierName: '晨光文具专卖店', items: { items: [] } },
+          null,
+        ],
+      }),
+    } as unknown as AppHttp;
+    const { services } = recordServices();
+    installSearch({ ...makeTestEnv({ region: { hrefUrl: () => '' }, ...services }), http });
+    renderPage(<CategoryShopList category="文具" categoryId="3001" regionId="D3301" />);
+    expect(await screen.findByText('晨光文具专卖店')).toBeTruthy();
+    expect(document.querySelectorAll('.ws-card')).toHaveLength(1);
+  });
+});
+
 describe('the in-shop goods search', () => {
   it('keeps its shop’s cart synchronised while open, and no longer once closed', async () => {
     const { SearchShopDetail } = await import('./pages/SearchShopDetail');

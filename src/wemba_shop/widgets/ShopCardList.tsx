@@ -4,7 +4,7 @@ import { CommonProvider } from '../../common';
 import { argbToCss, ComponentsConfigAPI } from '../../config';
 import { BallSpinFadeLoaderFixIndicator, EmptyPicture, StarRating, Style } from '../../ui_kit';
 import { FullVisibilityDetector } from '../../log';
-import type { Data, Good } from '../model/entities';
+import { Data, type Good } from '../model/entities';
 import { useWemBaShopEnv } from '../env';
 import { shortNumber } from '../model/format';
 import { rememberLogo } from './logoFlight';
@@ -31,6 +31,18 @@ export enum CType {
 const PAGE = 'categray_list_page';
 const AREA = 'categroy_area';
 export const EMPTY_TEXT = '抱歉，未能找到相关的供应商或商品';
+
+/** Shop cards of a list answer; an element that does not read as a shop card is left out. */
+export function readShopCards(list: readonly unknown[]): Data[] {
+  return list.flatMap((v) => {
+    try {
+      const d = Data.buildFromJson(v);
+      return d ? [d] : [];
+    } catch {
+      return [];
+    }
+  });
+}
 
 /** WemBa shops as cards: header with "进店", up to three goods; loading cover and empty state. */
 export function ShopCardList(p: {

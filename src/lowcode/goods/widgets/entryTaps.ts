@@ -28,7 +28,8 @@ export function tapCategoryEntry(
   openRoute(context, '/flutter_wmb_search/category_shop_list', {
     category: entry.title,
     categoryId: entry.categoryId,
-    regionId: CommonProvider.get().institution.regionCode ?? '',
+    // the institution's delivery code; none when it has none
+    regionId: CommonProvider.get().institution.deliveryCode,
   });
 }
 

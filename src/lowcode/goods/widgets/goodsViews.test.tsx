@@ -215,6 +215,9 @@ describe('the goods feed', () => {
 describe('category and cube entries', () => {
   const CATEGORY = 'h5-category-navigation-front';
   it('a link opens its web page; without one the category’s shop list opens', () => {
+    vi.spyOn(CommonProvider.prototype, 'institution', 'get').mockReturnValue(
+      Institution.fromJson({ regionCode: '330106', deliveryCode: 'D3301' })!,
+    );
     const CategoryList = [
       { title: '网页', href: { key: 'm-home', path: '/help' } },
       { title: '七号', href: { key: 'm-home', path: '' }, categoryId: 7 },
@@ -232,7 +235,7 @@ describe('category and cube entries', () => {
         {
           category: '七号',
           categoryId: '7',
-          regionId: CommonProvider.get().institution.regionCode ?? '',
+          regionId: 'D3301',
         },
       ],
     ]);
@@ -276,7 +279,7 @@ describe('category and cube entries', () => {
         {
           category: '',
           categoryId: '1308975',
-          regionId: CommonProvider.get().institution.regionCode ?? '',
+          regionId: CommonProvider.get().institution.deliveryCode,
         },
       ],
     ]);

@@ -11,11 +11,12 @@ export function getDistrictCode(env: SearchEnv): string | null {
 }
 
 function common(env: SearchEnv) {
-  const institution = env.region.institution() as (Json & { regionCode?: string }) | undefined;
+  const institution = env.region.institution() as Json | undefined;
+  const delivery = institution?.deliveryCode;
   return {
     districtCode: getDistrictCode(env),
-    deliveryCode:
-      (institution?.deliveryCode as string | undefined) ?? institution?.regionCode ?? null,
+    // The institution's delivery code only: its region code is another code.
+    deliveryCode: typeof delivery === 'string' ? delivery : null,
     instanceCodes: [env.defaults().instanceCode],
     categoryTagId: env.categoryTagId() ?? 1,
     bizCode: new Def().bizCode,

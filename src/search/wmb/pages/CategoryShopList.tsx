@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Def } from '../../../config';
 import ShoppingCart from 'lucide-react/icons/shopping-cart';
 import {
@@ -77,7 +77,11 @@ export function CategoryShopList(p: {
   usePageTracker('categray_list_page');
   const cards = useOnDemand<CardList>(loadShopCardList);
   const unit = cards.state.status === 'ready' ? cards.state.module : null;
-  const [shops, setShops] = useState<WemBaShopListData[] | undefined>();
+  const [answer, setAnswer] = useState<readonly unknown[] | undefined>();
+  const shops = useMemo<WemBaShopListData[] | undefined>(
+    () => (answer && unit ? unit.readShopCards(answer) : undefined),
+    [answer, unit],
+  );
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const query = useCallback(async () => {
@@ -101,8 +105,8 @@ export function CategoryShopList(p: {
     if (r.success !== true) {
       if (r.message) env.ui.toast(r.message);
       setError(true);
-      setShops(undefined);
-    } else setShops(Array.isArray(r.result) ? (r.result as WemBaShopListData[]) : []);
+      setAnswer(undefined);
+    } else setAnswer(Array.isArray(r.result) ? r.result : []);
     setLoading(false);
   }, [p.regionId, p.categoryId, env, life]);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { DisposeChangeNotifier, isJsonMap } from '../../../platform';
+import { readInt } from '../../../platform/records';
 import type { SearchEnv } from '../../env';
 import { SearchAPI } from '../api/wmbApi';
 
@@ -69,10 +70,11 @@ export class ShopGoodsSearchModel extends DisposeChangeNotifier {
     const r = await this.api.shopGoodsSearch(this.keyword, this.shopId, this.pageNo, abort.signal);
     if (this.disposed || gen !== this.generation) return;
     this.loadingMore = false;
-    const entities = (r?.entities as Json | undefined) ?? {};
+    const raw = r?.entities ?? {};
+    const entities: Json = isJsonMap(raw) ? raw : {};
     const data = Array.isArray(entities.data) ? (entities.data as unknown[]) : [];
-    // a goods list with an element that is not a record does not read: the page failed
-    if (!r || !data.every(isJsonMap)) {
+    // goods that are not a record, or a goods block that is not one, do not read: the page failed
+    if (!r || !isJsonMap(raw) || !data.every(isJsonMap)) {
       if (this.pageNo === 1) this.status = 'failure';
       // the page that failed is asked again by the retry
       else this.moreFailed = true;
@@ -80,7 +82,7 @@ export class ShopGoodsSearchModel extends DisposeChangeNotifier {
       return;
     }
     this.rows = [...this.rows, ...(data as Json[])];
-    const total = typeof entities.total === 'number' ? entities.total : Number(entities.total) || 0;
+    const total = readInt(entities.total) ?? 0;
     this.noMore = this.rows.length >= total || data.length === 0;
     this.status = 'success';
     this.notifyListeners();
