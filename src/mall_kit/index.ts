@@ -21,6 +21,7 @@ export { PriceText, type PriceTextProps } from './price/PriceText';
 export {
   stepOutcome,
   entryOutcome,
+  applyEntry,
   fitToMax,
   readCount,
   countEdit,

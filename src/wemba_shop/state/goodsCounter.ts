@@ -1,4 +1,5 @@
 import {
+  applyEntry,
   applyStep,
   entryOutcome,
   overBoundText,
@@ -87,13 +88,11 @@ export class GoodsCounterController {
   typed(text: string): 'stay' | 'close' {
     const row = this.row;
     if (!row) return 'close';
-    const o = entryOutcome(text, goodsRules(row, false));
-    if (o.kind === 'close' && o.value !== undefined) {
-      console.log('调用更新商品数量接口');
-      this.change(row, o.value);
-    }
-    if (o.toast) this.ops.toast(o.toast);
-    return o.kind;
+    return applyEntry(
+      entryOutcome(text, goodsRules(row, false)),
+      (n) => this.change(row, n),
+      (t) => this.ops.toast(t),
+    );
   }
 
   private gone = false;

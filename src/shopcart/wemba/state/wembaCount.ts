@@ -1,4 +1,5 @@
 import {
+  applyEntry,
   applyStep,
   entryOutcome,
   stepOutcome,
@@ -90,13 +91,11 @@ export class WemBaCountController {
 
   /** A confirmed typed quantity: "stay" keeps the dialog open, "close" closes it. */
   typed(row: ItemGoodsUIModel, text: string): 'stay' | 'close' {
-    const o = entryOutcome(text, wembaRules(row, false));
-    if (o.kind === 'close' && o.value !== undefined) {
-      console.log('调用更新商品数量接口');
-      this.change(row, o.value);
-    }
-    if (o.toast) this.ops.toast(o.toast);
-    return o.kind;
+    return applyEntry(
+      entryOutcome(text, wembaRules(row, false)),
+      (n) => this.change(row, n),
+      (t) => this.ops.toast(t),
+    );
   }
 
   /** A converted quantity from the unit sheet; the last hand-over of a burst is sent. */
