@@ -21,6 +21,7 @@ export { PriceText, type PriceTextProps } from './price/PriceText';
 export {
   stepOutcome,
   entryOutcome,
+  applyEntry,
   fitToMax,
   readCount,
   countEdit,
@@ -36,7 +37,6 @@ export {
   type StepOutcome,
   type EntryOutcome,
   applyStep,
-  settleEntry,
   type StepTarget,
 } from './stepper/stepperRules';
 export { editionStepGlyphs, Stepper, type EntryAnswer, type StepperProps } from './stepper/Stepper';

@@ -108,6 +108,23 @@ export function entryOutcome(text: string, r: StepperRules): EntryOutcome {
   return { kind: 'close', value: Math.max(r.max, min), reachedMax: true };
 }
 
+/**
+ * A counter's answer to a confirmed typed count: a count taken is announced on the console
+ * ("调用更新商品数量接口") and handed to `change`; a refusal's text goes to `toast`.
+ */
+export function applyEntry(
+  o: EntryOutcome,
+  change: (value: number) => void,
+  toast: (text: string) => void,
+): 'stay' | 'close' {
+  if (o.kind === 'close' && o.value !== undefined) {
+    console.log('调用更新商品数量接口');
+    change(o.value);
+  }
+  if (o.toast) toast(o.toast);
+  return o.kind;
+}
+
 /** A "cut" stepper's view of a count: at or above the bound it shows the bound, marked. */
 export function fitToMax(value: number, r: StepperRules): { value: number; reachedMax: boolean } {
   const min = r.min ?? 1;
@@ -128,21 +145,4 @@ export function applyStep<R>(o: StepOutcome, row: R, to: StepTarget<R>): boolean
   else if (o.kind === 'toast') to.toast(o.text);
   else if (o.kind === 'set') to.set(row, o.value);
   return o.kind === 'set';
-}
-
-/**
- * Carries out a confirmed typed count: a count it takes is printed and handed to `change`, a
- * refusal is said with `toast`; answers whether the dialog stays open.
- */
-export function settleEntry(
-  o: EntryOutcome,
-  change: (value: number) => void,
-  toast: (text: string) => void,
-): 'stay' | 'close' {
-  if (o.kind === 'close' && o.value !== undefined) {
-    console.log('调用更新商品数量接口');
-    change(o.value);
-  }
-  if (o.toast) toast(o.toast);
-  return o.kind;
 }

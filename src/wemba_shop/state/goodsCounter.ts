@@ -1,7 +1,7 @@
 import {
+  applyEntry,
   applyStep,
   entryOutcome,
-  settleEntry,
   overBoundText,
   stepOutcome,
   UNLIMITED_COUNT,
@@ -88,9 +88,9 @@ export class GoodsCounterController {
   typed(text: string): 'stay' | 'close' {
     const row = this.row;
     if (!row) return 'close';
-    return settleEntry(
+    return applyEntry(
       entryOutcome(text, goodsRules(row, false)),
-      (value) => this.change(row, value),
+      (n) => this.change(row, n),
       (t) => this.ops.toast(t),
     );
   }

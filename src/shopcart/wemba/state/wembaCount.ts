@@ -1,7 +1,7 @@
 import {
+  applyEntry,
   applyStep,
   entryOutcome,
-  settleEntry,
   stepOutcome,
   type StepperRules,
   type StepTarget,
@@ -91,9 +91,9 @@ export class WemBaCountController {
 
   /** A confirmed typed quantity: "stay" keeps the dialog open, "close" closes it. */
   typed(row: ItemGoodsUIModel, text: string): 'stay' | 'close' {
-    return settleEntry(
+    return applyEntry(
       entryOutcome(text, wembaRules(row, false)),
-      (value) => this.change(row, value),
+      (n) => this.change(row, n),
       (t) => this.ops.toast(t),
     );
   }
