@@ -88,7 +88,8 @@ export async function checkCancel(
   views: Pick<CancelViews, 'toast' | 'confirm'>,
 ): Promise<number | undefined> {
   const r = await api.checkCancelBidding(row.requisitionId ?? '');
-  if (r.success !== true) {
+  // a success without a result counts as a failure here
+  if (r.success !== true || r.result === null || r.result === undefined) {
     if (r.message) views.toast(r.message);
     return undefined;
   }

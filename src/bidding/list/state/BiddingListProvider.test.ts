@@ -13,7 +13,8 @@ import {
   deleteSettle,
   setDeleteSettle,
 } from './BiddingListProvider';
-import { cancelBidding, type CancelViews } from '../model/operations';
+import { cancelBidding, checkCancel, type CancelViews } from '../model/operations';
+import type { BiddingListApi } from '../api/BiddingListApi';
 
 const sim = useSim();
 const json = (b: unknown) => (typeof b === 'string' ? JSON.parse(b) : b) as Record<string, unknown>;
@@ -305,6 +306,16 @@ describe('cancel', () => {
     expect(h.dataLst.find((r) => r.requisitionCode === row.requisitionCode)!.state).toBe(
       'REVOKE_BIDDING',
     );
+  });
+
+  it('a check that succeeds without a result says its message and goes no further', async () => {
+    const api = {
+      checkCancelBidding: async () => ({ success: true, result: null, message: '请稍后再试' }),
+    } as unknown as BiddingListApi;
+    const { v, seen } = views(true);
+    expect(await checkCancel(api, { requisitionId: '1' } as never, v)).toBeUndefined();
+    expect(toasts).toEqual(['请稍后再试']);
+    expect(seen.asked).toEqual([]);
   });
 
   it.each([
