@@ -35,6 +35,13 @@ test('the list opened on 待处理 filters by way and business type; a panel swi
 
   await button.click();
   const drawer = page.getByRole('dialog', { name: '筛选' });
+  // the panel's section titles keep their fixed dark grey whatever the theme's font colour
+  await drawer.evaluate((e) => e.style.setProperty('--c-color-font', 'rgb(255, 0, 0)'));
+  for (const title of ['竞价方式', '业务类型'])
+    await expect(drawer.getByRole('heading', { name: title })).toHaveCSS(
+      'color',
+      'rgb(38, 38, 38)',
+    );
   await drawer.getByRole('radio', { name: '反拍' }).click();
   await drawer.getByRole('checkbox', { name: '教育' }).click();
   const before = sent.length;
