@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cssColor, QelThemeData } from '../../../qel_ui';
 import { selectedTabColours } from './NotTabCategory';
+import { stickyTabMarks } from './tabs/StickyTabHeader';
 
 const theme = (gradientColor?: number[]) => Object.assign(new QelThemeData(), { gradientColor });
 const [A, B] = [0xff112233, 0xff445566];
@@ -23,5 +24,23 @@ describe('a selected category tab’s colours', () => {
     const c = selectedTabColours(t);
     expect(c.sub).toBe('var(--c-color-price)');
     expect(c.bar).toContain('var(--c-color-orange-light)');
+  });
+});
+
+describe('the sticky header’s selected-tab marks', () => {
+  it('take the theme’s gradient for the bar and its last colour for the main subtitle', () => {
+    expect(stickyTabMarks(theme([A, B]))).toEqual({
+      bar: `linear-gradient(to left, ${cssColor(A)}, ${cssColor(B)})`,
+      mainSub: cssColor(B),
+    });
+  });
+
+  it.each([
+    ['no theme', null],
+    ['a theme without a gradient', theme(undefined)],
+  ])('%s: the oranges and orange-red', (_w, t) => {
+    const m = stickyTabMarks(t);
+    expect(m.bar).toContain('var(--c-color-orange-light)');
+    expect(m.mainSub).toBe('var(--c-color-orange-red)');
   });
 });

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { hexToColor } from '../../../../common';
 import { useScreenMetrics, windowToDesign } from '../../../../platform';
 import { ForkedTabBar, type ForkedTab } from '../../../../ui_kit';
+import { useQelTheme, type QelThemeData } from '../../../../qel_ui';
+import { selectedTabColours } from '../NotTabCategory';
 import type { HeaderCopy, TabInfo, TabbedModel } from './tabKinds';
 import {
   fadeToWhite,
@@ -13,8 +15,16 @@ import {
 import './stickyTabHeader.css';
 
 const PRIMARY = 'var(--c-color-primary, var(--c-color-orange-red))';
-const GRADIENT =
-  'linear-gradient(to left, var(--c-color-orange-light), var(--c-color-upgrade-integration-end), var(--c-color-upgrade-integration-end))';
+/**
+ * The selected tab's marks that follow the theme's gradient: the bar (the gradient from the
+ * right end, the mall's oranges without one) and the main recommendation's subtitle (the
+ * gradient's last colour, orange-red without one).
+ */
+export function stickyTabMarks(theme: QelThemeData | null): { bar: string; mainSub: string } {
+  const hasGradient = (theme?.gradientColor?.length ?? 0) > 0;
+  const { sub, bar } = selectedTabColours(theme);
+  return { bar, mainSub: hasGradient ? sub : 'var(--c-color-orange-red)' };
+}
 
 /** The scroller a header is pinned in, and its place in the page (where it starts sticking). */
 function pinnedAt(el: HTMLElement): { scroller: HTMLElement | null; at: number } {
@@ -59,6 +69,7 @@ function TabContent(p: {
   copy: HeaderCopy;
 }): ReactNode {
   const { tab, selected, v, copy } = p;
+  const marks = stickyTabMarks(useQelTheme());
   const titleColor =
     selected && (copy === 'hall' || v <= 0.25)
       ? PRIMARY
@@ -67,7 +78,7 @@ function TabContent(p: {
         : 'var(--c-color-grey-ink)';
   const subColor = selected
     ? copy === 'main'
-      ? 'var(--c-color-upgrade-integration-end)'
+      ? marks.mainSub
       : PRIMARY
     : 'var(--c-color-grey-text)';
   const sub: CSSProperties = { height: 18 * v, opacity: v, color: subColor };
@@ -84,7 +95,7 @@ function TabContent(p: {
       )}
       <span
         className="kwex-goods-tab__bar"
-        style={{ background: selected ? GRADIENT : 'transparent' }}
+        style={{ background: selected ? marks.bar : 'transparent' }}
       />
     </span>
   );
