@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Data, Good, WemBaGoodsEntity, WemBaGoodTag, WemBaShopDetailEntity } from './entities';
+import {
+  Data,
+  Entity,
+  FrontCategory,
+  Good,
+  Items,
+  WemBaGoodsEntity,
+  WemBaGoodTag,
+  WemBaShopDetailEntity,
+  WemBaShopDetailGoodsEntity,
+} from './entities';
 
 const SCALARS = {
   agreementId: 31,
@@ -84,6 +94,24 @@ describe('the WemBa shop records', () => {
       checked: false,
     });
     expect(() => WemBaGoodTag.fromJson({ tagCode: 7 })).toThrow();
+  });
+
+  it.each([
+    ['a goods block without its page or categories', Items, {}, {}],
+    [
+      'a goods block with both',
+      Items,
+      { entities: { total: '2', empty: 0 }, frontCategories: [{ count: '3', key: 7, name: '笔' }] },
+      {
+        entities: { total: 2, empty: false },
+        frontCategories: [{ count: 3, key: 7, name: '笔' }],
+      },
+    ],
+    ['a goods page without goods', Entity, {}, { total: null, empty: null }],
+    ['a category without its values', FrontCategory, {}, { count: null, key: null, name: null }],
+    ['a goods answer without its page', WemBaShopDetailGoodsEntity, {}, {}],
+  ])('%s writes back as read', (_n, C, json, written) => {
+    expect((C as typeof Items).fromJson(json)!.toJson()).toEqual(written);
   });
 
   it('a shop detail without its blocks writes none of them back', () => {

@@ -77,9 +77,10 @@ export class FrontCategory extends recordClass({
   name: field.text,
 }) {}
 
+/** The shop's goods block: its first page and its categories, each written only when present. */
 export class Items extends recordClass({
-  entities: field.record(Entity),
-  frontCategories: field.listOf(field.record(FrontCategory)),
+  entities: field.record(Entity).optional(),
+  frontCategories: field.listOf(field.record(FrontCategory)).optional(),
 }) {}
 
 /** The answer of one goods page. */
