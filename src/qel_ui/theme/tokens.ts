@@ -135,6 +135,8 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   ...textTokens('--c-cell-error', (t) => t.cellTheme.errorStyle),
 
   '--c-popover-radius': (t) => px(t.popoverTheme.radius),
+  // the theme's small corner radius; unset without a configured theme
+  '--c-radius-small': (t) => px(t.cRadiusTheme.small),
   '--c-popover-item-height': (t) => px(t.popoverTheme.itemHeight),
   // the theme's gradient, or the warm orange one when the theme names none (course buttons)
   '--c-gradient-warm': (t) =>

@@ -2,7 +2,7 @@ import { useLowcodeEnv } from '../../env';
 import { useCallback, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { BuildConfigAPI } from '../../../config';
 import { hexCss } from '../../shared/model/PeXalUtils';
-import { fetchByIds, fetchTopSales } from '../api/goodsApi';
+import { fetchByIds, fetchTopSales, type GoodsOutcome } from '../api/goodsApi';
 import { readGoodsFeedModel, type GoodsFeedModel } from '../model/goodsRecords';
 import type { GoodsViewProps } from './viewProps';
 import { GoodsShimmer } from './GoodsShimmer';
@@ -21,6 +21,15 @@ export function feedHeight(m: GoodsFeedModel, loading: boolean, n: number, s1 = 
   return 52;
 }
 
+/** The feed reads a goods' name as it is: a name that is there but not a text spoils the answer. */
+export const namedGoods = (o: GoodsOutcome): GoodsOutcome =>
+  o.kind === 'ok' &&
+  o.detail.itemList.some(
+    (g) => g.name !== undefined && g.name !== null && typeof g.name !== 'string',
+  )
+    ? { kind: 'failed' }
+    : o;
+
 /**
  * The goods feed card: the page's best sellers in the user's region (reloaded on a region
  * change) or a fixed id list, as a strip or as two-column tiles. Hidden without goods.
@@ -28,7 +37,11 @@ export function feedHeight(m: GoodsFeedModel, loading: boolean, n: number, s1 = 
 export function GoodsFeed(p: GoodsViewProps): ReactNode {
   const model = useMemo(() => readGoodsFeedModel(p.models), [p.models]);
   const env = useLowcodeEnv();
-  const [state, run] = useLatestLoad();
+  const [loaded, run] = useLatestLoad();
+  const state = useMemo(
+    () => ({ ...loaded, outcome: loaded.outcome && namedGoods(loaded.outcome) }),
+    [loaded],
+  );
   const load = useCallback(
     () =>
       run(() =>

@@ -14,6 +14,7 @@ import {
 } from './goodsTap';
 import './stripCell.css';
 import { Button } from '../../../qel_ui';
+import { ImageCachePlaceHolder } from '../../../ui_kit';
 
 interface Props {
   goods: JsonMap;
@@ -57,13 +58,25 @@ export function StripCell(p: Props): ReactNode {
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id })}
     >
       <Button className="kwex-goods-tap kwex-feed-tap" onClick={tap}>
-        <img
-          className="kwex-feed-pic"
-          src={image}
-          alt=""
-          loading="lazy"
-          style={{ width: p.size, height: p.size }}
-        />
+        {p.lowOnly ? (
+          <img
+            className="kwex-feed-pic"
+            src={image}
+            alt=""
+            loading="lazy"
+            style={{ width: p.size, height: p.size }}
+          />
+        ) : (
+          <span className="kwex-feed-box" style={{ width: p.size, height: p.size }}>
+            <ImageCachePlaceHolder
+              mainImage={image}
+              width={p.size}
+              height={p.size}
+              fit="scale-down"
+              style={{ width: '100%', height: '100%' }}
+            />
+          </span>
+        )}
         <span className="kwex-feed-name">{name}</span>
         {!p.tile && <span className="kwex-feed-price">{price && <PriceText {...price} />}</span>}
       </Button>

@@ -202,6 +202,49 @@ describe('the goods feed', () => {
     expect(screen.queryByText('旧地区')).toBeNull();
   });
 
+  it('shows each picture through the image view at its box size, the tiles at 56', async () => {
+    windowSize(375, 812);
+    const { container } = feed({ title: '方块', layout: 'LAYOUT_2' });
+    await settle(0, {
+      kind: 'ok',
+      detail: {
+        itemList: [
+          { id: '1', name: '纸', mainImage: 'https://img.test/p.png' },
+          { id: '2', name: '笔', mainImage: '' },
+        ],
+        showPrice: true,
+        showSale: undefined,
+      },
+    });
+    const [pic, none] = container.querySelectorAll('.kwex-feed-tile .kwex-feed-box');
+    expect(pic).toHaveStyle({ width: '56px', height: '56px' });
+    // the image view asks for the picture at the box size, with a ring while it loads
+    expect(pic!.querySelector('img')).toHaveAttribute('width', '56');
+    expect(pic!.querySelector('[role="progressbar"], .kwex-kit-image__progress')).not.toBeNull();
+    // a goods without a picture shows the image view's error picture, not a broken image
+    expect(none!.querySelector('[data-testid="image-error"]')).not.toBeNull();
+  });
+
+  it.each([
+    [7, false],
+    [null, true],
+    [undefined, true],
+  ])('a goods named %j: the card is shown %s', async (name, shown) => {
+    const { container } = feed({ title: '名称' });
+    await settle(0, {
+      kind: 'ok',
+      detail: {
+        itemList: [
+          { id: '1', name },
+          { id: '2', name: '笔' },
+        ],
+        showPrice: true,
+        showSale: undefined,
+      },
+    });
+    expect(container.querySelector('.kwex-feed') !== null).toBe(shown);
+  });
+
   it('a fixed list ignores region changes; a card without goods takes no space', async () => {
     const { container } = feed({ title: '清单', dataSourceType: 'ITEM_LIST' });
     move('330102');
@@ -337,7 +380,10 @@ describe('feed sizes and the guess-you-like title row', () => {
     await act(async () => asked[0]!.settle(goods('大图')));
     // 144 + 96 · 2, and the box's 6
     expect(screen.getByRole('region', { name: '宽屏' })).toHaveStyle({ height: '342px' });
-    expect(container.querySelector('img')).toHaveStyle({ width: '192px', height: '192px' });
+    expect(container.querySelector('.kwex-feed-box')).toHaveStyle({
+      width: '192px',
+      height: '192px',
+    });
   });
 
   it('sends the nine selection keys, null when unset; a chip opens its link and is recorded', async () => {
