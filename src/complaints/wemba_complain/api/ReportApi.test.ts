@@ -79,6 +79,27 @@ describe('the complaint service over the stand-in', () => {
     ]);
   });
 
+  it('stores any address a successful lookup gives, an empty one too', async () => {
+    const { env } = await complaintsKit(sim);
+    const list = await api(env).list({ pageNo: 1, pageSize: 1, appCode: 'BC-2', tabType: 1 });
+    const id = list!.data![0]!.id!;
+    sim.override(`GET /credit/appeal/${id}`, {
+      json: {
+        success: true,
+        code: '200',
+        message: '',
+        result: { id, appealAttachments: [{ fileId: 'f-a', name: 'a.png', url: 'old' }] },
+      },
+      times: 1,
+    });
+    sim.override('GET /kwex/obs/file/getDownLoadUrl', {
+      json: { success: true, code: '200', message: '', result: '' },
+      times: 1,
+    });
+    const d = await api(env).detail(id);
+    expect(d?.appealAttachments?.map((a) => a.url)).toEqual(['']);
+  });
+
   it('feedback moves a complaint waiting for it on', async () => {
     const { env } = await complaintsKit(sim);
     const page = await api(env).list({

@@ -61,7 +61,9 @@ export class RealReportApi implements ReportApi {
       const r = await this.env.http.get('/kwex/obs/file/getDownLoadUrl', 'string', {
         params: { bizCode: COMPLAINT_BIZ_CODE, fileId: a.fileId ?? '' },
       });
-      if (r.success === true && r.result) a.url = r.result as string;
+      // any address the lookup gave, an empty one too; a failed one keeps the earlier address
+      if (r.success === true && r.result !== null && r.result !== undefined)
+        a.url = r.result as string;
     }
   }
 
