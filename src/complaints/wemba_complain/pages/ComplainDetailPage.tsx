@@ -206,13 +206,21 @@ function DetailBody(p: {
           />
         </section>
         {d?.handleStatus === 1 ? (
-          <div className="cw-feedback">
+          // the button and its margins answer a tap, through the one 500 ms wait
+          <div
+            className="cw-feedback"
+            data-testid="feedback-area"
+            onClick={(e) => {
+              if (e.target === e.currentTarget) feedback();
+            }}
+          >
             <KwexFlatButton
               text="反馈"
               type="gradient"
               fullWidth
               radius={12}
               height={44}
+              debounceMs={0}
               onPressed={() => feedback()}
             />
           </div>
