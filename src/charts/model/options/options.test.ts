@@ -5,7 +5,10 @@ import { PieChartData } from '../data/pie';
 import { BarChartData, BarChartGroupData, BarChartRodData } from '../data/bar';
 import { FlTitlesData, SideTitles } from '../data/base';
 import { barOption } from './bar';
-import { lineOption, tooltipAnchor } from './line';
+import { lineHitTest, lineOption, tooltipAnchor } from './line';
+import { BarAreaData, FlDotData, FlSpot, LineChartBarData, nullSpot } from '../data/lineBar';
+import { LineTouchData } from '../data/lineTouch';
+import type { LineChartData } from '../data/line';
 import { CHART_MOTION, dashType } from './axis';
 
 const SIZE = { width: 300, height: 200 };
@@ -215,4 +218,40 @@ describe('chart options', () => {
       [8, 4],
     ],
   ])('draws the dash pattern %j as %j', (dash, out) => expect(dashType(dash)).toEqual(out));
+});
+
+describe('the line hit test', () => {
+  const bar = (...spots: ([number, number] | FlSpot)[]) =>
+    new LineChartBarData({
+      spots: spots.map((s) => (s instanceof FlSpot ? s : new FlSpot(s[0], s[1]))),
+      colors: [0xff000000],
+      isCurved: false,
+      isStrokeCapRound: false,
+      belowBarData: new BarAreaData(),
+      dotData: new FlDotData(),
+    });
+  const chart = (...bars: LineChartBarData[]) =>
+    ({ lineTouchData: new LineTouchData({}), lineBarsData: bars }) as unknown as LineChartData;
+  // a data point's pixel is the point itself
+  const layout = { toPixel: (x: number, y: number) => ({ dx: x, dy: y }) };
+  const touch = (dx: number) => lineHitTest(chart(...bars), layout, { dx, dy: 0 });
+  let bars: LineChartBarData[] = [];
+
+  it.each([
+    ['exactly 10 pixels away selects the spot', 90, 100],
+    ['10.5 pixels away selects nothing', 89.5, undefined],
+    ['of two spots as near, the earlier one', 110, 100],
+  ])('%s', (_n, at, x) => {
+    bars = [bar([100, 5], [120, 7])];
+    const hit = touch(at);
+    expect(hit?.map((s) => s.x)).toEqual(x === undefined ? undefined : [x]);
+  });
+
+  it('lists the bars nearest first and skips gaps', () => {
+    bars = [bar([103, 1]), bar([101, 2], [0, 0]), bar(nullSpot)];
+    expect(touch(100)?.map((s) => [s.barIndex, s.x])).toEqual([
+      [1, 101],
+      [0, 103],
+    ]);
+  });
 });
