@@ -317,3 +317,21 @@ test('featured products follow the sections under their own tab', async ({ page 
   // The last page ends the list without a closing line.
   await expect(end).toHaveText('');
 });
+
+test('the goods snapshot shows its shop name in fixed dark grey whatever the theme font colour', async ({
+  page,
+}) => {
+  await page.goto('/?dev=item-detail');
+  await page.getByRole('button', { name: '打开商品快照' }).click();
+  const name = page.locator('.kwex-item-snapshot__shop-name');
+  await expect(name).toBeVisible();
+  await page
+    .locator('.kwex-item-snapshot')
+    .evaluate((e) => e.style.setProperty('--c-color-font', 'rgb(255, 0, 0)'));
+  await expect(name).toHaveCSS('color', 'rgb(38, 38, 38)');
+  await expect(name).toHaveCSS('font-size', '14px');
+  await expect(page.locator('.kwex-item-snapshot__logo')).toHaveCSS(
+    'background-color',
+    'rgb(241, 241, 241)',
+  );
+});
