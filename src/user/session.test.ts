@@ -285,6 +285,18 @@ describe('account switching', () => {
     },
   );
 
+  it('choosing the account in use only announces true, without a request', async () => {
+    await login('e2e-01-swc');
+    const mine = AccountStore.read().find((a) => a.account_name === 'e2e-01-swc');
+    const changes: boolean[] = [];
+    const sub = AccountChangeManager.accountChangeSubject.subscribe((v) => changes.push(v));
+    const t0 = Date.now();
+    await AccountChangeManager.updateCurrentUser(kit.user, null, mine!, noop);
+    sub.unsubscribe();
+    expect(changes).toEqual([true]);
+    expect(sim.requests('/oauth/token').filter((r) => r.at >= t0)).toHaveLength(0);
+  });
+
   it('a token answer without an access token leaves the account in use signed in', async () => {
     await login('e2e-01-swg');
     const before = UserSession.getTokenInfo();
@@ -378,6 +390,25 @@ describe('login control', () => {
     );
     asZandor();
     expect(await UserInfoHandler.checkValidate(kit.user)).toBe(true);
+  });
+
+  it('validateLogin moves the session to the first allowed identity in list order', async () => {
+    await login('e2e-01-ctl4');
+    sim.override('GET /app-server/api/user/control/validate', {
+      json: {
+        success: true,
+        result: [
+          { operatorId: 7, available: false },
+          { operatorId: 8, available: true },
+          { operatorId: 9, available: true },
+        ],
+      },
+      times: 1,
+    });
+    const refresh = vi.spyOn(TokenRefreshProcessor, 'refreshToken').mockResolvedValue(true);
+    expect(await UserInfoHandler.validateLogin(kit.user, 'rf-1', null)).toBe(true);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refresh.mock.calls[0]!.slice(1, 3)).toEqual(['8', 'rf-1']);
   });
 
   it('validateLogin refuses when no identity is available and removes the token', async () => {

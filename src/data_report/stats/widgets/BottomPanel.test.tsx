@@ -38,9 +38,39 @@ describe('the export bar', () => {
       expect(screen.queryByRole('alertdialog', { name: '导出数据超过上限' }) !== null).toBe(warned);
       expect(ask.mock.calls.length > 0).toBe(started);
       expect(records.toasts).toEqual(total === 0 ? ['暂无数据'] : []);
+      // the download is recorded only when the table has rows
+      expect(records.tracked).toEqual(
+        total === 0 ? [] : ['browse trading_detail_page/c0001/d0001 {}'],
+      );
       ask.mockRestore();
     },
   );
+});
+
+describe('the forward control', () => {
+  it('before any download: recorded, and the toast that the file is missing', async () => {
+    const { records, services } = recordServices();
+    const app = makeTestEnv(services);
+    installDataReport(app);
+    setFileStore(new MemoryFileStore());
+    renderPage(
+      <BottomPanel
+        pageName="supplier_price_page"
+        type="itemPrice"
+        query={[['pageNo', 1]]}
+        path="d/y.xls"
+        total={3}
+      />,
+      { env: app, install: () => undefined },
+    );
+    const forward = screen.getByRole('button', { name: /转发/ });
+    expect(forward.getAttribute('data-ready')).toBe('false');
+    await act(async () => {
+      fireEvent.click(forward);
+    });
+    expect(records.tracked).toEqual(['browse supplier_price_page/c0001/d0002 {}']);
+    expect(records.toasts).toEqual(['文件不存在，请先下载']);
+  });
 });
 
 describe('the export dialogs', () => {
