@@ -43,6 +43,16 @@ describe('the filter bar', () => {
   });
 });
 
+describe('the filter bar’s expanded buttons', () => {
+  it('open their dimension from anywhere in their share of the row', async () => {
+    openFrame(FilterMenuType.DATA_PAD).draw();
+    const cell = screen.getByRole('button', { name: '成交时间' }).closest('.dr-bar-item--expand');
+    expect(cell).not.toBeNull();
+    fireEvent.click(cell!);
+    expect(await screen.findByRole('dialog', { name: '筛选条件' })).toBeTruthy();
+  });
+});
+
 describe('the report title bar', () => {
   it('leads with a 12 cross while the popup is open, which closes it; else the back arrow', async () => {
     openFrame(FilterMenuType.DATA_PAD).draw();

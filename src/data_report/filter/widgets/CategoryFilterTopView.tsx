@@ -63,8 +63,13 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
     if (ctx)
       void KwexRouter.pushWidget(ctx, <SelectPurchaserPage filterProvider={filter} type={type} />);
   };
+  // an expanded button's whole share of the row answers a tap, not only its title
   const button = (text: string, type: FilterType, onTap: () => void, expand = false) => (
-    <div key={type} className={expand ? 'dr-bar-item--expand' : undefined}>
+    <div
+      key={type}
+      className={expand ? 'dr-bar-item--expand' : undefined}
+      onClick={expand ? (e) => e.target === e.currentTarget && onTap() : undefined}
+    >
       <CFilterWidget title={text} titleState={popup.isShow(type)} onTap={onTap} />
     </div>
   );
