@@ -3,13 +3,8 @@
 // callback first), showing the touched spots and their tooltip while the finger is down.
 import { forwardRef, useMemo, useState, type ForwardedRef } from 'react';
 import type { NativeProps } from '../../qel_ui';
-import { BarChartGroupData, type BarChartData, type BarTouchResponse } from '../model/data/bar';
-import {
-  ShowingTooltipIndicators,
-  type LineChartData,
-  type LineTouchResponse,
-  type TouchLineBarSpot,
-} from '../model/data/line';
+import type { BarChartData, BarTouchResponse } from '../model/data/bar';
+import type { LineChartData, LineTouchResponse, TouchLineBarSpot } from '../model/data/line';
 import type { PieChartData } from '../model/data/pie';
 import { barHitTest, barOption } from '../model/options/bar';
 import { lineHitTest, lineOption, tooltipAnchor } from '../model/options/line';
@@ -20,6 +15,15 @@ import { ChartView, type EChartsType } from './ChartView';
 import { ChartFrame } from './ChartFrame';
 import { axisChartFrame, pieChartFrame } from '../model/options/frame';
 import { loadAxisECharts, loadPieECharts } from './echarts/loadECharts';
+import {
+  barTouchesOf,
+  lineTouchesOf,
+  NO_LINE_TOUCH,
+  withBarTouches,
+  withLineTouches,
+  type LineTouches,
+  type TouchedIndices,
+} from './touchFeedback';
 
 interface Own<D> {
   data: D;
@@ -59,47 +63,16 @@ function showTouched(
 
 function LineChartImpl(p: Props<LineChartData>, ref: ForwardedRef<HTMLDivElement>) {
   const { data, motion = CHART_MOTION, ...rest } = p;
-  const [tooltips, setTooltips] = useState<readonly ShowingTooltipIndicators[]>([]);
-  const [touched, setTouched] = useState<ReadonlyMap<number, readonly number[]>>(new Map());
+  const [touches, setTouches] = useState<LineTouches>(NO_LINE_TOUCH);
   const caller = data.lineTouchData.touchCallback;
   const handler = useMemo<TouchCallback<LineTouchResponse>>(
     () => (event, response) => {
       caller?.(event, response);
-      const spots = response?.lineBarSpots;
-      if (event.isInterestedForInteractions && spots && spots.length > 0) {
-        const sorted = [...spots].sort((a, b) => b.y - a.y);
-        const map = new Map<number, readonly number[]>();
-        for (const s of spots) map.set(s.barIndex, [s.spotIndex]);
-        setTouched(map);
-        setTooltips([new ShowingTooltipIndicators(sorted)]);
-      } else {
-        setTouched(new Map());
-        setTooltips([]);
-      }
+      setTouches(lineTouchesOf(event, response));
     },
     [caller],
   );
-  const shown = useMemo(() => {
-    // Only indices still inside the data are shown.
-    const bars = data.lineBarsData.map((b, i) =>
-      b.copyWith({ showingIndicators: (touched.get(i) ?? []).filter((k) => k < b.spots.length) }),
-    );
-    const tips = tooltips
-      .map(
-        (t) =>
-          new ShowingTooltipIndicators(
-            t.lineBarSpots.filter(
-              (s) => s.barIndex < bars.length && s.spotIndex < bars[s.barIndex]!.spots.length,
-            ),
-          ),
-      )
-      .filter((t) => t.lineBarSpots.length > 0);
-    return data.copyWith({
-      lineBarsData: bars,
-      lineTouchData: data.lineTouchData.copyWith({ touchCallback: handler }),
-      showingTooltipIndicators: tips,
-    });
-  }, [data, touched, tooltips, handler]);
+  const shown = useMemo(() => withLineTouches(data, touches, handler), [data, touches, handler]);
   return (
     <ChartView
       {...rest}
@@ -129,36 +102,16 @@ function LineChartImpl(p: Props<LineChartData>, ref: ForwardedRef<HTMLDivElement
 
 function BarChartImpl(p: Props<BarChartData>, ref: ForwardedRef<HTMLDivElement>) {
   const { data, motion = CHART_MOTION, ...rest } = p;
-  const [touched, setTouched] = useState<ReadonlyMap<number, readonly number[]>>(new Map());
+  const [touched, setTouched] = useState<TouchedIndices>(new Map());
   const caller = data.barTouchData.touchCallback;
   const handler = useMemo<TouchCallback<BarTouchResponse>>(
     () => (event, response) => {
       caller?.(event, response);
-      const spot = response?.spot;
-      if (event.isInterestedForInteractions && spot)
-        setTouched(new Map([[spot.touchedBarGroupIndex, [spot.touchedRodDataIndex]]]));
-      else setTouched(new Map());
+      setTouched(barTouchesOf(event, response));
     },
     [caller],
   );
-  const shown = useMemo(
-    () =>
-      data.copyWith({
-        barGroups: data.barGroups.map(
-          (g, i) =>
-            new BarChartGroupData({
-              x: g.x,
-              barRods: g.barRods,
-              barsSpace: g.barsSpace,
-              showingTooltipIndicators: (touched.get(i) ?? g.showingTooltipIndicators).filter(
-                (k) => k < g.barRods.length,
-              ),
-            }),
-        ),
-        barTouchData: data.barTouchData.copyWith({ touchCallback: handler }),
-      }),
-    [data, touched, handler],
-  );
+  const shown = useMemo(() => withBarTouches(data, touched, handler), [data, touched, handler]);
   return (
     <ChartView
       {...rest}

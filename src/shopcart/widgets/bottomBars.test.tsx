@@ -21,6 +21,16 @@ describe('settlement bar', () => {
     expect(button.style.background).toBe('rgb(1, 2, 3)');
   });
 
+  it.each([
+    [true, '创建采购计划', /立即下单/],
+    [false, /立即下单/, '创建采购计划'],
+  ])('with isPurchasePlan %s offers %s and not %s', (isPurchasePlan, shown, absent) => {
+    installShopCart(makeTestEnv());
+    renderPage(<BottomOperateNormalView isPurchasePlan={isPurchasePlan} />);
+    expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: absent })).toBeNull();
+  });
+
   it('shows the total in yuan with two decimals after the cart price sign', () => {
     const env = installShopCart(makeTestEnv());
     ShopCartsListUIModel.get(env).operateNormalUIModel = new ItemOperateNormalUIModel(

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim, type Override } from '../../testing';
 import { LoginType } from '../model/LoginType';
 import { UserApi } from './UserApi';
@@ -85,6 +85,19 @@ describe('SMS code and user fetch', () => {
     });
     expect(got).toEqual(outcome);
     expect(seen).toEqual([[callback, Object.values(outcome)[1]]]);
+  });
+
+  it('a numeric answer 1 counts as sent', async () => {
+    sim.override('GET /login/sendSMSVerifyCode', {
+      json: { success: true, code: '200', result: 1 },
+      times: 1,
+    });
+    const sent = vi.fn();
+    expect(await UserApi.sendSMSVerifyCode(kit.user, '13800000002', { onSent: sent })).toEqual({
+      kind: 'sent',
+      payload: '1',
+    });
+    expect(sent).toHaveBeenCalledWith('1');
   });
 
   it('a fetch of the signed-in user answers it, a failed one its failure', async () => {
