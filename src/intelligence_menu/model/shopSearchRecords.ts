@@ -2,6 +2,7 @@
 // shop (`Data`) with its highlighted fields and logo reference. Strict: a value of another JSON
 // type fails the whole answer. Other modules keep records of the same names with other content.
 import { field, recordClass } from '../../platform/records';
+import { strictNumId } from '../../platform/records/strictIds';
 
 const text = field.strictText;
 
@@ -29,9 +30,10 @@ export class LogoPath extends recordClass({ fileId: text, uri: text }) {
 
 /** One shop of the search. */
 export class Data extends recordClass({
-  shopId: field.strictId,
+  // JSON integers only (a digit text fails the answer), held as their digits
+  shopId: strictNumId,
   // an organisation code: text, as ids are (some pass 2^53)
-  supplierCode: field.strictId,
+  supplierCode: strictNumId,
   supplierName: text,
   supplierType: text,
   logoPath: text,
