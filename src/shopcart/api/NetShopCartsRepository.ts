@@ -23,7 +23,15 @@ async function orNone<T>(run: () => Promise<T>, line?: string): Promise<T | unde
 
 /** The cart's one repository: every server call of the cart goes through it. */
 export class NetShopCartsRepository {
+  private static readonly made = new WeakMap<AppEnv, NetShopCartsRepository>();
   private readonly api: ShopCartsApi;
+
+  /** The app's repository: made on first use and kept for the environment's life (the app has one). */
+  static instance(env: AppEnv): NetShopCartsRepository {
+    let r = NetShopCartsRepository.made.get(env);
+    if (!r) NetShopCartsRepository.made.set(env, (r = new NetShopCartsRepository(env)));
+    return r;
+  }
 
   constructor(env: AppEnv) {
     this.api = new ShopCartsApi(env);

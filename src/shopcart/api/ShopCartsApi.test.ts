@@ -54,6 +54,11 @@ describe('the cart list', () => {
     expect(await repo.loadCarts()).toBeUndefined();
   });
 
+  it('is one repository per app environment', () => {
+    const app = installShopCart(makeNet(sim).app);
+    expect(NetShopCartsRepository.instance(app)).toBe(NetShopCartsRepository.instance(app));
+  });
+
   it('leaves out a group that does not read and keeps the rest', async () => {
     sim.override(`GET ${CARTS}/app/list`, {
       json: { success: true, result: [{ carts: [{ cartId: 'x' }] }, { carts: [] }] },
@@ -99,7 +104,8 @@ describe('the cart changes', () => {
   });
 
   it.each(LONG_IDS)('deletes, changes and looks up with every digit of the id %s', async (id) => {
-    await repo.deleteCartItem([id], 1);
+    // the delete type asked for is not passed on: the request always says 1
+    await repo.deleteCartItem([id], 2);
     expect(last(`${CARTS}/app/delete`).body).toBe(`{"cartIds":[${id}],"deleteType":1}`);
     const q = { quantity: 2, cartId: id, version: 1, changeType: 1, checked: true };
     await repo.updateCartItemQuantity({ ...q, overStockBlock: true, customizeUnit: '' });

@@ -90,7 +90,7 @@ export class ShopCartsListUIModel extends CartSelection {
     readonly env: ShopCartEnv,
     o: { carts?: ItemCartsCardUIModel[]; repository?: NetShopCartsRepository } = {},
   ) {
-    super(o.carts ?? [], o.repository ?? new NetShopCartsRepository(env));
+    super(o.carts ?? [], o.repository ?? NetShopCartsRepository.instance(env));
     this.login = env
       .loginStream()
       ?.subscribe((v) => (v === true ? this.notifyRefresh() : void this.clearCarts()));
