@@ -94,6 +94,21 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the small cart', () => {
+  it('is 65 % of the screen high, and the keyboard’s height more while a keyboard is up', async () => {
+    vi.stubGlobal('visualViewport', {
+      height: window.innerHeight - 300,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    });
+    try {
+      await open([goods()]);
+      const sheet = screen.getByRole('dialog', { name: '购物车' });
+      expect(sheet.style.height).toMatch(/^calc\(var\(--screen-h, 100vh\) \* 65 \/ 100 \+ [1-9]/);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a goods whose relation changed opens the unit pane empty, then asks to type again', async () => {
     await open([goods({ transformQuality: 4, quantity: 2, convertRelationChange: true })]);
     fireEvent.click(screen.getByRole('button', { name: /按个买/ }));

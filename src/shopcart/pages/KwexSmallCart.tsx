@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { bus } from '../../common';
-import { useBuildContext, useWatch, type BuildContext } from '../../platform';
+import { useBuildContext, useScreenMetrics, useWatch, type BuildContext } from '../../platform';
 import { openSheet, QUICK_SHEET_TRANSITION } from '../../ui_kit';
 import { useShopCartEnv } from '../env';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
@@ -57,6 +57,7 @@ export function KwexSmallCart(p: {
   useEffect(() => {
     if (!cart.carts.length) close();
   });
+  const keyboard = useScreenMetrics().viewInsetBottom;
   const toast = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(toast.current), []);
 
@@ -79,7 +80,13 @@ export function KwexSmallCart(p: {
   };
 
   return (
-    <div className="sc-small" role="dialog" aria-label="购物车">
+    <div
+      className="sc-small"
+      role="dialog"
+      aria-label="购物车"
+      // 65 % of the screen, and the keyboard's height on top: a field stays above the keyboard
+      style={{ height: `calc(var(--screen-h, 100vh) * 65 / 100 + ${keyboard}px)` }}
+    >
       <div className="sc-small__track" data-pane={pane} data-testid="small-cart-track">
         <div className="sc-small__pane" aria-hidden={pane !== 0}>
           <SmallCartPane
