@@ -36,8 +36,13 @@ test('a purchaser in the Android app is offered the new version and installs it'
     await expect(offer.getByRole('heading', { name: '你需要升级啦' })).toBeVisible();
     await expect(offer).toContainText('V2.0.0');
     await expect(offer.getByRole('button', { name: '版本介绍' })).toBeVisible();
-    // the title's box lies within the card's top, the version under it
-    await journey.looks('upgrade-offer.png', offer.locator('.upg-card'));
+    await expect(offer.locator('.upg-offer__notes')).toContainText('新增数据报表导出');
+    // the title's box lies within the card's top, the version under it; the texts below the
+    // title are masked: they sit at a half-pixel offset that the browser rounds either way
+    await journey.looks('upgrade-offer.png', offer.locator('.upg-card'), [
+      offer.locator('.upg-offer__version, .upg-offer__notes'),
+      offer.getByRole('button', { name: '版本介绍' }),
+    ]);
   });
 
   await journey.step('立即更新，下载完成', async () => {
