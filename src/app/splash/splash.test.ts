@@ -49,6 +49,14 @@ function configure(f: Flags): void {
 
 const paths = (): string[] => route.mock.calls.map((c) => String(c[0]));
 
+/** A forced single sign-on through the "RURER" system. */
+const RURER_SIGN_ON = {
+  needLogin: true,
+  isForce: true,
+  single: true,
+  services: [{ thirdSystemCode: 'RURER' }],
+};
+
 describe('the splash leaves', () => {
   useFakeTimers();
   let mounted = true;
@@ -115,12 +123,7 @@ describe('the splash leaves', () => {
   });
 
   it('single sign-on outside the "RURER" environment opens the plain login page', async () => {
-    configure({
-      needLogin: true,
-      isForce: true,
-      single: true,
-      services: [{ thirdSystemCode: 'RURER' }],
-    });
+    configure(RURER_SIGN_ON);
     route.mockResolvedValue(false);
     make().handle(ctx, vi.fn());
     await vi.advanceTimersByTimeAsync(1);
@@ -128,12 +131,7 @@ describe('the splash leaves', () => {
   });
 
   it('single sign-on in the "RURER" environment signs on with the launch address and goes home', async () => {
-    configure({
-      needLogin: true,
-      isForce: true,
-      single: true,
-      services: [{ thirdSystemCode: 'RURER' }],
-    });
+    configure(RURER_SIGN_ON);
     WebLaunchUrlCache.webLaunchUrl = 'app://launch?code=RURER&cip=c1p2x3&tel=13800001234';
     route.mockResolvedValue(true);
     const onFinish = vi.fn();
@@ -174,12 +172,7 @@ describe('the splash leaves', () => {
   );
 
   it('a failure while handling a successful sign-on also clears the token and opens the login page', async () => {
-    configure({
-      needLogin: true,
-      isForce: true,
-      single: true,
-      services: [{ thirdSystemCode: 'RURER' }],
-    });
+    configure(RURER_SIGN_ON);
     WebLaunchUrlCache.webLaunchUrl = 'app://launch?code=RURER';
     route.mockImplementation(((path: string) =>
       Promise.resolve(path === '/flutter_user/thirdLogin')) as never);

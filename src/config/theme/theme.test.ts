@@ -117,27 +117,13 @@ describe('page theme data and Chinese texts', () => {
     expect(light.buttonColor).toBe(MaterialThemeData.brandColor);
   });
 
-  it('answers each text style by its own getter', () => {
-    expect(MaterialThemeData.subtitle1).toEqual({
-      color: 0xff939393,
-      fontSize: 17,
-      fontWeight: 300,
-    });
-    expect(MaterialThemeData.subtitle2).toEqual({
-      color: 0xff939393,
-      fontSize: 17,
-      fontWeight: 300,
-    });
-    expect(MaterialThemeData.bodyText1).toEqual({
-      color: 0xffb0b0b0,
-      fontSize: 15,
-      fontWeight: 300,
-    });
-    expect(MaterialThemeData.bodyText2).toEqual({
-      color: 0xff202020,
-      fontSize: 17,
-      fontWeight: 300,
-    });
+  it.each([
+    ['subtitle1', 0xff939393, 17],
+    ['subtitle2', 0xff939393, 17],
+    ['bodyText1', 0xffb0b0b0, 15],
+    ['bodyText2', 0xff202020, 17],
+  ] as const)('answers %s by its own getter', (name, color, fontSize) => {
+    expect(MaterialThemeData[name]).toEqual({ color, fontSize, fontWeight: 300 });
   });
 
   const zh = new ChineseCupertinoLocalizations();

@@ -30,9 +30,9 @@ describe('the product review block', () => {
     renderPage(<ProductReviewWidget product={product()} editable expanded={false} />);
     const like = screen.getByRole('button', { name: '赞' });
     const icon = () => like.querySelector<HTMLElement>('[style*="color"]')!;
-    expect(icon().style.color).toBe('rgb(196, 203, 213)');
+    expect(icon().style.color).toBe('var(--c-color-grey-blue)');
     fireEvent.click(like);
-    expect(icon().style.color).toBe('var(--c-theme-primary, rgb(52, 121, 253))');
+    expect(icon().style.color).toBe('var(--c-theme-primary, var(--c-color-blue))');
   });
 
   it('opens the text with a thumb, closes it with the same thumb, and keeps the text', () => {

@@ -16,9 +16,9 @@ export function ThumbIcon(p: { like: boolean; chosen: boolean }): ReactNode {
       size={15}
       color={
         !p.chosen
-          ? 'rgb(196, 203, 213)'
+          ? 'var(--c-color-grey-blue)'
           : p.like
-            ? 'var(--c-theme-primary, rgb(52, 121, 253))'
+            ? 'var(--c-theme-primary, var(--c-color-blue))'
             : 'black'
       }
     />

@@ -175,7 +175,7 @@ export function PersonalCenterCommonUserInfoNew(): ReactNode {
             data={id.displayName}
             maxLines={1}
             overflow="ellipsis"
-            style={{ fontSize: 19, fontWeight: 600, color: 'rgb(28, 32, 38)' }}
+            style={{ fontSize: 19, fontWeight: 600, color: 'var(--c-color-title)' }}
           />
           {id.userTypeName ? (
             <CSolidLabel

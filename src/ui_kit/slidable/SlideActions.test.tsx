@@ -8,7 +8,7 @@ describe('the "删除" action', () => {
     const onTap = vi.fn();
     render(<>{deleteSlideAction(onTap)}</>);
     const action = screen.getByRole('button', { name: /删除/ });
-    expect(action.style.background.toLowerCase()).toBe('#f44336');
+    expect(action.style.background).toBe('var(--c-color-red-material)');
     expect((screen.getByText('删除').parentElement as HTMLElement).style.color).toBe('#fff');
     // the glyph "shanchu8" at the toolkit's icon size
     const glyph = screen.getByRole('img', { name: 'shanchu8' });

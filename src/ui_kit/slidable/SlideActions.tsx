@@ -65,7 +65,7 @@ export const IconSlideAction = /* @__PURE__ */ forwardRef<HTMLButtonElement, Ico
 );
 
 /** The red of the "删除" actions: the toolkit's red (0xFFF44336). */
-export const SLIDE_DELETE_RED: CssColor = '#F44336';
+export const SLIDE_DELETE_RED: CssColor = 'var(--c-color-red-material)';
 
 /** The red "删除" action every list uses. */
 export function deleteSlideAction(onTap: () => void): ReactNode {

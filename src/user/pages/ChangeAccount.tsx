@@ -35,7 +35,7 @@ export function ChangeAccount(): ReactNode {
           aria-label="返回"
           onClick={() => void context.navigator.maybePop()}
         >
-          <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={20} color="rgb(0, 0, 0)" />
+          <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={20} color="var(--c-color-black)" />
         </Button>
         <h1 className="kwex-change-account__title">切换账号</h1>
         <span style={{ width: 44 }} />
