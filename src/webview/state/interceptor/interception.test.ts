@@ -244,6 +244,19 @@ describe('the router’s web page interceptor', () => {
   });
 });
 
+describe('the router’s web page interceptor after a failed page build', () => {
+  it('gives a later call its own arguments even when afterProcess never ran', () => {
+    installWebRouteMapping(env);
+    const i = new CustomWebViewInterceptor();
+    i.beforeProcess({ name: '/official/webview', args: { url: '/items/58' } });
+    expect(i.replacementArgs).not.toBeNull();
+    // the item page's builder threw: the router never reached afterProcess
+    const next = { name: '/other', args: { a: 1 } };
+    i.beforeProcess(next);
+    expect(next).toEqual({ name: '/other', args: { a: 1 } });
+  });
+});
+
 describe('the router’s web page interceptor’s debug lines', () => {
   it('name every route call and its arguments, secrets masked and objects by kind', () => {
     const lines: string[] = [];
