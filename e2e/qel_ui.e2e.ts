@@ -193,6 +193,19 @@ test('centred text ends a long single line with an ellipsis, clips or fades it',
   expect(fade.mask).toContain('linear-gradient');
   // The fade runs over the width of a "…" in the text's own 20-point style.
   expect(parseFloat(fade.fadeLength)).toBeGreaterThan(14);
+  // An ellipsis on text that may not wrap still fills its two lines at the available width.
+  const twoLines = await probe('text-ellipsis-nowrap');
+  expect(twoLines.clamp).toBe('2');
+  expect(twoLines.overflowing).toBe(true);
+  expect(twoLines.height / twoLines.fontSize).toBeGreaterThan(2);
+  expect(twoLines.width).toBeLessThanOrEqual(twoLines.parent);
+  // Right-to-left text fades at its left end.
+  expect((await probe('text-fade-rtl')).mask).toContain('to left');
+  // A text that fits shows no fade until its row narrows under it.
+  const short = page.getByTestId('text-fade-short');
+  expect((await probe('text-fade-short')).mask).toBe('none');
+  await short.evaluate((el) => (el.style.width = '20px'));
+  await expect.poll(async () => (await probe('text-fade-short')).mask).toContain('to right');
   await text.getByRole('link', { name: '《隐私政策》' }).click();
   await expect(page.getByTestId('text-link')).toHaveText('隐私政策');
 });
