@@ -86,7 +86,7 @@ export class Buying {
   /** An order or a cart line needs exactly one matched SKU. */
   private exactlyOneMatchedSku(): SkuInfo | undefined {
     const matching = this.sku.skuPannelHeader?.matchingSkus ?? [];
-    if (matching.length === 1) return matching[0];
+    if (matching.length === 1) return this.sku.matchedSkuInfo;
     const text = this.sku.selectedSkuText?.startsWith('请选择')
       ? this.sku.selectedSkuText
       : '请选择商品规格';
