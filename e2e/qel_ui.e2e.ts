@@ -299,3 +299,18 @@ test('the plain button is hit in 44 × 44 px however small it is drawn, and show
   await expect(plain.getByRole('button', { name: '不可用' })).toBeDisabled();
   await expect(page.getByTestId('plain-button-log')).toHaveText('小、保存');
 });
+
+test('a one-line cell sits centred in its 40-high row, between the 8 insets', async ({ page }) => {
+  await openGallery(page);
+  const cell = section(page, '单元格').locator('.c-cell').first();
+  await cell.scrollIntoViewIfNeeded();
+  const box = await cell.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const title = el.querySelector('.c-cell__title')!.getBoundingClientRect();
+    return { height: r.height, top: title.top - r.top, bottom: r.bottom - title.bottom };
+  });
+  expect(box.height).toBe(40);
+  // The 21-high line stands in the 24 between the insets, 1.5 from each.
+  expect(box.top).toBeCloseTo(9.5, 1);
+  expect(box.bottom).toBeCloseTo(9.5, 1);
+});
