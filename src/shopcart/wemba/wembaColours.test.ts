@@ -14,6 +14,14 @@ describe('the WemBa cart primary colour', () => {
       /\.wb-edit__delete\[data-active\] \{[^}]*linear-gradient\(\s*90deg,\s*(var\([^)]*\)\)),/,
     ])
       expect(rule.exec(sheet)?.[1]).toBe('var(--c-theme-primary, var(--c-color-blue))');
+    // the WemBa shop's goods rows: the chip's converted count
+    const shopRow = readFileSync(
+      new URL('../../wemba_shop/widgets/wemBaGoodsRow.css', import.meta.url),
+      'utf8',
+    );
+    expect(/\.ws-chip b \{[^}]*\bcolor: ([^;]+);/.exec(shopRow)?.[1]).toBe(
+      'var(--c-theme-primary, var(--c-color-blue))',
+    );
     expect(TOKENS['--c-theme-primary']!(new QelThemeData())).toBeUndefined();
     const themed = new QelThemeData();
     themed.primaryColor = 0xffd90e27;
