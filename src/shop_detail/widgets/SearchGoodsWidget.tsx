@@ -2,7 +2,7 @@ import { isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'reac
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
 import { usePageTracker } from '../../log';
 import { useOwned, useScreenMetrics, useSelect, type AppEnv } from '../../platform';
-import { LoadingStateLayout, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
+import { LoadingWidgetUtils, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
 import { useShopDetailEnv } from '../env';
 import { ShopDetailScope } from '../state/shopScope';
 import { headerAnimation, ShopDetailItemDetailBackToTop } from './BackToTop';
@@ -140,7 +140,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
         <ShopDetailItemDetailBackToTop scroller={scroller} bottom={60} threshold={80} />
         {globalLoading ? (
           <div className="kwex-shop__overlay" data-testid="shop-loading-overlay">
-            <LoadingStateLayout />
+            {LoadingWidgetUtils.getLoadingWidget()}
           </div>
         ) : null}
       </div>

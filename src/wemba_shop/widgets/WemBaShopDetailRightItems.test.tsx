@@ -31,6 +31,11 @@ describe('the in-shop search list without rows', () => {
     );
     expect(container.querySelector('[data-picture]')).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
+    // the ring in the theme's primary colour, blue under a theme without one
+    const ring = screen.getByRole('progressbar').querySelectorAll('[stroke]');
+    expect([...ring].map((c) => c.getAttribute('stroke'))).toContain(
+      'var(--c-theme-primary, var(--c-color-blue))',
+    );
     rerender(
       <WemBaShopDetailRightItems
         isFromShop={false}
