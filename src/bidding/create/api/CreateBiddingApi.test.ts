@@ -135,6 +135,20 @@ describe('creation service against the stand-in', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['a text', '310101'],
+    ['a code list that is a text', { instance: { districtCodeList: '310101' } }],
+  ])(
+    'a reverse configuration payload of %s is no model, and the read failure is logged',
+    async (_n, result) => {
+      sim.override('GET /api/tarvo/config/getReverseConfigs', { json: { success: true, result } });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      expect(await api.fetchReverseConfig('310101', undefined, 'INST')).toBeNull();
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^parse error: TypeError/));
+      log.mockRestore();
+    },
+  );
+
   it('a submitted document comes back from detail and, under a new id, from copyWithExist', async () => {
     const doc = onlineDoc();
     const onSuccess = vi.fn();

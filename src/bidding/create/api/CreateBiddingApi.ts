@@ -1,5 +1,5 @@
 import type { BaseEntity } from '../../../common';
-import type { JsonMap } from '../../../platform/records';
+import { isJsonMap, type JsonMap } from '../../../platform/records';
 import type { BiddingEnv } from '../../env';
 import { raw, reader } from '../../shared/api/answerReaders';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
@@ -210,7 +210,10 @@ export class CreateBiddingApi {
     return r.success === true ? (r.result ?? null) : null;
   }
 
-  /** The reverse-auction configuration of the region; null on failure. */
+  /**
+   * The reverse-auction configuration of the region; null on failure. A payload that is no
+   * object fails its read like a malformed list does (the envelope logs it).
+   */
   fetchReverseConfig(
     districtCode: string,
     onError: ((failure: BiddingFailure) => void) | undefined,
@@ -218,7 +221,10 @@ export class CreateBiddingApi {
   ): Promise<ReverseConfigModel | null> {
     return this.fetchConfig(
       '/api/tarvo/config/getReverseConfigs',
-      reader<ReverseConfigModel>(ReverseConfigModel),
+      (v) => {
+        if (!isJsonMap(v)) throw new TypeError('the configuration is not an object');
+        return ReverseConfigModel.fromJson(v);
+      },
       { instanceCode, districtCode },
       onError,
     );
