@@ -1,5 +1,5 @@
 import {
-  announcementArgs,
+  AnnouncementArgs,
   type AnnouncementBean,
   type AnnouncementList,
 } from '../model/announcementRecords';
@@ -49,15 +49,15 @@ export class AnnouncementLoader {
 
   private async load(): Promise<LoadResult> {
     const gen = this.generation;
-    const page = await this.api.list(
-      this.kind,
-      announcementArgs({
-        instanceCodes: this.instanceCodes,
-        tradeModel: this.tradeModel,
-        otherSearch: this.keyword,
-        pageNo: this.nextPage,
-      }),
-    );
+    const args = new AnnouncementArgs({
+      instanceCodes: this.instanceCodes,
+      tradeModel: this.tradeModel,
+      otherSearch: this.keyword,
+      pageNo: this.nextPage,
+    });
+    const page = await (this.kind === 'newest'
+      ? this.api.getAnnouncementNewList(args)
+      : this.api.getAnnouncementResultList(args));
     if (gen !== this.generation) return { success: false };
     if (!page) return { success: false };
     this.last = page;
