@@ -176,7 +176,7 @@ describe('chart options', () => {
     const series = lineOption(touched, SIZE, CHART_MOTION).series as {
       id: string;
       lineStyle: { color: string };
-      data: { itemStyle?: { color: string } }[];
+      data: { symbolSize?: number; itemStyle?: { color: string; borderWidth: number } }[];
     }[];
     const look = (id: string) => {
       const s = series.find((x) => x.id === id)!;
@@ -184,6 +184,9 @@ describe('chart options', () => {
     };
     expect(look('touch-0-0')).toEqual(['#23b6e6', '#23b6e6']);
     expect(look('touch-0-2')).toEqual(['#23b6e6', '#02d39a']);
+    // a dot of radius 5 in a ring 1 wide just outside it: 12 across, the ring's middle at 5.5
+    const dot = series.find((x) => x.id === 'touch-0-0')!.data[1]!;
+    expect([dot.symbolSize, dot.itemStyle!.borderWidth]).toEqual([11, 1]);
   });
 
   it('stands the tooltip box on the highest of its spots, the first of equally high ones', () => {
