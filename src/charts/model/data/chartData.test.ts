@@ -23,9 +23,11 @@ import {
   Utils,
   ValueCache,
   darken,
+  defaultBarTooltipItem,
   defaultGetDotColor,
   defaultLineTooltipItem,
   getSafeColorStops,
+  lerpGradient,
   nullSpot,
 } from '../..';
 
@@ -186,6 +188,17 @@ describe('chart data', () => {
       gridData: new FlGridData(),
     });
     expect([data.minY, data.maxY]).toEqual([0, 20]);
+  });
+
+  it('reads a gradient at a fraction, spacing the stops evenly when they do not fit', () => {
+    const [red, blue] = [0xffff0000, 0xff0000ff];
+    expect(lerpGradient([red, blue], [0.5], 0.3)).toBe(red);
+    expect(lerpGradient([red, blue], [0.5], 0.75)).toBe(0xff800080);
+    expect(lerpGradient([red, blue], [0.5], 1.2)).toBe(blue);
+    const rod = new BarChartRodData({ y: 12, colors: [red, blue] });
+    expect(
+      defaultBarTooltipItem(new BarChartGroupData({ x: 0, barRods: [rod] }), 0, rod, 0),
+    ).toMatchObject({ text: '12.0', textStyle: { color: red, fontWeight: 700, fontSize: 14 } });
   });
 
   it('works out line bounds past gaps and keeps the bounds caches to 64 entries', () => {

@@ -89,6 +89,24 @@ describe('chart options', () => {
     });
   });
 
+  it('keeps a rod at least as tall as its corner radii, and draws a rod of 0 as nothing', () => {
+    const base = barChartData(records('0', '12'), 'percent');
+    const series = barOption(base, SIZE, CHART_MOTION).series as {
+      barMinHeight: number;
+      data: { itemStyle: { opacity?: number } }[];
+    }[];
+    // the data card's rods: top corners 2, bottom corners 0
+    expect(series[0]!.barMinHeight).toBe(2);
+    expect(series[0]!.data.map((d) => d.itemStyle.opacity)).toEqual([0, undefined]);
+    const round = new BarChartData({
+      ...base,
+      barGroups: [new BarChartGroupData({ x: 0, barRods: [new BarChartRodData({ y: 1 })] })],
+    });
+    expect(
+      (barOption(round, SIZE, CHART_MOTION).series as { barMinHeight: number }[])[0],
+    ).toMatchObject({ barMinHeight: 8 });
+  });
+
   it('stands a bar tooltip above a positive bar and below a negative one, 16 away', () => {
     const base = barChartData(records('3', '12'), 'percent');
     const data = new BarChartData({
