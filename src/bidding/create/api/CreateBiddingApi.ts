@@ -18,6 +18,15 @@ const idParam = (idText: string): string | undefined => {
   return /^\d{1,20}$/.test(t) ? t : undefined;
 };
 
+/**
+ * A requirement document of an answer's payload. A payload that is no object fails its read
+ * like a field of the wrong type does (the envelope logs it and yields no document).
+ */
+const documentReader = (v: unknown): BiddingCreateDataModel | undefined => {
+  if (!isJsonMap(v)) throw new TypeError('the requirement document is not an object');
+  return BiddingCreateDataModel.fromJson(v);
+};
+
 /** The records of a list answer; elements that were no record are left out. */
 const records = <T>(list: readonly (T | undefined)[] | undefined | null): T[] =>
   (list ?? []).filter((x): x is T => x !== undefined && x !== null);
@@ -184,7 +193,7 @@ export class CreateBiddingApi {
     if (id === undefined) return null;
     const r = await this.env.http.get(
       '/api/tarvo/purchase/bidrequirement/copyWithExist',
-      reader<BiddingCreateDataModel>(BiddingCreateDataModel),
+      documentReader,
       { baseUrl: this.href, params: { oldId: id }, signal: this.signal },
     );
     return r.success === true ? (r.result ?? null) : null;
@@ -197,16 +206,12 @@ export class CreateBiddingApi {
   ): Promise<BiddingCreateDataModel | null> {
     const id = idParam(idText);
     if (id === undefined) return null;
-    const r = await this.env.http.get(
-      '/api/tarvo/purchase/bidrequirement/detail',
-      reader<BiddingCreateDataModel>(BiddingCreateDataModel),
-      {
-        baseUrl: this.href,
-        params: { id },
-        success: onDocument ? (d) => onDocument(d) : undefined,
-        signal: this.signal,
-      },
-    );
+    const r = await this.env.http.get('/api/tarvo/purchase/bidrequirement/detail', documentReader, {
+      baseUrl: this.href,
+      params: { id },
+      success: onDocument ? (d) => onDocument(d) : undefined,
+      signal: this.signal,
+    });
     return r.success === true ? (r.result ?? null) : null;
   }
 
