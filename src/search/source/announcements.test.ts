@@ -161,6 +161,11 @@ describe('the announcement lists', () => {
   it('the hall learns both trade modes, then makes its three lists', async () => {
     const h = new SearchSourceProvider(kit.env, 'ZJ-BIDDING', 'ZJ-REVERSE');
     expect(h.checkTradeMode()).toBe(false);
+    // the trade models alone: the creation bar may show, the lists are not made yet
+    let told = 0;
+    h.addListener(() => told++);
+    await h.getWMBTradeModels();
+    expect([h.checkTradeMode(), h.loaders, told]).toEqual([true, undefined, 1]);
     await h.initData();
     expect([
       h.checkTradeMode(),

@@ -31,7 +31,8 @@ export class SearchSourceProvider extends DisposeChangeNotifier {
     this.api = new SearchSourceApi(env);
   }
 
-  async initData(): Promise<void> {
+  /** Both instances' trade models in the region, asked at once and stored together. */
+  async getWMBTradeModels(): Promise<void> {
     const district = this.env.region.districtCode();
     const [b, r] = await Promise.all([
       this.api.getTradeMode(district, this.biddingCode),
@@ -39,6 +40,11 @@ export class SearchSourceProvider extends DisposeChangeNotifier {
     ]);
     this.biddingTradeModels = b;
     this.reverseTradeModels = r;
+    this.notifyListeners();
+  }
+
+  async initData(): Promise<void> {
+    await this.getWMBTradeModels();
     this.loaders = [
       new AnnouncementNewListLoader(this.env, { codes: [this.biddingCode], tradeModel: 'BIDDING' }),
       new AnnouncementNewListLoader(this.env, { codes: [this.reverseCode], tradeModel: 'REVERSE' }),
