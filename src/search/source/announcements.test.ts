@@ -3,7 +3,13 @@ import { useSim } from '../../testing';
 import { bodies, installSearchKit, type SearchKit } from '../testKit';
 import { AnnouncementArgs, AnnouncementBean } from './model/announcementRecords';
 import { SearchSourceApi } from './api/SearchSourceApi';
-import { AnnouncementLoader } from './state/AnnouncementLoader';
+import {
+  AnnouncementLoader,
+  AnnouncementNewListLoader,
+  AnnouncementResultListLoader,
+  SearchNewListLoader,
+  SearchResultListLoader,
+} from './state/AnnouncementLoader';
 import { SearchSourceProvider } from './state/SearchSourceProvider';
 import { amountOf, detailAddress, methodOf, titleOf } from './widgets/AnnouncementCard';
 import { countdownParts } from './widgets/Countdown';
@@ -12,6 +18,7 @@ import type { BuildContext } from '../../platform';
 
 const sim = useSim();
 const NEWEST = '/api/tarvo/announcement/listNewest';
+const RESULT = '/api/tarvo/announcement/listResult';
 let kit: SearchKit;
 beforeEach(() => void (kit = installSearchKit(sim)));
 
@@ -95,9 +102,70 @@ describe('the announcement lists', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the hall newest',
+      () => new AnnouncementNewListLoader(kit.env, { codes: ['B'], tradeModel: 'REVERSE' }),
+      NEWEST,
+      ['B'],
+      'REVERSE',
+      null,
+    ],
+    [
+      'the hall results',
+      () => new AnnouncementResultListLoader(kit.env, ['B', 'R']),
+      RESULT,
+      ['B', 'R'],
+      'BIDDING_AND_REVERSE',
+      null,
+    ],
+    [
+      'the search newest',
+      () => new SearchNewListLoader(kit.env, { codes: ['B'], key: '纸', tradeModel: 'BIDDING' }),
+      NEWEST,
+      ['B'],
+      'BIDDING',
+      '纸',
+    ],
+    [
+      'the search results',
+      () => new SearchResultListLoader(kit.env, ['R']),
+      RESULT,
+      ['R'],
+      'BIDDING_AND_REVERSE',
+      '',
+    ],
+    [
+      'a loader without arguments',
+      () => new AnnouncementNewListLoader(kit.env),
+      NEWEST,
+      undefined,
+      null,
+      null,
+    ],
+  ])(
+    '%s loader asks its operation with its codes, trade model and keyword',
+    async (_, make, path, codes, tradeModel, otherSearch) => {
+      await make().refresh();
+      const body = bodies(sim, path).at(-1)!;
+      expect([body.instanceCodes, body.tradeModel, body.otherSearch, body.pageNo]).toEqual([
+        codes,
+        tradeModel,
+        otherSearch,
+        1,
+      ]);
+      expect('instanceCodes' in body).toBe(codes !== undefined);
+    },
+  );
+
   it('the hall learns both trade modes, then makes its three lists', async () => {
     const h = new SearchSourceProvider(kit.env, 'ZJ-BIDDING', 'ZJ-REVERSE');
     expect(h.checkTradeMode()).toBe(false);
+    // the trade models alone: the creation bar may show, the lists are not made yet
+    let told = 0;
+    h.addListener(() => told++);
+    await h.getWMBTradeModels();
+    expect([h.checkTradeMode(), h.loaders, told]).toEqual([true, undefined, 1]);
     await h.initData();
     expect([
       h.checkTradeMode(),
@@ -115,7 +183,6 @@ describe('the announcement lists', () => {
 
 describe('the announcement service', () => {
   const TRADE_MODES = 'GET /api/tarvo/announcement/getTradeModes';
-  const RESULT = '/api/tarvo/announcement/listResult';
 
   it('asks the trade models with an empty instance code too, each answer read as a list', async () => {
     sim.override(TRADE_MODES, {

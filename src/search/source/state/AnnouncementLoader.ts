@@ -22,8 +22,8 @@ export class AnnouncementLoader {
   constructor(
     env: AppEnv,
     readonly kind: 'newest' | 'result',
-    public instanceCodes: string[],
-    public tradeModel: string,
+    public instanceCodes?: string[],
+    public tradeModel?: string,
     /** The keyword of the search lists; none for the hall's lists (not sent). */
     public keyword?: string,
   ) {
@@ -63,5 +63,33 @@ export class AnnouncementLoader {
     this.last = page;
     this.nextPage++;
     return { success: true, data: page.list ?? [] };
+  }
+}
+
+/** The hall's newest announcements of one trade model (no keyword sent). */
+export class AnnouncementNewListLoader extends AnnouncementLoader {
+  constructor(env: AppEnv, o: { codes?: string[]; tradeModel?: string } = {}) {
+    super(env, 'newest', o.codes, o.tradeModel);
+  }
+}
+
+/** The hall's result announcements of both trade models (no keyword sent). */
+export class AnnouncementResultListLoader extends AnnouncementLoader {
+  constructor(env: AppEnv, codes?: string[]) {
+    super(env, 'result', codes, 'BIDDING_AND_REVERSE');
+  }
+}
+
+/** The search page's newest announcements: its keyword and trade model, changed by the page. */
+export class SearchNewListLoader extends AnnouncementLoader {
+  constructor(env: AppEnv, o: { codes?: string[]; key?: string; tradeModel?: string } = {}) {
+    super(env, 'newest', o.codes, o.tradeModel, o.key);
+  }
+}
+
+/** The search page's result announcements: both trade models and an empty keyword at first. */
+export class SearchResultListLoader extends AnnouncementLoader {
+  constructor(env: AppEnv, codes?: string[]) {
+    super(env, 'result', codes, 'BIDDING_AND_REVERSE', '');
   }
 }
