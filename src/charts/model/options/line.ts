@@ -100,13 +100,18 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
   );
   const touch = data.lineTouchData;
   const tooltipSpots = data.showingTooltipIndicators[0]?.lineBarSpots ?? [];
+  const look = lineTooltipLook(touch.tooltipBackgroundColor);
   return {
     ...motion(m),
     grid: { ...insets, show: false },
-    tooltip: tooltipBox(lineTooltipLook(touch.tooltipBackgroundColor), () =>
+    // the texts stacked 4 apart
+    tooltip: tooltipBox(look, () =>
       touch
         .getTooltipItems(tooltipSpots)
-        .map((item) => (item ? tooltipLine(item.text, item.textStyle) : ''))
+        .filter((item) => item !== undefined && item !== null)
+        .map((item, i) =>
+          tooltipLine(item.text, item.textStyle, look.maxContentWidth, { above: i > 0 ? 4 : 0 }),
+        )
         .join(''),
     ),
     xAxis: valueAxis(data, {
