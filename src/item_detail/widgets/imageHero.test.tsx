@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { xOssProcess } from '../../common';
 import { makeTestEnv, render } from '../../testing';
 import { installUiKit, rememberHero } from '../../ui_kit';
+import { ItemDetailBannerInfo } from '../state/topView';
 import { ItemDetailBanner, ItemDetailImageHero } from './ItemDetailTopView';
 
 const IMG = 'https://img.kwexcdn.cn/item/a.jpg';
@@ -44,7 +45,7 @@ describe('the first picture while the detail loads', () => {
 describe('the banner', () => {
   it('asks the image service for each page and shows the error picture for one that fails', async () => {
     const { container, findByTestId } = render(
-      <ItemDetailBanner banners={[{ url: IMG }, { url: '' }]} />,
+      <ItemDetailBanner banners={[new ItemDetailBannerInfo(IMG), new ItemDetailBannerInfo('')]} />,
     );
     const shown = container.querySelector('img');
     expect(decodeURIComponent(shown?.getAttribute('src') ?? '')).toMatch(
