@@ -17,10 +17,15 @@ export const useCellControlWidth = (): number => (useScreenMetrics().width - 72)
 export const dialAddress = (phone: string | undefined): string => telAddress(phone) ?? 'tel:';
 
 /** The outlined "电话联系" button; it is there with or without a receiver phone. */
-export function PhoneButton(p: { width: number; onPress: () => void }): ReactNode {
+export function PhoneButton(p: {
+  width: number;
+  onPress: () => void;
+  /** The ended row's button: pressed, it takes a fifth of the accent (else a tenth). */
+  ended?: boolean;
+}): ReactNode {
   return (
     <Button
-      className="lg-phone"
+      className={p.ended ? 'lg-phone lg-phone--ended' : 'lg-phone'}
       style={{ width: p.width }}
       onClick={(e) => {
         e.stopPropagation();
