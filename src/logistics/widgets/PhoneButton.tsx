@@ -25,8 +25,8 @@ export function PhoneButton(p: {
 }): ReactNode {
   return (
     <Button
-      className={p.ended ? 'lg-phone lg-phone--ended' : 'lg-phone'}
-      style={{ width: p.width }}
+      className="lg-phone"
+      style={{ width: p.width, ...(p.ended ? { '--lg-press': '20%' } : {}) }}
       onClick={(e) => {
         e.stopPropagation();
         p.onPress();
