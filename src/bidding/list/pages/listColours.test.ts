@@ -25,6 +25,6 @@ describe("the bidding list's text colours", () => {
   });
 
   it("the reason input's hint is in the hint colour", () => {
-    expect(sheet).toMatch(/\.bl-sheet__input::placeholder \{\n  color: var\(--bl-hint\);/);
+    expect(sheet).toMatch(/\.bl-sheet__input::placeholder \{\n {2}color: var\(--bl-hint\);/);
   });
 });
