@@ -19,6 +19,7 @@ describe("the bidding list's text colours", () => {
     ['.bl-page', '--bl-muted', 0xffa1a6aa],
     ['.bl-sheet', '--bl-title', 0xff262626],
     ['.bl-sheet', '--bl-hint', 0xffc9cccf],
+    ['.bl-filter,', '--bl-title', 0xff262626],
   ])('%s %s is an edition colour', (selector, name, argb) => {
     const token = varOf(selector, name);
     expect(token && fixedTokenArgb(token as `--c-color-${string}`)).toBe(argb);
