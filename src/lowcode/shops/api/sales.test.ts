@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshLowcodeNet } from '../../testKit';
@@ -101,5 +102,14 @@ describe('SpecialSales', () => {
     const s = new SpecialSales(app, ['1']);
     await s.load();
     expect([s.goods, s.dayText]).toEqual([[], '0']);
+  });
+});
+
+describe('the sale price colour', () => {
+  it("is the theme's primary colour, orange red 0xFFFF491C without one", () => {
+    const sheet = readFileSync(new URL('../widgets/specialSalesCard.css', import.meta.url), 'utf8');
+    expect(/\.kwex-sales-cell__price \{[^}]*\bcolor: ([^;]+);/.exec(sheet)?.[1]).toBe(
+      'var(--c-theme-primary, var(--c-color-orange-red))',
+    );
   });
 });
