@@ -105,8 +105,15 @@ describe('SpecialSales', () => {
   });
 });
 
-describe('the sale price colour', () => {
-  it("is the theme's primary colour, orange red 0xFFFF491C without one", () => {
+describe("the theme's primary colour of the shop-list blocks", () => {
+  it('colours the weekly shop tag, orange red 0xFFFF491C without a theme colour', () => {
+    const sheet = readFileSync(new URL('../widgets/venueBlocks.css', import.meta.url), 'utf8');
+    expect(/\.kwex-tiles__shop em \{[^}]*\bcolor: ([^;]+);/.exec(sheet)?.[1]).toBe(
+      'var(--c-theme-primary, var(--c-color-orange-red))',
+    );
+  });
+
+  it('colours the sale price, orange red 0xFFFF491C without a theme colour', () => {
     const sheet = readFileSync(new URL('../widgets/specialSalesCard.css', import.meta.url), 'utf8');
     expect(/\.kwex-sales-cell__price \{[^}]*\bcolor: ([^;]+);/.exec(sheet)?.[1]).toBe(
       'var(--c-theme-primary, var(--c-color-orange-red))',
