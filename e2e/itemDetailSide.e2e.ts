@@ -185,6 +185,9 @@ test('the SKU sheet lays attribute values out 8 apart and service tags 6 apart',
       second: rect('checkbox', '加急安装'),
     };
   });
+  // the attribute values start 20 in from the sheet's edge, as the rows around them
+  const edge = await sheet.evaluate((el) => el.getBoundingClientRect().left);
+  expect(Math.round(rects.white.left - edge)).toBe(20);
   expect(Math.round(rects.beige.left - rects.white.right)).toBe(8);
   expect(rects.white.height).toBe(24);
   expect(Math.round(rects.second.left - rects.first.right)).toBe(6);

@@ -108,6 +108,10 @@ test('a WemBa buyer reads a shop’s commitments and previews its licences', asy
 
   await journey.step('配送方案', async () => {
     await top.getByRole('tab', { name: '配送方案' }).click();
+    // the selected tab's bar lies under its label, not over it
+    const label = await top.getByRole('tab', { name: '配送方案' }).boundingBox();
+    const bar = await top.locator('.cm-tabs__indicator').boundingBox();
+    expect(bar!.y).toBeGreaterThan(label!.y + label!.height / 2);
     await expect(panel('配送方案').getByRole('columnheader', { name: '区域' })).toBeVisible();
     await expect(panel('配送方案').getByRole('img', { name: '配送车辆' })).toHaveAttribute(
       'src',

@@ -163,8 +163,10 @@ export function ShopGoodsStrip(props: {
       `点击了/商品详情/店铺推荐商品/${g.name ?? ''}`,
       { createDate: Date.now(), data: { index: String(index), goodId: g.id ?? '' } },
     );
+    // a goods without an id opens no page (its tap is still reported)
+    if (!g.id) return;
     void pushPage(context, '/flutter_item_detail/item_detail_page', {
-      itemId: g.id === undefined ? undefined : String(g.id),
+      itemId: g.id,
       domain: props.holder.validDomain(),
       localMainImageUrl: g.imageUrl,
       heroTag,

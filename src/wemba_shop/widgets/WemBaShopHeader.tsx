@@ -98,7 +98,7 @@ export function WemBaShopHeader(p: {
           )}
         </div>
         {s ? (
-          <div className="ws-head__right">
+          <div className={`ws-head__right${wemba ? '' : ' ws-head__right--plain'}`}>
             <Button
               className="ws-head__name"
               onClick={() => {

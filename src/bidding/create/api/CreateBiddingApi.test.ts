@@ -135,6 +135,41 @@ describe('creation service against the stand-in', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['a text', '310101'],
+    ['a code list that is a text', { instance: { districtCodeList: '310101' } }],
+  ])(
+    'a reverse configuration payload of %s is no model, and the read failure is logged',
+    async (_n, result) => {
+      sim.override('GET /api/tarvo/config/getReverseConfigs', { json: { success: true, result } });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      expect(await api.fetchReverseConfig('310101', undefined, 'INST')).toBeNull();
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^parse error: TypeError/));
+      log.mockRestore();
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a text', '文档'],
+    ['a list', [{ basic: {} }]],
+    ['a budget in a text', { basic: { budget: '1500' } }],
+  ])(
+    'a requirement payload of %s gives no draft nor copy, and the read failure is logged',
+    async (_n, result) => {
+      sim.override(`GET ${REQ}/detail`, { json: { success: true, result } });
+      sim.override(`GET ${REQ}/copyWithExist`, { json: { success: true, result } });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const onDocument = vi.fn();
+      expect(await api.fetchBiddingDraftInfo('5000000000000000001', onDocument)).toBeNull();
+      expect(onDocument).toHaveBeenCalledWith(undefined);
+      expect(await api.fetchCopyAndCreate('5000000000000000001')).toBeNull();
+      expect(
+        log.mock.calls.filter(([m]) => /^parse error: TypeError/.test(String(m))),
+      ).toHaveLength(2);
+      log.mockRestore();
+    },
+  );
+
   it('a submitted document comes back from detail and, under a new id, from copyWithExist', async () => {
     const doc = onlineDoc();
     const onSuccess = vi.fn();

@@ -1,5 +1,5 @@
 import type { BaseEntity } from '../../../common';
-import type { JsonMap } from '../../../platform/records';
+import { isJsonMap, type JsonMap } from '../../../platform/records';
 import type { BiddingEnv } from '../../env';
 import { raw, reader } from '../../shared/api/answerReaders';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
@@ -16,6 +16,15 @@ export type BiddingFailure = BaseEntity<unknown, unknown>;
 const idParam = (idText: string): string | undefined => {
   const t = idText.trim();
   return /^\d{1,20}$/.test(t) ? t : undefined;
+};
+
+/**
+ * A requirement document of an answer's payload. A payload that is no object fails its read
+ * like a field of the wrong type does (the envelope logs it and yields no document).
+ */
+const documentReader = (v: unknown): BiddingCreateDataModel | undefined => {
+  if (!isJsonMap(v)) throw new TypeError('the requirement document is not an object');
+  return BiddingCreateDataModel.fromJson(v);
 };
 
 /** The records of a list answer; elements that were no record are left out. */
@@ -184,7 +193,7 @@ export class CreateBiddingApi {
     if (id === undefined) return null;
     const r = await this.env.http.get(
       '/api/tarvo/purchase/bidrequirement/copyWithExist',
-      reader<BiddingCreateDataModel>(BiddingCreateDataModel),
+      documentReader,
       { baseUrl: this.href, params: { oldId: id }, signal: this.signal },
     );
     return r.success === true ? (r.result ?? null) : null;
@@ -197,20 +206,19 @@ export class CreateBiddingApi {
   ): Promise<BiddingCreateDataModel | null> {
     const id = idParam(idText);
     if (id === undefined) return null;
-    const r = await this.env.http.get(
-      '/api/tarvo/purchase/bidrequirement/detail',
-      reader<BiddingCreateDataModel>(BiddingCreateDataModel),
-      {
-        baseUrl: this.href,
-        params: { id },
-        success: onDocument ? (d) => onDocument(d) : undefined,
-        signal: this.signal,
-      },
-    );
+    const r = await this.env.http.get('/api/tarvo/purchase/bidrequirement/detail', documentReader, {
+      baseUrl: this.href,
+      params: { id },
+      success: onDocument ? (d) => onDocument(d) : undefined,
+      signal: this.signal,
+    });
     return r.success === true ? (r.result ?? null) : null;
   }
 
-  /** The reverse-auction configuration of the region; null on failure. */
+  /**
+   * The reverse-auction configuration of the region; null on failure. A payload that is no
+   * object fails its read like a malformed list does (the envelope logs it).
+   */
   fetchReverseConfig(
     districtCode: string,
     onError: ((failure: BiddingFailure) => void) | undefined,
@@ -218,7 +226,10 @@ export class CreateBiddingApi {
   ): Promise<ReverseConfigModel | null> {
     return this.fetchConfig(
       '/api/tarvo/config/getReverseConfigs',
-      reader<ReverseConfigModel>(ReverseConfigModel),
+      (v) => {
+        if (!isJsonMap(v)) throw new TypeError('the configuration is not an object');
+        return ReverseConfigModel.fromJson(v);
+      },
       { instanceCode, districtCode },
       onError,
     );

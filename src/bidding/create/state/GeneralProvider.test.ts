@@ -101,6 +101,26 @@ describe('loading a new requirement', () => {
     expect(config.query).toMatchObject({ instanceCode: 'ZJ-MALL', districtCode: '310101' });
   });
 
+  it.each<[string, number | undefined, boolean]>([
+    ['required (1)', 1, false],
+    ['optional (2)', 2, true],
+    ['by plan (3)', 3, true],
+    ['unset', undefined, true],
+  ])(
+    'a contract %s: a new requirement proposes one unless it is required',
+    async (_n, must, need) => {
+      const config = biddingFixture('centreConfig');
+      const general = config.generalBid as Record<string, Record<string, unknown>>;
+      general.orderContract!.mustGenerateContract = must;
+      sim.override('GET /api/tarvo/config/getCenterConfigs', {
+        json: { success: true, result: config },
+      });
+      const { g } = wizard(BiddingType.bidding, CreateType.create);
+      expect(await open(g)).toBe(LoadingStatus.success);
+      expect(g.biddingUIModel!.otherInfo.needContract).toBe(need);
+    },
+  );
+
   it('a reverse auction asks with its own instance and trade model', async () => {
     const { g, rule } = wizard(BiddingType.reverse, CreateType.create);
     expect(await open(g)).toBe(LoadingStatus.success);

@@ -156,7 +156,8 @@ export function tooltipBox(
     backgroundColor: argbToCss(look.backgroundColor),
     borderWidth: 0,
     padding: [pad.top, pad.right, pad.bottom, pad.left],
-    extraCssText: `border-radius:${look.cornerRadius}px;box-shadow:none;max-width:${look.maxContentWidth}px;text-align:center;${rotate}`,
+    // the texts, not the box, are held to the content width (see tooltipLine)
+    extraCssText: `border-radius:${look.cornerRadius}px;box-shadow:none;text-align:center;${rotate}`,
     transitionDuration: 0,
     position: (
       point: number[],
@@ -187,12 +188,26 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 }
 
-/** One tooltip line as HTML: the text escaped, in its style. */
-export function tooltipLine(text: string, style: ChartTextStyle | undefined): string {
+/**
+ * One tooltip text as HTML: the text escaped, in its style, as high as the font makes it (not
+ * echarts' tooltip line height of 1.5), wrapped at `maxWidth` (the box grows to its text, 120
+ * at most), `gap` the space kept above and below it.
+ */
+export function tooltipLine(
+  text: string,
+  style: ChartTextStyle | undefined,
+  maxWidth: number,
+  gap: { above?: number; below?: number } = {},
+): string {
   const css = [
     style?.color !== undefined ? `color:${argbToCss(style.color)}` : `color:${argbToCss(WHITE)}`,
     `font-size:${style?.fontSize ?? 14}px`,
     `font-weight:${style?.fontWeight ?? 400}`,
+    'line-height:normal',
+    `max-width:${maxWidth}px`,
+    `margin:${gap.above ?? 0}px auto ${gap.below ?? 0}px`,
+    'white-space:normal',
+    'overflow-wrap:break-word',
   ].join(';');
   return `<div style="${css}">${escapeHtml(text)}</div>`;
 }

@@ -22,4 +22,10 @@ describe('the supplier phone number colour', () => {
     themed.primaryColor = 0xffd90e27;
     expect(colour(themed)).toBe(cssColor(0xffd90e27));
   });
+
+  it('the sheet title "供应商电话" is the fixed 0xFF262626, whatever the theme\'s font colour', () => {
+    const sheet = readFileSync(new URL('./phoneSheet.css', import.meta.url), 'utf8');
+    expect(sheet).toMatch(/\.kwex-svc-sheet__title \{[^}]*color: var\(--c-color-grey-ink\)/);
+    expect(TOKENS['--c-color-grey-ink']).toBeUndefined();
+  });
 });

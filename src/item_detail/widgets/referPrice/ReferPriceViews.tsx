@@ -69,7 +69,7 @@ export function ItemdetailReferPrice(props: {
           <KwexIcon
             icon={KwexTradingIcons.from('right_arrow')}
             size={11}
-            color="var(--c-color-primary)"
+            color="currentColor"
             label=""
           />
         </Button>

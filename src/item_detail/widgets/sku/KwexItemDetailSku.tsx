@@ -126,7 +126,7 @@ export function KwexItemDetailSku(props: {
   return (
     <div className="kwex-sku" role="dialog" aria-label="选择规格">
       <SkuHeader holder={holder} close={props.close} />
-      <div className="kwex-sku__body">
+      <div className={`kwex-sku__body${props.supplier ? ' kwex-sku__body--no-bar' : ''}`}>
         <div
           className="kwex-sku__row"
           role="button"

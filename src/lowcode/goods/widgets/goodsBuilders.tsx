@@ -101,7 +101,8 @@ export class GoodsTabViewBuilder extends GoodsComponentBuilder {
     this.map = map;
     const props = this.props(models, utm.utmC, 'body', index, () => map);
     return (
-      <div style={{ margin: `0 ${m.right}px 0 ${m.left}px` }}>
+      // a tab view has no component frame: of its style only the four margins apply
+      <div style={{ margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}>
         <LazyView load={load} props={props} />
       </div>
     );

@@ -119,10 +119,12 @@ function Card({ shop, utmC }: { shop: ShopCard; utmC: string }): ReactNode {
 /** The supplier shops that deliver to the user's region. */
 export function ShopCards(p: ShopsViewProps): ReactNode {
   const [state, inst] = useShopCards();
+  // the region's name as the block started; only the institution follows later notices
+  const [regionName] = useState(() => CommonProvider.get().districtName);
   const channel = channelUser();
   const title = channel
     ? `${inst.cityName ?? ''}${inst.regionName ?? ''}供应商`
-    : `${CommonProvider.get().districtName}供应商`;
+    : `${regionName}供应商`;
   const empty = channel
     ? '当前区域内无供应商可配送，请切换所属区域'
     : '当前区划或配送区域内无供应商可配送，请切换所属区划或配送区域';
@@ -140,7 +142,7 @@ export function ShopCards(p: ShopsViewProps): ReactNode {
         <div className="kwex-shops-empty">
           <EmptyPicture width={101} />
           {state.failed ? '加载异常' : empty}
-          {state.failed && <Button onClick={() => void state.reload(false)}>重新加载</Button>}
+          {state.failed && <Button onClick={() => void state.reload(false, inst)}>重新加载</Button>}
         </div>
       )}
       {state.loading && (

@@ -82,6 +82,14 @@ describe('the configured filter bar', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
       act(() => void vi.advanceTimersByTime(PANEL_HIDE_MS));
       expect(container.querySelector('.gs-shade, .gs-panel')).toBeNull();
+
+      // a tab tapped while the panel slides up opens at once, and the one waiting is dropped
+      act(() => tab(/品牌/).click());
+      act(() => tab(/类目/).click());
+      act(() => tab(/品牌/).click());
+      expect(screen.getByRole('dialog', { name: '品牌' })).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(PANEL_HIDE_MS));
+      expect(screen.getByRole('dialog', { name: '品牌' })).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }

@@ -98,6 +98,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
           </div>
         </section>
       )}
+      {m.text === '' && <div className="wm-offset" />}
       {m.text !== '' && m.view === 0 && suppliers.length > 0 && (
         <ul className="wm-suggest" aria-label="店铺建议">
           {suppliers.map((s, i) => (

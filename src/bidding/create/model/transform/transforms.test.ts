@@ -214,6 +214,48 @@ describe('page models to document', () => {
     expect(d.deliveryAddresses?.map((a) => a.id)).toEqual(['8']);
   });
 
+  it.each<[BiddingType, string, string]>([
+    [BiddingType.bidding, 'BIDDING', '2'],
+    [BiddingType.reverse, 'REVERSE', '1'],
+  ])(
+    'a %s document goes out with the wizard constants and without platform sections',
+    (k, trade, code) => {
+      const m = new BiddingUIModel(k, {
+        biddingDemand: new BiddingDemandUIModel({ totalPrice: '十元' }),
+      });
+      const j = toDoc(m).toJson() as Record<string, Record<string, unknown>>;
+      expect(Object.keys(j)).toEqual([
+        'basic',
+        'bidRule',
+        'groupedGoods',
+        'attachments',
+        'businessRequirements',
+        'supplierRequirement',
+        'vatInvoices',
+        'deliveryAddresses',
+        'bidRequirementExts',
+        'auditors',
+        'bidScores',
+      ]);
+      expect(j.auditors).toEqual([]);
+      expect(j.bidScores).toEqual([]);
+      expect(j.basic).toMatchObject({
+        orderOrigin: 1,
+        platform: 5,
+        isUrgent: false,
+        buyerMessage: '',
+        requisitionTitle: '',
+        tradeModel: trade,
+        itemRepresentationCode: code,
+        budget: 0,
+        contact: { telephone: null, email: null, fax: null },
+      });
+      for (const key of ['resultChecker', 'buttonSwitch']) expect(j.basic).not.toHaveProperty(key);
+      expect(j.bidRule).not.toHaveProperty('biddingRoundTimes');
+      expect(j.bidRule!.biddingMode).toBe(k === BiddingType.reverse ? 1 : null);
+    },
+  );
+
   it('a kind and rule model that do not match give no document', () => {
     const m = new BiddingUIModel(BiddingType.bidding, { biddingRule: new ReverseRuleUIModel() });
     expect(UIModelTransformToDataModel.transformToDataModel(m)).toBeUndefined();
