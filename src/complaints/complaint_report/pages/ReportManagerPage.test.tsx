@@ -67,3 +67,19 @@ it('a first page that fails says "加载失败", never that there are no reports
   expect(await screen.findByText('加载失败')).toBeInTheDocument();
   expect(screen.queryByText(/暂无数据/)).toBeNull();
 });
+
+it('the selected status tab is drawn in the theme’s primary colour', async () => {
+  vi.spyOn(RealReportApi.prototype, 'list').mockResolvedValue(pageOf(1, 1, 1));
+  const env = makeTestEnv();
+  installComplaints(env);
+  renderPage(<ReportManagerPage />, { env, install: () => undefined });
+  const tab = (await screen.findAllByRole('tab')).find(
+    (t) => t.getAttribute('aria-selected') === 'true',
+  )!;
+  // the theme scope writes its primary colour on an element around the page
+  let scope: HTMLElement | null = tab;
+  while (scope && !scope.style.getPropertyValue('--c-color-primary')) scope = scope.parentElement;
+  const primary = scope!.style.getPropertyValue('--c-color-primary');
+  const painted = [tab, ...tab.querySelectorAll<HTMLElement>('*')].map((e) => e.style.color);
+  expect(painted).toContain(primary);
+});
