@@ -5,6 +5,7 @@ import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
 import type { BiddingEnv } from '../../env';
 import { biddingFixture, installBiddingKit } from '../../testKit';
+import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { CategoryTypeModel } from '../model/ui_model/demandModels';
 import { CreateBiddingApi } from './CreateBiddingApi';
@@ -167,6 +168,19 @@ describe('creation service against the stand-in', () => {
         log.mock.calls.filter(([m]) => /^parse error: TypeError/.test(String(m))),
       ).toHaveLength(2);
       log.mockRestore();
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a list', [{ initiate: { biddingStart: 'customer' } }]],
+    ['a text', 'customer'],
+  ])(
+    'a centre configuration payload of %s is an empty model, not a failure',
+    async (_n, result) => {
+      sim.override('GET /api/tarvo/config/getCenterConfigs', { json: { success: true, result } });
+      const model = await api.fetchBiddingConfig('310101', undefined, 'INST');
+      expect(model).toBeInstanceOf(BiddingConfigModel);
+      expect(model!.toJson()).toEqual({});
     },
   );
 

@@ -243,7 +243,8 @@ export class CreateBiddingApi {
   ): Promise<BiddingConfigModel | null> {
     return this.fetchConfig(
       '/api/tarvo/config/getCenterConfigs',
-      reader<BiddingConfigModel>(BiddingConfigModel),
+      // any payload the envelope hands over is read; one that is no object is an empty model
+      (v) => BiddingConfigModel.fromJson(v),
       { instanceCode, districtCode },
       onError,
     );

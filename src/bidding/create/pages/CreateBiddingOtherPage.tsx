@@ -142,7 +142,9 @@ function ContractCell(): ReactNode {
           <span>
             {other.generateContractType === GenerateContractType.defaultNeedContract
               ? '需要'
-              : '不需要'}
+              : other.generateContractType === GenerateContractType.noNeedContract
+                ? '不需要'
+                : ''}
           </span>
         )
       }

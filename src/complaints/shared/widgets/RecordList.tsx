@@ -10,8 +10,8 @@ import {
 import './recordList.css';
 
 const GREY = fixedTokenArgb('--c-color-grey');
-/** The selected tab without a design theme: the lists' blue. */
-const BLUE = 0xff3479fd;
+/** The selected tab without a theme colour of its own. */
+const BLUE = fixedTokenArgb('--c-color-blue');
 
 /**
  * A record list's status tabs. While the list loads, a cover takes the taps so a tab change

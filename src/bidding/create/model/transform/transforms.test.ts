@@ -275,7 +275,10 @@ describe('page models to document', () => {
     expect(r.minQuotes).toBe(2);
     expect(r.biddingRound).toBe(rule.reverseConfigModel?.reInitiate?.biddingRound);
     expect(r.publicityDuration).toBe(rule.reverseConfigModel?.rePublicity?.publicityDuration);
-    expect(r.resultConfirmInterval).toBe(rule.affirmDurationLimit ? 4 : undefined);
+    expect(r.resultConfirmInterval).toBe(4);
+    // an automatic confirmation sends no interval, though one is held
+    rule.reverseConfigModel!.reResult!.affirmType = 'auto';
+    expect(toDoc(m).bidRule!.resultConfirmInterval).toBeUndefined();
     expect(toDoc(m).basic?.itemRepresentationCode).toBe('1');
     expect(toDoc(new BiddingUIModel(BiddingType.reverse)).bidRule?.biddingDecreaseStandard).toBe(0);
   });
