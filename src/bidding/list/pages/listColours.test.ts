@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fixedTokenArgb } from '../../../qel_ui';
+import { cssColor, fixedTokenArgb, QelThemeData, TOKENS } from '../../../qel_ui';
 
 const sheet = readFileSync(new URL('./biddingList.css', import.meta.url), 'utf8');
 /** The value a rule whose selector list starts with `selector` gives a custom property. */
@@ -27,5 +27,12 @@ describe("the bidding list's text colours", () => {
 
   it("the reason input's hint is in the hint colour", () => {
     expect(sheet).toMatch(/\.bl-sheet__input::placeholder \{\n {2}color: var\(--bl-hint\);/);
+  });
+
+  it('重置 is in the theme colour, 0xFFE61919 without one, 搜索 in 0xFFE61A1A', () => {
+    expect(sheet).toMatch(/--bl-reset: var\(--c-theme-primary, rgb\(230, 25, 25\)\);/);
+    expect(TOKENS['--c-theme-primary']!(new QelThemeData())).toBeUndefined();
+    expect(varOf('.bl-filter,', '--bl-theme')).toBe('--c-bidding-primary');
+    expect(TOKENS['--c-bidding-primary']!(new QelThemeData())).toBe(cssColor(0xffe61a1a));
   });
 });
