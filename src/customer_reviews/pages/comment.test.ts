@@ -83,6 +83,10 @@ describe('the review list records', () => {
     ],
     ['an id as a number', { data: [{ id: 7 }] }, false],
     ['a text score', { data: [{ score: '100' }] }, false],
+    // integers are whole numbers: a count, a time or a detail score with a fraction fails
+    ['a detail score of 4.5', { data: [{ details: [{ score: 4.5 }] }] }, false],
+    ['a creation time with a fraction', { data: [{ createAt: 1.5 }] }, false],
+    ['a total with a fraction', { data: [{}], total: 2.5 }, false],
   ])('a page with %s reads: %s', (_n, json, reads) => {
     if (reads) expect(CommentModel.buildFromJson(json).data).toHaveLength(1);
     else expect(() => CommentModel.buildFromJson(json)).toThrow(TypeError);
