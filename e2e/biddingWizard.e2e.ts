@@ -175,15 +175,14 @@ test('the sourcing hall opens a bidding by 在线询价 and a reverse auction by
     const slogans = el.querySelector('.an-create__slogans')!.getBoundingClientRect();
     const card = el.querySelector('.an-create__card')!.getBoundingClientRect();
     const half = el.querySelector('.an-create__half')!;
-    return [
+    const sizes = [
       box.top - search.bottom,
       slogans.top - box.top,
       card.top - slogans.bottom,
       box.bottom - card.bottom,
       card.height,
-    ]
-      .map((v) => Math.round(v / unit))
-      .concat(getComputedStyle(half).columnGap);
+    ].map((v) => Math.round(v / unit));
+    return [...sizes, getComputedStyle(half).columnGap];
   });
   expect(gaps).toEqual([10, 8, 8, 8, 88, '12px']);
   await bar.getByRole('button', { name: '在线询价' }).click();

@@ -40,6 +40,9 @@ test('search goods, filter from the bar and the drawer, clear, and keep the hist
   expect(inset).toBe(14);
   await bar.getByRole('button', { name: /^品牌/ }).click();
   const panel = page.getByRole('dialog', { name: '品牌' });
+  // its footer: the design system's outlined "重置" and its gradient confirm button, corners 4
+  for (const name of ['重置', /确定/])
+    await expect(panel.getByRole('button', { name })).toHaveCSS('border-radius', '4px');
   await panel.getByText('得力', { exact: true }).click();
   await expect(goods(page).first()).toContainText('得力');
   await panel.getByRole('button', { name: /确定（/ }).click();
