@@ -31,8 +31,18 @@ test('search goods, filter from the bar and the drawer, clear, and keep the hist
 
   // a brand from the configured bar's drop-down panel
   const bar = page.getByRole('toolbar', { name: '筛选条件' });
+  // the first tab stands 14 in (the strip's 10 and its own 4), in the page's units
+  const inset = await bar.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const first = el.firstElementChild!.getBoundingClientRect();
+    return Math.round((first.left - box.left) / (box.height / 36));
+  });
+  expect(inset).toBe(14);
   await bar.getByRole('button', { name: /^品牌/ }).click();
   const panel = page.getByRole('dialog', { name: '品牌' });
+  // its footer: the design system's outlined "重置" and its gradient confirm button, corners 4
+  for (const name of ['重置', /确定/])
+    await expect(panel.getByRole('button', { name })).toHaveCSS('border-radius', '4px');
   await panel.getByText('得力', { exact: true }).click();
   await expect(goods(page).first()).toContainText('得力');
   await panel.getByRole('button', { name: /确定（/ }).click();
