@@ -9,7 +9,7 @@ describe('a demand item row', () => {
   it('opens the editor from a tap on its parameter line, as from anywhere else on the card', async () => {
     const item = new DemandItem({
       itemGoodsInfo: new ItemGoodsInfo({ goodsName: '复印纸' }),
-      goodsParams: [new ItemGoodsParams({ name: '规格', value: 'A4', showCore: undefined })],
+      goodsParams: [new ItemGoodsParams({ name: '规格', value: 'A4', showCore: true })],
     });
     const onEdit = vi.fn();
     render(

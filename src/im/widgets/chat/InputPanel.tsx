@@ -199,11 +199,9 @@ export function InputPanel(p: {
     input.showSendButton(edit.value !== '');
   };
 
+  // An emoji code goes at the end of the text, wherever the caret last was.
   const addEmoji = (code: string): void => {
-    const el = field.current;
-    const start = el?.selectionStart ?? text.length;
-    const end = el?.selectionEnd ?? start;
-    const edit = insertCode(text, start, end, code);
+    const edit = insertCode(text, text.length, text.length, code);
     if (!edit) return;
     caret.current = edit.caret;
     setText(edit.value);

@@ -1,0 +1,26 @@
+import { expect, it } from 'vitest';
+import { fireEvent, makeTestEnv, renderPage, screen } from '../../../testing';
+import { installIm } from '../../testKit';
+import { InputProvider } from '../../state/InputProvider';
+import { InputPanel } from './InputPanel';
+
+it('puts a tapped emoji at the end of the text, wherever the caret last was', () => {
+  const env = makeTestEnv();
+  installIm(env);
+  renderPage(
+    <InputPanel
+      input={new InputProvider()}
+      canChat={undefined}
+      chatRuleMessage={undefined}
+      sendText={async () => {}}
+      sendImage={async () => {}}
+    />,
+    { env, install: () => undefined },
+  );
+  const field = screen.getByRole('textbox', { name: '输入消息' }) as HTMLInputElement;
+  fireEvent.input(field, { target: { value: '你好吗' } });
+  field.setSelectionRange(1, 1);
+  fireEvent.click(screen.getByRole('button', { name: '表情' }));
+  fireEvent.click(screen.getByRole('button', { name: '[大笑]' }));
+  expect(field.value).toBe('你好吗[大笑]');
+});
