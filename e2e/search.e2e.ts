@@ -157,6 +157,45 @@ test('the sourcing hall lists announcements by tab and searches them', async ({ 
   await expect(invites.getByText('采购方式 : 在线询价')).toHaveCount(0);
 });
 
+test('a tab two away slides over one page: the page left moves next to the target, then every page is back', async ({
+  page,
+}) => {
+  await openHall(page);
+  await expect(
+    page.getByRole('list', { name: '最新询价' }).getByRole('article').first(),
+  ).toBeVisible();
+  // which pages (0 最新询价, 1 最新反拍, 2 结果公告) overlap the viewport, frame by frame, from the
+  // tap until the slide ended
+  const seen = await page.locator('.kwex-z-tab-bar-view').evaluate(async (view) => {
+    const frames: number[][] = [];
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) =>
+      t.textContent?.includes('结果公告'),
+    ) as HTMLElement;
+    tab.click();
+    const box = view.getBoundingClientRect();
+    for (let t = performance.now(); performance.now() - t < 900;) {
+      await new Promise((r) => requestAnimationFrame(r));
+      frames.push(
+        [...view.children].flatMap((c, i) => {
+          const r = c.getBoundingClientRect();
+          return r.right > box.left + 1 && r.left < box.right - 1 ? [i] : [];
+        }),
+      );
+    }
+    return frames;
+  });
+  expect(seen.flat()).not.toContain(1);
+  expect(seen.some((f) => f.includes(0) && f.includes(2))).toBe(true);
+  expect(seen.at(-1)).toEqual([2]);
+  // back in their own places: a swipe from the last page shows the middle one
+  const orders = await page
+    .locator('.kwex-z-tab-bar-view__page')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).style.order));
+  expect(orders).toEqual(['', '', '']);
+  await page.getByRole('tab', { name: /最新反拍/ }).click();
+  await expect(page.getByRole('list', { name: '最新反拍' })).toBeInViewport();
+});
+
 async function openHall(page: Page): Promise<void> {
   await page.goto('/?dev=search');
   await page.waitForLoadState('networkidle');
