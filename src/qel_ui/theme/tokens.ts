@@ -166,6 +166,8 @@ export const FIXED_TOKENS =
   // the charcoal of an attachment's name; the steel grey of a common alert's cancel
   '--c-color-grey-charcoal:#303030;--c-color-grey-steel:#818898;' +
   '--c-color-blue-grey-bg:#eeeff7;' +
+  // the light tile behind an "add" glyph (the account switch page)
+  '--c-color-tile:#f1f2f5;' +
   // the account pages' navy and vivid blue; the light red of a note; a goods label's brown
   '--c-color-navy:#24307d;--c-color-blue-vivid:#3b6cff;--c-color-red-light:#ff4f4f;' +
   '--c-color-tag-brown:#7c7070;' +
