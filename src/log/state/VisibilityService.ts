@@ -12,9 +12,11 @@ export const snapFraction = (f: number): number => (f < 0.01 ? 0 : f > 0.99 ? 1 
 /** A view's size as the service compares it ("" when not known). */
 export type ViewSize = string;
 
-/** The size of a box, to whole hundredths of a pixel. */
-export const sizeOf = (r: { width: number; height: number }): ViewSize =>
-  `${Math.round(r.width * 100) / 100}x${Math.round(r.height * 100) / 100}`;
+/** A view's laid-out size (transforms aside), the same in both observers' reports. */
+export const sizeOf = (el: Element): ViewSize =>
+  typeof HTMLElement !== 'undefined' && el instanceof HTMLElement
+    ? `${el.offsetWidth}x${el.offsetHeight}`
+    : '';
 
 /** Gathers reports by key and delivers the newest of each key once per batch. */
 export class VisibilityBatcher {
@@ -92,7 +94,7 @@ function observerFor(threshold: number): IntersectionObserver {
           const w = watched.get(e.target);
           if (!w) continue;
           w.fraction = visibleFraction(e);
-          visibilityBatcher().report(w.key, w.fraction, w.handler, sizeOf(e.boundingClientRect));
+          visibilityBatcher().report(w.key, w.fraction, w.handler, sizeOf(e.target));
         }
       },
       { threshold: points },
@@ -133,12 +135,7 @@ export function watchVisibility(
     typeof ResizeObserver === 'function'
       ? new ResizeObserver(() => {
           if (w.fraction === null) return;
-          visibilityBatcher().report(
-            entry,
-            w.fraction,
-            handler,
-            sizeOf(el.getBoundingClientRect()),
-          );
+          visibilityBatcher().report(entry, w.fraction, handler, sizeOf(el));
         })
       : null;
   resize?.observe(el);

@@ -212,7 +212,8 @@ describe('the exposure detectors', () => {
     );
     const el = container.querySelector('[data-visibility-key="grows"]')!;
     let box = { width: 100, height: 50 };
-    el.getBoundingClientRect = () => ({ ...box, top: 0, left: 0 }) as DOMRect;
+    Object.defineProperty(el, 'offsetWidth', { get: () => box.width });
+    Object.defineProperty(el, 'offsetHeight', { get: () => box.height });
     const resize = (): void =>
       act(() => {
         for (const cb of resized) cb();
