@@ -140,7 +140,8 @@ export const KwexFooterWidget = /* @__PURE__ */ forwardRef<
     !props.success &&
     !props.noMore &&
     (props.mode === 'loaded' || props.mode === 'inactive');
-  const text = footerText(props.footer, state);
+  // a failed page that waits for the tap keeps its line until it is tapped
+  const text = retry ? footerFinishedText(props.footer, state) : footerText(props.footer, state);
   return (
     <div
       data-testid="refresh-footer"

@@ -323,4 +323,23 @@ describe('the load-more footer arrow', () => {
     expect(screen.getByText('释放加载')).toBeTruthy();
     expect(arrow()).toBe('rotate(180deg)');
   });
+
+  it('back at rest after a failed page: asks for the pull again, unless the page waits for a tap', () => {
+    const footer = kwexRefreshFooter('#C9CCCF', { loadFailedText: '加载失败，点击重试' });
+    const view = (onRetry?: () => void) => (
+      <KwexFooterWidget
+        footer={footer}
+        mode="inactive"
+        pulledExtent={0}
+        infiniteLoad={false}
+        success={false}
+        noMore={false}
+        onRetry={onRetry}
+      />
+    );
+    const { rerender } = render(view());
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('拉动加载');
+    rerender(view(() => undefined));
+    expect(screen.getByRole('button', { name: '加载失败，点击重试' })).toBeTruthy();
+  });
 });
