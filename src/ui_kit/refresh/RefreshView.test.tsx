@@ -261,12 +261,12 @@ describe('BaseLoadingListView', () => {
     await act(async () => answer());
   });
 
-  it('disposes only the scroll controller it made', async () => {
+  it('disposes its scroll controller when it goes, the one the page gave it too', async () => {
     const mine = new ScrollController();
     const a = render(page(new Rows(), { scrollController: mine }));
     await flush();
     a.unmount();
-    expect(mine.disposed).toBe(false);
+    expect(mine.disposed).toBe(true);
 
     const dispose = vi.spyOn(ScrollController.prototype, 'dispose');
     const b = render(page(new Rows()));
