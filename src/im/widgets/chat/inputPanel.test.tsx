@@ -4,7 +4,7 @@ import { installIm } from '../../testKit';
 import { InputProvider } from '../../state/InputProvider';
 import { InputPanel } from './InputPanel';
 
-it('puts a tapped emoji at the end of the text, wherever the caret last was', () => {
+function openPanel(): void {
   const env = makeTestEnv();
   installIm(env);
   renderPage(
@@ -17,6 +17,10 @@ it('puts a tapped emoji at the end of the text, wherever the caret last was', ()
     />,
     { env, install: () => undefined },
   );
+}
+
+it('puts a tapped emoji at the end of the text, wherever the caret last was', () => {
+  openPanel();
   const field = screen.getByRole('textbox', { name: '输入消息' }) as HTMLInputElement;
   fireEvent.input(field, { target: { value: '你好吗' } });
   field.setSelectionRange(1, 1);
@@ -28,18 +32,7 @@ it('puts a tapped emoji at the end of the text, wherever the caret last was', ()
 it('lays the emoji grid across the screen: 9 columns of a 375 wide screen, 10 apart', () => {
   vi.stubGlobal('innerWidth', 375);
   vi.stubGlobal('innerHeight', 812);
-  const env = makeTestEnv();
-  installIm(env);
-  renderPage(
-    <InputPanel
-      input={new InputProvider()}
-      canChat={undefined}
-      chatRuleMessage={undefined}
-      sendText={async () => {}}
-      sendImage={async () => {}}
-    />,
-    { env, install: () => undefined },
-  );
+  openPanel();
   fireEvent.click(screen.getByRole('button', { name: '表情' }));
   const grid = screen.getByRole('region', { name: '表情' }).firstElementChild as HTMLElement;
   expect([grid.style.gridTemplateColumns, grid.style.gap]).toEqual(['repeat(9, 1fr)', '10px']);

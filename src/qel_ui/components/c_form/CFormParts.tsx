@@ -3,7 +3,6 @@ import { joinClass, rootStyle, type CssColor, type NativeProps } from '../../con
 import { cx, cxe } from '../../util/cx';
 import { cssColor } from '../../util/color';
 import { spanCss } from '../../center_text/spans';
-import { cssColor } from '../../util/color';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CFormTheme, type CTextStyle } from '../../theme/records';
 import { CCell } from '../c_cell/CCell';
