@@ -241,6 +241,8 @@ test('the WemBa mall search suggests shops while typing and shows shops and good
   // all shops of the name, on a page of their own
   await results.getByRole('button', { name: /其他名称含'晨光'的商家/ }).click();
   await expect(page.getByRole('heading', { name: '名称含"晨光"的商家' })).toBeVisible();
+  // opened as a full-screen dialog: it rises from the bottom
+  await expect(page.locator('.kwex-route--fullscreen-dialog')).toHaveCount(1);
   await expect(
     page.getByRole('list', { name: '全部商家' }).getByRole('button', { name: '晨光文具专卖店' }),
   ).toBeVisible();
