@@ -127,6 +127,9 @@ test('the WemBa shop and its cart look as before', async ({ page }) => {
 
   await goods.getByRole('button', { name: /加入购物车/ }).click();
   await expect(goods.getByRole('button', { name: /数量/ })).toHaveText('1');
+  // the counter's buttons are 30-wide tap targets: 5 of room around their 20 boxes
+  for (const what of [/^减少/, /^增加/])
+    await expect(goods.getByRole('button', { name: what })).toHaveCSS('margin-left', '5px');
   await page
     .getByRole('region', { name: '购物车栏' })
     .getByRole('button', { name: '购物车' })
