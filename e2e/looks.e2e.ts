@@ -127,6 +127,14 @@ test('the WemBa shop and its cart look as before', async ({ page }) => {
 
   await goods.getByRole('button', { name: /加入购物车/ }).click();
   await expect(goods.getByRole('button', { name: /数量/ })).toHaveText('1');
+  // the counter's buttons are 30-wide tap targets: 5 of room around their 20 boxes
+  for (const what of [/^减少/, /^增加/])
+    await expect(goods.getByRole('button', { name: what })).toHaveCSS('margin-left', '5px');
+  // the bar's badge is as wide as its one digit, at least 10.5 (the cart circle is 40)
+  const bar = page.getByRole('region', { name: '购物车栏' });
+  const badge = await bar.locator('.ws-bar__badge').boundingBox();
+  const circle = await bar.locator('.ws-bar__circle').boundingBox();
+  expect((badge?.width ?? 0) / (circle?.width ?? 1)).toBeCloseTo(10.5 / 40, 2);
   await page
     .getByRole('region', { name: '购物车栏' })
     .getByRole('button', { name: '购物车' })

@@ -275,6 +275,18 @@ describe('the in-shop goods search', () => {
       { key: added.key },
     ]);
   });
+
+  it('lays the shared history out as chips 12 apart', async () => {
+    const { SearchShopDetail } = await import('./pages/SearchShopDetail');
+    env([]);
+    installSearch(makeTestEnv(), {
+      readCache: (k) => (k === 'wemba_search_shop_detail' ? '["打印纸","墨盒"]' : ''),
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderPage(<SearchShopDetail shopId="501" goodsCount={3} />);
+    const chip = screen.getByRole('button', { name: '打印纸' });
+    expect(chip.parentElement).toHaveStyle({ gap: '12px' });
+  });
 });
 
 describe('the WemBa search box', () => {
