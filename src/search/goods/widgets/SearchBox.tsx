@@ -89,7 +89,8 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
           搜索
         </Button>
       ) : (
-        <span className="sd-box__gap" />
+        // while results show: an empty 20 × 20 box in the button's place
+        <span className="sd-box__end" />
       )}
     </form>
   );
