@@ -70,6 +70,10 @@ test('the home tab, search results, item page, SKU sheet and shop page look as b
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   const goods = page.getByRole('list', { name: '商品列表' }).getByRole('article');
   await expect(goods.first()).toContainText('复印纸');
+  // while results show, an empty 20 × 20 box stands in the place of "搜索" (the box row is 44)
+  const end = await page.locator('.sd-box__end').boundingBox();
+  const row = await page.locator('.sd-box').boundingBox();
+  expect((end?.width ?? 0) / (row?.height ?? 1)).toBeCloseTo(20 / 44, 2);
   await looksAsBefore(page, 'search-results.png');
 
   const name = /得力\(deli\) A4复印纸 70g/;
