@@ -158,8 +158,10 @@ const item = (
 describe('page models to document', () => {
   it.each<[string, string | null | undefined, number | undefined]>([
     ['12.5', '12.5', 1250],
-    ['19.99 (rounded, not cut)', '19.99', 1999],
-    ['0.29', '0.29', 29],
+    ['19.99', '19.99', 1999],
+    ['0.29 (no binary fraction lost)', '0.29', 29],
+    ['12.345 (fraction dropped)', '12.345', 1234],
+    ['0.999', '0.999', 99],
     ['a text that is no number', 'abc', 0],
     ['none', undefined, undefined],
   ])('total %s gives the budget', (_n, totalPrice, budget) => {
