@@ -297,4 +297,13 @@ describe('page models to document', () => {
     expect(back.bidRule?.biddingTimeFrom).toBe(source.bidRule?.biddingTimeFrom);
     expect(back.bidRequirementExts?.[0]?.value).toBe('3');
   });
+
+  it('prices a yuan-and-back trip would lose a fen on (19.99, 1.15) come back whole', () => {
+    const source = doc('onlineBidding');
+    const q = source.groupedGoods![0]!.requisitionItemDTOs![0]!;
+    q.controlPrice = 1999;
+    q.controlTotalPrice = 115;
+    const back = toDoc(toUi(source)).groupedGoods![0]!.requisitionItemDTOs![0]!;
+    expect([back.controlPrice, back.controlTotalPrice]).toEqual([1999, 115]);
+  });
 });
