@@ -146,6 +146,10 @@ describe('the board', () => {
     });
     await stats.reloadOrderStatistics(selectionOf(f));
     expect([stats.orderCount, stats.names.length]).toEqual([9, 3]);
+    // an answer without a top row counts as no answer: the figures stay, marked as not loaded
+    sim.override(BOARD, { json: { success: true, result: { dataGroup: { top: [] } } }, times: 1 });
+    await stats.reloadOrderStatistics(selectionOf(f));
+    expect([stats.orderCount, stats.failed]).toEqual([9, true]);
   });
 
   it('sends nothing while nobody is signed in', async () => {
