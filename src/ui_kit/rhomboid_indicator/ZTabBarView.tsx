@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useMergedRef, type NativeProps } from '../../qel_ui';
 import { joinClass, kit } from '../kit_config/kitClass';
 import './rhomboid.css';
@@ -38,7 +38,10 @@ export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarVie
     const indexRef = useRef(index);
     indexRef.current = index;
 
-    useEffect(() => {
+    // A far move shows the page the user left in the slot next to the target (the two pages
+    // trade places by their flex order, so neither is remounted), then slides one page.
+    const [swap, setSwap] = useState<{ slot: number; from: number } | null>(null);
+    useLayoutEffect(() => {
       const el = own.current;
       if (!el || el.clientWidth === 0) return;
       const width = el.clientWidth;
@@ -46,14 +49,21 @@ export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarVie
       if (page === index) return;
       const token = ++moving.current;
       if (Math.abs(page - index) > 1) {
-        el.scrollTo({ left: (index + (page < index ? -1 : 1)) * width, behavior: 'instant' });
+        const slot = index + (page < index ? -1 : 1);
+        setSwap({ slot, from: page });
+        // the left page now stands in the slot: jumping there shows no change
+        el.scrollTo({ left: slot * width, behavior: 'instant' });
       }
       el.scrollTo({ left: index * width, behavior: 'smooth' });
       const done = setTimeout(() => {
-        if (moving.current === token) moving.current = 0;
+        if (moving.current !== token) return;
+        moving.current = 0;
+        setSwap(null);
       }, MOVE_MS + 100);
       return () => clearTimeout(done);
     }, [index]);
+    const orderOf = (i: number): number =>
+      swap === null ? i : i === swap.from ? swap.slot : i === swap.slot ? swap.from : i;
 
     // a finger held on the pages is no settled swipe, however long it rests
     const touching = useRef(false);
@@ -104,7 +114,12 @@ export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarVie
         onScroll={onScroll}
       >
         {pages.map((p, i) => (
-          <div key={i} className={kit.part('z-tab-bar-view', 'page')} aria-hidden={i !== index}>
+          <div
+            key={i}
+            className={kit.part('z-tab-bar-view', 'page')}
+            style={swap === null ? undefined : { order: orderOf(i) }}
+            aria-hidden={i !== index}
+          >
             {p}
           </div>
         ))}
