@@ -289,6 +289,24 @@ describe('the in-shop goods search', () => {
   });
 });
 
+describe('the WemBa mall search before a search', () => {
+  it('lays its history out as chips 12 apart over the grey ground, which typing takes away', async () => {
+    const { SearchWemba } = await import('./pages/SearchWemba');
+    env([]);
+    installSearch(makeTestEnv(), {
+      readCache: (k) => (k === 'wemba_search_shop' ? '["晨光","得力"]' : ''),
+    });
+    const { unmount } = renderPage(<SearchWemba />);
+    expect(screen.getByRole('button', { name: '晨光' }).parentElement).toHaveStyle({ gap: '12px' });
+    expect(screen.getByTestId('page-offset')).toBeTruthy();
+    fireEvent.input(screen.getByRole('searchbox', { name: '搜索店铺或商品' }), {
+      target: { value: '晨' },
+    });
+    expect(screen.queryByTestId('page-offset')).toBeNull();
+    unmount();
+  });
+});
+
 describe('the WemBa search box', () => {
   it.each([
     ['the search page', '搜索店铺或商品'],
