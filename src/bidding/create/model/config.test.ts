@@ -75,6 +75,8 @@ describe('the reverse-auction configuration', () => {
     ['an integer text', { reResult: { minValidQuoter: '3' } }, ['reResult', 'minValidQuoter', 3]],
     ['a real', { reResult: { minValidQuoter: 3.9 } }, ['reResult', 'minValidQuoter', 3]],
     ['an integer text in a shared section', { purchase: { type: '2' } }, ['purchase', 'type', 2]],
+    ['a real id, cut', { instance: { industryId: 3.9 } }, ['instance', 'industryId', '3']],
+    ['an id as text', { instance: { instanceId: '12' } }, ['instance', 'instanceId', '12']],
     [
       'a text that is no integer',
       { reResult: { minValidQuoter: '3a' } },

@@ -75,6 +75,9 @@ describe('the requirement document', () => {
 
   it.each<[string, JsonMap]>([
     ['a text in an integer field', { basic: { budget: '1500' } }],
+    ['a digit text in an integer id', { basic: { creatorId: '9001' } }],
+    ['a digit text as the reviewer', { basic: { resultCheckOperatorId: '42' } }],
+    ['a digit text in a reviewer record', { basic: { resultChecker: { operatorId: '42' } } }],
     ['a number in a text field', { basic: { requisitionTitle: 12 } }],
     ['a text in a truth-value field', { bidRule: { needContract: 'true' } }],
     [

@@ -133,9 +133,8 @@ function ContractCell(): ReactNode {
             activeColor={KwexColors.themeBg}
             onChanged={(v) => {
               setContract(v);
+              // the choice alone does not count as a change of the step
               other.updateNeedContract(v);
-              // a changed contract choice is kept by the draft question on leaving
-              other.dataChange();
             }}
           />
         ) : (
