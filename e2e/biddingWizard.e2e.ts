@@ -77,9 +77,13 @@ test('a new bidding: centre rules, default address and invoice, the delivery pag
   expect(Math.abs((title?.y ?? 0) - (field?.y ?? 99))).toBeLessThan(1);
   const term = delivery.getByRole('group', { name: '送货期限' }).getByRole('textbox');
   await expect(term).toHaveValue('7');
+  // the field is as wide as its text, in steps of 20
+  const width = async () => Math.round((await term.boundingBox())!.width);
+  expect(await width()).toBe(20);
   await term.fill('500');
   await expect(status(page, '不可大于365个工作日')).toBeVisible();
   await expect(term).toHaveValue('365');
+  expect(await width()).toBe(40);
   // blanks alone are no delivery time
   await time.fill('   ');
   await delivery.getByRole('button', { name: '确定' }).click();
