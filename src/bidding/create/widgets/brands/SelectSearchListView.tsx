@@ -28,8 +28,9 @@ export interface SelectSearchListHandle {
 
 const ROW_HEIGHT = 37;
 
+/** The search list back to its top: 100 ms, linear. */
 const toTop = (c: ScrollController): void => {
-  if (c.hasClients) c.animateTo(0);
+  if (c.hasClients) c.animateTo(0, { durationMs: 100 });
 };
 
 /**

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '../../../testing';
+import {
+  NO_TRANSITION,
+  Navigator,
+  pageRoute,
+  rootNavigatorKey,
+  type BuildContext,
+} from '../../../platform';
+import { KwexColors } from '../../../ui_kit';
+import { DateAndTimePickerType, showDateAndTimePicker } from './pickers';
+
+function mount(): BuildContext {
+  render(
+    <Navigator
+      navigatorKey={rootNavigatorKey}
+      handleBrowserBack={false}
+      initialRoutes={() => [
+        pageRoute({
+          build: () => <p>竞价规则</p>,
+          transition: NO_TRANSITION,
+          settings: { name: '/' },
+        }),
+      ]}
+    />,
+  );
+  const nav = rootNavigatorKey.currentState!;
+  return { navigator: nav, rootNavigator: nav, mounted: () => true };
+}
+
+describe('the rule steps’ date sheet', () => {
+  it('draws its confirm in the edition’s theme colour, as the item sheet does', async () => {
+    const ctx = mount();
+    void showDateAndTimePicker(ctx, undefined, new Date(2024, 0, 1), {
+      type: DateAndTimePickerType.date,
+    });
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const ok = await screen.findByRole('button', { name: '确定' });
+    expect(ok.style.color).not.toBe('');
+    const probe = document.createElement('span');
+    probe.style.color = KwexColors.themeBg;
+    expect(ok.style.color).toBe(probe.style.color);
+  });
+});
