@@ -173,6 +173,61 @@ describe('the goods pane', () => {
   });
 });
 
+describe('a category tab', () => {
+  // three categories; the middle one answers no goods, so it has no row
+  const three = {
+    ...repo,
+    fetchShopDetail: async () => [
+      WemBaShopDetailEntity.fromJson({
+        shopId: 502,
+        items: {
+          frontCategories: [
+            { key: 11, name: '书写工具', count: 1 },
+            { key: 12, name: '本册纸品', count: 1 },
+            { key: 13, name: '胶粘用品', count: 1 },
+          ],
+        },
+      })!,
+    ],
+    fetchItems: async (_s: unknown, category: unknown) =>
+      WemBaShopDetailGoodsEntity.fromJson({
+        entities: {
+          total: 1,
+          data:
+            String(category) === '12'
+              ? []
+              : [
+                  {
+                    id: String(category) === '11' ? 9001 : 9003,
+                    shopId: 502,
+                    name: '笔' + String(category),
+                  },
+                ],
+        },
+      }),
+  } as unknown as RealWemBaShopDetailRepository;
+
+  it('of a category without goods moves to where the next category begins, not to the top', async () => {
+    const m = new WemBaShopDetailItemsModel(env, three);
+    m.initData('3001', undefined, '1', '502');
+    await m.loadItems(undefined, undefined, true);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    render(<WemBaGoodsPane model={m} tags={new WemBaShopTagsModel(env, three)} cartVersion={0} />);
+    await screen.findByRole('button', { name: /^数量 笔11/ });
+    await screen.findByText('笔13');
+    const list = document.querySelector<HTMLElement>('.ws-list')!;
+    const moves: number[] = [];
+    Object.defineProperty(list, 'scrollTop', {
+      get: () => 0,
+      set: (v: number) => void moves.push(v),
+    });
+    const glue = document.querySelector<HTMLElement>('[data-item="9003"]')!;
+    glue.getBoundingClientRect = () => ({ top: 300, bottom: 380 }) as DOMRect;
+    fireEvent.click(screen.getByRole('tab', { name: '本册纸品' }));
+    expect(moves).toEqual([300]);
+  });
+});
+
 describe('the pane opened for one goods', () => {
   async function loaded(anchorGoodsId: string) {
     const m = new WemBaShopDetailItemsModel(env, repo);

@@ -65,7 +65,11 @@ export function WemBaGoodsPane(p: {
     link.current = false;
     setTimeout(() => (follow.current = true), 300);
     setTimeout(() => (link.current = true), 1000);
-    scrollToRow(list.current, `[data-category="${id}"]`);
+    scrollToCategory(
+      list.current,
+      m.categoryList.map((x) => x.frontCategoryId),
+      id,
+    );
     const c = m.categoryList.find((x) => x.frontCategoryId === id);
     env.track('shop_detail', 'right_top', 'category_click', {
       fcid: id,
@@ -149,10 +153,28 @@ export function WemBaGoodsPane(p: {
   );
 }
 
+/**
+ * Moves the list to a category's first row. A category without rows (no goods) stands where the
+ * next category with rows begins, and past the last row the list goes to its last row.
+ */
+function scrollToCategory(box: HTMLElement | null, order: readonly string[], id: string): void {
+  if (!box) return;
+  const from = Math.max(0, order.indexOf(id));
+  for (const c of order.slice(from)) {
+    const first = box.querySelector<HTMLElement>(`[data-category="${c}"]`);
+    if (first) return scrollToElement(box, first);
+  }
+  const rows = box.querySelectorAll<HTMLElement>('[data-category]');
+  scrollToElement(box, rows[rows.length - 1] ?? null);
+}
+
 /** Moves the list so that the first row the selector finds stands at its top (none: the start). */
 function scrollToRow(box: HTMLElement | null, selector: string): void {
   if (!box) return;
-  const el = box.querySelector<HTMLElement>(selector);
+  scrollToElement(box, box.querySelector<HTMLElement>(selector));
+}
+
+function scrollToElement(box: HTMLElement, el: HTMLElement | null): void {
   box.scrollTop = el
     ? box.scrollTop +
       windowToDesign(el.getBoundingClientRect().top - box.getBoundingClientRect().top)
