@@ -228,6 +228,37 @@ describe('a category tab', () => {
   });
 });
 
+describe('a pane drawn again for the same category', () => {
+  it('stands at the row that showed first when it was left', async () => {
+    const m = new WemBaShopDetailItemsModel(env, repo);
+    m.initData('3001', undefined, '1', '502');
+    await m.loadItems(undefined, undefined, true);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    // the pen's row has scrolled out above the list; the notebook's row shows first
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const item = (this as HTMLElement).dataset?.item;
+      if (item === '9001') return { top: -80, bottom: 0 } as DOMRect;
+      if (item === '9002') return { top: 150, bottom: 230 } as DOMRect;
+      return { top: 0, bottom: 600 } as DOMRect;
+    });
+    const moves: number[] = [];
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation((v: number) => {
+      moves.push(v);
+    });
+    const tags = new WemBaShopTagsModel(env, repo);
+    const first = render(<WemBaGoodsPane model={m} tags={tags} cartVersion={0} />);
+    await screen.findByRole('button', { name: /^数量 笔/ });
+    fireEvent.scroll(document.querySelector('.ws-list')!);
+    first.unmount();
+    expect(moves).toEqual([]);
+    render(<WemBaGoodsPane model={m} tags={tags} cartVersion={0} />);
+    await screen.findByRole('button', { name: /^数量 笔/ });
+    expect(moves).toEqual([150]);
+  });
+});
+
 describe('the pane opened for one goods', () => {
   async function loaded(anchorGoodsId: string) {
     const m = new WemBaShopDetailItemsModel(env, repo);
