@@ -45,12 +45,8 @@ function wizard(kind: BiddingType, createType: CreateType, biddingId?: string) {
   const demand = new DemandProvider(env);
   const rule = new RuleProvider(env);
   const other = new OtherProvider(env);
-  g.demandProvider = demand;
-  g.ruleProvider = rule;
-  g.otherProvider = other;
-  g.createType = createType;
-  g.biddingType = kind;
-  g.biddingId = biddingId;
+  Object.assign(g, { demandProvider: demand, ruleProvider: rule, otherProvider: other });
+  Object.assign(g, { createType, biddingType: kind, biddingId });
   return { g, demand, rule, other };
 }
 
