@@ -151,10 +151,12 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
             <UploadedImagesGallery
               label="举报凭证"
               images={(r.attachments ?? []).map((a) => a.fileUrl ?? '')}
-              columns={4}
+              crossAxisCount={4}
               mainAxisSpacing={5}
               crossAxisSpacing={8}
               maxCount={10}
+              deletable
+              uploadable
               onUpload={(_c, max) => holder.imageList(max)}
               onChanged={(added, images, changed) => holder.onImageChanged(added, images, changed)}
             />

@@ -103,10 +103,12 @@ export function FeedbackPage(p: { appealId: string; onFeedbackSuccess?: () => vo
           <UploadedImagesGallery
             label="反馈凭证"
             images={(holder.feedbackReq.appealAttachments ?? []).map((a) => a.fileUrl ?? '')}
-            columns={4}
+            crossAxisCount={4}
             mainAxisSpacing={5}
             crossAxisSpacing={8}
             maxCount={10}
+            deletable
+            uploadable
             onUpload={(_c, max) => holder.imageList(max)}
             onChanged={(_added, images) => holder.onImageChanged(images)}
           />

@@ -109,10 +109,12 @@ export function ProductComplainSubmitPage(p: {
           <UploadedImagesGallery
             label="投诉凭证"
             images={(p.req.appealAttachments ?? []).map((a) => a.url ?? '')}
-            columns={4}
+            crossAxisCount={4}
             mainAxisSpacing={5}
             crossAxisSpacing={8}
             maxCount={10}
+            deletable
+            uploadable
             onUpload={(_c, max) => holder.imageList(max)}
             onChanged={(_added, images) => holder.onImageChanged(images)}
           />
