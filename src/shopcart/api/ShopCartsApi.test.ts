@@ -45,6 +45,10 @@ describe('the cart list', () => {
     // the main buyer edition (the test environment's) asks for the plan tags and their names
     expect(q2.query).toMatchObject({ tagTypes: '1,2', tagNames: '办公', shopId: '' });
     expect(q2.query).not.toHaveProperty('filterCartIds');
+    // the missing codes and shop id go as bare names, in the query's order
+    expect(q2.search.replace(/timestamp=\d+/, 'timestamp=T')).toBe(
+      `?timestamp=T&groupMethod=1&industryCode&instanceCode&excludePurchaseOrder=false&shopId&tagTypes=${encodeURIComponent('1,2')}&tagNames=${encodeURIComponent('办公')}`,
+    );
   });
 
   it('gives none for a failure and for a payload that is not a list', async () => {

@@ -12,6 +12,8 @@ export const CART_LIST_KEY = 'shopCarts_list';
 /** The network source of the cart list. */
 export class ShopCartsNetBaseDataSource extends NetBaseDataSource {
   protected override resultKind = 'list' as const;
+  // the list's missing codes and shop id go as bare names
+  protected override bareNullQuery = true;
 
   getPath(): string {
     return '/api/kwex/trade/middle/carts/app/list';
