@@ -14,6 +14,8 @@ export class ShopCartsNetBaseDataSource extends NetBaseDataSource {
   protected override resultKind = 'list' as const;
   // the list's missing codes and shop id go as bare names
   protected override bareNullQuery = true;
+  // the data channel reads the list: a payload that is not a list fails the load with its error
+  protected override payloadAsSent = true;
 
   getPath(): string {
     return '/api/kwex/trade/middle/carts/app/list';

@@ -35,6 +35,12 @@ export abstract class NetBaseDataSource extends BaseDataSource {
   protected resultKind: ResultKind = 'map';
 
   /**
+   * Whether the payload is handed on as the server sent it, for the data channel's own list
+   * reading (a payload that is not a list is then an error thrown to the caller).
+   */
+  protected payloadAsSent = false;
+
+  /**
    * Whether a GET writes its query itself, a null value as its bare name (the HTTP client
    * leaves null values out).
    */
@@ -65,7 +71,7 @@ export abstract class NetBaseDataSource extends BaseDataSource {
     const http = HttpManager.instance;
     const path = this.getPath();
     const base = { baseUrl: '', ...this.answerReading(), ...(signal ? { signal } : {}) };
-    const kind = this.resultKind;
+    const kind = this.payloadAsSent ? (j: unknown) => j : this.resultKind;
     let e;
     switch (this.getRequestMethod()) {
       case RequestMethod.POST:
