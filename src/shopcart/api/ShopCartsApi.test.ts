@@ -55,7 +55,11 @@ describe('the cart list', () => {
     sim.override(`GET ${CARTS}/app/list`, { json: { success: false, code: '500', message: '忙' } });
     expect(await repo.loadCarts()).toBeUndefined();
     sim.override(`GET ${CARTS}/app/list`, { json: { success: true, result: { a: 1 } } });
+    const log = vi.spyOn(console, 'log');
     expect(await repo.loadCarts()).toBeUndefined();
+    // the list reading throws, and the repository writes its line with the error
+    expect(log).toHaveBeenCalledWith('NetShopCartsRepository===>loadCarts', expect.any(TypeError));
+    log.mockRestore();
   });
 
   it('is one repository per app environment', () => {

@@ -23,6 +23,10 @@ export function queryText(params: Record<string, unknown>): string {
 /** The network source of the cart list; it writes its query itself, absent values by name. */
 export class ShopCartsNetBaseDataSource extends NetBaseDataSource {
   protected override resultKind = 'list' as const;
+  // the list's missing codes and shop id go as bare names
+  protected override bareNullQuery = true;
+  // the data channel reads the list: a payload that is not a list fails the load with its error
+  protected override payloadAsSent = true;
 
   protected override target(params: Record<string, unknown> | undefined): {
     path: string;

@@ -39,6 +39,9 @@ describe('the cart list records', () => {
     ['a category path holding a number', entry({}, { categoryNodes: ['纸', 5] })],
     ['tags given as a list', entry({}, { tags: ['member'] })],
     ['a cart id that is no number', entry({ cartId: '42a' })],
+    ['a cart id written as a digit text', entry({ cartId: '4206765' })],
+    ['an item id written as a digit text', entry({}, { id: '340144272412672' })],
+    ['a cart id with a fraction', entry({ cartId: 4206765.5 })],
     ['a classification that is not an object', entry({ itemTagClassify: [] })],
     [
       'a classification entry that is not a list of objects',
