@@ -298,7 +298,7 @@ test("a filter panel slides down from far above and shows only inside its own bo
   // a third of the way into the 300 ms slide the panel is still mostly above its place;
   // near the end its foot shows in its box while nothing of it shows over the tab row
   const at = await panel.evaluate((el) => {
-    const [a] = el.getAnimations();
+    const a = el.getAnimations()[0]!;
     a.pause();
     a.currentTime = 0;
     const start = el.getBoundingClientRect().top;
