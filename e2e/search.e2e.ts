@@ -336,3 +336,40 @@ test("a category's WemBa shops show as cards", async ({ page }) => {
   await expect(page.getByRole('heading', { name: '办公文具' })).toBeVisible();
   await expect(page.getByText('晨光文具专卖店').first()).toBeVisible();
 });
+
+test("a filter panel slides down from far above and shows only inside its own box", async ({
+  page,
+}) => {
+  await openSearch(page);
+  await search(page, '复印纸');
+  const bar = page.getByRole('toolbar', { name: '筛选条件' });
+  await bar.getByRole('button', { name: /^品牌/ }).click();
+  const panel = page.getByRole('dialog', { name: '品牌' });
+  await expect(panel).toBeVisible();
+  // a third of the way into the 300 ms slide the panel is still mostly above its place;
+  // near the end its foot shows in its box while nothing of it shows over the tab row
+  const at = await panel.evaluate((el) => {
+    const a = el.getAnimations()[0]!;
+    a.pause();
+    a.currentTime = 0;
+    const start = el.getBoundingClientRect().top;
+    a.currentTime = 100;
+    const mid = el.getBoundingClientRect().top;
+    a.finish();
+    const end = el.getBoundingClientRect();
+    a.currentTime = 250;
+    a.pause();
+    const hit = document.elementFromPoint(end.left + 20, end.top - 10);
+    const inside = document.elementFromPoint(end.left + 20, end.bottom - 10);
+    return {
+      start: end.top - start,
+      mid: end.top - mid,
+      overBar: el.contains(hit),
+      inBox: el.contains(inside),
+    };
+  });
+  expect(at.start).toBeCloseTo(527, 0);
+  expect(at.mid).toBeGreaterThan(150);
+  expect(at.overBar).toBe(false);
+  expect(at.inBox).toBe(true);
+});

@@ -81,7 +81,7 @@ describe('the configured filter bar', () => {
       act(() => (container.querySelector('.gs-shade') as HTMLElement).click());
       expect(screen.queryByRole('dialog')).toBeNull();
       act(() => void vi.advanceTimersByTime(PANEL_HIDE_MS));
-      expect(container.querySelector('.gs-shade, .gs-panel')).toBeNull();
+      expect(container.querySelector('.gs-shade, .gs-panel:not(.gs-panel--hidden)')).toBeNull();
 
       // a tab tapped while the panel slides up opens at once, and the one waiting is dropped
       act(() => tab(/品牌/).click());
@@ -90,6 +90,38 @@ describe('the configured filter bar', () => {
       expect(screen.getByRole('dialog', { name: '品牌' })).toBeInTheDocument();
       act(() => void vi.advanceTimersByTime(PANEL_HIDE_MS));
       expect(screen.getByRole('dialog', { name: '品牌' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('builds a panel on its first opening and keeps it, hidden, while closed', () => {
+    vi.useFakeTimers();
+    try {
+      const env = installSearch(makeTestEnv(recordServices().services));
+      const h = new SearchFilterProvider(env);
+      h.filters = buildFilters(
+        {
+          brands: [Brands.fromJson({ id: 5, name: '得力', count: 3 })!],
+          frontCategories: [FrontCategories.fromJson({ id: 7, name: '办公', count: 1 })!],
+        },
+        [],
+        undefined,
+      );
+      const { container } = renderPage(<ConfigFilterBar holder={h} utmB="u" />);
+      const tab = (name: RegExp) => screen.getByRole('button', { name });
+      expect(container.querySelector('.gs-panel')).toBeNull();
+      act(() => tab(/品牌/).click());
+      const grid = container.querySelector('.gs-panel__grid');
+      act(() => tab(/品牌/).click());
+      act(() => void vi.advanceTimersByTime(PANEL_HIDE_MS));
+      // closed: out of reach, but still there; the category panel was never built
+      expect(screen.queryByRole('checkbox', { name: '得力' })).toBeNull();
+      expect(container.querySelectorAll('.gs-panel')).toHaveLength(1);
+      expect(screen.queryByText('办公', { selector: '.gs-ctext__text' })).toBeNull();
+      act(() => tab(/品牌/).click());
+      expect(screen.getByRole('dialog', { name: '品牌' })).toContainElement(grid as HTMLElement);
+      expect(screen.getByRole('checkbox', { name: '得力' })).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }
