@@ -78,6 +78,10 @@ describe('the requirement document', () => {
     ['a digit text in an integer id', { basic: { creatorId: '9001' } }],
     ['a digit text as the reviewer', { basic: { resultCheckOperatorId: '42' } }],
     ['a digit text in a reviewer record', { basic: { resultChecker: { operatorId: '42' } } }],
+    ['a digit text as an invoice id', { vatInvoices: [{ id: '6601' }] }],
+    ['a digit text as the extension requisition', { bidRequirementExts: [{ requisitionId: '7' }] }],
+    ['a digit text as an auditor', { auditors: [{ userId: '9' }] }],
+    ['a digit text as the submitter org', { submitAudit: { orgId: '3' } }],
     ['a number in a text field', { basic: { requisitionTitle: 12 } }],
     ['a text in a truth-value field', { bidRule: { needContract: 'true' } }],
     [
