@@ -176,6 +176,12 @@ test('business requirements: common ones ticked, a new common one, an edit back 
   const manager = topRoute(page);
   await expect(manager.getByRole('heading', { name: '常用商务要求' })).toBeVisible();
   await expect(manager.getByRole('button', { name: '确定' })).toBeDisabled();
+  // an entry's title 16 / 500 in the title ink, its text 14 in grey
+  const entry = manager.getByRole('listitem').filter({ hasText: '付款方式' });
+  const title = entry.getByText('付款方式', { exact: true }).first();
+  await expect(title).toHaveCSS('font-size', '16px');
+  await expect(title).toHaveCSS('font-weight', '500');
+  await expect(title).toHaveCSS('color', 'rgb(28, 32, 38)');
   await manager.getByRole('checkbox', { name: '付款方式' }).click();
   await manager.getByRole('checkbox', { name: '质保期' }).click();
   await manager.getByRole('button', { name: '确定' }).click();

@@ -62,6 +62,13 @@ test('a new bidding: centre rules, default address and invoice, the delivery pag
   await expect(where).toContainText('文三路478号后勤处');
   await expect(other.getByRole('button', { name: '发票' })).toContainText('集中开票 -  市第一中学');
   await expect(w.locator('.cb-bar button')).toHaveText(['保存', '上一步', '提交']);
+  // the contact inputs' hints are 0xFFC9CCCF (the kit cell's own hint is paler)
+  for (const name of ['联系人', '联系方式']) {
+    const input = other.getByRole('group', { name }).getByRole('textbox');
+    expect(await input.evaluate((e) => getComputedStyle(e, '::placeholder').color)).toBe(
+      'rgb(201, 204, 207)',
+    );
+  }
 
   await other.getByRole('button', { name: /送货/ }).click();
   const delivery = topRoute(page);
