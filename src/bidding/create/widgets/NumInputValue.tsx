@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { CTextField, type CFocusNode, type CTextEditingController } from '../../../qel_ui';
+import { useWatch } from '../../../platform';
+import {
+  CTextField,
+  measureTextWidth,
+  type CFocusNode,
+  type CTextEditingController,
+} from '../../../qel_ui';
 import { KwexColors } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { belowMinimum, maxMessage, minMessage, numFormatters } from '../model/numInput';
@@ -28,6 +34,32 @@ export interface NumInputValueProps {
   rightMargin?: number;
   /** The accessible name of the field. */
   label: string;
+}
+
+/** The caret's room beside the text. */
+const CARET = 2;
+
+/**
+ * The field's box: as wide as its text, or its hint while it is empty (the delivery field in
+ * steps of 20). It follows the text as it is typed, without building the row again.
+ */
+function FieldBox(p: {
+  variant: NumInputVariant;
+  controller: CTextEditingController;
+  hint: string;
+  rightMargin?: number;
+  children: ReactNode;
+}): ReactNode {
+  useWatch(p.controller);
+  const w = measureTextWidth(p.controller.text || p.hint, { fontSize: 14, fontWeight: 500 });
+  const width = p.variant === 'delivery' ? Math.ceil((w + CARET) / 20) * 20 : w + CARET;
+  const style: Record<string, string> = { '--cb-num-width': `${width}px` };
+  if (p.variant === 'reverse') style.marginRight = `${p.rightMargin ?? 12}px`;
+  return (
+    <span className="cb-num__field" style={style as CSSProperties}>
+      {p.children}
+    </span>
+  );
 }
 
 /** A sentence with one small whole-number field: text before, the field, text after. */
@@ -59,6 +91,7 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
   }, [controller, focusNode, env]);
   // The hint is decided by the text the build leaves in the field (a present value is written).
   const built = value !== undefined ? String(value) : controller.text;
+  const hint = built === '' ? '请输入' : '';
   const formatters = numFormatters(p.maxLen ?? 3, p.maxValue, (_t, max) =>
     env.ui.toast(maxMessage(max, latest.current.unit, latest.current.maxToastSuffix)),
   );
@@ -69,21 +102,18 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
       style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
     >
       {p.labelPrev ? <span className="cb-num__label">{p.labelPrev}</span> : null}
-      <span
-        className="cb-num__field"
-        style={p.variant === 'reverse' ? { marginRight: `${p.rightMargin ?? 12}px` } : undefined}
-      >
+      <FieldBox variant={p.variant} controller={controller} hint={hint} rightMargin={p.rightMargin}>
         <CTextField
           controller={controller}
           focusNode={focusNode}
-          hintText={built === '' ? '请输入' : ''}
+          hintText={hint}
           aria-label={p.label}
           maxLines={1}
           keyboardType="number"
           inputFormatters={formatters}
           onChanged={(t) => latest.current.onChanged(t)}
         />
-      </span>
+      </FieldBox>
       {p.labelNext ? <span className="cb-num__label">{p.labelNext}</span> : null}
     </span>
   );
