@@ -337,7 +337,7 @@ test("a category's WemBa shops show as cards", async ({ page }) => {
   await expect(page.getByText('晨光文具专卖店').first()).toBeVisible();
 });
 
-test("a filter panel slides down from far above and shows only inside its own box", async ({
+test('a filter panel slides down from far above and shows only inside its own box', async ({
   page,
 }) => {
   await openSearch(page);
