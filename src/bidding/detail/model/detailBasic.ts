@@ -3,7 +3,7 @@
 import { recordClass } from '../../../platform/records';
 import { basicFields, basicTables } from '../../shared/model/basicTables';
 import * as kinds from './detailKinds';
-import { anyValue, digitsOrText, int, text } from './detailKinds';
+import { anyValue, int, text } from './detailKinds';
 
 const basic = basicTables(kinds);
 export const { ButtonSwitch, ResultChecker, Contact, ReceiveSetting, BiddingRoundTimes } = basic;
@@ -12,10 +12,10 @@ export type ReceiveSetting = InstanceType<typeof ReceiveSetting>;
 /**
  * The basic section: title, ids, budget in fen, state and the platform's switches. The state
  * (`state`), `instanceCode`, `ruleSnapshotId` and `districtCode` decide the detail's follow-up
- * requests; `orderId` keeps the digits of a text or an integer.
+ * requests.
  */
 export class Basic extends recordClass(
-  basicFields(kinds, basic, { tradeModel: anyValue, orderId: digitsOrText }, {}),
+  basicFields(kinds, basic, { tradeModel: anyValue, orderId: text }, {}),
 ) {}
 
 /** The payment information of the record. */

@@ -135,20 +135,16 @@ describe('detail record', () => {
     ]);
   });
 
-  it.each([
-    ['a text', 'DD0012', 'DD0012'],
-    ['an integer', 20270108, '20270108'],
-    ['an integer beyond 2^53', 1868402735104597005n, '1868402735104597005'],
-  ])('orderId given as %s keeps it as text', (_n, orderId, read) => {
-    const b = Basic.fromJson({ orderId });
-    expect(b?.orderId).toBe(read);
-    expect(json(b).orderId).toBe(read);
+  it('keeps a text orderId as it came', () => {
+    const b = Basic.fromJson({ orderId: 'DD0012' });
+    expect([b?.orderId, json(b).orderId]).toEqual(['DD0012', 'DD0012']);
   });
 
   // [name, record, map]: each value makes the whole record unreadable.
   const MISMATCHES: [string, Reader, JsonMap][] = [
     ['orderId a truth value', Basic, { orderId: true }],
     ['orderId a fraction', Basic, { orderId: 1.5 }],
+    ['orderId an integer', Basic, { orderId: 20270108 }],
     ['auditedAt a text', Auditors, { auditedAt: '2027-01-02 10:00:00' }],
     ['minQuotes a text', BidRule, { minQuotes: '3' }],
     ['an item attachment id as text', ItemAttachments, { referenceId: '12' }],

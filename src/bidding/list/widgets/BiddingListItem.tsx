@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { busyControl, useChange, type ChangeOutcome } from '../../../common';
-import { useMaybeBuildContext, type BuildContext } from '../../../platform';
+import { useDebounced, useMaybeBuildContext, type BuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
 import { CustomActionCountdown, StatusText, showNoticeConfirmDialog } from '../../../ui_kit';
 import { pushPage, Quv } from '../../../router';
@@ -183,7 +183,7 @@ function BiddingButton(p: {
   holder: BiddingListProvider;
 }): ReactNode {
   const ctx = useMaybeBuildContext();
-  // One operation at a time, busy from the tap until it ended (the page it opened closed, the
+  // One operation at a time, busy from its start until it ended (the page it opened closed, the
   // revoke or the delete answered); each step says its own failure.
   const operation = useChange(
     async (c: BuildContext): Promise<ChangeOutcome> => {
@@ -191,6 +191,8 @@ function BiddingButton(p: {
     },
     { say: (t) => p.holder.env.ui.toast(t), fallback: '操作失败，请稍后重试' },
   );
+  // a burst of taps runs the operation once, 500 ms after its last tap
+  const tap = useDebounced((c: BuildContext) => void operation.run(c), 500);
   const themed =
     p.type === BiddingOperationType.modify || p.type === BiddingOperationType.resultReview;
   return (
@@ -200,7 +202,7 @@ function BiddingButton(p: {
       {...busyControl(operation.busy)}
       onClick={(e) => {
         e.stopPropagation();
-        if (ctx) void operation.run(ctx);
+        if (ctx) tap(ctx);
       }}
     >
       {BUTTON_TEXT[p.type]}

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { busyControl, SAID, useChange, type ChangeOutcome } from '../../../common';
-import type { BuildContext } from '../../../platform';
+import { useDebounced, type BuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
 import { openSheet } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
@@ -35,6 +35,8 @@ function CancelReasonSheet(p: {
     },
     { say: (t) => env.ui.toast(t), fallback: '取消失败，请稍后重试' },
   );
+  // a burst of taps confirms once, 500 ms after its last tap
+  const tap = useDebounced(() => void confirm.run(), 500);
   return (
     <section className="bl-sheet" role="dialog" aria-label="取消竞价">
       <h2 className="bl-sheet__title">
@@ -72,7 +74,7 @@ function CancelReasonSheet(p: {
         className="bl-sheet__ok"
         {...busyControl(confirm.busy)}
         disabled={!canSubmit || confirm.busy}
-        onClick={() => void confirm.run()}
+        onClick={tap}
       >
         确定
       </Button>

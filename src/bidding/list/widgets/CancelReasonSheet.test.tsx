@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, renderPage, screen } from '../../../testing';
+import { showCancelReasonSelector } from './CancelReasonSheet';
+
+describe('the cancel reason sheet', () => {
+  it('confirms a burst of taps once, 500 ms after the last, and not again while the revoke runs', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: (ok: boolean) => void;
+      const revoke = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
+      const page = renderPage(<p>竞价列表</p>);
+      let closed!: Promise<boolean | undefined>;
+      act(() => void (closed = showCancelReasonSelector(page.context(), revoke)));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      fireEvent.input(screen.getByRole('textbox', { name: '取消原因' }), {
+        target: { value: ' 预算取消 ' },
+      });
+      const ok = screen.getByRole('button', { name: '确定' });
+      fireEvent.click(ok);
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      fireEvent.click(ok);
+      await act(() => vi.advanceTimersByTimeAsync(499));
+      expect(revoke).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(revoke.mock.calls).toEqual([['info_error', '预算取消']]);
+      // busy until the revoke answers: a further tap starts nothing
+      fireEvent.click(ok);
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(revoke).toHaveBeenCalledTimes(1);
+      answer(true);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      await expect(closed).resolves.toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
