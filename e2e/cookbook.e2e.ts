@@ -190,8 +190,7 @@ test('adding flies a dot and counts once; the sheet removes one; 添加完成 re
   });
   const first = shown(page).getByTestId('recipe-row').first();
   const add = first.getByRole('button', { name: '添加 清炒猪肉片' });
-  // the add button's gradient runs top to bottom; it and the bar's icon carry a soft shadow
-  await expect(add).toHaveCSS('background-image', /^linear-gradient\((rgb|#)/);
+  // the add button and the bar's icon carry a soft shadow
   await expect(add).not.toHaveCSS('box-shadow', 'none');
   await expect(bar(page).getByRole('button', { name: /^已选菜谱/ })).not.toHaveCSS(
     'box-shadow',

@@ -71,7 +71,7 @@ test('the home tab, search results, item page, SKU sheet and shop page look as b
   const goods = page.getByRole('list', { name: '商品列表' }).getByRole('article');
   await expect(goods.first()).toContainText('复印纸');
   // while results show, an empty 20 × 20 box stands in the place of "搜索" (the box row is 44)
-  const end = await page.locator('.sd-box__end').boundingBox();
+  const end = await page.locator('.sd-box__gap--end').boundingBox();
   const row = await page.locator('.sd-box').boundingBox();
   expect((end?.width ?? 0) / (row?.height ?? 1)).toBeCloseTo(20 / 44, 2);
   await looksAsBefore(page, 'search-results.png');

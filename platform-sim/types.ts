@@ -31,7 +31,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
-  /** The query string as sent, with its leading "?" ("" without one). */
+  /** The query as written, "?" included ("" without one). */
   search: string;
   headers: Record<string, string>;
   /** The body as text, cut at `LOG_BODY_LIMIT` bytes. */

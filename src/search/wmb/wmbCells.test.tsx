@@ -7,6 +7,7 @@ import {
   renderPage,
   screen,
   testRoutes,
+  within,
 } from '../../testing';
 import { installSearch } from '../testKit';
 import { CategoryShopList } from './pages/CategoryShopList';
@@ -307,6 +308,23 @@ describe('the WemBa mall search before a search', () => {
 });
 
 describe('the WemBa search box', () => {
+  it.each([
+    ['the search page', '搜索店铺或商品'],
+    ['the in-shop search', '店内搜索'],
+  ])('stands in the top bar, below the safe area, on %s', async (_page, name) => {
+    const { SearchWemba } = await import('./pages/SearchWemba');
+    const { SearchShopDetail } = await import('./pages/SearchShopDetail');
+    env([]);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { unmount } = renderPage(
+      name === '店内搜索' ? <SearchShopDetail shopId="501" goodsCount={3} /> : <SearchWemba />,
+    );
+    const bar = screen.getByRole('banner');
+    expect(bar).toHaveClass('sd-bar');
+    expect(within(bar).getByRole('searchbox', { name })).toBeTruthy();
+    unmount();
+  });
+
   it('offers its clear button only while the field is being edited', async () => {
     const { SearchWemba } = await import('./pages/SearchWemba');
     env([]);

@@ -43,11 +43,11 @@ describe('the cart list', () => {
     await repo.loadCarts([], null, null, null, '办公');
     const q2 = last(`${CARTS}/app/list`);
     // the main buyer edition (the test environment's) asks for the plan tags and their names
-    expect(q2.query).toMatchObject({ tagTypes: '1,2', tagNames: '办公', shopId: '' });
+    expect(q2.query).toMatchObject({ tagTypes: '1,2', tagNames: '办公' });
     expect(q2.query).not.toHaveProperty('filterCartIds');
-    // the missing codes and shop id go as bare names, in the query's order
-    expect(q2.search.replace(/timestamp=\d+/, 'timestamp=T')).toBe(
-      `?timestamp=T&groupMethod=1&industryCode&instanceCode&excludePurchaseOrder=false&shopId&tagTypes=${encodeURIComponent('1,2')}&tagNames=${encodeURIComponent('办公')}`,
+    // absent codes and shop id go by their bare names, every other value URL-encoded
+    expect(q2.search).toMatch(
+      /^\?timestamp=\d+&groupMethod=1&industryCode&instanceCode&excludePurchaseOrder=false&shopId&tagTypes=1%2C2&tagNames=%E5%8A%9E%E5%85%AC$/,
     );
   });
 

@@ -47,7 +47,7 @@ export function cartListQuery(
 ): Record<string, unknown> {
   const timestamp = Math.trunc(Date.now() / 1000);
   const base = { timestamp, groupMethod: 1 };
-  // A missing value still names its parameter: null, which the HTTP client sends as a bare name.
+  // A missing value still names its parameter (the list's source writes it as the bare name).
   const none = (v: unknown): unknown => v ?? null;
   const codes = {
     industryCode: none(industryCode),

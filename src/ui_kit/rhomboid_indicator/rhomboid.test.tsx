@@ -200,6 +200,26 @@ describe('the tab bar', () => {
     expect(slot.style.left).toBe('50%');
   });
 
+  it('follows a fling across several pages from the page it has reached', () => {
+    render(
+      <ZTabBar
+        tabs={['全部', '进行中', '已结束', '已成交']}
+        index={0}
+        position={1.5}
+        onChange={() => {}}
+        labelColor="red"
+        unselectedLabelColor="blue"
+      />,
+    );
+    const bar = screen.getByRole('tablist');
+    // halfway between the second and the third quarter
+    expect(bar.querySelector<HTMLElement>('.kwex-z-tab-bar__slot')!.style.left).toBe('37.5%');
+    const weights = screen.getAllByRole('tab').map((t) => t.style.fontWeight);
+    expect(weights).toEqual(['400', '450', '450', '400']);
+    // the selection stays the owner's until the pages settle
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(/^全部/);
+  });
+
   it('draws the indicator it is given in the selected cell', () => {
     render(
       <ZTabBar

@@ -95,7 +95,7 @@ export function WemBaShopHeader(p: {
           {logo || s ? <GoodsImage url={logo ?? ''} size={80} /> : <Shimmer h={80} r={8} />}
         </div>
         {s ? (
-          <div className="ws-head__right">
+          <div className={`ws-head__right${wemba ? '' : ' ws-head__right--plain'}`}>
             <Button
               className="ws-head__name"
               onClick={() => {

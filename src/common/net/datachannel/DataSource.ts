@@ -57,6 +57,14 @@ export abstract class NetBaseDataSource extends BaseDataSource {
     return {};
   }
 
+  /** Where a request goes: the path, and the query parameters the HTTP client writes. */
+  protected target(params: Record<string, unknown> | undefined): {
+    path: string;
+    params: Record<string, unknown> | undefined;
+  } {
+    return { path: this.getPath(), params };
+  }
+
   /** Used when the request brings no args. */
   getQueryParameters(): Record<string, unknown> | undefined {
     return undefined;
@@ -67,9 +75,10 @@ export abstract class NetBaseDataSource extends BaseDataSource {
     args: Record<string, unknown> | undefined,
     signal?: AbortSignal,
   ): Promise<JsonMap> {
-    const params = args && Object.keys(args).length ? args : this.getQueryParameters();
+    const { path, params } = this.target(
+      args && Object.keys(args).length ? args : this.getQueryParameters(),
+    );
     const http = HttpManager.instance;
-    const path = this.getPath();
     const base = { baseUrl: '', ...this.answerReading(), ...(signal ? { signal } : {}) };
     const kind = this.payloadAsSent ? (j: unknown) => j : this.resultKind;
     let e;

@@ -58,35 +58,11 @@ describe("the ingredient row's counter", () => {
   });
 
   it('logs the quantity update of a typed count, and a typed 0 buys one', async () => {
-    const app = makeTestEnv(recordServices().services);
-    installIntelligenceMenu(app);
-    const row = ItemGoodsUIModel.create({
-      checked: true,
-      imgUrl: '',
-      isFreeStock: false,
-      itemId: '11',
-      likeGoods: [],
-      name: '土豆',
-      shopId: '3',
-      stockQuantity: 20,
-      tags: {},
-      unit: '斤',
-      unitPrice: 250,
-    });
+    const row = potato();
     row.quantity = 4;
     const updateQuantity = vi.fn(() => Promise.resolve(row));
-    const holder = { updateQuantity } as unknown as BuyIngredientsProvider;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { user, navigator } = renderPage(<p>食材</p>, { env: app });
-    act(() => {
-      void navigator.push(
-        pageRoute({
-          build: () => <CartCount item={row} holder={holder} supplier={false} />,
-          settings: { name: 'buy' },
-          transition: NO_TRANSITION,
-        }),
-      );
-    });
+    const user = open(row, { updateQuantity } as unknown as BuyIngredientsProvider);
     await user.click(await screen.findByRole('button', { name: '数量 土豆 4' }));
     const field = await screen.findByRole('textbox', { name: '购买数量' });
     await user.clear(field);

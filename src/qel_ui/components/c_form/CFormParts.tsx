@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { joinClass, rootStyle, type CssColor, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
-import { spanCss } from '../../center_text/spans';
 import { cssColor } from '../../util/color';
+import { spanCss } from '../../center_text/spans';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CFormTheme, type CTextStyle } from '../../theme/records';
 import { CCell } from '../c_cell/CCell';

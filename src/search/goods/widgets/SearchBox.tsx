@@ -89,8 +89,7 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
           搜索
         </Button>
       ) : (
-        // while results show: an empty 20 × 20 box in the button's place
-        <span className="sd-box__end" />
+        <span className="sd-box__gap sd-box__gap--end" />
       )}
     </form>
   );

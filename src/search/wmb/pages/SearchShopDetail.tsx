@@ -204,16 +204,18 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
     ) : null;
   return (
     <div className="sd-page">
-      <WmbSearchBox
-        input={input}
-        label="店内搜索"
-        leadingIcon
-        placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
-        value={text}
-        onChange={edit}
-        onSubmit={() => submit(text)}
-        onSearch={() => tapSearch()}
-      />
+      <header className="sd-bar">
+        <WmbSearchBox
+          input={input}
+          label="店内搜索"
+          leadingIcon
+          placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
+          value={text}
+          onChange={edit}
+          onSubmit={() => submit(text)}
+          onSearch={() => tapSearch()}
+        />
+      </header>
       <div className="sd-body">{body}</div>
       {kit && <CartBar shopId={shopId} figures={kit.shopCartFigures(env, shopId)} />}
       <CartVeil />

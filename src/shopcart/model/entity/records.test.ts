@@ -217,6 +217,11 @@ describe('the order group answer', () => {
     expect(info.toJson()).toEqual({ orderGroup: [], sumAllItemCount: 2 });
   });
 
+  it('reads the selection count as a whole number', () => {
+    expect(KwexOrderGroupInfo.fromJson({ sumAllItemCount: 3.9 })!.sumAllItemCount).toBe(3);
+    expect(() => KwexOrderGroupInfo.fromJson({ sumAllItemCount: '3' })).toThrow(TypeError);
+  });
+
   it('fails as a whole for a text among the button types', () => {
     expect(() => KwexOrderGroupInfo.fromJson({ allButtonTypes: [1, '2'] })).toThrow(TypeError);
     expect(() => KwexOrderGroupInfo.fromJson({ orderGroup: [{ items: [1] }] })).toThrow(TypeError);

@@ -217,6 +217,21 @@ describe('native-page rules', () => {
     expect(NativeOpenFactory.isNativeRouter(address)).toBe(native),
   );
 
+  it.each([
+    ['bool', '1', true],
+    ['bool', '0', false],
+    ['bool', '', false],
+    ['bool', 'null', false],
+    ['bool', 'yes', true],
+    ['bool', 2, true],
+    ['string', 12, '12'],
+    ['string', 'null', null],
+    ['int', 'x', null],
+    ['raw', 'x', 'x'],
+  ] as const)('read a %s parameter from %j as %j', (type, value, read) =>
+    expect(NativeOpenFactory.valueTypeModify(type, 'k', { k: value })).toBe(read),
+  );
+
   it('claim nothing when none are configured', () => {
     WebviewInterceptConfig.webviewConfig = {};
     expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/58')).toBe(false);
