@@ -65,9 +65,9 @@ export function ItemSupplierListPage(props: ItemSupplierListPageProps): ReactNod
                     </span>
                   </div>
                   <div className="kwex-supplier-list__contact">
-                    联系人：{d.contractName || '--'}
+                    联系人：{d.contractName ?? '--'}
                     {'  '}
-                    {d.contractPhone || '--'}
+                    {d.contractPhone ?? '--'}
                   </div>
                 </div>
                 {/* a tap on the box chooses at once (the box keeps the tap from the row) */}

@@ -229,7 +229,7 @@ describe('the supplier list', () => {
         {
           skuId: 7,
           dealers: [
-            { id: 1, name: '甲供货商', bidPrice: 1200 },
+            { id: 1, name: '甲供货商', bidPrice: 1200, contractName: '王', contractPhone: '' },
             { id: 2, name: '乙供货商', bidPrice: 1300 },
           ],
         },
@@ -239,6 +239,10 @@ describe('the supplier list', () => {
       pushSupplierList(context, { skuId: '7', model, dealer: undefined }),
     );
     expect(await screen.findByText('乙供货商')).toBeVisible();
+    // a missing contact or phone reads "--"; an empty one stays empty
+    expect(
+      [...document.querySelectorAll('.kwex-supplier-list__contact')].map((e) => e.textContent),
+    ).toEqual(['联系人：王  ', '联系人：--  --']);
     const boxes = screen.getAllByRole('checkbox');
     await setupUser().click(boxes[1]!);
     await settle();

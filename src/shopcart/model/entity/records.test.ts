@@ -173,6 +173,18 @@ describe('the request and answer records', () => {
   });
 
   it.each([
+    [501, '501'],
+    ['501', '501'],
+    [501.9, '501'],
+    [1868402735104700001n, '1868402735104700001'],
+    ['1868402735104700001', '1868402735104700001'],
+    ['x', undefined],
+    [true, undefined],
+  ])('reads a ship-fee shop id %s as a lenient integer: %s', (shopId, id) => {
+    expect(CartsShipFeeModel.fromJson({ shopId }).shopId).toBe(id);
+  });
+
+  it.each([
     [2050, '20.5'],
     [1_500_000, '1.5万'],
     [undefined, '0'],

@@ -157,6 +157,18 @@ export class CartsShipFeeReqModel {
   }
 }
 
+/**
+ * An id read as a lenient integer (`MapExt.optInt`), kept as its digits: an integer, a decimal
+ * cut to an integer, or an integer text; a bigint or a digit text beyond 2^53 keeps every digit;
+ * anything else is none.
+ */
+function lenientIntegerId(v: unknown): string | undefined {
+  if (typeof v === 'bigint') return v.toString();
+  const n = MapExt.optInt({ v }, 'v');
+  if (n !== undefined) return String(n);
+  return typeof v === 'string' && /^\d+$/.test(v) ? v.replace(/^0+(?=\d)/, '') : undefined;
+}
+
 /** One shop of the ship-fee answer; every member lenient. */
 export class CartsShipFeeModel {
   shopId?: string;
@@ -166,7 +178,7 @@ export class CartsShipFeeModel {
 
   static fromJson(json: unknown): CartsShipFeeModel {
     const m = new CartsShipFeeModel();
-    m.shopId = MapExt.optString(json, 'shopId');
+    m.shopId = lenientIntegerId(MapExt.optObject(json, 'shopId'));
     m.fee = MapExt.optInt(json, 'fee');
     m.resultFee = MapExt.optInt(json, 'resultFee');
     m.lackFee = MapExt.optInt(json, 'lackFee');

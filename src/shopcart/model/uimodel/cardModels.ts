@@ -60,6 +60,11 @@ export class ItemServiceUIModel {
     );
   }
 
+  /** A debug text, for logging only. */
+  toString(): string {
+    return `GoodsServiceUIModel{name: ${this.name}, attribute: ${this.attribute}, unitPrice: ${this.unitPrice}, quantity: ${this.quantity}}`;
+  }
+
   toJson(): JsonMap {
     return {
       name: this.name ?? null,
@@ -112,6 +117,11 @@ export class ItemGoodsServiceUIModel {
       this.goodsItemUIModel.equals(o.goodsItemUIModel) &&
       (s === undefined ? o.serviceUIModel === undefined : s.equals(o.serviceUIModel))
     );
+  }
+
+  /** A debug text, for logging only. */
+  toString(): string {
+    return `ShopGoodsUIModel{goodsItemUIModel: ${String(this.goodsItemUIModel.cartId)}, serviceUIModel: ${String(this.serviceUIModel)}}`;
   }
 
   /** The row-pair map; an absent part as an empty map. */
@@ -185,6 +195,11 @@ export class ItemShopTitleUIModel {
     );
   }
 
+  /** A debug text, for logging only. */
+  toString(): string {
+    return `ItemShopTitleUIModel{id: ${this.id}, shopName: ${this.shopName}, checked: ${this.checked}, allItemUnValid: ${this.allItemUnValid}}`;
+  }
+
   copy(o: { checked?: boolean } = {}): ItemShopTitleUIModel {
     return new ItemShopTitleUIModel({ ...this, checked: o.checked ?? this.checked });
   }
@@ -208,6 +223,12 @@ export class ItemCartsCardUIModel {
       this.goodsList === o.goodsList &&
       this.detailPrice === o.detailPrice
     );
+  }
+
+  /** A debug text, for logging only: the title row, the goods list and the price details. */
+  toString(): string {
+    const goods = this.goodsList.map(String).join(', ');
+    return `ShopUIModel{shopItemUIModel: ${String(this.shopItemUIModel)}, goodsList: [${goods}], detailPrice: ${JSON.stringify(this.detailPrice?.toJson() ?? null)}}`;
   }
 
   /** A shop's card of a cart answer (`base`: the platform's address, for goods without one). */
@@ -234,6 +255,11 @@ export class ItemOperateNormalUIModel {
       o.sumPrice === this.sumPrice &&
       o.orderType === this.orderType
     );
+  }
+
+  /** A debug text, for logging only. */
+  toString(): string {
+    return `ItemOperateNormalUIModel{sumAllItemCount: ${this.sumAllItemCount}, sumPrice: ${this.sumPrice}, orderType: ${this.orderType}}`;
   }
 
   /**
@@ -264,4 +290,17 @@ export class ItemOperateCheckUIModel {
     public checked = false,
     public unValid = false,
   ) {}
+
+  equals(o: unknown): boolean {
+    return (
+      o instanceof ItemOperateCheckUIModel &&
+      o.checked === this.checked &&
+      o.unValid === this.unValid
+    );
+  }
+
+  /** A debug text, for logging only. */
+  toString(): string {
+    return `ItemOperateCheckUIModel{checked: ${this.checked}, unValid: ${this.unValid}}`;
+  }
 }

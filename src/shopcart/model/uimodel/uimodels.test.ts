@@ -5,7 +5,9 @@ import { CartsShipFeeModel } from '../entity/requests';
 import {
   ItemCartsCardUIModel,
   ItemGoodsServiceUIModel,
+  ItemOperateCheckUIModel,
   ItemOperateNormalUIModel,
+  ItemServiceUIModel,
   ItemShopTitleUIModel,
   OrderType,
 } from './cardModels';
@@ -188,5 +190,35 @@ describe('equality of the card models', () => {
         new ItemOperateNormalUIModel(1, 2, OrderType.group),
       ),
     ).toBe(false);
+  });
+
+  it('compares select-all states by both flags', () => {
+    expect(new ItemOperateCheckUIModel(true, false).equals(new ItemOperateCheckUIModel(true))).toBe(
+      true,
+    );
+    expect(new ItemOperateCheckUIModel(true).equals(new ItemOperateCheckUIModel(true, true))).toBe(
+      false,
+    );
+  });
+
+  it('begins each debug text with its class word', () => {
+    const g = readCarts({ queryGroupKey: { id: 1 }, carts: [{ cartId: 1 }] });
+    const card = ItemCartsCardUIModel.fromEntity(g);
+    const texts = [
+      new ItemServiceUIModel({ name: '刻字' }),
+      card.goodsList[0],
+      card,
+      card.shopItemUIModel,
+      new ItemOperateNormalUIModel(),
+      new ItemOperateCheckUIModel(),
+    ].map(String);
+    expect(texts.map((t) => t.slice(0, t.indexOf(' ') + 1))).toEqual([
+      'GoodsServiceUIModel{name: ',
+      'ShopGoodsUIModel{goodsItemUIModel: ',
+      'ShopUIModel{shopItemUIModel: ',
+      'ItemShopTitleUIModel{id: ',
+      'ItemOperateNormalUIModel{sumAllItemCount: ',
+      'ItemOperateCheckUIModel{checked: ',
+    ]);
   });
 });
