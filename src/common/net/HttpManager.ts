@@ -134,7 +134,6 @@ export class HttpManager {
         const debug = cfg?.isDebug ?? false;
         const proxyOn = cfg?.proxySettingEnable ?? false;
         this.proxy = debug && proxyOn ? parseProxy(cfg?.getProxySetting) : undefined;
-        if (this.proxy) this.print(`proxy: ${cfg?.getProxySetting ?? ''}`);
         // A jar opened before (and dropped by a new transport) opens again now.
         if (this.engine) await this.openJar();
         // Clients of these settings are built with the next request.
