@@ -56,6 +56,14 @@ describe('CacheManager', () => {
     expect(CacheManager.getAppObjList('nothing', (j) => j)).toEqual([]);
   });
 
+  it('reads a stored list of object texts through the holder, leaving out damaged ones', async () => {
+    store.setStringList('all_account', ['{"n":1}', 'not json', '[2]', '{"n":3}']);
+    const holder = await BaseCache.getInstance();
+    expect(holder.getObjectList('all_account')).toEqual([{ n: 1 }, { n: 3 }]);
+    expect(holder.getObjectList('nothing')).toBeUndefined();
+    expect(CacheManager.getAppObjList('all_account', (j) => j.n)).toEqual([1, 3]);
+  });
+
   it('opens the store once for concurrent inits, and does nothing before it is open', async () => {
     BaseCache.reset();
     let opened = 0;

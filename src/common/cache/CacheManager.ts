@@ -78,6 +78,25 @@ export class BaseCache {
       return undefined;
     }
   }
+  /**
+   * The JSON objects stored as a list of texts under the key, in stored order; absent when the
+   * key holds no list. A damaged element (not JSON, or not an object) is left out, so one bad
+   * entry does not hide the others.
+   */
+  getObjectList(key: string): Record<string, unknown>[] | undefined {
+    const list = this.prefs.getStringList(key);
+    if (!list) return undefined;
+    const out: Record<string, unknown>[] = [];
+    for (const text of list) {
+      try {
+        const v: unknown = decodeJson(text);
+        if (isPlainObject(v)) out.push(v);
+      } catch {
+        // a damaged element is skipped
+      }
+    }
+    return out;
+  }
   putString(key: string, v: string): boolean {
     this.prefs.setString(key, v);
     return true;
@@ -207,18 +226,7 @@ export const CacheManager = {
 
   /** The list of objects under the key, each parsed, in stored order; [] when there is none. */
   getAppObjList<T>(key: string, parser: (json: Record<string, unknown>) => T): T[] {
-    const list = BaseCache.instance?.getStringList(key);
-    if (!list) return [];
-    const out: T[] = [];
-    for (const text of list) {
-      try {
-        const v: unknown = decodeJson(text);
-        if (isPlainObject(v)) out.push(parser(v));
-      } catch {
-        // a damaged element is skipped, the rest stay readable
-      }
-    }
-    return out;
+    return (BaseCache.instance?.getObjectList(key) ?? []).map((o) => parser(o));
   },
 };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '../../platform';
 import { useConnectivity } from '../../testing';
 import { BaseLoadingStatusListProvider } from '../loading/BaseLoadingStatusProvider';
 import { LoadingStatusScope } from '../loading/LoadingStatusScope';
@@ -42,7 +43,7 @@ class Rows extends BaseLoadingStatusListProvider<string> {
   });
 }
 
-useConnectivity();
+const net = useConnectivity();
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const list = (_c: unknown, data: string[] | undefined) => (
@@ -89,6 +90,27 @@ describe('RefreshView', () => {
     await flush();
     expect(more).not.toHaveBeenCalled();
     expect(screen.queryByText('第二页')).toBeNull();
+  });
+
+  it('without network shows the no-network view, whose retry offline only toasts, online refreshes', async () => {
+    net.online = false;
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true);
+    const loader = new PageLoader([['第一页']]);
+    const refresh = vi.spyOn(loader, 'refresh');
+    render(<RefreshView<string[]> firstRefresh loader={loader} listViewBuilder={list} />);
+    await flush();
+    await flush();
+    expect(screen.getByText('暂无网络')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('网络不可用，请检查网络');
+    expect(refresh).not.toHaveBeenCalled();
+    net.online = true;
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    await flush();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('第一页')).not.toBeNull();
   });
 
   it('leaves a holder the page owns alive, and disposes the one it made', async () => {
