@@ -55,7 +55,7 @@ test('the buyer home draws its components: header, banner, categories, notices, 
   for (const t of texts) expect(t).toMatch(/^￥[1-9]/);
 });
 
-test('a failed description shows the failed state, and its reload loads the page', async ({
+test('a failed description shows the empty state "暂无数据", and its reload loads the page', async ({
   page,
 }) => {
   let fail = true;
@@ -66,7 +66,8 @@ test('a failed description shows the failed state, and its reload loads the page
   );
   await page.goto('/');
   await passwordLogin(page, uniqueName('01', 'fail'));
-  await expect(tab(page).getByText('加载失败')).toBeVisible();
+  await expect(tab(page).getByText('暂无数据')).toBeVisible();
+  await expect(tab(page).getByText('加载失败')).toHaveCount(0);
   fail = false;
   await tab(page).getByText('重新加载').click();
   await expect(tab(page).getByRole('region', { name: '轮播图' })).toBeVisible();
