@@ -109,6 +109,34 @@ test('the permission gate shows its picture, its message and the login button', 
   await expect(gate.getByRole('button', { name: '登录' })).toBeVisible();
 });
 
+test('the gate without the login keeps the gap under its message, so the column centres the same', async ({
+  page,
+}) => {
+  // the closed region's description, its gate turned into the one without the login
+  await page.route(SCHEMA, async (route) => {
+    const url = route
+      .request()
+      .url()
+      .replace(/pageId=\d+/, 'pageId=4050');
+    const answer = await route.fetch({ url });
+    const body = (await answer.text()).replaceAll(
+      'h5-home-permission-nouser-front',
+      'h5-home-permission-front',
+    );
+    await route.fulfill({ response: answer, body });
+  });
+  await startWithComponents(page, { 'app.needLogin': false });
+  const gate = tab(page).locator('.kwex-pexal-permission');
+  await expect(gate.getByText('当前区划暂未开通APP端电子卖场')).toBeVisible();
+  await expect(gate.getByRole('button', { name: '登录' })).toHaveCount(0);
+  const g = (await gate.boundingBox())!;
+  const pic = (await gate.locator('img').boundingBox())!;
+  const text = (await gate.getByText('当前区划暂未开通APP端电子卖场').boundingBox())!;
+  const above = pic.y - g.y;
+  const below = g.y + g.height - (text.y + text.height + 10);
+  expect(Math.abs(above - below)).toBeLessThan(1);
+});
+
 test("the default tab loads its description by page id and its components' data", async ({
   page,
 }) => {
