@@ -90,6 +90,9 @@ test('the category navigation: a five-column grid up to ten, above that two rows
     .locator('.kwex-entry-grid')
     .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
   expect(columns).toBe(5);
+  // each tile is as high as it is wide plus 24
+  const tile = (await grid.getByRole('button').first().boundingBox())!;
+  expect(tile.height).toBeCloseTo(tile.width + 24, 0);
   await expect(grid.locator('.kwex-entry-indicator')).toHaveCount(0);
   // eleven entries: rows of six and five plus the blank entry that evens them out
   const rows = strip.locator('.kwex-entry-row');

@@ -41,7 +41,7 @@ export class Data extends recordClass(
     status: INT,
     details: field.strictListOf(field.strictRecord(Detail)).optional(),
     nodes: field.strictListOf(field.strictRecord(Node)).optional(),
-    attachs: field.any,
+    attachs: field.strictList,
   },
   STRICT,
 ) {}

@@ -95,7 +95,8 @@ export class WemBaShopDetailGoodsItemUIModel {
       shopId: g.shopId,
       supplierId: g.supplierId,
       skuId: g.skus?.[0]?.id,
-      referPriceDTOList: g.referPriceDTOList,
+      // the row hands its reference prices on as maps, in the reference price's own keys
+      referPriceDTOList: g.referPriceDTOList?.map((r) => r.toJson()),
       rates: g.rates,
       unit: g.unit,
       defaultUnit: u?.defaultUnit,

@@ -5,6 +5,7 @@ import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
 import type { BiddingEnv } from '../../env';
 import { biddingFixture, installBiddingKit } from '../../testKit';
+import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { CategoryTypeModel } from '../model/ui_model/demandModels';
 import { CreateBiddingApi } from './CreateBiddingApi';
@@ -170,6 +171,19 @@ describe('creation service against the stand-in', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['a list', [{ initiate: { biddingStart: 'customer' } }]],
+    ['a text', 'customer'],
+  ])(
+    'a centre configuration payload of %s is an empty model, not a failure',
+    async (_n, result) => {
+      sim.override('GET /api/tarvo/config/getCenterConfigs', { json: { success: true, result } });
+      const model = await api.fetchBiddingConfig('310101', undefined, 'INST');
+      expect(model).toBeInstanceOf(BiddingConfigModel);
+      expect(model!.toJson()).toEqual({});
+    },
+  );
+
   it('a submitted document comes back from detail and, under a new id, from copyWithExist', async () => {
     const doc = onlineDoc();
     const onSuccess = vi.fn();
@@ -188,6 +202,9 @@ describe('creation service against the stand-in', () => {
     // a long id goes out digit for digit
     await api.fetchBiddingDraftInfo('9007199254740993123');
     expect(sim.requests(`${REQ}/detail`).at(-1)?.query.id).toBe('9007199254740993123');
+    // the text becomes the integer it writes: leading zeros go
+    await api.fetchCopyAndCreate('007');
+    expect(sim.requests(`${REQ}/copyWithExist`).at(-1)?.query.oldId).toBe('7');
   });
 
   it('a draft saved with PUT reopens from detail', async () => {

@@ -100,7 +100,11 @@ export function valueAxis(
     axisTick: { show: false },
     axisLabel: {
       show: p.titlesShown,
-      margin: p.titles.margin,
+      // A left title is laid out as wide as its side's reserved room and centred in it (the
+      // room ends `margin` before the drawing area); a bottom one is centred on its value.
+      ...(p.position === 'left'
+        ? { align: 'center', margin: p.titles.margin + p.titles.reservedSize / 2 }
+        : { margin: p.titles.margin }),
       rotate: -p.titles.rotateAngle,
       formatter: (v: number) => p.titles.getTitles(v),
       ...textStyle(Utils.instance().getThemeAwareTextStyle(ambient, p.titles.getTextStyles(p.min))),

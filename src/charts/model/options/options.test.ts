@@ -162,6 +162,9 @@ describe('chart options', () => {
     expect([data.minX, data.maxX, data.minY, data.maxY]).toEqual([0, 3, 0, 61]);
     expect(data.titlesData.leftTitles.reservedSize).toBe(24);
     const o = lineOption(data, SIZE, CHART_MOTION);
+    // the value titles centred in their 24 of room, which ends 2 before the drawing area
+    expect(o.grid).toMatchObject({ left: 26 });
+    expect(o.yAxis).toMatchObject({ axisLabel: { align: 'center', margin: 14 } });
     const s = (o.series as Series[])[0]!;
     expect(s).toMatchObject({
       symbolSize: 0,

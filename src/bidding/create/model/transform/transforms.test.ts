@@ -158,8 +158,10 @@ const item = (
 describe('page models to document', () => {
   it.each<[string, string | null | undefined, number | undefined]>([
     ['12.5', '12.5', 1250],
-    ['19.99 (rounded, not cut)', '19.99', 1999],
-    ['0.29', '0.29', 29],
+    ['19.99', '19.99', 1999],
+    ['0.29 (no binary fraction lost)', '0.29', 29],
+    ['12.345 (fraction dropped)', '12.345', 1234],
+    ['0.999', '0.999', 99],
     ['a text that is no number', 'abc', 0],
     ['none', undefined, undefined],
   ])('total %s gives the budget', (_n, totalPrice, budget) => {
@@ -275,7 +277,10 @@ describe('page models to document', () => {
     expect(r.minQuotes).toBe(2);
     expect(r.biddingRound).toBe(rule.reverseConfigModel?.reInitiate?.biddingRound);
     expect(r.publicityDuration).toBe(rule.reverseConfigModel?.rePublicity?.publicityDuration);
-    expect(r.resultConfirmInterval).toBe(rule.affirmDurationLimit ? 4 : undefined);
+    expect(r.resultConfirmInterval).toBe(4);
+    // an automatic confirmation sends no interval, though one is held
+    rule.reverseConfigModel!.reResult!.affirmType = 'auto';
+    expect(toDoc(m).bidRule!.resultConfirmInterval).toBeUndefined();
     expect(toDoc(m).basic?.itemRepresentationCode).toBe('1');
     expect(toDoc(new BiddingUIModel(BiddingType.reverse)).bidRule?.biddingDecreaseStandard).toBe(0);
   });
@@ -291,5 +296,14 @@ describe('page models to document', () => {
     );
     expect(back.bidRule?.biddingTimeFrom).toBe(source.bidRule?.biddingTimeFrom);
     expect(back.bidRequirementExts?.[0]?.value).toBe('3');
+  });
+
+  it('prices a yuan-and-back trip would lose a fen on (19.99, 1.15) come back whole', () => {
+    const source = doc('onlineBidding');
+    const q = source.groupedGoods![0]!.requisitionItemDTOs![0]!;
+    q.controlPrice = 1999;
+    q.controlTotalPrice = 115;
+    const back = toDoc(toUi(source)).groupedGoods![0]!.requisitionItemDTOs![0]!;
+    expect([back.controlPrice, back.controlTotalPrice]).toEqual([1999, 115]);
   });
 });
