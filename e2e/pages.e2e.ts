@@ -63,7 +63,7 @@ test('the buyer home draws its components: header, banner, categories, notices, 
   for (const t of texts) expect(t).toMatch(/^￥[1-9]/);
 });
 
-test('a failed description shows the failed state, and its reload loads the page', async ({
+test('a failed description shows the empty state "暂无数据", and its reload loads the page', async ({
   page,
 }) => {
   let fail = true;
@@ -74,7 +74,8 @@ test('a failed description shows the failed state, and its reload loads the page
   );
   await page.goto('/');
   await passwordLogin(page, uniqueName('01', 'fail'));
-  await expect(tab(page).getByText('加载失败')).toBeVisible();
+  await expect(tab(page).getByText('暂无数据')).toBeVisible();
+  await expect(tab(page).getByText('加载失败')).toHaveCount(0);
   fail = false;
   await tab(page).getByText('重新加载').click();
   await expect(tab(page).getByRole('region', { name: '轮播图' })).toBeVisible();
@@ -114,6 +115,34 @@ test('the permission gate shows its picture, its message and the login button', 
   await expect(gate.getByText('登录后即可查看更多内容')).toBeVisible();
   await expect(gate.locator('img')).toHaveJSProperty('naturalWidth', 128);
   await expect(gate.getByRole('button', { name: '登录' })).toBeVisible();
+});
+
+test('the gate without the login keeps the gap under its message, so the column centres the same', async ({
+  page,
+}) => {
+  // the closed region's description, its gate turned into the one without the login
+  await page.route(SCHEMA, async (route) => {
+    const url = route
+      .request()
+      .url()
+      .replace(/pageId=\d+/, 'pageId=4050');
+    const answer = await route.fetch({ url });
+    const body = (await answer.text()).replaceAll(
+      'h5-home-permission-nouser-front',
+      'h5-home-permission-front',
+    );
+    await route.fulfill({ response: answer, body });
+  });
+  await startWithComponents(page, { 'app.needLogin': false });
+  const gate = tab(page).locator('.kwex-pexal-permission');
+  await expect(gate.getByText('当前区划暂未开通APP端电子卖场')).toBeVisible();
+  await expect(gate.getByRole('button', { name: '登录' })).toHaveCount(0);
+  const g = (await gate.boundingBox())!;
+  const pic = (await gate.locator('img').boundingBox())!;
+  const text = (await gate.getByText('当前区划暂未开通APP端电子卖场').boundingBox())!;
+  const above = pic.y - g.y;
+  const below = g.y + g.height - (text.y + text.height + 10);
+  expect(Math.abs(above - below)).toBeLessThan(1);
 });
 
 test("the default tab loads its description by page id and its components' data", async ({

@@ -22,3 +22,25 @@ describe('the period panel', () => {
     await waitFor(() => expect(wheel).not.toBeInTheDocument());
   });
 });
+
+describe('the day wheel', () => {
+  const years = async (panelBegin?: Date) => {
+    const env = makeTestEnv({ now: new Date(2027, 0, 4, 12).getTime() });
+    renderPage(<DatePicker beginTime={panelBegin} onConfirm={() => undefined} />, {
+      env,
+      install: () => installGoodsTrace(env),
+    });
+    const panel = screen.getByRole('dialog', { name: '时间筛选' });
+    await userEvent.setup().click(within(panel).getByRole('button', { name: '开始日期' }));
+    const wheel = await screen.findByRole('dialog', { name: '选择日期' });
+    const list = within(within(wheel).getByRole('listbox', { name: '年' })).getAllByRole('option');
+    return [list[0]?.textContent, list.at(-1)?.textContent];
+  };
+
+  it.each([
+    ['today when the box is empty', undefined, '2027'],
+    ['the year of the box day, not the current year', new Date(2024, 5, 9), '2024'],
+  ])('ends its years at %s', async (_, begin, last) => {
+    expect((await years(begin))[1]).toContain(last);
+  });
+});

@@ -26,7 +26,10 @@ export function rangeProblem(begin: Date | undefined, end: Date | undefined): st
   return undefined;
 }
 
-/** The day sheet: "取消" and "确定" (refused outside the bounds); days of the last ten years. */
+/**
+ * The day sheet: "取消" and "确定" (refused outside the bounds). Its years run from ten years back
+ * to the year of the day it starts at; no day after today.
+ */
 function openWheel(
   ctx: BuildContext,
   env: GoodsTraceEnv,
@@ -39,14 +42,16 @@ function openWheel(
   },
 ): void {
   const now = env.now();
+  const year = p.selectedTime.getFullYear();
+  const yearEnd = new Date(year, 11, 31, 23, 59, 59);
   void openDateSheet(ctx, {
     title: '选择日期',
     barrierColor: 'transparent',
     // the wheel closes only through its buttons (or back): a tap beside it does nothing
     barrierDismissible: false,
     initial: p.selectedTime,
-    min: new Date(now.getFullYear() - 10, 0, 1),
-    max: now,
+    min: new Date(Math.min(now.getFullYear() - 10, year), 0, 1),
+    max: yearEnd < now ? yearEnd : now,
     onCancel: p.onCancel,
     accept: (wheels) => {
       const d = dayOf(wheels);

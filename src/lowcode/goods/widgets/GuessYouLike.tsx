@@ -26,13 +26,12 @@ function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {
   };
   return (
     <Button className="kwex-guess__chip" onClick={tap}>
-      {chip.icon && (
-        <KwexIcon
-          icon={KwexTradingIcons.from(chip.icon)}
-          size={11}
-          color={hexCss(chip.color) ?? 'var(--c-color-black)'}
-        />
-      )}
+      {/* a chip without an icon keeps the icon's room, as its row is laid out the same */}
+      <KwexIcon
+        icon={chip.icon ? KwexTradingIcons.from(chip.icon) : undefined}
+        size={11}
+        color={hexCss(chip.color) ?? 'var(--c-color-black)'}
+      />
       <span>{chip.title}</span>
     </Button>
   );

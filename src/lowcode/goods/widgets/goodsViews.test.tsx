@@ -418,6 +418,10 @@ describe('feed sizes and the guess-you-like title row', () => {
         { url: CommonProvider.get().getEnvHref('', '/a'), title: '' },
       ],
     ]);
+    // a chip without an icon keeps the icon's 11 square before its title
+    const blank = screen.getByRole('button', { name: '帮助' }).firstElementChild as HTMLElement;
+    expect(blank).toHaveClass('kwex-icon');
+    expect(blank).toHaveStyle({ width: '11px', height: '11px' });
     await settle(0, { kind: 'failed' });
     // without goods the card keeps its title row only
     expect(screen.getByRole('region', { name: '猜你喜欢' })).toHaveStyle({ height: '52px' });

@@ -5,13 +5,10 @@ import { StyleValue } from '../../shared/model/StyleValue';
 /** The region header's own picture when a page has no description. */
 export const DEFAULT_HEADER_IMAGE = 'https://img.kwex.cn/pexal/header_bg.png';
 
-/**
- * Shown when a load fails or yields no components: the region header and "暂无数据", or the
- * kit's failed text when the load failed.
- */
-export const defaultComponentInfo = (failed = false): PeXalComponentInfo[] => [
+/** Shown when a load fails or yields no components: the region header and "暂无数据". */
+export const defaultComponentInfo = (): PeXalComponentInfo[] => [
   PeXalComponentInfo.named('h5-district-switch-front', { backgroundImage: DEFAULT_HEADER_IMAGE }),
-  PeXalComponentInfo.named('noData', failed ? { failed: true } : {}),
+  PeXalComponentInfo.named('noData', {}),
 ];
 
 /** Header components that bring their own bar, so the page shows none. */
@@ -64,16 +61,15 @@ const MAIN_RECOMMEND = 'h5-zandor-main-recommend-front';
 /**
  * The runtime page's list: the defaults ("暂无数据" with its reload) when the answer has
  * nothing the page can draw (no component, or only nameless, page-level ones or ones no
- * builder of this app knows: retired, or newer than the app; "加载失败" when the load failed),
- * else the answer's components
+ * builder of this app knows: retired, or newer than the app; also after a failed load), else
+ * the answer's components
  * with 45 more of bottom padding on the last and only a last goods category kept tabbed.
  */
 export function runtimeComponents(
   comps: PeXalComponentInfo[] | undefined,
   canDraw: (c: PeXalComponentInfo) => boolean = () => true,
-  failed = false,
 ): PeXalComponentInfo[] {
-  if (!comps || !shownComponents(comps).some(canDraw)) return defaultComponentInfo(failed);
+  if (!comps || !shownComponents(comps).some(canDraw)) return defaultComponentInfo();
   const last = comps[comps.length - 1]!;
   if (!last.paddedForPage) {
     last.paddedForPage = true;

@@ -87,7 +87,9 @@ describe('the entrance page', { timeout: 30_000 }, () => {
     await vi.waitFor(() => expect(loads).toHaveLength(1));
     expect(loads[0]!.pageId).toBe('null');
     act(() => loads[0]!.fail());
-    expect(await screen.findByText('加载失败')).toBeVisible();
+    // a failed load shows the same empty state as a page without components
+    expect(await screen.findByText('暂无数据')).toBeVisible();
+    expect(screen.queryByText('加载失败')).toBeNull();
     await user.click(screen.getByText('重新加载'));
     await vi.waitFor(() => expect(loads).toHaveLength(2));
   });

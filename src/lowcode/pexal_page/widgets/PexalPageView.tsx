@@ -76,7 +76,7 @@ export function PexalPageView(props: Props): ReactNode {
   const blank = useDrawsNothing(body, props.resp, props.runtime && !loading && !!props.resp);
   if (loading) return <div style={S.page}>{props.loading ?? <PeXalKwexHomeLoading />}</div>;
   let list: PeXalComponentInfo[];
-  if (props.runtime && blank) list = defaultComponentInfo(false);
+  if (props.runtime && blank) list = defaultComponentInfo();
   else if (props.runtime)
     list = runtimeComponents(
       props.resp?.comps,
@@ -84,7 +84,6 @@ export function PexalPageView(props: Props): ReactNode {
       (c) =>
         passesVersionGate(c.info, Global.appVersion) &&
         props.builders.some((b) => b !== unknownComponentBuilder && b.canBuild(c)),
-      props.status === PageStatus.failure,
     );
   else {
     list = props.resp?.comps ?? [];

@@ -151,7 +151,8 @@ export abstract class BasePeXalComponentBuilder<
   ): ReactNode {
     const style = this.mergedStyle(item);
     const utm = new Utm(this.componentIndex(items, item), this.componentName);
-    const map = this.contextMap(items, item, controller, item.pageId || '0');
+    // the single view (a tab-view body) gets the component's own page id, without the "0"
+    const map = this.contextMap(items, item, controller, item.pageId);
     const view = this.buildComponent(context, style, item.model as T, index, utm, map);
     return this.isTabViewComponent ? view : this.wrapperWidget(style, view, index, controller);
   }

@@ -1,6 +1,5 @@
 import { onDemand } from '../../../platform/load/onDemand';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../platform/records';
 import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
 import { LazyView } from './LazyView';
 import type { AppEnv } from '../../../platform';
@@ -8,13 +7,11 @@ import type { AppEnv } from '../../../platform';
 /** Settings of the "noData" placeholder. */
 export interface NoData {
   message: string;
-  /** The page's description did not load: the kit's failed text instead of the empty one. */
-  failed: boolean;
 }
 
 const loadView = onDemand(() => import('./NoDataView'));
 
-/** The engine's own placeholder: "暂无数据" (or "加载失败") with a reload of the page. */
+/** The engine's own placeholder: "暂无数据" with a reload of the page, also after a failed load. */
 export class NoDataBuilder extends BasePeXalComponentBuilder<NoData> {
   readonly componentName = 'noData';
 
@@ -23,17 +20,14 @@ export class NoDataBuilder extends BasePeXalComponentBuilder<NoData> {
     super();
   }
 
-  parseJson(models: JsonMap): NoData {
-    return {
-      message: this.env.settings.appType() === 3 ? '暂无数据' : '抱歉, 暂无数据',
-      failed: models.failed === true,
-    };
+  parseJson(): NoData {
+    return { message: this.env.settings.appType() === 3 ? '暂无数据' : '抱歉, 暂无数据' };
   }
 
-  buildComponent(_context: unknown, _style: unknown, model: NoData): ReactNode {
+  buildComponent(): ReactNode {
     return (
       <div style={{ height: 600 }}>
-        <LazyView load={loadView} props={{ failed: model.failed }} />
+        <LazyView load={loadView} props={{}} />
       </div>
     );
   }

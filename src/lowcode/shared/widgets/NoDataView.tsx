@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { NetWorkUtils, ToastUtil } from '../../../platform';
-import { LOAD_FAILED_TEXT, LoadState, StateLayout } from '../../../ui_kit';
+import { LoadState, StateLayout } from '../../../ui_kit';
 
 /** Reload of the whole page, when the network is there. */
 export async function retryPage(): Promise<void> {
@@ -11,14 +11,8 @@ export async function retryPage(): Promise<void> {
 
 /**
  * The view of a page with nothing to draw (its default "noData" component), with its reload:
- * "暂无数据", or the kit's failed text when the page's description did not load.
+ * "暂无数据", whether the page's description had no components or did not load.
  */
-export default function NoDataView(props: { failed?: boolean }): ReactNode {
-  return (
-    <StateLayout
-      state={LoadState.Empty}
-      text={props.failed ? LOAD_FAILED_TEXT : '暂无数据'}
-      onRetry={() => void retryPage()}
-    />
-  );
+export default function NoDataView(): ReactNode {
+  return <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => void retryPage()} />;
 }

@@ -80,7 +80,7 @@ describe('component builders', () => {
     expect(b.buildSliverWidgets(null, [item], item!, 0, null)).toEqual([]);
   });
 
-  it('hands the page id "0" to a component of a page without one, on both build paths', () => {
+  it('hands the page id "0" to a listed component of a page without one, its own to a single view', () => {
     const maps: PexalContextMap[] = [];
     class Spy extends TextBuilder {
       override buildComponent(...a: Parameters<TextBuilder['buildComponent']>): ReactNode {
@@ -94,7 +94,7 @@ describe('component builders', () => {
     b.canBuild(item);
     b.buildSliverWidgets(null, [item], item!, 0, null);
     b.buildSliverWidget(null, [item], item!, 0, null);
-    expect(maps.map((m) => m.pageId)).toEqual(['0', '0']);
+    expect(maps.map((m) => m.pageId)).toEqual(['0', '']);
   });
 
   it('counts the component after an identity switch as first', () => {
@@ -169,7 +169,7 @@ describe('component builders', () => {
       const builder = own
         .make({ env, scrollController: null, shareUrl: '' })
         .find((b) => b.canBuild(item));
-      expect(item?.model).toEqual({ message: text, failed: false });
+      expect(item?.model).toEqual({ message: text });
       expect(builder).toBeDefined();
     },
   );
