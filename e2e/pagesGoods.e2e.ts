@@ -234,3 +234,19 @@ test('tabbed goods: the goods slide under a dragging finger, the next tab is mar
   await expect(tabs.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tabpanel', { name: '精选' })).toBeVisible();
 });
+
+test('tabbed goods: a folding subtitle stays centred in its shrinking box', async ({ page }) => {
+  await openGoodsPage(page);
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '热销' }) });
+  await expect(tabs).toBeVisible();
+  const sub = tabs.locator('.kwex-goods-tab__sub').filter({ hasText: /./ }).first();
+  const at = await sub.evaluate((el) => {
+    (el as HTMLElement).style.height = '9px';
+    const box = el.getBoundingClientRect();
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    const text = r.getBoundingClientRect();
+    return { box: box.top + box.height / 2, text: text.top + text.height / 2 };
+  });
+  expect(Math.abs(at.text - at.box)).toBeLessThan(1);
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { currentTab, tab, topRoute } from './support/buyer';
 import { passwordLogin, uniqueName } from './support/login';
 import { startWithComponents } from './support/start';
@@ -42,6 +42,19 @@ const row = (page: Page, name: string) => topRoute(page).getByRole('button', { n
 const sheet = (page: Page) => page.getByRole('dialog');
 const confirmSheet = (page: Page) => sheet(page).getByRole('button', { name: '确定' }).click();
 const next = (page: Page) => topRoute(page).getByRole('button', { name: '下一步' }).click();
+const previous = (page: Page) => topRoute(page).getByRole('button', { name: '上一步' });
+
+/** Whether a button's outline and text are drawn in the theme's primary colour. */
+const inPrimary = (button: Locator) =>
+  button.evaluate((el) => {
+    const probe = document.createElement('i');
+    probe.style.color = 'var(--c-color-primary)';
+    el.parentElement?.append(probe);
+    const want = getComputedStyle(probe).color;
+    probe.remove();
+    const own = getComputedStyle(el);
+    return own.color === want && own.borderTopColor === want;
+  });
 
 /** Picks one option of a row's picker sheet. */
 async function pick(page: Page, rowName: string, option: string): Promise<void> {
@@ -61,6 +74,7 @@ test('an application from the chosen goods: each step checked, the budget fills 
 
   // 基本信息: an empty contact is refused with its message
   await expect(step(page, '基本信息')).toBeVisible();
+  await expect(previous(page)).toHaveCount(0);
   await field(page, '采购计划文号').fill('JYJ-2027-001');
   await field(page, '采购联系人').fill('');
   await next(page);
@@ -74,6 +88,8 @@ test('an application from the chosen goods: each step checked, the budget fills 
   // 项目信息: the catalogue of the goods is preselected; the budget gives the capital rows
   const project = step(page, '项目信息');
   await expect(project).toBeVisible();
+  // from the second step on, "上一步" in the primary colour
+  expect(await inPrimary(previous(page))).toBe(true);
   await expect(field(page, '项目名称')).toHaveValue(/^采购\(货物\)_/);
   await field(page, '采购数量').fill('8');
   await field(page, '单位').fill('批');

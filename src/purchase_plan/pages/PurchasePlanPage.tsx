@@ -4,11 +4,11 @@ import { useBuildContext, useOwned, useWatch } from '../../platform';
 import {
   CAnimateSteps,
   CAnimateStepsController,
+  CButton,
   CDialogBox,
   CDialogBoxAction,
   CNavWidget,
   CPrimaryButton,
-  CSecondaryButton,
   CToast,
 } from '../../qel_ui';
 import { LoadingStatusWidget } from '../../ui_kit';
@@ -58,13 +58,7 @@ export function PurchasePlanPage(p: PurchasePlanPageProps): ReactNode {
     pp.planProjectInfoProvider = new PurchasePlanProjectInfoProvider(env);
     pp.planPlanInfoProvider = new PurchasePlanPlanInfoProvider(env);
     pp.planExtensionInfoProvider = new PurchasePlanExtensionInfoProvider(env);
-    for (const h of [
-      pp.planBaseInfoProvider,
-      pp.planProjectInfoProvider,
-      pp.planPlanInfoProvider,
-      pp.planExtensionInfoProvider,
-    ])
-      h.controller.valueChangeCallback = () => pp.formDataChange();
+    pp.watchFormChanges();
     return pp;
   });
   const context = useBuildContext();
@@ -182,15 +176,7 @@ function Wizard({ provider }: { provider: PurchasePlanProvider }): ReactNode {
         ))}
       </div>
       <div className="pp-wizard__bar">
-        {index >= 1 && (
-          <CSecondaryButton
-            title="上一步"
-            height={28}
-            highlighted={false}
-            radius={14}
-            onTap={previous}
-          />
-        )}
+        {index >= 1 && CButton.secondary(context, previous)}
         <CPrimaryButton title="下一步" height={28} radius={14} onTap={next} />
       </div>
     </div>

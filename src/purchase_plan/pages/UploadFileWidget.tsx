@@ -48,6 +48,9 @@ export function UploadFileWidget(p: {
   }, [shownFiles.length, views]);
   const upload = async (): Promise<void> => {
     if (current.current.length >= p.maxCount) return;
+    // the keyboard closes before the picker opens
+    const typing = document.activeElement;
+    if (typing instanceof HTMLElement && typing !== document.body) typing.blur();
     const v = views ?? (await codeForAction(loadAttachmentViews));
     if (!v || life.closed) return;
     setViews(v);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { OssUploadRespResult } from '../../common';
-import { act, renderPage, screen } from '../../testing';
+import { act, fireEvent, renderPage, screen } from '../../testing';
 import { FilesDTOs } from '../model/form';
 
 // The attachment views are the common screens' (loaded on demand): a picker whose answer the
@@ -58,5 +58,28 @@ describe('the attachment block', () => {
     );
     expect(await names()).toEqual(['测试空文件名.jpg', '参数表.pdf']);
     expect(changes).toEqual([['b'], ['b', 'c']]);
+  });
+
+  it('closes the keyboard before the picker, and adds nothing once the most files are shown', async () => {
+    picker.done = null;
+    renderPage(
+      <>
+        <input aria-label="备注" />
+        <UploadFileWidget files={[file('a', '制度.pdf')]} maxCount={2} />
+      </>,
+    );
+    const remark = screen.getByRole('textbox', { name: '备注' });
+    remark.focus();
+    fireEvent.click(screen.getByRole('button', { name: /上传附件/ }));
+    await vi.waitFor(() => expect(picker.done).not.toBeNull());
+    expect(document.activeElement).not.toBe(remark);
+    act(() => picker.done!([new Result({ fileId: 'b', fileName: '清单.pdf', size: 1 })]));
+    expect(await screen.findAllByRole('listitem')).toHaveLength(2);
+    picker.done = null;
+    remark.focus();
+    fireEvent.click(screen.getByRole('button', { name: /上传附件/ }));
+    await Promise.resolve();
+    expect(picker.done).toBeNull();
+    expect(document.activeElement).toBe(remark);
   });
 });

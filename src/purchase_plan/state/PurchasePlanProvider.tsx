@@ -236,6 +236,21 @@ export class PurchasePlanProvider extends BaseLoadingStatusProvider<null> {
     this.formChanged = true;
   }
 
+  /** Every step form's value change marks the application changed, with a debug line naming it. */
+  watchFormChanges(): void {
+    const steps = [
+      ['PurchasePlanBaseInfoProvider', this.planBaseInfoProvider],
+      ['PurchasePlanProjectInfoProvider', this.planProjectInfoProvider],
+      ['PurchasePlanPlanInfoProvider', this.planPlanInfoProvider],
+      ['PurchasePlanExtensionInfoProvider', this.planExtensionInfoProvider],
+    ] as const;
+    for (const [name, holder] of steps)
+      holder.controller.valueChangeCallback = () => {
+        console.debug(`${name} form value changed`);
+        this.formDataChange();
+      };
+  }
+
   /** Moves one step on or back within the steps, records the step's exposure and notifies. */
   indexChange(forward: boolean, count: number): void {
     this.stepIndex = forward

@@ -264,6 +264,7 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
 
   /** A confirmed organisation form. */
   orgFormChosen(o: ProcurementConfigs): void {
+    console.debug(`组织形式选择: ${o.code ?? ''} ${o.name ?? ''}`);
     if (this.model) this.model.procurementTypeName = o.name;
     this.orgCode = o.code;
     this.controller.updateValue('procurementTypeName', o.name);
@@ -273,6 +274,7 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
 
   /** A confirmed procurement method. */
   methodChosen(o: ProcurementConfigs): void {
+    console.debug(`采购方式选择: ${o.code ?? ''} ${o.name ?? ''}`);
     if (this.model) this.model.procurementMethodName = o.name;
     this.methodCode = o.code;
     this.controller.updateValue('procurementMethodName', o.name);

@@ -20,6 +20,7 @@ describe('the centre configuration', () => {
 
   it.each<[string, unknown]>([
     ['a text in an integer field', { initiate: { biddingDuration: '3' } }],
+    ['a digit text as an instance id', { instance: { instanceId: '5' } }],
     ['a fraction in an integer field', { result: { minValidQuoter: 3.5 } }],
     ['a number in a text field', { initiate: { biddingStart: 1 } }],
     ['a section that is a text', { result: 'manual' }],

@@ -100,6 +100,9 @@ describe('the requirement document', () => {
     ],
     ['a number as an attachment reference', { attachments: [{ referenceId: 1 }] }],
     ['a text id that is no number', { basic: { orgId: 'x1' } }],
+    ['a digit text in an id field', { basic: { orgId: '12' } }],
+    ['a digit text as a group id', { groupedGoods: [{ groupId: '7' }] }],
+    ['a digit text as a goods id', { groupedGoods: [{ requisitionItemDTOs: [{ skuId: '9' }] }] }],
   ])('fails the whole read on %s', (_name, json) => {
     expect(() => read(json)).toThrow(TypeError);
   });

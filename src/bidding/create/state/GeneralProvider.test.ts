@@ -45,12 +45,8 @@ function wizard(kind: BiddingType, createType: CreateType, biddingId?: string) {
   const demand = new DemandProvider(env);
   const rule = new RuleProvider(env);
   const other = new OtherProvider(env);
-  g.demandProvider = demand;
-  g.ruleProvider = rule;
-  g.otherProvider = other;
-  g.createType = createType;
-  g.biddingType = kind;
-  g.biddingId = biddingId;
+  Object.assign(g, { demandProvider: demand, ruleProvider: rule, otherProvider: other });
+  Object.assign(g, { createType, biddingType: kind, biddingId });
   return { g, demand, rule, other };
 }
 
@@ -100,6 +96,26 @@ describe('loading a new requirement', () => {
     const config = sim.requests('/api/tarvo/config/getCenterConfigs').at(-1)!;
     expect(config.query).toMatchObject({ instanceCode: 'ZJ-MALL', districtCode: '310101' });
   });
+
+  it.each<[string, number | undefined, boolean]>([
+    ['required (1)', 1, false],
+    ['optional (2)', 2, true],
+    ['by plan (3)', 3, true],
+    ['unset', undefined, true],
+  ])(
+    'a contract %s: a new requirement proposes one unless it is required',
+    async (_n, must, need) => {
+      const config = biddingFixture('centreConfig');
+      const general = config.generalBid as Record<string, Record<string, unknown>>;
+      general.orderContract!.mustGenerateContract = must;
+      sim.override('GET /api/tarvo/config/getCenterConfigs', {
+        json: { success: true, result: config },
+      });
+      const { g } = wizard(BiddingType.bidding, CreateType.create);
+      expect(await open(g)).toBe(LoadingStatus.success);
+      expect(g.biddingUIModel!.otherInfo.needContract).toBe(need);
+    },
+  );
 
   it('a reverse auction asks with its own instance and trade model', async () => {
     const { g, rule } = wizard(BiddingType.reverse, CreateType.create);

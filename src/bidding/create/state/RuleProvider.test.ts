@@ -291,7 +291,9 @@ describe('reverse-auction rule from its configuration', () => {
   });
 
   it('a start after the publicity falls on its first work day at the chosen time', async () => {
-    p.updateRule(new ReverseRuleUIModel({ publicityEndDate: at(2027, 2, 3) }), rev(reverse()));
+    // a publicity end with seconds: the start still falls on the whole minute
+    const end = at(2027, 2, 3, 10, 5) + 42_500;
+    p.updateRule(new ReverseRuleUIModel({ publicityEndDate: end }), rev(reverse()));
     await p.updateReverseBiddingStartTime(new Date(at(2027, 1, 1, 15, 20)));
     expect(p.reverseRuleUIModel.biddingTimeFrom).toBe(at(2027, 2, 4, 15, 20));
     sim.override(WORKDAY, { json: { success: false, code: '500', message: '系统繁忙' } });

@@ -63,9 +63,9 @@ export function calendarEnd(start: number, n: number, unit: string | null | unde
   return undefined;
 }
 
-/** `day`'s year, month and day at `time`'s hour and minute. */
+/** `day`'s year, month and day at `time`'s hour and minute, on the whole minute. */
 const dayAt = (day: number, time: Date): Date =>
-  dayjs(day).set('hour', time.getHours()).set('minute', time.getMinutes()).toDate();
+  dayjs(day).startOf('day').set('hour', time.getHours()).set('minute', time.getMinutes()).toDate();
 
 export class RuleProvider extends DisposeChangeNotifier {
   readonly api: CreateBiddingApi;

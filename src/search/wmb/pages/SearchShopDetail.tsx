@@ -65,7 +65,8 @@ function ShopHistory(p: {
           <Trash2 size={16} strokeWidth={1.8} aria-hidden />
         </Button>
       </h2>
-      <div className="sd-history__tags">
+      {/* the in-shop history keeps its chips 12 apart */}
+      <div className="sd-history__tags" style={{ gap: 12 }}>
         {p.history.map((h) => (
           <Button
             key={h}

@@ -84,7 +84,8 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
               <Trash2 size={16} strokeWidth={1.8} aria-hidden />
             </Button>
           </h2>
-          <div className="sd-history__tags">
+          {/* the mall search keeps its chips 12 apart */}
+          <div className="sd-history__tags" style={{ gap: 12 }}>
             {m.history.map((h) => (
               <Button
                 key={h}
@@ -100,6 +101,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
           </div>
         </section>
       )}
+      {m.text === '' && m.view === 0 && <div className="wm-offset" data-testid="page-offset" />}
       {m.text !== '' && m.view === 0 && suppliers.length > 0 && (
         <ul className="wm-suggest" aria-label="店铺建议">
           {suppliers.map((s, i) => (
