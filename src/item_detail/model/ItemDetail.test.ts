@@ -43,6 +43,8 @@ describe('the item detail record', () => {
     ['a non-object element in a list of records', { skus: [1] }],
     ['a non-text element in a list of texts', { gpCatalog: ['a', 2] }],
     ['a nested record that is not an object', { item: 'x' }],
+    ['an item id as a text of digits', { item: { id: '8873' } }],
+    ['a SKU id as a text of digits', { skus: [{ id: '887302' }] }],
   ])('fails as a whole for %s', (_what, json) => {
     expect(() => ItemDetail.fromJson(json)).toThrow(TypeError);
   });

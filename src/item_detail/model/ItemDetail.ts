@@ -1,5 +1,9 @@
 import { UnitConvert } from '../../mall_kit';
 import { field, recordClass, type JsonMap } from '../../platform/records';
+import { strictNumId } from '../../platform/records/strictIds';
+
+/** A 64-bit integer id: a JSON integer kept as its exact digits; a text, even of digits, fails. */
+const numId = strictNumId;
 
 // The item detail answer ("/front/detail/item/<id>"): strict JSON records. `.optional()`
 // members are written only when set; the others always (null when absent).
@@ -22,17 +26,17 @@ export class Origin extends recordClass({
 }) {}
 
 export class Item extends recordClass({
-  agreementId: field.strictId.optional(),
-  brandId: field.strictId,
+  agreementId: numId.optional(),
+  brandId: numId,
   brandName: field.strictText,
-  categoryId: field.strictId,
+  categoryId: numId,
   categoryName: field.strictText,
-  channelItemId: field.strictId.optional(),
+  channelItemId: numId.optional(),
   createdAt: field.strictInt,
   extra: field.strictRecord(Extra).optional(),
   extraJson: field.strictText,
   highPrice: field.strictReal,
-  id: field.strictId,
+  id: numId,
   instanceCode: field.strictText,
   isNetSuper: field.strictBool,
   isNetSuperOrigin: field.strictBool,
@@ -54,10 +58,10 @@ export class Item extends recordClass({
   originStatus: field.strictInt,
   reduceStockType: field.strictInt,
   saleQuantity: field.strictInt,
-  shopId: field.strictId,
+  shopId: numId,
   shopName: field.strictText,
   specification: field.strictText,
-  spuId: field.strictId.optional(),
+  spuId: numId.optional(),
   status: field.strictInt,
   stockQuantity: field.strictInt,
   stockType: field.strictInt,
@@ -74,7 +78,7 @@ export class ItemDetailX extends recordClass({
   createdAt: field.strictInt,
   detail: field.strictText,
   imagesJson: field.strictText,
-  itemId: field.strictId,
+  itemId: numId,
   packingJson: field.strictText.optional(),
   service: field.strictText.optional(),
   updatedAt: field.strictInt,
@@ -99,17 +103,17 @@ export class ItemDetailMark extends recordClass({
   isWaterSave: mark,
   isZJCKMP: mark,
   isZJMPCP: mark,
-  itemId: field.strictId,
+  itemId: numId,
 }) {}
 
 export class ExtDTO extends recordClass({
-  id: field.strictId,
-  itemId: field.strictId,
+  id: numId,
+  itemId: numId,
   itemPrice: field.strictReal,
   itemPriceYuan: field.strictText,
   itemPriceUnit: field.strictText,
   itemPriceDesc: field.strictText,
-  protocolCategoryId: field.strictId,
+  protocolCategoryId: numId,
   saleNumControl: field.strictInt,
   oversaleNum: field.strictInt,
 }) {}
@@ -127,11 +131,11 @@ export class TransferDTO extends recordClass({
   applicationTags: field.strictListOf(field.strictInt).optional(),
   domain: field.strictText,
   industryCode: field.strictText,
-  industryId: field.strictId,
+  industryId: numId,
   industryName: field.strictText,
   industryShortName: field.strictText.optional(),
   instanceCode: field.strictText,
-  instanceId: field.strictId,
+  instanceId: numId,
   instanceName: field.strictText,
   limitPurchase: field.strictInt,
   platformLevel: field.strictInt,
@@ -161,7 +165,7 @@ export class SkuAttribute extends recordClass({
   attrKey: field.strictText,
   attrVal: field.strictText,
   image: field.strictText.optional(),
-  propertyId: field.strictId,
+  propertyId: numId,
   showImage: field.strictBool,
   thumbnail: field.strictText.optional(),
   unit: field.strictText.optional(),
@@ -180,7 +184,7 @@ export class OtherAttribute extends recordClass({
   group: field.strictText,
   index: field.strictInt,
   multi: field.strictBool,
-  propertyId: field.strictId,
+  propertyId: numId,
   unit: field.strictText,
 }) {}
 
@@ -194,7 +198,7 @@ export class DetailAttr extends recordClass({
   attrKey: field.strictText,
   attrVal: field.strictText,
   image: field.strictText,
-  propertyId: field.strictId,
+  propertyId: numId,
   showImage: field.strictBool,
   thumbnail: field.strictText,
   unit: field.strictText,
@@ -211,7 +215,7 @@ export class FullPrice extends recordClass({
 
 export class PromotionInfo extends recordClass({
   activityIcon: field.strictText,
-  activityId: field.strictId,
+  activityId: numId,
   activityName: field.strictText,
   activityPrice: field.strictReal,
   activityRemainTime: field.strictReal,
@@ -226,22 +230,22 @@ export class PromotionInfo extends recordClass({
   seniorServiceDesc: field.strictText,
   seniorTargetUrl: field.strictText,
   shortName: field.strictText,
-  skuId: field.strictId,
+  skuId: numId,
 }) {}
 
 export class ItemSku extends recordClass({
   attrs: field.strictListOf(field.strictRecord(DetailAttr)).optional(),
   attrsJson: field.strictText,
-  channelSkuId: field.strictId.optional(),
+  channelSkuId: numId.optional(),
   createdAt: field.strictInt,
   extraPrice: field.strictRecord(ExtraPrice).optional(),
   extraPriceJson: field.strictText,
   fullPrice: field.strictRecord(FullPrice).optional(),
   fullPriceJson: field.strictText,
-  id: field.strictId,
+  id: numId,
   image: field.strictText.optional(),
   instanceCode: field.strictText,
-  itemId: field.strictId,
+  itemId: numId,
   layer: field.strictInt,
   name: field.strictText.optional(),
   outerShopId: field.strictText.optional(),
@@ -249,7 +253,7 @@ export class ItemSku extends recordClass({
   price: field.strictReal,
   priceWithoutPromotion: field.strictInt.optional(),
   promotionInfo: field.strictRecord(PromotionInfo).optional(),
-  shopId: field.strictId,
+  shopId: numId,
   concessionRate: field.strictReal,
   discountRate: field.strictReal,
   skuCode: field.strictText,

@@ -308,16 +308,18 @@ describe('adding to the cart', () => {
       supplierType: 1,
     });
     const attrs = params.attrs as Record<string, unknown>[];
-    expect(attrs.map((a) => [a.attrKey, a.attrValue, 'attrVal' in a])).toEqual([
-      ['颜色', '白色', false],
-      ['规格', '80g', false],
+    // each attribute's own JSON (DetailAttr), and its value again as the cart reads it
+    expect(Object.keys(attrs[0]!).slice(0, 2)).toEqual(['attrKey', 'attrVal']);
+    expect(attrs.map((a) => [a.attrKey, a.attrVal, a.attrValue])).toEqual([
+      ['颜色', '白色', '白色'],
+      ['规格', '80g', '80g'],
     ]);
     expect(p.isRequesting).toBe(true);
     (call!.args.callBack as () => void)();
     expect(hidden).toEqual([ItemSkuOperateType.Hide]);
-    // the cart ends the busy state when its request has ended
+    // the cart's own busy reports change nothing: the closing sheet ends the busy state
     (call!.args.setRequestStatus as (busy: boolean) => void)(false);
-    expect(p.isRequesting).toBe(false);
+    expect(p.isRequesting).toBe(true);
   });
 
   it('is not left busy when no cart module took the line', async () => {

@@ -236,11 +236,12 @@ export class Buying {
     this.setRequestStatus(true);
     const params = cartLine(this.host.itemDetail, this.sku.skuPannelHeader, sku);
     console.log(`##==加购参数==============${JSON.stringify(params)}`);
-    // The cart clears the busy state when its request has ended, whatever the answer; without
-    // a cart module nothing was sent and the sheet is free again at once.
+    // The cart's end callback closes the sheet, whatever the answer, and the closed sheet ends
+    // the busy state; the cart's own busy reports change nothing here. Without a cart module
+    // nothing was sent and the sheet is free again at once.
     const sent = this.host.env.routes.tryCall('/flutter_shopcarts/addGoodToShopCart', {
       params,
-      setRequestStatus: (busy: boolean) => this.setRequestStatus(busy),
+      setRequestStatus: () => {},
       callBack: () => this.host.showShopCarListCallback(ItemSkuOperateType.Hide),
     });
     if (!sent.ok) this.setRequestStatus(false);

@@ -134,11 +134,14 @@ async function categoryAttributes(
   return undefined;
 }
 
-/** The matched SKU's attributes as the cart reads them (`attrValue`). */
+/**
+ * The matched SKU's attributes: each attribute's own JSON, and its value once more under
+ * `attrValue`, the key the cart's attribute reader takes it from.
+ */
 function cartAttrs(sku: SkuInfo): JsonMap[] {
   const attrs = (sku.sku.attrs ?? []).map((a) => {
-    const { attrVal, ...rest } = a.toJson();
-    return { attrKey: rest.attrKey, attrValue: attrVal, ...rest };
+    const json = a.toJson();
+    return { ...json, attrValue: json.attrVal };
   });
   console.log(`+++++++获取选中的sku属性======${JSON.stringify(attrs)}`);
   return attrs;
