@@ -62,20 +62,17 @@ export interface RegionSource {
 }
 
 /**
- * Follows the common state's institution: `notice` on every notification, `changed` only when
- * the region code really changed (the sort row searches again then). Answers the unsubscribe.
+ * Follows the common state's institution: `notice` on every notification, then `changed` (the
+ * sort row searches again, whatever the notification was). Answers the unsubscribe.
  */
 export function followRegion(
   common: RegionSource,
   on: { notice(i: Institution): void; changed(i: Institution): void },
 ): () => void {
-  let code = common.institution.regionCode;
   const listener = (): void => {
     const now = common.institution;
-    on.notice(now);
-    if (now.regionCode === code) return;
-    code = now.regionCode;
     on.changed(now);
+    on.notice(now);
   };
   common.addListener(listener);
   return () => common.removeListener(listener);

@@ -47,7 +47,7 @@ export function SortHead(p: SortProps): ReactNode {
   const [inst, setInst] = useState(() => CommonProvider.get().institution);
   const onRegion = useRef(p.onRegion);
   onRegion.current = p.onRegion;
-  // Re-search only when the common state's region code really changed.
+  // Each notification of the common state searches again with its institution, then shows it.
   useEffect(
     () =>
       followRegion(CommonProvider.get(), {
