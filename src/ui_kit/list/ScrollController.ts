@@ -63,10 +63,15 @@ export class ScrollController {
 
   /** The timed scroll under way, stopped by any later jump or scroll of this controller. */
   private _frame: number | null = null;
+  /** Settles the timed scroll's answer, at its end or when it is stopped. */
+  private _settle: (() => void) | null = null;
 
   private stopAnimation(): void {
     if (this._frame !== null) cancelAnimationFrame(this._frame);
     this._frame = null;
+    const settle = this._settle;
+    this._settle = null;
+    settle?.();
   }
 
   jumpTo(offset: number): void {
@@ -75,34 +80,50 @@ export class ScrollController {
   }
 
   /**
-   * Scrolls to the offset: in the browser's smooth way, or, given `durationMs`, linearly in
-   * that time (at once for a reader who asks for less motion).
+   * Scrolls to the offset: in the browser's smooth way, or, given `durationMs`, in that time
+   * along `curve` (linear unless given; at once for a reader who asks for less motion). The
+   * answer settles when a timed scroll has ended or was stopped, at once otherwise.
    */
-  animateTo(offset: number, o: { durationMs?: number } = {}): void {
+  animateTo(
+    offset: number,
+    o: { durationMs?: number; curve?: (t: number) => number } = {},
+  ): Promise<void> {
     this.stopAnimation();
     const el = this._el;
-    if (!el) return;
+    if (!el) return Promise.resolve();
     if (o.durationMs === undefined) {
       el.scrollTo({ top: offset, behavior: 'smooth' });
-      return;
+      return Promise.resolve();
     }
     const reduce = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
     const from = el.scrollTop;
     const duration = o.durationMs;
     if (duration <= 0 || reduce || from === offset) {
       el.scrollTop = offset;
-      return;
+      return Promise.resolve();
     }
-    const start = performance.now();
-    const step = (): void => {
-      const t = Math.min(1, (performance.now() - start) / duration);
-      el.scrollTop = from + (offset - from) * t;
-      this._frame = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    this._frame = requestAnimationFrame(step);
+    const curve = o.curve ?? ((t: number) => t);
+    return new Promise((resolve) => {
+      this._settle = resolve;
+      const start = performance.now();
+      const step = (): void => {
+        const t = Math.min(1, (performance.now() - start) / duration);
+        el.scrollTop = from + (offset - from) * curve(t);
+        if (t < 1) {
+          this._frame = requestAnimationFrame(step);
+          return;
+        }
+        this._frame = null;
+        this._settle = null;
+        resolve();
+      };
+      this._frame = requestAnimationFrame(step);
+    });
   }
 
   dispose(): void {
+    // a page that is gone runs none of its scroll's follow-ups: the answer is left unsettled
+    this._settle = null;
     this.stopAnimation();
     this.detach();
     this._listeners.clear();

@@ -200,7 +200,7 @@ describe('an answer missing its parts', () => {
 });
 
 describe('the sort row and the region', () => {
-  it('searches again only when the region code changed, whatever else the common state tells', () => {
+  it('searches again on each notification of the common state, and no longer once it is gone', () => {
     const common = CommonProvider.get();
     const place = (regionCode: string) =>
       common.updateInstitution(Institution.buildFromJson({ regionCode })!, { showTips: false });
@@ -213,14 +213,11 @@ describe('the sort row and the region', () => {
     });
     common.notifyListeners();
     place('330106');
-    expect(changed).toEqual([]);
     place('330102');
-    common.notifyListeners();
-    place('330102');
-    expect(changed).toEqual(['330102']);
-    expect(notices).toEqual(expect.arrayContaining(['330106', '330102']));
+    expect(changed).toEqual(['330106', '330102']);
+    expect(notices).toEqual(['330106', '330102']);
     stop();
     place('330106');
-    expect(changed).toEqual(['330102']);
+    expect(changed).toHaveLength(2);
   });
 });

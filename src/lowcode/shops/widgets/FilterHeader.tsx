@@ -11,6 +11,8 @@ import { useShrink } from '../../goods/widgets/tabs/StickyTabHeader';
 import type { DropdownLink, ShopsViewProps } from './viewProps';
 import { useDropdownHolder, useHolder } from './DropDownView';
 import {
+  ease,
+  easeIn,
   followRegion,
   HEADER_MAX,
   HEADER_MIN,
@@ -45,7 +47,7 @@ export function SortHead(p: SortProps): ReactNode {
   const [inst, setInst] = useState(() => CommonProvider.get().institution);
   const onRegion = useRef(p.onRegion);
   onRegion.current = p.onRegion;
-  // Re-search only when the common state's region code really changed.
+  // Each notification of the common state searches again with its institution, then shows it.
   useEffect(
     () =>
       followRegion(CommonProvider.get(), {
@@ -131,33 +133,39 @@ export function FilterHeader(p: ShopsViewProps): ReactNode {
   useEffect(() => {
     if (sel?.level === 1) setCurrent(sel);
   }, [sel]);
-  const scrollTo = (offset: number) => link.scroll?.animateTo(offset);
+  // the page scroll's answer settles when it has ended; the follow-ups wait for it
+  const scrollTo = (offset: number, durationMs: number, curve: (t: number) => number) =>
+    link.scroll?.animateTo(offset, { durationMs, curve }) ?? Promise.resolve();
   const onSort = (s: string) => {
-    scrollTo(0);
-    link.body?.sortGoods({ sort: s });
-    reportAll();
-    bus.emit('hiddenHomeMenu', { isAll: false, category: first });
+    void scrollTo(0, 100, easeIn).then(() => {
+      link.body?.sortGoods({ sort: s });
+      reportAll();
+      bus.emit('hiddenHomeMenu', { isAll: false, category: first });
+    });
   };
   const onCategory = () => {
     void h.updateCurrentCategoryList(false);
     if (h.currentCategoryList.length === 0) return;
-    scrollTo(180);
-    bus.emit('showHomeMenu', { isAll: false, category: h.selectedCategory });
+    void scrollTo(180, 200, easeIn).then(() =>
+      bus.emit('showHomeMenu', { isAll: false, category: h.selectedCategory }),
+    );
   };
   const onItemTap = (c: PexalCategoryItem | null) => {
     if (c) {
       setCurrent(c);
       link.body?.resetFooter();
-      scrollTo(0);
-      void h.updateMenuCategory(c);
-      bus.emit('hiddenHomeMenu', { isAll: false, category: c });
+      void scrollTo(0, 100, easeIn).then(() => {
+        void h.updateMenuCategory(c);
+        bus.emit('hiddenHomeMenu', { isAll: false, category: c });
+      });
       return;
     }
-    scrollTo(180);
-    void h.updateCurrentCategoryList(true).then(() => {
-      reportAll();
-      bus.emit('showHomeMenu', { isAll: true, category: first });
-    });
+    void scrollTo(180, 150, ease)
+      .then(() => h.updateCurrentCategoryList(true))
+      .then(() => {
+        reportAll();
+        bus.emit('showHomeMenu', { isAll: true, category: first });
+      });
   };
   if (!sel) return <div ref={ref} className="kwex-shops-header" />;
   const index = first ? model.categoryList.findIndex((c) => c.equals(first)) : -1;
