@@ -177,6 +177,25 @@ test('the sourcing hall opens a bidding by 在线询价 and a reverse auction by
   await routeCall(page, '/search/source/hall', '打开页面');
   await expect(page.getByRole('heading', { name: '寻源采购' })).toBeVisible();
   const bar = page.getByRole('region', { name: '发起采购' });
+  // in the page's own units (the search bar is 36 high): 10 under the search bar, 8 over the
+  // slogans, 8 between them and the 88-high card, 8 under it; pictures 12 before the words
+  const gaps = await bar.evaluate((el) => {
+    const search = el.previousElementSibling!.getBoundingClientRect();
+    const unit = search.height / 36;
+    const box = el.getBoundingClientRect();
+    const slogans = el.querySelector('.an-create__slogans')!.getBoundingClientRect();
+    const card = el.querySelector('.an-create__card')!.getBoundingClientRect();
+    const half = el.querySelector('.an-create__half')!;
+    const sizes = [
+      box.top - search.bottom,
+      slogans.top - box.top,
+      card.top - slogans.bottom,
+      box.bottom - card.bottom,
+      card.height,
+    ].map((v) => Math.round(v / unit));
+    return [...sizes, getComputedStyle(half).columnGap];
+  });
+  expect(gaps).toEqual([10, 8, 8, 8, 88, '12px']);
   await bar.getByRole('button', { name: '在线询价' }).click();
   await expect(topRoute(page).getByRole('heading', { name: '发起竞价' })).toBeVisible();
   await expect(topRoute(page).locator('.cb-bar button')).toHaveText(['保存', '下一步']);

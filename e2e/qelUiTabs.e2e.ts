@@ -32,6 +32,16 @@ test('a tab bar and its tab view stay in step when tapping and when swiping', as
   };
 
   await expect(selectedTab).toHaveText('全部');
+  // The indicator spans the label's text, not the padding around it.
+  const spans = () =>
+    demo.evaluate((el) => {
+      const label = el.querySelector('[aria-selected="true"] .c-tab-bar__label')!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect().width;
+      return text - el.querySelector('.c-tab-bar__indicator')!.getBoundingClientRect().width;
+    });
+  await expect.poll(async () => Math.abs(await spans())).toBeLessThan(1);
   await tabs.nth(1).click();
   await expect(selectedTab).toHaveText('待审核');
   await expect.poll(pageIndex).toBe(1);

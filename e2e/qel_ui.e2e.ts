@@ -143,6 +143,32 @@ test('a popover opens beside its anchor and reports the chosen row', async ({ pa
   await expect(page.getByTestId('popover-log')).toHaveText('分享');
 });
 
+test('a popover closed by a tap outside shrinks into its arrow while it fades on the eased-in curve', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await section(page, '气泡').getByText('靠右', { exact: true }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { seen: string[] };
+    w.seen = [];
+    document.addEventListener(
+      'animationstart',
+      (e) => {
+        const el = e.target as HTMLElement;
+        w.seen.push(`${e.animationName} ${getComputedStyle(el).animationTimingFunction}`);
+      },
+      true,
+    );
+  });
+  await page.mouse.click(20, 780);
+  await expect(menu).toBeHidden();
+  const seen = () => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  await expect.poll(seen).toContain('kwex-fade-out ease-in');
+  await expect.poll(seen).toContain('c-popover-shrink linear');
+});
+
 test('centred text ends a long single line with an ellipsis, clips or fades it', async ({
   page,
 }) => {
@@ -193,6 +219,19 @@ test('centred text ends a long single line with an ellipsis, clips or fades it',
   expect(fade.mask).toContain('linear-gradient');
   // The fade runs over the width of a "…" in the text's own 20-point style.
   expect(parseFloat(fade.fadeLength)).toBeGreaterThan(14);
+  // An ellipsis on text that may not wrap still fills its two lines at the available width.
+  const twoLines = await probe('text-ellipsis-nowrap');
+  expect(twoLines.clamp).toBe('2');
+  expect(twoLines.overflowing).toBe(true);
+  expect(twoLines.height / twoLines.fontSize).toBeGreaterThan(2);
+  expect(twoLines.width).toBeLessThanOrEqual(twoLines.parent);
+  // Right-to-left text fades at its left end.
+  expect((await probe('text-fade-rtl')).mask).toContain('to left');
+  // A text that fits shows no fade until its row narrows under it.
+  const short = page.getByTestId('text-fade-short');
+  expect((await probe('text-fade-short')).mask).toBe('none');
+  await short.evaluate((el) => (el.style.width = '20px'));
+  await expect.poll(async () => (await probe('text-fade-short')).mask).toContain('to right');
   await text.getByRole('link', { name: '《隐私政策》' }).click();
   await expect(page.getByTestId('text-link')).toHaveText('隐私政策');
 });
@@ -285,4 +324,19 @@ test('the plain button is hit in 44 × 44 px however small it is drawn, and show
   await plain.getByRole('button', { name: '保存' }).click();
   await expect(plain.getByRole('button', { name: '不可用' })).toBeDisabled();
   await expect(page.getByTestId('plain-button-log')).toHaveText('小、保存');
+});
+
+test('a one-line cell sits centred in its 40-high row, between the 8 insets', async ({ page }) => {
+  await openGallery(page);
+  const cell = section(page, '单元格').locator('.c-cell').first();
+  await cell.scrollIntoViewIfNeeded();
+  const box = await cell.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const title = el.querySelector('.c-cell__title')!.getBoundingClientRect();
+    return { height: r.height, top: title.top - r.top, bottom: r.bottom - title.bottom };
+  });
+  expect(box.height).toBe(40);
+  // The 21-high line stands in the 24 between the insets, 1.5 from each.
+  expect(box.top).toBeCloseTo(9.5, 1);
+  expect(box.bottom).toBeCloseTo(9.5, 1);
 });

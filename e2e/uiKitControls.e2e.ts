@@ -202,6 +202,8 @@ test('views: rating halves, expandable text, menus and tips', async ({ page }) =
 
   await page.getByRole('button', { name: '说明' }).click();
   await expect(page.getByRole('tooltip')).toHaveText('提交订单的单位');
+  await page.getByTestId('tooltip-veil').click();
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
   await page.getByRole('button', { name: '更多' }).click();
   await page.getByRole('menuitem').getByRole('button', { name: '分享' }).click();
   await expect(page.getByTestId('events')).toContainText('分享');

@@ -15,7 +15,7 @@ import { DevToolsPanel } from './panel/DevToolsPanel';
 import { ViewCheckerKit } from './view_check/ViewChecker';
 import { DevToolIconBloc } from './state/DevToolIconBloc';
 import type { ScreenScale, ToolLayers } from './toolLayers';
-import { Button } from '../qel_ui';
+import { Button, brandColor, CContent, cssColor, CTitle, useQelTheme } from '../qel_ui';
 import './devTools.css';
 
 /** Moves shorter than this (logical pixels) are a tap, not a drag. */
@@ -208,12 +208,18 @@ function DevToolsIcon(props: { tools: DevTools; width: number; height: number })
 
 /** "请重启App": a browser restarts the app by loading the page again. */
 function RestartPrompt(): ReactNode {
+  // the design system's dialog title and content; "确定" is its main action
+  const theme = useQelTheme();
   return (
     <div className="dev-tools-prompt" onClick={(e) => e.stopPropagation()}>
       <div className="dev-tools-prompt__box" role="alertdialog" aria-label="提示">
-        <div className="dev-tools-prompt__title">提示</div>
-        <div className="dev-tools-prompt__content">请重启App</div>
-        <Button className="dev-tools-prompt__action" onClick={() => location.reload()}>
+        <CTitle title="提示" theme={theme} topPadding={32} />
+        <CContent content="请重启App" theme={theme} topPadding={12} />
+        <Button
+          className="dev-tools-prompt__action"
+          style={{ color: cssColor(brandColor(theme)) }}
+          onClick={() => location.reload()}
+        >
           确定
         </Button>
       </div>

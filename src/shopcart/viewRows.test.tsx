@@ -14,6 +14,7 @@ import {
 } from './model/uimodel/cardModels';
 import { ItemGoodsUIModel } from './model/uimodel/ItemGoodsUIModel';
 import { registerShopCartRows } from './registerRows';
+import { ShopCartsPage } from './pages/ShopCartsPage';
 
 const view = (name: string, args: Record<string, unknown>): ReactNode =>
   Quv.handler.addArgs(args).syncCall(`/flutter_shopcarts/${name}`) as ReactNode;
@@ -144,5 +145,21 @@ describe('the cart views for other modules', () => {
     expect(box.style.width).toBe('60px');
     expect(box.querySelector('img')?.getAttribute('src')).toBe('https://img.example/a.png');
     expect(screen.queryByLabelText('失效')).toBeNull();
+  });
+});
+
+describe('the standard cart page', () => {
+  it('reloads the whole cart, saying so, when goods are added elsewhere, until it is gone', () => {
+    const { unmount, env } = renderPage(<ShopCartsPage />);
+    const cart = ShopCartsListUIModel.get(env);
+    const load = vi.spyOn(cart, 'loadShopCarts').mockResolvedValue(undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => cart.refreshCart());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('ShopCartsPage===>didAddCar');
+    unmount();
+    act(() => cart.refreshCart());
+    expect(load).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 });

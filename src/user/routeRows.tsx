@@ -46,7 +46,7 @@ export const userRows = (env: UserEnv): LazyRows => {
       ),
       asyncUnitRow(
         '/flutter_user/refreshToken',
-        [arg('operateId', Kinds.text), arg('refreshToken', Kinds.text), arg('callback', fn)],
+        [arg('callback', fn), arg('refreshToken', Kinds.text), arg('operateId', Kinds.text)],
         calls,
         (u, v) => u.userCalls.refreshToken(env, v.operateId, v.refreshToken, v.callback),
       ),

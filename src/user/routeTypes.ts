@@ -63,7 +63,11 @@ declare module '../router' {
     '/flutter_user/loginChange': { kind: 'async'; args: { init?: boolean }; result: void };
     '/flutter_user/logout': {
       kind: 'async';
-      args: { context?: Context; fromType?: unknown; thirdLoginEnum?: unknown };
+      args: {
+        context?: Context;
+        fromType?: LoginFromType | null;
+        thirdLoginEnum?: ThirdLoginEnum | null;
+      };
       result: Awaited<Sync<'logout'>>;
     };
     '/flutter_user/queryUserDeliveryPermission': {

@@ -104,3 +104,22 @@ describe('logout', () => {
     }
   });
 });
+
+// After the logout above: these load the revocation code that it keeps from loading.
+describe('the login and logout rows', () => {
+  it.each([
+    ['/flutter_user/logout', { fromType: 'someText' }, 'fromType'],
+    ['/flutter_user/logout', { thirdLoginEnum: 1 }, 'thirdLoginEnum'],
+    ['/flutter_user/login', { fromType: 'someText' }, 'fromType'],
+  ])('%s refuses %j before the operation runs', async (path, args, key) => {
+    await signIn('e2e-01-logoutkind');
+    await expect(call(path, args)).rejects.toThrow(`参数 "${key}"`);
+    expect(UserSession.isLogin).toBe(true);
+  });
+
+  it('logs out with no arguments, or with a known source', async () => {
+    await signIn('e2e-01-logoutplain');
+    await call('/flutter_user/logout', { fromType: 'refreshToken' });
+    expect(UserSession.isLogin).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
 import { loadLoginPage } from './pages/loginPageLoader';
 import {
   arg,
+  argKind,
   asyncRow,
   asyncUnitRow,
   Kinds,
@@ -24,6 +25,9 @@ const FROM_TYPES: readonly unknown[] = Object.values(LoginFromType);
 const THIRD_LOGINS: readonly unknown[] = Object.values(ThirdLoginEnum);
 const isFromType = (v: unknown): v is LoginFromType => FROM_TYPES.includes(v);
 const isThird = (v: unknown): v is ThirdLoginEnum => THIRD_LOGINS.includes(v);
+// The login and logout rows take a source and an outside service only as their members.
+const fromTypeKind = argKind('LoginFromType', isFromType);
+const thirdKind = argKind('ThirdLoginEnum', isThird);
 
 /**
  * The "/flutter_user/..." rows the start needs at hand: every synchronous row, the login
@@ -49,8 +53,8 @@ export const userRoutes = (base: AppEnv): RouteManifest => {
           arg('alreadyLogin', fn),
           arg('success', fn),
           arg('fail', fn),
-          arg('fromType', Kinds.any),
-          arg('thirdLoginEnum', Kinds.any),
+          arg('fromType', fromTypeKind),
+          arg('thirdLoginEnum', thirdKind),
           arg('accountName', Kinds.text),
           arg('replaceRoot', Kinds.bool),
         ],
@@ -60,8 +64,8 @@ export const userRoutes = (base: AppEnv): RouteManifest => {
             alreadyLogin: v.alreadyLogin,
             success: v.success,
             fail: v.fail,
-            fromType: isFromType(v.fromType) ? v.fromType : null,
-            thirdLoginEnum: isThird(v.thirdLoginEnum) ? v.thirdLoginEnum : null,
+            fromType: v.fromType ?? null,
+            thirdLoginEnum: v.thirdLoginEnum ?? null,
             accountName: v.accountName,
             replaceRoot: typeof v.replaceRoot === 'boolean' ? v.replaceRoot : null,
           };
@@ -72,8 +76,8 @@ export const userRoutes = (base: AppEnv): RouteManifest => {
         '/flutter_user/logout',
         [
           tested('context', context),
-          tested('fromType', Kinds.any),
-          tested('thirdLoginEnum', Kinds.any),
+          tested('fromType', fromTypeKind),
+          tested('thirdLoginEnum', thirdKind),
         ],
         () => session.logout(env),
       ),

@@ -71,6 +71,16 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
   }
 }
 
+/** Hands each login change to the running edition's login handler. */
+export class LoginListener {
+  listen(): void {
+    listenSubject(
+      syncRoute('/flutter_user/loginObserver'),
+      later((m, v) => m.LoginManager.getHandler().handle(rootContext(), v === true)),
+    );
+  }
+}
+
 export class InitLauncherListen extends BaseMaterialAppInitLauncher {
   override initSync(): void {
     bus.on('goHomePage', () => {
@@ -85,10 +95,7 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
       syncRoute('/flutter_user/accountAddObserver'),
       later((m, v) => m.onAccount('添加账号监听: ', false, v)),
     );
-    listenSubject(
-      syncRoute('/flutter_user/loginObserver'),
-      later((m, v) => m.LoginManager.getHandler().handle(rootContext(), v === true)),
-    );
+    new LoginListener().listen();
     refreshHomePage().subscribe(() => CommonProvider.get().refreshValue());
   }
 

@@ -22,7 +22,9 @@ import { EventManager } from '../start/EventManager';
 import { startContextLaunchers } from '../start/MainFutureBuilder';
 import { wireModules } from '../modules';
 import { InitLauncher } from './InitLauncher';
-import { nativeCallHandler } from './contextLaunchers';
+import { InitLauncherPackage, nativeCallHandler } from './contextLaunchers';
+import { AppConfig } from '../../config';
+import { setAppSeams } from '../start/appSeams';
 
 const sim = useSim();
 
@@ -143,6 +145,32 @@ describe('context launchers', () => {
     // the failure is still reported
     await vi.waitFor(() => expect(errors).toHaveBeenCalled());
     errors.mockRestore();
+  });
+});
+
+describe("the package launcher's awaited phase", () => {
+  afterEach(() => {
+    setAppSeams(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [false, ['links', 'orderSource', 'nim']],
+    [true, ['token', 'syncLogin', 'links', 'orderSource', 'nim']],
+  ])('with needLogin %s runs %j in turn', async (needLogin, steps) => {
+    const { quv } = makeRouterEnv();
+    const done: string[] = [];
+    const step = (name: string) => async () => void done.push(name);
+    vi.spyOn(AppConfig.prototype, 'needLogin', 'get').mockReturnValue(needLogin);
+    vi.spyOn(InitLauncherPackage.prototype, 'setNativeToken').mockImplementation(step('token'));
+    setAppSeams({ getEnvHref: step('links') });
+    quv.registerAsyncHandlerBuilder({
+      '/flutter_user/syncLoginInfo': step('syncLogin'),
+      '/order_root_source/launchOrderRootSourceManager': step('orderSource'),
+      '/flutter_nim/launchNativeNim': step('nim'),
+    });
+    await new InitLauncherPackage().initAwaitAsync();
+    expect(done).toEqual(steps);
   });
 });
 

@@ -1,10 +1,11 @@
 // Type tests, checked by `npm run typecheck` and never run: start-up's route calls take only
 // declared paths, with their arguments.
+import { LoginFromType } from '../../config';
 import { asyncRoute, syncRoute } from './routeCalls';
 
 export function routeCallsAreChecked(): void {
   const on: boolean | undefined = syncRoute('/flutter_user/isLogin');
-  void asyncRoute('/flutter_user/logout', { fromType: 'refreshToken' });
+  void asyncRoute('/flutter_user/logout', { fromType: LoginFromType.refreshToken });
   const proxy: string | undefined = syncRoute('/flutter_dev_tools/getProxySetting');
   void proxy;
   void on;

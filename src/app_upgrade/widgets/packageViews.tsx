@@ -172,7 +172,7 @@ export function AppUpgradeInstallUI(props: DialogView & { canClose: boolean }): 
       version = Number(env.cache.getString(NEW_INSTALL_VERSION)) || 0;
       url = p.upgradeInfo?.downloadUrl ?? '';
     }
-    console.log('@@@@@@@====安装包信息=======', version);
+    console.log(`@@@@@@@====安装包信息=======${version}`);
     if (!(await checkFileIsExists(version, p))) {
       void ToastUtil.showToast('安装包不存在！');
       return resetAppUpgradeState(force);

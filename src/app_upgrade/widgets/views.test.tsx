@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStore } from '../../platform';
 import { MemoryFileStore } from '../../platform/files';
 import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
@@ -71,9 +71,13 @@ describe('the install dialog', () => {
   it('installs a complete package and closes, with no decline left', async () => {
     const { k, p, view } = await device({ [`${ID}#200.apk`]: 100 });
     k.store.setInt(CANCEL_INSTALL_TIME, 5);
+    const log = vi.spyOn(console, 'log');
     void upgradeDialogLayer.install(p, undefined);
     await view.user.click(await screen.findByRole('button', { name: '立即安装' }));
     await waitFor(() => expect(k.installs).toEqual([`external/upgrade/${ID}#200.apk`]));
+    // the package's version on the console, one line
+    expect(log).toHaveBeenCalledWith('@@@@@@@====安装包信息=======200');
+    log.mockRestore();
     expect(screen.queryByRole('dialog', { name: '安装新版本' })).toBeNull();
     expect(k.store.getInt(CANCEL_INSTALL_TIME)).toBe(0);
   });

@@ -228,6 +228,20 @@ describe('set-up', () => {
     expect(await on.manager.get('/api/net/echo', 'map')).toMatchObject({ message: '服务异常' });
   });
 
+  it('prints the proxy at every request that goes through it', async () => {
+    const dead = new URL(await closedPortUrl()).host;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { manager } = makeNet(sim, {
+      settings: { isDebug: () => true },
+      config: { isDebug: true, proxySettingEnable: true, getProxySetting: `http://${dead}` },
+    });
+    await manager.get('/api/net/echo', 'map');
+    await manager.post('/api/net/echo', 'map');
+    const lines = log.mock.calls.filter(([l]) => String(l).startsWith('proxy: '));
+    log.mockRestore();
+    expect(lines).toEqual([[`proxy: http://${dead}`], [`proxy: http://${dead}`]]);
+  });
+
   it('lets ten requests that arrive during set-up all complete, opening the jar once', async () => {
     let opened = 0;
     const { manager, store } = makeNet(sim, {

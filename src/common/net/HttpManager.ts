@@ -134,7 +134,6 @@ export class HttpManager {
         const debug = cfg?.isDebug ?? false;
         const proxyOn = cfg?.proxySettingEnable ?? false;
         this.proxy = debug && proxyOn ? parseProxy(cfg?.getProxySetting) : undefined;
-        if (this.proxy) this.print(`proxy: ${cfg?.getProxySetting ?? ''}`);
         // A jar opened before (and dropped by a new transport) opens again now.
         if (this.engine) await this.openJar();
         // Clients of these settings are built with the next request.
@@ -224,7 +223,7 @@ export class HttpManager {
     path: string,
     parser?: ResultReader<T>,
     params?: Record<string, unknown>,
-    args: Pick<SingleArgs<T>, 'baseUrl' | 'data' | 'error'> = {},
+    args: Pick<SingleArgs<T>, 'baseUrl' | 'data' | 'error' | 'missingSuccessOk'> = {},
   ): Promise<BaseEntity<T>> {
     return this.run(NWMethod.DELETE, path, parser, { ...args, params } as AnyArgs) as Promise<
       BaseEntity<T>

@@ -1,4 +1,9 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import {
   ErrorListEntity,
   type BaseEntity,
@@ -94,10 +99,17 @@ export class HttpEngine {
     client.interceptors.request.use((o) => {
       const timers = o.signal ? this.timersBySignal.get(o.signal as AbortSignal) : undefined;
       timers?.start();
-      this.host.transport.prepare(o, timers ?? RequestTimers.none, this.host.proxy);
+      this.prepare(o, timers);
       return o;
     });
     return client;
+  }
+
+  /** Hands the request to the transport; a debug build names the proxy each request takes. */
+  private prepare(o: InternalAxiosRequestConfig, timers: RequestTimers | undefined): void {
+    const proxy = this.host.proxy;
+    if (proxy) this.host.print(`proxy: ${this.host.httpConfig?.getProxySetting ?? ''}`);
+    this.host.transport.prepare(o, timers ?? RequestTimers.none, proxy);
   }
 
   private buildHttpFor(baseUrl: string | undefined): AxiosInstance {
@@ -137,7 +149,7 @@ export class HttpEngine {
       const o = await runRequestStages(chain, options);
       const timers = o.signal ? this.timersBySignal.get(o.signal as AbortSignal) : undefined;
       timers?.start();
-      this.host.transport.prepare(o, timers ?? RequestTimers.none, this.host.proxy);
+      this.prepare(o, timers);
       return o;
     });
     client.interceptors.response.use(

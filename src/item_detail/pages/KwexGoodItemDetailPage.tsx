@@ -83,6 +83,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
       .catch(() => undefined)
       .then(() => {
         if (!mounted) return;
+        loadSideData(holder, side);
         // The first page of featured goods is asked for whether or not the section shows.
         featured = new ProductsFeaturedBloc(
           env,
@@ -91,7 +92,6 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
         );
         void featured.loadNext();
         if (featuredShown(holder.detailComps)) holder.addSource(featured);
-        loadSideData(holder, side);
         holder.detailLoadRequest(itemId, props.domain);
       });
     // Every login-state change reloads the item (or leaves for home when its hall closed).

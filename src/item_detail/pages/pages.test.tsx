@@ -12,6 +12,7 @@ import { GoodsSnapshotPage } from './GoodsSnapshotPage';
 import { KwexGoodItemDetailPage } from './KwexGoodItemDetailPage';
 import { openInApp } from '../../testing/kits/qelUiTestKit';
 import { setupUser } from '../../testing';
+import { testRoutes } from '../../testing/routeStub';
 import type { Dealers } from '../model/supplierList';
 import { ItemSupplierListModel } from '../model/supplierList';
 import { pushSupplierList } from './ItemSupplierListPage';
@@ -128,6 +129,29 @@ describe('the item detail page', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     unmount();
     expect(listeners.size).toBe(0);
+  });
+
+  it('closed before its configuration came, asks for nothing more and frees the reviews once', async () => {
+    const load = loadsAs(status(LoadingStatus.success));
+    let configured: () => void = () => {};
+    vi.spyOn(KwexItemDetailProvider.prototype, 'getDetailConfig').mockReturnValue(
+      new Promise<never>((resolve) => (configured = () => resolve(undefined as never))),
+    );
+    const featured = vi.spyOn(ProductsFeaturedBloc.prototype, 'loadNext');
+    const routes: string[] = [];
+    installItemDetail(
+      makeTestEnv({ routes: testRoutes({ call: (path) => void routes.push(path) }) }),
+      { loginChanges: () => () => {} },
+    );
+    const { unmount } = renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    unmount();
+    configured();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(load).not.toHaveBeenCalled();
+    expect(featured).not.toHaveBeenCalled();
+    expect(
+      routes.filter((p) => p === '/customer_reviews/disposeCustomerReviewsProvider'),
+    ).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DetailConfig } from '../../config';
 import { useSim } from '../../testing';
 import { installItemKit, type ItemKit } from '../testKit';
 import { ItemDetail } from '../model/ItemDetail';
@@ -132,13 +133,19 @@ describe('the checks before an order', () => {
   });
 
   it.each([
-    ['nothing chosen', [], '请选择\t颜色,规格'],
-    ['one of two values chosen', ['白色'], '请选择\t规格'],
-  ])('sends nothing with %s', async (_, choice, toast) => {
+    ['nothing chosen', [], '请选择\t颜色,规格', '请选择颜色'],
+    ['one of two values chosen', ['白色'], '请选择\t规格', '请选择\t规格'],
+  ])('sends nothing with %s', async (_, choice, toast, checked) => {
     const p = await loaded('8873', choice);
     p.checkBeforeCreateOrder(false);
+    expect(kit.toasts.at(-1)).toBe(toast);
+    // The cart always runs the check of the choice; an order only when the setting says so.
     p.addGoodToCar();
-    expect(kit.toasts).toContain(toast);
+    expect(kit.toasts.at(-1)).toBe(checked);
+    kit.toasts.length = 0;
+    vi.spyOn(DetailConfig.prototype, 'isCheckBeforeOrder', 'get').mockReturnValue(true);
+    p.checkBeforeCreateOrder(false);
+    expect(kit.toasts).toEqual([checked]);
     expect(sim.requests('/front/api/detail/check')).toEqual([]);
     expect(routed('/flutter_shopcarts/addGoodToShopCart')).toEqual([]);
   });

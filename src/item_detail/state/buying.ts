@@ -46,7 +46,7 @@ export class Buying {
     this.host.notifyListeners();
   }
 
-  private toastMsg = (error: BaseEntity<unknown, unknown>): void => {
+  private _toastMsg = (error: BaseEntity<unknown, unknown>): void => {
     if (error.code === '401') return;
     this.host.env.ui.toast(error.message ?? '');
   };
@@ -59,7 +59,7 @@ export class Buying {
   }
 
   /** Every sale attribute chosen, and a supplier where one is required. */
-  private commonCheck(): boolean {
+  private _commonCheck(): boolean {
     const toast = this.host.env.ui.toast;
     const groups = this.host.itemDetail?.groupedSkuAttrs ?? [];
     const chosen = this.sku.selectedAttrValues;
@@ -86,7 +86,7 @@ export class Buying {
   /** An order or a cart line needs exactly one matched SKU. */
   private exactlyOneMatchedSku(): SkuInfo | undefined {
     const matching = this.sku.skuPannelHeader?.matchingSkus ?? [];
-    if (matching.length === 1) return matching[0];
+    if (matching.length === 1) return this.sku.matchedSkuInfo;
     const text = this.sku.selectedSkuText?.startsWith('请选择')
       ? this.sku.selectedSkuText
       : '请选择商品规格';
@@ -98,16 +98,16 @@ export class Buying {
     // A second tap while a check or an order runs starts nothing.
     if (this.isRequesting) return;
     this.isPreOrder = isPreOrder;
-    if (new DetailConfig().isCheckBeforeOrder && !this.commonCheck()) return;
+    if (new DetailConfig().isCheckBeforeOrder && !this._commonCheck()) return;
     const sku = this.exactlyOneMatchedSku();
     if (!sku) return;
     const tags = this.host.itemDetail?.item?.tags ?? {};
     const imported = Object.entries(tags).some(([k, v]) => k === 'import' && String(v) === '1');
-    if (!imported) return void this.checkLimits(sku);
-    this.confirmThen('此商品为进口商品，确认是否继续购买', () => this.checkLimits(sku));
+    if (!imported) return void this._afterCheckTag(sku);
+    this.confirmThen('此商品为进口商品，确认是否继续购买', () => this._afterCheckTag(sku));
   }
 
-  private async checkLimits(sku: SkuInfo): Promise<void> {
+  private async _afterCheckTag(sku: SkuInfo): Promise<void> {
     const panel = this.sku.skuPannelHeader;
     const params = new KwexItemDetailCheckParams(
       panel?.institution?.regionCode ?? this.host.env.region.institution()?.regionCode,
@@ -122,17 +122,17 @@ export class Buying {
     );
     this.setRequestStatus(true);
     const answer = await this.host.repository.fetchDetailCheck(params, (e) => {
-      this.toastMsg(e);
+      this._toastMsg(e);
       this.setRequestStatus(false);
     });
     // The checks fail open: the server enforces the limits again when the order is made.
     if (!answer || answer.whetherPassCheck === true || !answer.message)
-      return this.checkConstraints(sku);
+      return this._fetchPayDistinguish(sku);
     this.setRequestStatus(false);
-    this.confirmThen(answer.message, () => this.checkConstraints(sku));
+    this.confirmThen(answer.message, () => this._fetchPayDistinguish(sku));
   }
 
-  private async checkConstraints(sku: SkuInfo): Promise<void> {
+  private async _fetchPayDistinguish(sku: SkuInfo): Promise<void> {
     this.setRequestStatus(true);
     const def = new Def();
     const answer = await this.host.repository.fetchCheckEnergy(
@@ -145,16 +145,16 @@ export class Buying {
       this.setRequestStatus(false);
       return;
     }
-    if (!answer?.reminders?.length) return this.checkWarnings(sku);
-    this.confirmThen(answer.reminders.map(reminderLine).join(';'), () => this.checkWarnings(sku));
+    if (!answer?.reminders?.length) return this._warnSkus(sku);
+    this.confirmThen(answer.reminders.map(reminderLine).join(';'), () => this._warnSkus(sku));
   }
 
-  private async checkWarnings(sku: SkuInfo): Promise<void> {
+  private async _warnSkus(sku: SkuInfo): Promise<void> {
     this.setRequestStatus(true);
     const answer = await this.host.repository.fetchCheckDetailWarnSkus(
       new KwexItemParmsWarnSkusParam(sku.sku.id),
       (e) => {
-        this.toastMsg(e);
+        this._toastMsg(e);
         this.setRequestStatus(false);
       },
     );
@@ -230,7 +230,7 @@ export class Buying {
   }
 
   addGoodToCar(): void {
-    if (this.isRequesting || !this.commonCheck()) return;
+    if (this.isRequesting || !this._commonCheck()) return;
     const sku = this.exactlyOneMatchedSku();
     if (!sku) return;
     this.setRequestStatus(true);

@@ -16,6 +16,7 @@ export const ON_HOLDER = {
     'stockInfos',
     'selectedSkuText',
     'currentMatchingSku',
+    'matchedSkuInfo',
     'updateSku',
     'updateSkuCount',
     'setCheckedServiceSku',

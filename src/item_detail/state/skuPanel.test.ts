@@ -184,6 +184,17 @@ describe('matching a choice', () => {
     expect(disabled(p)).toEqual(['箱']);
   });
 
+  it('answers the first matching SKU as the matched one, none while nothing matches', () => {
+    expect(new KwexItemDetailProvider(itemDetailEnvWith(makeTestEnv())).matchedSkuInfo).toBe(
+      undefined,
+    );
+    const p = holder(...RED_BLUE);
+    expect(p.matchedSkuInfo).toBeUndefined();
+    choose(p, 0, '红');
+    expect(p.skuPannelHeader?.matchingSkus?.map((m) => m.sku.id)).toEqual(['1', '2']);
+    expect(p.matchedSkuInfo?.sku.id).toBe('1');
+  });
+
   it('shows the image of the chosen value, else the main image', () => {
     const p = holder(...RED_BLUE);
     expect(p.skuPannelHeader?.mainImage).toBe('main.png');

@@ -41,6 +41,10 @@ export class SkuPanel {
   private get noStockItem(): boolean {
     return this.host.itemDetail?.itemTagsVO?.noStockItem === true;
   }
+  /** The first SKU the choice matches, none when nothing matches. */
+  get matchedSkuInfo(): SkuInfo | undefined {
+    return this.skuPannelHeader?.matchingSkus?.[0];
+  }
   private get skus(): ItemSku[] {
     return this.host.itemDetail?.skus ?? [];
   }

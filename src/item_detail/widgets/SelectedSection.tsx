@@ -40,7 +40,9 @@ export function SelectedSection({ holder }: { holder: KwexItemDetailProvider }):
       className="kwex-item-selected"
       onClick={() => holder.clickShopCarButton(ItemSkuOperateType.SKU)}
     >
-      {detail?.gpCatalog?.length ? null : <div className="kwex-item-detail__band" />}
+      {detail?.gpCatalog?.length ? null : (
+        <div className="kwex-item-detail__band kwex-item-selected__band" />
+      )}
       <div className="kwex-item-selected__row">
         <span className="kwex-item-row__label">已选</span>
         <span className={`kwex-item-selected__region${lines}`}>{`配送至 ${region}`}</span>

@@ -1,9 +1,14 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
 import { itemDetailEnvWith } from '../env';
-import { ItemShopDetailModel } from '../state/ItemShopDetailModel';
+import {
+  ItemShopDetailModel,
+  ItemShopDetailSearchGoodsUIModel,
+} from '../state/ItemShopDetailModel';
+import { OrderRootSourceManager } from '../../log';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
-import { ShopCard } from './shopSections';
+import { LoadingStatus } from '../../ui_kit';
+import { ShopCard, ShopGoodsStrip } from './shopSections';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 const pushed = vi.hoisted(() => [] as [string, unknown][]);
@@ -70,4 +75,68 @@ it("the shop card shows the shop's own logo over the default one, and the defaul
   expect(srcs()).toContain(defaultShopLogo);
   fireEvent.error(container.querySelector('.kwex-item-shop__logo img')!);
   expect(srcs()).toEqual([defaultShopLogo]);
+});
+
+it('a shop goods cell reports its place, notes the order source and opens that goods; one without an id opens nothing', async () => {
+  const clicks: unknown[][] = [];
+  const env = itemDetailEnvWith(
+    makeTestEnv({ tracker: { click: (...a: unknown[]) => void clicks.push(a) } }),
+  );
+  const holder = new KwexItemDetailProvider(env);
+  holder.domain = 'https://m.kwex.cn';
+  const goods = (id: string | undefined, name: string) =>
+    new ItemShopDetailSearchGoodsUIModel(
+      name,
+      1250,
+      0,
+      `https://img.kwex.cn/${name}.png`,
+      true,
+      false,
+      id,
+      undefined,
+      undefined,
+      '501',
+      undefined,
+      1,
+      undefined,
+    );
+  const list = [
+    goods('1', 'a'),
+    goods(undefined, 'b'),
+    goods('3', 'c'),
+    goods('4', 'd'),
+    goods('5', '椅子'),
+  ];
+  const { user } = renderPage(<ShopGoodsStrip goods={list} holder={holder} />);
+  await user.click(screen.getByText('椅子'));
+  expect(clicks).toEqual([['goods_detail', 'shop_goods', 'd0003', { item_id: '5' }]]);
+  expect(OrderRootSourceManager.instance.originSource).toMatchObject({
+    componentName: '点击了/商品详情/店铺推荐商品/椅子',
+    data: { index: '3', goodId: '5' },
+  });
+  expect(pushed).toEqual([
+    [
+      '/flutter_item_detail/item_detail_page',
+      expect.objectContaining({
+        itemId: '5',
+        domain: 'https://m.kwex.cn',
+        localMainImageUrl: 'https://img.kwex.cn/椅子.png',
+        heroTag: expect.stringMatching(/^5_https:\/\/img\.kwex\.cn\/椅子\.png_\d+_item_1$/),
+      }),
+    ],
+  ]);
+  await user.click(screen.getByText('b'));
+  expect(clicks[1]).toEqual(['goods_detail', 'shop_goods', 'd0002', { item_id: undefined }]);
+  expect(pushed).toHaveLength(1);
+});
+
+it.each([
+  ['waits for the shop before it shows', LoadingStatus.loading, false],
+  ['shows a shop that answered without a name, its buttons with it', LoadingStatus.success, true],
+])('the shop card %s', (_, status, shown) => {
+  const env = itemDetailEnvWith(makeTestEnv());
+  const model = new ItemShopDetailModel(env);
+  Object.assign(model.shopUIModel, { shopName: '', loadingStatus: status });
+  renderPage(<ShopCard model={model} holder={new KwexItemDetailProvider(env)} />);
+  expect(screen.queryByRole('button', { name: '进店逛逛' }) !== null).toBe(shown);
 });

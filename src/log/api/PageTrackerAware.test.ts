@@ -37,7 +37,10 @@ it('load times are whole milliseconds, truncated; frame figures are zero', () =>
     ['performance', 'pageIn', '{"buildTime":0,"totalTime":2}'],
     ['performance', 'pageOut', '{"avgFrame":0,"frameDropRate":0.0}'],
   ]);
-  expect(kit.lines).toContain(
-    'didPageLoaded==> pageId:account_password_login totalTime:2 buildTime:0',
+  expect(kit.lines).toEqual(
+    expect.arrayContaining([
+      'didPageLoaded==> pageId:account_password_login totalTime:2 buildTime:0',
+      'didPageFrame==> pageId:account_password_login evgFrame:0 frameDropRate:0.0',
+    ]),
   );
 });

@@ -57,12 +57,12 @@ export function reportPageFrame(
   frameDropRate = 0,
 ): void {
   const avg = Math.round(avgFrame);
-  const rate = Number(frameDropRate.toFixed(2));
+  const rate = new JsonDouble(Number(frameDropRate.toFixed(2)));
   const id = page.getPageId();
-  log.env.print(`didPageFrame==> pageId:${id} evgFrame:${avg} frameDropRate:${rate}`);
+  log.env.print(`didPageFrame==> pageId:${id} evgFrame:${avg} frameDropRate:${rate.text}`);
   quiet(
     log.onEventCustomReport(id, 'performance', 'pageOut', {
-      tech: { avgFrame: avg, frameDropRate: new JsonDouble(rate) },
+      tech: { avgFrame: avg, frameDropRate: rate },
     }),
   );
 }

@@ -62,10 +62,11 @@ export function webSettingsFromOptions(o: WebViewOptions): WebSettings {
   return {
     javascriptMode: o.javascriptMode ?? JavascriptMode.disabled,
     hasNavigationDelegate: o.navigationDelegate !== undefined,
-    invalidUrlRegex: o.invalidUrlRegex ?? '',
-    referer: o.referer ?? '',
-    appHost: o.appHost ?? '',
-    whiteList: o.whiteList ?? '',
+    // the four texts as given: one not given is no entry of the native settings
+    invalidUrlRegex: o.invalidUrlRegex,
+    referer: o.referer,
+    appHost: o.appHost,
+    whiteList: o.whiteList,
     hasProgressTracking: o.onProgress !== undefined,
     debuggingEnabled: o.debuggingEnabled ?? false,
     gestureNavigationEnabled: o.gestureNavigationEnabled ?? true,

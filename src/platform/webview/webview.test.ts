@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { redactUrl } from '../../common/net/interceptors/redact';
 import { MemoryChannelTransport } from '../channel/MemoryChannelTransport';
 import { writeCookies } from './IframeController';
-import { MethodChannelWebViewPlatform, webViewChannelName } from './MethodChannelWebViewPlatform';
+import {
+  creationParamsToMap,
+  MethodChannelWebViewPlatform,
+  webViewChannelName,
+} from './MethodChannelWebViewPlatform';
 import {
   clearUnchangedWebSettings,
   creationParamsFromOptions,
@@ -75,6 +79,49 @@ describe('the settings difference', () => {
 });
 
 describe('creation parameters', () => {
+  it('map to the native view: no channels an empty list, texts not given no settings entry', () => {
+    const map = creationParamsToMap(
+      creationParamsFromOptions({ javascriptMode: JavascriptMode.unrestricted, referer: 'r' }),
+    );
+    expect(map).toEqual({
+      initialUrl: null,
+      settings: {
+        jsMode: 1,
+        hasNavigationDelegate: false,
+        referer: 'r',
+        hasProgressTracking: false,
+        debuggingEnabled: false,
+        gestureNavigationEnabled: true,
+        allowsInlineMediaPlayback: false,
+        userAgent: null,
+      },
+      javascriptChannelNames: [],
+      userAgent: null,
+      autoMediaPlaybackPolicy: 0,
+      usesHybridComposition: false,
+      cookieParams: null,
+    });
+    expect(Object.keys(map.settings as object)).toEqual([
+      'jsMode',
+      'hasNavigationDelegate',
+      'referer',
+      'hasProgressTracking',
+      'debuggingEnabled',
+      'gestureNavigationEnabled',
+      'allowsInlineMediaPlayback',
+      'userAgent',
+    ]);
+    expect(Object.keys(map)).toEqual([
+      'initialUrl',
+      'settings',
+      'javascriptChannelNames',
+      'userAgent',
+      'autoMediaPlaybackPolicy',
+      'usesHybridComposition',
+      'cookieParams',
+    ]);
+  });
+
   it('list the cookie keys in their log text, never the token', () => {
     const p = creationParamsFromOptions({
       ...base,

@@ -113,7 +113,7 @@ describe('CenterRichText', () => {
   });
 
   it.each([
-    [false, 'ellipsis', ['nowrap', 'overflow-ellipsis', 'single-line']],
+    [false, 'ellipsis', ['overflow-ellipsis', 'clamped', 'single-line']],
     [false, 'clip', ['nowrap', 'overflow-clip']],
     [true, 'fade', ['overflow-fade']],
   ] as const)('softWrap %s with %s overflow', (softWrap, overflow, mods) => {

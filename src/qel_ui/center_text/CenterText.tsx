@@ -157,17 +157,26 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
   useLayoutEffect(() => {
     if (overflow !== 'fade' || !el.current) return;
     const e = el.current;
-    const wide = e.scrollWidth > e.clientWidth + 0.5;
-    const tall = e.scrollHeight > e.clientHeight + 0.5;
-    let next = NO_FADE;
-    if (wide || tall) {
-      const [w, h] = measureEllipsis(e, scaled(text.style, textScaleFactor));
-      next = { dir: wide ? 'x' : 'y', length: wide ? w : h / 2 };
-    }
-    setFade((f) => (f.dir === next.dir && f.length === next.length ? f : next));
+    const measure = (): void => {
+      const wide = e.scrollWidth > e.clientWidth + 0.5;
+      const tall = e.scrollHeight > e.clientHeight + 0.5;
+      let next = NO_FADE;
+      if (wide || tall) {
+        const [w, h] = measureEllipsis(e, scaled(text.style, textScaleFactor));
+        next = { dir: wide ? 'x' : 'y', length: wide ? w : h / 2 };
+      }
+      setFade((f) => (f.dir === next.dir && f.length === next.length ? f : next));
+    };
+    measure();
+    // A width that changes later (the row around it, a font arriving) decides the fade again.
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(e);
+    return () => ro.disconnect();
   }, [overflow, text, softWrap, maxLines, textScaleFactor]);
 
-  const nowrap = !softWrap;
+  // An ellipsis lays the text out at the available width even when it may not wrap.
+  const nowrap = !softWrap && overflow !== 'ellipsis';
   // An ellipsis without a line limit ends the first line that does not fit.
   const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : null);
   const css: CSSProperties = {
@@ -177,7 +186,6 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
     fontWeight: para.fontWeight,
     lineHeight: para.height,
     textAlign: para.textAlign,
-    direction: para.textDirection,
     ...style,
   };
   if (lines != null && lines > 0) {
@@ -191,6 +199,7 @@ export const CenterRichText = /* @__PURE__ */ forwardRef<
       {...native}
       ref={both}
       lang={para.locale}
+      dir={para.textDirection}
       className={joinClass(
         cx('center-text', {
           nowrap,

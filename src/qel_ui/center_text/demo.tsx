@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Section } from '../gallery/DemoSection';
 import { CenterRichText, CenterText } from './CenterText';
+import { TextEnvironment } from './TextEnvironment';
 
 /** Overflow by ellipsis, fade and clip, and a text with links. */
 export function CenterTextDemo(): ReactNode {
@@ -20,6 +21,22 @@ export function CenterTextDemo(): ReactNode {
       </div>
       <div className="qg-text" data-testid="text-visible">
         <CenterText data={long} maxLines={1} overflow="visible" />
+      </div>
+      <div className="qg-text" data-testid="text-ellipsis-nowrap">
+        <CenterRichText
+          text={{ text: long + long }}
+          softWrap={false}
+          overflow="ellipsis"
+          maxLines={2}
+        />
+      </div>
+      <div className="qg-text" data-testid="text-fade-rtl">
+        <TextEnvironment textDirection="rtl">
+          <CenterRichText text={{ text: long }} softWrap={false} overflow="fade" />
+        </TextEnvironment>
+      </div>
+      <div className="qg-text" data-testid="text-fade-short">
+        <CenterRichText text={{ text: '短文字' }} softWrap={false} overflow="fade" />
       </div>
       <div className="qg-text" data-testid="text-clip">
         <CenterRichText text={{ text: long }} softWrap={false} overflow="clip" />

@@ -166,6 +166,8 @@ export const FIXED_TOKENS =
   // the charcoal of an attachment's name; the steel grey of a common alert's cancel
   '--c-color-grey-charcoal:#303030;--c-color-grey-steel:#818898;' +
   '--c-color-blue-grey-bg:#eeeff7;' +
+  // the light tile behind an "add" glyph (the account switch page)
+  '--c-color-tile:#f1f2f5;' +
   // the account pages' navy and vivid blue; the light red of a note; a goods label's brown
   '--c-color-navy:#24307d;--c-color-blue-vivid:#3b6cff;--c-color-red-light:#ff4f4f;' +
   '--c-color-tag-brown:#7c7070;' +
@@ -203,8 +205,8 @@ export const FIXED_TOKENS =
   '--c-color-grey-field:#f9f9fb;' +
   // the ground of a grey notice chip (a choice that takes no part in the running activity)
   '--c-color-grey-notice-bg:#f5f5f5;' +
-  // the edge of a shop logo's box in the WemBa search rows
-  '--c-color-wm-logo-edge:#e2e4eb;' +
+  // the edge of a shop logo's box in the WemBa search rows; the WemBa cart's shop-title arrow
+  '--c-color-wm-logo-edge:#e2e4eb;--c-color-wm-chevron:#c7c7cc;' +
   // the low-code pages: the editor's frame around a chosen piece, a page's grey ground and its
   // bar's hairline, the stuck category strip's wash, a merchant card's ground
   '--c-color-edit-frame:#0042ec;--c-color-page-grey:#f5f6f8;--c-color-hairline:#e5e5e5;' +
@@ -253,6 +255,10 @@ export const FIXED_TOKENS =
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416;' +
+  // the install dialog's title ("最新版本已下载完成")
+  '--c-color-upgrade-install-title:#1c1f26;' +
+  // the bidding delivery page's note strip
+  '--c-color-note-ground:#fafafa;' +
   // the login captcha's light grey box; the blue-grey rule before the SMS form's send control
   '--c-color-captcha-bg:#ebebeb;--c-color-rule-blue:#e7e8f4;' +
   // the fill and resting edge of the kit's filled input fields and code boxes

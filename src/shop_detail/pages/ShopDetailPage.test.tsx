@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HallDetail } from '../../common';
-import { act, renderPage, screen, waitFor } from '../../testing';
+import { act, renderPage, screen, waitFor, within } from '../../testing';
 import { useEndDrawer, UtmWrap } from '../../ui_kit';
 import type { RealShopDetailApi, ShopInfoResults } from '../api/RealShopDetailApi';
 import { ShopDetailModel } from '../state/ShopDetailModel';
@@ -119,7 +119,10 @@ describe('the shop page', () => {
     const { user } = page();
     await screen.findByRole('heading', { name: '晨光文具专营店' });
     await user.click(screen.getByRole('button', { name: '客服' }));
-    expect(await screen.findByTestId('shop-loading-overlay')).toBeInTheDocument();
+    const overlay = await screen.findByTestId('shop-loading-overlay');
+    // the kit's small loading indicator over the page, not a loading screen
+    expect(within(overlay).getByTestId('loading-indicator')).toBeInTheDocument();
+    expect(within(overlay).queryByText('拼命加载中...')).toBeNull();
     answer?.({ customerServices: [] });
     await waitFor(() => expect(screen.queryByTestId('shop-loading-overlay')).toBeNull());
     expect(kit.routes.at(-1)).toMatchObject({ path: '/flutter_nim_ui/toChatByIMUtils' });

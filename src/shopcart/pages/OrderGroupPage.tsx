@@ -7,7 +7,7 @@ import { useShopCartEnv } from '../env';
 import type { OrderGroup } from '../model/entity/orderGroup';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
-import { PriceText } from '../../mall_kit';
+import { KwexPrice } from '../widgets/KwexPrice';
 import { GoodsImage } from '../widgets/GoodsImage';
 import { Button } from '../../qel_ui';
 
@@ -45,7 +45,7 @@ function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
       </div>
       <div className="sc-group__foot">
         <span className="sc-group__sum">合计：</span>
-        <PriceText fen={Number(group.detailPrice?.sumPrice ?? 0)} wan={false} keepZeros />
+        <KwexPrice price={(Number(group.detailPrice?.sumPrice ?? 0) / 100).toFixed(2)} isValid />
         <Button className="sc-group__order" onClick={place}>
           {label}({items.length})
         </Button>

@@ -32,7 +32,7 @@ function CartsPage({ showBack }: { showBack: boolean }): ReactNode {
   const ctx = useMaybeBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get(env));
   const [edit, setEdit] = useState(false);
-  useCartRefresh(env);
+  useCartRefresh(env, 'ShopCartsPage===>didAddCar');
   const hasCards = cart.carts.length > 0;
   const showTip = ComponentsConfigAPI.cartsConfig.isShowTopTip;
   const toggle = (): void => {

@@ -5,19 +5,25 @@ import { ShopCartsListUIModel, type CartObserver } from '../state/ShopCartsListU
 
 /**
  * A cart page's list while the page stands: it refreshes as the page opens, as if the buyer
- * had pulled, and reloads whenever goods are added to the cart elsewhere.
+ * had pulled, and reloads whenever goods are added to the cart elsewhere (saying so on the
+ * console with `marker`, when given).
  */
-export function useCartRefresh(env: ShopCartEnv): void {
+export function useCartRefresh(env: ShopCartEnv, marker?: string): void {
   useEffect(() => {
     const model = ShopCartsListUIModel.get(env);
-    const observer: CartObserver = { didAddCar: () => void model.loadShopCarts() };
+    const observer: CartObserver = {
+      didAddCar: () => {
+        if (marker) console.log(marker);
+        void model.loadShopCarts();
+      },
+    };
     const t = setTimeout(() => model.notifyRefresh(), 0);
     model.addCartObserver(observer);
     return () => {
       clearTimeout(t);
       model.removeCartObserver(observer);
     };
-  }, [env]);
+  }, [env, marker]);
 }
 
 /** The pull header of a cart list: each step of the pull, and when the cart was last updated. */

@@ -3,6 +3,7 @@ import { useMaybeBuildContext } from '../../platform';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import type { KwexIconData } from '../../config';
+import { ToolTipMenu, TooltipDirection } from '../tooltip';
 import './cells.css';
 import { joinClass, kit } from '../kit_config/kitClass';
 
@@ -16,24 +17,15 @@ const ALIGN: Record<Align, CSSProperties> = {
   center: { alignItems: 'center', justifyContent: 'center' },
 };
 
-/** The help bubble of a cell: the icon toggles the text above it. */
+/** A cell's help: a tap on the icon shows the text in the kit's tooltip above it. */
 function HelpTip(props: { text: string; height: number }): ReactNode {
-  const [open, setOpen] = useState(false);
   return (
     <span className={kit.part('cell', 'help')} style={{ height: props.height }}>
-      <button
-        type="button"
-        aria-label="说明"
-        aria-expanded={open}
-        onClick={() => setOpen((v) => !v)}
-      >
-        <KwexIcon icon={KwexTradingIcons.from('shuoming')} size={15} color="rgb(196, 203, 213)" />
-      </button>
-      {open && (
-        <span className={kit.part('cell', 'tip')} role="tooltip" onClick={() => setOpen(false)}>
-          {props.text}
-        </span>
-      )}
+      <ToolTipMenu direction={TooltipDirection.up} tooltip={props.text}>
+        <button type="button" aria-label="说明">
+          <KwexIcon icon={KwexTradingIcons.from('shuoming')} size={15} color="rgb(196, 203, 213)" />
+        </button>
+      </ToolTipMenu>
     </span>
   );
 }

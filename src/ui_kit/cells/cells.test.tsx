@@ -2,7 +2,7 @@ import { makeTestEnv, render, screen, setupUser, useFakeTimers, within } from '.
 import { describe, expect, it, vi } from 'vitest';
 import { KitDesignThemeContext } from '../kit_env';
 import { installUiKit } from '../kit_config';
-import { AutoSizeUtil } from '../../platform';
+import { AutoSizeUtil, OverlayHost, rootOverlay } from '../../platform';
 import { CustomThemes, QelThemeData, QelUiTheme } from '../../qel_ui';
 
 // No configuration server: the test client fails every request.
@@ -13,7 +13,7 @@ import {
   flatButtonDecorationColors,
 } from './KwexFlatButton';
 import { RoundIconCheckBox } from './RoundIconCheckBox';
-import { AscDescToggle } from './Cells';
+import { AscDescToggle, Cell } from './Cells';
 
 const user = setupUser();
 
@@ -137,5 +137,22 @@ describe('AscDescToggle', () => {
     await user.click(b);
     await user.click(b);
     expect(onTap.mock.calls).toEqual([['desc'], ['asc']]);
+  });
+});
+
+describe('Cell', () => {
+  it('its help icon opens the kit tooltip above it over a veil, which a tap takes away', async () => {
+    rootOverlay.clear();
+    render(
+      <>
+        <Cell name="采购单位" value="浙江省本级" toolTip="提交订单的单位" />
+        <OverlayHost overlay={rootOverlay} />
+      </>,
+    );
+    await user.click(screen.getByRole('button', { name: '说明' }));
+    expect(screen.getByRole('tooltip')).toHaveTextContent('提交订单的单位');
+    expect(rootOverlay.entries).toHaveLength(2);
+    await user.click(screen.getByTestId('tooltip-veil'));
+    expect(screen.queryByRole('tooltip')).toBeNull();
   });
 });

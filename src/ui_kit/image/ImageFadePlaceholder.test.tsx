@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeTestEnv, render } from '../../testing';
 import { installUiKit } from '../kit_config';
+import { ImageCachePlaceHolder } from './ImageCachePlaceHolder';
 import { ImageFadePlaceholder } from './ImageFadePlaceholder';
 
 const IMG = 'https://img.kwexcdn.cn/app/res/empty_background.png';
@@ -44,5 +45,22 @@ describe('image progress', () => {
     const ring = getByRole('progressbar');
     expect([ring.getAttribute('width'), ring.getAttribute('height')]).toEqual(['36', '36']);
     expect(container.querySelector('img')!.style.transition).toBe('');
+  });
+});
+
+describe('image placeholders without an address or a tag', () => {
+  it('the cached placeholder without an address shows the error picture in the requested size', () => {
+    const { getByTestId } = render(<ImageCachePlaceHolder width={64} height={40} fit="cover" />);
+    const box = getByTestId('image-error');
+    expect([box.style.width, box.style.height]).toEqual(['64px', '40px']);
+    expect(box.querySelector('[data-picture="image-error"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['', false],
+    ['goods-1', true],
+  ])('a hero tag "%s" names a shared element: %s', (heroTag, hero) => {
+    const { container } = render(<ImageFadePlaceholder url={IMG} heroTag={heroTag} />);
+    expect(container.querySelector('[data-hero-tag]') !== null).toBe(hero);
   });
 });

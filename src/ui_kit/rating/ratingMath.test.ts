@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { TOKENS } from '../../qel_ui';
 import { describe, expect, it } from 'vitest';
 import { expandTapped, sliderConfirmed, starParts } from './ratingMath';
 
@@ -34,5 +36,13 @@ describe('expandTapped', () => {
     expect(s1).toEqual({ expanded: true, toggleAllowed: true });
     expect(expandTapped(s1, 'collect')).toEqual(s0);
     expect(expandTapped(s0, 'notCollect')).toEqual({ expanded: true, toggleAllowed: false });
+  });
+});
+
+describe('the expandable text pill', () => {
+  it("draws 展开 / 收起 in the fixed 0xFF656667, whatever the theme's assist colour", () => {
+    const sheet = readFileSync(new URL('./rating.css', import.meta.url), 'utf8');
+    expect(sheet).toMatch(/\.kwex-expand__pill \{[^}]*color: var\(--c-color-grey-text\)/);
+    expect(TOKENS['--c-color-grey-text']).toBeUndefined();
   });
 });

@@ -81,6 +81,16 @@ describe('RefreshView', () => {
     expect(more).not.toHaveBeenCalled();
   });
 
+  it('asks for no further page before the first answer, though the empty list shows its end', async () => {
+    const loader = new PageLoader([['第一页'], ['第二页']]);
+    const more = vi.spyOn(loader, 'loadMore');
+    render(<RefreshView<string[]> loader={loader} listViewBuilder={list} />);
+    await flush();
+    await flush();
+    expect(more).not.toHaveBeenCalled();
+    expect(screen.queryByText('第二页')).toBeNull();
+  });
+
   it('leaves a holder the page owns alive, and disposes the one it made', async () => {
     const owned = new RefreshProvider<string[]>(new PageLoader([['a']]));
     const first = render(<RefreshView<string[]> provider={owned} listViewBuilder={list} />);

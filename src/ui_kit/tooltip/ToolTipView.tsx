@@ -133,7 +133,7 @@ export class ToolTipView {
       () => (
         <FadeIn durationMs={300}>
           {(opacity) => (
-            <div style={{ opacity, transition: 'opacity 300ms' }}>
+            <div style={{ opacity, transition: 'opacity 300ms linear' }}>
               <TooltipBox
                 target={centre}
                 direction={this.direction}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installUiKit } from '../kit_config/UiKitEnv';
 import { LoadState, LoadingType } from '../loading/enums';
 import { StateLayout } from './StateLayout';
-import { BALL_START_DELAYS_MS, startAnims } from './indicators';
+import { BALL_START_DELAYS_MS, ThemeCupertinoActivityIndicator, startAnims } from './indicators';
 
 afterEach(() => {
   installUiKit(makeTestEnv());
@@ -82,5 +82,15 @@ describe('spinning balls', () => {
     );
     await act(async () => void vi.advanceTimersByTime(780));
     expect(container.querySelectorAll('[data-started]')).toHaveLength(8);
+  });
+});
+
+describe('iOS-style activity indicator', () => {
+  it('spins in its light variant whatever animating flag it is given', () => {
+    const { getByRole } = render(<ThemeCupertinoActivityIndicator animating={false} radius={14} />);
+    const spinner = getByRole('progressbar');
+    expect(spinner.classList.contains('is-animating')).toBe(true);
+    expect(spinner.dataset.brightness).toBe('light');
+    expect(spinner.style.width).toBe('28px');
   });
 });

@@ -88,15 +88,16 @@ export const BallSpinFadeLoaderFixIndicator = /* @__PURE__ */ forwardRef<
 
 export interface ThemeCupertinoActivityIndicatorProps {
   radius?: number;
+  /** Accepted for its callers; the indicator always spins. */
   animating?: boolean;
 }
 
-/** The iOS-style activity indicator, always in its light variant here. */
+/** The iOS-style activity indicator, always spinning, in its light variant here. */
 export const ThemeCupertinoActivityIndicator = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   Native<HTMLSpanElement, ThemeCupertinoActivityIndicatorProps>
 >(function ThemeCupertinoActivityIndicator(
-  { radius = 10, animating = true, className, style, ...native },
+  { radius = 10, animating: _animating, className, style, ...native },
   ref,
 ) {
   const dark = isDarkMode();
@@ -107,7 +108,7 @@ export const ThemeCupertinoActivityIndicator = /* @__PURE__ */ forwardRef<
       aria-label="加载中"
       {...native}
       ref={ref}
-      className={joinClass(kitClass('cupertino-indicator'), animating && 'is-animating', className)}
+      className={joinClass(kitClass('cupertino-indicator'), 'is-animating', className)}
       data-brightness={dark ? 'dark' : 'light'}
       style={rootStyle({ width: size, height: size }, style)}
     >

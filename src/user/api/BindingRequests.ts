@@ -64,7 +64,7 @@ export const BindingRequests = {
   async thirdUserUnBind(env: UserEnv): Promise<boolean> {
     const code = routeValue(env.routes.tryCall('/app_splash/getCode'));
     if (code !== 'RURER') {
-      env.log('---闪屏登录---：非RURER-roroz环境, code:' + String(code));
+      env.log('---闪屏登录---：非RURER-roroz环境, code:' + String(code ?? null));
       return false;
     }
     env.log('---闪屏登录---：RURER-roroz环境');

@@ -146,7 +146,7 @@ export const TokenRefreshProcessor = {
       track('fail-' + answerText(body));
     } catch (e) {
       track('fail-exception-' + (e instanceof Error ? e.message : 'error'));
-      log('-------->refresh token failed: ' + (e instanceof Error ? e.message : 'error'));
+      log('-------->refresh token failed:' + (e instanceof Error ? e.message : 'error'));
     }
     log('-------->refresh token :false');
     return false;

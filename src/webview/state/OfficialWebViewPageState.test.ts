@@ -172,6 +172,25 @@ describe('the web page state', () => {
     },
   );
 
+  it.each([
+    // options, flags the bridge set, title and back glyph after the finish
+    [{ autoTitle: true }, { hideTitle: true }, '', true],
+    [{ autoTitle: true }, {}, '文档标题', true],
+    [{ title: '' }, {}, '查询标题', true],
+    [{ title: '', showAppBar: false }, {}, '', true],
+    [{ autoHideBack: true }, {}, '订单', true],
+    [{ autoHideBack: true }, { hideBack: true }, '订单', false],
+  ] as const)('after a finish with %j and %j: title %j, back %s', async (o, flags, title, back) => {
+    const s = page({ url: 'https://m.kwex.cn/a?title=查询标题', ...o });
+    s.controller = {
+      canGoBack: async () => true,
+      getTitle: async () => '文档标题',
+      ...flags,
+    } as unknown as WebViewController;
+    await s.onPageFinished('https://m.kwex.cn/a?title=查询标题');
+    expect([s.title, s.backShown]).toEqual([title, back]);
+  });
+
   it('refuses an address that is not a web, login, payment or phone address', () => {
     expect(page({ url: 'javascript:alert(1)' }).loadError).toBe(true);
     expect(page({ url: 'tel:12345' }).loadError).toBe(false);

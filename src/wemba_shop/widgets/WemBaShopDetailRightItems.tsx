@@ -82,7 +82,8 @@ function ListState(p: { status?: number; onRetry?: () => void }): ReactNode {
       <CircularProgress
         strokeWidth={3}
         trackColor="rgba(158, 158, 158, 0.13)"
-        color="var(--c-color-primary)"
+        // the theme's own primary colour, the mall's blue without one
+        color="var(--c-theme-primary, var(--c-color-blue))"
       />
     </div>
   );

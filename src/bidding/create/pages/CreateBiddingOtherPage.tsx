@@ -137,16 +137,17 @@ function ContractCell(): ReactNode {
             activeColor={KwexColors.themeBg}
             onChanged={(v) => {
               setContract(v);
+              // the choice alone does not count as a change of the step
               other.updateNeedContract(v);
-              // a changed contract choice is kept by the draft question on leaving
-              other.dataChange();
             }}
           />
         ) : (
           <span className="cb-other__value">
             {other.generateContractType === GenerateContractType.defaultNeedContract
               ? '需要'
-              : '不需要'}
+              : other.generateContractType === GenerateContractType.noNeedContract
+                ? '不需要'
+                : ''}
           </span>
         )
       }

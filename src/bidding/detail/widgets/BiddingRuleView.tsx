@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '../../../platform';
-import { Cell } from '../../../ui_kit';
+import { Cell, KwexColors } from '../../../ui_kit';
 import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import { SectionTitle } from './BiddingInfoView';
 import { ruleRows } from '../model/detailTexts';
@@ -37,7 +37,10 @@ export function BiddingRuleView(p: { type: BiddingType }): ReactNode {
                 {r.rich ? (
                   <>
                     {r.rich.before}
-                    <b className="bd-rule__strong">{r.rich.strong}</b>
+                    {/* the number in the edition's theme colour */}
+                    <b className="bd-rule__strong" style={{ color: KwexColors.themeBg }}>
+                      {r.rich.strong}
+                    </b>
                     {r.rich.after}
                   </>
                 ) : (

@@ -131,7 +131,11 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
         const rod = g?.barRods[seriesIndex];
         if (!g || !rod) return '';
         const item = touch.touchTooltipData.getTooltipItem(g, dataIndex, rod, seriesIndex);
-        return item ? tooltipLine(item.text, item.textStyle) : '';
+        // a bar's box keeps 4 more below its text than its padding
+        const look = touch.touchTooltipData;
+        return item
+          ? tooltipLine(item.text, item.textStyle, look.maxContentWidth, { below: 4 })
+          : '';
       },
       // a bar below zero has its box under its end
       ({ seriesIndex, dataIndex }) => (data.barGroups[dataIndex]?.barRods[seriesIndex]?.y ?? 0) < 0,

@@ -72,7 +72,7 @@ function Footer(p: {
         <KwexIcon
           icon={KwexTradingIcons.from('zhankai')}
           size={15}
-          color="var(--c-color-primary)"
+          color="var(--c-phone-primary)"
           label=""
         />
       </Button>

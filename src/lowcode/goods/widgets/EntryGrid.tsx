@@ -1,7 +1,13 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hexToColor } from '../../../common';
 import { AutoSizeUtil } from '../../../platform';
-import { KwexIcon, KwexTradingIcons, KwexColors } from '../../../ui_kit';
+import {
+  ExpandSliverGrid,
+  ExpandSliverGridDelegateWithFixedCrossAxisCount,
+  KwexIcon,
+  KwexTradingIcons,
+  KwexColors,
+} from '../../../ui_kit';
 import type { GridEntry } from '../model/goodsRecords';
 import { indicatorLeft, layoutEntries, type EntrySlot } from '../model/entryLayout';
 import './entryGrid.css';
@@ -105,6 +111,13 @@ export function CategoryIndicator(p: { scrollLeft: number }): ReactNode {
   );
 }
 
+/** The grid's tiles: five columns without gaps, each as high as it is wide plus 24. */
+const ENTRY_TILES = new ExpandSliverGridDelegateWithFixedCrossAxisCount({
+  crossAxisCount: 5,
+  childAspectRatio: 1,
+  extraMainAxisExtent: 24,
+});
+
 /** Up to ten entries in a five-column grid, more in two scrolling rows with the indicator. */
 export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKind }): ReactNode {
   const layout = layoutEntries(p.entries, p.kind.blank);
@@ -113,15 +126,16 @@ export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKin
   const scale = { '--kwex-entry-s': entryScale() } as CSSProperties;
   if (layout.kind === 'grid')
     return (
-      <div
+      <ExpandSliverGrid
         className="kwex-entry-grid"
         style={{ ...scale, padding: p.kind.grid }}
         data-component={p.kind.name}
+        gridDelegate={ENTRY_TILES}
       >
         {layout.slots.map((s, i) => (
           <Entry key={i} slot={s} kind={p.kind} />
         ))}
-      </div>
+      </ExpandSliverGrid>
     );
   return (
     <div

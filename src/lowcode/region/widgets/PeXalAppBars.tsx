@@ -36,7 +36,7 @@ export function PeXalAppBar(p: RegionComponentProps): ReactNode {
         {image && (
           <img
             className="kwex-pexal-appbar__image"
-            style={{ top: 44 + T }}
+            style={{ top: 44 + T, height: `calc(100% - ${44 + T}px)` }}
             src={image}
             alt=""
             data-img-fallback="hide"

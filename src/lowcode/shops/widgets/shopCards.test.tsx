@@ -1,12 +1,23 @@
 import { beforeEach, expect, it, vi } from 'vitest';
+import { BaseCache, CacheKeys, CacheManager, CommonProvider, Institution } from '../../../common';
+import { createMemoryStore, setKeyValueStore } from '../../../platform';
 import { act, makeTestEnv, render, screen } from '../../../testing';
 import { installLowcode } from '../../testKit';
 import type { ShopsOutcome } from '../api/shopCardsApi';
 
 let answer: ((o: ShopsOutcome) => void) | undefined;
+const asked: unknown[] = [];
 vi.mock('../api/shopCardsApi', () => ({
   refreshCategoryTagId: () => Promise.resolve(),
-  getShopList: () => new Promise<ShopsOutcome>((r) => (answer = r)),
+  getShopList: (_env: unknown, inst: unknown) => {
+    asked.push(inst);
+    return new Promise<ShopsOutcome>((r) => (answer = r));
+  },
+}));
+const flights: unknown[][] = [];
+vi.mock('../../../ui_kit', async (orig) => ({
+  ...(await orig<object>()),
+  rememberHero: (...a: unknown[]) => void flights.push(a),
 }));
 const { ShopCards } = await import('./ShopCards');
 
@@ -21,4 +32,37 @@ it('spins the style’s balls while loading, then shows the empty picture over t
   expect(screen.queryByRole('progressbar')).toBeNull();
   const text = screen.getByText(/无供应商可配送/);
   expect(text.closest('.kwex-shops-empty')?.querySelector('[data-picture="empty"]')).not.toBeNull();
+});
+
+it('keeps the region name it started with and retries with the institution it holds', async () => {
+  render(<ShopCards name="h5-wmb-merchant-card-front" models={{}} utmC="supplier" />);
+  setKeyValueStore(createMemoryStore());
+  BaseCache.reset();
+  await CacheManager.init();
+  const started = CommonProvider.get().districtName;
+  const regionCode = (i: unknown) => (i as Institution).regionCode ?? '';
+  await vi.waitFor(() => expect(answer).toBeDefined());
+  const held = regionCode(asked.at(-1));
+  await act(async () => {
+    CommonProvider.get().refreshValue({ districtName: '别的区划' });
+    const next = Institution.buildFromJson({ regionCode: `${held}9` })!;
+    await CacheManager.setAppCache(CacheKeys.institutionAddress, next.toJson());
+  });
+  expect(CommonProvider.get().institution.regionCode).toBe(`${held}9`);
+  await act(async () => answer!({ ok: false }));
+  expect(screen.getByText(`${started}供应商`)).toBeInTheDocument();
+  await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+  expect(regionCode(asked.at(-1))).toBe(held);
+});
+
+it('draws the common pictures until a logo or goods picture arrives, and flies the logo to the shop', async () => {
+  flights.length = 0;
+  render(<ShopCards name="h5-wmb-merchant-card-front" models={{}} utmC="supplier" />);
+  await vi.waitFor(() => expect(answer).toBeDefined());
+  const shop = { shopId: '502', supplierName: '文具店', goods: [{ id: '9001', name: '笔' }] };
+  await act(async () => answer!({ ok: true, shops: [shop] }));
+  expect(screen.getByTestId('logo-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('goods-placeholder')).toBeTruthy();
+  await act(async () => screen.getByText('文具店').click());
+  expect(flights).toEqual([[expect.stringMatching(/^502__\d+_home$/), expect.any(HTMLElement)]]);
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { joinClass, rootStyle, type CssColor, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
+import { cssColor } from '../../util/color';
 import { spanCss } from '../../center_text/spans';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CFormTheme, type CTextStyle } from '../../theme/records';
@@ -34,8 +35,9 @@ export const CFormSpaceLineWidget = /* @__PURE__ */ forwardRef<
           className={cxe('form-gap', 'line')}
           style={{
             height: t.dividerHeight,
+            background: cssColor(t.dividerColor),
             marginLeft: t.dividerIndent,
-            marginRight: t.dividerIndent,
+            marginRight: t.horizontalPadding,
           }}
         />
       )}

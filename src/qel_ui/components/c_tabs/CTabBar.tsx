@@ -127,9 +127,13 @@ export const CTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarProps>(
         const tabEls = [...node.querySelectorAll<HTMLElement>(':scope > [role="tab"]')];
         const edges = tabEls.map((e) => e.offsetLeft);
         edges.push(node.scrollWidth);
-        const labelWidths = tabEls.map(
-          (e) => e.querySelector<HTMLElement>('.c-tab-bar__label')?.offsetWidth ?? e.offsetWidth,
-        );
+        // A label's width is its text's, inside the label's padding.
+        const labelWidths = tabEls.map((e) => {
+          const label = e.querySelector<HTMLElement>('.c-tab-bar__label');
+          if (!label) return e.offsetWidth;
+          const cs = getComputedStyle(label);
+          return label.offsetWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+        });
         setM((old) =>
           old.edges.join() === edges.join() && old.labelWidths.join() === labelWidths.join()
             ? old

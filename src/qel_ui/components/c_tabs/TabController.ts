@@ -18,10 +18,17 @@ export class TabAnimation extends ChangeNotifier {
   }
 }
 
+/** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1): x solved for the time, then y. */
 export const ease = (t: number): number => {
-  // The standard ease curve, close enough: cubic-bezier(0.25, 0.1, 0.25, 1).
-  const p = 1 - t;
-  return 3 * p * p * t * 0.1 + 3 * p * t * t + t * t * t;
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  // x(s) = 0.75 s − 0.75 s² + s³ rises steeply everywhere, so a few Newton steps settle it.
+  let s = t;
+  for (let k = 0; k < 6; k++) {
+    s -= (s * (0.75 - 0.75 * s + s * s) - t) / (0.75 - 1.5 * s + 3 * s * s);
+  }
+  const p = 1 - s;
+  return 0.3 * p * p * s + 3 * p * s * s + s * s * s;
 };
 
 export type Frame = (cb: () => void) => () => void;

@@ -27,6 +27,19 @@ function setup(index = 0) {
   return { strip, c, advance, stop, pending: () => queue.length };
 }
 
+describe('the ease curve', () => {
+  it.each([
+    [0, 0],
+    [0.1, 0.0949],
+    [0.25, 0.4085],
+    [0.5, 0.8024],
+    [0.75, 0.9604],
+    [1, 1],
+  ])('at %s of the time stands at %s', (t, y) => {
+    expect(ease(t)).toBeCloseTo(y, 3);
+  });
+});
+
 describe('the tab strip following its controller', () => {
   it('scrolls to centre a tapped tab over 300 ms on the ease curve', () => {
     const { strip, c, advance } = setup();
@@ -34,7 +47,8 @@ describe('the tab strip following its controller', () => {
     advance(0);
     expect(strip.scrollLeft).toBe(0);
     advance(150);
-    expect(strip.scrollLeft).toBeCloseTo(120 * ease(0.5));
+    // half the time, 80 % of the way: the ease curve starts fast
+    expect(strip.scrollLeft).toBeCloseTo(120 * 0.8024, 1);
     advance(150);
     expect(strip.scrollLeft).toBe(120);
   });

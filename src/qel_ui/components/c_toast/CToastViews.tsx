@@ -178,7 +178,7 @@ export const CToastContainer = /* @__PURE__ */ forwardRef<
       className={joinClass(cx('toast-container'), className)}
       data-visible={visible ? 'true' : 'false'}
       style={rootStyle(
-        { paddingTop: top, paddingBottom: bottom, transition: `padding ${anim}ms` },
+        { paddingTop: top, paddingBottom: bottom, transition: `padding ${anim}ms linear` },
         style,
       )}
     >

@@ -1,5 +1,5 @@
 import Trash2 from 'lucide-react/icons/trash-2';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { OrderRootSourceWidget, usePageTracker } from '../../../log';
 import { routeValue, useOwned, useScreenMetrics, useWatch } from '../../../platform';
 import { showsAd } from '../model/searchAd';
@@ -90,6 +90,8 @@ export function SearchPage(args: SearchPageArgs): ReactNode {
   // views, exits and load records under the page id of the moment; the model adds the
   // search's own exit and view when results come
   usePageTracker(() => page.pageId, { bdata: () => ({ query: page.openingWord }), load: true });
+  // after the tracker's first view: results drawn give the page their id
+  useLayoutEffect(() => page.resultViewBuilt());
   useEffect(() => {
     page.start();
   }, [page]);

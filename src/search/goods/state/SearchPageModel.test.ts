@@ -77,6 +77,22 @@ describe('the search page state', () => {
     expect(kit.tracked).toEqual(['search/c001/d002 {}']);
   });
 
+  it('takes the page id of the results it has drawn, and keeps it on the way back', () => {
+    const empty = page();
+    empty.resultViewBuilt();
+    expect(empty.pageId).toBe('search');
+    const p = page({ type: 2, fcids: '101' });
+    expect(p.pageId).toBe('search');
+    p.resultViewBuilt();
+    expect(p.pageId).toBe('supplier_search');
+    p.switchTo('goods');
+    expect(p.pageId).toBe('supplier_search');
+    p.resultViewBuilt();
+    p.returnToHistory();
+    p.resultViewBuilt();
+    expect(p.pageId).toBe('product_search');
+  });
+
   it('"搜索" with an empty or blank box does nothing', () => {
     const p = page();
     p.setTyped('   ');
@@ -109,12 +125,9 @@ describe('the search page state', () => {
   it('marks the order-source component of the tab it opens with and of each tab switch', () => {
     const p = page({ type: 2 });
     p.start();
-    expect(p.pageId).toBe('search');
     p.submit('纸');
-    expect(p.pageId).toBe('supplier_search');
     p.switchTo('goods');
     p.switchTo('goods');
-    expect(p.pageId).toBe('product_search');
     expect(kit.tracked.filter((t) => t.startsWith('node'))).toEqual([
       'node shop {"keyWord":""}',
       'node! goods {"keyWord":"纸"}',

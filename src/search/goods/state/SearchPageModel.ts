@@ -99,10 +99,20 @@ export class SearchPageModel extends DisposeChangeNotifier {
     return this.filter.fcid || (this.args.fcids ?? '');
   }
 
-  /** The tracking page id: "search", then the results' own once they are shown. */
+  /** The tracking page id: "search", then the results' own from their first view on. */
   get pageId(): string {
-    if (!this.showsResults) return 'search';
-    return this.type === 'goods' ? 'product_search' : 'supplier_search';
+    return this.resultPageId ?? 'search';
+  }
+
+  private resultPageId: string | null = null;
+
+  /**
+   * The page has drawn its results: its page id becomes theirs, and stays so on the way back
+   * to the history view.
+   */
+  resultViewBuilt(): void {
+    if (!this.showsResults) return;
+    this.resultPageId = this.type === 'goods' ? 'product_search' : 'supplier_search';
   }
 
   /** The keyword the page was opened with; empty once the page has searched it. */

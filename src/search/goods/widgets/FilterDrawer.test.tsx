@@ -158,7 +158,9 @@ describe('the drawer sections', () => {
   it('has no toggle for nine brands; a tick names the option in its record and title row', async () => {
     const { tracked, user } = sections(9);
     expect(boxes('品牌')).toHaveLength(9);
-    expect(screen.queryByRole('button', { name: /品牌/ })).toBeNull();
+    // the title row shows no "展开" toggle
+    expect(within(screen.getByRole('region', { name: '品牌' })).queryByText('展开')).toBeNull();
+    expect(within(screen.getByRole('region', { name: '颜色' })).getByText('展开')).toBeVisible();
     await user.click(screen.getByText('品牌2'));
     await user.click(screen.getByText('七天无理由'));
     await user.click(screen.getByRole('button', { name: /颜色/ }));
@@ -170,7 +172,7 @@ describe('the drawer sections', () => {
     ]);
     expect(
       within(screen.getByRole('region', { name: '品牌' })).getByText('品牌2', {
-        selector: '.gs-drawer__checked',
+        selector: '.c-collapse__message',
       }),
     ).toBeInTheDocument();
   });

@@ -5,8 +5,8 @@ import { useSearchEnv } from '../../env';
 import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import type { Filter } from '../model/filters';
 import { ConfirmPair } from './ConfirmPair';
-import { PriceItem, type PriceItemHandle } from './PriceItem';
-import { Button } from '../../../qel_ui';
+import { HEADER_PADDING, PriceItem, type PriceItemHandle } from './PriceItem';
+import { CCollapse } from '../../../qel_ui';
 
 const AREA: Partial<Record<Filter['kind'], string>> = {
   guarantee: 'Filter_Panel_Service_And_Commitment',
@@ -50,30 +50,31 @@ function OptionSection(p: {
       }
       aria-label={p.filter.name}
     >
-      <h3 className="gs-drawer__title">
-        {toggles ? (
-          <Button aria-expanded={!folded} onClick={() => setFolded(!folded)}>
-            {p.filter.name} {folded ? '▾' : '▴'}
-          </Button>
-        ) : (
-          <span>{p.filter.name}</span>
-        )}
-        {checked !== '' && <span className="gs-drawer__checked">{checked}</span>}
-      </h3>
-      {shown.length > 0 && (
-        <div className="gs-panel__grid gs-panel__grid--three">
-          {shown.map((it, k) => (
-            <label key={k} className={it.checked ? 'gs-check gs-check--on' : 'gs-check'}>
-              <input
-                type="checkbox"
-                checked={it.checked}
-                onChange={(e) => p.onChange(p.filter, k, e.target.checked)}
-              />
-              {it.name}
-            </label>
-          ))}
-        </div>
-      )}
+      <CCollapse
+        title={p.filter.name}
+        rightMessage={checked === '' ? undefined : checked}
+        showArrow={toggles}
+        isExpanded={!folded}
+        alwaysShow
+        padding={HEADER_PADDING}
+        onTap={(expanded) => setFolded(!expanded)}
+        content={
+          shown.length > 0 && (
+            <div className="gs-panel__grid gs-panel__grid--three">
+              {shown.map((it, k) => (
+                <label key={k} className={it.checked ? 'gs-check gs-check--on' : 'gs-check'}>
+                  <input
+                    type="checkbox"
+                    checked={it.checked}
+                    onChange={(e) => p.onChange(p.filter, k, e.target.checked)}
+                  />
+                  {it.name}
+                </label>
+              ))}
+            </div>
+          )
+        }
+      />
     </section>
   );
 }

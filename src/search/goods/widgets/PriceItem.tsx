@@ -2,7 +2,11 @@ import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } fro
 import { useKeyboardHide } from '../../../platform';
 import { useSearchEnv } from '../../env';
 import type { Filter } from '../model/filters';
+import { CCollapse } from '../../../qel_ui';
 import { appliedPrices, formatPriceInput, parsePrice, priceText } from '../model/priceInput';
+
+/** The design-system collapse row of a drawer section: 12 above and below its title. */
+export const HEADER_PADDING = { left: 0, top: 12, right: 0, bottom: 12 };
 
 export interface PriceItemHandle {
   /** Applies the typed prices when an input has the focus; true when it did. */
@@ -102,12 +106,20 @@ export const PriceItem = forwardRef<PriceItemHandle, Props>(function PriceItem(p
   );
   return (
     <section className="gs-drawer__section" aria-label={p.filter.name}>
-      <h3>{p.filter.name}</h3>
-      <div className="gs-price">
-        {input('low')}
-        <span className="gs-price__dash" aria-hidden />
-        {input('high')}
-      </div>
+      <CCollapse
+        title={p.filter.name}
+        showArrow={false}
+        isExpanded
+        alwaysShow
+        padding={HEADER_PADDING}
+        content={
+          <div className="gs-price">
+            {input('low')}
+            <span className="gs-price__dash" aria-hidden />
+            {input('high')}
+          </div>
+        }
+      />
     </section>
   );
 });

@@ -89,7 +89,7 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
           搜索
         </Button>
       ) : (
-        <span className="sd-box__gap" />
+        <span className="sd-box__gap sd-box__gap--end" />
       )}
     </form>
   );

@@ -57,7 +57,7 @@ export const activationPageUrl = (env: Pick<AppEnv, 'settings'>): string =>
 
 function push(env: IdentityEnv, context: BuildContext, page: ReactElement, name: string): void {
   void KwexRouter.pushWidget(context, page, { name }).then((r) =>
-    env.log(`点击返回了${String(r)}`),
+    env.log(`点击返回了${String(r ?? null)}`),
   );
 }
 

@@ -33,6 +33,8 @@ export function setWebRouteMapping(
  */
 export class CustomWebViewInterceptor extends Interceptor {
   override processName(name: string, args: RouteArgs | undefined): string {
+    // A resolution that failed before afterProcess leaves nothing for the next call.
+    this.replacementArgs = null;
     logCall?.(name, args);
     const url = args?.url;
     if (name !== WEB_VIEW_PATH || !args || typeof url !== 'string' || !mapping) return name;

@@ -1,5 +1,5 @@
 import { WebviewInterceptConfig } from '../../../config';
-import { readId, type BuildContext } from '../../../platform';
+import { readBool, readId, readText, type BuildContext } from '../../../platform';
 import { isPlatformUrl } from '../../model/hosts';
 import { pushPath } from '../web_router/pushPath';
 import type { WebviewEnv } from '../../env';
@@ -37,18 +37,10 @@ function optInt(v: unknown): number | string | null {
   return Number.isSafeInteger(n) ? n : digits;
 }
 
-function optBool(v: unknown): boolean | null {
-  if (typeof v === 'boolean') return v;
-  if (typeof v === 'number') return v !== 0;
-  if (typeof v === 'string') return v === 'true' ? true : v === 'false' ? false : null;
-  return null;
-}
-
-function optString(v: unknown): string | null {
-  if (v === null || v === undefined) return null;
-  const t = typeof v === 'string' ? v : String(v);
-  return t === 'null' ? null : t;
-}
+// A truth value and a text as the app's lenient map readers take them: "", "false", "null" and
+// "0" are false and other texts true; a text "null" is no text.
+const optBool = (v: unknown): boolean | null => readBool(v) ?? null;
+const optString = (v: unknown): string | null => readText(v) ?? null;
 
 /** Platform addresses that open native pages, by the interception settings' rules. */
 export const NativeOpenFactory = {

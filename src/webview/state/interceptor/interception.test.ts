@@ -217,6 +217,21 @@ describe('native-page rules', () => {
     expect(NativeOpenFactory.isNativeRouter(address)).toBe(native),
   );
 
+  it.each([
+    ['bool', '1', true],
+    ['bool', '0', false],
+    ['bool', '', false],
+    ['bool', 'null', false],
+    ['bool', 'yes', true],
+    ['bool', 2, true],
+    ['string', 12, '12'],
+    ['string', 'null', null],
+    ['int', 'x', null],
+    ['raw', 'x', 'x'],
+  ] as const)('read a %s parameter from %j as %j', (type, value, read) =>
+    expect(NativeOpenFactory.valueTypeModify(type, 'k', { k: value })).toBe(read),
+  );
+
   it('claim nothing when none are configured', () => {
     WebviewInterceptConfig.webviewConfig = {};
     expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/58')).toBe(false);
@@ -241,6 +256,19 @@ describe('the router’s web page interceptor', () => {
     // a shop address on another host stays a web page
     const foreign: RouteArgs = { url: 'https://evil.example/tebrix/shop?shopId=1' };
     expect(i.processName('/official/webview', foreign)).toBe('/official/webview');
+  });
+});
+
+describe('the router’s web page interceptor after a failed page build', () => {
+  it('gives a later call its own arguments even when afterProcess never ran', () => {
+    installWebRouteMapping(env);
+    const i = new CustomWebViewInterceptor();
+    i.beforeProcess({ name: '/official/webview', args: { url: '/items/58' } });
+    expect(i.replacementArgs).not.toBeNull();
+    // the item page's builder threw: the router never reached afterProcess
+    const next = { name: '/other', args: { a: 1 } };
+    i.beforeProcess(next);
+    expect(next).toEqual({ name: '/other', args: { a: 1 } });
   });
 });
 

@@ -131,7 +131,6 @@ export function AddBusinessRequestPage(p: {
             valueWidget={
               <KwexSwitch
                 aria-label="设为常用"
-                className="cb-switch"
                 value={common}
                 activeColor="var(--c-color-primary)"
                 onChanged={setCommon}

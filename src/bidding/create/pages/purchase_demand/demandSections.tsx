@@ -181,7 +181,6 @@ function ItemSwitches(p: { ed: DemandEditor }): ReactNode {
           valueWidget={
             <KwexSwitch
               aria-label="是否为核心商品"
-              className="cb-switch"
               value={o.isCoreItem === true}
               activeColor={KwexColors.themeBg}
               onChanged={(v) => {
@@ -200,7 +199,6 @@ function ItemSwitches(p: { ed: DemandEditor }): ReactNode {
           valueWidget={
             <KwexSwitch
               aria-label="是否只能用定价商品响应"
-              className="cb-switch"
               value={o.canNoPrice === true}
               activeColor={KwexColors.themeBg}
               onChanged={(v) => {
