@@ -138,6 +138,16 @@ test('a recipe swiped away and confirmed leaves the menu and its collage', async
   await expect(rows.first()).toContainText('猪排骨,土豆,食用油');
   await swipeDelete(page, rows.first());
   await expect(page.getByText('确认要删除该菜谱吗？')).toBeVisible();
+  // the frame: 40 from either side of a 375 screen, corners 10, the 80-high message inset 10,
+  // 6 of space, a 0.5 line and the 44-high button row
+  const frame = page.getByRole('alertdialog', { name: '确认要删除该菜谱吗？' });
+  await expect(frame).toHaveCSS('width', '295px');
+  await expect(frame).toHaveCSS('border-radius', '10px');
+  const box = (await frame.boundingBox())!;
+  const message = (await frame.getByText('确认要删除该菜谱吗？').locator('..').boundingBox())!;
+  const ok = (await frame.getByRole('button', { name: '确定' }).boundingBox())!;
+  expect([message.y - box.y, message.x - box.x, message.height]).toEqual([10, 10, 80]);
+  expect([Math.round((ok.y - (message.y + message.height)) * 2) / 2, ok.height]).toEqual([6.5, 44]);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(rows).toHaveCount(2);
   await expect(d).toContainText('菜谱(2)');

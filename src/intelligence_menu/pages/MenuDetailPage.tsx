@@ -1,6 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
-import { createScope, useBuildContext, useWatch, type BuildContext } from '../../platform';
+import {
+  createScope,
+  ToastUtil,
+  useBuildContext,
+  useWatch,
+  type BuildContext,
+} from '../../platform';
 import {
   buildCommonAlertDialog,
   Cell,
@@ -166,14 +172,15 @@ function RecipeSection(p: { selected: SelectedRecipeProvider }): ReactNode {
 }
 
 function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProvider }): ReactNode {
-  const env = useIntelligenceMenuEnv();
   const ctx = useBuildContext();
-  const toast = (text: string): void => env.ui.toast(text);
   const selected = useWatch(p.selected);
   const [more] = useState(() => new CustomPopupMenuController());
+  // the copy's two messages stand at the platform toast's default place, near the bottom
+  // (the rename's are centred)
+  const bottomToast = (text: string): void => void ToastUtil.showToast(text, false, true);
   const copy = (): void =>
     openNameDialog(ctx, p.detail.menu?.name ?? '', (text, dc) => {
-      if (text === '') return toast('菜单名称不能为空');
+      if (text === '') return bottomToast('菜单名称不能为空');
       let made: string | undefined;
       void p.detail
         .copy(text, {
@@ -183,7 +190,7 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         })
         .then(() => {
           if (made === undefined) return;
-          toast('新菜单已创建');
+          bottomToast('新菜单已创建');
           KwexRouter.pop(dc);
           // The copy takes this page's place, right above the menu list.
           void KwexRouter.pushWidget(ctx, <MenuDetailPage id={made} />, { replaceCurrent: true });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { popPage, useBuildContext, type BuildContext } from '../../platform';
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { popPage, useBuildContext, useScreenMetrics, type BuildContext } from '../../platform';
 import { buildCommonAlertDialog, showKitDialog } from '../../ui_kit';
 import './menu.css';
 import { Button } from '../../qel_ui';
@@ -34,33 +34,43 @@ export interface DialogStyleProps {
 }
 
 /**
- * The menu pages' dialog frame, the kit's common alert: the content over a hairline and the
- * row of "取消" (closes the dialog) and "确定" (runs the confirm action).
+ * The menu pages' dialog frame: centred, 280 to 300 wide, 40 from the sides and 24 from the top
+ * and bottom plus the on-screen keyboard (that margin follows the keyboard in 100 ms,
+ * decelerating); a white panel (corners 10, inset 10 left, top and right) holding the content,
+ * 6 of space, a 0.5 line and the 44-high row of "取消" (closes the dialog) and "确定" (runs the
+ * confirm action and leaves closing to it).
  */
 export function DialogStyle(p: DialogStyleProps): ReactNode {
   const dc = useBuildContext();
-  return buildCommonAlertDialog(
-    dc,
-    <DialogButton color={FRAME_CONFIRM} onClick={() => p.onConfirm?.()}>
-      确定
-    </DialogButton>,
-    <span hidden />,
-    {
-      cancel: (
+  const keyboard = useScreenMetrics().viewInsetBottom;
+  const contentId = useId();
+  return (
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={contentId}
+      className="kwex-menu-frame"
+      style={
+        {
+          '--kwex-menu-frame-keyboard': `${keyboard}px`,
+          maxHeight: `min(${p.contentHeight + 70}px, calc(var(--screen-h, 100vh) - 48px - ${keyboard}px))`,
+        } as CSSProperties
+      }
+    >
+      <div id={contentId} className="kwex-menu-frame__content" style={{ height: p.contentHeight }}>
+        {p.content}
+      </div>
+      <div className="kwex-menu-frame__line" />
+      <div className="kwex-menu-frame__buttons">
         <DialogButton color={FRAME_CANCEL} onClick={() => popPage(dc)}>
           取消
         </DialogButton>
-      ),
-      content: [
-        <div
-          key="content"
-          className="kwex-menu-dialog__content"
-          style={{ minHeight: p.contentHeight }}
-        >
-          {p.content}
-        </div>,
-      ],
-    },
+        <span className="kwex-menu-frame__divider" aria-hidden />
+        <DialogButton color={FRAME_CONFIRM} onClick={() => p.onConfirm?.()}>
+          确定
+        </DialogButton>
+      </div>
+    </div>
   );
 }
 
