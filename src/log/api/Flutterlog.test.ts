@@ -115,8 +115,8 @@ describe('custom records', () => {
       logType: '2',
       umEventId: 'r',
       tech: '{"a":1}',
-      // an absent code stays absent
-      utmCnt_c: null,
+      // an absent code goes out as the empty text (and as "0" in the mark)
+      utmCnt_c: '',
     });
     expect(Tarsel.currentTime).toBe('1700000000000');
     expect(Tarsel.pageFrom).toBe('a0500.p.0.r.1700000000000');
@@ -129,6 +129,9 @@ describe('custom records', () => {
     Tarsel.currentTime = '1690000000000';
     await Flutterlog.onEventCustomReport('p', 'q', 'r', { umId: 'evt_name' });
     expect(last()).toMatchObject({ umEventId: 'evt_name', utmCnt_e: '1690000000000' });
+    // no element and no event id: both go out as empty texts
+    await Flutterlog.onEventCustomReport('p', 'q', null);
+    expect(last()).toMatchObject({ umEventId: '', utmCnt_d: '' });
   });
 
   it('the mark of a click is the next page view’s referrer, then gone', async () => {

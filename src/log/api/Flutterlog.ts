@@ -7,8 +7,8 @@ import type { LogEnv } from '../env';
 import { Tarsel } from '../state/Tarsel';
 
 type Data = Readonly<Record<string, unknown>>;
-// An absent tracking code stays absent (null) in the record.
-type Record_ = Record<string, string | null>;
+// Every value on the wire is a text: an absent code goes out as the empty text.
+type Record_ = Record<string, string>;
 
 /**
  * JSON text of a map (an id beyond 2^53 with every digit); a map that cannot be encoded fails
@@ -174,12 +174,12 @@ export class Flutterlog {
       const data = this.businessData(o.bdata);
       const record: Record_ = {
         ...base,
-        umEventId: o.umId ? o.umId : d,
+        umEventId: o.umId ? o.umId : text(d),
         bdata: json(data),
         tech: json(o.tech ?? {}),
-        utmCnt_b: b,
-        utmCnt_c: c,
-        utmCnt_d: d,
+        utmCnt_b: text(b),
+        utmCnt_c: text(c),
+        utmCnt_d: text(d),
         priority: '10',
       };
       Tarsel.pageFrom = markOf([base.utmCnt_a, b, c, d, base.utmCnt_e]);

@@ -128,9 +128,8 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
     if (this.model) this.model.capitalConfigs = rows;
     this.capitalRows = rows;
     rows.forEach((r, i) => this.controller.updateValue(capitalKey(i), yuanText(r.money)));
-    this.controller.updateValue('budgetQuotaId', budget.projectName ?? budget.budgetNo ?? '', {
-      keyValue: budget.id ?? '',
-    });
+    // the row shows the budget's id, the value the plan is submitted with
+    this.controller.updateValue('budgetQuotaId', budget.id ?? '');
     this.controller.addValue('budgetQuotaCode', budget.budgetNo);
     this.notifyListeners();
   }
@@ -265,6 +264,7 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
 
   /** A confirmed organisation form. */
   orgFormChosen(o: ProcurementConfigs): void {
+    console.debug(`组织形式选择: ${o.code ?? ''} ${o.name ?? ''}`);
     if (this.model) this.model.procurementTypeName = o.name;
     this.orgCode = o.code;
     this.controller.updateValue('procurementTypeName', o.name);
@@ -274,6 +274,7 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
 
   /** A confirmed procurement method. */
   methodChosen(o: ProcurementConfigs): void {
+    console.debug(`采购方式选择: ${o.code ?? ''} ${o.name ?? ''}`);
     if (this.model) this.model.procurementMethodName = o.name;
     this.methodCode = o.code;
     this.controller.updateValue('procurementMethodName', o.name);

@@ -166,6 +166,8 @@ export const FIXED_TOKENS =
   // the charcoal of an attachment's name; the steel grey of a common alert's cancel
   '--c-color-grey-charcoal:#303030;--c-color-grey-steel:#818898;' +
   '--c-color-blue-grey-bg:#eeeff7;' +
+  // the light tile behind an "add" glyph (the account switch page)
+  '--c-color-tile:#f1f2f5;' +
   // the account pages' navy and vivid blue; the light red of a note; a goods label's brown
   '--c-color-navy:#24307d;--c-color-blue-vivid:#3b6cff;--c-color-red-light:#ff4f4f;' +
   '--c-color-tag-brown:#7c7070;' +
@@ -203,8 +205,8 @@ export const FIXED_TOKENS =
   '--c-color-grey-field:#f9f9fb;' +
   // the ground of a grey notice chip (a choice that takes no part in the running activity)
   '--c-color-grey-notice-bg:#f5f5f5;' +
-  // the edge of a shop logo's box in the WemBa search rows
-  '--c-color-wm-logo-edge:#e2e4eb;' +
+  // the edge of a shop logo's box in the WemBa search rows; the WemBa cart's shop-title arrow
+  '--c-color-wm-logo-edge:#e2e4eb;--c-color-wm-chevron:#c7c7cc;' +
   // the low-code pages: the editor's frame around a chosen piece, a page's grey ground and its
   // bar's hairline, the stuck category strip's wash, a merchant card's ground
   '--c-color-edit-frame:#0042ec;--c-color-page-grey:#f5f6f8;--c-color-hairline:#e5e5e5;' +

@@ -1,8 +1,24 @@
-import { isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
+import { argbToCss } from '../../config';
 import { usePageTracker } from '../../log';
 import { useOwned, useScreenMetrics, useSelect, type AppEnv } from '../../platform';
-import { LoadingWidgetUtils, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
+import {
+  KwexColors,
+  LoadingWidgetUtils,
+  LoadState,
+  StateLayout,
+  useKitDesignTheme,
+  useNestedScroll,
+  type KitDesignTheme,
+} from '../../ui_kit';
 import { useShopDetailEnv } from '../env';
 import { ShopDetailScope } from '../state/shopScope';
 import { headerAnimation, ShopDetailItemDetailBackToTop } from './BackToTop';
@@ -65,6 +81,33 @@ export function searchModuleView(
   return a.ok && isValidElement(a.value) ? a.value : undefined;
 }
 
+/**
+ * The view's theme colours: the ground in the edition's gradient end colour, the search panel's
+ * ground from the edition's top colour, and the header band in the design system's gradient
+ * read bottom up (two primary colours when the theme has no gradient); the sheet's blues when
+ * none is given.
+ */
+export function shopViewColours(
+  edition: readonly string[],
+  design: KitDesignTheme | undefined,
+): CSSProperties {
+  const stops = design?.gradientColors?.length
+    ? design.gradientColors
+    : design?.primaryColor === undefined
+      ? []
+      : [design.primaryColor, design.primaryColor];
+  const band = [...stops].reverse().map(argbToCss);
+  return {
+    ...(edition.length ? { '--c-shop-gradient-end': edition[edition.length - 1] } : {}),
+    ...(edition.length ? { '--c-shop-gradient-top': edition[0] } : {}),
+    ...(band.length
+      ? {
+          '--c-shop-band': `linear-gradient(to bottom, ${(band.length === 1 ? [band[0], band[0]] : band).join(', ')})`,
+        }
+      : {}),
+  } as CSSProperties;
+}
+
 /** The shop page's goods view: header band, search panel, showroom and the goods. */
 export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   const env = useShopDetailEnv();
@@ -88,6 +131,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
     () => new SupplierPhoneBloc(props.shopId, undefined, { lazyLoad: false }),
     [props.shopId],
   );
+  const colours = shopViewColours(KwexColors.themeGradientColor, useKitDesignTheme());
   const animation = useSelect(model, (m) => m.shopUIModel.animationValue);
   const globalLoading = useSelect(model, (m) => m.globalLoading);
   useEffect(() => {
@@ -121,7 +165,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
     model.setAnimationValue(headerAnimation(scroller.current?.scrollTop ?? 0));
   return (
     <SupplierPhoneScope.Provider value={bloc}>
-      <div className="kwex-shop__view">
+      <div className="kwex-shop__view" style={colours}>
         <div className="kwex-shop__scroll" ref={scroller} onScroll={onScroll}>
           <ShopHeaderBand model={model} domain={props.domain} />
           <ItemShopDetailView

@@ -27,4 +27,21 @@ describe('the WemBa cart primary colour', () => {
     themed.primaryColor = 0xffd90e27;
     expect(TOKENS['--c-theme-primary']!(themed)).toBe(cssColor(0xffd90e27));
   });
+
+  it('leaves the fixed colours of the WemBa rows to no theme: the price red and the chip grey', () => {
+    const cart = readFileSync(new URL('./wemba.css', import.meta.url), 'utf8');
+    const shopRow = readFileSync(
+      new URL('../../wemba_shop/widgets/wemBaGoodsRow.css', import.meta.url),
+      'utf8',
+    );
+    const colour = (sheet: string, rule: RegExp): string | undefined => rule.exec(sheet)?.[1];
+    // 0xFFFF491C and 0xFF656667, fixed tokens (not the theme's price and assist colours)
+    expect(colour(cart, /\.wb-goods__price \{[^}]*\bcolor: ([^;]+);/)).toBe(
+      'var(--c-color-orange-red)',
+    );
+    expect(colour(cart, /\.wb-goods__chip \{[^}]*\bcolor: ([^;]+);/)).toBe(
+      'var(--c-color-grey-text)',
+    );
+    expect(colour(shopRow, /\.ws-chip \{[^}]*\bcolor: ([^;]+);/)).toBe('var(--c-color-grey-text)');
+  });
 });

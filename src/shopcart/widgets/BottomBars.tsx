@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, CPrimaryButton, CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { Button, CPrimaryButton, CRoundCheckBox, CToast, type RoundCheckState } from '../../qel_ui';
 import { argbToCss, MaterialThemeData } from '../../config';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
@@ -70,7 +70,8 @@ export function BottomOperateNormalView({
   const { sumPrice, sumAllItemCount, orderType } = cart.operateNormalUIModel;
   const plan = (): void => {
     const s = purchasePlanStep(cart.carts, sumPrice, cart.selectItemTotalCount());
-    if (s.kind === 'toast') env.ui.toast(s.text);
+    // the design system's toast, as on the purchase-plan pages that show this bar
+    if (s.kind === 'toast') CToast.showText(ctx, s.text);
     else void pushPage(ctx, '/pages/purchase_plan/create', s.args);
   };
   return (

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { installApp, makeTestEnv, renderPage, screen } from '../../testing';
+import { describe, expect, it, vi } from 'vitest';
+import { CToast } from '../../qel_ui';
+import { fireEvent, installApp, makeTestEnv, renderPage, screen } from '../../testing';
 import { installUiKit } from '../../ui_kit';
 import { installShopCart } from '../testKit';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
@@ -29,6 +30,16 @@ describe('settlement bar', () => {
     renderPage(<BottomOperateNormalView isPurchasePlan={isPurchasePlan} />);
     expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: absent })).toBeNull();
+  });
+
+  it('says an empty cart with the design system toast in the purchase-plan variant', () => {
+    const toasts: string[] = [];
+    installShopCart(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
+    const said = vi.spyOn(CToast, 'showText').mockImplementation(() => {});
+    renderPage(<BottomOperateNormalView isPurchasePlan />);
+    fireEvent.click(screen.getByRole('button', { name: '创建采购计划' }));
+    expect(said.mock.calls.map((c) => c[1])).toEqual(['请前往购物车加购']);
+    expect(toasts).toEqual([]);
   });
 
   it('shows the total in yuan with two decimals after the cart price sign', () => {

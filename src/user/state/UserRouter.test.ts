@@ -4,6 +4,7 @@ import { LoginPageCallback } from '../../config';
 import { NavigatorController, pageRoute, type BuildContext } from '../../platform';
 import { makeTestEnv } from '../../testing/env';
 import { installUser } from '../testKit';
+import { sessionSecrets } from './SessionStore';
 import { UserRouteObserver } from './UserRouteObserver';
 import { UserRouter } from './UserRouter';
 
@@ -70,7 +71,28 @@ describe('the login page router', () => {
     expect(await Promise.all([first, second])).toEqual([false, false]);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/homepage']);
     // closed: the next opener opens a page of its own
-    void UserRouter.openLoginPageWidget(env, context, { replaceRoot: false });
+    const third = UserRouter.openLoginPageWidget(env, context, { replaceRoot: false });
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/homepage', '/loginPage']);
+    nav.pop();
+    expect(await third).toBe(false);
+  });
+
+  // A login page pushed by another opener (the route handler, the start-up gate): this router
+  // has no ending to wait for, so it answers the stored signed-in state at once.
+  it.each([
+    ['on top', ['/homepage', '/loginPage'], 'held', true],
+    ['deeper, with pages above it', ['/homepage', '/loginPage', '/a', '/b'], '', false],
+  ])('opens no second page while one is %s', async (_, stack, token, answer) => {
+    await sessionSecrets.setTokenMap(token ? { access_token: token } : null);
+    for (const name of stack.slice(1)) {
+      void nav.push(pageRoute({ build: () => null, settings: { name } }));
+    }
+    const onResult: unknown[] = [];
+    const opened = UserRouter.openLoginPageWidget(env, context, {
+      onResult: (r) => onResult.push(r),
+    });
+    expect(await settled(opened)).toBe(answer);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/homepage', '/loginPage']);
+    expect(onResult).toEqual([]);
   });
 });

@@ -56,7 +56,16 @@ const NESTED = {
   signDistrictCodes: ['330100', '330200'],
   skus: [{ code: 'S1', fullPriceJson: '{}', id: 880101 }],
   tags: ['节能'],
-  referPriceDTOList: [{ unit: '箱', referPrice: 2600 }],
+  referPriceDTOList: [
+    {
+      avgReferencePrice: 2400,
+      standardReferencePrice: 2600,
+      avgReferencePriceYuan: '24.00',
+      salesUnit: '箱',
+      unit: '箱',
+      standardUnit: '箱',
+    },
+  ],
   unitConvert: {
     defaultUnit: '箱',
     originMultiple: 1,
@@ -80,6 +89,23 @@ describe('the WemBa shop records', () => {
     expect(json.rates).toBe(97.5);
     expect(json).toHaveProperty('agreementId', null);
     for (const k of Object.keys(NESTED)) expect(json).not.toHaveProperty(k);
+  });
+
+  it('reference prices read as their records: numeric texts as numbers, other keys dropped', () => {
+    const g = WemBaGoodsEntity.fromJson({
+      referPriceDTOList: [{ standardReferencePrice: '2600', standardUnit: '箱', referPrice: 1 }],
+    })!;
+    expect(g.referPriceDTOList![0]!.standardReferencePrice).toBe(2600);
+    expect(g.toJson().referPriceDTOList).toEqual([
+      {
+        avgReferencePrice: null,
+        standardReferencePrice: 2600,
+        avgReferencePriceYuan: null,
+        salesUnit: null,
+        unit: null,
+        standardUnit: '箱',
+      },
+    ]);
   });
 
   it('a goods list of texts holding a number fails the record', () => {

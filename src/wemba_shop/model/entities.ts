@@ -1,6 +1,6 @@
 import { GOODS_RECORD_HEAD, UnitConvert } from '../../mall_kit';
 import { field, recordClass, type JsonMap } from '../../platform/records';
-import { Im } from '../../shop_detail';
+import { Im, ShopDetailReferPriceDTO } from '../../shop_detail';
 
 const strictNum = field.strictReal;
 
@@ -59,7 +59,7 @@ export class WemBaGoodsEntity extends recordClass({
   signDistrictCodes: texts,
   skus: field.listOf(field.record(Sku)).optional(),
   tags: texts,
-  referPriceDTOList: field.listOf(field.map).optional(),
+  referPriceDTOList: field.listOf(field.record(ShopDetailReferPriceDTO)).optional(),
   unitConvert: field.record(UnitConvert).optional(),
 }) {}
 

@@ -95,7 +95,8 @@ export class WemBaShopDetailGoodsItemUIModel {
       shopId: g.shopId,
       supplierId: g.supplierId,
       skuId: g.skus?.[0]?.id,
-      referPriceDTOList: g.referPriceDTOList,
+      // the row hands its reference prices on as maps, in the reference price's own keys
+      referPriceDTOList: g.referPriceDTOList?.map((r) => r.toJson()),
       rates: g.rates,
       unit: g.unit,
       defaultUnit: u?.defaultUnit,
@@ -362,5 +363,17 @@ export class WemBaShopDetailCategoryUIModel {
 
   equals(o: WemBaShopDetailCategoryUIModel): boolean {
     return o.categoryName === this.categoryName && o.frontCategoryId === this.frontCategoryId;
+  }
+
+  /** Ordered by the place in the shop's category list. */
+  compareTo(o: WemBaShopDetailCategoryUIModel): number {
+    return this.sortIndex - o.sortIndex;
+  }
+
+  /** The logs' form (no space after the commas before the tag and the count). */
+  toString(): string {
+    const tag = this.frontCategoryGoodTag;
+    const t = tag ? JSON.stringify(tag.toJson()) : 'null';
+    return `WemBaShopDetailCategoryUIModel{categoryName: ${this.categoryName}, frontCategoryId: ${this.frontCategoryId},frontCategoryGoodTag: ${t},count: ${this.count}, checked: ${this.checked}}`;
   }
 }

@@ -173,6 +173,92 @@ describe('the goods pane', () => {
   });
 });
 
+describe('a category tab', () => {
+  // three categories; the middle one answers no goods, so it has no row
+  const three = {
+    ...repo,
+    fetchShopDetail: async () => [
+      WemBaShopDetailEntity.fromJson({
+        shopId: 502,
+        items: {
+          frontCategories: [
+            { key: 11, name: '书写工具', count: 1 },
+            { key: 12, name: '本册纸品', count: 1 },
+            { key: 13, name: '胶粘用品', count: 1 },
+          ],
+        },
+      })!,
+    ],
+    fetchItems: async (_s: unknown, category: unknown) =>
+      WemBaShopDetailGoodsEntity.fromJson({
+        entities: {
+          total: 1,
+          data:
+            String(category) === '12'
+              ? []
+              : [
+                  {
+                    id: String(category) === '11' ? 9001 : 9003,
+                    shopId: 502,
+                    name: '笔' + String(category),
+                  },
+                ],
+        },
+      }),
+  } as unknown as RealWemBaShopDetailRepository;
+
+  it('of a category without goods moves to where the next category begins, not to the top', async () => {
+    const m = new WemBaShopDetailItemsModel(env, three);
+    m.initData('3001', undefined, '1', '502');
+    await m.loadItems(undefined, undefined, true);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    render(<WemBaGoodsPane model={m} tags={new WemBaShopTagsModel(env, three)} cartVersion={0} />);
+    await screen.findByRole('button', { name: /^数量 笔11/ });
+    await screen.findByText('笔13');
+    const list = document.querySelector<HTMLElement>('.ws-list')!;
+    const moves: number[] = [];
+    Object.defineProperty(list, 'scrollTop', {
+      get: () => 0,
+      set: (v: number) => void moves.push(v),
+    });
+    const glue = document.querySelector<HTMLElement>('[data-item="9003"]')!;
+    glue.getBoundingClientRect = () => ({ top: 300, bottom: 380 }) as DOMRect;
+    fireEvent.click(screen.getByRole('tab', { name: '本册纸品' }));
+    expect(moves).toEqual([300]);
+  });
+});
+
+describe('a pane drawn again for the same category', () => {
+  it('stands at the row that showed first when it was left', async () => {
+    const m = new WemBaShopDetailItemsModel(env, repo);
+    m.initData('3001', undefined, '1', '502');
+    await m.loadItems(undefined, undefined, true);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    // the pen's row has scrolled out above the list; the notebook's row shows first
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const item = (this as HTMLElement).dataset?.item;
+      if (item === '9001') return { top: -80, bottom: 0 } as DOMRect;
+      if (item === '9002') return { top: 150, bottom: 230 } as DOMRect;
+      return { top: 0, bottom: 600 } as DOMRect;
+    });
+    const moves: number[] = [];
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation((v: number) => {
+      moves.push(v);
+    });
+    const tags = new WemBaShopTagsModel(env, repo);
+    const first = render(<WemBaGoodsPane model={m} tags={tags} cartVersion={0} />);
+    await screen.findByRole('button', { name: /^数量 笔/ });
+    fireEvent.scroll(document.querySelector('.ws-list')!);
+    first.unmount();
+    expect(moves).toEqual([]);
+    render(<WemBaGoodsPane model={m} tags={tags} cartVersion={0} />);
+    await screen.findByRole('button', { name: /^数量 笔/ });
+    expect(moves).toEqual([150]);
+  });
+});
+
 describe('the pane opened for one goods', () => {
   async function loaded(anchorGoodsId: string) {
     const m = new WemBaShopDetailItemsModel(env, repo);

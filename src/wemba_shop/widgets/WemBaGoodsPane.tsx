@@ -58,6 +58,17 @@ export function WemBaGoodsPane(p: {
   const rows = mergeCartGoods(env, m.goodsList);
   const keys = listKeys(rows);
   void p.cartVersion;
+  // the pane of a first-level category drawn again stands at the row it was left at
+  // (once that row is drawn; a scroll by the user before that keeps the user's place)
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    const at = firstShown.get(p.model);
+    if (!at) return void (restored.current = true);
+    if (!list.current?.querySelector(at)) return;
+    restored.current = true;
+    scrollToRow(list.current, at);
+  });
   useAnchor(list, link, rows, p.loaded ? p.anchorGoodsId : undefined);
   const jump = (id: string): void => {
     setCurrent(id);
@@ -65,7 +76,11 @@ export function WemBaGoodsPane(p: {
     link.current = false;
     setTimeout(() => (follow.current = true), 300);
     setTimeout(() => (link.current = true), 1000);
-    scrollToRow(list.current, `[data-category="${id}"]`);
+    scrollToCategory(
+      list.current,
+      m.categoryList.map((x) => x.frontCategoryId),
+      id,
+    );
     const c = m.categoryList.find((x) => x.frontCategoryId === id);
     env.track('shop_detail', 'right_top', 'category_click', {
       fcid: id,
@@ -75,11 +90,20 @@ export function WemBaGoodsPane(p: {
   const onScroll = (): void => {
     handOff.onScroll();
     const box = list.current;
+    restored.current = true;
     if (box) p.onListScroll?.(box.scrollTop, link.current);
-    if (!box || !follow.current) return;
+    if (!box) return;
     const top = box.getBoundingClientRect().top;
     for (const el of box.querySelectorAll<HTMLElement>('[data-category]')) {
       if (el.getBoundingClientRect().bottom > top + 1) {
+        // the first row that shows: kept for the pane's next drawing
+        firstShown.set(
+          p.model,
+          el.dataset.item
+            ? `[data-item="${el.dataset.item}"]`
+            : `[data-category="${el.dataset.category ?? ''}"]`,
+        );
+        if (!follow.current) return;
         const id = el.dataset.category;
         if (id !== current) setCurrent(id);
         return;
@@ -118,19 +142,22 @@ export function WemBaGoodsPane(p: {
     );
   return (
     <div className="ws-pane">
-      <WemBaTagRow tags={p.tags} onChoose={chooseTag} />
-      <div className="ws-cats" role="tablist" aria-label="二级分类">
-        {m.categoryList.map((c) => (
-          <Button
-            key={c.frontCategoryId}
-            role="tab"
-            aria-selected={c.frontCategoryId === current}
-            className="ws-cat"
-            onClick={() => jump(c.frontCategoryId)}
-          >
-            {c.categoryName}
-          </Button>
-        ))}
+      {/* the bar's band: 40 high, 85 with a tag row */}
+      <div className="ws-catband" data-tags={p.tags.tags.length ? '' : undefined}>
+        <WemBaTagRow tags={p.tags} onChoose={chooseTag} />
+        <div className="ws-cats" role="tablist" aria-label="二级分类">
+          {m.categoryList.map((c) => (
+            <Button
+              key={c.frontCategoryId}
+              role="tab"
+              aria-selected={c.frontCategoryId === current}
+              className="ws-cat"
+              onClick={() => jump(c.frontCategoryId)}
+            >
+              {c.categoryName}
+            </Button>
+          ))}
+        </div>
       </div>
       <div className="ws-list" ref={list} onScroll={onScroll} {...handOff.handlers}>
         {m.status === 'success' && !rows.length ? (
@@ -149,10 +176,31 @@ export function WemBaGoodsPane(p: {
   );
 }
 
+/** Per category model, the first row that showed when its pane was last scrolled. */
+const firstShown = new WeakMap<WemBaShopDetailItemsModel, string>();
+
+/**
+ * Moves the list to a category's first row. A category without rows (no goods) stands where the
+ * next category with rows begins, and past the last row the list goes to its last row.
+ */
+function scrollToCategory(box: HTMLElement | null, order: readonly string[], id: string): void {
+  if (!box) return;
+  const from = Math.max(0, order.indexOf(id));
+  for (const c of order.slice(from)) {
+    const first = box.querySelector<HTMLElement>(`[data-category="${c}"]`);
+    if (first) return scrollToElement(box, first);
+  }
+  const rows = box.querySelectorAll<HTMLElement>('[data-category]');
+  scrollToElement(box, rows[rows.length - 1] ?? null);
+}
+
 /** Moves the list so that the first row the selector finds stands at its top (none: the start). */
 function scrollToRow(box: HTMLElement | null, selector: string): void {
   if (!box) return;
-  const el = box.querySelector<HTMLElement>(selector);
+  scrollToElement(box, box.querySelector<HTMLElement>(selector));
+}
+
+function scrollToElement(box: HTMLElement, el: HTMLElement | null): void {
   box.scrollTop = el
     ? box.scrollTop +
       windowToDesign(el.getBoundingClientRect().top - box.getBoundingClientRect().top)

@@ -1,9 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, makeTestEnv } from '../../testing';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  makeTestEnv,
+  useFakeTimers,
+  useFakeVisibility,
+} from '../../testing';
 import { installWemBaShop } from '../testKit';
 import { WemBaShopDetailRightItems } from './WemBaShopDetailRightItems';
 
 afterEach(() => installWemBaShop(makeTestEnv()));
+useFakeTimers();
+const { show } = useFakeVisibility();
 
 describe('the in-shop search list without rows', () => {
   it.each([
@@ -46,5 +56,34 @@ describe('the in-shop search list without rows', () => {
     fireEvent.click(screen.getByRole('button', { name: /重新加载|刷新|重试/ }));
     await vi.waitFor(() => expect(shown).toEqual(['网络不可用，请检查网络']));
     expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('the in-shop search list with rows', () => {
+  it('draws a loading row as its skeleton and records a goods seen as an exposure', () => {
+    const clicks: unknown[][] = [];
+    const seen: unknown[][] = [];
+    installWemBaShop(makeTestEnv(), {
+      track: (...a: unknown[]) => void clicks.push(a),
+      exposure: (...a: unknown[]) => void seen.push(a),
+    });
+    const { container } = render(
+      <WemBaShopDetailRightItems
+        isFromShop={false}
+        loadingStatus={4}
+        query="笔"
+        goodsListMap={[{ isLoading: true }, { itemId: '9001', shopId: '502', itemName: '中性笔' }]}
+      />,
+    );
+    expect(screen.getAllByRole('status', { name: '加载中' })).toHaveLength(1);
+    const [row, ...more] = container.querySelectorAll('[data-visibility-key]');
+    expect(more).toEqual([]);
+    act(() => {
+      show(row!, 1);
+      vi.advanceTimersByTime(1000);
+    });
+    const data = { query: '笔', item_id: '9001', shop_id: '502' };
+    expect(seen).toEqual([['wemba_shop_search', 'search_result', 'item_list', data]]);
+    expect(clicks).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
+import { SkeletonRow } from '../../ui_kit';
 import type { JsonMap } from '../../platform/records';
 import { WemBaGoodsEntity } from '../model/entities';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
@@ -40,6 +41,12 @@ export function ShopGoodsRowView(p: {
 }): ReactNode {
   const env = useWemBaShopEnv();
   const { row } = p;
+  if (row.isLoading)
+    return (
+      <div className="ws-row" role="status" aria-label="加载中">
+        <SkeletonRow />
+      </div>
+    );
   const data = () => ({ query: p.query, item_id: row.itemId, shop_id: row.shopId });
   const open = (): void => {
     env.track(p.page, p.area, 'item_click', data());
@@ -48,8 +55,8 @@ export function ShopGoodsRowView(p: {
   };
   return (
     <FullVisibilityDetector
-      visibilityKey={`wemba_search_goods_${String(row.itemId)}`}
-      onVisible={() => env.track(p.page, p.area, 'item_list', data())}
+      visibilityKey={`${p.page === 'shop_detail' ? 'wemba_shop_row_' : 'wemba_search_goods_'}${String(row.itemId)}`}
+      onVisible={() => env.exposure(p.page, p.area, 'item_list', data())}
     >
       <div className="ws-row" onClick={open}>
         <WemBaGoodsRow

@@ -5,6 +5,7 @@ import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
 import type { BiddingEnv } from '../../env';
 import { biddingFixture, installBiddingKit } from '../../testKit';
+import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { CategoryTypeModel } from '../model/ui_model/demandModels';
 import { CreateBiddingApi } from './CreateBiddingApi';
@@ -149,6 +150,40 @@ describe('creation service against the stand-in', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['a text', '文档'],
+    ['a list', [{ basic: {} }]],
+    ['a budget in a text', { basic: { budget: '1500' } }],
+  ])(
+    'a requirement payload of %s gives no draft nor copy, and the read failure is logged',
+    async (_n, result) => {
+      sim.override(`GET ${REQ}/detail`, { json: { success: true, result } });
+      sim.override(`GET ${REQ}/copyWithExist`, { json: { success: true, result } });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const onDocument = vi.fn();
+      expect(await api.fetchBiddingDraftInfo('5000000000000000001', onDocument)).toBeNull();
+      expect(onDocument).toHaveBeenCalledWith(undefined);
+      expect(await api.fetchCopyAndCreate('5000000000000000001')).toBeNull();
+      expect(
+        log.mock.calls.filter(([m]) => /^parse error: TypeError/.test(String(m))),
+      ).toHaveLength(2);
+      log.mockRestore();
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a list', [{ initiate: { biddingStart: 'customer' } }]],
+    ['a text', 'customer'],
+  ])(
+    'a centre configuration payload of %s is an empty model, not a failure',
+    async (_n, result) => {
+      sim.override('GET /api/tarvo/config/getCenterConfigs', { json: { success: true, result } });
+      const model = await api.fetchBiddingConfig('310101', undefined, 'INST');
+      expect(model).toBeInstanceOf(BiddingConfigModel);
+      expect(model!.toJson()).toEqual({});
+    },
+  );
+
   it('a submitted document comes back from detail and, under a new id, from copyWithExist', async () => {
     const doc = onlineDoc();
     const onSuccess = vi.fn();
@@ -167,6 +202,9 @@ describe('creation service against the stand-in', () => {
     // a long id goes out digit for digit
     await api.fetchBiddingDraftInfo('9007199254740993123');
     expect(sim.requests(`${REQ}/detail`).at(-1)?.query.id).toBe('9007199254740993123');
+    // the text becomes the integer it writes: leading zeros go
+    await api.fetchCopyAndCreate('007');
+    expect(sim.requests(`${REQ}/copyWithExist`).at(-1)?.query.oldId).toBe('7');
   });
 
   it('a draft saved with PUT reopens from detail', async () => {

@@ -12,10 +12,22 @@ import { CategoryTypeModel } from '../model/ui_model/demandModels';
 /** The failure a request reports to an error handler: the answer's code and message. */
 export type BiddingFailure = BaseEntity<unknown, unknown>;
 
-/** The decimal id text as the platform's query sends it; undefined for anything else. */
+/**
+ * The integer of a decimal id text as the query sends it, every digit kept ("007" → "7");
+ * undefined for anything else.
+ */
 const idParam = (idText: string): string | undefined => {
   const t = idText.trim();
-  return /^\d{1,20}$/.test(t) ? t : undefined;
+  return /^\d{1,20}$/.test(t) ? BigInt(t).toString() : undefined;
+};
+
+/**
+ * A requirement document of an answer's payload. A payload that is no object fails its read
+ * like a field of the wrong type does (the envelope logs it and yields no document).
+ */
+const documentReader = (v: unknown): BiddingCreateDataModel | undefined => {
+  if (!isJsonMap(v)) throw new TypeError('the requirement document is not an object');
+  return BiddingCreateDataModel.fromJson(v);
 };
 
 /** The records of a list answer; elements that were no record are left out. */
@@ -184,7 +196,7 @@ export class CreateBiddingApi {
     if (id === undefined) return null;
     const r = await this.env.http.get(
       '/api/tarvo/purchase/bidrequirement/copyWithExist',
-      reader<BiddingCreateDataModel>(BiddingCreateDataModel),
+      documentReader,
       { baseUrl: this.href, params: { oldId: id }, signal: this.signal },
     );
     return r.success === true ? (r.result ?? null) : null;
@@ -197,16 +209,12 @@ export class CreateBiddingApi {
   ): Promise<BiddingCreateDataModel | null> {
     const id = idParam(idText);
     if (id === undefined) return null;
-    const r = await this.env.http.get(
-      '/api/tarvo/purchase/bidrequirement/detail',
-      reader<BiddingCreateDataModel>(BiddingCreateDataModel),
-      {
-        baseUrl: this.href,
-        params: { id },
-        success: onDocument ? (d) => onDocument(d) : undefined,
-        signal: this.signal,
-      },
-    );
+    const r = await this.env.http.get('/api/tarvo/purchase/bidrequirement/detail', documentReader, {
+      baseUrl: this.href,
+      params: { id },
+      success: onDocument ? (d) => onDocument(d) : undefined,
+      signal: this.signal,
+    });
     return r.success === true ? (r.result ?? null) : null;
   }
 
@@ -238,7 +246,8 @@ export class CreateBiddingApi {
   ): Promise<BiddingConfigModel | null> {
     return this.fetchConfig(
       '/api/tarvo/config/getCenterConfigs',
-      reader<BiddingConfigModel>(BiddingConfigModel),
+      // any payload the envelope hands over is read; one that is no object is an empty model
+      (v) => BiddingConfigModel.fromJson(v),
       { instanceCode, districtCode },
       onError,
     );

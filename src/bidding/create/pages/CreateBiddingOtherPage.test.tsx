@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen, userEvent, within } from '../../../testing';
 import { KwexColors } from '../../../ui_kit';
 import { installBidding } from '../../testKit';
+import type { JsonMap } from '../../../platform/records';
+import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { DeliveryAddressEntity } from '../model/createRecords';
 import { BiddingOtherUIModel, BiddingType } from '../model/ui_model/BiddingUIModel';
 import { VatInvoiceUiModel } from '../model/ui_model/otherModels';
@@ -26,11 +28,12 @@ beforeEach(() => {
   );
 });
 
-function show(): void {
+function show(config?: JsonMap): void {
   // without a contract setting the buyer chooses the contract
   const general = {
     biddingType: BiddingType.bidding,
     createType: CreateType.create,
+    biddingConfigModel: config ? BiddingConfigModel.fromJson(config) : undefined,
   } as unknown as GeneralProvider;
   renderPage(
     <GeneralScope.Provider value={general}>
@@ -59,6 +62,15 @@ describe('the other-information step', () => {
     expect(step.style.getPropertyValue('--cb-edition-theme')).toBe(KwexColors.themeBg);
   });
 
+  it('toggling the contract switch changes the choice but not the step', async () => {
+    show();
+    const sw = screen.getByRole('switch', { name: '合同' });
+    const before = other.needContract;
+    await userEvent.setup().click(sw);
+    expect(other.needContract).toBe(!before);
+    expect(other.change).toBe(false);
+  });
+
   it('the phone leaves out emoji like the contact person', async () => {
     show();
     const user = userEvent.setup();
@@ -69,5 +81,17 @@ describe('the other-information step', () => {
     }
     expect(other.otherInfo.biddingInitInfo.mobile).toBe('138');
     expect(other.change).toBe(true);
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ['a contract always needed', { mustGenerateContract: 2 }, '需要'],
+    ['none needed without a plan', { mustGenerateContract: 3, noPurchasePlan: 2 }, '不需要'],
+    ['a plan rule it cannot tell', { mustGenerateContract: 3, havePurchasePlan: 5 }, ''],
+  ])('the contract row for %s shows only its fixed value', (_n, orderContract, text) => {
+    const usePurchasePlan = orderContract.noPurchasePlan === undefined ? 1 : 2;
+    show({ generalBid: { orderContract }, planConfig: { usePurchasePlan } });
+    const row = screen.getByRole('group', { name: '合同' });
+    expect(within(row).queryByRole('switch')).toBeNull();
+    expect(row).toHaveTextContent(new RegExp(`^合同${text}$`));
   });
 });

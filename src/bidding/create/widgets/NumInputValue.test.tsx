@@ -47,29 +47,4 @@ describe('a number sentence field', () => {
     const row = screen.getByRole('textbox').closest('.cb-num') as HTMLElement;
     expect(row.style.getPropertyValue('--cb-edition-theme')).toBe(KwexColors.themeBg);
   });
-
-  it('is as wide as its text; the delivery field grows in steps of 20', () => {
-    const width = (variant: 'delivery' | 'rule', value: number) => {
-      const { unmount } = render(
-        <NumInputValue
-          variant={variant}
-          onChanged={() => {}}
-          controller={new CTextEditingController('')}
-          focusNode={new CFocusNode()}
-          value={value}
-          minValue={1}
-          unit="个工作日"
-          label="天数"
-        />,
-      );
-      const field = screen.getByRole('textbox').closest('.cb-num__field') as HTMLElement;
-      const w = Number.parseFloat(field.style.getPropertyValue('--cb-num-width'));
-      unmount();
-      return w;
-    };
-    expect(width('rule', 100)).toBeGreaterThan(width('rule', 7));
-    const [one, three] = [width('delivery', 7), width('delivery', 365)];
-    expect([one % 20, three % 20]).toEqual([0, 0]);
-    expect(three).toBeGreaterThan(one);
-  });
 });

@@ -1,11 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useWatch } from '../../../platform';
 import {
-  CTextField,
-  measureTextWidth,
-  type CFocusNode,
-  type CTextEditingController,
-} from '../../../qel_ui';
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useWatch } from '../../../platform';
+import { CTextField, type CFocusNode, type CTextEditingController } from '../../../qel_ui';
 import { KwexColors } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { belowMinimum, maxMessage, minMessage, numFormatters } from '../model/numInput';
@@ -36,36 +38,11 @@ export interface NumInputValueProps {
   label: string;
 }
 
-/** The caret's room beside the text. */
-const CARET = 2;
-
-/**
- * The field's box: as wide as its text, or its hint while it is empty (the delivery field in
- * steps of 20). It follows the text as it is typed, without building the row again.
- */
-function FieldBox(p: {
-  variant: NumInputVariant;
-  controller: CTextEditingController;
-  hint: string;
-  rightMargin?: number;
-  children: ReactNode;
-}): ReactNode {
-  useWatch(p.controller);
-  const w = measureTextWidth(p.controller.text || p.hint, { fontSize: 14, fontWeight: 500 });
-  const width = p.variant === 'delivery' ? Math.ceil((w + CARET) / 20) * 20 : w + CARET;
-  const style: Record<string, string> = { '--cb-num-width': `${width}px` };
-  if (p.variant === 'reverse') style.marginRight = `${p.rightMargin ?? 12}px`;
-  return (
-    <span className="cb-num__field" style={style as CSSProperties}>
-      {p.children}
-    </span>
-  );
-}
-
 /** A sentence with one small whole-number field: text before, the field, text after. */
 export function NumInputValue(p: NumInputValueProps): ReactNode {
   const { controller, focusNode, value } = p;
   const env = useBiddingEnv();
+  const field = useRef<HTMLSpanElement>(null);
   const latest = useRef(p);
   latest.current = p;
   // A present value is the field's text after every build.
@@ -102,7 +79,17 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
       style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
     >
       {p.labelPrev ? <span className="cb-num__label">{p.labelPrev}</span> : null}
-      <FieldBox variant={p.variant} controller={controller} hint={hint} rightMargin={p.rightMargin}>
+      <span
+        ref={field}
+        className="cb-num__field"
+        style={p.variant === 'reverse' ? { marginRight: `${p.rightMargin ?? 12}px` } : undefined}
+      >
+        <FieldWidth
+          controller={controller}
+          hint={hint}
+          field={field}
+          steps={p.variant === 'delivery'}
+        />
         <CTextField
           controller={controller}
           focusNode={focusNode}
@@ -113,8 +100,35 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
           inputFormatters={formatters}
           onChanged={(t) => latest.current.onChanged(t)}
         />
-      </FieldBox>
+      </span>
       {p.labelNext ? <span className="cb-num__label">{p.labelNext}</span> : null}
+    </span>
+  );
+}
+
+/**
+ * Sizes the field to its text (or the hint while it is empty), redrawn with every edit: a
+ * hidden copy of the text shares the input's cell. The delivery page's field grows in steps of
+ * 20.
+ */
+function FieldWidth(p: {
+  controller: CTextEditingController;
+  hint: string;
+  field: RefObject<HTMLSpanElement | null>;
+  steps: boolean;
+}): ReactNode {
+  useWatch(p.controller);
+  const mirror = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const box = p.field.current;
+    const text = mirror.current;
+    if (!box || !text || !p.steps) return;
+    const w = text.getBoundingClientRect().width;
+    box.style.width = w > 0 ? `${Math.ceil(w / 20) * 20}px` : '';
+  });
+  return (
+    <span ref={mirror} className="cb-num__mirror" aria-hidden="true">
+      {p.controller.text || p.hint || ' '}
     </span>
   );
 }

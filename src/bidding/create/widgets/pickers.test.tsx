@@ -1,32 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '../../../testing';
-import {
-  NO_TRANSITION,
-  Navigator,
-  pageRoute,
-  rootNavigatorKey,
-  type BuildContext,
-} from '../../../platform';
+import { act, screen } from '../../../testing';
+import type { BuildContext } from '../../../platform';
+import { mountNavigator } from './testKit';
 import { KwexColors } from '../../../ui_kit';
 import { DateAndTimePickerType, showDateAndTimePicker } from './pickers';
 
-function mount(): BuildContext {
-  render(
-    <Navigator
-      navigatorKey={rootNavigatorKey}
-      handleBrowserBack={false}
-      initialRoutes={() => [
-        pageRoute({
-          build: () => <p>竞价规则</p>,
-          transition: NO_TRANSITION,
-          settings: { name: '/' },
-        }),
-      ]}
-    />,
-  );
-  const nav = rootNavigatorKey.currentState!;
-  return { navigator: nav, rootNavigator: nav, mounted: () => true };
-}
+const mount = (): BuildContext => mountNavigator('竞价规则');
 
 describe('the rule steps’ date sheet', () => {
   it('draws its confirm in the edition’s theme colour, as the item sheet does', async () => {

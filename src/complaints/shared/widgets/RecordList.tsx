@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { CTabBar, fixedTokenArgb, type TabController } from '../../../qel_ui';
+import { CTabBar, fixedTokenArgb, useQelTheme, type TabController } from '../../../qel_ui';
 import { useWatch, type BuildContext, type Scope } from '../../../platform';
 import {
   BaseLoadingListView,
@@ -10,6 +10,8 @@ import {
 import './recordList.css';
 
 const GREY = fixedTokenArgb('--c-color-grey');
+/** The selected tab without a theme colour of its own. */
+const BLUE = fixedTokenArgb('--c-color-blue');
 
 /**
  * A record list's status tabs. While the list loads, a cover takes the taps so a tab change
@@ -21,11 +23,13 @@ export function RecordTabs(p: {
   loading: boolean;
   onTap: (index: number) => void;
 }): ReactNode {
+  const primary = useQelTheme()?.primaryColor ?? BLUE;
   return (
     <div className="cp-tabs" aria-busy={p.loading}>
       <CTabBar
         controller={p.controller}
         tabs={p.tabs}
+        labelColor={primary}
         labelStyle={{ fontSize: 14 }}
         unselectedLabelStyle={{ fontSize: 14 }}
         unselectedLabelColor={GREY}

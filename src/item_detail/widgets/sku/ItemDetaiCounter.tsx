@@ -88,7 +88,7 @@ export function ItemDetaiCounter(props: {
           <Button className="kwex-sku-counter__unit" onClick={props.onUnitBuy}>
             按{unit.backUpUnit}买
             {converted >= 1 ? <b style={{ color: 'var(--c-color-primary)' }}>{converted}</b> : null}
-            <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={10} label="" />
+            <KwexIcon icon={KwexTradingIcons.from('zhankai')} size={10} label="" />
           </Button>
         ) : null}
       </div>

@@ -43,8 +43,10 @@ async function run(
   // "切换中..." goes whatever happens below; a step that throws (a storage write) ends the
   // switch with a message instead of leaving it on screen.
   try {
-    await switchTo(env, context, info, handle);
+    const ok = await switchTo(env, context, info);
     CToast.hidden();
+    // The caller's follow-up belongs to the new identity: a failed switch has logged out.
+    if (ok) handle();
   } catch (e) {
     console.error(e);
     CToast.hidden();
@@ -58,8 +60,7 @@ async function switchTo(
   env: AppEnv,
   context: BuildContext | null,
   info: ValidateOperateInfo,
-  handle: () => void,
-): Promise<void> {
+): Promise<boolean> {
   const operateId = info.operatorId === null ? '' : String(info.operatorId);
   await CacheManager.setAppCache(OPERATE_ID_KEY, operateId);
   if (!isSupplier(env)) await CacheManager.setAppCache(DISTRICT_KEY, regionOf(info));
@@ -81,8 +82,7 @@ async function switchTo(
   // without its row here, the configuration reloads on the login change anyway
   routes.tryCall('/config/fetchRemoteConfig', { context });
   if (ok) closeTopPage(context);
-  // The caller's follow-up belongs to the new identity: a failed switch has logged out.
-  if (ok) handle();
+  return ok;
 }
 
 /** Switching the logged-in user to another of their operator identities. */

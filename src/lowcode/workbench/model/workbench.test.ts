@@ -48,7 +48,7 @@ describe('identity switch', () => {
 
   it('stores operator and region, refreshes, reloads and calls back after a success', async () => {
     answers['/flutter_user/refreshToken'] = true;
-    const handle = vi.fn();
+    const handle = vi.fn(() => calls.push('handle'));
     await PexalWidgetIdentityService.switchIdentity(env, null, identity(), handle);
     expect(cache.get('sp_user_operate_id')).toBe('42');
     expect(cache.get('_district_info')).toEqual({ districtCode: '339900', districtName: '示例区' });
@@ -57,7 +57,8 @@ describe('identity switch', () => {
     expect(calls).toContain('refreshValue');
     expect(calls).toContain('/config/fetchRemoteConfig');
     expect(calls).not.toContain('/flutter_user/logout');
-    expect(calls.indexOf('toast:hide')).toBeLessThan(calls.length);
+    // "切换中..." is gone before the caller's follow-up runs
+    expect(calls.slice(-2)).toEqual(['toast:hide', 'handle']);
     expect(handle).toHaveBeenCalledOnce();
   });
 

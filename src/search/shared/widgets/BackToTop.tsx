@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { BackToTop } from '../../../mall_kit';
 
-/** Shown once the watched list is more than this far down. */
-export const BACK_TOP_THRESHOLD = 80;
+/** Shown once the watched list is more than this far down, as the item page's button is. */
+export const BACK_TOP_THRESHOLD = 20;
 
 /**
  * Watches every list scrolled inside it (scroll events caught on the way down) and offers

@@ -13,6 +13,7 @@ import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,
   ItemGoodsServiceUIModel,
+  ItemOperateCheckUIModel,
   ItemShopTitleUIModel,
 } from '../../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../../model/uimodel/ItemGoodsUIModel';
@@ -106,6 +107,25 @@ describe('the WemBa cart page', () => {
     expect(toasts).toEqual(['您当前暂无失效商品']);
     fireEvent.click(screen.getByText('完成'));
     expect(screen.queryByText('清除失效宝贝')).toBeNull();
+  });
+
+  it.each([
+    ['valid goods', true, 1],
+    ['only invalid goods', false, 0],
+  ])('the edit bar selects all with the kit box, with %s', async (_, valid, updates) => {
+    open([goods(1, { isValid: valid })]);
+    const cart = ShopCartsListUIModel.get();
+    // the holder's summary: nothing can be checked when every goods is invalid
+    cart.operateCheckUIModel = new ItemOperateCheckUIModel(false, !valid);
+    cart.notify();
+    const update = vi.spyOn(cart, 'updateAllGoods').mockImplementation(() => {});
+    fireEvent.click(await screen.findByText('管理'));
+    const box = screen.getByRole('checkbox', { name: '全选' });
+    // the kit's round box in its 43.5 touch area, as on the rows and the shop titles
+    expect([box.style.width, box.style.height]).toEqual(['43.5px', '43.5px']);
+    expect(box.getAttribute('aria-disabled')).toBe(valid ? null : 'true');
+    fireEvent.click(box);
+    expect(update.mock.calls).toEqual(updates ? [[true]] : []);
   });
 
   it.each([

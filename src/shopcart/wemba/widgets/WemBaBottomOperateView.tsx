@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Button, CRoundCheckBox } from '../../../qel_ui';
+import { Button } from '../../../qel_ui';
 import { useMaybeBuildContext, useWatch } from '../../../platform';
+import { RoundIconCheckBox } from '../../../ui_kit';
 import { useShopCartEnv } from '../../env';
 import { ShopCartDeletype } from '../../state/quantities';
 import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
@@ -26,15 +27,18 @@ export function WemBaBottomOperateView(): ReactNode {
   };
   return (
     <div className="wb-edit" data-shadow={nothing ? undefined : ''}>
-      <label className="wb-edit__all">
-        <CRoundCheckBox
-          aria-label="全选"
-          checkState={check.unValid ? 'disabled' : check.checked ? 'select' : 'normal'}
-          size={16}
-          onChanged={check.unValid ? undefined : (s) => h.updateAllGoods(s === 'select')}
+      <div className="wb-edit__all">
+        {/* the kit's round box in a 43.5 touch area, as on the rows and the shop titles */}
+        <RoundIconCheckBox
+          label="全选"
+          value={check.checked === true}
+          enabled={!check.unValid}
+          width={43.5}
+          height={43.5}
+          onChanged={check.unValid ? undefined : (v) => h.updateAllGoods(v)}
         />
-        <span>全选</span>
-      </label>
+        <span aria-hidden="true">全选</span>
+      </div>
       <Button
         className="wb-edit__clear"
         onClick={() =>

@@ -158,8 +158,10 @@ const item = (
 describe('page models to document', () => {
   it.each<[string, string | null | undefined, number | undefined]>([
     ['12.5', '12.5', 1250],
-    ['19.99 (rounded, not cut)', '19.99', 1999],
-    ['0.29', '0.29', 29],
+    ['19.99', '19.99', 1999],
+    ['0.29 (no binary fraction lost)', '0.29', 29],
+    ['12.345 (fraction dropped)', '12.345', 1234],
+    ['0.999', '0.999', 99],
     ['a text that is no number', 'abc', 0],
     ['none', undefined, undefined],
   ])('total %s gives the budget', (_n, totalPrice, budget) => {
@@ -214,6 +216,48 @@ describe('page models to document', () => {
     expect(d.deliveryAddresses?.map((a) => a.id)).toEqual(['8']);
   });
 
+  it.each<[BiddingType, string, string]>([
+    [BiddingType.bidding, 'BIDDING', '2'],
+    [BiddingType.reverse, 'REVERSE', '1'],
+  ])(
+    'a %s document goes out with the wizard constants and without platform sections',
+    (k, trade, code) => {
+      const m = new BiddingUIModel(k, {
+        biddingDemand: new BiddingDemandUIModel({ totalPrice: '十元' }),
+      });
+      const j = toDoc(m).toJson() as Record<string, Record<string, unknown>>;
+      expect(Object.keys(j)).toEqual([
+        'basic',
+        'bidRule',
+        'groupedGoods',
+        'attachments',
+        'businessRequirements',
+        'supplierRequirement',
+        'vatInvoices',
+        'deliveryAddresses',
+        'bidRequirementExts',
+        'auditors',
+        'bidScores',
+      ]);
+      expect(j.auditors).toEqual([]);
+      expect(j.bidScores).toEqual([]);
+      expect(j.basic).toMatchObject({
+        orderOrigin: 1,
+        platform: 5,
+        isUrgent: false,
+        buyerMessage: '',
+        requisitionTitle: '',
+        tradeModel: trade,
+        itemRepresentationCode: code,
+        budget: 0,
+        contact: { telephone: null, email: null, fax: null },
+      });
+      for (const key of ['resultChecker', 'buttonSwitch']) expect(j.basic).not.toHaveProperty(key);
+      expect(j.bidRule).not.toHaveProperty('biddingRoundTimes');
+      expect(j.bidRule!.biddingMode).toBe(k === BiddingType.reverse ? 1 : null);
+    },
+  );
+
   it('a kind and rule model that do not match give no document', () => {
     const m = new BiddingUIModel(BiddingType.bidding, { biddingRule: new ReverseRuleUIModel() });
     expect(UIModelTransformToDataModel.transformToDataModel(m)).toBeUndefined();
@@ -233,7 +277,10 @@ describe('page models to document', () => {
     expect(r.minQuotes).toBe(2);
     expect(r.biddingRound).toBe(rule.reverseConfigModel?.reInitiate?.biddingRound);
     expect(r.publicityDuration).toBe(rule.reverseConfigModel?.rePublicity?.publicityDuration);
-    expect(r.resultConfirmInterval).toBe(rule.affirmDurationLimit ? 4 : undefined);
+    expect(r.resultConfirmInterval).toBe(4);
+    // an automatic confirmation sends no interval, though one is held
+    rule.reverseConfigModel!.reResult!.affirmType = 'auto';
+    expect(toDoc(m).bidRule!.resultConfirmInterval).toBeUndefined();
     expect(toDoc(m).basic?.itemRepresentationCode).toBe('1');
     expect(toDoc(new BiddingUIModel(BiddingType.reverse)).bidRule?.biddingDecreaseStandard).toBe(0);
   });
@@ -249,5 +296,14 @@ describe('page models to document', () => {
     );
     expect(back.bidRule?.biddingTimeFrom).toBe(source.bidRule?.biddingTimeFrom);
     expect(back.bidRequirementExts?.[0]?.value).toBe('3');
+  });
+
+  it('prices a yuan-and-back trip would lose a fen on (19.99, 1.15) come back whole', () => {
+    const source = doc('onlineBidding');
+    const q = source.groupedGoods![0]!.requisitionItemDTOs![0]!;
+    q.controlPrice = 1999;
+    q.controlTotalPrice = 115;
+    const back = toDoc(toUi(source)).groupedGoods![0]!.requisitionItemDTOs![0]!;
+    expect([back.controlPrice, back.controlTotalPrice]).toEqual([1999, 115]);
   });
 });

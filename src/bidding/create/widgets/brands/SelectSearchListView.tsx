@@ -138,7 +138,6 @@ export function ListSelectView(p: {
     return (
       <div className="bl-indicator" role="progressbar" aria-label="加载中">
         <CircularProgress
-          size={28}
           strokeWidth={3}
           color="var(--c-color-primary)"
           trackColor="rgba(158, 158, 158, 0.129)"
