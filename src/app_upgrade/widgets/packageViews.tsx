@@ -72,18 +72,6 @@ export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }):
           <p className="upg-download__text">
             {percent === null ? '努力下载中...' : `努力下载中(${percent}%)...`}
           </p>
-          <div
-            className="upg-download__bar"
-            role="progressbar"
-            aria-label="下载进度"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            {...(percent === null
-              ? { 'data-indeterminate': '' }
-              : { 'aria-valuenow': Number(percent) })}
-          >
-            <span style={percent === null ? undefined : { width: `${percent}%` }} />
-          </div>
           <div style={{ height: failed ? 75 : 120 }} />
           {failed && canClose ? (
             <div className="upg-download__row">

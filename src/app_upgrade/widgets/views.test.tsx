@@ -136,6 +136,17 @@ describe('the dialogs over the page', () => {
   );
 });
 
+describe('the download view', () => {
+  it('shows the animation and the percentage text, with no bar of its own', async () => {
+    const { p } = await device({ [`${ID}#200.apk`]: 40 });
+    p.status = LoadingStatus.loading;
+    void upgradeDialogLayer.forced(p, p.upgradeInfo!);
+    const view = await screen.findByRole('dialog', { name: '下载新版本' });
+    expect(view.textContent).toContain('努力下载中');
+    expect(screen.queryByRole('progressbar', { name: '下载进度' })).toBeNull();
+  });
+});
+
 describe('the status layouts of the dialogs', () => {
   it('an install prompt shows no download view while the package is not complete', async () => {
     const { p } = await device({ [`${ID}#200.apk`]: 100 });

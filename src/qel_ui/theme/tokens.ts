@@ -255,10 +255,6 @@ export const FIXED_TOKENS =
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416;' +
-  // the install dialog's title ("最新版本已下载完成")
-  '--c-color-upgrade-install-title:#1c1f26;' +
-  // the bidding delivery page's note strip
-  '--c-color-note-ground:#fafafa;' +
   // the login captcha's light grey box; the blue-grey rule before the SMS form's send control
   '--c-color-captcha-bg:#ebebeb;--c-color-rule-blue:#e7e8f4;' +
   // the fill and resting edge of the kit's filled input fields and code boxes
