@@ -163,7 +163,10 @@ test('a supplier registers in two steps and ends signed in', async ({ page, requ
   await page.getByPlaceholder('统一社会信用代码').fill('91330100MA2B00000X');
   await page.getByPlaceholder('手机号码').fill(phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
+  // once counting down (disabled) the label keeps the theme colour at full strength
+  const counting = page.getByRole('button', { name: /^5\ds$/ });
+  await expect(counting).toBeDisabled();
+  await expect(counting).toHaveCSS('opacity', '1');
   await page.getByPlaceholder('短信验证码').fill(await sentCode(request, phone));
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByPlaceholder('用户名', { exact: true })).toBeVisible();

@@ -26,6 +26,32 @@ async function chooseByLevels(page: Page, names: string[]): Promise<void> {
   for (const name of names) await selector.getByText(name, { exact: true }).click();
 }
 
+/**
+ * With a first level chosen: the current header entry and, back on the first level, the chosen
+ * item are in the edition's theme colour; the other header entry in title grey.
+ */
+async function expectThemeMarks(page: Page, chosen: string): Promise<void> {
+  const selector = topRoute(page);
+  const theme = await selector.locator('.bc-page').evaluate((el) => {
+    const probe = document.createElement('i');
+    probe.style.color = getComputedStyle(el).getPropertyValue('--bc-theme');
+    el.append(probe);
+    const c = getComputedStyle(probe).color;
+    probe.remove();
+    return c;
+  });
+  expect(theme).not.toBe('');
+  await expect(selector.locator('.bc-head--current')).toHaveText('请选择');
+  await expect(selector.locator('.bc-head--current')).toHaveCSS('color', theme);
+  const first = selector.locator('.bc-head', { hasText: chosen });
+  await expect(first).toHaveCSS('color', 'rgb(38, 38, 38)');
+  await first.click();
+  await expect(selector.locator('.bc-item--chosen')).toHaveText(chosen);
+  await expect(selector.locator('.bc-item--chosen')).toHaveCSS('color', theme);
+  await expect(selector.locator('.bc-item--chosen path')).toHaveAttribute('fill', theme);
+  await selector.locator('.bc-item--chosen').click();
+}
+
 /** Adds a goods item of 复印纸: 3 boxes for 300 yuan. */
 async function addPaper(page: Page, w: Locator): Promise<void> {
   await w.getByRole('button', { name: '请添加您的采购需求' }).click();
@@ -66,7 +92,9 @@ test('an item by levels and by search, its prices, and an expected total below t
   );
   await expect(editor.getByTestId('unit-price')).toHaveText('根据总价/数量自动换算');
   await editor.getByRole('button', { name: '商品类目' }).click();
-  await chooseByLevels(page, ['办公用品', '纸张', '复印纸']);
+  await chooseByLevels(page, ['办公用品']);
+  await expectThemeMarks(page, '办公用品');
+  await chooseByLevels(page, ['纸张', '复印纸']);
   await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
   await expect(editor.getByRole('textbox', { name: '商品名称' })).toHaveValue('复印纸');
   await expect(editor.getByRole('group', { name: '参数 品牌' })).toContainText('请选择');
@@ -148,6 +176,12 @@ test('business requirements: common ones ticked, a new common one, an edit back 
   const manager = topRoute(page);
   await expect(manager.getByRole('heading', { name: '常用商务要求' })).toBeVisible();
   await expect(manager.getByRole('button', { name: '确定' })).toBeDisabled();
+  // an entry's title 16 / 500 in the title ink, its text 14 in grey
+  const entry = manager.getByRole('listitem').filter({ hasText: '付款方式' });
+  const title = entry.getByText('付款方式', { exact: true }).first();
+  await expect(title).toHaveCSS('font-size', '16px');
+  await expect(title).toHaveCSS('font-weight', '500');
+  await expect(title).toHaveCSS('color', 'rgb(28, 32, 38)');
   await manager.getByRole('checkbox', { name: '付款方式' }).click();
   await manager.getByRole('checkbox', { name: '质保期' }).click();
   await manager.getByRole('button', { name: '确定' }).click();

@@ -203,6 +203,12 @@ test('a bidding in progress counts down; a revoked one shows its reason and open
   await expect(line).toHaveText(
     /^(1天23|2天00)小时\d\d分后结束竞价，已有0家供应商报价，至少有2家有效报价供应商即为有效竞价$/,
   );
+  // the countdown keeps 2 above the header's 15 bottom margin, a reason block only the margin
+  const gapBelow = async (inner: ReturnType<typeof header>) => {
+    const [h, i] = [(await header(page).boundingBox())!, (await inner.boundingBox())!];
+    return Math.round(h.y + h.height - (i.y + i.height));
+  };
+  await expect.poll(() => gapBelow(line)).toBe(17);
   await expect(top(page).locator('.bd-bottom').getByRole('button')).toHaveText(['取消竞价']);
   await expect(outerTab(page, '采购需求')).toHaveAttribute('aria-selected', 'true');
   await top(page).getByRole('button', { name: '返回' }).first().click();
@@ -211,6 +217,7 @@ test('a bidding in progress counts down; a revoked one shows its reason and open
   await expect(header(page)).toContainText('已撤销');
   const reason = top(page).getByRole('button', { name: '取消原因' });
   await expect(reason).toBeVisible();
+  await expect.poll(() => gapBelow(reason)).toBe(15);
   const text = (await reason.locator('.bd-reason__text').textContent()) ?? '';
   expect(text).not.toBe('');
   await expect(top(page).locator('.bd-bottom').getByRole('button')).toHaveText(['复制并新建']);

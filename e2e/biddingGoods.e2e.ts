@@ -144,6 +144,13 @@ test('brands of the 品牌 row: picked, found by name, typed in, handed back joi
     const dialog = page.getByRole('dialog', { name: '自定义品牌名称' });
     // 40 from either side of a 375 screen
     await expect(dialog).toHaveCSS('width', '295px');
+    await expect(dialog.getByRole('textbox')).toBeFocused();
+    // content, 24 of space, a divider of 1, the button row 44 high
+    const box = (await dialog.locator('form').boundingBox())!;
+    const row = (await dialog.getByRole('button', { name: '确定' }).boundingBox())!;
+    const card = (await dialog.boundingBox())!;
+    expect([Math.round(row.y - (box.y + box.height)), Math.round(row.height)]).toEqual([25, 44]);
+    expect(Math.round(card.y + card.height - (row.y + row.height))).toBe(0);
     await dialog.getByRole('textbox').fill('自有品牌');
     await dialog.getByRole('button', { name: '确定' }).click();
     return dialog;

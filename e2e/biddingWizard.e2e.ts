@@ -62,6 +62,13 @@ test('a new bidding: centre rules, default address and invoice, the delivery pag
   await expect(where).toContainText('文三路478号后勤处');
   await expect(other.getByRole('button', { name: '发票' })).toContainText('集中开票 -  市第一中学');
   await expect(w.locator('.cb-bar button')).toHaveText(['保存', '上一步', '提交']);
+  // the contact inputs' hints are 0xFFC9CCCF (the kit cell's own hint is paler)
+  for (const name of ['联系人', '联系方式']) {
+    const input = other.getByRole('group', { name }).getByRole('textbox');
+    expect(await input.evaluate((e) => getComputedStyle(e, '::placeholder').color)).toBe(
+      'rgb(201, 204, 207)',
+    );
+  }
 
   await other.getByRole('button', { name: /送货/ }).click();
   const delivery = topRoute(page);
@@ -77,9 +84,13 @@ test('a new bidding: centre rules, default address and invoice, the delivery pag
   expect(Math.abs((title?.y ?? 0) - (field?.y ?? 99))).toBeLessThan(1);
   const term = delivery.getByRole('group', { name: '送货期限' }).getByRole('textbox');
   await expect(term).toHaveValue('7');
+  // the field is as wide as its text, in steps of 20
+  const width = async () => Math.round((await term.boundingBox())!.width);
+  expect(await width()).toBe(20);
   await term.fill('500');
   await expect(status(page, '不可大于365个工作日')).toBeVisible();
   await expect(term).toHaveValue('365');
+  expect(await width()).toBe(40);
   // blanks alone are no delivery time
   await time.fill('   ');
   await delivery.getByRole('button', { name: '确定' }).click();
@@ -166,6 +177,25 @@ test('the sourcing hall opens a bidding by 在线询价 and a reverse auction by
   await routeCall(page, '/search/source/hall', '打开页面');
   await expect(page.getByRole('heading', { name: '寻源采购' })).toBeVisible();
   const bar = page.getByRole('region', { name: '发起采购' });
+  // in the page's own units (the search bar is 36 high): 10 under the search bar, 8 over the
+  // slogans, 8 between them and the 88-high card, 8 under it; pictures 12 before the words
+  const gaps = await bar.evaluate((el) => {
+    const search = el.previousElementSibling!.getBoundingClientRect();
+    const unit = search.height / 36;
+    const box = el.getBoundingClientRect();
+    const slogans = el.querySelector('.an-create__slogans')!.getBoundingClientRect();
+    const card = el.querySelector('.an-create__card')!.getBoundingClientRect();
+    const half = el.querySelector('.an-create__half')!;
+    const sizes = [
+      box.top - search.bottom,
+      slogans.top - box.top,
+      card.top - slogans.bottom,
+      box.bottom - card.bottom,
+      card.height,
+    ].map((v) => Math.round(v / unit));
+    return [...sizes, getComputedStyle(half).columnGap];
+  });
+  expect(gaps).toEqual([10, 8, 8, 8, 88, '12px']);
   await bar.getByRole('button', { name: '在线询价' }).click();
   await expect(topRoute(page).getByRole('heading', { name: '发起竞价' })).toBeVisible();
   await expect(topRoute(page).locator('.cb-bar button')).toHaveText(['保存', '下一步']);

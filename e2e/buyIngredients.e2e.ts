@@ -48,6 +48,10 @@ test('a menu becomes priced rows of the first shop; 3 diners recompute them', as
   await expect(count(page, '粮油调味')).toHaveText('1');
   await expect(total(page)).toHaveText('¥83.5');
 
+  // the rule's information mark is the common icon font's glyph 59105
+  await expect(
+    page_(page).getByRole('button', { name: '计算规则' }).locator('[data-code]'),
+  ).toHaveAttribute('data-code', 'e6e1');
   await page_(page).getByRole('button', { name: '计算规则' }).click();
   const rule = page.getByRole('alertdialog');
   await expect(rule).toContainText('购买数量 = 人数 * 食材分量 * 单位换算关系');

@@ -190,6 +190,12 @@ test('adding flies a dot and counts once; the sheet removes one; 添加完成 re
   });
   const first = shown(page).getByTestId('recipe-row').first();
   const add = first.getByRole('button', { name: '添加 清炒猪肉片' });
+  // the add button and the bar's icon carry a soft shadow
+  await expect(add).not.toHaveCSS('box-shadow', 'none');
+  await expect(bar(page).getByRole('button', { name: /^已选菜谱/ })).not.toHaveCSS(
+    'box-shadow',
+    'none',
+  );
   await add.dblclick();
   await expect(page.locator('.kwex-flying-dot__dot')).toHaveCount(1);
   await expect(first).toContainText('已添加');
@@ -212,6 +218,10 @@ test('adding flies a dot and counts once; the sheet removes one; 添加完成 re
   await sheet.getByText('已选菜谱', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
 
+  await expect(bar(page).getByRole('button', { name: '添加完成' })).not.toHaveCSS(
+    'box-shadow',
+    'none',
+  );
   await bar(page).getByRole('button', { name: '添加完成' }).click();
   await expect(topRoute(page).getByRole('button', { name: '菜单名称 清淡菜单' })).toBeVisible();
   await expect(topRoute(page)).toContainText('菜谱(1)');

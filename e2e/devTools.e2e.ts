@@ -265,6 +265,13 @@ test('"基础信息" lists the run’s facts; credentials stay masked', async ({
   await expect(info.getByRole('button', { name: 'appType 1', exact: true })).toBeVisible();
   await expect(info.getByRole('button', { name: /^设备ID/ })).toBeVisible();
   await expect(info.getByRole('button', { name: 'authorization ••••', exact: true })).toBeVisible();
+  // a row is a 46 high cell with 8 around it: 62 from one divider to the next
+  const rows = await info
+    .getByRole('listitem')
+    .evaluateAll((items) =>
+      items.slice(0, 3).map((li) => Math.round(li.getBoundingClientRect().height)),
+    );
+  expect(rows).toEqual([62, 63, 63]);
   await info.getByRole('button', { name: /^appType/ }).click();
   await expect(page.getByText('已复制"appType"到剪贴板')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1');

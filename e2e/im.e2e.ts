@@ -125,7 +125,7 @@ test.describe('the chat input', () => {
     return name;
   }
 
-  test('an emoji from the panel goes in at the caret and is sent as a picture', async ({
+  test('an emoji from the panel goes in at the end, wherever the caret was, and is sent as a picture', async ({
     page,
   }) => {
     await openChat(page);
@@ -135,12 +135,11 @@ test.describe('the chat input', () => {
     await field.evaluate((el: HTMLInputElement) => el.setSelectionRange(1, 1));
     await expect(chat.getByRole('button', { name: '更多' })).toHaveCount(0);
     await insertEmoji(chat, '[大笑]');
-    await expect(field).toHaveValue('你[大笑]好');
+    await expect(field).toHaveValue('你好[大笑]');
     await chat.getByRole('button', { name: '键盘' }).click();
     await expect(chat.getByRole('region', { name: '表情' })).toHaveCount(0);
     await expect(field).toBeFocused();
     await field.press('End');
-    await field.press('ArrowLeft');
     await field.press('Backspace');
     await expect(field).toHaveValue('你好');
     await field.fill('[大笑]');

@@ -254,6 +254,9 @@ test('buying by the second unit converts the entry and keeps to the stock', asyn
   await chip(page, '白色').click();
   await chip(page, '80g').click();
   await sheet(page).getByRole('button', { name: '按包买' }).click();
+  // the unit page slides in over the first, one sheet width to the left
+  const track = sheet(page).locator('.kwex-sku__track');
+  await expect(track).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -375, 0)');
   const entry = sheet(page).getByRole('textbox', { name: '包数量' });
   await entry.fill('61');
   await expect(sheet(page).getByTestId('unit-converted')).toHaveText('13');

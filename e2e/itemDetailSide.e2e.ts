@@ -192,4 +192,18 @@ test('the SKU sheet lays attribute values out 8 apart and service tags 6 apart',
   expect(rects.white.height).toBe(24);
   expect(Math.round(rects.second.left - rects.first.right)).toBe(6);
   expect(Math.round(rects.second.bottom)).toBe(Math.round(rects.first.bottom));
+  // a chosen value is filled with the design theme's primary at 30 %, the warm tint without one
+  const white = sheet.getByRole('radio', { name: '白色', exact: true });
+  if ((await white.getAttribute('aria-checked')) !== 'true') await white.click();
+  const fillWith = (primary: string | null) =>
+    sheet.evaluate((el, p) => {
+      if (p === null) el.style.setProperty('--c-theme-primary', 'initial');
+      else el.style.setProperty('--c-theme-primary', p);
+      const chosen = el.querySelector<HTMLElement>('.kwex-sku-radio--selected')!;
+      return getComputedStyle(chosen).backgroundColor;
+    }, primary);
+  expect(await fillWith('rgb(0, 0, 255)')).toMatch(
+    /^(color\(srgb 0 0 1 \/ 0\.3\)|rgba\(0, 0, 255, 0\.3\))$/,
+  );
+  expect(await fillWith(null)).toBe('rgb(255, 246, 243)');
 });

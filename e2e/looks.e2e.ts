@@ -70,6 +70,10 @@ test('the home tab, search results, item page, SKU sheet and shop page look as b
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   const goods = page.getByRole('list', { name: '商品列表' }).getByRole('article');
   await expect(goods.first()).toContainText('复印纸');
+  // while results show, an empty 20 × 20 box stands in the place of "搜索" (the box row is 44)
+  const end = await page.locator('.sd-box__gap--end').boundingBox();
+  const row = await page.locator('.sd-box').boundingBox();
+  expect((end?.width ?? 0) / (row?.height ?? 1)).toBeCloseTo(20 / 44, 2);
   await looksAsBefore(page, 'search-results.png');
 
   const name = /得力\(deli\) A4复印纸 70g/;
@@ -127,6 +131,14 @@ test('the WemBa shop and its cart look as before', async ({ page }) => {
 
   await goods.getByRole('button', { name: /加入购物车/ }).click();
   await expect(goods.getByRole('button', { name: /数量/ })).toHaveText('1');
+  // the counter's buttons are 30-wide tap targets: 5 of room around their 20 boxes
+  for (const what of [/^减少/, /^增加/])
+    await expect(goods.getByRole('button', { name: what })).toHaveCSS('margin-left', '5px');
+  // the bar's badge is as wide as its one digit, at least 10.5 (the cart circle is 40)
+  const bar = page.getByRole('region', { name: '购物车栏' });
+  const badge = await bar.locator('.ws-bar__badge').boundingBox();
+  const circle = await bar.locator('.ws-bar__circle').boundingBox();
+  expect((badge?.width ?? 0) / (circle?.width ?? 1)).toBeCloseTo(10.5 / 40, 2);
   await page
     .getByRole('region', { name: '购物车栏' })
     .getByRole('button', { name: '购物车' })

@@ -48,6 +48,14 @@ test('the buyer home draws its components: header, banner, categories, notices, 
   await chosen.scrollIntoViewIfNeeded();
   for (const name of ['精选', '办公', '数码'])
     await expect(chosen.getByRole('tab', { name })).toBeVisible();
+  // the tabs fill the 68-high strip under its 12 on top, and end where the list begins
+  const fit = await chosen.evaluate((el) => {
+    const strip = el.querySelector('.kwex-not-tab__strip')!.getBoundingClientRect();
+    const tab = el.querySelector('[role="tab"]')!.getBoundingClientRect();
+    const unit = strip.height / 68;
+    return [(tab.top - strip.top) / unit, (strip.bottom - tab.bottom) / unit].map(Math.round);
+  });
+  expect(fit).toEqual([12, 0]);
   const prices = chosen.locator('.kwex-goods-card__price');
   await expect(prices.first()).toBeVisible();
   const texts = await prices.allTextContents();

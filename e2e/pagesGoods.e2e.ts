@@ -90,6 +90,9 @@ test('the category navigation: a five-column grid up to ten, above that two rows
     .locator('.kwex-entry-grid')
     .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
   expect(columns).toBe(5);
+  // each tile is as high as it is wide plus 24
+  const tile = (await grid.getByRole('button').first().boundingBox())!;
+  expect(tile.height).toBeCloseTo(tile.width + 24, 0);
   await expect(grid.locator('.kwex-entry-indicator')).toHaveCount(0);
   // eleven entries: rows of six and five plus the blank entry that evens them out
   const rows = strip.locator('.kwex-entry-row');
@@ -230,4 +233,20 @@ test('tabbed goods: the goods slide under a dragging finger, the next tab is mar
   await finger.lift();
   await expect(tabs.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tabpanel', { name: '精选' })).toBeVisible();
+});
+
+test('tabbed goods: a folding subtitle stays centred in its shrinking box', async ({ page }) => {
+  await openGoodsPage(page);
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '热销' }) });
+  await expect(tabs).toBeVisible();
+  const sub = tabs.locator('.kwex-goods-tab__sub').filter({ hasText: /./ }).first();
+  const at = await sub.evaluate((el) => {
+    (el as HTMLElement).style.height = '9px';
+    const box = el.getBoundingClientRect();
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    const text = r.getBoundingClientRect();
+    return { box: box.top + box.height / 2, text: text.top + text.height / 2 };
+  });
+  expect(Math.abs(at.text - at.box)).toBeLessThan(1);
 });

@@ -235,6 +235,11 @@ test('budgets page to their end, search 350 ms after the last key, and a choice 
   await page.getByRole('button', { name: '关联预算' }).click();
   const rows = topRoute(page).locator('.pp-budget');
   await expect(rows).toHaveCount(10);
+  // every row is followed by a gap of 12 (measured once the page has settled)
+  await expect(async () => {
+    const [a, b] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
+    expect(Math.round(b!.y - (a!.y + a!.height))).toBe(12);
+  }).toPass();
   await expect(async () => {
     await rows.last().scrollIntoViewIfNeeded();
     await expect(topRoute(page).getByText('没有更多了~')).toBeVisible({ timeout: 1000 });

@@ -143,6 +143,32 @@ test('a popover opens beside its anchor and reports the chosen row', async ({ pa
   await expect(page.getByTestId('popover-log')).toHaveText('分享');
 });
 
+test('a popover closed by a tap outside shrinks into its arrow while it fades on the eased-in curve', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await section(page, '气泡').getByText('靠右', { exact: true }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { seen: string[] };
+    w.seen = [];
+    document.addEventListener(
+      'animationstart',
+      (e) => {
+        const el = e.target as HTMLElement;
+        w.seen.push(`${e.animationName} ${getComputedStyle(el).animationTimingFunction}`);
+      },
+      true,
+    );
+  });
+  await page.mouse.click(20, 780);
+  await expect(menu).toBeHidden();
+  const seen = () => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  await expect.poll(seen).toContain('kwex-fade-out ease-in');
+  await expect.poll(seen).toContain('c-popover-shrink linear');
+});
+
 test('centred text ends a long single line with an ellipsis, clips or fades it', async ({
   page,
 }) => {

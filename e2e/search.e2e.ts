@@ -31,8 +31,18 @@ test('search goods, filter from the bar and the drawer, clear, and keep the hist
 
   // a brand from the configured bar's drop-down panel
   const bar = page.getByRole('toolbar', { name: '筛选条件' });
+  // the first tab stands 14 in (the strip's 10 and its own 4), in the page's units
+  const inset = await bar.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const first = el.firstElementChild!.getBoundingClientRect();
+    return Math.round((first.left - box.left) / (box.height / 36));
+  });
+  expect(inset).toBe(14);
   await bar.getByRole('button', { name: /^品牌/ }).click();
   const panel = page.getByRole('dialog', { name: '品牌' });
+  // its footer: the design system's outlined "重置" and its gradient confirm button, corners 4
+  for (const name of ['重置', /确定/])
+    await expect(panel.getByRole('button', { name })).toHaveCSS('border-radius', '4px');
   await panel.getByText('得力', { exact: true }).click();
   await expect(goods(page).first()).toContainText('得力');
   await panel.getByRole('button', { name: /确定（/ }).click();
@@ -147,6 +157,45 @@ test('the sourcing hall lists announcements by tab and searches them', async ({ 
   await expect(invites.getByText('采购方式 : 在线询价')).toHaveCount(0);
 });
 
+test('a tab two away slides over one page: the page left moves next to the target, then every page is back', async ({
+  page,
+}) => {
+  await openHall(page);
+  await expect(
+    page.getByRole('list', { name: '最新询价' }).getByRole('article').first(),
+  ).toBeVisible();
+  // which pages (0 最新询价, 1 最新反拍, 2 结果公告) overlap the viewport, frame by frame, from the
+  // tap until the slide ended
+  const seen = await page.locator('.kwex-z-tab-bar-view').evaluate(async (view) => {
+    const frames: number[][] = [];
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) =>
+      t.textContent?.includes('结果公告'),
+    ) as HTMLElement;
+    tab.click();
+    const box = view.getBoundingClientRect();
+    for (let t = performance.now(); performance.now() - t < 900;) {
+      await new Promise((r) => requestAnimationFrame(r));
+      frames.push(
+        [...view.children].flatMap((c, i) => {
+          const r = c.getBoundingClientRect();
+          return r.right > box.left + 1 && r.left < box.right - 1 ? [i] : [];
+        }),
+      );
+    }
+    return frames;
+  });
+  expect(seen.flat()).not.toContain(1);
+  expect(seen.some((f) => f.includes(0) && f.includes(2))).toBe(true);
+  expect(seen.at(-1)).toEqual([2]);
+  // back in their own places: a swipe from the last page shows the middle one
+  const orders = await page
+    .locator('.kwex-z-tab-bar-view__page')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).style.order));
+  expect(orders).toEqual(['', '', '']);
+  await page.getByRole('tab', { name: /最新反拍/ }).click();
+  await expect(page.getByRole('list', { name: '最新反拍' })).toBeInViewport();
+});
+
 async function openHall(page: Page): Promise<void> {
   await page.goto('/?dev=search');
   await page.waitForLoadState('networkidle');
@@ -192,6 +241,8 @@ test('the WemBa mall search suggests shops while typing and shows shops and good
   // all shops of the name, on a page of their own
   await results.getByRole('button', { name: /其他名称含'晨光'的商家/ }).click();
   await expect(page.getByRole('heading', { name: '名称含"晨光"的商家' })).toBeVisible();
+  // opened as a full-screen dialog: it rises from the bottom
+  await expect(page.locator('.kwex-route--fullscreen-dialog')).toHaveCount(1);
   await expect(
     page.getByRole('list', { name: '全部商家' }).getByRole('button', { name: '晨光文具专卖店' }),
   ).toBeVisible();
@@ -284,4 +335,41 @@ test("a category's WemBa shops show as cards", async ({ page }) => {
   await openDev(page, '打开类目店铺（办公文具）');
   await expect(page.getByRole('heading', { name: '办公文具' })).toBeVisible();
   await expect(page.getByText('晨光文具专卖店').first()).toBeVisible();
+});
+
+test('a filter panel slides down from far above and shows only inside its own box', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await search(page, '复印纸');
+  const bar = page.getByRole('toolbar', { name: '筛选条件' });
+  await bar.getByRole('button', { name: /^品牌/ }).click();
+  const panel = page.getByRole('dialog', { name: '品牌' });
+  await expect(panel).toBeVisible();
+  // a third of the way into the 300 ms slide the panel is still mostly above its place;
+  // near the end its foot shows in its box while nothing of it shows over the tab row
+  const at = await panel.evaluate((el) => {
+    const a = el.getAnimations()[0]!;
+    a.pause();
+    a.currentTime = 0;
+    const start = el.getBoundingClientRect().top;
+    a.currentTime = 100;
+    const mid = el.getBoundingClientRect().top;
+    a.finish();
+    const end = el.getBoundingClientRect();
+    a.currentTime = 250;
+    a.pause();
+    const hit = document.elementFromPoint(end.left + 20, end.top - 10);
+    const inside = document.elementFromPoint(end.left + 20, end.bottom - 10);
+    return {
+      start: end.top - start,
+      mid: end.top - mid,
+      overBar: el.contains(hit),
+      inBox: el.contains(inside),
+    };
+  });
+  expect(at.start).toBeCloseTo(527, 0);
+  expect(at.mid).toBeGreaterThan(150);
+  expect(at.overBar).toBe(false);
+  expect(at.inBox).toBe(true);
 });

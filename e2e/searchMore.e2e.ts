@@ -23,6 +23,15 @@ test('the sourcing hall header collapses before the list scrolls and the app bar
   const action = page.getByRole('button', { name: '搜索公告' });
   await expect(action).toHaveCSS('opacity', '0');
   await expect(page.getByTestId('hall-bar')).toHaveClass(/an-bar--picture/);
+  // a tab's label keeps 10 free under it (in the page's units: the tab is 40 high)
+  const label = await page.getByRole('tab', { name: /最新询价/ }).evaluate((tab) => {
+    const t = tab.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(tab.querySelector('.kwex-z-tab-bar__label')!);
+    const r = range.getBoundingClientRect();
+    return Math.round(((t.top + t.bottom) / 2 - (r.top + r.bottom) / 2) / (t.height / 40));
+  });
+  expect(label).toBe(5);
   // let the header be measured
   await page.waitForTimeout(700);
 

@@ -41,6 +41,12 @@ test('without the tick the login is refused with the agreement message', async (
   await expect(page.getByText('请先阅读并同意《服务协议》和《隐私政策》')).toBeVisible();
   await expect(loginHeading(page)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  // the line's grey text and its two titles, plain (not underlined) in the theme colour
+  const line = login.getByText('我已阅读并同意');
+  await expect(line).toHaveCSS('color', 'rgb(161, 166, 170)');
+  for (const name of ['《隐私政策》', '《服务协议》']) {
+    await expect(login.getByRole('link', { name })).toHaveCSS('text-decoration-line', 'none');
+  }
 });
 
 test('a wrong password shows its message and then the picture code row', async ({ page }) => {

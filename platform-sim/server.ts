@@ -109,6 +109,7 @@ export function createSimApp(
       method: c.req.method,
       path: url.pathname,
       query,
+      search: url.search,
       headers: Object.fromEntries(c.req.raw.headers),
       ...logged,
       at: Date.now(),

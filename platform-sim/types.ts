@@ -31,6 +31,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as written, "?" included ("" without one). */
+  search: string;
   headers: Record<string, string>;
   /** The body as text, cut at `LOG_BODY_LIMIT` bytes. */
   body: string;

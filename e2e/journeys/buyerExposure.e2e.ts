@@ -1,8 +1,8 @@
 import { currentTab, tab, topRoute } from '../support/buyer';
 import { expect, test } from './journey';
 
-// A purchaser reads the workbench's violation card: its announcement with the punished goods,
-// then the exposure desk's violations and its red and black lists.
+// A purchaser reads the workbench's violation card: it opens the exposure desk on the notice's
+// tab, whose announcement shows the punished goods; then the desk's red and black lists.
 
 test('a buyer reads the exposure desk from the workbench', async ({ journey, page }) => {
   await journey.step('登录后进入工作台', async () => {
@@ -15,8 +15,14 @@ test('a buyer reads the exposure desk from the workbench', async ({ journey, pag
 
   const top = topRoute(page);
   const notice = '关于对晨光文具专卖店的违规/违约行为处理公告';
-  await journey.step('违规公告打开这条公告', async () => {
+  await journey.step('违规公告打开曝光台的违规违约，再打开这条公告', async () => {
     await currentTab(page).getByRole('button', { name: notice }).click();
+    await expect(top.getByRole('heading', { name: '曝光台' })).toBeVisible();
+    await expect(top.getByRole('tab', { name: '违规违约' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await top.locator('.cv-row').first().click();
     await expect(top.getByRole('heading', { name: '公告详情' })).toBeVisible();
     await expect(
       top.getByRole('heading', { name: notice.replace('关于对', '关于') }),
@@ -35,6 +41,8 @@ test('a buyer reads the exposure desk from the workbench', async ({ journey, pag
   await journey.step('回到工作台，红名单打开曝光台', async () => {
     await top.getByRole('button', { name: '返回' }).click();
     await expect(top.getByRole('heading', { name: '公告详情' })).toBeVisible();
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect(top.getByRole('heading', { name: '曝光台' })).toBeVisible();
     await top.getByRole('button', { name: '返回' }).click();
     await currentTab(page).getByRole('button', { name: '诚信供应商红名单（第一批）' }).click();
     await expect(top.getByRole('heading', { name: '曝光台' })).toBeVisible();

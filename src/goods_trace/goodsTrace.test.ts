@@ -3,7 +3,15 @@ import { decodeJson } from '../platform/records';
 import { useSim } from '../testing';
 import { LONG_ORDER_ID, TRACE_ITEM_ID } from '../../platform-sim/modules/goodsTrace';
 import { SourceTraceAPI } from './api/SourceTraceAPI';
-import { History, Order, OrderDetail, PurchaseGoods, TraceTradeCode } from './model/records';
+import {
+  History,
+  ItemDetailInfo,
+  Order,
+  OrderDetail,
+  PurchaseGoods,
+  TraceItem,
+  TraceTradeCode,
+} from './model/records';
 import { GoodSearchTraceProvider, HISTORY_KEY } from './state/GoodSearchTraceProvider';
 import { GoodsSourceTraceProvider } from './state/GoodsSourceTraceProvider';
 import { goodsTraceKit } from './testKit';
@@ -46,6 +54,23 @@ describe('the trace records', () => {
     ['a delivery that is not an object', () => OrderDetail.fromJson({ deliveryList: ['x'] })],
   ])('stop at %s', (_name, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  it('write their scalars first, null included, and their lists and parts only when present', () => {
+    const order = Order.fromJson({
+      purchaseGoodsList: [{ itemName: '白菜', itemAttributes: [{ attrKey: '产地' }] }],
+      txHash: 'h',
+    })!;
+    const keys = Object.keys(order.toJson());
+    expect(keys.at(-1)).toBe('purchaseGoodsList');
+    expect(keys.slice(0, 3)).toEqual(['acceptTime', 'accepterId', 'accepterName']);
+    const line = order.toJson().purchaseGoodsList as Record<string, unknown>[];
+    expect(Object.keys(line[0]!).slice(-1)).toEqual(['itemAttributes']);
+    expect(Object.keys(Order.fromJson({})!.toJson())).not.toContain('purchaseGoodsList');
+    const info = Object.keys(ItemDetailInfo.fromJson({ qcInfoFiles: [] })!.toJson());
+    expect(info.slice(-1)).toEqual(['qcInfoFiles']);
+    expect(info).not.toContain('foodsSaleLicenseFiles');
+    expect(TraceItem.fromJson({})!.toJson()).toEqual({});
   });
 
   it('leave an absent order part out and keep the place of a null delivery', () => {

@@ -40,7 +40,9 @@ export type ItemDetailEnv = AppEnv & ItemDetailLinks;
 const kit = moduleEnv('item_detail', (env): ItemDetailLinks => ({
   isLogin: () => env.session.isLogin(),
   userInfo: () => CommonProvider.get().userInfo,
-  reportError: (e) => env.errors.report(e),
+  // the description says what failed; the error itself rides along as its cause
+  reportError: (e, description) =>
+    env.errors.report(description === undefined ? e : new Error(description, { cause: e })),
   openSourceTrace: openGoodsSourceTrace,
   openAllReviews,
   goHome: () => goHome(),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ErrorEntity, HttpClientError } from '../common';
 import { LoginPageCallback } from '../config';
 import { pageRoute, type Route } from '../platform';
@@ -10,6 +10,11 @@ import { compactMap, UserRouteObserver } from './state/UserRouteObserver';
 import { captchaCookieHeader } from './pages/AccountLoginPage';
 import { makeTestEnv } from '../testing/env';
 import { installUser } from './testKit';
+import { BaseCache, CacheManager } from '../common';
+import { createMemoryStore, setKeyValueStore } from '../platform';
+import { TokenRequests } from './api/TokenRequests';
+import { sessionSecrets, UserKeys } from './state/SessionStore';
+import { UserSession } from './state/UserSession';
 
 const env = installUser(makeTestEnv());
 
@@ -39,6 +44,36 @@ describe('token record', () => {
     expect(AuthTokenInfo.fromJson1({ accessToken: 'x', tokenType: 'bearer' }).tokenType).toBe(
       'bearer',
     );
+  });
+});
+
+describe('session reads', () => {
+  beforeAll(async () => {
+    setKeyValueStore(createMemoryStore());
+    BaseCache.reset();
+    await CacheManager.init();
+  });
+  afterEach(async () => {
+    await sessionSecrets.setTokenMap(null);
+    await CacheManager.setAppCache(UserKeys.districtInfo, null);
+  });
+
+  it('a null record keeps the stored token; a token map without access_token is signed out', async () => {
+    await TokenRequests.saveToken(AuthTokenInfo.fromJson({ access_token: 'held' }));
+    await TokenRequests.saveToken(null);
+    expect(UserSession.getAccessToken()).toBe('held');
+    expect(UserSession.isLogin).toBe(true);
+    await sessionSecrets.setTokenMap({ refresh_token: 'r', token_type: 'bearer' });
+    expect([UserSession.getAccessToken(), UserSession.isLogin]).toEqual(['', false]);
+  });
+
+  it.each([
+    [{ districtName: '杭州' }, '%E6%9D%AD%E5%B7%9E'],
+    [{ districtName: "aZ9-_.!~*'() /&" }, "aZ9-_.!~*'()%20%2F%26"],
+    [{ districtCode: '330100' }, ''],
+  ])('region name of %j reads %s', async (info, expected) => {
+    await CacheManager.setAppCache(UserKeys.districtInfo, info);
+    expect(UserSession.getDistrictName()).toBe(expected);
   });
 });
 

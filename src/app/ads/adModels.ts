@@ -36,11 +36,13 @@ function wrong(key: string): never {
   throw new TypeError(`广告字段 ${key} 类型不符`);
 }
 
-/** The fields as the exchange sends them: ids as JSON numbers again. */
+/** Every key of the table in its order (null when absent), ids as JSON numbers again. */
 function written(fields: Json, kinds: Record<string, Kind>): Json {
-  const out: Json = { ...fields };
-  for (const [key, kind] of Object.entries(kinds))
-    if (kind === 'id' && typeof out[key] === 'string') out[key] = idJson(out[key]);
+  const out: Json = {};
+  for (const [key, kind] of Object.entries(kinds)) {
+    const v = fields[key];
+    out[key] = v === undefined ? null : kind === 'id' && typeof v === 'string' ? idJson(v) : v;
+  }
   return out;
 }
 
@@ -122,7 +124,9 @@ export class Bdata {
   }
 
   toJson(): Json {
-    return written(this.fields, BDATA);
+    const out = written(this.fields, BDATA);
+    if (this.fields.tagIds !== undefined) out.tagIds = this.fields.tagIds;
+    return out;
   }
 }
 

@@ -99,6 +99,54 @@ describe('the open-screen advertisement', () => {
   });
 });
 
+const ADVERTISE_KEYS = [
+  'backgroundColor',
+  'bdataJsonStr',
+  'blockCode',
+  'blockPeriodSec',
+  'frontCategory',
+  'hasDirected',
+  'ideaName',
+  'ideaUrl',
+  'isCpuv',
+  'itemId',
+  'itemName',
+  'itemPrice',
+  'itemUnit',
+  'nodeCode',
+  'nodeSequence',
+  'targetUrl',
+  'viceIdeaUrl',
+];
+const BDATA_KEYS = [
+  'adTag',
+  'blockCode',
+  'directedType',
+  'districtCode',
+  'hasDirected',
+  'ideaId',
+  'institutionId',
+  'institutionName',
+  'isLogIn',
+  'itemId',
+  'keyWord',
+  'materialId',
+  'nodeCode',
+  'nodeSequence',
+  'operatorId',
+  'operatorName',
+  'planResId',
+  'projectId',
+  'projection',
+  'supplierOrgId',
+  'supplierOrgName',
+  'targetUrl',
+  'traceId',
+  'unitId',
+  'userId',
+  'userType',
+];
+
 describe('advertisement records', () => {
   it.each(LONG_IDS)('keep every digit of the id %s in the goods and its trace', (id) => {
     const wire = '{"itemId":$ID,"ideaUrl":"u","bdata":{"traceId":$ID,"itemId":$ID,"userId":"$ID"}}';
@@ -115,11 +163,14 @@ describe('advertisement records', () => {
       hasDirected: true,
       bdata: { hasDirected: 1, tagIds: ['t'], isLogIn: false },
     });
-    expect(a.toJson()).toEqual({
-      ideaUrl: 'u',
-      hasDirected: true,
-      bdata: { hasDirected: 1, isLogIn: false, tagIds: ['t'] },
-    });
+    // every key of the table in its order, null when absent; bdata and tagIds last
+    const json = a.toJson();
+    expect(Object.keys(json)).toEqual([...ADVERTISE_KEYS, 'bdata']);
+    expect(json).toMatchObject({ ideaUrl: 'u', hasDirected: true, itemId: null, itemName: null });
+    const b = json.bdata as Record<string, unknown>;
+    expect(Object.keys(b)).toEqual([...BDATA_KEYS, 'tagIds']);
+    expect(b).toMatchObject({ hasDirected: 1, isLogIn: false, adTag: null, tagIds: ['t'] });
+    expect(Object.keys(AdvertiseModel.fromJson({ ideaUrl: 'u' }).toJson())).toEqual(ADVERTISE_KEYS);
     expect(() => AdvertiseModel.fromJson({ itemId: 'x7' })).toThrow();
     expect(() => AdvertiseModel.fromJson({ bdata: { hasDirected: true } })).toThrow();
     expect(String(new AdRequestModel('0083', '3301', '米'))).toBe(

@@ -223,7 +223,7 @@ export class HttpManager {
     path: string,
     parser?: ResultReader<T>,
     params?: Record<string, unknown>,
-    args: Pick<SingleArgs<T>, 'baseUrl' | 'data' | 'error'> = {},
+    args: Pick<SingleArgs<T>, 'baseUrl' | 'data' | 'error' | 'missingSuccessOk'> = {},
   ): Promise<BaseEntity<T>> {
     return this.run(NWMethod.DELETE, path, parser, { ...args, params } as AnyArgs) as Promise<
       BaseEntity<T>

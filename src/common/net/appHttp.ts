@@ -45,7 +45,7 @@ declare module '../../platform/env/AppEnv' {
       path: string,
       parser?: ResultReader<T>,
       params?: Record<string, unknown>,
-      args?: Pick<SingleArgs<T>, 'baseUrl' | 'data' | 'error'>,
+      args?: Pick<SingleArgs<T>, 'baseUrl' | 'data' | 'error' | 'missingSuccessOk'>,
     ): Promise<BaseEntity<T>>;
     /**
      * A raw transfer on the general client (downloads, exports) through the platform stages,

@@ -85,6 +85,25 @@ export class FileTokenRespResult {
     }
     return t;
   }
+
+  /** The ticket's members in order; "uploadData" only when present. */
+  toJson(): JsonMap {
+    const u = this.uploadData;
+    return {
+      mode: this.mode ?? null,
+      fileId: this.fileId ?? null,
+      ...(u
+        ? {
+            uploadData: {
+              method: u.method ?? null,
+              action: u.action ?? null,
+              headers: u.headers ?? null,
+              data: u.data ?? null,
+            },
+          }
+        : {}),
+    };
+  }
 }
 
 const MIME: Record<string, string> = {

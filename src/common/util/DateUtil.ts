@@ -20,7 +20,7 @@ function fillPattern(pattern: string, date: Date): string {
   const year = date.getFullYear();
   if (p.includes('yy')) {
     p = p.includes('yyyy')
-      ? p.split('yyyy').join(String(year))
+      ? p.split('yyyy').join(String(year).padStart(4, '0'))
       : p.split('yy').join(String(year).padStart(2, '0').slice(-2));
   }
   const steps: [string, string, number, (n: number) => string][] = [

@@ -100,14 +100,20 @@ export const Utils = {
   },
 };
 
-/** "#fff", "ffffff", "#80ffffff" to an ARGB value; 0 when the text is not a colour. */
+/**
+ * "#fff", "ffffff", "#80ffffff" to an ARGB value; 0 when the text is not a base-16 integer. A
+ * signed or longer integer (up to 64 bits) keeps its lowest 32 bits, as a colour value does.
+ */
 export function hexToColor(text: string): number {
   let t = text.toUpperCase();
   if (t.startsWith('#')) t = t.slice(1);
   if (t.length === 3) t = `FF${[...t].map((c) => c + c).join('')}`;
   else if (t.length === 6) t = `FF${t}`;
-  if (!/^[0-9A-F]{1,8}$/.test(t)) return 0;
-  return parseInt(t, 16) >>> 0;
+  const m = /^([+-]?)([0-9A-F]{1,16})$/.exec(t);
+  if (!m) return 0;
+  const v = BigInt(`0x${m[2]}`);
+  if (v > (m[1] === '-' ? 1n << 63n : (1n << 64n) - 1n)) return 0;
+  return Number(BigInt.asUintN(32, m[1] === '-' ? -v : v));
 }
 
 /** A host without scheme gets the scheme of the base server address (when http or https). */

@@ -71,6 +71,12 @@ describe('number and text helpers', () => {
     ['#fff', 0xffffffff],
     ['abcdef', 0xffabcdef],
     ['zz', 0],
+    ['', 0],
+    ['#80ffffff', 0x80ffffff],
+    // a longer or signed integer keeps its lowest 32 bits, as a colour value does
+    ['1ff000000', 0xff000000],
+    ['-1', 0xffffffff],
+    ['1'.repeat(17), 0],
   ])('hexToColor(%s)', (t, c) => expect(hexToColor(t)).toBe(c));
 
   it('splits highlight markers into pieces without reading HTML', () => {

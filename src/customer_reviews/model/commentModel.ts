@@ -1,45 +1,47 @@
 // A page of a product's reviews as the older comment pages read it, strictly: a value of
 // another JSON kind than its member's fails the whole page (the request then answers nothing).
-// Whole and real numbers are both taken as numbers (a score of 100 and of 100.0 read alike);
-// texts and numbers are not interchangeable.
+// An integer member takes only a whole number (a count or time with a fraction fails the page);
+// a real member takes any number, since a parsed 100.0 and 100 are the same number here. Texts
+// and numbers are not interchangeable.
 import { field, recordClass, type JsonMap } from '../../platform/records';
 import { CommentLoadingModel } from './waitComment';
 
 const STRICT = { mismatch: (key: string) => `${key} 类型不符` };
 const NUM = field.strictReal;
+const INT = field.strictInt;
 
 /** One element of a review's `details`. */
 export class Detail extends recordClass(
-  { name: field.strictText, score: NUM, starLevel: NUM },
+  { name: field.strictText, score: INT, starLevel: NUM },
   STRICT,
 ) {}
 
 /** One element of a review's `nodes`. */
 export class Node extends recordClass(
-  { name: field.strictText, score: NUM, starLevel: NUM },
+  { name: field.strictText, score: INT, starLevel: NUM },
   STRICT,
 ) {}
 
 /** One review: "0" as `parentId` for a main review, else the main review it follows. */
 export class Data extends recordClass(
   {
-    attachType: NUM,
+    attachType: INT,
     bizId: field.strictText,
     content: field.strictText,
-    createAt: NUM,
+    createAt: INT,
     evaluateOrgName: field.strictText,
     evaluatedOrgName: field.strictText,
     id: field.strictText,
-    isFirst: NUM,
+    isFirst: INT,
     messageExt: field.strictText,
-    moduleType: NUM,
+    moduleType: INT,
     parentId: field.strictText,
     score: NUM,
     starLevel: NUM,
-    status: NUM,
+    status: INT,
     details: field.strictListOf(field.strictRecord(Detail)).optional(),
     nodes: field.strictListOf(field.strictRecord(Node)).optional(),
-    attachs: field.any,
+    attachs: field.strictList,
   },
   STRICT,
 ) {}
@@ -48,7 +50,7 @@ const PAGE = recordClass(
   {
     data: field.strictListOf(field.strictRecord(Data)).optional(),
     empty: field.strictBool,
-    total: NUM,
+    total: INT,
   },
   STRICT,
 );

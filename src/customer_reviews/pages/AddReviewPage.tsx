@@ -1,9 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { busyControl, refused, useChange, type ChangeOutcome } from '../../common';
+import { busyControl, SAID, useChange, type ChangeOutcome } from '../../common';
 import {
   createScope,
   DisposeChangeNotifier,
   popPage,
+  ToastUtil,
   useBuildContext,
   useOwned,
   useSelect,
@@ -99,7 +100,11 @@ function AddReviewContent(): ReactNode {
   const publishing = useChange(
     async (): Promise<ChangeOutcome> => {
       ReviewEventExt.report(ReviewEvent.ADD_REVIEW$PAGE$SUBMIT);
-      if (!(await holder.submit())) return refused('评价失败');
+      if (!(await holder.submit())) {
+        // at the platform toast's default place; the success is said in the centre
+        void ToastUtil.showToast('评价失败', false, true);
+        return SAID;
+      }
       env.ui.toast('评价成功');
       popPage(context, true);
     },

@@ -9,6 +9,7 @@ import {
 } from '../../common';
 import {
   codeForAction,
+  ToastUtil,
   useBuildContext,
   useLifetime,
   useSelect,
@@ -105,7 +106,11 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
   const publishing = useChange(
     async (): Promise<ChangeOutcome> => {
       ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$PAGE$SUBMIT);
-      if (editor.isReviewExpired) return refused('已超出评价时间');
+      if (editor.isReviewExpired) {
+        // at the platform toast's default place, as the publication's refusal is not
+        void ToastUtil.showToast('已超出评价时间', false, true);
+        return SAID;
+      }
       if (editor.isSubmitting) return;
       const success = await codeForAction(loadSuccessPage);
       if (!success) return SAID;

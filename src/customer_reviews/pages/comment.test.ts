@@ -82,7 +82,14 @@ describe('the review list records', () => {
       true,
     ],
     ['an id as a number', { data: [{ id: 7 }] }, false],
+    // the attachments are a list of any values; anything else fails the page
+    ['attachments as a list', { data: [{ attachs: [{ fileId: 'a' }, null] }] }, true],
+    ['attachments as an object', { data: [{ attachs: { fileId: 'a' } }] }, false],
     ['a text score', { data: [{ score: '100' }] }, false],
+    // integers are whole numbers: a count, a time or a detail score with a fraction fails
+    ['a detail score of 4.5', { data: [{ details: [{ score: 4.5 }] }] }, false],
+    ['a creation time with a fraction', { data: [{ createAt: 1.5 }] }, false],
+    ['a total with a fraction', { data: [{}], total: 2.5 }, false],
   ])('a page with %s reads: %s', (_n, json, reads) => {
     if (reads) expect(CommentModel.buildFromJson(json).data).toHaveLength(1);
     else expect(() => CommentModel.buildFromJson(json)).toThrow(TypeError);

@@ -178,4 +178,18 @@ describe('the follow-up holder', () => {
       'linear-gradient(to right, rgb(1, 2, 3), rgb(4, 5, 6))',
     );
   });
+
+  it('says a failed publication at the toast’s default place near the bottom, keeping the text', async () => {
+    // a product the form does not have: the publication answers false
+    const { user } = renderPage(<AddReviewPage reviewInfo={form()} productReviewId="p9" />);
+    const input = screen.getByRole('textbox', { name: '追评内容' });
+    fireEvent.input(input, { target: { value: '好' } });
+    await user.click(screen.getByRole('button', { name: '发布评价' }));
+    const toast = await screen.findByRole('status');
+    expect([toast.textContent, toast.className]).toEqual([
+      '评价失败',
+      'kwex-platform-toast kwex-platform-toast--bottom',
+    ]);
+    expect(input).toHaveValue('好');
+  });
 });

@@ -152,8 +152,9 @@ function Display(p: ProductReviewWidgetProps): ReactNode {
           label="评价图片"
           images={urls}
           maxCount={0}
-          editable={false}
-          onTap={p.onTapImage}
+          deletable={false}
+          uploadable={false}
+          onTapImage={p.onTapImage}
         />
       ) : null}
       {more?.content ? (
@@ -197,8 +198,9 @@ function InputArea(p: ProductReviewWidgetProps & { context: BuildContext | null 
         label="上传的图片"
         images={product.pictureUrls(env)}
         maxCount={MAX_PICTURES}
-        editable
-        onTap={p.onTapImage}
+        deletable
+        uploadable
+        onTapImage={p.onTapImage}
         onChanged={p.onImagesChanged}
         onUpload={async (ctx, max) => {
           ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$PAGE$UPLOAD_IMAGE);

@@ -14,8 +14,11 @@ describe('the uploaded pictures’ grid', () => {
     const { user, container } = renderPage(
       <UploadedImagesGallery
         images={[url('A'), url('B'), url('C')]}
+        maxCount={9}
+        deletable
+        uploadable
         onChanged={changed}
-        onTap={(_c, images) => {
+        onTapImage={(_c, images) => {
           tapped.push([...images]);
           // the owner's copy: emptying it leaves the grid's pictures
           images.length = 0;
@@ -39,14 +42,21 @@ describe('the uploaded pictures’ grid', () => {
   const uploader = () => screen.queryByRole('button', { name: '上传图片' });
 
   it.each([
-    ['three of nine: the uploader last', 3, 9, true, 4, true],
-    ['nine of nine: no uploader', 9, 9, true, 9, false],
-    ['a maximum of 0: no uploader', 0, 0, true, 0, false],
-    ['not editable: no uploader, no badges', 3, 9, false, 3, false],
-  ])('%s', (_n, count, maxCount, editable, tiles, upload) => {
+    ['three of nine: the uploader last', 3, 9, true, true, 4, true],
+    ['nine of nine: no uploader', 9, 9, true, true, 9, false],
+    ['a maximum of 0: no uploader', 0, 0, true, true, 0, false],
+    ['neither deletable nor uploadable: no uploader, no badges', 3, 9, false, false, 3, false],
+    ['deletable only: badges, no uploader', 3, 9, true, false, 3, false],
+    ['uploadable only: the uploader, no badges', 3, 9, false, true, 4, true],
+  ])('%s', (_n, count, maxCount, editable, uploadable, tiles, upload) => {
     const images = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'].slice(0, count).map(url);
     const { container } = show(
-      <UploadedImagesGallery images={images} maxCount={maxCount} editable={editable} />,
+      <UploadedImagesGallery
+        images={images}
+        maxCount={maxCount}
+        deletable={editable}
+        uploadable={uploadable}
+      />,
     );
     expect(container.querySelectorAll('.cr-gallery__tile')).toHaveLength(tiles);
     expect(uploader() !== null).toBe(upload);
@@ -62,7 +72,14 @@ describe('the uploaded pictures’ grid', () => {
     const onUpload = vi.fn(() => Promise.resolve([url('J')]));
     const eight = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map(url);
     const { user, container } = show(
-      <UploadedImagesGallery images={eight} maxCount={9} onUpload={onUpload} onChanged={changed} />,
+      <UploadedImagesGallery
+        images={eight}
+        maxCount={9}
+        deletable
+        uploadable
+        onUpload={onUpload}
+        onChanged={changed}
+      />,
     );
     await user.click(uploader()!);
     expect(onUpload).toHaveBeenCalledWith(expect.anything(), 9);
@@ -80,7 +97,14 @@ describe('the uploaded pictures’ grid', () => {
   ])('an upload that gives %s reports nothing and keeps the pictures', async (_n, onUpload) => {
     const changed = vi.fn();
     const { user, container } = show(
-      <UploadedImagesGallery images={[url('A')]} onUpload={onUpload} onChanged={changed} />,
+      <UploadedImagesGallery
+        images={[url('A')]}
+        maxCount={9}
+        deletable
+        uploadable
+        onUpload={onUpload}
+        onChanged={changed}
+      />,
     );
     await user.click(uploader()!);
     await Promise.resolve();
@@ -100,7 +124,14 @@ describe('the uploaded pictures’ grid', () => {
       setImages = set;
       setShown = show;
       return shown ? (
-        <UploadedImagesGallery images={images} onUpload={onUpload} onChanged={changed} />
+        <UploadedImagesGallery
+          images={images}
+          maxCount={9}
+          deletable
+          uploadable
+          onUpload={onUpload}
+          onChanged={changed}
+        />
       ) : null;
     }
     const { user, container } = show(<Owner />);

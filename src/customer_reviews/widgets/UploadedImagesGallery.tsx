@@ -12,21 +12,26 @@ export type ImagesChanged = (added: boolean, images: string[], changed: string[]
 
 export interface UploadedImagesGalleryProps {
   /** The addresses shown at first (copied once). */
-  images?: readonly string[];
-  columns?: number;
+  images: readonly string[];
+  imageBuilder?: (url: string, index: number) => ReactNode;
+  onTapImage?: (context: BuildContext | null, images: string[], index: number) => void;
+  /** Each picture tile carries a delete badge. */
+  deletable: boolean;
+  /** An uploader tile follows the pictures while fewer than `maxCount` are held. */
+  uploadable: boolean;
+  deleteBuilder?: () => ReactNode;
+  onChanged?: ImagesChanged;
+  onUpload?: UploadRequest;
+  uploaderBuilder?: () => ReactNode;
+  maxCount: number;
+  /** Tiles per row. */
+  crossAxisCount?: number;
   /** Between rows. */
   mainAxisSpacing?: number;
-  /** Between columns. */
+  /** Between the tiles of a row. */
   crossAxisSpacing?: number;
-  maxCount?: number;
-  /** The upload tile and the delete badges are offered. */
-  editable?: boolean;
-  imageBuilder?: (url: string, index: number) => ReactNode;
-  deleteBuilder?: () => ReactNode;
-  uploadBuilder?: () => ReactNode;
-  onUpload?: UploadRequest;
-  onChanged?: ImagesChanged;
-  onTap?: (context: BuildContext | null, images: string[], index: number) => void;
+  /** A tile's width over its height. */
+  childAspectRatio?: number;
   /** The grid's accessible name. */
   label?: string;
 }
@@ -61,16 +66,16 @@ const tileKeys = (images: readonly string[]): string[] => {
  */
 export function UploadedImagesGallery(p: UploadedImagesGalleryProps): ReactNode {
   const {
-    columns = 4,
+    maxCount,
+    crossAxisCount = 4,
     mainAxisSpacing = 5,
     crossAxisSpacing = 8,
-    maxCount = 9,
-    editable = true,
+    childAspectRatio = 1,
     imageBuilder = defaultImage,
     deleteBuilder = defaultDelete,
-    uploadBuilder = defaultUpload,
+    uploaderBuilder = defaultUpload,
   } = p;
-  const [images, setShown] = useState<string[]>(() => [...(p.images ?? [])]);
+  const [images, setShown] = useState<string[]>(() => [...p.images]);
   // The list as it is now, for an upload that answers after other changes.
   const current = useRef(images);
   const setImages = (next: string[]): void => {
@@ -103,34 +108,39 @@ export function UploadedImagesGallery(p: UploadedImagesGalleryProps): ReactNode 
       className="cr-gallery"
       aria-label={p.label ?? '图片'}
       style={{
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
         rowGap: mainAxisSpacing,
         columnGap: crossAxisSpacing,
       }}
     >
       {images.map((url, i) => (
-        <li key={keys[i]} className="cr-gallery__tile" aria-label={`图片${i + 1}`}>
+        <li
+          key={keys[i]}
+          className="cr-gallery__tile"
+          aria-label={`图片${i + 1}`}
+          style={{ aspectRatio: childAspectRatio }}
+        >
           <span
             className="cr-gallery__picture"
-            onClick={p.onTap ? () => p.onTap?.(context, [...images], i) : undefined}
+            onClick={p.onTapImage ? () => p.onTapImage?.(context, [...images], i) : undefined}
           >
             {imageBuilder(url, i)}
           </span>
-          {editable ? (
+          {p.deletable ? (
             <Button className="cr-gallery__delete" aria-label="删除图片" onClick={() => remove(i)}>
               {deleteBuilder()}
             </Button>
           ) : null}
         </li>
       ))}
-      {editable && images.length < maxCount ? (
-        <li className="cr-gallery__tile">
+      {p.uploadable && images.length < maxCount ? (
+        <li className="cr-gallery__tile" style={{ aspectRatio: childAspectRatio }}>
           <Button
             className="cr-gallery__upload"
             aria-label="上传图片"
             onClick={() => void upload()}
           >
-            {uploadBuilder()}
+            {uploaderBuilder()}
           </Button>
         </li>
       ) : null}

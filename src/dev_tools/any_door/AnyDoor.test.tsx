@@ -6,6 +6,11 @@ import { AnyDoor } from './AnyDoor';
 afterEach(() => vi.restoreAllMocks());
 
 describe('the web-page opener', () => {
+  it('gives the scan button the focus when it is first built, so no keyboard comes up', () => {
+    renderPage(<AnyDoor onOpen={() => {}} />);
+    expect(screen.getByRole('button', { name: '扫码' })).toHaveFocus();
+  });
+
   it.each([
     [
       'a scanned text replaces the field and is printed after the marker',

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Quv, routeTries } from '../../router';
 import { useLifetime } from '../../platform';
 import { rootCtx } from '../rootCtx';
@@ -11,6 +11,10 @@ export function AnyDoor(props: { onOpen: () => void }): ReactNode {
   const life = useLifetime();
   const [address, setAddress] = useState('');
   const [focused, setFocused] = useState(false);
+  // The scan button takes the focus when the page is first built: no keyboard comes up until
+  // the developer taps the field.
+  const scanButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => scanButton.current?.focus({ preventScroll: true }), []);
   const scan = async (): Promise<void> => {
     const r = await life.live(routeTries.tryAsync('/flutter_scan_code/scanCode'));
     console.log(`------------->barcode=${r.ok ? String(r.value) : 'null'}`);
@@ -46,7 +50,12 @@ export function AnyDoor(props: { onOpen: () => void }): ReactNode {
             ×
           </Button>
         ) : null}
-        <Button aria-label="扫码" className="dev-tools-door__scan" onClick={() => void scan()}>
+        <Button
+          ref={scanButton}
+          aria-label="扫码"
+          className="dev-tools-door__scan"
+          onClick={() => void scan()}
+        >
           <KwexIcon icon={KwexTradingIcons.from('e6fb')} size={18} label="" />
         </Button>
       </div>

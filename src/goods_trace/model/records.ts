@@ -3,7 +3,7 @@
 // are strict: a value of another JSON type fails the whole record (text versus number is
 // checked; integer versus real is not, a JSON number without a fraction reads the same either
 // way). Ids (goods, orders, organisations, people, files) are their exact digits as text.
-import { recordClass, MISMATCH, type Field } from '../../platform/records';
+import { recordClass, MISMATCH } from '../../platform/records';
 import {
   strictInt,
   strictList,
@@ -12,7 +12,7 @@ import {
   strictRecord,
   strictText,
 } from '../../platform/records/kinds';
-import { kind } from '../../platform/records/fields';
+import { kind, type FieldKind } from '../../platform/records/fields';
 import { strictNumId } from '../../platform/records/strictIds';
 import type { JsonMap } from '../../platform/records';
 
@@ -22,7 +22,7 @@ import type { JsonMap } from '../../platform/records';
  */
 function holeyListOf<T extends { toJson(): JsonMap }>(type: {
   fromJson(json: JsonMap): T | undefined;
-}): Field<(T | undefined)[]> {
+}): FieldKind<(T | undefined)[]> {
   const item = strictRecord(type);
   return kind<(T | undefined)[]>(
     (v) => {
@@ -54,7 +54,9 @@ export class ImageItem extends recordClass({
   ossPrefix: strictText,
 }) {}
 
-const files = strictListOf(strictRecord(ImageItem));
+// A record writes its scalars first, in table order, then its nested records and lists, each
+// only when present: the tables below list them in that order.
+const files = strictListOf(strictRecord(ImageItem)).optional();
 
 /** The goods summary. */
 export class ItemSimpleInfo extends recordClass({
@@ -70,31 +72,31 @@ export class ItemDetailInfo extends recordClass({
   blockNumber: strictInt,
   deliverBaseName: strictText,
   factoryBaseName: strictText,
-  foodsProduceLicenseFiles: files,
-  foodsSaleLicenseFiles: files,
   itemId: strictNumId,
   itemName: strictText,
-  qcInfoFiles: files,
   qcInstitutionName: strictText,
   supplierOrgId: strictNumId,
   supplierOrgName: strictText,
   txHash: strictText,
+  foodsProduceLicenseFiles: files,
+  foodsSaleLicenseFiles: files,
+  qcInfoFiles: files,
 }) {}
 
 /** One goods line of an order, a delivery or a receipt; price and amount in fen, as text. */
 export class PurchaseGoods extends recordClass({
   amount: strictText,
-  itemAttributes: strictList,
   itemId: strictNumId,
   itemName: strictText,
   price: strictText,
   quantity: strictText,
-  skuAttributes: strictList,
   skuId: strictNumId,
   traceItemHash: strictText,
+  itemAttributes: strictList.optional(),
+  skuAttributes: strictList.optional(),
 }) {}
 
-const goodsLines = strictListOf(strictRecord(PurchaseGoods));
+const goodsLines = strictListOf(strictRecord(PurchaseGoods)).optional();
 
 /** The order; its amount is fen written as text. */
 export class Order extends recordClass({
@@ -104,7 +106,6 @@ export class Order extends recordClass({
   amount: strictText,
   orderCreateTime: strictText,
   orderId: strictNumId,
-  purchaseGoodsList: goodsLines,
   purchaseOrgId: strictNumId,
   purchaseOrgName: strictText,
   purchaserId: strictNumId,
@@ -113,6 +114,7 @@ export class Order extends recordClass({
   supplierOrgName: strictText,
   blockNumber: strictReal,
   txHash: strictText,
+  purchaseGoodsList: goodsLines,
 }) {}
 
 /** How a shipment travels ("快递" courier, "自行配送" own delivery). */
@@ -127,20 +129,20 @@ export class DeliveryInfo extends recordClass({
 
 /** One shipment of an order. */
 export class Delivery extends recordClass({
-  attachFiles: files,
-  deliveryGoodsList: goodsLines,
   deliveryId: strictNumId,
-  deliveryInfo: strictRecord(DeliveryInfo),
   deliveryTime: strictText,
   operatorId: strictNumId,
   operatorName: strictText,
   orderId: strictNumId,
   purchaseOrgId: strictNumId,
   purchaseOrgName: strictText,
-  supplierQcInfoFiles: files,
   voucherCreateTime: strictText,
   blockNumber: strictReal,
   txHash: strictText,
+  attachFiles: files,
+  deliveryGoodsList: goodsLines,
+  deliveryInfo: strictRecord(DeliveryInfo).optional(),
+  supplierQcInfoFiles: files,
 }) {}
 
 /** One receipt of goods by the purchasing unit. */
@@ -151,63 +153,65 @@ export class Receipt extends recordClass({
   orderId: strictNumId,
   purchaseOrgId: strictNumId,
   purchaseOrgName: strictText,
-  receiptGoodsList: goodsLines,
   receiptId: strictNumId,
   receiptTime: strictText,
   supplierOrgId: strictNumId,
   supplierOrgName: strictText,
   txHash: strictText,
+  receiptGoodsList: goodsLines,
 }) {}
 
 /** One order with what happened to it. */
 export class OrderDetail extends recordClass({
-  deliveryList: holeyListOf(Delivery),
-  order: strictRecord(Order),
-  receiptList: holeyListOf(Receipt),
+  deliveryList: holeyListOf(Delivery).optional(),
+  order: strictRecord(Order).optional(),
+  receiptList: holeyListOf(Receipt).optional(),
 }) {}
 
 /** The answer by trace code. */
 export class TraceTradeCode extends recordClass({
-  itemDetailInfo: strictRecord(ItemDetailInfo),
-  itemSimpleInfo: strictRecord(ItemSimpleInfo),
+  itemDetailInfo: strictRecord(ItemDetailInfo).optional(),
+  itemSimpleInfo: strictRecord(ItemSimpleInfo).optional(),
   orderDetail: strictRecord(OrderDetail).optional(),
 }) {}
 
 /** The answer by goods and order. */
 export class TradeDetail extends recordClass({
-  itemDetailInfo: strictRecord(ItemDetailInfo),
-  itemSimpleInfo: strictRecord(ItemSimpleInfo),
-  orderDetail: strictRecord(OrderDetail),
+  itemDetailInfo: strictRecord(ItemDetailInfo).optional(),
+  itemSimpleInfo: strictRecord(ItemSimpleInfo).optional(),
+  orderDetail: strictRecord(OrderDetail).optional(),
 }) {}
 
 /** The goods record of one item. */
 export class TraceItem extends recordClass({
-  itemDetailInfo: strictRecord(ItemDetailInfo),
-  itemSimpleInfo: strictRecord(ItemSimpleInfo),
+  itemDetailInfo: strictRecord(ItemDetailInfo).optional(),
+  itemSimpleInfo: strictRecord(ItemSimpleInfo).optional(),
 }) {}
 
 /** One version of the goods record; `changedFields` names the keys this version changed. */
 export class History extends recordClass({
   blockNumber: strictInt,
-  changedFields: strictListOf(strictText),
   deliverBaseName: strictText,
   factoryBaseName: strictText,
-  foodsProduceLicenseFiles: files,
-  foodsSaleLicenseFiles: files,
   itemId: strictNumId,
   itemName: strictText,
   mainPicFile: strictText,
-  qcInfoFiles: files,
   qcInstitutionName: strictText,
   regionId: strictText,
   supplierOrgId: strictNumId,
   supplierOrgName: strictText,
   txHash: strictText,
   txTime: strictText,
+  changedFields: strictListOf(strictText).optional(),
+  foodsProduceLicenseFiles: files,
+  foodsSaleLicenseFiles: files,
+  qcInfoFiles: files,
 }) {}
 
 /** The versions of the goods record, newest first (the last one the first version). */
-export class TraceItemHistory extends recordClass({ history: holeyListOf(History) }) {}
+export class TraceItemHistory extends recordClass({
+  history: holeyListOf(History).optional(),
+}) {}
 
 /** One traced order. */
 export class Data extends recordClass({ orderCreateTime: strictText, orderId: strictNumId }) {}

@@ -59,6 +59,21 @@ describe('the goods-name history', () => {
     const clear = await screen.findByRole('button', { name: '清空搜索历史' });
     expect(clear).toHaveTextContent('\ue97d');
   });
+
+  it('a tapped tag goes into the field with its clear button and is searched, moving to the front', async () => {
+    const env = makeTestEnv(recordServices().services);
+    await env.cache.set(HISTORY_KEY, JSON.stringify(['白菜', '萝卜']));
+    renderPage(<GoodTraceSearch searchType="trace_goods" />, {
+      env,
+      install: () => installGoodsTrace(env),
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '萝卜' }));
+    const field = screen.getByRole<HTMLInputElement>('searchbox', { name: '请输入商品名称' });
+    expect(field.value).toBe('萝卜');
+    expect(field.selectionStart).toBe(2);
+    expect(screen.getByRole('button', { name: '清除' })).toBeInTheDocument();
+    expect(JSON.parse(env.cache.getString(HISTORY_KEY) ?? '[]')).toEqual(['萝卜', '白菜']);
+  });
 });
 
 describe('the trace search field', () => {

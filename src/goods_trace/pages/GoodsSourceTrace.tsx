@@ -301,7 +301,7 @@ export function OrderBar(p: {
 type TracedOrder = GoodsSourceTraceProvider['orders'][number];
 
 /** The goods' traced orders, each opening its trace, or the text of a search that found none. */
-function TracedOrders(p: {
+export function TracedOrders(p: {
   orders: readonly TracedOrder[];
   /** The text shown when no order was found; undefined while there are orders. */
   empty: string | undefined;
@@ -331,7 +331,12 @@ function TracedOrders(p: {
                 {o.orderId ?? ''}
               </span>
             </span>
-            <span aria-hidden>›</span>
+            <KwexIcon
+              className="gt-order__arrow"
+              icon={KwexTradingIcons.from('zhankai')}
+              size={15}
+              label=""
+            />
           </Button>
         </li>
       ))}

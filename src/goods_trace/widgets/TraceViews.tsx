@@ -125,7 +125,8 @@ export function ItemView(p: {
   let value: ReactNode = null;
   if (r.type === 'text' && r.text) {
     value = (
-      <span className="gt-row__text">
+      // the tag stands inline before the text
+      <span className="gt-row__text gt-row__text--inline">
         {r.label ? <span className="gt-tag">{r.label}</span> : null}
         {r.text}
       </span>

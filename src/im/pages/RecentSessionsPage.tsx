@@ -252,12 +252,16 @@ export function RecentSessionsPage(): ReactNode {
         <p className="im-page__sim">模拟消息服务</p>
       ) : null}
       {sessions?.length ? (
-        <ul className="im-page__list" aria-label="会话列表">
-          {header}
-          {sessions.map((s, i) => (
-            <ChatRow key={s.sessionId ?? `s${i}`} session={s} context={context} />
-          ))}
-        </ul>
+        <>
+          <ul className="im-page__list" aria-label="会话列表">
+            {header}
+            {sessions.map((s, i) => (
+              <ChatRow key={s.sessionId ?? `s${i}`} session={s} context={context} />
+            ))}
+          </ul>
+          {/* below the list */}
+          {tip}
+        </>
       ) : (
         <div className="im-page__column">
           <ul className="im-page__list">{header}</ul>
@@ -274,9 +278,10 @@ export function RecentSessionsPage(): ReactNode {
                 <StateLayout state={LoadState.Empty} text="暂无消息" hideRetry />
               </div>
             ))}
+          {/* laid over the bottom of the column */}
+          {tip}
         </div>
       )}
-      {tip}
     </div>
   );
 }

@@ -54,9 +54,11 @@ export function RedBgNumber(p: {
   const n = p.count ?? 0;
   if (n < 1) return <span className="im-badge im-badge--none" style={{ height: p.size }} />;
   const wide = n > 99;
+  // a circle of the size, or a pill 10 wider for "99+"
   const style: CSSProperties = {
+    width: wide ? p.size + 10 : p.size,
     height: p.size,
-    minWidth: wide ? p.size + 10 : p.size,
+    padding: 0,
     fontSize: p.fontSize,
     borderRadius: p.size / 2,
   };

@@ -1,4 +1,3 @@
-import Info from 'lucide-react/icons/info';
 import Users from 'lucide-react/icons/users';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { busyControl, KwexRouter } from '../../common';
@@ -13,6 +12,7 @@ import {
   showKitDialog,
   StateLayout,
   ViewState,
+  KwexIcon,
 } from '../../ui_kit';
 import { useIntelligenceMenuEnv } from '../env';
 import { DialogButton } from '../widgets/menuDialogs';
@@ -30,7 +30,18 @@ import { IntelligenceNoStock } from '../widgets/buy_intelligence/IntelligenceNoS
 import '../widgets/buy_intelligence/buy.css';
 import { useRowsInSlices } from './rowsInSlices';
 import { Button } from '../../qel_ui';
+import { DynamicIconCentral, LoadDynamic } from '../../config';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
+
+/** The information glyph of the common icon font (59105), drawn once that font is in. */
+function InfoGlyph({ size }: { size: number }): ReactNode {
+  const icon = DynamicIconCentral.instance.getIconDataFor('&#xe6e1;');
+  return (
+    <LoadDynamic icon={icon} size={size}>
+      <KwexIcon icon={icon} size={size} label="" />
+    </LoadDynamic>
+  );
+}
 
 /** The rule of the quantities, as the dialog shows it. */
 export const RULE_TEXT =
@@ -124,7 +135,7 @@ function DinerHeader(p: { diners: number; onDiners: (n: number) => void }): Reac
       </Button>
       <Button className="kwex-buy-diner-card__rule" onClick={openRule}>
         计算规则
-        <Info size={14} aria-hidden="true" />
+        <InfoGlyph size={14} />
       </Button>
     </div>
   );
@@ -199,7 +210,7 @@ function ShopHeader(p: {
               ))
             }
           >
-            <Info size={12} aria-hidden="true" />
+            <InfoGlyph size={12} />
             查看详情
           </Button>
         </div>

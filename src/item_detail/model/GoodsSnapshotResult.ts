@@ -1,4 +1,8 @@
 import { field, recordClass } from '../../platform/records';
+import { strictNumId } from '../../platform/records/strictIds';
+
+/** A 64-bit integer id: a JSON integer kept as its exact digits; a text, even of digits, fails. */
+const numId = strictNumId;
 
 // The goods snapshot: an item as it was when it was ordered. Its records are a model of their
 // own (some share names with the item detail's records but not their fields). Each writes
@@ -12,15 +16,15 @@ export class Origin extends recordClass({
 }) {}
 
 export class Item extends recordClass({
-  categoryId: field.strictId,
+  categoryId: numId,
   categoryName: field.strictText,
   categoryPath: field.strictText,
-  channelItemId: field.strictId,
+  channelItemId: numId,
   createdAt: field.strictInt,
   creator: field.strictText,
-  creatorId: field.strictId,
+  creatorId: numId,
   highPrice: field.strictReal,
-  id: field.strictId,
+  id: numId,
   itemCode: field.strictText,
   lowPrice: field.strictReal,
   mainImage: field.strictText,
@@ -28,7 +32,7 @@ export class Item extends recordClass({
   originDesc: field.strictText,
   priceLabel: field.strictInt,
   saleQuantity: field.strictInt,
-  spuId: field.strictId,
+  spuId: numId,
   status: field.strictInt,
   updatedAt: field.strictInt,
   origin: field.strictRecord(Origin).optional(),
@@ -43,25 +47,25 @@ export class KeyAttr extends recordClass({
   attrKey: field.strictText,
   attrVal: field.strictText,
   group: field.strictText,
-  id: field.strictId,
+  id: numId,
   multi: field.strictBool,
-  propertyId: field.strictId,
+  propertyId: numId,
   richInfo: field.strictBool,
   unit: field.strictText,
-  attrValIds: field.strictListOf(field.strictId).optional(),
+  attrValIds: field.strictListOf(numId).optional(),
 }) {}
 
 export class OtherAttribute extends recordClass({
   attrKey: field.strictText,
   attrVal: field.strictText,
   group: field.strictText,
-  id: field.strictId,
+  id: numId,
   multi: field.strictBool,
-  propertyId: field.strictId,
+  propertyId: numId,
   propertyType: field.strictInt,
   richInfo: field.strictBool,
   unit: field.strictText,
-  attrValIds: field.strictListOf(field.strictId).optional(),
+  attrValIds: field.strictListOf(numId).optional(),
 }) {}
 
 export class OtherAttr extends recordClass({
@@ -72,9 +76,9 @@ export class OtherAttr extends recordClass({
 export class SkuAttribute extends recordClass({
   attrKey: field.strictText,
   attrVal: field.strictText,
-  attrValId: field.strictId,
+  attrValId: numId,
   image: field.strictText,
-  propertyId: field.strictId,
+  propertyId: numId,
   showImage: field.strictBool,
   thumbnail: field.strictText,
   unit: field.strictText,
@@ -86,7 +90,7 @@ export class SkuAttr extends recordClass({
 }) {}
 
 export class ItemAttribute extends recordClass({
-  itemId: field.strictId,
+  itemId: numId,
   channelAttrs: field.strictListOf(field.strictRecord(ChannelAttr)).optional(),
   keyAttrs: field.strictListOf(field.strictRecord(KeyAttr)).optional(),
   otherAttrs: field.strictListOf(field.strictRecord(OtherAttr)).optional(),
@@ -97,7 +101,7 @@ export class Image extends recordClass({ name: field.strictText, url: field.stri
 
 export class ItemDetail extends recordClass({
   detail: field.strictText,
-  itemId: field.strictId,
+  itemId: numId,
   images: field.strictListOf(field.strictRecord(Image)).optional(),
 }) {}
 
@@ -107,18 +111,18 @@ export class ServicePromise extends recordClass({
   icon: field.strictText,
   iconSmall: field.strictText,
   name: field.strictText,
-  serviceId: field.strictId,
+  serviceId: numId,
 }) {}
 
 export class ItemService extends recordClass({
-  itemId: field.strictId,
+  itemId: numId,
   servicePromises: field.strictListOf(field.strictRecord(ServicePromise)).optional(),
 }) {}
 
 const PROTOCOL = {
-  bidId: field.strictId,
+  bidId: numId,
   bidName: field.strictText,
-  id: field.strictId,
+  id: numId,
   implDateDefaultLabel: field.strictText,
   implEndDate: field.strictInt,
   implStartDate: field.strictInt,
@@ -133,7 +137,7 @@ const PROTOCOL = {
 export class Protocol extends recordClass(PROTOCOL) {}
 export class ProtocolInfo extends recordClass(PROTOCOL) {}
 
-export class Shop extends recordClass({ shopId: field.strictId, shopName: field.strictText }) {}
+export class Shop extends recordClass({ shopId: numId, shopName: field.strictText }) {}
 
 /** Prices in fen. */
 export class FullPrice extends recordClass({
@@ -154,17 +158,17 @@ export class FullPriceYuan extends recordClass({
 export class Attr extends recordClass({
   attrKey: field.strictText,
   attrVal: field.strictText,
-  attrValId: field.strictId,
+  attrValId: numId,
   image: field.strictText,
-  propertyId: field.strictId,
+  propertyId: numId,
   thumbnail: field.strictText,
   unit: field.strictText,
 }) {}
 
 export class Sku extends recordClass({
-  channelSkuId: field.strictId,
+  channelSkuId: numId,
   createdAt: field.strictInt,
-  id: field.strictId,
+  id: numId,
   image: field.strictText,
   layer: field.strictInt,
   skuCode: field.strictText,
@@ -180,7 +184,7 @@ export class SkuAndStocks extends recordClass({ sku: field.strictRecord(Sku).opt
 
 /** The freight template. */
 export class TransExpensesItemDTO extends recordClass({
-  id: field.strictId,
+  id: numId,
   priceMode: field.strictReal,
   templateName: field.strictText,
   transModeWay: field.strictText,
@@ -201,10 +205,10 @@ export class ItemDetailInfo extends recordClass({
 
 /** The answer of the snapshot request. */
 export class GoodsSnapshotResult extends recordClass({
-  agItemId: field.strictId,
-  agreementId: field.strictId,
+  agItemId: numId,
+  agreementId: numId,
   agreementName: field.strictText,
-  bidId: field.strictId,
+  bidId: numId,
   instanceCode: field.strictText,
   itemDetailInfo: field.strictRecord(ItemDetailInfo).optional(),
   protocolInfo: field.strictRecord(ProtocolInfo).optional(),

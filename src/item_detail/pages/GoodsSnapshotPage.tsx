@@ -1,13 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../platform';
-import {
-  KwexIcon,
-  KwexTradingIcons,
-  LoadState,
-  LoadingStatus,
-  LoadingWidgetUtils,
-  StateLayout,
-} from '../../ui_kit';
+import { createScope, useBuildContext, useOwned } from '../../platform';
+import { KwexIcon, KwexTradingIcons, LoadingStatusWidget } from '../../ui_kit';
 import { useItemDetailEnv } from '../env';
 import type { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { GoodsSnapshotProvider } from '../state/GoodsSnapshotProvider';
@@ -30,7 +23,8 @@ import './goodsSnapshot.css';
 import { Button } from '../../qel_ui';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
 
-const NO_NETWORK = '网络不可用，请检查网络';
+/** The page's snapshot holder, which its status view reads. */
+const SnapshotScope = createScope<GoodsSnapshotProvider>('GoodsSnapshotScope');
 
 /** The top block of a snapshot: its pictures, its low price with sales, its name. */
 export function snapshotTopInfo(r: GoodsSnapshotResult | undefined): ItemDetailTopInfo {
@@ -60,28 +54,22 @@ export function GoodsSnapshotPage(props: { snapshotId?: string }): ReactNode {
   // Made once for the page's life, so that a new render never brings an unloaded holder.
   const holder = useOwned(() => new GoodsSnapshotProvider(env, props.snapshotId));
   const detail = useOwned(() => new KwexItemDetailProvider(env, { isSnapshot: true }));
-  useWatch(holder);
   useEffect(() => {
     const t = setTimeout(() => void holder.load({ firstLoad: true }), 0);
     return () => clearTimeout(t);
   }, [holder, detail]);
 
-  const retry = (): void =>
-    void NetWorkUtils.isNetWorkAvailable().then((online) =>
-      online ? holder.load({ firstLoad: true }) : void ToastUtil.showToast(NO_NETWORK),
-    );
-
-  let body: ReactNode = null;
-  if (holder.status === LoadingStatus.loading) body = LoadingWidgetUtils.getLoadingWidget();
-  else if (holder.status === LoadingStatus.badNet)
-    body = <StateLayout state={LoadState.NoneNetwork} onRetry={retry} />;
-  else if (holder.status === LoadingStatus.failure)
-    body = <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
-  else if (holder.status === LoadingStatus.success)
-    body = <SnapshotContent result={holder.snapshotResult} detail={detail} />;
   return (
     <div className="kwex-item-snapshot">
-      {body}
+      <SnapshotScope.Provider value={holder}>
+        <LoadingStatusWidget
+          scope={SnapshotScope}
+          emptyText="暂无数据"
+          failureText="加载失败"
+          retry={() => void holder.load({ firstLoad: true })}
+          builder={(_, h) => <SnapshotContent result={h.snapshotResult} detail={detail} />}
+        />
+      </SnapshotScope.Provider>
       <Button
         className="kwex-item-nav__circle kwex-item-snapshot__back"
         aria-label="返回"

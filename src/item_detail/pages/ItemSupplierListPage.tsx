@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
+  createScope,
   pageRoute,
   popPage,
   useBuildContext,
@@ -8,10 +9,13 @@ import {
   type BuildContext,
 } from '../../platform';
 import { CNavWidget, CRoundCheckBox } from '../../qel_ui';
-import { LoadState, StateLayout } from '../../ui_kit';
+import { LoadingStateStatusListWidget } from '../../ui_kit';
 import type { Dealers, ItemSupplierListModel } from '../model/supplierList';
 import { ItemSupplierListProvider, supplierPriceText } from '../state/ItemSupplierListProvider';
 import './itemSupplierList.css';
+
+/** The page's list holder, which its status view reads. */
+const SupplierListScope = createScope<ItemSupplierListProvider>('ItemSupplierListScope');
 
 export interface ItemSupplierListPageProps {
   skuId: string | undefined;
@@ -27,14 +31,10 @@ export interface ItemSupplierListPageProps {
 export function ItemSupplierListPage(props: ItemSupplierListPageProps): ReactNode {
   const context = useBuildContext();
   const holder = useOwned(() => new ItemSupplierListProvider(props.model, props.skuId));
-  const [dealers, setDealers] = useState<readonly Dealers[] | null>(null);
   const selected = useRef(props.dealer);
   // The close after a pick is the page's own: a page left meanwhile closes nothing.
   const life = useLifetime();
   const cancel = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    void holder.load({ firstLoad: true }).then(() => setDealers([...holder.dataLst]));
-  }, [holder]);
   const choose = (d: Dealers, delay: number): void => {
     selected.current = d;
     cancel.current();
@@ -44,38 +44,43 @@ export function ItemSupplierListPage(props: ItemSupplierListPageProps): ReactNod
   return (
     <div className="kwex-supplier-list">
       <CNavWidget showBack title="选择供货商" />
-      {dealers === null ? null : dealers.length === 0 ? (
-        <StateLayout state={LoadState.Empty} text="暂无数据" />
-      ) : (
-        dealers.map((d) => (
-          <div
-            key={d.id}
-            className="kwex-supplier-list__row"
-            role="button"
-            tabIndex={0}
-            onClick={() => choose(d, 200)}
-          >
-            <div>
-              <div className="kwex-supplier-list__name">{d.name ?? ''}</div>
-              <div className="kwex-supplier-list__quote">
-                报价：
-                <span>{supplierPriceText(d.bidPrice, props.priceLabel, props.itemPriceUnit)}</span>
+      <SupplierListScope.Provider value={holder}>
+        <LoadingStateStatusListWidget
+          scope={SupplierListScope}
+          builder={(_, h) =>
+            h.dataLst.map((d) => (
+              <div
+                key={d.id}
+                className="kwex-supplier-list__row"
+                role="button"
+                tabIndex={0}
+                onClick={() => choose(d, 200)}
+              >
+                <div>
+                  <div className="kwex-supplier-list__name">{d.name ?? ''}</div>
+                  <div className="kwex-supplier-list__quote">
+                    报价：
+                    <span>
+                      {supplierPriceText(d.bidPrice, props.priceLabel, props.itemPriceUnit)}
+                    </span>
+                  </div>
+                  <div className="kwex-supplier-list__contact">
+                    联系人：{d.contractName || '--'}
+                    {'  '}
+                    {d.contractPhone || '--'}
+                  </div>
+                </div>
+                {/* a tap on the box chooses at once (the box keeps the tap from the row) */}
+                {CRoundCheckBox.defaultStyle(
+                  props.dealer?.id === d.id ? 'select' : 'normal',
+                  () => choose(d, 0),
+                  { radius: 8 },
+                )}
               </div>
-              <div className="kwex-supplier-list__contact">
-                联系人：{d.contractName || '--'}
-                {'  '}
-                {d.contractPhone || '--'}
-              </div>
-            </div>
-            {/* a tap on the box chooses at once (the box keeps the tap from the row) */}
-            {CRoundCheckBox.defaultStyle(
-              props.dealer?.id === d.id ? 'select' : 'normal',
-              () => choose(d, 0),
-              { radius: 8 },
-            )}
-          </div>
-        ))
-      )}
+            ))
+          }
+        />
+      </SupplierListScope.Provider>
     </div>
   );
 }

@@ -20,18 +20,21 @@ export function tabAt(starts: readonly number[], offset: number): number {
 }
 
 /**
- * The tab of the section the reader looks at. `starts` are the scroll offsets that bring each
- * section under the bar. A section is in view once it has come into the upper third of the
- * list below the bar; at the end of the list, where the last sections can no longer rise that
- * far, the last tab whose section has come into sight.
+ * The tab of the section the reader looks at: the last one whose section has reached the bar.
+ * `starts` are the scroll offsets that bring each section under the bar; a start the list
+ * cannot scroll to counts as its furthest offset, so at the end of the list the last tab is
+ * chosen even when the last sections cannot rise that far.
  */
 export function tabInView(
   starts: readonly number[],
-  view: { scrollTop: number; clientHeight: number; atEnd: boolean },
+  view: { scrollTop: number; maxScroll: number },
 ): number {
-  const below = Math.max(0, view.clientHeight - NAV_HEIGHT);
-  if (view.atEnd) return tabAt(starts, view.scrollTop + below - 1);
-  return tabAt(starts, view.scrollTop + below / 3);
+  const max = Math.max(0, view.maxScroll);
+  const at = Math.min(Math.max(0, view.scrollTop), max);
+  return tabAt(
+    starts.map((s) => Math.min(s, max)),
+    at,
+  );
 }
 
 /**
@@ -54,10 +57,12 @@ export function useSectionTabs(scroller: RefObject<HTMLElement | null>, tabs: Se
     const on = (): void => {
       if (held.current && !held.current.settled) return;
       held.current = null;
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       const starts = tabs.map((t) => startOf(el, t.index));
       setCurrent(
-        tabInView(starts, { scrollTop: el.scrollTop, clientHeight: el.clientHeight, atEnd }),
+        tabInView(starts, {
+          scrollTop: el.scrollTop,
+          maxScroll: el.scrollHeight - el.clientHeight,
+        }),
       );
     };
     const settle = (): void => {

@@ -84,20 +84,17 @@ describe('the detail load', () => {
   });
 
   it.each([
-    ['a detail', undefined, true],
-    ['an empty answer', { json: { success: true, result: null } }, true],
-    ['a refusal', { json: { success: false, code: '404', message: '无' } }, false],
-    ['a gateway failure', { status: 502, body: 'bad gateway' }, false],
-  ] as const)('announces the detail request done for %s only when answered', async (_, o, done) => {
+    ['a detail', undefined],
+    ['an empty answer', { json: { success: true, result: null } }],
+    ['a refusal', { json: { success: false, code: '404', message: '无' } }],
+    ['a gateway failure', { status: 502, body: 'bad gateway' }],
+  ] as const)('announces the detail request done once answered, for %s too', async (_, o) => {
     if (o) sim.override('GET /front/detail/item/8873', o);
     const { p } = mounted();
     p.detailLoadRequest('8873', sim.url);
     await vi.waitFor(() => expect(p.loadingStatus).not.toBe(LoadingStatus.loading));
     const loads = kit.tracked.filter((t) => t.startsWith('load /front/detail/item'));
-    expect(loads).toEqual([
-      'load /front/detail/item start',
-      ...(done ? ['load /front/detail/item complete'] : []),
-    ]);
+    expect(loads).toEqual(['load /front/detail/item start', 'load /front/detail/item complete']);
   });
 
   it('shows no network without asking for the detail', async () => {

@@ -81,8 +81,8 @@ export class ItemLoad {
       },
       domain,
     );
-    // A failed request leaves the page's load unmeasured.
-    if (!failed) env.tracker.pageLoad(DETAIL_PATH, 'complete');
+    // Answered, whatever the answer: the page's load is measured to here.
+    env.tracker.pageLoad(DETAIL_PATH, 'complete');
     if (!this.isCurrent(seq)) return undefined;
     if (!detail) {
       // A success without a readable payload (or a thrown request) ends in failure, with retry.

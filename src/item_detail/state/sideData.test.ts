@@ -52,6 +52,16 @@ describe('the goods snapshot', () => {
     expect(Object.keys(k.toJson()).at(-1)).toBe('attrValIds');
   });
 
+  it.each([
+    ['an id as a text of digits', { agItemId: '1' }],
+    [
+      'an attribute value id as text',
+      { itemDetailInfo: { itemAttribute: { keyAttrs: [{ attrValIds: ['3'] }] } } },
+    ],
+  ])('fails the read on %s, as on any value of another type', (_n, json) => {
+    expect(() => GoodsSnapshotResult.fromJson(json)).toThrow(TypeError);
+  });
+
   it('loads a snapshot without item data as a success', async () => {
     sim.override('GET /api/micro/item/snapshot', {
       json: { success: true, result: { agItemId: 1 } },

@@ -2,7 +2,13 @@ import { useRef, type ReactNode } from 'react';
 import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { ItemDetailConfigEnum } from '../../config';
 import { useBuildContext } from '../../platform';
-import { ImageFadePlaceholder, IndicatorType, useHeroFlight, ZPageView } from '../../ui_kit';
+import {
+  ImageCachePlaceHolder,
+  ImageFadePlaceholder,
+  IndicatorType,
+  useHeroFlight,
+  ZPageView,
+} from '../../ui_kit';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import type {
   ItemDetailBannerInfo,
@@ -59,11 +65,12 @@ export function ItemDetailBanner({
       pagination
       indicatorType={IndicatorType.number}
       itemBuilder={(_, i) => (
-        <img
+        <ImageCachePlaceHolder
           className="kwex-item-top__image"
-          src={banners[i % banners.length]?.url ?? ''}
-          alt="商品图片"
-          draggable={false}
+          mainImage={banners[i % banners.length]?.url ?? ''}
+          fit="contain"
+          role="img"
+          aria-label="商品图片"
           onClick={() => preview(banners, i % banners.length)}
         />
       )}
@@ -161,7 +168,7 @@ export function ItemDetailTopView(props: {
             onClick={() => holder.env.openSourceTrace(context, String(holder.traceParams.itemId))}
           >
             <span className="kwex-item-top__trace-icon" aria-hidden="true" />
-            商品溯源
+            <span className="kwex-item-top__trace-text">商品溯源</span>
           </Button>
         ) : null}
       </div>

@@ -4,6 +4,11 @@ import { ImageFadePlaceholder, KwexIcon, KwexTradingIcons, openSheet } from '../
 import type { ItemDetailParamsUIModel, ItemDetailServiceUIModel } from '../state/sideProviders';
 import './detailSheets.css';
 
+/** The detail sheets' close glyph: 0xE6E5 of the trading font, 24, in the line grey. */
+export const sheetCloseGlyph = (): ReactNode => (
+  <KwexIcon icon={KwexTradingIcons.from('delete')} size={24} color="var(--c-color-grey-faint)" />
+);
+
 /** A bottom sheet 65 % of the screen high with a title, a close glyph and its content. */
 export function openDetailSheet(
   context: BuildContext,
@@ -16,13 +21,7 @@ export function openDetailSheet(
   void openSheet(context, () => <div className={list}>{content}</div>, {
     name: '/item_detail/sheet',
     title,
-    closeIcon: (
-      <KwexIcon
-        icon={KwexTradingIcons.from('delete')}
-        size={24}
-        color="var(--c-color-grey-faint)"
-      />
-    ),
+    closeIcon: sheetCloseGlyph(),
     className: `kwex-item-sheet${sheetClass ? ` ${sheetClass}` : ''}`,
   });
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { xOssProcess } from '../../common';
 import { makeTestEnv, render } from '../../testing';
 import { installUiKit, rememberHero } from '../../ui_kit';
-import { ItemDetailImageHero } from './ItemDetailTopView';
+import { ItemDetailBannerInfo } from '../state/topView';
+import { ItemDetailBanner, ItemDetailImageHero } from './ItemDetailTopView';
 
 const IMG = 'https://img.kwexcdn.cn/item/a.jpg';
 const rect = (left: number, top: number, width: number) =>
@@ -38,5 +39,20 @@ describe('the first picture while the detail loads', () => {
     rememberHero('g_1', cell);
     render(<ItemDetailImageHero url={IMG} heroTag={tag} />);
     expect(animate).toHaveBeenCalledTimes(flights);
+  });
+});
+
+describe('the banner', () => {
+  it('asks the image service for each page and shows the error picture for one that fails', async () => {
+    const { container, findByTestId } = render(
+      <ItemDetailBanner banners={[new ItemDetailBannerInfo(IMG), new ItemDetailBannerInfo('')]} />,
+    );
+    const shown = container.querySelector('img');
+    expect(decodeURIComponent(shown?.getAttribute('src') ?? '')).toMatch(
+      /^https:\/\/img\.kwexcdn\.cn\/item\/a\.jpg\?x-oss-process=image\//,
+    );
+    expect(container.querySelectorAll('[aria-label="商品图片"]').length).toBeGreaterThan(0);
+    shown?.dispatchEvent(new Event('error'));
+    expect(await findByTestId('image-error')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '../state/ItemShopDetailModel';
 import { OrderRootSourceManager } from '../../log';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import { LoadingStatus } from '../../ui_kit';
 import { ShopCard, ShopGoodsStrip } from './shopSections';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
 
@@ -127,4 +128,15 @@ it('a shop goods cell reports its place, notes the order source and opens that g
   await user.click(screen.getByText('b'));
   expect(clicks[1]).toEqual(['goods_detail', 'shop_goods', 'd0002', { item_id: undefined }]);
   expect(pushed).toHaveLength(1);
+});
+
+it.each([
+  ['waits for the shop before it shows', LoadingStatus.loading, false],
+  ['shows a shop that answered without a name, its buttons with it', LoadingStatus.success, true],
+])('the shop card %s', (_, status, shown) => {
+  const env = itemDetailEnvWith(makeTestEnv());
+  const model = new ItemShopDetailModel(env);
+  Object.assign(model.shopUIModel, { shopName: '', loadingStatus: status });
+  renderPage(<ShopCard model={model} holder={new KwexItemDetailProvider(env)} />);
+  expect(screen.queryByRole('button', { name: '进店逛逛' }) !== null).toBe(shown);
 });

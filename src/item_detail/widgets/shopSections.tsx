@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { MapExt, SupplierPhoneScope } from '../../common';
 import { ItemDetailConfigEnum } from '../../config';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
-import { ImageFadePlaceholder, KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
+import {
+  ImageFadePlaceholder,
+  KwexColors,
+  KwexIcon,
+  KwexTradingIcons,
+  LoadingStatus,
+} from '../../ui_kit';
 import { callSupplierPhone } from '../../common_screens';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';
@@ -46,7 +52,9 @@ export function ShopCard(props: {
   const env = useItemDetailEnv();
   const phones = SupplierPhoneScope.useMaybe();
   const shop = props.model.shopUIModel;
-  if (!shop.shopName) return null;
+  // Shown once the shop has answered (its name may be empty); before that no card of empty
+  // texts and "在售商品0件".
+  if (!shop.shopName && shop.loadingStatus !== LoadingStatus.success) return null;
   // Login, the withheld and SMS checks, then the dialler or the sheet of the shop's numbers.
   const call = async (): Promise<void> => {
     const result = phones ? await callSupplierPhone(env, context, phones) : false;

@@ -133,15 +133,13 @@ describe('section rows', () => {
     expect(tabAt([0, 500, 900], 900)).toBe(2);
   });
 
-  it('takes the section in the upper third below the bar, and at the end the last in sight', () => {
-    const view = (scrollTop: number, atEnd = false) => ({ scrollTop, clientHeight: 665, atEnd });
-    // 600 below the bar: a section counts 200 before it reaches the bar
-    expect(tabInView([0, 500, 900], view(250))).toBe(0);
-    expect(tabInView([0, 500, 900], view(300))).toBe(1);
-    // at the end: the reviews at 1190 cannot reach the bar, the detail at 1463 is in sight
-    expect(tabInView([0, 1190, 1463], view(1055))).toBe(1);
-    expect(tabInView([0, 1190, 1463], view(1055, true))).toBe(2);
-    expect(tabInView([0, 1190, 1800], view(1055, true))).toBe(1);
+  it('takes the section that has reached the bar, and at the end of the list the last tab', () => {
+    const view = (scrollTop: number, maxScroll = 2000) => ({ scrollTop, maxScroll });
+    expect(tabInView([0, 500, 900], view(499))).toBe(0);
+    expect(tabInView([0, 500, 900], view(500))).toBe(1);
+    // the reviews at 1190 and the detail at 1463 cannot reach the bar of a list that ends at 1055
+    expect(tabInView([0, 1190, 1463], view(1000, 1055))).toBe(0);
+    expect(tabInView([0, 1190, 1463], view(1055, 1055))).toBe(2);
   });
 });
 

@@ -9,17 +9,30 @@ type Handler = (fraction: number) => void;
 /** A fraction within 0.01 of 0 or 1 counts as exactly 0 or 1. */
 export const snapFraction = (f: number): number => (f < 0.01 ? 0 : f > 0.99 ? 1 : f);
 
+/** A view's size as the service compares it ("" when not known). */
+export type ViewSize = string;
+
+/** A view's laid-out size (transforms aside), the same in both observers' reports. */
+export const sizeOf = (el: Element): ViewSize =>
+  typeof HTMLElement !== 'undefined' && el instanceof HTMLElement
+    ? `${el.offsetWidth}x${el.offsetHeight}`
+    : '';
+
 /** Gathers reports by key and delivers the newest of each key once per batch. */
 export class VisibilityBatcher {
-  private readonly last = new Map<string, number>();
-  private readonly pending = new Map<string, { fraction: number; handler: Handler }>();
+  private readonly last = new Map<string, { fraction: number; size: ViewSize }>();
+  private readonly pending = new Map<
+    string,
+    { fraction: number; size: ViewSize; handler: Handler }
+  >();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private lastFlush = -Infinity;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
-  report(key: string, fraction: number, handler: Handler): void {
-    this.pending.set(key, { fraction: snapFraction(fraction), handler });
+  /** A report of the view's visible fraction and its size: a new size is a change too. */
+  report(key: string, fraction: number, handler: Handler, size: ViewSize = ''): void {
+    this.pending.set(key, { fraction: snapFraction(fraction), size, handler });
     if (this.timer !== null) return;
     // Within one interval of the last batch, whatever the clock did meanwhile.
     const since = this.now() - this.lastFlush;
@@ -29,7 +42,8 @@ export class VisibilityBatcher {
 
   /** The view went away: a last report of 0 when it had been seen. */
   removed(key: string, handler: Handler): void {
-    if ((this.last.get(key) ?? 0) > 0 || this.pending.has(key)) this.report(key, 0, handler);
+    if ((this.last.get(key)?.fraction ?? 0) > 0 || this.pending.has(key))
+      this.report(key, 0, handler);
   }
 
   private flush(): void {
@@ -37,12 +51,16 @@ export class VisibilityBatcher {
     this.lastFlush = this.now();
     const batch = [...this.pending];
     this.pending.clear();
-    for (const [key, { fraction, handler }] of batch) {
+    for (const [key, { fraction, size, handler }] of batch) {
       const before = this.last.get(key);
-      // Only changes, and nothing for a view that was never seen.
-      if (before === fraction || (before === undefined && fraction === 0)) continue;
+      // Only changes (of the visible part or, while seen, of the size), and nothing for a
+      // view that was never seen.
+      if (
+        before === undefined ? fraction === 0 : before.fraction === fraction && before.size === size
+      )
+        continue;
       if (fraction === 0) this.last.delete(key);
-      else this.last.set(key, fraction);
+      else this.last.set(key, { fraction, size });
       handler(fraction);
     }
   }
@@ -50,7 +68,8 @@ export class VisibilityBatcher {
 
 let batcher: VisibilityBatcher | null = null;
 const observers = new Map<number, IntersectionObserver>();
-const watched = new WeakMap<Element, { key: string; handler: Handler }>();
+/** A watched element: its batch entry, its handler and its last visible fraction. */
+const watched = new WeakMap<Element, { key: string; handler: Handler; fraction: number | null }>();
 
 export const visibilityBatcher = (): VisibilityBatcher => (batcher ??= new VisibilityBatcher());
 
@@ -73,7 +92,9 @@ function observerFor(threshold: number): IntersectionObserver {
       (entries) => {
         for (const e of entries) {
           const w = watched.get(e.target);
-          if (w) visibilityBatcher().report(w.key, visibleFraction(e), w.handler);
+          if (!w) continue;
+          w.fraction = visibleFraction(e);
+          visibilityBatcher().report(w.key, w.fraction, w.handler, sizeOf(e.target));
         }
       },
       { threshold: points },
@@ -105,10 +126,22 @@ export function watchVisibility(
   if (typeof IntersectionObserver !== 'function') return () => undefined;
   const o = observerFor(threshold);
   const entry = `${key}#${++watches}`;
-  watched.set(el, { key: entry, handler });
+  const w = { key: entry, handler, fraction: null as number | null };
+  watched.set(el, w);
   o.observe(el);
+  // A view whose size changes is reported again with its visible part (the intersection
+  // observer tells only of crossings of its thresholds); not before its first report.
+  const resize =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => {
+          if (w.fraction === null) return;
+          visibilityBatcher().report(entry, w.fraction, handler, sizeOf(el));
+        })
+      : null;
+  resize?.observe(el);
   return () => {
     o.unobserve(el);
+    resize?.disconnect();
     watched.delete(el);
     visibilityBatcher().removed(entry, handler);
   };

@@ -27,6 +27,17 @@ describe('the visibility batches', () => {
     expect(got.slice(2)).toEqual([['b', 0.5]]);
   });
 
+  it('a seen view whose size changes is reported again, the same size not', () => {
+    const b = new VisibilityBatcher();
+    const got: number[] = [];
+    const h = (f: number) => void got.push(f);
+    for (const size of ['100x50', '100x50', '100x80']) {
+      b.report('k', 1, h, size);
+      vi.advanceTimersByTime(500);
+    }
+    expect(got).toEqual([1, 1]);
+  });
+
   it('a clock set back never holds a batch beyond one interval', () => {
     let now = 10_000;
     const b = new VisibilityBatcher(() => now);
@@ -179,6 +190,44 @@ describe('the exposure detectors', () => {
     });
     expect(full).toEqual([]);
     expect(third).toEqual([1, 1]);
+  });
+
+  it('a fully visible card that grows is shown anew; one that keeps its size is not', () => {
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          resized.push(cb);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const seen: string[] = [];
+    const { container } = render(
+      <FullVisibilityDetector visibilityKey="grows" onVisible={() => seen.push('visible')}>
+        <p>卡片</p>
+      </FullVisibilityDetector>,
+    );
+    const el = container.querySelector('[data-visibility-key="grows"]')!;
+    let box = { width: 100, height: 50 };
+    Object.defineProperty(el, 'offsetWidth', { get: () => box.width });
+    Object.defineProperty(el, 'offsetHeight', { get: () => box.height });
+    const resize = (): void =>
+      act(() => {
+        for (const cb of resized) cb();
+        vi.advanceTimersByTime(500);
+      });
+    resize(); // before its first look: nothing
+    act(() => {
+      FakeObserver.show(el, 1, box);
+      vi.advanceTimersByTime(500);
+    });
+    resize();
+    box = { width: 100, height: 80 };
+    resize();
+    expect(seen).toEqual(['visible', 'visible']);
   });
 
   it('content without area is never visible, even where the browser counts it whole', () => {

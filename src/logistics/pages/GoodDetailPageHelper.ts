@@ -3,11 +3,13 @@ import { pushPage } from '../../router';
 
 /** Opens the goods detail page of a goods line (the item page's route). */
 export const GoodDetailPageHelper = {
-  openGoodDetailPage(ctx: BuildContext, itemId: string, image?: string): void {
+  /** Nothing without an item id; the hero tag only when a caller gives one (these give none). */
+  openGoodDetailPage(ctx: BuildContext, itemId: string, image?: string, heroTag?: string): void {
+    if (!itemId) return;
     void pushPage(ctx, '/flutter_item_detail/item_detail_page', {
       itemId,
       localMainImageUrl: image ?? '',
-      heroTag: `${itemId}_${image ?? ''}_${Date.now()}_item_1`,
+      ...(heroTag === undefined ? {} : { heroTag }),
     });
   },
 };

@@ -1,4 +1,3 @@
-import ChevronRight from 'lucide-react/icons/chevron-right';
 import LocateFixed from 'lucide-react/icons/locate-fixed';
 import MapPinOff from 'lucide-react/icons/map-pin-off';
 import PackageCheck from 'lucide-react/icons/package-check';
@@ -12,7 +11,13 @@ import { usePageTracker } from '../../log';
 import { Button } from '../../qel_ui';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { MapController, MapView } from '../../platform/map';
-import { CodeFailedView, ImageFadePlaceholder, KwexAppBar } from '../../ui_kit';
+import {
+  CodeFailedView,
+  ImageFadePlaceholder,
+  KwexAppBar,
+  KwexIcon,
+  KwexNorSikIcons,
+} from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
 import { useLogisticsEnv } from '../env';
 import { LocationTool } from '../model/LocationTool';
@@ -265,7 +270,7 @@ export function WuliuMapWidget(p: {
           <span>订单商品</span>
           <Button onClick={openOrder}>
             查看详情
-            <ChevronRight size={14} aria-hidden />
+            <KwexIcon icon={KwexNorSikIcons.from('icon30zhankai')} size={14} label="" />
           </Button>
         </header>
         <ul className="lg-info__pictures">

@@ -3,7 +3,7 @@ import { codeText } from '../../config';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
 import { installLogistics } from '../testKit';
-import { LogisticalInfoPage } from './LogisticalInfoPage';
+import { LogisticalInfoPage, WuliuMapWidget } from './LogisticalInfoPage';
 
 // The buyer's status view is a tracked page of its own: shown, it sends its page view.
 
@@ -33,5 +33,15 @@ describe('the tracking page’s status view', () => {
     expect(screen.getByRole('heading', { name: '物流信息' })).toBeVisible();
     const back = screen.getByRole('button', { name: '返回' });
     expect(back.querySelector('[data-code]')?.getAttribute('data-code')).toBe(codeText(0xe6ec));
+  });
+
+  it('marks the goods card’s "查看详情" with the canteen font’s chevron (0xE66B)', () => {
+    const env = makeTestEnv();
+    renderPage(<WuliuMapWidget deliveryRecord={{ orderId: '77' } as never} />, {
+      env,
+      install: () => void installLogistics(env),
+    });
+    const more = screen.getByRole('button', { name: /查看详情/ });
+    expect(more.querySelector('[data-code]')?.getAttribute('data-code')).toBe(codeText(0xe66b));
   });
 });

@@ -17,11 +17,16 @@ export const useCellControlWidth = (): number => (useScreenMetrics().width - 72)
 export const dialAddress = (phone: string | undefined): string => telAddress(phone) ?? 'tel:';
 
 /** The outlined "电话联系" button; it is there with or without a receiver phone. */
-export function PhoneButton(p: { width: number; onPress: () => void }): ReactNode {
+export function PhoneButton(p: {
+  width: number;
+  onPress: () => void;
+  /** The ended row's button: pressed, it takes a fifth of the accent (else a tenth). */
+  ended?: boolean;
+}): ReactNode {
   return (
     <Button
       className="lg-phone"
-      style={{ width: p.width }}
+      style={{ width: p.width, ...(p.ended ? { '--lg-press': '20%' } : {}) }}
       onClick={(e) => {
         e.stopPropagation();
         p.onPress();

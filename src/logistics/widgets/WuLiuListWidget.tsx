@@ -92,7 +92,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
       />
       <div className="lg-cell__bottom">
         {p.type === 3 ? (
-          <PhoneButton width={controlWidth} onPress={dial} />
+          <PhoneButton width={controlWidth} onPress={dial} ended />
         ) : (
           <>
             <PhoneButton

@@ -41,6 +41,11 @@ interface Own {
   entryDebounceMs?: number;
   /** The tap that opens the dialog, before it opens. */
   onEntryOpen?: () => void;
+  /**
+   * The dialog's own texts (title, a label before the field, the field's hint) and `cap`: a
+   * typed count above it becomes `cap` at once.
+   */
+  entryDialog?: EntryDialog;
   /** Grey look of minus or plus; the button still answers (its outcome may be a toast). */
   minusOff?: boolean;
   plusOff?: boolean;
@@ -54,6 +59,14 @@ interface Own {
   glyphs?: { minus: ReactNode; plus: ReactNode };
 }
 export type StepperProps = Own & NativeProps<HTMLDivElement, Own>;
+
+/** The texts and the typing bound of a counter's input dialog. */
+export interface EntryDialog {
+  title?: string;
+  label?: string;
+  hint?: string;
+  cap?: number;
+}
 
 /** What a confirmed typed count does to the dialog. */
 export type EntryAnswer = 'stay' | 'close' | { after: () => void };
@@ -75,6 +88,7 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
       field,
       entryDebounceMs = 0,
       onEntryOpen,
+      entryDialog,
       minusOff,
       plusOff,
       disabled,
@@ -90,7 +104,7 @@ export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
     const open = (): void => {
       if (disabled || !onEntry || !ctx) return;
       onEntryOpen?.();
-      void showEntry(ctx, String(value), onEntry, entryDebounceMs);
+      void showEntry(ctx, String(value), onEntry, entryDebounceMs, entryDialog);
     };
     return (
       <div
@@ -147,7 +161,9 @@ function Entry(p: {
   initial: string;
   onEntry: (text: string) => EntryAnswer;
   debounceMs: number;
+  dialog?: EntryDialog;
 }): ReactNode {
+  const cap = p.dialog?.cap;
   const now = (text: string): void => {
     const answer = p.onEntry(text);
     if (answer === 'stay') return;
@@ -162,7 +178,13 @@ function Entry(p: {
       classPrefix="mk"
       onCancel={() => popPage(p.ctx, '')}
       onConfirm={p.debounceMs > 0 ? later : now}
-      edit={(old, typed) => countEdit(old, typed, say)}
+      edit={(old, typed) => {
+        const next = countEdit(old, typed, say);
+        return cap !== undefined && next !== '' && Number(next) > cap ? String(cap) : next;
+      }}
+      title={p.dialog?.title}
+      label={p.dialog?.label}
+      placeholder={p.dialog?.hint}
     />
   );
 }
@@ -172,10 +194,13 @@ function showEntry(
   initial: string,
   onEntry: (text: string) => EntryAnswer,
   debounceMs: number,
+  dialog?: EntryDialog,
 ): Promise<unknown> {
   return showKitDialog(
     ctx,
-    (dc) => <Entry ctx={dc} initial={initial} onEntry={onEntry} debounceMs={debounceMs} />,
+    (dc) => (
+      <Entry ctx={dc} initial={initial} onEntry={onEntry} debounceMs={debounceMs} dialog={dialog} />
+    ),
     { barrierDismissible: false },
   );
 }

@@ -8,17 +8,23 @@ export const TOAST_LONG_MS = 4000;
 
 let showing: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout> } | null = null;
 
-/** Short messages on failures and confirmations: centred, black, one at a time. */
+/** Short messages on failures and confirmations: black, one at a time. */
 export const ToastUtil = {
-  /** `long`: the platform's long duration in place of the short one. */
-  async showToast(message: string, long = false): Promise<boolean> {
+  /**
+   * `long`: the platform's long duration in place of the short one; `bottom`: the platform's
+   * default place near the bottom of the screen in place of its centre.
+   */
+  async showToast(message: string, long = false, bottom = false): Promise<boolean> {
     if (showing) {
       clearTimeout(showing.timer);
       showing.entry.remove();
     }
     const entry = rootOverlay.insert(
       () => (
-        <div className="kwex-platform-toast" role="status">
+        <div
+          className={`kwex-platform-toast${bottom ? ' kwex-platform-toast--bottom' : ''}`}
+          role="status"
+        >
           <span>{message}</span>
         </div>
       ),

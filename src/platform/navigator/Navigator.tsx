@@ -34,6 +34,8 @@ type Phase = 'entering' | 'active' | 'exiting';
 interface Shown {
   route: Route;
   phase: Phase;
+  /** Popped while it was still entering: its transition may leave the way it came. */
+  entranceCut?: boolean;
 }
 
 /** Renders a navigator's stack; lower pages stay mounted and are hidden once covered. */
@@ -95,6 +97,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
           key={s.route.key}
           route={s.route}
           phase={s.phase}
+          entranceCut={s.entranceCut === true}
           hidden={i < coveredBelow}
           isTop={s.route.key === topKey}
           navigator={controller}
@@ -136,7 +139,10 @@ function useShownRoutes(routes: readonly Route[]): Shown[] {
     const reverse = popped
       ? (popped.transition.reverseDurationMs ?? popped.transition.durationMs)
       : 0;
-    if (popped && reverse > 0) shown.push({ route: popped, phase: 'exiting' });
+    if (popped && reverse > 0) {
+      const entranceCut = phaseOf.get(popped.key) === 'entering';
+      shown.push({ route: popped, phase: 'exiting', entranceCut });
+    }
     // Routes still exiting from an earlier pop stay until their timer ends.
     for (const s of state.current.shown) {
       if (s.phase === 'exiting' && !nowKeys.has(s.route.key) && s.route !== popped) shown.push(s);
@@ -180,6 +186,7 @@ function useShownRoutes(routes: readonly Route[]): Shown[] {
 interface RouteViewProps {
   route: Route;
   phase: Phase;
+  entranceCut: boolean;
   hidden: boolean;
   isTop: boolean;
   navigator: NavigatorController;
@@ -213,6 +220,7 @@ const RouteView = memo(function RouteView(props: RouteViewProps): ReactNode {
     `kwex-route--${route.kind}`,
     `kwex-t-${t.name}`,
     `kwex-route--${phase}`,
+    props.entranceCut ? 'kwex-route--entrance-cut' : '',
     route.fullscreenDialog ? 'kwex-route--fullscreen-dialog' : '',
     route.popupType ? `kwex-popup--${route.popupType}` : '',
     isTop ? 'kwex-route--top' : '',

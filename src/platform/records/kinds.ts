@@ -55,6 +55,19 @@ export const strictId = /* @__PURE__ */ kind<string>(
   (v) => (v === null || v === undefined ? undefined : (readId(v) ?? MISMATCH)),
   idJson,
 );
+/**
+ * A strict integer id: a whole JSON number or a bigint, kept as its digits; a text (digits or
+ * not) or a fraction fails the record.
+ */
+export const strictIntegerId = /* @__PURE__ */ kind<string>(
+  (v) =>
+    v === null || v === undefined
+      ? undefined
+      : typeof v === 'string'
+        ? MISMATCH
+        : (readId(v) ?? MISMATCH),
+  idJson,
+);
 
 type RecordType = abstract new (...args: never[]) => { toJson(): JsonMap };
 

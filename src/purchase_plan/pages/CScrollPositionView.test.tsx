@@ -33,3 +33,37 @@ it('reports the first and the last visible item, and none when nothing is visibl
     { first: undefined, last: undefined },
   ]);
 });
+
+// A tap on a tab scrolls the list to the section evenly in 200 ms.
+it('scrolls to an item in 200 ms', () => {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  let scrollTo: ((i: number) => void) | undefined;
+  const { container } = render(
+    <CScrollPositionView
+      itemCount={3}
+      itemBuilder={(i) => <p>{i}</p>}
+      onController={(f) => (scrollTo = f)}
+    />,
+  );
+  const list = container.querySelector<HTMLElement>('.pp-confirm__list')!;
+  const item = container.querySelector('[data-index="2"]')!;
+  Object.defineProperty(item, 'offsetTop', { value: 400 });
+  scrollTo!(2);
+  const run = (now: number) => frames.shift()!(now);
+  run(1000);
+  expect(list.scrollTop).toBe(0);
+  run(1100);
+  expect(list.scrollTop).toBe(200);
+  run(1200);
+  expect(list.scrollTop).toBe(400);
+  expect(frames).toHaveLength(0);
+});

@@ -46,4 +46,26 @@ describe('the budget search', () => {
     expect(await screen.findByRole('listitem', { name: '复印-1' })).toBeTruthy();
     expect(screen.queryByRole('listitem', { name: '复-1' })).toBeNull();
   });
+
+  it('two keys 200 ms apart search once, for the final text, even when the answer comes at once', async () => {
+    const env = installPurchasePlan(makeTestEnv(), {});
+    const held = heldApi();
+    const holder = new PurchasePlanBudgetProvider(env, {}, held.api);
+    held.answer('列表预算');
+    const page = renderPage(<PurchasePlanBudgetSearchPage provider={holder} />);
+    const field = screen.getByRole('textbox');
+    await page.user.type(field, '复');
+    await new Promise((r) => setTimeout(r, 200));
+    await page.user.type(field, '印');
+    await waitFor(() => expect(held.asked).toHaveLength(2));
+    held.answer('复印-1');
+    // every further page comes back empty at once
+    for (let i = 0; i < 16; i++) {
+      while (held.waiting.length) held.answer();
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    // (a second page the short list asks for is no new search)
+    const searches = held.asked.filter((q) => q.pageNo === '1').map((q) => q.cgcatalogName);
+    expect(searches).toEqual([undefined, '复印']);
+  });
 });

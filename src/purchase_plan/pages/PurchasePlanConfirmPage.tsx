@@ -26,9 +26,26 @@ const SELECT_CARTS_PAGE = '/pages/purchase_plan/select_carts_create';
 /** The visible items of a list: the first and the last one on screen, each possibly absent. */
 export type VisibleRange = { first: number | undefined; last: number | undefined };
 
+/** How long a scroll to an item takes. */
+export const SCROLL_TO_MS = 200;
+
+/** Scrolls `el` evenly to `top` in `ms`; a newer scroll of the same list takes over. */
+function scrollIn(el: HTMLElement, top: number, ms: number, frame: { current: number }): void {
+  cancelAnimationFrame(frame.current);
+  const from = el.scrollTop;
+  let start: number | undefined;
+  const step = (now: number): void => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (top - from) * t;
+    if (t < 1) frame.current = requestAnimationFrame(step);
+  };
+  frame.current = requestAnimationFrame(step);
+}
+
 /**
  * A list that reports which of its items are visible (by IntersectionObserver) and can be
- * scrolled to an item by index.
+ * scrolled to an item by index, in 200 ms.
  */
 export function CScrollPositionView(p: {
   itemCount: number;
@@ -44,6 +61,7 @@ export function CScrollPositionView(p: {
     if (!el) return;
     const items = [...el.querySelectorAll<HTMLElement>(':scope > [data-index]')];
     const seen = new Set<number>();
+    const frame = { current: 0 };
     const io = new IntersectionObserver(
       (entries) => {
         for (const e of entries) {
@@ -59,9 +77,12 @@ export function CScrollPositionView(p: {
     items.forEach((i) => io.observe(i));
     p.onController?.((index) => {
       const item = items[index];
-      if (item) el.scrollTo({ top: item.offsetTop, behavior: 'smooth' });
+      if (item) scrollIn(el, item.offsetTop, SCROLL_TO_MS, frame);
     });
-    return () => io.disconnect();
+    return () => {
+      io.disconnect();
+      cancelAnimationFrame(frame.current);
+    };
     // the items are built once per count
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p.itemCount]);

@@ -128,9 +128,8 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
     if (this.model) this.model.capitalConfigs = rows;
     this.capitalRows = rows;
     rows.forEach((r, i) => this.controller.updateValue(capitalKey(i), yuanText(r.money)));
-    this.controller.updateValue('budgetQuotaId', budget.projectName ?? budget.budgetNo ?? '', {
-      keyValue: budget.id ?? '',
-    });
+    // the row shows the budget's id, the value the plan is submitted with
+    this.controller.updateValue('budgetQuotaId', budget.id ?? '');
     this.controller.addValue('budgetQuotaCode', budget.budgetNo);
     this.notifyListeners();
   }

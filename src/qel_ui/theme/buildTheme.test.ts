@@ -98,8 +98,9 @@ describe('the theme builder', () => {
     const { theme, failures } = buildQelTheme({ gradientColor: [] });
     expect(theme.primaryColor).toBe(0xff000000);
     expect(theme.priceColor).toBe(0xffff491c);
-    // an empty gradient fails only once every record is written
-    expect(failures.map((f) => f.step)).toEqual(['gradientColor']);
+    // an empty gradient list is a list: every step applies, nothing fails
+    expect(failures).toEqual([]);
+    expect(theme.gradientColor).toEqual([]);
     expect(theme.cRadiusTheme.large).toBe(999);
   });
 

@@ -163,13 +163,6 @@ export const THEME_STEPS: readonly ThemeStep[] = [
       theme.cRadiusTheme = t;
     },
   },
-  {
-    name: 'gradientColor',
-    apply(theme) {
-      // Read last: a present gradient must hold at least one colour.
-      if ((theme.gradientColor ?? []).length === 0) throw new Error('gradientColor 为空');
-    },
-  },
 ];
 
 export interface ThemeBuildResult {

@@ -166,6 +166,8 @@ export const FIXED_TOKENS =
   // the charcoal of an attachment's name; the steel grey of a common alert's cancel
   '--c-color-grey-charcoal:#303030;--c-color-grey-steel:#818898;' +
   '--c-color-blue-grey-bg:#eeeff7;' +
+  // the light tile behind an "add" glyph (the account switch page)
+  '--c-color-tile:#f1f2f5;' +
   // the account pages' navy and vivid blue; the light red of a note; a goods label's brown
   '--c-color-navy:#24307d;--c-color-blue-vivid:#3b6cff;--c-color-red-light:#ff4f4f;' +
   '--c-color-tag-brown:#7c7070;' +
@@ -253,6 +255,10 @@ export const FIXED_TOKENS =
   // the upgrade offers' buttons: the supplier's, the integration client's gradient
   '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
   '--c-color-upgrade-integration-end:#ff4416;' +
+  // the install dialog's title ("最新版本已下载完成")
+  '--c-color-upgrade-install-title:#1c1f26;' +
+  // the bidding delivery page's note strip
+  '--c-color-note-ground:#fafafa;' +
   // the login captcha's light grey box; the blue-grey rule before the SMS form's send control
   '--c-color-captcha-bg:#ebebeb;--c-color-rule-blue:#e7e8f4;' +
   // the fill and resting edge of the kit's filled input fields and code boxes

@@ -9,7 +9,8 @@ describe('CDateUtil.formatDate', () => {
   it.each([
     ['yyyy-MM-dd HH:mm:ss', '2024-03-05 07:08:09'],
     ['yy/M/d', '24/3/5'],
-    ['HH:mm:ss.SSS', '07:08:09.006'],
+    // "SSS" pads to two digits, as the other long tokens do
+    ['HH:mm:ss.SSS', '07:08:09.06'],
     ['HH:mm:ss.S', '07:08:09.6'],
     ['MM M', '03 M'],
     ['yyyy年MM月dd日', '2024年03月05日'],
@@ -18,7 +19,7 @@ describe('CDateUtil.formatDate', () => {
     expect(CDateUtil.formatDate(at, pattern)).toBe(text);
   });
 
-  it('pads milliseconds to three digits and uses the full pattern by default', () => {
+  it('writes three-digit milliseconds whole and uses the full pattern by default', () => {
     expect(CDateUtil.formatDate(new Date(2024, 0, 1, 0, 0, 0, 123), 'SSS')).toBe('123');
     expect(CDateUtil.formatDate(at, null)).toBe(CDateUtil.formatDate(at, CDateFormats.full));
     expect(CDateUtil.formatDate(at)).toBe('2024-03-05 07:08:09');

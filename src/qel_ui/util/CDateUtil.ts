@@ -7,7 +7,8 @@ export const CDateFormats = {
   yMDHM: 'yyyy-MM-dd HH:mm',
 } as const;
 
-const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+/** Two digits at least: the value itself above 9, else "0" and the value (so "SSS" of 6 is 06). */
+const pad2 = (value: number): string => (value > 9 ? String(value) : `0${value}`);
 
 // An ISO 8601 date, or date and time (space or "T"), with optional fraction and zone.
 const ISO =
@@ -33,12 +34,12 @@ export const CDateUtil = {
 
   /**
    * Replaces one token. A pattern holding the long token has every long token replaced by the
-   * padded value (two digits; three for "SSS") and keeps lone short letters; otherwise every
-   * short letter becomes the plain value.
+   * value padded to two digits ("SSS" too: 6 ms is 06, 123 ms 123) and keeps lone short
+   * letters; otherwise every short letter becomes the plain value.
    */
   _comFormat(value: number, pattern: string, short: string, long: string): string {
     if (!pattern.includes(short)) return pattern;
-    if (pattern.includes(long)) return pattern.split(long).join(pad(value, long.length));
+    if (pattern.includes(long)) return pattern.split(long).join(pad2(value));
     return pattern.split(short).join(String(value));
   },
 

@@ -10,6 +10,7 @@ import { installScan } from '../testKit';
 type Args = Record<string, unknown>;
 const calls: { path: string; args: Args }[] = [];
 let loggedIn = true;
+let webViewFails = false;
 const routes = testRoutes({
   call: (path, args) => {
     calls.push({ path, args });
@@ -21,6 +22,7 @@ const routes = testRoutes({
       if (loggedIn || (args.beforeLogin as () => boolean)()) (args.success as () => void)();
     }
     if (path === '/flutter_scan_code/scanCode') return null;
+    if (path === '/flutter_official_webview/routePush' && webViewFails) return undefined;
     return true;
   },
 });
@@ -33,6 +35,7 @@ const confirm = vi.fn();
 beforeEach(() => {
   calls.length = 0;
   loggedIn = true;
+  webViewFails = false;
   toasts = [];
   longToasts = [];
   setScanWhiteList(['kwex.com', 'kwex-gov.cn']);
@@ -151,6 +154,12 @@ describe('QR-code dispatch', () => {
       path: '/flutter_official_webview/routePush',
       args: { url, showAppBar: true },
     });
+  });
+
+  it('a link the web view could not open is still taken: the dispatch answers true', async () => {
+    webViewFails = true;
+    await expect(QRService.handleQR(env, null, 'https://m.kwex.com/p')).resolves.toBe(true);
+    expect(paths()).toContain('/flutter_official_webview/routePush');
   });
 
   it("hands the link's region code to the observers for a logged-out user", async () => {

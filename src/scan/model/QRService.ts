@@ -134,13 +134,12 @@ class RouterHandler implements BaseService<string> {
       const code = new URL(url).searchParams.get('districtCode');
       if (code) CommonProvider.get().updateDistrictCode(code);
     }
-    const opened = await this.env.routes.tryAsync('/flutter_official_webview/routePush', {
+    // the link is taken whether or not the web view could open it
+    await this.env.routes.tryAsync('/flutter_official_webview/routePush', {
       context,
       url,
       showAppBar: true,
     });
-    // the dispatch's caller learns that the page did not open
-    if (!opened.ok) throw new Error(`网页未能打开: ${url}`);
     return true;
   }
 }

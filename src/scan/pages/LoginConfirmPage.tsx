@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { StatusUtil } from '../../common';
 import { Global } from '../../config';
 import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { useScanEnv } from '../env';
@@ -14,6 +15,8 @@ export function LoginConfirmPage(p: {
   const env = useScanEnv();
   const context = useBuildContext();
   const holder = useOwned(() => new ScanLoginProvider(env, context, p.args));
+  // the white page wants the dark status bar (Android only)
+  useEffect(() => StatusUtil.setStyleStatus(false), []);
   useEffect(() => void holder.scanLogin(), [holder]);
   useWatch(holder);
   const platform = Global.appName || '平台';

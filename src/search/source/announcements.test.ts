@@ -1,8 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { bodies, installSearchKit, type SearchKit } from '../testKit';
-import { AnnouncementBean, announcementArgs } from './model/announcementRecords';
-import { AnnouncementLoader } from './state/AnnouncementLoader';
+import { AnnouncementArgs, AnnouncementBean } from './model/announcementRecords';
+import { SearchSourceApi } from './api/SearchSourceApi';
+import {
+  AnnouncementLoader,
+  AnnouncementNewListLoader,
+  AnnouncementResultListLoader,
+  SearchNewListLoader,
+  SearchResultListLoader,
+} from './state/AnnouncementLoader';
 import { SearchSourceProvider } from './state/SearchSourceProvider';
 import { amountOf, detailAddress, methodOf, titleOf } from './widgets/AnnouncementCard';
 import { countdownParts } from './widgets/Countdown';
@@ -11,6 +18,7 @@ import type { BuildContext } from '../../platform';
 
 const sim = useSim();
 const NEWEST = '/api/tarvo/announcement/listNewest';
+const RESULT = '/api/tarvo/announcement/listResult';
 let kit: SearchKit;
 beforeEach(() => void (kit = installSearchKit(sim)));
 
@@ -25,7 +33,11 @@ const pageOf = (total: unknown, n = 10) => ({
 
 describe('the announcement lists', () => {
   it('sends every key of the request, the unfilled ones as null', () => {
-    const body = announcementArgs({ instanceCodes: ['A'], tradeModel: 'BIDDING', pageNo: 2 });
+    const body = new AnnouncementArgs({
+      instanceCodes: ['A'],
+      tradeModel: 'BIDDING',
+      pageNo: 2,
+    }).toJson();
     expect(Object.keys(body)).toHaveLength(17);
     expect(body).toMatchObject({
       instanceCode: null,
@@ -34,7 +46,9 @@ describe('the announcement lists', () => {
       pageSize: 10,
       pageNo: 2,
     });
-    expect(Object.keys(announcementArgs({ tradeModel: 'REVERSE', pageNo: 1 }))).toHaveLength(16);
+    const none = new AnnouncementArgs({ tradeModel: 'REVERSE' }).toJson();
+    expect(Object.keys(none)).toHaveLength(16);
+    expect(none).toMatchObject({ pageNo: 1, pageSize: 10 });
   });
 
   it('reads an announcement leniently and writes it back without the place names', () => {
@@ -88,9 +102,70 @@ describe('the announcement lists', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the hall newest',
+      () => new AnnouncementNewListLoader(kit.env, { codes: ['B'], tradeModel: 'REVERSE' }),
+      NEWEST,
+      ['B'],
+      'REVERSE',
+      null,
+    ],
+    [
+      'the hall results',
+      () => new AnnouncementResultListLoader(kit.env, ['B', 'R']),
+      RESULT,
+      ['B', 'R'],
+      'BIDDING_AND_REVERSE',
+      null,
+    ],
+    [
+      'the search newest',
+      () => new SearchNewListLoader(kit.env, { codes: ['B'], key: '纸', tradeModel: 'BIDDING' }),
+      NEWEST,
+      ['B'],
+      'BIDDING',
+      '纸',
+    ],
+    [
+      'the search results',
+      () => new SearchResultListLoader(kit.env, ['R']),
+      RESULT,
+      ['R'],
+      'BIDDING_AND_REVERSE',
+      '',
+    ],
+    [
+      'a loader without arguments',
+      () => new AnnouncementNewListLoader(kit.env),
+      NEWEST,
+      undefined,
+      null,
+      null,
+    ],
+  ])(
+    '%s loader asks its operation with its codes, trade model and keyword',
+    async (_, make, path, codes, tradeModel, otherSearch) => {
+      await make().refresh();
+      const body = bodies(sim, path).at(-1)!;
+      expect([body.instanceCodes, body.tradeModel, body.otherSearch, body.pageNo]).toEqual([
+        codes,
+        tradeModel,
+        otherSearch,
+        1,
+      ]);
+      expect('instanceCodes' in body).toBe(codes !== undefined);
+    },
+  );
+
   it('the hall learns both trade modes, then makes its three lists', async () => {
     const h = new SearchSourceProvider(kit.env, 'ZJ-BIDDING', 'ZJ-REVERSE');
     expect(h.checkTradeMode()).toBe(false);
+    // the trade models alone: the creation bar may show, the lists are not made yet
+    let told = 0;
+    h.addListener(() => told++);
+    await h.getWMBTradeModels();
+    expect([h.checkTradeMode(), h.loaders, told]).toEqual([true, undefined, 1]);
     await h.initData();
     expect([
       h.checkTradeMode(),
@@ -103,6 +178,40 @@ describe('the announcement lists', () => {
         ['result', 'BIDDING_AND_REVERSE', ['ZJ-BIDDING', 'ZJ-REVERSE']],
       ],
     ]);
+  });
+});
+
+describe('the announcement service', () => {
+  const TRADE_MODES = 'GET /api/tarvo/announcement/getTradeModes';
+
+  it('asks the trade models with an empty instance code too, each answer read as a list', async () => {
+    sim.override(TRADE_MODES, {
+      json: { success: true, code: '200', result: [{ tradeModel: 'BIDDING', desc: '询价' }] },
+    });
+    const api = new SearchSourceApi(kit.env);
+    const got = await api.getTradeMode('330100', '');
+    expect(got?.map((m) => [m.tradeModel, m.desc])).toEqual([['BIDDING', '询价']]);
+    const asked = sim.requests('/api/tarvo/announcement/getTradeModes').at(-1)!;
+    expect([asked.query.instanceCode, asked.query.districtCode]).toEqual(['', '330100']);
+  });
+
+  it.each([
+    // an answer without "success" is read whole as the payload
+    ['without success', { total: 3 }, 3],
+    [
+      'with success false',
+      { success: false, code: '500', message: '错', result: { total: 3 } },
+      undefined,
+    ],
+  ])('a result page answered %s', async (_, json, total) => {
+    sim.override(`POST ${RESULT}`, { json });
+    const args = new AnnouncementArgs({ tradeModel: 'BIDDING_AND_REVERSE', pageNo: 3 });
+    const page = await new SearchSourceApi(kit.env).getAnnouncementResultList(args);
+    expect(page?.total).toBe(total);
+    expect(bodies(sim, RESULT).at(-1)).toMatchObject({
+      tradeModel: 'BIDDING_AND_REVERSE',
+      pageNo: 3,
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import {
   renderPage,
   screen,
   testRoutes,
+  within,
 } from '../../testing';
 import { installSearch } from '../testKit';
 import { CategoryShopList } from './pages/CategoryShopList';
@@ -274,9 +275,56 @@ describe('the in-shop goods search', () => {
       { key: added.key },
     ]);
   });
+
+  it('lays the shared history out as chips 12 apart', async () => {
+    const { SearchShopDetail } = await import('./pages/SearchShopDetail');
+    env([]);
+    installSearch(makeTestEnv(), {
+      readCache: (k) => (k === 'wemba_search_shop_detail' ? '["打印纸","墨盒"]' : ''),
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderPage(<SearchShopDetail shopId="501" goodsCount={3} />);
+    const chip = screen.getByRole('button', { name: '打印纸' });
+    expect(chip.parentElement).toHaveStyle({ gap: '12px' });
+  });
+});
+
+describe('the WemBa mall search before a search', () => {
+  it('lays its history out as chips 12 apart over the grey ground, which typing takes away', async () => {
+    const { SearchWemba } = await import('./pages/SearchWemba');
+    env([]);
+    installSearch(makeTestEnv(), {
+      readCache: (k) => (k === 'wemba_search_shop' ? '["晨光","得力"]' : ''),
+    });
+    const { unmount } = renderPage(<SearchWemba />);
+    expect(screen.getByRole('button', { name: '晨光' }).parentElement).toHaveStyle({ gap: '12px' });
+    expect(screen.getByTestId('page-offset')).toBeTruthy();
+    fireEvent.input(screen.getByRole('searchbox', { name: '搜索店铺或商品' }), {
+      target: { value: '晨' },
+    });
+    expect(screen.queryByTestId('page-offset')).toBeNull();
+    unmount();
+  });
 });
 
 describe('the WemBa search box', () => {
+  it.each([
+    ['the search page', '搜索店铺或商品'],
+    ['the in-shop search', '店内搜索'],
+  ])('stands in the top bar, below the safe area, on %s', async (_page, name) => {
+    const { SearchWemba } = await import('./pages/SearchWemba');
+    const { SearchShopDetail } = await import('./pages/SearchShopDetail');
+    env([]);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { unmount } = renderPage(
+      name === '店内搜索' ? <SearchShopDetail shopId="501" goodsCount={3} /> : <SearchWemba />,
+    );
+    const bar = screen.getByRole('banner');
+    expect(bar).toHaveClass('sd-bar');
+    expect(within(bar).getByRole('searchbox', { name })).toBeTruthy();
+    unmount();
+  });
+
   it('offers its clear button only while the field is being edited', async () => {
     const { SearchWemba } = await import('./pages/SearchWemba');
     env([]);

@@ -43,15 +43,23 @@ describe('the cart list', () => {
     await repo.loadCarts([], null, null, null, '办公');
     const q2 = last(`${CARTS}/app/list`);
     // the main buyer edition (the test environment's) asks for the plan tags and their names
-    expect(q2.query).toMatchObject({ tagTypes: '1,2', tagNames: '办公', shopId: '' });
+    expect(q2.query).toMatchObject({ tagTypes: '1,2', tagNames: '办公' });
     expect(q2.query).not.toHaveProperty('filterCartIds');
+    // absent codes and shop id go by their bare names, every other value URL-encoded
+    expect(q2.search).toMatch(
+      /^\?timestamp=\d+&groupMethod=1&industryCode&instanceCode&excludePurchaseOrder=false&shopId&tagTypes=1%2C2&tagNames=%E5%8A%9E%E5%85%AC$/,
+    );
   });
 
   it('gives none for a failure and for a payload that is not a list', async () => {
     sim.override(`GET ${CARTS}/app/list`, { json: { success: false, code: '500', message: '忙' } });
     expect(await repo.loadCarts()).toBeUndefined();
     sim.override(`GET ${CARTS}/app/list`, { json: { success: true, result: { a: 1 } } });
+    const log = vi.spyOn(console, 'log');
     expect(await repo.loadCarts()).toBeUndefined();
+    // the list reading throws, and the repository writes its line with the error
+    expect(log).toHaveBeenCalledWith('NetShopCartsRepository===>loadCarts', expect.any(TypeError));
+    log.mockRestore();
   });
 
   it('is one repository per app environment', () => {

@@ -47,8 +47,8 @@ export function cartListQuery(
 ): Record<string, unknown> {
   const timestamp = Math.trunc(Date.now() / 1000);
   const base = { timestamp, groupMethod: 1 };
-  // A missing value still names its parameter (the client drops null ones, so it goes empty).
-  const none = (v: unknown): unknown => v ?? '';
+  // A missing value still names its parameter (the list's source writes it as the bare name).
+  const none = (v: unknown): unknown => v ?? null;
   const codes = {
     industryCode: none(industryCode),
     instanceCode: none(instanceCode),

@@ -62,7 +62,8 @@ describe('the dropdown filter menu', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     render(<Page log={log} />);
     expect(debug).toHaveBeenCalledWith(
-      expect.stringMatching(/^build \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/),
+      // milliseconds as the date pattern writes them: at least two digits
+      expect.stringMatching(/^build \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{2,3}$/),
     );
     debug.mockRestore();
     const user = setupUser();

@@ -81,6 +81,9 @@ describe('the forked tab bar', () => {
         .getAllByRole('tab')
         .map((t) => Number(t.style.getPropertyValue('--kwex-forked-tab-on')));
     expect(on()).toEqual([0, 0, 0.5, 0.5, 0]);
+    // pages flung more than one page away from tab 0 take the bar along from the page reached
+    rerender(<ForkedTabBar tabs={five()} index={0} position={2.5} onTap={() => undefined} />);
+    expect([row.scrollLeft, on()]).toEqual([200, [0, 0, 0.5, 0.5, 0]]);
     // a drag past the last tab fades it too
     rerender(<ForkedTabBar tabs={five()} index={4} position={4.25} onTap={() => undefined} />);
     expect(on()).toEqual([0, 0, 0, 0, 0.75]);

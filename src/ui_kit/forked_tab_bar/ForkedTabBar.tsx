@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useLayoutEffect, useRef, type ReactNode } from '
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { joinClass, kit } from '../kit_config/kitClass';
 import { centerOffset } from './centerOffset';
+import { dragIndex } from './TabDrag';
 import './forkedTabBar.css';
 
 /** One tab: what it shows and the name it is read by. */
@@ -80,6 +81,8 @@ export const ForkedTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ForkedTab
     } = props;
     const row = useRef<HTMLDivElement>(null);
     const dragging = position !== undefined && tabs.length > 0;
+    // the tab the drag stands on (the selected one unless the pages are flung further)
+    const at = dragging ? dragIndex(index, position, tabs.length) : index;
     // whether the bar has stood at its selected tab once (it opens there without a glide)
     const placed = useRef(false);
     useEffect(() => {
@@ -108,11 +111,12 @@ export const ForkedTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ForkedTab
     useLayoutEffect(() => {
       const el = row.current;
       if (!el || !scrollable || position === undefined) return;
-      const middle = centredOffset(el, index);
+      const at = dragIndex(index, position, el.children.length);
+      const middle = centredOffset(el, at);
       if (middle === undefined) return;
-      const toward = position < index ? index - 1 : index + 1;
+      const toward = position < at ? at - 1 : at + 1;
       const side = centredOffset(el, toward) ?? middle;
-      el.scrollLeft = middle + (side - middle) * Math.min(Math.abs(position - index), 1);
+      el.scrollLeft = middle + (side - middle) * Math.min(Math.abs(position - at), 1);
     }, [index, scrollable, position]);
     const block = kit.block('forked-tab-bar');
     if (tabs.length === 0)
@@ -152,7 +156,7 @@ export const ForkedTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ForkedTab
                 marginBottom: indicatorGap,
                 // the label's default colour: the bar's, faded to 70 % as it is deselected
                 ['--kwex-forked-tab-on' as string]: dragging
-                  ? dragSelection(i, index, position)
+                  ? dragSelection(i, at, position)
                   : i === index
                     ? 1
                     : 0,

@@ -35,3 +35,13 @@ export function useTabDrag(drag: TabDrag | undefined): number | undefined {
     () => drag?.position,
   );
 }
+
+/**
+ * The tab a drag of the pages stands on: the selected tab, or, once the pages are more than one
+ * page away from it (a fling across several pages), the page the drag has reached rounded down,
+ * as the tab controller's index follows such a drag. Kept within the `count` tabs.
+ */
+export function dragIndex(index: number, position: number, count: number): number {
+  if (Math.abs(position - index) <= 1) return index;
+  return Math.min(Math.max(Math.floor(position), 0), Math.max(count - 1, 0));
+}

@@ -55,9 +55,8 @@ export function BaseLoadingListView<P extends BaseLoadingStatusListProvider<T>, 
   const scope = (props.scope ?? LoadingStatusScope) as Scope<P>;
   const holder = scope.use();
   const context = useMaybeBuildContext();
-  // Taken once: the page's controller, or one of our own that we alone dispose.
-  const [owned] = useState(() => (props.scrollController ? null : new ScrollController()));
-  const scrollController = useRef(props.scrollController ?? owned!).current;
+  // Taken once: the page's controller, or one of our own; the list disposes either when it goes.
+  const [scrollController] = useState(() => props.scrollController ?? new ScrollController());
   const [noMoreMirror, setNoMoreMirror] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
@@ -66,7 +65,7 @@ export function BaseLoadingListView<P extends BaseLoadingStatusListProvider<T>, 
     }, 0);
     return () => {
       clearTimeout(t);
-      owned?.dispose();
+      scrollController.dispose();
     };
     // Once: the first load and the controllers belong to the page's first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

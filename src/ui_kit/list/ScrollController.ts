@@ -61,15 +61,49 @@ export class ScrollController {
     return () => this._listeners.delete(l);
   }
 
+  /** The timed scroll under way, stopped by any later jump or scroll of this controller. */
+  private _frame: number | null = null;
+
+  private stopAnimation(): void {
+    if (this._frame !== null) cancelAnimationFrame(this._frame);
+    this._frame = null;
+  }
+
   jumpTo(offset: number): void {
+    this.stopAnimation();
     this._el?.scrollTo({ top: offset, behavior: 'instant' });
   }
 
-  animateTo(offset: number): void {
-    this._el?.scrollTo({ top: offset, behavior: 'smooth' });
+  /**
+   * Scrolls to the offset: in the browser's smooth way, or, given `durationMs`, linearly in
+   * that time (at once for a reader who asks for less motion).
+   */
+  animateTo(offset: number, o: { durationMs?: number } = {}): void {
+    this.stopAnimation();
+    const el = this._el;
+    if (!el) return;
+    if (o.durationMs === undefined) {
+      el.scrollTo({ top: offset, behavior: 'smooth' });
+      return;
+    }
+    const reduce = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+    const from = el.scrollTop;
+    const duration = o.durationMs;
+    if (duration <= 0 || reduce || from === offset) {
+      el.scrollTop = offset;
+      return;
+    }
+    const start = performance.now();
+    const step = (): void => {
+      const t = Math.min(1, (performance.now() - start) / duration);
+      el.scrollTop = from + (offset - from) * t;
+      this._frame = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    this._frame = requestAnimationFrame(step);
   }
 
   dispose(): void {
+    this.stopAnimation();
     this.detach();
     this._listeners.clear();
     this._revealer = null;

@@ -105,7 +105,7 @@ describe('LoadingStatusListWidget', () => {
     rerender(view(h));
     act(() => void (h.globalLoading = true));
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('加载失败，请重新尝试');
+    expect(toast).toHaveBeenCalledWith('加载失败，请重新尝试', false, true);
     expect(screen.getByText('1 行')).not.toBeNull();
     await act(() => h.load());
     expect(toast).toHaveBeenCalledTimes(2);

@@ -200,7 +200,7 @@ export function LoadingStatusListWidget<P extends BaseLoadingStatusListProvider<
   useEffect(() => {
     if (laterFailure && toasted.current !== holder.loadSeq) {
       toasted.current = holder.loadSeq;
-      void ToastUtil.showToast(LIST_LATER_FAILURE_TOAST);
+      void ToastUtil.showToast(LIST_LATER_FAILURE_TOAST, false, true);
     }
   }, [laterFailure, holder.loadSeq]);
 

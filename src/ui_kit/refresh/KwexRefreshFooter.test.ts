@@ -75,10 +75,17 @@ describe('KwexRefreshFooter text and icon', () => {
       'arrow',
     ],
     [
-      'pull, idle after a failure',
+      'pull, the failure shown while loaded',
+      kit,
+      s('loaded', { infiniteLoad: false, success: false }),
+      '加载失败',
+      'none',
+    ],
+    [
+      'pull, back at rest after a failure',
       kit,
       s('inactive', { infiniteLoad: false, success: false }),
-      '加载失败',
+      '拉动加载',
       'arrow',
     ],
     [

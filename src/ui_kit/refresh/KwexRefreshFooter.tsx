@@ -74,9 +74,9 @@ export function footerText(f: KwexRefreshFooter, s: FooterState): string {
       : loading;
   }
   if (s.mode === 'load' || s.mode === 'armed') return loading;
-  // a failed page's line stays until the next pull
-  if (s.mode === 'loaded' || s.mode === 'done' || (s.mode === 'inactive' && !s.success))
-    return footerFinishedText(f, s);
+  // the finished line (a failure too) shows while the list is loaded or done; back at rest
+  // the end asks for the next pull again
+  if (s.mode === 'loaded' || s.mode === 'done') return footerFinishedText(f, s);
   return s.overTriggerDistance ? (f.releaseText ?? '释放加载') : (f.pullText ?? '拉动加载');
 }
 
@@ -140,7 +140,8 @@ export const KwexFooterWidget = /* @__PURE__ */ forwardRef<
     !props.success &&
     !props.noMore &&
     (props.mode === 'loaded' || props.mode === 'inactive');
-  const text = footerText(props.footer, state);
+  // a failed page that waits for the tap keeps its line until it is tapped
+  const text = retry ? footerFinishedText(props.footer, state) : footerText(props.footer, state);
   return (
     <div
       data-testid="refresh-footer"

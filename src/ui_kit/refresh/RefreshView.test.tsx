@@ -81,6 +81,16 @@ describe('RefreshView', () => {
     expect(more).not.toHaveBeenCalled();
   });
 
+  it('asks for no further page before the first answer, though the empty list shows its end', async () => {
+    const loader = new PageLoader([['第一页'], ['第二页']]);
+    const more = vi.spyOn(loader, 'loadMore');
+    render(<RefreshView<string[]> loader={loader} listViewBuilder={list} />);
+    await flush();
+    await flush();
+    expect(more).not.toHaveBeenCalled();
+    expect(screen.queryByText('第二页')).toBeNull();
+  });
+
   it('leaves a holder the page owns alive, and disposes the one it made', async () => {
     const owned = new RefreshProvider<string[]>(new PageLoader([['a']]));
     const first = render(<RefreshView<string[]> provider={owned} listViewBuilder={list} />);
@@ -261,12 +271,12 @@ describe('BaseLoadingListView', () => {
     await act(async () => answer());
   });
 
-  it('disposes only the scroll controller it made', async () => {
+  it('disposes its scroll controller when it goes, the one the page gave it too', async () => {
     const mine = new ScrollController();
     const a = render(page(new Rows(), { scrollController: mine }));
     await flush();
     a.unmount();
-    expect(mine.disposed).toBe(false);
+    expect(mine.disposed).toBe(true);
 
     const dispose = vi.spyOn(ScrollController.prototype, 'dispose');
     const b = render(page(new Rows()));
@@ -322,5 +332,24 @@ describe('the load-more footer arrow', () => {
     rerender(view(80));
     expect(screen.getByText('释放加载')).toBeTruthy();
     expect(arrow()).toBe('rotate(180deg)');
+  });
+
+  it('back at rest after a failed page: asks for the pull again, unless the page waits for a tap', () => {
+    const footer = kwexRefreshFooter('#C9CCCF', { loadFailedText: '加载失败，点击重试' });
+    const view = (onRetry?: () => void) => (
+      <KwexFooterWidget
+        footer={footer}
+        mode="inactive"
+        pulledExtent={0}
+        infiniteLoad={false}
+        success={false}
+        noMore={false}
+        onRetry={onRetry}
+      />
+    );
+    const { rerender } = render(view());
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('拉动加载');
+    rerender(view(() => undefined));
+    expect(screen.getByRole('button', { name: '加载失败，点击重试' })).toBeTruthy();
   });
 });

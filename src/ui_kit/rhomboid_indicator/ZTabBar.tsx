@@ -1,6 +1,6 @@
 import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
-import { useTabDrag, type TabDrag } from '../forked_tab_bar/TabDrag';
+import { dragIndex, useTabDrag, type TabDrag } from '../forked_tab_bar/TabDrag';
 import { joinClass, kit } from '../kit_config/kitClass';
 import { IntegrationIndicator } from './IntegrationIndicator';
 import { indicatorCell, labelSelection } from './rhomboidPath';
@@ -111,10 +111,12 @@ export const ZTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarProps>(
     const position = given ?? dragged;
     const look = { labelColor, unselectedLabelColor, labelStyle, unselectedLabelStyle };
     const n = tabs.length;
-    const at = Math.min(Math.max(index, 0), Math.max(n - 1, 0));
+    const selected = Math.min(Math.max(index, 0), Math.max(n - 1, 0));
     const height = tabHeight + indicatorWeight;
     const dragging = position !== undefined && n > 0;
-    const value = dragging ? position : at;
+    const value = dragging ? position : selected;
+    // the tab the drag stands on: the selected one unless the pages are flung further
+    const at = dragging ? dragIndex(selected, value, n) : selected;
     const offsets = Array.from({ length: n + 1 }, (_, i) => (i * 100) / n);
     const cell = n > 0 ? indicatorCell(offsets, at, value) : { left: 0, width: 0 };
     return (
@@ -133,7 +135,7 @@ export const ZTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarProps>(
               key={i}
               type="button"
               role="tab"
-              aria-selected={i === at}
+              aria-selected={i === selected}
               aria-label={`${text}，第 ${i + 1} 个，共 ${n} 个`}
               className={kit.part('z-tab-bar', 'tab')}
               data-dragging={dragging || undefined}

@@ -19,9 +19,20 @@ export type ZTabBarViewProps = Own & NativeProps<HTMLDivElement, Own>;
 
 const MOVE_MS = 300;
 
+/** Puts a page's slot back at its own place (after a warp moved it). */
+const restore = (el: HTMLElement, swapped: readonly number[]): void => {
+  for (const i of swapped) {
+    const slot = el.children[i] as HTMLElement | undefined;
+    if (slot) slot.style.order = '';
+  }
+};
+
 /**
- * Pages that swipe sideways and follow the tab index. A tap several tabs away jumps next to
- * the target and animates only the last step, so the pages between are never shown.
+ * Pages that swipe sideways and follow the tab index. A tap several tabs away warps: the page
+ * being left is moved next to the target (its slot takes the neighbour's place and the
+ * neighbour's slot its own), the view jumps there and slides one page, so the pages between
+ * are never shown; then every page goes back to its own place. Pages keep their state: only
+ * their order in the row changes, never the elements.
  */
 export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarViewProps>(
   function ZTabBarView(props, ref) {
@@ -38,19 +49,38 @@ export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarVie
     const indexRef = useRef(index);
     indexRef.current = index;
 
+    // the two slots a running warp swapped
+    const swapped = useRef<number[]>([]);
     useEffect(() => {
       const el = own.current;
       if (!el || el.clientWidth === 0) return;
       const width = el.clientWidth;
+      restore(el, swapped.current);
+      swapped.current = [];
       const page = Math.round(el.scrollLeft / width);
       if (page === index) return;
       const token = ++moving.current;
       if (Math.abs(page - index) > 1) {
-        el.scrollTo({ left: (index + (page < index ? -1 : 1)) * width, behavior: 'instant' });
+        const start = index + (page < index ? -1 : 1);
+        const left = el.children[page] as HTMLElement | undefined;
+        const next = el.children[start] as HTMLElement | undefined;
+        if (left && next) {
+          left.style.order = String(start);
+          next.style.order = String(page);
+          // the other slots keep their places around the two
+          for (let i = 0; i < el.children.length; i++) {
+            if (i !== page && i !== start) (el.children[i] as HTMLElement).style.order = String(i);
+          }
+          swapped.current = [...Array(el.children.length).keys()];
+        }
+        el.scrollTo({ left: start * width, behavior: 'instant' });
       }
       el.scrollTo({ left: index * width, behavior: 'smooth' });
       const done = setTimeout(() => {
-        if (moving.current === token) moving.current = 0;
+        if (moving.current !== token) return;
+        moving.current = 0;
+        restore(el, swapped.current);
+        swapped.current = [];
       }, MOVE_MS + 100);
       return () => clearTimeout(done);
     }, [index]);

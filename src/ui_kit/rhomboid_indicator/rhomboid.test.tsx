@@ -128,6 +128,33 @@ describe('the tab pages', () => {
     expect(onChange).toHaveBeenCalledWith(0);
     expect(onPosition).toHaveBeenLastCalledWith(undefined);
   });
+
+  it('go past the pages between on a far tap: the left page slides in from the slot next to the target', () => {
+    const moves: string[] = [];
+    const scrollTo = vi.fn(function (this: HTMLElement, o: ScrollToOptions) {
+      moves.push(`${String(o.behavior)} ${String(o.left)}`);
+      this.scrollLeft = o.left ?? 0;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
+      configurable: true,
+      value: scrollTo,
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    const pages = ['甲', '乙', '丙'].map((t) => <p key={t}>{t}</p>);
+    const view = (index: number) => (
+      <ZTabBarView aria-label="页面" pages={pages} index={index} onChange={() => {}} />
+    );
+    const { rerender } = render(view(0));
+    const order = () =>
+      ['甲', '乙', '丙'].map((t) => screen.getByText(t).parentElement!.style.order);
+    rerender(view(2));
+    // 甲 stands where 乙 stood while the last page slides; 乙 is never in view
+    expect(order()).toEqual(['1', '0', '2']);
+    expect(moves).toEqual(['instant 100', 'smooth 200']);
+    act(() => vi.advanceTimersByTime(400));
+    expect(order()).toEqual(['', '', '']);
+    vi.restoreAllMocks();
+  });
 });
 
 describe('the tab bar', () => {
@@ -171,6 +198,26 @@ describe('the tab bar', () => {
     expect(screen.getByRole('tab', { name: /^竞价信息/ }).style.fontWeight).toBe('440');
     act(() => drag.set(undefined));
     expect(slot.style.left).toBe('50%');
+  });
+
+  it('follows a fling across several pages from the page it has reached', () => {
+    render(
+      <ZTabBar
+        tabs={['全部', '进行中', '已结束', '已成交']}
+        index={0}
+        position={1.5}
+        onChange={() => {}}
+        labelColor="red"
+        unselectedLabelColor="blue"
+      />,
+    );
+    const bar = screen.getByRole('tablist');
+    // halfway between the second and the third quarter
+    expect(bar.querySelector<HTMLElement>('.kwex-z-tab-bar__slot')!.style.left).toBe('37.5%');
+    const weights = screen.getAllByRole('tab').map((t) => t.style.fontWeight);
+    expect(weights).toEqual(['400', '450', '450', '400']);
+    // the selection stays the owner's until the pages settle
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(/^全部/);
   });
 
   it('draws the indicator it is given in the selected cell', () => {

@@ -86,3 +86,26 @@ describe('iOS-style route back swipe', () => {
     expect(key.currentState!.routes).toHaveLength(left);
   });
 });
+
+describe('iOS-style route leaving', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fades out when popped before its push finished, slides out once it had been shown', async () => {
+    const { key, container } = await mount([page('/a')]);
+    vi.useFakeTimers();
+    const nav = key.currentState!;
+    const routeOf = (name: string) =>
+      container.querySelector(`[data-route-name="${name}"]`)!.classList;
+    act(() => void nav.push(page('/b')));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => nav.pop());
+    expect(routeOf('/b')).toContain('kwex-route--exiting');
+    expect(routeOf('/b')).toContain('kwex-route--entrance-cut');
+    act(() => vi.advanceTimersByTime(300));
+    act(() => void nav.push(page('/c')));
+    act(() => vi.advanceTimersByTime(300));
+    act(() => nav.pop());
+    expect(routeOf('/c')).toContain('kwex-route--exiting');
+    expect(routeOf('/c')).not.toContain('kwex-route--entrance-cut');
+  });
+});

@@ -61,7 +61,7 @@ export function EndDrawerScaffold(p: {
               right: 0,
               bottom: 0,
               width: `${(p.widthFactor ?? 0.9) * 100}%`,
-              background: '#fff',
+              background: 'var(--c-color-white)',
             }}
           >
             {p.drawer()}

@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -32,6 +33,9 @@ interface Own {
 }
 export type KwexSwitchProps = Own & NativeProps<HTMLSpanElement, Own>;
 
+/** A press stretches the knob once it has lasted this long (a quick tap does not). */
+const PRESS_DEADLINE_MS = 100;
+
 const highContrast = (): boolean =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-contrast: more)').matches;
 
@@ -58,7 +62,17 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
     useLayoutEffect(() => {
       if (own.current) setRtl(getComputedStyle(own.current).direction === 'rtl');
     }, []);
-    const [pressed, setPressed] = useState(false);
+    const [pressed, setPressedNow] = useState(false);
+    const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const clearPress = (): void => {
+      if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+      pressTimer.current = null;
+    };
+    const setPressed = (on: boolean): void => {
+      clearPress();
+      setPressedNow(on);
+    };
+    useEffect(() => clearPress, []);
     // the knob's position while a drag moves it; the value's otherwise
     const [dragged, setDragged] = useState<number | null>(null);
     const [afterDrag, setAfterDrag] = useState(false);
@@ -123,7 +137,10 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
         {...gesture}
         onPointerDown={(e) => {
           dragEnded.current = false;
-          if (enabled) setPressed(true);
+          if (enabled) {
+            clearPress();
+            pressTimer.current = setTimeout(() => setPressed(true), PRESS_DEADLINE_MS);
+          }
           gesture.onPointerDown?.(e);
         }}
         onPointerUp={(e) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, setupUser } from '../../testing';
+import { act, fireEvent, render, screen, setupUser } from '../../testing';
 import { fixedTokenValues } from '../../qel_ui/theme/tokens';
 import { KwexSwitch } from './KwexSwitch';
 import { draggedPosition, releaseChange, thumbEdges } from './switchGeometry';
@@ -67,4 +67,30 @@ describe('the switch', () => {
       media.mockRestore();
     },
   );
+
+  it('stretches the knob only once a press has lasted 100 ms; a quick tap just toggles', () => {
+    vi.useFakeTimers();
+    try {
+      const onChanged = vi.fn();
+      render(<KwexSwitch value={false} onChanged={onChanged} />);
+      const sw = screen.getByRole('switch');
+      const width = (): string => screen.getByTestId('switch-thumb').style.width;
+      fireEvent.pointerDown(sw);
+      act(() => vi.advanceTimersByTime(99));
+      expect(width()).toBe('18px');
+      act(() => vi.advanceTimersByTime(1));
+      expect(width()).toBe('25px');
+      fireEvent.pointerUp(sw);
+      expect(width()).toBe('18px');
+      fireEvent.pointerDown(sw);
+      act(() => vi.advanceTimersByTime(50));
+      fireEvent.pointerUp(sw);
+      fireEvent.click(sw);
+      act(() => vi.advanceTimersByTime(200));
+      expect(width()).toBe('18px');
+      expect(onChanged).toHaveBeenCalledWith(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

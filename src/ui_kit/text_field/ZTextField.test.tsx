@@ -32,6 +32,18 @@ describe('ZTextField', () => {
     expect(!!screen.queryByRole('button', { name: '清除' })).toBe(shown);
   });
 
+  it('keeps its text 16 from the right, or clear of the buttons that show', async () => {
+    const c = new TextEditingController('abc');
+    const f = new FocusNode();
+    const { rerender } = render(<ZTextField controller={c} hintText="x" focusNode={f} />);
+    const input = () => screen.getByRole('textbox');
+    expect(input().style.paddingRight).toBe('16px');
+    await user.click(input());
+    expect(input().style.paddingRight).toBe('34px');
+    rerender(<ZTextField controller={c} hintText="x" focusNode={f} obscure />);
+    expect(input().style.paddingRight).toBe('66px');
+  });
+
   it('without a focus node shows no clear button; the clear button empties the controller', async () => {
     const c = new TextEditingController('abc');
     const { rerender } = render(<ZTextField controller={c} hintText="x" />);

@@ -109,6 +109,7 @@ const Field = /* @__PURE__ */ forwardRef<
   ];
   const showClearButton =
     controller.text.length > 0 && showClear && !!p.focusNode && p.focusNode.hasFocus;
+  const buttons = (showClearButton ? 1 : 0) + (obscure ? 1 : 0);
   return (
     <div
       {...native}
@@ -135,7 +136,11 @@ const Field = /* @__PURE__ */ forwardRef<
             onEditingComplete={p.onEditingComplete}
             onTap={p.onTap}
             className={kit.part('ztf', 'input')}
-            style={{ background: filled ? 'var(--c-color-field-fill)' : 'var(--c-color-white)' }}
+            style={{
+              background: filled ? 'var(--c-color-field-fill)' : 'var(--c-color-white)',
+              // 16 as on the left; with buttons shown, room for them (32 each, 2 from the edge)
+              paddingRight: buttons === 0 ? 16 : 2 + 32 * buttons,
+            }}
           />
           <div className={kit.part('ztf', 'actions')}>
             {showClearButton && (

@@ -10,5 +10,9 @@ describe('the account switch page', () => {
     const plus = await within(add).findByRole('img', { hidden: true, name: 'jia1' });
     expect(plus.dataset.fontFamily).toBe('KwexTradingIcons');
     expect(add).not.toHaveTextContent('＋');
+    // on its own light tile, not the page grey
+    expect(plus.closest('.kwex-change-account__plus')?.getAttribute('style')).toContain(
+      'background: var(--c-color-tile)',
+    );
   });
 });

@@ -48,7 +48,11 @@ export function ChangeAccount(): ReactNode {
           className="kwex-change-account__card kwex-change-account__add"
           onClick={() => void AccountChangeManager.addUser(env, context)}
         >
-          <span className="kwex-change-account__plus" aria-hidden>
+          <span
+            className="kwex-change-account__plus"
+            style={{ background: 'var(--c-color-tile)' }}
+            aria-hidden
+          >
             <KwexIcon icon={KwexTradingIcons.from('jia1')} size={16} />
           </span>
           添加账号

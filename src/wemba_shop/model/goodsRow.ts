@@ -364,4 +364,16 @@ export class WemBaShopDetailCategoryUIModel {
   equals(o: WemBaShopDetailCategoryUIModel): boolean {
     return o.categoryName === this.categoryName && o.frontCategoryId === this.frontCategoryId;
   }
+
+  /** Ordered by the place in the shop's category list. */
+  compareTo(o: WemBaShopDetailCategoryUIModel): number {
+    return this.sortIndex - o.sortIndex;
+  }
+
+  /** The logs' form (no space after the commas before the tag and the count). */
+  toString(): string {
+    const tag = this.frontCategoryGoodTag;
+    const t = tag ? JSON.stringify(tag.toJson()) : 'null';
+    return `WemBaShopDetailCategoryUIModel{categoryName: ${this.categoryName}, frontCategoryId: ${this.frontCategoryId},frontCategoryGoodTag: ${t},count: ${this.count}, checked: ${this.checked}}`;
+  }
 }

@@ -123,6 +123,31 @@ describe('the shop page and the cart', () => {
     ]);
   });
 
+  it.each([
+    ['no params', undefined, false],
+    ['empty params', {}, false],
+    ['a check toast', { toast: '部分商品已调整' }, true],
+    ['checked SKUs', { itemResults: [1, 2] }, true],
+  ])(
+    'opens the small cart after %s only when a cart check came with the route',
+    async (_, params, opens) => {
+      const small: unknown[] = [];
+      const routes = testRoutes({
+        call: (path, args) => {
+          if (path.endsWith('/showSmallShopCart')) small.push(args);
+          const map = args?.mapData as { builder?: (c: unknown, v: object) => unknown } | undefined;
+          return path.endsWith('/fetchShopDetailCartsSelector') && args?.type === 'shop_detail_cart'
+            ? map?.builder?.(null, { count: 1, price: 100 })
+            : undefined;
+        },
+      });
+      installWemBaShop(makeTestEnv({ routes, net: { isAvailable: async () => true } }));
+      render(<WemBaShopDetailPage shopId="502" params={params} />);
+      await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+      expect(small).toEqual(opens ? [{ shopId: '502' }] : []);
+    },
+  );
+
   it('lays the cart’s busy veil over the page', () => {
     const routes = testRoutes({
       call: (path, args) =>

@@ -32,6 +32,10 @@ function CartVeil(): ReactNode {
   return veil.ok ? (veil.value as ReactNode) : null;
 }
 
+/** A cart check's results came with the route (a present, non-empty `params`). */
+const hasCheckCarts = (params: WemBaShopArgs['params']): boolean =>
+  !!params && Object.keys(params).length > 0;
+
 /** A WemBa shop: its header, its categories beside their goods, and its cart bar. */
 export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
   const env = useWemBaShopEnv();
@@ -134,7 +138,11 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
           )
         )}
       </div>
-      <WemBaShopCartBarSlot fallback={figures} shopId={a.shopId} />
+      <WemBaShopCartBarSlot
+        fallback={figures}
+        shopId={a.shopId}
+        showSmallCar={hasCheckCarts(a.params)}
+      />
       <CartVeil />
     </div>
   );

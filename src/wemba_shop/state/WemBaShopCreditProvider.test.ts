@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv } from '../../testing';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
@@ -97,5 +98,15 @@ describe('the credit page figures', () => {
     expect(url.pathname).toBe('/xinyongxinxixiangqing/xyDetail.html');
     expect(url.searchParams.get('keyword')).toBe('晨光&文具 #1?x=1');
     expect([...url.searchParams.keys()]).toEqual(['searchState', 'entityType', 'keyword']);
+  });
+});
+
+describe('the reward and penalty counts', () => {
+  it("are green for the reward, else the theme's primary colour, orange red 0xFFFF491C without one", () => {
+    const sheet = readFileSync(new URL('../pages/creditPage.css', import.meta.url), 'utf8');
+    const penalty = /\.ws-credit__reward span:last-child \{[^}]*\bcolor: ([^;]+);/;
+    const reward = /\.ws-credit__reward span\[data-reward\] \{[^}]*\bcolor: ([^;]+);/;
+    expect(penalty.exec(sheet)?.[1]).toBe('var(--c-theme-primary, var(--c-color-orange-red))');
+    expect(reward.exec(sheet)?.[1]).toBe('var(--c-color-green)');
   });
 });

@@ -57,6 +57,21 @@ describe('the shop card list', () => {
     expect(onTap.mock.calls[1]![0]).toBe(CType.SHOP);
   });
 
+  it('shows the default shop logo for a shop without one, its own logo otherwise', () => {
+    ratings(false, false);
+    const { container } = render(
+      <ShopCardList
+        shops={[shop(0), shop(0, { shopId: 503, logoPaths: { uri: 'https://img/503.png' } })]}
+        isError={false}
+        isLoading={false}
+      />,
+    );
+    const [none, own] = [...container.querySelectorAll('.ws-card__logo')];
+    expect(none).toHaveTextContent('');
+    expect(none!.querySelector('img')?.className).toBe('ws-card__default-logo');
+    expect(own!.querySelector('img')?.getAttribute('src')).toBe('https://img/503.png');
+  });
+
   it('has no goods row for a shop without goods', () => {
     ratings(true, true);
     render(<ShopCardList shops={[shop(0)]} isError={false} isLoading={false} />);

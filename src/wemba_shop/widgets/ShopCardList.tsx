@@ -11,6 +11,7 @@ import { rememberLogo } from './logoFlight';
 import '../pages/wembaShop.css';
 import './shopCardList.css';
 import { Button } from '../../qel_ui';
+import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 /** What a card tap hit. */
 /** What a tap on a card hands on: the shop (ids as text), and for a goods its category and id. */
@@ -105,7 +106,11 @@ function ShopCard(p: { shop: Data; onTap?: (type: CType, map: ShopCardTap) => vo
     <section className="ws-card" aria-label={s.supplierName ?? ''}>
       <div className="ws-card__head" onClick={open}>
         <span className="ws-card__logo" ref={logoEl}>
-          {logo ? <img src={logo} alt="" /> : '店'}
+          {logo ? (
+            <img src={logo} alt="" />
+          ) : (
+            <img className="ws-card__default-logo" src={defaultShopLogo} alt="" />
+          )}
         </span>
         <div className="ws-card__title">
           <b>{s.supplierName ?? ''}</b>

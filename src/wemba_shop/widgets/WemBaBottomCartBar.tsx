@@ -116,9 +116,11 @@ export function WemBaShopDetailBottomCarts(p: {
 export function WemBaShopCartBarSlot(p: {
   shopId?: string;
   fallback: WemBaShopDetailCartsUIModel;
+  /** The route carried a cart check's results: the small cart opens once the bar is shown. */
+  showSmallCar?: boolean;
 }): ReactNode {
   const env = useWemBaShopEnv();
-  const { shopId } = p;
+  const { shopId, showSmallCar } = p;
   const selector = useMemo(() => {
     const v = routeValue(
       env.routes.tryCall('/flutter_shopcarts/fetchShopDetailCartsSelector', {
@@ -130,14 +132,24 @@ export function WemBaShopCartBarSlot(p: {
               model={{ count: figure(values.count), price: figure(values.price) }}
               shopId={shopId}
               withIcon
+              showSmallCar={showSmallCar}
             />
           ),
         },
       }),
     );
     return isValidElement(v) ? v : undefined;
-  }, [shopId, env]);
-  return selector ?? <WemBaShopDetailBottomCarts model={p.fallback} shopId={shopId} withIcon />;
+  }, [shopId, env, showSmallCar]);
+  return (
+    selector ?? (
+      <WemBaShopDetailBottomCarts
+        model={p.fallback}
+        shopId={shopId}
+        withIcon
+        showSmallCar={showSmallCar}
+      />
+    )
+  );
 }
 
 const figure = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);

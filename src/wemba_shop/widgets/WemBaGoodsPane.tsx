@@ -142,19 +142,22 @@ export function WemBaGoodsPane(p: {
     );
   return (
     <div className="ws-pane">
-      <WemBaTagRow tags={p.tags} onChoose={chooseTag} />
-      <div className="ws-cats" role="tablist" aria-label="二级分类">
-        {m.categoryList.map((c) => (
-          <Button
-            key={c.frontCategoryId}
-            role="tab"
-            aria-selected={c.frontCategoryId === current}
-            className="ws-cat"
-            onClick={() => jump(c.frontCategoryId)}
-          >
-            {c.categoryName}
-          </Button>
-        ))}
+      {/* the bar's band: 40 high, 85 with a tag row */}
+      <div className="ws-catband" data-tags={p.tags.tags.length ? '' : undefined}>
+        <WemBaTagRow tags={p.tags} onChoose={chooseTag} />
+        <div className="ws-cats" role="tablist" aria-label="二级分类">
+          {m.categoryList.map((c) => (
+            <Button
+              key={c.frontCategoryId}
+              role="tab"
+              aria-selected={c.frontCategoryId === current}
+              className="ws-cat"
+              onClick={() => jump(c.frontCategoryId)}
+            >
+              {c.categoryName}
+            </Button>
+          ))}
+        </div>
       </div>
       <div className="ws-list" ref={list} onScroll={onScroll} {...handOff.handlers}>
         {m.status === 'success' && !rows.length ? (

@@ -70,6 +70,23 @@ describe('the header while the shop is not loaded', () => {
   );
 });
 
+describe('the header logo', () => {
+  it.each([
+    ['https://img/caller.png', '', 'https://img/caller.png'],
+    [undefined, 'https://img/shop.png', 'https://img/shop.png'],
+    [undefined, '', null],
+  ])('caller logo %s, answer logo %j: the shop image view shows %s', (logoUrl, icon, shown) => {
+    const { container } = render(
+      <WemBaShopHeader shop={{ ...shop(), shopIconUrl: icon }} logoUrl={logoUrl} />,
+    );
+    const view = container.querySelector('.ws-head__logo .mk-goods-img')!;
+    expect(view).toHaveStyle({ width: '80px', height: '80px' });
+    expect(view.querySelector('img')?.getAttribute('src') ?? null).toBe(shown);
+    // no stand-in text for a shop without a logo
+    expect(view).toHaveTextContent('');
+  });
+});
+
 describe('the header score', () => {
   it.each([
     [false, 4.5, '评分4.5'],

@@ -12,6 +12,7 @@ import { useLogoFlight } from './logoFlight';
 import { KwexIcon, KwexNorSikIcons, KwexTradingIcons, Shimmer, StarRating } from '../../ui_kit';
 import './wemBaShopHeader.css';
 import { Button } from '../../qel_ui';
+import { GoodsImage } from '../../mall_kit';
 
 /**
  * The blue top bar: back, and the field that opens the search among the shop's own goods. It
@@ -89,13 +90,9 @@ export function WemBaShopHeader(p: {
     <div className="ws-head-box">
       <section className="ws-head" aria-label="店铺信息">
         <div className="ws-head__logo" ref={logoBox}>
-          {logo ? (
-            <img src={logo} alt="" />
-          ) : s ? (
-            <span aria-hidden="true">店</span>
-          ) : (
-            <Shimmer h={80} r={8} />
-          )}
+          {/* the shop image view: the caller's logo at once, else the answer's (an empty
+              square without one), else the shimmering placeholder until the shop answers */}
+          {logo || s ? <GoodsImage url={logo ?? ''} size={80} /> : <Shimmer h={80} r={8} />}
         </div>
         {s ? (
           <div className={`ws-head__right${wemba ? '' : ' ws-head__right--plain'}`}>

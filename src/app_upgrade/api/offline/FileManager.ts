@@ -82,9 +82,11 @@ export class FileManager {
 
   /** The stored packages; none without a file, an empty list for one that cannot be read. */
   async readOfflineConfig(): Promise<OfflineConfigModel[] | undefined> {
-    const blob = await this.files.read(`${await this.offlinePath()}/config.json`);
-    if (!blob) return undefined;
+    const path = `${await this.offlinePath()}/config.json`;
     try {
+      // a file the store cannot read reads as an empty list too, as a malformed one does
+      const blob = await this.files.read(path);
+      if (!blob) return undefined;
       const v: unknown = JSON.parse(await blob.text());
       if (!Array.isArray(v) || !v.every(isJsonMap)) return [];
       return v.map((m) => OfflineConfigModel.fromJson(m));

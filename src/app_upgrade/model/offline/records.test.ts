@@ -79,6 +79,12 @@ describe('package records and the stored configuration', () => {
     expect(await new FileManager(env).readOfflineConfig()).toEqual(expected);
   });
 
+  it('reads a stored file the store cannot read as an empty list', async () => {
+    await files.write('/offline/config.json', new Blob(['[]']));
+    files.read = () => Promise.reject(new DOMException('locked', 'NotReadableError'));
+    expect(await new FileManager(env).readOfflineConfig()).toEqual([]);
+  });
+
   it.each([
     ['r1', true],
     ['', false],

@@ -139,6 +139,45 @@ describe('the reminder page', () => {
     expect(written()[0]).toBe('报名提醒-教学设备');
   });
 
+  it('the alarm sheet: none chosen is refused, its close keeps the alarms, 确定 takes them', async () => {
+    const { page, toasts, closed, cal } = open({ calendars: [APP_CALENDAR] });
+    await screen.findByRole('heading', { name: '订阅提醒' });
+    const alarms = () => within(card(0)).getByRole('button', { name: /提醒时间/ });
+    const sheet = async () => {
+      await page.user.click(alarms());
+      return screen.findByRole('dialog', { name: '提醒时间选择' });
+    };
+    // both defaults off, one by its box and one by its label: nothing left is refused
+    let s = await sheet();
+    const box = (label: string) =>
+      within(within(s).getByText(label).closest('li')!).getByRole('checkbox');
+    await page.user.click(box('15分钟前'));
+    await page.user.click(within(s).getByText('1小时前'));
+    expect(box('15分钟前').getAttribute('aria-checked')).toBe('false');
+    await page.user.click(within(s).getByRole('button', { name: '确定' }));
+    await vi.waitFor(() => expect(toasts).toContain('请至少选择一个时间'));
+    expect(alarms().textContent).toContain('15分钟前,1小时前,');
+    // a change left by the close glyph is dropped
+    s = await sheet();
+    await page.user.click(within(s).getByText('1天前'));
+    await page.user.click(within(s).getByRole('button', { name: '关闭' }));
+    expect(alarms().textContent).toContain('15分钟前,1小时前,');
+    // 确定 takes the sheet's flags for this reminder only
+    s = await sheet();
+    await page.user.click(within(s).getByText('15分钟前'));
+    await page.user.click(box('1天前'));
+    await page.user.click(within(s).getByRole('button', { name: '确定' }));
+    await vi.waitFor(() => expect(alarms().textContent).toContain('1小时前,1天前,'));
+    await page.user.click(confirm());
+    await vi.waitFor(() => expect(closed()).toBe(true));
+    expect(
+      cal.calls('createEvent').map((c) => (c.arguments as { reminders: number[] }).reminders),
+    ).toEqual([
+      [60, 1440],
+      [15, 60],
+    ]);
+  });
+
   it('goes back with false', async () => {
     const { page, closed } = open({ calendars: [APP_CALENDAR] });
     await screen.findByRole('heading', { name: '订阅提醒' });

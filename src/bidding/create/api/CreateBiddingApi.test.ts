@@ -202,6 +202,9 @@ describe('creation service against the stand-in', () => {
     // a long id goes out digit for digit
     await api.fetchBiddingDraftInfo('9007199254740993123');
     expect(sim.requests(`${REQ}/detail`).at(-1)?.query.id).toBe('9007199254740993123');
+    // the text becomes the integer it writes: leading zeros go
+    await api.fetchCopyAndCreate('007');
+    expect(sim.requests(`${REQ}/copyWithExist`).at(-1)?.query.oldId).toBe('7');
   });
 
   it('a draft saved with PUT reopens from detail', async () => {

@@ -12,10 +12,13 @@ import { CategoryTypeModel } from '../model/ui_model/demandModels';
 /** The failure a request reports to an error handler: the answer's code and message. */
 export type BiddingFailure = BaseEntity<unknown, unknown>;
 
-/** The decimal id text as the platform's query sends it; undefined for anything else. */
+/**
+ * The integer of a decimal id text as the query sends it, every digit kept ("007" → "7");
+ * undefined for anything else.
+ */
 const idParam = (idText: string): string | undefined => {
   const t = idText.trim();
-  return /^\d{1,20}$/.test(t) ? t : undefined;
+  return /^\d{1,20}$/.test(t) ? BigInt(t).toString() : undefined;
 };
 
 /**

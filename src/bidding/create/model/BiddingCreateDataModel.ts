@@ -1,11 +1,12 @@
 // The bidding requirement document the app exchanges with the bidding service: read when a
 // saved requirement is opened or copied, built afresh from the wizard for every save and submit.
 import { recordClass, type Field, type RecordValues } from '../../../platform/records';
+import { strictNumId } from '../../../platform/records/strictIds';
 import { basicFields, basicTables, bidRuleHead } from '../../shared/model/basicTables';
 import { documentFields } from '../../shared/model/documentFields';
 import { Tool } from './tool/Tool';
 import * as kinds from './documentKinds';
-import { id, int, listOf, record, text } from './documentKinds';
+import { int, listOf, record, text } from './documentKinds';
 import { documentGoods } from './groupedGoods';
 import {
   documentAudits,
@@ -18,7 +19,9 @@ import {
 /** The two kinds of requirement, as the document's `tradeModel` names them. */
 export const TradeModel = { bidding: 'BIDDING', reverse: 'REVERSE' } as const;
 
-const basic = basicTables(kinds);
+// the basic section's ids are JSON integers: a text (even of digits) fails the document
+const basicKinds = { ...kinds, id: strictNumId };
+const basic = basicTables(basicKinds);
 export const { Contact, ResultChecker, ReceiveSetting, ButtonSwitch, BiddingRoundTimes } = basic;
 export type Contact = InstanceType<typeof Contact>;
 export type ResultChecker = InstanceType<typeof ResultChecker>;
@@ -28,10 +31,10 @@ export type BiddingRoundTimes = InstanceType<typeof BiddingRoundTimes>;
 
 /** The basic section's members; the document's own are the platform and the result reviewer. */
 const BASIC = basicFields(
-  kinds,
+  basicKinds,
   basic,
-  { tradeModel: text, orderId: id },
-  { platform: int, resultCheckOperatorId: id },
+  { tradeModel: text, orderId: strictNumId },
+  { platform: int, resultCheckOperatorId: strictNumId },
 );
 
 /** What a new requirement's basic information is built from. */

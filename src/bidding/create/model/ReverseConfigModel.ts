@@ -2,7 +2,7 @@
 // values read leniently ("3" is 3, 3.9 is 3, 12 is "12"); only a malformed list fails the read.
 import { field, recordClass } from '../../../platform/records';
 import { configTables, reverseFields } from '../../shared/model/configTables';
-import { intOrNull, lenientSections, listOf, section } from './lenientKinds';
+import { intOrNull, lenientId, lenientSections, listOf, section } from './lenientKinds';
 
 const int = field.int;
 const text = field.text;
@@ -10,7 +10,7 @@ const text = field.text;
 const shared = configTables({
   int,
   text,
-  id: field.id,
+  id: lenientId,
   ...lenientSections,
   tags: listOf(intOrNull),
 });

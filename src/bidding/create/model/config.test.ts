@@ -20,6 +20,7 @@ describe('the centre configuration', () => {
 
   it.each<[string, unknown]>([
     ['a text in an integer field', { initiate: { biddingDuration: '3' } }],
+    ['a digit text as an instance id', { instance: { instanceId: '5' } }],
     ['a fraction in an integer field', { result: { minValidQuoter: 3.5 } }],
     ['a number in a text field', { initiate: { biddingStart: 1 } }],
     ['a section that is a text', { result: 'manual' }],
@@ -74,6 +75,8 @@ describe('the reverse-auction configuration', () => {
     ['an integer text', { reResult: { minValidQuoter: '3' } }, ['reResult', 'minValidQuoter', 3]],
     ['a real', { reResult: { minValidQuoter: 3.9 } }, ['reResult', 'minValidQuoter', 3]],
     ['an integer text in a shared section', { purchase: { type: '2' } }, ['purchase', 'type', 2]],
+    ['a real id, cut', { instance: { industryId: 3.9 } }, ['instance', 'industryId', '3']],
+    ['an id as text', { instance: { instanceId: '12' } }, ['instance', 'instanceId', '12']],
     [
       'a text that is no integer',
       { reResult: { minValidQuoter: '3a' } },

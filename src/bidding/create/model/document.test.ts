@@ -75,6 +75,13 @@ describe('the requirement document', () => {
 
   it.each<[string, JsonMap]>([
     ['a text in an integer field', { basic: { budget: '1500' } }],
+    ['a digit text in an integer id', { basic: { creatorId: '9001' } }],
+    ['a digit text as the reviewer', { basic: { resultCheckOperatorId: '42' } }],
+    ['a digit text in a reviewer record', { basic: { resultChecker: { operatorId: '42' } } }],
+    ['a digit text as an invoice id', { vatInvoices: [{ id: '6601' }] }],
+    ['a digit text as the extension requisition', { bidRequirementExts: [{ requisitionId: '7' }] }],
+    ['a digit text as an auditor', { auditors: [{ userId: '9' }] }],
+    ['a digit text as the submitter org', { submitAudit: { orgId: '3' } }],
     ['a number in a text field', { basic: { requisitionTitle: 12 } }],
     ['a text in a truth-value field', { bidRule: { needContract: 'true' } }],
     [
@@ -93,6 +100,9 @@ describe('the requirement document', () => {
     ],
     ['a number as an attachment reference', { attachments: [{ referenceId: 1 }] }],
     ['a text id that is no number', { basic: { orgId: 'x1' } }],
+    ['a digit text in an id field', { basic: { orgId: '12' } }],
+    ['a digit text as a group id', { groupedGoods: [{ groupId: '7' }] }],
+    ['a digit text as a goods id', { groupedGoods: [{ requisitionItemDTOs: [{ skuId: '9' }] }] }],
   ])('fails the whole read on %s', (_name, json) => {
     expect(() => read(json)).toThrow(TypeError);
   });

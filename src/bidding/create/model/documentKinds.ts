@@ -1,7 +1,16 @@
 // The field kinds of the requirement document's tables. The document reads strictly: a value
-// of another JSON type fails the whole document with a TypeError. Ids are text (exact digits);
-// counts and amounts in fen are safe integers; a list of records that is absent stays absent.
-import { field, type FieldKind, type JsonMap } from '../../../platform/records';
+// of another JSON type fails the whole document with a TypeError. Ids are held as text (exact
+// digits) but must come as JSON integers; counts and amounts in fen are safe integers; a list
+// of records that is absent stays absent.
+import {
+  field,
+  idJson,
+  MISMATCH,
+  readId,
+  type Field,
+  type FieldKind,
+  type JsonMap,
+} from '../../../platform/records';
 
 type Readable<R> = { fromJson(json: JsonMap): R | undefined };
 
@@ -9,7 +18,18 @@ export const text = field.strictText;
 export const int = field.strictInt;
 export const real = field.strictReal;
 export const bool = field.strictBool;
-export const id = field.strictId;
+/**
+ * An id the platform sends as a JSON integer: kept as its exact digits (a `bigint` beyond
+ * 2^53), written back as a number. A text, a fraction or any other value fails the record.
+ */
+export const id: Field<string> = {
+  read: (v) => {
+    if (v === null || v === undefined) return undefined;
+    if (typeof v === 'number' || typeof v === 'bigint') return readId(v) ?? MISMATCH;
+    return MISMATCH;
+  },
+  write: idJson,
+};
 
 /** A nested record: absent or null is absent (and left out when written); else an object. */
 export const record = <R extends { toJson(): JsonMap }>(type: Readable<R>): FieldKind<R> =>

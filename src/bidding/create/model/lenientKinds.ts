@@ -2,12 +2,29 @@
 // an empty record; only a malformed list (or list element) fails the read.
 import {
   field,
+  idJson,
   isJsonMap,
   MISMATCH,
+  readId,
+  readInt,
   type Field,
   type FieldKind,
   type JsonMap,
 } from '../../../platform/records';
+
+/**
+ * An integer id read leniently like the other integers (a real cut toward zero, a text of an
+ * integer taken), kept as its exact digits (a bigint beyond 2^53); written as a JSON number.
+ */
+export const lenientId: Field<string> = {
+  read: (v) => {
+    const id = readId(v);
+    if (id !== undefined) return id;
+    const n = readInt(v);
+    return n === undefined ? undefined : String(n);
+  },
+  write: idJson,
+};
 
 export type Section<R> = (new () => R) & { fromJson(json: JsonMap): R | undefined };
 

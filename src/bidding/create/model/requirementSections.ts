@@ -6,9 +6,14 @@ import {
   type JsonMap,
   type RecordValues,
 } from '../../../platform/records';
+import { strictNumId } from '../../../platform/records/strictIds';
 import { auditTables, sectionTables } from '../../shared/model/sectionTables';
-import * as kinds from './documentKinds';
-import { id, text } from './documentKinds';
+import * as documentKinds from './documentKinds';
+import { text } from './documentKinds';
+
+// the sections' integer ids are JSON integers: a text, even of digits, fails the document
+const id = strictNumId;
+const kinds = { ...documentKinds, id };
 
 /** The document's section tables. */
 export const documentSections = sectionTables(kinds);

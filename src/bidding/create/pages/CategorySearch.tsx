@@ -20,6 +20,7 @@ import { useBiddingEnv, type BiddingEnv } from '../../env';
 import { CategoryLoader } from '../api/CategoryLoader';
 import { keywordPieces, searchPaths, type CategorySearchResult } from '../model/categoryPaths';
 import { Button } from '../../../qel_ui';
+import { editionTheme } from '../widgets/category_selector/CategorySelector';
 import '../widgets/category_selector/categorySelector.css';
 
 /** The search page's state: the keyword of the last search, its paths and the load state. */
@@ -113,7 +114,11 @@ export function CategorySearch(p: { instanceCode?: string }): ReactNode {
   );
   const results = holder.results ?? [];
   return (
-    <div className="bc-page" onClick={(e) => e.target === e.currentTarget && focus.unfocus()}>
+    <div
+      className="bc-page"
+      style={editionTheme()}
+      onClick={(e) => e.target === e.currentTarget && focus.unfocus()}
+    >
       <KwexAppBar title="选择类目" elevation={0} />
       <div className="bc-search">
         <SearchWidget

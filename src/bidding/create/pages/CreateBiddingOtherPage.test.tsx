@@ -62,6 +62,15 @@ describe('the other-information step', () => {
     expect(step.style.getPropertyValue('--cb-edition-theme')).toBe(KwexColors.themeBg);
   });
 
+  it('toggling the contract switch changes the choice but not the step', async () => {
+    show();
+    const sw = screen.getByRole('switch', { name: '合同' });
+    const before = other.needContract;
+    await userEvent.setup().click(sw);
+    expect(other.needContract).toBe(!before);
+    expect(other.change).toBe(false);
+  });
+
   it('the phone leaves out emoji like the contact person', async () => {
     show();
     const user = userEvent.setup();

@@ -23,6 +23,8 @@ import type { OtherProvider } from '../state/OtherProvider';
 type WebPage = 'address' | 'invoice';
 
 const emojiFilter = (_old: string, next: string): string => filterEmoji(next);
+/** The contact inputs' hints are 0xFFC9CCCF, not the kit cell's paler grey. */
+const HINT = { '--c-hint-color': 'var(--cb-hint)' } as CSSProperties;
 
 type OtherInfo = OtherProvider['otherInfo'];
 
@@ -57,6 +59,7 @@ function ContactCells(p: { info: OtherInfo }): ReactNode {
             className="cb-input"
             controller={person}
             hintText="请输入联系人"
+            style={HINT}
             maxLines={1}
             inputFormatters={[emojiFilter, lengthLimit(20)]}
             onChanged={(t) => store('contactPerson', t)}
@@ -73,6 +76,7 @@ function ContactCells(p: { info: OtherInfo }): ReactNode {
             className="cb-input"
             controller={phone}
             hintText="请输入联系方式"
+            style={HINT}
             maxLines={1}
             keyboardType="number"
             inputFormatters={[emojiFilter, lengthLimit(20)]}
@@ -133,13 +137,12 @@ function ContractCell(): ReactNode {
             activeColor={KwexColors.themeBg}
             onChanged={(v) => {
               setContract(v);
+              // the choice alone does not count as a change of the step
               other.updateNeedContract(v);
-              // a changed contract choice is kept by the draft question on leaving
-              other.dataChange();
             }}
           />
         ) : (
-          <span>
+          <span className="cb-other__value">
             {other.generateContractType === GenerateContractType.defaultNeedContract
               ? '需要'
               : other.generateContractType === GenerateContractType.noNeedContract

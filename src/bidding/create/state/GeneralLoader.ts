@@ -25,12 +25,6 @@ export class CommonProviderData {
 
 type Done = () => void;
 
-/** A request started ahead of its turn: a failure it ends in is met when its turn comes. */
-function early<T>(asked: Promise<T>): Promise<T> {
-  asked.catch(() => {});
-  return asked;
-}
-
 /** Loads the wizard; the steps, checks and saves are added by `GeneralProvider`. */
 export class GeneralLoader extends BaseLoadingStatusProvider<void> {
   createType?: CreateType;
@@ -85,25 +79,13 @@ export class GeneralLoader extends BaseLoadingStatusProvider<void> {
     if (!code) return failed();
     const type = this.isReverse ? 'reverse' : 'bidding';
     const district = this.commonProviderData.getDistrictCode() ?? '';
-    // The permission, the configuration and a draft's document are asked at once and taken in
-    // that order. A new requirement's information and a copy are asked only after the
-    // configuration: each of them makes a new requisition id.
-    const permission = early(this.api.fetchBiddingPermission(type, code));
-    const reverseConfig = this.isReverse
-      ? early(this.api.fetchReverseConfig(district, () => {}, code))
-      : undefined;
-    const biddingConfig = this.isReverse
-      ? undefined
-      : early(this.api.fetchBiddingConfig(district, () => {}, code));
-    const draft =
-      this.createType === CreateType.draft
-        ? early(this.api.fetchBiddingDraftInfo(this.biddingId ?? ''))
-        : undefined;
-    await this.fetchBiddingPermission(code, type, gen, permission);
+    // each request waits for the one before it: the permission, the configuration, then the
+    // new requirement, the draft or the copy
+    await this.fetchBiddingPermission(code, type, gen);
     if (!this.live(gen)) return;
-    const config = reverseConfig
-      ? await this.fetchReverseConfig(district, code, gen, reverseConfig)
-      : await this.fetchBiddingConfig(district, code, gen, biddingConfig);
+    const config = this.isReverse
+      ? await this.fetchReverseConfig(district, code, gen)
+      : await this.fetchBiddingConfig(district, code, gen);
     if (!this.live(gen)) return;
     if (!config) return failed();
     if (this.createType === CreateType.create) {
@@ -115,7 +97,7 @@ export class GeneralLoader extends BaseLoadingStatusProvider<void> {
         gen,
       );
     } else if (this.createType === CreateType.draft) {
-      await this.fetchBiddingDraftInfo(failed, this.biddingId ?? '', succeeded, gen, draft);
+      await this.fetchBiddingDraftInfo(failed, this.biddingId ?? '', succeeded, gen);
     } else if (this.createType === CreateType.copyAndCreate) {
       await this.fetchCopyAndCreate(failed, code, this.biddingId ?? '', succeeded, gen);
     } else {
@@ -137,9 +119,8 @@ export class GeneralLoader extends BaseLoadingStatusProvider<void> {
     instanceCode: string,
     type: 'bidding' | 'reverse',
     gen = this.loadGen,
-    asked?: Promise<unknown>,
   ): Promise<boolean> {
-    const answer = await (asked ?? this.api.fetchBiddingPermission(type, instanceCode ?? ''));
+    const answer = await this.api.fetchBiddingPermission(type, instanceCode ?? '');
     const allowed = answer === true;
     if (!this.live(gen)) return allowed;
     this.biddingPermission = allowed;
@@ -159,10 +140,8 @@ export class GeneralLoader extends BaseLoadingStatusProvider<void> {
     districtCode: string,
     instanceCode: string,
     gen = this.loadGen,
-    asked?: Promise<BiddingConfigModel | null>,
   ): Promise<BiddingConfigModel | null> {
-    const config = await (asked ??
-      this.api.fetchBiddingConfig(districtCode, () => {}, instanceCode));
+    const config = await this.api.fetchBiddingConfig(districtCode, () => {}, instanceCode);
     if (!this.live(gen)) return null;
     this.biddingConfigModel = config;
     this.refreshSteps();
@@ -174,10 +153,8 @@ export class GeneralLoader extends BaseLoadingStatusProvider<void> {
     districtCode: string,
     instanceCode: string,
     gen = this.loadGen,
-    asked?: Promise<ReverseConfigModel | null>,
   ): Promise<ReverseConfigModel | null> {
-    const config = await (asked ??
-      this.api.fetchReverseConfig(districtCode, () => {}, instanceCode));
+    const config = await this.api.fetchReverseConfig(districtCode, () => {}, instanceCode);
     if (!this.live(gen)) return null;
     this.reverseConfigModel = config;
     this.refreshSteps();
@@ -238,9 +215,8 @@ export class GeneralLoader extends BaseLoadingStatusProvider<void> {
     biddingId: string,
     onSuccess: Done,
     gen = this.loadGen,
-    asked?: Promise<BiddingCreateDataModel | null>,
   ): Promise<void> {
-    const d = await (asked ?? this.api.fetchBiddingDraftInfo(biddingId ?? ''));
+    const d = await this.api.fetchBiddingDraftInfo(biddingId ?? '');
     if (!this.live(gen)) return;
     if (!d || !this.adopt(d, false)) return onFailure();
     await GetFileUrlUtils.getFileDownUrls(this.biddingUIModel!.biddingDemand.attachments);

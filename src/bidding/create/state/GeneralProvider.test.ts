@@ -45,12 +45,8 @@ function wizard(kind: BiddingType, createType: CreateType, biddingId?: string) {
   const demand = new DemandProvider(env);
   const rule = new RuleProvider(env);
   const other = new OtherProvider(env);
-  g.demandProvider = demand;
-  g.ruleProvider = rule;
-  g.otherProvider = other;
-  g.createType = createType;
-  g.biddingType = kind;
-  g.biddingId = biddingId;
+  Object.assign(g, { demandProvider: demand, ruleProvider: rule, otherProvider: other });
+  Object.assign(g, { createType, biddingType: kind, biddingId });
   return { g, demand, rule, other };
 }
 
@@ -249,23 +245,32 @@ describe('drafts and copies', () => {
     expect(sim.requests(PUSH).filter((r) => r.body?.includes(id))).toHaveLength(1);
   });
 
-  it('a draft is asked with the permission and the configuration, and taken after them', async () => {
-    sim.override('GET /api/tarvo/config/getCenterConfigs', { delayMs: 300, times: 1 });
+  it('each request waits for the one before: permission, configuration, then the draft', async () => {
+    sim.override(`GET ${REQ}/preCheck`, { delayMs: 200, times: 1 });
+    sim.override('GET /api/tarvo/config/getCenterConfigs', { delayMs: 200, times: 1 });
     const { g, demand } = wizard(BiddingType.bidding, CreateType.draft, ONLINE_DRAFT);
-    const before = sent(`${REQ}/detail`);
+    const config = sent('/api/tarvo/config/getCenterConfigs');
+    const detail = sent(`${REQ}/detail`);
     const loading = g.load({ firstLoad: true });
-    await vi.waitFor(() => expect(sent(`${REQ}/detail`)).toBe(before + 1));
-    expect(g.biddingConfigModel).toBeUndefined();
-    expect(demand.biddingDemand).toBeUndefined();
+    await vi.waitFor(() => expect(sent(`${REQ}/preCheck`)).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(sent('/api/tarvo/config/getCenterConfigs')).toBe(config);
+    await vi.waitFor(() => expect(g.biddingPermission).toBe(true));
+    await vi.waitFor(() => expect(sent('/api/tarvo/config/getCenterConfigs')).toBe(config + 1));
+    expect(sent(`${REQ}/detail`)).toBe(detail);
+    await vi.waitFor(() => expect(g.biddingConfigModel).toBeTruthy());
     await loading;
+    expect(sent(`${REQ}/detail`)).toBe(detail + 1);
     await vi.waitFor(() => expect(g.status).toBe(LoadingStatus.success));
     expect(demand.biddingDemand).toBe(g.biddingUIModel!.biddingDemand);
   });
 
-  it('a draft whose configuration fails is not taken', async () => {
+  it('a draft whose configuration fails is not asked for', async () => {
     sim.override('GET /api/tarvo/config/getCenterConfigs', { status: 500, body: 'down' });
     const { g } = wizard(BiddingType.bidding, CreateType.draft, ONLINE_DRAFT);
+    const detail = sent(`${REQ}/detail`);
     expect(await open(g)).toBe(LoadingStatus.failure);
+    expect(sent(`${REQ}/detail`)).toBe(detail);
     expect(g.biddingUIModel!.requisitionId).toBeFalsy();
     expect(g.biddingUIModel!.biddingDemand.items).toHaveLength(0);
   });

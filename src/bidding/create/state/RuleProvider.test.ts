@@ -221,7 +221,7 @@ describe('reverse-auction rule from its configuration', () => {
     expect(r.reverseConfigModel?.reInitiate?.biddingStart).toBe('publicity');
   });
 
-  it('a work-day end: the model is held at once, the end set when the service answers', async () => {
+  it('a work-day end: the rebuilt rule is held only once the service answers', async () => {
     const c = reverse((c) =>
       Object.assign(c.reInitiate!, {
         biddingDayType: 'workday',
@@ -231,18 +231,27 @@ describe('reverse-auction rule from its configuration', () => {
     );
     const start = at(2027, 1, 8, 10);
     sim.override(WORKDAY, { delayMs: 150, times: 1 });
+    const previous = p.reverseRuleUIModel;
+    const heard = vi.fn();
+    p.addListener(heard);
     p.updateRule(new ReverseRuleUIModel({ biddingTimeFrom: start, biddingTimeTo: 5 }), rev(c));
-    const held = p.reverseRuleUIModel;
-    expect(held.biddingTimeTo).toBe(5);
-    held.quotes = 9; // an edit while the service answers
-    await vi.waitFor(() => expect(held.biddingTimeTo).toBe(afterWorkDays(start, 2)));
-    expect(p.reverseRuleUIModel).toBe(held);
-    expect(held.quotes).toBe(9);
+    expect(p.reverseRuleUIModel).toBe(previous);
+    expect(heard).not.toHaveBeenCalled();
+    previous.quotes = 9; // an edit while the service answers is lost with the old model
+    await vi.waitFor(() => expect(p.reverseRuleUIModel).not.toBe(previous));
+    const r = p.reverseRuleUIModel;
+    expect(r.biddingTimeTo).toBe(afterWorkDays(start, 2));
+    expect(r.quotes).not.toBe(9);
+    expect(r.reverseConfigModel).toBe(c);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing work-day service keeps the rebuilt rule with the entered end', async () => {
+  it('a failing work-day service leaves the held rule in place, unannounced', async () => {
     const c = reverse((c) => Object.assign(c.reInitiate!, { biddingDayType: 'workday' }));
     sim.override(WORKDAY, { status: 500, body: 'down' });
+    const previous = p.reverseRuleUIModel;
+    const heard = vi.fn();
+    p.addListener(heard);
     p.updateRule(
       new ReverseRuleUIModel({ biddingTimeFrom: at(2027, 1, 8, 10), biddingTimeTo: 5, quotes: 4 }),
       rev(c),
@@ -251,8 +260,9 @@ describe('reverse-auction rule from its configuration', () => {
       expect(sim.requests('/api/tarvo/common/workday').length).toBeGreaterThan(0),
     );
     await new Promise((r) => setTimeout(r, 30));
-    expect(p.reverseRuleUIModel.biddingTimeTo).toBe(5);
-    expect(p.reverseRuleUIModel.quotes).toBe(4);
+    expect(p.reverseRuleUIModel).toBe(previous);
+    expect(previous.quotes).toBeUndefined();
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it('a loaded publicity start recomputes the publicity and a time-of-day start, and marks a change', async () => {

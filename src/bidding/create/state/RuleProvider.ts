@@ -133,8 +133,9 @@ export class RuleProvider extends DisposeChangeNotifier {
   }
 
   /**
-   * The reverse rebuild stores its model at once (edits made while the work-day service
-   * answers go to it); a work-day end is set on that model when the answer comes.
+   * The reverse rebuild stores its model when it is complete: a work-day end waits for the
+   * service, and without an answer the previous model stays (edits made meanwhile to the held
+   * model are replaced when the answer comes). A newer rebuild supersedes a waiting one.
    */
   private rebuildReverse(m: ReverseRuleUIModel, c: ReverseConfigModel | null | undefined): void {
     m.reverseConfigModel = c;
@@ -161,20 +162,25 @@ export class RuleProvider extends DisposeChangeNotifier {
       biddingTimeTo: calendar ?? m.biddingTimeTo,
       biddingDays: m.biddingDays ?? amount,
     });
-    rule.reverseConfigModel = c;
-    this._reverseRule = rule;
     const seq = ++this.endSeq;
     if (start !== undefined && start !== null && unit === 'workday') {
       void this.api.getDateAfterNWorkDay(amount, start).then((end) => {
-        if (end === null || this.disposed || seq !== this.endSeq || this._reverseRule !== rule)
-          return;
+        if (end === null || this.disposed || seq !== this.endSeq) return;
         rule.biddingTimeTo = end;
-        this.notifyListeners();
+        this.holdReverse(rule, m, c);
       });
+      return;
     }
+    this.holdReverse(rule, m, c);
+  }
+
+  /** Steps 10 to 12 of the reverse rebuild: hold the rule, recompute a loaded publicity. */
+  private holdReverse(rule: ReverseRuleUIModel, m: ReverseRuleUIModel, c: ReverseConfigModel) {
+    this._reverseRule = rule;
     if (m.announceOpeningDate !== null && m.announceOpeningDate !== undefined) {
       void this.updateReversePublicStartTime(new Date(m.announceOpeningDate));
     }
+    rule.reverseConfigModel = c;
     this.notifyListeners();
   }
 

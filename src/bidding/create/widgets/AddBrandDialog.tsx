@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { popPage, useBuildContext } from '../../../platform';
-import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { popPage, useBuildContext, useScreenMetrics } from '../../../platform';
+import { Button, CFocusNode, CTextEditingController, CTextField } from '../../../qel_ui';
 import { useBiddingEnv } from '../../env';
 import './addBrandDialog.css';
 
@@ -19,10 +19,16 @@ export const brandNameFits = (name: string | undefined): boolean =>
 export function AddBrandDialog(p: { onConfirm?: (name: string) => void }): ReactNode {
   const ctx = useBuildContext();
   const env = useBiddingEnv();
+  // the card keeps clear of the on-screen keyboard (its margin follows it, see the CSS)
+  const keyboard = useScreenMetrics().viewInsetBottom;
   const [input] = useState(() => new CTextEditingController(''));
   // absent until the field first changes
   const [text, setText] = useState<string | undefined>(undefined);
+  const [focus] = useState(() => new CFocusNode());
   useEffect(() => () => input.dispose(), [input]);
+  // focused as soon as the dialog opens (the input's own autofocus does not fire for an element
+  // of a route pushed later)
+  useEffect(() => focus.requestFocus(), [focus]);
   const canConfirm = !!text;
   const confirm = (name: string | undefined, handed: string): void => {
     if (!brandNameFits(name)) {
@@ -32,7 +38,12 @@ export function AddBrandDialog(p: { onConfirm?: (name: string) => void }): React
     p.onConfirm?.(handed);
   };
   return (
-    <div className="ab-dialog" role="dialog" aria-label="自定义品牌名称">
+    <div
+      className="ab-dialog"
+      role="dialog"
+      aria-label="自定义品牌名称"
+      style={{ '--ab-keyboard': `${keyboard}px` } as CSSProperties}
+    >
       <div className="ab-dialog__title">自定义品牌名称</div>
       <form
         className="ab-dialog__box"
@@ -45,9 +56,9 @@ export function AddBrandDialog(p: { onConfirm?: (name: string) => void }): React
           className="ab-dialog__input"
           aria-label="自定义品牌名称"
           controller={input}
+          focusNode={focus}
           hintText="请输入"
           maxLines={1}
-          autoFocus
           onChanged={(t) => setText(t)}
         />
       </form>

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useWatch } from '../../../platform';
 import { CTextField, type CFocusNode, type CTextEditingController } from '../../../qel_ui';
 import { KwexColors } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
@@ -34,6 +42,7 @@ export interface NumInputValueProps {
 export function NumInputValue(p: NumInputValueProps): ReactNode {
   const { controller, focusNode, value } = p;
   const env = useBiddingEnv();
+  const field = useRef<HTMLSpanElement>(null);
   const latest = useRef(p);
   latest.current = p;
   // A present value is the field's text after every build.
@@ -59,6 +68,7 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
   }, [controller, focusNode, env]);
   // The hint is decided by the text the build leaves in the field (a present value is written).
   const built = value !== undefined ? String(value) : controller.text;
+  const hint = built === '' ? '请输入' : '';
   const formatters = numFormatters(p.maxLen ?? 3, p.maxValue, (_t, max) =>
     env.ui.toast(maxMessage(max, latest.current.unit, latest.current.maxToastSuffix)),
   );
@@ -70,13 +80,20 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
     >
       {p.labelPrev ? <span className="cb-num__label">{p.labelPrev}</span> : null}
       <span
+        ref={field}
         className="cb-num__field"
         style={p.variant === 'reverse' ? { marginRight: `${p.rightMargin ?? 12}px` } : undefined}
       >
+        <FieldWidth
+          controller={controller}
+          hint={hint}
+          field={field}
+          steps={p.variant === 'delivery'}
+        />
         <CTextField
           controller={controller}
           focusNode={focusNode}
-          hintText={built === '' ? '请输入' : ''}
+          hintText={hint}
           aria-label={p.label}
           maxLines={1}
           keyboardType="number"
@@ -85,6 +102,33 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
         />
       </span>
       {p.labelNext ? <span className="cb-num__label">{p.labelNext}</span> : null}
+    </span>
+  );
+}
+
+/**
+ * Sizes the field to its text (or the hint while it is empty), redrawn with every edit: a
+ * hidden copy of the text shares the input's cell. The delivery page's field grows in steps of
+ * 20.
+ */
+function FieldWidth(p: {
+  controller: CTextEditingController;
+  hint: string;
+  field: RefObject<HTMLSpanElement | null>;
+  steps: boolean;
+}): ReactNode {
+  useWatch(p.controller);
+  const mirror = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const box = p.field.current;
+    const text = mirror.current;
+    if (!box || !text || !p.steps) return;
+    const w = text.getBoundingClientRect().width;
+    box.style.width = w > 0 ? `${Math.ceil(w / 20) * 20}px` : '';
+  });
+  return (
+    <span ref={mirror} className="cb-num__mirror" aria-hidden="true">
+      {p.controller.text || p.hint || ' '}
     </span>
   );
 }

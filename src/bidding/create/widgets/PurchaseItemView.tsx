@@ -50,7 +50,13 @@ function PurchaseItemRow(
   return (
     <article className="pd-item" aria-label={name} onClick={() => p.onEdit(p.index)}>
       <div className="pd-item__name">{name}</div>
-      <div className="pd-item__params" onClick={(e) => e.stopPropagation()}>
+      {/* the text is the card's (a tap edits the item); its 展开 opens the parameter sheet only */}
+      <div
+        className="pd-item__params"
+        onClick={(e) => {
+          if ((e.target as Element).closest('button')) e.stopPropagation();
+        }}
+      >
         <ExpandText data={paramLine(item.goodsParams)} maxLines={3} onExpandTap={openParams} />
       </div>
       <div className="pd-item__row">

@@ -71,6 +71,8 @@ export async function showDateAndTimePicker(
     max: options.maxTime,
     cancelText: options.cancelTitle,
     okText: options.okTitle,
+    // confirm in the edition's theme colour, as on the item sheet
+    okColor: KwexColors.themeBg,
     accept: async (wheels) => {
       // the wheels carry no fractions of a second: the start's stay
       const picked = new Date(wheels);

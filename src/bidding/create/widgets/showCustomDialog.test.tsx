@@ -1,31 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, setupUser } from '../../../testing';
-import {
-  NO_TRANSITION,
-  Navigator,
-  pageRoute,
-  rootNavigatorKey,
-  type BuildContext,
-} from '../../../platform';
+import { act, screen, setupUser } from '../../../testing';
+import type { BuildContext } from '../../../platform';
+import { mountNavigator } from './testKit';
 import { showCustomDialog } from './showCustomDialog';
 
-function mount(): BuildContext {
-  render(
-    <Navigator
-      navigatorKey={rootNavigatorKey}
-      handleBrowserBack={false}
-      initialRoutes={() => [
-        pageRoute({
-          build: () => <p>竞价需求</p>,
-          transition: NO_TRANSITION,
-          settings: { name: '/' },
-        }),
-      ]}
-    />,
-  );
-  const nav = rootNavigatorKey.currentState!;
-  return { navigator: nav, rootNavigator: nav, mounted: () => true };
-}
+const mount = (): BuildContext => mountNavigator('竞价需求');
 
 const user = setupUser();
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));

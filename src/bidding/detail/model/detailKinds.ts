@@ -1,10 +1,11 @@
 // The field kinds of the detail side's strict records: the requirement document's kinds (a
-// value of another JSON type fails the whole document), ids that must come as JSON integers, a
-// value kept as it came, and the order number the platform sends as a text or as an integer.
-import { field, idJson, MISMATCH, readId, type Field } from '../../../platform/records';
+// value of another JSON type fails the whole document; ids must come as JSON integers), a value
+// kept as it came, and the order number the platform sends as a text or as an integer.
+import { field, MISMATCH, readId, type Field } from '../../../platform/records';
 
 export {
   bool,
+  id,
   int,
   listOf,
   listOrEmpty,
@@ -12,19 +13,6 @@ export {
   record,
   text,
 } from '../../create/model/documentKinds';
-
-/**
- * An id the platform sends as a JSON integer: kept as its exact digits (a `bigint` beyond
- * 2^53), written back as a number. A text, a fraction or any other value fails the record.
- */
-export const id: Field<string> = {
-  read: (v) => {
-    if (v === null || v === undefined) return undefined;
-    if (typeof v === 'number' || typeof v === 'bigint') return readId(v) ?? MISMATCH;
-    return MISMATCH;
-  },
-  write: idJson,
-};
 
 /** Any JSON value, stored and written back as it came (null is absent). */
 export const anyValue = field.any;

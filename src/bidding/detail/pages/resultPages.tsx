@@ -93,7 +93,7 @@ function ReasonBlock(p: { reason: Reason }): ReactNode {
         }
       />
       <div className="bd-line" />
-      <div className="bd-upload">
+      <div className={files.length > 0 ? 'bd-upload bd-upload--files' : 'bd-upload'}>
         <span className="bd-upload__text">
           <span className="bd-upload__title">上传附件</span>
           <span className="bd-upload__hint">最多可上传10个附件，单个附件大小不能超过20M</span>
@@ -103,11 +103,14 @@ function ReasonBlock(p: { reason: Reason }): ReactNode {
         )}
       </div>
       {files.length > 0 && views && (
-        <views.FileAttachmentWidget
-          attachments={[...files]}
-          canDelete
-          onDelete={(gone) => setFiles((list) => list.filter((f) => f !== gone))}
-        />
+        <>
+          <views.FileAttachmentWidget
+            attachments={[...files]}
+            canDelete
+            onDelete={(gone) => setFiles((list) => list.filter((f) => f !== gone))}
+          />
+          <div className="bd-upload-end" />
+        </>
       )}
     </div>
   );
@@ -251,6 +254,7 @@ export function ReasonDetailPage(p: { reason: string; files: OssUploadRespResult
           <div className="bd-line" />
           <div className="bd-reason-detail__files">附件</div>
           <FileList files={p.files} />
+          <div className="bd-reason-detail__end" />
         </div>
       </div>
     </div>

@@ -110,6 +110,7 @@ export function BiddingResultView(p: {
           </div>
         </div>
       )}
+      <div className="bd-result__gap" />
       {selectableList &&
         (h.quotationList.length === 0 ? (
           <Empty />

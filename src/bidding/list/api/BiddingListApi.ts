@@ -13,7 +13,8 @@ import {
 const BUSINESS_TAG = 'trade-center';
 
 /**
- * An answer that reads its envelope: an envelope without a success value counts as success.
+ * An answer that reads its envelope: an envelope without a success value (missing or null)
+ * counts as success; the calls that read it ask the manager to take it so.
  * A failure says the platform's reason, or that the network failed; never the empty text.
  */
 const messageOf = (r: BaseEntity<unknown>): string =>
@@ -40,7 +41,7 @@ export class BiddingListApi {
     const r = await this.http.post(
       '/api/tarvo/purchaseOrder/pageSearch',
       BiddingListResponse.buildFromJson,
-      { data: queryJson(query), signal: this.signal },
+      { data: queryJson(query), missingSuccessOk: true, signal: this.signal },
     );
     return r.success !== false ? (r.result ?? undefined) : undefined;
   }
@@ -50,7 +51,12 @@ export class BiddingListApi {
     const r = await this.http.get(
       '/api/tarvo/purchaseOrder/industry/list',
       (v) => BinddingTypeInfo.buildFromJson(v) ?? new BinddingTypeInfo(),
-      { params: { businessTag: BUSINESS_TAG }, list: true, signal: this.signal },
+      {
+        params: { businessTag: BUSINESS_TAG },
+        list: true,
+        missingSuccessOk: true,
+        signal: this.signal,
+      },
     );
     return r.success !== false && Array.isArray(r.result) ? r.result : undefined;
   }
@@ -59,6 +65,7 @@ export class BiddingListApi {
   async cancelBidding(info: CancelBiddingInfo): Promise<string> {
     const r = await this.http.put('/api/tarvo/purchase/bidrequirement/revoke', undefined, {
       data: cancelBiddingJson(info),
+      missingSuccessOk: true,
       signal: this.signal,
     });
     return messageOf(r);
@@ -77,9 +84,12 @@ export class BiddingListApi {
 
   /** Deletes a bidding: the empty text when done, else the platform's message. */
   async deleteBidding(requisitionId: string): Promise<string> {
-    const r = await this.http.delete('/api/tarvo/purchase/bidrequirement/delete', undefined, {
-      id: requisitionId,
-    });
+    const r = await this.http.delete(
+      '/api/tarvo/purchase/bidrequirement/delete',
+      undefined,
+      { id: requisitionId },
+      { missingSuccessOk: true },
+    );
     return messageOf(r);
   }
 }

@@ -23,7 +23,11 @@ import {
   Utils,
   ValueCache,
   darken,
+  defaultBarTooltipItem,
+  defaultGetDotColor,
   defaultLineTooltipItem,
+  getSafeColorStops,
+  lerpGradient,
   nullSpot,
 } from '../..';
 
@@ -186,6 +190,17 @@ describe('chart data', () => {
     expect([data.minY, data.maxY]).toEqual([0, 20]);
   });
 
+  it('reads a gradient at a fraction, spacing the stops evenly when they do not fit', () => {
+    const [red, blue] = [0xffff0000, 0xff0000ff];
+    expect(lerpGradient([red, blue], [0.5], 0.3)).toBe(red);
+    expect(lerpGradient([red, blue], [0.5], 0.75)).toBe(0xff800080);
+    expect(lerpGradient([red, blue], [0.5], 1.2)).toBe(blue);
+    const rod = new BarChartRodData({ y: 12, colors: [red, blue] });
+    expect(
+      defaultBarTooltipItem(new BarChartGroupData({ x: 0, barRods: [rod] }), 0, rod, 0),
+    ).toMatchObject({ text: '12.0', textStyle: { color: red, fontWeight: 700, fontSize: 14 } });
+  });
+
   it('works out line bounds past gaps and keeps the bounds caches to 64 entries', () => {
     const bars = [line([new FlSpot(0, 5), new FlSpot(1, -2), nullSpot, new FlSpot(3, 9)])];
     expect(LineChartHelper.calculateMaxAxisValues(bars)).toEqual({
@@ -214,6 +229,55 @@ describe('chart data', () => {
       text: '3.0',
       textStyle: { color: 0xff23b6e6, fontSize: 14, fontWeight: 700 },
     });
+  });
+});
+
+describe('line colours and touched spots', () => {
+  const [A, B] = [0xff000000, 0xffffffff];
+  it.each([
+    ['three', [A, B, A], [0, 0.5, 1]],
+    ['two', [A, B], [0, 1]],
+    // each stop is 1 / (n − 1) times its index, as the gradient is given its stops
+    ['six', [A, B, A, B, A, B], [0, 0.2, 0.4, 0.6000000000000001, 0.8, 1]],
+  ])('spaces the stops of %s colours evenly from 0 to 1', (_, colors, stops) => {
+    expect(getSafeColorStops({ colors })).toEqual(stops);
+  });
+
+  it('fails stops of fewer than two colours and a dot colour of none, with their messages', () => {
+    expect(() => getSafeColorStops({ colors: [A] })).toThrow(ChartArgumentError);
+    expect(() => getSafeColorStops({ colors: [A] })).toThrow('"colors" must have length > 1.');
+    const none = new LineChartBarData({ ...line([new FlSpot(0, 0)]), colors: [] });
+    expect(() => defaultGetDotColor(new FlSpot(0, 0), 0, none)).toThrow('"colors" is empty.');
+  });
+
+  it('colours a dot by its place along the line', () => {
+    const spot = new FlSpot(0, 0);
+    const one = line([spot]);
+    expect([0, 50, 100].map((p) => defaultGetDotColor(spot, p, one))).toEqual([
+      0xff23b6e6, 0xff23b6e6, 0xff23b6e6,
+    ]);
+    const two = new LineChartBarData({ ...one, colors: [A, B] });
+    expect([0, 100].map((p) => defaultGetDotColor(spot, p, two))).toEqual([A, B]);
+  });
+
+  it('gives a spot that a line holds twice the index of the first', () => {
+    const bar = line([new FlSpot(1, 1), new FlSpot(1, 1)]);
+    expect(new LineBarSpot(bar, 0, bar.spots[1]!).spotIndex).toBe(0);
+    expect(new LineBarSpot(bar, 0, new FlSpot(2, 2)).spotIndex).toBe(-1);
+  });
+
+  it('caches no bounds of lines without spots', () => {
+    const empty = [line([]), line([])];
+    const before = LineChartHelper.cache.size;
+    for (const _ of [1, 2])
+      expect(LineChartHelper.calculateMaxAxisValues(empty)).toEqual({
+        minX: 0,
+        maxX: 0,
+        minY: 0,
+        maxY: 0,
+        fromCache: false,
+      });
+    expect(LineChartHelper.cache.size).toBe(before);
   });
 });
 

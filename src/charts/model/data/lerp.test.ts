@@ -138,7 +138,6 @@ describe('bar tooltip look', () => {
     };
     expect(tooltip.padding).toEqual([8, 16, 8, 16]);
     expect(tooltip.extraCssText).toContain('border-radius:4px');
-    expect(tooltip.extraCssText).toContain('max-width:120px');
     expect(tooltip.position([100, 100], null, null, null, { contentSize: [40, 20] })).toEqual([
       80, 64,
     ]);

@@ -229,7 +229,8 @@ export const lerpLineChartBarDataList = (a: Lines, b: Lines, t: number) =>
 export function getSafeColorStops(data: { colors: readonly Argb[] }): number[] {
   const n = data.colors.length;
   if (n <= 1) throw new ChartArgumentError('"colors" must have length > 1.');
-  return data.colors.map((_, i) => i / (n - 1));
+  const step = 1 / (n - 1);
+  return data.colors.map((_, i) => step * i);
 }
 
 /** A line's colour at a spot `xPercentage` along it (its gradient for several colours). */

@@ -100,7 +100,11 @@ export function valueAxis(
     axisTick: { show: false },
     axisLabel: {
       show: p.titlesShown,
-      margin: p.titles.margin,
+      // A left title is laid out as wide as its side's reserved room and centred in it (the
+      // room ends `margin` before the drawing area); a bottom one is centred on its value.
+      ...(p.position === 'left'
+        ? { align: 'center', margin: p.titles.margin + p.titles.reservedSize / 2 }
+        : { margin: p.titles.margin }),
       rotate: -p.titles.rotateAngle,
       formatter: (v: number) => p.titles.getTitles(v),
       ...textStyle(Utils.instance().getThemeAwareTextStyle(ambient, p.titles.getTextStyles(p.min))),
@@ -156,7 +160,8 @@ export function tooltipBox(
     backgroundColor: argbToCss(look.backgroundColor),
     borderWidth: 0,
     padding: [pad.top, pad.right, pad.bottom, pad.left],
-    extraCssText: `border-radius:${look.cornerRadius}px;box-shadow:none;max-width:${look.maxContentWidth}px;text-align:center;${rotate}`,
+    // the texts, not the box, are held to the content width (see tooltipLine)
+    extraCssText: `border-radius:${look.cornerRadius}px;box-shadow:none;text-align:center;${rotate}`,
     transitionDuration: 0,
     position: (
       point: number[],
@@ -187,12 +192,26 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 }
 
-/** One tooltip line as HTML: the text escaped, in its style. */
-export function tooltipLine(text: string, style: ChartTextStyle | undefined): string {
+/**
+ * One tooltip text as HTML: the text escaped, in its style, as high as the font makes it (not
+ * echarts' tooltip line height of 1.5), wrapped at `maxWidth` (the box grows to its text, 120
+ * at most), `gap` the space kept above and below it.
+ */
+export function tooltipLine(
+  text: string,
+  style: ChartTextStyle | undefined,
+  maxWidth: number,
+  gap: { above?: number; below?: number } = {},
+): string {
   const css = [
     style?.color !== undefined ? `color:${argbToCss(style.color)}` : `color:${argbToCss(WHITE)}`,
     `font-size:${style?.fontSize ?? 14}px`,
     `font-weight:${style?.fontWeight ?? 400}`,
+    'line-height:normal',
+    `max-width:${maxWidth}px`,
+    `margin:${gap.above ?? 0}px auto ${gap.below ?? 0}px`,
+    'white-space:normal',
+    'overflow-wrap:break-word',
   ].join(';');
   return `<div style="${css}">${escapeHtml(text)}</div>`;
 }

@@ -57,6 +57,14 @@ export function rodColor(
   };
 }
 
+/** A rod is at least as tall as its largest top and largest bottom corner radii together. */
+function rodMinHeight(rod: BarChartRodData | undefined): number {
+  if (!rod) return 0;
+  const r = rod.borderRadius;
+  if (!r) return rod.width;
+  return Math.max(r.topLeft, r.topRight) + Math.max(r.bottomLeft, r.bottomRight);
+}
+
 /** Corner radii in echarts' order (top-left, top-right, bottom-right, bottom-left). */
 function rodRadius(rod: BarChartRodData): number[] {
   const r = rod.borderRadius;
@@ -92,6 +100,8 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
       type: 'bar',
       silent: true,
       barWidth: width,
+      // a tiny value still shows a whole rounded rod
+      barMinHeight: rodMinHeight(first?.barRods[k]),
       barGap: `${(space / width) * 100}%`,
       emphasis: { focus: 'none' },
       data: data.barGroups.map((g) => {
@@ -100,6 +110,8 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
         return {
           value: rod.y,
           itemStyle: {
+            // a rod of value 0 is drawn as nothing (its minimum height would show it)
+            ...(rod.y === 0 ? { opacity: 0 } : {}),
             color: rodColor(rod, area),
             borderRadius: rodRadius(rod),
             borderColor: argbToCss(rod.borderSide.color),
@@ -119,7 +131,11 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
         const rod = g?.barRods[seriesIndex];
         if (!g || !rod) return '';
         const item = touch.touchTooltipData.getTooltipItem(g, dataIndex, rod, seriesIndex);
-        return item ? tooltipLine(item.text, item.textStyle) : '';
+        // a bar's box keeps 4 more below its text than its padding
+        const look = touch.touchTooltipData;
+        return item
+          ? tooltipLine(item.text, item.textStyle, look.maxContentWidth, { below: 4 })
+          : '';
       },
       // a bar below zero has its box under its end
       ({ seriesIndex, dataIndex }) => (data.barGroups[dataIndex]?.barRods[seriesIndex]?.y ?? 0) < 0,

@@ -53,6 +53,9 @@ function indicator(
   const line = bar.dotData.show ? defaultGetDotColor(spot, 0, bar) : bar.colors[0]!;
   const color = defaultGetDotColor(spot, xPercentage(bar, spot.x, bounds.minX), bar);
   const dot = bar.dotData.show ? 3.6 : 5;
+  // The ring (1 wide) lies just outside the filled circle: echarts strokes a symbol's edge
+  // centred on it, so the symbol reaches half the ring's width past the dot.
+  const ring = 1;
   const css = argbToCss(color);
   const minY = bounds.minY;
   return {
@@ -68,8 +71,8 @@ function indicator(
       {
         value: [spot.x, spot.y],
         symbol: 'circle',
-        symbolSize: dot * 2,
-        itemStyle: { color: css, borderColor: argbToCss(darken(color)), borderWidth: 1 },
+        symbolSize: (dot + ring / 2) * 2,
+        itemStyle: { color: css, borderColor: argbToCss(darken(color)), borderWidth: ring },
       },
     ],
   };
@@ -97,13 +100,18 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
   );
   const touch = data.lineTouchData;
   const tooltipSpots = data.showingTooltipIndicators[0]?.lineBarSpots ?? [];
+  const look = lineTooltipLook(touch.tooltipBackgroundColor);
   return {
     ...motion(m),
     grid: { ...insets, show: false },
-    tooltip: tooltipBox(lineTooltipLook(touch.tooltipBackgroundColor), () =>
+    // the texts stacked 4 apart
+    tooltip: tooltipBox(look, () =>
       touch
         .getTooltipItems(tooltipSpots)
-        .map((item) => (item ? tooltipLine(item.text, item.textStyle) : ''))
+        .filter((item) => item !== undefined && item !== null)
+        .map((item, i) =>
+          tooltipLine(item.text, item.textStyle, look.maxContentWidth, { above: i > 0 ? 4 : 0 }),
+        )
         .join(''),
     ),
     xAxis: valueAxis(data, {

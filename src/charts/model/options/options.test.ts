@@ -7,7 +7,7 @@ import { FlTitlesData, SideTitles } from '../data/base';
 import { barOption } from './bar';
 import { lineHitTest, lineOption, tooltipAnchor } from './line';
 import { BarAreaData, FlDotData, FlSpot, LineChartBarData, nullSpot } from '../data/lineBar';
-import { LineTouchData } from '../data/lineTouch';
+import { LineBarSpot, LineTouchData, ShowingTooltipIndicators } from '../data/lineTouch';
 import type { LineChartData } from '../data/line';
 import { CHART_MOTION, dashType } from './axis';
 
@@ -89,6 +89,24 @@ describe('chart options', () => {
     });
   });
 
+  it('keeps a rod at least as tall as its corner radii, and draws a rod of 0 as nothing', () => {
+    const base = barChartData(records('0', '12'), 'percent');
+    const series = barOption(base, SIZE, CHART_MOTION).series as {
+      barMinHeight: number;
+      data: { itemStyle: { opacity?: number } }[];
+    }[];
+    // the data card's rods: top corners 2, bottom corners 0
+    expect(series[0]!.barMinHeight).toBe(2);
+    expect(series[0]!.data.map((d) => d.itemStyle.opacity)).toEqual([0, undefined]);
+    const round = new BarChartData({
+      ...base,
+      barGroups: [new BarChartGroupData({ x: 0, barRods: [new BarChartRodData({ y: 1 })] })],
+    });
+    expect(
+      (barOption(round, SIZE, CHART_MOTION).series as { barMinHeight: number }[])[0],
+    ).toMatchObject({ barMinHeight: 8 });
+  });
+
   it('stands a bar tooltip above a positive bar and below a negative one, 16 away', () => {
     const base = barChartData(records('3', '12'), 'percent');
     const data = new BarChartData({
@@ -144,6 +162,9 @@ describe('chart options', () => {
     expect([data.minX, data.maxX, data.minY, data.maxY]).toEqual([0, 3, 0, 61]);
     expect(data.titlesData.leftTitles.reservedSize).toBe(24);
     const o = lineOption(data, SIZE, CHART_MOTION);
+    // the value titles centred in their 24 of room, which ends 2 before the drawing area
+    expect(o.grid).toMatchObject({ left: 26 });
+    expect(o.yAxis).toMatchObject({ axisLabel: { align: 'center', margin: 14 } });
     const s = (o.series as Series[])[0]!;
     expect(s).toMatchObject({
       symbolSize: 0,
@@ -176,7 +197,7 @@ describe('chart options', () => {
     const series = lineOption(touched, SIZE, CHART_MOTION).series as {
       id: string;
       lineStyle: { color: string };
-      data: { itemStyle?: { color: string } }[];
+      data: { symbolSize?: number; itemStyle?: { color: string; borderWidth: number } }[];
     }[];
     const look = (id: string) => {
       const s = series.find((x) => x.id === id)!;
@@ -184,6 +205,42 @@ describe('chart options', () => {
     };
     expect(look('touch-0-0')).toEqual(['#23b6e6', '#23b6e6']);
     expect(look('touch-0-2')).toEqual(['#23b6e6', '#02d39a']);
+    // a dot of radius 5 in a ring 1 wide just outside it: 12 across, the ring's middle at 5.5
+    const dot = series.find((x) => x.id === 'touch-0-0')!.data[1]!;
+    expect([dot.symbolSize, dot.itemStyle!.borderWidth]).toEqual([11, 1]);
+  });
+
+  // The box grows to its texts: each as high as its font makes it (not echarts' 1.5 line
+  // height), wrapped at 120 inside the padding; a line's texts 4 apart, a bar's with 4 below.
+  it('lays tooltip texts out at their font height, 4 apart, wrapped at 120 inside the box', () => {
+    const data = lineChartData(
+      ['10', '60'].map((percent, i) => ({ label: String(i), percent })),
+      'label',
+      'percent',
+    );
+    const bar = data.lineBarsData[0]!;
+    const shown = data.copyWith({
+      showingTooltipIndicators: [
+        new ShowingTooltipIndicators(bar.spots.map((s) => new LineBarSpot(bar, 0, s))),
+      ],
+    });
+    type Tip = { extraCssText: string; formatter: (p: unknown) => string };
+    const texts = (tip: Tip) =>
+      [...tip.formatter({ seriesIndex: 0, dataIndex: 0 }).matchAll(/style="([^"]*)"/g)].map((m) =>
+        Object.fromEntries(m[1]!.split(';').map((d) => d.split(':'))),
+      );
+    const lineTip = lineOption(shown, SIZE, CHART_MOTION).tooltip as Tip;
+    expect(lineTip.extraCssText).not.toContain('max-width');
+    expect(texts(lineTip)).toMatchObject([
+      { 'line-height': 'normal', 'max-width': '120px', margin: '0px auto 0px' },
+      { 'line-height': 'normal', 'max-width': '120px', margin: '4px auto 0px' },
+    ]);
+    const barData = barChartData([{ v: '3' }], 'v');
+    const barTip = barOption(barData, SIZE, CHART_MOTION).tooltip as Tip;
+    expect(barTip.extraCssText).not.toContain('max-width');
+    expect(texts(barTip)).toMatchObject([
+      { 'line-height': 'normal', 'max-width': '120px', margin: '0px auto 4px' },
+    ]);
   });
 
   it('stands the tooltip box on the highest of its spots, the first of equally high ones', () => {

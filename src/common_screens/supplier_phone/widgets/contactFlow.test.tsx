@@ -230,6 +230,20 @@ describe('the SMS check', () => {
     expect(dialled).toEqual(['0571-88880001']);
   });
 
+  it('with the sheet on, a passed check opens the sheet over the shop page once the dialog closed', async () => {
+    sheetOn = true;
+    const { dialog, answer, names, user } = await checkPending();
+    await user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await act(async () => answer());
+    const sheet = await screen.findByRole('dialog', { name: '供应商电话' });
+    expect(screen.queryByRole('dialog', { name: '查看供应商电话需验证您的手机号' })).toBeNull();
+    expect(sheet).toHaveTextContent('0571-88880001');
+    expect(names().slice(0, 2)).toEqual(['/', 'shop']);
+    expect(names()).not.toContain('/common/supplier_phone_sms');
+    await waitFor(() => expect(results).toEqual([undefined]));
+    expect(dialled).toEqual([]);
+  });
+
   it('a tap outside the dialog ends it with false', async () => {
     const { user } = open(8012);
     await user.click(screen.getByRole('button', { name: '联系供应商' }));

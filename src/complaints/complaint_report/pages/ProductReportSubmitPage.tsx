@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { UploadedImagesGallery } from '../../../customer_reviews';
+import { EvidenceGallery } from '../../shared/widgets/EvidenceGallery';
 import { usePageTracker } from '../../../log';
 import {
   useBuildContext,
@@ -148,13 +148,9 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
         {loggedIn ? (
           <div className="cp-evidence">
             <p className="cp-evidence__title">上传举报凭证（选填）</p>
-            <UploadedImagesGallery
+            <EvidenceGallery
               label="举报凭证"
               images={(r.attachments ?? []).map((a) => a.fileUrl ?? '')}
-              columns={4}
-              mainAxisSpacing={5}
-              crossAxisSpacing={8}
-              maxCount={10}
               onUpload={(_c, max) => holder.imageList(max)}
               onChanged={(added, images, changed) => holder.onImageChanged(added, images, changed)}
             />

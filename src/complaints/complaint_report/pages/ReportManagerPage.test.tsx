@@ -68,18 +68,18 @@ it('a first page that fails says "加载失败", never that there are no reports
   expect(screen.queryByText(/暂无数据/)).toBeNull();
 });
 
-it('the selected status tab is drawn in the theme’s primary colour', async () => {
+it.each([
+  ['without a design theme, in the lists’ blue', null, '#3479fd'],
+  ['in the design theme’s primary colour', undefined, '#000000'],
+] as const)('draws the selected tab %s, the others not', async (_, themes, selected) => {
   vi.spyOn(RealReportApi.prototype, 'list').mockResolvedValue(pageOf(1, 1, 1));
   const env = makeTestEnv();
   installComplaints(env);
-  renderPage(<ReportManagerPage />, { env, install: () => undefined });
-  const tab = (await screen.findAllByRole('tab')).find(
-    (t) => t.getAttribute('aria-selected') === 'true',
-  )!;
-  // the theme scope writes its primary colour on an element around the page
-  let scope: HTMLElement | null = tab;
-  while (scope && !scope.style.getPropertyValue('--c-color-primary')) scope = scope.parentElement;
-  const primary = scope!.style.getPropertyValue('--c-color-primary');
-  const painted = [tab, ...tab.querySelectorAll<HTMLElement>('*')].map((e) => e.style.color);
-  expect(painted).toContain(primary);
+  renderPage(<ReportManagerPage />, { env, install: () => undefined, themes });
+  await screen.findByRole('article', { name: '举报 1' });
+  const colour = (name: string) =>
+    (screen.getByRole('tab', { name }).querySelector('[style*="color"]') as HTMLElement | null)
+      ?.style.color;
+  expect(colour('全部')).toBe(selected);
+  expect(colour('进行中')).not.toBe(selected);
 });

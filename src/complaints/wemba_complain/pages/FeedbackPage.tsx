@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { UploadedImagesGallery } from '../../../customer_reviews';
+import { EvidenceGallery } from '../../shared/widgets/EvidenceGallery';
 import { popPage, useBuildContext, useLifetime, useOwned, useWatch } from '../../../platform';
 import {
   Cell,
@@ -100,13 +100,9 @@ export function FeedbackPage(p: { appealId: string; onFeedbackSuccess?: () => vo
         </div>
         <div className="cp-evidence">
           <p className="cp-evidence__title">上传反馈凭证（选填）</p>
-          <UploadedImagesGallery
+          <EvidenceGallery
             label="反馈凭证"
             images={(holder.feedbackReq.appealAttachments ?? []).map((a) => a.fileUrl ?? '')}
-            columns={4}
-            mainAxisSpacing={5}
-            crossAxisSpacing={8}
-            maxCount={10}
             onUpload={(_c, max) => holder.imageList(max)}
             onChanged={(_added, images) => holder.onImageChanged(images)}
           />

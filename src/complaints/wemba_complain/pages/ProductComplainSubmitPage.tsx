@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { goHome, KwexRouter } from '../../../common';
-import { UploadedImagesGallery } from '../../../customer_reviews';
+import { EvidenceGallery } from '../../shared/widgets/EvidenceGallery';
 import {
   useBuildContext,
   useDebounced,
@@ -106,13 +106,9 @@ export function ProductComplainSubmitPage(p: {
         </FormRow>
         <div className="cp-evidence">
           <p className="cp-evidence__title">上传投诉凭证（选填）</p>
-          <UploadedImagesGallery
+          <EvidenceGallery
             label="投诉凭证"
             images={(p.req.appealAttachments ?? []).map((a) => a.url ?? '')}
-            columns={4}
-            mainAxisSpacing={5}
-            crossAxisSpacing={8}
-            maxCount={10}
             onUpload={(_c, max) => holder.imageList(max)}
             onChanged={(_added, images) => holder.onImageChanged(images)}
           />

@@ -282,7 +282,7 @@ export function FilterAppBar(p: { title: string; actions?: ReactNode[] }): React
           <KwexIcon
             icon={KwexTradingIcons.from('guanbi')}
             size={12}
-            color="rgb(0, 0, 0)"
+            color="var(--c-color-black)"
             label="返回"
           />
         ) : undefined

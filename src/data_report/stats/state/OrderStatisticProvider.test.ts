@@ -121,31 +121,23 @@ describe('the board', () => {
     ]);
     expect(stats.supplierList?.map((s) => s.name)[0]).toBe('天津海河肉禽供应有限公司');
 
-    // a supplier's amount as text makes the whole answer unreadable: nothing changes
-    sim.override(BOARD, {
-      json: {
-        success: true,
-        result: {
-          dataGroup: {
-            top: [{ totalTradeAmount: 1, totalTradeOrderCnt: 1 }],
-            suppliers: [{ name: 'x', totalTradeAmount: '12' }],
-          },
-        },
+    // an answer that cannot be read changes nothing: a supplier's amount as text, a count not whole
+    const unreadable = [
+      {
+        top: [{ totalTradeAmount: 1, totalTradeOrderCnt: 1 }],
+        suppliers: [{ name: 'x', totalTradeAmount: '12' }],
       },
-      times: 1,
-    });
+      { top: [{ totalTradeAmount: 1, totalTradeOrderCnt: 1.5 }] },
+    ];
+    for (const dataGroup of unreadable) {
+      sim.override(BOARD, { json: { success: true, result: { dataGroup } }, times: 1 });
+      await stats.reloadOrderStatistics(selectionOf(f));
+      expect([stats.orderCount, stats.names.length]).toEqual([9, 3]);
+    }
+    // an answer without a top row counts as no answer: the figures stay, marked as not loaded
+    sim.override(BOARD, { json: { success: true, result: { dataGroup: { top: [] } } }, times: 1 });
     await stats.reloadOrderStatistics(selectionOf(f));
-    expect([stats.orderCount, stats.names.length]).toEqual([9, 3]);
-    // so does a count that is not whole
-    sim.override(BOARD, {
-      json: {
-        success: true,
-        result: { dataGroup: { top: [{ totalTradeAmount: 1, totalTradeOrderCnt: 1.5 }] } },
-      },
-      times: 1,
-    });
-    await stats.reloadOrderStatistics(selectionOf(f));
-    expect([stats.orderCount, stats.names.length]).toEqual([9, 3]);
+    expect([stats.orderCount, stats.failed]).toEqual([9, true]);
   });
 
   it('sends nothing while nobody is signed in', async () => {

@@ -114,9 +114,10 @@ export class OrderStatisticProvider extends DisposeChangeNotifier {
     if (!env.session.isLogin()) return;
     const answer = await this.api.dataPadQuery(boardQuery(s), life.signal);
     if (life.closed) return;
-    this.failed = !answer;
     const group = answer?.dataGroup;
     const top = group?.top?.[0];
+    // an answer without a top row is taken as no answer
+    this.failed = !top;
     if (top) {
       this.orderCount = top.totalTradeOrderCnt ?? 0;
       this.tradeAmount = top.totalTradeAmount ?? 0;

@@ -58,7 +58,13 @@ export function layoutSignatureViewer(
   };
 }
 
-/** The notched outline: a rounded rectangle less two circles on the side edges. */
+/** The card's shadow: black at 6 %, 1 down, blur 20 (a deviation of 12.05), spread 5. */
+export const CARD_SHADOW = { opacity: 0.06, dy: 1, deviation: 20 * 0.57735 + 0.5, spread: 5 };
+
+/**
+ * The notched outline: a rounded rectangle less two circles on the side edges, over its shadow
+ * (the outline widened by the spread, then blurred).
+ */
 function Outline(p: {
   width: number;
   height: number;
@@ -69,6 +75,8 @@ function Outline(p: {
 }): ReactNode {
   const id = `es-notch-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const notched = p.notchRadius > 0 && p.notchY !== null;
+  const s = CARD_SHADOW;
+  const room = s.spread + 3 * s.deviation + s.dy;
   return (
     <svg
       className="es-viewer__outline"
@@ -77,6 +85,25 @@ function Outline(p: {
       viewBox={`0 0 ${p.width} ${p.height}`}
       aria-hidden="true"
     >
+      <filter
+        id={`${id}-shadow`}
+        filterUnits="userSpaceOnUse"
+        x={-room}
+        y={-room}
+        width={p.width + 2 * room}
+        height={p.height + 2 * room}
+        colorInterpolationFilters="sRGB"
+      >
+        <feMorphology in="SourceAlpha" operator="dilate" radius={s.spread} />
+        <feGaussianBlur stdDeviation={s.deviation} />
+        <feOffset dy={s.dy} result="blur" />
+        <feFlood floodColor="black" floodOpacity={s.opacity} />
+        <feComposite in2="blur" operator="in" />
+        <feMerge>
+          <feMergeNode />
+          <feMergeNode in="SourceGraphic" />
+        </feMerge>
+      </filter>
       {notched ? (
         <mask id={id} maskUnits="userSpaceOnUse" x="0" y="0" width={p.width} height={p.height}>
           <rect width={p.width} height={p.height} fill="white" />
@@ -84,14 +111,17 @@ function Outline(p: {
           <circle cx={p.width} cy={p.notchY!} r={p.notchRadius} fill="black" />
         </mask>
       ) : null}
-      <rect
-        width={p.width}
-        height={p.height}
-        rx={p.radius}
-        ry={p.radius}
-        fill={p.color}
-        mask={notched ? `url(#${id})` : undefined}
-      />
+      {/* the notches are cut first, so the shadow follows them */}
+      <g filter={`url(#${id}-shadow)`}>
+        <rect
+          width={p.width}
+          height={p.height}
+          rx={p.radius}
+          ry={p.radius}
+          fill={p.color}
+          mask={notched ? `url(#${id})` : undefined}
+        />
+      </g>
     </svg>
   );
 }

@@ -5,6 +5,7 @@ import {
   MethodChannel,
   ToastUtil,
   useBuildContext,
+  useScreenSize,
   useWatch,
   type BuildContext,
 } from '../../../platform';
@@ -97,11 +98,24 @@ function useKeyboard(input: InputProvider): void {
   }, [input]);
 }
 
-/** The emoji grid: a tap puts the code at the caret. */
+/** The emoji grid's widest cell and the space between cells. */
+const EMOJI_CELL_MAX = 32;
+const EMOJI_GAP = 10;
+
+/**
+ * The emoji grid across the screen: as many columns as cells of at most 32 with 10 between
+ * them need (the cells share the width, so they may come out a little wider); a tap puts the
+ * code at the end of the text.
+ */
 function EmojiPanel(p: { height: number; pick: (code: string) => void }): ReactNode {
+  const { width } = useScreenSize();
+  const columns = Math.max(1, Math.ceil(width / (EMOJI_CELL_MAX + EMOJI_GAP)));
   return (
     <div className="im-panel" style={{ height: p.height }} role="region" aria-label="表情">
-      <div className="im-emoji-grid">
+      <div
+        className="im-emoji-grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: EMOJI_GAP }}
+      >
         {EmojiUtil.list.map((code, i) => (
           <Button
             key={code}
@@ -199,11 +213,9 @@ export function InputPanel(p: {
     input.showSendButton(edit.value !== '');
   };
 
+  // An emoji code goes at the end of the text, wherever the caret last was.
   const addEmoji = (code: string): void => {
-    const el = field.current;
-    const start = el?.selectionStart ?? text.length;
-    const end = el?.selectionEnd ?? start;
-    const edit = insertCode(text, start, end, code);
+    const edit = insertCode(text, text.length, text.length, code);
     if (!edit) return;
     caret.current = edit.caret;
     setText(edit.value);

@@ -6,37 +6,63 @@ import type { BuyIngredientsProvider } from '../../state/BuyIngredientsProvider'
 import { installIntelligenceMenu } from '../../testKit';
 import { CartCount } from './IntelligenceGoodCell';
 
+function open(row: ItemGoodsUIModel, holder: BuyIngredientsProvider) {
+  const app = makeTestEnv(recordServices().services);
+  installIntelligenceMenu(app);
+  const { user, navigator } = renderPage(<p>食材</p>, { env: app });
+  act(() => {
+    void navigator.push(
+      pageRoute({
+        build: () => <CartCount item={row} holder={holder} supplier={false} />,
+        settings: { name: 'buy' },
+        transition: NO_TRANSITION,
+      }),
+    );
+  });
+  return user;
+}
+
+const potato = () =>
+  ItemGoodsUIModel.create({
+    checked: true,
+    imgUrl: '',
+    isFreeStock: false,
+    itemId: '11',
+    likeGoods: [],
+    name: '土豆',
+    shopId: '3',
+    stockQuantity: 20,
+    tags: {},
+    unit: '斤',
+    unitPrice: 250,
+  });
+
 describe("the ingredient row's counter", () => {
+  it('asks 请输入数量 with the hint 1, and a count above the stock becomes the stock as it is typed', async () => {
+    const row = potato();
+    const updateQuantity = vi.fn(() => Promise.resolve(row));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = open(row, { updateQuantity } as unknown as BuyIngredientsProvider);
+    await user.click(await screen.findByRole('button', { name: '数量 土豆 1' }));
+    const field = await screen.findByRole('textbox', { name: '购买数量' });
+    const dialog = field.closest<HTMLElement>('.kwex-route')!;
+    expect(dialog).toHaveTextContent('请输入数量');
+    expect(dialog).not.toHaveTextContent('请输入购买数量');
+    expect(field).toHaveAttribute('placeholder', '1');
+    await user.clear(field);
+    await user.type(field, '50');
+    expect(field).toHaveValue('20');
+    await user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await vi.waitFor(() => expect(updateQuantity).toHaveBeenCalledWith(row));
+    expect(row.quantity).toBe(20);
+  });
+
   it('logs the quantity update of a typed count, and a typed 0 buys one', async () => {
-    const app = makeTestEnv(recordServices().services);
-    installIntelligenceMenu(app);
-    const row = ItemGoodsUIModel.create({
-      checked: true,
-      imgUrl: '',
-      isFreeStock: false,
-      itemId: '11',
-      likeGoods: [],
-      name: '土豆',
-      shopId: '3',
-      stockQuantity: 20,
-      tags: {},
-      unit: '斤',
-      unitPrice: 250,
-    });
+    const row = potato();
     row.quantity = 4;
     const updateQuantity = vi.fn(() => Promise.resolve(row));
-    const holder = { updateQuantity } as unknown as BuyIngredientsProvider;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { user, navigator } = renderPage(<p>食材</p>, { env: app });
-    act(() => {
-      void navigator.push(
-        pageRoute({
-          build: () => <CartCount item={row} holder={holder} supplier={false} />,
-          settings: { name: 'buy' },
-          transition: NO_TRANSITION,
-        }),
-      );
-    });
+    const user = open(row, { updateQuantity } as unknown as BuyIngredientsProvider);
     await user.click(await screen.findByRole('button', { name: '数量 土豆 4' }));
     const field = await screen.findByRole('textbox', { name: '购买数量' });
     await user.clear(field);

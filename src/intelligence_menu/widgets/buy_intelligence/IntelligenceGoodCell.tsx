@@ -70,6 +70,8 @@ export function CartCount(p: {
       name={row.name}
       value={row.quantity}
       minusOff={row.quantity <= 1}
+      // the typed count never goes past the stock, already while it is typed
+      entryDialog={{ title: '', label: '请输入数量', hint: '1', cap: row.stockQuantity }}
       onStep={(add) => {
         const o = stepOutcome(row.quantity, add, rulesOf(row, 'toast'));
         if (o.kind === 'set') change(o.value);

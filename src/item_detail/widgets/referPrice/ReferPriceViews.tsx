@@ -13,6 +13,7 @@ import {
   referRowShown,
   referWithin,
 } from './referPriceLogic';
+import { sheetCloseGlyph } from '../detailSheets';
 import './referPrice.css';
 import { Button } from '../../../qel_ui';
 
@@ -100,7 +101,12 @@ export function ItemDetailReferPriceDesc(props: {
     ));
   };
   return (
-    <SheetFrame title="参考均价说明" className="kwex-refer-sheet--desc" close={close}>
+    <SheetFrame
+      title="参考均价说明"
+      className="kwex-refer-sheet kwex-refer-sheet--desc"
+      closeIcon={sheetCloseGlyph()}
+      close={close}
+    >
       {rows.map((r) => (
         <p key={r.label} className="kwex-refer-sheet__row">
           <b>
@@ -140,7 +146,12 @@ export function ItemDetailReferPriceFeedBack(props: {
     if (ok === true) popPage(props.context);
   };
   return (
-    <SheetFrame title="价格反馈" close={() => props.context.navigator.pop()}>
+    <SheetFrame
+      title="价格反馈"
+      className="kwex-refer-sheet"
+      closeIcon={sheetCloseGlyph()}
+      close={() => props.context.navigator.pop()}
+    >
       <div className="kwex-refer-feedback__box">
         <textarea
           className="kwex-refer-feedback__input"

@@ -161,6 +161,9 @@ describe('the explanation and the feedback', () => {
     renderPage(<ItemDetailReferPriceDesc context={context} model={m} shopName="得力" />);
     const rows = [...document.querySelectorAll('.kwex-refer-sheet__row')].map((r) => r.textContent);
     expect(rows).toEqual(['来源网站:  京东', '价格说明:  均价']);
+    // closed by the detail sheets' glyph 0xE6E5, not a text cross
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect(close.querySelector('[data-code]')?.getAttribute('data-code')).toMatch(/e6e5/i);
   });
 
   it('cuts feedback at 50 characters and sends it with the item id', () => {

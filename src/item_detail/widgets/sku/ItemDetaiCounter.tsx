@@ -74,21 +74,24 @@ export function ItemDetaiCounter(props: {
   };
   return (
     <div className="kwex-sku-counter">
-      <Stepper
-        look="box"
-        value={shown}
-        minusOff={shown <= 1}
-        plusOff={shown >= stock}
-        onStep={step}
-        onEntry={allowed ? entry : undefined}
-      />
-      {unit?.unitConvertDesc && unit.backUpUnit && props.onUnitBuy ? (
-        <Button className="kwex-sku-counter__unit" onClick={props.onUnitBuy}>
-          按{unit.backUpUnit}买
-          {converted >= 1 ? <b style={{ color: 'var(--c-color-primary)' }}>{converted}</b> : null}
-          <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={10} label="" />
-        </Button>
-      ) : null}
+      {/* the buy-by-unit button sits to the right of the counter box */}
+      <div className="kwex-sku-counter__row">
+        <Stepper
+          look="box"
+          value={shown}
+          minusOff={shown <= 1}
+          plusOff={shown >= stock}
+          onStep={step}
+          onEntry={allowed ? entry : undefined}
+        />
+        {unit?.unitConvertDesc && unit.backUpUnit && props.onUnitBuy ? (
+          <Button className="kwex-sku-counter__unit" onClick={props.onUnitBuy}>
+            按{unit.backUpUnit}买
+            {converted >= 1 ? <b style={{ color: 'var(--c-color-primary)' }}>{converted}</b> : null}
+            <KwexIcon icon={KwexTradingIcons.from('zhankai')} size={10} label="" />
+          </Button>
+        ) : null}
+      </div>
       {noStockItem ? null : (
         <div
           className={`kwex-sku-counter__stock${reachedMax ? ' kwex-sku-counter__stock--max' : ''}`}

@@ -102,68 +102,95 @@ export function KwexItemDetailSku(props: {
   const h = holder.skuPannelHeader;
   const inst = h?.institution ?? holder.institution;
   const convert = holder.itemDetail?.item?.unitConvert;
-  if (unitPage && convert)
-    return (
-      <div className="kwex-sku" role="dialog" aria-label="选择规格">
-        <ItemDetailSkuUnitTransform
-          conversion={{
-            defaultUnit: convert.defaultUnit ?? '',
-            originMultiple: convert.originMultiple ?? 1,
-            backUpUnit: convert.backUpUnit ?? '',
-            convertMultiple: convert.convertMultiple ?? 1,
-            equalWay: convert.equalWay ?? 1,
-          }}
-          stock={h?.stockQuantity ?? 0}
-          initial={h?.transformQuantity ? String(h.transformQuantity) : ''}
-          back={() => setUnitPage(false)}
-          confirm={(transformQuantity, _unit, quantity) => {
-            holder.updateSku({ transformQuantity, quantity });
-            setUnitPage(false);
-          }}
-        />
-      </div>
-    );
+  // The unit page slides in from the right (200 ms) and out again; it is made afresh on each
+  // visit and dropped once it has slid out.
+  const [unitMounted, setUnitMounted] = useState(0);
+  const openUnit = (): void => {
+    setUnitMounted((n) => n + 1);
+    setUnitPage(true);
+  };
+  const unitView =
+    unitMounted > 0 && convert ? (
+      <ItemDetailSkuUnitTransform
+        key={unitMounted}
+        conversion={{
+          defaultUnit: convert.defaultUnit ?? '',
+          originMultiple: convert.originMultiple ?? 1,
+          backUpUnit: convert.backUpUnit ?? '',
+          convertMultiple: convert.convertMultiple ?? 1,
+          equalWay: convert.equalWay ?? 1,
+        }}
+        stock={h?.stockQuantity ?? 0}
+        initial={h?.transformQuantity ? String(h.transformQuantity) : ''}
+        back={() => setUnitPage(false)}
+        confirm={(transformQuantity, _unit, quantity) => {
+          holder.updateSku({ transformQuantity, quantity });
+          setUnitPage(false);
+        }}
+      />
+    ) : null;
+  const onUnit = unitPage && !!convert;
   return (
     <div className="kwex-sku" role="dialog" aria-label="选择规格">
-      <SkuHeader holder={holder} close={props.close} />
-      <div className={`kwex-sku__body${props.supplier ? ' kwex-sku__body--no-bar' : ''}`}>
+      <div
+        className={`kwex-sku__track${onUnit ? ' kwex-sku__track--unit' : ''}`}
+        onTransitionEnd={(e) => {
+          if (e.target === e.currentTarget && !onUnit) setUnitMounted(0);
+        }}
+      >
         <div
-          className="kwex-sku__row"
-          role="button"
-          tabIndex={0}
-          onClick={() => holder.clickAddress()}
+          className="kwex-sku__page"
+          aria-hidden={onUnit || undefined}
+          inert={onUnit || undefined}
         >
-          <div className="kwex-sku__caption">
-            配送区域<span>配送地区可能会影响库存,请正确选择</span>
+          <SkuHeader holder={holder} close={props.close} />
+          <div className={`kwex-sku__body${props.supplier ? ' kwex-sku__body--no-bar' : ''}`}>
+            <div
+              className="kwex-sku__row"
+              role="button"
+              tabIndex={0}
+              onClick={() => holder.clickAddress()}
+            >
+              <div className="kwex-sku__caption">
+                配送区域<span>配送地区可能会影响库存,请正确选择</span>
+              </div>
+              <div className="kwex-sku__value">
+                <span>{`${inst?.provinceName ?? ''}${inst?.cityName ?? ''}${inst?.regionName ?? ''}`}</span>
+                <RowArrow />
+              </div>
+            </div>
+            {holder.groupProviders.map((g, i) => (
+              <RadioGroupItem key={`${g.attrKey ?? ''}${i}`} group={g} />
+            ))}
+            <SupplierRow holder={holder} />
+            {props.supplier ? null : (
+              <div className="kwex-sku__row kwex-sku__row--quantity">
+                <div className="kwex-sku__label">数量</div>
+                <ItemDetaiCounter
+                  holder={holder}
+                  onUnitBuy={() => {
+                    holder.env.tracker.click('goods_detail', 'bottom', 'click_purchase_count');
+                    openUnit();
+                  }}
+                />
+              </div>
+            )}
+            {(h?.serviceProduct ?? []).map((p, i) => (
+              <ServicePanel key={i} holder={holder} product={p} />
+            ))}
           </div>
-          <div className="kwex-sku__value">
-            <span>{`${inst?.provinceName ?? ''}${inst?.cityName ?? ''}${inst?.regionName ?? ''}`}</span>
-            <RowArrow />
-          </div>
+          {props.supplier ? null : (
+            <KwexDetailSkuBottomView holder={holder} errors={props.errors} type={props.type} />
+          )}
         </div>
-        {holder.groupProviders.map((g, i) => (
-          <RadioGroupItem key={`${g.attrKey ?? ''}${i}`} group={g} />
-        ))}
-        <SupplierRow holder={holder} />
-        {props.supplier ? null : (
-          <div className="kwex-sku__row kwex-sku__row--quantity">
-            <div className="kwex-sku__label">数量</div>
-            <ItemDetaiCounter
-              holder={holder}
-              onUnitBuy={() => {
-                holder.env.tracker.click('goods_detail', 'bottom', 'click_purchase_count');
-                setUnitPage(true);
-              }}
-            />
-          </div>
-        )}
-        {(h?.serviceProduct ?? []).map((p, i) => (
-          <ServicePanel key={i} holder={holder} product={p} />
-        ))}
+        <div
+          className="kwex-sku__page"
+          aria-hidden={!onUnit || undefined}
+          inert={!onUnit || undefined}
+        >
+          {unitView}
+        </div>
       </div>
-      {props.supplier ? null : (
-        <KwexDetailSkuBottomView holder={holder} errors={props.errors} type={props.type} />
-      )}
       {holder.isRequesting ? (
         <div className="kwex-sku__busy" aria-busy="true">
           {LoadingWidgetUtils.getLoadingWidget()}

@@ -1,5 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonProvider } from '../../../common';
 import { freshLowcodeNet } from '../../testKit';
 import { useSim } from '../../../testing';
 import {
@@ -135,6 +136,17 @@ describe('goods by id and the recommendation requests', () => {
     ]);
     await fetchHall(app, tab, `${sim.url}/share`);
     expect(sim.requests(`/share${ITEM_LIST_PATH}`)).toHaveLength(1);
+  });
+
+  it('a hall tab without a share address asks the web platform; an empty one, the base', async () => {
+    vi.spyOn(CommonProvider.get(), 'hrefUrl', 'get').mockReturnValue(`${sim.url}/web`);
+    const tab = readHallTab({ categoryId: 12 });
+    await fetchHall(app, tab, null);
+    expect(sim.requests(`/web${ITEM_LIST_PATH}`)).toHaveLength(1);
+    const before = sim.requests(ITEM_LIST_PATH).length;
+    await fetchHall(app, tab, '');
+    expect(sim.requests(`/web${ITEM_LIST_PATH}`)).toHaveLength(1);
+    expect(sim.requests(ITEM_LIST_PATH)).toHaveLength(before + 1);
   });
 });
 

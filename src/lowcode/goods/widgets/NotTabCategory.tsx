@@ -88,6 +88,8 @@ export function NotTabCategory(p: GoodsViewProps): ReactNode {
         <ForkedTabBar
           index={index}
           onTap={select}
+          // the strip's 68 less its 12 on top: the tabs stay inside it
+          tabHeight={56}
           tabWidth="20%"
           tabs={model.tabs.map((t, i) => ({
             label: t.title,

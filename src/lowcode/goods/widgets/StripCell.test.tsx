@@ -25,6 +25,9 @@ it('a goods in both the strip and the tile block is exposed where it is seen', (
     </>,
   );
   const [cell, tile] = container.querySelectorAll('[data-visibility-key]');
+  // both watched under the goods' own key
+  for (const el of [cell, tile])
+    expect(el!.getAttribute('data-visibility-key')).toBe('pexal_guess_you_like_880160');
   act(() => {
     // the strip's cell is in view, the tile further down is not: one batch
     show(cell!, 1);

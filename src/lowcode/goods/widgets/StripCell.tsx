@@ -1,5 +1,5 @@
 import { useLowcodeEnv } from '../../env';
-import { useId, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { readText, type JsonMap } from '../../../platform/records';
@@ -41,9 +41,6 @@ export function StripCell(p: Props): ReactNode {
   const price = p.tile ? undefined : goodsPrice(p.goods, p.showPrice, !p.lowOnly);
   const heroTag = useMemo(() => `${id}_${image}_${Date.now()}_item_2`, [id, image]);
   const pos = positionCode('d', p.index);
-  // the same goods may be in two lists of one page (a strip and a tile block): each cell is
-  // seen on its own
-  const cell = useId();
   const tap = (): void => {
     reportClick(p.utmC, pos, { item_id: id });
     const url = goodsDetailUrl(env, p.goods, id);
@@ -52,7 +49,8 @@ export function StripCell(p: Props): ReactNode {
   };
   return (
     <FullVisibilityDetector
-      visibilityKey={`pexal_guess_you_like_${id}_${cell}`}
+      // the same goods in two lists of a page is watched twice under one key, each on its own
+      visibilityKey={`pexal_guess_you_like_${id}`}
       className={p.tile ? 'kwex-feed-tile' : 'kwex-feed-cell'}
       style={p.tile ? undefined : { width: p.size }}
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id })}

@@ -30,7 +30,7 @@ const STYLES: Record<string, () => StyleValue> = {
 export class GoodsComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
   constructor(
     readonly componentName: string,
-    protected readonly shareUrl: string,
+    protected readonly shareUrl: string | null,
   ) {
     super();
   }
@@ -60,7 +60,7 @@ export class GoodsComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
 
 /** The category navigation's builder: its grid or two-row strip loads with its first showing. */
 export class PexalWidgetCategoryBuilder extends GoodsComponentBuilder {
-  constructor(shareUrl: string) {
+  constructor(shareUrl: string | null) {
     super('h5-category-navigation-front', shareUrl);
   }
 }
@@ -73,7 +73,7 @@ export class GoodsTabViewBuilder extends GoodsComponentBuilder {
 
   constructor(
     name: string,
-    shareUrl: string,
+    shareUrl: string | null,
     private readonly listKey: string,
   ) {
     super(name, shareUrl);
@@ -101,7 +101,8 @@ export class GoodsTabViewBuilder extends GoodsComponentBuilder {
     this.map = map;
     const props = this.props(models, utm.utmC, 'body', index, () => map);
     return (
-      <div style={{ margin: `0 ${m.right}px 0 ${m.left}px` }}>
+      // a tab view has no component frame: of its style only the four margins apply
+      <div style={{ margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}>
         <LazyView load={load} props={props} />
       </div>
     );
@@ -124,13 +125,13 @@ type Make = (a?: BuilderArgs) => GoodsComponentBuilder;
 
 /** The goods and category components' builders, as the engine registers them. */
 export const GOODS_BUILDERS: readonly [string, Make][] = [
-  ['h5-category-navigation-front', (a) => new PexalWidgetCategoryBuilder(a?.shareUrl ?? '')],
+  ['h5-category-navigation-front', (a) => new PexalWidgetCategoryBuilder(a?.shareUrl ?? null)],
   ...ORDINARY.map((n): [string, Make] => [
     n,
-    (a) => new GoodsComponentBuilder(n, a?.shareUrl ?? ''),
+    (a) => new GoodsComponentBuilder(n, a?.shareUrl ?? null),
   ]),
   ...TABBED.map(([n, key]): [string, Make] => [
     n,
-    (a) => new GoodsTabViewBuilder(n, a?.shareUrl ?? '', key),
+    (a) => new GoodsTabViewBuilder(n, a?.shareUrl ?? null, key),
   ]),
 ];

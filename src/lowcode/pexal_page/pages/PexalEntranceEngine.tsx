@@ -64,7 +64,7 @@ export default function PexalEntranceEngine(props: PexalEntrancePageProps): Reac
       PexalWidgetBuildersProvider.provideWidgetBuilder(
         env,
         controller,
-        props.shareUrl ?? '',
+        props.shareUrl ?? null,
         registry,
       ),
     // Made once per page: builders that keep state keep it for the page's life.

@@ -24,11 +24,19 @@ const MALL_BAR: CSSProperties = {
   padding: '0 6px 0 12px',
   background: 'var(--c-color-white)',
 };
-/** The canteen placeholder's shimmering blocks: base and highlight colours in turn. */
-const SHIMMER: CSSProperties = { animation: 'kwex-norsik-shimmer 1.2s ease-in-out infinite' };
+/**
+ * The canteen placeholder's shimmering blocks: the platform shimmer, a highlight sweeping left
+ * to right over the base colour every 1500 ms; the gradient covers the block's own colour.
+ */
+const SHIMMER: CSSProperties = {
+  background:
+    'linear-gradient(90deg, var(--c-color-shimmer) 0%, var(--c-color-shimmer) 35%, var(--c-color-grey-light) 50%, var(--c-color-shimmer) 65%, var(--c-color-shimmer) 100%)',
+  backgroundSize: '300% 100%',
+  animation: 'kwex-norsik-shimmer 1.5s linear infinite',
+};
 // With the placeholder, not in a style sheet: no file to fetch before it shows.
 const SHIMMER_KEYFRAMES =
-  '@keyframes kwex-norsik-shimmer { 0%, 100% { background: var(--c-color-shimmer) } 50% { background: var(--c-color-grey-light) } }';
+  '@keyframes kwex-norsik-shimmer { from { background-position: 100% 0 } to { background-position: 0 0 } }';
 const LOCATION: CSSProperties = {
   position: 'relative',
   height: 'calc(112px + env(safe-area-inset-top))',

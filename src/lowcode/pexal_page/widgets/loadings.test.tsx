@@ -16,6 +16,10 @@ describe('the home loading placeholders', () => {
     expect(container.querySelector('style')?.textContent).toContain(
       '@keyframes kwex-norsik-shimmer',
     );
+    // the platform shimmer: a highlight sweeping left to right every 1500 ms
+    const block = shimmering(container)[0]!;
+    expect(block.style.animation).toBe('kwex-norsik-shimmer 1.5s linear infinite');
+    expect(block.style.background).toContain('linear-gradient(90deg');
     // the location header: two round blocks and the title beside them, the search bar below
     const header = container.querySelector<HTMLElement>('[role="status"] > div')!;
     expect(shimmering(header)).toHaveLength(4);

@@ -1,4 +1,4 @@
-import { Institution } from '../../../common';
+import { Institution, StatusUtil } from '../../../common';
 import type { AppEnv } from '../../../platform';
 import { ToastUtil } from '../../../platform';
 import { trackingSeams } from '../../../log';
@@ -42,6 +42,8 @@ export class LocationCascadeState extends CascadeState {
   }
 
   async open(): Promise<void> {
+    // the picker's white page wants the light status bar (Android only)
+    StatusUtil.setStyleStatus(true);
     if (!this.isRegionPerformAll) return this.switchTab();
     this.retryAction = null;
     this.setLoading(true);

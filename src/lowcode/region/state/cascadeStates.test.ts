@@ -1,6 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider, Institution } from '../../../common';
+import { CommonProvider, Institution, StatusUtil } from '../../../common';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { ToastUtil } from '../../../platform';
 import { useSim } from '../../../testing';
@@ -137,6 +137,14 @@ describe('region-switch picker', () => {
 
 describe('location picker', () => {
   const empty = () => new Institution({});
+
+  it('opens with the light status bar, the region-switch picker leaves it alone', async () => {
+    const style = vi.spyOn(StatusUtil, 'setStyleStatus');
+    await new DistrictCascadeState(app, 'levels', '330100', vi.fn(), vi.fn()).open();
+    expect(style).not.toHaveBeenCalled();
+    await new LocationCascadeState(app, empty(), false, vi.fn(), vi.fn()).open();
+    expect(style.mock.calls).toEqual([[true]]);
+  });
 
   it('never takes a failed sub-region query for a final choice', async () => {
     const changed = vi.fn();

@@ -17,6 +17,7 @@ import {
   onSyncDistrictInfo,
   openSearch,
   placeLabel,
+  searchFill,
   track,
   useCollapse,
   useRegionSync,
@@ -90,7 +91,6 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
   };
   const image = typeof p.models.backgroundImage === 'string' ? p.models.backgroundImage : '';
   const color = hexCss(readText(p.models.backgroundColor));
-  const G = 245 + Math.trunc(10 * a);
   const pick = () => {
     if (wemba) return;
     track(p.utmC, 'c0001');
@@ -174,7 +174,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
           <Button
             className="kwex-region-header__search"
             // the design-system search field's placeholder: regular weight
-            style={{ background: grey(G), fontWeight: 400 }}
+            style={{ background: searchFill(a), fontWeight: 400 }}
             onClick={() => {
               track(p.utmC, 'e0001');
               openSearch(context, { url: CommonProvider.get().hrefUrl, ...search });

@@ -185,3 +185,14 @@ export function groundBetween(a: number): string {
   return `rgba(${c}, ${c}, ${c}, ${Number((c / 255).toFixed(3))})`;
 }
 export const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
+
+/**
+ * The search box's fill as the header collapses: white when expanded, the design-system
+ * theme's background grey when collapsed, mixed by (1 − a) in between.
+ */
+export function searchFill(a: number): string {
+  if (a >= 1) return 'var(--c-color-white)';
+  if (a <= 0) return 'var(--c-color-bg)';
+  const grey = Number(((1 - a) * 100).toFixed(2));
+  return `color-mix(in srgb, var(--c-color-bg) ${grey}%, var(--c-color-white))`;
+}

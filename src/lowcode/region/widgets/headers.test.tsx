@@ -9,7 +9,7 @@ import { zandorEditProvider } from '../../app_zandor/state/ZandorEditProvider';
 import RegionComponentView from './RegionComponentView';
 import type { RegionComponentProps } from './regionComponentProps';
 import { easeInCubic, LocationAppBar } from './LocationAppBar';
-import { groundBetween } from './headerKit';
+import { groundBetween, searchFill } from './headerKit';
 import { ZanDorDistrictAppBar, optBool, zandorExtents } from './ZanDorDistrictAppBar';
 
 const props = (over: Partial<RegionComponentProps> = {}): RegionComponentProps => ({
@@ -53,6 +53,17 @@ describe('the page-built header’s colours', () => {
   ])('at %s expanded its ground is %s', (a, ground) => {
     expect(groundBetween(a)).toBe(ground);
   });
+
+  it.each([
+    [1, 'var(--c-color-white)'],
+    [0.25, 'color-mix(in srgb, var(--c-color-bg) 75%, var(--c-color-white))'],
+    [0, 'var(--c-color-bg)'],
+  ])(
+    "at %s expanded the search box is filled with %s (the theme's background grey collapsed)",
+    (a, fill) => {
+      expect(searchFill(a)).toBe(fill);
+    },
+  );
 
   it.each([
     ['FF8800', 'rgba(255, 136, 0, 1)'],

@@ -90,7 +90,7 @@ const SPECS: [string, () => StyleValue, boolean, boolean][] = [
 /** The region, app-bar and permission components, for the engine's registry. */
 export const REGION_BUILDERS: readonly [
   string,
-  (o?: { shareUrl?: string }) => RegionComponentBuilder,
+  (o?: { shareUrl?: string | null }) => RegionComponentBuilder,
 ][] = SPECS.map(([name, style, boxed, frame]) => [
   name,
   (o) => new RegionComponentBuilder(name, o?.shareUrl ?? '', style, boxed, frame),

@@ -15,6 +15,8 @@ export function PexalUiPermission(props: { text: string; showLogin: boolean }): 
     <div className="kwex-pexal-permission">
       <img src={permissionPicture} width={128} height={93} alt="" />
       <p className="kwex-pexal-permission__text">{props.text}</p>
+      {/* the gap stays when the login is hidden: the column is centred with it */}
+      <span className="kwex-pexal-permission__gap" aria-hidden />
       {props.showLogin && (
         <Button
           className="kwex-pexal-permission__login"

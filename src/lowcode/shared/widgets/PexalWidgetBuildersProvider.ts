@@ -47,7 +47,7 @@ export const PexalWidgetBuildersProvider = {
   provideWidgetBuilder(
     env: LowcodeEnv,
     scrollController: ScrollController | null,
-    shareUrl = '',
+    shareUrl: string | null = null,
     registry?: PexalBuilderRegistry | null,
   ): AnyMultiTypeSliverWidgetBuilder[] {
     return [

@@ -9,7 +9,7 @@ import type { LowcodeEnv } from '../../env';
 export function provideLegacyBuilders(
   env: LowcodeEnv,
   scrollController: ScrollController | null,
-  shareUrl = '',
+  shareUrl: string | null = null,
   registry?: PexalBuilderRegistry | null,
 ): AnyMultiTypeSliverWidgetBuilder[] {
   return [

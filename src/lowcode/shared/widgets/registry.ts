@@ -7,7 +7,8 @@ export interface BuilderArgs {
   /** The low-code environment of the page. */
   env: LowcodeEnv;
   scrollController: ScrollController | null;
-  shareUrl: string;
+  /** The address the page was opened with; none when it was opened without one. */
+  shareUrl: string | null;
 }
 
 type Make = (args: BuilderArgs) => AnyMultiTypeSliverWidgetBuilder;

@@ -75,19 +75,20 @@ export function goodsSearchBody(a: GoodsSearchArgs): JsonMap {
   return body;
 }
 
-type Kind = 'string' | 'number' | 'boolean' | 'object' | 'id';
-// The hit keys a row reads, with their JSON kinds; another kind makes the answer unreadable.
+type Kind = 'string' | 'int' | 'boolean' | 'object' | 'id';
+// The hit keys a row reads, with their JSON kinds; another kind makes the answer unreadable
+// (an amount or a count is a whole number: 12.5 fen is no price).
 const HIT_KINDS: [string, Kind][] = [
   ['name', 'string'],
-  ['price', 'number'],
-  ['saleQuantity', 'number'],
+  ['price', 'int'],
+  ['saleQuantity', 'int'],
   ['mainImage', 'string'],
   ['id', 'id'],
   ['simpleIndustry', 'object'],
   ['shopName', 'string'],
   ['shopId', 'id'],
   ['domain', 'string'],
-  ['priceLabel', 'number'],
+  ['priceLabel', 'int'],
   ['backCategoryId', 'id'],
 ];
 
@@ -98,7 +99,13 @@ const opt = <T>(v: unknown): T | undefined =>
 const kindOk = (v: unknown, k: Kind): boolean =>
   v === null ||
   v === undefined ||
-  (k === 'object' ? isJsonMap(v) : k === 'id' ? readId(v) !== undefined : typeof v === k);
+  (k === 'object'
+    ? isJsonMap(v)
+    : k === 'id'
+      ? readId(v) !== undefined
+      : k === 'int'
+        ? Number.isInteger(v)
+        : typeof v === k);
 
 const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
 
@@ -110,7 +117,7 @@ export function readSearchPage(payload: unknown): SearchGoodsPage | undefined {
   const entities = absent(aggs.entities) ? {} : aggs.entities;
   if (!isJsonMap(entities)) return undefined;
   const { data, total } = entities;
-  if (!(absent(data) || Array.isArray(data)) || !kindOk(total, 'number')) return undefined;
+  if (!(absent(data) || Array.isArray(data)) || !kindOk(total, 'int')) return undefined;
   if (!kindOk(aggs.showPrice, 'boolean') || !kindOk(aggs.showSales, 'boolean')) return undefined;
   let hits: JsonMap[] | undefined;
   if (Array.isArray(data)) {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshLowcodeNet } from '../../testKit';
@@ -101,5 +102,21 @@ describe('SpecialSales', () => {
     const s = new SpecialSales(app, ['1']);
     await s.load();
     expect([s.goods, s.dayText]).toEqual([[], '0']);
+  });
+});
+
+describe("the theme's primary colour of the shop-list blocks", () => {
+  it('colours the weekly shop tag, orange red 0xFFFF491C without a theme colour', () => {
+    const sheet = readFileSync(new URL('../widgets/venueBlocks.css', import.meta.url), 'utf8');
+    expect(/\.kwex-tiles__shop em \{[^}]*\bcolor: ([^;]+);/.exec(sheet)?.[1]).toBe(
+      'var(--c-theme-primary, var(--c-color-orange-red))',
+    );
+  });
+
+  it('colours the sale price, orange red 0xFFFF491C without a theme colour', () => {
+    const sheet = readFileSync(new URL('../widgets/specialSalesCard.css', import.meta.url), 'utf8');
+    expect(/\.kwex-sales-cell__price \{[^}]*\bcolor: ([^;]+);/.exec(sheet)?.[1]).toBe(
+      'var(--c-theme-primary, var(--c-color-orange-red))',
+    );
   });
 });

@@ -57,8 +57,10 @@ describe('the showroom picture view', () => {
         <ShowRoomShopVRImage shopId="12" />
       </>,
     );
-    const img = await screen.findByRole('img', { name: '3D展厅' });
-    expect(img.style.width).toBe(`${size.width}px`);
-    expect(img.style.height).toBe(`${size.height}px`);
+    const view = await screen.findByRole('button', { name: '3D展厅' });
+    const box = view.querySelector<HTMLElement>('.kwex-room-vr__picture > div')!;
+    expect([box.style.width, box.style.height]).toEqual([`${size.width}px`, `${size.height}px`]);
+    // the kit's fading picture: hidden until it has arrived
+    expect(view.querySelector('img')?.style.opacity).toBe('0');
   });
 });

@@ -33,6 +33,7 @@ import {
   LoadState,
   LoadingWidgetUtils,
   StateLayout,
+  type BoxFit,
 } from '../../../ui_kit';
 
 const open3D = (context: BuildContext | null, url: string | undefined) =>
@@ -44,6 +45,8 @@ const open3D = (context: BuildContext | null, url: string | undefined) =>
 
 function RoomCard({ shop }: { shop: HallShop }): ReactNode {
   const context = useMaybeBuildContext();
+  // the picture is asked as wide as the screen and held to the card's width
+  const screenWidth = useScreenMetrics().width;
   const openShop = () =>
     void pushPage(context, '/flutter_shop_detail/shop_detail_page', {
       shopId: shopIdDigits(shop.shopId),
@@ -68,6 +71,7 @@ function RoomCard({ shop }: { shop: HallShop }): ReactNode {
         <ImageFadePlaceholder
           className="kwex-room-card__picture"
           url={shop.shopAppImageUrl ?? ''}
+          width={screenWidth}
           height={179}
           fit="cover"
         />
@@ -182,6 +186,10 @@ export function ShowRoomsPage(): ReactNode {
   );
 }
 
+const FITS: readonly BoxFit[] = ['cover', 'contain', 'fill', 'none', 'scale-down', 'fitWidth'];
+/** How the picture fills its box; cover unless the caller names another way. */
+const boxFit = (fit: string | undefined): BoxFit => FITS.find((f) => f === fit) ?? 'cover';
+
 export interface ShowRoomShopVRImageProps {
   width?: number;
   height?: number;
@@ -208,23 +216,23 @@ export function ShowRoomShopVRImage(p: ShowRoomShopVRImageProps): ReactNode {
   }, []);
   if (!shop?.shopAppImageUrl) return null;
   const pad = p.padding ?? {};
+  const width = p.width ?? screenSize.width;
   return (
     <Button
       className="kwex-room-vr"
+      aria-label="3D展厅"
       style={{
         padding: `${pad.top ?? 0}px ${pad.right ?? 0}px ${pad.bottom ?? 0}px ${pad.left ?? 0}px`,
       }}
       onClick={() => open3D(context, shop.shopUrlFor3D)}
     >
-      <img
-        src={shop.shopAppImageUrl}
-        alt="3D展厅"
-        style={{
-          width: p.width ?? screenSize.width,
-          height: p.height ?? screenSize.height,
-          objectFit: (p.fit ?? 'cover') as CSSProperties['objectFit'],
-          borderRadius: 10,
-        }}
+      <ImageFadePlaceholder
+        className="kwex-room-vr__picture"
+        url={shop.shopAppImageUrl}
+        width={width}
+        height={p.height ?? screenSize.height}
+        cacheWidth={Math.trunc(width)}
+        fit={boxFit(p.fit)}
       />
     </Button>
   );

@@ -58,6 +58,12 @@ describe('search body', () => {
     });
     expect(readSearchPage(page({ id: 1 }))?.total).toBe(1);
     expect(readSearchPage(page({ id: 'x1' }))).toBeUndefined();
+    // amounts and counts are whole numbers
+    for (const odd of [{ price: 12.5 }, { saleQuantity: 1.5 }, { priceLabel: '-1' }])
+      expect(readSearchPage(page({ id: 1, ...odd }))).toBeUndefined();
+    expect(readSearchPage({ searchWithAggs: { entities: { data: [], total: 2.5 } } })).toBe(
+      undefined,
+    );
     expect(readSearchPage({ searchWithAggs: { entities: { data: [], total: '1' } } })).toBe(
       undefined,
     );

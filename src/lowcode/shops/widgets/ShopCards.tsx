@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { CommonProvider, Utils, type Institution } from '../../../common';
 import { HomeConfig } from '../../../config';
 import { FullVisibilityDetector } from '../../../log';
@@ -11,7 +11,25 @@ import { ShopCardsLoader } from '../state/shopCardsLoader';
 import { useLowcodeEnv } from '../../env';
 import './shopCards.css';
 import { Button, cssColor } from '../../../qel_ui';
-import { BallSpinFadeLoaderFixIndicator, EmptyPicture, StarRating, Style } from '../../../ui_kit';
+import {
+  BallSpinFadeLoaderFixIndicator,
+  EmptyPicture,
+  ImageFadePlaceholder,
+  rememberHero,
+  StarRating,
+  Style,
+} from '../../../ui_kit';
+import coffee from '../assets/img_coffee.svg';
+import shopLogo from '../assets/default_shop_logo.svg';
+
+/** The common goods picture, while a goods picture loads and when it has none or fails. */
+const GOODS_PLACEHOLDER = (
+  <img className="kwex-shops-card__coffee" src={coffee} alt="" data-testid="goods-placeholder" />
+);
+/** The common shop logo, while a logo loads and when it has none or fails. */
+const LOGO_PLACEHOLDER = (
+  <img src={shopLogo} width={24} height={24} alt="" data-testid="logo-placeholder" />
+);
 
 const channelUser = (): boolean => {
   const c = CommonProvider.get();
@@ -65,7 +83,13 @@ function GoodCell(p: { g: ShopGood; i: number; shop: ShopCard; utmC: string }): 
       onVisible={() => reportExposure(p.utmC, pos, { item_id: p.g.id ?? null })}
     >
       <Button onClick={tap} data-testid="merchant-good">
-        <img src={p.g.mainImage || undefined} alt="" />
+        <ImageFadePlaceholder
+          className="kwex-shops-card__pic"
+          url={p.g.mainImage || undefined}
+          fit="cover"
+          placeholder={GOODS_PLACEHOLDER}
+          errorWidget={GOODS_PLACEHOLDER}
+        />
         <span className="kwex-shops-card__name">{p.g.name ?? ''}</span>
         <span className="kwex-shops-card__price">￥{Utils.priceAsFixed(p.g.price ?? 0)}</span>
       </Button>
@@ -78,17 +102,32 @@ function Card({ shop, utmC }: { shop: ShopCard; utmC: string }): ReactNode {
   const heroTag = `${shop.shopId}_${shop.logoUri ?? ''}_${Date.now()}_home`;
   const rating = CommonProvider.get().isWemba && new HomeConfig().isShowShopRating;
   const score = shop.isZombieSupplier === false ? (shop.scores ?? 0) : 0;
-  const tap = () =>
+  const logoEl = useRef<HTMLSpanElement | null>(null);
+  const tap = () => {
+    // the shop page's logo flies in from here
+    rememberHero(heroTag, logoEl.current);
     openShop(context, utmC, {
       shopId: shop.shopId,
       institutionId: shop.supplierCode,
       shopLogoUrl: shop.logoUri ?? '',
       heroTag,
     });
+  };
   return (
     <div className="kwex-shops-card" data-testid="merchant-card">
       <div role="button" tabIndex={0} className="kwex-shops-card__head" onClick={tap}>
-        <img className="kwex-shops-card__logo" src={shop.logoUri || undefined} alt="" />
+        <span ref={logoEl} className="kwex-shops-card__frame">
+          <ImageFadePlaceholder
+            className="kwex-shops-card__logo"
+            url={shop.logoUri || undefined}
+            width={40}
+            height={40}
+            cacheWidth={80}
+            fit="cover"
+            placeholder={LOGO_PLACEHOLDER}
+            errorWidget={LOGO_PLACEHOLDER}
+          />
+        </span>
         <div className="kwex-shops-card__titles">
           <div className="kwex-shops-card__title">{shop.supplierName ?? ''}</div>
           <div className="kwex-shops-grey">

@@ -19,7 +19,8 @@ import {
 } from '../api/specialSales';
 import './specialSalesCard.css';
 import { Button } from '../../../qel_ui';
-import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { ImageFadePlaceholder, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import coffee from '../assets/img_coffee.svg';
 
 const DEFAULT_COLORS = [
   'var(--c-color-sale-gold)',
@@ -28,7 +29,10 @@ const DEFAULT_COLORS = [
 ];
 const css = (hex: string | undefined, def: string): string => hexCss(hex) ?? def;
 
-function SaleCell(p: { g: SaleGood; i: number; utmC: string }): ReactNode {
+/** The common goods picture, shown while a goods picture loads and when it has none or fails. */
+const PLACEHOLDER = <img src={coffee} alt="" data-testid="sale-placeholder" />;
+
+export function SaleCell(p: { g: SaleGood; i: number; utmC: string }): ReactNode {
   const context = useMaybeBuildContext();
   const pos = `d${String(p.i + 1).padStart(4, '0')}`;
   const id = p.g.id === undefined ? null : String(p.g.id);
@@ -45,7 +49,13 @@ function SaleCell(p: { g: SaleGood; i: number; utmC: string }): ReactNode {
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id })}
     >
       <Button onClick={tap} data-testid="sale-good">
-        <img src={p.g.mainImage || undefined} alt="" />
+        <ImageFadePlaceholder
+          className="kwex-sales-cell__img"
+          url={p.g.mainImage || undefined}
+          fit="cover"
+          placeholder={PLACEHOLDER}
+          errorWidget={PLACEHOLDER}
+        />
         <span className="kwex-sales-cell__name">{p.g.name ?? ''}</span>
         <span className="kwex-sales-cell__price">￥{act ?? price ?? '0'}</span>
         {act !== undefined && <s className="kwex-shops-grey">￥{price ?? '0'}</s>}

@@ -25,6 +25,7 @@ import {
 } from '../api/todayGoods';
 import './todayGoodsCard.css';
 import { Button } from '../../../qel_ui';
+import { ImageFadePlaceholder } from '../../../ui_kit';
 
 const UTM_C = 'recommend';
 
@@ -56,7 +57,16 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
       {/* A tap anywhere on the row opens the goods; its name is the button the keyboard and the
           screen reader reach, so the shop's button below it is no control inside another. */}
       <div className="kwex-today-row__tap" onClick={open} data-testid="today-good">
-        <img src={item.mainImage || undefined} alt="" />
+        <ImageFadePlaceholder
+          className="kwex-today-row__pic"
+          url={item.mainImage || undefined}
+          width={124}
+          height={124}
+          cacheWidth={500}
+          cacheHeight={500}
+          fit="cover"
+          progressMode
+        />
         <div className="kwex-today-row__main">
           {/* its tap reaches the row's */}
           <Button className="kwex-today-row__open">

@@ -14,6 +14,11 @@ vi.mock('../api/shopCardsApi', () => ({
     return new Promise<ShopsOutcome>((r) => (answer = r));
   },
 }));
+const flights: unknown[][] = [];
+vi.mock('../../../ui_kit', async (orig) => ({
+  ...(await orig<object>()),
+  rememberHero: (...a: unknown[]) => void flights.push(a),
+}));
 const { ShopCards } = await import('./ShopCards');
 
 beforeEach(() => void installLowcode(makeTestEnv()));
@@ -48,4 +53,16 @@ it('keeps the region name it started with and retries with the institution it ho
   expect(screen.getByText(`${started}供应商`)).toBeInTheDocument();
   await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
   expect(regionCode(asked.at(-1))).toBe(held);
+});
+
+it('draws the common pictures until a logo or goods picture arrives, and flies the logo to the shop', async () => {
+  flights.length = 0;
+  render(<ShopCards name="h5-wmb-merchant-card-front" models={{}} utmC="supplier" />);
+  await vi.waitFor(() => expect(answer).toBeDefined());
+  const shop = { shopId: '502', supplierName: '文具店', goods: [{ id: '9001', name: '笔' }] };
+  await act(async () => answer!({ ok: true, shops: [shop] }));
+  expect(screen.getByTestId('logo-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('goods-placeholder')).toBeTruthy();
+  await act(async () => screen.getByText('文具店').click());
+  expect(flights).toEqual([[expect.stringMatching(/^502__\d+_home$/), expect.any(HTMLElement)]]);
 });

@@ -18,13 +18,13 @@ vi.mock('../../../router', async (original) => ({
 const { ViolationCard } = await import('./ViolationCard');
 
 describe('violation card', () => {
-  it('opens a tapped announcement, else the exposure desk on its tab, and records the click', () => {
+  it("opens the exposure desk on the tapped notice's tab, and records the click", () => {
     const notices = [
       { title: '处理公告', type: 4 },
       { title: '红名单', type: 11 },
       { title: '黑名单', type: 12 },
       { title: '其他', type: 3 },
-      // an announcement of an id beyond 2^53 keeps every digit
+      // an announcement with its own id still opens the desk's announcement tab
       { title: '某公告', type: 4, id: 1868402735104593921n },
     ];
     render(<ViolationCard name="h5-wmb-violation-front" models={{ title: '违规曝光', notices }} />);
@@ -35,7 +35,7 @@ describe('violation card', () => {
       ['/contract_violation/exposureDesk', { initIndex: 1 }],
       ['/contract_violation/exposureDesk', { initIndex: 2 }],
       ['/contract_violation/exposureDesk', {}],
-      ['/contract_violation/announcement_detail', { id: '1868402735104593921' }],
+      ['/contract_violation/exposureDesk', { initIndex: 0 }],
     ]);
     expect(clicks[0]).toEqual(['h5-wmb-violation-front', '处理公告']);
     expect(clicks).toHaveLength(5);

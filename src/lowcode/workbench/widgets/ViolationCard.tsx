@@ -7,8 +7,8 @@ import { reportCardClick } from './cardClick';
 import { pushPage } from '../../../router';
 
 /**
- * The latest violation notices: an announcement with its id opens that announcement, any other
- * notice (a red or black list) the exposure desk on its tab.
+ * The latest violation notices: a tap opens the exposure desk on the notice's tab (an
+ * announcement on "违规违约", the red or black list on theirs).
  */
 export function ViolationCard(props: LazyComponentProps): ReactNode {
   const context = useMaybeBuildContext();
@@ -17,10 +17,6 @@ export function ViolationCard(props: LazyComponentProps): ReactNode {
   const open = (row: CardRow): void => {
     reportCardClick(props.name, row.label);
     const initIndex = exposureIndexOf(row.type);
-    if (initIndex === 0 && row.id !== undefined) {
-      void pushPage(context ?? null, '/contract_violation/announcement_detail', { id: row.id });
-      return;
-    }
     const args = initIndex === undefined ? {} : { initIndex };
     void pushPage(context ?? null, '/contract_violation/exposureDesk', args);
   };

@@ -1,7 +1,10 @@
 process.env.TZ = 'Asia/Shanghai';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '../../../testing';
+import { act, render, screen, within } from '../../../testing';
+import { CustomThemes, QelUiTheme } from '../../theme/CustomThemes';
+import { QelThemeData } from '../../theme/QelThemeData';
+import { CFormSpaceLineWidget } from './CFormParts';
 import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CFormWidgetController } from './CFormWidgetController';
 import { CFormWidget } from './CFormWidget';
@@ -241,6 +244,22 @@ describe('CFormWidget', () => {
     expect(container.querySelectorAll('.c-cell--disabled')).toHaveLength(1);
     act(() => c.enabledStreamController.add(false));
     expect(container.querySelectorAll('.c-cell--disabled')).toHaveLength(2);
+  });
+
+  it("draws a gap's hairline in the form theme's divider colour, indent and end padding", () => {
+    const data = new QelThemeData();
+    Object.assign(data.cFormTheme, {
+      dividerColor: 0xffff0000,
+      dividerIndent: 10,
+      horizontalPadding: 20,
+    });
+    const { container } = render(
+      <CustomThemes data={[new QelUiTheme(data)]}>
+        <CFormSpaceLineWidget height={4} showLine />
+      </CustomThemes>,
+    );
+    const line = container.querySelector<HTMLElement>('.c-form-gap__line')!;
+    expect(line).toHaveStyle({ background: '#ff0000', marginLeft: '10px', marginRight: '20px' });
   });
 });
 

@@ -90,14 +90,14 @@ describe('popover box', () => {
     expect(popoverChildOffset('top')).toEqual({ x: 0, y: 0 });
   });
 
-  it('draws curved arrows above and below and straight ones at the sides', () => {
+  it('draws curved arrows above and below, straight ones at the sides, nothing without an arrow', () => {
     const body = { left: 0, top: 6, right: 100, bottom: 50 };
     const arrow = { left: 40, top: 0, right: 54, bottom: 6 };
     expect(popoverPath('bottom', arrow, body)).toMatch(/^M 40 6 C /);
     expect(popoverPath('left', { left: 100, top: 10, right: 106, bottom: 24 }, body)).toMatch(
       /^M 100 10 L 106 17 L 100 24 /,
     );
-    expect(popoverPath('bottom', null, body)).not.toContain('C');
+    expect(popoverPath('bottom', null, body)).toBe('');
   });
 });
 

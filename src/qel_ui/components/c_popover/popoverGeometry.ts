@@ -161,7 +161,8 @@ export function popoverPath(
   const brc = corner(br, bb, br, bb - r, br - r, bb);
   const blc = corner(bl, bb, bl + r, bb, bl, bb - r);
   const tl = corner(bl, bt, bl, bt + r, bl + r, bt);
-  if (!arrow) return `M ${n(bl + r)} ${n(bt)} ${tr} ${brc} ${blc} ${tl} Z`;
+  // Without an arrow rectangle the outline is empty: nothing is drawn or filled.
+  if (!arrow) return '';
   const { left: L, top: T, right: R, bottom: B } = arrow;
   const w = R - L;
   const h = B - T;

@@ -81,7 +81,7 @@ export const CAnimateSteps = /* @__PURE__ */ forwardRef<
   useEffect(() => {
     controller.updateMaxIndex(steps.length - 1);
   }, [controller, steps.length]);
-  // The first frame shows the strip in place; later moves animate.
+  // The first frame shows the strip at its start; from then on it slides to the current step.
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const id = requestAnimationFrame(() => setReady(true));
@@ -102,8 +102,8 @@ export const CAnimateSteps = /* @__PURE__ */ forwardRef<
         className={cxe('steps', 'track')}
         style={{
           width: width * 2,
-          transform: `translateX(${-offset}px)`,
-          transition: ready ? 'transform 200ms ease-in' : 'none',
+          transform: `translateX(${ready ? -offset : 0}px)`,
+          transition: 'transform 200ms ease-in',
         }}
       >
         <div

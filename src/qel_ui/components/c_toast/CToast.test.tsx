@@ -145,6 +145,8 @@ describe('CToastContainer', () => {
     );
     const c = document.querySelector<HTMLElement>('.c-toast-container')!;
     expect([c.style.paddingTop, c.style.paddingBottom]).toEqual([top, bottom]);
+    // the padding follows the keyboard over 100 ms at an even pace
+    expect(c.style.transition).toBe('padding 100ms linear');
   });
 });
 

@@ -17,6 +17,8 @@ export class SearchApi {
   async search(request: SearchReq, signal?: AbortSignal): Promise<Answer<SearchResp>> {
     const r = await this.env.http.post('/app-server/api/search/item', SearchResp.buildFromJson, {
       data: request,
+      // An envelope whose success is missing (null) still carries the answer.
+      missingSuccessOk: true,
       signal,
     });
     if (r.success === false) return failed(r.message);
@@ -34,6 +36,7 @@ export class SearchApi {
       {
         list: true,
         params: { districtCode, industryCode, instanceCode },
+        missingSuccessOk: true,
       },
     );
     return r.success === false

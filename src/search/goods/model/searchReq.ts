@@ -58,6 +58,8 @@ export function buildSearchReq(o: {
   needAggInfo: boolean;
   includeAdItems: boolean;
   itemTags?: string[];
+  /** The page's front category id (decimal text): it replaces the category filter's ids. */
+  pageFrontCategoryId?: string;
 }): SearchReq {
   const { common: c } = o;
   const r: Partial<SearchReq> & { hasStock: boolean } = { hasStock: true };
@@ -98,6 +100,7 @@ export function buildSearchReq(o: {
         break;
     }
   }
+  if (o.pageFrontCategoryId !== undefined) r.frontCategoryIds = [idJson(o.pageFrontCategoryId)];
   const body: SearchReq = {
     ...(r.bandIds ? { bandIds: r.bandIds } : {}),
     ...(r.frontCategoryIds ? { frontCategoryIds: r.frontCategoryIds } : {}),

@@ -138,6 +138,27 @@ describe('the goods search holder', () => {
     });
   });
 
+  it('writes the body keys in the server order, the page front category in its place', async () => {
+    await firstLoad('', '102');
+    // First load: no filters yet, so no brand, attribute, catalog, sort or tag keys.
+    expect(Object.keys(bodies(sim, ITEM)[0]!)).toEqual([
+      'frontCategoryIds',
+      'lowPrice',
+      'highPrice',
+      'hasStock',
+      'shopId',
+      'deliveryCode',
+      'includeAdItems',
+      'pageSize',
+      'pageNo',
+      'keyword',
+      'needAggInfo',
+      'districtCode',
+      'instanceCodes',
+      'adDisplayBlockCode',
+    ]);
+  });
+
   it('a front category of the page replaces the category filter only in loads that show loading', async () => {
     const p = await firstLoad('', '102');
     expect(bodies(sim, ITEM)[0]!.frontCategoryIds).toEqual([102]);

@@ -1,4 +1,4 @@
-import { DisposeChangeNotifier, idJson } from '../../../platform';
+import { DisposeChangeNotifier } from '../../../platform';
 import type { SearchEnv } from '../../env';
 import { SearchApi } from '../api/SearchApi';
 import {
@@ -177,6 +177,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
     const needAggInfo = o.needAggInfo ?? false;
     if (o.resetPageNo) this.currentPageNo = 1;
     if (needAggInfo) this.resetChoicesQuietly();
+    const fcid = this.common.fcids ?? '';
     const req = buildSearchReq({
       filters: this.filters,
       common: this.common,
@@ -184,9 +185,8 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
       needAggInfo,
       includeAdItems: env.switches().includeAdItems,
       itemTags: this.itemTags,
+      pageFrontCategoryId: showLoading && /^\d+$/.test(fcid) ? fcid : undefined,
     });
-    const fcid = this.common.fcids ?? '';
-    if (showLoading && /^\d+$/.test(fcid)) req.frontCategoryIds = [idJson(fcid)];
     this.request = req;
     const d = env.defaults();
     const instanceCode = this.instanceCodes?.[0] ?? this.common.instanceCodes[0] ?? d.instanceCode;

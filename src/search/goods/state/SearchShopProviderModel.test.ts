@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Institution } from '../../../common';
 import { useSim } from '../../../testing';
 import { bodies, installSearchKit, type SearchKit } from '../../testKit';
 import { SearchShopProviderModel } from './SearchShopProviderModel';
@@ -100,5 +101,21 @@ describe('the supplier search', () => {
     sim.override(`POST ${PATH}`, { json: shops(1, 1), times: 1 });
     await Promise.all([old, m.loadSearchShopInfor({ domain: sim.url, pageNo: 1, name: '纸' })]);
     expect([m.name, m.shops.length]).toEqual(['纸', 1]);
+  });
+
+  it.each([
+    [{ regionCode: '330106' }, ''],
+    [{ regionCode: '330106', deliveryCode: 'D3301' }, 'D3301'],
+  ])('with the sale-region switch on, the located %j sends saleRegion "%s"', async (inst, sent) => {
+    const switches = kit.env.switches();
+    const m = new SearchShopProviderModel(
+      installSearchKit(sim, {
+        switches: () => ({ ...switches, needSaleRegion: true }),
+        refreshRegion: async () => Institution.fromJson(inst),
+      }).env,
+    );
+    sim.override(`POST ${PATH}`, { json: shops(1, 1), times: 1 });
+    await load(m);
+    expect(bodies(sim, PATH)[0]).toHaveProperty('saleRegion', sent);
   });
 });

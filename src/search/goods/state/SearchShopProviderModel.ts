@@ -97,7 +97,8 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
         return;
       }
       const page = await this.repository.fetchSearchShopInfor({
-        saleRegion: institution?.regionCode ?? '',
+        // the located institution's delivery code (the located region carries none: empty)
+        saleRegion: institution?.deliveryCode ?? '',
         baseUrl: o.domain,
         instanceCode: this.instanceCode || instance?.instanceCode,
         pageNo: o.pageNo,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useWatch } from '../../../platform';
 import { useSearchEnv } from '../../env';
 import type { SearchFilterProvider } from '../state/SearchFilterProvider';
@@ -20,6 +20,8 @@ export function cutLabel(label: string, max: number): string {
   return label.length > max ? `${label.slice(0, Math.max(max - 1, 0))}...` : label;
 }
 
+const panelKey = (f: Filter): string => `${f.kind}-${f.name}`;
+
 /** The local-supplier switch and one tab per category, catalog and brand filter. */
 export function ConfigFilterBar({
   holder,
@@ -31,11 +33,14 @@ export function ConfigFilterBar({
   const env = useSearchEnv();
   useWatch(holder);
   const drop = useDropPanel<Filter>();
+  // a panel's content is built on its first opening and kept, hidden, while it is closed
+  const seen = useRef(new Set<string>());
   // the bar follows the menu's events only by writing them to the console
   const panel = {
     ...drop,
     show: (f: Filter): void => {
       console.log('切换状态:DropdownEvent.ACTIVE');
+      seen.current.add(panelKey(f));
       drop.show(f);
     },
     hide: (): void => {
@@ -70,7 +75,7 @@ export function ConfigFilterBar({
             />
           ) : (
             <Button
-              key={`${f.kind}-${f.name}`}
+              key={panelKey(f)}
               aria-expanded={shown === f}
               className={f.items.some((i) => i.checked) ? 'gs-otab gs-otab--on' : 'gs-otab'}
               onClick={() => {
@@ -86,64 +91,67 @@ export function ConfigFilterBar({
           ),
         )}
       </div>
-      {shown && (
-        <>
-          <div className="gs-shade" aria-hidden onClick={panel.hide} />
-          <div className="gs-panel" role="dialog" aria-label={shown.name}>
-            <div className="gs-panel__grid gs-panel__grid--ctext">
-              {shown.items.map((it, k) => (
-                <label key={k} className={it.checked ? 'gs-ctext gs-ctext--on' : 'gs-ctext'}>
-                  <input
-                    type="checkbox"
-                    checked={it.checked}
-                    onChange={(e) => {
-                      it.checked = e.target.checked;
-                      holder.changed();
-                      search();
-                      env.tracker.click(utmB, AREA[shown.kind] ?? '', 'Click', {
-                        title: it.name,
-                        item_id: it.value,
-                      });
-                    }}
-                  />
-                  <span className="gs-ctext__text">{it.name}</span>
-                  {it.checked && (
-                    <KwexIcon
-                      icon={KwexTradingIcons.from('xuanzhong2')}
-                      size={16}
-                      color="currentColor"
-                      label=""
+      {(shown || leaving) && (
+        <div
+          className={shown ? 'gs-shade' : 'gs-shade gs-shade--closing'}
+          aria-hidden
+          onClick={shown ? panel.hide : undefined}
+        />
+      )}
+      {filters
+        .filter((f) => seen.current.has(panelKey(f)))
+        .map((f) => {
+          const state = shown === f ? 'open' : leaving === f ? 'closing' : 'hidden';
+          return (
+            <div
+              key={panelKey(f)}
+              className={state === 'open' ? 'gs-panel' : `gs-panel gs-panel--${state}`}
+              role="dialog"
+              aria-label={f.name}
+              aria-hidden={state !== 'open' || undefined}
+              inert={state !== 'open' || undefined}
+              data-testid={state === 'closing' ? 'gs-panel-closing' : undefined}
+            >
+              <div className="gs-panel__grid gs-panel__grid--ctext">
+                {f.items.map((it, k) => (
+                  <label key={k} className={it.checked ? 'gs-ctext gs-ctext--on' : 'gs-ctext'}>
+                    <input
+                      type="checkbox"
+                      checked={it.checked}
+                      onChange={(e) => {
+                        it.checked = e.target.checked;
+                        holder.changed();
+                        search();
+                        env.tracker.click(utmB, AREA[f.kind] ?? '', 'Click', {
+                          title: it.name,
+                          item_id: it.value,
+                        });
+                      }}
                     />
-                  )}
-                </label>
-              ))}
+                    <span className="gs-ctext__text">{it.name}</span>
+                    {it.checked && (
+                      <KwexIcon
+                        icon={KwexTradingIcons.from('xuanzhong2')}
+                        size={16}
+                        color="currentColor"
+                        label=""
+                      />
+                    )}
+                  </label>
+                ))}
+              </div>
+              <ConfirmPair
+                holder={holder}
+                onReset={() => {
+                  f.items.forEach((i) => (i.checked = false));
+                  holder.changed();
+                  search();
+                }}
+                onConfirm={panel.hide}
+              />
             </div>
-            <ConfirmPair
-              holder={holder}
-              onReset={() => {
-                shown.items.forEach((i) => (i.checked = false));
-                holder.changed();
-                search();
-              }}
-              onConfirm={panel.hide}
-            />
-          </div>
-        </>
-      )}
-      {leaving && (
-        <>
-          <div className="gs-shade gs-shade--closing" aria-hidden />
-          <div className="gs-panel gs-panel--closing" aria-hidden data-testid="gs-panel-closing">
-            <div className="gs-panel__grid gs-panel__grid--ctext">
-              {leaving.items.map((it, k) => (
-                <span key={k} className={it.checked ? 'gs-ctext gs-ctext--on' : 'gs-ctext'}>
-                  <span className="gs-ctext__text">{it.name}</span>
-                </span>
-              ))}
-            </div>
-          </div>
-        </>
-      )}
+          );
+        })}
     </div>
   );
 }

@@ -23,12 +23,14 @@ export function useDropPanel<T>(): {
     after.current?.cancel();
     setOpen(null);
     setClosing(current);
-    const cancel = life.timeout(() => {
+    // the panel to open afterwards is read when the hide ends: a tap meanwhile may drop it
+    const pending: { next: T | null; cancel: () => void } = { next, cancel: () => undefined };
+    pending.cancel = life.timeout(() => {
       after.current = null;
       setClosing(null);
-      if (next !== null) setOpen(next);
+      if (pending.next !== null) setOpen(pending.next);
     }, PANEL_HIDE_MS);
-    after.current = { next, cancel };
+    after.current = pending;
   };
   const show = (next: T): void => {
     if (open === next) startHide(next, null);

@@ -1,6 +1,6 @@
 import { TradeModelInfo } from '../../../common';
 import type { AppEnv } from '../../../platform';
-import { AnnouncementList } from '../model/announcementRecords';
+import { AnnouncementList, type AnnouncementArgs } from '../model/announcementRecords';
 
 /** The announcement service of the sourcing hall; a failed request answers none. */
 export class SearchSourceApi {
@@ -21,15 +21,20 @@ export class SearchSourceApi {
     return r.success === false ? undefined : r.result;
   }
 
-  async list(
-    kind: 'newest' | 'result',
-    body: Record<string, unknown>,
-  ): Promise<AnnouncementList | undefined> {
-    const path =
-      kind === 'newest'
-        ? '/api/tarvo/announcement/listNewest'
-        : '/api/tarvo/announcement/listResult';
-    const r = await this.env.http.post(path, AnnouncementList.buildFromJson, { data: body });
+  /** The newest announcements: invitations to bid not yet finished. */
+  getAnnouncementNewList(args: AnnouncementArgs): Promise<AnnouncementList | undefined> {
+    return this.list('/api/tarvo/announcement/listNewest', args);
+  }
+
+  /** The result announcements: finished biddings. */
+  getAnnouncementResultList(args: AnnouncementArgs): Promise<AnnouncementList | undefined> {
+    return this.list('/api/tarvo/announcement/listResult', args);
+  }
+
+  private async list(path: string, args: AnnouncementArgs): Promise<AnnouncementList | undefined> {
+    const r = await this.env.http.post(path, AnnouncementList.buildFromJson, {
+      data: args.toJson(),
+    });
     return r.success === false ? undefined : r.result;
   }
 }

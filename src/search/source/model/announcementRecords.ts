@@ -57,30 +57,41 @@ export class AnnouncementList extends recordClass({
 
 export type TradeModel = 'BIDDING' | 'REVERSE' | 'BIDDING_AND_REVERSE';
 
-/** The body of a list request: every key the service takes, the unfilled ones as null. */
-export function announcementArgs(o: {
+/**
+ * The request of both list operations: the client fills the instance codes, the trade model,
+ * the keyword and the page; the writer sends every other key of the service as null.
+ */
+export class AnnouncementArgs {
   instanceCodes?: string[];
-  tradeModel: string;
+  tradeModel?: string;
+  /** The search keyword; none from the hall's lists. */
   otherSearch?: string | null;
-  pageNo: number;
-}): Record<string, unknown> {
-  return {
-    instanceCode: null,
-    ...(o.instanceCodes ? { instanceCodes: o.instanceCodes } : {}),
-    biddingId: null,
-    tradeModel: o.tradeModel,
-    type: null,
-    hallType: null,
-    otherSearch: o.otherSearch ?? null,
-    sortField: null,
-    sortMethod: null,
-    backCategoryName: null,
-    minBudget: null,
-    maxBudget: null,
-    publishStartTime: null,
-    publishEndTime: null,
-    requisitionId: null,
-    pageSize: 10,
-    pageNo: o.pageNo,
-  };
+  pageNo = 1;
+
+  constructor(o: Partial<Omit<AnnouncementArgs, 'toJson'>> = {}) {
+    Object.assign(this, o);
+  }
+
+  /** Every key in the service's order; "instanceCodes" only with a list; ten a page. */
+  toJson(): Record<string, unknown> {
+    return {
+      instanceCode: null,
+      ...(this.instanceCodes ? { instanceCodes: this.instanceCodes } : {}),
+      biddingId: null,
+      tradeModel: this.tradeModel ?? null,
+      type: null,
+      hallType: null,
+      otherSearch: this.otherSearch ?? null,
+      sortField: null,
+      sortMethod: null,
+      backCategoryName: null,
+      minBudget: null,
+      maxBudget: null,
+      publishStartTime: null,
+      publishEndTime: null,
+      requisitionId: null,
+      pageSize: 10,
+      pageNo: this.pageNo,
+    };
+  }
 }

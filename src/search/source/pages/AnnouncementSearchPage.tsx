@@ -9,7 +9,11 @@ import {
   ZTabBar,
   ZTabBarView,
 } from '../../../ui_kit';
-import { AnnouncementLoader } from '../state/AnnouncementLoader';
+import {
+  SearchNewListLoader,
+  SearchResultListLoader,
+  type AnnouncementLoader,
+} from '../state/AnnouncementLoader';
 import { AnnouncementListView } from '../widgets/AnnouncementListView';
 import '../source.css';
 import { useSearchEnv } from '../../env';
@@ -38,8 +42,8 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
     if (text === '') return;
     const codes = [p.biddingCode, p.reverseCode];
     const loaders = search?.loaders ?? [
-      new AnnouncementLoader(env, 'newest', codes, 'BIDDING_AND_REVERSE', ''),
-      new AnnouncementLoader(env, 'result', codes, 'BIDDING_AND_REVERSE', ''),
+      new SearchNewListLoader(env, { codes, key: '', tradeModel: 'BIDDING_AND_REVERSE' }),
+      new SearchResultListLoader(env, codes),
     ];
     for (const l of loaders) {
       l.tradeModel = CHOICES[choice]!.value;

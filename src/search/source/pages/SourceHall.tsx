@@ -120,7 +120,7 @@ export function SearchSourceHall(): ReactNode {
           </div>
           <div className="an-hall__band" />
           <ZTabBar
-            className="an-tabs"
+            className="an-tabs an-tabs--hall"
             tabs={TABS}
             {...tabs.bar}
             labelColor="var(--c-color-title)"

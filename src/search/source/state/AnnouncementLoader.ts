@@ -1,5 +1,5 @@
 import {
-  announcementArgs,
+  AnnouncementArgs,
   type AnnouncementBean,
   type AnnouncementList,
 } from '../model/announcementRecords';
@@ -22,8 +22,8 @@ export class AnnouncementLoader {
   constructor(
     env: AppEnv,
     readonly kind: 'newest' | 'result',
-    public instanceCodes: string[],
-    public tradeModel: string,
+    public instanceCodes?: string[],
+    public tradeModel?: string,
     /** The keyword of the search lists; none for the hall's lists (not sent). */
     public keyword?: string,
   ) {
@@ -49,19 +49,47 @@ export class AnnouncementLoader {
 
   private async load(): Promise<LoadResult> {
     const gen = this.generation;
-    const page = await this.api.list(
-      this.kind,
-      announcementArgs({
-        instanceCodes: this.instanceCodes,
-        tradeModel: this.tradeModel,
-        otherSearch: this.keyword,
-        pageNo: this.nextPage,
-      }),
-    );
+    const args = new AnnouncementArgs({
+      instanceCodes: this.instanceCodes,
+      tradeModel: this.tradeModel,
+      otherSearch: this.keyword,
+      pageNo: this.nextPage,
+    });
+    const page = await (this.kind === 'newest'
+      ? this.api.getAnnouncementNewList(args)
+      : this.api.getAnnouncementResultList(args));
     if (gen !== this.generation) return { success: false };
     if (!page) return { success: false };
     this.last = page;
     this.nextPage++;
     return { success: true, data: page.list ?? [] };
+  }
+}
+
+/** The hall's newest announcements of one trade model (no keyword sent). */
+export class AnnouncementNewListLoader extends AnnouncementLoader {
+  constructor(env: AppEnv, o: { codes?: string[]; tradeModel?: string } = {}) {
+    super(env, 'newest', o.codes, o.tradeModel);
+  }
+}
+
+/** The hall's result announcements of both trade models (no keyword sent). */
+export class AnnouncementResultListLoader extends AnnouncementLoader {
+  constructor(env: AppEnv, codes?: string[]) {
+    super(env, 'result', codes, 'BIDDING_AND_REVERSE');
+  }
+}
+
+/** The search page's newest announcements: its keyword and trade model, changed by the page. */
+export class SearchNewListLoader extends AnnouncementLoader {
+  constructor(env: AppEnv, o: { codes?: string[]; key?: string; tradeModel?: string } = {}) {
+    super(env, 'newest', o.codes, o.tradeModel, o.key);
+  }
+}
+
+/** The search page's result announcements: both trade models and an empty keyword at first. */
+export class SearchResultListLoader extends AnnouncementLoader {
+  constructor(env: AppEnv, codes?: string[]) {
+    super(env, 'result', codes, 'BIDDING_AND_REVERSE', '');
   }
 }

@@ -1,7 +1,11 @@
 import type { TradeModelInfo } from '../../../common';
 import { DisposeChangeNotifier, windowToDesign } from '../../../platform';
 import type { SearchEnv } from '../../env';
-import { AnnouncementLoader } from './AnnouncementLoader';
+import {
+  AnnouncementNewListLoader,
+  AnnouncementResultListLoader,
+  type AnnouncementLoader,
+} from './AnnouncementLoader';
 import { SearchSourceApi } from '../api/SearchSourceApi';
 
 /** The sourcing hall's state: the two instances' trade models and the three lists' loaders. */
@@ -27,7 +31,8 @@ export class SearchSourceProvider extends DisposeChangeNotifier {
     this.api = new SearchSourceApi(env);
   }
 
-  async initData(): Promise<void> {
+  /** Both instances' trade models in the region, asked at once and stored together. */
+  async getWMBTradeModels(): Promise<void> {
     const district = this.env.region.districtCode();
     const [b, r] = await Promise.all([
       this.api.getTradeMode(district, this.biddingCode),
@@ -35,15 +40,15 @@ export class SearchSourceProvider extends DisposeChangeNotifier {
     ]);
     this.biddingTradeModels = b;
     this.reverseTradeModels = r;
+    this.notifyListeners();
+  }
+
+  async initData(): Promise<void> {
+    await this.getWMBTradeModels();
     this.loaders = [
-      new AnnouncementLoader(this.env, 'newest', [this.biddingCode], 'BIDDING'),
-      new AnnouncementLoader(this.env, 'newest', [this.reverseCode], 'REVERSE'),
-      new AnnouncementLoader(
-        this.env,
-        'result',
-        [this.biddingCode, this.reverseCode],
-        'BIDDING_AND_REVERSE',
-      ),
+      new AnnouncementNewListLoader(this.env, { codes: [this.biddingCode], tradeModel: 'BIDDING' }),
+      new AnnouncementNewListLoader(this.env, { codes: [this.reverseCode], tradeModel: 'REVERSE' }),
+      new AnnouncementResultListLoader(this.env, [this.biddingCode, this.reverseCode]),
     ];
     this.notifyListeners();
     this.measureTimer = setTimeout(() => this.measureHeader(), 500);

@@ -65,7 +65,8 @@ function ShopHistory(p: {
           <Trash2 size={16} strokeWidth={1.8} aria-hidden />
         </Button>
       </h2>
-      <div className="sd-history__tags">
+      {/* the in-shop history keeps its chips 12 apart */}
+      <div className="sd-history__tags" style={{ gap: 12 }}>
         {p.history.map((h) => (
           <Button
             key={h}
@@ -203,16 +204,18 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
     ) : null;
   return (
     <div className="sd-page">
-      <WmbSearchBox
-        input={input}
-        label="店内搜索"
-        leadingIcon
-        placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
-        value={text}
-        onChange={edit}
-        onSubmit={() => submit(text)}
-        onSearch={() => tapSearch()}
-      />
+      <header className="sd-bar">
+        <WmbSearchBox
+          input={input}
+          label="店内搜索"
+          leadingIcon
+          placeholder={`搜索店铺内${p.goodsCount ?? 0}件商品`}
+          value={text}
+          onChange={edit}
+          onSubmit={() => submit(text)}
+          onSearch={() => tapSearch()}
+        />
+      </header>
       <div className="sd-body">{body}</div>
       {kit && <CartBar shopId={shopId} figures={kit.shopCartFigures(env, shopId)} />}
       <CartVeil />

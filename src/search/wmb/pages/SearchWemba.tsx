@@ -56,24 +56,26 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
     ? (m.suggestions.suppliers as Json[])
     : [];
   return (
-    <div className="sd-page">
-      <WmbSearchBox
-        input={input}
-        label="搜索店铺或商品"
-        placeholder="搜索店铺或商品"
-        clearWhileEditing
-        value={m.text}
-        onChange={(t) => m.type(t)}
-        onFieldTap={() => m.focusField()}
-        onSubmit={() => {
-          input.current?.blur();
-          void m.submit(m.text);
-        }}
-        onSearch={() => {
-          input.current?.blur();
-          void m.tapSearch();
-        }}
-      />
+    <div className="sd-page wm-page">
+      <header className="sd-bar">
+        <WmbSearchBox
+          input={input}
+          label="搜索店铺或商品"
+          placeholder="搜索店铺或商品"
+          clearWhileEditing
+          value={m.text}
+          onChange={(t) => m.type(t)}
+          onFieldTap={() => m.focusField()}
+          onSubmit={() => {
+            input.current?.blur();
+            void m.submit(m.text);
+          }}
+          onSearch={() => {
+            input.current?.blur();
+            void m.tapSearch();
+          }}
+        />
+      </header>
       {m.text === '' && m.history.length > 0 && (
         <section className="sd-history wm-history" aria-label="搜索历史">
           <h2 className="sd-history__head">
@@ -82,7 +84,8 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
               <Trash2 size={16} strokeWidth={1.8} aria-hidden />
             </Button>
           </h2>
-          <div className="sd-history__tags">
+          {/* the mall search keeps its chips 12 apart */}
+          <div className="sd-history__tags" style={{ gap: 12 }}>
             {m.history.map((h) => (
               <Button
                 key={h}
@@ -98,7 +101,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
           </div>
         </section>
       )}
-      {m.text === '' && <div className="wm-offset" />}
+      {m.text === '' && m.view === 0 && <div className="wm-offset" data-testid="page-offset" />}
       {m.text !== '' && m.view === 0 && suppliers.length > 0 && (
         <ul className="wm-suggest" aria-label="店铺建议">
           {suppliers.map((s, i) => (

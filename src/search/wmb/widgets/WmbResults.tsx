@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { pageRoute, readId, useBuildContext } from '../../../platform';
+import { readId, useBuildContext } from '../../../platform';
+import { KwexRouter } from '../../../common';
 import { LoadState, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/widgets/emRuns';
 import { useSearchEnv } from '../../env';
@@ -124,9 +125,7 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
               <Button
                 className="wm-more"
                 onClick={() =>
-                  void ctx.navigator.push(
-                    pageRoute({ build: () => <SearchAllShop text={m.text.trim()} /> }),
-                  )
+                  void KwexRouter.showDialog(ctx, <SearchAllShop text={m.text.trim()} />)
                 }
               >
                 其他名称含&apos;{m.text.trim()}&apos;的商家（约{int(suppliers.total)}个结果) ›

@@ -15,9 +15,9 @@ const rec = <F extends Parameters<typeof recordClass>[0]>(f: F) => recordClass(f
 
 export class QueryGroupKey extends rec({
   groupMethod: field.strictText,
-  id: field.strictId,
+  id: field.strictIntegerId,
   name: field.strictText,
-  orgId: field.strictId,
+  orgId: field.strictIntegerId,
   type: field.strictInt,
 }) {}
 
@@ -41,7 +41,7 @@ export class CartX extends rec({
   compareTime: field.strictInt,
   ext: field.strictText,
   groupMark: field.strictText,
-  id: field.strictId,
+  id: field.strictIntegerId,
   industryCode: field.strictText,
   instanceCode: field.strictText,
   instanceDTO: field.strictRecord(InstanceDTO).optional(),
@@ -49,7 +49,7 @@ export class CartX extends rec({
   isOptionalPart: field.strictBool,
   isSupportChangePart: field.strictBool,
   isSupportChangeSupplier: field.strictBool,
-  itemId: field.strictId,
+  itemId: field.strictIntegerId,
   itemName: field.strictText,
   itemNamePrefix: field.strictText,
   mainImage: field.strictText,
@@ -80,17 +80,17 @@ export class UnitConvert extends rec({
 
 export class Item extends rec({
   categoryReferencePrice: field.strictRecord(ItemReferPriceModel),
-  brandId: field.strictId,
+  brandId: field.strictIntegerId,
   brandName: field.strictText,
   catalogCodes: field.strictListOf(field.strictText).optional(),
   catalogDtos: field.strictListOf(field.strictRecord(CatalogDto)).optional(),
-  categoryId: field.strictId,
+  categoryId: field.strictIntegerId,
   categoryNodes: field.strictListOf(field.strictText).optional(),
   detailPageUrl: field.strictText,
   domain: field.strictText,
   appDomain: field.strictText,
-  goodsId: field.strictId,
-  id: field.strictId,
+  goodsId: field.strictIntegerId,
+  id: field.strictIntegerId,
   instanceCode: field.strictText,
   unit: field.strictText,
   isChildShop: field.strictBool,
@@ -102,18 +102,18 @@ export class Item extends rec({
   layer: field.strictInt,
   pplanMust: field.strictBool,
   price: field.strictReal,
-  protocolId: field.strictId,
+  protocolId: field.strictIntegerId,
   protocolValid: field.strictBool,
   quantity: field.strictInt,
-  sellerId: field.strictId,
+  sellerId: field.strictIntegerId,
   shopFlagName: field.strictText,
-  shopId: field.strictId,
+  shopId: field.strictIntegerId,
   shopName: field.strictText,
-  skuId: field.strictId,
+  skuId: field.strictIntegerId,
   specification: field.strictText,
   status: field.strictInt,
-  suitId: field.strictId,
-  supplierId: field.strictId,
+  suitId: field.strictIntegerId,
+  supplierId: field.strictIntegerId,
   tags: field.strictMap.optional(),
   unitConvert: field.strictRecord(UnitConvert).optional(),
 }) {}
@@ -124,7 +124,7 @@ export class Attr extends rec({ attrKey: field.strictText, attrValue: field.stri
 export class Sku extends rec({
   attrs: field.strictListOf(field.strictRecord(Attr)).optional(),
   firmHighestPrice: field.strictInt,
-  id: field.strictId,
+  id: field.strictIntegerId,
   price: field.strictReal,
   skuCode: field.strictText,
   status: field.strictInt,
@@ -132,7 +132,7 @@ export class Sku extends rec({
 }) {}
 
 export class CartServicePrice extends rec({
-  serviceId: field.strictId,
+  serviceId: field.strictIntegerId,
   sumService: field.strictReal,
   unitPrice: field.strictReal,
 }) {}
@@ -145,17 +145,17 @@ export class Prices extends rec({
 }) {}
 
 export class Service extends rec({
-  id: field.strictId,
+  id: field.strictIntegerId,
   serviceAttribute: field.strictText,
-  serviceId: field.strictId,
+  serviceId: field.strictIntegerId,
   serviceName: field.strictText,
 }) {}
 
 export class Shop extends rec({
   contactWay: field.strictText,
-  orgId: field.strictId,
-  sellerId: field.strictId,
-  shopId: field.strictId,
+  orgId: field.strictIntegerId,
+  sellerId: field.strictIntegerId,
+  shopId: field.strictIntegerId,
   shopName: field.strictText,
   status: field.strictInt,
 }) {}
@@ -164,9 +164,9 @@ export class Supplier extends rec({
   address: field.strictText,
   contactPersonName: field.strictText,
   contactWay: field.strictText,
-  orgId: field.strictId,
+  orgId: field.strictIntegerId,
   registerDate: field.strictText,
-  supplierId: field.strictId,
+  supplierId: field.strictIntegerId,
   supplierName: field.strictText,
   supplierType: field.strictInt,
 }) {}
@@ -174,7 +174,7 @@ export class Supplier extends rec({
 export class ItemTag extends rec({
   icon: field.strictText,
   name: field.strictText,
-  tagId: field.strictId,
+  tagId: field.strictIntegerId,
   type: field.strictInt,
 }) {}
 
@@ -207,7 +207,7 @@ const tagClassify: FieldKind<Map<string, ItemTagClassify[]>> = {
 /** One goods entry of a group. */
 export class Cart extends rec({
   cart: field.strictRecord(CartX).optional(),
-  cartId: field.strictId,
+  cartId: field.strictIntegerId,
   displayMultiReferencePrice: field.strictBool,
   isSuit: field.strictBool,
   item: field.strictRecord(Item).optional(),

@@ -1,4 +1,4 @@
-import { field, recordClass, type JsonMap } from '../../../platform/records';
+import { field, MISMATCH, recordClass, type Field, type JsonMap } from '../../../platform/records';
 
 // The server's division of the checked cart rows into order groups.
 
@@ -99,11 +99,22 @@ export class OrderGroup extends rec({
   }
 }
 
+/** A number read as a whole count (its fraction cut off); another kind fails the record. */
+const wholeCount: Field<number> = {
+  read: (v) =>
+    v === null || v === undefined
+      ? undefined
+      : typeof v === 'number' && Number.isFinite(v)
+        ? Math.trunc(v)
+        : MISMATCH,
+  write: (v) => v,
+};
+
 const INFO = recordClass({
   orderGroup: field.strictListOf(field.strictRecord(OrderGroup)),
   allButtonTypes: field.strictListOf(field.strictReal).optional(),
   detailPrice: field.strictRecord(DetailPrice).optional(),
-  sumAllItemCount: field.strictReal,
+  sumAllItemCount: wholeCount,
 });
 
 /** The order groups of the checked rows; `orderGroup` is never none. */

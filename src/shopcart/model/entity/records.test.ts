@@ -39,6 +39,9 @@ describe('the cart list records', () => {
     ['a category path holding a number', entry({}, { categoryNodes: ['纸', 5] })],
     ['tags given as a list', entry({}, { tags: ['member'] })],
     ['a cart id that is no number', entry({ cartId: '42a' })],
+    ['a cart id written as a digit text', entry({ cartId: '4206765' })],
+    ['an item id written as a digit text', entry({}, { id: '340144272412672' })],
+    ['a cart id with a fraction', entry({ cartId: 4206765.5 })],
     ['a classification that is not an object', entry({ itemTagClassify: [] })],
     [
       'a classification entry that is not a list of objects',
@@ -200,6 +203,11 @@ describe('the order group answer', () => {
     const info = KwexOrderGroupInfo.fromJson({ sumAllItemCount: 2 })!;
     expect(info.orderGroup).toEqual([]);
     expect(info.toJson()).toEqual({ orderGroup: [], sumAllItemCount: 2 });
+  });
+
+  it('reads the selection count as a whole number', () => {
+    expect(KwexOrderGroupInfo.fromJson({ sumAllItemCount: 3.9 })!.sumAllItemCount).toBe(3);
+    expect(() => KwexOrderGroupInfo.fromJson({ sumAllItemCount: '3' })).toThrow(TypeError);
   });
 
   it('fails as a whole for a text among the button types', () => {

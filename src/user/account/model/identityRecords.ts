@@ -75,29 +75,63 @@ export function readUserIdentityInfo(v: unknown): UserIdentityInfo | undefined {
   return out as UserIdentityInfo;
 }
 
-/** Its debug text: every field in order but the password. */
+/** The identity's field order (the table's), as its map and debug forms list it. */
+const IDENTITY_ORDER = [
+  'id',
+  'userId',
+  'displayName',
+  'password',
+  'loginId',
+  'mobile',
+  'infoPerfectLevel',
+  'institutionInfoPerfectLevel',
+  'tenantId',
+  'tenantCode',
+  'tenantName',
+  'institutionId',
+  'institutionName',
+  'userType',
+  'userTypeName',
+  'operatorType',
+  'status',
+] as const;
+
+/** A value as the debug forms print it: texts bare, lists bracketed, roles in their form. */
+function shown(v: unknown): string {
+  if (Array.isArray(v)) return `[${v.map(shown).join(', ')}]`;
+  if (typeof v === 'object' && v !== null) return roleDebugText(v as Role);
+  return String(v);
+}
+
+export function roleDebugText(r: Role): string {
+  const keys = Object.keys(ROLE_FIELDS) as (keyof Role)[];
+  return `Role{${keys.map((k) => `${k}: ${shown(r[k])}`).join(', ')}}`;
+}
+
+/** All fifteen keys of a role. */
+export function roleToMap(r: Role): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(ROLE_FIELDS) as (keyof Role)[]) out[k] = r[k];
+  return out;
+}
+
+/** Every scalar key (nulls too); "groupIds" and "roleGroups" only when present. */
+export function identityToMap(i: UserIdentityInfo): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of IDENTITY_ORDER) out[k] = i[k];
+  if (i.groupIds !== null) out.groupIds = i.groupIds;
+  if (i.roleGroups !== null) out.roleGroups = i.roleGroups.map(roleToMap);
+  return out;
+}
+
+/** Its debug text: every field in the table's order but the password. */
 export function identityDebugText(i: UserIdentityInfo): string {
   const keys = [
-    'id',
-    'userId',
-    'displayName',
-    'loginId',
-    'mobile',
-    'infoPerfectLevel',
-    'institutionInfoPerfectLevel',
-    'tenantId',
-    'tenantCode',
-    'tenantName',
-    'institutionId',
-    'institutionName',
-    'userType',
-    'userTypeName',
-    'operatorType',
-    'status',
+    ...IDENTITY_ORDER.filter((k) => k !== 'password'),
     'groupIds',
     'roleGroups',
   ] as const;
-  return `UserActiveInfo{${keys.map((k) => `${k}: ${JSON.stringify(i[k])}`).join(', ')}}`;
+  return `UserActiveInfo{${keys.map((k) => `${k}: ${shown(i[k])}`).join(', ')}}`;
 }
 
 /** What the account still has to do: verify its phone, set a password. */
@@ -114,3 +148,8 @@ export function readAccountActivateInfo(v: unknown): AccountActivateInfoResp | u
     needSetPassword: m.needSetPassword === true,
   };
 }
+
+export const accountActivateInfoToMap = (a: AccountActivateInfoResp): Record<string, unknown> => ({
+  needVerifyMobile: a.needVerifyMobile,
+  needSetPassword: a.needSetPassword,
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NO_TRANSITION, pageRoute } from '../../../platform';
+import { NO_TRANSITION, pageRoute, ToastUtil } from '../../../platform';
 import { act, fireEvent, installApp, renderPage, screen, useFakeTimers } from '../../../testing';
 import type { TrackRecord } from '../../env';
 import { ValidateType } from '../model/rules';
@@ -233,6 +233,38 @@ describe('the six-box check pages', () => {
     boxes[1]!.focus();
     fireEvent.input(boxes[1]!, { target: { value: '' } });
     expect(document.activeElement).toBe(boxes[1]);
+  });
+});
+
+describe('the six-box check answered', () => {
+  const typeCode = (boxes: HTMLElement[]) =>
+    '123456'.split('').forEach((d, i) => fireEvent.input(boxes[i]!, { target: { value: d } }));
+
+  it.each([
+    [true, ['/', 'account', 'CreateNewPwdPage'], []],
+    [false, ['/', 'account'], ['账号激活成功']],
+  ])('needSetPassword %s: opens %j on top, toasts %j', async (needSetPassword, pages, toasts) => {
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true);
+    const { names } = open(
+      <ValidatePhoneBigSecondPage phone="13800000001" info={{ needSetPassword } as never} />,
+    );
+    typeCode(screen.getAllByRole('textbox'));
+    await act(async () => net.settle(true));
+    expect(names()).toEqual(pages);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    toast.mockRestore();
+  });
+
+  it('a refused check keeps the digits; retyping the last one checks again', async () => {
+    const { names } = open(<ValidatePhoneBigSecondPage phone="13800000001" info={info} />);
+    const boxes = screen.getAllByRole<HTMLInputElement>('textbox');
+    typeCode(boxes);
+    await act(async () => net.settle(null));
+    expect(names()).toEqual(['/', 'account']);
+    expect(boxes.map((b) => b.value).join('')).toBe('123456');
+    fireEvent.input(boxes[5]!, { target: { value: '' } });
+    fireEvent.input(boxes[5]!, { target: { value: '7' } });
+    expect(net.calls).toEqual(['verifySms', 'verifySms']);
   });
 });
 

@@ -80,6 +80,22 @@ describe('device and region', () => {
       expect(answers.map((a) => a.data)).toEqual([{ err: null, ...data }]);
     });
 
+    it('says on the console that it came in, with its data masked and its callback', async () => {
+      shell(false);
+      const lines: string[] = [];
+      const b = testBridge(undefined, { ...installBridgeEnv(), log: (l) => void lines.push(l) });
+      b.post('kwex', {
+        action: 'openFaceRecognition',
+        data: { name: '张三', token: 'secret-1' },
+        jsCallbackId: 'q7',
+      });
+      await settle();
+      const line = lines.find((l) => l.startsWith('进来啦---------'));
+      expect(line).toContain('张三');
+      expect(line).not.toContain('secret-1');
+      expect(line).toMatch(/, q7$/);
+    });
+
     it('a capture that fails or is cancelled answers nothing', async () => {
       seen.face = () => Promise.reject(new Error('FaceCollectionErrorType.CANCELED'));
       shell(true);

@@ -13,6 +13,10 @@ describe('Tool', () => {
     expect(Tool.formatBiddingStartDateTime(d)).toBe('2024-03-05 09:07');
     expect(Tool.formatPublicityDateTime(d)).toBe('2024-03-05');
     expect(Tool.formatBiddingHnDateTime(new Date(2024, 2, 5, 9, 5))).toBe('09:05');
+    // the year always has four digits
+    const early = new Date(2024, 0, 5, 9, 7, 0);
+    early.setFullYear(987);
+    expect(Tool.formatBiddingDateTime(early)).toBe('0987-01-05 09:07:00');
     expect(Tool.formatBiddingDateTime(undefined)).toBe('');
     expect(Tool.formatBiddingHnDateTime(null)).toBe('');
   });

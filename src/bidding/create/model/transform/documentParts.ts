@@ -21,9 +21,17 @@ import { Tool } from '../tool/Tool';
 import type { BiddingUIModel } from '../ui_model/BiddingUIModel';
 import type { DemandItem } from '../ui_model/demandModels';
 
-/** A yuan text to whole fen, rounded to the nearest fen; 0 when it is no decimal number. */
-export const fen = (yuan: string | null | undefined): number =>
-  Decimal.parse((yuan ?? '').trim())?.toFen() ?? 0;
+/**
+ * A yuan text times 100 with the fraction dropped (exact, so 0.29 is 29, 12.345 is 1234); 0 when
+ * it is no decimal number.
+ */
+export const fen = (yuan: string | null | undefined): number => {
+  const d = Decimal.parse((yuan ?? '').trim());
+  if (!d) return 0;
+  const cut = (d.units * 100n) / 10n ** BigInt(d.scale);
+  const n = Number(cut);
+  return Number.isSafeInteger(n) ? n : 0;
+};
 
 /** The receipt setting of the other-information step, its five values copied. */
 export function _receiveSetting(m: BiddingUIModel): ReceiveSetting {

@@ -158,8 +158,10 @@ const item = (
 describe('page models to document', () => {
   it.each<[string, string | null | undefined, number | undefined]>([
     ['12.5', '12.5', 1250],
-    ['19.99 (rounded, not cut)', '19.99', 1999],
-    ['0.29', '0.29', 29],
+    ['19.99', '19.99', 1999],
+    ['0.29 (no binary fraction lost)', '0.29', 29],
+    ['12.345 (fraction dropped)', '12.345', 1234],
+    ['0.999', '0.999', 99],
     ['a text that is no number', 'abc', 0],
     ['none', undefined, undefined],
   ])('total %s gives the budget', (_n, totalPrice, budget) => {
@@ -294,5 +296,14 @@ describe('page models to document', () => {
     );
     expect(back.bidRule?.biddingTimeFrom).toBe(source.bidRule?.biddingTimeFrom);
     expect(back.bidRequirementExts?.[0]?.value).toBe('3');
+  });
+
+  it('prices a yuan-and-back trip would lose a fen on (19.99, 1.15) come back whole', () => {
+    const source = doc('onlineBidding');
+    const q = source.groupedGoods![0]!.requisitionItemDTOs![0]!;
+    q.controlPrice = 1999;
+    q.controlTotalPrice = 115;
+    const back = toDoc(toUi(source)).groupedGoods![0]!.requisitionItemDTOs![0]!;
+    expect([back.controlPrice, back.controlTotalPrice]).toEqual([1999, 115]);
   });
 });

@@ -156,9 +156,9 @@ export class VatInvoiceUiModel {
     return new VatInvoiceUiModel({
       id: inv.id ?? inv.invoiceId,
       userId: inv.userId,
-      type: inv.type ?? (typeRecord ? typeRecord.value : 1),
+      type: inv.type ?? typeRecord?.value ?? 1,
       title: inv.title ?? inv.invoiceTitle ?? '',
-      invoiceMethod: inv.invoiceMethod ?? (typeRecord ? typeRecord.value : 1),
+      invoiceMethod: inv.invoiceMethod ?? typeRecord?.value ?? 1,
       defaulted: inv.defaulted ?? inv.isDefault ?? false,
       content: inv.content,
       customContent: inv.customContent,

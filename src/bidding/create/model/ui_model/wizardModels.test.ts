@@ -257,9 +257,10 @@ describe('the other-information step', () => {
       typeValue: 1,
     });
     expect(Object.keys(plain.toJson())).toHaveLength(14);
-    // a type record naming neither text nor value gives neither
+    // a type record naming neither text nor value gives neither; type and method fall to 1
     const bare = VatInvoiceUiModel.fromJson({ invoice: { title: 'X' }, type: {} });
-    expect([bare.typeText, bare.typeValue, bare.type]).toEqual([undefined, undefined, undefined]);
+    expect([bare.typeText, bare.typeValue]).toEqual([undefined, undefined]);
+    expect([bare.type, bare.invoiceMethod]).toEqual([1, 1]);
     expect(() => VatInvoiceUiModel.fromJson({ title: 1 })).toThrow(TypeError);
   });
 

@@ -11,6 +11,9 @@ import './businessRequest.css';
 import { useBiddingEnv } from '../../../env';
 import { Button } from '../../../../qel_ui';
 
+/** An entry's title: 16, weight 500 (its text, like the requirement text, cut to 3 lines). */
+const TITLE = { fontSize: 16, fontWeight: 500 } as const;
+
 const RequestScope = createScope<BusinessRequestProvider>('BusinessRequestProvider');
 
 /** "常用商务要求": the user's common requirements to tick, and the way to write a new one. */
@@ -106,11 +109,20 @@ function RequestRow(p: { row: BusinessRequestUIModel; onChange: () => void }): R
             p.onChange();
           }}
         />
-        <span className="br-row__text">
-          <span className="br-row__title">{p.row.title ?? ''}</span>
-          <span className="br-row__content" onClick={(e) => e.stopPropagation()}>
-            <ExpandText data={p.row.content ?? ''} maxLines={3} />
-          </span>
+        <span
+          className="br-row__text"
+          // a tap on a text flips the tick like the rest of the entry; its 展开 / 收起 does not
+          onClick={(e) => {
+            if ((e.target as HTMLElement).closest('button')) e.stopPropagation();
+          }}
+        >
+          <ExpandText
+            className="br-row__title"
+            data={p.row.title ?? ''}
+            maxLines={3}
+            style={TITLE}
+          />
+          <ExpandText className="br-row__content" data={p.row.content ?? ''} maxLines={3} />
         </span>
       </div>
     </CreateWhiteBg>

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, renderPage, screen, waitFor } from '../../../../testing';
+import { fireEvent, renderPage, screen, waitFor, within } from '../../../../testing';
 import type { BusinessRequestUIModel } from '../../model/ui_model/demandModels';
 import { AddBusinessRequestPage } from './AddBusinessRequestPage';
 import { BusinessRequestManagerPage } from './BusinessRequestManagerPage';
 import { BusinessRequestSelectorProvider } from '../../state/business_request/BusinessRequestSelectorProvider';
 import { BusinessRequestCommonUseResult } from '../../model/BusinessRequestCommonUseResult';
 import { BusinessRequestRepo } from '../../api/BusinessRequestRepo';
+import { textOverflow } from '../../../../ui_kit';
 import type { BusinessRequestProvider } from '../../state/business_request/BusinessRequestProvider';
 
 // The stand-in's own answers are tested over HTTP (BusinessRequestRepo.test.ts); here the
@@ -43,6 +44,26 @@ describe('the business requirement pages', () => {
     expect(ok()).toBeEnabled();
     fireEvent.click(ok());
     await waitFor(() => expect(list.map((r) => r.title)).toEqual(['付款方式', '质保期']));
+  });
+
+  it("an entry's long title and text both open with 展开; a tap on a text ticks, 展开 does not", async () => {
+    const measure = textOverflow.measure;
+    textOverflow.measure = () => true;
+    try {
+      show(<BusinessRequestManagerPage selectorProvider={selector} />);
+      const box = await screen.findByRole('checkbox', { name: '质保期' });
+      const entry = box.closest('li')!;
+      const pills = within(entry).getAllByRole('button', { name: '展开' });
+      // the title and the requirement text are each cut to 3 lines with their own 展开
+      expect(pills).toHaveLength(2);
+      fireEvent.click(pills[0]!);
+      expect(box).toHaveAttribute('aria-checked', 'false');
+      expect(within(entry).getByRole('button', { name: '收起' })).toBeInTheDocument();
+      fireEvent.click(within(entry).getAllByText('质保期的要求')[0]!);
+      expect(box).toHaveAttribute('aria-checked', 'true');
+    } finally {
+      textOverflow.measure = measure;
+    }
   });
 
   it('with no common requirements only the add row shows and "确定" stays disabled', async () => {

@@ -28,8 +28,9 @@ export interface SelectSearchListHandle {
 
 const ROW_HEIGHT = 37;
 
+/** The search list back to its top: 100 ms, linear. */
 const toTop = (c: ScrollController): void => {
-  if (c.hasClients) c.animateTo(0);
+  if (c.hasClients) c.animateTo(0, { durationMs: 100 });
 };
 
 /**
@@ -137,7 +138,6 @@ export function ListSelectView(p: {
     return (
       <div className="bl-indicator" role="progressbar" aria-label="加载中">
         <CircularProgress
-          size={28}
           strokeWidth={3}
           color="var(--c-color-primary)"
           trackColor="rgba(158, 158, 158, 0.129)"

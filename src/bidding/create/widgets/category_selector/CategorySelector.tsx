@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { KwexRouter } from '../../../../common';
 import { useBuildContext, useLifetime } from '../../../../platform';
 import { Quv } from '../../../../router';
@@ -6,6 +6,7 @@ import {
   ClickResponseMode,
   kGreyBackground,
   KwexAppBar,
+  KwexColors,
   LoadState,
   RhomboidIndicator,
   StateLayout,
@@ -27,12 +28,16 @@ import './categorySelector.css';
 
 export const SEARCH_PATH = '/bidding/category/search';
 
+/** The selector's and the search page's marks are in the edition's theme colour. */
+export const editionTheme = (): CSSProperties =>
+  ({ '--bc-theme': KwexColors.themeBg }) as CSSProperties;
+
 /** One category of a level; the chosen one in the theme colour with its mark. */
 export function CategoryItemWidget(p: { category: CategoryItem; chosen: boolean }): ReactNode {
   return (
     <div className={p.chosen ? 'bc-item bc-item--chosen' : 'bc-item'} aria-selected={p.chosen}>
       <span>{p.category.name ?? ''}</span>
-      {p.chosen && <RhomboidIndicator className="bc-item__mark" color="var(--c-color-primary)" />}
+      {p.chosen && <RhomboidIndicator className="bc-item__mark" color={KwexColors.themeBg} />}
     </div>
   );
 }
@@ -91,7 +96,7 @@ export function CategorySelector(p: {
   };
 
   return (
-    <div className="bc-page">
+    <div className="bc-page" style={editionTheme()}>
       <KwexAppBar title="选择类目" elevation={0} onBack={() => void KwexRouter.back(ctx)} />
       <div className="bc-page__search">
         <SearchEntranceWidget onTap={() => void openSearch()} />

@@ -37,6 +37,7 @@ vi.mock('../goodsTap', async (orig) => ({
 
 const { MultiTypeScrollView } = await import('../../../../ui_kit');
 const { PeXalComponentInfo } = await import('../../../shared/model/PeXalComponentInfo');
+const { StyleValue } = await import('../../../shared/model/StyleValue');
 const { GOODS_BUILDERS } = await import('../goodsBuilders');
 const { draggedTab } = await import('./TabbedGoods');
 
@@ -406,5 +407,27 @@ describe('the goods category body', () => {
     expect(body.style.backgroundImage).toBe('url("https://img.example/bg.png")');
     const header = container.querySelector<HTMLElement>('.kwex-goods-header__box')!;
     expect(header.style.backgroundImage).toBe(body.style.backgroundImage);
+  });
+
+  it('stands in all four of its style’s margins, the placement dropping the side it owns', async () => {
+    const name = 'h5-zandor-main-recommend-front';
+    const info = PeXalComponentInfo.named(name, { list: [{ mainTitle: '精选' }] });
+    info.styleValue = new StyleValue({
+      horizontal: 'left',
+      marginTop: 8,
+      marginBottom: 6,
+      marginLeft: 12,
+      marginRight: 10,
+    });
+    const builders = GOODS_BUILDERS.filter(([n]) => n === name).map(([, make]) =>
+      make({ env: makeTestEnv(), scrollController: null, shareUrl: '' }),
+    );
+    const { container } = render(
+      <MultiTypeScrollView items={[info]} builders={builders} preview={false} />,
+    );
+    await screen.findByRole('tab', { name: '精选' }, slow);
+    const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
+    const box = body.closest<HTMLElement>('[style*="margin"]')!;
+    expect(box.style.margin).toBe('8px 10px 6px 0px');
   });
 });

@@ -22,8 +22,8 @@ export interface TabbedProps {
   models: JsonMap;
   /** The component's tracking code, from its position among its name on the page. */
   utmC: string;
-  /** The page's share address ("" when it has none). */
-  shareUrl: string;
+  /** The page's share address: none when the page has none; an empty one is passed on. */
+  shareUrl: string | null;
   /** The page facts (its components) once the page engine has built the component. */
   frame?: () => { allComponents: readonly unknown[] } | undefined;
 }
@@ -81,13 +81,13 @@ function TabPage(p: {
   tab: TabInfo;
   model: TabbedModel;
   utmC: string;
-  shareUrl: string;
+  shareUrl: string | null;
 }): ReactNode {
   const { tab, model, shareUrl } = p;
   const env = useLowcodeEnv();
   const [state, run] = useLatestLoad();
   const load = useCallback(
-    (clear = false) => run(() => tab.load(env, model.pageInfo, shareUrl || null), clear),
+    (clear = false) => run(() => tab.load(env, model.pageInfo, shareUrl), clear),
     [env, run, tab, model, shareUrl],
   );
   useEffect(() => load(), [load]);

@@ -1,4 +1,4 @@
-import { copyToClipboard, Utils } from '../../../../common';
+import { copyToClipboard, redactText, Utils } from '../../../../common';
 import {
   ToastUtil,
   WAITS_FOR_USER,
@@ -154,7 +154,12 @@ async function goSetting(handler: ChannelHandler, context: BuildContext | null):
  */
 export class FaceRecognitionHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
-    call.env.log('进来啦---------');
+    // the call's context, controller, data (secrets masked, as every logged text) and callback
+    call.env.log(
+      `进来啦---------${call.context?.route?.settings?.name ?? String(call.context)}, ` +
+        `${call.controller ? 'WebViewController' : 'null'}, ` +
+        `${redactText(JSON.stringify(call.data))}, ${call.jsCallbackId ?? 'null'}`,
+    );
     if ((await requestCameraPermission()) === 'denied') {
       await goSetting(this, call.context);
       return;
