@@ -174,6 +174,14 @@ describe('laying the cart over goods rows', () => {
     expect(out[0]!.key).not.toBe(rows[0]!.key);
   });
 
+  it("reads each cart row as the shop pages' cart row: numeric texts are numbers", () => {
+    const rows = [new WemBaShopDetailGoodsItemUIModel(false, { itemId: '1' })];
+    const [out] = mergeCartGoods(env, rows, [
+      { itemId: '1', quantity: '5', cartId: '77', isValid: 'true', stockQuantity: '9' },
+    ]);
+    expect(out).toMatchObject({ quality: 5, cartId: '77', isValid: true, stockQuantity: 9 });
+  });
+
   it.each([
     [10, 12, 1, 1, true],
     [12, 12, 1, 1, false],

@@ -1,8 +1,7 @@
 import { routeValue, type AppEnv } from '../../platform';
-import { isJsonMap, readId, type JsonMap } from '../../platform/records';
+import { isJsonMap, type JsonMap } from '../../platform/records';
+import { ShopDetailItemGoodsUIModel } from '../../shop_detail';
 import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
-
-const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
 
 /** Whether the cart's converted quantity no longer gives its quantity. */
 export function convertRelationChanged(q: number, o: number, c: number, t: number): boolean {
@@ -20,36 +19,40 @@ export function cartGoodsRows(env: AppEnv): JsonMap[] {
     .filter(isJsonMap);
 }
 
-/** Copies of the rows with the cart laid over them; the given rows stay untouched. */
+/**
+ * Copies of the rows with the cart laid over them; the given rows stay untouched. Each cart row
+ * is read as the shop pages' cart row (its lenient kinds: a numeric text is a number).
+ */
 export function mergeCartGoods(
   env: AppEnv,
   rows: readonly WemBaShopDetailGoodsItemUIModel[],
   cart: JsonMap[] = cartGoodsRows(env),
 ): WemBaShopDetailGoodsItemUIModel[] {
+  const lines = cart.map((m) => ShopDetailItemGoodsUIModel.fromJson(m)!);
   return rows.map((r) => {
     const c = r.copy();
     if (c.isLoading || c.loadFailed) return c;
-    for (const g of cart) {
+    for (const g of lines) {
       if (String(g.itemId) !== String(c.itemId)) continue;
       c.convertRelationChange = convertRelationChanged(
-        num(g.quantity) ?? 0,
-        num(g.originMultiple) ?? 0,
-        num(g.convertMultiple) ?? 0,
-        num(g.transformQuality) ?? 0,
+        g.quantity ?? 0,
+        g.originMultiple ?? 0,
+        g.convertMultiple ?? 0,
+        g.transformQuality ?? 0,
       );
-      c.quality = num(g.quantity);
-      c.cartId = readId(g.cartId);
-      c.version = num(g.version);
-      c.sku = g.sku as string | undefined;
-      c.skuId = readId(g.skuId);
-      c.activityPrice = num(g.activityPrice);
+      c.quality = g.quantity;
+      c.cartId = g.cartId;
+      c.version = g.version;
+      c.sku = g.sku;
+      c.skuId = g.skuId;
+      c.activityPrice = g.activityPrice;
       c.isValid = g.isValid === true;
       c.checked = g.checked === true;
-      c.stockQuantity = num(g.stockQuantity);
+      c.stockQuantity = g.stockQuantity;
       c.isLimitStock = g.isLimitStock === true;
-      c.supplierType = num(g.supplierType);
-      c.itemType = num(g.itemType);
-      c.transformQuality = num(g.transformQuality);
+      c.supplierType = g.supplierType;
+      c.itemType = g.itemType;
+      c.transformQuality = g.transformQuality;
     }
     return c;
   });
