@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { useMaybeBuildContext, useOwned, useWatch, type BuildContext } from '../../../platform';
 import { useDataReportEnv } from '../../env';
@@ -24,6 +24,8 @@ export function OrderStatisticCard(p: {
   const env = useDataReportEnv();
   const holder = useWatch(useOwned(() => new OrderCenterProvider(env)));
   const seen = useRef<string | null>(null);
+  // the reload takes the new period at once: drawn then, signed in or not, answered or not
+  const [, periodTaken] = useReducer((n: number) => n + 1, 0);
   const now = env.clock.now();
   const key = [dayOf(p.endDate, now), dayOf(p.beginDate, now), p.operatorId ?? ''].join('|');
   useEffect(() => {
@@ -31,6 +33,7 @@ export function OrderStatisticCard(p: {
     if (seen.current === key) return;
     seen.current = key;
     void holder.reloadOrderStatistics(p.beginDate, p.endDate, first ? 0 : 500);
+    periodTaken();
   }, [holder, key, p.beginDate, p.endDate]);
   return (
     <div className={p.cardBorder ? 'dr-card-border' : undefined}>
