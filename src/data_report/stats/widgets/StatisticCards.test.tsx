@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, makeTestEnv, recordServices, renderPage, screen } from '../../../testing';
+import { act, makeTestEnv, recordServices, render, renderPage, screen } from '../../../testing';
 import { installDataReport } from '../../testKit';
-import { OrderStatisticCard } from './StatisticCards';
+import { OrderStatisticCard, StandaloneTradingCard } from './StatisticCards';
 
 describe('the order statistics card', () => {
   it('signed out, keeps its zeros and shows its period, and the new one when rebuilt', () => {
@@ -22,5 +22,15 @@ describe('the order statistics card', () => {
     expect(screen.getByText('0.00')).toBeTruthy();
     act(() => setEnd(15));
     expect(period()).toBe('统计周期为2026.01.01 - 2026.01.15');
+  });
+});
+
+describe('the trading statistics card route', () => {
+  it('shows the trading card alone, without the board’s order figures', async () => {
+    render(
+      <StandaloneTradingCard beginDate={new Date(2026, 0, 1)} endDate={new Date(2026, 0, 7)} />,
+    );
+    expect(await screen.findByText('副食品商品交易统计')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: '订单统计' })).toBeNull();
   });
 });

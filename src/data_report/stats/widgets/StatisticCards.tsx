@@ -3,7 +3,7 @@ import { formatDate } from '../../../common';
 import { useMaybeBuildContext, useOwned, useWatch, type BuildContext } from '../../../platform';
 import { useDataReportEnv } from '../../env';
 import { OrderCenterProvider, OrderStatisticProvider } from '../state/OrderStatisticProvider';
-import { MetaPageOrderCard, OrderFigures, TradingStatisticsCard } from './BoardCards';
+import { OrderFigures, TradingStatisticsCard } from './BoardCards';
 import './board.css';
 
 /** A card's date as yyyy-MM-dd, a missing one counting as today. */
@@ -49,7 +49,7 @@ export function OrderStatisticCard(p: {
   );
 }
 
-/** The trading card on its own: the board's figures for the route's period. */
+/** The trading card on its own: the chart of the route's period, from a holder of its own. */
 export function StandaloneTradingCard(p: { beginDate?: Date; endDate?: Date }): ReactNode {
   const env = useDataReportEnv();
   const stats = useWatch(useOwned(() => new OrderStatisticProvider(env)));
@@ -69,10 +69,5 @@ export function StandaloneTradingCard(p: { beginDate?: Date; endDate?: Date }): 
     // the day range decides the query
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stats, from, to]);
-  return (
-    <div className="dr-board">
-      <MetaPageOrderCard stats={stats} />
-      <TradingStatisticsCard stats={stats} />
-    </div>
-  );
+  return <TradingStatisticsCard stats={stats} />;
 }
