@@ -38,7 +38,6 @@ export class DistrictApi {
       });
       return r.success === true ? (r.result ?? null) : null;
     }
-    if (pid !== null && pid !== undefined && !isRegionCode(pid)) return null;
     const r = await this.env.http.get('/front/index/common/children', read, {
       baseUrl: regionBaseUrl(this.env),
       params: { pid: pid ?? null },

@@ -104,9 +104,14 @@ describe('level-by-level tree', () => {
     expect(count('/api/synlogin/suspendedceiling/findParentDistByKey/330100')).toBe(2);
   });
 
-  it('never puts a code that is not digits into the request path', async () => {
+  it('puts only digit codes into a path; a query sends any code as given', async () => {
     expect(await tree().getParentDistrictCode('../../admin')).toEqual([]);
     expect(sim.requests('/api/synlogin').filter((r) => r.path.includes('admin'))).toEqual([]);
+    // A query value is encoded: the children request sends any code as given.
+    await tree().api.getDistrict('33/0&x=1');
+    expect(sim.requests('/front/index/common/children').at(-1)?.query).toEqual({
+      pid: '33/0&x=1',
+    });
   });
 });
 

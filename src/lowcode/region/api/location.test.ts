@@ -42,6 +42,9 @@ describe('located region', () => {
     expect(names(await m.queryAddressInfo('330000', true))).toEqual(['杭州市']);
     await m.queryAddressInfo('330000', true);
     expect(sim.requests('/front/index/common/330000/children')).toHaveLength(2);
+    // The id is a path segment: one that is not digits is never sent.
+    expect(await m.queryAddressInfo('../../admin', true)).toBeNull();
+    expect(sim.requests('').filter((r) => r.path.includes('admin'))).toEqual([]);
   });
 
   it('compares records by all nine fields and refuses wrongly typed ones', () => {

@@ -1,15 +1,11 @@
 // The drop-down goods list's search ("/front/index/search/search") and the rows it shows.
 import type { AppEnv } from '../../../platform';
-import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
+import type { JsonMap, RecordValues } from '../../../platform/records';
+import type { PexalGoodsData, PexalSimpleIndustry } from './searchRecords';
+import { PexalSearchGoodsEntity } from './searchRecords';
 
 export const GOODS_SEARCH_PATH = '/front/index/search/search';
 export const PAGE_SIZE = 10;
-
-/** The line of business printed beside a goods. */
-export interface SimpleIndustry {
-  simpleIndustryColor?: string;
-  simpleIndustryName?: string;
-}
 
 /** One row of the list. */
 export interface SearchGoodsRow {
@@ -20,7 +16,7 @@ export interface SearchGoodsRow {
   showPrice: boolean;
   showSaleCount: boolean;
   id?: string;
-  industry?: SimpleIndustry;
+  industry?: PexalSimpleIndustry;
   shopName?: string;
   shopId?: string;
   domain?: string;
@@ -29,11 +25,11 @@ export interface SearchGoodsRow {
 }
 
 /**
- * One page of an answer: its hits (as sent) and the flags copied into every row. A missing
+ * One page of an answer: its hits (as read) and the flags copied into every row. A missing
  * hit list or count (also a missing "searchWithAggs" or "entities") reads as absent.
  */
 export interface SearchGoodsPage {
-  data?: JsonMap[];
+  data?: PexalGoodsData[];
   total?: number;
   showPrice?: boolean;
   showSales?: boolean;
@@ -75,87 +71,46 @@ export function goodsSearchBody(a: GoodsSearchArgs): JsonMap {
   return body;
 }
 
-type Kind = 'string' | 'int' | 'boolean' | 'object' | 'id';
-// The hit keys a row reads, with their JSON kinds; another kind makes the answer unreadable
-// (an amount or a count is a whole number: 12.5 fen is no price).
-const HIT_KINDS: [string, Kind][] = [
-  ['name', 'string'],
-  ['price', 'int'],
-  ['saleQuantity', 'int'],
-  ['mainImage', 'string'],
-  ['id', 'id'],
-  ['simpleIndustry', 'object'],
-  ['shopName', 'string'],
-  ['shopId', 'id'],
-  ['domain', 'string'],
-  ['priceLabel', 'int'],
-  ['backCategoryId', 'id'],
-];
+/** The keys of one hit, as read (all optional). */
+export type GoodsHit = RecordValues<typeof PexalGoodsData.codec.fields>;
 
-const opt = <T>(v: unknown): T | undefined =>
-  v === null || v === undefined ? undefined : (v as T);
-
-// An id is a number, a bigint (beyond 2^53) or a digit text; the row keeps its digits.
-const kindOk = (v: unknown, k: Kind): boolean =>
-  v === null ||
-  v === undefined ||
-  (k === 'object'
-    ? isJsonMap(v)
-    : k === 'id'
-      ? readId(v) !== undefined
-      : k === 'int'
-        ? Number.isInteger(v)
-        : typeof v === k);
-
-const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
-
-/** The answer's page, or undefined when a part is of another kind. */
+/**
+ * The answer's page. A value of another JSON type anywhere in the answer throws a TypeError
+ * (the HTTP manager then delivers no payload); anything but an object gives undefined.
+ */
 export function readSearchPage(payload: unknown): SearchGoodsPage | undefined {
-  if (!isJsonMap(payload)) return undefined;
-  const aggs = absent(payload.searchWithAggs) ? {} : payload.searchWithAggs;
-  if (!isJsonMap(aggs)) return undefined;
-  const entities = absent(aggs.entities) ? {} : aggs.entities;
-  if (!isJsonMap(entities)) return undefined;
-  const { data, total } = entities;
-  if (!(absent(data) || Array.isArray(data)) || !kindOk(total, 'int')) return undefined;
-  if (!kindOk(aggs.showPrice, 'boolean') || !kindOk(aggs.showSales, 'boolean')) return undefined;
-  let hits: JsonMap[] | undefined;
-  if (Array.isArray(data)) {
-    hits = [];
-    for (const h of data) {
-      if (!isJsonMap(h) || !HIT_KINDS.every(([k, kind]) => kindOk(h[k], kind))) return undefined;
-      hits.push(h);
-    }
-  }
+  const answer = PexalSearchGoodsEntity.buildFromJson(payload);
+  if (!answer) return undefined;
+  const aggs = answer.searchWithAggs;
   return {
-    data: hits,
-    total: opt<number>(total),
-    showPrice: (aggs.showPrice as boolean | null) ?? undefined,
-    showSales: (aggs.showSales as boolean | null) ?? undefined,
+    data: aggs?.entities?.data,
+    total: aggs?.entities?.total,
+    showPrice: aggs?.showPrice,
+    showSales: aggs?.showSales,
   };
 }
 
-/** A row from one hit (already checked by `readSearchPage`). */
+/** A row from one hit. */
 export function rowFromHit(
-  hit: JsonMap | undefined,
+  hit: GoodsHit | undefined,
   showPrice: boolean,
   showSales: boolean,
 ): SearchGoodsRow {
   const h = hit ?? {};
   return {
-    name: opt<string>(h.name) ?? '',
-    price: opt<number>(h.price),
-    saleCount: opt<number>(h.saleQuantity) ?? 0,
-    imageUrl: opt<string>(h.mainImage) ?? '',
+    name: h.name ?? '',
+    price: h.price,
+    saleCount: h.saleQuantity ?? 0,
+    imageUrl: h.mainImage ?? '',
     showPrice,
     showSaleCount: showSales,
-    id: readId(h.id),
-    industry: opt<SimpleIndustry>(h.simpleIndustry),
-    shopName: opt<string>(h.shopName),
-    shopId: readId(h.shopId),
-    domain: opt<string>(h.domain),
-    priceLabel: opt<number>(h.priceLabel),
-    categoryId: readId(h.backCategoryId),
+    id: h.id,
+    industry: h.simpleIndustry,
+    shopName: h.shopName,
+    shopId: h.shopId,
+    domain: h.domain,
+    priceLabel: h.priceLabel,
+    categoryId: h.backCategoryId,
   };
 }
 

@@ -71,8 +71,11 @@ describe('SpecialSales', () => {
     expect(s.goods).toHaveLength(3);
     expect(s.goods[0]?.activities.map((a) => a.activityPriceYuan)).toEqual([12.2, 12.9]);
     expect([s.dayText, s.hourText]).toEqual(['0', '00']);
-    // A late tick still shows the time left by the clock, not one second less per tick.
-    t += 3000;
+    // A tick a little late counts one second; after skipped ticks the clock still holds.
+    t += 1003;
+    s.tick();
+    expect([s.dayText, s.hourText, s.minuteText, s.secondText]).toEqual(['1', '01', '01', '01']);
+    t += 2001;
     s.tick();
     expect([s.dayText, s.hourText, s.minuteText, s.secondText]).toEqual(['1', '01', '00', '59']);
     s.dispose();

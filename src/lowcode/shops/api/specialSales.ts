@@ -123,7 +123,8 @@ const monotonic: Clock = () => performance.now();
 
 /**
  * The card's goods and countdown. The present time is the server's time at load plus the
- * time elapsed since then on a monotonic clock, so late or skipped ticks do not drift.
+ * whole seconds elapsed since then on a monotonic clock: a tick a few milliseconds late counts
+ * one second, and skipped ticks (a page in the background) do not make the countdown lag.
  */
 export class SpecialSales extends ChangeNotifier {
   goods: SaleGood[] = [];
@@ -145,7 +146,7 @@ export class SpecialSales extends ChangeNotifier {
   }
 
   get nowMillis(): number {
-    return this.serverAtLoad + (this.clock() - this.clockAtLoad);
+    return this.serverAtLoad + Math.round((this.clock() - this.clockAtLoad) / 1000) * 1000;
   }
 
   async load(): Promise<void> {

@@ -5,7 +5,13 @@ import { freshLowcodeNet } from '../../testKit';
 import { useSim } from '../../../testing';
 import { ViewState } from '../../../ui_kit';
 import { PexalCategoryItem } from '../../goods/model/categoryItem';
-import { GOODS_SEARCH_PATH, goodsSearchBody, readSearchPage, rowFromHit } from '../api/goodsSearch';
+import {
+  GOODS_SEARCH_PATH,
+  goodsSearchBody,
+  readSearchPage,
+  rowFromHit,
+  searchGoods,
+} from '../api/goodsSearch';
 import { CATEGORY_CHILDREN_PATH, IntegrationChangeNotifier } from './IntegrationChangeNotifier';
 import { followRegion, hasBottomBorder, scrollAnimationValue } from '../model/sortHeader';
 
@@ -52,23 +58,34 @@ describe('search body', () => {
     });
   });
 
-  it('reads an answer; a key of another kind makes it unreadable', () => {
-    const page = (hit: unknown) => ({
-      searchWithAggs: { entities: { data: [hit], total: 1 }, showPrice: true },
+  it('reads an answer; a value of another kind anywhere makes it unreadable', () => {
+    const page = (hit: unknown, more: object = {}) => ({
+      searchWithAggs: { entities: { data: [hit], total: 1 }, showPrice: true, ...more },
     });
     expect(readSearchPage(page({ id: 1 }))?.total).toBe(1);
-    expect(readSearchPage(page({ id: 'x1' }))).toBeUndefined();
-    // amounts and counts are whole numbers
-    for (const odd of [{ price: 12.5 }, { saleQuantity: 1.5 }, { priceLabel: '-1' }])
-      expect(readSearchPage(page({ id: 1, ...odd }))).toBeUndefined();
-    expect(readSearchPage({ searchWithAggs: { entities: { data: [], total: 2.5 } } })).toBe(
-      undefined,
-    );
-    expect(readSearchPage({ searchWithAggs: { entities: { data: [], total: '1' } } })).toBe(
-      undefined,
-    );
-    expect(readSearchPage({ searchWithAggs: { entities: { data: {} } } })).toBeUndefined();
-    expect(readSearchPage({ searchWithAggs: [] })).toBeUndefined();
+    const unreadable: unknown[] = [
+      page({ id: 'x1' }),
+      // amounts and counts are whole numbers
+      page({ id: 1, price: 12.5 }),
+      page({ id: 1, saleQuantity: 1.5 }),
+      page({ id: 1, priceLabel: '-1' }),
+      // parts the list does not show
+      page({ id: 1, tags: 'a' }),
+      page({ id: 1, promotionInfo: [{ activityPrice: '1' }] }),
+      page({ id: 1, simpleIndustry: { simpleIndustryName: 3 } }),
+      page({ id: 1 }, { brands: [{ count: 1.5 }] }),
+      page({ id: 1 }, { itemIds: ['x'] }),
+      page({ id: 1 }, { attributes: [{ nameAndCounts: [{ name: 1 }] }] }),
+      page({ id: 1 }, { showSales: 'true' }),
+      { ...page({ id: 1 }), isFactory: 1 },
+      { ...page({ id: 1 }), serviceProtocols: [{ status: '0' }] },
+      { searchWithAggs: { entities: { data: [], total: 2.5 } } },
+      { searchWithAggs: { entities: { data: [], total: '1' } } },
+      { searchWithAggs: { entities: { data: {} } } },
+      { searchWithAggs: { entities: { data: [], empty: 0 } } },
+      { searchWithAggs: [] },
+    ];
+    for (const answer of unreadable) expect(() => readSearchPage(answer)).toThrow(TypeError);
     // missing parts read as absent
     for (const answer of [{}, { searchWithAggs: null }, { searchWithAggs: { entities: {} } }])
       expect(readSearchPage(answer)).toEqual({ data: undefined, total: undefined });
@@ -219,5 +236,17 @@ describe('the sort row and the region', () => {
     stop();
     place('330106');
     expect(changed).toHaveLength(2);
+  });
+});
+
+// Last: its search would stand first in the requests the set-up test reads.
+describe('an unreadable answer', () => {
+  it('gives no page for an answer with a part of another kind, and says so', async () => {
+    sim.override(`POST ${GOODS_SEARCH_PATH}`, {
+      body: '{"success":true,"result":{"isFactory":"no","searchWithAggs":{"entities":{"data":[{"id":1}],"total":1}}}}',
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await searchGoods(app, { pageNo: 1 })).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('parse error: TypeError'));
   });
 });
