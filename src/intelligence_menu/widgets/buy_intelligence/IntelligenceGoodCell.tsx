@@ -3,7 +3,13 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { createScope, useBuildContext, useWatch, type BuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
-import { entryOutcome, stepOutcome, Stepper, type StepperRules } from '../../../mall_kit';
+import {
+  editionStepGlyphs,
+  entryOutcome,
+  stepOutcome,
+  Stepper,
+  type StepperRules,
+} from '../../../mall_kit';
 import { LoadState, openSheet, RoundIconCheckBox, StateLayout, ViewState } from '../../../ui_kit';
 import { useIntelligenceMenuEnv } from '../../env';
 import type { BuyIngredientsProvider } from '../../state/BuyIngredientsProvider';
@@ -70,6 +76,7 @@ export function CartCount(p: {
       name={row.name}
       value={row.quantity}
       minusOff={row.quantity <= 1}
+      glyphs={editionStepGlyphs()}
       // the typed count never goes past the stock, already while it is typed
       entryDialog={{ title: '', label: '请输入数量', hint: '1', cap: row.stockQuantity }}
       onStep={(add) => {
