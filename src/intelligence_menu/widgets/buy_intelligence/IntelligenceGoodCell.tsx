@@ -10,7 +10,15 @@ import {
   Stepper,
   type StepperRules,
 } from '../../../mall_kit';
-import { LoadState, openSheet, RoundIconCheckBox, StateLayout, ViewState } from '../../../ui_kit';
+import { DynamicIconCentral, LoadDynamic } from '../../../config';
+import {
+  KwexIcon,
+  LoadState,
+  openSheet,
+  RoundIconCheckBox,
+  StateLayout,
+  ViewState,
+} from '../../../ui_kit';
 import { useIntelligenceMenuEnv } from '../../env';
 import type { BuyIngredientsProvider } from '../../state/BuyIngredientsProvider';
 import { ItemGoodsUIModel } from '../../model/ItemGoodsUIModel';
@@ -27,6 +35,16 @@ export const BuyScope = createScope<BuyIngredientsProvider>('BuyIngredientsProvi
  */
 export const shownOf = (row: ItemGoodsUIModel): string =>
   `${row.quantity}|${row.checked}|${row.stockQuantity}|${row.likeGoods.length}`;
+
+/** The information glyph of the common icon font (59105), drawn once that font is in. */
+export function InfoGlyph({ size }: { size: number }): ReactNode {
+  const icon = DynamicIconCentral.instance.getIconDataFor('&#xe6e1;');
+  return (
+    <LoadDynamic icon={icon} size={size}>
+      <KwexIcon icon={icon} size={size} label="" />
+    </LoadDynamic>
+  );
+}
 
 /** Opens the item page of a goods row. */
 export function openRowGoods(ctx: BuildContext, row: ItemGoodsUIModel): void {
@@ -179,6 +197,7 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
                   openAlike();
                 }}
               >
+                <InfoGlyph size={12} />
                 本店相似商品
               </Button>
             )}
