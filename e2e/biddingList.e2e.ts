@@ -42,6 +42,13 @@ test('the list opened on 待处理 filters by way and business type; a panel swi
       'color',
       'rgb(38, 38, 38)',
     );
+  // the chips' cells are 2.6 times as wide as high, three to a row
+  for (const name of ['竞价方式', '业务类型']) {
+    const grid = (await drawer
+      .getByRole(name === '竞价方式' ? 'radiogroup' : 'group', { name })
+      .boundingBox())!;
+    expect(grid.height).toBeCloseTo((grid.width - 8) / 3 / 2.6, 0);
+  }
   await drawer.getByRole('radio', { name: '反拍' }).click();
   await drawer.getByRole('checkbox', { name: '教育' }).click();
   const before = sent.length;

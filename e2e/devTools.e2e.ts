@@ -81,10 +81,15 @@ test('"远程调试" lists the lanes; a chosen lane tags the icon and goes with 
   expect(await next.headerValue('cookie')).toContain('dorvi_item=price-joint');
   void request;
 
+  // switched off, the lane's cookie goes empty: no request goes on to the lane
+  const after = page.waitForRequest((r) => r.url().includes('/dorvi/api/app/list'));
   await panel(page).getByRole('button', { name: '关闭远程调试' }).click();
   await expect(page.getByText('已关闭调试')).toBeVisible();
   await expect(page.getByText('远程调试中...')).toHaveCount(0);
   await expect(lane).toHaveAttribute('aria-checked', 'false');
+  const cookie = await (await after).headerValue('cookie');
+  expect(cookie).toMatch(/(^|; )dorvi_item=(;|$)/);
+  expect(cookie).not.toContain('price-joint');
 });
 
 test('"远程调试": a list the tool does not give says why and loads again; an empty one says where to set lanes up', async ({

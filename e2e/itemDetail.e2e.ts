@@ -241,7 +241,8 @@ test('the supplier list shows the dealers of the chosen SKU and returns the one 
   await expect(list.getByText('选择供货商')).toBeVisible();
   await expect(list.getByText('杭州数云科技有限公司')).toBeVisible();
   await expect(list.getByText('浙江联信系统集成有限公司')).toBeVisible();
-  await expect(list.getByText('联系人：-- --')).toBeVisible();
+  // a dealer without a contact name reads "--"; its empty phone stays empty
+  await expect(list.getByText('联系人：--', { exact: true })).toBeVisible();
   await list.getByText('浙江联信系统集成有限公司').click();
   await expect(list).toBeHidden();
   await expect(sheet(page).getByText('浙江联信系统集成有限公司')).toBeVisible();

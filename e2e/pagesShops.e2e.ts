@@ -32,7 +32,7 @@ const prices = async (page: Page): Promise<number[]> =>
     Number(t.replace('￥', '')),
   );
 
-test('the drop-down goods list switches categories, sorts by price, pages to the end and keeps its state', async ({
+test('the drop-down goods list switches categories, sorts by price, pages to the end and searches again on a common-state notice', async ({
   page,
 }) => {
   const searches: Record<string, unknown>[] = [];
@@ -75,16 +75,17 @@ test('the drop-down goods list switches categories, sorts by price, pages to the
   await expect(footer).toHaveText('暂无更多商品');
   const sent = searches.length;
 
-  // A common-state notice rebuilds the page: the rows, the selection and the sort stay.
+  // A common-state notice searches page 1 again, in the region and the sort in force (the end
+  // of the list, still in view, then asks the next pages).
   await page.evaluate(async () => {
     const common = (await import(/* @vite-ignore */ `${'/src/common/index.ts'}`)) as {
       CommonProvider: { get(): { notifyListeners(): void } };
     };
     common.CommonProvider.get().notifyListeners();
   });
-  await page.waitForTimeout(400);
+  await expect.poll(() => searches.length).toBeGreaterThan(sent);
+  expect(searches[sent]).toMatchObject({ pageNo: 1, sort: '1_0_0_0' });
   await expect(list.getByTestId('dropdown-goods')).toHaveCount(23);
-  expect(searches.length).toBe(sent);
 
   // Another region searches page 1 again with its code, in the sort in force (the end of the
   // list, still in view, then asks the next pages).

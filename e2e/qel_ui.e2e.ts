@@ -13,6 +13,15 @@ test('a dialog action closes the dialog and then calls back', async ({ page }) =
   await expect(dialog).toBeVisible();
   const card = await dialog.boundingBox();
   expect(card?.width).toBe(375 - 112);
+  // the actions keep their labels' width, spread with equal space before, between and after
+  const [a, b] = await Promise.all(
+    ['取消', '拨打电话'].map((name) => dialog.getByRole('button', { name }).boundingBox()),
+  );
+  const line = await dialog.locator('.c-dialog__vline').boundingBox();
+  const gaps = [a!.x - card!.x, line!.x - (a!.x + a!.width), b!.x - (line!.x + line!.width)];
+  gaps.push(card!.x + card!.width - (b!.x + b!.width));
+  expect(b!.width).toBeGreaterThan(a!.width);
+  for (const g of gaps) expect(Math.abs(g - gaps[0]!)).toBeLessThan(1);
   await dialog.getByRole('button', { name: '拨打电话' }).click();
   await expect(page.getByTestId('dialog-log')).toHaveText('回调：拨打电话，对话框已关闭');
   await expect(dialog).toBeHidden();

@@ -65,6 +65,8 @@ test('a custom period without both dates is refused; one picked day is accepted'
   for (const which of ['起始日期', '终止日期']) {
     await popup.getByRole('button', { name: which }).click();
     const sheet = page.getByRole('dialog', { name: '日期选择' });
+    // a white box 240 high: the 40 header, its rule and the wheels
+    expect((await sheet.boundingBox())?.height).toBeCloseTo(240, 0);
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toHaveCount(0);
   }

@@ -12,6 +12,8 @@ export const DEV_TOOLS_BUILD: boolean =
 export const PROXY_KEY = 'flutter_proxy';
 export const PROXY_ENABLE_KEY = 'flutter_proxy_enable';
 export const ISOLATION_KEY = 'SP_DOR_VI_ISOLATION_VALUE';
+/** The lane cookie names ever written: a lane left is sent empty, not on to its lane. */
+export const ISOLATION_COOKIES_KEY = 'SP_DOR_VI_ISOLATION_COOKIES';
 
 /** Events of the app-wide bus. */
 export const REQUEST_EVENT = '__network_profiling/RequestAnalysis__';

@@ -139,7 +139,7 @@ describe('the trace requests over the stand-in', () => {
     ).toEqual(['1', '2', '3']);
   });
 
-  it('keep the page number on a failed next page, and drop a page a new period superseded', async () => {
+  it('fail the list on a failed next page, and drop a page a new period superseded', async () => {
     const { env } = await goodsTraceKit(sim);
     const h = new GoodsSourceTraceProvider(env);
     h.fetchFirstOrderInfo(TRACE_ITEM_ID);
@@ -149,11 +149,16 @@ describe('the trace requests over the stand-in', () => {
       times: 1,
     });
     h.fetchNextOrders(TRACE_ITEM_ID, '', '');
-    await vi.waitFor(() => expect(h.orderPaging.state).toBe('failed'));
-    // the rows stay; only the tap on the list's end asks page 2 again
-    expect([h.loadingStatus, h.pageIndex, h.orders.length]).toEqual(['success', 1, 10]);
+    await vi.waitFor(() => expect(h.loadingStatus).toBe('failure'));
+    // the rows and the page number stay; no further page is asked until page 1 comes again
+    expect([h.pageIndex, h.orders.length]).toEqual([1, 10]);
     expect(h.fetchNextOrders(TRACE_ITEM_ID, '', '')).toBe('busy');
-    h.retryOrders(TRACE_ITEM_ID, '', '');
+    // the retry keeps the rows while page 1 is on its way, then page 1 replaces them
+    h.fetchFirstOrderInfo(TRACE_ITEM_ID);
+    expect([h.loadingStatus, h.orders.length]).toEqual(['loading', 10]);
+    await loaded(h);
+    expect([h.loadingStatus, h.orders.length]).toEqual(['success', 10]);
+    h.fetchNextOrders(TRACE_ITEM_ID, '', '');
     await vi.waitFor(() => expect(h.orders).toHaveLength(20));
     // a slow page 3, then a period: page 3 of the old period must not join the new rows
     sim.override('GET /app-server/api/foodstuffs/trace/item/trade/orders/list', {

@@ -4,7 +4,7 @@ import { DownloadAnimationWidget, KwexDownloadAnimationWidget } from './animatio
 
 /**
  * The look of the upgrade views of an edition: two background pictures, the install icon, the
- * buttons' shadow (a colour token) and the download animation. Made anew by every view, so a
+ * buttons' shadow (a colour of the dialogs' sheet) and the download animation. Made anew by every view, so a
  * change of the remote settings reaches the next view.
  */
 export interface UpgradeUIConfig {
@@ -25,8 +25,8 @@ export function getUpgradeUIConfig(): UpgradeUIConfig {
     upgradeLeftTopBg: c.leftTopBackgroundImage,
     upgradeTitleBg: c.titleBackgroundImage,
     installIcon: c.installedIcon,
-    // the edition's orange or the special look's blue, at 30 %
-    btnShadow: `color-mix(in srgb, var(${special ? '--c-color-blue-soft' : '--c-color-orange-light'}) 30%, transparent)`,
+    // the standard look's orange or the special look's blue, at 30 % (the dialogs' sheet)
+    btnShadow: special ? 'var(--upg-shadow-special)' : 'var(--upg-shadow)',
     special,
     buildDownloadAnimationWidget: () =>
       special ? (

@@ -124,6 +124,8 @@ describe('number and text helpers', () => {
     ['http://a.cn', 'ftp://x', 'http://a.cn'],
     ['', 'https://x', ''],
     ['a.cn/p', null, 'https://a.cn/p'],
+    // an empty reference has an empty scheme
+    ['a.cn/p', '', '://a.cn/p'],
   ])('wrapUrl(%s, %s) is %s', (u, r, out) => expect(RZCommonUtils.wrapUrl(u, r)).toBe(out));
 
   it('shows the proxy hint as the short platform toast', async () => {

@@ -39,6 +39,17 @@ describe('the lane cookie of every request', () => {
     const r = await manager.get('/api/net/echo', echo);
     expect(r.result!.cookies).toMatchObject({ dorvi_item: 'joint' });
   });
+
+  it('sends a lane left (for another, or switched off) with an empty value', async () => {
+    const { manager } = await net();
+    const cookies = async () => (await manager.get('/api/net/echo', echo)).result!.cookies;
+    DorviUtil.instance.setNewIsolation(new DorviData('商品', 'joint', 'dorvi_item'));
+    await cookies();
+    DorviUtil.instance.setNewIsolation(new DorviData('订单', 'refactor', 'dorvi_order'));
+    expect(await cookies()).toMatchObject({ dorvi_item: '', dorvi_order: 'refactor' });
+    await DorviUtil.instance.reset();
+    expect(await cookies()).toMatchObject({ dorvi_item: '', dorvi_order: '', dorvi_gray: '' });
+  });
 });
 
 describe('the chosen lane', () => {

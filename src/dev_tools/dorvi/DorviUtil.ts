@@ -1,5 +1,5 @@
 import { BaseCache, encodeJson, HttpManager, MapExt } from '../../common';
-import { ISOLATION_KEY } from '../keys';
+import { ISOLATION_COOKIES_KEY, ISOLATION_KEY } from '../keys';
 
 /** One lane of remote debugging: its name, and the cookie (name and value) its requests carry. */
 export class DorviData {
@@ -53,11 +53,20 @@ export class DorviUtil {
     return BaseCache.instance?.getObject(ISOLATION_KEY) !== undefined;
   }
 
-  /** The lane's cookie for the address, in the manager's jar (nothing while the jar is shut). */
+  /**
+   * The lane's cookie for the address, in the manager's jar (nothing while the jar is shut).
+   * The jar outlives a choice: the cookies of lanes left (another choice, switched off, a new
+   * start) are written empty too, so no request goes on to a lane no longer chosen.
+   */
   async saveLaneCookie(url: string): Promise<void> {
     const lane = this.getOldIsolation();
+    const name = lane.key ?? DEFAULT_LANE_COOKIE;
+    const cache = BaseCache.instance;
+    const names = cache?.getStringList(ISOLATION_COOKIES_KEY) ?? [];
+    if (!names.includes(name)) cache?.putStringList(ISOLATION_COOKIES_KEY, [...names, name]);
     await HttpManager.saveFromResponse(url, [
-      { name: lane.key ?? DEFAULT_LANE_COOKIE, value: lane.value ?? '' },
+      ...names.filter((n) => n !== name).map((n) => ({ name: n, value: '' })),
+      { name, value: lane.value ?? '' },
     ]);
   }
 }

@@ -17,7 +17,6 @@ export function BlockChainCheck(p: { blockNumber: string; txHash: string }): Rea
             <div className="gt-cert__header" aria-hidden>
               溯源证书
             </div>
-            <span className="gt-cert__footer" aria-hidden />
             <dl className="gt-cert__fields">
               <dt className="gt-cert__title gt-cert__title--chain">所在链</dt>
               <dd className="gt-cert__content gt-cert__content--chain">副食品筹措溯源链</dd>
@@ -30,6 +29,7 @@ export function BlockChainCheck(p: { blockNumber: string; txHash: string }): Rea
                 {p.txHash}
               </dd>
             </dl>
+            <span className="gt-cert__footer" aria-hidden />
             <p className="gt-cert__owner">本证书由副食品筹措溯源链运营方存证</p>
           </div>
           <span className="gt-cert__seal" aria-hidden />

@@ -205,7 +205,7 @@ export function GoodsSourceTrace(p: {
           state={empty ? 'hidden' : holder.orderPaging.state}
           rows={holder.orders.length}
           onMore={loadMore}
-          onRetry={() => holder.retryOrders(p.itemId, full(range.begin), full(range.end))}
+          onRetry={() => void retryOrders()}
         />
       </div>
     );

@@ -51,7 +51,7 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
   traceItemStatus: SliceStatus = 'none';
   loadingStatus: LoadingStatus | undefined;
   pageIndex = 1;
-  /** The orders' paging: one page on its way, a failed later page retried on the tap. */
+  /** The orders' paging: one page on its way at a time. */
   readonly orderPaging = new Paging();
   traceOrderList: TraceOrderList | undefined;
   /** The order rows of all pages loaded so far. */
@@ -147,7 +147,7 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
 
   /**
    * The next page of the orders: nothing while a page is in flight or after a failed one
-   * (`retryOrders` asks it again), "noMore" once all rows are held. The page number is raised
+   * (page 1 is asked again then), "noMore" once all rows are held. The page number is raised
    * only when the page arrives.
    */
   fetchNextOrders(itemId: string, beginDate: string, endDate: string): 'noMore' | 'busy' | 'asked' {
@@ -156,14 +156,6 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
     if (!this.orderLoad || !ask) return 'busy';
     void this.fetchOrderPage(this.orderLoad, ask, itemId, beginDate, endDate);
     return 'asked';
-  }
-
-  /** The failed later page again (the tap on the list's end). */
-  retryOrders(itemId: string, beginDate: string, endDate: string): void {
-    const ask = this.orderLoad && this.orderPaging.retry();
-    if (!this.orderLoad || !ask) return;
-    this.notifyListeners();
-    void this.fetchOrderPage(this.orderLoad, ask, itemId, beginDate, endDate);
   }
 
   private async fetchOrderPage(
@@ -184,10 +176,9 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
         : readPayload(this.env, r.payload, TraceOrderList.fromJson)
       : undefined;
     if (!page) {
+      // any failed page is the list's failure; the rows stay until page 1 is asked again
       this.orderPaging.done(ask, null);
-      // a failed first page is the list's failure; a later one keeps the rows
-      if (pageIndex === 1) this.updateStatus(LoadingStatus.failure);
-      else this.notifyListeners();
+      this.updateStatus(LoadingStatus.failure);
       return;
     }
     this.pageIndex = pageIndex;

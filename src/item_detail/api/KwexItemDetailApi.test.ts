@@ -125,8 +125,16 @@ describe('the item detail requests', () => {
     const repo = new NetItemDetailRepository({
       fetchGoodDetailByItemId: () => Promise.reject(new Error('boom')),
       fetchQuantity: () => Promise.reject(new Error('boom')),
+      payCheckEnergy: () => Promise.reject(new Error('boom')),
     } as unknown as KwexItemDetailApi);
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(await repo.fetchDetail('1')).toBeUndefined();
     await expect(repo.fetchQuantity(null, '1')).rejects.toThrow('boom');
+    expect(lines).not.toHaveBeenCalled();
+    // the energy check prints its one line before asking
+    expect(await repo.fetchCheckEnergy(['1'], 'ZJWC', '339900')).toBeUndefined();
+    expect(lines.mock.calls).toEqual([
+      ['节能环保商品===========instancecode==ZJWC========districtCode=====339900'],
+    ]);
   });
 });

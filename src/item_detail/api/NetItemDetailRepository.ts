@@ -1,11 +1,11 @@
-import type { KwexItemDetailApi, ErrorCallback } from './KwexItemDetailApi';
+import { KwexItemDetailApi, type ErrorCallback } from './KwexItemDetailApi';
+import type { ItemDetailEnv } from '../env';
 import type { KwexItemDetailCheckParams, KwexItemParmsWarnSkusParam } from '../model/checkRecords';
 
 async function orNone<T>(run: () => Promise<T>): Promise<T | undefined> {
   try {
     return await run();
-  } catch (e) {
-    console.log(`商品详情请求异常: ${String(e)}`);
+  } catch {
     return undefined;
   }
 }
@@ -16,6 +16,18 @@ type Text = string | null | undefined;
 
 /** The item detail requests with thrown errors turned into none. */
 export class NetItemDetailRepository {
+  private static readonly shared = new WeakMap<ItemDetailEnv, NetItemDetailRepository>();
+
+  /** The one repository of an environment, made on first use. */
+  static instance(env: ItemDetailEnv): NetItemDetailRepository {
+    let repository = NetItemDetailRepository.shared.get(env);
+    if (!repository) {
+      repository = new NetItemDetailRepository(new KwexItemDetailApi(env));
+      NetItemDetailRepository.shared.set(env, repository);
+    }
+    return repository;
+  }
+
   constructor(readonly api: KwexItemDetailApi) {}
 
   fetchDetail(itemId: Id, error?: ErrorCallback | null, baseUrl?: Text) {

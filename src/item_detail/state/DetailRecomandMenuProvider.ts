@@ -29,8 +29,8 @@ export class DetailRecomandMenuProvider extends ChangeNotifier {
       this.recomandMenus = list.slice(0, 5);
       this.notifyListeners();
       console.log(`获取商品详情内的推荐菜谱=========${JSON.stringify(this.recomandMenus)}`);
-    } catch (e) {
-      console.log(`获取推荐菜谱失败${String(e)}`);
+    } catch {
+      // a failed load keeps the recipes shown so far
     }
   }
 }

@@ -108,15 +108,26 @@ describe('the recommended menus', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its list when the request fails', async () => {
-    sim.override('GET /app-server/api/smart-menu/app/recipe/recommend', {
-      json: { success: false, code: '500' },
-    });
+  it('keeps its list, quietly, when a later load fails or raises', async () => {
+    const RECIPES = 'GET /app-server/api/smart-menu/app/recipe/recommend';
+    sim.override(RECIPES, { json: { success: true, result: recipes(2) } });
     const p = new DetailRecomandMenuProvider(env, {
       categoryId: Promise.resolve('2101'),
       hrefUrl: sim.url,
     });
     await p.loadRecomandMenu();
-    expect(p.recomandMenus).toEqual([]);
+    const heard = vi.fn();
+    p.addListener(heard);
+    const lines = vi.mocked(console.log);
+    lines.mockClear();
+    sim.override(RECIPES, { json: { success: false, code: '500' } });
+    await p.loadRecomandMenu();
+    const raising = new DetailRecomandMenuProvider(env, {
+      categoryId: Promise.reject(new Error('断开')),
+      hrefUrl: sim.url,
+    });
+    await expect(raising.loadRecomandMenu()).resolves.toBeUndefined();
+    expect(p.recomandMenus.map((m) => m.id)).toEqual(['1', '2']);
+    expect([heard.mock.calls, lines.mock.calls]).toEqual([[], []]);
   });
 });

@@ -219,3 +219,18 @@ describe('the services', () => {
     expect([s.servicePromises, s.serviceProducts]).toEqual([[], []]);
   });
 });
+
+describe('the repository of the side holders', () => {
+  it('is one per environment, made on first use', () => {
+    const repositoryOf = (p: object) => (p as { repository: NetItemDetailRepository }).repository;
+    const shared = NetItemDetailRepository.instance(kit.env);
+    for (const holder of [
+      new KwexItemParamsProvider(kit.env),
+      new KwexItemFreightProvider(kit.env),
+      new KwexItemServerProvider(kit.env),
+    ]) {
+      expect(repositoryOf(holder)).toBe(shared);
+    }
+    expect(NetItemDetailRepository.instance({ ...kit.env })).not.toBe(shared);
+  });
+});

@@ -1,6 +1,6 @@
 import { Utils, type Institution } from '../../common';
 import { ChangeNotifier, decodeJson, readId, readInt } from '../../platform';
-import { ItemDetailLocationApi, KwexItemDetailApi } from '../api/KwexItemDetailApi';
+import { ItemDetailLocationApi } from '../api/KwexItemDetailApi';
 import { NetItemDetailRepository } from '../api/NetItemDetailRepository';
 import type { ItemDetailEnv } from '../env';
 import type {
@@ -24,8 +24,7 @@ const areaId = (v: unknown): string | undefined => {
   const n = typeof v === 'number' ? readInt(v) : undefined;
   return n === undefined ? readId(v) : String(n);
 };
-const repositoryOf = (env: ItemDetailEnv) =>
-  new NetItemDetailRepository(new KwexItemDetailApi(env));
+const repositoryOf = (env: ItemDetailEnv) => NetItemDetailRepository.instance(env);
 
 /** The parameter groups; region-type values become a readable address. */
 export class KwexItemParamsProvider extends ChangeNotifier {

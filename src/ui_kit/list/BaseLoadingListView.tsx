@@ -26,7 +26,7 @@ export interface BaseLoadingListViewProps<P extends BaseLoadingStatusListProvide
   refreshable?: boolean;
   itemBuild: (context: BuildContext | null, index: number, item: T) => ReactNode;
   separatorBuild: (context: BuildContext | null, index: number) => ReactNode;
-  /** The page's own scroll controller; the list makes (and disposes) one otherwise. */
+  /** The page's own scroll controller (disposed with the list); the list makes one otherwise. */
   scrollController?: ScrollController;
   /** Receives the pull-to-refresh handle while the list is mounted (a holder starts refreshes with it). */
   handleRef?: (handle: PullToRefreshHandle | null) => void;

@@ -7,14 +7,22 @@ import {
   holdUntilFirstScreen,
   resetFirstScreenGate,
 } from '../../platform/start/firstScreen';
+import { useWatch } from '../../platform';
 import { installUiKit } from '../kit_config';
 import { FocusNode, TextEditingController, type TextInputFormatter } from './TextEditingController';
-import { ZTextField } from './ZTextField';
+import { ZTextField, type ZTextFieldProps } from './ZTextField';
 
 const user = setupUser();
 
 // No configuration server: the test client fails every request.
 installUiKit(makeTestEnv());
+
+/** A page as the account pages build it: rebuilt when its controller or focus node changes. */
+function Page(p: ZTextFieldProps & { focusNode: FocusNode }) {
+  useWatch(p.controller);
+  useWatch(p.focusNode);
+  return <ZTextField {...p} />;
+}
 
 describe('ZTextField', () => {
   it.each([
@@ -25,9 +33,7 @@ describe('ZTextField', () => {
   ])('clear button with %s: %s', async (_n, text, showClear, focused, shown) => {
     const c = new TextEditingController(text);
     const f = new FocusNode();
-    render(
-      <ZTextField controller={c} hintText="请输入手机号" focusNode={f} showClear={showClear} />,
-    );
+    render(<Page controller={c} hintText="请输入手机号" focusNode={f} showClear={showClear} />);
     if (focused) await user.click(screen.getByRole('textbox'));
     expect(!!screen.queryByRole('button', { name: '清除' })).toBe(shown);
   });
@@ -35,12 +41,12 @@ describe('ZTextField', () => {
   it('keeps its text 16 from the right, or clear of the buttons that show', async () => {
     const c = new TextEditingController('abc');
     const f = new FocusNode();
-    const { rerender } = render(<ZTextField controller={c} hintText="x" focusNode={f} />);
+    const { rerender } = render(<Page controller={c} hintText="x" focusNode={f} />);
     const input = () => screen.getByRole('textbox');
     expect(input().style.paddingRight).toBe('16px');
     await user.click(input());
     expect(input().style.paddingRight).toBe('34px');
-    rerender(<ZTextField controller={c} hintText="x" focusNode={f} obscure />);
+    rerender(<Page controller={c} hintText="x" focusNode={f} obscure />);
     expect(input().style.paddingRight).toBe('66px');
   });
 
@@ -50,12 +56,25 @@ describe('ZTextField', () => {
     await user.click(screen.getByRole('textbox'));
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     const f = new FocusNode();
-    rerender(<ZTextField controller={c} hintText="x" focusNode={f} />);
+    rerender(<Page controller={c} hintText="x" focusNode={f} />);
     // the field has kept its focus: tap beside it, then on it again
     await user.click(document.body);
     await user.click(screen.getByRole('textbox'));
     await user.click(screen.getByRole('button', { name: '清除' }));
     expect(c.text).toBe('');
+  });
+
+  it('shows or hides the clear button only when its page rebuilds it', async () => {
+    const c = new TextEditingController();
+    const f = new FocusNode();
+    const field = <ZTextField controller={c} hintText="x" focusNode={f} />;
+    const { rerender } = render(field);
+    await user.click(screen.getByRole('textbox'));
+    await user.keyboard('ab');
+    expect(c.text).toBe('ab');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    rerender(<ZTextField controller={c} hintText="x" focusNode={f} />);
+    expect(screen.getByRole('button', { name: '清除' })).toBeTruthy();
   });
 
   it('the eye only calls obscureChanged; the text shows once the page passes obscureText false', async () => {

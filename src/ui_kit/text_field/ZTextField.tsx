@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { rootStyle, type NativeProps } from '../../qel_ui';
-import { afterFirstScreen, firstScreenPending, useWatch } from '../../platform';
+import { afterFirstScreen, firstScreenPending } from '../../platform';
 import { kitThemeBg } from '../kit_env';
 import { KwexIcon, KwexSupplierIcons, KwexTradingIcons } from '../icons';
 import { BaseInput, type KeyboardType } from './BaseInput';
@@ -62,15 +62,6 @@ export interface ZTextFieldProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
-/** Subscribes to a notifier that may be absent. */
-function useMaybeWatch(n: FocusNode | undefined): void {
-  const [, bump] = useState(0);
-  useEffect(() => {
-    if (!n) return;
-    return n.subscribe(() => bump((x) => x + 1));
-  }, [n]);
-}
-
 const Field = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   ZTextFieldProps & NativeProps<HTMLDivElement, ZTextFieldProps>
@@ -98,8 +89,8 @@ const Field = /* @__PURE__ */ forwardRef<
     style,
     ...native
   } = p;
-  useWatch(controller);
-  useMaybeWatch(p.focusNode);
+  // Built from its props alone: the page that owns the controller and the focus node rebuilds
+  // the field when they change (the clear button follows that rebuild).
   const glyphs = useAfterFirstScreen();
   const themeBg = kitThemeBg();
   const hasLabel = !!p.labelText;

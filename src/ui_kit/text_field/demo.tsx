@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useWatch } from '../../platform';
 import { Section, type Log } from '../dev/DemoSection';
 import {
   FocusNode,
@@ -13,6 +14,9 @@ import {
 export function TextFieldDemo({ log }: { log: Log }): ReactNode {
   const [phone] = useState(() => new TextEditingController());
   const [phoneFocus] = useState(() => new FocusNode());
+  // a page rebuilds its fields when their text or focus changes
+  useWatch(phone);
+  useWatch(phoneFocus);
   const [pwd] = useState(() => new TextEditingController());
   const [obscure, setObscure] = useState(true);
   const [code] = useState(() => new TextEditingController());

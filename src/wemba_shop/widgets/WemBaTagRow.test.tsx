@@ -34,6 +34,34 @@ describe('the tag row', () => {
     ]);
   });
 
+  it('closes its panel when a tag is chosen in the row or in the panel', async () => {
+    const env = installWemBaShop(makeTestEnv());
+    const tags = new WemBaShopTagsModel(env, new RealWemBaShopDetailRepository(env));
+    tags.tags = ['军品专供', '中小企业'].map((n, i) =>
+      WemBaGoodTag.fromJson({ tagCode: `T${i}`, tagName: n })!,
+    );
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      left: 10_000,
+    } as DOMRect);
+    const chosen: [string | undefined, boolean][] = [];
+    render(<WemBaTagRow tags={tags} onChoose={(t, panel) => chosen.push([t.tagCode, panel])} />);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(200)));
+    const panel = () => screen.queryByRole('tablist', { name: '全部标签' });
+    for (const [list, name] of [
+      ['商品标签', '中小企业'],
+      ['全部标签', '军品专供'],
+    ] as const) {
+      fireEvent.click(screen.getByRole('button', { name: '展开标签' }));
+      const strip = screen.getByRole('tablist', { name: list });
+      fireEvent.click([...strip.children].find((c) => c.textContent === name)!);
+      expect(panel()).toBeNull();
+    }
+    expect(chosen).toEqual([
+      ['T1', false],
+      ['T0', true],
+    ]);
+  });
+
   it.each([
     // 325 window pixels are 294 design units on a 414-wide phone: past the 375 less 84
     [414, 896, 325, true],

@@ -38,10 +38,9 @@ export function WemBaTagRow(p: {
   if (!list.length) return null;
   const choose = (t: WemBaGoodTag, fromPanel: boolean): void => {
     p.tags.updateSelectTag(t);
-    if (fromPanel) {
-      env.track('shop_detail', 'tag', 'click_tag', { tagName: t.tagName });
-      setOpen(false);
-    }
+    if (fromPanel) env.track('shop_detail', 'tag', 'click_tag', { tagName: t.tagName });
+    // a tag chosen in the row or in the panel closes the panel
+    setOpen(false);
     p.onChoose(t, fromPanel);
   };
   const chip = (t: WemBaGoodTag, fromPanel: boolean) => (

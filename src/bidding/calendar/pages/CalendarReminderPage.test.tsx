@@ -76,6 +76,17 @@ describe('the reminder page', () => {
     ]);
   });
 
+  it('writes to the first calendar of the app calendar’s name, whatever its account', async () => {
+    const other = { id: '5', name: '竞价提醒', accountName: 'local' };
+    const { page, closed, cal } = open({ calendars: [other, APP_CALENDAR] });
+    await screen.findByRole('heading', { name: '订阅提醒' });
+    await page.user.click(confirm());
+    await vi.waitFor(() => expect(closed()).toBe(true));
+    expect(
+      cal.calls('createEvent').map((c) => (c.arguments as { calendarId: string }).calendarId),
+    ).toEqual(['5', '5']);
+  });
+
   it('a save pressed before the app calendar is found waits for it', async () => {
     // the device lists its calendars only once the test lets it
     let found: (v: unknown) => void = () => {};

@@ -15,7 +15,11 @@ import {
   type BuildContext,
   type Lifetime,
 } from '../../../platform';
-import { isCalendarSuccess, type DeviceCalendar } from '../../../platform/calendar/CalendarService';
+import {
+  getCalendarService,
+  isCalendarSuccess,
+  type DeviceCalendar,
+} from '../../../platform/calendar/CalendarService';
 import {
   CBottomSheet,
   CDuration,
@@ -71,10 +75,19 @@ async function initKwexCalendarManage(
   return retrieveCalendars();
 }
 
-/** The app calendar among the device's; a failure of the calendar is only logged. */
+/**
+ * The app calendar among all the device's calendars, read on the device calendar service: the
+ * first of the app calendar's name, of whatever account. A failure of the calendar is only
+ * logged.
+ */
 async function retrieveCalendars(): Promise<DeviceCalendar | undefined> {
   try {
-    return await CalendarEventManger.instance.findCalendar(appCalendarName());
+    const r = await getCalendarService().retrieveCalendars();
+    if (!isCalendarSuccess(r)) {
+      console.error(r.errors);
+      return undefined;
+    }
+    return (r.data ?? []).find((c) => c.name === appCalendarName());
   } catch (e) {
     console.error(e);
     return undefined;

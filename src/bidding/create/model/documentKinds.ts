@@ -41,3 +41,7 @@ export const listOf = <R extends { toJson(): JsonMap }>(type: Readable<R>): Fiel
 
 /** A list taken as it came: absent reads as an empty list; always written. */
 export const listOrEmpty = field.strictListOrEmpty;
+
+/** The document's lists of texts and of numbers: arrays taken as they came, empty when absent. */
+export const textsOrEmpty = listOrEmpty;
+export const realsOrEmpty = listOrEmpty;

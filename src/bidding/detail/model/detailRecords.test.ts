@@ -125,6 +125,8 @@ describe('detail record', () => {
     expect(w.scaleCodes).toEqual([]);
     expect(w.quoteRequirements).toEqual([]);
     expect('suppliers' in w || 'randomSuppliers' in w || 'serviceScopeDetail' in w).toBe(false);
+    // scale codes of integers are numbers of the list's kind
+    expect(SupplierRequirement.fromJson({ scaleCodes: [1, 2] })?.scaleCodes).toEqual([1, 2]);
   });
 
   it('a workflow without conditions writes its three plain keys', () => {
@@ -150,6 +152,13 @@ describe('detail record', () => {
     ['an item attachment id as text', ItemAttachments, { referenceId: '12' }],
     ['a requirement attachment id as number', RequirementAttachments, { referenceId: 12 }],
     ['a detail whose group is no object', BiddingDetailUiModel, { groupedGoods: ['x'] }],
+    [
+      'a district code that is a number',
+      SupplierRequirement,
+      { registeredDistrictCodes: [330106] },
+    ],
+    ['a scale code that is a text', SupplierRequirement, { scaleCodes: ['1'] }],
+    ['a null qualification name', SupplierRequirement, { qualifiedNames: [null] }],
   ];
   it.each(MISMATCHES)('%s fails the record', (_n, type, map) => {
     expect(() => type.fromJson(map)).toThrow(TypeError);

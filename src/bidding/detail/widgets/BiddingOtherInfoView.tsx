@@ -138,11 +138,7 @@ export function BiddingContractView(): ReactNode {
         <span className="bd-doc-card__caption">{caption}</span>
         <span className="bd-doc-card__id">{id}</span>
       </span>
-      <KwexIcon
-        icon={KwexTradingIcons.from('right_arrow')}
-        size={15}
-        color="var(--c-color-assist3)"
-      />
+      <span aria-hidden className="bd-doc-card__arrow" />
     </Button>
   );
   return (

@@ -132,7 +132,9 @@ export function BiddingResultView(p: {
                 className={`bd-quote${q.deal === true ? ' bd-quote--deal' : ''}`}
                 aria-label={q.orgName ?? ''}
               >
-                {q.deal === true && <span className="bd-quote__mark">成交</span>}
+                {q.deal === true && (
+                  <span className="bd-quote__mark bd-quote__mark--deal">成交</span>
+                )}
                 <div className="bd-quote__head">
                   <span className="bd-quote__name">{q.orgName ?? ''}</span>
                   {hasEvaluation && <Label q={q} readOnly state={state} />}
@@ -199,7 +201,7 @@ function SelectCard(p: {
       className={`bd-quote${e.isSelect ? ' bd-quote--selected' : ''}`}
       aria-label={q?.orgName ?? ''}
     >
-      {e.isSelect && <span className="bd-quote__mark">已选</span>}
+      {e.isSelect && <span className="bd-quote__mark bd-quote__mark--selected">已选</span>}
       <div className="bd-quote__head">
         <CheckBoxWidget
           key={refused}

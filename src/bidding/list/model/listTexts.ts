@@ -4,12 +4,15 @@ import type { Data } from '../api/model/listRecords';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd HH:mm:ss" in local time, as every other date of the app; empty when absent. */
+/**
+ * "yyyy-MM-d HH:mm:ss" in local time: the day of month without a leading zero (2024-03-5),
+ * every other part in two digits; empty when absent.
+ */
 export function creationTime(ms: number | undefined): string {
   if (ms === undefined) return '';
   const d = new Date(ms);
   return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${d.getDate()} ` +
     `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
   );
 }

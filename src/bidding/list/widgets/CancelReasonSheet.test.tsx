@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { codeText } from '../../../config';
 import { act, fireEvent, renderPage, screen } from '../../../testing';
 import { showCancelReasonSelector } from './CancelReasonSheet';
 
@@ -33,5 +34,17 @@ describe('the cancel reason sheet', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('draws its close button with the trading font', async () => {
+    const page = renderPage(<p>竞价列表</p>);
+    act(() => void showCancelReasonSelector(page.context(), () => Promise.resolve(true)));
+    const glyph = (await screen.findByRole('button', { name: '关闭' })).querySelector(
+      '[data-code]',
+    );
+    expect([glyph?.getAttribute('data-font-family'), glyph?.getAttribute('data-code')]).toEqual([
+      'KwexTradingIcons',
+      codeText(0xe6b3),
+    ]);
   });
 });

@@ -1,10 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import { busyControl, SAID, useChange, type ChangeOutcome } from '../../../common';
+import { BUILTIN_FONT_PACKAGE, StaticIconData } from '../../../config';
 import { useDebounced, type BuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
-import { openSheet } from '../../../ui_kit';
+import { KwexIcon, openSheet } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { CANCEL_REASONS } from '../model/operations';
+
+/**
+ * The sheet's close glyph, of the trading icon font. The font the app ships has no selected
+ * mark (its 0xE6B2 is another picture), so the chosen reason's mark is drawn.
+ */
+const CLOSE_GLYPH = /* @__PURE__ */ new StaticIconData(
+  0xe6b3,
+  'KwexTradingIcons',
+  BUILTIN_FONT_PACKAGE,
+);
 
 /** The reason sheet; closes with the revoke's truth value, or nothing when dismissed. */
 export function showCancelReasonSelector(
@@ -42,7 +53,7 @@ function CancelReasonSheet(p: {
       <h2 className="bl-sheet__title">
         取消竞价
         <Button className="bl-sheet__close" aria-label="关闭" onClick={() => p.close()}>
-          ×
+          <KwexIcon icon={CLOSE_GLYPH} size={20} label="" />
         </Button>
       </h2>
       <div role="radiogroup" aria-label="取消原因">

@@ -6,25 +6,25 @@ import type { TableKinds } from './tableKinds';
 
 /**
  * The members of the requirement on the suppliers: its nine text and number lists read as
- * empty lists when absent (their elements unchecked) and are always written; the supplier
- * lists stay absent.
+ * empty lists when absent (the detail fails an element of another kind, the document takes
+ * them as they came) and are always written; the supplier lists stay absent.
  */
 function supplierRequirementFields(k: TableKinds, t: ReturnType<typeof supplierTables>) {
   return {
     basicRequirement: k.text,
-    registeredDistrictCodes: k.listOrEmpty,
-    registeredDistrictNames: k.listOrEmpty,
-    supBusinessLicenseDistrictCodes: k.listOrEmpty,
-    supBusinessLicenseDistrictNames: k.listOrEmpty,
-    scaleCodes: k.listOrEmpty,
-    scaleNames: k.listOrEmpty,
-    qualifiedCodes: k.listOrEmpty,
-    qualifiedNames: k.listOrEmpty,
+    registeredDistrictCodes: k.textsOrEmpty,
+    registeredDistrictNames: k.textsOrEmpty,
+    supBusinessLicenseDistrictCodes: k.textsOrEmpty,
+    supBusinessLicenseDistrictNames: k.textsOrEmpty,
+    scaleCodes: k.realsOrEmpty,
+    scaleNames: k.textsOrEmpty,
+    qualifiedCodes: k.textsOrEmpty,
+    qualifiedNames: k.textsOrEmpty,
     supComment: k.text,
     supplierScope: k.int,
     suppliers: k.listOf(t.Suppliers),
     randomSuppliers: k.listOf(t.RandomSuppliers),
-    quoteRequirements: k.listOrEmpty,
+    quoteRequirements: k.realsOrEmpty,
     serviceScope: k.text,
     serviceScopeDetail: k.listOf(t.ServiceScopeDetail),
   };

@@ -13,6 +13,9 @@ export interface TableKinds {
   bool: Field<boolean>;
   /** A list taken as it came; absent reads as an empty list. */
   listOrEmpty: Field<unknown[]>;
+  /** A list of texts / of numbers, absent read as an empty list (each side checks its own way). */
+  textsOrEmpty: Field<unknown[]>;
+  realsOrEmpty: Field<unknown[]>;
   /** A nested record, left out when absent. */
   record<R extends { toJson(): JsonMap }>(type: Readable<R>): Field<R>;
   /** A list of records, left out when absent. */

@@ -175,8 +175,8 @@ export function CategoryListSelectView(p: {
                   const m = node.data;
                   if (!m || m.type === CategoryTypeEnum.kCategory3)
                     return ClickResponseMode.doNothing;
+                  // the selector redraws its columns for the tap; the ticks are unchanged
                   setTapedData(w.tapPath, m);
-                  checks.notifyCheckChange();
                   return ClickResponseMode.selectAndShowChildren;
                 }}
                 itemListContainerBuilder={(_c, parent, list) =>

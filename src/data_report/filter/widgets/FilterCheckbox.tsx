@@ -11,8 +11,8 @@ export const checkboxPadding = (padding?: Insets, width?: number): Insets =>
     : { left: 26, top: 7, right: 26, bottom: 7 });
 
 /**
- * A labelled option box: it shows `checked` until tapped, then its own new state, and reports
- * that state.
+ * A labelled option box, at least 28 high: it shows `checked` until tapped, then its own new
+ * state, and reports that state.
  */
 export function FilterCheckbox(p: {
   onChanged: (checked: boolean) => void;
@@ -23,15 +23,19 @@ export function FilterCheckbox(p: {
 }): ReactNode {
   const [on, setOn] = useState(p.checked);
   useEffect(() => setOn(p.checked), [p.checked]);
-  return COption.defaultStyle(
-    p.label,
-    (next) => {
-      const v = next === 'selected';
-      setOn(v);
-      p.onChanged(v);
-    },
-    on ? 'selected' : 'unselected',
-    p.width,
-    { spacing: checkboxPadding(p.padding, p.width) },
+  // at least 28 high, whatever padding the caller gives
+  return (
+    <COption
+      title={p.label}
+      state={on ? 'selected' : 'unselected'}
+      width={p.width}
+      spacing={checkboxPadding(p.padding, p.width)}
+      style={{ minHeight: 28 }}
+      onTap={(next) => {
+        const v = next === 'selected';
+        setOn(v);
+        p.onChanged(v);
+      }}
+    />
   );
 }

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, makeTestEnv, render, renderPage, screen } from '../../../testing';
 import { FilterEntityResp, FilterSelectedIndustry } from '../model/records';
-import { FilterProvider } from '../state/FilterProvider';
-import { IndustryFilterView, OrderStatusView } from './OptionPanels';
+import { CategoryAndSupplierSelectedProvider } from '../state/CategoryAndSupplierSelectedProvider';
+import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
+import { IndustryFilterView, OrderStatusView, SelectShopFilterView } from './OptionPanels';
+import { SelectedScope } from './scopes';
 
 const provider = (): FilterProvider => {
   const f = new FilterProvider(makeTestEnv());
@@ -53,5 +55,65 @@ describe('the business-type panel', () => {
     expect([pressed('食材'), pressed('办公')]).toEqual(['false', 'false']);
     f.saveActions?.get('IndustryFilterView')?.();
     expect(f.selectedIndustry?.industries).toEqual([]);
+  });
+});
+
+describe('the supplier chips', () => {
+  const suppliers = (n: number) =>
+    Array.from({ length: n }, (_, i) => new FilterEntityResp(`${i + 1}`, `供应商${i + 1}`));
+  // the drawer's working choice holds the chips' choice between builds
+  const shown = (n: number, menu?: FilterMenuType) => {
+    const f = new FilterProvider(makeTestEnv(), { filterMenuType: menu });
+    f.shopList = suppliers(n);
+    const holder = new CategoryAndSupplierSelectedProvider();
+    const view = renderPage(
+      <SelectedScope.Provider value={holder}>
+        <SelectShopFilterView
+          filterProvider={f}
+          selectedChangedCallback={(l) => holder.notifySupplierChange(l)}
+        />
+      </SelectedScope.Provider>,
+    );
+    return { f, ...view };
+  };
+  const cells = () =>
+    [...document.querySelectorAll('.dr-shop-row')].map((r) =>
+      [...r.querySelectorAll('.dr-half')].map((c) => c.textContent),
+    );
+
+  it.each([
+    [0, []],
+    [1, [['供应商1', '']]],
+    [
+      3,
+      [
+        ['供应商1', '供应商2'],
+        ['供应商3', ''],
+      ],
+    ],
+    [
+      5,
+      [
+        ['供应商1', '供应商2'],
+        ['供应商3', '更多...'],
+      ],
+    ],
+  ])('with %i options shows the rows %j', (n, rows) => {
+    shown(n);
+    expect(cells()).toEqual(rows);
+  });
+
+  it.each([
+    ['the price table keeps one supplier', undefined, ['false', 'true']],
+    ['the deal detail keeps both', FilterMenuType.DEAL_DETAIL, ['true', 'true']],
+  ])('%s', async (_what, menu, after) => {
+    const { f, user } = shown(3, menu);
+    await user.click(screen.getByRole('button', { name: '供应商1' }));
+    await user.click(screen.getByRole('button', { name: '供应商2' }));
+    expect([pressed('供应商1'), pressed('供应商2')]).toEqual(after);
+    f.saveActions?.get('SelectShopFilterView')?.();
+    expect(f.selectedShop?.shops?.map((s) => s.name)).toEqual(
+      after[0] === 'true' ? ['供应商1', '供应商2'] : ['供应商2'],
+    );
   });
 });

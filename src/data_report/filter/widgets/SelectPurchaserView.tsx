@@ -21,8 +21,11 @@ import './filters.css';
 
 export * from '../state/SelectPurchaserNotifier';
 
-/** The pickers' list end: pulled up past it and let go, it loads the next page. */
-const PICK_FOOTER = kwexRefreshFooter('var(--c-color-title)', {
+/**
+ * The pickers' list end, in the app theme's large body text grey: pulled up past it and let
+ * go, it loads the next page.
+ */
+const PICK_FOOTER = kwexRefreshFooter('var(--c-color-grey-mid)', {
   pullText: '加载更多',
   releaseText: '释放加载',
   loadingText: '加载中',

@@ -1,9 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { useMaybeBuildContext, useOwned, useWatch, type BuildContext } from '../../../platform';
 import { useDataReportEnv } from '../../env';
 import { OrderCenterProvider, OrderStatisticProvider } from '../state/OrderStatisticProvider';
-import { MetaPageOrderCard, OrderFigures, TradingStatisticsCard } from './BoardCards';
+import { OrderFigures, TradingStatisticsCard } from './BoardCards';
 import './board.css';
 
 /** A card's date as yyyy-MM-dd, a missing one counting as today. */
@@ -24,6 +24,8 @@ export function OrderStatisticCard(p: {
   const env = useDataReportEnv();
   const holder = useWatch(useOwned(() => new OrderCenterProvider(env)));
   const seen = useRef<string | null>(null);
+  // the reload takes the new period at once: drawn then, signed in or not, answered or not
+  const [, periodTaken] = useReducer((n: number) => n + 1, 0);
   const now = env.clock.now();
   const key = [dayOf(p.endDate, now), dayOf(p.beginDate, now), p.operatorId ?? ''].join('|');
   useEffect(() => {
@@ -31,6 +33,7 @@ export function OrderStatisticCard(p: {
     if (seen.current === key) return;
     seen.current = key;
     void holder.reloadOrderStatistics(p.beginDate, p.endDate, first ? 0 : 500);
+    periodTaken();
   }, [holder, key, p.beginDate, p.endDate]);
   return (
     <div className={p.cardBorder ? 'dr-card-border' : undefined}>
@@ -46,7 +49,7 @@ export function OrderStatisticCard(p: {
   );
 }
 
-/** The trading card on its own: the board's figures for the route's period. */
+/** The trading card on its own: the chart of the route's period, from a holder of its own. */
 export function StandaloneTradingCard(p: { beginDate?: Date; endDate?: Date }): ReactNode {
   const env = useDataReportEnv();
   const stats = useWatch(useOwned(() => new OrderStatisticProvider(env)));
@@ -66,10 +69,5 @@ export function StandaloneTradingCard(p: { beginDate?: Date; endDate?: Date }): 
     // the day range decides the query
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stats, from, to]);
-  return (
-    <div className="dr-board">
-      <MetaPageOrderCard stats={stats} />
-      <TradingStatisticsCard stats={stats} />
-    </div>
-  );
+  return <TradingStatisticsCard stats={stats} />;
 }

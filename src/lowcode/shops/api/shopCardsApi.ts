@@ -162,9 +162,10 @@ export async function getShopList(env: AppEnv, inst: Institution): Promise<Shops
   }
 }
 
+/** The address's host name: no port, an IPv6 address without its brackets. */
 const hostOf = (url: string): string => {
   try {
-    return new URL(url).host;
+    return new URL(url).hostname.replace(/^\[(.*)\]$/, '$1');
   } catch {
     return '';
   }

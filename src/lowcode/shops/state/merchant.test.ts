@@ -1,6 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheManager, CommonProvider } from '../../../common';
+import { CacheKeys, CacheManager, CommonProvider } from '../../../common';
 import { freshLowcodeNet } from '../../testKit';
 import { useSim } from '../../../testing';
 import {
@@ -75,6 +75,20 @@ describe('category tag', () => {
     expect(CacheManager.getString(TAG_KEY_KEY)).toBe(here());
     await refreshCategoryTagId(app, false);
     expect(sim.requests(CATEGORY_TAG_PATH)).toHaveLength(before + 1);
+  });
+
+  it('names the platform host without its port, in the request and the cache key', async () => {
+    // the platform's web sites at the stand-in, whose address has a port
+    await CacheManager.setAppCache(CacheKeys.envHref, { 'm-home': sim.url, 'm-wmb': sim.url });
+    const href = CommonProvider.get().hrefUrl;
+    expect(new URL(href).port).not.toBe('');
+    await refreshCategoryTagId(app, true);
+    const body = JSON.parse(sim.requests(CATEGORY_TAG_PATH).at(-1)!.body ?? '');
+    const host = new URL(href).hostname;
+    expect(body.param.categoryTag).toEqual([
+      { domain: host, districtCode: CommonProvider.get().districtCode },
+    ]);
+    expect(here()).toBe(`${host}_${CommonProvider.get().districtCode}`);
   });
 });
 

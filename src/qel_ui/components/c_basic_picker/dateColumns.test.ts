@@ -118,8 +118,14 @@ describe('CDateColumns', () => {
   it('offers the days of the shown year when the initial year is out of bounds', () => {
     const c = open('YMD', new CDuration(1960, 2, 29));
     expect(c.list('Day')).toEqual(span(1, 28));
-    expect(c.data.value).toEqual(new CDuration(1970, 2, 28));
-    expect(CTimeUtils.toDateTime(c.data.value!)).toEqual(new Date(1970, 1, 28));
+    expect(c.data.value).toEqual(new CDuration(1970, 2, 1));
+    expect(CTimeUtils.toDateTime(c.data.value!)).toEqual(new Date(1970, 1, 1));
+  });
+
+  it('opens an initial day the month does not have on the first day', () => {
+    const c = open('YMD', new CDuration(2023, 4, 31));
+    expect(c.rows).toEqual({ Year: 53, Month: 3, Day: 0 });
+    expect(c.data.value).toEqual(new CDuration(2023, 4, 1));
   });
 
   it('keeps the hidden time until a wheel moves, then zeros it', () => {

@@ -49,11 +49,9 @@ export class CDateColumns {
     for (const type of this.shown) {
       const list = this.listFor(type, 'init');
       const wanted = this.initial.get(type);
-      const at = list.indexOf(wanted);
-      const last = list[list.length - 1];
-      // a day the shown month does not have stands on its last day, as after a wheel move
-      const row =
-        at >= 0 ? at : type === 'Day' && last !== undefined && wanted > last ? list.length - 1 : 0;
+      // a value the column does not offer (a 31st in April, a year out of the bounds) starts
+      // on the first row
+      const row = Math.max(list.indexOf(wanted), 0);
       this.selection.setSingle(type, list[row] ?? 0);
       this.columnData.set(type, list);
       this.rows[type] = row;

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, makeTestEnv, recordServices, render, renderPage, screen } from '../../../testing';
+import { installDataReport } from '../../testKit';
+import { OrderStatisticCard, StandaloneTradingCard } from './StatisticCards';
+
+describe('the order statistics card', () => {
+  it('signed out, keeps its zeros and shows its period, and the new one when rebuilt', () => {
+    const app = makeTestEnv(recordServices().services);
+    installDataReport(app);
+    let setEnd: (day: number) => void = () => undefined;
+    function Host() {
+      const [end, set] = useState(31);
+      setEnd = set;
+      return (
+        <OrderStatisticCard beginDate={new Date(2026, 0, 1)} endDate={new Date(2026, 0, end)} />
+      );
+    }
+    renderPage(<Host />, { env: app, install: () => undefined });
+    const period = () => screen.getByText(/^统计周期为/).textContent;
+    expect(period()).toBe('统计周期为2026.01.01 - 2026.01.31');
+    expect(screen.getByText('0.00')).toBeTruthy();
+    act(() => setEnd(15));
+    expect(period()).toBe('统计周期为2026.01.01 - 2026.01.15');
+  });
+});
+
+describe('the trading statistics card route', () => {
+  it('shows the trading card alone, without the board’s order figures', async () => {
+    render(
+      <StandaloneTradingCard beginDate={new Date(2026, 0, 1)} endDate={new Date(2026, 0, 7)} />,
+    );
+    expect(await screen.findByText('副食品商品交易统计')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: '订单统计' })).toBeNull();
+  });
+});
