@@ -85,3 +85,27 @@ it.each<[string, Partial<SearchGoodsRow>, string, string]>([
   expect(screen.getByTestId('dropdown-price').textContent).toBe(price);
   expect(screen.getByText(/^已售/).textContent).toBe(sold);
 });
+
+it('sets the list up from its categories 200 ms after the body is built', () => {
+  vi.useFakeTimers();
+  try {
+    const env = installLowcode(makeTestEnv());
+    const holder = new IntegrationChangeNotifier(env);
+    const setUp = vi.spyOn(holder, 'setCategoryList').mockReturnValue(undefined);
+    const models = { categoryList: [{ id: '7', name: '办公', level: 1 }] };
+    render(
+      <DropDownView
+        name="h5-classified-commodity-list-front"
+        models={models}
+        utmC=""
+        link={{ holder, scroll: null }}
+      />,
+    );
+    act(() => void vi.advanceTimersByTime(199));
+    expect(setUp).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(setUp.mock.calls.map(([list]) => list.map((c) => c.name))).toEqual([['办公']]);
+  } finally {
+    vi.useRealTimers();
+  }
+});
