@@ -7,7 +7,7 @@ export function TraceAppBar(p: { title: string }): ReactNode {
   return (
     <KwexAppBar
       title={p.title}
-      backgroundColor="var(--c-color-primary)"
+      backgroundColor="var(--c-theme-primary, var(--c-color-blue))"
       elevation={0}
       className="gt-bar"
       backGlyph={

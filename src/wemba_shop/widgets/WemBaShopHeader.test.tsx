@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../common';
 import { fireEvent, render, renderPage, screen, makeTestEnv, testRoutes } from '../../testing';
 import { installWemBaShop } from '../testKit';
+import { DynamicIconCentral } from '../../config';
 import { WemBaShopHeader, WemBaShopTopBar } from './WemBaShopHeader';
 
 const shop = (im?: Record<string, unknown>) => ({
@@ -53,6 +54,20 @@ describe('the header contact buttons', () => {
     const glyph = (name: string) =>
       screen.getByRole('button', { name }).querySelector('[data-code]')?.getAttribute('data-code');
     expect([glyph('电话联系'), glyph('在线咨询')]).toEqual(['e674', 'e675']);
+  });
+});
+
+describe('the header name line', () => {
+  it('ends in the WemBa channel with the glyph e6e1 of the common icon font, 22 wide', () => {
+    vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
+    const asked = vi.spyOn(DynamicIconCentral.instance, 'getIconDataFor');
+    render(<WemBaShopHeader shop={shop()} />);
+    const line = screen.getByText('晨光文具专卖店').parentElement!;
+    // the box holds the place until the downloaded font is in
+    const box = line.querySelector<HTMLElement>('.kwex-icon-pending, [data-code]')!;
+    expect(asked.mock.calls).toEqual([['&#xe6e1;']]);
+    expect([box.style.width, line.querySelector('[data-code="e71a"]')]).toEqual(['22px', null]);
+    vi.restoreAllMocks();
   });
 });
 

@@ -13,6 +13,7 @@ import { KwexIcon, KwexNorSikIcons, KwexTradingIcons, Shimmer, StarRating } from
 import './wemBaShopHeader.css';
 import { Button } from '../../qel_ui';
 import { GoodsImage } from '../../mall_kit';
+import { DynamicIconCentral, LoadDynamic } from '../../config';
 
 /**
  * The blue top bar: back, and the field that opens the search among the shop's own goods. It
@@ -61,6 +62,16 @@ export function WemBaShopTopBar(p: { shop?: WemBaShopDetailItemUIModel }): React
   );
 }
 
+/** The credit line's glyph of the common icon font (59105), drawn once that font is in. */
+function CreditGlyph(): ReactNode {
+  const icon = DynamicIconCentral.instance.getIconDataFor('&#xe6e1;');
+  return (
+    <LoadDynamic icon={icon} size={22}>
+      <KwexIcon icon={icon} size={22} color="var(--c-color-title)" label="" />
+    </LoadDynamic>
+  );
+}
+
 /** The shop's header card: logo, name, score, goods on sale and sold, commitments. */
 export function WemBaShopHeader(p: {
   shop?: WemBaShopDetailItemUIModel;
@@ -105,14 +116,7 @@ export function WemBaShopHeader(p: {
               }}
             >
               <span className="ws-head__name-text">{s.shopName ?? ''}</span>
-              {wemba && (
-                <KwexIcon
-                  icon={KwexTradingIcons.from('zhankai')}
-                  size={22}
-                  color="var(--c-color-title)"
-                  label=""
-                />
-              )}
+              {wemba && <CreditGlyph />}
             </Button>
             <div className="ws-head__rate">
               {wemba && (

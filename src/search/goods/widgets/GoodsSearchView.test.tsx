@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, makeTestEnv, renderPage, screen, waitFor } from '../../../testing';
+import { act, fireEvent, makeTestEnv, renderPage, screen, waitFor } from '../../../testing';
+import { Quv } from '../../../router';
+import { useBuildContext } from '../../../platform';
+import { Button } from '../../../qel_ui';
 import { installSearch } from '../../testKit';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
-import { Institution, LocationChange } from '../../../common';
+import { Institution, KwexRouter, LocationChange } from '../../../common';
 import { GoodsSearchView, regionDialogArgs } from './GoodsSearchView';
 
 describe('the goods results', () => {
@@ -59,5 +62,45 @@ describe('the goods results and the location picker', () => {
     pick('330106');
     await Promise.resolve();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A region view that answers the region 330102. */
+function RegionView({ label }: { label: string }) {
+  const ctx = useBuildContext();
+  const pick = Institution.fromJson({ regionCode: '330102' });
+  return <Button onClick={() => void KwexRouter.back(ctx, pick)}>{label}</Button>;
+}
+
+describe('the delivery-region tab of the goods results', () => {
+  it('shows the region view as the dialog "/district_switch" and searches in the region chosen there', async () => {
+    const updateAid = vi.fn(async () => {});
+    const env = installSearch(makeTestEnv(), { updateAid });
+    const here = Institution.fromJson({ regionCode: '330106', regionName: '西湖区' });
+    vi.spyOn(env.region, 'institution').mockReturnValue(here);
+    const dialog = vi
+      .spyOn(Quv.instance.resolver, 'findWidget')
+      .mockImplementation((_, path, args) => (
+        <RegionView label={`${path} ${(args.institution as Institution).regionCode}`} />
+      ));
+    const h = new SearchFilterProvider(env);
+    const load = vi.spyOn(h, 'loadWithParams').mockImplementation(async () => {
+      h.status = 'success';
+      h.notifyListeners();
+    });
+    const view = renderPage(<GoodsSearchView holder={h} keyword="纸" />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByText('西湖区'));
+    console.log('DOM', dialog.mock.results[0]);
+    const pick = await screen.findByRole('button', { name: '/location/dialog 330106' });
+    expect(pick.closest('[data-route-name]')!.getAttribute('data-route-name')).toBe(
+      '/district_switch',
+    );
+    fireEvent.click(pick);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(load).toHaveBeenLastCalledWith({ needAggInfo: true, resetPageNo: true });
+    expect(h.common.deliveryCode).toBe('330102');
+    view.unmount();
+    dialog.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
-import { pushPage } from '../../../router';
+import { Quv } from '../../../router';
 import {
   EndDrawerScaffold,
   LoadingWidgetUtils,
@@ -9,7 +9,7 @@ import {
   useEndDrawer,
 } from '../../../ui_kit';
 import { useSearchEnv, type SearchEnv } from '../../env';
-import type { Institution } from '../../../common';
+import { KwexRouter, type Institution } from '../../../common';
 import type { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { ConfigFilterBar } from './ConfigFilterBar';
 import { FilterDrawer } from './FilterDrawer';
@@ -119,7 +119,14 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
       item_id: institution?.regionCode,
     });
     if (!institution) return; // the region dialog starts from the current institution
-    const chosen = await pushPage(ctx, '/location/dialog', regionDialogArgs(env, institution));
+    // the region view of "/location/dialog", shown as the full-screen dialog "/district_switch"
+    const dialog = Quv.router
+      .addArgs(regionDialogArgs(env, institution))
+      .findWidget(ctx, '/location/dialog');
+    if (dialog === undefined) return;
+    const chosen = await KwexRouter.showDialog<Institution>(ctx, dialog, {
+      name: '/district_switch',
+    });
     if (!chosen?.regionCode) return;
     // the picker announced this choice already, and the search took it then
     if (announced.current !== before && announced.current === chosen.regionCode) return;
