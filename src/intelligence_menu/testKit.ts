@@ -1,7 +1,13 @@
 // Test helpers of the menu module: a purchaser of the stand-in of its own, signed in, and the
 // module's environment on a network over that stand-in with recording services.
 import type { AppEnv } from '../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
+import {
+  makeTestEnv,
+  recordServices,
+  type PlatformSim,
+  type ServiceRecords,
+  type TestEnv,
+} from '../testing';
 import { giveModuleEnv } from '../testing/moduleEnvs';
 import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
 import {
@@ -37,4 +43,10 @@ export async function menuKit(sim: PlatformSim): Promise<{
   const { app } = makeNet(sim, { env: { authorization: () => authorization }, services });
   const env = installIntelligenceMenu(app);
   return { app, env, records, errors: app.reported };
+}
+
+/** The menu module on a test environment of its own (no stand-in), with recording services. */
+export function localMenuKit(): { app: TestEnv; env: IntelligenceMenuEnv } {
+  const app = makeTestEnv(recordServices().services);
+  return { app, env: installIntelligenceMenu(app) };
 }

@@ -5,6 +5,7 @@ import { createMemoryStore } from '../../platform';
 import {
   act,
   fireEvent,
+  installApp,
   makeTestEnv,
   recordServices,
   renderPage,
@@ -45,6 +46,21 @@ describe('the trace search header’s region', () => {
     expect(byArea()).toHaveLength(1);
     act(() => common.updateInstitution(new Institution(region.toJson())));
     expect(byArea()).toHaveLength(1);
+  });
+
+  it('opens the region picker as the full-screen dialog "/location/select"', async () => {
+    const env = makeTestEnv(recordServices().services);
+    const page = renderPage(<GoodTraceSearch searchType="trace_goods" />, {
+      env,
+      install: () => {
+        installApp(env);
+        installGoodsTrace(env);
+      },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '选择区域' }));
+    await waitFor(() => expect(page.navigator.routes).toHaveLength(2));
+    const top = page.navigator.routes.at(-1)!;
+    expect([top.settings.name, top.fullscreenDialog]).toEqual(['/location/select', true]);
   });
 });
 

@@ -3,7 +3,7 @@ import { CommonProvider, Institution, KwexRouter, RegionHelper } from '../../com
 import { BusinessConfig } from '../../config';
 import { FullVisibilityDetector, usePageTracker } from '../../log';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
-import { showDialogPage } from '../../router';
+import { Quv } from '../../router';
 import { emRuns } from '../../search';
 import {
   ImageFadePlaceholder,
@@ -101,20 +101,23 @@ export function GoodTraceSearch(p: {
     if (el && el.value !== text) el.value = text;
   }, [text]);
 
+  // The picker's view, from the router, shown as the full-screen dialog "/location/select".
   const chooseRegion = async () => {
     const single = new BusinessConfig().isRegionDialogSingleType;
     const start = holder.institution ?? CommonProvider.get().institution;
-    await life.live(
-      showDialogPage(context, '/location/dialog', {
+    const view = Quv.router
+      .addArgs({
         institution: start,
-        institutionChanged: (i) => {
+        institutionChanged: (i: unknown) => {
           if (!(i instanceof Institution)) return;
           void RegionHelper.asyncAid(i.regionCode ?? i.cityCode);
           CommonProvider.get().updateInstitution(i);
         },
         isRegionPerformAll: !single,
-      }),
-    );
+      })
+      .findWidget(context, '/location/dialog');
+    if (view === undefined) return;
+    await life.live(KwexRouter.showDialog(context, view, { name: '/location/select' }));
   };
 
   const region = holder.institution;

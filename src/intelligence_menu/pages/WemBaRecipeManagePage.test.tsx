@@ -1,11 +1,11 @@
 // The cookbook page's category area when the cookbook has no category or could not be read.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWorkUtils } from '../../platform';
-import { makeTestEnv, recordServices, renderPage, screen, type TestEnv } from '../../testing';
+import { renderPage, screen, type TestEnv } from '../../testing';
 import { RecipeManageApi } from '../api/RecipeManageApi';
 import type { WembaRecipeManageCategoryResp } from '../model/recipeRecords';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { installIntelligenceMenu } from '../testKit';
+import { localMenuKit } from '../testKit';
 import type { IntelligenceMenuEnv } from '../env';
 import { WemBaRecipeManagePage } from './WemBaRecipeManagePage';
 
@@ -16,8 +16,7 @@ let env: IntelligenceMenuEnv;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  app = makeTestEnv(recordServices().services);
-  env = installIntelligenceMenu(app);
+  ({ app, env } = localMenuKit());
 });
 
 const answer = (menuList: unknown[]) =>

@@ -1,20 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { NetWorkUtils, NO_TRANSITION, pageRoute } from '../../platform';
-import {
-  act,
-  makeTestEnv,
-  recordServices,
-  renderPage,
-  screen,
-  waitFor,
-  type TestEnv,
-} from '../../testing';
+import { act, renderPage, screen, waitFor, type TestEnv } from '../../testing';
 import { RecipeManageApi } from '../api/RecipeManageApi';
 import { TagList } from '../model/recipeRecords';
 import { WemBaShopDetailCategoryUIModel } from '../model/recipeCategoryModels';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { installIntelligenceMenu } from '../testKit';
+import { localMenuKit } from '../testKit';
 import type { IntelligenceMenuEnv } from '../env';
 import { RecipeCategoryView } from './RecipeCategoryView';
 import { RecipeManageBottomSheet, SelectedRecipeScope } from './recipeViews';
@@ -24,8 +16,7 @@ let env: IntelligenceMenuEnv;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  app = makeTestEnv(recordServices().services);
-  env = installIntelligenceMenu(app);
+  ({ app, env } = localMenuKit());
 });
 
 describe('a cookbook category whose recipes did not load', () => {

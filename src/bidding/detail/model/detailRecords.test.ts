@@ -126,7 +126,7 @@ describe('detail record', () => {
     expect(w.quoteRequirements).toEqual([]);
     expect('suppliers' in w || 'randomSuppliers' in w || 'serviceScopeDetail' in w).toBe(false);
     // scale codes of integers are numbers of the list's kind
-    expect(SupplierRequirement.fromJson({ scaleCodes: [1, 2] }).scaleCodes).toEqual([1, 2]);
+    expect(SupplierRequirement.fromJson({ scaleCodes: [1, 2] })?.scaleCodes).toEqual([1, 2]);
   });
 
   it('a workflow without conditions writes its three plain keys', () => {
