@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim, type ServiceRecords, type TestEnv } from '../../testing';
 import { installIntelligenceMenu, menuKit } from '../testKit';
 import { MenuApi } from '../api/MenuApi';
-import { RecipeData } from '../model/recipeRecords';
+import { Menu, RecipeData } from '../model/recipeRecords';
 import { MenuMangerUIModel, RecipeUIModel } from '../model/menuManagerModels';
 import { MenuDetailProvider } from './MenuDetailProvider';
 import { MenuManagerProvider } from './MenuManagerProvider';
@@ -258,6 +258,27 @@ describe('the menu detail and selected-recipes holders', () => {
     const { detail: loaded } = await openDetail(0);
     expect(await loaded.share()).toMatch(/.+/);
     expect(errors).toEqual([]);
+  });
+
+  it('loads a menu sent without recipes with an empty list it shares; keeps an empty share key', async () => {
+    const selected = new SelectedRecipeProvider(env, '5');
+    const detail = new MenuDetailProvider(env, '5', selected);
+    vi.spyOn(detail.api, 'menuDetail').mockResolvedValue(new Menu({ id: '5', name: '空菜单' }));
+    vi.spyOn(detail.api, 'decrypt').mockResolvedValue({ success: true, result: '' } as never);
+    await detail.load({ firstLoad: true });
+    expect([detail.status, detail.menu!.recipes]).toEqual(['success', []]);
+    expect(selected.selectedRecipes).toBe(detail.menu!.recipes);
+    expect(await detail.share()).toBe('');
+  });
+
+  it('reports a load that throws and fails it', async () => {
+    const detail = new MenuDetailProvider(env, '5', new SelectedRecipeProvider(env, '5'));
+    vi.spyOn(detail.api, 'menuDetail').mockRejectedValue(new Error('断网'));
+    await detail.load({ firstLoad: true });
+    expect(detail.status).toBe('failure');
+    expect(errors.map((e) => [(e as Error).message, (e as { library?: string }).library])).toEqual([
+      ['获取菜单失败:断网', 'flutter_intelligence_menu'],
+    ]);
   });
 
   it('fails the load of a menu that is gone', async () => {

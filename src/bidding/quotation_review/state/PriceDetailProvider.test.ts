@@ -124,6 +124,39 @@ describe('loading', () => {
     },
   );
 
+  it.each([
+    ['no answers make no requirement rows', [], []],
+    [
+      'the later answer for a requirement decides; an empty verdict is not met',
+      [
+        { id: 401, idOfBidding: 301, isConform: true },
+        { id: 402, idOfBidding: 302, isConform: true },
+        { id: 403, idOfBidding: 301, isConform: null },
+      ],
+      [
+        ['质保期', false],
+        ['交货期', true],
+      ],
+    ],
+  ])('business answers: %s', async (_w, items, rows) => {
+    sim.override(`GET ${PATHS.business}`, {
+      json: { success: true, result: { quotationId: 88, items } },
+    });
+    const h = holder();
+    await loaded(h);
+    expect(h.status).toBe(LoadingStatus.success);
+    expect(h.businessRequirementList.map((b) => [b.entry.project, b.isConform])).toEqual(rows);
+  });
+
+  it('a listing answered without a record shows no files at all, the requirement files included', async () => {
+    sim.override(`GET ${PATHS.files}`, { json: { success: true, code: '200' } });
+    const h = holder();
+    await loaded(h);
+    expect(h.status).toBe(LoadingStatus.success);
+    const info = h.attachmentInfo!;
+    expect([info.responseAttachments, info.requestAttachments]).toEqual([[], []]);
+  });
+
   it('an answer of another type fails the load like a failed call', async () => {
     sim.override(`GET ${PATHS.business}`, {
       json: { success: true, result: { items: [{ idOfBidding: '301' }] } },

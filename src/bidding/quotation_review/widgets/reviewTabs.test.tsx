@@ -12,7 +12,7 @@ import {
 } from '../model/priceDetailModels';
 import { RequestItemResp, ResponseItemResp } from '../model/quotationRecords';
 import { PriceDetailProvider } from '../state/PriceDetailProvider';
-import { PurchaseRequestView } from './reviewTabs';
+import { listToString, PurchaseRequestView } from './reviewTabs';
 
 it('draws the waiting switch, when on, in the app theme colour of medium headlines', async () => {
   const env = makeTestEnv();
@@ -36,4 +36,12 @@ it('draws the waiting switch, when on, in the app theme colour of medium headlin
   const probe = document.createElement('i');
   probe.style.background = colour;
   expect(fill.style.background).toBe(probe.style.background);
+});
+
+it.each([
+  [undefined, '-'],
+  [[], '-'],
+  [['营业执照', null, '信息系统集成及服务资质'], '营业执照,,信息系统集成及服务资质'],
+])('a requirement section list %j reads %j', (list, shown) => {
+  expect(listToString(list)).toBe(shown);
 });
