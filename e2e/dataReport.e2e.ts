@@ -69,9 +69,21 @@ test('the board shows the period, the chart and the ranking; a new period asks a
   await expect(menu).toBeHidden();
   await expect(top(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
 
-  const period = await figures.locator('p').textContent();
+  // on a short screen, scrolled down, the board's popup still starts right under the bar
+  const frame = top(page).locator('.dr-page');
+  await frame.evaluate((p: HTMLElement) => (p.style.height = '420px'));
+  await ranking.hover();
+  await page.mouse.wheel(0, 1000);
+  await expect.poll(async () => (await figures.boundingBox())!.y).toBeLessThan(0);
   await bar(page).getByRole('button', { name: '成交时间' }).click();
   const popup = top(page).getByRole('dialog', { name: '筛选条件' });
+  const under = (await bar(page).boundingBox())!;
+  expect((await popup.boundingBox())!.y).toBeCloseTo(under.y + under.height, 0);
+  await bar(page).getByRole('button', { name: '成交时间' }).click();
+  await frame.evaluate((p: HTMLElement) => (p.style.height = ''));
+
+  const period = await figures.locator('p').textContent();
+  await bar(page).getByRole('button', { name: '成交时间' }).click();
   await popup.getByRole('button', { name: '近30天' }).click();
   await popup.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => q.of(BOARD).length).toBe(2);
