@@ -98,7 +98,8 @@ export function BaseLoadingListView<P extends BaseLoadingStatusListProvider<T>, 
         }
         footer={LIST_PAGE_FOOTER}
         firstRefresh={p.refreshable}
-        noMore={noMoreMirror}
+        // only while the holder still says so: a new first load (a search) may have more pages
+        noMore={noMoreMirror === true && h.noMore}
         onRefresh={p.refreshable ? onRefresh : undefined}
         // Before the first page there is nothing to page on.
         onLoad={h.dataLst.length > 0 ? onLoad : undefined}
