@@ -61,6 +61,13 @@ test('the region header collapses to its search bar as the page scrolls', async 
   const top = (await tab(page).getByTestId('multi-scroll-scroller').boundingBox())!.y;
   expect(Math.abs((await box.boundingBox())!.y - top)).toBeLessThan(2);
   await expect(header.locator('.kwex-region-header__name')).toHaveCSS('opacity', '0');
+  // the scan entry beside the collapsed search bar still takes a tap on it
+  const scan = (await header.getByRole('button', { name: '扫一扫' }).boundingBox())!;
+  await page.mouse.click(scan.x + scan.width / 2, scan.y + scan.height / 2);
+  const scanner = page.getByRole('dialog', { name: '扫一扫（浏览器）' });
+  await expect(scanner).toBeVisible();
+  await scanner.getByRole('button', { name: '取消' }).click();
+  await expect(scanner).toHaveCount(0);
   await tab(page)
     .getByTestId('multi-scroll-scroller')
     .evaluate((el) => el.scrollTo(0, 0));

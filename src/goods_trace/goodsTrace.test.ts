@@ -353,7 +353,11 @@ describe('the goods-name search', () => {
     expect(kit.app.cache.getString(HISTORY_KEY)).toBeUndefined();
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     h.dispose();
-    expect(log).toHaveBeenCalledWith('view_state_model dispose -->', 'GoodSearchTraceProvider');
+    h.dispose();
+    expect(log.mock.calls).toEqual([
+      ['view_state_model dispose -->GoodSearchTraceProvider'],
+      ['view_state_model dispose -->GoodSearchTraceProvider'],
+    ]);
     log.mockRestore();
   });
 

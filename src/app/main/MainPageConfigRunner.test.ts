@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { configHolders } from '../../config/holders/configHolders';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
+import { installNetwork } from '../../common/net/NetworkEnv';
 import { setAppSeams } from '../start/appSeams';
 import { APPBuildMainPageConfigRunner, ServerConfig } from './MainPageConfigRunner';
 import { formDataModel } from './tabModels';
@@ -12,6 +13,8 @@ let reports: Report[];
 let logins: number;
 let loginAnswer: boolean;
 let loggedIn: boolean;
+let upgrades: { route: string; args: unknown }[];
+let app: ReturnType<typeof makeConfigEnv>['app'];
 
 /** Components configuration: the app and bottom-bar settings of one test. */
 function settings(app: Record<string, unknown>, utm: unknown[]): void {
@@ -25,19 +28,33 @@ function settings(app: Record<string, unknown>, utm: unknown[]): void {
   });
 }
 
+/** The shell's system and edition for one test. */
+const onShell = (deviceType: string, appType = 1): void => {
+  app.settings.shell.adopt({ ...app.settings.shell.info, deviceType, appType });
+  installNetwork(app);
+};
+
 beforeEach(() => {
-  makeConfigEnv();
+  app = makeConfigEnv().app;
   const { quv } = makeRouterEnv();
   reports = [];
   logins = 0;
   loginAnswer = true;
   loggedIn = false;
+  upgrades = [];
+  const upgrade = (route: string) => async (args: unknown) => {
+    upgrades.push({ route, args });
+    return true;
+  };
   quv.registerSyncHandlerBuilder({ '/flutter_user/isLogin': () => loggedIn });
   quv.registerAsyncHandlerBuilder({
     '/flutter_user/login': async () => {
       logins++;
       return loginAnswer;
     },
+    '/app_upgrade/startAppUpgrade': upgrade('start'),
+    '/app_upgrade/checkAppDownload': upgrade('download'),
+    '/app_upgrade/checkAppDownloadFileFromMainPage': upgrade('check'),
   });
   setAppSeams({
     pageReport: (code, id, type) => reports.push(['page', code, id, type]),
@@ -144,5 +161,58 @@ describe('server records', () => {
     const r = ServerConfig.fromJson(json);
     expect(r.group).toBe(group);
     expect(r.value).toEqual(value);
+  });
+});
+
+describe('upgrade and other editions', () => {
+  const records = () =>
+    [
+      { group: 'home_dialog_a', valueList: [{ id: 'a' }] },
+      { group: 'AppUpgrade_1_android', valueList: [{ v: 'android' }] },
+    ].map(ServerConfig.fromJson);
+
+  it.each([
+    ['android', [{ route: 'start', args: { map: { context: null, data: { v: 'android' } } } }]],
+    ['ios', []],
+  ])("on %s the edition's upgrade record starts the upgrade and leaves the list", async (os, e) => {
+    onShell(os);
+    const list = records();
+    expect(await new APPBuildMainPageConfigRunner().processUpgradeDialog(list, null)).toBe(false);
+    await Promise.resolve();
+    expect(upgrades).toEqual(e);
+    expect(list.length).toBe(e.length ? 1 : 2);
+    expect(list[0]!.group).toBe('home_dialog_a');
+  });
+
+  it.each([
+    [1, 2, true],
+    [2, 2, false],
+    [1, 3, false],
+  ])('edition %i offers edition %i: %s', async (own, offered, asks) => {
+    onShell('ios', own);
+    const runner = new APPBuildMainPageConfigRunner();
+    const asked: unknown[] = [];
+    runner._fetchServerConfigs = async (params) => {
+      asked.push(params);
+      return [ServerConfig.fromJson({ group: 'g', valueList: [{ url: 'u' }] })];
+    };
+    const ctx = {} as never;
+    expect(await runner.processDownloadOtherAppDialog(ctx, offered)).toBe(asks);
+    expect(asked).toEqual(asks ? [{ appType: 2, plantform: 'ios' }] : []);
+    expect(upgrades).toEqual(
+      asks
+        ? [{ route: 'download', args: { map: { context: ctx, appType: 2, data: { url: 'u' } } } }]
+        : [],
+    );
+  });
+
+  it.each([
+    [2, 1],
+    [4, 0],
+  ])('on Android a switch from tab %i to the first runs %i download checks', async (pre, n) => {
+    onShell('android');
+    settings({ needLogin: false }, []);
+    await new APPBuildMainPageConfigRunner().onSwitchTab(null, 0, false, pre);
+    expect(upgrades.filter((u) => u.route === 'check').length).toBe(n);
   });
 });

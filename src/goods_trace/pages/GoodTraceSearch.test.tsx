@@ -83,7 +83,11 @@ describe('the goods-name history', () => {
       env,
       install: () => installGoodsTrace(env),
     });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.click(await screen.findByRole('button', { name: '萝卜' }));
+    // a tag is put in the field, not typed: the console prints nothing of it
+    expect(log).not.toHaveBeenCalledWith('萝卜');
+    log.mockRestore();
     const field = screen.getByRole<HTMLInputElement>('searchbox', { name: '请输入商品名称' });
     expect(field.value).toBe('萝卜');
     expect(field.selectionStart).toBe(2);

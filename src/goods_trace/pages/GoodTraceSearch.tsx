@@ -175,7 +175,8 @@ export function GoodTraceSearch(p: {
         <SearchResults
           holder={holder}
           onTag={(tag) => {
-            onChange(tag);
+            // put in the field, not typed: nothing printed, nothing cleared
+            setText(tag);
             holder.updateSearchKeyWords(tag);
           }}
         />

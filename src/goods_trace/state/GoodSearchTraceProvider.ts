@@ -37,7 +37,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
   }
 
   override dispose(): void {
-    console.debug('view_state_model dispose -->', 'GoodSearchTraceProvider');
+    console.debug('view_state_model dispose -->GoodSearchTraceProvider');
     super.dispose();
   }
 

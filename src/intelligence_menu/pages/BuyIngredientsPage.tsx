@@ -12,7 +12,6 @@ import {
   showKitDialog,
   StateLayout,
   ViewState,
-  KwexIcon,
 } from '../../ui_kit';
 import { useIntelligenceMenuEnv } from '../env';
 import { DialogButton } from '../widgets/menuDialogs';
@@ -22,6 +21,7 @@ import { BuyIngredientsProvider } from '../state/BuyIngredientsProvider';
 import { dinersEdit, dinersOf } from '../model/diners';
 import {
   BuyScope,
+  InfoGlyph,
   IntelligenceGoodCell,
   openBuySheet,
   shownOf,
@@ -30,18 +30,7 @@ import { IntelligenceNoStock } from '../widgets/buy_intelligence/IntelligenceNoS
 import '../widgets/buy_intelligence/buy.css';
 import { useRowsInSlices } from './rowsInSlices';
 import { Button } from '../../qel_ui';
-import { DynamicIconCentral, LoadDynamic } from '../../config';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
-
-/** The information glyph of the common icon font (59105), drawn once that font is in. */
-function InfoGlyph({ size }: { size: number }): ReactNode {
-  const icon = DynamicIconCentral.instance.getIconDataFor('&#xe6e1;');
-  return (
-    <LoadDynamic icon={icon} size={size}>
-      <KwexIcon icon={icon} size={size} label="" />
-    </LoadDynamic>
-  );
-}
 
 /** The rule of the quantities, as the dialog shows it. */
 export const RULE_TEXT =

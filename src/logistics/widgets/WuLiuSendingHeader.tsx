@@ -7,6 +7,15 @@ import { useLogisticsEnv } from '../env';
 import { click, LIST_PAGE } from '../model/track';
 import { CountScope } from '../state/scopes';
 
+const PICTURE_BOX = {
+  display: 'flex',
+  flex: 'none',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 60,
+  height: 23,
+} as const;
+
 /** "配送中" with the deliveries under way: on the today tab only, while there are some. */
 export function WuLiuSendingHeader(p: { type: 1 | 2 | 3 }): ReactNode {
   const env = useLogisticsEnv();
@@ -31,7 +40,10 @@ export function WuLiuSendingHeader(p: { type: 1 | 2 | 3 }): ReactNode {
       aria-label={`配送中 ${n}`}
       onClick={open}
     >
-      <Truck size={22} aria-hidden className="lg-sending__icon" />
+      {/* the picture's 60 × 23 place, the drawn truck in its middle */}
+      <span aria-hidden style={PICTURE_BOX}>
+        <Truck size={22} className="lg-sending__icon" />
+      </span>
       <span className="lg-sending__text">配送中</span>
       <span className="lg-sending__count">{n}</span>
       <ChevronRight size={18} aria-hidden style={{ marginLeft: 'auto' }} />

@@ -83,6 +83,8 @@ const FIELDS = {
 
 /** Fields left out of equality. */
 const UNCOMPARED = new Set(['saleQuantityl', 'itemType']);
+/** Fields compared as the same object, not by value. */
+const BY_IDENTITY = new Set(['categoryReferencePrice', 'itemTagClassify']);
 /** Fields a copy does not carry. */
 const NOT_COPIED = new Set(['saleQuantityl', 'backCategoryName', 'backCategoryId', 'likeGoods']);
 
@@ -162,9 +164,10 @@ export class ShopDetailItemGoodsUIModel extends recordClass(FIELDS) {
 
   equals(o: unknown): boolean {
     if (!(o instanceof ShopDetailItemGoodsUIModel)) return false;
-    // Nested records and tag groups compare by value: every read makes new ones.
+    // the reference price and the tag groups are the same objects or differ; the rest by value
     return (Object.keys(FIELDS) as Key[]).every((k) => {
       if (UNCOMPARED.has(k)) return true;
+      if (BY_IDENTITY.has(k)) return this[k] === o[k];
       const json = (r: this | ShopDetailItemGoodsUIModel): string =>
         JSON.stringify(FIELD_JSON(r, k));
       return json(this) === json(o);

@@ -118,9 +118,14 @@ describe('the cart-row models', () => {
       undefined,
       undefined,
     ]);
-    const a = ShopDetailItemGoodsUIModel.fromJson({ itemId: 1, saleQuantityl: 1, itemType: 1 })!;
-    const b = ShopDetailItemGoodsUIModel.fromJson({ itemId: 1, saleQuantityl: 9, itemType: 2 })!;
+    const a = new ShopDetailItemGoodsUIModel({ itemId: '1', saleQuantityl: 1, itemType: 1 });
+    const b = new ShopDetailItemGoodsUIModel({ itemId: '1', saleQuantityl: 9, itemType: 2 });
     expect(a.equals(b)).toBe(true);
+    // the reference price and the tag groups compare as objects: two reads of one map differ
+    const priced = { itemId: 1, categoryReferencePrice: { referPrice: 100 } };
+    const p1 = ShopDetailItemGoodsUIModel.fromJson(priced)!;
+    expect(p1.equals(p1.copy())).toBe(true);
+    expect(p1.equals(ShopDetailItemGoodsUIModel.fromJson(priced))).toBe(false);
   });
 
   it('read a service list of maps, and none without the key', () => {

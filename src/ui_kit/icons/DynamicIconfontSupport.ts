@@ -31,7 +31,8 @@ export const DynamicIconfontSupport = {
   getDynamicIconFont(): DynamicIconFont {
     const { cache, fonts } = getUiKitEnv();
     const value = this._retrieveConfig();
-    const hash = value.then((v) => (v ? v.hash : cache.getString(TRADING_FONT_HASH_KEY)));
+    // the device's last hash whenever the description names none (also one without a hash)
+    const hash = value.then((v) => v?.hash ?? cache.getString(TRADING_FONT_HASH_KEY));
     const url = value.then((v) => v?.url);
     const saved = (newHash: string): void => {
       const old = cache.getString(TRADING_FONT_HASH_KEY);

@@ -57,14 +57,26 @@ describe('the trading icon font against the stand-in', () => {
     expect(second.tab?.fontFamily).toBe(family);
   });
 
-  it('offline with a font from an earlier run: the cached hash selects the saved file', async () => {
-    const device = makeDevice();
-    await startApp(device);
-    sim.override(`GET ${DYNAMIC_ICON_CONFIG_PATH}`, { status: 503, body: '' });
-    const offline = await startApp(device);
-    expect(offline.loaded).toBe(true);
-    expect(offline.tab?.fontFamily).toBe(DynamicIconFont.fontFamilyWithHash(SIM_TRADING_FONT_HASH));
-  });
+  it.each([
+    ['offline', { status: 503, body: '' }],
+    [
+      'with a description that names no hash',
+      { json: { success: true, code: '200', message: '', result: { value: { url: 'x' } } } },
+    ],
+  ])(
+    '%s with a font from an earlier run: the cached hash selects the saved file',
+    async (_n, answer) => {
+      const device = makeDevice();
+      await startApp(device);
+      sim.override(`GET ${DYNAMIC_ICON_CONFIG_PATH}`, answer);
+      const offline = await startApp(device);
+      expect(offline.loaded).toBe(true);
+      expect(downloads()).toBe(1);
+      expect(offline.tab?.fontFamily).toBe(
+        DynamicIconFont.fontFamilyWithHash(SIM_TRADING_FONT_HASH),
+      );
+    },
+  );
 
   const cfg = (hash: string) => ({
     json: {

@@ -38,6 +38,15 @@ const potato = () =>
   });
 
 describe("the ingredient row's counter", () => {
+  it("draws minus and plus with the edition font's reduce and add glyphs", async () => {
+    const row = potato();
+    open(row, {} as BuyIngredientsProvider);
+    const code = (name: string) =>
+      screen.getByRole('button', { name }).querySelector<HTMLElement>('[data-code]')?.dataset.code;
+    await screen.findByRole('button', { name: '减少 土豆' });
+    expect([code('减少 土豆'), code('增加 土豆')]).toEqual(['e688', 'e686']);
+  });
+
   it('asks 请输入数量 with the hint 1, and a count above the stock becomes the stock as it is typed', async () => {
     const row = potato();
     const updateQuantity = vi.fn(() => Promise.resolve(row));

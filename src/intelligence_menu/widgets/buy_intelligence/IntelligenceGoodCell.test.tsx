@@ -106,7 +106,9 @@ describe('an ingredient goods row', () => {
     expect(screen.getByText('土豆炖牛肉')).toBeTruthy();
     expect(screen.getByText('酸辣土豆丝')).toBeTruthy();
     expect(screen.queryByText('别的菜')).toBeNull();
-    expect(screen.getByRole('button', { name: '本店相似商品' })).toBeTruthy();
+    const alike = screen.getByRole('button', { name: '本店相似商品' });
+    // the common icon font's information glyph leads it
+    await vi.waitFor(() => expect(alike.querySelector('[data-code="e6e1"]')).not.toBeNull());
   });
 
   it.each([

@@ -3,8 +3,22 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { createScope, useBuildContext, useWatch, type BuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
-import { entryOutcome, stepOutcome, Stepper, type StepperRules } from '../../../mall_kit';
-import { LoadState, openSheet, RoundIconCheckBox, StateLayout, ViewState } from '../../../ui_kit';
+import {
+  editionStepGlyphs,
+  entryOutcome,
+  stepOutcome,
+  Stepper,
+  type StepperRules,
+} from '../../../mall_kit';
+import { DynamicIconCentral, LoadDynamic } from '../../../config';
+import {
+  KwexIcon,
+  LoadState,
+  openSheet,
+  RoundIconCheckBox,
+  StateLayout,
+  ViewState,
+} from '../../../ui_kit';
 import { useIntelligenceMenuEnv } from '../../env';
 import type { BuyIngredientsProvider } from '../../state/BuyIngredientsProvider';
 import { ItemGoodsUIModel } from '../../model/ItemGoodsUIModel';
@@ -21,6 +35,16 @@ export const BuyScope = createScope<BuyIngredientsProvider>('BuyIngredientsProvi
  */
 export const shownOf = (row: ItemGoodsUIModel): string =>
   `${row.quantity}|${row.checked}|${row.stockQuantity}|${row.likeGoods.length}`;
+
+/** The information glyph of the common icon font (59105), drawn once that font is in. */
+export function InfoGlyph({ size }: { size: number }): ReactNode {
+  const icon = DynamicIconCentral.instance.getIconDataFor('&#xe6e1;');
+  return (
+    <LoadDynamic icon={icon} size={size}>
+      <KwexIcon icon={icon} size={size} label="" />
+    </LoadDynamic>
+  );
+}
 
 /** Opens the item page of a goods row. */
 export function openRowGoods(ctx: BuildContext, row: ItemGoodsUIModel): void {
@@ -70,6 +94,7 @@ export function CartCount(p: {
       name={row.name}
       value={row.quantity}
       minusOff={row.quantity <= 1}
+      glyphs={editionStepGlyphs()}
       // the typed count never goes past the stock, already while it is typed
       entryDialog={{ title: '', label: '请输入数量', hint: '1', cap: row.stockQuantity }}
       onStep={(add) => {
@@ -172,6 +197,7 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
                   openAlike();
                 }}
               >
+                <InfoGlyph size={12} />
                 本店相似商品
               </Button>
             )}

@@ -22,6 +22,9 @@ export const skuRules = (max: number): StepperRules => ({
   emptyEntry: 'keep',
 });
 
+/** The count chosen in the second unit: the theme's primary colour, the mall's blue without one. */
+export const UNIT_COUNT_COLOR = 'var(--c-theme-primary, var(--c-color-blue))';
+
 /** The quantity row's counter: minus, the quantity (tap to type one), plus, and the stock. */
 export function ItemDetaiCounter(props: {
   holder: KwexItemDetailProvider;
@@ -87,7 +90,7 @@ export function ItemDetaiCounter(props: {
         {unit?.unitConvertDesc && unit.backUpUnit && props.onUnitBuy ? (
           <Button className="kwex-sku-counter__unit" onClick={props.onUnitBuy}>
             按{unit.backUpUnit}买
-            {converted >= 1 ? <b style={{ color: 'var(--c-color-primary)' }}>{converted}</b> : null}
+            {converted >= 1 ? <b style={{ color: UNIT_COUNT_COLOR }}>{converted}</b> : null}
             <KwexIcon icon={KwexTradingIcons.from('zhankai')} size={10} label="" />
           </Button>
         ) : null}

@@ -29,4 +29,9 @@ it.each([
   const glyphs = [...button.querySelectorAll('[data-code]')].map((e) => e.textContent);
   expect(glyphs).toEqual([String.fromCodePoint(0xe6e1)]);
   expect(holder.skuPannelHeader.transformQuantity).toBe(noStock ? 0 : 3);
+  // the count: the theme's primary colour, the mall's blue (not the brand orange) without one
+  if (!noStock)
+    expect(button.querySelector('b')?.style.color).toBe(
+      'var(--c-theme-primary, var(--c-color-blue))',
+    );
 });

@@ -2,9 +2,10 @@ import { isPlatformAddress } from '../../../config';
 import { CommonProvider } from '../../../common';
 import type { AppEnv } from '../../../platform';
 
+// The host name alone, without a port.
 const hostOf = (address: string): string => {
   try {
-    return new URL(address).host;
+    return new URL(address).hostname;
   } catch {
     return '';
   }

@@ -123,6 +123,9 @@ describe('requests and mall addresses', () => {
     );
     const mall = new KwexMallPexalRequest(app, 'https://mall.kwex.cn', '/x', false);
     expect([mall.hrefUrl, mall.host]).toEqual(['https://mall.kwex.cn', 'mall.kwex.cn']);
+    // the host is the name alone, without the address's port
+    vi.spyOn(CommonProvider.get(), 'hrefUrl', 'get').mockReturnValue('https://m.kwex.cn:8443/');
+    expect(new PeXalRequest(app, '/x', false).host).toBe('m.kwex.cn');
   });
 
   it.each([

@@ -124,7 +124,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
           </Button>
         </div>
         <div
-          className="kwex-region-header__layer"
+          className="kwex-region-header__layer kwex-region-header__layer--pass"
           style={layer(T + 8 + 44 * a, 16, { height: 40 })}
         >
           <Button

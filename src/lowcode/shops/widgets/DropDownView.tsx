@@ -36,6 +36,9 @@ export function useHolder(h: IntegrationChangeNotifier): number {
   return useSyncExternalStore(h.subscribe, () => h.version);
 }
 
+/** From the body's build to the list's set-up. */
+export const SET_UP_DELAY_MS = 200;
+
 /** The ring over a goods picture while it loads: the design-system theme's main colour. */
 const CELL_PROGRESS = 'var(--c-color-primary)';
 
@@ -141,9 +144,11 @@ export function DropDownView(p: ShopsViewProps): ReactNode {
   const h = useDropdownHolder(p.link ?? fallback);
   useHolder(h);
   const [noMore, setNoMore] = useState(false);
+  // the set-up runs 200 ms after the body is built
   useEffect(() => {
     const list = PexalInstanceCategory.fromJson(p.models).categoryList;
-    void h.setCategoryList(list, p.models);
+    const t = setTimeout(() => void h.setCategoryList(list, p.models), SET_UP_DELAY_MS);
+    return () => clearTimeout(t);
   }, [h, p.models]);
   useEffect(() => {
     const link = p.link;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { bus, CommonProvider, type Institution, RegionHelper } from '../../../common';
+import { bus, CommonProvider, Institution, KwexRouter, RegionHelper } from '../../../common';
 import { BusinessConfig } from '../../../config';
 import { trackingSeams } from '../../../log';
-import { useMaybeBuildContext } from '../../../platform';
-import { pushPage } from '../../../router';
+import { useMaybeBuildContext, type BuildContext } from '../../../platform';
+import { Quv } from '../../../router';
 import { KwexColors } from '../../../ui_kit';
 import { PexalInstanceCategory, type PexalCategoryItem } from '../../goods/model/categoryItem';
 import { HorizonList } from '../../goods/widgets/HorizonList';
@@ -28,6 +28,30 @@ const GREY = 'var(--c-color-grey-text)';
 const LIGHT = 'var(--c-color-grey-faint)';
 const reportAll = () =>
   trackingSeams.customReport('frontpage', 'home_category', 'press_all_category', undefined, {});
+
+/**
+ * The region picker as a full-screen dialog named "/district_switch": its answer is the chosen
+ * institution, none when closed without one (or when no module serves the picker).
+ */
+async function showRegionPicker(
+  context: BuildContext | null,
+  args: {
+    institution: Institution;
+    institutionChanged: (i: Institution) => void;
+    isRegionPerformAll: boolean;
+  },
+): Promise<Institution | undefined> {
+  if (!context) return undefined;
+  let view: ReactNode;
+  try {
+    view = Quv.router.addArgs(args).findWidget(context, '/location/dialog');
+  } catch {
+    return undefined;
+  }
+  if (view === undefined || view === null) return undefined;
+  const chosen = await KwexRouter.showDialog<unknown>(context, view, { name: '/district_switch' });
+  return chosen instanceof Institution ? chosen : undefined;
+}
 
 interface SortProps {
   title: string;
@@ -72,11 +96,9 @@ export function SortHead(p: SortProps): ReactNode {
   const pickRegion = async () => {
     const single = new BusinessConfig().isRegionDialogSingleType;
     const common = CommonProvider.get();
-    const chosen = await pushPage(context, '/location/dialog', {
+    const chosen = await showRegionPicker(context, {
       institution: inst,
-      institutionChanged: single
-        ? () => undefined
-        : (i: Institution) => common.updateInstitution(i),
+      institutionChanged: single ? () => undefined : (i) => common.updateInstitution(i),
       isRegionPerformAll: !single,
     }).catch(() => undefined);
     if (chosen) {

@@ -74,3 +74,38 @@ it('over the list: the loading indicator while a page loads, the state view when
   expect(screen.getByText('加载失败').closest('.kwex-kit-state-layout')).not.toBeNull();
   expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
 });
+
+it.each<[string, Partial<SearchGoodsRow>, string, string]>([
+  ['a price on negotiation, whatever its amount', { priceLabel: -1, price: 1250 }, '面议', '已售5'],
+  ['fen as yuan', { price: 123456, saleCount: 5 }, '￥1234.56', '已售5'],
+  ['a million fen in 万', { price: 1000000, saleCount: 123456 }, '￥1万', '已售12.3万+'],
+  ['no price, no count', { price: undefined, saleCount: undefined }, '￥0', '已售0'],
+])('prices and counts: %s', (_n, over, price, sold) => {
+  render(<HomeItemCell row={{ ...row, saleCount: 5, ...over } as SearchGoodsRow} />);
+  expect(screen.getByTestId('dropdown-price').textContent).toBe(price);
+  expect(screen.getByText(/^已售/).textContent).toBe(sold);
+});
+
+it('sets the list up from its categories 200 ms after the body is built', () => {
+  vi.useFakeTimers();
+  try {
+    const env = installLowcode(makeTestEnv());
+    const holder = new IntegrationChangeNotifier(env);
+    const setUp = vi.spyOn(holder, 'setCategoryList').mockReturnValue(undefined);
+    const models = { categoryList: [{ id: '7', name: '办公', level: 1 }] };
+    render(
+      <DropDownView
+        name="h5-classified-commodity-list-front"
+        models={models}
+        utmC=""
+        link={{ holder, scroll: null }}
+      />,
+    );
+    act(() => void vi.advanceTimersByTime(199));
+    expect(setUp).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(setUp.mock.calls.map(([list]) => list.map((c) => c.name))).toEqual([['办公']]);
+  } finally {
+    vi.useRealTimers();
+  }
+});

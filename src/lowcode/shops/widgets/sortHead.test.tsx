@@ -1,22 +1,19 @@
 import { expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '../../../testing';
+import { KwexRouter } from '../../../common';
+import { fireEvent, renderPage, screen, waitFor } from '../../../testing';
 import { KwexColors } from '../../../ui_kit';
-
-vi.mock('../../../router', async (orig) => ({
-  ...(await orig<object>()),
-  // the region picker closed without a choice
-  pushPage: () => Promise.resolve(undefined),
-}));
-const { SortHead } = await import('./FilterHeader');
+import { SortHead } from './FilterHeader';
 
 const marked = (name: string | RegExp) =>
   screen.getByRole('button', { name }).style.color === KwexColors.themeBg;
 
 // After the region picker the price mark goes; no other sort is marked in its place, since the
 // list stays sorted by price.
-it('the region picker clears the price mark and marks nothing else', async () => {
+it('opens the region picker as the full-screen dialog "/district_switch"; closed, it clears the price mark only', async () => {
+  // the region picker closed without a choice
+  const show = vi.spyOn(KwexRouter, 'showDialog').mockResolvedValue(undefined);
   const onSort = vi.fn();
-  render(
+  renderPage(
     <SortHead
       title="办公"
       v={1}
@@ -31,6 +28,9 @@ it('the region picker clears the price mark and marks nothing else', async () =>
   expect([marked('综合'), marked(/价格/)]).toEqual([false, true]);
   fireEvent.click(document.querySelector<HTMLElement>('.kwex-shops-sort__region')!);
   await waitFor(() => expect(marked(/价格/)).toBe(false));
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(show.mock.calls[0]![2]).toEqual({ name: '/district_switch' });
   expect([marked('综合'), marked('销量')]).toEqual([false, false]);
   expect(onSort).toHaveBeenCalledTimes(1);
+  show.mockRestore();
 });

@@ -1,3 +1,4 @@
+import { SearchShopData, SearchShopDataItem } from './supplierRecords';
 import { describe, expect, it } from 'vitest';
 import { SearchResp } from './searchRecords';
 
@@ -20,5 +21,21 @@ describe('the goods search answer', () => {
     expect(e.agreementId).toBe('77');
     expect(resp.termsAggResult!.catalogs![0]!.count).toBe('12');
     expect(resp.itemSet!.total).toBeUndefined();
+  });
+});
+
+describe('the supplier search answer', () => {
+  it('checks a shop’s on-sale count to be a number without keeping it, and writes back only the shops', () => {
+    const page = SearchShopData.buildFromJson({
+      data: [{ name: '得力', onSaleItemCount: 12 }],
+      total: 31,
+    });
+    expect(page?.toJson()).toEqual({
+      data: [expect.not.objectContaining({ onSaleItemCount: 12 })],
+    });
+    expect(page?.data?.[0]?.toJson()).not.toHaveProperty('onSaleItemCount');
+    expect(() => SearchShopDataItem.fromJson({ name: '得力', onSaleItemCount: '12' })).toThrow(
+      TypeError,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { field, recordClass } from '../../../platform';
+import { MISMATCH, type Field } from '../../../platform/records';
 
 /** One goods entry shown with a shop. */
 export class SearchShopGoodsItem extends recordClass({
@@ -24,6 +25,13 @@ export class SearchShopGoodsItem extends recordClass({
   unit: field.strictText,
 }) {}
 
+/** A member checked to be a number and not kept (the count of goods on sale). */
+const checkedNumber: Field<never> = {
+  read: (v) => (v === null || v === undefined || typeof v === 'number' ? undefined : MISMATCH),
+  write: () => null,
+  omitWhenAbsent: true,
+};
+
 /** One shop of the supplier search; a mistyped value makes the whole item unreadable. */
 export class SearchShopDataItem extends recordClass({
   affiliationLocName: field.strictText,
@@ -48,10 +56,16 @@ export class SearchShopDataItem extends recordClass({
   showSales: field.strictBool,
   supplierOrgId: field.strictId,
   supplierType: field.strictText,
+  onSaleItemCount: checkedNumber,
 }) {}
 
-/** One page of the supplier search. */
+/** One page of the supplier search; written back as its shops alone. */
 export class SearchShopData extends recordClass({
   data: field.strictListOf(field.record(SearchShopDataItem)).optional(),
   total: field.strictInt,
-}) {}
+}) {
+  override toJson(): Record<string, unknown> {
+    const { data } = super.toJson();
+    return data === undefined ? {} : { data };
+  }
+}

@@ -6,6 +6,15 @@ import { installSearch } from '../../testKit';
 import { SearchShopGoodsItem } from '../model/supplierRecords';
 import { ShopPicture, SupplierGoods } from './SupplierResults';
 
+const pushes = vi.hoisted(() => [] as [string, unknown][]);
+vi.mock('../../../router', async (orig) => ({
+  ...(await orig<object>()),
+  pushPage: (_c: unknown, path: string, args: unknown) => {
+    pushes.push([path, args]);
+    return Promise.resolve(undefined);
+  },
+}));
+
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -56,5 +65,17 @@ describe('a supplier cell', () => {
       item_id: '88',
       query: '纸',
     });
+  });
+  it('opens a goods of its strip by its id and domain alone', () => {
+    const env: SearchEnv = installSearch(makeTestEnv());
+    const item = SearchShopGoodsItem.fromJson({ id: '88', price: 1200, mainImage: '/g.png' })!;
+    const { container } = renderPage(<SupplierGoods items={[item]} keyword="纸" domain="zcy" />, {
+      env,
+    });
+    fireEvent.click(container.querySelector('.sp-cell__good')!);
+    expect(pushes.at(-1)).toEqual([
+      '/flutter_item_detail/item_detail_page',
+      { itemId: '88', domain: 'zcy' },
+    ]);
   });
 });

@@ -5,7 +5,7 @@ import defaultShopLogo from '../assets/default_shop_logo.svg';
 import { useBuildContext, useWatch } from '../../../platform';
 import { CircularProgress, LoadState, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/widgets/emRuns';
-import { openGoods, openShop } from '../../shared/widgets/nav';
+import { openGoodsById, openShop } from '../../shared/widgets/nav';
 import { useSearchEnv } from '../../env';
 import { PriceText, VirtualRows } from '../../../mall_kit';
 import type { SearchShopProviderModel } from '../state/SearchShopProviderModel';
@@ -60,14 +60,9 @@ export function SupplierGoods(p: {
           >
             <Button
               className="sp-cell__good"
-              onClick={(e) => {
+              onClick={() => {
                 env.tracker.click('supplier_search', 'supplier_item', 'click_good', data);
-                openGoods(ctx, {
-                  itemId: g?.id,
-                  domain: p.domain,
-                  image: g?.mainImage,
-                  from: e.currentTarget.querySelector('img'),
-                });
+                openGoodsById(ctx, g?.id, p.domain);
               }}
             >
               {/* the goods are named by their picture, then the price it shows */}
