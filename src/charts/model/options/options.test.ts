@@ -172,9 +172,12 @@ describe('chart options', () => {
       lineStyle: { cap: 'round', width: 1 },
     });
     expect(s.areaStyle).toMatchObject({ origin: 'start' });
+    // both gradients run across the drawing area (26 to 300), though the line ends at x 2 of 3
+    const across = { type: 'linear', global: true, x: 26, y: 0, x2: 300, y2: 0 };
     expect(s.lineStyle).toMatchObject({
-      color: { colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
+      color: { ...across, colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
     });
+    expect(s.areaStyle).toMatchObject({ color: across });
     expect(o).toMatchObject({ animationDurationUpdate: 150, animationEasingUpdate: 'linear' });
     // the tooltip box is centred above its spot, not pushed back inside the chart at an edge
     const tip = o.tooltip as { confine: boolean; position: (...a: unknown[]) => number[] };
