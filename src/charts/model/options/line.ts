@@ -82,6 +82,11 @@ function indicator(
 }
 
 export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion): Option {
+  // Without lines nothing is drawn: no titles, no grid lines (the frame has none either).
+  if (data.lineBarsData.length === 0) {
+    const hidden = { type: 'value', show: false };
+    return { ...motion(m), grid: { show: false }, xAxis: hidden, yAxis: hidden, series: [] };
+  }
   const t = data.titlesData;
   const insets = gridInsets(t);
   const plotW = size.width - (insets.left as number) - (insets.right as number);
