@@ -10,6 +10,7 @@ import {
 import {
   FocusNode,
   KwexAppBar,
+  LoadingType,
   LoadState,
   SearchWidget,
   StateLayout,
@@ -148,6 +149,7 @@ export function CategorySearch(p: { instanceCode?: string }): ReactNode {
         ) : (
           <StateLayout
             state={holder.loadState}
+            loadingType={LoadingType.Animation}
             text="暂无数据"
             hideRetry={holder.loadState === LoadState.Empty}
             onRetry={() => void holder.search(holder.keyword)}

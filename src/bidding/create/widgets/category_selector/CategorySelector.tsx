@@ -9,6 +9,7 @@ import {
   KwexColors,
   LoadState,
   RhomboidIndicator,
+  LoadingType,
   StateLayout,
   StepDataLoadStatus,
   StepSelectController,
@@ -115,7 +116,13 @@ export function CategorySelector(p: {
           itemListContainerBuilder={(_c, parent, list) => {
             const status = parent?.loadStatus;
             if (status === StepDataLoadStatus.loading)
-              return <StateLayout state={LoadState.Loading} text="暂无数据" />;
+              return (
+                <StateLayout
+                  state={LoadState.Loading}
+                  loadingType={LoadingType.Animation}
+                  text="暂无数据"
+                />
+              );
             if (status === StepDataLoadStatus.loadFailed)
               return (
                 <StateLayout
