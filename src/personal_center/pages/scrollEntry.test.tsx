@@ -10,21 +10,27 @@ import { PersonalCenterPage } from './PersonalCenterPage';
 useFakeTimers();
 
 /** The configured page over a loaded layout with a "hosk" module, and its console lines. */
-function hoskPage() {
+function hoskPage(o: { login?: boolean; modules?: string[] } = {}) {
   const lines: string[] = [];
+  let fetches = 0;
   let holder: PersonalCenterConfigProvider | undefined;
-  const layout = { appType: 1, data: [{ module: 'hosk' }] } as unknown as PersonalCenterCommonModel;
+  const data = (o.modules ?? ['hosk']).map((module) => ({ module }));
+  const layout = { appType: 1, data } as unknown as PersonalCenterCommonModel;
   const Page = () => (
     <ConfigScope.Provider value={holder!}>
       <PersonalCenterPage />
     </ConfigScope.Provider>
   );
   const page = renderPage(<Page />, {
+    env: { session: { isLogin: () => o.login ?? true } },
     install: (env) => {
       installApp(env);
       const pc = installPersonalCenter(env, { log: (l) => void lines.push(l) });
       holder = new PersonalCenterConfigProvider(pc);
-      holder.startFetch = () => Promise.resolve();
+      holder.startFetch = () => {
+        fetches += 1;
+        return Promise.resolve();
+      };
       holder.isLoading = false;
       holder.commonModel = layout;
     },
@@ -34,7 +40,7 @@ function hoskPage() {
   const entryShown = (): boolean => screen.getByTestId('floating-view').style.opacity === '1';
   const scroll = (): void => void act(() => void fireEvent.scroll(area));
   const wait = (ms: number): void => void act(() => void vi.advanceTimersByTime(ms));
-  return { lines, scrollLines, entryShown, scroll, wait };
+  return { lines, scrollLines, entryShown, scroll, wait, fetches: () => fetches };
 }
 
 describe('the configured page’s floating entry while the page scrolls', () => {
@@ -73,5 +79,20 @@ describe('the configured page’s floating entry while the page scrolls', () => 
       '滑动状态_onStartScroll',
       '滑动状态_onEndScroll',
     ]);
+  });
+
+  it.each([
+    ['a signed-in user: the layout is fetched', true, 1],
+    ['signed out: nothing is asked for', false, 0],
+  ])('at start, %s', (_n, login, fetches) => {
+    const p = hoskPage({ login });
+    expect(p.fetches()).toBe(0);
+    p.wait(0);
+    expect(p.fetches()).toBe(fetches);
+  });
+
+  it('has no floating entry without a "hosk" module', () => {
+    hoskPage({ modules: ['expand'] });
+    expect(screen.queryByTestId('floating-view')).toBeNull();
   });
 });
