@@ -107,7 +107,9 @@ function Results(p: {
 }): ReactNode {
   const search = useWatch(p.search);
   const open = useOpenRecipe();
-  if (search.loadState === LoadState.Loading && search.recipes.length === 0)
+  // a new search shows its loading in place of the last one's results; a next page comes in
+  // at the list's end
+  if (search.loadState === LoadState.Loading && search.pageNo === 1)
     return (
       <div className="kwex-recipe-state" aria-label="加载中">
         <span className="kwex-recipe-spinner kwex-recipe-spinner--page" aria-hidden="true" />
