@@ -71,7 +71,8 @@ const kit = moduleEnv('shopcart', (env): ShopCartLinks => {
         isUseDefaultInstanceCode: c.isUseDefaultInstanceCode,
       };
     },
-    deliveryCode: () => env.region.institution()?.regionCode ?? '',
+    // the ship fee is asked for the institution's delivery region, not its administrative one
+    deliveryCode: () => env.region.institution()?.deliveryCode ?? '',
     defaultCodes: () => {
       const d = new Def();
       return { industryCode: d.industryCode, instanceCode: d.instanceCode };
