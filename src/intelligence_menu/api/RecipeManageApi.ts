@@ -11,9 +11,10 @@ export const ADD_RECIPE_FAILED = '添加菜谱失败，请重新添加';
 export const DELETE_RECIPE_FAILED = '删除菜谱失败，请重新添加';
 export const FEEDBACK_FAILED = '提交失败，请重新提交';
 
+// The host name alone, without a port.
 const hostOf = (address: string): string => {
   try {
-    return new URL(address).host;
+    return new URL(address).hostname;
   } catch {
     return '';
   }

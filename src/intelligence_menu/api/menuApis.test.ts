@@ -37,6 +37,7 @@ describe('the menu and recipe services against the stand-in', () => {
     const api = new MenuApi(env);
     const made = await api.create();
     expect(made).toMatchObject({ success: true, result: { name: '新建菜单', recipes: [] } });
+    expect(last(`${BASE}/menu/create`).body).toBe('');
     const id = made.result!.id!;
     const copy = await api.copy(id, '副本');
     expect(JSON.parse(last(`${BASE}/menu/create/copy`).body)).toEqual({
@@ -107,16 +108,26 @@ describe('the menu and recipe services against the stand-in', () => {
 describe('the cookbook schema request', () => {
   const schema = '/pexal/api/v1/rule/schema';
   it.each([
-    ['the region address', 'https://pexal.region.invalid/check', 'pexal.region.invalid'],
-    ['the web-platform address', undefined, 'web.region.invalid'],
-  ])('asks with the host of %s and prints the answer', async (_n, regionUrl, host) => {
+    [
+      'the region address',
+      'https://pexal.region.invalid:8443/check',
+      'web',
+      'pexal.region.invalid',
+    ],
+    ['the web-platform address', undefined, 'web', 'web.region.invalid'],
+    ['the base address', undefined, '', 'base.region.invalid'],
+  ])('asks with the host of %s and prints the answer', async (_n, regionUrl, web, host) => {
     const log = vi.mocked(console.log);
     const region = Object.assign(Object.create(env.region) as typeof env.region, {
-      hrefUrl: () => 'https://web.region.invalid/m',
+      hrefUrl: () => (web ? 'https://web.region.invalid:8080/m' : ''),
+    });
+    const settings = Object.assign(Object.create(env.settings) as typeof env.settings, {
+      baseUrl: () => 'https://base.region.invalid:9443',
     });
     const api = new RecipeManageApi({
       ...env,
       region,
+      settings,
       pexalPermissionVerificationUrl: () => regionUrl,
     });
     await api.fetchPexalCategory();

@@ -107,7 +107,9 @@ function Results(p: {
 }): ReactNode {
   const search = useWatch(p.search);
   const open = useOpenRecipe();
-  if (search.loadState === LoadState.Loading && search.recipes.length === 0)
+  // a new search shows its loading in place of the last one's results; a next page comes in
+  // at the list's end
+  if (search.loadState === LoadState.Loading && search.pageNo === 1)
     return (
       <div className="kwex-recipe-state" aria-label="加载中">
         <span className="kwex-recipe-spinner kwex-recipe-spinner--page" aria-hidden="true" />
@@ -118,7 +120,8 @@ function Results(p: {
       <StateLayout
         className="kwex-recipe-state kwex-recipe-state--search"
         state={LoadState.Empty}
-        text="抱歉，未能找到菜谱"
+        // a search that got no answer is not one without results
+        text={search.firstPageFailed ? '加载失败' : '抱歉，未能找到菜谱'}
         onRetry={() =>
           void NetWorkUtils.isNetWorkAvailable().then((up) => {
             if (up) p.onRetry();

@@ -79,3 +79,40 @@ describe('the selected-recipes sheet', () => {
     expect(page.navigator.canPop()).toBe(false);
   });
 });
+
+describe('the tag bar', () => {
+  const category = (name: string, tags: string[]) =>
+    new WemBaShopDetailCategoryUIModel(name, {
+      tagList: tags.map((tagName, i) => new TagList({ tagName, tagId: `${name}${i}` })),
+    });
+
+  it.each([
+    ['as many tags glides', ['猪肉', '牛肉'], 'smooth'],
+    ['another number of tags is set at once', ['鱼'], 'instant'],
+  ])('moved to a category with %s to its selected tag', async (_n, tags, behavior) => {
+    vi.spyOn(RecipeManageApi.prototype, 'searchRecipe').mockResolvedValue(null);
+    const scrolls: ScrollToOptions[] = [];
+    vi.spyOn(Element.prototype, 'scrollTo').mockImplementation(function (
+      this: Element,
+      o?: ScrollToOptions | number,
+    ) {
+      if (typeof o === 'object' && this.getAttribute('aria-label') === '菜谱标签') scrolls.push(o);
+    });
+    const menu = new SelectedRecipeProvider(env, '1');
+    const { user } = renderPage(
+      <SelectedRecipeScope.Provider value={menu}>
+        <RecipeCategoryView
+          categories={[category('家常菜', ['鸡', '鸭']), category('汤', tags)]}
+          selected={menu}
+          openRecipe={() => {}}
+        />
+      </SelectedRecipeScope.Provider>,
+      { env: app },
+    );
+    await screen.findByRole('button', { name: '鸡' });
+    const before = scrolls.length;
+    await user.click(screen.getByRole('button', { name: '汤' }));
+    await screen.findByRole('button', { name: tags[0] });
+    expect(scrolls[before]?.behavior).toBe(behavior);
+  });
+});

@@ -106,11 +106,13 @@ function RecipeCategoryTagView(p: {
 }): ReactNode {
   const t = useWatch(p.tabChange);
   const bar = useRef<HTMLDivElement>(null);
-  const shownTags = useRef(t.tags);
+  const shownCount = useRef<number | null>(null);
   useLayoutEffect(() => {
-    // the same tags glide to the selected one; another category's tags are put there at once
-    const same = shownTags.current === t.tags;
-    shownTags.current = t.tags;
+    // while the bar keeps its number of tags it glides to the selected one; the first bar and a
+    // bar of another length are put there at once
+    const count = t.tags?.length ?? 0;
+    const same = shownCount.current === count;
+    shownCount.current = count;
     const el = bar.current;
     const chip = el?.children[t.selectedIndex] as HTMLElement | undefined;
     if (!el || !chip) return;

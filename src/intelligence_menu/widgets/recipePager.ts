@@ -1,14 +1,38 @@
 import { useRef, useState } from 'react';
 import { windowToDesign } from '../../platform';
-import { edgeOf } from '../../ui_kit';
+import { edgeOf, settlePage } from '../../ui_kit';
 import type { PayloadScrollController } from '../model/recipeCategoryModels';
 
-/** How far the pager must be dragged (of its height) to settle on the next page. */
-const SETTLE_SHARE = 0.2;
+/** A finger that rested this long before it let go does not fling the pager. */
+const REST_MS = 100;
 /** A pointer that moved less than this is a tap. */
 const TAP_SLOP_PX = 6;
 /** How far the wheel must go on past a list's end before the pager moves. */
 const WHEEL_PASS_PX = 120;
+
+/**
+ * The page a released pager drag settles on: the neighbour in the drag's direction after a
+ * fling that way, else the page nearest to where it was let go.
+ */
+export function releasedPage(o: {
+  index: number;
+  count: number;
+  /** How far the pager was dragged, positive towards the previous page. */
+  offset: number;
+  height: number;
+  /** The finger's last speed, signed like `offset`. */
+  velocity: number;
+  /** How long the finger rested before it let go. */
+  restMs: number;
+}): number {
+  return settlePage({
+    page: o.index,
+    offset: o.offset,
+    extent: o.height,
+    velocity: o.restMs > REST_MS ? 0 : o.velocity,
+    last: o.count - 1,
+  });
+}
 
 /**
  * The cookbook pager's drag: one drag moves the list on screen first and, once that list has
@@ -96,9 +120,15 @@ export function usePagerDrag(p: {
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
     if (d.target === 'pager' && d.moved) {
-      const h = pager.current?.clientHeight ?? 1;
-      if (d.offset < -h * SETTLE_SHARE) go(index + 1, true);
-      else if (d.offset > h * SETTLE_SHARE) go(index - 1, true);
+      const to = releasedPage({
+        index,
+        count,
+        offset: d.offset,
+        height: pager.current?.clientHeight ?? 0,
+        velocity: d.v,
+        restMs: e.timeStamp - d.t,
+      });
+      if (to !== index) go(to, true);
       else setSettling(true);
       setOffset(0);
       return;

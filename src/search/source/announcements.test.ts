@@ -193,11 +193,17 @@ describe('the announcement service', () => {
     expect(got?.map((m) => [m.tradeModel, m.desc])).toEqual([['BIDDING', '询价']]);
     const asked = sim.requests('/api/tarvo/announcement/getTradeModes').at(-1)!;
     expect([asked.query.instanceCode, asked.query.districtCode]).toEqual(['', '330100']);
+    sim.override(TRADE_MODES, {
+      json: { success: null, result: [{ tradeModel: 'REVERSE', desc: '反拍' }] },
+    });
+    expect((await api.getTradeMode('330100', 'R'))?.map((m) => m.tradeModel)).toEqual(['REVERSE']);
   });
 
   it.each([
     // an answer without "success" is read whole as the payload
     ['without success', { total: 3 }, 3],
+    // a "success" of null is no failure either
+    ['with success null', { success: null, code: '200', result: { total: 3 } }, 3],
     [
       'with success false',
       { success: false, code: '500', message: '错', result: { total: 3 } },

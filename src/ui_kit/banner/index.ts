@@ -1,3 +1,3 @@
 export * from './ZPageView';
 export { IndicatorType } from './BannerIndicator';
-export { reducedIndex, AUTO_PLAY_MS } from './bannerLogic';
+export { reducedIndex, AUTO_PLAY_MS, settlePage } from './bannerLogic';

@@ -2,7 +2,10 @@ import { TradeModelInfo } from '../../../common';
 import type { AppEnv } from '../../../platform';
 import { AnnouncementList, type AnnouncementArgs } from '../model/announcementRecords';
 
-/** The announcement service of the sourcing hall; a failed request answers none. */
+/**
+ * The announcement service of the sourcing hall: an answer whose "success" is true or missing
+ * gives its result; a failed request answers none.
+ */
 export class SearchSourceApi {
   constructor(private readonly env: AppEnv) {}
 
@@ -16,6 +19,7 @@ export class SearchSourceApi {
       {
         list: true,
         params: { instanceCode, districtCode },
+        missingSuccessOk: true,
       },
     );
     return r.success === false ? undefined : r.result;
@@ -34,6 +38,7 @@ export class SearchSourceApi {
   private async list(path: string, args: AnnouncementArgs): Promise<AnnouncementList | undefined> {
     const r = await this.env.http.post(path, AnnouncementList.buildFromJson, {
       data: args.toJson(),
+      missingSuccessOk: true,
     });
     return r.success === false ? undefined : r.result;
   }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestEnv, renderPage, screen, setupUser } from '../../../testing';
+import { NO_TRANSITION, pageRoute } from '../../../platform';
+import {
+  act,
+  fireEvent,
+  makeTestEnv,
+  renderPage,
+  screen,
+  setupUser,
+  waitFor,
+} from '../../../testing';
 import { installSearch } from '../../testKit';
 import { AnnouncementSearchPage } from './AnnouncementSearchPage';
 import { SearchSourceHall } from './SourceHall';
@@ -27,5 +36,24 @@ describe('the announcement search', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
     await user.type(field, '复印纸{Enter}');
     expect(screen.getByRole('tablist')).toBeInTheDocument();
+  });
+});
+
+describe("the sourcing hall's navigation", () => {
+  it('opens the search as a named page; its back leaves only the hall itself', async () => {
+    installSearch(makeTestEnv({ net: { isAvailable: async () => true } }));
+    const page = renderPage(<p>首页</p>);
+    await act(async () => {
+      void page.navigator.push(
+        pageRoute({ build: () => <SearchSourceHall />, transition: NO_TRANSITION }),
+      );
+    });
+    const back = screen.getByRole('button', { name: '返回' });
+    fireEvent.click(screen.getByRole('button', { name: '搜索公告' }));
+    await waitFor(() => expect(page.navigator.routes).toHaveLength(3));
+    expect(page.navigator.topRoute?.settings.name).toMatch(/^flutter_page_AnnouncementSearchPage_/);
+    // a late back of the covered hall pops nothing
+    await act(async () => void fireEvent.click(back));
+    expect(page.navigator.routes).toHaveLength(3);
   });
 });

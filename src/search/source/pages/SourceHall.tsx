@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IntegrationCommonBusinessProvider } from '../../../common';
-import { pageRoute, useBuildContext, useOwned, useWatch } from '../../../platform';
+import { IntegrationCommonBusinessProvider, KwexRouter } from '../../../common';
+import { useBuildContext, useOwned, useWatch } from '../../../platform';
 import {
   KwexIcon,
   KwexTradingIcons,
@@ -78,22 +78,16 @@ export function SearchSourceHall(): ReactNode {
     void holder.initData();
   }, [holder]);
   const openSearch = (): void =>
-    void ctx.navigator.push(
-      pageRoute({
-        build: () => (
-          <AnnouncementSearchPage
-            biddingCode={holder.biddingCode}
-            reverseCode={holder.reverseCode}
-          />
-        ),
-      }),
+    void KwexRouter.pushWidget(
+      ctx,
+      <AnnouncementSearchPage biddingCode={holder.biddingCode} reverseCode={holder.reverseCode} />,
     );
   const loaders = holder.loaders;
   return (
     <div className="an-page">
       <HallAppBar
         ratio={ratio}
-        onBack={() => void ctx.navigator.maybePop(false)}
+        onBack={() => void KwexRouter.back(ctx, false)}
         onSearch={openSearch}
       />
       <div
