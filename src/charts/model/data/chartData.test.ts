@@ -211,6 +211,14 @@ describe('chart data', () => {
       fromCache: false,
     });
     expect(LineChartHelper.calculateMaxAxisValues(bars).fromCache).toBe(true);
+    // a line that opens on a gap, after a line without spots, is bounded by its real spots
+    const opening = [line([]), line([nullSpot, new FlSpot(1, 2), new FlSpot(3, -1)])];
+    expect(LineChartHelper.calculateMaxAxisValues(opening)).toMatchObject({
+      minX: 1,
+      maxX: 3,
+      minY: -1,
+      maxY: 2,
+    });
     for (let i = 0; i < 100; i++)
       LineChartHelper.calculateMaxAxisValues([line([new FlSpot(i, i)])]);
     expect(LineChartHelper.cache.size).toBe(64);

@@ -37,9 +37,13 @@ export const LineChartHelper = {
     const key = toWrapperClass(bars);
     const cached = this.cache.get(key);
     if (cached) return { ...cached, fromCache: true };
-    const first = bars.find((b) => b.spots.length > 0);
-    if (!first) return none;
-    const s0 = first.spots[0]!;
+    // the bounds start from the first real spot: a line that opens on a gap has no NaN bounds
+    let s0: LineChartBarData['spots'][number] | undefined;
+    for (const bar of bars) {
+      s0 = bar.spots.find((s) => !s.isNull());
+      if (s0) break;
+    }
+    if (!s0) return none;
     let [minX, maxX, minY, maxY] = [s0.x, s0.x, s0.y, s0.y];
     for (const bar of bars)
       for (const s of bar.spots) {

@@ -43,6 +43,9 @@ describe('chart options', () => {
       radius: [0, 40],
       data: [{ itemStyle: { color: '#ff0000' } }],
     });
+    // a pie without sections draws no hole either
+    const bare = new PieChartData({ ...holed, sections: [] });
+    expect(pieOption(bare, SIZE, CHART_MOTION).series as Series[]).toHaveLength(1);
   });
 
   it.each([

@@ -55,8 +55,9 @@ export function pieOption(data: PieChartData, size: ChartSize, m: ChartMotion): 
           },
         })),
       },
-      // the hole in its own colour, under the sections (none while it is transparent)
-      ...(data.centerSpaceColor >>> 24 === 0 || r0 <= 0
+      // the hole in its own colour, under the sections (none while it is transparent, nor
+      // for a pie without sections)
+      ...(data.centerSpaceColor >>> 24 === 0 || r0 <= 0 || data.sections.length === 0
         ? []
         : [
             {

@@ -1,4 +1,3 @@
-import X from 'lucide-react/icons/x';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { createScope, useBuildContext, useWatch, type BuildContext } from '../../../platform';
@@ -13,6 +12,7 @@ import {
 import { DynamicIconCentral, LoadDynamic } from '../../../config';
 import {
   KwexIcon,
+  KwexTradingIcons,
   LoadState,
   openSheet,
   RoundIconCheckBox,
@@ -234,7 +234,12 @@ export function SheetFrame(p: {
       <header className="kwex-buy-sheet__head">
         <span className="kwex-buy-sheet__title">{p.title}</span>
         <Button className="kwex-buy-sheet__close" aria-label="关闭" onClick={p.close}>
-          <X size={24} aria-hidden="true" />
+          <KwexIcon
+            icon={KwexTradingIcons.from('delete')}
+            size={24}
+            color="currentColor"
+            label=""
+          />
         </Button>
       </header>
       <div className="kwex-buy-sheet__body">{p.children}</div>

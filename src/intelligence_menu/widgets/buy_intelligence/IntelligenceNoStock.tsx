@@ -1,5 +1,5 @@
-import Check from 'lucide-react/icons/check';
 import { useRef, type ReactNode } from 'react';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import type { IntelligenceMenuGoods } from '../../state/shoppingList';
 import { SheetFrame } from './IntelligenceGoodCell';
 import './buy.css';
@@ -32,7 +32,14 @@ export function IntelligenceNoStock(p: {
                 ))}
               </span>
             ) : (
-              <Check className="kwex-buy-nostock__ok" size={20} aria-label="不缺货" />
+              <span className="kwex-buy-nostock__ok">
+                <KwexIcon
+                  icon={KwexTradingIcons.from('gouxuan')}
+                  size={20}
+                  color="currentColor"
+                  label="不缺货"
+                />
+              </span>
             )}
           </li>
         ))}
