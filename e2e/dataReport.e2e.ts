@@ -55,6 +55,9 @@ test('the board shows the period, the chart and the ranking; a new period asks a
   const chart = top(page).getByRole('img', { name: '副食品商品交易统计图表' });
   await expect(chart).toHaveAttribute('data-names', '蔬\u3000菜|肉禽蛋|粮\u3000油');
   await expect(chart.locator('svg')).toBeVisible();
+  // the card's header: 12 free above, the title's box 26 high, 3 below it
+  const header = top(page).getByRole('heading', { name: '副食品商品交易统计' });
+  expect((await header.boundingBox())?.height).toBe(41);
   const ranking = top(page).getByRole('region', { name: '供应商交易额排名' });
   await expect(ranking.getByRole('row')).toHaveCount(6);
   await expect(ranking.getByRole('row').nth(1)).toContainText('天津海河肉禽供应有限公司');

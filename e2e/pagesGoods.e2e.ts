@@ -250,3 +250,19 @@ test('tabbed goods: a folding subtitle stays centred in its shrinking box', asyn
   });
   expect(Math.abs(at.text - at.box)).toBeLessThan(1);
 });
+
+test('tabbed goods: a long tab title stays one line inside its own tab', async ({ page }) => {
+  await openGoodsPage(page);
+  const tab = page.getByRole('tablist').getByRole('tab', { name: '热销' });
+  await expect(tab).toBeVisible();
+  const at = await tab.evaluate((el) => {
+    const title = el.querySelector<HTMLElement>('.kwex-goods-tab__title')!;
+    title.textContent = '热销办公家具精选特惠';
+    const t = title.getBoundingClientRect();
+    const b = el.getBoundingClientRect();
+    return { left: t.left - b.left, right: b.right - t.right, height: t.height };
+  });
+  expect(at.left).toBeGreaterThanOrEqual(0);
+  expect(at.right).toBeGreaterThanOrEqual(0);
+  expect(at.height).toBe(24);
+});

@@ -186,8 +186,10 @@ test("today's goods of long ids open that goods' page and its shop's page", asyn
   });
 });
 
-test('the 3D gallery lists showroom shops and opens the showroom list page', async ({ page }) => {
-  await openShopsPage(page, { 'business.isShow3DRoom': true });
+test('the 3D gallery lists showroom shops and opens the showroom list page, whose shop page shows its showroom', async ({
+  page,
+}) => {
+  await openShopsPage(page, { 'business.isShow3DRoom': true, 'shopDetail.isShow3DRoom': true });
   const gallery = tab(page).getByTestId('gallery');
   await expect(gallery.getByTestId('gallery-shop')).toHaveCount(3);
   await expect(gallery).toContainText('3D实景店铺展示');
@@ -195,6 +197,11 @@ test('the 3D gallery lists showroom shops and opens the showroom list page', asy
   const rooms = page.locator('.kwex-route--top').getByTestId('showrooms-page');
   await expect(rooms.getByTestId('showroom-card')).toHaveCount(3);
   await expect(rooms.getByTestId('showroom-card').first()).toContainText('杭州办公家具展厅');
+  // the shop page of a showroom shop carries the showroom's picture at its head
+  await rooms.getByTestId('showroom-card').first().getByText('进店').click();
+  const shop = page.getByTestId('shop-detail-page');
+  await expect(shop.getByRole('heading', { name: '杭州办公家具展厅' })).toBeVisible();
+  await expect(shop.getByLabel('3D展厅')).toBeVisible();
 });
 
 test('the 3D gallery is absent while 3D showrooms are off', async ({ page }) => {

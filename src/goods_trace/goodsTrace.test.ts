@@ -30,7 +30,7 @@ const query = (path: string) => sim.requests(path).at(-1)!.query;
 afterEach(() => vi.useRealTimers());
 
 describe('the trace records', () => {
-  it('keep a long order id exact and read a real block number as a number', () => {
+  it('keep a long order id exact, a real order id as its decimal text, and read a real block number as a number', () => {
     const json = decodeJson(
       `{"orderId":${LONG_ORDER_ID},"amount":"2500","blockNumber":1208311.0,"acceptTime":null}`,
     ) as Record<string, unknown>;
@@ -38,6 +38,9 @@ describe('the trace records', () => {
     expect(order.orderId).toBe(LONG_ORDER_ID);
     expect(order.blockNumber).toBe(1208311);
     expect(order.toJson().acceptTime).toBeNull();
+    const real = Order.fromJson({ orderId: 12.5 })!;
+    expect([real.orderId, real.toJson().orderId]).toEqual(['12.5', 12.5]);
+    expect(Delivery.fromJson({ orderId: 7.0 })!.toJson().orderId).toBe(7);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { CHART_MOTION, type ChartMotion, type ChartSize } from '../model/options
 import type { FlTouchEvent, TouchCallback } from '../model/touch/events';
 import { ChartView, type EChartsType } from './ChartView';
 import { ChartFrame } from './ChartFrame';
-import { axisChartFrame, pieChartFrame } from '../model/options/frame';
+import { axisChartFrame, lineChartFrame, pieChartFrame } from '../model/options/frame';
 import { loadAxisECharts, loadPieECharts } from './echarts/loadECharts';
 import {
   barTouchesOf,
@@ -79,7 +79,7 @@ function LineChartImpl(p: Props<LineChartData>, ref: ForwardedRef<HTMLDivElement
       ref={ref}
       load={loadAxisECharts}
       data={shown}
-      frame={<ChartFrame pieces={axisChartFrame(shown)} />}
+      frame={<ChartFrame pieces={lineChartFrame(shown)} />}
       build={(d: LineChartData, size: ChartSize) => lineOption(d, size, motion)}
       onTouch={(event: FlTouchEvent, chart: EChartsType) => {
         const at = event.localPosition;

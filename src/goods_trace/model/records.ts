@@ -1,8 +1,9 @@
 // The trace service's records: the goods record, the order with its goods lines, deliveries
 // and receipts, the paged order list, the goods record's versions and the search answer. Types
 // are strict: a value of another JSON type fails the whole record (text versus number is
-// checked; integer versus real is not, a JSON number without a fraction reads the same either
-// way). Ids (goods, orders, organisations, people, files) are their exact digits as text.
+// checked; a real fails an integer field, a JSON number without a fraction reads the same either
+// way). Ids (goods, orders, organisations, people, files) are their exact digits as text; the
+// ids of orders, deliveries and receipts may come as reals and keep their decimal text then.
 import { recordClass, MISMATCH } from '../../platform/records';
 import {
   strictInt,
@@ -14,6 +15,7 @@ import {
 } from '../../platform/records/kinds';
 import { kind, type FieldKind } from '../../platform/records/fields';
 import { strictNumId } from '../../platform/records/strictIds';
+import { idJson } from '../../platform/records/readers';
 import type { JsonMap } from '../../platform/records';
 
 /**
@@ -43,6 +45,21 @@ function holeyListOf<T extends { toJson(): JsonMap }>(type: {
     (list) => list.map((x) => (x ? x.toJson() : null)),
   );
 }
+
+/**
+ * An id the service sends as any JSON number: an integer as its exact digits, a real as its
+ * decimal text ("12.5"); a text or any other type fails the record. Written back as a number.
+ */
+const numberId = /* @__PURE__ */ kind<string>(
+  (v) => {
+    if (typeof v === 'number' && Number.isFinite(v) && !Number.isSafeInteger(v)) return String(v);
+    return strictNumId.read(v);
+  },
+  (id) => {
+    const json = idJson(id);
+    return typeof json === 'string' && Number.isFinite(Number(json)) ? Number(json) : json;
+  },
+);
 
 /** One file of the platform's file store. */
 export class ImageItem extends recordClass({
@@ -86,11 +103,11 @@ export class ItemDetailInfo extends recordClass({
 /** One goods line of an order, a delivery or a receipt; price and amount in fen, as text. */
 export class PurchaseGoods extends recordClass({
   amount: strictText,
-  itemId: strictNumId,
+  itemId: numberId,
   itemName: strictText,
   price: strictText,
   quantity: strictText,
-  skuId: strictNumId,
+  skuId: numberId,
   traceItemHash: strictText,
   itemAttributes: strictList.optional(),
   skuAttributes: strictList.optional(),
@@ -101,16 +118,16 @@ const goodsLines = strictListOf(strictRecord(PurchaseGoods)).optional();
 /** The order; its amount is fen written as text. */
 export class Order extends recordClass({
   acceptTime: strictText,
-  accepterId: strictNumId,
+  accepterId: numberId,
   accepterName: strictText,
   amount: strictText,
   orderCreateTime: strictText,
-  orderId: strictNumId,
-  purchaseOrgId: strictNumId,
+  orderId: numberId,
+  purchaseOrgId: numberId,
   purchaseOrgName: strictText,
-  purchaserId: strictNumId,
+  purchaserId: numberId,
   purchaserName: strictText,
-  supplierOrgId: strictNumId,
+  supplierOrgId: numberId,
   supplierOrgName: strictText,
   blockNumber: strictReal,
   txHash: strictText,
@@ -129,12 +146,12 @@ export class DeliveryInfo extends recordClass({
 
 /** One shipment of an order. */
 export class Delivery extends recordClass({
-  deliveryId: strictNumId,
+  deliveryId: numberId,
   deliveryTime: strictText,
-  operatorId: strictNumId,
+  operatorId: numberId,
   operatorName: strictText,
-  orderId: strictNumId,
-  purchaseOrgId: strictNumId,
+  orderId: numberId,
+  purchaseOrgId: numberId,
   purchaseOrgName: strictText,
   voucherCreateTime: strictText,
   blockNumber: strictReal,
@@ -148,14 +165,14 @@ export class Delivery extends recordClass({
 /** One receipt of goods by the purchasing unit. */
 export class Receipt extends recordClass({
   blockNumber: strictReal,
-  operatorId: strictNumId,
+  operatorId: numberId,
   operatorName: strictText,
-  orderId: strictNumId,
-  purchaseOrgId: strictNumId,
+  orderId: numberId,
+  purchaseOrgId: numberId,
   purchaseOrgName: strictText,
-  receiptId: strictNumId,
+  receiptId: numberId,
   receiptTime: strictText,
-  supplierOrgId: strictNumId,
+  supplierOrgId: numberId,
   supplierOrgName: strictText,
   txHash: strictText,
   receiptGoodsList: goodsLines,
@@ -214,7 +231,7 @@ export class TraceItemHistory extends recordClass({
 }) {}
 
 /** One traced order. */
-export class Data extends recordClass({ orderCreateTime: strictText, orderId: strictNumId }) {}
+export class Data extends recordClass({ orderCreateTime: strictText, orderId: numberId }) {}
 
 /** One page of the orders that contain the goods. */
 export class TraceOrderList extends recordClass({

@@ -18,6 +18,9 @@ describe('the period panel', () => {
     const wheel = await screen.findByRole('dialog', { name: '选择日期' });
     await user.click(document.querySelector('.kwex-barrier')!);
     expect(wheel).toBeInTheDocument();
+    expect(within(wheel).getByRole('button', { name: '确定' }).style.color).toBe(
+      'var(--c-theme-primary, var(--c-color-blue))',
+    );
     await user.click(within(wheel).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(wheel).not.toBeInTheDocument());
   });

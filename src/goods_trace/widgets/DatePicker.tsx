@@ -49,6 +49,8 @@ function openWheel(
     barrierColor: 'transparent',
     // the wheel closes only through its buttons (or back): a tap beside it does nothing
     barrierDismissible: false,
+    // the design theme's primary, the trace blue without one (not the palette's red)
+    okColor: 'var(--c-theme-primary, var(--c-color-blue))',
     initial: p.selectedTime,
     min: new Date(Math.min(now.getFullYear() - 10, year), 0, 1),
     max: yearEnd < now ? yearEnd : now,

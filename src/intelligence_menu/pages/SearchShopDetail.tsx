@@ -120,7 +120,8 @@ function Results(p: {
       <StateLayout
         className="kwex-recipe-state kwex-recipe-state--search"
         state={LoadState.Empty}
-        text="抱歉，未能找到菜谱"
+        // a search that got no answer is not one without results
+        text={search.firstPageFailed ? '加载失败' : '抱歉，未能找到菜谱'}
         onRetry={() =>
           void NetWorkUtils.isNetWorkAvailable().then((up) => {
             if (up) p.onRetry();

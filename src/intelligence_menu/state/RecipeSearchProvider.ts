@@ -39,6 +39,8 @@ export class RecipeSearchProvider extends DisposeChangeNotifier {
   pageCount = 1;
   selectedRecipeProvider?: SelectedRecipeProvider;
   loadState: LoadState = LoadState.Loading;
+  /** The first page of the current search came without an answer (not: with no recipes). */
+  firstPageFailed = false;
   readonly api: RecipeManageApi;
   readonly paging = new Paging();
   /** The keyword of the current search: its later pages ask for it. */
@@ -75,12 +77,15 @@ export class RecipeSearchProvider extends DisposeChangeNotifier {
     const answer = await this.api.searchRecipe(this.keyword, ask.page, { signal: this.signal });
     if (this.disposed || !this.paging.current(ask)) return null;
     this.loadState = LoadState.Success;
-    if (ask.page === 1) this.recipes = [];
+    if (ask.page === 1) {
+      this.recipes = [];
+      this.firstPageFailed = !answer;
+    }
     const data = answer?.data ?? [];
     if (answer && data.length > 0) this.pageCount = answer.pageCount ?? this.pageCount;
     const shown = this.selectedRecipeProvider?.replaceSelectedRecipe(data) ?? data;
     this.recipes = [...this.recipes, ...shown];
-    // a first page that failed reads as a search without results, whose reload asks again
+    // a first page that failed is asked again by the search's reload
     this.paging.done(
       ask,
       answer || ask.page === 1

@@ -240,6 +240,13 @@ describe('the order bodies', () => {
     expect(kit.toasts).toContain('获取商品采购属性失败，请稍后重试');
     expect(routed('/flutter_shopcarts/createOrderGroupOrder')).toEqual([]);
   });
+
+  it('frees the sheet and says so when no cart module takes the order', async () => {
+    delete kit.answers['/flutter_shopcarts/createOrderGroupOrder'];
+    const p = await loaded('8873', ['白色', '80g']);
+    await p._createGoodDetailOrder();
+    expect([p.isRequesting, kit.toasts, webPage()]).toEqual([false, ['创建订单失败'], []]);
+  });
 });
 
 describe('the order answer', () => {
@@ -347,6 +354,7 @@ describe('adding to the cart', () => {
     ['x', [2], 10],
     ['007', [2], 2],
     ['fenxiao', [], 11],
+    ['toString', [2], 10],
     [undefined, undefined, 0],
   ])('classifies industry %s with tags %j as %i', (industryCode, tagList, n) => {
     const d = ItemDetail.buildFromJson({ transferDTO: { industryCode, tagList } });

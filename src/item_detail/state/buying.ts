@@ -192,7 +192,7 @@ export class Buying {
       return;
     }
     if (isPre) console.log(`获取创建订单的结果=======${JSON.stringify(json)}`);
-    this.host.env.routes.tryCall(
+    const sent = this.host.env.routes.tryCall(
       isPre
         ? '/flutter_shopcarts/createPurchaseOrderByDetail'
         : '/flutter_shopcarts/createOrderGroupOrder',
@@ -201,6 +201,8 @@ export class Buying {
         function: (answer: unknown, pre: unknown) => this._dealOrderResponse(answer, pre === true),
       },
     );
+    // no cart module took the order: nothing will answer, so the sheet is freed at once
+    if (!sent.ok) this._dealOrderResponse(undefined, isPre);
   }
 
   _dealOrderResponse(answer: unknown, isPreOrder: boolean): void {

@@ -149,7 +149,7 @@ function cartAttrs(sku: SkuInfo): JsonMap[] {
 
 export function classificationOf(detail: ItemDetail | undefined): number {
   const code = detail?.transferDTO?.industryCode;
-  if (code !== undefined && code in CLASSIFICATION) return CLASSIFICATION[code]!;
+  if (code !== undefined && Object.hasOwn(CLASSIFICATION, code)) return CLASSIFICATION[code]!;
   return detail?.transferDTO?.tagList?.includes(2) ? 10 : 0;
 }
 

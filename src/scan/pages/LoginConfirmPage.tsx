@@ -23,7 +23,7 @@ export function LoginConfirmPage(p: {
   return (
     <div className="kwex-scan-confirm" data-testid="scan-login-confirm">
       <header className="kwex-scan-confirm__bar">
-        <Button aria-label="关闭" onClick={() => holder.cancelLogin()}>
+        <Button aria-label="关闭" onClick={() => void holder.cancelLogin()}>
           ✕
         </Button>
       </header>
@@ -53,7 +53,7 @@ export function LoginConfirmPage(p: {
             '确认登录'
           )}
         </Button>
-        <Button className="kwex-scan-confirm__cancel" onClick={() => holder.cancelLogin()}>
+        <Button className="kwex-scan-confirm__cancel" onClick={() => void holder.cancelLogin()}>
           取消
         </Button>
       </div>

@@ -9,7 +9,13 @@ import {
 import { makeTestEnv } from '../../testing/env';
 
 // The confirm page's answers by hand; the scanner and the page's own close recorded.
-const seen = vi.hoisted(() => ({ scans: 0, dispatched: [] as unknown[] }));
+const seen = vi.hoisted(() => ({
+  scans: 0,
+  dispatched: [] as unknown[],
+  records: [] as unknown[],
+  refusal: null as Promise<unknown> | null,
+  refusals: 0,
+}));
 vi.mock('../api/ScanLoginApi', () => ({
   ScanLoginApi: class {
     async qrCodeScanLogin(_t: string, error?: (m: string) => void) {
@@ -21,6 +27,10 @@ vi.mock('../api/ScanLoginApi', () => ({
       _c: boolean,
       on: { success?: () => void; error?: (m: string) => void } = {},
     ) {
+      if (!_c) {
+        seen.refusals++;
+        return seen.refusal;
+      }
       on.success?.();
       return null;
     }
@@ -28,7 +38,7 @@ vi.mock('../api/ScanLoginApi', () => ({
 }));
 vi.mock('../model/scanContext', () => ({
   rootContext: () => null,
-  scanTrack: () => undefined,
+  scanTrack: (d: string, bdata?: unknown) => void seen.records.push([d, bdata]),
 }));
 const { ScanLoginProvider } = await import('./ScanLoginProvider');
 
@@ -58,6 +68,9 @@ describe('the scan-login page’s timers', () => {
     vi.useFakeTimers();
     seen.scans = 0;
     seen.dispatched = [];
+    seen.records = [];
+    seen.refusal = null;
+    seen.refusals = 0;
     vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true as never);
   });
   afterEach(() => {
@@ -89,5 +102,25 @@ describe('the scan-login page’s timers', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(names()).toEqual(['/', '/other']);
     expect(seen.scans).toBe(0);
+  });
+
+  it('a refusal is recorded once it is answered, then the page closes after 50 ms', async () => {
+    const { holder, names } = confirmPage();
+    let answer!: () => void;
+    seen.refusal = new Promise<unknown>((r) => (answer = () => r(null)));
+    const done = holder.cancelLogin();
+    // a second tap while the refusal is out sends nothing more
+    void holder.cancelLogin();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen.records).toEqual([]);
+    expect(names()).toEqual(['/', '/confirm']);
+    answer();
+    await done;
+    expect(seen.records).toEqual([['scan_result', { result: '1' }]]);
+    await vi.advanceTimersByTimeAsync(49);
+    expect(names()).toEqual(['/', '/confirm']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(names()).toEqual(['/']);
+    expect(seen.refusals).toBe(1);
   });
 });

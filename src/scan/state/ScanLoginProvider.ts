@@ -13,6 +13,8 @@ export class ScanLoginProvider extends ChangeNotifier {
   scanning = true;
   confirming = false;
   private live = true;
+  /** A refusal is out: a second tap sends no second one. */
+  private refusing = false;
   /** The page's timers: a page the user left neither closes nor reopens the scanner. */
   private readonly life = new Lifetime();
   private readonly api: ScanLoginApi;
@@ -91,9 +93,12 @@ export class ScanLoginProvider extends ChangeNotifier {
     this.notify();
   }
 
-  cancelLogin(): void {
+  /** The refusal; the page closes once it is answered, whatever the answer. */
+  async cancelLogin(): Promise<void> {
+    if (this.refusing) return;
+    this.refusing = true;
     this.notify();
-    void this.api.qrCodeLoginConfirm(this.token, false);
+    await this.api.qrCodeLoginConfirm(this.token, false);
     scanTrack('scan_result', { result: '1' });
     this.life.timeout(() => void KwexRouter.back(this.context), 50);
     this.notify();

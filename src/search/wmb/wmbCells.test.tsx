@@ -246,6 +246,10 @@ describe('the category shop list answer', () => {
     renderPage(<CategoryShopList category="文具" categoryId="3001" regionId="D3301" />);
     expect(await screen.findByText('晨光文具专卖店')).toBeTruthy();
     expect(document.querySelectorAll('.ws-card')).toHaveLength(1);
+    // the bar's back button carries the edition's 16 px back icon
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back.textContent).not.toContain('‹');
+    expect(back.querySelector('.kwex-icon')).toHaveStyle({ width: '16px' });
   });
 });
 

@@ -9,7 +9,14 @@ import {
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
 import { argbToCss } from '../../config';
 import { usePageTracker } from '../../log';
-import { useOwned, useScreenMetrics, useSelect, type AppEnv } from '../../platform';
+import {
+  useMaybeBuildContext,
+  useOwned,
+  useScreenMetrics,
+  useSelect,
+  type AppEnv,
+} from '../../platform';
+import { Quv } from '../../router';
 import {
   KwexColors,
   LoadingWidgetUtils,
@@ -192,17 +199,15 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   );
 }
 
+/** The shop's showroom picture: the showroom module's picture view of the shop, 193 high. */
 function ShowRoom(props: { shopId: string }): ReactNode {
-  const env = useShopDetailEnv();
+  const ctx = useMaybeBuildContext();
   const { width } = useScreenMetrics();
-  const view = useMemo(() => {
-    const a = env.routes.tryCall('/showroom/show_room_shop_vr_image', {
-      shopId: props.shopId,
-      height: 193.0,
-      // the screen's width
-      width,
-    });
-    return a.ok && isValidElement(a.value) ? a.value : null;
-  }, [env, props.shopId, width]);
-  return view;
+  return useMemo(
+    () =>
+      Quv.router
+        .addArgs({ shopId: props.shopId, height: 193.0, width })
+        .findWidget(ctx, '/showroom/shop_visual_real_image_page') ?? null,
+    [ctx, props.shopId, width],
+  );
 }

@@ -5,7 +5,11 @@ import { LoadingStatusScope } from '../loading/LoadingStatusScope';
 import { LoadingStatusListWidget } from '../loading/LoadingStatusWidget';
 import { LoadingStatus } from '../loading/enums';
 import { LoadingWidgetUtils } from '../views/loadingLayouts';
-import { KIT_FOOTER_TEXT_COLOR, kwexRefreshFooter } from '../refresh/KwexRefreshFooter';
+import {
+  KIT_FOOTER_TEXT_COLOR,
+  kwexRefreshFooter,
+  type KwexRefreshFooter,
+} from '../refresh/KwexRefreshFooter';
 import {
   PullToRefresh,
   type LoadOutcome,
@@ -32,6 +36,10 @@ export interface BaseLoadingListViewProps<P extends BaseLoadingStatusListProvide
   handleRef?: (handle: PullToRefreshHandle | null) => void;
   /** A failed page is asked again only by a tap on the list's end (`PullToRefresh`). */
   tapToRetry?: boolean;
+  /** The list end's footer; the kit's grey one ("加载失败", "暂时没有更多啦~") by default. */
+  footer?: KwexRefreshFooter;
+  /** The text of an empty list; the state layout's own by default. */
+  emptyText?: string;
   /**
    * Draws the records in place of the separated list (a virtual list over the scroller that
    * `scrollController` holds); `itemBuild` and `separatorBuild` are then the page's to use.
@@ -96,9 +104,10 @@ export function BaseLoadingListView<P extends BaseLoadingStatusListProvider<T>, 
               }
             : undefined
         }
-        footer={LIST_PAGE_FOOTER}
+        footer={p.footer ?? LIST_PAGE_FOOTER}
         firstRefresh={p.refreshable}
-        noMore={noMoreMirror}
+        // only while the holder still says so: a new first load (a search) may have more pages
+        noMore={noMoreMirror === true && h.noMore}
         onRefresh={p.refreshable ? onRefresh : undefined}
         // Before the first page there is nothing to page on.
         onLoad={h.dataLst.length > 0 ? onLoad : undefined}
@@ -122,6 +131,7 @@ export function BaseLoadingListView<P extends BaseLoadingStatusListProvider<T>, 
     <LoadingStatusListWidget<P>
       scope={scope}
       refreshable={props.refreshable}
+      emptyText={props.emptyText}
       builder={(_ctx, h) => refreshView(h)}
       retry={(_ctx, h) => void h.load({ firstLoad: true })}
     />

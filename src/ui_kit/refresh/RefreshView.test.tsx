@@ -269,6 +269,31 @@ describe('BaseLoadingListView', () => {
     },
   );
 
+  it('a new first load with further pages pages on after an earlier one that had no more', async () => {
+    const h = new Rows();
+    render(page(h));
+    await flush();
+    await flush();
+    await flush();
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('暂时没有更多啦~');
+    // a search: its first page has a next one
+    h.request.mockImplementation(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      h.dataLst.push(`行${h.dataLst.length}`);
+      h.noMore = h.dataLst.length >= 3;
+      h.status = LoadingStatus.success;
+    });
+    const search = h.load({ data: '米', firstLoad: true });
+    await flush();
+    expect(screen.getByTestId('loading-indicator')).not.toBeNull();
+    await act(() => search);
+    await flush();
+    await flush();
+    await flush();
+    expect(h.request).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('行2')).not.toBeNull();
+  });
+
   it('holds its 70-high header open with the small loading view while a pull-down refresh runs', async () => {
     const h = new Rows();
     let handle: PullToRefreshHandle | null = null;

@@ -2,6 +2,7 @@
 // border's lines are centred on the area's edges; the background lies over them, so it covers
 // the inner half of each line.
 import type { AxisChartData, BorderSide, FlBorderData, FlTitlesData } from '../data/base';
+import type { LineChartData } from '../data/line';
 import type { Argb } from '../data/value';
 import { titleInsets } from './axis';
 
@@ -52,6 +53,10 @@ export function chartFrame(
 /** A line or bar chart's frame: around the drawing area inside the side titles. */
 export const axisChartFrame = (d: AxisChartData & { titlesData: FlTitlesData }): FramePiece[] =>
   chartFrame(d.borderData, d.backgroundColor, titleInsets(d.titlesData));
+
+/** A line chart's frame: none at all for a chart without lines. */
+export const lineChartFrame = (d: LineChartData): FramePiece[] =>
+  d.lineBarsData.length === 0 ? [] : axisChartFrame(d);
 
 /** A pie chart's frame: the border on the edges of the whole view. */
 export const pieChartFrame = (border: FlBorderData): FramePiece[] =>

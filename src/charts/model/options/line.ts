@@ -22,14 +22,17 @@ import {
   type ChartSize,
   type Option,
 } from './axis';
-import { rodColor } from './bar';
+import { rodColor, type DrawingArea } from './bar';
 
-/** A line's or area's fill: one colour, or a gradient from `gradientFrom` to `gradientTo`. */
-const paint = (d: {
-  colors: readonly number[];
-  gradientFrom: Offset;
-  gradientTo: Offset;
-}): unknown => rodColor(d);
+/**
+ * A line's or area's fill: one colour, or a gradient from `gradientFrom` to `gradientTo` laid
+ * over the drawing area (not the line's own extent), so a line that ends before the area's
+ * edge ends in the colour at that point.
+ */
+const paint = (
+  d: { colors: readonly number[]; gradientFrom: Offset; gradientTo: Offset },
+  area: DrawingArea,
+): unknown => rodColor(d, area);
 
 /**
  * How far along its line a spot lies, in percent: its distance from the plot's left edge over
@@ -79,10 +82,21 @@ function indicator(
 }
 
 export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion): Option {
+  // Without lines nothing is drawn: no titles, no grid lines (the frame has none either).
+  if (data.lineBarsData.length === 0) {
+    const hidden = { type: 'value', show: false };
+    return { ...motion(m), grid: { show: false }, xAxis: hidden, yAxis: hidden, series: [] };
+  }
   const t = data.titlesData;
   const insets = gridInsets(t);
   const plotW = size.width - (insets.left as number) - (insets.right as number);
   const plotH = size.height - (insets.top as number) - (insets.bottom as number);
+  const area: DrawingArea = {
+    left: insets.left as number,
+    top: insets.top as number,
+    width: plotW,
+    height: plotH,
+  };
   const g = data.gridData;
   const yInterval = axisInterval(
     t.leftTitles.interval,
@@ -136,7 +150,7 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
     }),
     series: [
       ...data.lineBarsData.map((bar, barIndex) => {
-        const area = bar.belowBarData;
+        const below = bar.belowBarData;
         return {
           id: `line-${barIndex}`,
           type: 'line',
@@ -156,11 +170,13 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
             width: bar.barWidth,
             cap: bar.isStrokeCapRound ? 'round' : 'butt',
             join: 'round',
-            color: paint(bar),
+            color: paint(bar, area),
             opacity: bar.show ? 1 : 0,
           },
           // the area below a line reaches the drawing area's bottom edge, whatever minY is
-          areaStyle: area.show ? { color: paint(area), opacity: 1, origin: 'start' } : undefined,
+          areaStyle: below.show
+            ? { color: paint(below, area), opacity: 1, origin: 'start' }
+            : undefined,
           emphasis: { disabled: true },
         };
       }),

@@ -3,12 +3,13 @@ import { barChartData, lineChartData, pieChartData, readDecimal } from '../../wi
 import { pieHitTest, pieOption } from './pie';
 import { PieChartData } from '../data/pie';
 import { BarChartData, BarChartGroupData, BarChartRodData } from '../data/bar';
-import { FlTitlesData, SideTitles } from '../data/base';
+import { FlBorderData, FlTitlesData, SideTitles } from '../data/base';
 import { barOption } from './bar';
 import { lineHitTest, lineOption, tooltipAnchor } from './line';
 import { BarAreaData, FlDotData, FlSpot, LineChartBarData, nullSpot } from '../data/lineBar';
 import { LineBarSpot, LineTouchData, ShowingTooltipIndicators } from '../data/lineTouch';
-import type { LineChartData } from '../data/line';
+import { LineChartData } from '../data/line';
+import { lineChartFrame } from './frame';
 import { CHART_MOTION, dashType } from './axis';
 
 const SIZE = { width: 300, height: 200 };
@@ -172,9 +173,12 @@ describe('chart options', () => {
       lineStyle: { cap: 'round', width: 1 },
     });
     expect(s.areaStyle).toMatchObject({ origin: 'start' });
+    // both gradients run across the drawing area (26 to 300), though the line ends at x 2 of 3
+    const across = { type: 'linear', global: true, x: 26, y: 0, x2: 300, y2: 0 };
     expect(s.lineStyle).toMatchObject({
-      color: { colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
+      color: { ...across, colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
     });
+    expect(s.areaStyle).toMatchObject({ color: across });
     expect(o).toMatchObject({ animationDurationUpdate: 150, animationEasingUpdate: 'linear' });
     // the tooltip box is centred above its spot, not pushed back inside the chart at an edge
     const tip = o.tooltip as { confine: boolean; position: (...a: unknown[]) => number[] };
@@ -183,6 +187,20 @@ describe('chart options', () => {
     // grid lines, where shown, leave out the area's edges
     for (const axis of [o.xAxis, o.yAxis])
       expect(axis).toMatchObject({ splitLine: { showMinLine: false, showMaxLine: false } });
+  });
+
+  it('draws a line chart without lines as nothing: no frame, titles or grid', () => {
+    const base = lineChartData(records('10', '60'), 'label', 'percent');
+    const bordered = new LineChartData({ ...base, borderData: new FlBorderData({ show: true }) });
+    expect(lineChartFrame(bordered).length).toBeGreaterThan(0);
+    const empty = bordered.copyWith({ lineBarsData: [] });
+    expect(lineChartFrame(empty)).toEqual([]);
+    const o = lineOption(empty, SIZE, CHART_MOTION);
+    expect([o.xAxis, o.yAxis]).toEqual([
+      { type: 'value', show: false },
+      { type: 'value', show: false },
+    ]);
+    expect(o.series).toEqual([]);
   });
 
   it('marks a touched spot with a dot in the line’s colour at that spot, its line in the first', () => {

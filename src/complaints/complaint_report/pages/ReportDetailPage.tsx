@@ -120,6 +120,8 @@ export function ReportInfoView(p: { model: ReportDetailInfoUIModel }): ReactNode
       <Cell
         name="举报描述"
         heightAdaptable
+        // grows with the text, 16 below the reason
+        padding="16px 0 0"
         titleAlignment="topLeft"
         valueAlignment="topRight"
         valueWidget={

@@ -50,7 +50,8 @@ export function ExposureDeskPage(p: { initIndex?: number }): ReactNode {
           className="cv-desk__tabs"
           tabs={TABS}
           initialIndex={initial}
-          indicator={{ thickness: 4 }}
+          // the rounded underline: 25 wide, 4 thick
+          indicator={{ thickness: 4, width: 25 }}
           onIndexChanged={(i) => {
             const log = TAB_LOGS[i];
             if (log) reportViolationLog(env, log);

@@ -3,6 +3,7 @@ import { CTabBar, fixedTokenArgb, useQelTheme, type TabController } from '../../
 import { useWatch, type BuildContext, type Scope } from '../../../platform';
 import {
   BaseLoadingListView,
+  kwexRefreshFooter,
   LoadingStatus,
   LoadingStatusWidget,
   type BaseLoadingStatusListProvider,
@@ -12,6 +13,12 @@ import './recordList.css';
 const GREY = fixedTokenArgb('--c-color-grey');
 /** The selected tab without a theme colour of its own. */
 const BLUE = fixedTokenArgb('--c-color-blue');
+
+/** The list end of the record lists: text, arrow and spinner in black at 87 %. */
+const FOOTER = kwexRefreshFooter('rgba(0, 0, 0, 0.87)', {
+  loadFailedText: '加载失败',
+  noMoreText: '暂时没有更多啦~',
+});
 
 /**
  * A record list's status tabs. While the list loads, a cover takes the taps so a tab change
@@ -75,6 +82,8 @@ export function RecordList<H extends BaseLoadingStatusListProvider<T>, T>(p: {
           <BaseLoadingListView<H, T>
             key={p.round}
             scope={p.scope}
+            footer={FOOTER}
+            emptyText="暂无数据"
             itemBuild={p.row}
             separatorBuild={() => <div className="cp-list__gap" />}
           />

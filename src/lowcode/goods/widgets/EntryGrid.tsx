@@ -4,6 +4,7 @@ import { AutoSizeUtil } from '../../../platform';
 import {
   ExpandSliverGrid,
   ExpandSliverGridDelegateWithFixedCrossAxisCount,
+  ImageFadePlaceholder,
   KwexIcon,
   KwexTradingIcons,
   KwexColors,
@@ -41,9 +42,19 @@ function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
   const { entry } = p;
   if (p.imageMode) {
     if (entry.image === '') return <span className="kwex-entry__blank" />;
+    // the picture as it is (no resize asked of the image service); a failed one shows the
+    // kit's failure picture
+    const side = 60 * entryScale();
     return (
       <span className="kwex-entry__circle">
-        <img src={entry.image ?? ''} alt="" className="kwex-entry__pic" />
+        <ImageFadePlaceholder
+          className="kwex-entry__pic"
+          url={entry.image ?? ''}
+          width={side}
+          height={side}
+          fit="cover"
+          ignoreResize
+        />
       </span>
     );
   }

@@ -1,5 +1,5 @@
 import { useLowcodeEnv } from '../../env';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { readText, type JsonMap } from '../../../platform/records';
@@ -14,7 +14,7 @@ import {
 } from './goodsTap';
 import './stripCell.css';
 import { Button } from '../../../qel_ui';
-import { ImageCachePlaceHolder } from '../../../ui_kit';
+import { ImageCachePlaceHolder, ImageFadePlaceholder, rememberHero } from '../../../ui_kit';
 
 interface Props {
   goods: JsonMap;
@@ -41,8 +41,10 @@ export function StripCell(p: Props): ReactNode {
   const price = p.tile ? undefined : goodsPrice(p.goods, p.showPrice, !p.lowOnly);
   const heroTag = useMemo(() => `${id}_${image}_${Date.now()}_item_2`, [id, image]);
   const pos = positionCode('d', p.index);
+  const picture = useRef<HTMLSpanElement>(null);
   const tap = (): void => {
     reportClick(p.utmC, pos, { item_id: id });
+    if (p.lowOnly && image) rememberHero(heroTag, picture.current);
     const url = goodsDetailUrl(env, p.goods, id);
     setPendingSource(`${p.source}/${name}`, { index: String(p.index), url });
     openGoodsPage(context, { url, heroTag, localMainImageUrl: image });
@@ -57,13 +59,17 @@ export function StripCell(p: Props): ReactNode {
     >
       <Button className="kwex-goods-tap kwex-feed-tap" onClick={tap}>
         {p.lowOnly ? (
-          <img
-            className="kwex-feed-pic"
-            src={image}
-            alt=""
-            loading="lazy"
-            style={{ width: p.size, height: p.size }}
-          />
+          // the picture flies into the goods page; a ring while it loads, scaled down to fit
+          <span className="kwex-feed-pic" ref={picture} style={{ width: p.size, height: p.size }}>
+            <ImageFadePlaceholder
+              url={image}
+              width={p.size}
+              height={p.size}
+              cacheWidth={2 * p.size}
+              fit="scale-down"
+              progressMode
+            />
+          </span>
         ) : (
           <span className="kwex-feed-box" style={{ width: p.size, height: p.size }}>
             <ImageCachePlaceHolder

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeTestEnv, render, screen } from '../../../testing';
+import { fireEvent, makeTestEnv, render, screen } from '../../../testing';
 import { installLowcode } from '../../testKit';
 import GoodsComponentView from './GoodsComponentView';
 
@@ -18,5 +18,29 @@ describe('category and cube grids', () => {
     expect([grid.style.columnGap, grid.style.rowGap]).toEqual(['0px', '0px']);
     const tile = screen.getByText('办公').closest<HTMLElement>('.kwex-expand-grid__cell')!;
     expect([tile.style.height, tile.style.paddingBottom]).toEqual(['24px', '100%']);
+  });
+});
+
+describe('entry pictures', () => {
+  it('asks for the picture as it is, shows the default one without, and the failure picture when it fails', () => {
+    const list = [
+      { name: '办公', img: 'https://img.test/a.png' },
+      { name: '文具', img: '' },
+    ];
+    render(
+      <GoodsComponentView
+        name="h5-zandor-category-front"
+        models={{ list, pageInfo: {} }}
+        utmC=""
+        shareUrl=""
+      />,
+    );
+    const picture = (t: string) =>
+      screen.getByText(t).previousElementSibling!.querySelector('img')!;
+    expect(picture('办公')).toHaveAttribute('src', 'https://img.test/a.png');
+    expect(picture('文具').getAttribute('src')).toMatch(/cube_default\.png$/);
+    fireEvent.error(picture('办公'));
+    const circle = screen.getByText('办公').previousElementSibling!;
+    expect(circle.querySelector('[data-testid="image-error"]')).not.toBeNull();
   });
 });

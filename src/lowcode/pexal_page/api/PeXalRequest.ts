@@ -86,7 +86,8 @@ export function splitMallUrl(
     const origin = web && isPlatformAddress(u.origin) ? u.origin : fallbackOrigin();
     return {
       url: origin,
-      path: u.pathname === '/' && !/\/\/[^/]+\//.test(url ?? '') ? '' : u.pathname,
+      // "/" only when the address writes it after its host (not in its query or fragment)
+      path: u.pathname === '/' && !/^[^:/?#]+:\/\/[^/?#]*\//.test(url ?? '') ? '' : u.pathname,
     };
   } catch {
     return { url: fallbackOrigin(), path: '' };

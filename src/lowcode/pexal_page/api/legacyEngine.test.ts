@@ -131,6 +131,8 @@ describe('requests and mall addresses', () => {
   it.each([
     ['https://mall.kwex.cn/pexal/erji?a=1#f', 'https://mall.kwex.cn', '/pexal/erji'],
     ['https://mall.kwex.cn', 'https://mall.kwex.cn', ''],
+    ['https://mall.kwex.cn?from=/home#/a', 'https://mall.kwex.cn', ''],
+    ['https://mall.kwex.cn/?from=1', 'https://mall.kwex.cn', '/'],
     ['not a url', 'HREF', ''],
     ['https://evil.example.com/pexal/home', 'HREF', '/pexal/home'],
   ])('splits %j into origin %j and path %j', (url, origin, path) => {

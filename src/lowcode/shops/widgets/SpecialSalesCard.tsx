@@ -29,6 +29,15 @@ const DEFAULT_COLORS = [
 ];
 const css = (hex: string | undefined, def: string): string => hexCss(hex) ?? def;
 
+/**
+ * The card's gradient over the configured colours (the default three without any): a colour
+ * text that does not parse is transparent, and a single colour fills the card evenly.
+ */
+export function saleGradient(colors: string[] | undefined): string {
+  const stops = colors?.length ? colors.map((c) => css(c, 'transparent')) : DEFAULT_COLORS;
+  return `linear-gradient(to bottom left, ${(stops.length === 1 ? [stops[0], stops[0]] : stops).join(', ')})`;
+}
+
 /** The common goods picture, shown while a goods picture loads and when it has none or fails. */
 const PLACEHOLDER = <img src={coffee} alt="" data-testid="sale-placeholder" />;
 
@@ -76,7 +85,6 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
     return () => clearTimeout(t);
   }, [sales]);
   const other = css(info.otherColor, 'var(--c-color-sale-brown)');
-  const colors = (info.colors?.length ? info.colors : DEFAULT_COLORS).map((c) => css(c, c));
   const more = () => {
     reportClick(p.utmC, 'd6000001', {});
     if (info.url !== undefined) openWebAddress(env, context, info.url);
@@ -85,7 +93,7 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
     <section
       className="kwex-sales"
       data-testid="activity-sale"
-      style={{ background: `linear-gradient(to bottom left, ${colors.join(', ')})` }}
+      style={{ background: saleGradient(info.colors) }}
     >
       {info.imageUrl && (
         <img className="kwex-sales__deco" src={info.imageUrl} alt="" data-img-fallback="hide" />

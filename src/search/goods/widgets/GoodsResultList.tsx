@@ -88,7 +88,8 @@ export function GoodsResultList(p: Props): ReactNode {
       }}
       footer={footer}
       row={(i) => (
-        <div className="gs-pair">
+        // rows stand 4 apart; the first starts at the list's top
+        <div className={i === 0 ? 'gs-pair gs-pair--first' : 'gs-pair'}>
           {[rows[2 * i], rows[2 * i + 1]].map((r, k) =>
             r ? (
               <GoodsCell

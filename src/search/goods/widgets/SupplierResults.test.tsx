@@ -4,7 +4,7 @@ import { resetVisibilityService } from '../../../log/state/VisibilityService';
 import type { SearchEnv } from '../../env';
 import { installSearch } from '../../testKit';
 import { SearchShopGoodsItem } from '../model/supplierRecords';
-import { ShopPicture, SupplierGoods } from './SupplierResults';
+import { ShopPicture, SupplierGhost, SupplierGoods } from './SupplierResults';
 
 const pushes = vi.hoisted(() => [] as [string, unknown][]);
 vi.mock('../../../router', async (orig) => ({
@@ -21,6 +21,28 @@ afterEach(() => {
 });
 
 describe('a supplier cell', () => {
+  it('while loading, stands as a 188-high card of grey blocks where its parts will be', () => {
+    const { container } = renderPage(<SupplierGhost />);
+    const card = container.querySelector('.sp-cell--ghost')!;
+    const blocks = [...card.querySelectorAll<HTMLElement>('.kwex-shimmer')].map((b) => [
+      b.style.width,
+      b.style.height,
+      b.style.borderRadius,
+    ]);
+    expect(blocks.slice(0, 4)).toEqual([
+      ['40px', '40px', '5px'],
+      ['80px', '18px', '4px'],
+      ['150px', '18px', '4px'],
+      ['48px', '24px', '12px'],
+    ]);
+    // four goods: a square picture block over a line
+    expect(card.querySelectorAll('.sp-cell__good')).toHaveLength(4);
+    expect(blocks.slice(4, 6)).toEqual([
+      ['100%', 'auto', '10px'],
+      ['100px', '14px', '4px'],
+    ]);
+  });
+
   it('draws the default shop logo for a missing or failing picture', () => {
     const { container } = renderPage(
       <>

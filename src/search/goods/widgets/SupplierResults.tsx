@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KwexVisibilityDetector } from '../../../log';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
 import { useBuildContext, useWatch } from '../../../platform';
-import { CircularProgress, LoadState, StateLayout } from '../../../ui_kit';
+import { CircularProgress, LoadState, Shimmer, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/widgets/emRuns';
 import { openGoodsById, openShop } from '../../shared/widgets/nav';
 import { useSearchEnv } from '../../env';
@@ -83,6 +83,35 @@ export function SupplierGoods(p: {
           </KwexVisibilityDetector>
         );
       })}
+    </div>
+  );
+}
+
+/** A supplier cell's shape while the suppliers load: grey blocks where its parts will be. */
+export function SupplierGhost(): ReactNode {
+  return (
+    <div className="sp-cell sp-cell--ghost">
+      <div className="sp-cell__head">
+        <Shimmer w={40} h={40} r={5} />
+        <span className="sp-cell__text">
+          <Shimmer w={80} h={18} />
+          <Shimmer w={150} h={18} />
+        </span>
+        <Shimmer w={48} h={24} r={12} />
+      </div>
+      <div className="sp-cell__goods">
+        {Array.from({ length: 4 }, (_, i) => (
+          <span key={i} className="sp-cell__good">
+            <Shimmer
+              className="sp-cell__good-image"
+              h={0}
+              r={10}
+              style={{ height: 'auto', aspectRatio: '1' }}
+            />
+            <Shimmer className="sp-cell__good-line" w={100} h={14} />
+          </span>
+        ))}
+      </div>
     </div>
   );
 }
@@ -168,7 +197,7 @@ export function SupplierResults(p: Props): ReactNode {
       return (
         <div className="sp-list" role="status" aria-label="加载中">
           {Array.from({ length: 8 }, (_, i) => (
-            <div key={i} className="sp-cell sp-cell--ghost" />
+            <SupplierGhost key={i} />
           ))}
         </div>
       );

@@ -10,13 +10,14 @@ import {
   type BuildContext,
 } from '../../../platform';
 import { pushPage } from '../../../router';
-import { CodeFailedView } from '../../../ui_kit';
+import { CodeFailedView, Style } from '../../../ui_kit';
 import { loadShopCardList, type WemBaShopListData } from '../../../wemba_shop';
 import { usePageTracker } from '../../../log';
 import { useSearchEnv, type SearchEnv } from '../../env';
 import { openWemBaShop } from '../widgets/ShopCell';
 import { getDistrictCode } from '../api/wmbApi';
 import '../../source/source.css';
+import '../wmb.css';
 import { Button } from '../../../qel_ui';
 
 type Json = Record<string, unknown>;
@@ -114,9 +115,9 @@ export function CategoryShopList(p: {
   }, [query]);
   return (
     <div className="an-page">
-      <header className="an-bar">
+      <header className="an-bar wm-appbar wm-appbar--small">
         <Button className="an-bar__back" aria-label="返回" onClick={() => void maybePopPage(ctx)}>
-          ‹
+          {Style.instance.primaryBackIcon}
         </Button>
         <h1>{p.category ?? ''}</h1>
         {env.region.isSupplier() ? (

@@ -62,7 +62,12 @@ export function SearchAllShop({ text }: { text: string }): ReactNode {
     ) : shops === undefined ? (
       <PlaceholderRows />
     ) : shops.length === 0 ? (
-      <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => void retry()} />
+      <StateLayout
+        state={LoadState.Empty}
+        text="暂无数据"
+        className="wm-all-empty"
+        onRetry={() => void retry()}
+      />
     ) : (
       <VirtualRows
         className="wm-list"
@@ -85,7 +90,7 @@ export function SearchAllShop({ text }: { text: string }): ReactNode {
     );
   return (
     <div className="an-page">
-      <header className="an-bar">
+      <header className="an-bar wm-appbar">
         <Button
           className="an-bar__back"
           aria-label="返回"

@@ -124,6 +124,30 @@ describe('files', () => {
       expect(uploadCache.get('https://m.kwex.cn/f/3')).toBe('/tmp/c.jpg');
     });
 
+    it('uploads a picture at a device path as the shell reads it', async () => {
+      const sent: unknown[] = [];
+      vi.spyOn(FileUpLoadUtils, 'uploadFile').mockImplementation(async (file) => {
+        sent.push(file);
+        return uploaded(1);
+      });
+      const read = vi
+        .spyOn(MethodChannel.prototype, 'invokeMethod')
+        .mockImplementation(async (method) =>
+          method === 'readFile'
+            ? { name: 'a.png', bytes: btoa('PNG'), mimeType: 'image/png' }
+            : null,
+        );
+      pickPictures(new ImagePickerResult(['/storage/emulated/0/DCIM/a.png']));
+      const [ok] = await ask('kwex', 'pickAttachment', { type: 'image' });
+      expect(read).toHaveBeenCalledWith('readFile', { path: '/storage/emulated/0/DCIM/a.png' });
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toBeInstanceOf(File);
+      expect([(sent[0] as File).name, (sent[0] as File).type]).toEqual(['a.png', 'image/png']);
+      expect(ok?.data.result).toEqual([
+        { fileName: 'a.png', url: 'https://m.kwex.cn/f/1', fileId: 'f1' },
+      ]);
+    });
+
     it.each([
       ['a failing picker', () => pickPictures(new Error('picker')), '图片选择失败'],
       ['no picture', () => pickPictures(new ImagePickerResult([], '相册不可用')), ''],

@@ -27,6 +27,9 @@ describe('Tool', () => {
     ['100', '100'],
     ['100.05', '100.05'],
     ['0.0', '0'],
+    // a point typed last keeps the whole number before it
+    ['100.', '100'],
+    ['0.', '0'],
     [undefined, ''],
   ])('removeZero(%s) is %s', (text, want) => {
     expect(Tool.removeZero(text)).toBe(want);

@@ -7,9 +7,6 @@ const START = 'yyyy-MM-dd HH:mm';
 const DAY = 'yyyy-MM-dd';
 const HOUR_MINUTE = 'HH:mm';
 
-/** A run of points and zeros after which no digit follows. */
-const TRAILING_ZEROS = /([.]*0+)(?!.*\d)/g;
-
 /** The bidding module's text and category helpers. */
 export const Tool = {
   /** "2024-03-05 09:07:00"; "" for no date. */
@@ -40,7 +37,9 @@ export const Tool = {
   removeZero(text: string | null | undefined): string {
     if (text === null || text === undefined) return '';
     if (!text.includes('.')) return text;
-    return text.replace(TRAILING_ZEROS, '');
+    // the fraction's trailing zeros, then a point left at the end: "100." stays 100, not 1
+    const trimmed = text.replace(/0+$/, '');
+    return trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed;
   },
 
   /** The leaf reached by following first children while a node has any; none for none. */

@@ -8,6 +8,7 @@ import {
   ImagePicker,
   localFileOf,
   pictureRule,
+  readLocalFile,
   refusalOf,
   type UploadRule,
 } from '../../../../common';
@@ -43,8 +44,9 @@ async function upload(
   rule: UploadRule,
   failure: string,
 ): Promise<Upload> {
+  // a picture or file picked in the browser, or one at a device path that the shell reads
   const r = await FileUpLoadUtils.uploadFile(
-    localFileOf(path),
+    await readLocalFile(path),
     call.env.settings.baseUrl(),
     bizCode,
     rule,
