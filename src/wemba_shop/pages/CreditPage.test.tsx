@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '../../testing';
-import { CreditScoreRow, CreditShopLogo } from './CreditPage';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, makeTestEnv, render, renderPage, screen, waitFor } from '../../testing';
+import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
+import { installWemBaShop } from '../testKit';
+import { CreditPage, CreditScoreRow, CreditShopLogo } from './CreditPage';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 describe('the credit score row', () => {
@@ -30,5 +32,22 @@ describe('the credit page logo', () => {
     expect(src(container)).toBe('https://img.example/logo.png');
     fireEvent.error(container.querySelector('.ws-credit__logo img')!);
     expect(src(container)).toBe(defaultShopLogo);
+  });
+});
+
+describe('the credit page that could not load', () => {
+  it("shows the kit's failure view, whose 重新加载 asks again", async () => {
+    const env = installWemBaShop(makeTestEnv({ net: { isAvailable: async () => true } }));
+    const ask = vi
+      .spyOn(RealWemBaShopDetailRepository.prototype, 'fetchShopCredit')
+      .mockResolvedValue(undefined);
+    const shop = { shopId: '1', shopIconUrl: '', shopName: '晨光', count: 0, supplierCode: '9' };
+    renderPage(<CreditPage shop={shop} />, { env });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(retry.closest('[data-state="empty"]')).not.toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.click(retry);
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(2));
+    expect(ask).toHaveBeenLastCalledWith('9', expect.any(Function));
   });
 });

@@ -14,8 +14,9 @@ import { pushPath } from '../state/navigation';
 import { CreditRules } from './CreditRules';
 import './wembaShop.css';
 import './creditPage.css';
+import './wemBaShopDetailPage.css';
 import { Button } from '../../qel_ui';
-import { KwexIcon, KwexTradingIcons, StarRating } from '../../ui_kit';
+import { KwexIcon, KwexTradingIcons, LoadState, StarRating, StateLayout } from '../../ui_kit';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
 
 /** The shop's credit: evaluations, score, qualification entry, rewards and penalties, rules. */
@@ -57,10 +58,12 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
         <h1 className="ws-appbar__title">店铺信用</h1>
       </header>
       {p.status === 'failure' && (
-        <div className="ws-state">
-          <p>加载失败</p>
-          <Button onClick={() => void retry()}>重新加载</Button>
-        </div>
+        <StateLayout
+          className="ws-state-view"
+          state={LoadState.Empty}
+          text="加载失败"
+          onRetry={() => void retry()}
+        />
       )}
       {p.status === 'success' && (
         <div className="ws-credit__list">

@@ -19,9 +19,12 @@ describe('an announcement list', () => {
       .mockResolvedValueOnce({ success: true, data: [] });
     renderPage(<AnnouncementListView loader={loader} active label="最新询价" />);
     expect(await screen.findByText('加载失败')).toBeVisible();
+    // the state views stand on the list's grey ground
+    expect(screen.getByText('加载失败').closest('.an-list')).not.toBeNull();
     await setupUser().click(screen.getByRole('button', { name: '重新加载' }));
     // the page came: an empty one now reads as such, without a retry
     expect(await screen.findByText('暂无数据')).toBeVisible();
+    expect(screen.getByText('暂无数据').closest('.an-list')).not.toBeNull();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     expect(refresh).toHaveBeenCalledTimes(2);
   });

@@ -84,18 +84,23 @@ export function AnnouncementListView(p: {
           : { ...s, more: 'failure' },
     );
   };
+  const listClass = p.search ? 'an-list an-list--search' : 'an-list';
+  // the list's grey ground (and the search's 4 above) stands under its state views too
+  const framed = (view: ReactNode): ReactNode => <div className={listClass}>{view}</div>;
   switch (state.kind) {
     case 'idle':
       return null;
     case 'loading':
-      return <div className="an-center">{LoadingWidgetUtils.getLoadingWidget()}</div>;
+      return framed(<div className="an-center">{LoadingWidgetUtils.getLoadingWidget()}</div>);
     case 'badNet':
-      return <StateLayout state={LoadState.NoneNetwork} onRetry={() => void refresh()} />;
+      return framed(<StateLayout state={LoadState.NoneNetwork} onRetry={() => void refresh()} />);
     case 'failure':
-      return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void refresh()} />;
+      return framed(
+        <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void refresh()} />,
+      );
   }
   if (state.rows.length === 0)
-    return <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />;
+    return framed(<StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />);
   const footer =
     state.more === 'failure' ? (
       <Button className="gs-footer" onClick={() => void more()}>
@@ -111,7 +116,7 @@ export function AnnouncementListView(p: {
   const rows = state.rows;
   return (
     <PullToRefresh
-      className={p.search ? 'an-list an-list--search' : 'an-list'}
+      className={listClass}
       footer={PULL_FOOTER}
       onRefresh={onPull}
       scrollController={scroller}
