@@ -36,18 +36,30 @@ async function openReminders(page: Page, tag: string): Promise<void> {
   await expect(topRoute(page).getByRole('heading', { name: '订阅提醒' })).toBeVisible();
 }
 
-/** The text of an offered event's .ics file. */
+/** The text of an offered event's .ics file, downloaded as a tap on its link does. */
 async function icsOf(page: Page, title: string): Promise<string> {
   const got: Promise<Download> = page.waitForEvent('download');
-  await offered(page)
-    .getByRole('link', { name: `下载「${title}」.ics` })
-    .click();
+  await offeredLink(page, title).click();
   const d = await got;
   expect(d.suggestedFilename()).toBe(`${title}.ics`);
   const chunks: Buffer[] = [];
   for await (const c of await d.createReadStream()) chunks.push(c as Buffer);
   return Buffer.concat(chunks).toString('utf8');
 }
+
+/**
+ * The text of a further offered file, read from its link. Chromium may hold a tab's second
+ * download in quick succession for a "download multiple files" question a busy machine
+ * answers late, so the file's name and content are read as the link offers them.
+ */
+async function icsOfLink(page: Page, title: string): Promise<string> {
+  const link = offeredLink(page, title);
+  await expect(link).toHaveAttribute('download', `${title}.ics`);
+  return link.evaluate(async (a) => (await fetch((a as HTMLAnchorElement).href)).text());
+}
+
+const offeredLink = (page: Page, title: string) =>
+  offered(page).getByRole('link', { name: `下载「${title}」.ics` });
 
 test('both reminders go into the calendar with the default alarms and the notice finds them', async ({
   page,
@@ -73,7 +85,7 @@ test('both reminders go into the calendar with the default alarms and the notice
   const sign = await icsOf(page, '报名提醒-教学设备采购项目');
   expect(sign).toContain('DTSTART:20260511T010000Z');
   expect(sign.match(/TRIGGER:-PT\d+M/g)).toEqual(['TRIGGER:-PT15M', 'TRIGGER:-PT60M']);
-  const bid = await icsOf(page, '投标提醒-教学设备采购项目');
+  const bid = await icsOfLink(page, '投标提醒-教学设备采购项目');
   expect(bid).toContain('DTEND:20260518T030000Z');
   expect(bid.match(/TRIGGER:-PT\d+M/g)).toEqual(['TRIGGER:-PT15M', 'TRIGGER:-PT60M']);
 
