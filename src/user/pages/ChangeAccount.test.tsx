@@ -42,7 +42,7 @@ describe('switching from the list', () => {
     let fail: (() => void) | undefined;
     vi.spyOn(AccountChangeManager, 'updateCurrentUser').mockImplementation((_e, _c, entry, f) => {
       switched.push(entry.sp_user_operate_id);
-      fail = f;
+      fail = f ?? undefined;
       return Promise.resolve();
     });
     renderPage(<ChangeAccount />);

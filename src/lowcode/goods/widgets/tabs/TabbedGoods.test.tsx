@@ -69,6 +69,9 @@ beforeEach(() => {
   return () => vi.restoreAllMocks();
 });
 
+/** A tab of the header by its label (each is read with its place among the tabs). */
+const tabNamed = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}，`) });
+
 describe('tabbed goods under the page’s tab controller', () => {
   const models = { mainRecommendList: [tab('精选', 'c1'), tab('办公', 'c2'), tab('数码', 'c3')] };
 
@@ -76,18 +79,18 @@ describe('tabbed goods under the page’s tab controller', () => {
     page(models);
     await screen.findByRole('tab', { name: /^办公，/ }, slow);
     await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选']), slow);
-    fireEvent.click(screen.getByRole('tab', { name: /^办公，/ }));
-    expect(screen.getByRole('tab', { name: /^办公，/ })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(tabNamed('办公'));
+    expect(tabNamed('办公')).toHaveAttribute('aria-selected', 'true');
     await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选', '办公']), slow);
-    fireEvent.click(screen.getByRole('tab', { name: /^办公，/ }));
-    fireEvent.click(screen.getByRole('tab', { name: /^精选，/ }));
+    fireEvent.click(tabNamed('办公'));
+    fireEvent.click(tabNamed('精选'));
     expect(asked).toHaveLength(2);
     expect(clicks).toEqual([
       ['mainRecommend', 'd0002', { fcid: 'c2' }],
       ['mainRecommend', 'd0001', { fcid: 'c1' }],
     ]);
     await act(async () => asked[1]!.settle({ kind: 'failed' }));
-    fireEvent.click(screen.getByRole('tab', { name: /^办公，/ }));
+    fireEvent.click(tabNamed('办公'));
     await vi.waitFor(
       () =>
         expect(screen.getByRole('tabpanel', { name: '办公' })).toHaveTextContent('商品加载失败'),
@@ -116,13 +119,13 @@ describe('tabbed goods under the page’s tab controller', () => {
       fireEvent.touchEnd(body, { changedTouches: [{ clientX: to, clientY: 100 }] });
     };
     swipe(300, 190);
-    expect(screen.getByRole('tab', { name: /^精选，/ })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('精选')).toHaveAttribute('aria-selected', 'true');
     swipe(300, 140);
-    expect(screen.getByRole('tab', { name: /^办公，/ })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('办公')).toHaveAttribute('aria-selected', 'true');
     swipe(100, 300);
-    expect(screen.getByRole('tab', { name: /^精选，/ })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('精选')).toHaveAttribute('aria-selected', 'true');
     swipe(100, 300);
-    expect(screen.getByRole('tab', { name: /^精选，/ })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('精选')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('the header follows a held drag: it marks the neighbour 40 % of the way, the swipe moves on lifting', async () => {
@@ -143,10 +146,10 @@ describe('tabbed goods under the page’s tab controller', () => {
     move(140);
     expect(marked()).toEqual([false, true, false]);
     // the controller's tab stays until the finger lifts; the marked change is recorded once
-    expect(screen.getByRole('tab', { name: /^精选，/ })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('精选')).toHaveAttribute('aria-selected', 'true');
     expect(clicks).toEqual([['mainRecommend', 'd0002', { fcid: 'c2' }]]);
     fireEvent.touchEnd(body, { changedTouches: [{ clientX: 140, clientY: 100 }] });
-    expect(screen.getByRole('tab', { name: /^办公，/ })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('办公')).toHaveAttribute('aria-selected', 'true');
     expect(marked()).toEqual([false, true, false]);
     expect(clicks).toHaveLength(1);
   });
@@ -170,14 +173,7 @@ describe('tabbed goods under the page’s tab controller', () => {
     move(131);
     fireEvent.touchEnd(body, { changedTouches: [{ clientX: 131, clientY: 100 }] });
     // they slide on, then the controller takes the tab and the pages are at rest
-    await vi.waitFor(
-      () =>
-        expect(screen.getByRole('tab', { name: /^办公，/ })).toHaveAttribute(
-          'aria-selected',
-          'true',
-        ),
-      slow,
-    );
+    await vi.waitFor(() => expect(tabNamed('办公')).toHaveAttribute('aria-selected', 'true'), slow);
     expect(track.style.transform).toBe('');
     expect(
       container.querySelector<HTMLElement>('[role="tabpanel"][aria-label="精选"]')?.hidden,
