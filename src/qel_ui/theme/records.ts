@@ -161,8 +161,6 @@ export class CDialogBoxTheme {
   radius = 10;
   barrierColor: ArgbColor = 0x88000000;
   dividerColor: ArgbColor = 0xffeeeeee;
-  /** The record's last colour, a green that no dialog view draws. */
-  successColor: ArgbColor = 0xff51c322;
 }
 
 export class CAnimateStepsTheme {
