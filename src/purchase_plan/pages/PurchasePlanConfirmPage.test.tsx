@@ -4,10 +4,10 @@ import type { BaseEntity } from '../../common';
 import { ErrorEntity, HttpClientError, KwexRouter } from '../../common';
 import { useBuildContext } from '../../platform';
 import { CToast } from '../../qel_ui';
-import { act, makeTestEnv, renderPage, screen, waitFor } from '../../testing';
+import { act, makeTestEnv, recordServices, renderPage, screen, waitFor } from '../../testing';
 import type { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { installPurchasePlan } from '../testKit';
-import { PurchasePlanFormModel } from '../model/form';
+import { ExtendParams, PurchasePlanFormModel } from '../model/form';
 import { PurchasePlanProvider } from '../state/PurchasePlanProvider';
 import { applicationOrigin, PurchasePlanConfirmPage } from './PurchasePlanConfirmPage';
 
@@ -34,17 +34,13 @@ function heldApi() {
 }
 
 /** The wizard's place: it takes the page the application began from and opens the sheet. */
-function Wizard(p: { provider: PurchasePlanProvider }) {
+function Wizard(p: { provider: PurchasePlanProvider; form: PurchasePlanFormModel }) {
   const context = useBuildContext();
   const [origin] = useState(() => applicationOrigin(context));
   const open = () =>
     void KwexRouter.pushWidget(
       context,
-      <PurchasePlanConfirmPage
-        form={new PurchasePlanFormModel()}
-        provider={p.provider}
-        origin={origin}
-      />,
+      <PurchasePlanConfirmPage form={p.form} provider={p.provider} origin={origin} />,
     );
   return (
     <button type="button" onClick={open}>
@@ -54,8 +50,9 @@ function Wizard(p: { provider: PurchasePlanProvider }) {
 }
 
 /** "来源页" → "选择商品" → the wizard → "采购计划单", on the app's navigator. */
-async function openSheet() {
-  const env = installPurchasePlan(makeTestEnv(), {});
+async function openSheet(form = new PurchasePlanFormModel()) {
+  const { records, services } = recordServices();
+  const env = installPurchasePlan(makeTestEnv(services), {});
   const held = heldApi();
   const provider = new PurchasePlanProvider(env, { cartId: '51,52' }, held.api);
   const page = renderPage(<p>首页</p>);
@@ -69,7 +66,7 @@ async function openSheet() {
     });
   });
   act(() => {
-    void KwexRouter.pushWidget(ctx, <Wizard provider={provider} />, {
+    void KwexRouter.pushWidget(ctx, <Wizard provider={provider} form={form} />, {
       name: '/pages/purchase_plan/create',
     });
   });
@@ -77,7 +74,7 @@ async function openSheet() {
   const submit = await screen.findByRole('button', { name: '确定提交' });
   const said = vi.spyOn(CToast, 'showText');
   const shown = () => said.mock.calls.map((c) => c[1]);
-  return { ...page, ...held, submit, shown };
+  return { ...page, ...held, submit, shown, tracked: records.tracked };
 }
 
 const noAnswer = () =>
@@ -85,11 +82,25 @@ const noAnswer = () =>
 
 afterEach(() => vi.restoreAllMocks());
 
+it.each([
+  ['without extension fields: four', [], ['基本信息', '项目信息', '计划信息', '单位信息']],
+  [
+    'with extension fields: five',
+    [new ExtendParams({ key: 'k', name: '交付方式' })],
+    ['基本信息', '项目信息', '计划信息', '扩展信息', '单位信息'],
+  ],
+])('the sheet %s tabs and sections, unit information last', async (_, extendParams, titles) => {
+  await openSheet(new PurchasePlanFormModel({ extendParams }));
+  expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(titles);
+  expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(titles);
+});
+
 describe('committing the plan sheet', () => {
   it('is busy until the commit answered: a double tap commits once', async () => {
     const s = await openSheet();
     await s.user.dblClick(s.submit);
     expect(s.commits).toHaveLength(1);
+    expect(s.tracked).toEqual(['browse New_Purchase_Plan/Submit_Purchase_Plan/ {}']);
     expect(s.submit).toBeDisabled();
     act(() => s.commits[0]!({ id: '7601' }));
     await waitFor(() => expect(s.binds).toEqual(['7601']));
