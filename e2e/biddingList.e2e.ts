@@ -120,6 +120,12 @@ test('the way chooser shows both ways whatever the modes; 发起反拍 opens the
   ]);
   // the close button fades in as the panel arrives
   await expect(ways.getByRole('button', { name: '关闭' })).toHaveCSS('opacity', '1');
+  // the workbench under it stays painted, darkened: nothing grounds the revealed page
+  await expect(page.locator('.kwex-circle-reveal__page').filter({ has: ways })).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0)',
+  );
+  await expect(page.getByRole('button', { name: '我的竞价单', exact: true })).toBeVisible();
   await ways.getByRole('button', { name: '关闭' }).click();
   await expect(ways).toHaveCount(0);
   await expect(page.getByRole('button', { name: '我的竞价单', exact: true })).toBeVisible();

@@ -85,6 +85,23 @@ describe('token removal', () => {
   });
 });
 
+describe('partner-system login', () => {
+  it('sends the texts a caller left out as null and hands on the refusal', async () => {
+    const path = '/app-server/api/sso/hzcz/user/exchange2';
+    sim.override(`POST ${path}`, { json: { success: false, message: '免登凭证无效' } });
+    const errors: unknown[] = [];
+    const args = { mobile: '13900000001', error: (m: unknown) => errors.push(m) };
+    await expect(call('/flutter_user/thirdLogin', args)).resolves.toBe(false);
+    const sent = sim.requests(path);
+    expect(JSON.parse(sent[sent.length - 1]?.body ?? 'null')).toMatchObject({
+      cip: null,
+      mobile: '13900000001',
+      thirdSystemCode: null,
+    });
+    expect(errors).toEqual(['免登凭证无效']);
+  });
+});
+
 describe('logout', () => {
   it('signs out on the device even when the revocation code cannot load', async () => {
     await sessionSecrets.setTokenMap({ access_token: 'held', token_type: 'bearer' });

@@ -94,9 +94,9 @@ export const userRoutes = (base: AppEnv): RouteManifest => {
         (u, v) =>
           u.userCalls.thirdLogin(
             env,
-            v.cip ?? '',
-            v.mobile ?? '',
-            v.thirdSystemCode ?? '',
+            v.cip ?? null,
+            v.mobile ?? null,
+            v.thirdSystemCode ?? null,
             v.error,
           ),
       ),

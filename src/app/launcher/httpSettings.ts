@@ -23,11 +23,13 @@ export function platformHttpSettings(host: HttpManager): HttpConfig {
   const analysis = Global.isDebug
     ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
     : undefined;
+  const base = configEnv().settings.baseUrl();
   // The base address is left out: the manager reads it from the environment's settings.
   return new HttpConfig({
+    hrefUrl: base || undefined,
     appVersion: String(Global.appVersion),
     isDebug: Global.isDebug,
-    supplierBaseUrl: supplierSite(configEnv().settings.baseUrl()),
+    supplierBaseUrl: supplierSite(base),
     getProxySetting: typeof proxy === 'string' ? proxy : undefined,
     proxySettingEnable: proxyOn === true,
     refreshTokenHandler: needLogin

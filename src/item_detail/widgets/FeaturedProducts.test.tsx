@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonProvider } from '../../common';
 import { OrderRootSourceManager } from '../../log';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
@@ -48,7 +49,19 @@ describe('the featured products', () => {
   });
 
   it('a failed page says so and its retry brings the goods with their sales and shop', async () => {
-    const b = bloc([undefined, [good]], 1);
+    const bare = new RecomandGood(
+      '无数字商品',
+      undefined,
+      undefined,
+      '',
+      true,
+      false,
+      '6',
+      '',
+      '',
+      '',
+    );
+    const b = bloc([undefined, [good, bare]], 2);
     const { user } = renderPage(<FeaturedProducts bloc={b} />);
     await b.loadNext();
     expect(await screen.findByText('加载失败')).toBeTruthy();
@@ -56,6 +69,10 @@ describe('the featured products', () => {
     await user.click(screen.getByRole('button', { name: '重新加载' }));
     const card = await screen.findByRole('link', { name: '晨光 中性笔' });
     expect(card).toHaveTextContent('￥1.5万已售12.3万+');
+    // a goods without a figure still shows the row: "￥-" and no sales yet
+    expect(await screen.findByRole('link', { name: '无数字商品' })).toHaveTextContent(
+      /^无数字商品￥-已售0$/,
+    );
     expect(screen.getByRole('button', { name: '晨光专营店' })).toBeTruthy();
     // the last page ends the list without a closing line
     expect(document.querySelector('.kwex-item-featured__end')).toHaveTextContent(/^$/);
@@ -110,7 +127,9 @@ describe('the featured products', () => {
     ]);
     const [path, args] = pushes.at(-1)!;
     expect(path).toBe('/flutter_item_detail/item_detail_page');
-    expect(args).toMatchObject({ itemId: '9', domain: 'https://m.kwex.test' });
+    // the goods page opens on the platform's own site; the goods' domain is its shop's
+    expect(args).toMatchObject({ itemId: '9', domain: CommonProvider.get().hrefUrl });
+    expect(CommonProvider.get().hrefUrl).not.toBe('https://m.kwex.test');
     expect(args.heroTag).toMatch(/^9_https:\/\/img\.test\/d\.png_\d+_item_1$/);
   });
 });

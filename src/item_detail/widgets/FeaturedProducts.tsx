@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import type { RecomandGood } from '../model/productFeatured';
-import { Utils } from '../../common';
+import { CommonProvider, Utils } from '../../common';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
 import { useBuildContext, useWatch, type JsonMap } from '../../platform';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import { pushPage } from '../../router';
-import { PriceText } from '../../mall_kit';
 import './detailSections.css';
 import './featuredProducts.css';
 import { Button } from '../../qel_ui';
-import { rememberHero } from '../../ui_kit';
+import { ImageFadePlaceholder, rememberHero } from '../../ui_kit';
 
 /** Whether the item-detail configuration switches the featured products on. */
 export const featuredShown = (comps: JsonMap | undefined): boolean =>
@@ -25,16 +24,19 @@ function useProducts(bloc: ProductsFeaturedBloc): readonly RecomandGood[] | unde
   return goods;
 }
 
-/** One recommended goods: picture, name, price and sales, and its shop when it names one. */
+/**
+ * One recommended goods, drawn as the search's goods card: picture (a ring while it loads),
+ * name, the price (when the goods shows one) and sales row, and its shop when it names one.
+ */
 function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNode {
   const context = useBuildContext();
-  const picture = useRef<HTMLImageElement>(null);
+  const picture = useRef<HTMLDivElement>(null);
   const shop = (e: { stopPropagation(): void }): void => {
     e.stopPropagation();
     withCore(() => {
       OrderRootSourceManager.instance.originSource = new ComponentList('shop', {
         componentId: '',
-        data: { shopId: g.shopId ?? null, keyWord: '' },
+        data: { shopId: g.shopId ?? null, keyWord: null },
       });
     });
     void pushPage(context, '/flutter_shop_detail/shop_detail_page', {
@@ -42,6 +44,11 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
       domain: g.domain ?? null,
     });
   };
+  const price = g.showPrice
+    ? g.price === undefined
+      ? '￥-'
+      : `￥${Utils.priceAsFixed(g.price)}`
+    : '';
   return (
     <div
       className="kwex-item-featured__card"
@@ -60,22 +67,19 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
         );
         void pushPage(context, '/flutter_item_detail/item_detail_page', {
           itemId: g.id === undefined ? undefined : String(g.id),
-          domain: g.domain,
+          domain: CommonProvider.get().hrefUrl,
           localMainImageUrl: g.imageUrl,
           heroTag,
         });
       }}
     >
-      <img ref={picture} className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
-      <div className="kwex-item-goods__name">{g.name ?? ''}</div>
-      {/* the grid always shows this row: the price when the good shows one, then its sales */}
+      <div ref={picture} className="kwex-item-featured__picture">
+        <ImageFadePlaceholder url={g.imageUrl ?? ''} fit="fitWidth" progressMode ignoreResize />
+      </div>
+      <div className="kwex-item-featured__name">{g.name ?? ''}</div>
       <div className="kwex-item-featured__figures">
-        <span className="kwex-item-goods__price">
-          {g.showPrice ? <PriceText fen={g.price} /> : null}
-        </span>
-        {g.showSaleCount ? (
-          <span className="kwex-item-featured__sales">已售{Utils.numFixed(g.saleCount ?? 0)}</span>
-        ) : null}
+        <span className="kwex-item-featured__price">{price}</span>
+        <span className="kwex-item-featured__sales">已售{Utils.numFixed(g.saleCount ?? 0)}</span>
       </div>
       {g.shopName ? (
         <Button className="kwex-item-featured__shop" onClick={shop}>

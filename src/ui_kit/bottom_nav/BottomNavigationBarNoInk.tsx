@@ -17,8 +17,6 @@ export interface BottomNavigationBarNoInkProps {
   selectedItemColor?: string;
 }
 
-export const BOTTOM_NAV_UNSELECTED = '#a1a6aa';
-
 /**
  * The main page's tab bar: fixed tiles of equal width, always labelled, no tap ink. It never
  * changes the current index itself: the owner rebuilds it with the tapped one.

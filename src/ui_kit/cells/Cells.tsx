@@ -290,7 +290,7 @@ export const AscDescToggle = /* @__PURE__ */ forwardRef<
     >
       <span
         style={{
-          color: p.selected ? p.selectedColor : 'rgb(101, 102, 103)',
+          color: p.selected ? p.selectedColor : 'var(--c-color-grey-text)',
           fontSize: 14,
           fontWeight: 400,
         }}

@@ -138,6 +138,33 @@ describe('AscDescToggle', () => {
     await user.click(b);
     expect(onTap.mock.calls).toEqual([['desc'], ['asc']]);
   });
+
+  it.each([
+    // selected, taps, label, upper glyph, lower glyph
+    [true, 0, 'rgb(255, 0, 0)', 'rgb(255, 0, 0)', 'rgb(153, 153, 153)'],
+    [true, 1, 'rgb(255, 0, 0)', 'rgb(153, 153, 153)', 'rgb(255, 0, 0)'],
+    [false, 0, 'var(--c-color-grey-text)', 'rgb(153, 153, 153)', 'rgb(153, 153, 153)'],
+    [false, 1, 'var(--c-color-grey-text)', 'rgb(153, 153, 153)', 'rgb(153, 153, 153)'],
+  ])(
+    'selected %s after %i taps: lights the glyph of the current order only when selected',
+    async (selected, taps, label, upper, lower) => {
+      render(
+        <AscDescToggle
+          selected={selected}
+          normalColor="rgb(153, 153, 153)"
+          selectedColor="rgb(255, 0, 0)"
+        />,
+      );
+      const b = screen.getByRole('button', { name: /价格/ });
+      for (let i = 0; i < taps; i++) await user.click(b);
+      expect(screen.getByText('价格').style.color).toBe(label);
+      const glyphs = [...b.querySelectorAll<HTMLElement>('[data-glyph]')];
+      expect(glyphs.map((g) => [g.dataset.glyph, g.style.color])).toEqual([
+        ['shouqiminidown', upper],
+        ['zhankaiminiup', lower],
+      ]);
+    },
+  );
 });
 
 describe('Cell', () => {

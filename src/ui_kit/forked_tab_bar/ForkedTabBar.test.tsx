@@ -24,9 +24,13 @@ describe('the forked tab bar', () => {
   it('reports a tapped tab and marks the selected one', () => {
     const onTap = vi.fn();
     render(<ForkedTabBar tabs={tabs} index={1} onTap={onTap} />);
-    expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'false');
-    fireEvent.click(screen.getByRole('tab', { name: '数码' }));
+    // each tab is read with its place among the tabs
+    expect(screen.getByRole('tab', { name: '办公，第 2 个，共 3 个' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(screen.getByRole('tab', { name: /^精选/ })).toHaveAttribute('aria-selected', 'false');
+    fireEvent.click(screen.getByRole('tab', { name: /^数码/ }));
     expect(onTap).toHaveBeenCalledWith(2);
   });
 
@@ -43,8 +47,8 @@ describe('the forked tab bar', () => {
       />,
     );
     expect(screen.getAllByTestId('mark')).toHaveLength(1);
-    expect(screen.getByRole('tab', { name: '精选' })).toContainElement(screen.getByTestId('mark'));
-    expect(screen.getByRole('tab', { name: '办公' })).toHaveStyle({ height: '40px' });
+    expect(screen.getByRole('tab', { name: /^精选/ })).toContainElement(screen.getByTestId('mark'));
+    expect(screen.getByRole('tab', { name: /^办公/ })).toHaveStyle({ height: '40px' });
   });
 
   it('without tabs is an empty bar of its height; native props and the ref reach its root', () => {

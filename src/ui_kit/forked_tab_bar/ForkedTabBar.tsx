@@ -146,7 +146,7 @@ export const ForkedTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ForkedTab
               type="button"
               role="tab"
               aria-selected={i === index}
-              aria-label={t.label}
+              aria-label={`${t.label}，第 ${i + 1} 个，共 ${tabs.length} 个`}
               className={kit.part('forked-tab-bar', 'tab')}
               data-dragging={dragging || undefined}
               style={{

@@ -34,6 +34,11 @@ export interface BaseLoadingPageViewProps {
    * page is not reported.
    */
   onIndexChanged?: (index: number) => void;
+  /**
+   * Whether a page once built stays built (the default). False: a page is built when it comes
+   * into view and dropped once it is out of view, so each visit builds it anew.
+   */
+  keepPages?: boolean;
 }
 
 export interface StickyTabBarProps {
@@ -85,6 +90,7 @@ export const BaseLoadingPageView = /* @__PURE__ */ forwardRef<
     indicator,
     onTapClick,
     onIndexChanged,
+    keepPages,
     ...native
   } = all;
   const props = {
@@ -95,6 +101,7 @@ export const BaseLoadingPageView = /* @__PURE__ */ forwardRef<
     indicator,
     onTapClick,
     onIndexChanged,
+    keepPages,
   };
   const latest = useRef<Latest>({ props, native, ref });
   latest.current = { props, native, ref };
@@ -115,9 +122,16 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
   const env = getKitEditionEnv();
   const primary = env.themePrimaryColor() ?? '#3479FD';
 
+  const keep = p.keepPages ?? true;
+  /** Builds the pages in `view`; without kept pages, drops those out of it. */
+  const build = (view: readonly number[]): void =>
+    setVisited((v) => {
+      const next = keep ? new Set([...v, ...view]) : new Set(view);
+      return next.size === v.size && view.every((i) => v.has(i)) ? v : next;
+    });
   const show = (i: number): void => {
     setSelected(i);
-    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+    build([i]);
   };
   /** The switch to page `i` has settled: reported once per change. */
   const settle = (i: number): void => {
@@ -143,9 +157,12 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
     if (!el || el.clientWidth === 0) return;
     const i = Math.round(el.scrollLeft / el.clientWidth);
     if (i < 0 || i >= count) return;
-    if (i !== selected) show(i);
-    // a swipe has settled once the pages rest on page i
-    if (Math.abs(el.scrollLeft - i * el.clientWidth) < 1) settle(i);
+    if (i !== selected) setSelected(i);
+    // a swipe has settled once the pages rest on page i; until then both pages in view are built
+    const at = el.scrollLeft / el.clientWidth;
+    const resting = Math.abs(el.scrollLeft - i * el.clientWidth) < 1;
+    build(resting ? [i] : [Math.floor(at), Math.ceil(at)].filter((k) => k >= 0 && k < count));
+    if (resting) settle(i);
   };
 
   return (

@@ -35,7 +35,11 @@ function AutoHeightPanel(p: {
           aria-label="关闭"
           onClick={p.close}
         >
-          <KwexIcon icon={KwexTradingIcons.from('delete')} size={24} color="#C9CCCF" />
+          <KwexIcon
+            icon={KwexTradingIcons.from('delete')}
+            size={24}
+            color="var(--c-color-grey-faint)"
+          />
         </button>
       </div>
       <div className={kit.part('auto-sheet', 'content')}>{p.content}</div>

@@ -92,11 +92,12 @@ export const TokenRequests = {
     return record;
   },
 
+  /** A text the caller left out is sent as null. */
   exchange(
     env: UserEnv,
-    cip: string,
-    mobile: string,
-    thirdSystemCode: string,
+    cip: string | null,
+    mobile: string | null,
+    thirdSystemCode: string | null,
   ): Promise<BaseEntity<AuthTokenInfo>> {
     return env.http.post(
       '/app-server/api/sso/hzcz/user/exchange2',

@@ -84,9 +84,9 @@ export const userCalls = {
 
   async thirdLogin(
     env: UserEnv,
-    cip: string,
-    mobile: string,
-    thirdSystemCode: string,
+    cip: string | null,
+    mobile: string | null,
+    thirdSystemCode: string | null,
     error?: ((m: string | null) => void) | null,
   ): Promise<boolean> {
     const r = await UserApi.exchange(env, cip, mobile, thirdSystemCode);

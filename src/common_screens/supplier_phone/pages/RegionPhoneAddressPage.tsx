@@ -1,13 +1,12 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { createScope, useBuildContext, useLifetime } from '../../../platform';
-import { LoadingStatusWidget } from '../../../ui_kit';
+import { createScope, useLifetime } from '../../../platform';
+import { KwexAppBar, LoadingStatusWidget } from '../../../ui_kit';
 import type { SupplierPhoneRepository } from '../../../common';
 import { useCommonScreensEnv, type CommonScreensEnv } from '../../env';
 import { svc } from '../../shared/widgets/svcClass';
 import { RegionPhoneAddress } from '../widgets/RegionPhoneViews';
 import { CommonBusinessProvider, type AreaPhoneParams } from '../state/CommonBusinessProvider';
 import './regionPhonePage.css';
-import { Button } from '../../../qel_ui';
 
 const PAGE_ID = 'region_phone_addressList';
 const Scope = createScope<CommonBusinessProvider>('CommonBusinessProvider');
@@ -38,7 +37,8 @@ function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
       scope={Scope}
       emptyText="暂无数据"
       failureText="加载失败"
-      retry={(_, h) => void h.request(params)}
+      // the network check may answer after the page was left: then nothing is asked
+      retry={(_, h) => void (life.closed || h.request(params))}
       builder={(_, h) => (
         <div>
           {(h.appShopAreaPhone?.appShopPhones ?? []).map((x, i) => (
@@ -65,20 +65,14 @@ function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
 export function RegionPhoneAddressPage(
   p: AreaPhoneParams & { repository?: SupplierPhoneRepository },
 ): ReactNode {
-  const context = useBuildContext();
   return (
     <Scope.Provider create={() => new CommonBusinessProvider(p.repository)}>
       <div className={svc.block('all-phones')} data-testid="region-phone-page">
-        <header className={svc.part('all-phones', 'bar')}>
-          <Button
-            aria-label="返回"
-            className={svc.part('all-phones', 'back')}
-            onClick={() => void context.navigator.maybePop()}
-          >
-            ‹
-          </Button>
-          <h1>所有联系电话</h1>
-        </header>
+        <KwexAppBar
+          title="所有联系电话"
+          elevation={0.3}
+          className={svc.part('all-phones', 'bar')}
+        />
         <div className={svc.part('all-phones', 'body')}>
           <RegionPhoneAddressList shopId={p.shopId} supplierOrgId={p.supplierOrgId} />
         </div>

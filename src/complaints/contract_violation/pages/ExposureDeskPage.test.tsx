@@ -88,4 +88,20 @@ describe('the exposure desk', () => {
       ]),
     );
   });
+
+  it('a swipe builds the page coming into view once, and a page swiped back to reads again', async () => {
+    asked.length = 0;
+    const env = makeTestEnv(recordServices().services);
+    installComplaints(env);
+    renderPage(<ExposureDeskPage initIndex={0} />, { env, install: () => undefined });
+    await screen.findByText('关于对某供应商的违规/违约行为处理公告');
+    act(() => scrollPagesTo(100));
+    await waitFor(() => expect(asked).toEqual(['violations 1', 'list 11 1']));
+    act(() => scrollPagesTo(375));
+    // back from the red list: the violations come into view anew and are read from page 1
+    act(() => scrollPagesTo(300));
+    act(() => scrollPagesTo(0));
+    await waitFor(() => expect(asked).toEqual(['violations 1', 'list 11 1', 'violations 1']));
+    await screen.findByText('关于对某供应商的违规/违约行为处理公告');
+  });
 });

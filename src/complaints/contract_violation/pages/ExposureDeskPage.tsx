@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { createScope, useBuildContext, useOwned } from '../../../platform';
@@ -33,15 +33,13 @@ export const deskTabOf = (initIndex: number | undefined): number =>
 
 /**
  * "曝光台": the violation announcements, the red list and the black list. Each settled switch
- * of the tab (a tap or a swipe) is recorded, and the tab it lands on is read again from its
- * first page.
+ * of the tab (a tap or a swipe) is recorded; a tab's list is read from its first page each
+ * time it comes into view.
  */
 export function ExposureDeskPage(p: { initIndex?: number }): ReactNode {
   const env = useComplaintsEnv();
   usePageTracker('exposure_desk');
   const initial = deskTabOf(p.initIndex);
-  // how often each tab was switched to: a new count builds its page (and its list) anew
-  const [entries, setEntries] = useState([0, 0, 0]);
   return (
     <div className="cp-page" data-testid="exposure-desk-page">
       <KwexAppBar title="曝光台" elevation={0} />
@@ -52,17 +50,14 @@ export function ExposureDeskPage(p: { initIndex?: number }): ReactNode {
           initialIndex={initial}
           // the rounded underline: 25 wide, 4 thick
           indicator={{ thickness: 4, width: 25 }}
+          // a tab's page (its holder and list) is built anew each time it comes into view
+          keepPages={false}
           onIndexChanged={(i) => {
             const log = TAB_LOGS[i];
             if (log) reportViolationLog(env, log);
-            setEntries((n) => n.map((count, k) => (k === i ? count + 1 : count)));
           }}
           buildPageViews={(i) =>
-            i === 0 ? (
-              <ViolationList key={entries[0]} />
-            ) : (
-              <RedList key={entries[i]} sourceType={i === 1 ? RED_LIST : BLACK_LIST} />
-            )
+            i === 0 ? <ViolationList /> : <RedList sourceType={i === 1 ? RED_LIST : BLACK_LIST} />
           }
         />
       </div>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { convertEntry, countEdit, type UnitRelation } from '../../../mall_kit';
 import { BubbleWidget, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { ToastUtil } from '../../../platform';
@@ -23,10 +23,20 @@ export function ItemDetailSkuUnitTransform(props: {
   // a stock of 0 is out of stock here; goods without stock keeping carry a stock no entry reaches
   const state = convertEntry(text, c, props.stock, 'out');
   const exact = c.equalWay === 1;
+  const field = useRef<HTMLInputElement>(null);
+  // leaving the page, either way, ends the typing (and closes the keyboard)
+  const endEditing = (): void => field.current?.blur();
   return (
     <div className="kwex-sku-unit" aria-label="购买数量">
       <div className="kwex-sku-unit__header">
-        <Button className="kwex-sku-unit__back" aria-label="返回" onClick={props.back}>
+        <Button
+          className="kwex-sku-unit__back"
+          aria-label="返回"
+          onClick={() => {
+            endEditing();
+            props.back();
+          }}
+        >
           <KwexIcon
             icon={KwexTradingIcons.from('fanhui')}
             size={18}
@@ -37,7 +47,7 @@ export function ItemDetailSkuUnitTransform(props: {
         <span>购买数量</span>
       </div>
       <div className="kwex-sku-unit__body">
-        <div>
+        <div className="kwex-sku-unit__relation">
           单位换算关系: {c.convertMultiple}
           {c.backUpUnit}
           {exact ? '等于' : '约等于'}
@@ -46,8 +56,13 @@ export function ItemDetailSkuUnitTransform(props: {
         </div>
         <div className="kwex-sku-unit__row">
           <input
+            ref={field}
             className="kwex-sku-unit__input"
             inputMode="numeric"
+            enterKeyHint="done"
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') endEditing();
+            }}
             aria-label={`${c.backUpUnit}数量`}
             placeholder="请输入数量"
             value={text}
@@ -93,7 +108,10 @@ export function ItemDetailSkuUnitTransform(props: {
       <Button
         className="kwex-sku-unit__confirm"
         disabled={!state.canConfirm}
-        onClick={() => props.confirm(Number(text), c.backUpUnit, state.converted ?? 0)}
+        onClick={() => {
+          endEditing();
+          props.confirm(Number(text), c.backUpUnit, state.converted ?? 0);
+        }}
       >
         确定
       </Button>

@@ -94,19 +94,19 @@ describe('the goods category inside the page', () => {
     const sent = vi.spyOn(trackingSeams, 'customReport').mockImplementation(() => undefined);
     const three = { list: [{ mainTitle: '热销' }, { mainTitle: '办公' }, { mainTitle: '清洁' }] };
     render(<GoodsComponentView name={NOT_TAB} models={three} utmC="c1" shareUrl="" />);
-    fireEvent.click(screen.getByRole('tab', { name: '清洁' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^清洁，/ }));
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent.mock.calls[0]!.slice(0, 3)).toEqual(['pexal_home', 'c1', 'd0003']);
     expect(sent.mock.calls[0]![4]).toEqual({ fcid: '清洁' });
     expect(asked.map((a) => a.what)).toEqual(['热销', '清洁']);
-    fireEvent.click(screen.getByRole('tab', { name: '清洁' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^清洁，/ }));
     expect(sent).toHaveBeenCalledTimes(1);
     expect(asked).toHaveLength(2);
   });
 
   it('shows the selected tab’s goods even when the earlier tab answers last', async () => {
     render(<GoodsComponentView name={NOT_TAB} models={twoTabs} utmC="" shareUrl="" />);
-    fireEvent.click(screen.getByRole('tab', { name: '办公' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^办公，/ }));
     expect(asked.map((a) => a.what)).toEqual(['热销', '办公']);
     await settle(1, goods('办公椅'));
     await settle(0, goods('热销笔'));

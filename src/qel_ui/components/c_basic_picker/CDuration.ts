@@ -168,6 +168,44 @@ export class CDateTimeData {
     list.length = 0;
     list.push(...values);
   }
+
+  // The six lists by name; assigning one refills the owned list.
+  get year(): number[] {
+    return this.lists.Year;
+  }
+  set year(values: readonly number[]) {
+    this.set('Year', values);
+  }
+  get month(): number[] {
+    return this.lists.Month;
+  }
+  set month(values: readonly number[]) {
+    this.set('Month', values);
+  }
+  get day(): number[] {
+    return this.lists.Day;
+  }
+  set day(values: readonly number[]) {
+    this.set('Day', values);
+  }
+  get hour(): number[] {
+    return this.lists.Hour;
+  }
+  set hour(values: readonly number[]) {
+    this.set('Hour', values);
+  }
+  get minute(): number[] {
+    return this.lists.Minute;
+  }
+  set minute(values: readonly number[]) {
+    this.set('Minute', values);
+  }
+  get second(): number[] {
+    return this.lists.Second;
+  }
+  set second(values: readonly number[]) {
+    this.set('Second', values);
+  }
 }
 
 const range = (start: number, end: number): number[] => {

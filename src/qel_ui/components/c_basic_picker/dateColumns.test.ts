@@ -71,6 +71,18 @@ describe('the duration records', () => {
     }
   });
 
+  it('refills its own lists when one is assigned by name', () => {
+    const d = new CDateTimeData();
+    const days = d.getListByName('Day');
+    const given = [1, 2, 3];
+    d.day = given;
+    d.second = [59];
+    given.push(4);
+    expect(d.day).toBe(days);
+    expect(days).toEqual([1, 2, 3]);
+    expect([d.year, d.month, d.hour, d.minute, d.second]).toEqual([[], [], [], [], [59]]);
+  });
+
   it.each([
     ['MS', 2, ['minute', 'second']],
     ['M', 1, ['month']],

@@ -246,6 +246,29 @@ describe('CFormWidget', () => {
     expect(container.querySelectorAll('.c-cell--disabled')).toHaveLength(2);
   });
 
+  it("shows a text field's stored text after a rebuild over its model's own, and lets a builder replace the card", () => {
+    const c = new CFormWidgetController();
+    let rebuild = (): void => {};
+    const model = new CFormModel(
+      [new CFormItemTextFieldModel('请输入', 'name', '名称', { textValue: '模型' })],
+      { builder: (_ctx, column) => <section aria-label="自定义外框">{column}</section> },
+    );
+    function Page(): ReactNode {
+      const [, set] = useState(0);
+      rebuild = () => set((n) => n + 1);
+      return <CFormWidget model={model} controller={c} />;
+    }
+    const { container } = renderInApp(<Page />);
+    act(() => c.updateValue('name', '页面写入', { onlyUpdateMap: true }));
+    expect(screen.getByRole('textbox', { name: '名称' })).toHaveValue('模型');
+    act(() => rebuild());
+    expect(screen.getByRole('textbox', { name: '名称' })).toHaveValue('页面写入');
+    expect(container.querySelector('.c-form-card')).toBeNull();
+    expect(within(screen.getByRole('region', { name: '自定义外框' })).getByRole('textbox')).toBe(
+      screen.getByRole('textbox', { name: '名称' }),
+    );
+  });
+
   it("draws a gap's hairline in the form theme's divider colour, indent and end padding", () => {
     const data = new QelThemeData();
     Object.assign(data.cFormTheme, {

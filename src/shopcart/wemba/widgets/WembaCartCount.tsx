@@ -77,6 +77,7 @@ export function WembaCartCount(p: {
   const plusKey = `wemba_plus_${String(p.item.itemId)}`;
   return (
     <Stepper
+      className="wb-count"
       look="round"
       glyphs={editionStepGlyphs()}
       value={q}

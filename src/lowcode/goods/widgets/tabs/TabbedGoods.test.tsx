@@ -69,25 +69,28 @@ beforeEach(() => {
   return () => vi.restoreAllMocks();
 });
 
+/** A tab of the header by its label (each is read with its place among the tabs). */
+const tabNamed = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}，`) });
+
 describe('tabbed goods under the page’s tab controller', () => {
   const models = { mainRecommendList: [tab('精选', 'c1'), tab('办公', 'c2'), tab('数码', 'c3')] };
 
   it('makes a tab when it is first shown, keeps it, and records each change of tab', async () => {
     page(models);
-    await screen.findByRole('tab', { name: '办公' }, slow);
+    await screen.findByRole('tab', { name: /^办公，/ }, slow);
     await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选']), slow);
-    fireEvent.click(screen.getByRole('tab', { name: '办公' }));
-    expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(tabNamed('办公'));
+    expect(tabNamed('办公')).toHaveAttribute('aria-selected', 'true');
     await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选', '办公']), slow);
-    fireEvent.click(screen.getByRole('tab', { name: '办公' }));
-    fireEvent.click(screen.getByRole('tab', { name: '精选' }));
+    fireEvent.click(tabNamed('办公'));
+    fireEvent.click(tabNamed('精选'));
     expect(asked).toHaveLength(2);
     expect(clicks).toEqual([
       ['mainRecommend', 'd0002', { fcid: 'c2' }],
       ['mainRecommend', 'd0001', { fcid: 'c1' }],
     ]);
     await act(async () => asked[1]!.settle({ kind: 'failed' }));
-    fireEvent.click(screen.getByRole('tab', { name: '办公' }));
+    fireEvent.click(tabNamed('办公'));
     await vi.waitFor(
       () =>
         expect(screen.getByRole('tabpanel', { name: '办公' })).toHaveTextContent('商品加载失败'),
@@ -108,7 +111,7 @@ describe('tabbed goods under the page’s tab controller', () => {
   it('a swipe of 40 % of the width moves to the neighbouring tab, a shorter one does not', async () => {
     using _ = { [Symbol.dispose]: noSlide() };
     const { container } = page(models);
-    await screen.findByRole('tab', { name: '办公' }, slow);
+    await screen.findByRole('tab', { name: /^办公，/ }, slow);
     const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
     Object.defineProperty(body, 'clientWidth', { value: 375 });
     const swipe = (from: number, to: number) => {
@@ -116,19 +119,19 @@ describe('tabbed goods under the page’s tab controller', () => {
       fireEvent.touchEnd(body, { changedTouches: [{ clientX: to, clientY: 100 }] });
     };
     swipe(300, 190);
-    expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('精选')).toHaveAttribute('aria-selected', 'true');
     swipe(300, 140);
-    expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('办公')).toHaveAttribute('aria-selected', 'true');
     swipe(100, 300);
-    expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('精选')).toHaveAttribute('aria-selected', 'true');
     swipe(100, 300);
-    expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('精选')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('the header follows a held drag: it marks the neighbour 40 % of the way, the swipe moves on lifting', async () => {
     using _ = { [Symbol.dispose]: noSlide() };
     const { container } = page(models);
-    await screen.findByRole('tab', { name: '办公' }, slow);
+    await screen.findByRole('tab', { name: /^办公，/ }, slow);
     const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
     Object.defineProperty(body, 'clientWidth', { value: 375 });
     const marked = () =>
@@ -143,17 +146,17 @@ describe('tabbed goods under the page’s tab controller', () => {
     move(140);
     expect(marked()).toEqual([false, true, false]);
     // the controller's tab stays until the finger lifts; the marked change is recorded once
-    expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('精选')).toHaveAttribute('aria-selected', 'true');
     expect(clicks).toEqual([['mainRecommend', 'd0002', { fcid: 'c2' }]]);
     fireEvent.touchEnd(body, { changedTouches: [{ clientX: 140, clientY: 100 }] });
-    expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
+    expect(tabNamed('办公')).toHaveAttribute('aria-selected', 'true');
     expect(marked()).toEqual([false, true, false]);
     expect(clicks).toHaveLength(1);
   });
 
   it('the pages slide under the finger with the neighbour beside them, and on to it when let go', async () => {
     const { container } = page(models);
-    await screen.findByRole('tab', { name: '办公' }, slow);
+    await screen.findByRole('tab', { name: /^办公，/ }, slow);
     const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
     const track = body.querySelector<HTMLElement>('.kwex-goods-tabs-body__track')!;
     Object.defineProperty(body, 'clientWidth', { value: 375 });
@@ -170,11 +173,7 @@ describe('tabbed goods under the page’s tab controller', () => {
     move(131);
     fireEvent.touchEnd(body, { changedTouches: [{ clientX: 131, clientY: 100 }] });
     // they slide on, then the controller takes the tab and the pages are at rest
-    await vi.waitFor(
-      () =>
-        expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true'),
-      slow,
-    );
+    await vi.waitFor(() => expect(tabNamed('办公')).toHaveAttribute('aria-selected', 'true'), slow);
     expect(track.style.transform).toBe('');
     expect(
       container.querySelector<HTMLElement>('[role="tabpanel"][aria-label="精选"]')?.hidden,
@@ -258,7 +257,7 @@ describe('hall recommendation tabs', () => {
       },
       'h5-hall-recommend-front',
     );
-    fireEvent.click(await screen.findByRole('tab', { name: '乙' }, slow));
+    fireEvent.click(await screen.findByRole('tab', { name: /^乙，/ }, slow));
     await vi.waitFor(
       () => expect(clicks).toEqual([['hallRecommend', 'd0002', { fcid: 12 }]]),
       slow,
@@ -333,7 +332,7 @@ describe('the goods category header on a screen with a top inset', () => {
     const { container } = render(
       <MultiTypeScrollView items={items} builders={builders} preview={false} />,
     );
-    await screen.findByRole('tab', { name: '精选' }, slow);
+    await screen.findByRole('tab', { name: /^精选，/ }, slow);
     const box = container.querySelector<HTMLElement>('.kwex-goods-header__box')!;
     // expanded: no room
     expect(box.style.paddingTop).toBe('');
@@ -365,13 +364,13 @@ describe('in the preview build', () => {
       };
       // The recommendation tabs draw no frame of their own.
       const plain = show(NAME, { mainRecommendList: [tab('精选', 'c1')] });
-      await screen.findByRole('tab', { name: '精选' }, slow);
+      await screen.findByRole('tab', { name: /^精选，/ }, slow);
       expect(plain.container.querySelector('[data-preview-id]')).toBeNull();
       plain.unmount();
       const { container } = show('h5-zandor-main-recommend-front', {
         list: [{ mainTitle: '精选', subTitle: '好物' }],
       });
-      await screen.findByRole('tab', { name: '精选' }, slow);
+      await screen.findByRole('tab', { name: /^精选，/ }, slow);
       const frames = container.querySelectorAll<HTMLElement>('[data-preview-id="p7"]');
       expect(frames).toHaveLength(2);
       expect(frames[1]!.querySelector('.kwex-goods-tabs-body')).not.toBeNull();
@@ -402,7 +401,7 @@ describe('the goods category body', () => {
       },
       name,
     );
-    await screen.findByRole('tab', { name: '精选' }, slow);
+    await screen.findByRole('tab', { name: /^精选，/ }, slow);
     const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
     expect(body.style.backgroundImage).toBe('url("https://img.example/bg.png")');
     const header = container.querySelector<HTMLElement>('.kwex-goods-header__box')!;
@@ -425,7 +424,7 @@ describe('the goods category body', () => {
     const { container } = render(
       <MultiTypeScrollView items={[info]} builders={builders} preview={false} />,
     );
-    await screen.findByRole('tab', { name: '精选' }, slow);
+    await screen.findByRole('tab', { name: /^精选，/ }, slow);
     const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
     const box = body.closest<HTMLElement>('[style*="margin"]')!;
     expect(box.style.margin).toBe('8px 10px 6px 0px');
