@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
+import { makeTestEnv, renderPage, screen, waitFor, within } from '../../testing';
 import { installPurchasePlan } from '../testKit';
 import type { BudgetPage, BudgetQuery, PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanListModel } from '../model/records';
-import { PurchasePlanBudgetSearchPage } from './PurchasePlanBudgetPages';
+import {
+  PurchasePlanBudgetListPage,
+  PurchasePlanBudgetSearchPage,
+} from './PurchasePlanBudgetPages';
 import { PurchasePlanBudgetProvider } from '../state/PurchasePlanBudgetProvider';
 
 /** An API whose budget answers the test releases one by one. */
@@ -67,5 +70,47 @@ describe('the budget search', () => {
     // (a second page the short list asks for is no new search)
     const searches = held.asked.filter((q) => q.pageNo === '1').map((q) => q.cgcatalogName);
     expect(searches).toEqual([undefined, '复印']);
+  });
+
+  it('a mode switch searches nothing by itself; clearing covers the results; 取消 keeps the list', async () => {
+    const env = installPurchasePlan(makeTestEnv(), {});
+    const asked: BudgetQuery[] = [];
+    const api = {
+      getBudgetList: async (q: BudgetQuery): Promise<BudgetPage> => {
+        asked.push(q);
+        const name = q.keyword ?? q.cgcatalogName ?? '列表预算';
+        const items =
+          q.pageNo === '1'
+            ? [PurchasePlanListModel.fromJson({ id: name, projectName: name })!]
+            : [];
+        return { ok: true, items };
+      },
+    } as unknown as PurchasePlanApi;
+    const holder = new PurchasePlanBudgetProvider(env, {}, api);
+    const page = renderPage(<PurchasePlanBudgetListPage provider={holder} />);
+    expect(await screen.findByRole('listitem', { name: '列表预算' })).toBeTruthy();
+    await page.user.click(within(screen.getByRole('search')).getByRole('button'));
+    await page.user.click(await screen.findByRole('button', { name: '搜索方式' }));
+    await page.user.click(await screen.findByRole('menuitem', { name: '关键字' }));
+    const field = await screen.findByRole('textbox', { name: '请输入项目编码、项目名称搜索' });
+    await new Promise((r) => setTimeout(r, 400));
+    const searches = () =>
+      asked.filter((q) => q.keyword !== undefined || q.cgcatalogName !== undefined);
+    expect(searches()).toEqual([]);
+    await page.user.type(field, '纸');
+    expect(await screen.findByRole('listitem', { name: '纸' })).toBeTruthy();
+    expect(searches()[0]).toMatchObject({ keyword: '纸', pageNo: '1' });
+    expect(searches()[0]).not.toHaveProperty('cgcatalogName');
+    expect(screen.queryByTestId('search-cover')).toBeNull();
+    await page.user.click(screen.getByRole('button', { name: '清除' }));
+    await waitFor(() => expect(screen.queryByRole('listitem', { name: '纸' })).toBeNull());
+    expect(screen.getByTestId('search-cover')).toBeTruthy();
+    await page.user.type(field, '笔');
+    expect(await screen.findByRole('listitem', { name: '笔' })).toBeTruthy();
+    await page.user.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    expect(screen.getByRole('listitem', { name: '列表预算' })).toBeVisible();
+    expect(holder.keyStr).toBe('');
+    expect(holder.searchList).toEqual([]);
   });
 });

@@ -63,6 +63,24 @@ describe('the category tree loader', () => {
     expect(await loader.searchCategories('复印')).toBeNull();
   });
 
+  it('a category that cannot be read is left out, the others keep their order', async () => {
+    const bad = { id: 2, name: 'b', hasChildren: true, childrenCategory: 'x' };
+    const result = [
+      { id: 1, name: 'a', hasChildren: true, childrenCategory: [{ id: 11, name: 'a1' }, bad] },
+      bad,
+      { id: 3, name: 'c' },
+    ];
+    sim.override(`GET ${SEARCH}`, { json: { success: true, code: 200, result }, times: 3 });
+    const loader = new CategoryLoader(env, 'ZJ-EDU', appWorkSignal);
+    const tops = await loader.loadChildren(null);
+    expect(tops?.map((c) => c.name)).toEqual(['a', 'c']);
+    expect((await loader.loadChildren(tops![0]))?.map((c) => c.name)).toEqual(['a1']);
+    // a search reads each answered category whole: one with a malformed descendant goes
+    expect((await loader.searchCategories('b'))?.map((c) => c.name)).toEqual(['c']);
+    // (the same answer: its first readable chain)
+    expect((await loader.getAncestorById('2'))?.name).toBe('c');
+  });
+
   it('searches by name and walks up from an id, leaving the tree alone', async () => {
     const loader = new CategoryLoader(env, 'ZJ-EDU', appWorkSignal);
     const found = await loader.searchCategories('复印');

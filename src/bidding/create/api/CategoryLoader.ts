@@ -36,6 +36,22 @@ export function findChild(
 }
 
 /**
+ * Each category of an answered level that can be read; one that cannot (a malformed
+ * "childrenCategory") is logged and left out, the others keep their order.
+ */
+function readEach<T>(list: readonly JsonMap[], read: (json: JsonMap) => T): T[] {
+  const out: T[] = [];
+  for (const json of list) {
+    try {
+      out.push(read(json));
+    } catch (e) {
+      console.log(`parse error: ${String(e)}`);
+    }
+  }
+  return out;
+}
+
+/**
  * An answered tree whose levels are read from the answer as they are asked for: a level's
  * categories are made when their parent's children are first wanted, and kept. A first-level
  * draw of a large tree then reads ten categories, not all of them.
@@ -55,7 +71,7 @@ class CategoryTree {
 
   /** The categories of one level; those the tree reaches are found by id from then on. */
   private read(list: readonly JsonMap[], reached: boolean): CategoryItem[] {
-    return list.map((json) => {
+    return readEach(list, (json) => {
       const raw = json.childrenCategory;
       // the children are read with their own level; a malformed member fails as before
       const item = CategoryItem.fromJson(
@@ -136,7 +152,7 @@ export class CategoryLoader {
     return new CategoryItem({
       id: '0',
       hasChildren: true,
-      childrenCategory: list?.map((j) => CategoryItem.fromJson(j)) ?? null,
+      childrenCategory: list ? readEach(list, (j) => CategoryItem.fromJson(j)) : null,
     });
   }
 
