@@ -106,7 +106,7 @@ export function CategorySelector(p: {
         <StepSelector.single<CategoryItem>
           controller={controller}
           dataLoader={(parent) => {
-            console.debug(`--------------provide data for parent: ${parent?.name ?? ''}`);
+            console.log(`--------------provide data for parent: ${parent?.name ?? ''}`);
             return loader.loadChildren(parent);
           }}
           initData={initData}
