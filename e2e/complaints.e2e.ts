@@ -96,6 +96,20 @@ test('a real-name report with two pictures: a wrong code, the right one, then it
   await expect(info).toContainText('举报理由价格违规');
   await expect(info).toContainText('标价高于同类商品市场价三倍');
   await expect(info.getByRole('list', { name: '举报凭证' }).getByRole('listitem')).toHaveCount(2);
+  // both grids share their own width among four square cells: a fourth tile is not cut off
+  for (const grid of [
+    steps.first().getByRole('list', { name: '附件' }),
+    info.getByRole('list', { name: '举报凭证' }),
+  ]) {
+    const { tile, cell } = await grid.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const gap = 10 * (box.width / el.clientWidth);
+      const { width, height } = el.querySelector('li')!.getBoundingClientRect();
+      return { tile: { width, height }, cell: (box.width - 3 * gap) / 4 };
+    });
+    expect(Math.abs(tile.width - cell)).toBeLessThan(1);
+    expect(Math.abs(tile.height - cell)).toBeLessThan(1);
+  }
   // back leaves the flow: the item page that opened it
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(top(page).getByRole('heading', { name: PEN })).toBeVisible();

@@ -41,7 +41,9 @@ describe('the trace search header’s region', () => {
     const byArea = () => records.tracked.filter((t) => t.includes('/trace_by_area'));
     act(() => common.updateInstitution(region));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '选择区域' })).toHaveTextContent('杭州市西湖区'),
+      expect(screen.getByRole('button', { name: '选择区域 杭州市西湖区' })).toHaveTextContent(
+        '杭州市西湖区',
+      ),
     );
     expect(byArea()).toHaveLength(1);
     act(() => common.updateInstitution(new Institution(region.toJson())));
@@ -57,7 +59,7 @@ describe('the trace search header’s region', () => {
         installGoodsTrace(env);
       },
     });
-    fireEvent.click(screen.getByRole('button', { name: '选择区域' }));
+    fireEvent.click(screen.getByRole('button', { name: /^选择区域/ }));
     await waitFor(() => expect(page.navigator.routes).toHaveLength(2));
     const top = page.navigator.routes.at(-1)!;
     expect([top.settings.name, top.fullscreenDialog]).toEqual(['/location/select', true]);

@@ -121,6 +121,7 @@ export function GoodTraceSearch(p: {
   };
 
   const region = holder.institution;
+  const place = `${region?.cityName ?? ''}${region?.regionName ?? ''}`;
   return (
     <div className="gt-page">
       <div className="gt-search-bar">
@@ -158,11 +159,12 @@ export function GoodTraceSearch(p: {
         {goods ? (
           <Button
             className="gt-search-bar__region"
-            aria-label="选择区域"
+            // the name holds the place it shows
+            aria-label={`选择区域 ${place}`.trim()}
             onClick={() => void chooseRegion()}
           >
             <KwexIcon icon={KwexNorSikIcons.from('icon30dingwei')} size={15} label="" />
-            <span className="gt-search-bar__place">{`${region?.cityName ?? ''}${region?.regionName ?? ''}`}</span>
+            <span className="gt-search-bar__place">{place}</span>
             <KwexIcon icon={KwexNorSikIcons.from('icon20xiala')} size={12} label="" />
           </Button>
         ) : (

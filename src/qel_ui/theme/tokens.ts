@@ -134,7 +134,6 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   ...textTokens('--c-cell-desc', (t) => t.cellTheme.descriptionStyle),
   ...textTokens('--c-cell-error', (t) => t.cellTheme.errorStyle),
 
-  '--c-popover-radius': (t) => px(t.popoverTheme.radius),
   // the theme's small corner radius; unset without a configured theme
   '--c-radius-small': (t) => px(t.cRadiusTheme.small),
   '--c-popover-item-height': (t) => px(t.popoverTheme.itemHeight),

@@ -174,11 +174,56 @@ export class ShopDetailItemGoodsUIModel extends recordClass(FIELDS) {
     });
   }
 
+  /** The debugging form: the listed fields, the item id as "id". */
   override toString(): string {
-    const shown = { ...this.toJson(), id: this.itemId };
-    return `ShopDetailItemGoodsUIModel{cartId: ${JSON.stringify(shown)}}`;
+    const json = this.toJson();
+    const shown = SHOWN.map((k) => {
+      const v = k === 'id' ? this.itemId : json[k];
+      const text =
+        v === null || v === undefined
+          ? 'null'
+          : Array.isArray(v)
+            ? `[${v.join(', ')}]`
+            : typeof v === 'object'
+              ? JSON.stringify(v)
+              : String(v as string);
+      return `${k}: ${text}`;
+    });
+    return `ShopDetailItemGoodsUIModel{${shown.join(', ')}}`;
   }
 }
+
+/** The fields of a goods row's debugging form, in its order. */
+const SHOWN = [
+  'cartId',
+  'version',
+  'id',
+  'shopId',
+  'imgUrl',
+  'name',
+  'sku',
+  'skuId',
+  'aliasTypeName',
+  'unitPrice',
+  'activityPrice',
+  'quantity',
+  'isValid',
+  'checked',
+  'stockQuantity',
+  'detailPageUrl',
+  'isLimitStock',
+  'categoryNodes',
+  'supplierType',
+  'itemType',
+  'transformQuality',
+  'categoryId',
+  'originMultiple',
+  'convertMultiple',
+  'equalWay',
+  'clearTransformValue',
+  'convertRelationChange',
+  'itemTagClassify',
+] as const;
 
 export class ShopDetailService extends recordClass({
   id: field.id,

@@ -128,6 +128,21 @@ describe('the cart-row models', () => {
     expect(p1.equals(ShopDetailItemGoodsUIModel.fromJson(priced))).toBe(false);
   });
 
+  it('show the listed fields in the debugging form, the item id as "id"', () => {
+    const r = ShopDetailItemGoodsUIModel.fromJson({ ...row, categoryNodes: ['a', 'b'] })!;
+    const text = String(r);
+    expect(text).toMatch(
+      /^ShopDetailItemGoodsUIModel\{cartId: 1, version: null, id: 2, shopId: null, /,
+    );
+    expect(text).toContain('quantity: 3, isValid: null');
+    expect(text).toContain('categoryNodes: [a, b], supplierType: null, itemType: 1,');
+    expect(text).toMatch(/convertRelationChange: null, itemTagClassify: \{"program":.*\}\}$/);
+    expect(text).not.toContain('saleQuantityl');
+    expect(String(ShopDetailItemGoodsServiceUIModel.fromJson({ goodsItemUIModel: row }))).toMatch(
+      /^ShopDetailShopGoodsUIModel\{goodsItemUIModel: ShopDetailItemGoodsUIModel\{cartId: 1, .*\}, serviceUIModel: null\}$/,
+    );
+  });
+
   it('read a service list of maps, and none without the key', () => {
     const s = ShopDetailItemServiceUIModel.fromJson({
       name: '刻字',

@@ -91,7 +91,11 @@ export function ItemShopDetailView(props: {
           <span>搜索店内商品</span>
         </Button>
         <div className="kwex-shop__actions">
-          <Button className="kwex-shop__contact" aria-label="电话" onClick={phone}>
+          <Button
+            className="kwex-shop__contact kwex-shop__contact--phone"
+            aria-label="电话"
+            onClick={phone}
+          >
             <Phone size={18} strokeWidth={1.8} aria-hidden />
           </Button>
           {env.canUseIM() ? (

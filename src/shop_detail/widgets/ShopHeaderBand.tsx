@@ -1,4 +1,5 @@
 import ChevronLeft from 'lucide-react/icons/chevron-left';
+import Share2 from 'lucide-react/icons/share-2';
 import { useMemo, type ReactNode } from 'react';
 import { ShareUtils } from '../../common';
 import { Global } from '../../config';
@@ -53,6 +54,7 @@ export function ShopHeaderBand(props: { model: ShopDetailModel; domain: string }
   const items = env.canShare()
     ? [
         <Button key="share" className="kwex-shop__menu-item" onClick={share}>
+          <Share2 size={16} strokeWidth={2} aria-hidden />
           分享
         </Button>,
       ]

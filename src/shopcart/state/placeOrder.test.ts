@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
+import { idJson } from '../../platform/records';
 import { cartRow, useLoadedCart } from '../testKit';
 import { OrderGroupCreateEntity } from '../model/entity/orderRecords';
 import { OrderType } from '../model/uimodel/cardModels';
@@ -126,6 +127,22 @@ describe('placing an order', () => {
         type: 7,
         propertyId: 5001,
       }),
+    ]);
+  });
+
+  it('lists the converted quantity with its unit on a pre-purchase order, not a quantity of 0', async () => {
+    const pens = row('晨光 按动');
+    const notebooks = row('晨光 A5');
+    [pens.transformQuality, pens.transformUnit] = [3, '盒'];
+    [notebooks.checked, notebooks.transformQuality, notebooks.transformUnit] = [true, 0, '本'];
+    expect(await t.cart.createPreOrder([], String(pens.shopId))).toEqual({ code: 0 });
+    expect(body('/api/direct-purchase/purchase/from-cart').attributes).toEqual([
+      {
+        skuId: idJson(pens.skuId ?? ''),
+        shopId: idJson(pens.shopId ?? ''),
+        suitId: null,
+        attributes: [expect.objectContaining({ displayValue: '3盒', value: '3盒', unit: '盒' })],
+      },
     ]);
   });
 

@@ -45,7 +45,8 @@ export function biddingRuleRows(
       : full(rule.biddingTimeFrom),
   );
   if (rule?.biddingTimeTo !== undefined && rule?.biddingTimeTo !== null) {
-    rows.push({ label: '截止时间', value: full(rule.biddingTimeTo) });
+    // a rich row still: the time is its one text, nothing highlighted
+    rich('截止时间', full(rule.biddingTimeTo), '', '');
   } else {
     const days = removeTailZero(decimalText(rule?.biddingDays ?? 0));
     const type = DAY_TYPE[snapshot?.initiate?.biddingDayType ?? ''] ?? '';

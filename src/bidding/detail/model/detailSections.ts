@@ -24,6 +24,7 @@ export type DeliveryAddresses = InstanceType<typeof DeliveryAddresses>;
 
 /**
  * The requirement on suppliers. Its nine lists of texts and numbers read as empty lists when
- * absent (their elements unchecked) and are always written; the supplier lists stay absent.
+ * absent (an element of another kind fails the record) and are always written; the supplier
+ * lists stay absent.
  */
 export class SupplierRequirement extends recordClass(detailSections.supplierRequirementFields) {}

@@ -33,14 +33,16 @@ export function BiddingRuleView(p: { type: BiddingType }): ReactNode {
             titleStyle={TITLE}
             valuePadding="0 0 0 20px"
             valueWidget={
-              <span className="bd-rule__value">
+              <span className={r.rich ? 'bd-rule__value' : 'bd-rule__value bd-rule__value--text'}>
                 {r.rich ? (
                   <>
                     {r.rich.before}
                     {/* the number in the edition's theme colour */}
-                    <b className="bd-rule__strong" style={{ color: KwexColors.themeBg }}>
-                      {r.rich.strong}
-                    </b>
+                    {r.rich.strong === '' ? null : (
+                      <b className="bd-rule__strong" style={{ color: KwexColors.themeBg }}>
+                        {r.rich.strong}
+                      </b>
+                    )}
                     {r.rich.after}
                   </>
                 ) : (

@@ -183,8 +183,9 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
             fullWidth
             radius={12}
             height={44}
+            // while it sends, the button shows its spinner (and takes no tap) but stays enabled
             loading={holder.submitting}
-            onPressed={canSubmit && !holder.submitting ? () => void submit() : undefined}
+            onPressed={canSubmit ? () => void submit() : undefined}
           />
         </div>
       </div>

@@ -76,3 +76,55 @@ describe('the category strip’s pictures', () => {
     });
   });
 });
+
+describe('the category strip’s highlight and centring', () => {
+  const three = {
+    categoryList: ['蔬菜', '水果', '肉类'].map((name, i) => ({
+      id: String(i),
+      name,
+      level: 1,
+      hasChildren: false,
+    })),
+  };
+  const strip3 = (selectIndex: number) => (
+    <HorizonList
+      instanceCategory={three as never}
+      expandValue={1}
+      onItemTap={() => {}}
+      selectIndex={selectIndex}
+    />
+  );
+
+  it('marks the owner’s item; each owner update with another or no selection centres 200 ms later', () => {
+    vi.useFakeTimers();
+    try {
+      const scrolls: unknown[] = [];
+      vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation((o) => void scrolls.push(o));
+      const { container, rerender } = render(strip3(0));
+      const marked = () =>
+        [...container.querySelectorAll('.kwex-horizon__marker')].map((m) =>
+          m.classList.contains('is-on'),
+        );
+      expect(marked()).toEqual([true, false, false]);
+      vi.advanceTimersByTime(300);
+      expect(scrolls).toHaveLength(0);
+      rerender(strip3(2));
+      expect(marked()).toEqual([false, false, true]);
+      vi.advanceTimersByTime(199);
+      expect(scrolls).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(scrolls).toHaveLength(1);
+      // the same selection again moves nothing; a negative one keeps the item and centres it
+      rerender(strip3(2));
+      vi.advanceTimersByTime(300);
+      expect(scrolls).toHaveLength(1);
+      rerender(strip3(-1));
+      rerender(strip3(-1));
+      expect(marked()).toEqual([false, false, true]);
+      vi.advanceTimersByTime(200);
+      expect(scrolls).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { DynamicIconCentral, LoadDynamic } from '../../../config';
 import { ImageErrorPicture, ImageFadePlaceholder, KwexColors, KwexIcon } from '../../../ui_kit';
 import type { PexalCategoryItem, PexalInstanceCategory } from '../model/categoryItem';
@@ -28,8 +28,14 @@ const NO_PICTURE = (
 export function HorizonList(p: Props): ReactNode {
   const v = Math.min(1, Math.max(0, p.expandValue));
   const list = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(0);
-  const shown = p.selectIndex >= 0 ? p.selectIndex : current;
+  // the highlighted item: a tap moves it without redrawing the strip (the owner's rebuild that
+  // the tap causes shows it); each rebuild first takes the owner's selection, a negative one
+  // keeping the current item
+  const current = useRef(0);
+  const first = useRef(true);
+  const differs = p.selectIndex !== current.current;
+  if (differs && p.selectIndex >= 0) current.current = p.selectIndex;
+  const shown = current.current;
   const centre = (i: number): void => {
     const el = list.current;
     const item = el?.children[i] as HTMLElement | undefined;
@@ -47,13 +53,22 @@ export function HorizonList(p: Props): ReactNode {
     );
     el.scrollTo?.({ left, behavior: 'smooth' });
   };
-  // The owner's selection: highlighted at once, brought to the middle 200 ms later.
+  // An owner's rebuild whose selection differs from the highlighted item (a negative one always
+  // does) brings the highlighted item to the middle 200 ms later; none once the strip is gone.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (p.selectIndex >= 0) setCurrent(p.selectIndex);
-    const t = setTimeout(() => centre(p.selectIndex >= 0 ? p.selectIndex : current), 200);
-    return () => clearTimeout(t);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [p.selectIndex]);
+    if (first.current) return void (first.current = false);
+    if (!differs) return;
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      centre(current.current);
+    }, 200);
+    timers.current.add(t);
+  });
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
   const items = p.instanceCategory.categoryList;
   return (
     <div className="kwex-horizon" style={{ height: 70 + 50 * v }}>
@@ -67,7 +82,7 @@ export function HorizonList(p: Props): ReactNode {
             key={i}
             className="kwex-horizon__item"
             onClick={() => {
-              setCurrent(i);
+              current.current = i;
               centre(i);
               p.onItemTap(c);
             }}
@@ -96,6 +111,12 @@ export function HorizonList(p: Props): ReactNode {
             >
               {c.name ?? ''}
             </span>
+            {/* under the highlighted item, the rounded tab joining the strip to what is below */}
+            <span
+              className={i === shown ? 'kwex-horizon__marker is-on' : 'kwex-horizon__marker'}
+              style={{ height: 10 * v }}
+              aria-hidden
+            />
           </Button>
         ))}
       </div>

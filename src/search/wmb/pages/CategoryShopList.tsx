@@ -132,7 +132,8 @@ export function CategoryShopList(p: {
           </Button>
         )}
       </header>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      {/* the list stops at its ends, without a bounce */}
+      <div style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'none' }}>
         {cards.state.status === 'failed' && (
           <CodeFailedView onRetry={cards.retry} ref={cards.shownRef} />
         )}
