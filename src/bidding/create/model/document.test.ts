@@ -107,6 +107,18 @@ describe('the requirement document', () => {
     expect(() => read(json)).toThrow(TypeError);
   });
 
+  it('keeps a scoring option type and method as they came', () => {
+    const score = { scoreOptionType: { kind: 'A', n: 1 }, scoreMethodEnum: 'SUM', score: 5 };
+    expect(written({ bidScores: [score] }).bidScores).toEqual([
+      {
+        scoreTemplateId: null,
+        scoreOption: null,
+        ...score,
+        scoreStandard: null,
+      },
+    ]);
+  });
+
   it('takes integers where an id or a real is asked, digits where an id is text', () => {
     const doc = read({
       bidRule: { biddingDays: 3 },

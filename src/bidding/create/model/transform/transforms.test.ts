@@ -19,6 +19,7 @@ import { VatInvoiceUiModel } from '../ui_model/otherModels';
 import { ReverseConfigModel } from '../ReverseConfigModel';
 import { DataModelTransformToUIModel } from './DataModelTransformToUIModel';
 import { UIModelTransformToDataModel } from './UIModelTransformToDataModel';
+import { _index } from './uiModelParts';
 
 const doc = (name: 'onlineBidding' | 'reverseAuction') =>
   BiddingCreateDataModel.fromJson(biddingFixture(name))!;
@@ -103,6 +104,31 @@ describe('document to page models', () => {
     const json = biddingFixture('onlineBidding');
     Object.assign(json.basic as object, basic);
     expect(toUi(BiddingCreateDataModel.fromJson(json)!).biddingDemand.totalPrice).toBe(total);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['"major"', 'major', true],
+    ['"minor"', 'minor', false],
+    ['null', null, false],
+    ['"MAJOR"', 'MAJOR', false],
+  ])('a business requirement of level %s is core only for "major"', (_n, level, core) => {
+    const json = biddingFixture('onlineBidding');
+    json.businessRequirements = [{ businessProject: '资质', businessContent: '三年', level }];
+    const [b] = toUi(BiddingCreateDataModel.fromJson(json)!).biddingDemand.businessRequirement;
+    expect([b?.title, b?.content, b?.isCoreRequest]).toEqual(['资质', '三年', core]);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['3', 3],
+    ['x', undefined],
+  ])('a save index "%s" gives the step %s', (value, step) => {
+    const json = biddingFixture('onlineBidding');
+    json.bidRequirementExts = [
+      { code: 'Other', value: '1' },
+      { code: 'AppSaveIndex', value },
+      { code: 'AppSaveIndex', value: '2' },
+    ];
+    expect(_index(BiddingCreateDataModel.fromJson(json)!)).toBe(step);
   });
 
   it('index: none gives 2; a trade model of another kind gives no page model', () => {
