@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider, Institution } from '../../common';
+import type { ReactElement } from 'react';
+import { CommonProvider, Institution, KwexRouter } from '../../common';
 import { BaseCache, CacheManager } from '../../common/cache/CacheManager';
 import { createMemoryStore } from '../../platform';
 import {
@@ -15,6 +16,7 @@ import {
 import { installGoodsTrace } from '../testKit';
 import { HISTORY_KEY } from '../state/GoodSearchTraceProvider';
 import { GoodTraceSearch } from './GoodTraceSearch';
+import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
 
 beforeEach(async () => {
   BaseCache.reset();
@@ -112,4 +114,38 @@ describe('the trace search field', () => {
     expect(log).toHaveBeenCalledWith('T123');
     log.mockRestore();
   });
+});
+
+describe('a trace code or an order number', () => {
+  it.each([
+    ['trace_code', '请输入溯源码', '请输入您要查询的溯源码', { tradeCode: ' T1 ', source: 3 }],
+    [
+      'trace_order',
+      '请输入订单编号',
+      '请输入您要查询的订单编号',
+      { itemId: '88', orderId: ' 900 ', source: 4 },
+    ],
+  ] as const)(
+    '%s: empty says so, a typed text opens its trace as typed',
+    (mode, hint, say, props) => {
+      const { records, services } = recordServices();
+      const env = makeTestEnv(services);
+      const push = vi.spyOn(KwexRouter, 'pushWidget').mockResolvedValue(undefined);
+      renderPage(<GoodTraceSearch searchType={mode} itemId="88" />, {
+        env,
+        install: () => installGoodsTrace(env),
+      });
+      fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+      expect(records.toasts).toEqual([say]);
+      expect(push).not.toHaveBeenCalled();
+      const typed = 'tradeCode' in props ? props.tradeCode : props.orderId;
+      fireEvent.input(screen.getByRole('searchbox', { name: hint }), { target: { value: typed } });
+      fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+      expect(push).toHaveBeenCalledTimes(1);
+      const page = push.mock.calls[0]![1] as ReactElement;
+      expect(page.type).toBe(TraceTradeCodeInfo);
+      expect(page.props).toEqual(props);
+      push.mockRestore();
+    },
+  );
 });
