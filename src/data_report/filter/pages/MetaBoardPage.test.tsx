@@ -70,3 +70,29 @@ describe('the data board', () => {
     expect(screen.queryByRole('menu', { name: '更多报表' })).toBeNull();
   });
 });
+
+describe('the supplier ranking', () => {
+  it('shows medals for the first three, numbers after, and 0.00 and 0 for what is absent', async () => {
+    const suppliers = ['甲', '乙', '丙', '丁'].map((name, i) =>
+      i < 3 ? { name, totalTradeAmount: 12.5, totalTradeOrderCnt: 3 } : { name },
+    );
+    await openBoard(
+      DataPadQueryResp.buildFromJson({
+        dataGroup: {
+          top: [{ totalTradeAmount: 0, totalTradeOrderCnt: 0, totalTradeSupplierCnt: 0 }],
+          suppliers,
+        },
+      }),
+    );
+    const ranking = screen.getByRole('region', { name: '供应商交易额排名' });
+    const rows = within(ranking).getAllByRole('row').slice(1);
+    expect(rows.map((r) => [...r.children].map((c) => c.textContent))).toEqual([
+      ['1', '甲', '12.50', '3'],
+      ['2', '乙', '12.50', '3'],
+      ['3', '丙', '12.50', '3'],
+      ['4', '丁', '0.00', '0'],
+    ]);
+    const medals = rows.map((r) => r.querySelector('.dr-rank__medal') !== null);
+    expect(medals).toEqual([true, true, true, false]);
+  });
+});
