@@ -138,8 +138,8 @@ describe('placing an order', () => {
     expect(await t.cart.createPreOrder([], String(pens.shopId))).toEqual({ code: 0 });
     expect(body('/api/direct-purchase/purchase/from-cart').attributes).toEqual([
       {
-        skuId: idJson(pens.skuId),
-        shopId: idJson(pens.shopId),
+        skuId: idJson(pens.skuId!),
+        shopId: idJson(pens.shopId!),
         suitId: null,
         attributes: [expect.objectContaining({ displayValue: '3盒', value: '3盒', unit: '盒' })],
       },
