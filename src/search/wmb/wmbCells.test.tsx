@@ -280,16 +280,22 @@ describe('the in-shop goods search', () => {
     ]);
   });
 
-  it('lays the shared history out as chips 12 apart', async () => {
+  it('lays the shared history out as chips 12 apart, and deleting it removes its key', async () => {
     const { SearchShopDetail } = await import('./pages/SearchShopDetail');
     env([]);
+    const store = new Map([['wemba_search_shop_detail', '["打印纸","墨盒"]']]);
     installSearch(makeTestEnv(), {
-      readCache: (k) => (k === 'wemba_search_shop_detail' ? '["打印纸","墨盒"]' : ''),
+      readCache: (k) => store.get(k) ?? '',
+      writeCache: (k, v) => Promise.resolve(void store.set(k, v)),
+      removeCache: (k) => Promise.resolve(store.delete(k)),
     });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     renderPage(<SearchShopDetail shopId="501" goodsCount={3} />);
     const chip = screen.getByRole('button', { name: '打印纸' });
     expect(chip.parentElement).toHaveStyle({ gap: '12px' });
+    fireEvent.click(screen.getByRole('button', { name: '清空搜索历史' }));
+    expect(screen.queryByRole('button', { name: '打印纸' })).toBeNull();
+    expect(store.has('wemba_search_shop_detail')).toBe(false);
   });
 });
 

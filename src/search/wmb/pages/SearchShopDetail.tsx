@@ -4,7 +4,7 @@ import { FullVisibilityDetector, usePageTracker } from '../../../log';
 import { debounce, readId, routeValue, useOnDemand, useOwned, useWatch } from '../../../platform';
 import { loadShopGoodsKit } from '../../../wemba_shop';
 import { CodeFailedView, LoadState, LoadingWidgetUtils, StateLayout } from '../../../ui_kit';
-import { addToHistory, clearHistory, readHistory } from '../../shared/state/history';
+import { addToHistory, readHistory } from '../../shared/state/history';
 import { useSearchEnv } from '../../env';
 import { plainName } from '../../shared/widgets/emRuns';
 import { VirtualRows } from '../../../mall_kit';
@@ -138,7 +138,8 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
         <ShopHistory
           history={history}
           onClear={() => {
-            clearHistory(env, SHOP_DETAIL_HISTORY_KEY);
+            // the in-shop history is deleted with its key
+            void env.removeCache(SHOP_DETAIL_HISTORY_KEY);
             setHistory([]);
           }}
           onPick={(h) => {
