@@ -91,8 +91,17 @@ test('an item by levels and by search, its prices, and an expected total below t
     'rgb(201, 204, 207)',
   );
   await expect(editor.getByTestId('unit-price')).toHaveText('根据总价/数量自动换算');
+  // each level asks for its categories with a console line naming its parent
+  const asked: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log' && m.text().startsWith('--------------provide data'))
+      asked.push(m.text());
+  });
   await editor.getByRole('button', { name: '商品类目' }).click();
   await chooseByLevels(page, ['办公用品']);
+  await expect
+    .poll(() => asked)
+    .toEqual(expect.arrayContaining(['--------------provide data for parent: 办公用品']));
   await expectThemeMarks(page, '办公用品');
   await chooseByLevels(page, ['纸张', '复印纸']);
   await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();

@@ -149,7 +149,15 @@ test('too few quotations offer only 终止竞价; a failing termination keeps th
   await expect(top(page).getByRole('heading', { name: '终止竞价' })).toBeVisible();
   const ok = top(page).getByRole('button', { name: '确定' });
   await expect(ok).toBeDisabled();
-  await top(page).getByRole('textbox', { name: '原因' }).fill('供应商不足');
+  // the reason grows with its lines from 48 up to 260, then scrolls
+  const input = top(page).getByRole('textbox', { name: '原因' });
+  const height = async () => (await input.boundingBox())!.height;
+  await input.fill('供应商不足\n'.repeat(6));
+  expect(await height()).toBeGreaterThan(100);
+  await input.fill('供应商不足\n'.repeat(30));
+  expect(await height()).toBe(260);
+  await input.fill('供应商不足');
+  expect(await height()).toBe(48);
   await top(page).getByRole('button', { name: '上传附件' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page

@@ -52,7 +52,21 @@ test('a buyer reads the exposure desk from the workbench', async ({ journey, pag
   });
 
   await journey.step('违规违约', async () => {
+    // the tab bar's mark slides from 红名单 (to the right) to the chosen tab
+    await page.evaluate(() => {
+      const slides: string[] = [];
+      (window as unknown as { slides: string[] }).slides = slides;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, frames, options) {
+        const first = Array.isArray(frames) ? (frames[0] as Keyframe | undefined) : undefined;
+        slides.push(String(first?.transform ?? ''));
+        return animate.call(this, frames, options);
+      };
+    });
     await top.getByRole('tab', { name: '违规违约' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { slides: string[] }).slides))
+      .toEqual([expect.stringMatching(/^translateX\(calc\(-50% \+ \d+(\.\d+)?px\)\)/)]);
     await expect(top.locator('.cv-row').first()).toContainText('商品处罚');
     await expect(top.locator('.cv-row').first()).toHaveAccessibleName(new RegExp(notice));
   });

@@ -15,6 +15,13 @@ describe('the plan-choice sheet row', () => {
     await expect(
       Quv.handler.addArgs({}).asyncCall('/purchase_plan/showPurchasePlanBottomSheet'),
     ).rejects.toThrow();
+    // values of the wrong kind fail the call
+    for (const bad of [{ purchaseIds: 880001 }, { context: 'cart' }, { provider: 'cart' }])
+      expect(() =>
+        Quv.handler
+          .addArgs({ mapData: bad })
+          .syncCall('/purchase_plan/showPurchasePlanBottomSheet'),
+      ).toThrow(TypeError);
     // the sheet loads with the cart's views, which a busy machine stretches
     const sheet = await screen.findByRole(
       'dialog',

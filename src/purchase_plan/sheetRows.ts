@@ -1,5 +1,5 @@
 import { codeForAction, onDemand, type AppEnv } from '../platform';
-import { arg, Kinds, syncRow } from '../router';
+import { arg, checkKind, Kinds, syncRow } from '../router';
 
 const sheet = onDemand(() => import('./widgets/openSheet'));
 
@@ -10,6 +10,10 @@ const sheet = onDemand(() => import('./widgets/openSheet'));
 export const purchasePlanSheetRows = (base: AppEnv) => [
   syncRow('/purchase_plan/showPurchasePlanBottomSheet', [arg('mapData', Kinds.stringMap)], (v) => {
     const mapData = { ...v.mapData };
+    // a value of the wrong kind fails the call, before the sheet's code loads
+    checkKind('context', mapData.context, Kinds.context);
+    checkKind('purchaseIds', mapData.purchaseIds, Kinds.text);
+    checkKind('provider', mapData.provider, Kinds.object);
     void codeForAction(sheet).then((m) => m?.openPlanSheet(base, mapData));
   }),
 ];

@@ -7,14 +7,9 @@ export const scanRows = (env: AppEnv): LazyRows => ({
   asyncHandlers: [
     asyncRow(
       '/pexal_widget_district_switch/handleQR',
-      // a code that is not a text counts as none
-      [arg('context', Kinds.context), arg('barcode', Kinds.any)],
-      (v) =>
-        QRService.handleQR(
-          env,
-          v.context ?? null,
-          typeof v.barcode === 'string' ? v.barcode : null,
-        ),
+      // a code of another kind than text fails the call before the dispatch
+      [arg('context', Kinds.context), arg('barcode', Kinds.text)],
+      (v) => QRService.handleQR(env, v.context ?? null, v.barcode ?? null),
     ),
   ],
 });

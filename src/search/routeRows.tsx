@@ -52,18 +52,7 @@ export const searchPageRows = (): LazyRows => ({
     pageRow('/search/search_dialog', pageArgs, searchPage, (unit, v) => (
       <unit.SearchPage {...v} isInShopSearch={v.isInShopSearch ?? false} />
     )),
-    pageRow(
-      '/pages/search',
-      [
-        arg('shopId', Kinds.id),
-        arg('domain', Kinds.text),
-        arg('keyword', Kinds.text),
-        arg('fcids', Kinds.text),
-        arg('instanceCodes', Kinds.textList),
-        arg('utmB', Kinds.text),
-      ],
-      goodsPage,
-      (unit, v) => <unit.GoodsSearchPage {...v} />,
-    ),
+    // the goods results with their own defaults: the row reads no arguments
+    pageRow('/pages/search', [], goodsPage, (unit) => <unit.GoodsSearchPage />),
   ],
 });

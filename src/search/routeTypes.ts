@@ -29,18 +29,7 @@ declare module '../router' {
       args: SearchPageArgs;
       result: unknown;
     };
-    '/pages/search': {
-      kind: 'page';
-      args: {
-        shopId?: string;
-        domain?: string;
-        keyword?: string;
-        fcids?: string;
-        instanceCodes?: string[];
-        utmB?: string;
-      };
-      result: unknown;
-    };
+    '/pages/search': { kind: 'page'; args: NoArgs; result: unknown };
 
     /** Wraps a view in a filter state for these instance codes and item tags. */
     '/search/searchProvider': {

@@ -140,6 +140,30 @@ describe('checks', () => {
     expect(cart.checkedCartIds).toHaveLength(3);
   });
 
+  it('derives the shop ids, the item maps and the flagged sku ids', () => {
+    // 得力 and 晨光 按动 are checked, in two shops
+    const deli = row('得力');
+    const pens = row('晨光 按动');
+    expect(cart.checkedShopId).toEqual([String(deli.shopId), String(pens.shopId)]);
+    // two SKUs of one item: the later row's cart id; a row without an item id is left out
+    pens.itemId = deli.itemId;
+    row('维达').itemId = undefined;
+    const map = cart.itemIdToCartsIdMap();
+    expect(map.get(String(deli.itemId))).toBe(String(pens.cartId));
+    expect(map.size).toBe(3);
+    cart.setCheckNumIds(['7', '9']);
+    cart.setCheckNumIds(['5', '7']);
+    expect(cart.checkNumIds).toEqual(['7', '9', '5']);
+    cart.setCheckNumIds([]);
+    expect(cart.checkNumIds).toEqual([]);
+  });
+
+  it('counts an empty cart as not all checked and without valid goods', async () => {
+    await cart.clearCarts();
+    cart.operateChecked();
+    expect([cart.allGoodsChecked(), cart.operateCheckUIModel.unValid]).toEqual([false, true]);
+  });
+
   it('recomputes the shop check from a goods check and reloads that selection', async () => {
     const pen = row('晨光 A5 笔记本');
     expect(cart.carts[1]!.shopItemUIModel.checked).toBe(false);

@@ -168,6 +168,29 @@ describe('AscDescToggle', () => {
 });
 
 describe('Cell', () => {
+  it('shows no help for an empty tip, a value view over the value text, and grows when adaptable', () => {
+    const { container, rerender } = render(
+      <Cell name="采购单位" toolTip="" value="文字" valueWidget={<b>视图</b>} />,
+    );
+    expect(screen.queryByRole('button', { name: '说明' })).toBeNull();
+    expect(screen.queryByText('文字')).toBeNull();
+    expect(screen.getByText('视图')).toBeTruthy();
+    const cell = container.firstElementChild as HTMLElement;
+    expect([cell.style.height, cell.style.maxHeight]).toEqual(['46px', '46px']);
+    rerender(<Cell name="采购单位" value="很长的值" heightAdaptable padding="0 16px" />);
+    const title = screen.getByText('采购单位').parentElement!;
+    expect([cell.style.height, cell.style.maxHeight, cell.style.padding]).toEqual([
+      '',
+      '',
+      '0px 16px',
+    ]);
+    expect([title.style.paddingTop, title.style.paddingBottom, title.style.height]).toEqual([
+      '16px',
+      '16px',
+      '',
+    ]);
+  });
+
   it('its help icon opens the kit tooltip above it over a veil, which a tap takes away', async () => {
     rootOverlay.clear();
     render(

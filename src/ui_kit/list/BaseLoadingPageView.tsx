@@ -1,4 +1,13 @@
-import { forwardRef, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { windowToDesign } from '../../platform';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { XCState } from '../loading/XCShouldBuild';
@@ -63,6 +72,38 @@ export const StickyTabBar = /* @__PURE__ */ forwardRef<
   );
 });
 
+/** How long the tab bar's indicator takes to slide to a newly chosen tab. */
+export const TAB_SLIDE_MS = 300;
+
+/**
+ * Slides the chosen tab's indicator in from where the last one stood (its width too), so the
+ * bar's mark travels between tabs; the first tab shown is marked at once.
+ */
+function useIndicatorSlide(selected: number): (i: number) => (el: HTMLSpanElement | null) => void {
+  const marks = useRef<(HTMLSpanElement | null)[]>([]);
+  const last = useRef(selected);
+  useLayoutEffect(() => {
+    const from = marks.current[last.current];
+    const to = marks.current[selected];
+    last.current = selected;
+    if (!from || !to || from === to || typeof to.animate !== 'function') return;
+    const a = from.getBoundingClientRect();
+    const b = to.getBoundingClientRect();
+    if (!b.width) return;
+    const dx = windowToDesign(a.left + a.width / 2 - (b.left + b.width / 2));
+    to.animate(
+      [
+        { transform: `translateX(calc(-50% + ${dx}px)) scaleX(${a.width / b.width})` },
+        { transform: 'translateX(-50%)' },
+      ],
+      { duration: TAB_SLIDE_MS, easing: 'ease' },
+    );
+  }, [selected]);
+  return (i) => (el) => {
+    marks.current[i] = el;
+  };
+}
+
 type PageViewNative = NativeProps<HTMLDivElement, BaseLoadingPageViewProps>;
 type Latest = { props: BaseLoadingPageViewProps; native: PageViewNative; ref: Ref<HTMLDivElement> };
 
@@ -121,6 +162,7 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
   const tabHeight = p.tabHeight ?? TAB_HEIGHT;
   const env = getKitEditionEnv();
   const primary = env.themePrimaryColor() ?? '#3479FD';
+  const mark = useIndicatorSlide(selected);
 
   const keep = p.keepPages ?? true;
   /** Builds the pages in `view`; without kept pages, drops those out of it. */
@@ -186,6 +228,7 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
                 {title}
                 {p.indicator?.shape === 'rhomboid' ? (
                   <span
+                    ref={mark(i)}
                     className={kitClass('tab-page', 'indicator')}
                     data-shape="rhomboid"
                     style={{ opacity: i === selected ? 1 : 0, width: 20, height: 4 }}
@@ -197,6 +240,7 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
                   </span>
                 ) : (
                   <span
+                    ref={mark(i)}
                     className={kitClass('tab-page', 'indicator')}
                     style={{
                       opacity: i === selected ? 1 : 0,

@@ -44,7 +44,7 @@ describe('iOS-style route back swipe', () => {
     vi.restoreAllMocks();
   });
 
-  it('keeps the page under the finger on a 414-wide phone', async () => {
+  it('keeps the page under the finger on a 414-wide phone, its edge shadow as strong as it is shown', async () => {
     const { container } = await mount([page('/a'), page('/b')]);
     setRootZoom(414 / 375);
     // the route fills the window: 414 window pixels, 375 design units
@@ -63,6 +63,8 @@ describe('iOS-style route back swipe', () => {
       93.75,
       6,
     );
+    // the edge shadow fades as the page leaves
+    expect(route.style.getPropertyValue('--kwex-swipe-shadow')).toBe('0.75');
     act(() => void window.dispatchEvent(ev('pointercancel', 105.5)));
   });
 

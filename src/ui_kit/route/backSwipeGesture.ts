@@ -19,6 +19,8 @@ interface Drag {
 }
 
 const TOUCH_SLOP = 18;
+/** The edge shadow's strength while a finger drags the route (1 fully shown, 0 gone). */
+export const SWIPE_SHADOW = '--kwex-swipe-shadow';
 
 /**
  * The back swipe of one iOS-style page: drags that start on the edge band move the page with
@@ -48,6 +50,8 @@ export function attachBackSwipe(
     const f = Math.min(Math.max(dx / d.width, 0), 1);
     const w = windowToDesign(d.width);
     d.routeEl.style.transform = `translateX(${f * w}px)`;
+    // the edge shadow is as strong as the route is still shown
+    d.routeEl.style.setProperty(SWIPE_SHADOW, String(1 - f));
     if (d.belowEl) d.belowEl.style.transform = `translateX(${(-(1 - f) * w) / 3}px)`;
   };
   const release = (d: Drag, endX: number, endT: number) => {
@@ -61,6 +65,12 @@ export function attachBackSwipe(
     };
     const w = windowToDesign(d.width);
     const from = d.routeEl.style.transform;
+    const shadowFrom = d.routeEl.style.getPropertyValue(SWIPE_SHADOW) || '1';
+    const shadowTo = (opacity: string) =>
+      d.routeEl.animate?.([{ opacity: shadowFrom }, { opacity }], {
+        ...timing,
+        pseudoElement: '::before',
+      });
     const belowFrom = d.belowEl?.style.transform ?? '';
     const done = () => {
       nav.userGestureInProgress = false;
@@ -75,10 +85,12 @@ export function attachBackSwipe(
       swipe.leaveMs = durationMs;
       d.routeEl.dataset.swiped = 'true';
       d.routeEl.animate?.([{ transform: from }, { transform: `translateX(${w}px)` }], timing);
+      shadowTo('0');
       d.belowEl?.animate?.([{ transform: belowFrom }, { transform: 'none' }], timing);
       nav.pop();
     } else {
       d.routeEl.animate?.([{ transform: from }, { transform: 'none' }], timing);
+      shadowTo('1');
       d.belowEl?.animate?.(
         [{ transform: belowFrom }, { transform: `translateX(${-w / 3}px)` }],
         timing,
@@ -88,6 +100,7 @@ export function attachBackSwipe(
       if (!pop) {
         d.routeEl.getAnimations?.().forEach((a) => a.cancel());
         d.routeEl.style.removeProperty('transform');
+        d.routeEl.style.removeProperty(SWIPE_SHADOW);
         delete d.routeEl.dataset.dragging;
       }
       done();

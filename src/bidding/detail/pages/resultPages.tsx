@@ -8,7 +8,7 @@ import {
   type OssUploadRespResult,
 } from '../../../common';
 import { loadAttachmentViews } from '../../../common_screens';
-import { codeForAction, useMaybeBuildContext, useWatch } from '../../../platform';
+import { codeForAction, fitToText, useMaybeBuildContext, useWatch } from '../../../platform';
 import { Cell, KwexAppBar } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { Attachments, BiddingCommitParamModel } from '../model/BiddingCommitParamModel';
@@ -88,7 +88,12 @@ function ReasonBlock(p: { reason: Reason }): ReactNode {
             placeholder="请输入"
             maxLength={500}
             value={text}
-            onInput={(e) => setText((e.target as HTMLTextAreaElement).value)}
+            ref={fitToText}
+            onInput={(e) => {
+              const el = e.target as HTMLTextAreaElement;
+              fitToText(el);
+              setText(el.value);
+            }}
           />
         }
       />
@@ -167,7 +172,11 @@ export function ConfirmBargainPage(p: {
   const enabled = !running && (p.isRecommend || reason.text !== '');
   return (
     <div className="bd-confirm">
-      <WhiteAppBar title="确认成交" onBack={() => void KwexRouter.back(ctx)} />
+      <WhiteAppBar
+        className="bd-confirm__bar"
+        title="确认成交"
+        onBack={() => void KwexRouter.back(ctx)}
+      />
       <div className="bd-confirm__body">
         <div className="bd-confirm__title">
           <span className="bd-confirm__caption">供应商</span>
@@ -248,6 +257,7 @@ export function ReasonDetailPage(p: { reason: string; files: OssUploadRespResult
             titleAlignment="topLeft"
             valueAlignment="topRight"
             valueTextAlign="right"
+            valuePadding="0 0 0 10px"
             value={p.reason}
             aria-label="原因"
           />

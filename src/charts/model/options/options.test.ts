@@ -48,6 +48,25 @@ describe('chart options', () => {
     expect(pieOption(bare, SIZE, CHART_MOTION).series as Series[]).toHaveLength(1);
   });
 
+  it('draws a section that is the whole pie as a full ring, whatever the gap, without an outline', () => {
+    const base = pieChartData(records('100.00'), {
+      colors: [0xff4045f6],
+      valueKey: 'percent',
+      sectionRadius: 20,
+      centerRadius: 40,
+      touchedScale: 1,
+      touchedIndex: -1,
+    });
+    const section = base.sections[0]!;
+    const bordered = { ...section, borderSide: { ...section.borderSide, width: 2 } };
+    const one = new PieChartData({ ...base, sectionsSpace: 4, sections: [bordered] });
+    const s = (pieOption(one, SIZE, CHART_MOTION).series as Series[])[0]!;
+    expect(s).toMatchObject({ padAngle: 0, data: [{ itemStyle: { borderWidth: 0 } }] });
+    // two sections keep their gap
+    const two = new PieChartData({ ...one, sections: [bordered, bordered] });
+    expect((pieOption(two, SIZE, CHART_MOTION).series as Series[])[0]!.padAngle).toBeGreaterThan(0);
+  });
+
   it.each([
     ['12', 12],
     ['12.5', 13.5],

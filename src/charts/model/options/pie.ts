@@ -21,6 +21,9 @@ const mod360 = (a: number): number => ((a % 360) + 360) % 360;
 export function pieOption(data: PieChartData, size: ChartSize, m: ChartMotion): Option {
   const r0 = centerRadius(data, size);
   const ring = data.sections.reduce((w, s) => Math.max(w, s.radius), 0);
+  // a section that is the whole pie is one full ring: no gap cut into it, no outline
+  const sum = data.sections.length ? data.sumValue : 0;
+  const whole = sum !== 0 && data.sections.some((s) => (s.value / sum) * 360 === 360);
   return {
     ...motion(m),
     series: [
@@ -34,7 +37,7 @@ export function pieOption(data: PieChartData, size: ChartSize, m: ChartMotion): 
         startAngle: mod360(-data.startDegreeOffset),
         clockwise: true,
         // The gap between sections: ours is in pixels at the ring's middle, echarts' in degrees.
-        padAngle: padDegrees(data.sectionsSpace, r0 + ring / 2),
+        padAngle: whole ? 0 : padDegrees(data.sectionsSpace, r0 + ring / 2),
         minAngle: 0,
         avoidLabelOverlap: false,
         emphasis: { disabled: true },
@@ -45,7 +48,7 @@ export function pieOption(data: PieChartData, size: ChartSize, m: ChartMotion): 
           itemStyle: {
             color: argbToCss(s.color),
             borderColor: argbToCss(s.borderSide.color),
-            borderWidth: s.borderSide.width,
+            borderWidth: whole ? 0 : s.borderSide.width,
           },
           label: {
             show: s.showTitle && s.title !== '',

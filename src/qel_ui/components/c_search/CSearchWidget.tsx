@@ -81,7 +81,7 @@ export const CSearchWidget = /* @__PURE__ */ forwardRef<
   }, []);
 
   if (props.disabled) {
-    const color = props.textColor ?? '#ffffff';
+    const color = props.textColor ?? 'var(--c-color-white)';
     return (
       <div {...root}>
         <div className={cxe('search', 'box')} style={searchBox(props)}>

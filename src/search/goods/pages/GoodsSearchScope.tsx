@@ -55,15 +55,12 @@ export function ScopedFilterDrawer(p: { utmB?: string; onClose?: () => void }): 
   );
 }
 
-/** "/pages/search": the goods results on a page of their own. */
-export function GoodsSearchPage(
-  p: Omit<GoodsSearchViewProps, 'holder'> & { instanceCodes?: string[] },
-): ReactNode {
-  const { instanceCodes, ...rest } = p;
+/** "/pages/search": the goods results on a page of their own, with the view's defaults. */
+export function GoodsSearchPage(): ReactNode {
   return (
     <div className="sd-page">
-      <SearchProviderScope instanceCodes={instanceCodes}>
-        <ScopedGoodsSearch {...rest} />
+      <SearchProviderScope>
+        <ScopedGoodsSearch />
       </SearchProviderScope>
     </div>
   );

@@ -227,6 +227,74 @@ describe('the order group answer', () => {
     expect(() => KwexOrderGroupInfo.fromJson({ orderGroup: [{ items: [1] }] })).toThrow(TypeError);
   });
 
+  it('writes back an answer with every key as it was read', () => {
+    const price = {
+      freight: 0,
+      skuMultiplePrice: 1,
+      sumMainItemPrice: 2400,
+      sumPartPrice: 0,
+      sumPreferentialPrice: 0,
+      sumPrice: 2400,
+      sumServicePrice: 0,
+      unitPrice: 1200,
+    };
+    const item = {
+      brandId: 7,
+      brandName: '得力',
+      categoryId: 2101,
+      id: 8873,
+      instanceCode: 'ZJWC',
+      isChildShop: false,
+      itemCatalogName: '办公用品',
+      itemImage: 'https://img/1.png',
+      itemName: '复印纸',
+      itemType: 1,
+      layer: 2,
+      pplanMust: true,
+      protocolId: 3,
+      quantity: 2,
+      sellerId: 4,
+      shopId: 501,
+      shopName: '得力办公旗舰店',
+      skuId: 90,
+      specification: 'A4',
+      status: 1,
+      suitId: 5,
+      supplierId: 6,
+      tags: { factory: '1', netsuper: '0' },
+    };
+    const answer = {
+      orderGroup: [
+        {
+          biddingConfig: {
+            itemSpecifyBrandRange: { max: 3, min: 1 },
+            itemSpecifyDesc: '品牌',
+            itemSpecifySwitch: true,
+            itemTemplateDesc: '模板',
+            itemTemplateSwitch: false,
+          },
+          buttonTypes: [1, 2],
+          cartClass: 1,
+          detailPrice: price,
+          groupHnums: 'h',
+          groupMark: 'm',
+          groupTips: 't',
+          industryCode: 'ZJ',
+          items: [{ cartId: 11, item }],
+          orderGroupKey: { industryCode: 'ZJ', supplierId: 6, shopId: 501 },
+          orderItemCountLimit: 99,
+          sumItemCount: 2,
+          transTypeFullName: '直购',
+          transferDTO: '{}',
+        },
+      ],
+      allButtonTypes: [1, 2],
+      detailPrice: price,
+      sumAllItemCount: 2,
+    };
+    expect(KwexOrderGroupInfo.fromJson(answer)!.toJson()).toEqual(answer);
+  });
+
   it('gives each group its cart ids and its pre-purchase mark', () => {
     const info = KwexOrderGroupInfo.fromJson({
       orderGroup: [{ buttonTypes: [1, 2], items: [{ cartId: 11 }, { cartId: 12 }] }, {}],

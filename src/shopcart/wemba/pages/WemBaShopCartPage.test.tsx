@@ -6,10 +6,19 @@ import { attachCore } from '../../../log/lite/gate';
 import { TrackerStackObserver } from '../../../log/state/TrackerStackObserver';
 import { makeLogKit, trackingCore } from '../../../log/testKit';
 import { NO_TRANSITION, pageRoute } from '../../../platform';
-import { act, fireEvent, makeTestEnv, renderPage, screen, testRoutes } from '../../../testing';
+import {
+  act,
+  fireEvent,
+  makeTestEnv,
+  renderPage,
+  screen,
+  testRoutes,
+  within,
+} from '../../../testing';
 import { trackedBy } from '../../../testing/trackedPage';
 import { installShopCart } from '../../testKit';
 import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
+import { ShopCartDeletype } from '../../state/quantities';
 import {
   ItemCartsCardUIModel,
   ItemGoodsServiceUIModel,
@@ -108,6 +117,53 @@ describe('the WemBa cart page', () => {
     fireEvent.click(screen.getByText('完成'));
     expect(screen.queryByText('清除失效宝贝')).toBeNull();
   });
+
+  it.each([
+    [
+      '删除',
+      { checked: true },
+      '您确定要删除这些商品吗',
+      'cart_delete_good',
+      ShopCartDeletype.CART_ITEM,
+    ],
+    [
+      '清除失效宝贝',
+      { isValid: false },
+      '您确定要清除这些商品吗？',
+      'cart_clear_invalidGoods',
+      ShopCartDeletype.UNVALID_CART_ITEMS,
+    ],
+  ])(
+    'in edit mode %s asks first, then records and removes',
+    async (button, o, ask, event, kind) => {
+      const tracked: string[] = [];
+      installShopCart(
+        makeTestEnv({
+          ui: { toast: (t) => void toasts.push(t) },
+          tracker: { click: (p, a, e) => void tracked.push(`${p}/${a}/${e}`) },
+        }),
+        { isLogin: () => false },
+      );
+      open([goods(1, o)]);
+      const remove = vi
+        .spyOn(ShopCartsListUIModel.get(), 'deleteCartItems')
+        .mockResolvedValue(undefined as never);
+      fireEvent.click(await screen.findByText('管理'));
+      const tap = () => fireEvent.click(screen.getByRole('button', { name: button }));
+      tap();
+      const dialog = await screen.findByRole('alertdialog');
+      expect(dialog.textContent).toContain(ask);
+      fireEvent.click(within(dialog).getByRole('button', { name: '我再想想' }));
+      await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      tap();
+      fireEvent.click(
+        within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确定' }),
+      );
+      await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+      expect(remove).toHaveBeenCalledWith(undefined, kind);
+      expect(tracked).toEqual([`shopping_cart_list/bottom/${event}`]);
+    },
+  );
 
   it.each([
     ['valid goods', true, 1],

@@ -49,13 +49,13 @@ describe('one task, many listeners', () => {
     }
   });
 
-  it('prints the size of the result, never its content', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  it('prints the size of the result as a plain console line, never its content', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const p = new ListenableTaskProcessor<{ phone: string }[]>();
     p.withFuture(Promise.resolve([{ phone: '13800000001' }]));
     await p.listen();
-    const printed = debug.mock.calls.map((c) => c.join(' ')).join('\n');
-    debug.mockRestore();
+    const printed = log.mock.calls.map((c) => c.join(' ')).join('\n');
+    log.mockRestore();
     expect(printed).toContain('process result: count 1');
     expect(printed).not.toContain('13800000001');
   });

@@ -47,7 +47,7 @@ export class ListenableTaskProcessor<T> {
     let failure: unknown;
     try {
       value = (await task) ?? null;
-      console.debug(`process result: ${countOf(value)}`);
+      console.log(`process result: ${countOf(value)}`);
     } catch (e) {
       failure = e;
     } finally {

@@ -7,6 +7,8 @@ import {
   kGreyBackground,
   KwexAppBar,
   KwexColors,
+  KwexIcon,
+  KwexNorSikIcons,
   LoadState,
   RhomboidIndicator,
   LoadingType,
@@ -47,7 +49,8 @@ export function CategoryItemWidget(p: { category: CategoryItem; chosen: boolean 
 export function SearchEntranceWidget(p: { onTap: () => void }): ReactNode {
   return (
     <Button className="bc-search-entrance" style={kGreyBackground()} onClick={p.onTap}>
-      <span className="bc-search-entrance__icon" aria-hidden="true" />
+      {/* the search bar's own hint: its magnifier and text */}
+      <KwexIcon icon={KwexNorSikIcons.from('iconsousu')} size={20} color="var(--c-color-assist3)" />
       <span>请输入关键词搜索</span>
     </Button>
   );
@@ -106,7 +109,7 @@ export function CategorySelector(p: {
         <StepSelector.single<CategoryItem>
           controller={controller}
           dataLoader={(parent) => {
-            console.debug(`--------------provide data for parent: ${parent?.name ?? ''}`);
+            console.log(`--------------provide data for parent: ${parent?.name ?? ''}`);
             return loader.loadChildren(parent);
           }}
           initData={initData}
