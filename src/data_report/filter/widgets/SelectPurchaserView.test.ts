@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppEnv } from '../../../platform';
 import { useSim } from '../../../testing';
 import { dataReportKit } from '../../testKit';
+import { FilterDataComposeResp } from '../model/records';
 import { FilterProvider } from '../state/FilterProvider';
 import { SelectPurchaserNotifier, highlightPieces } from './SelectPurchaserView';
 
@@ -97,5 +98,49 @@ describe("the pickers' lists", () => {
     if (n.failed) await n.retryPage();
     expect([n.failed, n.entries.length, n.hasMore]).toEqual([false, listed, listed > 0]);
     expect(pages()).toEqual(n.entries.length ? ['1', '1'] : ['1']);
+  });
+});
+
+describe('the supplier picker', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('ticks the stored supplier, one at most, and searches once 500 ms after the last edit', async () => {
+    vi.useFakeTimers();
+    const { env } = dataReportKit(sim);
+    const f = new FilterProvider(env);
+    const keys: [string, number][] = [];
+    vi.spyOn(f, 'requestPurchaser').mockImplementation(async (onSuccess, _t, _f, key, page) => {
+      keys.push([key, page]);
+      const data = [
+        { id: '1', name: `${key}甲` },
+        { id: '2', name: `${key}乙` },
+        { id: '3', name: `${key}丙` },
+      ];
+      onSuccess([FilterDataComposeResp.buildFromJson({ data, page: { totalPage: 1 } })!]);
+    });
+    const n = new SelectPurchaserNotifier(f, '6', ['1', '2']);
+    made.push(n);
+    await n.loadMoreData(false);
+    const ticks = () => n.entries.map((e) => e.ticked);
+    expect(ticks()).toEqual([true, true, false]);
+    // the first tap leaves only the tapped one ticked, or none
+    n.tick(n.entries[0]!, false, true);
+    expect(n.chosen()).toEqual([]);
+    n.tick(n.entries[1]!, true, true);
+    n.tick(n.entries[0]!, true, true);
+    expect(ticks()).toEqual([true, false, false]);
+
+    n.changeContent('北');
+    await vi.advanceTimersByTimeAsync(300);
+    n.changeContent('北京');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(keys).toEqual([['', 1]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(keys).toEqual([
+      ['', 1],
+      ['北京', 1],
+    ]);
+    // after an edit the stored supplier no longer arrives ticked
+    expect(ticks()).toEqual([false, false, false]);
   });
 });
