@@ -18,4 +18,16 @@ describe("the menu screens' accent", () => {
     themed.primaryColor = 0xffd90e27;
     expect(TOKENS['--c-theme-primary']!(themed)).toBe(cssColor(0xffd90e27));
   });
+
+  it("fills its buttons with the theme's gradient, 0xFF3479FD to 0xFF64B1FF without one", () => {
+    const all = cssSheetsUnder(import.meta.url);
+    // the design system's own gradient falls back to the theme's (red) primary colour
+    expect(all).not.toMatch(/var\(--c-gradient\b/);
+    const fills = all.match(/var\(--c-theme-gradient-stops, [^;]*\)/g) ?? [];
+    // the cart bar's order button, the goods sheet's 确定, the recipe add, selected and done buttons
+    expect(fills).toHaveLength(5);
+    for (const f of fills) expect(f).toContain('var(--c-color-blue), var(--c-color-blue-light)');
+    expect(fixedTokenArgb('--c-color-blue-light')).toBe(0xff64b1ff);
+    expect(TOKENS['--c-theme-gradient-stops']!(new QelThemeData())).toBeUndefined();
+  });
 });
