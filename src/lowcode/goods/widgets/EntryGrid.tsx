@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hexToColor } from '../../../common';
+import { argbToCss } from '../../../config';
 import { AutoSizeUtil } from '../../../platform';
 import {
   ExpandSliverGrid,
@@ -60,8 +61,8 @@ function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
   }
   // only an empty icon name leaves the place empty; without a name the circle stays, glyphless
   if (entry.icon === '') return <span className="kwex-entry__blank is-icon" />;
-  const argb = entry.color ? hexToColor(entry.color) : 0xff000000;
-  const color = `rgb(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255})`;
+  // the colour with its alpha ("#80FF0000" is a half-transparent red)
+  const color = entry.color ? argbToCss(hexToColor(entry.color)) : 'var(--c-color-black)';
   return (
     <span className="kwex-entry__circle is-icon">
       {entry.icon !== undefined && (

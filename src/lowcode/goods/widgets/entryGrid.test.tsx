@@ -44,3 +44,24 @@ describe('entry pictures', () => {
     expect(circle.querySelector('[data-testid="image-error"]')).not.toBeNull();
   });
 });
+
+describe('entry icons', () => {
+  it('draw the glyph in the entry’s colour with its alpha, black without one', () => {
+    const CategoryList = [
+      { title: '办公', icon: 'shaixuan2', color: '#80FF0000' },
+      { title: '文具', icon: 'shaixuan2' },
+    ];
+    render(
+      <GoodsComponentView
+        name="h5-category-navigation-front"
+        models={{ CategoryList }}
+        utmC=""
+        shareUrl=""
+      />,
+    );
+    const glyph = (t: string) =>
+      screen.getByText(t).previousElementSibling!.firstElementChild as HTMLElement;
+    expect(glyph('办公').style.color).toBe('rgba(255, 0, 0, 0.502)');
+    expect(glyph('文具').style.color).toBe('var(--c-color-black)');
+  });
+});
