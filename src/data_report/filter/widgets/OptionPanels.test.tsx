@@ -3,6 +3,7 @@ import { act, fireEvent, makeTestEnv, render, renderPage, screen } from '../../.
 import { FilterEntityResp, FilterSelectedIndustry } from '../model/records';
 import { CategoryAndSupplierSelectedProvider } from '../state/CategoryAndSupplierSelectedProvider';
 import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
+import { checkboxPadding } from './FilterCheckbox';
 import { IndustryFilterView, OrderStatusView, SelectShopFilterView } from './OptionPanels';
 import { SelectedScope } from './scopes';
 
@@ -115,5 +116,15 @@ describe('the supplier chips', () => {
     expect(f.selectedShop?.shops?.map((s) => s.name)).toEqual(
       after[0] === 'true' ? ['供应商1', '供应商2'] : ['供应商2'],
     );
+  });
+});
+
+describe('a filter check box', () => {
+  it.each([
+    ['its own padding', { left: 20, top: 6, right: 20, bottom: 6 }, 93, [20, 6]],
+    ['with a width and no padding, 2 by 7', undefined, 93, [2, 7]],
+    ['with neither, 26 by 7', undefined, undefined, [26, 7]],
+  ] as const)('is padded %s', (_n, padding, width, [x, y]) => {
+    expect(checkboxPadding(padding, width)).toEqual({ left: x, top: y, right: x, bottom: y });
   });
 });
