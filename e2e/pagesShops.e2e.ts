@@ -124,6 +124,8 @@ test('the activity countdown counts down from the server time and ends with a re
   await openShopsPage(page);
   const sale = tab(page).getByTestId('activity-sale');
   await expect(sale.getByTestId('sale-good')).toHaveCount(3);
+  // the card's colours run from its top centre to its bottom left corner, at the card's angle
+  await expect(sale).toHaveCSS('background-image', /^linear-gradient\(2\d\d(\.\d+)?deg, /);
   const clock = sale.getByTestId('sale-countdown');
   await expect(clock).toHaveText(/0天00:00:0[12]/);
   await expect(clock).toHaveText('0天00:00:00');

@@ -1,5 +1,14 @@
 import { useLowcodeEnv } from '../../env';
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext, useOwned } from '../../../platform';
 import {
@@ -31,11 +40,57 @@ const css = (hex: string | undefined, def: string): string => hexCss(hex) ?? def
 
 /**
  * The card's gradient over the configured colours (the default three without any): a colour
- * text that does not parse is transparent, and a single colour fills the card evenly.
+ * text that does not parse is transparent, and a single colour fills the card evenly. Once the
+ * card's size is known the colours run from its top centre to its bottom left corner, evenly
+ * spaced on that line, the first before it and the last after it.
  */
-export function saleGradient(colors: string[] | undefined): string {
-  const stops = colors?.length ? colors.map((c) => css(c, 'transparent')) : DEFAULT_COLORS;
-  return `linear-gradient(to bottom left, ${(stops.length === 1 ? [stops[0], stops[0]] : stops).join(', ')})`;
+export function saleGradient(
+  colors: string[] | undefined,
+  box?: { width: number; height: number },
+): string {
+  const given = colors?.length ? colors.map((c) => css(c, 'transparent')) : DEFAULT_COLORS;
+  const stops = given.length === 1 ? [given[0]!, given[0]!] : given;
+  if (!box || box.width <= 0 || box.height <= 0)
+    return `linear-gradient(to bottom left, ${stops.join(', ')})`;
+  const { width: w, height: h } = box;
+  // the line from (w / 2, 0) to (0, h), as a CSS angle and the places of its ends on CSS's line
+  const len = Math.hypot(w / 2, h);
+  const ux = -w / 2 / len;
+  const uy = h / len;
+  const angle = ((Math.atan2(ux, -uy) * 180) / Math.PI + 360) % 360;
+  const span = Math.abs(w * ux) + Math.abs(h * uy);
+  const at = (x: number, y: number) => (((x - w / 2) * ux + (y - h / 2) * uy) / span + 0.5) * 100;
+  const from = at(w / 2, 0);
+  const to = at(0, h);
+  const placed = stops.map(
+    (c, i) => `${c} ${(from + ((to - from) * i) / (stops.length - 1)).toFixed(2)}%`,
+  );
+  return `linear-gradient(${angle.toFixed(2)}deg, ${placed.join(', ')})`;
+}
+
+/** The card's size, followed as it changes (none before the first layout). */
+function useBoxSize(): [
+  RefObject<HTMLElement | null>,
+  { width: number; height: number } | undefined,
+] {
+  const ref = useRef<HTMLElement | null>(null);
+  const [box, setBox] = useState<{ width: number; height: number }>();
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () =>
+      setBox((b) =>
+        b && b.width === el.offsetWidth && b.height === el.offsetHeight
+          ? b
+          : { width: el.offsetWidth, height: el.offsetHeight },
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return [ref, box];
 }
 
 /** The common goods picture, shown while a goods picture loads and when it has none or fails. */
@@ -84,6 +139,7 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
     const t = setTimeout(() => void sales.load(), 0);
     return () => clearTimeout(t);
   }, [sales]);
+  const [ref, box] = useBoxSize();
   const other = css(info.otherColor, 'var(--c-color-sale-brown)');
   const more = () => {
     reportClick(p.utmC, 'd6000001', {});
@@ -91,9 +147,10 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
   };
   return (
     <section
+      ref={ref}
       className="kwex-sales"
       data-testid="activity-sale"
-      style={{ background: saleGradient(info.colors) }}
+      style={{ background: saleGradient(info.colors, box) }}
     >
       {info.imageUrl && (
         <img className="kwex-sales__deco" src={info.imageUrl} alt="" data-img-fallback="hide" />

@@ -28,4 +28,14 @@ describe('an activity sale card’s gradient', () => {
   ])('draws %s', (_, colors, stops) => {
     expect(saleGradient(colors)).toContain(stops);
   });
+
+  it('runs from the top centre to the bottom left corner of the card', () => {
+    expect(saleGradient(['#f00', '#00f'], { width: 200, height: 200 })).toBe(
+      'linear-gradient(206.57deg, rgba(255, 0, 0, 1) 16.67%, rgba(0, 0, 255, 1) 100.00%)',
+    );
+    // a wide card: the line is steeper than the corner-to-corner one
+    expect(saleGradient(undefined, { width: 400, height: 100 })).toMatch(
+      /^linear-gradient\(243\.43deg, /,
+    );
+  });
 });
