@@ -103,7 +103,7 @@ export const CCategoryListSelectView = /* @__PURE__ */ forwardRef<
         data-level={m ? CATEGORY_LEVELS.indexOf(m.type) + 2 : 1}
         style={{
           width: getRowWidth(look, firstLevel, screenWidth, columnCount),
-          background: firstLevel ? look.bgMainRow : '#FFFFFF',
+          background: firstLevel ? look.bgMainRow : 'var(--c-color-white)',
         }}
       >
         <div className={kit.part('category-select', 'list-body')}>{list}</div>

@@ -19,8 +19,8 @@ export interface CategoryLook {
 }
 
 export const DEFAULT_LOOK: CategoryLook = {
-  bgMainRow: '#F9F9FA',
-  bgMainRowChecked: '#FFFFFF',
+  bgMainRow: 'var(--c-color-grey-wash)',
+  bgMainRowChecked: 'var(--c-color-white)',
   limitWidth: true,
   maxNumbersInLine: 6,
   specialWidth: 0,
@@ -48,7 +48,7 @@ export function getRowHeight(look: CategoryLook, m: CategorySelectUiModel): numb
 
 export function getRowBgColor(look: CategoryLook, m: CategorySelectUiModel): string {
   if (isFirstLevel(m)) return m.taped ? look.bgMainRowChecked : look.bgMainRow;
-  return m.taped ? '#F9F9FA' : '#FFFFFF';
+  return m.taped ? 'var(--c-color-grey-wash)' : 'var(--c-color-white)';
 }
 
 /** The opened category of each level counted: the number of lists to share the width for. */
