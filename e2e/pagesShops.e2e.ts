@@ -199,6 +199,15 @@ test('the 3D gallery lists showroom shops and opens the showroom list page, whos
   const rooms = page.locator('.kwex-route--top').getByTestId('showrooms-page');
   await expect(rooms.getByTestId('showroom-card')).toHaveCount(3);
   await expect(rooms.getByTestId('showroom-card').first()).toContainText('杭州办公家具展厅');
+  // the showroom picture, asked as wide as the screen, stays inside its card
+  const held = await rooms
+    .getByTestId('showroom-card')
+    .first()
+    .evaluate((card) => {
+      const picture = card.querySelector('.kwex-room-card__picture .kwex-kit-image')!;
+      return picture.getBoundingClientRect().right <= card.getBoundingClientRect().right;
+    });
+  expect(held).toBe(true);
   // the shop page of a showroom shop carries the showroom's picture at its head
   await rooms.getByTestId('showroom-card').first().getByText('进店').click();
   const shop = page.getByTestId('shop-detail-page');

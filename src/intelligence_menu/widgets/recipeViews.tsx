@@ -8,6 +8,7 @@ import {
   WillPopScope,
 } from '../../platform';
 import { SeparatorLine } from '../../ui_kit';
+import { editionStepGlyphs } from '../../mall_kit';
 import { useIntelligenceMenuEnv } from '../env';
 import type { AppEnv } from '../../platform';
 import type { RecipeData } from '../model/recipeRecords';
@@ -173,7 +174,8 @@ export function WemBaShopDetailRightGoodsItem(p: {
                 add();
               }}
             >
-              <span aria-hidden="true">+</span>
+              {/* the edition font's add glyph, as the counters' plus */}
+              {editionStepGlyphs().plus}
             </Button>
           )}
         </div>
