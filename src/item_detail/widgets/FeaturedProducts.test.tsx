@@ -43,7 +43,9 @@ describe('the featured products', () => {
     const b = bloc([[]], 0);
     renderPage(<FeaturedProducts bloc={b} />);
     await b.loadNext();
-    expect(await screen.findByText('暂无推荐商品')).toBeTruthy();
+    const text = await screen.findByText('暂无推荐商品');
+    // over its picture, 40 wide
+    expect(text.parentElement?.querySelector('img')?.getAttribute('width')).toBe('40');
     expect(screen.queryByText('相似商品推荐')).toBeNull();
   });
 

@@ -11,6 +11,7 @@ import './detailSections.css';
 import './featuredProducts.css';
 import { Button } from '../../qel_ui';
 import { rememberHero } from '../../ui_kit';
+import noProductsPicture from '../assets/no_products_featured.svg';
 
 /** Whether the item-detail configuration switches the featured products on. */
 export const featuredShown = (comps: JsonMap | undefined): boolean =>
@@ -110,7 +111,10 @@ export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): Reac
     <div>
       {empty ? null : <div className="kwex-item-featured__title">相似商品推荐</div>}
       {empty && !failed && !bloc.loading && goods !== undefined ? (
-        <p className="kwex-item-featured__empty">暂无推荐商品</p>
+        <div className="kwex-item-featured__empty">
+          <img src={noProductsPicture} width={40} height={43.35} alt="" />
+          <p>暂无推荐商品</p>
+        </div>
       ) : null}
       {!empty && (
         <div className="kwex-item-featured__grid">
