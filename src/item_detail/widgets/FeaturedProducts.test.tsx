@@ -112,7 +112,8 @@ describe('the featured products', () => {
     ]);
     const [path, args] = pushes.at(-1)!;
     expect(path).toBe('/flutter_item_detail/item_detail_page');
-    expect(args).toMatchObject({ itemId: '9', domain: 'https://m.kwex.test' });
+    // on the region's web platform, not the one the goods names
+    expect(args).toMatchObject({ itemId: '9', domain: 'https://m.kwex.cn' });
     expect(args.heroTag).toMatch(/^9_https:\/\/img\.test\/d\.png_\d+_item_1$/);
   });
 });

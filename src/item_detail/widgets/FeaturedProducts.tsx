@@ -5,6 +5,7 @@ import { Utils } from '../../common';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
 import { useBuildContext, useWatch, type JsonMap } from '../../platform';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
+import { useItemDetailEnv } from '../env';
 import { pushPage } from '../../router';
 import { PriceText } from '../../mall_kit';
 import './detailSections.css';
@@ -29,6 +30,7 @@ function useProducts(bloc: ProductsFeaturedBloc): readonly RecomandGood[] | unde
 /** One recommended goods: picture, name, price and sales, and its shop when it names one. */
 function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNode {
   const context = useBuildContext();
+  const env = useItemDetailEnv();
   const picture = useRef<HTMLImageElement>(null);
   const shop = (e: { stopPropagation(): void }): void => {
     e.stopPropagation();
@@ -59,9 +61,10 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
           `点击了/商品详情/类目推荐商品/${g.name ?? ''}`,
           { data: { index: String(index), goodId: g.id ?? '' } },
         );
+        // the goods opens on the region's web platform, whatever platform it names
         void pushPage(context, '/flutter_item_detail/item_detail_page', {
           itemId: g.id === undefined ? undefined : String(g.id),
-          domain: g.domain,
+          domain: env.region.hrefUrl(),
           localMainImageUrl: g.imageUrl,
           heroTag,
         });
