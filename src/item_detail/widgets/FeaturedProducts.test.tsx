@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../common';
 import { OrderRootSourceManager } from '../../log';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
@@ -44,7 +43,9 @@ describe('the featured products', () => {
     const b = bloc([[]], 0);
     renderPage(<FeaturedProducts bloc={b} />);
     await b.loadNext();
-    expect(await screen.findByText('暂无推荐商品')).toBeTruthy();
+    const text = await screen.findByText('暂无推荐商品');
+    // over its picture, 40 wide
+    expect(text.parentElement?.querySelector('img')?.getAttribute('width')).toBe('40');
     expect(screen.queryByText('相似商品推荐')).toBeNull();
   });
 
@@ -127,9 +128,8 @@ describe('the featured products', () => {
     ]);
     const [path, args] = pushes.at(-1)!;
     expect(path).toBe('/flutter_item_detail/item_detail_page');
-    // the goods page opens on the platform's own site; the goods' domain is its shop's
-    expect(args).toMatchObject({ itemId: '9', domain: CommonProvider.get().hrefUrl });
-    expect(CommonProvider.get().hrefUrl).not.toBe('https://m.kwex.test');
+    // on the region's web platform, not the one the goods names
+    expect(args).toMatchObject({ itemId: '9', domain: 'https://m.kwex.cn' });
     expect(args.heroTag).toMatch(/^9_https:\/\/img\.test\/d\.png_\d+_item_1$/);
   });
 });

@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
 import type { RecomandGood } from '../model/productFeatured';
-import { CommonProvider, Utils } from '../../common';
+import { Utils } from '../../common';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
 import { useBuildContext, useWatch, type JsonMap } from '../../platform';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
+import { useItemDetailEnv } from '../env';
 import { pushPage } from '../../router';
 import './detailSections.css';
 import './featuredProducts.css';
 import { Button } from '../../qel_ui';
 import { ImageFadePlaceholder, rememberHero } from '../../ui_kit';
+import noProductsPicture from '../assets/no_products_featured.svg';
 
 /** Whether the item-detail configuration switches the featured products on. */
 export const featuredShown = (comps: JsonMap | undefined): boolean =>
@@ -30,6 +32,7 @@ function useProducts(bloc: ProductsFeaturedBloc): readonly RecomandGood[] | unde
  */
 function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNode {
   const context = useBuildContext();
+  const env = useItemDetailEnv();
   const picture = useRef<HTMLDivElement>(null);
   const shop = (e: { stopPropagation(): void }): void => {
     e.stopPropagation();
@@ -65,9 +68,10 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
           `点击了/商品详情/类目推荐商品/${g.name ?? ''}`,
           { data: { index: String(index), goodId: g.id ?? '' } },
         );
+        // the goods opens on the region's web platform, whatever platform it names
         void pushPage(context, '/flutter_item_detail/item_detail_page', {
           itemId: g.id === undefined ? undefined : String(g.id),
-          domain: CommonProvider.get().hrefUrl,
+          domain: env.region.hrefUrl(),
           localMainImageUrl: g.imageUrl,
           heroTag,
         });
@@ -114,7 +118,10 @@ export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): Reac
     <div>
       {empty ? null : <div className="kwex-item-featured__title">相似商品推荐</div>}
       {empty && !failed && !bloc.loading && goods !== undefined ? (
-        <p className="kwex-item-featured__empty">暂无推荐商品</p>
+        <div className="kwex-item-featured__empty">
+          <img src={noProductsPicture} width={40} height={43.35} alt="" />
+          <p>暂无推荐商品</p>
+        </div>
       ) : null}
       {!empty && (
         <div className="kwex-item-featured__grid">
