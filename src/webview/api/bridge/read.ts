@@ -1,7 +1,7 @@
 import { encodeJson, readId } from '../../../platform';
 
 // Readers of a message's data: absent or null gives undefined; a value of another kind ends
-// the action with an error (answered as code -1 when the page gave a callback id).
+// the action with an error, which the dispatch logs (the page is not answered).
 
 type Data = Record<string, unknown>;
 
