@@ -70,7 +70,6 @@ export function builtInTransitions(): Array<[string, TransitionBuilder]> {
   ];
 }
 
-/** A fading page route with its own duration (start-up puts the home page up with it). */
 /**
  * A page that fades in over the platform page route's own duration (the item detail's and the
  * chat's fading route), not the router's longer one.
@@ -78,6 +77,7 @@ export function builtInTransitions(): Array<[string, TransitionBuilder]> {
 export const FadeRoute = (view: ReactNode, settings: RouteSettings = {}): Route =>
   FadeRouter(view, DEFAULT_PAGE_TRANSITION.durationMs, settings);
 
+/** A fading page route with its own duration (start-up puts the home page up with it). */
 export function FadeRouter(view: ReactNode, milliseconds: number, settings: RouteSettings): Route {
   return pageRoute({
     build: () => view,
