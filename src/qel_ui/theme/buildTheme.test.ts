@@ -207,6 +207,13 @@ describe('theme tokens', () => {
     expect(other['--c-option-selected-bg']).toBe('rgba(52, 69, 253, 0.102)');
   });
 
+  it("fills the search bar's chosen tab with 30 % of the theme's primary, pale red without one", () => {
+    expect(themeCssVars(new QelThemeData())['--c-search-tab-fill']).toBe('#fde8e8');
+    expect(
+      themeCssVars(buildQelTheme({ primaryColor: '3445FD' }).theme)['--c-search-tab-fill'],
+    ).toBe('color-mix(in srgb, #3445fd 30%, transparent)');
+  });
+
   it('uses the brand colour twice as the gradient when the theme has none', () => {
     const vars = themeCssVars(buildQelTheme({ primaryColor: '3445FD' }).theme);
     expect(vars['--c-gradient']).toBe('linear-gradient(90deg, #3445fd, #3445fd)');

@@ -69,6 +69,11 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   '--c-order-group-button': (t) => cssColor(t.primaryColor ?? 0xffff4f4f),
   // the bidding filter's checked type chips: the theme's primary colour, a pale pink without one
   '--c-bidding-chip-checked': (t) => cssColor(t.primaryColor ?? 0xfffde8e8),
+  // the search filter bar's chosen tab: the theme's primary colour at 30 %, pale red without one
+  '--c-search-tab-fill': (t) =>
+    t.primaryColor === undefined
+      ? cssColor(0xfffde8e8)
+      : `color-mix(in srgb, ${cssColor(t.primaryColor)} 30%, transparent)`,
 
   '--c-checkbox-radius': (t) => px(t.checkBoxTheme.radius),
   '--c-checkbox-unchecked-bg': (t) => cssColor(t.checkBoxTheme.uncheckedColor),
