@@ -236,6 +236,20 @@ describe('page data', () => {
     expect(CacheManager.getString('form.draft', '')).toBe('');
   });
 
+  it.each([
+    ['absent', {}],
+    ['null', { data: null }],
+  ])('a value %s removes the page value', async (_name, value) => {
+    const b = bridge();
+    b.post('kwex', { action: 'setNativeData', data: { key: 'form.draft', data: 'a' } });
+    await settle();
+    b.post('kwex', { action: 'setNativeData', data: { key: 'form.draft', ...value } });
+    await settle();
+    b.post('kwex', { action: 'getNativeData', data: { key: 'form.draft' }, jsCallbackId: '1' });
+    await settle();
+    expect(b.answers().find((a) => a.jsCallbackId === '1')?.data.result).toBe('');
+  });
+
   it('carries a 19-digit id from the page and back to it with every digit', async () => {
     const b = bridge();
     const id = '1234567890123456789';

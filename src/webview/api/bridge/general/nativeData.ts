@@ -48,15 +48,16 @@ export class GetNativeDataHandler extends ChannelHandler {
   }
 }
 
-/** "setNativeData": the JSON text of "data" (absent removes the key); answers "success". */
+/** "setNativeData": the JSON text of "data" (absent or null removes the key); answers "success". */
 export class SetNativeDataHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const pageKey = text(call.data, 'key');
     const key = nativeDataKey(pageKey);
     if (!key) throw new Error('不允许写入此键');
     const data = call.data.data;
-    let value: string | null = data === undefined ? null : encodeJson(data);
-    if (pageKey && SEARCH_HISTORY_ALIASES[pageKey] && data !== undefined && data !== null) {
+    const none = data === undefined || data === null;
+    let value: string | null = none ? null : encodeJson(data);
+    if (pageKey && SEARCH_HISTORY_ALIASES[pageKey] && !none) {
       value = historyText(data);
       if (value === null) throw new Error('搜索历史应为文本列表');
     }
