@@ -32,6 +32,16 @@ for (const style of ['hump', 'notch', 'pop'] as const) {
     const bar = page.locator(`[data-bar-type="${style}"]`);
     await expect(bar).toBeVisible({ timeout: 8000 });
     await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+    // every tab's glyph is drawn at the size of the bar's icon slot
+    const glyphs = bar.locator('.kwex-cbar__icon .kwex-icon');
+    await expect(glyphs.first()).toBeVisible();
+    const sizes = await glyphs.evaluateAll((els) =>
+      els.map((el) => {
+        const slot = el.closest('.kwex-cbar__icon')?.getBoundingClientRect().height ?? 0;
+        return Math.round(el.getBoundingClientRect().height - slot);
+      }),
+    );
+    expect(sizes).toEqual(sizes.map(() => 0));
     const outline = bar.locator('.kwex-cbar__outline path').first();
     await page.waitForTimeout(900);
     const before = await outline.getAttribute('d');

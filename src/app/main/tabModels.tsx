@@ -84,11 +84,14 @@ export interface TapMap {
   click: boolean;
 }
 
+// The glyph takes the size of the bar's icon slot: 20 in the plain bar, 18 in the raised ones.
+const SLOT_SIZE = { width: '1em', height: '1em', fontSize: 'inherit' } as const;
+
 function TabGlyph({ code, label }: { code: string; label: string }): ReactNode {
   const icon = DynamicIconCentral.instance.getIconDataFor(`&#x${code};`);
   return (
     <LoadDynamic icon={icon} size={20}>
-      <KwexIcon icon={icon} size={20} label={label} />
+      <KwexIcon icon={icon} label={label} style={SLOT_SIZE} />
     </LoadDynamic>
   );
 }
