@@ -2,8 +2,10 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigFactory, argbToCss, type CommonConfig } from '../config';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
+import { configHolders } from '../config/holders/configHolders';
 import { makeTestEnv } from '../testing';
-import { uiKitLinks } from './moduleLinks';
+import { makeConfigEnv } from '../testing/kits/configTestEnv';
+import { commonLinks, uiKitLinks } from './moduleLinks';
 
 // The kit's edition colours: the common configuration's when the edition has one, else the
 // mall's blue and the plain tab grey, the same numbers as before they were read from the
@@ -41,5 +43,20 @@ describe('the kit links’ theme primary colour', () => {
     view.rerender(<CustomThemes data={[new QelUiTheme(theme)]} />);
     view.unmount();
     expect(link()).toBeUndefined();
+  });
+});
+
+describe('the common links’ default institution', () => {
+  it.each([
+    [
+      'keeps every member of the build’s record, numbers read as numbers',
+      { cityCode: '340100', deliveryCode: 'D01', creditCode: '9133', createdAt: 17, status: '1' },
+      { cityCode: '340100', deliveryCode: 'D01', creditCode: '9133', createdAt: 17, status: 1 },
+    ],
+    ['is an empty record without one', undefined, {}],
+  ])('%s', (_case, institution, expected) => {
+    const { app } = makeConfigEnv();
+    configHolders.buildConfig.saveLocalConfig({ flutter: { def: { institution } } });
+    expect({ ...commonLinks(app).common!.defaults!().institution }).toEqual(expected);
   });
 });

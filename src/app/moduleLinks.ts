@@ -61,14 +61,11 @@ const orNone = <T>(answer: RouteTry<T>): T | undefined => (answer.ok ? answer.va
 
 function districtDefaults() {
   const d = new Def();
-  const inst = d.institution;
   return {
     districtCode: d.districtCode,
     districtType: d.districtType,
     districtName: d.districtName,
-    institution: inst
-      ? Institution.fromJson(inst as unknown as Record<string, unknown>)
-      : undefined,
+    institution: Institution.fromJson(d.institution),
   };
 }
 

@@ -3,28 +3,8 @@ import { configHolders } from './holders/configHolders';
 import { isMap, optMap, optString, type JsonMap } from './util/lenient';
 import { configEnv } from './shellSettings';
 
-/** The default institution of the build, as the common module's record reads it. */
-export interface DefInstitution {
-  [key: string]: string;
-}
-
-const INSTITUTION_KEYS = [
-  'id',
-  'createdAt',
-  'name',
-  'shortName',
-  'orgCode',
-  'bizAttaches',
-  'tags',
-  'provinceCode',
-  'provinceName',
-  'cityCode',
-  'cityName',
-  'regionCode',
-  'regionName',
-  'address',
-  'status',
-];
+/** The default institution of the build: its map as the build holds it, for a record reader. */
+export type DefInstitution = JsonMap;
 
 /** Build defaults under "flutter"."def", with the user's cached choices in front. */
 export class Def {
@@ -63,9 +43,8 @@ export class Def {
   get introduceURL(): string {
     return optString(this.defInfo, 'introduceURL', '');
   }
-  /** Every field as text ("" when absent), like a record read from an absent map. */
+  /** The build's "institution" map whole (an empty map when absent); callers read it as a record. */
   get institution(): DefInstitution {
-    const m = optMap(this.defInfo, 'institution');
-    return Object.fromEntries(INSTITUTION_KEYS.map((k) => [k, optString(m, k, '')]));
+    return optMap(this.defInfo, 'institution') ?? {};
   }
 }

@@ -131,7 +131,7 @@ describe('BuildConfigAPI and Def', () => {
       '浙江省本级',
       'ZJWC',
     ]);
-    expect(d.institution.provinceCode).toBe('');
+    expect(d.institution).toEqual({});
   });
 
   it('take an empty error-reporting address or messaging key as given', () => {
