@@ -223,7 +223,8 @@ export function biddingDemandRoutes(
     const project = typeof body.businessProject === 'string' ? body.businessProject.trim() : '';
     const content = typeof body.businessContent === 'string' ? body.businessContent.trim() : '';
     if (!project || !content) return c.json(fail('400', '商务项目和商务要求不能为空'));
-    if (project.length > 30 || content.length > 1000) return c.json(fail('400', '内容过长'));
+    if ([...project].length > 30 || [...content].length > 1000)
+      return c.json(fail('400', '内容过长'));
     const list = commonOf(c);
     if (list.some((r) => r.businessProject === body.businessProject))
       return c.json(fail('409', '该商务项目已存在'));

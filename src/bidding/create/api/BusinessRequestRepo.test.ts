@@ -59,4 +59,14 @@ describe('common business requirements', () => {
     expect(await new BusinessRequestRepo(kit.env).setCommonUse('分期付款', '付款方式')).toBeNull();
     expect(kit.toasts).toEqual(['该商务项目已存在', '网络不可用，请稍后重试']);
   });
+
+  it('a title of 30 characters the editor lets through is saved, emoji counted as one each', async () => {
+    expect(
+      await new BusinessRequestRepo(kit.env).setCommonUse('七日内', '😀'.repeat(30)),
+    ).toBeTruthy();
+    expect(
+      await new BusinessRequestRepo(kit.env).setCommonUse('七日内', '交'.repeat(31)),
+    ).toBeNull();
+    expect(kit.toasts).toEqual(['内容过长']);
+  });
 });
