@@ -186,6 +186,11 @@ describe('debounce and throttle', () => {
     expect(seen).toEqual([3, 4]);
   });
 
+  it('gives no wrapper for no function', () => {
+    expect(Debounce.debounce(undefined)).toBeUndefined();
+    expect(Debounce.debounce(null, 100)).toBeUndefined();
+  });
+
   it('with 0 ms runs on the next timer turn, not within the call', () => {
     vi.useFakeTimers();
     let ran = false;
