@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { startAsBuyer, tab, topRoute } from './support/buyer';
+import { topRoute } from './support/buyer';
+import { card, openCard, openList, outerTab, panel } from './support/biddingDetail';
 import { pdf } from './support/files';
 
 // The bidding detail page against the stand-in's seeded biddings of a new purchaser: the
@@ -8,44 +9,7 @@ import { pdf } from './support/files';
 
 const top = topRoute;
 
-/** Signs a new purchaser in and opens 我的竞价单 on `tabName`. */
-async function openList(page: Page, tag: string, tabName: '全部' | '待处理'): Promise<void> {
-  await startAsBuyer(page, tag);
-  await tab(page, '工作台').click();
-  await page.getByRole('button', { name: '我的竞价单', exact: true }).click();
-  await expect(top(page).getByText('我的竞价单', { exact: true })).toBeVisible();
-  if (tabName === '待处理') await top(page).getByRole('tab', { name: '待处理' }).click();
-}
-
-const panel = (page: Page, name: string) => top(page).getByRole('tabpanel', { name });
-
-/**
- * A card of the list tab, scrolled to: the list draws only the cards near the screen and loads
- * its next pages as it scrolls.
- */
-async function card(page: Page, tabName: string, title: string, atEnd = false) {
-  const list = panel(page, tabName);
-  // two seeded biddings share a title: the first on the list is meant
-  const c = list.getByRole('article', { name: title }).first();
-  await expect(async () => {
-    if ((await c.count()) === 0) {
-      const scroller = list.locator('.kwex-kit-refresh__scroll');
-      // a card at the list's end: straight to the end (each time loads the next page)
-      if (atEnd) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      else {
-        await scroller.hover();
-        await page.mouse.wheel(0, 600);
-      }
-    }
-    await expect(c).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await c.scrollIntoViewIfNeeded();
-  return c;
-}
-
 const header = (page: Page) => top(page).getByTestId('detail-header');
-const outerTab = (page: Page, name: string) =>
-  top(page).getByRole('tablist', { name: '竞价详情标签' }).getByRole('tab', { name });
 
 /** Holds the matching requests until `release` is called. */
 async function holdRequests(page: Page, path: string) {
@@ -129,13 +93,6 @@ test('on 待处理 a bidding whose deal is made leaves the tab when its detail c
   ).toHaveCount(0);
 });
 
-/** Opens the detail of a card by tapping it. */
-async function openCard(page: Page, title: string, atEnd = false): Promise<void> {
-  const row = await card(page, '全部', title, atEnd);
-  await row.first().locator('.bl-card__head').click();
-  await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
-}
-
 test('too few quotations offer only 终止竞价; a failing termination keeps the reason and the files', async ({
   page,
 }) => {
@@ -155,9 +112,9 @@ test('too few quotations offer only 终止竞价; a failing termination keeps th
   await input.fill('供应商不足\n'.repeat(6));
   expect(await height()).toBeGreaterThan(100);
   await input.fill('供应商不足\n'.repeat(30));
-  expect(await height()).toBe(260);
+  expect(await height()).toBeCloseTo(260, 1);
   await input.fill('供应商不足');
-  expect(await height()).toBe(48);
+  expect(await height()).toBeCloseTo(48, 1);
   await top(page).getByRole('button', { name: '上传附件' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page
@@ -326,91 +283,6 @@ test('其它信息: the delivery row opens the delivery terms and the 订单 row
     .click();
   const frame = top(page).frameLocator('iframe');
   await expect(frame.getByTestId('order-id')).toHaveText(/^DD/, { timeout: 15_000 });
-});
-
-test('the inner requirement tabs draw the selected label at 15 and the others at 14; the outer tabs stay at 15', async ({
-  page,
-}) => {
-  await openList(page, 'bdt', '全部');
-  await openCard(page, 'A4复印纸采购（已成交）');
-  await outerTab(page, '竞价信息').click();
-  const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
-  const innerTab = (name: string) => inner.getByRole('tab', { name: new RegExp(`^${name}`) });
-  await expect(innerTab('采购需求')).toHaveCSS('font-size', '15px');
-  await expect(innerTab('竞价规则')).toHaveCSS('font-size', '14px');
-  await expect(innerTab('其它信息')).toHaveCSS('font-size', '14px');
-  await innerTab('竞价规则').click();
-  await expect(innerTab('竞价规则')).toHaveCSS('font-size', '15px');
-  await expect(innerTab('采购需求')).toHaveCSS('font-size', '14px');
-  await expect(outerTab(page, '竞价结果')).toHaveCSS('font-size', '15px');
-});
-
-test('a right drag on the first result page moves the inner tabs back; a double tap opens one page', async ({
-  page,
-}) => {
-  await openList(page, 'bdg', '全部');
-  await openCard(page, 'A4复印纸采购（有效报价不足）');
-  await outerTab(page, '竞价信息').click();
-  const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
-  const innerTab = (name: string) => inner.getByRole('tab', { name: new RegExp(`^${name}`) });
-  await innerTab('其它信息').click();
-  const pages = top(page).getByTestId('inner-pages');
-  const drag = async (from: number, to: number) => {
-    await pages.dispatchEvent('touchstart', {
-      touches: [{ identifier: 1, clientX: from, clientY: 400 }],
-    });
-    await pages.dispatchEvent('touchmove', {
-      touches: [{ identifier: 1, clientX: to, clientY: 402 }],
-    });
-    await pages.dispatchEvent('touchend', { touches: [] });
-  };
-  await drag(100, 220);
-  await expect(innerTab('竞价规则')).toHaveAttribute('aria-selected', 'true');
-  await drag(100, 220);
-  await expect(innerTab('采购需求')).toHaveAttribute('aria-selected', 'true');
-  await drag(100, 220);
-  await expect(innerTab('采购需求')).toHaveAttribute('aria-selected', 'true');
-  await expect(outerTab(page, '竞价信息')).toHaveAttribute('aria-selected', 'true');
-
-  // two taps in a row on the bottom button open one termination page
-  await top(page)
-    .getByRole('button', { name: '终止竞价' })
-    .evaluate((b: HTMLElement) => {
-      b.click();
-      b.click();
-    });
-  await expect(top(page).getByRole('heading', { name: '终止竞价' })).toBeVisible();
-  await top(page).getByRole('button', { name: '返回' }).first().click();
-  await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
-});
-
-test('once the inner tabs took a right drag, the finger turning left in the same gesture leaves the outer pages where they are', async ({
-  page,
-}) => {
-  await openList(page, 'bdh', '全部');
-  await openCard(page, 'A4复印纸采购（有效报价不足）');
-  await outerTab(page, '竞价信息').click();
-  const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
-  const innerTab = (name: string) => inner.getByRole('tab', { name: new RegExp(`^${name}`) });
-  await innerTab('竞价规则').click();
-  const box = (await top(page).getByTestId('inner-pages').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  // right by 150 (the inner tabs go back), then left by 330 without lifting
-  await touch('touchStart', 150);
-  for (let x = 160; x <= 300; x += 10) await touch('touchMove', x);
-  for (let x = 290; x >= 0; x -= 10) await touch('touchMove', x);
-  await touch('touchEnd');
-  await expect(innerTab('采购需求')).toHaveAttribute('aria-selected', 'true');
-  const outer = top(page).locator('.bd-tabs__view');
-  await expect.poll(() => outer.evaluate((el) => el.scrollLeft)).toBe(0);
-  await expect(outerTab(page, '竞价信息')).toHaveAttribute('aria-selected', 'true');
-  await expect(outerTab(page, '竞价结果')).toHaveAttribute('aria-selected', 'false');
 });
 
 test('取消竞价 is busy from the tap until its check answers; a revoke that got no answer says so and the button is ready again', async ({

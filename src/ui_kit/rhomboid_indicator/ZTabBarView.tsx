@@ -14,6 +14,8 @@ interface Own {
    * and with undefined once the drag settled; a tab bar given it follows the drag.
    */
   onPosition?: (position: number | undefined) => void;
+  /** False: the pages never swipe under the finger; they move only when told (true by default). */
+  swipe?: boolean;
 }
 export type ZTabBarViewProps = Own & NativeProps<HTMLDivElement, Own>;
 
@@ -36,7 +38,7 @@ const restore = (el: HTMLElement, swapped: readonly number[]): void => {
  */
 export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarViewProps>(
   function ZTabBarView(props, ref) {
-    const { pages, index, onChange, onPosition, className, ...native } = props;
+    const { pages, index, onChange, onPosition, swipe = true, className, ...native } = props;
     const own = useRef<HTMLDivElement>(null);
     const merged = useMergedRef(own, ref);
     // while our own move runs, scroll reports are not the user's
@@ -130,7 +132,7 @@ export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarVie
       <div
         {...native}
         ref={merged}
-        className={joinClass(kit.block('z-tab-bar-view'), className)}
+        className={joinClass(kit.block('z-tab-bar-view', { fixed: !swipe }), className)}
         onScroll={onScroll}
       >
         {pages.map((p, i) => (

@@ -6,3 +6,4 @@ export * from './ZTabBarView';
 export * from './ExtendedUnderlineTabIndicator';
 export * from './RhomboidIndicator';
 export * from './useZTabs';
+export * from './linkedDrag';

@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KwexRouter } from '../../../common';
-import {
-  useLifetime,
-  useMaybeBuildContext,
-  useOwned,
-  useWatch,
-  windowToDesign,
-} from '../../../platform';
+import { useLifetime, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
 import {
   LoadingStatusWidget,
   TabDrag,
+  useLinkedDrag,
   useNestedScroll,
   ZTabBar,
   ZTabBarView,
@@ -215,18 +210,17 @@ function FixedPages(p: {
 }
 
 /**
- * The first page of a result layout: the requirement tabs as an inner bar. The inner pages do
- * not swipe by themselves; a drag to the right on them moves the inner tabs back (the outer
- * pages, already on their first, stay).
+ * The first page of a result layout: the requirement tabs as an inner bar over pages that
+ * slide to the chosen tab. The inner pages do not swipe by themselves; a drag to the right on
+ * them, with the outer pages on their first, moves them back and keeps them under the finger
+ * until it lifts.
  */
 function InnerTabs(p: {
   index: number;
   setIndex(i: number): void;
   holder: BiddingDetailProvider;
 }): ReactNode {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const latest = useRef(p);
-  latest.current = p;
+  const touch = useLinkedDrag(p.setIndex);
   return (
     <div className="bd-inner" role="tabpanel" aria-label="竞价信息">
       <ZTabBar
@@ -241,41 +235,19 @@ function InnerTabs(p: {
         unselectedLabelStyle={INNER_UNSELECTED_LABEL}
         indicatorColor="transparent"
       />
-      <div
+      <ZTabBarView
         className="bd-inner__pages"
         data-testid="inner-pages"
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          start.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchMove={(e) => {
-          const s = start.current;
-          const t = e.touches[0];
-          if (!s || !t) return;
-          const dx = t.clientX - s.x;
-          if (
-            windowToDesign(dx) > 30 &&
-            Math.abs(dx) > Math.abs(t.clientY - s.y) &&
-            latest.current.index > 0
-          ) {
-            start.current = null;
-            latest.current.setIndex(latest.current.index - 1);
-          }
-        }}
-        onTouchEnd={() => (start.current = null)}
-      >
-        {requirementPages(p.holder).map((page, i) => (
-          <div
-            key={i}
-            className="bd-pane"
-            role="tabpanel"
-            aria-label={REQUIREMENT_TABS[i]}
-            hidden={i !== p.index}
-          >
+        swipe={false}
+        index={p.index}
+        onChange={p.setIndex}
+        {...touch}
+        pages={requirementPages(p.holder).map((page, i) => (
+          <div key={i} className="bd-pane" role="tabpanel" aria-label={REQUIREMENT_TABS[i]}>
             {page}
           </div>
         ))}
-      </div>
+      />
     </div>
   );
 }
