@@ -104,13 +104,15 @@ test('a purchaser confirms a bidding result and terminates another from the list
     await expect(rules.getByRole('listitem', { name: '有效报价' })).toContainText(
       '有效报价供应商至少',
     );
+    // the pages slid over to the rules
+    await expect(rules.getByRole('listitem', { name: '有效报价' })).toBeInViewport({ ratio: 1 });
   });
 
   await journey.step('竞价信息：其它信息', async () => {
     await inner()
       .getByRole('tab', { name: /^其它信息/ })
       .click();
-    await expect(top(page).getByRole('button', { name: '送货' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '送货' })).toBeInViewport({ ratio: 1 });
   });
 
   await journey.step('确认成交页', async () => {
