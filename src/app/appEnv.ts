@@ -50,10 +50,11 @@ const appTracker: Tracker = {
 
 /**
  * The services of other modules every module reads: messages, the network state, tracking,
- * route calls and the region. Test environments start from the same ones.
+ * route calls and the region (of `account`). Test environments start from the same ones.
  */
 export function appServices(
   http: Pick<AppHttp, 'isPlatformUrl'>,
+  account: CommonProvider,
 ): Pick<AppEnv, 'ui' | 'net' | 'tracker' | 'routes' | 'region'> {
   return {
     ui: {
@@ -66,12 +67,12 @@ export function appServices(
     tracker: appTracker,
     routes: routeTries,
     region: {
-      hrefUrl: () => CommonProvider.get().hrefUrl,
+      hrefUrl: () => account.hrefUrl,
       isPlatformUrl: (url) => http.isPlatformUrl(url),
-      districtCode: () => CommonProvider.get().districtCode,
-      institution: () => CommonProvider.get().institution,
-      isWemba: () => CommonProvider.get().isWemba,
-      isSupplier: () => CommonProvider.get().isSupplier,
+      districtCode: () => account.districtCode,
+      institution: () => account.institution,
+      isWemba: () => account.isWemba,
+      isSupplier: () => account.isSupplier,
     },
   };
 }
@@ -80,11 +81,12 @@ export function appServices(
  * The one app environment: settings read from the shell's application information (the
  * configuration's reader), the request client over the HTTP manager (anonymous requests as
  * plain ones), the app cache, the user module's session, the
- * shell's main channel, the system clock, the guarded start's error report and the app's
- * services (`appServices`).
+ * shell's main channel, the system clock, the guarded start's error report, the app's
+ * services (`appServices`) and its own account state.
  */
 export function buildAppEnv(): AppEnv {
   const http = appHttp(managerPlainHttp(createFetchConfigHttp()));
+  const account = CommonProvider.create();
   return {
     settings: shellSettings(new ShellInfo()),
     http,
@@ -93,6 +95,7 @@ export function buildAppEnv(): AppEnv {
     channel: new MethodChannel(MAIN_CHANNEL),
     clock: systemClock,
     errors: { report: (e) => reportUncaught(e) },
-    ...appServices(http),
+    ...appServices(http, account),
+    account,
   };
 }

@@ -14,7 +14,6 @@ import {
   type ConfigLinks,
 } from '../config';
 import {
-  CommonProvider,
   Institution,
   KwexPlatform,
   lazyImagePipe,
@@ -71,7 +70,7 @@ function districtDefaults() {
 
 export const configLinks = (env: AppEnv): ConfigLinks => ({
   getUserMap: () => orNone(env.routes.tryCall('/flutter_user/getUserMap')) ?? null,
-  deliveryPermission: () => CommonProvider.get().deliveryPermission,
+  deliveryPermission: () => env.account.deliveryPermission,
   platform: () => KwexPlatform.code as 0 | 1 | 2,
   emitEvent: (name, value) => EventManager.getInstance().eventEmitter.emit(name, value),
 });
@@ -88,9 +87,9 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
       return Object.values(table).filter((v): v is string => typeof v === 'string');
     },
     district: {
-      districtCode: () => CommonProvider.get().districtCode,
-      districtType: () => CommonProvider.get().districtType,
-      districtName: () => CommonProvider.get().districtName,
+      districtCode: () => env.account.districtCode,
+      districtType: () => env.account.districtType,
+      districtName: () => env.account.districtName,
     },
     updateAid: (aid) => updateRegionAid(aid),
     forwardFailed: () => onForwardFailed(),
@@ -105,8 +104,8 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
   },
 });
 
-export const routerLinks = (): Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'> => ({
-  hrefUrl: () => CommonProvider.get().hrefUrl,
+export const routerLinks = (env: AppEnv): Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'> => ({
+  hrefUrl: () => env.account.hrefUrl,
   pageFailedView,
 });
 

@@ -1,4 +1,3 @@
-import { CommonProvider } from '../common';
 import type { AppEnv } from '../platform';
 import { moduleEnv } from '../router';
 
@@ -20,10 +19,10 @@ export interface BiddingLinks {
 /** The bidding module's environment: the app environment it was handed, and its links. */
 export type BiddingEnv = AppEnv & BiddingLinks;
 
-const kit = moduleEnv('bidding', (): BiddingLinks => ({
-  hrefUrl: () => CommonProvider.get().hrefUrl,
-  districtCode: () => CommonProvider.get().districtCode,
-  userId: () => CommonProvider.get().userInfo?.id ?? undefined,
+const kit = moduleEnv('bidding', (base): BiddingLinks => ({
+  hrefUrl: () => base.account.hrefUrl,
+  districtCode: () => base.account.districtCode,
+  userId: () => base.account.userInfo?.id ?? undefined,
 }));
 
 /** A page's hook: the bidding environment of the views around it. */

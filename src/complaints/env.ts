@@ -1,4 +1,4 @@
-import { CommonProvider, type UserInfo } from '../common';
+import { type UserInfo } from '../common';
 import { Def } from '../config';
 import type { AppEnv } from '../platform';
 import { moduleEnv } from '../router';
@@ -21,8 +21,8 @@ export interface ComplaintsLinks {
 /** The complaints environment: the app environment it was handed, and its links. */
 export type ComplaintsEnv = AppEnv & ComplaintsLinks;
 
-const kit = moduleEnv('complaints', (): ComplaintsLinks => ({
-  userInfo: () => CommonProvider.get().userInfo ?? undefined,
+const kit = moduleEnv('complaints', (base): ComplaintsLinks => ({
+  userInfo: () => base.account.userInfo ?? undefined,
   districtCode: () => new Def().districtCode,
   instanceCode: () => new Def().instanceCode,
 }));

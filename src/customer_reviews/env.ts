@@ -1,4 +1,3 @@
-import { CommonProvider } from '../common';
 import { Def } from '../config';
 import type { AppEnv } from '../platform';
 import { moduleEnv } from '../router';
@@ -25,7 +24,7 @@ export interface CustomerReviewsLinks {
 export type CustomerReviewsEnv = AppEnv & CustomerReviewsLinks;
 
 const kit = moduleEnv('customer_reviews', (app): CustomerReviewsLinks => ({
-  empId: () => CommonProvider.get().userInfo?.empId ?? undefined,
+  empId: () => app.account.userInfo?.empId ?? undefined,
   instanceCode: () => new Def().instanceCode,
   // The platform keeps review pictures under its base address.
   picturePrefix: () => `${app.settings.baseUrl().replace(/\/+$/, '')}/`,

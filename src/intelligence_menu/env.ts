@@ -1,4 +1,4 @@
-import { ChannelHelper, CommonProvider } from '../common';
+import { ChannelHelper } from '../common';
 import { Global } from '../config';
 import type { AppEnv, BuildContext } from '../platform';
 import type { JsonMap } from '../platform/records';
@@ -22,8 +22,8 @@ export interface IntelligenceMenuLinks {
 /** The menu module's environment: the app environment it was handed, and its links. */
 export type IntelligenceMenuEnv = AppEnv & IntelligenceMenuLinks;
 
-const kit = moduleEnv('intelligence_menu', (): IntelligenceMenuLinks => ({
-  pexalPermissionVerificationUrl: () => CommonProvider.get().pexalPermissionVerificationUrl,
+const kit = moduleEnv('intelligence_menu', (base): IntelligenceMenuLinks => ({
+  pexalPermissionVerificationUrl: () => base.account.pexalPermissionVerificationUrl,
   share: (payload, channel) => ChannelHelper.share(payload, channel),
   rootContext: () => {
     const nav = Global.context;

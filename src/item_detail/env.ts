@@ -1,4 +1,4 @@
-import { CommonProvider, goHome, type UserInfo } from '../common';
+import { goHome, type UserInfo } from '../common';
 import { openAllReviews } from '../customer_reviews';
 import { openGoodsSourceTrace } from '../goods_trace';
 import type { AppEnv, BuildContext } from '../platform';
@@ -39,7 +39,7 @@ export type ItemDetailEnv = AppEnv & ItemDetailLinks;
 
 const kit = moduleEnv('item_detail', (env): ItemDetailLinks => ({
   isLogin: () => env.session.isLogin(),
-  userInfo: () => CommonProvider.get().userInfo,
+  userInfo: () => env.account.userInfo,
   // the description says what failed; the error itself rides along as its cause
   reportError: (e, description) =>
     env.errors.report(description === undefined ? e : new Error(description, { cause: e })),

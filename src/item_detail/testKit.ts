@@ -1,6 +1,6 @@
 // Test helpers: the network layer against the stand-in and the item detail installed on it.
 import { configHolders } from '../config/holders/configHolders';
-import { CommonProvider, Institution } from '../common';
+import { Institution } from '../common';
 import { makeNet } from '../testing/kits/netTestKit';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { useSim, type PlatformSim } from '../testing/sim';
@@ -60,7 +60,6 @@ export function installItemKit(
   const { app } = makeNet(sim, {
     services: { ...services, routes, ...env, region: { ...region, ...env.region } },
   });
-  CommonProvider.reset();
   const detail = installItemDetail(app, {
     isLogin: () => true,
     userInfo: () => undefined,

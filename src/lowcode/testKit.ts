@@ -1,7 +1,7 @@
 // Test helpers of the low-code pages: the module installed on a given environment, the network
 // over the stand-in with the caches emptied, and a framed window for the editor's host bridge.
 import { vi } from 'vitest';
-import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../common';
+import { BaseCache, CacheKeys, CacheManager } from '../common';
 import type { AppEnv } from '../platform';
 import type { PlatformSim } from '../testing';
 import { makeNet } from '../testing/kits/netTestKit';
@@ -26,7 +26,6 @@ export async function freshLowcodeNet(sim: PlatformSim, regionCode?: string): Pr
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const { app } = makeNet(sim);
-  CommonProvider.reset();
   BaseCache.reset();
   await CacheManager.init();
   if (regionCode !== undefined)

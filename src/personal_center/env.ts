@@ -1,4 +1,4 @@
-import { CommonProvider, copyToClipboard, KwexPlatform, launchUrl, Utils } from '../common';
+import { copyToClipboard, KwexPlatform, launchUrl, Utils } from '../common';
 import { BuildConfigAPI, Def, Global } from '../config';
 import { OrderRootSourceManager, trackingSeams } from '../log';
 import type { AppEnv, BuildContext } from '../platform';
@@ -66,7 +66,7 @@ const kit = moduleEnv('personal_center', (app): PersonalCenterLinks => ({
   supplierBaseUrl: () => app.settings.baseUrl().replace('://m', '://h'),
   instanceCode: () => new Def().instanceCode,
   user: () => {
-    const u = CommonProvider.get().userInfo;
+    const u = app.account.userInfo;
     if (!u) return undefined;
     return {
       id: u.id ?? '',
@@ -93,7 +93,7 @@ const kit = moduleEnv('personal_center', (app): PersonalCenterLinks => ({
   isPreview: () => BuildConfigAPI.isZandorPreview,
   push: (context, path, args) => Quv.router.addArgs(args).push(context, path),
   log: (line) => console.info(line),
-  siteAddress: (site, path) => CommonProvider.get().getEnvHref(site, path),
+  siteAddress: (site, path) => app.account.getEnvHref(site, path),
   printSourceChain: () => OrderRootSourceManager.instance.printNodeInfo(),
 }));
 

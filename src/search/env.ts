@@ -2,7 +2,6 @@ import {
   CacheKeys,
   CacheManager,
   CommonBusinessApi,
-  CommonProvider,
   LocationChange,
   RegionHelper,
   type HallDetail,
@@ -68,15 +67,15 @@ const kit = moduleEnv('search', (env): SearchLinks => ({
       title,
       showAppBar: true,
     }),
-  isManager: () => CommonProvider.get().isManager,
+  isManager: () => env.account.isManager,
   userType: () => CacheManager.getAppObj(CacheKeys.userInfo, UserInfo.buildFromJson)?.userType,
-  categoryTagId: () => CommonProvider.get().categoryTagId ?? undefined,
+  categoryTagId: () => env.account.categoryTagId ?? undefined,
   readCache: (key) => CacheManager.getString(key, ''),
   writeCache: (key, value) => CacheManager.setAppCache(key, value),
   removeCache: (key) => CacheManager.removeAppKey(key),
   refreshRegion: () => RegionHelper.refreshRegion(false),
   updateAid: (code) => RegionHelper.updateAid(code, { showTips: false }),
-  updateInstitution: (institution) => CommonProvider.get().updateInstitution(institution),
+  updateInstitution: (institution) => env.account.updateInstitution(institution),
   onLocationChange: (listener) => {
     const s = LocationChange.subject.subscribe(listener);
     return () => s.unsubscribe();

@@ -1,5 +1,4 @@
 // Test helpers: the network layer against the stand-in and the shop pages on it.
-import { CommonProvider } from '../common';
 import type { AppEnv, AppRoutes } from '../platform';
 import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
 import { giveModuleEnv } from '../testing/moduleEnvs';
@@ -53,7 +52,6 @@ export function installShopKit(
     settings: { baseUrl: () => sim.url },
     services: { ...services, routes, ...env, region: { ...region, ...env.region } },
   });
-  CommonProvider.reset();
   kit.env = installShopDetail(app, { defaultInstanceCode: () => 'ZJWC', ...links });
   return kit;
 }

@@ -18,6 +18,7 @@ import {
 } from '../platform';
 import { appServices } from '../app/appEnv';
 import { appHttp } from '../common/net/appHttp';
+import { CommonProvider } from '../common/provider/CommonProvider';
 
 /** A request the test client received. */
 export interface TestRequest {
@@ -59,6 +60,8 @@ export interface TestEnvOptions {
   tracker?: Partial<AppEnv['tracker']>;
   routes?: AppEnv['routes'];
   region?: Partial<AppEnv['region']>;
+  /** The account state (by default a fresh one). */
+  account?: CommonProvider;
 }
 
 /** The app's services a test environment takes: messages, network state, tracking, route calls, region. */
@@ -72,7 +75,7 @@ const isWhole = (s: TestEnvOptions['settings']): s is EnvSettings =>
  * and fail them (its platform forms go to the HTTP manager); a memory cache; nobody signed
  * in; a shell double on the main channel; the system clock; errors collected in `reported`;
  * the app's own services (toasts on the root overlay, the tracking module, the router's
- * calls, the common state holder's region).
+ * calls, the common state holder's region) and an account state of its own.
  */
 export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
   const store = o.store ?? createMemoryStore();
@@ -93,7 +96,8 @@ export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
       post: (path, opts = {}) => record({ method: 'POST', path, opts }),
     },
   );
-  const app = appServices(http);
+  const account = o.account ?? CommonProvider.create();
+  const app = appServices(http, account);
   return {
     settings,
     http,
@@ -112,6 +116,7 @@ export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
     tracker: { ...app.tracker, ...o.tracker },
     routes: o.routes ?? app.routes,
     region: { ...app.region, ...o.region },
+    account,
     store,
     shell,
     requests,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   EnvScopeContext,
@@ -14,7 +14,7 @@ import {
 } from '../../platform';
 import { AppConfig, AppThemeConfig, Global, MainpageConfig, ThemeConfigAPI } from '../../config';
 import type { RoutePath, RouteResultOf } from '../../router';
-import { CommonProvider } from '../../common';
+import type { CommonProvider } from '../../common';
 import { inKitRoot } from '../../dev_tools';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../../qel_ui';
 import { routeAwareWidgetObserver } from '../../ui_kit';
@@ -27,7 +27,7 @@ import { syncRouteByText } from './routeCalls';
 
 type Scope = ComponentType<{ children?: ReactNode }>;
 
-/** The common state holder for the views below the root. */
+/** The common state holder for the views below the root: the account state of their environment. */
 export const CommonProviderScope = createScope<CommonProvider>('CommonProvider');
 
 const isScope = (v: unknown): v is Scope => typeof v === 'function';
@@ -56,10 +56,9 @@ export const APPBuildRunnerAppData = {
   get appProviders(): Scope[] {
     const scopes: Scope[] = [
       function CommonScope({ children }) {
+        const account = useContext(EnvScopeContext)?.('app').account;
         return (
-          <CommonProviderScope.Provider value={CommonProvider.get()}>
-            {children}
-          </CommonProviderScope.Provider>
+          <CommonProviderScope.Provider value={account}>{children}</CommonProviderScope.Provider>
         );
       },
     ];

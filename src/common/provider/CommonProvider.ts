@@ -31,9 +31,15 @@ const TENANT_MEMBER: Record<DistrictField, 'code' | 'districtType' | 'name'> = {
 export class CommonProvider extends ChangeNotifier {
   private static _instance: CommonProvider | null = null;
 
+  /** The holder of the newest environment (for the callers not yet handed theirs). */
   static get(): CommonProvider {
     CommonProvider._instance ??= new CommonProvider();
     return CommonProvider._instance;
+  }
+
+  /** A holder for a new environment: the one its environment carries as `account`. */
+  static create(): CommonProvider {
+    return (CommonProvider._instance = new CommonProvider());
   }
 
   /** For tests: start from a fresh holder. */
@@ -270,4 +276,10 @@ export class CommonProvider extends ChangeNotifier {
   clearUserInfo({ notify = true }: { notify?: boolean } = {}): void {
     if (notify) this.notifyListeners();
   }
+}
+
+declare module '../../platform/env/AppEnv' {
+  // The environment's account state is this holder.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AccountState extends CommonProvider {}
 }

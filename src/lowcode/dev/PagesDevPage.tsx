@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { CommonProvider } from '../../common';
 import { isJsonMap, type JsonMap } from '../../platform/records';
 import { BasePeXalComponentBuilder } from '../shared/widgets/BasePeXalComponentBuilder';
 import { REGISTRY_ORDER } from '../shared/model/componentNames';
@@ -7,6 +6,7 @@ import { registerOwnBuilders } from '../shared/widgets/PexalWidgetBuildersProvid
 import { PexalBuilderRegistry, PexalBuilderRegistryContext } from '../shared/widgets/registry';
 import { PexalEntrancePage } from '../pexal_page/pages/PexalEntrancePage';
 import { Button } from '../../qel_ui';
+import { useLowcodeEnv } from '../env';
 
 const PAGES: [string, string][] = [
   ['4045', '采购人首页'],
@@ -73,6 +73,8 @@ export default function PagesDevPage(): ReactNode {
   const [registry] = useState(harnessRegistry);
   const [pageId, setPageId] = useState('4045');
   const [reloads, setReloads] = useState(0);
+  const env = useLowcodeEnv();
+
   return (
     <main style={{ display: 'flex', flexDirection: 'column', height: 'var(--screen-h, 100vh)' }}>
       <div style={{ display: 'flex', gap: 8, padding: 8, alignItems: 'center' }}>
@@ -86,7 +88,7 @@ export default function PagesDevPage(): ReactNode {
         </label>
         <Button
           onClick={() => {
-            CommonProvider.get().refreshValue({ districtCode: '330106', districtName: '西湖区' });
+            env.account.refreshValue({ districtCode: '330106', districtName: '西湖区' });
             setReloads((n) => n + 1);
           }}
         >

@@ -145,6 +145,13 @@ export interface RegionLinks {
 }
 
 /**
+ * The app-wide account state: the web-platform address, the current district and institution,
+ * the user and their role (the common module's `CommonProvider`), one per environment.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by common
+export interface AccountState {}
+
+/**
  * What every module reads of the running app. The app builds one at start and hands it to
  * each module's `install(env)`; tests build theirs with `makeTestEnv`.
  */
@@ -162,4 +169,6 @@ export interface AppEnv {
   readonly tracker: Tracker;
   readonly routes: AppRoutes;
   readonly region: RegionLinks;
+  /** The account state of this environment (made with it). */
+  readonly account: AccountState;
 }

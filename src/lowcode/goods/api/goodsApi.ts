@@ -1,6 +1,5 @@
 // The goods requests of the goods and category components. Each answers an outcome: the
 // goods, or a failure (a failed request, an envelope without success, an unexpected answer).
-import { CommonProvider } from '../../../common';
 import type { AppEnv } from '../../../platform';
 import { idJson, type JsonMap } from '../../../platform/records';
 import {
@@ -22,7 +21,7 @@ export const ITEM_LIST_PATH = '/front/index/home/fetchItemList';
 
 async function post(env: AppEnv, path: string, data: JsonMap, baseUrl?: string): Promise<unknown> {
   try {
-    const base = baseUrl ?? CommonProvider.get().hrefUrl;
+    const base = baseUrl ?? env.account.hrefUrl;
     const e = await env.http.post(path, 'map', { data, baseUrl: base });
     return e.success ? (e.result ?? {}) : undefined;
   } catch {
@@ -31,8 +30,12 @@ async function post(env: AppEnv, path: string, data: JsonMap, baseUrl?: string):
 }
 
 /** The body of a top-sellers request for the page's instances and tags in the user's region. */
-export function topSalesBody(itemNum: number | undefined, page: PageInfoCodes): JsonMap {
-  const common = CommonProvider.get();
+export function topSalesBody(
+  env: AppEnv,
+  itemNum: number | undefined,
+  page: PageInfoCodes,
+): JsonMap {
+  const common = env.account;
   const tags = page.tagCodes.filter((c) => c !== '');
   return {
     sorts: ['SALE_QUANTITY_DESC'],
@@ -51,7 +54,7 @@ export async function fetchTopSales(
   itemNum: number | undefined,
   page: PageInfoCodes,
 ): Promise<GoodsOutcome> {
-  const result = await post(env, SEARCH_PATH, topSalesBody(itemNum, page));
+  const result = await post(env, SEARCH_PATH, topSalesBody(env, itemNum, page));
   const entities = result === undefined ? undefined : readSearchEntities(result);
   if (!entities) return FAILED;
   const cut =

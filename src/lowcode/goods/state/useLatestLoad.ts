@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CommonProvider, type RegionObserver } from '../../../common';
+import { type RegionObserver } from '../../../common';
 import type { GoodsOutcome } from '../api/goodsApi';
+import { useLowcodeEnv } from '../../env';
 
 export interface LoadState {
   /** True until the first answer (and, with `clear`, again during each load). */
@@ -43,11 +44,11 @@ export const goodsOf = (s: LoadState) =>
 
 /** Registers a reload for region changes while `on` holds. */
 export function useRegionReload(on: boolean, reload: () => void): void {
+  const common = useLowcodeEnv().account;
   useEffect(() => {
     if (!on) return;
     const o: RegionObserver = { didChangeRegion: () => reload() };
-    const common = CommonProvider.get();
     common.addRegionObserver(o);
     return () => common.removeRegionObserver(o);
-  }, [on, reload]);
+  }, [on, reload, common]);
 }

@@ -1,6 +1,5 @@
 import { useLowcodeEnv } from '../../env';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
 import { useMaybeBuildContext } from '../../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { hexCss } from '../../shared/model/PeXalUtils';
@@ -20,7 +19,7 @@ function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {
   const { chip } = p;
   const tap = (): void => {
     if (chip.href.path.trim() === '') return;
-    const url = CommonProvider.get().getEnvHref(chip.href.key, chip.href.path) ?? '';
+    const url = env.account.getEnvHref(chip.href.key, chip.href.path) ?? '';
     openWebAddress(env, context, url, { title: '' });
     reportClick(p.utmC, 'd0001', { query: chip.title });
   };

@@ -1,4 +1,3 @@
-import { CommonProvider } from '../../../common';
 import type { AppEnv, BuildContext } from '../../../platform';
 import type { JsonMap } from '../../../platform/records';
 import type { GridEntry, PageInfoCodes } from '../model/goodsRecords';
@@ -20,7 +19,7 @@ export function tapCategoryEntry(
   });
   const link = entry.link;
   if (link && link.key !== '' && link.path !== '') {
-    const url = CommonProvider.get().getEnvHref(link.key, link.path);
+    const url = env.account.getEnvHref(link.key, link.path);
     if (url) openWebAddress(env, context, url, { showAppBar: false });
     return;
   }
@@ -29,7 +28,7 @@ export function tapCategoryEntry(
     category: entry.title,
     categoryId: entry.categoryId,
     // the institution's delivery code; none when it has none
-    regionId: CommonProvider.get().institution.deliveryCode,
+    regionId: env.account.institution.deliveryCode,
   });
 }
 

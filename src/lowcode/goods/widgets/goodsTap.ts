@@ -1,4 +1,4 @@
-import { CommonProvider, adornScheme } from '../../../common';
+import { adornScheme } from '../../../common';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { AppEnv, BuildContext } from '../../../platform';
 import { pushPage, Quv, type RouteArgsOf } from '../../../router';
@@ -28,8 +28,7 @@ export function setPendingSource(name: string, data: JsonMap, componentId?: stri
 
 /** The goods' detail address: its shop site (or the web platform), "/items/" and its id. */
 export function goodsDetailUrl(env: AppEnv, goods: JsonMap, id: string): string {
-  const domain =
-    typeof goods.appDomain === 'string' ? goods.appDomain : CommonProvider.get().hrefUrl;
+  const domain = typeof goods.appDomain === 'string' ? goods.appDomain : env.account.hrefUrl;
   const host = adornScheme(domain, env.settings.baseUrl()) ?? domain;
   return `${host}/items/${id}`;
 }

@@ -1,5 +1,5 @@
 import { isPlatformAddress } from '../../../config';
-import { CommonProvider } from '../../../common';
+import type { CommonProvider } from '../../../common';
 import type { AppEnv } from '../../../platform';
 
 // The host name alone, without a port.
@@ -17,7 +17,7 @@ export class PeXalRequest {
     protected readonly env: AppEnv,
     readonly path: string,
     readonly forceRebuild: boolean,
-    protected readonly common: CommonProvider = CommonProvider.get(),
+    protected readonly common: CommonProvider = env.account,
   ) {}
 
   get districtCode(): string {

@@ -1,10 +1,4 @@
-import {
-  CacheManager,
-  CommonBusinessApi,
-  CommonProvider,
-  isJsonMap,
-  type HallDetail,
-} from '../../../common';
+import { CacheManager, CommonBusinessApi, isJsonMap, type HallDetail } from '../../../common';
 import { routeValue, type AppEnv } from '../../../platform';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { readText } from '../../../platform/records';
@@ -90,7 +84,7 @@ export class KwexPeXalComponentApi extends PexalComponentApi {
 
   async getFilterPeXalHomeData(request: PeXalRequest): Promise<PeXalComponentResp> {
     PageLoadHttpRequestObserver.fireHttpRequestStart(SCHEMA_PATH);
-    const code = CommonProvider.get().districtCode;
+    const code = this.env.account.districtCode;
     try {
       const [instance, regions] = await Promise.all([
         CommonBusinessApi.instanceRo(request.hrefUrl),
@@ -140,7 +134,7 @@ export class NorSikPeXalComponentApi extends PexalComponentApi {
       await CacheManager.setAppCache('sp_instance_code', instance?.instanceCode ?? null);
       await CacheManager.setAppCache('sp_industry_code', instance?.industryCode ?? null);
       const list = await this.getPeXalHomeData(request);
-      const common = CommonProvider.get();
+      const common = this.env.account;
       if (list && !common.isSupplier && common.isWemba)
         list.push(PeXalComponentInfo.named('h5-main-logistical-tip-front'));
       return await this.updateModels(withRemote(list), list);
@@ -155,7 +149,7 @@ async function parentDistricts(env: AppEnv, code: string): Promise<unknown[] | u
   const e = await env.http.get(
     `/api/synlogin/suspendedceiling/findParentDistByKey/${encodeURIComponent(code)}`,
     'list',
-    { baseUrl: CommonProvider.get().hrefUrl },
+    { baseUrl: env.account.hrefUrl },
   );
   return e.success && Array.isArray(e.result) ? e.result : undefined;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheManager, CommonProvider, HallDetail } from '../../../common';
+import { CacheManager, HallDetail } from '../../../common';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
 import type { AppEnv } from '../../../platform';
@@ -19,7 +19,6 @@ let app: AppEnv;
 beforeEach(async () => {
   logFrom = sim.log.length;
   ({ app } = makeNet(sim));
-  CommonProvider.reset();
   await CacheManager.init();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -96,7 +95,7 @@ describe('the older engine requests', () => {
       new PeXalRequest(app, '/pexal/home', false),
     );
     const call = get.mock.calls.find(([path]) => String(path).includes('findParentDistByKey'));
-    expect(call?.[2]).toMatchObject({ baseUrl: CommonProvider.get().hrefUrl });
+    expect(call?.[2]).toMatchObject({ baseUrl: app.account.hrefUrl });
   });
 
   it('encodes the query values', async () => {
@@ -124,7 +123,7 @@ describe('requests and mall addresses', () => {
     const mall = new KwexMallPexalRequest(app, 'https://mall.kwex.cn', '/x', false);
     expect([mall.hrefUrl, mall.host]).toEqual(['https://mall.kwex.cn', 'mall.kwex.cn']);
     // the host is the name alone, without the address's port
-    vi.spyOn(CommonProvider.get(), 'hrefUrl', 'get').mockReturnValue('https://m.kwex.cn:8443/');
+    vi.spyOn(app.account, 'hrefUrl', 'get').mockReturnValue('https://m.kwex.cn:8443/');
     expect(new PeXalRequest(app, '/x', false).host).toBe('m.kwex.cn');
   });
 

@@ -12,7 +12,7 @@ import { showAppBar, shownComponents } from '../model/pageAssembly';
 import { SCHEMA_PATH } from '../api/schemaPath';
 import type { PeXalRequest } from '../api/PeXalRequest';
 import type { PexalPageConfig } from './PexalConfig';
-import { CommonProvider } from '../../../common';
+import type { CommonProvider } from '../../../common';
 import { useLowcodeEnv } from '../../env';
 
 /** The list a load's answer shows: its components or the defaults, with the page's additions. */
@@ -32,7 +32,7 @@ export function pageComponents(
  * taken yet (every page takes each one once), or when the request changes.
  */
 function useRequest(build: (c: CommonProvider) => PeXalRequest): PeXalRequest {
-  const common = CommonProvider.get();
+  const common = useLowcodeEnv().account;
   const [state, setState] = useState(() => ({
     request: build(common),
     gen: common.rebuildGeneration,

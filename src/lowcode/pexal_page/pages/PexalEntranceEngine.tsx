@@ -1,5 +1,4 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
 import { BuildConfigAPI } from '../../../config';
 import { usePageTracker } from '../../../log';
 import { useOwned, useWatch } from '../../../platform';
@@ -21,15 +20,15 @@ const loadZandorController = onDemand(() => import('../../app_zandor/state/Zando
  * identity switch, the no-data retry), however often the holder notifies meanwhile.
  */
 function useForcedRebuild(reload: () => void): void {
+  const common = useLowcodeEnv().account;
   useEffect(() => {
-    const common = CommonProvider.get();
     let seen = common.rebuildGeneration;
     return common.subscribe(() => {
       if (!common.forceRebuild || common.rebuildGeneration === seen) return;
       seen = common.rebuildGeneration;
       reload();
     });
-  }, [reload]);
+  }, [reload, common]);
 }
 
 /** In the preview build the host can scroll the page to a component by its index. */

@@ -1,5 +1,4 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
 import { splitMallUrl } from '../api/PeXalRequest';
 import { PexalConfig } from './PexalConfig';
 import { PeXalPage } from './PeXalPage';
@@ -36,6 +35,8 @@ export function KwexPeXalMall(props: { url?: string; path?: string }): ReactNode
 
 /** The mall page opened from a full web address: its origin and its path. */
 export function PexalMallPageWebWrapper(props: { url?: string }): ReactNode {
-  const { url, path } = splitMallUrl(props.url, () => CommonProvider.get().hrefUrl);
+  const account = useLowcodeEnv().account;
+  const { url, path } = splitMallUrl(props.url, () => account.hrefUrl);
+
   return <KwexPeXalMall url={url} path={path} />;
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { CommonProvider, IntegrationCommonBusinessProvider } from '../../../common';
+import { IntegrationCommonBusinessProvider } from '../../../common';
 import { ChangeNotifier, useMaybeBuildContext, useWatch } from '../../../platform';
 import { pushPage } from '../../../router';
 import { biddingEntryRight, biddingEntryVisible, biddingTap } from '../model/integrationHomeRules';
 import { Button } from '../../../qel_ui';
+import { useLowcodeEnv } from '../../env';
 
 /** The page's scroll fraction 0..1; only the bidding entry follows it. */
 export class ScrollValue extends ChangeNotifier {
@@ -43,10 +44,11 @@ function BiddingBadge(): ReactNode {
 /** The floating bidding entry at the page's lower right, for purchasing units with modes. */
 export function BiddingEntry({ scroll }: { scroll: ScrollValue }): ReactNode {
   const context = useMaybeBuildContext();
+  const env = useLowcodeEnv();
   const business = useWatch(IntegrationCommonBusinessProvider.getInstance());
   useWatch(scroll);
   const modes = business.tradeModes;
-  if (!biddingEntryVisible(CommonProvider.get().userInfo?.userType, modes)) return null;
+  if (!biddingEntryVisible(env.account.userInfo?.userType, modes)) return null;
   const onTap = () => {
     const tap = biddingTap(scroll.value, modes);
     if (tap.kind === 'reset') scroll.value = 0;

@@ -1,5 +1,5 @@
 import { BuildConfigAPI } from '../../../config';
-import { CacheManager, CommonProvider } from '../../../common';
+import { CacheManager } from '../../../common';
 import type { AppEnv } from '../../../platform';
 import { AreaCode, DistrictDetail, type TreeVariant } from '../model/DistrictDetail';
 import { isRegionCode } from '../model/readers';
@@ -8,7 +8,7 @@ import { isRegionCode } from '../model/readers';
 export function regionBaseUrl(env: AppEnv): string {
   let base: string | undefined;
   try {
-    base = CommonProvider.get().hrefUrl;
+    base = env.account.hrefUrl;
   } catch (e) {
     console.log(`>>>>>district err: ${String(e)}`);
   }

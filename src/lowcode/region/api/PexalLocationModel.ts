@@ -1,4 +1,3 @@
-import { CommonProvider } from '../../../common';
 import type { AppEnv } from '../../../platform';
 import { isRegionCode } from '../model/readers';
 import { PexalAddressInfo, PexalAreaRegion } from '../model/PexalAddressInfo';
@@ -10,8 +9,8 @@ export { LocationChange } from '../../../common';
 export const PexalLocationApi = {
   async queryArmyRegionInfo(env: AppEnv): Promise<unknown[] | null> {
     const r = await env.http.get('/app-server/api/army/region/info', (v) => v, {
-      baseUrl: CommonProvider.get().hrefUrl,
-      params: { stationCode: CommonProvider.get().loginRegionId ?? null },
+      baseUrl: env.account.hrefUrl,
+      params: { stationCode: env.account.loginRegionId ?? null },
     });
     return r.success === true && Array.isArray(r.result) ? r.result : null;
   },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CommonProvider, Institution } from '../../../common';
+import { Institution } from '../../../common';
 import { useBuildContext } from '../../../platform';
 import { Quv } from '../../../router';
 import { useLowcodeEnv } from '../../env';
@@ -16,14 +16,14 @@ export default function RegionDevPage(): ReactNode {
   const openDistrict = (path: string) =>
     void Quv.router
       .addArgs({
-        districtId: CommonProvider.get().districtCode,
+        districtId: env.account.districtCode,
         districtChanged: (d: DistrictDetail) => setLast(`区划：${d.name ?? ''}（${d.code ?? ''}）`),
       })
       .showDialog(context, path);
   const openLocation = async () => {
     const chosen = await Quv.router
       .addArgs({
-        institution: CommonProvider.get().institution,
+        institution: env.account.institution,
         institutionChanged: () => undefined,
         isRegionPerformAll: all,
       })
@@ -36,7 +36,7 @@ export default function RegionDevPage(): ReactNode {
   return (
     <div style={{ padding: 16, display: 'grid', gap: 12 }}>
       <h1 style={{ fontSize: 18, margin: 0 }}>区划与扫码</h1>
-      <p>当前区划：{CommonProvider.get().districtName}</p>
+      <p>当前区划：{env.account.districtName}</p>
       <Button onClick={() => openDistrict('/pexal_widget_district_switch/district_switch')}>
         打开区划选择
       </Button>

@@ -1,6 +1,5 @@
 import { useLowcodeEnv } from '../../env';
 import type { CSSProperties, ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
 import type { JsonMap } from '../../../platform/records';
 import { PinGlyph, ScanGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
@@ -55,7 +54,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
   const { ref, s, lift } = useCollapse(p.scroller, 136 + T, 56 + T, true);
   const a = clamp01((80 - s) / 80);
   const H = Math.max(136 + T - s, 56 + T);
-  const wemba = isWemBaRegion();
+  const wemba = isWemBaRegion(env);
   const image = p.backgroundImage || textOf(p.models.backgroundImage);
   const words = readHotWords(p.models);
   const layer = (top: number, side: number, extra: CSSProperties = {}): CSSProperties => ({
@@ -85,7 +84,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
         >
           <Button
             className="kwex-region-header__place"
-            aria-label={placeLabel(CommonProvider.get().districtName, '切换区划')}
+            aria-label={placeLabel(env.account.districtName, '切换区划')}
             onClick={() => !wemba && openRegionSwitch(env, context, p.utmC)}
           >
             <span
@@ -103,7 +102,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
               className="kwex-region-header__name"
               style={{ maxWidth: W - 118 + (wemba ? 26 : 0), opacity: a }}
             >
-              {CommonProvider.get().districtName}
+              {env.account.districtName}
             </span>
             {!wemba && (
               <span
@@ -136,7 +135,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
             }}
             onClick={() => {
               track(p.utmC, 'e0001');
-              openSearch(context, { url: CommonProvider.get().hrefUrl });
+              openSearch(context, { url: env.account.hrefUrl });
             }}
           >
             <SearchGlyph />

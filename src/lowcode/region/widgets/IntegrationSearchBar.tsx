@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { CommonProvider } from '../../../common';
 import { useBuildContext } from '../../../platform';
 import { Quv } from '../../../router';
 import { SearchGlyph } from './glyphs';
 import './appbar.css';
 import { Button } from '../../../qel_ui';
+import { useLowcodeEnv } from '../../env';
 
 /** What the integration home page calls on each scroll step. */
 export interface IntegrationSearchBarState {
@@ -16,6 +16,7 @@ export interface IntegrationSearchBarState {
 export const IntegrationSearchBar = forwardRef<IntegrationSearchBarState, { height?: number }>(
   function IntegrationSearchBar(p, ref) {
     const context = useBuildContext();
+    const env = useLowcodeEnv();
     const [opacity, setOpacity] = useState(0);
     useImperativeHandle(ref, () => ({ updateSearchBar: setOpacity }), []);
     const white = `rgba(255, 255, 255, ${opacity})`;
@@ -33,7 +34,7 @@ export const IntegrationSearchBar = forwardRef<IntegrationSearchBarState, { heig
           style={{ background: white }}
           onClick={() =>
             void Quv.router
-              .addArg('url', CommonProvider.get().hrefUrl)
+              .addArg('url', env.account.hrefUrl)
               .showDialog(context, '/search/search_dialog')
           }
         >

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonProvider, KwexRouter, RegionHelper, type Institution } from '../../../common';
+import type { CommonProvider } from '../../../common';
+import { KwexRouter, RegionHelper, type Institution } from '../../../common';
 import { BusinessConfig } from '../../../config';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
 import { LocationSelectDialog } from './LocationSelectDialog';
@@ -32,15 +33,12 @@ export function easeInCubic(t: number): number {
   return bez((lo + hi) / 2, y1, y2);
 }
 
-const institutionMode = (): boolean => {
-  const c = CommonProvider.get();
-  return c.isWemba || c.isSupplier || c.isManager;
-};
+const institutionMode = (c: CommonProvider): boolean => c.isWemba || c.isSupplier || c.isManager;
 
 /** Shows the picked place at once and makes it the current institution. */
-function updateAid(i: Institution | undefined): void {
+function updateAid(common: CommonProvider, i: Institution | undefined): void {
   void RegionHelper.asyncAid(i?.regionCode ?? null);
-  if (i) CommonProvider.get().updateInstitution(i);
+  if (i) common.updateInstitution(i);
 }
 
 /** The WemBa channel's header: where the user is, and the mall search bar. */
@@ -49,34 +47,34 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
   const context = useBuildContext();
   const { paddingTop: T, width: W } = useScreenMetrics();
   // The mode is taken once: what is added here is what the clean-up removes.
-  const [byInstitution] = useState(institutionMode);
+  const [byInstitution] = useState(() => institutionMode(env.account));
   const [institution, setInstitution] = useState<Institution | null>(() =>
-    byInstitution ? CommonProvider.get().institution : null,
+    byInstitution ? env.account.institution : null,
   );
   useRegionSync('levels', !byInstitution);
   useEffect(() => {
     if (!byInstitution) return;
-    const common = CommonProvider.get();
+    const common = env.account;
     const onInstitutionChanged = () => setInstitution(common.institution);
     common.addListener(onInstitutionChanged);
     return () => common.removeListener(onInstitutionChanged);
-  }, [byInstitution]);
+  }, [byInstitution, env]);
   const { ref, s, lift } = useCollapse(p.scroller, 112, 56, true);
   const a = easeInCubic(clamp01((56 - s) / 56));
   const H = Math.max(112 - s, 56);
   // What a build and a tap do follows the user's kind at the time; the header's own copy of
   // the institution may be none (nothing to show then).
-  const place = institutionMode()
+  const place = institutionMode(env.account)
     ? `${institution?.cityName ?? ''}${institution?.regionName ?? ''}`
-    : CommonProvider.get().districtName;
+    : env.account.districtName;
   const tapPlace = () => {
-    if (!institutionMode()) return openRegionSwitch(env, context, p.utmC);
+    if (!institutionMode(env.account)) return openRegionSwitch(env, context, p.utmC);
     track(p.utmC, 'd600001');
     const page = (
       <LocationSelectDialog
-        institution={CommonProvider.get().institution}
+        institution={env.account.institution}
         isRegionPerformAll={!new BusinessConfig().isRegionDialogSingleType}
-        institutionChanged={updateAid}
+        institutionChanged={(i) => updateAid(env.account, i)}
       />
     );
     void KwexRouter.showDialog(context, page, { name: '/location/select' });

@@ -1,6 +1,6 @@
 import { useLowcodeEnv } from '../../env';
 import type { ReactNode } from 'react';
-import { CommonProvider, KwexRouter } from '../../../common';
+import { KwexRouter } from '../../../common';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
 import { readText, type JsonMap } from '../../../platform/records';
 import { hexCss } from '../../shared/model/PeXalUtils';
@@ -83,7 +83,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
   const { ref, s, lift } = useCollapse(p.scroller, max, min, fixed);
   const a = fixed && max > min ? clamp01((max - min - s) / (max - min)) : 1;
   const H = Math.max(max - s, min);
-  const wemba = isWemBaRegion();
+  const wemba = isWemBaRegion(env);
   const pageInfo = p.models.pageInfo;
   const search = {
     instanceCodes: codes(pageInfo, 'instances'),
@@ -97,7 +97,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
     const page = (
       <DistrictCascadeDialog
         variant="wholeTree"
-        districtId={CommonProvider.get().districtCode}
+        districtId={env.account.districtCode}
         districtChanged={(d) => void onSyncDistrictInfo(env, d)}
       />
     );
@@ -136,7 +136,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
         >
           <Button
             className="kwex-region-header__place"
-            aria-label={placeLabel(CommonProvider.get().districtName, '切换区划')}
+            aria-label={placeLabel(env.account.districtName, '切换区划')}
             onClick={pick}
           >
             <span
@@ -153,7 +153,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
               className="kwex-region-header__name"
               style={{ maxWidth: W - (wemba ? 92 : 118), opacity: a, paddingLeft: 0 }}
             >
-              {CommonProvider.get().districtName}
+              {env.account.districtName}
             </span>
             {!wemba && (
               <span className="kwex-region-header__icon" style={{ marginLeft: 4, opacity: a }}>
@@ -177,7 +177,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
             style={{ background: searchFill(a), fontWeight: 400 }}
             onClick={() => {
               track(p.utmC, 'e0001');
-              openSearch(context, { url: CommonProvider.get().hrefUrl, ...search });
+              openSearch(context, { url: env.account.hrefUrl, ...search });
             }}
           >
             <SearchGlyph />

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../../common';
 import { trackingSeams } from '../../../log';
 import { RouterBuilder } from '../../../router';
 import { makeTestEnv, renderPage, screen, testRoutes, waitFor } from '../../../testing';
@@ -47,7 +46,7 @@ describe('region header', () => {
     });
     expect(sent.mock.calls[0]?.slice(0, 3)).toEqual(['pexal_home', 'district2', 'd0002']);
     await view.user.click(screen.getByRole('button', { name: /搜索店铺或商品/ }));
-    expect(seen[1]?.args).toEqual({ url: CommonProvider.get().hrefUrl });
+    expect(seen[1]?.args).toEqual({ url: view.env.account.hrefUrl });
   });
 
   it('the region row opens the region-switch picker on the current region', async () => {
@@ -64,7 +63,7 @@ describe('region header', () => {
     );
     await view.user.click(screen.getByRole('button', { name: /切换区划$/ }));
     expect(seen[0]?.path).toBe('/pexal_widget_district_switch/district_switch');
-    expect(seen[0]?.args.districtId).toBe(CommonProvider.get().districtCode);
+    expect(seen[0]?.args.districtId).toBe(view.env.account.districtCode);
     expect(typeof seen[0]?.args.districtChanged).toBe('function');
   });
 
@@ -74,11 +73,9 @@ describe('region header', () => {
   ])(
     'a picked region becomes current only when the login information %s',
     async (_w, synced, code) => {
-      const common = CommonProvider.get();
-      common.refreshValue({ districtCode: '330100', districtName: '杭州市', districtType: '0201' });
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const asked: string[] = [];
-      installLowcode(
+      const common = installLowcode(
         makeTestEnv({
           routes: testRoutes({
             async: (path) => {
@@ -87,7 +84,8 @@ describe('region header', () => {
             },
           }),
         }),
-      );
+      ).account;
+      common.refreshValue({ districtCode: '330100', districtName: '杭州市', districtType: '0201' });
       const seen = opened();
       const view = renderPage(
         <DistrictAppBar

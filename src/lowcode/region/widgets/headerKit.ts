@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { adornScheme, CacheManager, CommonProvider } from '../../../common';
+import { adornScheme, CacheManager } from '../../../common';
 import { routeValue, windowToDesign, type AppEnv } from '../../../platform';
 import { useLowcodeEnv } from '../../env';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
@@ -25,7 +25,7 @@ export function useRegionSync(variant: TreeVariant, enabled = true): void {
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   useEffect(() => {
     if (!enabled) return;
-    const common = CommonProvider.get();
+    const common = env.account;
     let live = true;
     const sync = async (resetCode?: string): Promise<void> => {
       const code = resetCode ?? common.districtCode;
@@ -86,7 +86,7 @@ export async function onSyncDistrictInfo(env: AppEnv, d: DistrictDetail): Promis
     console.log('切换区划未完成: 登录信息未同步');
     return;
   }
-  CommonProvider.get().refreshValue({
+  env.account.refreshValue({
     districtCode: d.code,
     districtName: d.name,
     districtType: d.districtType,
@@ -98,7 +98,7 @@ export function openRegionSwitch(env: AppEnv, context: BuildContext, utmC: strin
   track(utmC, 'c0001');
   void Quv.router
     .addArgs({
-      districtId: CommonProvider.get().districtCode,
+      districtId: env.account.districtCode,
       districtChanged: (d: DistrictDetail) => void onSyncDistrictInfo(env, d),
     })
     .showDialog(context, '/pexal_widget_district_switch/district_switch');
@@ -107,7 +107,7 @@ export function openRegionSwitch(env: AppEnv, context: BuildContext, utmC: strin
 /** The web-platform address's host with the server's scheme; null when it does not parse. */
 export function hrefHost(env: AppEnv): string | null {
   try {
-    return adornScheme(new URL(CommonProvider.get().hrefUrl).host, env.settings.baseUrl());
+    return adornScheme(new URL(env.account.hrefUrl).host, env.settings.baseUrl());
   } catch {
     return null;
   }
@@ -117,8 +117,8 @@ export function openSearch(context: BuildContext, args: Record<string, unknown>)
   void Quv.router.addArgs(args).showDialog(context, '/search/search_dialog');
 }
 
-export const isWemBaRegion = (): boolean =>
-  CommonProvider.get().districtType?.startsWith('05') === true;
+export const isWemBaRegion = (env: AppEnv): boolean =>
+  env.account.districtType?.startsWith('05') === true;
 
 /**
  * The pinned scroll header's shrink: how far the page has scrolled past the header's top,

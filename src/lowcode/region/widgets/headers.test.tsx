@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider, KwexRouter, type Institution } from '../../../common';
-import { act, fireEvent, renderPage, screen } from '../../../testing';
+import { KwexRouter, type Institution } from '../../../common';
+import { act, fireEvent, renderPage, screen, makeTestEnv } from '../../../testing';
 import { BuildConfigAPI } from '../../../config';
 import { setEditFrame } from '../../shared/widgets/BasePeXalComponentBuilder';
 import { setPartEditFrame } from '../../app_zandor/widgets/partFrame';
@@ -79,12 +79,12 @@ describe('the page-built header’s colours', () => {
 
 describe('region headers and the common state', () => {
   it('the page-built header shows a new region as soon as the common state changes', () => {
-    renderPage(<ZanDorDistrictAppBar {...props()} />);
+    const { env } = renderPage(<ZanDorDistrictAppBar {...props()} />);
     // the button is read out as the place it shows, then what it does
-    const shown = CommonProvider.get().districtName;
+    const shown = env.account.districtName;
     expect(screen.getByRole('button', { name: `${shown} 切换区划` })).toHaveTextContent(shown);
     act(() =>
-      CommonProvider.get().refreshValue({
+      env.account.refreshValue({
         districtCode: '330106',
         districtName: '西湖区',
         districtType: '010300',
@@ -95,12 +95,14 @@ describe('region headers and the common state', () => {
   });
 
   it('the channel header removes the listener it added, whatever the user kind is later', () => {
-    const common = CommonProvider.get();
+    const env = makeTestEnv();
+    const common = env.account;
     const kind = vi.spyOn(common, 'isSupplier', 'get').mockReturnValue(true);
     const added = vi.spyOn(common, 'addListener');
     const removed = vi.spyOn(common, 'removeListener');
     const view = renderPage(
       <LocationAppBar {...props({ name: 'h5-wmb-region-front', models: {} })} />,
+      { env },
     );
     const mine = added.mock.calls.map((c) => c[0]);
     kind.mockReturnValue(false);
@@ -111,14 +113,15 @@ describe('region headers and the common state', () => {
 
 describe('the channel header and the user kind', () => {
   it('shows and acts by the kind at the time of the build and the tap', () => {
-    const common = CommonProvider.get();
+    const env = makeTestEnv();
+    const common = env.account;
     const kind = vi.spyOn(common, 'isSupplier', 'get').mockReturnValue(true);
     const place = { cityName: '杭州市' } as Institution;
     // a fresh copy at each read: a notification rebuilds the header
     vi.spyOn(common, 'institution', 'get').mockImplementation(() => ({ ...place }));
     const open = vi.spyOn(KwexRouter, 'showDialog').mockResolvedValue(undefined);
     const bar = () => <LocationAppBar {...props({ name: 'h5-wmb-region-front', models: {} })} />;
-    renderPage(bar());
+    renderPage(bar(), { env });
     const name = () =>
       screen.getByTestId('wmb-region-header').querySelector('.kwex-region-header__name')!;
     expect(name().textContent).toBe('杭州市');

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
-import { NetWorkUtils, ToastUtil } from '../../../platform';
+import { NetWorkUtils, ToastUtil, type AppEnv } from '../../../platform';
 import { LoadState, StateLayout } from '../../../ui_kit';
+import { useLowcodeEnv } from '../../env';
 
 /** Reload of the whole page, when the network is there. */
-export async function retryPage(): Promise<void> {
-  if (await NetWorkUtils.isNetWorkAvailable()) CommonProvider.get().refreshValue();
+export async function retryPage(env: AppEnv): Promise<void> {
+  if (await NetWorkUtils.isNetWorkAvailable()) env.account.refreshValue();
   else void ToastUtil.showToast('网络不可用，请检查网络');
 }
 
@@ -14,5 +14,8 @@ export async function retryPage(): Promise<void> {
  * "暂无数据", whether the page's description had no components or did not load.
  */
 export default function NoDataView(): ReactNode {
-  return <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => void retryPage()} />;
+  const env = useLowcodeEnv();
+  return (
+    <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => void retryPage(env)} />
+  );
 }

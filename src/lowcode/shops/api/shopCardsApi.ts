@@ -1,6 +1,7 @@
 // The merchant cards' requests: the mall's category tag for a host and region (kept in the
 // app cache) and the shops that deliver to the user's region with three goods each.
-import { CacheManager, CommonProvider, type Institution } from '../../../common';
+import type { CommonProvider } from '../../../common';
+import { CacheManager, type Institution } from '../../../common';
 import type { AppEnv } from '../../../platform';
 import { Def } from '../../../config';
 import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
@@ -102,16 +103,15 @@ export function readShops(payload: unknown): ShopCard[] | undefined {
 }
 
 /** Region filter: none for channel users, suppliers and managers. */
-export function listRegion(): string | null {
-  const c = CommonProvider.get();
+export function listRegion(c: CommonProvider): string | null {
   return c.isWemba || c.isSupplier || c.isManager ? null : c.districtCode;
 }
 
-export function shopListBody(inst: Institution): JsonMap {
+export function shopListBody(common: CommonProvider, inst: Institution): JsonMap {
   const deliveryCode = inst.regionCode ?? null;
   const instanceCode = new Def().instanceCode;
-  const categoryTagId = CommonProvider.get().categoryTagId ?? 1;
-  const region = listRegion();
+  const categoryTagId = common.categoryTagId ?? 1;
+  const region = listRegion(common);
   const criteria = { deliveryCode, instanceCodes: [instanceCode], districtCode: region };
   return {
     code: 'kwex.wmb.index',
@@ -153,8 +153,8 @@ export type ShopsOutcome =
 export async function getShopList(env: AppEnv, inst: Institution): Promise<ShopsOutcome> {
   try {
     const e = await env.http.post(SHOP_LIST_PATH, readShops, {
-      data: shopListBody(inst),
-      baseUrl: CommonProvider.get().hrefUrl,
+      data: shopListBody(env.account, inst),
+      baseUrl: env.account.hrefUrl,
     });
     return e.success === true ? { ok: true, shops: e.result } : { ok: false, message: e.message };
   } catch {
@@ -172,8 +172,8 @@ const hostOf = (url: string): string => {
 };
 
 /** The host and region a cached tag was fetched for. */
-export const tagCacheKey = (): string =>
-  `${hostOf(CommonProvider.get().hrefUrl)}_${CommonProvider.get().districtCode}`;
+export const tagCacheKey = (common: CommonProvider): string =>
+  `${hostOf(common.hrefUrl)}_${common.districtCode}`;
 
 /**
  * The mall's category tag into the common state. Without `force`, a tag cached for the same
@@ -181,10 +181,11 @@ export const tagCacheKey = (): string =>
  * only when it was stored for this host and region.
  */
 export async function refreshCategoryTagId(env: AppEnv, force: boolean): Promise<void> {
-  const common = CommonProvider.get();
+  const common = env.account;
   const host = hostOf(common.hrefUrl);
   const region = common.districtCode;
-  const key = tagCacheKey();
+  const key = tagCacheKey(common);
+
   const cachedFor = CacheManager.getString(TAG_KEY_KEY, '');
   const cached = CacheManager.getInt(TAG_ID_KEY, NO_TAG);
   if (!force && cachedFor === key && cached !== NO_TAG) {

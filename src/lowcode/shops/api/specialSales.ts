@@ -1,6 +1,6 @@
 // Activity sales: the component's settings, its goods request and the countdown to the end of
 // the first goods' running activity.
-import { CommonProvider, Utils } from '../../../common';
+import { Utils } from '../../../common';
 import { ChangeNotifier, type AppEnv } from '../../../platform';
 import {
   idJson,
@@ -98,7 +98,7 @@ export async function getSpecialSales(
   try {
     const e = await env.http.post(ACTIVITY_ITEMS_PATH, readGoods, {
       data: activityItemsBody(itemIds),
-      baseUrl: CommonProvider.get().hrefUrl,
+      baseUrl: env.account.hrefUrl,
     });
     return e.success === true ? e.result : undefined;
   } catch {

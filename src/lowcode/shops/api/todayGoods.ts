@@ -1,5 +1,4 @@
 // Today's goods: the recommendation request and the "换一换" paging over loaded pages.
-import { CommonProvider } from '../../../common';
 import { routeValue, type AppEnv } from '../../../platform';
 import { priceString, type PriceOptions } from '../../../mall_kit';
 import { Def } from '../../../config';
@@ -84,7 +83,7 @@ export function bDataOf(i: TodayItem): JsonMap {
 }
 
 export function todayGoodsBody(env: AppEnv, pageNo: number): JsonMap {
-  const common = CommonProvider.get();
+  const common = env.account;
   // the stored operator's id; none without a user module
   const op = readId(routeValue(env.routes.tryCall('/flutter_user/getOperateId')));
   return {
@@ -117,7 +116,7 @@ export async function requestTodayGoods(env: AppEnv, pageNo: number): Promise<To
   try {
     const e = await env.http.post(TODAY_GOODS_PATH, readItems, {
       data: todayGoodsBody(env, pageNo),
-      baseUrl: CommonProvider.get().hrefUrl,
+      baseUrl: env.account.hrefUrl,
     });
     return e.success !== false ? { ok: true, items: e.result } : { ok: false, message: e.message };
   } catch {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { CommonProvider, KwexRouter } from '../../../common';
+import { KwexRouter } from '../../../common';
 import { ShopdetailConfig } from '../../../config';
 import {
   NetWorkUtils,
@@ -94,7 +94,7 @@ export function ShowRoomsPage(): ReactNode {
   const [shops, setShops] = useState<HallShop[]>([]);
   const [a, setA] = useState(1);
   // the region of the page's opening serves every retry
-  const [region] = useState(() => CommonProvider.get().districtCode);
+  const [region] = useState(() => env.account.districtCode);
   // the status bar's height: the bar stands below it, and the title shows once the first card
   // reaches the bar
   const t = useScreenMetrics().paddingTop;

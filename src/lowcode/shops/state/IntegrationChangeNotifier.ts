@@ -1,6 +1,6 @@
 // The drop-down goods list's state: the category lists, the selected category, the sort and
 // the goods pages of the selection.
-import { CommonBusinessApi, CommonProvider } from '../../../common';
+import { CommonBusinessApi } from '../../../common';
 import type { AppEnv } from '../../../platform';
 import { Def } from '../../../config';
 import { trackingSeams } from '../../../log';
@@ -133,7 +133,7 @@ export class IntegrationChangeNotifier extends ViewStateModel {
 
   /** The hall's category tag and the instance code; never fails. */
   private async loadInstanceCode(): Promise<void> {
-    const href = CommonProvider.get().hrefUrl;
+    const href = this.env.account.hrefUrl;
     try {
       const hall = await CommonBusinessApi.fetchHallDetailByFront(href);
       const ro = await CommonBusinessApi.instanceRo(href);
@@ -167,7 +167,7 @@ export class IntegrationChangeNotifier extends ViewStateModel {
     this.setBusy();
     // The first page waits for the instance code and the category tag.
     if (this.loaded) await this.loaded;
-    const common = CommonProvider.get();
+    const common = this.env.account;
     const fcid = asId(this.categoryId);
     if (fcid === undefined) {
       if (mine === this.seq) this.setError();

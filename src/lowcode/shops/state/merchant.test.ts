@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 
 const ok = (result: unknown) => ({ json: { success: true, code: '200', message: '', result } });
-const here = tagCacheKey;
+const here = () => tagCacheKey(app.account);
 
 describe('shop list', () => {
   it('drops shops without goods and keeps at most the goods sent', () => {
@@ -41,13 +41,13 @@ describe('shop list', () => {
   });
 
   it('sends no region for a channel user and the current region for others', async () => {
-    const inst = CommonProvider.get().institution;
+    const inst = app.account.institution;
     const body = (b: Record<string, unknown>) => JSON.stringify(b);
-    expect(body(shopListBody(inst))).toContain(
-      `"districtCode":"${CommonProvider.get().districtCode}"`,
+    expect(body(shopListBody(app.account, inst))).toContain(
+      `"districtCode":"${app.account.districtCode}"`,
     );
     vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
-    const b = shopListBody(inst) as {
+    const b = shopListBody(app.account, inst) as {
       param: { supplier: { regionId: unknown; saleRegion: unknown }[] };
     };
     expect(b.param.supplier[0]).toMatchObject({ regionId: null, saleRegion: '330106' });
@@ -60,18 +60,18 @@ describe('category tag', () => {
     await CacheManager.setAppCache(TAG_KEY_KEY, 'other.host_110000');
     await CacheManager.setAppCache(TAG_ID_KEY, 42);
     sim.override(`POST ${CATEGORY_TAG_PATH}`, { status: 500, body: '' });
-    CommonProvider.get().setCategoryTagId(undefined);
+    app.account.setCategoryTagId(undefined);
     await refreshCategoryTagId(app, true);
-    expect(CommonProvider.get().categoryTagId).toBe(1);
+    expect(app.account.categoryTagId).toBe(1);
     await CacheManager.setAppCache(TAG_KEY_KEY, here());
     await refreshCategoryTagId(app, true);
-    expect(CommonProvider.get().categoryTagId).toBe(42);
+    expect(app.account.categoryTagId).toBe(42);
   });
 
   it('the first load asks; a retry for the same host and region uses the cache', async () => {
     const before = sim.requests(CATEGORY_TAG_PATH).length;
     await refreshCategoryTagId(app, true);
-    expect(CommonProvider.get().categoryTagId).toBe(3);
+    expect(app.account.categoryTagId).toBe(3);
     expect(CacheManager.getString(TAG_KEY_KEY)).toBe(here());
     await refreshCategoryTagId(app, false);
     expect(sim.requests(CATEGORY_TAG_PATH)).toHaveLength(before + 1);
@@ -80,15 +80,15 @@ describe('category tag', () => {
   it('names the platform host without its port, in the request and the cache key', async () => {
     // the platform's web sites at the stand-in, whose address has a port
     await CacheManager.setAppCache(CacheKeys.envHref, { 'm-home': sim.url, 'm-wmb': sim.url });
-    const href = CommonProvider.get().hrefUrl;
+    const href = app.account.hrefUrl;
     expect(new URL(href).port).not.toBe('');
     await refreshCategoryTagId(app, true);
     const body = JSON.parse(sim.requests(CATEGORY_TAG_PATH).at(-1)!.body ?? '');
     const host = new URL(href).hostname;
     expect(body.param.categoryTag).toEqual([
-      { domain: host, districtCode: CommonProvider.get().districtCode },
+      { domain: host, districtCode: app.account.districtCode },
     ]);
-    expect(here()).toBe(`${host}_${CommonProvider.get().districtCode}`);
+    expect(here()).toBe(`${host}_${app.account.districtCode}`);
   });
 });
 

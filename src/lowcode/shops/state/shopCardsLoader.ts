@@ -1,4 +1,4 @@
-import { CommonProvider, type Institution } from '../../../common';
+import { type Institution } from '../../../common';
 import { ChangeNotifier, ToastUtil, type AppEnv } from '../../../platform';
 import { getShopList, refreshCategoryTagId, type ShopCard } from '../api/shopCardsApi';
 
@@ -16,10 +16,7 @@ export class ShopCardsLoader extends ChangeNotifier {
     super();
   }
 
-  async reload(
-    force: boolean,
-    inst: Institution = CommonProvider.get().institution,
-  ): Promise<void> {
+  async reload(force: boolean, inst: Institution = this.env.account.institution): Promise<void> {
     const mine = ++this.seq;
     this.loading = true;
     this.failed = false;

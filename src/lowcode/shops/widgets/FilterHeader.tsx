@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { bus, CommonProvider, Institution, KwexRouter, RegionHelper } from '../../../common';
+import { bus, Institution, KwexRouter, RegionHelper } from '../../../common';
 import { BusinessConfig } from '../../../config';
 import { trackingSeams } from '../../../log';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
@@ -23,6 +23,7 @@ import {
 } from '../model/sortHeader';
 import './filterHeader.css';
 import { Button } from '../../../qel_ui';
+import { useLowcodeEnv } from '../../env';
 
 const GREY = 'var(--c-color-grey-text)';
 const LIGHT = 'var(--c-color-grey-faint)';
@@ -64,21 +65,22 @@ interface SortProps {
 /** The sort row: category button, "综合", "销量", the price toggle and the delivery region. */
 export function SortHead(p: SortProps): ReactNode {
   const context = useMaybeBuildContext();
+  const env = useLowcodeEnv();
   const [label, setLabel] = useState('综合');
   // the price mark; the region picker clears it while "价格" stays the chosen label
   const [priced, setPriced] = useState(false);
   const [ascending, setAscending] = useState(true);
-  const [inst, setInst] = useState(() => CommonProvider.get().institution);
+  const [inst, setInst] = useState(() => env.account.institution);
   const onRegion = useRef(p.onRegion);
   onRegion.current = p.onRegion;
   // Each notification of the common state searches again with its institution, then shows it.
   useEffect(
     () =>
-      followRegion(CommonProvider.get(), {
+      followRegion(env.account, {
         notice: setInst,
         changed: (i) => onRegion.current(i),
       }),
-    [],
+    [env],
   );
   const choose = (l: string) => {
     setLabel(l);
@@ -95,7 +97,7 @@ export function SortHead(p: SortProps): ReactNode {
   };
   const pickRegion = async () => {
     const single = new BusinessConfig().isRegionDialogSingleType;
-    const common = CommonProvider.get();
+    const common = env.account;
     const chosen = await showRegionPicker(context, {
       institution: inst,
       institutionChanged: single ? () => undefined : (i) => common.updateInstitution(i),

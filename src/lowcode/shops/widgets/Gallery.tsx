@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
 import { BusinessConfig } from '../../../config';
 import { useMaybeBuildContext, useScreenMetrics } from '../../../platform';
 import { pushPage } from '../../../router';
@@ -48,7 +47,7 @@ export function Gallery(p: ShopsViewProps): ReactNode {
   useEffect(() => {
     if (!new BusinessConfig().isShow3DRoom) return;
     let live = true;
-    void hallDisplay(env, CommonProvider.get().districtCode).then((list) => {
+    void hallDisplay(env, env.account.districtCode).then((list) => {
       if (live && list) setShops(list);
     });
     return () => void (live = false);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { CommonProvider, Utils, type Institution } from '../../../common';
+import type { CommonProvider } from '../../../common';
+import { Utils, type Institution } from '../../../common';
 import { HomeConfig } from '../../../config';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext, useOwned, type BuildContext } from '../../../platform';
@@ -31,21 +32,18 @@ const LOGO_PLACEHOLDER = (
   <img src={shopLogo} width={24} height={24} alt="" data-testid="logo-placeholder" />
 );
 
-const channelUser = (): boolean => {
-  const c = CommonProvider.get();
-  return c.isWemba || c.isSupplier || c.isManager;
-};
+const channelUser = (c: CommonProvider): boolean => c.isWemba || c.isSupplier || c.isManager;
 
 /** The block's loader, its institution and its reload. */
 function useShopCards(): [ShopCardsLoader, Institution] {
   const env = useLowcodeEnv();
   const loader = useOwned(() => new ShopCardsLoader(env));
-  const [inst, setInst] = useState(() => CommonProvider.get().institution);
+  const [inst, setInst] = useState(() => env.account.institution);
   useSyncExternalStore(loader.subscribe, () => loader.version);
+  const common = env.account;
   useEffect(() => {
     void loader.reload(true);
-    if (!channelUser()) return;
-    const common = CommonProvider.get();
+    if (!channelUser(common)) return;
     const onChange = () => {
       const next = common.institution;
       setInst(next);
@@ -53,7 +51,7 @@ function useShopCards(): [ShopCardsLoader, Institution] {
     };
     common.addListener(onChange);
     return () => common.removeListener(onChange);
-  }, [loader]);
+  }, [loader, common]);
   return [loader, inst];
 }
 
@@ -99,8 +97,9 @@ function GoodCell(p: { g: ShopGood; i: number; shop: ShopCard; utmC: string }): 
 
 function Card({ shop, utmC }: { shop: ShopCard; utmC: string }): ReactNode {
   const context = useMaybeBuildContext();
+  const env = useLowcodeEnv();
   const heroTag = `${shop.shopId}_${shop.logoUri ?? ''}_${Date.now()}_home`;
-  const rating = CommonProvider.get().isWemba && new HomeConfig().isShowShopRating;
+  const rating = env.account.isWemba && new HomeConfig().isShowShopRating;
   const score = shop.isZombieSupplier === false ? (shop.scores ?? 0) : 0;
   const logoEl = useRef<HTMLSpanElement | null>(null);
   const tap = () => {
@@ -157,10 +156,12 @@ function Card({ shop, utmC }: { shop: ShopCard; utmC: string }): ReactNode {
 
 /** The supplier shops that deliver to the user's region. */
 export function ShopCards(p: ShopsViewProps): ReactNode {
+  const env = useLowcodeEnv();
   const [state, inst] = useShopCards();
   // the region's name as the block started; only the institution follows later notices
-  const [regionName] = useState(() => CommonProvider.get().districtName);
-  const channel = channelUser();
+  const [regionName] = useState(() => env.account.districtName);
+  const channel = channelUser(env.account);
+
   const title = channel
     ? `${inst.cityName ?? ''}${inst.regionName ?? ''}供应商`
     : `${regionName}供应商`;

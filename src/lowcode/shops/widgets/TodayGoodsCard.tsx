@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonProvider, adornScheme } from '../../../common';
+import { adornScheme } from '../../../common';
 import { useLowcodeEnv } from '../../env';
 import { FullVisibilityDetector, KwexVisibilityDetector } from '../../../log';
 import { ToastUtil, useMaybeBuildContext } from '../../../platform';
@@ -36,7 +36,7 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
   const open = () => {
     if (item.itemId === undefined) return;
     reportClick(UTM_C, pos, bDataOf(item));
-    const href = CommonProvider.get().hrefUrl;
+    const href = env.account.hrefUrl;
     const base = adornScheme(href, env.settings.baseUrl()) ?? href;
     openGoodsPage(context, { url: `${base}/items/${item.itemId}` });
   };

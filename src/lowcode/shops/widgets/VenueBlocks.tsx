@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
 import { FullVisibilityDetector, OrderRootSourceManager } from '../../../log';
 import { useMaybeBuildContext, useScreenMetrics } from '../../../platform';
 import { pushPage } from '../../../router';
@@ -30,6 +29,8 @@ const sides = (p: ShopsViewProps) => (p.style?.marginLeft ?? 0) + (p.style?.marg
 /** Featured venues: a horizontal list of venue pictures opening their mall pages. */
 export function FeaturedVenues(p: ShopsViewProps): ReactNode {
   const context = useMaybeBuildContext();
+  const env = useLowcodeEnv();
+
   const m = readVenues(p.models);
   const W = useScreenMetrics().width;
   const [w, h] = venueImageSize(W, p.style?.marginLeft ?? 8, m.venues.length);
@@ -63,7 +64,7 @@ export function FeaturedVenues(p: ShopsViewProps): ReactNode {
               setPendingSource(`点击了特色场馆 ${i}`, { link: v.key ?? null }, '');
               void pushPage(context, '/kwexPeXalMall', {
                 path: v.path ?? null,
-                url: CommonProvider.get().getEnvHref(v.key) ?? null,
+                url: env.account.getEnvHref(v.key) ?? null,
               }).catch(() => undefined);
               reportClick(p.utmC, `d${d4(i + 1)}`, {});
             }}
@@ -141,7 +142,7 @@ export function ThemePavilions(p: ShopsViewProps): ReactNode {
       ...(title === undefined ? {} : { title }),
     });
   const head = () => {
-    open(CommonProvider.get().getEnvHref(m.titleKey, m.titlePath) ?? '', m.appBar === true);
+    open(env.account.getEnvHref(m.titleKey, m.titlePath) ?? '', m.appBar === true);
     reportClick(p.utmC, 'd0001', {});
   };
   return (

@@ -1,4 +1,4 @@
-import { CacheManager, CommonProvider, KwexRouter } from '../../../common';
+import { CacheManager, KwexRouter } from '../../../common';
 import { CToast } from '../../../qel_ui';
 import { LoginFromType, type ValidateOperateInfo } from '../../../config';
 import { popPage, routeValue, type AppEnv, type BuildContext } from '../../../platform';
@@ -71,7 +71,7 @@ async function switchTo(
   if (ok) {
     await routes.tryAsync('/flutter_user/fetchAndSaveUserInfo');
     await routes.tryAsync('/flutter_user/syncLoginInfo');
-    CommonProvider.get().refreshValue();
+    env.account.refreshValue();
     void routes.tryAsync('/flutter_nim/imLogin', { context });
   } else {
     await routes.tryAsync('/flutter_user/logout', {

@@ -24,7 +24,6 @@ vi.mock('../../../common', async (orig) => ({
         ? Promise.reject(new Error('QuotaExceededError'))
         : (cache.set(k, v), Promise.resolve(true)),
   },
-  CommonProvider: { get: () => ({ refreshValue: () => calls.push('refreshValue') }) },
 }));
 
 const { PexalWidgetIdentityService } = await import('../api/PexalWidgetIdentityService');
@@ -35,6 +34,7 @@ const answered = (path: string) => {
   return answers[path];
 };
 const env = makeTestEnv({ routes: testRoutes({ call: answered, async: answered }) });
+vi.spyOn(env.account, 'refreshValue').mockImplementation(() => void calls.push('refreshValue'));
 
 const identity = (): ValidateOperateInfo =>
   ValidateOperateInfo.fromJson({ operatorId: 42, tenantCode: '339900', tenantName: '示例区' });

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
 import { ComponentsConfigAPI } from '../../../config';
-import { useMaybeBuildContext, type BuildContext } from '../../../platform';
+import { useMaybeBuildContext, type AppEnv, type BuildContext } from '../../../platform';
 import { isJsonMap, readList, readText, type JsonMap } from '../../../platform/records';
 import { pushPage } from '../../../router';
 import { ZPageView } from '../../../ui_kit';
 import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { reportCardClick } from './cardClick';
+import { useLowcodeEnv } from '../../env';
 
 /** One banner: its picture, its title (the picture's text) and where a tap goes. */
 export interface BannerInfo {
@@ -27,10 +27,10 @@ export function readBanners(models: JsonMap): BannerInfo[] {
 }
 
 /** A banner's address: a web address as it is, a path on the platform's web site. */
-export function bannerUrl(link: string): string | undefined {
+export function bannerUrl(env: AppEnv, link: string): string | undefined {
   if (/^https?:\/\//i.test(link)) return link;
   if (!link.startsWith('/') || link.startsWith('//')) return undefined;
-  return `${CommonProvider.get().hrefUrl}${link}`;
+  return `${env.account.hrefUrl}${link}`;
 }
 
 /** A number of the page settings; a text that is no number of 0 or more gives the default. */
@@ -53,15 +53,16 @@ export function bannerFrame(): { margin: number; scale: number; radius: number }
   };
 }
 
-function open(ctx: BuildContext | null, component: string, b: BannerInfo): void {
+function open(env: AppEnv, ctx: BuildContext | null, component: string, b: BannerInfo): void {
   reportCardClick(component, b.title);
-  const url = b.link ? bannerUrl(b.link) : undefined;
+  const url = b.link ? bannerUrl(env, b.link) : undefined;
   if (url) void pushPage(ctx, '/official/webview', { url }).catch(() => undefined);
 }
 
 /** The banner components: the kit's banner, turning every 3 seconds; a tap opens its page. */
 export function BannerCard(props: LazyComponentProps): ReactNode {
   const ctx = useMaybeBuildContext();
+  const env = useLowcodeEnv();
   const banners = readBanners(props.models);
   if (banners.length === 0) return null;
   const at = (raw: number) => banners[raw % banners.length]!;
@@ -78,7 +79,7 @@ export function BannerCard(props: LazyComponentProps): ReactNode {
         itemBuilder={(_c, raw) => (
           <img className="kwex-wb-banner__image" src={at(raw).image} alt={at(raw).title} />
         )}
-        onTap={(raw) => open(ctx, props.name, at(raw))}
+        onTap={(raw) => open(env, ctx, props.name, at(raw))}
       />
     </section>
   );

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../../common';
 import { ComponentsConfigAPI, type PexalpageConfig } from '../../../config';
 import { fireEvent, makeTestEnv, render, screen } from '../../../testing';
 import { ScrollController } from '../../../ui_kit';
+import { installLowcode } from '../../testKit';
 
 const pushes: [string, unknown][] = [];
 vi.mock('../../../router', async (orig) => ({
@@ -17,6 +17,8 @@ const { BannerCard, bannerUrl } = await import('./BannerCard');
 const { WORKBENCH_BUILDERS } = await import('./workbenchBuilders');
 const { BackTopCard } = await import('./BackTopCard');
 
+const env = installLowcode(makeTestEnv());
+
 describe('the banner component', () => {
   const banners = [
     { title: '办公用品节', image: 'https://img.example/a.png', link: '/pexal/activity/office' },
@@ -30,7 +32,7 @@ describe('the banner component', () => {
     fireEvent.click(screen.getAllByRole('img', { name: '办公用品节' })[0]!);
     expect(pushes.at(-1)).toEqual([
       '/official/webview',
-      { url: `${CommonProvider.get().hrefUrl}/pexal/activity/office` },
+      { url: `${env.account.hrefUrl}/pexal/activity/office` },
     ]);
   });
 
@@ -56,12 +58,12 @@ describe('the banner component', () => {
 
   it.each([
     ['https://mall.example.cn/a', 'https://mall.example.cn/a'],
-    ['/pexal/x', `${CommonProvider.get().hrefUrl}/pexal/x`],
+    ['/pexal/x', `${env.account.hrefUrl}/pexal/x`],
     ['//evil.example.com/x', undefined],
     ['javascript:alert(1)', undefined],
     ['pexal/x', undefined],
   ])('opens %s as %s', (link, url) => {
-    expect(bannerUrl(link)).toBe(url);
+    expect(bannerUrl(env, link)).toBe(url);
   });
 
   it('shows nothing without pictures, and the pictures alone of the zandor banner', () => {
