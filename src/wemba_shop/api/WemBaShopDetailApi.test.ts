@@ -18,7 +18,6 @@ const toasts: string[] = [];
 
 beforeEach(() => {
   makeNet(sim);
-  CommonProvider.reset();
   toasts.length = 0;
   env = installWemBaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
   repo = new RealWemBaShopDetailRepository(env);
@@ -43,7 +42,12 @@ describe('the WemBa shop requests', () => {
   });
 
   it('leaves out the shop and category keys when they are not given', () => {
-    const b = WemBaShopDetailRequest.generateShopDetailRequest(null, null, null) as Loose;
+    const b = WemBaShopDetailRequest.generateShopDetailRequest(
+      env.account,
+      null,
+      null,
+      null,
+    ) as Loose;
     expect(b.param.supplier).toHaveLength(1);
     expect(b.param.category).toEqual({});
     expect(b.param.im).toEqual({});
@@ -57,6 +61,7 @@ describe('the WemBa shop requests', () => {
     ['JUNPIN', 'JUNPIN:1', 2],
   ])('asks a goods page with tags %s as "%s", 50 a page', (tags, sent, page) => {
     const b = WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
+      env.account,
       '502',
       '1',
       page === 1 ? null : page,
@@ -74,8 +79,14 @@ describe('the WemBa shop requests', () => {
         .spyOn(CommonProvider.prototype, 'institution', 'get')
         .mockReturnValue(Object.assign(new Institution(), v));
     const codes = () => {
-      const d = WemBaShopDetailRequest.generateShopDetailRequest('502', '1', '602') as Loose;
+      const d = WemBaShopDetailRequest.generateShopDetailRequest(
+        env.account,
+        '502',
+        '1',
+        '602',
+      ) as Loose;
       const g = WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
+        env.account,
         '502',
         '1',
         1,
@@ -95,6 +106,7 @@ describe('the WemBa shop requests', () => {
   it('sends no district for a WemBa-channel or supplier user', () => {
     vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
     const b = WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
+      env.account,
       '1',
       '1',
       1,

@@ -1,4 +1,5 @@
-import { CommonProvider, type BaseEntity, type JsonMap } from '../../common';
+import type { CommonProvider } from '../../common';
+import { type BaseEntity, type JsonMap } from '../../common';
 import { idJson } from '../../platform/records';
 import type { AppEnv } from '../../platform';
 import { Def } from '../../config';
@@ -18,35 +19,38 @@ type Num = number | undefined | null;
 const PAGE_SIZE = 50;
 const given = (v: unknown): boolean => v !== undefined && v !== null;
 const jsonId = (v: Id) => (v === undefined || v === null ? v : idJson(v));
-const common = (): CommonProvider => CommonProvider.get();
 
 /** None for a WemBa-channel user, a supplier or a manager; else the current district. */
-export function getDistrictCode(): string | null {
-  const c = common();
+export function getDistrictCode(c: CommonProvider): string | null {
   return c.isWemba || c.isSupplier || c.isManager ? null : c.districtCode;
 }
 
 /** The institution's delivery district code, sent only when it has one. */
-const deliveryCode = (): { deliveryCode?: string } => {
-  const code = common().institution?.deliveryCode;
+const deliveryCode = (c: CommonProvider): { deliveryCode?: string } => {
+  const code = c.institution?.deliveryCode;
   return code ? { deliveryCode: code } : {};
 };
 
 /** The two gateway bodies of the shop page. */
 export const WemBaShopDetailRequest = {
-  generateShopDetailRequest(shopIdText: Id, categoryText: Id, supplierText: Id): JsonMap {
+  generateShopDetailRequest(
+    common: CommonProvider,
+    shopIdText: Id,
+    categoryText: Id,
+    supplierText: Id,
+  ): JsonMap {
     const shopId = jsonId(shopIdText);
     const frontCategoryId = jsonId(categoryText);
     const supplierId = jsonId(supplierText);
     const instanceCode = new Def().instanceCode;
     const shop = given(shopId) ? { shopIds: [shopId] } : {};
-    const tagId = common().categoryTagId ?? 1;
+    const tagId = common.categoryTagId ?? 1;
     const criteria = {
       ...shop,
       instanceCodes: [instanceCode],
-      districtCode: getDistrictCode(),
+      districtCode: getDistrictCode(common),
       ...(given(frontCategoryId) ? { frontCategoryId } : {}),
-      ...deliveryCode(),
+      ...deliveryCode(common),
       categoryTagId: tagId,
       status: 1,
       hasStock: true,
@@ -56,8 +60,8 @@ export const WemBaShopDetailRequest = {
     const count = {
       ...shop,
       instanceCodes: [instanceCode],
-      districtCode: getDistrictCode(),
-      ...deliveryCode(),
+      districtCode: getDistrictCode(common),
+      ...deliveryCode(common),
       categoryTagId: tagId,
       status: 1,
       hasStock: true,
@@ -80,6 +84,7 @@ export const WemBaShopDetailRequest = {
 
   /** One page of a category's goods; every page asks for 50 goods whatever the caller says. */
   generateShopDetailItemSearchRequest(
+    common: CommonProvider,
     shopIdText: Id,
     categoryText: Id,
     pageNo: Num,
@@ -93,16 +98,16 @@ export const WemBaShopDetailRequest = {
       pageNo: pageNo ?? 1,
       pageSize: PAGE_SIZE,
       instanceCodes: [new Def().instanceCode],
-      categoryTagId: common().categoryTagId ?? 1,
+      categoryTagId: common.categoryTagId ?? 1,
       status: 1,
       ...(given(frontCategoryId) ? { frontCategoryId } : {}),
-      ...deliveryCode(),
+      ...deliveryCode(common),
       hasStock: true,
       tags: tags ? `${tags}:1` : '',
       aggTermsFrontCategory: 922337203,
       source: ['UNIT_CONVERT'],
       purchaserItemSortEnums: ['MONTHLY_SALE_DESC'],
-      districtCode: getDistrictCode(),
+      districtCode: getDistrictCode(common),
     };
     return {
       code: 'kwex.wmb.shop.detail.item.search',
@@ -116,7 +121,6 @@ export const WemBaShopDetailRequest = {
   },
 };
 
-const base = (): string => common().hrefUrl;
 const ok = (e: { success?: boolean }): boolean => e.success !== false;
 const present = <T>(list: (T | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== undefined);
@@ -135,8 +139,13 @@ export class WemBaShopDetailApi {
       '/magic/front/service/wmb_detail',
       WemBaShopDetailEntity.buildFromJson,
       {
-        baseUrl: base(),
-        data: WemBaShopDetailRequest.generateShopDetailRequest(shopId, frontCategoryId, supplierId),
+        baseUrl: this.env.account.hrefUrl,
+        data: WemBaShopDetailRequest.generateShopDetailRequest(
+          this.env.account,
+          shopId,
+          frontCategoryId,
+          supplierId,
+        ),
         list: true,
         error,
       },
@@ -154,8 +163,9 @@ export class WemBaShopDetailApi {
       '/magic/front/service/wmb_item_search',
       WemBaShopDetailGoodsEntity.buildFromJson,
       {
-        baseUrl: base(),
+        baseUrl: this.env.account.hrefUrl,
         data: WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
+          this.env.account,
           shopId,
           frontCategoryId,
           pageNo,
@@ -174,7 +184,7 @@ export class WemBaShopDetailApi {
     const r = await this.env.http.get(
       '/credit/integrity/datapi/wmbfsp/credit/detail',
       WemBaShopCreditEntity.buildFromJson,
-      { baseUrl: base(), params: { supplierOrgId }, list: true, error },
+      { baseUrl: this.env.account.hrefUrl, params: { supplierOrgId }, list: true, error },
     );
     return ok(r) ? present(r.result) : undefined;
   }
@@ -184,7 +194,7 @@ export class WemBaShopDetailApi {
       '/app-server/api/army/item/tag/list',
       WemBaGoodTag.buildFromJson,
       {
-        baseUrl: base(),
+        baseUrl: this.env.account.hrefUrl,
         list: true,
         error,
       },

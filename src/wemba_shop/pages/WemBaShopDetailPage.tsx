@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonProvider } from '../../common';
 import { useOwned, useWatch } from '../../platform';
 import { LoadState, SkeletonCategoryBody, StateLayout } from '../../ui_kit';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
@@ -77,10 +76,10 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
         void tags.getAllTags();
       },
     };
-    CommonProvider.get().addRegionObserver(region);
+    env.account.addRegionObserver(region);
     return () => {
       console.log('WemBaShopDetailPage dispose');
-      CommonProvider.get().removeRegionObserver(region);
+      env.account.removeRegionObserver(region);
       off();
       env.routes.tryCall('/flutter_shopcarts/removeShopDetailCartCallBack', { key: cartKey });
       shopModel.dispose();

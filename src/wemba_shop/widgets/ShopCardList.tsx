@@ -1,6 +1,5 @@
 import { PriceText } from '../../mall_kit';
 import { useRef, type ReactNode } from 'react';
-import { CommonProvider } from '../../common';
 import { argbToCss, ComponentsConfigAPI } from '../../config';
 import { BallSpinFadeLoaderFixIndicator, EmptyPicture, StarRating, Style } from '../../ui_kit';
 import { FullVisibilityDetector } from '../../log';
@@ -86,11 +85,12 @@ export function ShopCardList(p: {
 
 function ShopCard(p: { shop: Data; onTap?: (type: CType, map: ShopCardTap) => void }): ReactNode {
   const s = p.shop;
+  const env = useWemBaShopEnv();
   const logo = s.logoPaths?.uri ?? '';
   const heroTag = `${String(s.shopId)}_${logo}_${Date.now()}_home`;
   const score = s.isZombieSupplier === true ? 0 : (s.scores ?? 0);
   // WemBa buyers see the stars where the mall shows shop ratings
-  const stars = CommonProvider.get().isWemba && ComponentsConfigAPI.homeConfig.isShowShopRating;
+  const stars = env.account.isWemba && ComponentsConfigAPI.homeConfig.isShowShopRating;
   const logoEl = useRef<HTMLSpanElement | null>(null);
   const open = (): void => {
     rememberLogo(heroTag, logoEl.current);

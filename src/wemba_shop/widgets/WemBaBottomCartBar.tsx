@@ -1,7 +1,6 @@
 import { routeValue } from '../../platform';
 import { PriceText } from '../../mall_kit';
 import { isValidElement, useEffect, useMemo, type ReactNode } from 'react';
-import { CommonProvider } from '../../common';
 import { doAddCartAni as kitFlight, KwexIcon, KwexNorSikIcons } from '../../ui_kit';
 import type { WemBaShopDetailCartsUIModel } from '../state/cartLink';
 import { useWemBaShopEnv } from '../env';
@@ -28,7 +27,7 @@ export function WemBaShopDetailBottomCarts(p: {
   const page = p.isShopSearch ? SHOP_SEARCH_PAGE : 'shop_detail';
   const count = p.model.count ?? 0;
   const price = p.model.price ?? 0;
-  const supplier = CommonProvider.get().isSupplier;
+  const supplier = env.account.isSupplier;
   const pre =
     routeValue(
       env.routes.tryCall('/flutter_shopcarts/isShopCartPreOrder', { shopId: p.shopId }),

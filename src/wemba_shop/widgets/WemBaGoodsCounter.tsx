@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonProvider } from '../../common';
 import { editionStepGlyphs, Stepper, STEPPER_DEBOUNCE_MS } from '../../mall_kit';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
@@ -10,7 +9,7 @@ const ROW_ICON_SIZE = 28;
 const MAX_ICON_SIZE = 20;
 
 const shopOps = (env: WemBaShopEnv, redraw: () => void): GoodsCounterOps => ({
-  isSupplier: () => CommonProvider.get().isSupplier,
+  isSupplier: () => env.account.isSupplier,
   toast: (t) => env.ui.toast(t),
   track: (event, itemId) => env.track('shopping_cart_list', 'body', event, { item_id: itemId }),
   remove: (row) =>
@@ -40,7 +39,7 @@ export function WemBaGoodsCounter(p: {
   useEffect(() => () => ref.current?.dispose(), []);
   const c = ref.current;
   c.setRow(p.item);
-  if (CommonProvider.get().isSupplier) return <div className="ws-count" />;
+  if (env.account.isSupplier) return <div className="ws-count" />;
   const plusKey = `${p.item.key}_plus`;
   return (
     <Stepper

@@ -6,7 +6,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
 import { useWatch, windowToDesign } from '../../platform';
 import { LoadState, SkeletonList, SkeletonRow, StateLayout } from '../../ui_kit';
@@ -267,7 +266,7 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
   const data = { query: '', item_id: row.itemId, shop_id: row.shopId };
   const open = (): void => {
     env.track('shop_detail', 'item_list', 'item_click', data);
-    const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
+    const url = `${env.account.hrefUrl}/items/${String(row.itemId)}`;
     void env.routes.tryAsync('/flutter_official_webview/routePush', { url });
   };
   return (

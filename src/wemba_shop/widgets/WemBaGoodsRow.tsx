@@ -1,6 +1,5 @@
 import { GoodsImage, PriceText } from '../../mall_kit';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { CommonProvider } from '../../common';
 import {
   AutoSizeUtil,
   routeValue,
@@ -65,7 +64,7 @@ export function WemBaGoodsRow(p: {
   const within = withinPrice(env, r);
   // the warning slot shrinks under a two-line name when there is nothing to warn of
   const shortSlot = within && nameNeedsTwoLines(r.name ?? '');
-  const supplier = CommonProvider.get().isSupplier;
+  const supplier = env.account.isSupplier;
   // one debouncer per row for its life, not per build
   const latest = useRef(p.onAdd);
   latest.current = p.onAdd;
@@ -152,7 +151,7 @@ function UnitChip({ row, onStock }: { row: Row; onStock?: (stock: number) => voi
   const origin = useRef<JsonMap | undefined>(undefined);
   if (!row.unitConvertDesc || !row.backUpUnit) return null;
   const loggedIn = routeValue(env.routes.tryCall('/flutter_user/isLogin')) === true;
-  if (loggedIn && !CommonProvider.get().isPurchase) return null;
+  if (loggedIn && !env.account.isPurchase) return null;
   const open = async (): Promise<void> => {
     if (!ctx) return;
     if (!row.stockQuantity) {

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { CommonProvider, KwexRouter, SupplierPhoneBloc } from '../../common';
+import { KwexRouter, SupplierPhoneBloc } from '../../common';
 import { callSupplierPhone } from '../../common_screens';
 import { useMaybeBuildContext, useOwned } from '../../platform';
 import { WemBaPagePath } from '../model/paths';
@@ -87,7 +87,7 @@ export function WemBaShopHeader(p: {
   const s = (p.status ?? 'success') === 'success' ? p.shop : undefined;
   // asks for the supplier's telephone only when the button is pressed
   const phone = useOwned(() => new SupplierPhoneBloc(p.shop?.shopId), [p.shop?.shopId]);
-  const wemba = CommonProvider.get().isWemba;
+  const wemba = env.account.isWemba;
   const logo = p.logoUrl || s?.shopIconUrl;
   const logoBox = useRef<HTMLDivElement | null>(null);
   useLogoFlight(logoBox, p.logoUrl ? p.heroTag : undefined);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
 import { SkeletonRow } from '../../ui_kit';
 import type { JsonMap } from '../../platform/records';
@@ -50,7 +49,7 @@ export function ShopGoodsRowView(p: {
   const data = () => ({ query: p.query, item_id: row.itemId, shop_id: row.shopId });
   const open = (): void => {
     env.track(p.page, p.area, 'item_click', data());
-    const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
+    const url = `${env.account.hrefUrl}/items/${String(row.itemId)}`;
     void env.routes.tryAsync('/flutter_official_webview/routePush', { url });
   };
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { CommonProvider, RZCommonUtils, Utils } from '../../../common';
+import { RZCommonUtils, Utils } from '../../../common';
 import { FullVisibilityDetector } from '../../../log';
 import { Button } from '../../../qel_ui';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
@@ -51,9 +51,13 @@ export function goodsLink(
 }
 
 /** Whether the buy-by-unit chip shows: a valid goods with a second unit, for a guest or buyer. */
-export function purchaseByVolumeVisible(g: ItemGoodsUIModel, loggedIn: boolean): boolean {
+export function purchaseByVolumeVisible(
+  g: ItemGoodsUIModel,
+  loggedIn: boolean,
+  isPurchase: boolean,
+): boolean {
   if (g.isValid !== true || !g.unitConvertDesc || !g.backUpUnit) return false;
-  return loggedIn ? CommonProvider.get().isPurchase : true;
+  return loggedIn ? isPurchase : true;
 }
 
 /** One WemBa cart goods: check, picture, name, price, counter and the buy-by-unit chip. */
@@ -131,7 +135,7 @@ export function WemBaShopItemGoodView(p: {
             />
           )}
         </div>
-        {purchaseByVolumeVisible(g, env.isLogin()) && (
+        {purchaseByVolumeVisible(g, env.isLogin(), env.account.isPurchase) && (
           <Button
             className="wb-goods__chip"
             onClick={(e) => {

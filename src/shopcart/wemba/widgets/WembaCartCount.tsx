@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
 import { editionStepGlyphs, Stepper, STEPPER_DEBOUNCE_MS } from '../../../mall_kit';
 import type { AppEnv } from '../../../platform';
 import { useShopCartEnv, type ShopCartEnv } from '../../env';
@@ -22,7 +21,7 @@ export function cartCountOps(
   countChange?: (quantity: number) => void,
 ): WemBaCountOps {
   return {
-    isSupplier: () => CommonProvider.get().isSupplier,
+    isSupplier: () => env.account.isSupplier,
     toast: (t) => env.ui.toast(t),
     track: (event, itemId) =>
       env.tracker.click('shopping_cart_list', 'body', event, {
@@ -71,7 +70,7 @@ export function WembaCartCount(p: {
     p.ops?.(redraw) ?? cartCountOps(env, redraw, p.countChange),
   );
   useEffect(() => () => ref.current?.dispose(), []);
-  if (CommonProvider.get().isSupplier) return <div />;
+  if (env.account.isSupplier) return <div />;
   const c = ref.current;
   const q = p.item.quantity ?? 0;
   const plusKey = `wemba_plus_${String(p.item.itemId)}`;
