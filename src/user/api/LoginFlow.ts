@@ -1,4 +1,4 @@
-import { CommonProvider, type UserInfo } from '../../common';
+import { type UserInfo } from '../../common';
 import { LoginConfig } from '../../config';
 import { ToastUtil } from '../../platform';
 import { links } from '../state/hooks';
@@ -101,7 +101,7 @@ export const LoginFlow = {
   async afterSuccessLogin(env: UserEnv, user: UserInfo): Promise<void> {
     await UserInfoRequests.saveUser(user);
     await UserChannelHelper.syncLoginInfo(env);
-    await CommonProvider.get().queryDeliveryPermission();
+    await env.account.queryDeliveryPermission();
     await RegionRequests.updateArea(env, user, !IdentityRequests.isZanDorApp(env));
     void BindingRequests.deviceBind(env);
     void BindingRequests.thirdUserBind(env).then((ok) =>

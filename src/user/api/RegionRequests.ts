@@ -1,4 +1,4 @@
-import { CacheManager, CommonProvider, Institution, type UserInfo } from '../../common';
+import { CacheManager, Institution, type UserInfo } from '../../common';
 import { Def } from '../../config';
 import { UserKeys } from '../state/SessionStore';
 import { UserChannelHelper } from './UserChannelHelper';
@@ -26,7 +26,7 @@ export const RegionRequests = {
   },
 
   async updateArea(env: UserEnv, user: UserInfo, showTips: boolean): Promise<void> {
-    const common = CommonProvider.get();
+    const common = env.account;
     if (RegionRequests.shouldUpdateInstitution(env, user)) {
       const inst = user.institution;
       if (inst && text(inst.regionCode) && text(inst.regionName) && text(inst.cityName)) {

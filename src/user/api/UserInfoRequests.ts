@@ -1,4 +1,4 @@
-import { CacheManager, CommonProvider, UserInfo, type BaseEntity } from '../../common';
+import { CacheManager, UserInfo, type BaseEntity } from '../../common';
 import { LoginNames } from '../model/LoginNames';
 import { AccountStore, UserKeys, type AccountEntry } from '../state/SessionStore';
 import { UserSession } from '../state/UserSession';
@@ -64,7 +64,7 @@ export const UserInfoRequests = {
     const user = r.result;
     if (!user) return { kind: 'noUser' };
     await UserInfoRequests.saveUser(user);
-    CommonProvider.get().clearUserInfo();
+    env.account.clearUserInfo();
     on.onSuccess?.(user);
     return { kind: 'success', user };
   },

@@ -1,4 +1,3 @@
-import { CommonProvider } from '../../common';
 import { AppConfig } from '../../config';
 import type { UserEnv } from '../env';
 import { UserApi, type FetchUserCallbacks } from './UserApi';
@@ -33,7 +32,7 @@ export const userCalls = {
   getValidateOperatorList: (env: UserEnv) => UserApi.validate(env),
 
   async getUserAreaCode(env: UserEnv): Promise<unknown[]> {
-    const r = await UserApi.getParentDistrictCode(env, CommonProvider.get().districtCode);
+    const r = await UserApi.getParentDistrictCode(env, env.account.districtCode);
     return Array.isArray(r) ? r : [];
   },
 

@@ -1,10 +1,4 @@
-import {
-  CacheManager,
-  ChannelHelper,
-  CommonProvider,
-  deletePlatformCookies,
-  EntityParser,
-} from '../../common';
+import { CacheManager, ChannelHelper, deletePlatformCookies, EntityParser } from '../../common';
 import { ChangeNotifier, EventStream, onDemand, type BuildContext } from '../../platform';
 import { links } from './hooks';
 import { AccountStore, sessionSecrets, UserKeys } from './SessionStore';
@@ -76,7 +70,7 @@ export class BaseLoginProvider extends ChangeNotifier {
     void AccountStore.remove(UserSession.getOperateId());
     UserChannelHelper.clearRegionInfo();
     ChannelHelper.clearUserInfo();
-    const common = CommonProvider.get();
+    const common = this.env.account;
     common.clearUserInfo({ notify: false });
     common.deliveryPermission = false;
     await this.clear();
@@ -90,7 +84,7 @@ export class BaseLoginProvider extends ChangeNotifier {
     this.env.log('BaseLoginProvider clearUserInfo');
     const user = CacheManager.removeAppKey(UserKeys.userInfo);
     const id = CacheManager.removeAppKey(UserKeys.operateId);
-    CommonProvider.get().refreshValue();
+    this.env.account.refreshValue();
     await deletePlatformCookies();
     void this.env.routes.tryAsync('/flutter_official_webview/cleanCookie');
     await Promise.all([token, user, id]);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { CommonProvider, KwexRouter } from '../../../common';
+import { KwexRouter } from '../../../common';
 import { ComponentsConfigAPI } from '../../../config';
 import {
   getAppSettings,
@@ -99,7 +99,7 @@ const STEP_PAGES = [
 
 async function check(env: IdentityEnv, context: BuildContext | null): Promise<boolean> {
   const config = ComponentsConfigAPI.usercenterConfig;
-  if (!context || !UserSession.getAccessToken() || !CommonProvider.get().isPurchase) return true;
+  if (!context || !UserSession.getAccessToken() || !env.account.isPurchase) return true;
   if (!config.isCenterPurchaseAuthenticateAlive) return true;
   const api = new UserIdentityApi(env);
   const identity = await api.getUserIdentityInfo();

@@ -1,4 +1,4 @@
-import { CommonProvider, HttpManager } from '../../../common';
+import { HttpManager } from '../../../common';
 import { LoginFromType } from '../../../config';
 import type { BuildContext } from '../../../platform';
 import { CToast } from '../../../qel_ui';
@@ -84,7 +84,7 @@ export const AccountChangeManager = {
       AccountChangeManager.accountChangeSubject.next(false);
       return;
     }
-    CommonProvider.get().refreshValue();
+    env.account.refreshValue();
     env.routes.tryCall('/config/fetchRemoteConfig', { context });
     CToast.hidden();
     AccountChangeManager.accountChangeSubject.next(true);

@@ -1,4 +1,4 @@
-import { CacheManager, CommonProvider, EntityParser } from '../../../common';
+import { CacheManager, EntityParser } from '../../../common';
 import { sessionSecrets, UserKeys } from '../SessionStore';
 import type { UserEnv } from '../../env';
 import { UserChannelHelper } from '../../api/UserChannelHelper';
@@ -38,7 +38,7 @@ export function takeSessionSnapshot(env: UserEnv): { restore(): Promise<void> } 
       for (const [k, v] of values) await CacheManager.setAppCache(k, v);
       const region = CacheManager.getMap(UserKeys.districtInfo) ?? {};
       const text = (v: unknown): string | undefined => EntityParser.stringParser(v);
-      CommonProvider.get().refreshValue({
+      env.account.refreshValue({
         districtCode: text(region.districtCode),
         districtName: text(region.districtName),
         districtType: text(region.districtType),

@@ -1,4 +1,4 @@
-import { CommonProvider, redactAny } from '../../../common';
+import { redactAny } from '../../../common';
 import type { RouteArgs } from '../../../router';
 import type { WebviewEnv } from '../../env';
 import { setWebRouteMapping } from './CustomWebViewInterceptor';
@@ -16,7 +16,7 @@ export function mapWebRoute(
   let url = address;
   env.log(`>>>>>>processName: ${url}`);
   if (url.startsWith('/')) {
-    url = `${CommonProvider.get().hrefUrl || env.settings.baseUrl()}${url}`;
+    url = `${env.account.hrefUrl || env.settings.baseUrl()}${url}`;
     args.url = url;
   }
   if (!NativeOpenFactory.isNativeRouter(url)) return null;

@@ -1,4 +1,3 @@
-import { CommonProvider } from '../../../common';
 import type { BuildContext } from '../../../platform';
 import type { WebviewEnv } from '../../env';
 import { answerOf } from '../../model/routeAnswer';
@@ -56,8 +55,7 @@ export const RZRouter = {
       return undefined;
     }
     let url = address;
-    if (url.startsWith('/'))
-      url = `${CommonProvider.get().hrefUrl || env.settings.baseUrl()}${url}`;
+    if (url.startsWith('/')) url = `${env.account.hrefUrl || env.settings.baseUrl()}${url}`;
     const parsed = lenientParse(url);
     const needLogin = parsed?.searchParams.get('needLogin') === '1';
     const step = async (): Promise<unknown> => {

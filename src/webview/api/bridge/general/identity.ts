@@ -1,4 +1,4 @@
-import { CacheManager, CommonProvider, EventBus, goHome, RegionHelper } from '../../../../common';
+import { CacheManager, EventBus, goHome, RegionHelper } from '../../../../common';
 import { Def, LoginFromType, WebviewComponentConfig } from '../../../../config';
 import { ToastUtil, type RouteTry } from '../../../../platform';
 import { answerOf } from '../../../model/routeAnswer';
@@ -61,7 +61,7 @@ export class ChangeOperatorHandler extends ChannelHandler {
       const sync = '/flutter_user/syncLoginInfo';
       answerOf(sync, await routes.tryAsync(sync));
       if (!keepHold) goHome();
-      CommonProvider.get().refreshValue({ districtCode, districtName, districtType });
+      call.env.account.refreshValue({ districtCode, districtName, districtType });
       if (keepHold) await call.controller?.reload();
       await optional(call, 'notifyUpdateInfo', () =>
         routes.tryCall('/flutter_personal_center/notifyUpdateInfo'),

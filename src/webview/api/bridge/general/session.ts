@@ -1,5 +1,5 @@
 import { encodeJson, type AppRoutes } from '../../../../platform';
-import { CacheManager, CommonProvider, KwexRouter } from '../../../../common';
+import { CacheManager, KwexRouter } from '../../../../common';
 import { LoginFromType, type LoginPageCallback } from '../../../../config';
 import { Quv } from '../../../../router';
 import { answerOf } from '../../../model/routeAnswer';
@@ -63,7 +63,7 @@ export class LoginHandler extends ChannelHandler {
       if (answerOf(token, await routes.tryAsync(token))) {
         const sync = '/flutter_user/syncLoginInfo';
         answerOf(sync, await routes.tryAsync(sync));
-        CommonProvider.get().refreshValue();
+        call.env.account.refreshValue();
         call.env.log('refreshToken刷新成功，reload');
         const user = '/flutter_user/getUserInfo';
         return { code: 0, result: answerOf(user, routes.tryCall(user)) };
@@ -140,6 +140,6 @@ export class UpdateDistrictHandler extends ChannelHandler {
     if (!districtCode) return;
     const region = { districtCode, districtName, districtType };
     await CacheManager.setAppCache('_district_info', region);
-    CommonProvider.get().refreshValue(region);
+    call.env.account.refreshValue(region);
   }
 }

@@ -1,4 +1,4 @@
-import { CommonProvider, EventBus, Institution, KwexRouter } from '../../../../common';
+import { EventBus, Institution, KwexRouter } from '../../../../common';
 import { LoginFromType } from '../../../../config';
 import { readId } from '../../../../platform';
 import { pushPage, Quv } from '../../../../router';
@@ -90,7 +90,7 @@ export class LocationShowHandler extends ChannelHandler {
     const institution =
       Object.keys(call.data).length > 0
         ? Institution.fromJson(call.data)
-        : CommonProvider.get().institution;
+        : call.env.account.institution;
     const ctx = call.context;
     const dialog = Quv.router
       .addArgs({ institution, institutionChanged: () => {}, isRegionPerformAll: false })
@@ -107,7 +107,7 @@ export class LocationShowHandler extends ChannelHandler {
 /** "isWemba": whether the user belongs to the military-procurement channel. */
 export class IsWembaHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
-    await call.answer({ result: CommonProvider.get().isWemba });
+    await call.answer({ result: call.env.account.isWemba });
   }
 }
 
