@@ -1,7 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import Rocket from 'lucide-react/icons/rocket';
 import Smartphone from 'lucide-react/icons/smartphone';
-import { CommonProvider } from '../../common';
 import { ToastUtil, useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { ImageFadePlaceholder, KwexColors, LoadingStatus } from '../../ui_kit';
@@ -45,7 +44,7 @@ export function AppUpgradeUIV2(
   const onVersionIntro = (): void => {
     env.tracker.click('app_upgrade', 'update_dialog', 'upgrade_content');
     const url = versionUrl.startsWith('/')
-      ? (CommonProvider.get().hrefUrl || env.settings.baseUrl()) + versionUrl
+      ? (env.account.hrefUrl || env.settings.baseUrl()) + versionUrl
       : versionUrl;
     void pushPage(context, '/official/webview', { url, title: '版本介绍', showAppBar: true });
   };

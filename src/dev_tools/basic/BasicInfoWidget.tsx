@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ChannelHelper, CommonProvider, MASK, getCommonServicesEnv } from '../../common';
-import { ToastUtil, useLifetime } from '../../platform';
+import { ChannelHelper, MASK, getCommonServicesEnv } from '../../common';
+import { ToastUtil, useLifetime, type AppEnv } from '../../platform';
 import { routeTries } from '../../router';
 import { configEnv, Global } from '../../config';
 import { Button } from '../../qel_ui';
 import './basicInfo.css';
+import { useDevToolsEnv } from '../env';
 
 type Pair = readonly [label: string, value: unknown];
 
@@ -13,7 +14,7 @@ const MASKED = new Set(['阿里云推送appKey', '阿里云推送appSecret', 'au
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v as string));
 
-const pairsNow = (): Pair[] => {
+const pairsNow = (env: AppEnv): Pair[] => {
   const operate = routeTries.tryCall('/flutter_user/getOperateId');
   return [
     ['当前环境', Global.env],
@@ -22,7 +23,7 @@ const pairsNow = (): Pair[] => {
     ['版本号', Global.appVersion],
     ['版本名称', Global.app_version_num],
     ['operateId', operate.ok ? operate.value : ''],
-    ['区划', CommonProvider.get().districtCode],
+    ['区划', env.account.districtCode],
     ['阿里云推送appKey', Global.aliPushAppKey],
     ['阿里云推送appSecret', Global.aliPushAppSecret],
     ['authorization', Global.authorization],
@@ -40,7 +41,9 @@ const joined = (list: Pair[], more: Pair[]): Pair[] => {
 /** The facts of the run a report needs; a tap copies a row's value. */
 export function BasicInfoWidget(): ReactNode {
   const life = useLifetime();
-  const [pairs, setPairs] = useState<Pair[]>(() => joined([], pairsNow()));
+  const env = useDevToolsEnv();
+  const [pairs, setPairs] = useState<Pair[]>(() => joined([], pairsNow(env)));
+
   useEffect(() => {
     void life
       .live(ChannelHelper.queryDeviceInfo())

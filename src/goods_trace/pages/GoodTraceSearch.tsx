@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonProvider, Institution, KwexRouter, RegionHelper } from '../../common';
+import { Institution, KwexRouter, RegionHelper } from '../../common';
 import { BusinessConfig } from '../../config';
 import { FullVisibilityDetector, usePageTracker } from '../../log';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
@@ -55,7 +55,7 @@ export function GoodTraceSearch(p: {
   // Every notification of the app's region holder (a region chosen here or elsewhere) is taken
   // over and reloads the goods from page 1; choosing the region in use notifies nothing.
   useEffect(() => {
-    const common = CommonProvider.get();
+    const common = env.account;
     const changed = () => {
       holder.updateInstitution(common.institution);
       holder.search();
@@ -104,14 +104,14 @@ export function GoodTraceSearch(p: {
   // The picker's view, from the router, shown as the full-screen dialog "/location/select".
   const chooseRegion = async () => {
     const single = new BusinessConfig().isRegionDialogSingleType;
-    const start = holder.institution ?? CommonProvider.get().institution;
+    const start = holder.institution ?? env.account.institution;
     const view = Quv.router
       .addArgs({
         institution: start,
         institutionChanged: (i: unknown) => {
           if (!(i instanceof Institution)) return;
           void RegionHelper.asyncAid(i.regionCode ?? i.cityCode);
-          CommonProvider.get().updateInstitution(i);
+          env.account.updateInstitution(i);
         },
         isRegionPerformAll: !single,
       })

@@ -1,4 +1,4 @@
-import { CommonProvider, storedTexts, type Institution } from '../../common';
+import { storedTexts, type Institution } from '../../common';
 import { DisposeChangeNotifier, lifetimeOf } from '../../platform';
 import { Paging, type PageAsk } from '../../ui_kit';
 import { withKeyword } from '../../search';
@@ -47,7 +47,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
   }
 
   getInstitution(): void {
-    this.institution = CommonProvider.get().institution;
+    this.institution = this.env.account.institution;
     this.notifyListeners();
   }
 
@@ -119,7 +119,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
   }
 
   private regionId(): string {
-    return this.institution?.regionCode ?? CommonProvider.get().institution?.regionCode ?? 'NAN';
+    return this.institution?.regionCode ?? this.env.account.institution?.regionCode ?? 'NAN';
   }
 
   private async fetchPage(ask: PageAsk): Promise<void> {

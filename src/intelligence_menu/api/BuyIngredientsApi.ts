@@ -1,4 +1,4 @@
-import { CommonProvider, type BaseEntity } from '../../common';
+import { type BaseEntity } from '../../common';
 import { Def } from '../../config';
 import type { AppEnv } from '../../platform';
 import { idJson } from '../../platform/records';
@@ -44,7 +44,7 @@ export class BuyIngredientsApi {
   /** The shops of the buyer's region (a page of 100), with their logos. */
   async searchAllShop(cb: BuyRequestCallbacks = {}): Promise<SearchShopModel | null> {
     const delivery = deliveryCode(this.env) ?? null;
-    const tag = CommonProvider.get().categoryTagId ?? 1;
+    const tag = this.env.account.categoryTagId ?? 1;
     const logos = { fileIds: '', bizCode: new Def().bizCode };
     const r = await this.env.http.post(`${GATEWAY}wmb_search`, SearchShopModel.buildFromJson, {
       baseUrl: this.env.region.hrefUrl(),

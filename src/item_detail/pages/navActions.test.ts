@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Institution } from '../../common';
 import type { BuildContext } from '../../platform';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
+import { makeTestEnv } from '../../testing';
 import { chooseRegion } from './navActions';
 
 const aid = vi.hoisted(() => vi.fn(async () => undefined));
@@ -23,6 +24,7 @@ describe('the delivery-region chooser of an item', () => {
       itemId: '8873',
       updateSku: vi.fn(),
       changeAddress: vi.fn(),
+      env: makeTestEnv(),
     }) as unknown as KwexItemDetailProvider;
 
   it('makes the chosen region the aid, without a tip, and reads the item again for it', async () => {

@@ -1,4 +1,4 @@
-import { CommonProvider, Institution, ShareUtils, updateRegionAid } from '../../common';
+import { Institution, ShareUtils, updateRegionAid } from '../../common';
 import { BusinessConfig, Global } from '../../config';
 import {
   Quv,
@@ -20,7 +20,7 @@ export function itemShareData(
   const item = holder.itemDetail?.item;
   const url = new URL(`${holder.validDomain()}/items/${encodeURIComponent(itemId)}`);
   url.searchParams.set('appType', String(holder.env.settings.appType()));
-  url.searchParams.set('districtCode', CommonProvider.get().districtCode);
+  url.searchParams.set('districtCode', holder.env.account.districtCode);
   return {
     title: item?.name ?? '',
     type: 'page',
@@ -39,7 +39,7 @@ export function reportParams(
   const shop = holder.shopDetailModel.shopUIModel;
   const base =
     holder.env.settings.appType() === 3
-      ? (CommonProvider.get().getEnvHref('fsp') ?? holder.validDomain())
+      ? (holder.env.account.getEnvHref('fsp') ?? holder.validDomain())
       : holder.validDomain();
   return {
     goodsId: item?.id === undefined ? undefined : String(item.id),
@@ -105,7 +105,7 @@ export async function chooseRegion(
   holder: KwexItemDetailProvider,
 ): Promise<void> {
   const single = new BusinessConfig().isRegionDialogSingleType;
-  const common = CommonProvider.get();
+  const common = holder.env.account;
   let chosen: Institution | undefined;
   try {
     chosen = await showDialogPage(context, '/location/dialog', {

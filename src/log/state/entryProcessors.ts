@@ -1,7 +1,6 @@
 // What happens when the shell says a push notification was opened ("openPush") or asks for a web
 // page from outside the app's own navigation ("enterCommonWebview").
 import { BusinessConfig, Global, type ValidateOperateInfo } from '../../config';
-import { CommonProvider } from '../../common';
 import {
   routeValue,
   ToastUtil,
@@ -68,7 +67,7 @@ export const defaultEntryLinks = (env: AppEnv): EntryLinks => ({
       ],
     }),
   updateDistrictWhenOpenPage: () => new BusinessConfig().isUpdateDistrictCodeWhenOpenH5Page,
-  updateDistrictCode: (code) => CommonProvider.get().updateDistrictCode(code),
+  updateDistrictCode: (code) => env.account.updateDistrictCode(code),
 });
 
 const links = (log: Flutterlog): EntryLinks => ({

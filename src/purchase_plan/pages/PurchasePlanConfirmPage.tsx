@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   busyControl,
-  CommonProvider,
   formatFen,
   refused,
   useChange,
@@ -203,7 +202,8 @@ function extendInfo(f: PurchasePlanFormModel): ReactNode {
 }
 
 function UnitInfo(p: { form: PurchasePlanFormModel }): ReactNode {
-  const user = CommonProvider.get().userInfo;
+  const user = usePurchasePlanEnv().account.userInfo;
+
   return (
     <Rows
       title="单位信息"

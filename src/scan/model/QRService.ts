@@ -1,4 +1,3 @@
-import { CommonProvider } from '../../common';
 import { BusinessConfig } from '../../config';
 import { codeForAction, onDemand, routeValue, ToastUtil, type BuildContext } from '../../platform';
 import type { ScanEnv } from '../env';
@@ -132,7 +131,7 @@ class RouterHandler implements BaseService<string> {
     const loggedIn = routeValue(this.env.routes.tryCall('/flutter_user/isLogin')) === true;
     if (!loggedIn && new BusinessConfig().isUpdateDistrictCodeWhenOpenH5Page) {
       const code = new URL(url).searchParams.get('districtCode');
-      if (code) CommonProvider.get().updateDistrictCode(code);
+      if (code) this.env.account.updateDistrictCode(code);
     }
     // the link is taken whether or not the web view could open it
     await this.env.routes.tryAsync('/flutter_official_webview/routePush', {

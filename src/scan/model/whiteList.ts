@@ -1,4 +1,3 @@
-import { CommonProvider } from '../../common';
 import type { ScanEnv } from '../env';
 
 /** A code is a usable link only with a lower-case http or https scheme and something after it. */
@@ -31,7 +30,7 @@ export function scanWhiteList(env: ScanEnv): string[] {
   if (configured) return [...configured];
   let href: string | undefined;
   try {
-    href = CommonProvider.get().hrefUrl;
+    href = env.account.hrefUrl;
   } catch {
     href = undefined;
   }
