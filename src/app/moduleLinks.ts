@@ -91,7 +91,7 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
       districtType: () => env.account.districtType,
       districtName: () => env.account.districtName,
     },
-    updateAid: (aid) => updateRegionAid(aid),
+    updateAid: (aid) => updateRegionAid(env.account, aid),
     forwardFailed: () => onForwardFailed(),
   },
   common: {

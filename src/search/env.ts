@@ -73,8 +73,8 @@ const kit = moduleEnv('search', (env): SearchLinks => ({
   readCache: (key) => CacheManager.getString(key, ''),
   writeCache: (key, value) => CacheManager.setAppCache(key, value),
   removeCache: (key) => CacheManager.removeAppKey(key),
-  refreshRegion: () => RegionHelper.refreshRegion(false),
-  updateAid: (code) => RegionHelper.updateAid(code, { showTips: false }),
+  refreshRegion: () => RegionHelper.refreshRegion(env.account, false),
+  updateAid: (code) => RegionHelper.updateAid(env.account, code, { showTips: false }),
   updateInstitution: (institution) => env.account.updateInstitution(institution),
   onLocationChange: (listener) => {
     const s = LocationChange.subject.subscribe(listener);

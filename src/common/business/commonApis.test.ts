@@ -28,6 +28,7 @@ const sim = useSim();
 
 let loggedIn = true;
 let synced = 0;
+let account: CommonProvider;
 beforeEach(async () => {
   const { store } = makeNet(sim);
   BaseCache.reset();
@@ -55,7 +56,7 @@ beforeEach(async () => {
       prod: 'https://p.invalid',
     },
   });
-  CommonProvider.reset();
+  account = new CommonProvider();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -68,9 +69,9 @@ describe('RegionHelper', () => {
   it('refreshes the region into the current institution and tells the shell the aid', async () => {
     const shell = new MemoryChannelTransport().answer(MAIN_CHANNEL, 'updateAid', null);
     RegionHelper.channel = new MethodChannel(MAIN_CHANNEL, shell);
-    const inst = await RegionHelper.refreshRegion(false);
+    const inst = await RegionHelper.refreshRegion(account, false);
     expect(inst).toMatchObject({ cityCode: '330100', regionCode: '330106', regionName: '西湖区' });
-    expect(CommonProvider.get().institution.regionCode).toBe('330106');
+    expect(account.institution.regionCode).toBe('330106');
     await vi.waitFor(() => expect(shell.callsOf(MAIN_CHANNEL, 'updateAid')).toHaveLength(1));
     expect(shell.calls[0]!.arguments).toBe('{"aid":"330106"}');
     await vi.waitFor(() => expect(synced).toBe(1));
@@ -81,10 +82,10 @@ describe('RegionHelper', () => {
     sim.override('GET /front/index/common/deliveryRegion', {
       json: { success: true, result: { city: '杭州市', cityId: 1 } },
     });
-    expect(await RegionHelper.refreshRegion(true)).toBeUndefined();
+    expect(await RegionHelper.refreshRegion(account, true)).toBeUndefined();
     sim.clearOverrides();
     const before = sim.requests('/front/index/common/deliveryRegion').length;
-    expect(await RegionHelper.queryRegionAsInstitution(sim.url)).toMatchObject({
+    expect(await RegionHelper.queryRegionAsInstitution(account, sim.url)).toMatchObject({
       provinceCode: '330000',
     });
     expect(sim.requests('/front/index/common/deliveryRegion')).toHaveLength(before + 1);
@@ -98,9 +99,9 @@ describe('environment links', () => {
     expect(r.success).toBe(true);
     await CacheManager.setAppCache('sp_env_href', r.result);
     installTestCommon({ baseUrl: () => 'https://base.invalid', envTable: () => ({}) });
-    CommonProvider.reset();
-    expect(CommonProvider.get().hrefUrl).toBe(sim.url);
-    expect(CommonProvider.get().getEnvHref('m-fsp', 'page/a')).toBe(`${sim.url}/page/a`);
+    const fresh = new CommonProvider();
+    expect(fresh.hrefUrl).toBe(sim.url);
+    expect(fresh.getEnvHref('m-fsp', 'page/a')).toBe(`${sim.url}/page/a`);
   });
 });
 

@@ -3,7 +3,7 @@ import { CacheKeys, CacheManager } from '../cache/CacheManager';
 import { Institution } from '../model/UserInfo';
 import { EntityParser } from '../net/EntityParser';
 import { isJsonMap, type JsonMap } from '../net/json';
-import { CommonProvider } from '../provider/CommonProvider';
+import type { CommonProvider } from '../provider/CommonProvider';
 import { getCommonEnv } from '../provider/CommonEnv';
 
 const text = (v: unknown): string | undefined => EntityParser.stringParser(v);
@@ -22,23 +22,30 @@ export const RegionHelper = {
     await getCommonEnv().syncLoginInfo();
   },
 
+  /** The aid in step; then, where the build says so, the region of `account` asked again. */
   async updateAid(
+    account: CommonProvider,
     aid: string | undefined | null,
     { showTips = true }: { showTips?: boolean } = {},
   ): Promise<void> {
     await RegionHelper.asyncAid(aid);
-    if (getCommonEnv().isRefreshAreaWhenUpdateAid()) void RegionHelper.refreshRegion(showTips);
+    if (getCommonEnv().isRefreshAreaWhenUpdateAid())
+      void RegionHelper.refreshRegion(account, showTips);
   },
 
-  async queryRegion(hrefUrl?: string): Promise<JsonMap | undefined> {
+  /** The delivery region at `hrefUrl`, by default at the web-platform address of `account`. */
+  async queryRegion(account: CommonProvider, hrefUrl?: string): Promise<JsonMap | undefined> {
     const answer = await getCommonEnv().http.get('/front/index/common/deliveryRegion', (j) => j, {
-      baseUrl: hrefUrl ?? CommonProvider.get().hrefUrl,
+      baseUrl: hrefUrl ?? account.hrefUrl,
     });
     return answer.success === true && isJsonMap(answer.result) ? answer.result : undefined;
   },
 
-  async queryRegionAsInstitution(hrefUrl?: string): Promise<Institution | undefined> {
-    const r = await RegionHelper.queryRegion(hrefUrl);
+  async queryRegionAsInstitution(
+    account: CommonProvider,
+    hrefUrl?: string,
+  ): Promise<Institution | undefined> {
+    const r = await RegionHelper.queryRegion(account, hrefUrl);
     if (!r) return undefined;
     return new Institution({
       provinceName: text(r.province),
@@ -50,8 +57,12 @@ export const RegionHelper = {
     });
   },
 
-  async refreshRegion(showTips: boolean): Promise<Institution | undefined> {
-    const r = await RegionHelper.queryRegion();
+  /** The delivery region asked again and made the institution of `account`. */
+  async refreshRegion(
+    account: CommonProvider,
+    showTips: boolean,
+  ): Promise<Institution | undefined> {
+    const r = await RegionHelper.queryRegion(account);
     const members = ['city', 'cityId', 'region', 'regionId', 'province', 'provinceId'];
     if (!r || members.some((k) => r[k] === null || r[k] === undefined)) return undefined;
     const inst = new Institution({
@@ -62,7 +73,7 @@ export const RegionHelper = {
       regionName: text(r.region),
       regionCode: text(r.regionId),
     });
-    CommonProvider.get().updateInstitution(inst, { showTips });
+    account.updateInstitution(inst, { showTips });
     return inst;
   },
 };

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MAIN_CHANNEL, MemoryChannelTransport, setDefaultChannelTransport } from '../../platform';
+import {
+  MAIN_CHANNEL,
+  MemoryChannelTransport,
+  setDefaultChannelTransport,
+  type AppEnv,
+} from '../../platform';
 import { getCommonEnv, resetCommonEnv } from '../provider/CommonEnv';
 import { makeTestEnv } from '../../testing/env';
 import { installCommon } from '../installCommon';
@@ -16,12 +21,16 @@ afterEach(() => {
 describe('the region aid', () => {
   it.each([
     ['the common holder’s aid call', () => getCommonEnv().asyncAid('330102')],
-    ['the network layer’s aid update', () => updateRegionAid('330102', { showTips: false })],
+    [
+      'the network layer’s aid update',
+      (env: AppEnv) => updateRegionAid(env.account, '330102', { showTips: false }),
+    ],
   ])('reaches the shell through %s', async (_, call) => {
     const shell = new MemoryChannelTransport().answer(MAIN_CHANNEL, 'updateAid', null);
     setDefaultChannelTransport(shell);
-    installCommon(makeTestEnv());
-    await call();
+    const env = makeTestEnv();
+    installCommon(env);
+    await call(env);
     expect(shell.callsOf(MAIN_CHANNEL, 'updateAid').map((c) => c.arguments)).toEqual([
       JSON.stringify({ aid: '330102' }),
     ]);

@@ -1,14 +1,16 @@
 import { onDemand } from '../../platform/load/onDemand';
+import type { CommonProvider } from '../provider/CommonProvider';
 
 // The region service loads with its first call (no first screen changes the region).
 const loadRegionHelper = onDemand(() => import('./RegionHelper'));
 
 /** `RegionHelper.updateAid`, its code loaded with the first call. */
 export async function updateRegionAid(
+  account: CommonProvider,
   aid: string | undefined | null,
   o?: { showTips?: boolean },
 ): Promise<void> {
-  await (await loadRegionHelper()).RegionHelper.updateAid(aid, o);
+  await (await loadRegionHelper()).RegionHelper.updateAid(account, aid, o);
 }
 
 /** `RegionHelper.asyncAid`, its code loaded with the first call: the common holder's aid sync. */

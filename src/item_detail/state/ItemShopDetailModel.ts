@@ -138,7 +138,7 @@ export class ItemRealShopDetailApi {
       CommonBusinessApi.fetchHallDetailByFront(domain),
       needInstance ? CommonBusinessApi.instanceRo(domain) : Promise.resolve(undefined),
       this.topInfo(domain, shopId),
-      RegionHelper.refreshRegion(false),
+      RegionHelper.refreshRegion(this.env.account, false),
       ConfigNetWork.queryConfig('kwex.KwexConfig.shopDetail', {
         appType: this.env.settings.appType(),
       }),

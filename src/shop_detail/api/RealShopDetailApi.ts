@@ -79,7 +79,7 @@ export class RealShopDetailApi {
       want.hall ? CommonBusinessApi.fetchHallDetailByFront(domain) : none,
       want.instance ? CommonBusinessApi.instanceRo(domain) : none,
       want.header ? this.topInfo(domain, shopId) : none,
-      want.region ? RegionHelper.refreshRegion(false) : none,
+      want.region ? RegionHelper.refreshRegion(this.env.account, false) : none,
       ConfigNetWork.queryConfig('kwex.KwexConfig.shopDetail', {
         appType: this.env.settings.appType(),
       }),
