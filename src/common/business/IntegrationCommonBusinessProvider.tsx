@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier, createScope } from '../../platform';
-import { CommonProvider } from '../provider/CommonProvider';
+import type { CommonProvider } from '../provider/CommonProvider';
 import type { InstanceRo, TradeModelInfo } from './models';
 import { onDemand } from '../../platform/load/onDemand';
 
@@ -40,9 +40,10 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
   /** Only the newest fetch may fill the fields. */
   private generation = 0;
 
-  getBiddingInstanceCode(): Promise<void> {
+  /** Fetches both instances and their trade modes in the district of `account`. */
+  getBiddingInstanceCode(account: CommonProvider): Promise<void> {
     // a fetch that failed (its code did not come) tells those who wait that it ended
-    void this.fetchAll().catch(() => this.notifyListeners());
+    void this.fetchAll(account).catch(() => this.notifyListeners());
     return Promise.resolve();
   }
 
@@ -53,7 +54,7 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
     return (await loadApi()).getTradelMode(instanceCode, districtCode);
   }
 
-  private async fetchAll(): Promise<void> {
+  private async fetchAll(account: CommonProvider): Promise<void> {
     const gen = ++this.generation;
     const CommonBusinessApi = await loadApi();
     const [bidding, reverse] = await Promise.all([
@@ -65,7 +66,7 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
     this.biddingInstance = bidding;
     this.reverseInstance = reverse;
     this.notifyListeners();
-    const district = CommonProvider.get().districtCode;
+    const district = account.districtCode;
     const [bModes, rModes] = await Promise.all([
       this.getTradelMode(bidding?.instanceCode ?? '', district),
       this.getTradelMode(reverse?.instanceCode ?? '', district),

@@ -170,8 +170,8 @@ describe('IntegrationCommonBusinessProvider', () => {
     const p = IntegrationCommonBusinessProvider.getInstance();
     const notified = vi.fn();
     p.addListener(notified);
-    void p.getBiddingInstanceCode();
-    void p.getBiddingInstanceCode();
+    void p.getBiddingInstanceCode(account);
+    void p.getBiddingInstanceCode(account);
     await vi.waitFor(() => expect(p.tradeModes.length).toBeGreaterThan(0));
     await new Promise((r) => setTimeout(r, 50));
     expect(p.biddingInstance?.instanceCode).toBe('ZJ-BIDDING');
@@ -187,7 +187,7 @@ describe('IntegrationCommonBusinessProvider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const notified = vi.fn();
     p.addListener(notified);
-    void p.getBiddingInstanceCode();
+    void p.getBiddingInstanceCode(account);
     await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
     expect([p.biddingInstance, p.reverseInstance, p.tradeModes]).toEqual([
       undefined,

@@ -1,4 +1,4 @@
-import { IntegrationCommonBusinessProvider } from '../../../common';
+import { IntegrationCommonBusinessProvider, type CommonProvider } from '../../../common';
 
 /** Gives up waiting for the instance codes after this long (the wizard's load then fails). */
 const INSTANCE_WAIT_MS = 15_000;
@@ -12,6 +12,7 @@ const pending = new WeakMap<IntegrationCommonBusinessProvider, Promise<void>>();
  * the codes come while the page's code loads.
  */
 export function ensureInstanceCodes(
+  account: CommonProvider,
   b: IntegrationCommonBusinessProvider = IntegrationCommonBusinessProvider.getInstance(),
 ): Promise<void> {
   if (b.biddingInstance || b.reverseInstance) return Promise.resolve();
@@ -26,7 +27,7 @@ export function ensureInstanceCodes(
       };
       const off = b.subscribe(done);
       const timer = window.setTimeout(done, INSTANCE_WAIT_MS);
-      void b.getBiddingInstanceCode();
+      void b.getBiddingInstanceCode(account);
     });
     pending.set(b, waiting);
   }

@@ -1,7 +1,8 @@
 import { CacheKeys, CacheManager } from '../../cache/CacheManager';
 import { UserInfo } from '../../model/UserInfo';
 import type { BaseEntity } from '../../net/BaseEntity';
-import { CommonProvider } from '../../provider/CommonProvider';
+import { onePerEnvironment } from '../../../platform';
+import type { CommonProvider } from '../../provider/CommonProvider';
 import { getCommonEnv } from '../../provider/CommonEnv';
 import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
@@ -10,21 +11,17 @@ import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModel
 type Id = number | string;
 
 /** The region the phone requests name, when the remote switch asks for it; else "". */
-function deliverId(): string {
+function deliverId(account: CommonProvider): string {
   if (!getCommonServicesEnv().isSupportDeliverIdWhenGetSupplierPhone()) return '';
-  return CommonProvider.get().institution.regionCode ?? '';
+  return account.institution.regionCode ?? '';
 }
 
-const href = (): string => CommonProvider.get().hrefUrl;
-
-/** The four supplier telephone endpoints; stateless, one per process. */
+/** The four supplier telephone endpoints of one account state; stateless, one per environment. */
 export class SupplierPhoneRepository {
-  private static _instance: SupplierPhoneRepository | null = null;
+  /** The repository of an environment, made with its first use. */
+  static readonly of = onePerEnvironment((env) => new SupplierPhoneRepository(env.account));
 
-  static get instance(): SupplierPhoneRepository {
-    SupplierPhoneRepository._instance ??= new SupplierPhoneRepository();
-    return SupplierPhoneRepository._instance;
-  }
+  constructor(private readonly account: CommonProvider) {}
 
   /** The phone information of a shop for the current buyer; undefined when the request failed. */
   async getSupplierPhoneInfo(
@@ -35,8 +32,8 @@ export class SupplierPhoneRepository {
       '/front/app/shop/Info',
       SupplierPhoneInfo.buildFromJson,
       {
-        baseUrl: href(),
-        params: { shopId, deliverId: deliverId(), agreementId: agreementId ?? '' },
+        baseUrl: this.account.hrefUrl,
+        params: { shopId, deliverId: deliverId(this.account), agreementId: agreementId ?? '' },
       },
     );
     return r.result ?? undefined;
@@ -51,7 +48,7 @@ export class SupplierPhoneRepository {
       '/front/app/shop/phones',
       AppShopAreaPhone.buildFromJson,
       {
-        baseUrl: href(),
+        baseUrl: this.account.hrefUrl,
         params: { shopId, supplierOrgId },
       },
     );
@@ -61,7 +58,7 @@ export class SupplierPhoneRepository {
   /** Sends an SMS code to the signed-in account's mobile number; the request names the shop. */
   sendSmsCode(id: Id): Promise<BaseEntity<unknown>> {
     return getCommonEnv().http.get('/front/app/send/msgCode', undefined, {
-      baseUrl: href(),
+      baseUrl: this.account.hrefUrl,
       params: { id },
     });
   }
@@ -73,8 +70,8 @@ export class SupplierPhoneRepository {
     supplierOrgId: Id | undefined,
   ): Promise<BaseEntity<SupplierPhoneInfo | undefined>> {
     return getCommonEnv().http.get('/front/app/check/codeAuth', SupplierPhoneInfo.buildFromJson, {
-      baseUrl: href(),
-      params: { id, code, deliverId: deliverId(), supplierOrgId },
+      baseUrl: this.account.hrefUrl,
+      params: { id, code, deliverId: deliverId(this.account), supplierOrgId },
     });
   }
 

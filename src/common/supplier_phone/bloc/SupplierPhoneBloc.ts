@@ -3,6 +3,7 @@ import type { BaseEntity } from '../../net/BaseEntity';
 import { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
 import type { AddressTreeVO, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 import { BlocBase } from './BlocBase';
+import { type AppEnv } from '../../../platform';
 
 type Id = number | string;
 /** A value now, or one that arrives later (the item detail knows its shop after loading). */
@@ -21,11 +22,12 @@ export class SupplierPhoneBloc extends BlocBase {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
+    env: AppEnv,
     private readonly shopId: Later<Id | null | undefined>,
     private readonly agreementId?: Later<Id | null | undefined>,
     {
       lazyLoad = true,
-      repository = SupplierPhoneRepository.instance,
+      repository = SupplierPhoneRepository.of.get(env),
     }: { lazyLoad?: boolean; repository?: SupplierPhoneRepository } = {},
   ) {
     super();
@@ -34,7 +36,7 @@ export class SupplierPhoneBloc extends BlocBase {
     if (!lazyLoad && shopId !== null && shopId !== undefined) this.load();
   }
 
-  /** The requests (the process-wide repository unless a test gives its own). */
+  /** The requests (the environment's repository unless a test gives its own). */
   readonly repo: SupplierPhoneRepository;
 
   get supplierPhoneInfoSubject(): BehaviorSubject<SupplierPhoneInfo | null> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, renderPage, screen, within } from '../../../testing';
+import { act, makeTestEnv, renderPage, screen, within } from '../../../testing';
 import { NetWorkUtils, NO_TRANSITION, pageRoute } from '../../../platform';
 import { AppShopAreaPhone } from '../../../common/supplier_phone/model/SupplierPhoneModels';
 import { SupplierPhoneRepository } from '../../../common/supplier_phone/api/SupplierPhoneRepository';
@@ -18,7 +18,7 @@ class ListRepository extends SupplierPhoneRepository {
 let repo: ListRepository;
 beforeEach(() => {
   vi.useFakeTimers();
-  repo = new ListRepository();
+  repo = new ListRepository(makeTestEnv().account);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,6 @@
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
-import { SupplierPhoneRepository, type AppShopAreaPhone } from '../../../common';
+import type { SupplierPhoneRepository } from '../../../common';
+import { type AppShopAreaPhone } from '../../../common';
 
 /** The request of the all-numbers page. */
 export interface AreaPhoneParams {
@@ -16,7 +17,7 @@ export class CommonBusinessProvider extends BaseLoadingStatusProvider<
   appShopAreaPhone: AppShopAreaPhone | undefined;
   private seq = 0;
 
-  constructor(private readonly repo = SupplierPhoneRepository.instance) {
+  constructor(private readonly repo: SupplierPhoneRepository) {
     super();
   }
 

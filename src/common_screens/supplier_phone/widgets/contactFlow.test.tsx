@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, renderPage, screen, waitFor, within } from '../../../testing';
+import { act, makeTestEnv, renderPage, screen, waitFor, within } from '../../../testing';
 import {
   createMemoryStore,
   NO_TRANSITION,
@@ -88,7 +88,7 @@ let signedIn: boolean;
 
 beforeEach(async () => {
   store = createMemoryStore();
-  repo = new StandInRepository();
+  repo = new StandInRepository(makeTestEnv().account);
   BaseCache.reset();
   BaseCache.openStore = async () => store;
   await CacheManager.init();
@@ -116,7 +116,7 @@ afterEach(() => {
 function Shop({ shopId }: { shopId: number }): ReactNode {
   const context = useBuildContext();
   const env = useCommonScreensEnv();
-  const [bloc] = useState(() => new SupplierPhoneBloc(shopId, null, { repository: repo }));
+  const [bloc] = useState(() => new SupplierPhoneBloc(env, shopId, null, { repository: repo }));
   return (
     <button
       type="button"

@@ -83,9 +83,10 @@ export function IntegrationHomePage(): ReactNode {
   const goods = IntegrationGoodsScope.use();
   const bar = useRef<IntegrationSearchBarState>(null);
   const [scroll] = useState(() => new ScrollValue());
+  const account = useLowcodeEnv().account;
   useEffect(() => {
-    void IntegrationCommonBusinessProvider.getInstance().getBiddingInstanceCode();
-  }, []);
+    void IntegrationCommonBusinessProvider.getInstance().getBiddingInstanceCode(account);
+  }, [account]);
   useEffect(() => () => scroll.dispose(), [scroll]);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     if (!isOutermostScroller(e.target, e.currentTarget)) return;
