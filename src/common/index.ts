@@ -40,6 +40,7 @@ export {
   userTypeTests,
 } from './model/UserInfo';
 export { CommonProvider, type RegionObserver } from './provider/CommonProvider';
+export { useAccount } from './provider/useAccount';
 export { installCommon, type CommonModuleLinks } from './installCommon';
 export {
   getCommonEnv,

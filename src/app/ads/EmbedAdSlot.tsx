@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonProvider } from '../../common';
+import { useAccount } from '../../common';
 import { AdRequestModel } from './adModels';
 import { EmbedAdWidget } from './EmbedAdWidget';
 
@@ -11,9 +11,6 @@ export function EmbedAdSlot({
   blockCode?: string;
   keyWord?: string;
 }): ReactNode {
-  return (
-    <EmbedAdWidget
-      request={new AdRequestModel(blockCode, CommonProvider.get().districtCode, keyWord)}
-    />
-  );
+  const account = useAccount();
+  return <EmbedAdWidget request={new AdRequestModel(blockCode, account.districtCode, keyWord)} />;
 }

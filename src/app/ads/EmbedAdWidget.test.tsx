@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '../../testing';
 import type { ReactNode } from 'react';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { Quv } from '../../router';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Quv } from '../../../router';
-import { CacheManager, CommonProvider } from '../../../common';
+import { CacheManager, useAccount } from '../../../common';
 import { useMaybeBuildContext } from '../../../platform';
 import { configEnv } from '../../../config';
 
@@ -17,11 +17,7 @@ function storedUserId(): string {
 }
 
 /** The purchaser home: "formal=true" for a formal supplier. */
-export function purchaserHomeUrl(
-  site = h5Site(),
-  formal = CommonProvider.get().isFormalSupplier,
-  userId = storedUserId(),
-): string {
+export function purchaserHomeUrl(site: string, formal: boolean, userId = storedUserId()): string {
   const uid = encodeURIComponent(userId);
   return formal
     ? `${site}/merchant-app/purchaser-home.html?formal=true&uid=${uid}`
@@ -50,10 +46,11 @@ export function SupplierMyPage(): ReactNode {
 
 /** The work station: the purchaser home, its address worked out at every build. */
 export function SupplierWorkStationPage(): ReactNode {
+  const account = useAccount();
   return (
     <WebTab
       args={{
-        url: purchaserHomeUrl(),
+        url: purchaserHomeUrl(h5Site(), account.isFormalSupplier),
         title: '首页',
         showAppBar: false,
         alwaysNoAppBar: true,
