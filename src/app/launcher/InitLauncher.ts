@@ -7,6 +7,7 @@ import {
   DataChannelInstaller,
   StatusUtil,
   initCrashHandler,
+  type CommonProvider,
 } from '../../common';
 import { installUserSession } from '../../user';
 import { appPrint } from '../start/appLog';
@@ -98,13 +99,15 @@ export class InitLauncher extends BaseInitLauncher {
   private static _listen: InitLauncherListen | null = null;
   /** How the context launchers are made (tests hand in their own). */
   static makePackage = (): InitLauncherPackage => new InitLauncherPackage();
-  static makeListen = (): InitLauncherListen => new InitLauncherListen();
+  static makeListen = (account: CommonProvider): InitLauncherListen =>
+    new InitLauncherListen(account);
 
   static get initLauncherPackage(): InitLauncherPackage {
     return (InitLauncher._package ??= InitLauncher.makePackage());
   }
-  static get initLauncherListen(): InitLauncherListen {
-    return (InitLauncher._listen ??= InitLauncher.makeListen());
+  /** The listen launcher, made once for the account state of the root's environment. */
+  static initLauncherListen(account: CommonProvider): InitLauncherListen {
+    return (InitLauncher._listen ??= InitLauncher.makeListen(account));
   }
   /** For tests. */
   static resetForTest(): void {

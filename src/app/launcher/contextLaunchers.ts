@@ -1,5 +1,6 @@
 import { AppConfig, BuildConfigAPI } from '../../config';
-import { ChannelHelper, CommonProvider, bus, refreshHomePage } from '../../common';
+import type { CommonProvider } from '../../common';
+import { ChannelHelper, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
 import { afterFirstScreen, type BuildContext, type MethodCall } from '../../platform';
@@ -73,15 +74,21 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
 
 /** Hands each login change to the running edition's login handler. */
 export class LoginListener {
+  constructor(private readonly account: CommonProvider) {}
+
   listen(): void {
     listenSubject(
       syncRoute('/flutter_user/loginObserver'),
-      later((m, v) => m.LoginManager.getHandler().handle(rootContext(), v === true)),
+      later((m, v) => m.LoginManager.getHandler(this.account).handle(rootContext(), v === true)),
     );
   }
 }
 
 export class InitLauncherListen extends BaseMaterialAppInitLauncher {
+  constructor(private readonly account: CommonProvider) {
+    super();
+  }
+
   override initSync(): void {
     bus.on('goHomePage', () => {
       const ctx = rootContext();
@@ -95,8 +102,8 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
       syncRoute('/flutter_user/accountAddObserver'),
       later((m, v) => m.onAccount('添加账号监听: ', false, v)),
     );
-    new LoginListener().listen();
-    refreshHomePage().subscribe(() => CommonProvider.get().refreshValue());
+    new LoginListener(this.account).listen();
+    refreshHomePage().subscribe(() => this.account.refreshValue());
   }
 
   /** The web view's listener (and its code) after the first screen: no first screen needs it. */

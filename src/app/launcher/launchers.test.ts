@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSim } from '../../testing';
+import { makeTestEnv, useSim } from '../../testing';
 import { BaseCache, ChannelHelper, CommonProvider, platformHttpConfig } from '../../common';
 import { ConfigDataInit, configEnv } from '../../config';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
@@ -126,7 +126,7 @@ describe('context launchers', () => {
 
   it("installs the listeners only after the package launcher's awaited phase", async () => {
     install(() => new Promise<void>((r) => (release = r)));
-    startContextLaunchers();
+    startContextLaunchers(makeTestEnv().account);
     expect(log).toEqual(['package.initSync', 'listen.initAsync', 'package.initAsync']);
     await new Promise((r) => setTimeout(r, 10));
     expect(log).not.toContain('listen.initSync');
@@ -138,7 +138,7 @@ describe('context launchers', () => {
   it('installs the listeners even when the package launcher fails', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     install(() => new Promise<void>((_r, j) => (fail = j)));
-    startContextLaunchers();
+    startContextLaunchers(makeTestEnv().account);
     fail(new Error('no environment links'));
     await vi.waitFor(() => expect(log).toContain('listen.awaited'));
     expect(log).not.toContain('package.awaited');

@@ -76,7 +76,7 @@ describe('login and account handlers', () => {
 
   it('without a context only the console line is printed', async () => {
     await new CommonLoginHandler().handle(null, false);
-    await new NorSikLoginHandler().handle(null, true);
+    await new NorSikLoginHandler(new CommonProvider()).handle(null, true);
     onAccount('账号切换监听: ', true, true);
     expect(calls).toEqual([]);
     expect(switches).toEqual([]);
@@ -96,16 +96,18 @@ describe('login and account handlers', () => {
       'notifyUpdateInfo',
     ],
   ])('the canteen edition after %s switches to %j', async (_n, isLogin, role, tabs, first) => {
-    vi.spyOn(CommonProvider.get(), 'getRole').mockReturnValue(role);
-    await new NorSikLoginHandler().handle(context, isLogin);
+    const account = new CommonProvider();
+    vi.spyOn(account, 'getRole').mockReturnValue(role);
+    await new NorSikLoginHandler(account).handle(context, isLogin);
     await vi.waitFor(() => expect(calls[0]?.[0]).toBe(first));
     expect(switches).toEqual(tabs);
   });
 
   it('the canteen edition (app type 3) has its own handler', () => {
-    expect(LoginManager.getHandler()).toBeInstanceOf(CommonLoginHandler);
+    const account = new CommonProvider();
+    expect(LoginManager.getHandler(account)).toBeInstanceOf(CommonLoginHandler);
     makeConfigEnv({ applicationInfo: { appType: 3 } });
-    expect(LoginManager.getHandler()).toBeInstanceOf(NorSikLoginHandler);
+    expect(LoginManager.getHandler(account)).toBeInstanceOf(NorSikLoginHandler);
   });
 
   it.each([

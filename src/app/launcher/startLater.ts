@@ -1,7 +1,8 @@
 // Start-up work that loads after the first screen: the package launcher's fire-and-forget
 // phase and the handlers of login and account changes.
 import { AppConfig, Global, configEnv } from '../../config';
-import { CommonProvider, KwexRouter, Role } from '../../common';
+import type { CommonProvider } from '../../common';
+import { KwexRouter, Role } from '../../common';
 import { MethodChannel, type BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
@@ -50,10 +51,14 @@ export class CommonLoginHandler extends LoginHandler {
 }
 
 export class NorSikLoginHandler extends LoginHandler {
+  constructor(private readonly account: CommonProvider) {
+    super();
+  }
+
   override async handle(context: BuildContext | null, isLogin: boolean): Promise<void> {
     if (!context) return;
     void super.handle(context, isLogin).catch(reportUncaught);
-    if (isLogin && CommonProvider.get().getRole() === Role.SUPPLIER_WITH_DELIVERY_PERMISSION) {
+    if (isLogin && this.account.getRole() === Role.SUPPLIER_WITH_DELIVERY_PERMISSION) {
       KwexRouter.goHome(contextOf(context));
       requestAnimationFrame(() =>
         EventManager.getInstance().eventEmitter.emit('switchTab', 'DELIVERY', true),
@@ -65,9 +70,10 @@ export class NorSikLoginHandler extends LoginHandler {
 const contextOf = (c: BuildContext): BuildContext => ({ ...c, navigator: c.rootNavigator });
 
 export const LoginManager = {
-  getHandler(): LoginHandler {
+  /** The running edition's handler, for the account state of `account`. */
+  getHandler(account: CommonProvider): LoginHandler {
     return configEnv().settings.appType() === 3
-      ? new NorSikLoginHandler()
+      ? new NorSikLoginHandler(account)
       : new CommonLoginHandler();
   },
 };

@@ -3,14 +3,15 @@ import { useMaybeBuildContext, type BuildContext } from '../../platform';
 import { InitLauncher } from '../launcher/InitLauncher';
 import { reportUncaught } from './guardedStart';
 import { rootContext } from './rootContext';
+import { useAccount, type CommonProvider } from '../../common';
 
 /**
  * Starts the context launchers once: the package launcher first; the listen launcher (login
  * and account listeners) only after the package launcher's awaited phase, whatever its end.
  */
-export function startContextLaunchers(): void {
+export function startContextLaunchers(account: CommonProvider): void {
   const pkg = InitLauncher.initLauncherPackage;
-  const listen = InitLauncher.initLauncherListen;
+  const listen = InitLauncher.initLauncherListen(account);
   void (async () => {
     try {
       await pkg.init();
@@ -24,9 +25,12 @@ export function startContextLaunchers(): void {
 }
 
 /** The context phases, after the first frame, with the home's build context. */
-export async function runContextPhases(context: BuildContext): Promise<void> {
+export async function runContextPhases(
+  context: BuildContext,
+  account: CommonProvider,
+): Promise<void> {
   const pkg = InitLauncher.initLauncherPackage;
-  const listen = InitLauncher.initLauncherListen;
+  const listen = InitLauncher.initLauncherListen(account);
   await listen.initWithContext(context);
   await pkg.initWithContext(context);
   listen.initAsyncWithContext(context);
@@ -38,14 +42,15 @@ export function MainFutureBuilder(props: {
   builder: (context: BuildContext | null) => ReactNode;
 }): ReactNode {
   const context = useMaybeBuildContext();
+  const account = useAccount();
   useState(() => {
-    startContextLaunchers();
+    startContextLaunchers(account);
     return true;
   });
   useEffect(() => {
     const id = requestAnimationFrame(() => {
       const ctx = context ?? rootContext();
-      if (ctx) void runContextPhases(ctx).catch(reportUncaught);
+      if (ctx) void runContextPhases(ctx, account).catch(reportUncaught);
     });
     return () => cancelAnimationFrame(id);
     // Once, after the first frame.
