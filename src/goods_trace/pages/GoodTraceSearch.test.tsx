@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { CommonProvider, Institution, KwexRouter } from '../../common';
+import { Institution, KwexRouter } from '../../common';
 import { BaseCache, CacheManager } from '../../common/cache/CacheManager';
 import { createMemoryStore } from '../../platform';
 import {
@@ -33,7 +33,7 @@ describe('the trace search header’s region', () => {
       env,
       install: () => installGoodsTrace(env),
     });
-    const common = CommonProvider.get();
+    const common = env.account;
     const region = new Institution({
       cityCode: '330100',
       cityName: '杭州市',

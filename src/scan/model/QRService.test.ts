@@ -167,9 +167,8 @@ describe('QR-code dispatch', () => {
     vi.spyOn(BusinessConfig.prototype, 'isUpdateDistrictCodeWhenOpenH5Page', 'get').mockReturnValue(
       true,
     );
-    const { CommonProvider } = await import('../../common');
     const seen: string[] = [];
-    CommonProvider.get().registerCodeChangedObserver((c) => void seen.push(c));
+    env.account.registerCodeChangedObserver((c) => void seen.push(c));
     await QRService.handleQR(env, null, 'https://m.kwex.com/p?districtCode=330100');
     expect(seen).toEqual(['330100']);
   });

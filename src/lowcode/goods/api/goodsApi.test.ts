@@ -1,6 +1,5 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../../common';
 import { freshLowcodeNet } from '../../testKit';
 import { useSim } from '../../../testing';
 import {
@@ -139,7 +138,7 @@ describe('goods by id and the recommendation requests', () => {
   });
 
   it('a hall tab without a share address asks the web platform; an empty one, the base', async () => {
-    vi.spyOn(CommonProvider.get(), 'hrefUrl', 'get').mockReturnValue(`${sim.url}/web`);
+    vi.spyOn(app.account, 'hrefUrl', 'get').mockReturnValue(`${sim.url}/web`);
     const tab = readHallTab({ categoryId: 12 });
     await fetchHall(app, tab, null);
     expect(sim.requests(`/web${ITEM_LIST_PATH}`)).toHaveLength(1);

@@ -11,6 +11,7 @@ import {
 } from '../../../testing';
 import { installLowcode } from '../../testKit';
 import type { GoodsOutcome } from '../api/goodsApi';
+import { type AppEnv } from '../../../platform';
 
 // Each goods request is a promise the test settles, in the order it chooses.
 interface Asked {
@@ -45,8 +46,9 @@ vi.mock('../../../router', async (orig) => ({
   },
 }));
 // the web view's route, through the environment's route calls
+let env: AppEnv;
 const lowcodeOn = (settings?: TestEnvOptions['settings']) =>
-  installLowcode(
+  (env = installLowcode(
     makeTestEnv({
       settings,
       routes: testRoutes({
@@ -56,7 +58,7 @@ const lowcodeOn = (settings?: TestEnvOptions['settings']) =>
         },
       }),
     }),
-  );
+  ));
 
 const { default: GoodsComponentView } = await import('./GoodsComponentView');
 const { feedHeight } = await import('./GoodsFeed');
@@ -187,7 +189,7 @@ describe('the goods feed', () => {
     );
   const move = (regionCode: string) =>
     act(() =>
-      CommonProvider.get().updateInstitution(Institution.buildFromJson({ regionCode })!, {
+      env.account.updateInstitution(Institution.buildFromJson({ regionCode })!, {
         showTips: false,
       }),
     );
@@ -270,7 +272,7 @@ describe('category and cube entries', () => {
       <GoodsComponentView name={CATEGORY} models={{ CategoryList }} utmC="category" shareUrl="" />,
     );
     for (const t of ['网页', '七号', '无目标']) fireEvent.click(screen.getByText(t));
-    const url = CommonProvider.get().getEnvHref('m-home', '/help');
+    const url = env.account.getEnvHref('m-home', '/help');
     expect(pushes).toEqual([
       ...(url ? [['/flutter_official_webview/routePush', { url, showAppBar: false }]] : []),
       [
@@ -322,7 +324,7 @@ describe('category and cube entries', () => {
         {
           category: '',
           categoryId: '1308975',
-          regionId: CommonProvider.get().institution.deliveryCode,
+          regionId: env.account.institution.deliveryCode,
         },
       ],
     ]);
@@ -413,10 +415,7 @@ describe('feed sizes and the guess-you-like title row', () => {
     fireEvent.click(screen.getByRole('button', { name: '空链接' }));
     fireEvent.click(screen.getByRole('button', { name: '帮助' }));
     expect(pushes).toEqual([
-      [
-        '/flutter_official_webview/routePush',
-        { url: CommonProvider.get().getEnvHref('', '/a'), title: '' },
-      ],
+      ['/flutter_official_webview/routePush', { url: env.account.getEnvHref('', '/a'), title: '' }],
     ]);
     // a chip without an icon keeps the icon's 11 square before its title
     const blank = screen.getByRole('button', { name: '帮助' }).firstElementChild as HTMLElement;

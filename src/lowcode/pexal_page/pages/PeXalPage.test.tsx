@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../../common';
 import { act, makeTestEnv, renderPage, screen } from '../../../testing';
 import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { PexalComponentApi } from '../api/PexalComponentApi';
@@ -26,7 +25,6 @@ const config = (api: PexalComponentApi): PexalPageConfig => ({
 });
 
 beforeEach(() => {
-  CommonProvider.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -40,9 +38,10 @@ describe('the older engine page', () => {
         <PeXalPage config={config(a)} />
         <PeXalPage config={config(b)} />
       </div>,
+      { env },
     );
     await vi.waitFor(() => expect([a.loads, b.loads]).toEqual([1, 1]));
-    const common = CommonProvider.get();
+    const common = env.account;
     act(() => common.refreshValue());
     await vi.waitFor(() => expect([a.loads, b.loads]).toEqual([2, 2]));
     act(() => common.notifyListeners());

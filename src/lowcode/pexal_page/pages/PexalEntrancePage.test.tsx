@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../../common';
 import { act, renderPage, screen } from '../../../testing';
 import { BasePeXalComponentBuilder } from '../../shared/widgets/BasePeXalComponentBuilder';
 import { ownBuilders } from '../../shared/widgets/PexalWidgetBuildersProvider';
@@ -56,7 +55,6 @@ const show = (ui: ReactNode) =>
   );
 
 beforeEach(() => {
-  CommonProvider.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -149,9 +147,9 @@ describe('the entrance page', { timeout: 30_000 }, () => {
 
   it('applies only the latest of two overlapping loads', async () => {
     const { strategy, loads } = handStrategy();
-    show(<PexalEntrancePage pageId="7" strategy={strategy} />);
+    const { env } = show(<PexalEntrancePage pageId="7" strategy={strategy} />);
     await vi.waitFor(() => expect(loads).toHaveLength(1));
-    act(() => CommonProvider.get().refreshValue());
+    act(() => env.account.refreshValue());
     expect(loads).toHaveLength(2);
     act(() => loads[1]!.ok(doc('新的')));
     act(() => loads[0]!.ok(doc('旧的')));
@@ -161,9 +159,9 @@ describe('the entrance page', { timeout: 30_000 }, () => {
 
   it('reloads once per forced rebuild, however often the holder notifies meanwhile', async () => {
     const { strategy, loads } = handStrategy();
-    show(<PexalEntrancePage pageId="7" strategy={strategy} />);
+    const { env } = show(<PexalEntrancePage pageId="7" strategy={strategy} />);
     await vi.waitFor(() => expect(loads).toHaveLength(1));
-    const common = CommonProvider.get();
+    const common = env.account;
     act(() => {
       common.refreshValue({ districtCode: '330106' });
       common.notifyListeners();

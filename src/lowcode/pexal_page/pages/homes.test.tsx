@@ -1,6 +1,5 @@
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../../common';
 import { act, renderPage, screen } from '../../../testing';
 import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { KwexPeXalComponentApi, NorSikPeXalComponentApi } from '../api/PexalComponentApi';
@@ -10,7 +9,6 @@ import { KwexPeXalHome, KwexPeXalMall, NorSikPeXalHome } from './homes';
 let asked: string[];
 beforeEach(() => {
   asked = [];
-  CommonProvider.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   for (const api of [KwexPeXalComponentApi, NorSikPeXalComponentApi])
     vi.spyOn(api.prototype, 'getPexalComponent').mockImplementation(async (request) => {

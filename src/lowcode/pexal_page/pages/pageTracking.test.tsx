@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider } from '../../../common';
 import { makeTestEnv, renderPage, screen } from '../../../testing';
 import { pageRecords, trackedBy } from '../../../testing/trackedPage';
 import { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
@@ -19,7 +18,6 @@ class EmptyApi extends PexalComponentApi {
 }
 
 beforeEach(() => {
-  CommonProvider.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,5 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CommonProvider } from '../../../common';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
 import { AreaCode, DistrictDetail } from '../model/DistrictDetail';
@@ -10,7 +9,6 @@ const sim = useSim();
 let app: AppEnv;
 beforeEach(() => {
   makeNet(sim);
-  CommonProvider.reset();
   app = installTestCommon({ baseUrl: () => sim.url });
   DistrictsManager.resetForTest();
 });

@@ -1,6 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider, Institution, StatusUtil } from '../../../common';
+import { Institution, StatusUtil } from '../../../common';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { ToastUtil } from '../../../platform';
 import { useSim } from '../../../testing';
@@ -15,7 +15,6 @@ let toasts: string[];
 let app: AppEnv;
 beforeEach(() => {
   makeNet(sim);
-  CommonProvider.reset();
   app = installTestCommon({ baseUrl: () => sim.url });
   DistrictsManager.resetForTest();
   PexalLocationCache.resetForTest();

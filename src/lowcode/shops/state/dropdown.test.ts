@@ -1,6 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider, Institution } from '../../../common';
+import { Institution } from '../../../common';
 import { freshLowcodeNet } from '../../testKit';
 import { useSim } from '../../../testing';
 import { ViewState } from '../../../ui_kit';
@@ -218,7 +218,7 @@ describe('an answer missing its parts', () => {
 
 describe('the sort row and the region', () => {
   it('searches again on each notification of the common state, and no longer once it is gone', () => {
-    const common = CommonProvider.get();
+    const common = app.account;
     const place = (regionCode: string) =>
       common.updateInstitution(Institution.buildFromJson({ regionCode })!, { showTips: false });
     place('330106');

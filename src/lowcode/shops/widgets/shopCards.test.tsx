@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { BaseCache, CacheKeys, CacheManager, CommonProvider, Institution } from '../../../common';
-import { createMemoryStore, setKeyValueStore } from '../../../platform';
+import { BaseCache, CacheKeys, CacheManager, Institution } from '../../../common';
+import { createMemoryStore, setKeyValueStore, type AppEnv } from '../../../platform';
 import { act, makeTestEnv, render, screen } from '../../../testing';
 import { installLowcode } from '../../testKit';
 import type { ShopsOutcome } from '../api/shopCardsApi';
@@ -21,7 +21,8 @@ vi.mock('../../../ui_kit', async (orig) => ({
 }));
 const { ShopCards } = await import('./ShopCards');
 
-beforeEach(() => void installLowcode(makeTestEnv()));
+let env: AppEnv;
+beforeEach(() => void (env = installLowcode(makeTestEnv())));
 
 it('spins the style’s balls while loading, then shows the empty picture over the empty text', async () => {
   render(<ShopCards name="h5-wmb-merchant-card-front" models={{}} utmC="supplier" />);
@@ -39,16 +40,16 @@ it('keeps the region name it started with and retries with the institution it ho
   setKeyValueStore(createMemoryStore());
   BaseCache.reset();
   await CacheManager.init();
-  const started = CommonProvider.get().districtName;
+  const started = env.account.districtName;
   const regionCode = (i: unknown) => (i as Institution).regionCode ?? '';
   await vi.waitFor(() => expect(answer).toBeDefined());
   const held = regionCode(asked.at(-1));
   await act(async () => {
-    CommonProvider.get().refreshValue({ districtName: '别的区划' });
+    env.account.refreshValue({ districtName: '别的区划' });
     const next = Institution.buildFromJson({ regionCode: `${held}9` })!;
     await CacheManager.setAppCache(CacheKeys.institutionAddress, next.toJson());
   });
-  expect(CommonProvider.get().institution.regionCode).toBe(`${held}9`);
+  expect(env.account.institution.regionCode).toBe(`${held}9`);
   await act(async () => answer!({ ok: false }));
   expect(screen.getByText(`${started}供应商`)).toBeInTheDocument();
   await act(async () => screen.getByRole('button', { name: '重新加载' }).click());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonProvider, KwexRouter, Utils, type UrlLauncher } from '../../../common';
+import { KwexRouter, Utils, type UrlLauncher } from '../../../common';
 import { WebviewInterceptConfig, webviewConfigData, configEnv } from '../../../config';
 import { NavigatorController, pageRoute, type BuildContext } from '../../../platform';
 import type * as RouterModule from '../../../router';
@@ -157,7 +157,7 @@ describe('opening an address', () => {
   });
 
   it('puts the platform address in front of a path', async () => {
-    const base = CommonProvider.get().hrefUrl || configEnv().settings.baseUrl();
+    const base = env.account.hrefUrl || configEnv().settings.baseUrl();
     await open('/merchant-app/home.html', { examineKwexHost: false });
     expect(outcome.web?.props.url).toBe(`${base}/merchant-app/home.html`);
   });
