@@ -20,6 +20,7 @@ import { settingsAddress } from './scripts/eslint/settingsAddress.js';
 import { HEX_COLOUR_OUTSIDE, hexColour } from './scripts/eslint/hexColour.js';
 import { componentLength, FILE_LIMIT_ROOTS, FILE_LINES } from './scripts/eslint/sizeLimits.js';
 import { BELOW_KIT_DEV_PAGES, BUTTON_KITS, noRawButton } from './scripts/eslint/noRawButton.js';
+import { ACCOUNT_LOOKUPS_LEFT, handedAccount } from './scripts/eslint/handedAccount.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest, its
 // definition (module.ts, which the module table lists) and its start-path entry (lite/start.ts,
@@ -283,6 +284,14 @@ export default tseslint.config(
     ],
     plugins: { buttons: { rules: { 'no-raw-button': noRawButton } } },
     rules: { 'buttons/no-raw-button': 'error' },
+  },
+  {
+    // The account state is read from the environment, never looked up by its class
+    // (scripts/eslint/handedAccount.js; ACCOUNT_LOOKUPS_LEFT are the callers still to hand it).
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    ignores: ACCOUNT_LOOKUPS_LEFT,
+    plugins: { account: { rules: { 'handed-account': handedAccount } } },
+    rules: { 'account/handed-account': 'error' },
   },
   {
     // The module graph stays acyclic. Type-only imports are exempt (they leave no run-time

@@ -2,7 +2,6 @@
 import {
   BaseCache,
   ChannelHelper,
-  CommonProvider,
   HeaderTransport,
   HttpConfig,
   HttpManager,
@@ -81,7 +80,6 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
   const store = createMemoryStore();
   setKeyValueStore(store);
   BaseCache.reset();
-  CommonProvider.reset();
   LoginProviderFactory.reset();
   UserRouteObserver.reset();
   const shell = new MemoryChannelTransport()

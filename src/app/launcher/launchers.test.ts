@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, useSim } from '../../testing';
-import { BaseCache, ChannelHelper, CommonProvider, platformHttpConfig } from '../../common';
+import { BaseCache, ChannelHelper, platformHttpConfig } from '../../common';
 import { ConfigDataInit, configEnv } from '../../config';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import {
@@ -52,7 +52,6 @@ describe('main launcher', () => {
     const store = createMemoryStore();
     setKeyValueStore(store);
     BaseCache.reset();
-    CommonProvider.reset();
     shell = new MemoryChannelTransport().answer(
       MAIN_CHANNEL,
       'getApplicationInfo',

@@ -22,8 +22,7 @@ function setup(appType = 1): CommonProvider {
     env: () => 'test',
     envTable: () => TABLE,
   });
-  CommonProvider.reset();
-  return CommonProvider.get();
+  return new CommonProvider();
 }
 
 beforeEach(async () => {
@@ -57,8 +56,7 @@ describe('CommonProvider addresses', () => {
 
   it('falls back to the base address when the table entry is not a URL, and caches it', () => {
     installTestCommon({ baseUrl: () => BASE, envTable: () => ({ 'm-home': 'not a url' }) });
-    CommonProvider.reset();
-    expect(CommonProvider.get().hrefUrl).toBe(BASE);
+    expect(new CommonProvider().hrefUrl).toBe(BASE);
     expect(CacheManager.getString('sp_hrefUrl')).toBe(BASE);
   });
 
@@ -120,8 +118,7 @@ describe('CommonProvider district, user and role', () => {
     installTestCommon({
       queryUserDeliveryPermission: () => new Promise<boolean>((r) => (answer = r)),
     });
-    CommonProvider.reset();
-    const p = CommonProvider.get();
+    const p = new CommonProvider();
     const asked = p.queryDeliveryPermission();
     // the account changes while the question is out; u1's answer arrives afterwards
     await CacheManager.setAppCache('sp_user_info', { id: 'u2', userType: '0202' });
@@ -136,8 +133,7 @@ describe('CommonProvider district, user and role', () => {
     try {
       for (const isDebug of [false, true]) {
         installTestCommon({ isDebug: () => isDebug, envTable: () => TABLE, env: () => 'test' });
-        CommonProvider.reset();
-        void CommonProvider.get().hrefUrl;
+        void new CommonProvider().hrefUrl;
         expect(log.mock.calls.some(([l]) => String(l).includes('district'))).toBe(isDebug);
       }
     } finally {
@@ -148,8 +144,7 @@ describe('CommonProvider district, user and role', () => {
   it('updateInstitution does nothing for the same place and notifies for a new one', async () => {
     const aid = vi.fn(async () => {});
     installTestCommon({ asyncAid: aid });
-    CommonProvider.reset();
-    const p = CommonProvider.get();
+    const p = new CommonProvider();
     const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true);
     const notified = vi.fn();
     const region = vi.fn();
