@@ -231,12 +231,7 @@ export default tseslint.config(
     // in a useState/useMemo/useRef initialiser where it would outlive the page. The platform
     // layer's own primitives (the navigator's controller) and tests stand outside the rule.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testKit.{ts,tsx}',
-      'src/testing/**',
-    ],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'local/owned-holder': 'error' },
   },
   {
@@ -255,7 +250,6 @@ export default tseslint.config(
       'src/config/shellSettings.ts',
       'src/**/*.test.{ts,tsx}',
       'src/**/*.test-d.ts',
-      'src/**/testKit.{ts,tsx}',
       'src/testing/**',
     ],
     rules: { 'local/settings-address': 'error' },
@@ -278,7 +272,6 @@ export default tseslint.config(
       ...BUTTON_KITS.map((kit) => `${kit}/**`),
       ...BELOW_KIT_DEV_PAGES.map((dir) => `${dir}/**`),
       'src/**/*.test.tsx',
-      'src/**/testKit.tsx',
       'src/testing/**',
     ],
     plugins: { buttons: { rules: { 'no-raw-button': noRawButton } } },
@@ -338,7 +331,7 @@ export default tseslint.config(
     // ← feature modules ← app; a layer imports only from the layers before it. Type imports
     // count too. Tests and test kits stand outside the layers (they assemble what the app does).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.{ts,tsx}', 'src/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
@@ -363,7 +356,7 @@ export default tseslint.config(
   // Tests, the test kits they share and the testing module (which frames a page as the app
   // does) may use another module's inner files.
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': 'off',
       'local/no-deep-dynamic-import': 'off',

@@ -19,8 +19,6 @@ const ORDER = 'platform ← router ← config ← UI kits ← common services �
 /** Files that only tests may import. */
 export const TEST_ONLY = [
   'src/testing/**',
-  'src/**/testKit.ts',
-  'src/**/testKit.tsx',
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
   'platform-sim/**',
