@@ -11,6 +11,7 @@ import { handedEnvironment } from './scripts/eslint/handedEnvironment.js';
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import { featureFolders, layerZones } from './scripts/eslint/layers.js';
 import { GRAPH_ROOTS, noFolderCycle } from './scripts/eslint/folderCycles.js';
+import { noFolderLoop } from './scripts/eslint/folderLoops.js';
 import {
   answerWaitingHolders,
   ownedHolder,
@@ -341,6 +342,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The production code's imports drawn by folder of src/ run one way (scripts/eslint/
+    // folderLoops.js): no chain of imports leaves a folder and comes back to it, so no arrow of
+    // the drawing runs back up. Tests and src/testing are no part of the drawing.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { folders: { rules: { 'no-folder-loop': noFolderLoop() } } },
+    rules: { 'folders/no-folder-loop': 'error' },
   },
   {
     // A file holds at most 400 lines of code and a component (a function that returns JSX) 150
