@@ -11,6 +11,7 @@ import { handedEnvironment } from './scripts/eslint/handedEnvironment.js';
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import { featureFolders, layerZones } from './scripts/eslint/layers.js';
 import { GRAPH_ROOTS, noFolderCycle } from './scripts/eslint/folderCycles.js';
+import { noFolderLoop } from './scripts/eslint/folderLoops.js';
 import {
   answerWaitingHolders,
   ownedHolder,
@@ -231,12 +232,7 @@ export default tseslint.config(
     // in a useState/useMemo/useRef initialiser where it would outlive the page. The platform
     // layer's own primitives (the navigator's controller) and tests stand outside the rule.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testKit.{ts,tsx}',
-      'src/testing/**',
-    ],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'local/owned-holder': 'error' },
   },
   {
@@ -255,7 +251,6 @@ export default tseslint.config(
       'src/config/shellSettings.ts',
       'src/**/*.test.{ts,tsx}',
       'src/**/*.test-d.ts',
-      'src/**/testKit.{ts,tsx}',
       'src/testing/**',
     ],
     rules: { 'local/settings-address': 'error' },
@@ -278,7 +273,6 @@ export default tseslint.config(
       ...BUTTON_KITS.map((kit) => `${kit}/**`),
       ...BELOW_KIT_DEV_PAGES.map((dir) => `${dir}/**`),
       'src/**/*.test.tsx',
-      'src/**/testKit.tsx',
       'src/testing/**',
     ],
     plugins: { buttons: { rules: { 'no-raw-button': noRawButton } } },
@@ -338,7 +332,7 @@ export default tseslint.config(
     // ← feature modules ← app; a layer imports only from the layers before it. Type imports
     // count too. Tests and test kits stand outside the layers (they assemble what the app does).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.{ts,tsx}', 'src/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
@@ -348,6 +342,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The production code's imports drawn by folder of src/ run one way (scripts/eslint/
+    // folderLoops.js): no chain of imports leaves a folder and comes back to it, so no arrow of
+    // the drawing runs back up. Tests and src/testing are no part of the drawing.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { folders: { rules: { 'no-folder-loop': noFolderLoop() } } },
+    rules: { 'folders/no-folder-loop': 'error' },
   },
   {
     // A file holds at most 400 lines of code and a component (a function that returns JSX) 150
@@ -363,7 +365,7 @@ export default tseslint.config(
   // Tests, the test kits they share and the testing module (which frames a page as the app
   // does) may use another module's inner files.
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': 'off',
       'local/no-deep-dynamic-import': 'off',

@@ -3,7 +3,7 @@ import { MAIN_CHANNEL } from '../../platform';
 import { useSim } from '../../testing';
 import { LoginType } from '../../user/model/LoginType';
 import { UserApi } from '../../user/api/UserApi';
-import { makeUserKit, PASSWORD, type UserKit } from '../../user/testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../testing/kits/userTestKit';
 import { PushBackUpApi } from './PushBackUpApi';
 
 const sim = useSim();

@@ -9,7 +9,7 @@ import {
   type TestEnvOptions,
   windowSize,
 } from '../../../testing';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import type { GoodsOutcome } from '../api/goodsApi';
 
 // Each goods request is a promise the test settles, in the order it chooses.

@@ -1,10 +1,10 @@
 // Test helpers of the data reports: the module on a network over the stand-in, with recording
 // services (toasts, click records).
-import type { AppEnv } from '../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { makeNet } from '../testing/kits/netTestKit';
-import { dataReportEnvWith, type DataReportEnv, type DataReportLinks } from './env';
+import type { AppEnv } from '../../platform';
+import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
+import { giveModuleEnv } from '../moduleEnvs';
+import { makeNet } from './netTestKit';
+import { dataReportEnvWith, type DataReportEnv, type DataReportLinks } from '../../data_report/env';
 
 /**
  * The data reports on `env` with single links replaced: the environment their holders and

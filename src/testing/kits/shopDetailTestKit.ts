@@ -1,12 +1,12 @@
 // Test helpers: the network layer against the stand-in and the shop pages on it.
-import { CommonProvider } from '../common';
-import type { AppEnv, AppRoutes } from '../platform';
-import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { makeNet } from '../testing/kits/netTestKit';
-import type { PlatformSim } from '../testing/sim';
-import { routeStub } from '../testing/routeStub';
-import { shopDetailEnvWith, type ShopDetailEnv, type ShopDetailLinks } from './env';
+import { CommonProvider } from '../../common';
+import type { AppEnv, AppRoutes } from '../../platform';
+import { recordServices, type ServiceRecords, type TestServices } from '../env';
+import { giveModuleEnv } from '../moduleEnvs';
+import { makeNet } from './netTestKit';
+import type { PlatformSim } from '../sim';
+import { routeStub } from '../routeStub';
+import { shopDetailEnvWith, type ShopDetailEnv, type ShopDetailLinks } from '../../shop_detail/env';
 
 /**
  * The shop pages on `env` with single links replaced: the environment their pages, holders

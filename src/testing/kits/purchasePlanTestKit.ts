@@ -1,15 +1,14 @@
 // Test helpers: the purchase-plan module against the stand-in.
-import { createMemoryStore, type AppEnv, type KeyValueStore } from '../platform';
+import { createMemoryStore, type AppEnv, type KeyValueStore } from '../../platform';
+import { recordServices, type ServiceRecords, type TestEnv, type TestServices } from '../env';
+import { giveModuleEnv } from '../moduleEnvs';
+import { makeNet } from './netTestKit';
+import type { PlatformSim } from '../sim';
 import {
-  recordServices,
-  type ServiceRecords,
-  type TestEnv,
-  type TestServices,
-} from '../testing/env';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { makeNet } from '../testing/kits/netTestKit';
-import type { PlatformSim } from '../testing/sim';
-import { purchasePlanEnvWith, type PurchasePlanEnv, type PurchasePlanLinks } from './env';
+  purchasePlanEnvWith,
+  type PurchasePlanEnv,
+  type PurchasePlanLinks,
+} from '../../purchase_plan/env';
 
 /**
  * The purchase-plan module on `env` with single links replaced: the environment its holders

@@ -1,6 +1,6 @@
-import type { AppEnv } from '../platform';
-import { Quv } from '../router';
-import { shopCartRows } from './routeRows';
+import type { AppEnv } from '../../platform';
+import { Quv } from '../../router';
+import { shopCartRows } from '../../shopcart/routeRows';
 
 /** Registers the cart's rows with the running router (the first row of a path stays). */
 export function registerShopCartRows(env: AppEnv): void {

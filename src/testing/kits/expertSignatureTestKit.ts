@@ -1,7 +1,11 @@
 // Test helpers of the expert module.
-import type { AppEnv } from '../platform';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { expertSignatureEnvWith, type ExpertSignatureEnv, type ExpertSignatureLinks } from './env';
+import type { AppEnv } from '../../platform';
+import { giveModuleEnv } from '../moduleEnvs';
+import {
+  expertSignatureEnvWith,
+  type ExpertSignatureEnv,
+  type ExpertSignatureLinks,
+} from '../../expert_signature/env';
 
 /**
  * The expert module on `env` with single links replaced: the environment its services,

@@ -1,20 +1,20 @@
 // Test helpers of the menu module: a purchaser of the stand-in of its own, signed in, and the
 // module's environment on a network over that stand-in with recording services.
-import type { AppEnv } from '../platform';
+import type { AppEnv } from '../../platform';
 import {
   makeTestEnv,
   recordServices,
   type PlatformSim,
   type ServiceRecords,
   type TestEnv,
-} from '../testing';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
+} from '..';
+import { giveModuleEnv } from '../moduleEnvs';
+import { makeNet, signInNewUser } from './netTestKit';
 import {
   intelligenceMenuEnvWith,
   type IntelligenceMenuEnv,
   type IntelligenceMenuLinks,
-} from './env';
+} from '../../intelligence_menu/env';
 
 /**
  * The menu module on `env` with single links replaced: the environment its holders and pages

@@ -1,15 +1,20 @@
 // Test helpers: the cart core on a network layer against the stand-in, its links recorded.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { Subject } from 'rxjs';
-import type { AppEnv, AppRoutes } from '../platform';
-import { routeTries } from '../router';
-import { makeNet } from '../testing/kits/netTestKit';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import type { PlatformSim } from '../testing/sim';
-import { recordServices, type ServiceRecords } from '../testing/env';
-import { shopCartEnvWith, type CartSwitches, type ShopCartEnv, type ShopCartLinks } from './env';
-import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
-import type { ItemGoodsUIModel } from './model/uimodel/ItemGoodsUIModel';
+import type { AppEnv, AppRoutes } from '../../platform';
+import { routeTries } from '../../router';
+import { makeNet } from './netTestKit';
+import { giveModuleEnv } from '../moduleEnvs';
+import type { PlatformSim } from '../sim';
+import { recordServices, type ServiceRecords } from '../env';
+import {
+  shopCartEnvWith,
+  type CartSwitches,
+  type ShopCartEnv,
+  type ShopCartLinks,
+} from '../../shopcart/env';
+import { ShopCartsListUIModel } from '../../shopcart/state/ShopCartsListUIModel';
+import type { ItemGoodsUIModel } from '../../shopcart/model/uimodel/ItemGoodsUIModel';
 
 /**
  * The cart core on `env` with single links replaced, and the app's cart made afresh on it: the

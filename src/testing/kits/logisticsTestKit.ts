@@ -1,12 +1,12 @@
 // Test helpers: the logistics module against the stand-in, with a location double.
-import { MemoryChannelTransport, type AppEnv } from '../platform';
-import { LOCATION_CHANNEL } from '../platform/location';
-import { DeviceLocation, type LocationResult } from '../platform/location/DeviceLocation';
-import { recordServices, type ServiceRecords, type TestEnv } from '../testing/env';
-import { makeNet } from '../testing/kits/netTestKit';
-import type { PlatformSim } from '../testing/sim';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { logisticsEnvWith, type LogisticsEnv, type LogisticsLinks } from './env';
+import { MemoryChannelTransport, type AppEnv } from '../../platform';
+import { LOCATION_CHANNEL } from '../../platform/location';
+import { DeviceLocation, type LocationResult } from '../../platform/location/DeviceLocation';
+import { recordServices, type ServiceRecords, type TestEnv } from '../env';
+import { makeNet } from './netTestKit';
+import type { PlatformSim } from '../sim';
+import { giveModuleEnv } from '../moduleEnvs';
+import { logisticsEnvWith, type LogisticsEnv, type LogisticsLinks } from '../../logistics/env';
 
 /**
  * The logistics module on `env` with single links replaced: the environment its holders and

@@ -1,14 +1,14 @@
 // Test helpers: the network layer against the stand-in and the item detail installed on it.
-import { configHolders } from '../config/holders/configHolders';
-import { CommonProvider, Institution } from '../common';
-import { makeNet } from '../testing/kits/netTestKit';
+import { configHolders } from '../../config/holders/configHolders';
+import { CommonProvider, Institution } from '../../common';
+import { makeNet } from './netTestKit';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { useSim, type PlatformSim } from '../testing/sim';
-import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
-import { testRoutes } from '../testing/routeStub';
-import type { AppEnv } from '../platform';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { itemDetailEnvWith, type ItemDetailEnv, type ItemDetailLinks } from './env';
+import { useSim, type PlatformSim } from '../sim';
+import { recordServices, type ServiceRecords, type TestServices } from '../env';
+import { testRoutes } from '../routeStub';
+import type { AppEnv } from '../../platform';
+import { giveModuleEnv } from '../moduleEnvs';
+import { itemDetailEnvWith, type ItemDetailEnv, type ItemDetailLinks } from '../../item_detail/env';
 
 /**
  * The item detail on `env` with single links replaced: the environment its holders and pages

@@ -1,14 +1,14 @@
 // Test helpers of the tracking module: a log channel double, a fixed clock and a fresh state.
-import { MemoryChannelTransport, MethodChannel, type AppCache } from '../platform';
-import { makeTestEnv } from '../testing';
-import { DashLogHelper, DashSuccessLogHelper } from './model/DashLog';
-import type { Flutterlog as TrackingLog } from './api/Flutterlog';
-import { Tarsel } from './state/Tarsel';
-import { trackingCoreOn, type TrackingCore } from './api/trackingCore';
-import { logEnvWith, type LogEnv, type LogLinks } from './env';
-import { attachCore, resetTrackingCore } from './lite/gate';
-import { OrderRootSourceManager } from './state/OrderRootSourceManager';
-import { LOG_CHANNEL } from './api/browserLog';
+import { MemoryChannelTransport, MethodChannel, type AppCache } from '../../platform';
+import { makeTestEnv } from '..';
+import { DashLogHelper, DashSuccessLogHelper } from '../../log/model/DashLog';
+import type { Flutterlog as TrackingLog } from '../../log/api/Flutterlog';
+import { Tarsel } from '../../log/state/Tarsel';
+import { trackingCoreOn, type TrackingCore } from '../../log/api/trackingCore';
+import { logEnvWith, type LogEnv, type LogLinks } from '../../log/env';
+import { attachCore, resetTrackingCore } from '../../log/lite/gate';
+import { OrderRootSourceManager } from '../../log/state/OrderRootSourceManager';
+import { LOG_CHANNEL } from '../../log/api/browserLog';
 
 export interface LogKit {
   shell: MemoryChannelTransport;

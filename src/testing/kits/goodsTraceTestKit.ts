@@ -1,11 +1,11 @@
 // Test helpers of the goods trace: the module on the stand-in's network, signed in as a
 // purchaser (unless `guest`), with its toasts and records recorded.
-import type { AppEnv } from '../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { makeNet } from '../testing/kits/netTestKit';
-import { signInBuyer } from '../complaints/testKit';
-import { goodsTraceEnvWith, type GoodsTraceEnv, type GoodsTraceLinks } from './env';
+import type { AppEnv } from '../../platform';
+import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
+import { giveModuleEnv } from '../moduleEnvs';
+import { makeNet } from './netTestKit';
+import { signInBuyer } from './complaintsTestKit';
+import { goodsTraceEnvWith, type GoodsTraceEnv, type GoodsTraceLinks } from '../../goods_trace/env';
 
 /**
  * The goods trace on `env` with single links replaced: the environment its holders and pages

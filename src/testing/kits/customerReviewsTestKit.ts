@@ -1,10 +1,14 @@
 // Test helpers of the review module: a purchaser of the stand-in of its own, signed in, and
 // the module on a network over that stand-in with recording services.
-import type { AppEnv } from '../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
-import { customerReviewsEnvWith, type CustomerReviewsEnv, type CustomerReviewsLinks } from './env';
+import type { AppEnv } from '../../platform';
+import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
+import { giveModuleEnv } from '../moduleEnvs';
+import { makeNet, signInNewUser } from './netTestKit';
+import {
+  customerReviewsEnvWith,
+  type CustomerReviewsEnv,
+  type CustomerReviewsLinks,
+} from '../../customer_reviews/env';
 
 /**
  * The review module on `env` with single links replaced: the environment its holders and

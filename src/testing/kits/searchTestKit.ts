@@ -1,10 +1,10 @@
-import { Institution } from '../common';
-import type { AppEnv } from '../platform';
-import { makeNet } from '../testing/kits/netTestKit';
-import type { PlatformSim } from '../../platform-sim/types';
-import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { searchEnvWith, type SearchEnv, type SearchLinks } from './env';
+import { Institution } from '../../common';
+import type { AppEnv } from '../../platform';
+import { makeNet } from './netTestKit';
+import type { PlatformSim } from '../../../platform-sim/types';
+import { recordServices, type ServiceRecords, type TestServices } from '../env';
+import { giveModuleEnv } from '../moduleEnvs';
+import { searchEnvWith, type SearchEnv, type SearchLinks } from '../../search/env';
 
 /**
  * The search pages on `env` with single links replaced: the environment their pages, holders

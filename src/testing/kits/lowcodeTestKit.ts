@@ -1,12 +1,12 @@
 // Test helpers of the low-code pages: the module installed on a given environment, the network
 // over the stand-in with the caches emptied, and a framed window for the editor's host bridge.
 import { vi } from 'vitest';
-import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../common';
-import type { AppEnv } from '../platform';
-import type { PlatformSim } from '../testing';
-import { makeNet } from '../testing/kits/netTestKit';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { lowcodeEnvWith, type LowcodeEnv, type LowcodeLinks } from './env';
+import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../common';
+import type { AppEnv } from '../../platform';
+import type { PlatformSim } from '..';
+import { makeNet } from './netTestKit';
+import { giveModuleEnv } from '../moduleEnvs';
+import { lowcodeEnvWith, type LowcodeEnv, type LowcodeLinks } from '../../lowcode/env';
 
 /**
  * The low-code pages on `env` with single links replaced: the environment their pages and

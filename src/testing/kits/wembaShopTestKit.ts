@@ -1,7 +1,7 @@
 // Test helpers: the WemBa shop on a test environment with single links replaced.
-import type { AppEnv } from '../platform';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { wembaEnvWith, type WemBaShopEnv, type WemBaShopLinks } from './env';
+import type { AppEnv } from '../../platform';
+import { giveModuleEnv } from '../moduleEnvs';
+import { wembaEnvWith, type WemBaShopEnv, type WemBaShopLinks } from '../../wemba_shop/env';
 
 /**
  * The WemBa shop on `env` with single links replaced: the environment its views, holders and

@@ -1,18 +1,18 @@
 // Test helpers: a fake view that records the scripts evaluated in it, and a bridge on it.
-import type { JavascriptMessageSource, WebViewController } from '../../../platform/webview';
-import { configEnv } from '../../../config';
-import { makeTestEnv, type TestEnvOptions } from '../../../testing/env';
-import type { WebviewEnv, WebviewLinks } from '../../env';
-import { WebviewApi } from '../../state/web_router/WebviewApi';
-import { installWebview } from '../../testKit';
-import { ChannelsManager } from './ChannelsManager';
-import { resetSetsForTest } from './registry';
-import { ACTION_CALLS as seen } from './testCalls';
-import { CacheManager } from '../../../common';
+import type { JavascriptMessageSource, WebViewController } from '../../platform/webview';
+import { configEnv } from '../../config';
+import { makeTestEnv, type TestEnvOptions } from '../env';
+import type { WebviewEnv, WebviewLinks } from '../../webview/env';
+import { WebviewApi } from '../../webview/state/web_router/WebviewApi';
+import { installWebview } from './webviewTestKit';
+import { ChannelsManager } from '../../webview/api/bridge/ChannelsManager';
+import { resetSetsForTest } from '../../webview/api/bridge/registry';
+import { ACTION_CALLS as seen } from './webviewBridgeCalls';
+import { CacheManager } from '../../common';
 import { vi } from 'vitest';
-import type { AppRoutes } from '../../../platform';
-import type { RouteArgs } from '../../../router';
-import { routeStub } from '../../../testing/routeStub';
+import type { AppRoutes } from '../../platform';
+import type { RouteArgs } from '../../router';
+import { routeStub } from '../routeStub';
 
 export const ORIGIN = 'https://m.kwex.cn';
 export const TOP: JavascriptMessageSource = { origin: ORIGIN, isMainFrame: true };
@@ -38,6 +38,34 @@ export function fakeView(url = `${ORIGIN}/page.html`) {
       .filter((s) => s.startsWith(prefix))
       .map((s) => JSON.parse(s.slice(prefix.length, -1)) as Answer);
   return { controller, scripts, answers };
+}
+
+/** A view a page can navigate: what it loaded, its history and its bars' switches. */
+export type NavigableView = WebViewController & {
+  scripts: string[];
+  loaded: string[];
+  history: number;
+  url: string;
+};
+
+export function navigableView(url = `${ORIGIN}/page.html`): NavigableView {
+  const c = {
+    scripts: [] as string[],
+    loaded: [] as string[],
+    history: 0,
+    url,
+    hideBack: false,
+    hideTitle: false,
+    hideAppBar: false,
+    backInterceptAction: false,
+    currentUrl: async () => c.url,
+    evaluateJavascript: async (s: string) => void c.scripts.push(s),
+    canGoBack: async () => c.history > 0,
+    goBack: async () => void (c.history -= 1),
+    loadUrl: async (u: string) => void c.loaded.push(u),
+    updateTitle: vi.fn(async () => undefined),
+  };
+  return c as unknown as NavigableView;
 }
 
 let current: WebviewEnv | null = null;

@@ -1,16 +1,16 @@
 // Test helpers of the live module: a purchaser of the stand-in of its own, signed in, and the
 // module installed on a network over that stand-in with recording services and web pages.
-import type { JsonMap } from '../platform';
-import { giveModuleEnv } from '../testing/moduleEnvs';
+import type { JsonMap } from '../../platform';
+import { giveModuleEnv } from '../moduleEnvs';
 import {
   makeTestEnv,
   recordServices,
   type PlatformSim,
   type ServiceRecords,
   type TestEnv,
-} from '../testing';
-import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
-import { liveEnvWith, type LiveEnv, type LiveLinks } from './env';
+} from '..';
+import { makeNet, signInNewUser } from './netTestKit';
+import { liveEnvWith, type LiveEnv, type LiveLinks } from '../../live/env';
 
 /**
  * The live module on `env` with single links replaced: the environment its views of this test

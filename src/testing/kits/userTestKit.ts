@@ -9,10 +9,10 @@ import {
   installNetwork,
   keyValueCacheReader,
   standardInterceptors,
-} from '../common';
-import { createFetchConfigHttp, installConfig, shellSettings } from '../config';
-import { makeTestEnv, type TestEnv } from '../testing/env';
-import type { PlatformSim } from '../testing/sim';
+} from '../../common';
+import { createFetchConfigHttp, installConfig, shellSettings } from '../../config';
+import { makeTestEnv, type TestEnv } from '../env';
+import type { PlatformSim } from '../sim';
 import {
   createMemoryStore,
   DEFAULT_TOKEN_CLIENT_CREDENTIAL,
@@ -23,28 +23,28 @@ import {
   setKeyValueStore,
   type AppEnv,
   type KeyValueStore,
-} from '../platform';
+} from '../../platform';
 // The routes as the start installs them: user calls reach other modules' rows too.
-import { installRoutes, wiredScope } from '../app/modules';
-import { Quv } from '../router/core/Quv';
-import { giveModuleEnv, withGivenEnvs } from '../testing/moduleEnvs';
-import { LoginProviderFactory } from './state/BaseLoginProvider';
-import { MemorySecretStore } from './api/SecretStore';
-import { UserChannelHelper } from './api/UserChannelHelper';
+import { installRoutes, wiredScope } from '../../app/modules';
+import { Quv } from '../../router/core/Quv';
+import { giveModuleEnv, withGivenEnvs } from '../moduleEnvs';
+import { LoginProviderFactory } from '../../user/state/BaseLoginProvider';
+import { MemorySecretStore } from '../../user/api/SecretStore';
+import { UserChannelHelper } from '../../user/api/UserChannelHelper';
 import {
   userEnvWith,
   type TrackRecord,
   type UserAppLinks,
   type UserEnv,
   type UserLinks,
-} from './env';
-import { UserRouteObserver } from './state/UserRouteObserver';
+} from '../../user/env';
+import { UserRouteObserver } from '../../user/state/UserRouteObserver';
 import {
   installUserSession,
   resetUserSessionInstall,
   userHttpHandlers,
   userSession,
-} from './state/wire';
+} from '../../user/state/wire';
 
 /**
  * The user module on `env` with single links replaced (no records by default): the environment
@@ -74,7 +74,7 @@ export interface UserKit {
 export const PASSWORD = 'Kwex@2024';
 
 /** The stand-in on a free loopback port (the testing module's). */
-export { startSim } from '../testing/sim';
+export { startSim } from '../sim';
 
 /** A fresh session against `sim`: memory store and secrets, a shell double, the routes. */
 export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {

@@ -1,7 +1,7 @@
 // The chooser pushed over a workbench stand-in, with the app's routes and, if asked, a wizard
 // of the test's own.
-import { routeManifests, wireModules } from '../../../../app/modules';
-import { BiddingSizeWaysPage } from './BiddingSizeWaysPage';
+import { routeManifests, wireModules } from '../../app/modules';
+import { BiddingSizeWaysPage } from '../../bidding/create/pages/ways/BiddingSizeWaysPage';
 import {
   arg,
   Kinds,
@@ -9,9 +9,9 @@ import {
   pageRow,
   QuvInitialization,
   type RouteManifest,
-} from '../../../../router';
-import { NO_TRANSITION, pageRoute } from '../../../../platform';
-import { act, recordServices, renderPage, type TestEnv } from '../../../../testing';
+} from '../../router';
+import { NO_TRANSITION, pageRoute } from '../../platform';
+import { act, recordServices, renderPage, type TestEnv } from '..';
 
 /**
  * A wizard of the test's own at "/create/bidding", showing what it was opened for; the bidding

@@ -1,4 +1,4 @@
-import type { StepData } from './StepData';
+import type { StepData } from '../../ui_kit/step_select/StepData';
 
 /** "a(a1,a2),b" outline of a tree's payloads ("·" for a node without one), for tests and logs. */
 export function outline<T>(n: StepData<T>): string {

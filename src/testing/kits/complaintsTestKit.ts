@@ -1,10 +1,10 @@
 // Test helpers of the complaints module: a purchaser of the stand-in of its own, signed in,
 // and the module installed on a network over that stand-in with recording services.
-import type { AppEnv } from '../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
-import { complaintsEnvWith, type ComplaintsEnv, type ComplaintsLinks } from './env';
+import type { AppEnv } from '../../platform';
+import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
+import { giveModuleEnv } from '../moduleEnvs';
+import { makeNet, signInNewUser } from './netTestKit';
+import { complaintsEnvWith, type ComplaintsEnv, type ComplaintsLinks } from '../../complaints/env';
 
 /**
  * The complaints module on `env` with single links replaced: the environment its holders and

@@ -1,15 +1,15 @@
 // Test helpers of the messaging module: the module on the stand-in's network,
 // signed in as a purchaser or a supplier, and a memory double of the shell's SDK that answers
 // the messaging channels from the stand-in's own messaging world.
-import { MemoryChannelTransport, type AppEnv } from '../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
-import { ImWorld } from '../../platform-sim/modules/imWorld';
-import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL, type FlutterNIM } from './api/FlutterNIM';
-import { makeBridge } from './api/nimBridge';
-import { IM_COMMANDS } from './api/sim/BrowserImSdk';
-import { imEnvWith, type ImEnv, type ImLinks } from './env';
+import { MemoryChannelTransport, type AppEnv } from '../../platform';
+import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
+import { giveModuleEnv } from '../moduleEnvs';
+import { makeNet, signInNewUser } from './netTestKit';
+import { ImWorld } from '../../../platform-sim/modules/imWorld';
+import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL, type FlutterNIM } from '../../im/api/FlutterNIM';
+import { makeBridge } from '../../im/api/nimBridge';
+import { IM_COMMANDS } from '../../im/api/sim/BrowserImSdk';
+import { imEnvWith, type ImEnv, type ImLinks } from '../../im/env';
 
 /**
  * The messaging module on `env` with single links replaced: the environment its holders and

@@ -1,13 +1,17 @@
 // Test helpers of the personal centre: a user of the stand-in signed in through the user
 // module, the personal centre on that app environment, a holder whose page is there.
-import type { AppEnv } from '../platform';
-import type { PlatformSim } from '../testing';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import { LoginType } from '../user/model/LoginType';
-import { UserApi } from '../user/api/UserApi';
-import { makeUserKit, PASSWORD, type UserKit } from '../user/testKit';
-import { personalCenterEnvWith, type PersonalCenterEnv, type PersonalCenterLinks } from './env';
-import { PersonalCenterConfigProvider } from './state/PersonalCenterConfigProvider';
+import type { AppEnv } from '../../platform';
+import type { PlatformSim } from '..';
+import { giveModuleEnv } from '../moduleEnvs';
+import { LoginType } from '../../user/model/LoginType';
+import { UserApi } from '../../user/api/UserApi';
+import { makeUserKit, PASSWORD, type UserKit } from './userTestKit';
+import {
+  personalCenterEnvWith,
+  type PersonalCenterEnv,
+  type PersonalCenterLinks,
+} from '../../personal_center/env';
+import { PersonalCenterConfigProvider } from '../../personal_center/state/PersonalCenterConfigProvider';
 
 /**
  * The personal centre on `env` with single links replaced: the environment its holders and

@@ -1,12 +1,12 @@
 // Fixtures of the creation widgets' tests: a bare root navigator whose only page says `text`.
-import { render } from '../../../testing';
+import { render } from '..';
 import {
   NO_TRANSITION,
   Navigator,
   pageRoute,
   rootNavigatorKey,
   type BuildContext,
-} from '../../../platform';
+} from '../../platform';
 
 /** Mounts the root navigator with one page showing `text`; its context opens sheets on it. */
 export function mountNavigator(text: string): BuildContext {

@@ -1,7 +1,7 @@
 import { MemoryChannelTransport, PlatformException } from '../../platform';
 import { CALENDAR_CHANNEL } from '../../platform/calendar';
 import { ChannelCalendarService } from '../../platform/calendar/CalendarService';
-import { CalendarEventManger } from './api/CalendarEventManger';
+import { CalendarEventManger } from '../../bidding/calendar/api/CalendarEventManger';
 
 interface Cal {
   id: string;

@@ -1,18 +1,13 @@
 // Fixtures of the bidding module's tests: the stand-in's bidding documents and configurations,
 // decoded as the network layer decodes them (integers beyond 2^53 as bigint).
 import { readFileSync } from 'node:fs';
-import type { AppEnv } from '../platform';
-import { decodeJson, isJsonMap, type JsonMap } from '../platform/records';
-import {
-  recordServices,
-  type ServiceRecords,
-  type TestEnv,
-  type TestServices,
-} from '../testing/env';
-import { makeNet } from '../testing/kits/netTestKit';
-import { giveModuleEnv } from '../testing/moduleEnvs';
-import type { PlatformSim } from '../testing/sim';
-import { biddingEnvWith, type BiddingEnv, type BiddingLinks } from './env';
+import type { AppEnv } from '../../platform';
+import { decodeJson, isJsonMap, type JsonMap } from '../../platform/records';
+import { recordServices, type ServiceRecords, type TestEnv, type TestServices } from '../env';
+import { makeNet } from './netTestKit';
+import { giveModuleEnv } from '../moduleEnvs';
+import type { PlatformSim } from '../sim';
+import { biddingEnvWith, type BiddingEnv, type BiddingLinks } from '../../bidding/env';
 
 /**
  * The bidding module on `env` with single links replaced: the environment its holders and
@@ -22,7 +17,7 @@ export function installBidding(env: AppEnv, links: Partial<BiddingLinks> = {}): 
   return giveModuleEnv('bidding', biddingEnvWith(env, links));
 }
 
-const DIR = new URL('../../platform-sim/fixtures/bidding/', import.meta.url);
+const DIR = new URL('../../../platform-sim/fixtures/bidding/', import.meta.url);
 
 export type BiddingFixture = 'onlineBidding' | 'reverseAuction' | 'centreConfig' | 'reverseConfig';
 

@@ -1,18 +1,18 @@
 // Test helpers of the upgrade: the module installed on a network over the stand-in, playing
 // an Android shell (its own folder, an installer double), with recording services.
-import { MemoryFileStore } from '../platform/files';
-import type { AppEnv, KeyValueStore } from '../platform';
+import { MemoryFileStore } from '../../platform/files';
+import type { AppEnv, KeyValueStore } from '../../platform';
 import {
   giveModuleEnv,
   recordServices,
   type PlatformSim,
   type ServiceRecords,
   type TestEnv,
-} from '../testing';
-import { makeNet } from '../testing/kits/netTestKit';
-import { appUpgradeEnvWith, type AppUpgradeEnv, type AppUpgradeLinks } from './env';
-import { setUpgradeDialogs, type UpgradeDialogs } from './state/dialogs';
-import { AppUpgradeProvider } from './state/AppUpgradeProvider';
+} from '..';
+import { makeNet } from './netTestKit';
+import { appUpgradeEnvWith, type AppUpgradeEnv, type AppUpgradeLinks } from '../../app_upgrade/env';
+import { setUpgradeDialogs, type UpgradeDialogs } from '../../app_upgrade/state/dialogs';
+import { AppUpgradeProvider } from '../../app_upgrade/state/AppUpgradeProvider';
 
 const originOf = (u: string): string | undefined => {
   try {
