@@ -201,8 +201,8 @@ export default tseslint.config(
     },
   },
   {
-    // Modules meet only through their index.ts (and the platform layer); the app's first script
-    // takes a module's lite/start.ts, which holds only what the first screen needs before the rest.
+    // Modules, the platform and the mall kit meet only through their public faces; the app's
+    // first script takes a module's lite/start.ts, which holds only what the first screen needs.
     files: ['src/**/*.{ts,tsx}'],
     plugins: {
       local: {
