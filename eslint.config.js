@@ -9,6 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { noNumberId } from './scripts/eslint/noNumberId.js';
 import { handedEnvironment } from './scripts/eslint/handedEnvironment.js';
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
+import {
+  DEEP_IMPORT_MESSAGE,
+  MODULE_TABLE_FILE,
+  deepImportPattern,
+  faces,
+  isFace,
+} from './scripts/eslint/deepImports.js';
 import { featureFolders, layerZones } from './scripts/eslint/layers.js';
 import { GRAPH_ROOTS, noFolderCycle } from './scripts/eslint/folderCycles.js';
 import { noFolderLoop } from './scripts/eslint/folderLoops.js';
@@ -22,15 +29,13 @@ import { HEX_COLOUR_OUTSIDE, hexColour } from './scripts/eslint/hexColour.js';
 import { componentLength, FILE_LIMIT_ROOTS, FILE_LINES } from './scripts/eslint/sizeLimits.js';
 import { BELOW_KIT_DEV_PAGES, BUTTON_KITS, noRawButton } from './scripts/eslint/noRawButton.js';
 
-// A module's files that other modules may import: its index.ts, its route manifest, its
-// definition (module.ts, which the module table lists) and its start-path entry (lite/start.ts,
-// which the app's first script takes). Static and
+// Modules meet only through their public faces (scripts/eslint/deepImports.js); static and
 // dynamic imports follow the same line. The modules are the folders of the app's module table
-// (src/app/modules.ts).
+// (src/app/modules.ts), the platform and the mall kit.
 const MODULES = moduleFolders().join('|');
-const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|module|lite/start)$).+`;
-const DEEP_IMPORT_MESSAGE =
-  'Import another module only through its index.ts (or its route manifest, routes.ts, its definition, module.ts, or its start-path entry, lite/start.ts).';
+const FACES = faces(MODULES.split('|'));
+const DEEP_IMPORT = deepImportPattern(FACES);
+const DEEP_IMPORT_IN_TABLE = deepImportPattern(faces(MODULES.split('|'), { definitions: true }));
 
 /**
  * `import('../other_module/deep/file')`: the static rule cannot see dynamic imports. The path is
@@ -40,7 +45,6 @@ const DEEP_IMPORT_MESSAGE =
 const noDeepDynamicImport = {
   meta: { type: 'problem', schema: [] },
   create(context) {
-    const modules = new Set(MODULES.split('|'));
     const moduleOf = (file) => {
       const m = /(?:^|\/)src\/([^/]+)\/(.+)$/.exec(file.split(path.sep).join('/'));
       return m ? { name: m[1], rest: m[2] } : null;
@@ -57,8 +61,7 @@ const noDeepDynamicImport = {
               : null;
         if (!from || text === null || !text.startsWith('.')) return;
         const to = moduleOf(path.resolve(path.dirname(context.filename), text));
-        if (!to || to.name === from.name || !modules.has(to.name)) return;
-        if (/^(index|routes|module|lite\/start)(\.tsx?)?$/.test(to.rest)) return;
+        if (!to || to.name === from.name || isFace(FACES, to.name, to.rest)) return;
         context.report({ node, message: DEEP_IMPORT_MESSAGE });
       },
     };
@@ -199,8 +202,8 @@ export default tseslint.config(
     },
   },
   {
-    // Modules meet only through their index.ts (and the platform layer); the app's first script
-    // takes a module's lite/start.ts, which holds only what the first screen needs before the rest.
+    // Modules, the platform and the mall kit meet only through their public faces; the app's
+    // first script takes a module's lite/start.ts, which holds only what the first screen needs.
     files: ['src/**/*.{ts,tsx}'],
     plugins: {
       local: {
@@ -225,6 +228,16 @@ export default tseslint.config(
       ],
       'local/no-deep-dynamic-import': 'error',
       'local/code-on-demand': 'error',
+    },
+  },
+  {
+    // The module table lists each module's definition, module.ts.
+    files: [MODULE_TABLE_FILE],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: DEEP_IMPORT_IN_TABLE, message: DEEP_IMPORT_MESSAGE }] },
+      ],
     },
   },
   {

@@ -1,6 +1,5 @@
-import { onDemand } from '../platform/load/onDemand';
-import type { RouterEnv } from './core/RouterEnv';
-import { installRouter } from './core/RouterEnv';
+import { onDemand } from '../platform';
+import { type RouterEnv, installRouter } from './core/RouterEnv';
 import { defineModule } from './module/defineModule';
 import { scanCodeRoutes } from './scan/routes';
 

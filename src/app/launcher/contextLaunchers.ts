@@ -2,7 +2,7 @@ import { AppConfig, BuildConfigAPI } from '../../config';
 import { ChannelHelper, CommonProvider, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
-import { afterFirstScreen, type BuildContext, type MethodCall } from '../../platform';
+import { afterFirstScreen, type BuildContext, type MethodCall, onDemand } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { reportUncaught } from '../start/guardedStart';
 import { listenSubject, rootContext } from '../start/rootContext';
@@ -13,7 +13,6 @@ import { mainPageConfig } from '../main/mainPageListeners';
 import { BaseInitLauncher, BaseMaterialAppInitLauncher } from './BaseInitLauncher';
 import type * as Later from './startLater';
 import { loadProcessors } from '../processors/load';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadStartLater = onDemand(() => import('./startLater'));
 

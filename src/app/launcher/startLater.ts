@@ -2,7 +2,7 @@
 // phase and the handlers of login and account changes.
 import { AppConfig, Global, configEnv } from '../../config';
 import { CommonProvider, KwexRouter, Role } from '../../common';
-import { MethodChannel, type BuildContext } from '../../platform';
+import { MethodChannel, type BuildContext, onDemand } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { EventManager } from '../start/EventManager';
@@ -11,7 +11,6 @@ import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
 import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadPushBackUpApi = onDemand(() => import('../processors/PushBackUpApi'));
 

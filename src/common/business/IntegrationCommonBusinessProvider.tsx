@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier, createScope } from '../../platform';
+import { ChangeNotifier, createScope, onDemand } from '../../platform';
 import { CommonProvider } from '../provider/CommonProvider';
 import type { InstanceRo, TradeModelInfo } from './models';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadCommonBusinessApi = onDemand(() => import('./CommonBusinessApi'));
 

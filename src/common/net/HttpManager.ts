@@ -1,6 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { onDemand } from '../../platform/load/onDemand';
-import { afterFirstScreen } from '../../platform/start/firstScreen';
+import { onDemand, afterFirstScreen } from '../../platform';
 import { loadAxios } from './axiosModule';
 import { ErrorEntity, ErrorListEntity, type BaseEntity, type ResultReader } from './BaseEntity';
 import type { CookieJar, KwexCookie } from './cookies/CookieJar';

@@ -4,8 +4,9 @@ import {
   type AppEnv,
   type EnvSettings,
   type Session,
-} from '../../platform/env';
-import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
+  getKeyValueStore,
+  type KeyValueStore,
+} from '../../platform';
 import { EntityParser } from './EntityParser';
 import { decodeJson, isJsonMap, type JsonMap } from './json';
 

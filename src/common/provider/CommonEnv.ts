@@ -1,4 +1,4 @@
-import { plainSettings, type AppEnv, type AppHttp, type EnvSettings } from '../../platform/env';
+import { plainSettings, type AppEnv, type AppHttp, type EnvSettings } from '../../platform';
 import { appHttp } from '../net/appHttp';
 import type { Institution } from '../model/UserInfo';
 

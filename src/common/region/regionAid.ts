@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 
 // The region service loads with its first call (no first screen changes the region).
 const loadRegionHelper = onDemand(() => import('./RegionHelper'));

@@ -1,5 +1,4 @@
-import { getAppSettings } from '../../platform';
-import { field, recordCodec } from '../../platform/records';
+import { getAppSettings, field, recordCodec } from '../../platform';
 import { BaseEntity } from '../net/BaseEntity';
 import { HttpClientError } from '../net/HttpClientError';
 import { isJsonMap, type JsonMap } from '../net/json';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { isJsonMap, type JsonMap } from '../../platform/records';
+import { isJsonMap, type JsonMap } from '../../platform';
 import { BasePeXalComponentBuilder } from '../shared/widgets/BasePeXalComponentBuilder';
 import { REGISTRY_ORDER } from '../shared/model/componentNames';
 import { registerOwnBuilders } from '../shared/widgets/PexalWidgetBuildersProvider';

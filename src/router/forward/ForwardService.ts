@@ -1,9 +1,8 @@
-import { afterFirstScreen } from '../../platform';
+import { afterFirstScreen, onDemand } from '../../platform';
 import { Quv } from '../core/Quv';
 import type { Register } from '../core/Resolver';
 import { getRouterEnv, type RouterEnv } from '../core/RouterEnv';
 import { loadForwarder } from './forwarder';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadBarrierConfig = onDemand(() => import('./barrierConfig'));
 

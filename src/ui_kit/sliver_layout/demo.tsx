@@ -6,6 +6,7 @@ import {
 } from './ExpandSliverGrid';
 import { SliverDecoratedBox } from './SliverDecoratedBox';
 import './demo.css';
+import * as kitColours from '../kit_config/kitTokens';
 
 const GRID = new ExpandSliverGridDelegateWithFixedCrossAxisCount({
   crossAxisCount: 5,
@@ -20,7 +21,7 @@ export function LayoutDemo(): ReactNode {
     <div className="layout-demo">
       <SliverDecoratedBox
         decoration={{
-          color: '#ffffff',
+          color: kitColours.demoWhite,
           borderRadius: 8,
           boxShadow: [{ color: 'rgba(0, 0, 0, 0.06)', offsetY: 2, blurRadius: 8 }],
         }}

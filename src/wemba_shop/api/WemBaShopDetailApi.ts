@@ -1,6 +1,5 @@
 import { CommonProvider, type BaseEntity, type JsonMap } from '../../common';
-import { idJson } from '../../platform/records';
-import type { AppEnv } from '../../platform';
+import { idJson, type AppEnv } from '../../platform';
 import { Def } from '../../config';
 import {
   WemBaGoodTag,

@@ -1,8 +1,7 @@
 import { GetFileUrlUtils, holderSignal, OssUploadRespResult } from '../../../common';
-import { lifetimeOf, windowToDesign } from '../../../platform';
+import { lifetimeOf, windowToDesign, type JsonMap } from '../../../platform';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
-import type { JsonMap } from '../../../platform/records';
 import type { BiddingEnv } from '../../env';
 import { BiddingDetailApi, type ResultActionOutcome } from '../api/BiddingDetailApi';
 import type { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';

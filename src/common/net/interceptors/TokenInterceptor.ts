@@ -1,4 +1,4 @@
-import { field, recordCodec } from '../../../platform/records';
+import { field, recordCodec } from '../../../platform';
 import { ChannelHelper } from '../../channel/ChannelHelper';
 import { EntityParser } from '../EntityParser';
 import { HttpClientError } from '../HttpClientError';

@@ -1,4 +1,4 @@
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand } from '../../../platform';
 import { getNetworkEnv } from '../NetworkEnv';
 import type * as CrossExports from './CrossInterceptors';
 import type { HttpInterceptor, HttpResponse, RequestOptions } from './HttpInterceptor';

@@ -5,9 +5,8 @@ import {
   isJsonMap,
   type HallDetail,
 } from '../../../common';
-import { routeValue, type AppEnv } from '../../../platform';
+import { routeValue, type AppEnv, readText } from '../../../platform';
 import { PageLoadHttpRequestObserver } from '../../../log';
-import { readText } from '../../../platform/records';
 import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { PeXalComponentResp, PexalPageDataResolver } from '../../shared/model/PeXalComponentResp';

@@ -1,8 +1,7 @@
 import { useLowcodeEnv } from '../../env';
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
-import { useBuildContext, useScreenMetrics } from '../../../platform';
-import type { JsonMap } from '../../../platform/records';
+import { useBuildContext, useScreenMetrics, type JsonMap } from '../../../platform';
 import { PinGlyph, ScanGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import {
   clamp01,

@@ -8,6 +8,7 @@ import { brandColor } from '../../theme/QelThemeData';
 import { useQelTheme } from '../../theme/CustomThemes';
 import type { CBorder } from '../../theme/records';
 import './CSearchWidget.css';
+import * as qelColours from '../../theme/fixedColours';
 
 export interface CSearchWidgetProps {
   placeholder: string;
@@ -24,8 +25,8 @@ export interface CSearchWidgetProps {
   textColor?: CssColor;
 }
 
-const GREY: ArgbColor = 0xfff5f5f5;
-const ICON_GREY: ArgbColor = 0xffc9cccf;
+const GREY: ArgbColor = qelColours.greyBgArgb;
+const ICON_GREY: ArgbColor = qelColours.iconArgb;
 
 /** The box of the bar: fill and border by state. */
 export function searchBox(

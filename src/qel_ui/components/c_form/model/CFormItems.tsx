@@ -8,9 +8,12 @@ import {
   type CDateResultBuilder,
   type CFormItemPickerModel,
 } from './CFormItemBaseModel';
+import * as qelColours from '../../../theme/fixedColours';
 
 /** The arrow at the right end of picker and plain rows ("zhankai"). */
-export const formArrow = (): ReactNode => <QelIcon icon="zhankai" size={15} color="#c9cccf" />;
+export const formArrow = (): ReactNode => (
+  <QelIcon icon="zhankai" size={15} color={qelColours.icon} />
+);
 
 interface Visible {
   visible?: boolean;
