@@ -315,8 +315,8 @@ describe('forwarding and installation', () => {
       install: vi.fn((r) => r.registerWidgetBuilder({ '/a': page('a') })),
     };
     const second: PreInstaller = { install: vi.fn() };
-    Quv.instance.install(first, false);
-    Quv.instance.install(second, true);
+    Quv.instance.install(first);
+    Quv.instance.install(second);
     expect(first.install).toHaveBeenCalledOnce();
     expect(second.install).not.toHaveBeenCalled();
   });

@@ -1,5 +1,11 @@
-import { createElement, type ReactNode } from 'react';
-import { getAppSettings, plainSettings, type AppEnv, type EnvSettings } from '../../platform';
+import { createElement, useContext, type ReactNode } from 'react';
+import {
+  EnvScopeContext,
+  getAppSettings,
+  plainSettings,
+  type AppEnv,
+  type EnvSettings,
+} from '../../platform';
 
 /** What the failed view of a page offers: back (absent on a first route) and a new try. */
 export interface PageFailedProps {
@@ -17,7 +23,7 @@ export interface ConfigAnswer {
 
 /**
  * What the router reads from the rest of the app: the app environment's settings, requests
- * and error reporter (`installRouter`), and the common state holder's web address.
+ * and error reporter (`routerEnvOf`), and the common state holder's web address.
  */
 export interface RouterEnv {
   /** The settings the router was installed with; their base address is the barriers' host. */
@@ -81,12 +87,26 @@ export function defaultRouterEnv(): RouterEnv {
   };
 }
 
-let env: RouterEnv | null = null;
-let app: AppEnv | null = null;
+/** What the app hands the router beyond the app environment (its links, on the environment). */
+export type RouterLinks = Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'>;
 
-export function getRouterEnv(): RouterEnv {
-  return (env ??= app ? fromAppEnv(app) : defaultRouterEnv());
+const made = new WeakMap<AppEnv, RouterEnv>();
+
+/**
+ * The router's environment over an app environment, one per environment: its settings,
+ * requests and error reporter, with the web address and failed view the app links to it
+ * (the plain ones where it links none).
+ */
+export function routerEnvOf(a: AppEnv & Partial<RouterLinks>): RouterEnv {
+  let env = made.get(a);
+  if (!env) made.set(a, (env = { ...fromAppEnv(a), ...linksOf(a) }));
+  return env;
 }
+
+const linksOf = (a: Partial<RouterLinks>): Partial<RouterLinks> => ({
+  ...(a.hrefUrl && { hrefUrl: a.hrefUrl }),
+  ...(a.pageFailedView && { pageFailedView: a.pageFailedView }),
+});
 
 function fromAppEnv(a: AppEnv): RouterEnv {
   return {
@@ -104,10 +124,10 @@ function fromAppEnv(a: AppEnv): RouterEnv {
 }
 
 /**
- * The router on the app environment; `links` name other modules' services (the web address)
- * and let tests replace single members (a log, an error collector).
+ * The router's environment of the views below (the scope the app root and the test render
+ * helpers provide); outside any scope, the router running alone.
  */
-export function installRouter(next: AppEnv, links: Partial<RouterEnv> = {}): void {
-  app = next;
-  env = { ...fromAppEnv(next), ...links };
+export function useRouterEnv(): RouterEnv {
+  const scope = useContext(EnvScopeContext);
+  return scope ? routerEnvOf(scope('router')) : defaultRouterEnv();
 }
