@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Interceptor } from '../interceptor/Interceptor';
+import { KiLogger } from '../interceptor/KiLogger';
 import { QuvListenable } from '../interceptor/QuvListenable';
 import { QuvPathInterceptor } from '../interceptor/QuvPathInterceptor';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
@@ -320,4 +321,13 @@ describe('forwarding and installation', () => {
     expect(first.install).toHaveBeenCalledOnce();
     expect(second.install).not.toHaveBeenCalled();
   });
+
+  it.each([true, false])(
+    'logs its calls by the debug flag of the settings it was handed (%s)',
+    (debug) => {
+      makeRouterEnv({ env: { settings: { isDebug: () => debug } } });
+      Quv.instance.install({ install: () => {} });
+      expect(KiLogger.logger.isDebug).toBe(debug);
+    },
+  );
 });

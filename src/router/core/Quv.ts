@@ -134,7 +134,7 @@ export class Quv implements Register {
     if (this._installed) return;
     this._installed = true;
     if (env) this._env = env;
-    KiLogger.logger.isDebug = this._env.isDebug();
+    KiLogger.logger.isDebug = this._env.settings.isDebug();
     installer.install(this.resolver);
   }
 

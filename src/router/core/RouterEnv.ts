@@ -26,14 +26,15 @@ export interface ConfigAnswer {
  * and error reporter (`routerEnvOf`), and the common state holder's web address.
  */
 export interface RouterEnv {
-  /** The settings the router was installed with; their base address is the barriers' host. */
+  /**
+   * The settings the router was handed; their base address is the barriers' host, their debug
+   * flag the router logger's.
+   */
   readonly settings: EnvSettings;
   /** Web-platform base address put in front of "/"-relative page addresses (`hrefUrl`). */
   hrefUrl(): string;
   /** The app's version code (`Global.appVersion`); 0 when the shell gave none. */
   appVersionCode(): number;
-  /** The build's debug flag (`Global.isDebug`). */
-  isDebug(): boolean;
   /** POSTs a JSON body to a platform path through the HTTP manager; never throws. */
   postJson(path: string, body: unknown, baseUrl: string): Promise<ConfigAnswer>;
   /** Console lines of the router (marker texts). */
@@ -76,10 +77,12 @@ async function plainPostJson(path: string, body: unknown, baseUrl: string): Prom
 export function defaultRouterEnv(): RouterEnv {
   return {
     // running alone (tests, dev pages): the page's own origin
-    settings: plainSettings({ baseUrl: () => globalThis.location?.origin ?? '' }),
+    settings: plainSettings({
+      baseUrl: () => globalThis.location?.origin ?? '',
+      isDebug: () => getAppSettings().debug,
+    }),
     hrefUrl: () => globalThis.location?.origin ?? '',
     appVersionCode: () => getAppSettings().appVersion || 0,
-    isDebug: () => getAppSettings().debug,
     postJson: plainPostJson,
     log: (line) => console.log(line),
     reportError: (e) => console.error(e),
@@ -114,7 +117,6 @@ function fromAppEnv(a: AppEnv): RouterEnv {
     settings: a.settings,
     hrefUrl: () => a.settings.baseUrl(),
     appVersionCode: () => a.settings.appVersion(),
-    isDebug: () => a.settings.isDebug(),
     postJson: async (path, body, baseUrl) => {
       const r = await a.http.post(path, { baseUrl, data: body });
       return { success: r.success, result: r.result };
