@@ -8,6 +8,10 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { fileURLToPath } from 'node:url';
 import { noNumberId } from './scripts/eslint/noNumberId.js';
 import { handedEnvironment } from './scripts/eslint/handedEnvironment.js';
+
+// Singleton look-ups of an environment that no code may call or import any longer (the
+// handed-environment rule refuses them in every source file).
+const REFUSED_LOOKUPS = ['getRouterEnv'];
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import {
   DEEP_IMPORT_MESSAGE,
@@ -221,7 +225,7 @@ export default tseslint.config(
       'local/no-number-id': 'error',
       // Modules handed their environment (scripts/eslint/handedEnvironment.js, HANDED_MODULES):
       // no file imports its own definition or install, no call looks an environment up.
-      'local/handed-environment': 'error',
+      'local/handed-environment': ['error', { refused: REFUSED_LOOKUPS }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: DEEP_IMPORT, message: DEEP_IMPORT_MESSAGE }] },

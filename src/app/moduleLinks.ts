@@ -21,7 +21,7 @@ import {
   updateRegionAid,
   type CommonModuleLinks,
 } from '../common';
-import type { InstallLinkSets, ModuleLinkSets, RouterEnv } from '../router';
+import type { InstallLinkSets, ModuleLinkSets, RouterLinks } from '../router';
 import { Style, type UiKitLinks } from '../ui_kit';
 import { cssColor, fixedTokenValues, registeredQelTheme } from '../qel_ui';
 import type { UserAppLinks } from '../user';
@@ -105,7 +105,7 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
   },
 });
 
-export const routerLinks = (): Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'> => ({
+export const routerLinks = (): RouterLinks => ({
   hrefUrl: () => CommonProvider.get().hrefUrl,
   pageFailedView,
 });
@@ -181,7 +181,6 @@ export const webviewLinks = (env: AppEnv): WebviewAppLinks => ({
 export const installLinks: { [F in keyof InstallLinkSets]: (env: AppEnv) => InstallLinkSets[F] } = {
   config: configLinks,
   common: commonLinks,
-  router: routerLinks,
   ui_kit: uiKitLinks,
 };
 
@@ -192,6 +191,7 @@ export const installLinks: { [F in keyof InstallLinkSets]: (env: AppEnv) => Inst
 export const moduleBases = (
   env: AppEnv,
 ): { [F in keyof ModuleLinkSets]: AppEnv & ModuleLinkSets[F] } => ({
+  router: { ...env, ...linked('router', routerLinks()) },
   user: { ...env, ...linked('user', userLinks()) },
   webview: { ...env, ...linked('webview', webviewLinks(env)) },
 });

@@ -345,6 +345,6 @@ export class HttpManager {
 
   /** Debug builds print the manager's console lines. */
   print(line: string): void {
-    if (getNetworkEnv().isDebug()) console.log(line);
+    if (getNetworkEnv().settings.isDebug()) console.log(line);
   }
 }

@@ -25,7 +25,7 @@ const pairsNow = (): Pair[] => {
     ['区划', CommonProvider.get().districtCode],
     ['阿里云推送appKey', Global.aliPushAppKey],
     ['阿里云推送appSecret', Global.aliPushAppSecret],
-    ['authorization', Global.authorization],
+    ['authorization', Global.loginToken],
   ];
 };
 

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { onDemand } from '../../platform';
-import { getRouterEnv } from '../core/RouterEnv';
+import { defaultRouterEnv } from '../core/RouterEnv';
 import { ArgumentError } from '../core/Resolver';
 import type { AsyncHandler, PageBuilder, RouteArgs, SyncHandler } from '../core/types';
 import { AsyncPage } from './AsyncPage';
@@ -144,10 +144,10 @@ export function asyncTrueRow<V, M = never>(
   o: TrueRowOptions = {},
 ): AsyncHandlerRow {
   if (load) load = onDemand(load);
-  const report = (e: unknown) => getRouterEnv().reportError(e);
   return {
     path,
-    handler: (args) => {
+    handler: (args, router = defaultRouterEnv()) => {
+      const report = (e: unknown) => router.reportError(e);
       const captured = capture(args, specs);
       if (!load) {
         try {

@@ -8,6 +8,7 @@ import {
   getKeyValueStore,
   setKeyValueStore,
   type EnvSettings,
+  type Session,
   type KeyValueStore,
 } from '../../platform';
 import { makeTestEnv, type TestEnv, type TestEnvOptions, type TestServices } from '../env';
@@ -41,11 +42,19 @@ export interface NetKit {
 }
 
 /**
+ * What a network test replaces: the layer's own members, the settings' edition, address, debug
+ * flag and shell credential, and the session's token (`authorization`).
+ */
+export type NetTestLinks = Partial<NetworkEnv> &
+  Partial<Pick<EnvSettings, 'appType' | 'baseUrl' | 'isDebug' | 'loginToken'>> &
+  Partial<Pick<Session, 'authorization'>>;
+
+/**
  * Installs the network layer on a test environment over `store` (the shared key-value store
  * by default), the session being the token record stored there; `env` replaces members.
  */
 export function installTestNetwork(
-  links: Partial<NetworkEnv> & Partial<Pick<EnvSettings, 'appType' | 'baseUrl'>> = {},
+  links: NetTestLinks = {},
   o: {
     store?: KeyValueStore;
     channel?: MethodChannel;
@@ -57,12 +66,20 @@ export function installTestNetwork(
   const store = o.store ?? getKeyValueStore();
   const cache = keyValueCacheReader(() => store);
   // an edition or a base address of the test's are the settings'
-  const { appType, baseUrl, ...env } = links;
+  const { appType, baseUrl, isDebug, loginToken, authorization, ...env } = links;
   const app = makeTestEnv({
     store,
     channel: o.channel,
-    settings: { ...(appType && { appType }), ...(baseUrl && { baseUrl }), ...o.settings },
-    session: storedTokenSession(cache),
+    settings: {
+      ...(appType && { appType }),
+      ...(baseUrl && { baseUrl }),
+      ...(isDebug && { isDebug }),
+      ...(loginToken && { loginToken }),
+      ...o.settings,
+    },
+    session: authorization
+      ? { isLogin: () => authorization() !== undefined, authorization }
+      : storedTokenSession(cache),
     ...o.services,
   });
   installNetwork(app, { cache, ...env });

@@ -107,7 +107,7 @@ export class TokenInterceptor implements HttpInterceptor {
   /** The session's token; the shell's credential at the token endpoint or without a session. */
   private authorization(tokenEndpoint: boolean): string {
     const env = getNetworkEnv();
-    return (tokenEndpoint ? undefined : env.authorization()) || env.loginToken();
+    return (tokenEndpoint ? undefined : env.session.authorization()) || env.settings.loginToken();
   }
 
   private async setCookie(
