@@ -92,7 +92,7 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
       districtType: () => CommonProvider.get().districtType,
       districtName: () => CommonProvider.get().districtName,
     },
-    updateAid: (aid) => updateRegionAid(aid),
+    updateAid: (aid) => updateRegionAid(env, aid),
     forwardFailed: () => onForwardFailed(),
   },
   common: {
@@ -100,8 +100,6 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
     defaults: districtDefaults,
     queryUserDeliveryPermission: async () =>
       orNone(await env.routes.tryAsync('/flutter_user/queryUserDeliveryPermission')),
-    syncLoginInfo: async () => void (await env.routes.tryAsync('/flutter_user/syncLoginInfo')),
-    isRefreshAreaWhenUpdateAid: () => new BusinessConfig().isRefreshAreaWhenUpdateAid,
   },
 });
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchConfigHttp } from '../config/net/fetchConfigHttp';
 import { ConfigNetWork } from '../config/net/ConfigNetWork';
 import { configEnv } from '../config';
-import { getCommonEnv } from '../common';
 import { managerPlainHttp } from '../common/net/appHttp';
 import { getNetworkEnv } from '../common/net/NetworkEnv';
 import { plainSettings } from '../platform';
@@ -39,7 +38,6 @@ describe('the platform address', () => {
     const layers = {
       configEnv,
       getNetworkEnv,
-      getCommonEnv,
       router: () => routerEnvOf(wiredScope()('router')),
       getUiKitEnv,
       // the user module is handed its environment: the one the start's scope hands it
@@ -51,7 +49,7 @@ describe('the platform address', () => {
     const requestEach = async (n: string) => {
       await ConfigNetWork.queryConfig(`address.${n}`);
       await readRouteBarriers(routerEnvOf(wiredScope()('router')));
-      await getCommonEnv().http.get(`/api/net/echo?n=${n}`, echo);
+      await env.http.get(`/api/net/echo?n=${n}`, echo);
     };
     const paths = ['/magic/front/service/static/address.', ROUTE_BARRIER_PATH, '/api/net/echo'];
     const counts = (sim: typeof a) => paths.map((p) => sim.requests(p).length);

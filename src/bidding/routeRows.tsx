@@ -26,10 +26,10 @@ const calendar = () => import('./calendar/api/CalendarQuvFetcher');
  * The wizard's row: the push starts fetching the business instance codes when none are held,
  * so they come while the page's code loads (the page waits for the same fetch).
  */
-const withInstanceCodes = (row: PageRow): PageRow => ({
+const withInstanceCodes = (env: AppEnv, row: PageRow): PageRow => ({
   ...row,
   builder: (context, args) => {
-    void ensureInstanceCodes();
+    void ensureInstanceCodes(env);
     return row.builder(context, args);
   },
 });
@@ -52,6 +52,7 @@ export const biddingRows = (base: AppEnv): LazyRows => ({
       ),
     ),
     withInstanceCodes(
+      base,
       pageRow(
         '/create/bidding',
         [

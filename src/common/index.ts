@@ -40,15 +40,8 @@ export {
   userTypeTests,
 } from './model/UserInfo';
 export { CommonProvider, type RegionObserver } from './provider/CommonProvider';
-export { installCommon, type CommonModuleLinks } from './installCommon';
-export {
-  getCommonEnv,
-  installCommonEnv,
-  resetCommonEnv,
-  type CommonEnv,
-  type CommonLinks,
-  type DistrictDefaults,
-} from './provider/CommonEnv';
+export { installCommon, installCommonHolder, type CommonModuleLinks } from './installCommon';
+export { type CommonEnv, type CommonLinks, type DistrictDefaults } from './provider/CommonEnv';
 export {
   xOssProcess,
   ImagePipe,

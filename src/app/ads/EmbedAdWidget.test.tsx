@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { render } from '../../testing/scopedRender';
 import type { ReactNode } from 'react';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { Quv } from '../../router';
@@ -32,6 +33,7 @@ describe('the embedded advertisement', () => {
     await show([ad({ targetUrl: 'https://x/1' }), ad({}), ad({})]);
     expect(screen.getByTestId('embed-ad')).toBeTruthy();
     expect(EmbedAdProvider.instance.api.fetchAds).toHaveBeenCalledWith(
+      expect.anything(),
       expect.objectContaining({ blockCode: '0083', districtCode: '3301', keyWord: '大米' }),
     );
   });
@@ -75,6 +77,7 @@ describe('the embedded advertisement row', () => {
     render(<div>{view}</div>);
     await vi.waitFor(() => expect(fetchAds).toHaveBeenCalled());
     expect(fetchAds.mock.calls[0]).toEqual([
+      expect.anything(),
       expect.objectContaining({ blockCode: '0083', keyWord: undefined }),
     ]);
     vi.restoreAllMocks();

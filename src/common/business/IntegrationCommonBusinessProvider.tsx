@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier, createScope, onDemand } from '../../platform';
+import { ChangeNotifier, createScope, onDemand, type AppEnv } from '../../platform';
 import { CommonProvider } from '../provider/CommonProvider';
 import type { InstanceRo, TradeModelInfo } from './models';
 
@@ -39,25 +39,27 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
   /** Only the newest fetch may fill the fields. */
   private generation = 0;
 
-  getBiddingInstanceCode(): Promise<void> {
+  /** Fetches the instance codes and their trade modes on the caller's environment. */
+  getBiddingInstanceCode(env: AppEnv): Promise<void> {
     // a fetch that failed (its code did not come) tells those who wait that it ended
-    void this.fetchAll().catch(() => this.notifyListeners());
+    void this.fetchAll(env).catch(() => this.notifyListeners());
     return Promise.resolve();
   }
 
   async getTradelMode(
+    env: AppEnv,
     instanceCode: string,
     districtCode: string,
   ): Promise<TradeModelInfo[] | undefined> {
-    return (await loadApi()).getTradelMode(instanceCode, districtCode);
+    return (await loadApi()).getTradelMode(env, instanceCode, districtCode);
   }
 
-  private async fetchAll(): Promise<void> {
+  private async fetchAll(env: AppEnv): Promise<void> {
     const gen = ++this.generation;
     const CommonBusinessApi = await loadApi();
     const [bidding, reverse] = await Promise.all([
-      CommonBusinessApi.fetchBiddingTypeInstanceCode('BIDDING'),
-      CommonBusinessApi.fetchBiddingTypeInstanceCode('REVERSE'),
+      CommonBusinessApi.fetchBiddingTypeInstanceCode(env, 'BIDDING'),
+      CommonBusinessApi.fetchBiddingTypeInstanceCode(env, 'REVERSE'),
     ]);
     if (gen !== this.generation) return;
     this.tradeModes = [];
@@ -66,8 +68,8 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
     this.notifyListeners();
     const district = CommonProvider.get().districtCode;
     const [bModes, rModes] = await Promise.all([
-      this.getTradelMode(bidding?.instanceCode ?? '', district),
-      this.getTradelMode(reverse?.instanceCode ?? '', district),
+      this.getTradelMode(env, bidding?.instanceCode ?? '', district),
+      this.getTradelMode(env, reverse?.instanceCode ?? '', district),
     ]);
     if (gen !== this.generation) return;
     this.biddingTradeModes = bModes;

@@ -3,7 +3,7 @@ import { createMemoryStore, ToastUtil } from '../../platform';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
 import { Institution, Role } from '../model/UserInfo';
 import { CommonProvider } from './CommonProvider';
-import { resetCommonEnv } from './CommonEnv';
+import { plainCommonEnv } from './CommonEnv';
 import { installTestCommon } from '../../testing/kits/netTestKit';
 
 const TABLE = {
@@ -34,7 +34,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetCommonEnv();
+  CommonProvider.reset(plainCommonEnv());
   vi.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { ChangeNotifier, ToastUtil, Utils } from '../../platform';
 import { CacheKeys, CacheManager } from '../cache/CacheManager';
 import { EntityParser } from '../net/EntityParser';
 import { Institution, Role, UserInfo, userTypeTests } from '../model/UserInfo';
-import { getCommonEnv } from './CommonEnv';
+import { plainCommonEnv, type CommonEnv } from './CommonEnv';
 
 /** Told of every change of the current institution's region. */
 export interface RegionObserver {
@@ -32,13 +32,23 @@ export class CommonProvider extends ChangeNotifier {
   private static _instance: CommonProvider | null = null;
 
   static get(): CommonProvider {
-    CommonProvider._instance ??= new CommonProvider();
+    CommonProvider._instance ??= new CommonProvider(plainCommonEnv());
     return CommonProvider._instance;
   }
 
-  /** For tests: start from a fresh holder. */
-  static reset(): void {
-    CommonProvider._instance = null;
+  /** The holder reads the environment the common services are installed with from now on. */
+  static install(env: CommonEnv): void {
+    if (CommonProvider._instance) CommonProvider._instance.env = env;
+    else CommonProvider._instance = new CommonProvider(env);
+  }
+
+  /** For tests: a fresh holder, on `env` (by default the one installed). */
+  static reset(env: CommonEnv = CommonProvider._instance?.env ?? plainCommonEnv()): void {
+    CommonProvider._instance = new CommonProvider(env);
+  }
+
+  constructor(private env: CommonEnv) {
+    super();
   }
 
   private readonly regionObservers: RegionObserver[] = [];
@@ -58,13 +68,13 @@ export class CommonProvider extends ChangeNotifier {
   get hrefUrl(): string {
     this.setHrefUrl(this.districtCode, this.districtType);
     if (!this._hrefUrl) {
-      this._hrefUrl = CacheManager.getString(CacheKeys.hrefUrl, getCommonEnv().settings.baseUrl());
+      this._hrefUrl = CacheManager.getString(CacheKeys.hrefUrl, this.env.settings.baseUrl());
     }
     return this._hrefUrl;
   }
 
   setHrefUrl(districtCode: string | undefined, districtType: string | undefined): void {
-    const env = getCommonEnv();
+    const env = this.env;
     try {
       const appType = env.settings.appType();
       let key: string;
@@ -90,7 +100,7 @@ export class CommonProvider extends ChangeNotifier {
   /** The address of one web site of the platform, with an optional path. */
   getEnvHref(key: string | null | undefined, path?: string | null): string | undefined {
     if (!key) return joinPath(this.hrefUrl, path);
-    const env = getCommonEnv();
+    const env = this.env;
     const name = env.env();
     const table = CacheManager.getMap(
       CacheKeys.envHref,
@@ -115,7 +125,7 @@ export class CommonProvider extends ChangeNotifier {
       const tenant = this.userInfo?.tenant;
       if (tenant) this._district[field] = tenant[TENANT_MEMBER[field]];
     }
-    return this._district[field] || getCommonEnv().defaults()[field];
+    return this._district[field] || this.env.defaults()[field];
   }
 
   get districtCode(): string {
@@ -164,7 +174,7 @@ export class CommonProvider extends ChangeNotifier {
   get institution(): Institution {
     const cached =
       CacheManager.getAppObj(CacheKeys.institutionAddress, Institution.buildFromJson) ??
-      getCommonEnv().defaults().institution;
+      this.env.defaults().institution;
     this._institution = cached ?? new Institution();
     return this._institution;
   }
@@ -186,9 +196,9 @@ export class CommonProvider extends ChangeNotifier {
       if (place) void ToastUtil.showToast(`已切换至${place}`);
     }
     void CacheManager.setAppCache(CacheKeys.institutionAddress, next.toJson());
-    void getCommonEnv()
+    void this.env
       .asyncAid(next.regionCode ?? next.cityCode)
-      .catch((e: unknown) => getCommonEnv().reportError(e));
+      .catch((e: unknown) => this.env.reportError(e));
     this._institution = next;
     this.notifyListeners();
     for (const o of [...this.regionObservers]) o.didChangeRegion(next.regionCode ?? '');
@@ -222,7 +232,7 @@ export class CommonProvider extends ChangeNotifier {
   }
   /** The defence-procurement channel. */
   get isWemba(): boolean {
-    const t = this.userInfo?.tenant?.districtType ?? getCommonEnv().defaults().districtType;
+    const t = this.userInfo?.tenant?.districtType ?? this.env.defaults().districtType;
     return t.startsWith('05');
   }
 
@@ -262,7 +272,7 @@ export class CommonProvider extends ChangeNotifier {
    */
   async queryDeliveryPermission(): Promise<boolean> {
     const asker = this.userInfo?.id ?? '';
-    const answer = (await getCommonEnv().queryUserDeliveryPermission()) === true;
+    const answer = (await this.env.queryUserDeliveryPermission()) === true;
     if ((this.userInfo?.id ?? '') === asker) this.deliveryPermission = answer;
     return answer;
   }

@@ -1,10 +1,10 @@
-import { MAIN_CHANNEL, MethodChannel } from '../../platform';
+import { BusinessConfig } from '../../config';
+import { MAIN_CHANNEL, MethodChannel, type AppEnv } from '../../platform';
 import { CacheKeys, CacheManager } from '../cache/CacheManager';
 import { Institution } from '../model/UserInfo';
 import { EntityParser } from '../net/EntityParser';
 import { isJsonMap, type JsonMap } from '../net/json';
 import { CommonProvider } from '../provider/CommonProvider';
-import { getCommonEnv } from '../provider/CommonEnv';
 
 const text = (v: unknown): string | undefined => EntityParser.stringParser(v);
 const intText = (v: unknown): string | undefined => {
@@ -12,33 +12,39 @@ const intText = (v: unknown): string | undefined => {
   return n === undefined ? undefined : String(n);
 };
 
-/** Keeps the delivery region ("aid") in step in the cache, the shell and the login state. */
+/**
+ * Keeps the delivery region ("aid") in step in the cache, the shell and the login state; each
+ * call runs on the environment its caller was handed.
+ */
 export const RegionHelper = {
   channel: new MethodChannel(MAIN_CHANNEL),
 
-  async asyncAid(aid: string | undefined | null): Promise<void> {
+  async asyncAid(env: AppEnv, aid: string | undefined | null): Promise<void> {
     await CacheManager.setAppCache(CacheKeys.aid, aid ?? null);
     await RegionHelper.channel.invokeMethod('updateAid', JSON.stringify({ aid: aid ?? '' }));
-    await getCommonEnv().syncLoginInfo();
+    // the login state, region included, to the shell and the web views
+    await env.routes.tryAsync('/flutter_user/syncLoginInfo');
   },
 
   async updateAid(
+    env: AppEnv,
     aid: string | undefined | null,
     { showTips = true }: { showTips?: boolean } = {},
   ): Promise<void> {
-    await RegionHelper.asyncAid(aid);
-    if (getCommonEnv().isRefreshAreaWhenUpdateAid()) void RegionHelper.refreshRegion(showTips);
+    await RegionHelper.asyncAid(env, aid);
+    if (new BusinessConfig().isRefreshAreaWhenUpdateAid)
+      void RegionHelper.refreshRegion(env, showTips);
   },
 
-  async queryRegion(hrefUrl?: string): Promise<JsonMap | undefined> {
-    const answer = await getCommonEnv().http.get('/front/index/common/deliveryRegion', (j) => j, {
+  async queryRegion(env: AppEnv, hrefUrl?: string): Promise<JsonMap | undefined> {
+    const answer = await env.http.get('/front/index/common/deliveryRegion', (j) => j, {
       baseUrl: hrefUrl ?? CommonProvider.get().hrefUrl,
     });
     return answer.success === true && isJsonMap(answer.result) ? answer.result : undefined;
   },
 
-  async queryRegionAsInstitution(hrefUrl?: string): Promise<Institution | undefined> {
-    const r = await RegionHelper.queryRegion(hrefUrl);
+  async queryRegionAsInstitution(env: AppEnv, hrefUrl?: string): Promise<Institution | undefined> {
+    const r = await RegionHelper.queryRegion(env, hrefUrl);
     if (!r) return undefined;
     return new Institution({
       provinceName: text(r.province),
@@ -50,8 +56,8 @@ export const RegionHelper = {
     });
   },
 
-  async refreshRegion(showTips: boolean): Promise<Institution | undefined> {
-    const r = await RegionHelper.queryRegion();
+  async refreshRegion(env: AppEnv, showTips: boolean): Promise<Institution | undefined> {
+    const r = await RegionHelper.queryRegion(env);
     const members = ['city', 'cityId', 'region', 'regionId', 'province', 'provinceId'];
     if (!r || members.some((k) => r[k] === null || r[k] === undefined)) return undefined;
     const inst = new Institution({

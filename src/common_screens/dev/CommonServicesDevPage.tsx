@@ -24,7 +24,8 @@ function PhoneSection(): ReactNode {
   useEffect(() => () => held?.bloc.dispose(), [held]);
   const call = (): void => {
     // one state per shop, as a shop page keeps one
-    const now = held?.id === shopId ? held : { id: shopId, bloc: new SupplierPhoneBloc(shopId) };
+    const now =
+      held?.id === shopId ? held : { id: shopId, bloc: new SupplierPhoneBloc(env, shopId) };
     if (now !== held) setHeld(now);
     void callSupplierPhone(env, context, now.bloc).then((r) => setOut(`结果：${String(r)}`));
   };

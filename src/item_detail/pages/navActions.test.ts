@@ -19,6 +19,7 @@ afterEach(() => vi.clearAllMocks());
 describe('the delivery-region chooser of an item', () => {
   const holder = () =>
     ({
+      env: { settings: {} },
       domain: 'https://m.kwex.test',
       itemId: '8873',
       updateSku: vi.fn(),
@@ -30,7 +31,7 @@ describe('the delivery-region chooser of an item', () => {
     dialog.mockResolvedValueOnce(chosen);
     const h = holder();
     await chooseRegion({} as BuildContext, h);
-    expect(aid).toHaveBeenCalledWith('330106', { showTips: false });
+    expect(aid).toHaveBeenCalledWith(h.env, '330106', { showTips: false });
     expect(h.updateSku).toHaveBeenCalledWith({ institution: chosen });
     expect(h.changeAddress).toHaveBeenCalledWith('https://m.kwex.test', '8873', '330106');
   });

@@ -34,6 +34,7 @@ export function useSideHolders(
     const detail = holder.itemDetailCompleter.future;
     const side: SideHolders = {
       phones: new SupplierPhoneBloc(
+        holder.env,
         holder.shopIdCompleter.future,
         holder.agreementIdCompleter.future,
         { lazyLoad: false },

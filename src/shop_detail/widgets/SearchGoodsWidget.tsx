@@ -135,7 +135,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
     [props.shopId, props.domain],
   );
   const bloc = useOwned(
-    () => new SupplierPhoneBloc(props.shopId, undefined, { lazyLoad: false }),
+    () => new SupplierPhoneBloc(env, props.shopId, undefined, { lazyLoad: false }),
     [props.shopId],
   );
   const colours = shopViewColours(KwexColors.themeGradientColor, useKitDesignTheme());

@@ -7,6 +7,7 @@ import {
   createMemoryStore,
   getKeyValueStore,
   setKeyValueStore,
+  type AppEnv,
   type EnvSettings,
   type Session,
   type KeyValueStore,
@@ -16,8 +17,8 @@ import { startSim, type PlatformSim } from '../sim';
 import { ChannelHelper } from '../../common/channel/ChannelHelper';
 import type { CookieJar } from '../../common/net/cookies/CookieJar';
 import type { HttpInterceptor } from '../../common/net/interceptors/HttpInterceptor';
-import { installCommonEnv, type CommonEnv } from '../../common/provider/CommonEnv';
-import { asyncRegionAid } from '../../common/region/regionAid';
+import type { CommonEnv } from '../../common/provider/CommonEnv';
+import { installCommonHolder } from '../../common/installCommon';
 import { HttpConfig } from '../../common/net/HttpConfig';
 import { HttpManager } from '../../common/net/HttpManager';
 import { isJsonMap } from '../../common/net/json';
@@ -160,9 +161,10 @@ export function makeNet(
  * environment name become the settings, `isLogin` the session, `reportError` the reporter.
  */
 export function installTestCommon(
-  o: Partial<CommonEnv> & Partial<Pick<EnvSettings, 'appType' | 'baseUrl'>> = {},
+  o: Partial<CommonEnv> &
+    Partial<Pick<EnvSettings, 'appType' | 'baseUrl'>> & { routes?: AppEnv['routes'] } = {},
 ): TestEnv {
-  const { appType, baseUrl, env, isDebug, isLogin, reportError, ...links } = o;
+  const { appType, baseUrl, env, isDebug, isLogin, reportError, routes, ...links } = o;
   const settings = {
     ...(appType && { appType }),
     ...(baseUrl && { baseUrl }),
@@ -172,9 +174,10 @@ export function installTestCommon(
   const app = makeTestEnv({
     settings,
     session: isLogin && { isLogin },
+    routes,
     report: reportError ?? ((e) => console.error('CommonProvider', e)),
   });
-  installCommonEnv(app, { asyncAid: asyncRegionAid, ...links });
+  installCommonHolder(app, links);
   return app;
 }
 

@@ -86,7 +86,7 @@ export function WemBaShopHeader(p: {
   // a reload that runs or failed shows the loading look, as before the first answer
   const s = (p.status ?? 'success') === 'success' ? p.shop : undefined;
   // asks for the supplier's telephone only when the button is pressed
-  const phone = useOwned(() => new SupplierPhoneBloc(p.shop?.shopId), [p.shop?.shopId]);
+  const phone = useOwned(() => new SupplierPhoneBloc(env, p.shop?.shopId), [p.shop?.shopId]);
   const wemba = CommonProvider.get().isWemba;
   const logo = p.logoUrl || s?.shopIconUrl;
   const logoBox = useRef<HTMLDivElement | null>(null);

@@ -325,7 +325,7 @@ export class BiddingDetailProvider extends BaseLoadingStatusProvider<void, strin
   /** The files with the download addresses that could be fetched. */
   private async downloadUrls(files: OssUploadRespResult[]): Promise<OssUploadRespResult[]> {
     try {
-      return await GetFileUrlUtils.getFileDownUrls(files);
+      return await GetFileUrlUtils.getFileDownUrls(this.env, files);
     } catch {
       return files;
     }

@@ -1,8 +1,8 @@
+import type { AppEnv } from '../../../platform';
 import { CacheKeys, CacheManager } from '../../cache/CacheManager';
 import { UserInfo } from '../../model/UserInfo';
 import type { BaseEntity } from '../../net/BaseEntity';
 import { CommonProvider } from '../../provider/CommonProvider';
-import { getCommonEnv } from '../../provider/CommonEnv';
 import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 
@@ -17,28 +17,19 @@ function deliverId(): string {
 
 const href = (): string => CommonProvider.get().hrefUrl;
 
-/** The four supplier telephone endpoints; stateless, one per process. */
+/** The four supplier telephone endpoints, asked through the environment it is made on; stateless. */
 export class SupplierPhoneRepository {
-  private static _instance: SupplierPhoneRepository | null = null;
-
-  static get instance(): SupplierPhoneRepository {
-    SupplierPhoneRepository._instance ??= new SupplierPhoneRepository();
-    return SupplierPhoneRepository._instance;
-  }
+  constructor(private readonly env: AppEnv) {}
 
   /** The phone information of a shop for the current buyer; undefined when the request failed. */
   async getSupplierPhoneInfo(
     shopId: Id,
     agreementId: Id | null | undefined,
   ): Promise<SupplierPhoneInfo | undefined> {
-    const r = await getCommonEnv().http.get(
-      '/front/app/shop/Info',
-      SupplierPhoneInfo.buildFromJson,
-      {
-        baseUrl: href(),
-        params: { shopId, deliverId: deliverId(), agreementId: agreementId ?? '' },
-      },
-    );
+    const r = await this.env.http.get('/front/app/shop/Info', SupplierPhoneInfo.buildFromJson, {
+      baseUrl: href(),
+      params: { shopId, deliverId: deliverId(), agreementId: agreementId ?? '' },
+    });
     return r.result ?? undefined;
   }
 
@@ -47,20 +38,16 @@ export class SupplierPhoneRepository {
     shopId: Id | undefined,
     supplierOrgId: Id | undefined,
   ): Promise<AppShopAreaPhone | undefined> {
-    const r = await getCommonEnv().http.get(
-      '/front/app/shop/phones',
-      AppShopAreaPhone.buildFromJson,
-      {
-        baseUrl: href(),
-        params: { shopId, supplierOrgId },
-      },
-    );
+    const r = await this.env.http.get('/front/app/shop/phones', AppShopAreaPhone.buildFromJson, {
+      baseUrl: href(),
+      params: { shopId, supplierOrgId },
+    });
     return r.result ?? undefined;
   }
 
   /** Sends an SMS code to the signed-in account's mobile number; the request names the shop. */
   sendSmsCode(id: Id): Promise<BaseEntity<unknown>> {
-    return getCommonEnv().http.get('/front/app/send/msgCode', undefined, {
+    return this.env.http.get('/front/app/send/msgCode', undefined, {
       baseUrl: href(),
       params: { id },
     });
@@ -72,7 +59,7 @@ export class SupplierPhoneRepository {
     code: string,
     supplierOrgId: Id | undefined,
   ): Promise<BaseEntity<SupplierPhoneInfo | undefined>> {
-    return getCommonEnv().http.get('/front/app/check/codeAuth', SupplierPhoneInfo.buildFromJson, {
+    return this.env.http.get('/front/app/check/codeAuth', SupplierPhoneInfo.buildFromJson, {
       baseUrl: href(),
       params: { id, code, deliverId: deliverId(), supplierOrgId },
     });

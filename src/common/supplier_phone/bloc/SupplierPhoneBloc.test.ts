@@ -4,7 +4,8 @@ import type { KeyValueStore } from '../../../platform';
 import { BaseCache, CacheManager } from '../../cache/CacheManager';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { CommonProvider } from '../../provider/CommonProvider';
-import { resetCommonEnv } from '../../provider/CommonEnv';
+import type { TestEnv } from '../../../testing/env';
+import { plainCommonEnv } from '../../provider/CommonEnv';
 import { installCommonServices } from '../../ui_services/CommonServicesEnv';
 import { CommonBusinessProvider } from '../../../common_screens/supplier_phone/state/CommonBusinessProvider';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
@@ -12,6 +13,7 @@ import { SupplierPhoneBloc } from './SupplierPhoneBloc';
 
 const sim = useSim();
 let store: KeyValueStore;
+let env: TestEnv;
 
 // Shop ids end in the stand-in's kind: 1 callable, 2 behind the SMS check, 3 withheld.
 const DIRECT = '7001';
@@ -34,13 +36,13 @@ beforeEach(async () => {
   BaseCache.openStore = async () => store;
   await CacheManager.init();
   signIn('13800000001');
-  installTestCommon({ baseUrl: () => sim.url, envTable: () => ({ 'm-home': sim.url }) });
+  env = installTestCommon({ baseUrl: () => sim.url, envTable: () => ({ 'm-home': sim.url }) });
   installCommonServices(null);
   CommonProvider.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetCommonEnv();
+  CommonProvider.reset(plainCommonEnv());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -50,7 +52,7 @@ const infoRequests = () => sim.requests('/front/app/shop/Info');
 describe('loading the phone information', () => {
   it('a lazy holder asks nothing until it is waited on, then answers from one load', async () => {
     const before = infoRequests().length;
-    const bloc = new SupplierPhoneBloc(DIRECT, null);
+    const bloc = new SupplierPhoneBloc(env, DIRECT, null);
     await new Promise((r) => setTimeout(r, 20));
     expect(infoRequests()).toHaveLength(before);
     expect(await bloc.supplierPhone).toBe('0571-88880001');
@@ -68,7 +70,7 @@ describe('loading the phone information', () => {
     const before = infoRequests().length;
     let give!: (id: string) => void;
     const later = new Promise<string>((r) => (give = r));
-    const bloc = new SupplierPhoneBloc(later, Promise.resolve(55), { lazyLoad: false });
+    const bloc = new SupplierPhoneBloc(env, later, Promise.resolve(55), { lazyLoad: false });
     const phone = bloc.supplierPhone;
     await new Promise((r) => setTimeout(r, 20));
     expect(infoRequests()).toHaveLength(before);
@@ -79,7 +81,7 @@ describe('loading the phone information', () => {
 
   it('without a shop id never asks, and every wait answers at once', async () => {
     const before = infoRequests().length;
-    const bloc = new SupplierPhoneBloc(null, null);
+    const bloc = new SupplierPhoneBloc(env, null, null);
     expect([
       await bloc.isInBlackList,
       await bloc.needVerifySmsCode,
@@ -92,7 +94,7 @@ describe('loading the phone information', () => {
   it('names the institution’s region only when the switch is on', async () => {
     installCommonServices(null, { isSupportDeliverIdWhenGetSupplierPhone: () => true });
     store.setJson('_sp_institution_address', { regionCode: '330106' });
-    await new SupplierPhoneBloc(DIRECT, 9).whenPhoneInfoLoaded;
+    await new SupplierPhoneBloc(env, DIRECT, 9).whenPhoneInfoLoaded;
     const q = infoRequests().at(-1)!.query;
     expect(q.deliverId).toBe('330106');
   });
@@ -103,7 +105,7 @@ describe('loading the phone information', () => {
       delayMs: 300,
       json: { success: true, result: { contactPhone: 'old', shopId: DIRECT } },
     });
-    const bloc = new SupplierPhoneBloc(DIRECT, null);
+    const bloc = new SupplierPhoneBloc(env, DIRECT, null);
     const first = bloc.whenPhoneInfoLoaded;
     bloc.refreshData();
     await bloc.whenPhoneInfoLoaded;
@@ -116,16 +118,16 @@ describe('loading the phone information', () => {
       times: 1,
       json: { success: true, result: { contactPhone: 12345, phoneNumberDeny: 'no' } },
     });
-    const bloc = new SupplierPhoneBloc(DIRECT, null);
+    const bloc = new SupplierPhoneBloc(env, DIRECT, null);
     expect(await bloc.supplierPhone).toBeUndefined();
     expect(await bloc.isInBlackList).toBe(false);
-    expect(await new SupplierPhoneBloc(DENY, null).isInBlackList).toBe(true);
+    expect(await new SupplierPhoneBloc(env, DENY, null).isInBlackList).toBe(true);
   });
 });
 
 describe('the SMS check', () => {
   it('masks an 11-digit number; other lengths show none but still allow the check', () => {
-    const bloc = new SupplierPhoneBloc(SMS, null);
+    const bloc = new SupplierPhoneBloc(env, SMS, null);
     expect(bloc.myPhoneWithAsterisk).toBe('138****0001');
     signIn('1380000000');
     expect(bloc.myPhoneWithAsterisk).toBe('');
@@ -140,7 +142,7 @@ describe('the SMS check', () => {
 
   it('sends once for a double tap and counts down one second at a time from 60 to 0', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const bloc = new SupplierPhoneBloc(SMS, null);
+    const bloc = new SupplierPhoneBloc(env, SMS, null);
     const counts: number[] = [];
     bloc.countDownTimeSubject.subscribe((n) => counts.push(n));
     const sends = sim.requests('/front/app/send/msgCode').length;
@@ -168,7 +170,7 @@ describe('the SMS check', () => {
       times: 1,
       json: { success: false, code: '500', message, result: null },
     });
-    const bloc = new SupplierPhoneBloc(SMS, null);
+    const bloc = new SupplierPhoneBloc(env, SMS, null);
     await bloc.sendSms();
     expect(bloc.smsErrorMsgSubject.value).toBe(shown);
     expect(bloc.countDownTimeSubject.value).toBe(0);
@@ -176,7 +178,7 @@ describe('the SMS check', () => {
 
   it('a wrong code fails with the server’s message; the right one unlocks the number in place', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const bloc = new SupplierPhoneBloc(SMS, null);
+    const bloc = new SupplierPhoneBloc(env, SMS, null);
     expect(await bloc.needVerifySmsCode).toBe(true);
     const held = bloc.supplierPhoneInfoSubject.value!;
     await bloc.sendSms();
@@ -198,7 +200,7 @@ describe('the SMS check', () => {
   });
 
   it('a refused check shows its message; one passed without a record keeps the held one', async () => {
-    const bloc = new SupplierPhoneBloc(SMS, null);
+    const bloc = new SupplierPhoneBloc(env, SMS, null);
     await bloc.whenPhoneInfoLoaded;
     sim.override('GET /front/app/check/codeAuth', {
       times: 1,
@@ -217,7 +219,7 @@ describe('the SMS check', () => {
 
 describe('CommonBusinessProvider', () => {
   it('goes loading, then success with the shop’s numbers, or failure', async () => {
-    const p = new CommonBusinessProvider();
+    const p = new CommonBusinessProvider(env);
     const statuses: string[] = [];
     p.addListener(() => statuses.push(p.status));
     const answer = await p.request({ shopId: DIRECT, supplierOrgId: '1' });

@@ -1,4 +1,5 @@
 import type { BehaviorSubject } from 'rxjs';
+import type { AppEnv } from '../../../platform';
 import type { BaseEntity } from '../../net/BaseEntity';
 import { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
 import type { AddressTreeVO, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
@@ -21,20 +22,21 @@ export class SupplierPhoneBloc extends BlocBase {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
+    env: AppEnv,
     private readonly shopId: Later<Id | null | undefined>,
     private readonly agreementId?: Later<Id | null | undefined>,
     {
       lazyLoad = true,
-      repository = SupplierPhoneRepository.instance,
+      repository,
     }: { lazyLoad?: boolean; repository?: SupplierPhoneRepository } = {},
   ) {
     super();
-    this.repo = repository;
+    this.repo = repository ?? new SupplierPhoneRepository(env);
     this.onDispose(() => this.stopTimer());
     if (!lazyLoad && shopId !== null && shopId !== undefined) this.load();
   }
 
-  /** The requests (the process-wide repository unless a test gives its own). */
+  /** The requests (on the holder's environment unless a test gives its own). */
   readonly repo: SupplierPhoneRepository;
 
   get supplierPhoneInfoSubject(): BehaviorSubject<SupplierPhoneInfo | null> {

@@ -65,8 +65,9 @@ function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
 export function RegionPhoneAddressPage(
   p: AreaPhoneParams & { repository?: SupplierPhoneRepository },
 ): ReactNode {
+  const env = useCommonScreensEnv();
   return (
-    <Scope.Provider create={() => new CommonBusinessProvider(p.repository)}>
+    <Scope.Provider create={() => new CommonBusinessProvider(env, p.repository)}>
       <div className={svc.block('all-phones')} data-testid="region-phone-page">
         <KwexAppBar
           title="所有联系电话"

@@ -4,6 +4,7 @@ import { NetWorkUtils, NO_TRANSITION, pageRoute } from '../../../platform';
 import { AppShopAreaPhone } from '../../../common/supplier_phone/model/SupplierPhoneModels';
 import { SupplierPhoneRepository } from '../../../common/supplier_phone/api/SupplierPhoneRepository';
 import { RegionPhoneAddressPage } from './RegionPhoneAddressPage';
+import { makeTestEnv } from '../../../testing/env';
 
 class ListRepository extends SupplierPhoneRepository {
   asked: string[] = [];
@@ -18,7 +19,7 @@ class ListRepository extends SupplierPhoneRepository {
 let repo: ListRepository;
 beforeEach(() => {
   vi.useFakeTimers();
-  repo = new ListRepository();
+  repo = new ListRepository(makeTestEnv());
 });
 afterEach(() => {
   vi.useRealTimers();

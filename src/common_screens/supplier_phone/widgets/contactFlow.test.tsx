@@ -20,6 +20,7 @@ import {
 } from '../../../common/supplier_phone/model/SupplierPhoneModels';
 import { callSupplierPhone } from './callSupplierPhone';
 import { useCommonScreensEnv } from '../../env';
+import { makeTestEnv } from '../../../testing/env';
 
 // The requests are tested against the stand-in in SupplierPhoneBloc.test.ts; here a repository
 // answers as the stand-in does (the last digit of a shop id: 1 callable, 2 SMS check, 3 withheld,
@@ -88,7 +89,8 @@ let signedIn: boolean;
 
 beforeEach(async () => {
   store = createMemoryStore();
-  repo = new StandInRepository();
+  // the stand-in's answers are the repository's own: it asks nothing of its environment
+  repo = new StandInRepository(makeTestEnv());
   BaseCache.reset();
   BaseCache.openStore = async () => store;
   await CacheManager.init();
@@ -116,7 +118,7 @@ afterEach(() => {
 function Shop({ shopId }: { shopId: number }): ReactNode {
   const context = useBuildContext();
   const env = useCommonScreensEnv();
-  const [bloc] = useState(() => new SupplierPhoneBloc(shopId, null, { repository: repo }));
+  const [bloc] = useState(() => new SupplierPhoneBloc(env, shopId, null, { repository: repo }));
   return (
     <button
       type="button"

@@ -92,7 +92,7 @@ export class KwexPeXalComponentApi extends PexalComponentApi {
     const code = CommonProvider.get().districtCode;
     try {
       const [instance, regions] = await Promise.all([
-        CommonBusinessApi.instanceRo(request.hrefUrl),
+        CommonBusinessApi.instanceRo(this.env, request.hrefUrl),
         parentDistricts(this.env, code),
       ]);
       await CacheManager.setAppCache('sp_instance_code', instance?.instanceCode ?? null);
@@ -114,9 +114,10 @@ export class KwexPeXalComponentApi extends PexalComponentApi {
   async getCommonPexalDataByHallDetail(request: PeXalRequest): Promise<PeXalComponentResp> {
     try {
       const [hall, comps] = await Promise.all([
-        CommonBusinessApi.fetchHallDetailByFront(request.pexalPermissionVerificationUrl).catch(
-          () => undefined,
-        ),
+        CommonBusinessApi.fetchHallDetailByFront(
+          this.env,
+          request.pexalPermissionVerificationUrl,
+        ).catch(() => undefined),
         this.getPeXalHomeData(request),
       ]);
       PageLoadHttpRequestObserver.fireHttpRequestComplete(SCHEMA_PATH);
@@ -135,7 +136,7 @@ export class IntegrationComponentApi extends KwexPeXalComponentApi {}
 export class NorSikPeXalComponentApi extends PexalComponentApi {
   async getPexalComponent(request: PeXalRequest): Promise<PeXalComponentResp> {
     try {
-      const instance = await CommonBusinessApi.instanceRo(request.hrefUrl);
+      const instance = await CommonBusinessApi.instanceRo(this.env, request.hrefUrl);
       await CacheManager.setAppCache('sp_instance_code', instance?.instanceCode ?? null);
       await CacheManager.setAppCache('sp_industry_code', instance?.industryCode ?? null);
       const list = await this.getPeXalHomeData(request);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CommonProvider, KwexRouter, RegionHelper, type Institution } from '../../../common';
 import { BusinessConfig } from '../../../config';
-import { useBuildContext, useScreenMetrics } from '../../../platform';
+import { useBuildContext, useScreenMetrics, type AppEnv } from '../../../platform';
 import { LocationSelectDialog } from './LocationSelectDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import {
@@ -38,8 +38,8 @@ const institutionMode = (): boolean => {
 };
 
 /** Shows the picked place at once and makes it the current institution. */
-function updateAid(i: Institution | undefined): void {
-  void RegionHelper.asyncAid(i?.regionCode ?? null);
+function updateAid(env: AppEnv, i: Institution | undefined): void {
+  void RegionHelper.asyncAid(env, i?.regionCode ?? null);
   if (i) CommonProvider.get().updateInstitution(i);
 }
 
@@ -76,7 +76,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
       <LocationSelectDialog
         institution={CommonProvider.get().institution}
         isRegionPerformAll={!new BusinessConfig().isRegionDialogSingleType}
-        institutionChanged={updateAid}
+        institutionChanged={(i) => updateAid(env, i)}
       />
     );
     void KwexRouter.showDialog(context, page, { name: '/location/select' });

@@ -133,7 +133,7 @@ describe('files', () => {
 
     it('uploads a picture at a device path as the shell reads it', async () => {
       const sent: unknown[] = [];
-      vi.spyOn(FileUpLoadUtils, 'uploadFile').mockImplementation(async (file) => {
+      vi.spyOn(FileUpLoadUtils, 'uploadFile').mockImplementation(async (_env, file) => {
         sent.push(file);
         return uploaded(1);
       });
