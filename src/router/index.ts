@@ -73,6 +73,7 @@ export {
   asyncTrueRow,
   syncRow,
   pageRow,
+  props,
   type ArgSpec,
   type ArgValues,
   type RouteManifest,
