@@ -2,9 +2,10 @@
 // and CSS files under src/ and platform-sim/ fails, unless it was there when the check came in.
 // Names and literals are folded before comparing (jscpd's --ignore-identifiers and
 // --ignore-literals), so a copy with its identifiers, strings and numbers changed is a repeat
-// too, reported at its real files and lines. A run of rows of one shape (a table or list, whose
-// rows are the data of the one helper that reads them) is not a repeat: those blocks are left
-// out, also where two tables of the same row shape meet in two files.
+// too, reported at its real files and lines. Three kinds of block are not repeats: a table
+// (rows of one shape, the data of the one helper that reads them), data (TS with no step of
+// code, such as records whose rows differ in length), and two places whose names do not pair up
+// one to one (two functions that share only a shape).
 // The repeats of that day are the baseline (scripts/copies.baseline.json: a print of each
 // repeat's shape, its text with names, strings and numbers folded, each with how often it
 // occurs), so a copy moved to another file or to other lines, or with a name or value edited,
@@ -81,18 +82,33 @@ export function shapeLines(text) {
 
 /**
  * A table: the block's whole lines (its first and last may be cut) are rows of one shape, each
- * one to a few lines long, repeated at least twice; nine in ten lines are like the one a row
- * above, so a row with one more field stays in the table.
+ * one to a few lines long, repeated at least twice; a run of alike lines counts as one (a row
+ * holding a list of any length), and nine in ten lines are like the one a row above, so a row
+ * with one more field stays in the table.
  */
 export function isTable(lines) {
   const whole = lines.slice(1, -1);
-  for (let period = 1; period * 2 <= whole.length; period += 1) {
+  const runs = whole.filter((l, i) => i === 0 || l !== whole[i - 1]);
+  return runs.length <= 2 || periodic(whole) || periodic(runs);
+}
+
+function periodic(lines) {
+  for (let period = 1; period * 2 <= lines.length; period += 1) {
     let alike = 0;
-    for (let i = period; i < whole.length; i += 1) if (whole[i] === whole[i - period]) alike += 1;
-    if (alike >= 0.9 * (whole.length - period)) return true;
+    for (let i = period; i < lines.length; i += 1) if (lines[i] === lines[i - period]) alike += 1;
+    if (alike >= 0.9 * (lines.length - period)) return true;
   }
   return false;
 }
+
+/**
+ * Data: a block of TS whose whole lines (its first, the table's head, and its last may be cut)
+ * hold no step of code (no statement, call statement, assignment, function, arrow or markup),
+ * such as a table of records or a list of fields, whatever the shapes of its rows.
+ */
+const STEP =
+  /\b(?:if|else|for|while|do|switch|case|return|throw|try|catch|function|class|new|await|yield|break|continue)\b|=>|(?:^|[^=!<>])=(?:[^=>]|$)|\+\+|--|<_|\/>|\).*;$/;
+export const isData = (lines) => !lines.slice(1, -1).some((l) => STEP.test(l));
 
 /** The names of a text: its identifiers but the keywords, in order. */
 const namesOf = (text) =>
@@ -175,7 +191,7 @@ export function findCopies({ cwd = process.cwd(), roots = COPY_ROOTS, baseline =
     };
     const copies = report.duplicates
       .map((d) => ({ d, shape: shapeLines(d.fragment) }))
-      .filter(({ shape }) => !isTable(shape))
+      .filter(({ d, shape }) => !isTable(shape) && !(d.format !== 'css' && isData(shape)))
       .filter(({ d }) => namesPairUp(names(d.firstFile), names(d.secondFile)) >= 0.9)
       .map(({ d, shape }) => ({
         print: printOf(shape),

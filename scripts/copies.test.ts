@@ -95,6 +95,35 @@ const bidder = `export const Bidder = recordClass({
 const table = (name: string, rows: string[]) =>
   `export const ${name} = [\n${rows.map((r, i) => `  ['${r}', 0x${(0xe600 + i).toString(16)}, '${r}${i}'],`).join('\n')}\n];\n`;
 const letters = 'abcdefghijklmn'.split('');
+// a table of records whose rows differ in length: data, whatever the repeats of its shape
+const records = (name: string, tag: string) => `export const ${name} = [
+  {
+    id: '${tag}1',
+    pictures: ['${tag}1', '${tag}1-2', '${tag}1-3'],
+    parts: [
+      part('81', '猪排骨', 150, 'g'),
+      part('82', '土豆', 100, 'g'),
+    ],
+    labels: ['家常菜', '荤菜'],
+  },
+  {
+    id: '${tag}2',
+    pictures: ['${tag}2'],
+    parts: [part('83', '西红柿', 120, 'g'), part('84', '鸡蛋', 2, '个')],
+    labels: ['快手菜'],
+  },
+  {
+    id: '${tag}3',
+    pictures: [],
+    parts: [
+      part('85', '鲈鱼', 1, '个'),
+      part('86', '生姜', 10, 'g'),
+      part('87', '葱', 5, 'g'),
+    ],
+    labels: ['海鲜', '清淡', '蒸菜'],
+  },
+];
+`;
 // a file head of imports, then code of its own
 const head = (tail: string) => `import { a } from './a';
 import type { B, C } from '../b';
@@ -180,6 +209,13 @@ describe('the copy check', () => {
       {
         'src/icons.ts': table('icons', letters),
         'platform-sim/tabs.ts': table('tabs', [...letters].reverse()),
+      },
+    ],
+    [
+      'two tables of records whose rows differ',
+      {
+        'src/recipes.ts': records('recipes', '70'),
+        'platform-sim/dishes.ts': records('dishes', '90'),
       },
     ],
     [
