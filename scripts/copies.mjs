@@ -103,11 +103,12 @@ function periodic(lines) {
 
 /**
  * Data: a block of TS whose whole lines (its first, the table's head, and its last may be cut)
- * hold no step of code (no statement, call statement, assignment, function, arrow or markup),
- * such as a table of records or a list of fields, whatever the shapes of its rows.
+ * hold no step of code (no statement, call statement, assignment, function, arrow or markup;
+ * a name given a list or a record, a table's head, is data), such as a table of records or a
+ * list of fields, whatever the shapes of its rows.
  */
 const STEP =
-  /\b(?:if|else|for|while|do|switch|case|return|throw|try|catch|function|class|new|await|yield|break|continue)\b|=>|(?:^|[^=!<>])=(?:[^=>]|$)|\+\+|--|<_|\/>|\).*;$/;
+  /\b(?:if|else|for|while|do|switch|case|return|throw|try|catch|function|class|new|await|yield|break|continue)\b|=>|(?:^|[^=!<>])=(?! [[{]$)(?:[^=>]|$)|\+\+|--|<_|\/>|\).*;$/;
 export const isData = (lines) => !lines.slice(1, -1).some((l) => STEP.test(l));
 
 /** The names of a text: its identifiers but the keywords, in order. */
