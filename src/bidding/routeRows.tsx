@@ -5,6 +5,7 @@ import {
   asyncUnitRow,
   Kinds,
   pageRow,
+  props,
   type LaterRows,
   type LazyRows,
   type PageRow,
@@ -63,14 +64,9 @@ export const biddingRows = (base: AppEnv): LazyRows => ({
           arg('biddingId', Kinds.text),
         ],
         wizard,
-        (u, v) => (
-          <u.CreateBiddingPage
-            sourcePage={v.sourcePage}
-            pageType={v.pageType}
-            createType={v.createType}
-            biddingType={v.biddingType}
-            biddingId={v.biddingId}
-          />
+        props(
+          (u) => u.CreateBiddingPage,
+          ['sourcePage', 'pageType', 'createType', 'biddingType', 'biddingId'],
         ),
       ),
     ),
@@ -91,9 +87,7 @@ export const biddingRows = (base: AppEnv): LazyRows => ({
         arg('tender', Kinds.stringMap),
       ],
       calendarPage,
-      (u, v) => (
-        <u.CalendarReminderPage title={v.title} registration={v.registration} tender={v.tender} />
-      ),
+      props((u) => u.CalendarReminderPage, ['title', 'registration', 'tender']),
     ),
   ],
   asyncHandlers: [

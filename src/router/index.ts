@@ -74,6 +74,7 @@ export {
   asyncTrueRow,
   syncRow,
   pageRow,
+  props,
   type ArgSpec,
   type ArgValues,
   type RouteManifest,

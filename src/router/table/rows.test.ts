@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { Kinds } from './kinds';
-import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, syncRow, tested } from './rows';
+import type { ReactElement } from 'react';
+import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, props, syncRow, tested } from './rows';
 
 describe('kinds', () => {
   it.each([
@@ -99,5 +100,17 @@ describe('page rows', () => {
     );
     expect(load).not.toHaveBeenCalled();
     expect(row.builder(null, { institution: {}, institutionChanged: () => {} })).toBeTruthy();
+  });
+
+  it('hands the page the named values under their own names, an absent one as undefined', () => {
+    type Values = { shopId?: string; url?: string; width?: number };
+    const Page = (p: { shopId?: string; url?: string }) => `${p.shopId}:${p.url}`;
+    const build = props<{ Page: typeof Page }, Values, 'shopId' | 'url'>(
+      (u) => u.Page,
+      ['shopId', 'url'],
+    );
+    const page = build({ Page }, { shopId: 's1', width: 3 }) as ReactElement;
+    expect(page.type).toBe(Page);
+    expect(page.props).toStrictEqual({ shopId: 's1', url: undefined });
   });
 });
