@@ -109,7 +109,10 @@ function periodic(lines) {
  */
 const STEP =
   /\b(?:if|else|for|while|do|switch|case|return|throw|try|catch|function|class|new|await|yield|break|continue)\b|=>|(?:^|[^=!<>])=(?! [[{]$)(?:[^=>]|$)|\+\+|--|<_|\/>|\).*;$/;
-export const isData = (lines) => !lines.slice(1, -1).some((l) => STEP.test(l));
+/** A record class's head and end (`export class X extends recordClass({` … `}) {}`): its fields are data. */
+const RECORD_CLASS = /^(?:export )?class _ extends _\(\{$|^\}\) \{\}$/;
+export const isData = (lines) =>
+  !lines.slice(1, -1).some((l) => STEP.test(l) && !RECORD_CLASS.test(l));
 
 /** The names of a text: its identifiers but the keywords, in order. */
 const namesOf = (text) =>

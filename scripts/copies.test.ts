@@ -124,6 +124,17 @@ const records = (name: string, tag: string) => `export const ${name} = [
   },
 ];
 `;
+// record classes: their fields, read through one namespace, are data
+const recordClasses = (names: string[]) =>
+  [0, 1]
+    .map(
+      (c) =>
+        `export class ${names[c]} extends recordClass({\n${names
+          .slice(2 + c * 6, 8 + c * 6)
+          .map((n, i) => `  ${n}: field.${i % 2 ? 'strictText' : 'strictInt'},`)
+          .join('\n')}\n}) {}\n`,
+    )
+    .join('\n');
 // a file head of imports, then code of its own
 const head = (tail: string) => `import { a } from './a';
 import type { B, C } from '../b';
@@ -216,6 +227,13 @@ describe('the copy check', () => {
       {
         'src/recipes.ts': records('recipes', '70'),
         'platform-sim/dishes.ts': records('dishes', '90'),
+      },
+    ],
+    [
+      'two files of record classes read through one namespace',
+      {
+        'src/red.ts': recordClasses(['Red', 'Black', ...letters.slice(0, 12)]),
+        'src/notice.ts': recordClasses(['Notice', 'Reply', ...'opqrstuvwxyz'.split('')]),
       },
     ],
     [
