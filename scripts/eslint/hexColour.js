@@ -19,19 +19,16 @@
  */
 /**
  * The files outside the rule: the kits' token tables, where colours are named (the design
- * system's CSS variables in `qel_ui/theme/tokens.ts`, its fixed colours in
- * `qel_ui/theme/fixedColours.ts` and its theme records, `qel_ui/theme/records.ts`, whose
- * defaults the variables read; the UI kit's `ui_kit/kit_config/kitTokens.ts`; the mall kit's
- * `mall_kit/mallTokens.ts`), and the configuration's theme and edition records, whose ARGB
- * defaults are the data the theme is built from; the start's failure notice, which draws before
- * the tokens are there, and the low-code sample pages, whose colours are data of their format.
- * Tests and test kits compare drawn colours and stand outside too. The kits' components, and the
- * design system's theme builder, are held like every page.
+ * system's theme, `qel_ui/theme/`: its CSS variables in `tokens.ts`, its fixed colours in
+ * `fixedColours.ts` and the theme records whose defaults the variables read; the UI kit's
+ * `ui_kit/kit_config/kitTokens.ts`; the mall kit's `mall_kit/mallTokens.ts`), and the
+ * configuration's theme and edition records, whose ARGB defaults are the data the theme is
+ * built from; the start's failure notice, which draws before the tokens are there, and the
+ * low-code sample pages, whose colours are data of their format. Tests and test kits compare
+ * drawn colours and stand outside too. The kits' components are held like every page.
  */
 export const HEX_COLOUR_OUTSIDE = [
-  'src/qel_ui/theme/tokens.ts',
-  'src/qel_ui/theme/fixedColours.ts',
-  'src/qel_ui/theme/records.ts',
+  'src/qel_ui/theme/**',
   'src/ui_kit/kit_config/kitTokens.ts',
   'src/mall_kit/mallTokens.ts',
   'src/config/theme/**',

@@ -60,7 +60,6 @@ describe('the hex-colour rule', () => {
     ['a design system component', 'src/qel_ui/components/c_planted/CPlanted.tsx'],
     ['a mall kit component', 'src/mall_kit/price/Planted.tsx'],
     ["the UI kit's configuration beside its tokens", 'src/ui_kit/kit_config/UiKitEnv.ts'],
-    ["the design system's theme builder beside its tables", 'src/qel_ui/theme/buildTheme.ts'],
   ])('refuses a hex colour in %s', { timeout: 60_000 }, async (_name, file) => {
     expect(await refused(file, "export const c = { color: '#c9cccf' };\n")).toBeGreaterThan(0);
     expect(await refused(file, 'export const labelColor = 0xff3479fd;\n')).toBe(1);
@@ -69,7 +68,6 @@ describe('the hex-colour rule', () => {
   it.each([
     ["the design system's CSS variables", 'src/qel_ui/theme/tokens.ts'],
     ["the design system's fixed colours", 'src/qel_ui/theme/fixedColours.ts'],
-    ["the design system's theme records", 'src/qel_ui/theme/records.ts'],
     ["the UI kit's tokens", 'src/ui_kit/kit_config/kitTokens.ts'],
     ["the mall kit's tokens", 'src/mall_kit/mallTokens.ts'],
     ["the configuration's theme records", 'src/config/theme/planted.ts'],

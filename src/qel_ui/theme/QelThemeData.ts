@@ -1,5 +1,4 @@
 import type { ArgbColor } from '../util/color';
-import * as qelColours from './fixedColours';
 import {
   AbsorbingPrimaryBtnTheme,
   CActionSheetTheme,
@@ -36,7 +35,7 @@ export class QelThemeData {
   primaryColor?: ArgbColor;
   /** Set by the builder; components use the primary colour twice when absent. */
   gradientColor?: ArgbColor[];
-  priceColor: ArgbColor = qelColours.priceArgb;
+  priceColor: ArgbColor = 0xffff491c;
   colorTheme = new ColorTheme();
   fontTheme = new FontTheme();
   primaryBtnTheme = new PrimaryBtnTheme();

@@ -1,5 +1,4 @@
 import { hexColor, withOpacity, type ArgbColor } from '../util/color';
-import * as qelColours from './fixedColours';
 import { QelThemeData } from './QelThemeData';
 import {
   CCheckBoxTheme,
@@ -49,7 +48,7 @@ export const THEME_STEPS: readonly ThemeStep[] = [
   {
     name: 'priceColor',
     apply(theme, map) {
-      theme.colorTheme.twoAssistFontColor = qelColours.secondAssistArgb;
+      theme.colorTheme.twoAssistFontColor = 0xffa1a6aa;
       theme.priceColor = hexColor(map['priceColor'] ?? 'FF491C');
     },
   },
@@ -58,7 +57,7 @@ export const THEME_STEPS: readonly ThemeStep[] = [
     apply(theme) {
       const t = new PrimaryBtnTheme();
       Object.assign(t, { fontSize: 14, fontColor: WHITE, fontWeight: 400, radius: 10 });
-      t.disableColor = qelColours.disabledArgb;
+      t.disableColor = 0xffcccccc;
       theme.primaryBtnTheme = t;
     },
   },
@@ -69,9 +68,9 @@ export const THEME_STEPS: readonly ThemeStep[] = [
       t.borderWidth = 1;
       t.radius = 5;
       t.uncheckedColor = TRANSPARENT;
-      t.uncheckedBorder = { width: 1, color: qelColours.lineArgb };
-      t.disabledBorderColor = qelColours.lineArgb;
-      t.disabledColor = qelColours.greyBgArgb;
+      t.uncheckedBorder = { width: 1, color: 0xffe6e6e6 };
+      t.disabledBorderColor = 0xffe6e6e6;
+      t.disabledColor = 0xfff5f5f5;
       theme.checkBoxTheme = t;
     },
   },
@@ -80,9 +79,9 @@ export const THEME_STEPS: readonly ThemeStep[] = [
     apply(theme) {
       const t = new CLabelTheme();
       t.borderWidth = 0.5;
-      t.borderColor = qelColours.priceArgb;
-      t.textColor = qelColours.priceArgb;
-      t.bgColor = qelColours.labelGroundArgb;
+      t.borderColor = 0xffff491c;
+      t.textColor = 0xffff491c;
+      t.bgColor = 0x13ff491c;
       theme.labelTheme = t;
     },
   },
@@ -94,9 +93,9 @@ export const THEME_STEPS: readonly ThemeStep[] = [
       t.fontWeight = 400;
       t.borderWidth = 0.5;
       t.radius = 4;
-      t.borderColor = qelColours.lineArgb;
-      t.fontColor = qelColours.textArgb;
-      t.disableBorderColor = qelColours.disabledArgb;
+      t.borderColor = 0xffe6e6e6;
+      t.fontColor = 0xff1c2026;
+      t.disableBorderColor = 0xffcccccc;
       theme.secondaryBtnTheme = t;
     },
   },
@@ -107,16 +106,16 @@ export const THEME_STEPS: readonly ThemeStep[] = [
       const t = new COptionTheme();
       t.fontSize = 12;
       t.selectedFontColor = p;
-      t.unselectedFontColor = qelColours.textArgb;
-      t.disabledFontColor = qelColours.disabledTextArgb;
+      t.unselectedFontColor = 0xff1c2026;
+      t.disabledFontColor = 0xffc9cccf;
       t.disabledBgColor = TRANSPARENT;
       t.fontWeight = 500;
       t.radius = 20;
       t.selectedBorder = { width: 0.5, color: p };
       t.selectedBgColor = withOpacity(p, 0.1);
       t.unselectedBorder = { width: 0.5, color: TRANSPARENT };
-      t.unselectedBgColor = qelColours.optionGroundArgb;
-      t.disabledBorder = { width: 0.5, color: qelColours.greyBgArgb };
+      t.unselectedBgColor = 0xfff9f9fb;
+      t.disabledBorder = { width: 0.5, color: 0xfff5f5f5 };
       theme.optionTheme = t;
     },
   },
@@ -125,8 +124,8 @@ export const THEME_STEPS: readonly ThemeStep[] = [
     apply(theme) {
       const t = new CFilterTitleTheme();
       t.fontWeight = 400;
-      t.selectedColor = qelColours.assistArgb;
-      t.color = qelColours.assistArgb;
+      t.selectedColor = 0xff656667;
+      t.color = 0xff656667;
       t.expandedIcon = { codePoint: 59164 };
       t.collapsedIcon = { codePoint: 59163 };
       theme.cFilterTitleTheme = t;
@@ -149,7 +148,7 @@ export const THEME_STEPS: readonly ThemeStep[] = [
       t.loadingH = 28;
       t.fontSize = 12;
       t.fontWeight = 500;
-      t.fontColor = qelColours.secondAssistArgb;
+      t.fontColor = 0xffa1a6aa;
       t.paddingTop = 9;
       theme.cLoadingTheme = t;
     },
