@@ -227,9 +227,6 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       input: { index: HTML_ENTRY, main: START_ENTRY },
-      // The kits' token tables name each fixed colour once; their values are written where
-      // they are read, so a chunk carries only its own colours, not the start's table of all.
-      optimization: { inlineConst: true },
       // Files are named by their hash alone: the start chunk lists every on-demand chunk's
       // files for preloading, and shorter names are fewer bytes before the first screen.
       output: {

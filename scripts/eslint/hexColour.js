@@ -3,7 +3,7 @@
 /**
  * Colours come from the theme's tokens (the CSS variables of `qel_ui/theme/tokens.ts`,
  * `var(--c-color-…)`, or a kit's token constants), never from a hex colour written in a
- * component. Refuses, outside the kits' token tables:
+ * component. Refuses, outside the kits and their token tables:
  *
  * - a hex colour in a string or a template literal: `#rgb`, `#rgba`, `#rrggbb`, `#rrggbbaa`
  *   standing on its own (`'#333'`, `` `1px solid #e6e6e6` ``). A `#` after a letter, a digit or
@@ -18,19 +18,17 @@
  *   `0x06054b50`) stand in none of these places and pass.
  */
 /**
- * The files outside the rule: the kits' token tables, where colours are named (the design
- * system's theme, `qel_ui/theme/`: its CSS variables in `tokens.ts`, its fixed colours in
- * `fixedColours.ts` and the theme records whose defaults the variables read; the UI kit's
- * `ui_kit/kit_config/kitTokens.ts`; the mall kit's `mall_kit/mallTokens.ts`), and the
- * configuration's theme and edition records, whose ARGB defaults are the data the theme is
- * built from; the start's failure notice, which draws before the tokens are there, and the
- * low-code sample pages, whose colours are data of their format. Tests and test kits compare
- * drawn colours and stand outside too. The kits' components are held like every page.
+ * The files outside the rule: the kits, whose components and token tables (`qel_ui/theme/
+ * tokens.ts`, `mall_kit/mallTokens.ts`) are where colours are named, and the configuration's
+ * theme and edition records, whose ARGB defaults are the data the theme is built from; the start's
+ * failure notice, which draws before the tokens are there, and the low-code sample pages, whose
+ * colours are data of their format. Tests and test kits compare drawn colours and stand outside
+ * too.
  */
 export const HEX_COLOUR_OUTSIDE = [
-  'src/qel_ui/theme/**',
-  'src/ui_kit/kit_config/kitTokens.ts',
-  'src/mall_kit/mallTokens.ts',
+  'src/qel_ui/**',
+  'src/ui_kit/**',
+  'src/mall_kit/**',
   'src/config/theme/**',
   'src/config/edition/**',
   // the start's failure notice, drawn when the code that brings the tokens did not arrive

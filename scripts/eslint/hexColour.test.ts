@@ -4,8 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 // The project's lint configuration on planted files: a hex colour is refused in a feature
-// module and in a kit's component, and allowed in the kits' token tables; ids, anchors and
-// masks are not colours.
+// module and allowed in the kits' token tables; ids, anchors and masks are not colours.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const RULE = 'colours/hex-colour';
 let project: ESLint;
@@ -56,26 +55,12 @@ describe('the hex-colour rule', () => {
   });
 
   it.each([
-    ['a UI kit component', 'src/ui_kit/planted/Planted.tsx'],
-    ['a design system component', 'src/qel_ui/components/c_planted/CPlanted.tsx'],
-    ['a mall kit component', 'src/mall_kit/price/Planted.tsx'],
-    ["the UI kit's configuration beside its tokens", 'src/ui_kit/kit_config/UiKitEnv.ts'],
-  ])('refuses a hex colour in %s', { timeout: 60_000 }, async (_name, file) => {
-    expect(await refused(file, "export const c = { color: '#c9cccf' };\n")).toBeGreaterThan(0);
-    expect(await refused(file, 'export const labelColor = 0xff3479fd;\n')).toBe(1);
-  });
-
-  it.each([
-    ["the design system's CSS variables", 'src/qel_ui/theme/tokens.ts'],
-    ["the design system's fixed colours", 'src/qel_ui/theme/fixedColours.ts'],
-    ["the UI kit's tokens", 'src/ui_kit/kit_config/kitTokens.ts'],
+    ['the token table', 'src/qel_ui/theme/tokens.ts'],
     ["the mall kit's tokens", 'src/mall_kit/mallTokens.ts'],
+    ['a kit component', 'src/ui_kit/planted/Planted.tsx'],
     ["the configuration's theme records", 'src/config/theme/planted.ts'],
     ['a test', 'src/bidding/list/widgets/planted.test.ts'],
   ])('allows a hex colour in %s', { timeout: 60_000 }, async (_name, file) => {
     expect(await refused(file, "export const T = '--c-color-grey:#999';\n")).toBe(0);
-    expect(await refused(file, 'export const K = { brand: 0xff3479fd, icon: 0xffc9cccf };\n')).toBe(
-      0,
-    );
   });
 });

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { Section } from '../gallery/DemoSection';
 import { CenterRichText, CenterText } from './CenterText';
 import { TextEnvironment } from './TextEnvironment';
-import * as qelColours from '../theme/fixedColours';
 
 /** Overflow by ellipsis, fade and clip, and a text with links. */
 export function CenterTextDemo(): ReactNode {
@@ -49,13 +48,13 @@ export function CenterTextDemo(): ReactNode {
             children: [
               {
                 text: '《服务协议》',
-                style: { color: qelColours.demoBrandArgb },
+                style: { color: 0xff3479fd },
                 onTap: () => setLink('服务协议'),
               },
               { text: '和' },
               {
                 text: '《隐私政策》',
-                style: { color: qelColours.demoBrandArgb },
+                style: { color: 0xff3479fd },
                 onTap: () => setLink('隐私政策'),
               },
             ],

@@ -6,7 +6,6 @@ import { kitBack } from '../dialog/kitBack';
 import { kit } from '../kit_config/kitClass';
 import { BackGlyph } from './BackArrow';
 import './appBar.css';
-import * as kitColours from '../kit_config/kitTokens';
 
 interface Own {
   /** The centred title: a text, or a one-line view of the page's own (a label beside a name). */
@@ -73,7 +72,7 @@ export const KwexAppBar = /* @__PURE__ */ forwardRef<HTMLElement, KwexAppBarProp
         className={joinClass(kit.block('app-bar'), className)}
         style={rootStyle(
           {
-            background: backgroundColor ?? kitColours.appBar,
+            background: backgroundColor ?? '#fff',
             boxShadow: elevationShadow(elevation ?? 0.5),
           },
           style,

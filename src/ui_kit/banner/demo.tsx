@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { IndicatorType } from './BannerIndicator';
 import { ZPageView } from './ZPageView';
 import './demo.css';
-import * as kitColours from '../kit_config/kitTokens';
 
-const COLOURS = [kitColours.demoBlue, kitColours.demoOrange, kitColours.demoGreen];
+const COLOURS = ['#3479FD', '#FF7A45', '#36B37E'];
 
 function Slide(props: { raw: number }): ReactNode {
   const i = props.raw % COLOURS.length;

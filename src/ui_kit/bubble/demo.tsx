@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Section } from '../dev/DemoSection';
 import { BubbleWidget } from './index';
-import * as kitColours from '../kit_config/kitTokens';
 
 /** The price-unit bubble and the bidding hint bubble. */
 export function BubbleDemo(): ReactNode {
@@ -11,13 +10,13 @@ export function BubbleDemo(): ReactNode {
         <BubbleWidget
           width={75}
           height={20}
-          color={kitColours.demoRed}
+          color="#FF491C"
           angle={90}
           arrowHeight={4}
           padding={0}
           radius={8}
         >
-          <span style={{ color: kitColours.demoWhite, fontSize: 10 }}>¥12.50/箱</span>
+          <span style={{ color: '#fff', fontSize: 10 }}>¥12.50/箱</span>
         </BubbleWidget>
         <BubbleWidget
           width={220}
@@ -28,9 +27,7 @@ export function BubbleDemo(): ReactNode {
           padding={8}
           radius={4}
         >
-          <span style={{ color: kitColours.demoWhite, fontSize: 12 }}>
-            填写需求后，可一键复制为新的竞价
-          </span>
+          <span style={{ color: '#fff', fontSize: 12 }}>填写需求后，可一键复制为新的竞价</span>
         </BubbleWidget>
       </div>
     </Section>

@@ -3,7 +3,6 @@ import { useWatch } from '../../platform';
 import { CCategoryListSelectView } from './CCategoryListSelectView';
 import { categoryTree, FilterSelectedCategory } from './CategoryModels';
 import { CategoryProvider } from './CategoryProvider';
-import * as kitColours from '../kit_config/kitTokens';
 
 const RECORDS = [
   {
@@ -50,10 +49,7 @@ export function CategoryDemo(): ReactNode {
       <div style={{ flex: 1, minHeight: 0 }}>
         <CCategoryListSelectView provider={provider} clickSpread />
       </div>
-      <p
-        data-testid="category-checked"
-        style={{ padding: 12, margin: 0, background: kitColours.demoWhite }}
-      >
+      <p data-testid="category-checked" style={{ padding: 12, margin: 0, background: '#fff' }}>
         已选：{checked.map((m) => m.data.name).join('、') || '无'}
       </p>
     </div>

@@ -4,7 +4,6 @@ import { argb, useKitDesignTheme, type KitDesignTheme } from '../kit_env';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './cells.css';
 import { joinClass, kit } from '../kit_config/kitClass';
-import * as kitColours from '../kit_config/kitTokens';
 
 export type KwexFlatButtonType = 'gradient' | 'white';
 
@@ -38,7 +37,7 @@ export function flatButtonBorderColor(
   p: { borderColor?: number },
   theme: KitDesignTheme | undefined,
 ): number {
-  return p.borderColor ?? theme?.primaryColor ?? kitColours.brandArgb;
+  return p.borderColor ?? theme?.primaryColor ?? 0xff3479fd;
 }
 
 /** The theme's fill colours (ARGB) when the caller gives none. */
@@ -49,7 +48,7 @@ export function flatButtonDecorationColors(
   if (p.bgColor !== undefined) return [p.bgColor, p.bgColor];
   if (p.gradientColors) return p.gradientColors;
   if (theme?.gradientColors && theme.gradientColors.length > 0) return theme.gradientColors;
-  return [kitColours.brandArgb, kitColours.brandLightArgb];
+  return [0xff3479fd, 0xff64b1ff];
 }
 
 /**
@@ -117,7 +116,7 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
       ? `linear-gradient(to right, ${colors.length === 1 ? `${colors[0]}, ${colors[0]}` : colors.join(', ')})`
       : undefined,
   };
-  const labelColor = disabled ? 'rgb(204, 204, 204)' : white ? border : kitColours.onBrand;
+  const labelColor = disabled ? 'rgb(204, 204, 204)' : white ? border : '#fff';
   return (
     <div
       {...native}

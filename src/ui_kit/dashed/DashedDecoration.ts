@@ -12,7 +12,6 @@ import {
   type DashSegment,
   type Point,
 } from './dashPath';
-import * as kitColours from '../kit_config/kitTokens';
 
 type Radius = number | readonly [number, number, number, number];
 export interface Size {
@@ -189,10 +188,10 @@ export class InspectorDashedDecoration extends DashedBase {
 
 /** The page builder's edit frame: which sides a part of a multi-part component dashes. */
 export function editFrameDecoration(part: 'whole' | 'top' | 'middle' | 'bottom'): DashedDecoration {
-  const side: BorderSide = { color: kitColours.editFrame, width: 2, style: 'solid' };
+  const side: BorderSide = { color: '#0042EC', width: 2, style: 'solid' };
   const has = (s: 'top' | 'bottom') => part === 'whole' || part === s;
   return new DashedDecoration({
-    dashColor: kitColours.editFrame,
+    dashColor: '#0042EC',
     strokeWidth: 2,
     border: {
       top: has('top') ? side : undefined,
@@ -207,6 +206,6 @@ export function editFrameDecoration(part: 'whole' | 'top' | 'middle' | 'bottom')
 export const INSPECTOR_DECORATION = /* @__PURE__ */ new InspectorDashedDecoration({
   color: 'rgba(60, 160, 230, 0.094)',
   borderRadius: 1,
-  dashColor: kitColours.inspectorDash,
+  dashColor: '#CC3000',
   strokeWidth: 1,
 });

@@ -13,7 +13,6 @@ import { kitClass } from '../kit_config/UiKitEnv';
 import { IconWithBg } from '../cells/Cells';
 import { KwexTradingIcons } from '../icons/KwexTradingIcons';
 import './dialog.css';
-import * as kitColours from '../kit_config/kitTokens';
 
 export const Gravity = {
   top: 'top',
@@ -147,7 +146,7 @@ export class YYDialog {
   transition: DialogTransition = undefined;
   barrierDismissible = true;
   margin = '0px';
-  backgroundColor: string = kitColours.dialog;
+  backgroundColor = '#FFFFFF';
   radius = 0;
   clipRadius = 0;
   closeButton?: ReactNode;
@@ -179,7 +178,7 @@ export class YYDialog {
         <span
           dir={o.textDirection}
           style={{
-            color: o.color ?? kitColours.dialogText,
+            color: o.color ?? '#000000',
             fontSize: o.fontSize ?? 14,
             fontWeight: o.fontWeight,
             fontFamily: o.fontFamily,

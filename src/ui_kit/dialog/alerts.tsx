@@ -4,7 +4,6 @@ import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platf
 import { getKitEditionEnv, isDarkMode, kitClass } from '../kit_config/UiKitEnv';
 import { kitBack } from './kitBack';
 import './dialog.css';
-import * as kitColours from '../kit_config/kitTokens';
 
 export interface ThemeCupertinoAlertDialogProps {
   title?: ReactNode;
@@ -161,7 +160,7 @@ export function buildCommonAlertDialog(
   title: ReactNode,
   { cancel, content }: { cancel?: ReactNode; content?: ReactNode[] } = {},
 ): ReactNode {
-  const primary = getKitEditionEnv().themePrimaryColor() ?? kitColours.brand;
+  const primary = getKitEditionEnv().themePrimaryColor() ?? '#3479FD';
   const textId = `kwex-common-alert-text-${++commonAlertSeq}`;
   return (
     <div

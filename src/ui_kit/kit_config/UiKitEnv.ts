@@ -1,6 +1,5 @@
 import type { AppEnv } from '../../platform';
 import { adoptUiKitEnv, onHostOf, type UiKitEnv } from '../kit_env/kitEnv';
-import * as kitColours from './kitTokens';
 
 /**
  * What the kit's views read of the running edition (colours, pictures, the image pipe).
@@ -43,12 +42,12 @@ export const APP_TYPE_NORSIK = 3;
 export const APP_TYPE_INTEGRATION = 4;
 
 const defaults: KitEditionEnv = {
-  themeBg: () => kitColours.brand,
-  themeGradientColor: () => [kitColours.brand, kitColours.brandLight],
-  themeAvatarBg: () => kitColours.brand,
-  tabUnselectedColor: () => kitColours.tabUnselected,
+  themeBg: () => '#3479FD',
+  themeGradientColor: () => ['#3479FD', '#64B1FF'],
+  themeAvatarBg: () => '#3479FD',
+  tabUnselectedColor: () => '#595959',
   themePrimaryColor: () => undefined,
-  stylePrimaryColor: () => kitColours.brand,
+  stylePrimaryColor: () => '#3479FD',
   emptyBackgroundImage: () => '',
   // Addresses go through unchanged until the image pipe exists.
   xOssProcess: (url) => url,

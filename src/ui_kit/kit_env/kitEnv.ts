@@ -2,7 +2,6 @@ import { createContext, useContext } from 'react';
 import { getKeyValueStore, plainSettings, ToastUtil, type EnvSettings } from '../../platform';
 import { argbToCss, type IconFontEnv } from '../../config';
 import { useQelTheme, type CssColor, type QelThemeData } from '../../qel_ui';
-import * as kitColours from '../kit_config/kitTokens';
 
 /**
  * What the kit needs from modules that are built beside it. Each member has a working default
@@ -82,7 +81,7 @@ function defaults(): UiKitEnv {
     getConfig: fetchConfig,
     settings,
     themeConfig: () => ({}),
-    themeBg: () => kitColours.brandArgb,
+    themeBg: () => 0xff3479fd,
     cache: {
       getString: (k) => getKeyValueStore().getString(k),
       setString: (k, v) => getKeyValueStore().setString(k, v),

@@ -13,7 +13,6 @@ import { getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { XCState } from '../loading/XCShouldBuild';
 import { IntegrationIndicator } from '../rhomboid_indicator/IntegrationIndicator';
 import './list.css';
-import * as kitColours from '../kit_config/kitTokens';
 
 export const TAB_HEIGHT = 50;
 
@@ -162,7 +161,7 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
   const pagesRef = useRef<HTMLDivElement>(null);
   const tabHeight = p.tabHeight ?? TAB_HEIGHT;
   const env = getKitEditionEnv();
-  const primary = env.themePrimaryColor() ?? kitColours.brand;
+  const primary = env.themePrimaryColor() ?? '#3479FD';
   const mark = useIndicatorSlide(selected);
 
   const keep = p.keepPages ?? true;

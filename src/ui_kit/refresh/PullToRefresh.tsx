@@ -13,7 +13,6 @@ import {
 } from './KwexRefreshFooter';
 import { usePullGesture, usePullRunner, type HeaderMode } from './pullRunner';
 import './refresh.css';
-import * as kitColours from '../kit_config/kitTokens';
 
 /** How a refresh or a load ended, as the list tells the component. */
 export interface LoadOutcome {
@@ -101,9 +100,7 @@ function PullHeader(p: {
             : texts.pull;
   return (
     <div className={kitClass('refresh', 'header-row')}>
-      {p.mode === 'refreshing' && (
-        <CircularProgress size={18} strokeWidth={2} color={kitColours.refreshing} />
-      )}
+      {p.mode === 'refreshing' && <CircularProgress size={18} strokeWidth={2} color="#999999" />}
       {texts.info ? (
         <span className={kitClass('refresh', 'header-texts')}>
           <span>{text}</span>

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Section, type Log } from '../dev/DemoSection';
 import { IntegrationIndicator, ZTabBar, ZTabBarView } from './index';
-import * as kitColours from '../kit_config/kitTokens';
 
 const TABS = ['最新询价', '最新反拍', '结果公告'];
 
@@ -18,8 +17,8 @@ export function RhomboidIndicatorDemo({ log }: { log: Log }): ReactNode {
         tabs={TABS}
         index={index}
         onChange={go}
-        labelColor={kitColours.demoDark}
-        unselectedLabelColor={kitColours.demoGrey2}
+        labelColor="#1C2026"
+        unselectedLabelColor="#656667"
       />
       <ZTabBarView
         style={{ height: 80 }}
@@ -33,14 +32,11 @@ export function RhomboidIndicatorDemo({ log }: { log: Log }): ReactNode {
         tabs={[]}
         index={0}
         onChange={go}
-        labelColor={kitColours.demoCrimson}
-        unselectedLabelColor={kitColours.demoText}
+        labelColor="#E61A1A"
+        unselectedLabelColor="#262626"
       />
       <div style={{ position: 'relative', height: 40, width: 12 }}>
-        <IntegrationIndicator
-          tab={{ left: 0, top: 0, width: 12, height: 40 }}
-          color={kitColours.demoCrimson}
-        />
+        <IntegrationIndicator tab={{ left: 0, top: 0, width: 12, height: 40 }} color="#E61A1A" />
       </div>
     </Section>
   );

@@ -19,15 +19,14 @@ import {
   type TextInputFormatter,
 } from '../text_field/TextEditingController';
 import './searchBar.css';
-import * as kitColours from '../kit_config/kitTokens';
 
 /** The edition's common colours as CSS (`CommonConfig`). */
 function searchColors() {
   const c = ConfigFactory.get(CommonConfig);
   return {
-    greyBg: argb(c?.greyBg ?? kitColours.searchBgArgb),
-    hint: argb(c?.hintTextColor ?? kitColours.searchHintArgb),
-    title: argb(c?.titleTextColor ?? kitColours.searchTitleArgb),
+    greyBg: argb(c?.greyBg ?? 0xfff5f5f5),
+    hint: argb(c?.hintTextColor ?? 0xffc9cccf),
+    title: argb(c?.titleTextColor ?? 0xff262626),
   };
 }
 
@@ -40,7 +39,7 @@ export const kGreyBackground = (): CSSProperties => ({
 /** An outlined input box (the announcement search). */
 export const kBorderDecoration: CSSProperties = {
   background: 'none',
-  border: `1px solid ${kitColours.searchEdge}`,
+  border: '1px solid #EEEEEE',
   borderRadius: 2,
   boxSizing: 'border-box',
 };
@@ -65,13 +64,8 @@ export type SearchWidgetProps = Own & NativeProps<HTMLFormElement, Own>;
 function ClearGlyph(): ReactNode {
   return (
     <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden>
-      <circle cx="10" cy="10" r="9" fill={kitColours.clearIcon} />
-      <path
-        d="M6.5 6.5l7 7m0-7l-7 7"
-        stroke={kitColours.clearMark}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
+      <circle cx="10" cy="10" r="9" fill="#C2C5C8" />
+      <path d="M6.5 6.5l7 7m0-7l-7 7" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import * as kitColours from '../kit_config/kitTokens';
 
 // A box decoration as CSS: the kit's decorated sections and the dashed frame share it.
 
@@ -50,9 +49,7 @@ const radiusCss = (r: BoxDecoration['borderRadius']): string | undefined =>
   r === undefined ? undefined : typeof r === 'number' ? `${r}px` : r.map((v) => `${v}px`).join(' ');
 
 const sideCss = (s: BorderSide | undefined): string | undefined =>
-  isEmptySide(s)
-    ? undefined
-    : `${s!.width ?? 1}px ${s!.style ?? 'solid'} ${s!.color ?? kitColours.borderSide}`;
+  isEmptySide(s) ? undefined : `${s!.width ?? 1}px ${s!.style ?? 'solid'} ${s!.color ?? '#000000'}`;
 
 export const shadowCss = (shadows: readonly BoxShadow[] | undefined): string | undefined =>
   shadows?.length

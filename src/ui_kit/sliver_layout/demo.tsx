@@ -6,7 +6,6 @@ import {
 } from './ExpandSliverGrid';
 import { SliverDecoratedBox } from './SliverDecoratedBox';
 import './demo.css';
-import * as kitColours from '../kit_config/kitTokens';
 
 const GRID = new ExpandSliverGridDelegateWithFixedCrossAxisCount({
   crossAxisCount: 5,
@@ -21,7 +20,7 @@ export function LayoutDemo(): ReactNode {
     <div className="layout-demo">
       <SliverDecoratedBox
         decoration={{
-          color: kitColours.demoWhite,
+          color: '#ffffff',
           borderRadius: 8,
           boxShadow: [{ color: 'rgba(0, 0, 0, 0.06)', offsetY: 2, blurRadius: 8 }],
         }}

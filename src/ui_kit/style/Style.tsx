@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb, getUiKitEnv } from '../kit_env';
 import { KwexIcon, KwexNorSikIcons } from '../icons';
-import * as kitColours from '../kit_config/kitTokens';
 
 /**
  * A "#RRGGBB" or "AARRGGBB" text as a 32-bit colour: "#" removed, six digits get full opacity,
@@ -26,7 +25,7 @@ export class NorSikStyle extends Base {
     return colorFromHex(typeof v === 'string' ? v : undefined);
   }
   get primaryBlackColor(): number {
-    return kitColours.titleArgb;
+    return 0xff1c2026;
   }
   get primaryBackIcon(): ReactNode {
     return (
@@ -38,7 +37,7 @@ export class NorSikStyle extends Base {
     );
   }
   get headerTitleStyle(): CSSProperties {
-    return { color: kitColours.title, fontSize: 16 };
+    return { color: '#1c2026', fontSize: 16 };
   }
 }
 
@@ -58,7 +57,7 @@ export class Style extends Base {
     return this.edition.primaryColor;
   }
   get primaryBlackColor(): number {
-    return kitColours.titleArgb;
+    return 0xff1c2026;
   }
   get primaryBackIcon(): ReactNode {
     return this.edition.primaryBackIcon;

@@ -6,7 +6,6 @@ import {
   TabIndexNotifier,
   TabIndexScope,
 } from './index';
-import * as kitColours from '../kit_config/kitTokens';
 
 const TITLES = ['商品', '订单', '发货', '收货'];
 const WIDTH = 343;
@@ -30,7 +29,7 @@ export function TabStripDemo({ log }: { log: Log }): ReactNode {
           height={40}
           itemWidth={WIDTH / TITLES.length}
           fontSize={14}
-          selectedColor={kitColours.demoSky}
+          selectedColor="#2196F3"
           onTap={(i) => {
             log(`标签 ${TITLES[i] ?? ''}`);
             const block = list.current?.children[i] as HTMLElement | undefined;
@@ -51,7 +50,7 @@ export function TabStripDemo({ log }: { log: Log }): ReactNode {
         <span>待处理</span>
         <RoundUnderlineTabIndicator
           tab={{ left: 0, top: 0, width: 80, height: 36 }}
-          color={kitColours.demoRed}
+          color="#FF491C"
         />
       </div>
     </Section>

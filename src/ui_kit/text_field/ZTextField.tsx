@@ -20,7 +20,6 @@ import {
 } from './TextEditingController';
 import './textField.css';
 import { kit, joinClass } from '../kit_config/kitClass';
-import * as kitColours from '../kit_config/kitTokens';
 
 /**
  * Whether the start's first screen is behind us (at once where no start waits for one): the
@@ -217,7 +216,7 @@ function NoneStyleField(props: {
       className={kit.block('ztf-bare', { collapsed: o.isCollapsed })}
       style={
         {
-          color: kitColours.title,
+          color: '#1c2026',
           fontSize: 14,
           lineHeight: 1,
           '--kwex-hint-color': o.hintStyle?.color,

@@ -8,7 +8,6 @@ import { LoadingStateView } from './LoadingStateLayout';
 import { EmptyPicture, NoNetworkPicture } from './pictures';
 import './StateLayout.css';
 import { getUiKitEnv } from '../kit_env/kitEnv';
-import * as kitColours from '../kit_config/kitTokens';
 
 export const NO_NETWORK_TITLE = '暂无网络';
 export const NO_NETWORK_DETAIL = '当前网络不可用，请检查你的网络设置!';
@@ -104,7 +103,7 @@ function NoNetworkView({ onRetry }: { onRetry?: () => void }): ReactNode {
 function EmptyView(props: StateLayoutProps): ReactNode {
   const env = getKitEditionEnv();
   const picture = env.emptyBackgroundImage();
-  const primary = env.themePrimaryColor() ?? kitColours.stateAccent;
+  const primary = env.themePrimaryColor() ?? '#FF491C';
   return (
     <div className={kitClass('state-layout', 'empty')} data-state="empty">
       {props.picture === 'noNetwork' ? (

@@ -9,7 +9,6 @@ import {
   StateLayout,
   ThemeCupertinoActivityIndicator,
 } from './index';
-import * as kitColours from '../kit_config/kitTokens';
 
 const STATES: readonly [LoadState, string][] = [
   [LoadState.Loading, '加载中'],
@@ -47,10 +46,10 @@ export function StateLayoutDemo(): ReactNode {
         重试：{retries}
       </p>
       <div className="kit-harness__tools">
-        <CircularProgress size={24} strokeWidth={2} color={kitColours.demoBlue} />
-        <CircularProgress size={24} strokeWidth={2} color={kitColours.demoBlue} value={0.6} />
+        <CircularProgress size={24} strokeWidth={2} color="#3479fd" />
+        <CircularProgress size={24} strokeWidth={2} color="#3479fd" value={0.6} />
         <ThemeCupertinoActivityIndicator radius={12} />
-        <BallSpinFadeLoaderFixIndicator size={28} color={kitColours.demoBlue} />
+        <BallSpinFadeLoaderFixIndicator size={28} color="#3479fd" />
       </div>
       <div className="kit-harness__tools">
         <EmptyPicture width={80} />

@@ -9,7 +9,6 @@ import {
 import { BallSpinFadeLoaderFixIndicator, CircularProgress } from './indicators';
 import './loadingLayouts.css';
 import { getUiKitEnv } from '../kit_env/kitEnv';
-import * as kitColours from '../kit_config/kitTokens';
 
 /** The grey track of the kit's progress rings (standard grey at alpha 33). */
 export const RING_TRACK = 'rgba(158, 158, 158, 0.129)';
@@ -65,7 +64,7 @@ export const LoadingLayout = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   NativeProps<HTMLDivElement>
 >(function LoadingLayout({ className, ...native }, ref) {
-  const color = getKitEditionEnv().themePrimaryColor() ?? kitColours.brand;
+  const color = getKitEditionEnv().themePrimaryColor() ?? '#3479FD';
   return (
     <div {...native} ref={ref} className={joinClass(kitClass('loading-layout'), className)}>
       <CircularProgress size={40} strokeWidth={2} trackColor={RING_TRACK} color={color} />

@@ -1,6 +1,5 @@
 import { forwardRef } from 'react';
 import type { NativeProps } from '../../qel_ui';
-import * as kitColours from '../kit_config/kitTokens';
 
 type Svg<Own> = Own & NativeProps<SVGSVGElement, Own>;
 
@@ -20,11 +19,11 @@ export const LoadingPicture = /* @__PURE__ */ forwardRef<SVGSVGElement, Svg<{ si
         viewBox="0 0 101 101"
         data-picture="loading"
       >
-        <circle cx="50.5" cy="50.5" r="44" fill={kitColours.pictureGround} />
-        <rect x="24" y="34" width="53" height="36" rx="6" fill={kitColours.pictureShape} />
-        <circle cx="38" cy="52" r="4" fill={kitColours.pictureLight} />
-        <circle cx="50.5" cy="52" r="4" fill={kitColours.pictureLight} />
-        <circle cx="63" cy="52" r="4" fill={kitColours.pictureLight} />
+        <circle cx="50.5" cy="50.5" r="44" fill="#F2F4F7" />
+        <rect x="24" y="34" width="53" height="36" rx="6" fill="#DDE2E8" />
+        <circle cx="38" cy="52" r="4" fill="#FFFFFF" />
+        <circle cx="50.5" cy="52" r="4" fill="#FFFFFF" />
+        <circle cx="63" cy="52" r="4" fill="#FFFFFF" />
       </svg>
     );
   },

@@ -11,7 +11,6 @@ import { cx, cxe } from '../../util/cx';
 import { cssColor } from '../../util/color';
 import { useQelTheme } from '../../theme/CustomThemes';
 import './CActionSheet.css';
-import * as qelColours from '../../theme/fixedColours';
 
 const ROW_HEIGHT = 52.5;
 const CANCEL_HEIGHT = 52;
@@ -50,9 +49,7 @@ function ActionSheetView(props: { actions: readonly string[]; selectedIndex: num
               className={cxe('action-sheet', 'action')}
               style={{
                 height: ROW_HEIGHT,
-                color: cssColor(
-                  i === selectedIndex ? qelColours.optionChosenArgb : qelColours.optionArgb,
-                ),
+                color: cssColor(i === selectedIndex ? 0xfff03a0d : 0xff656667),
                 borderBottomWidth: i < actions.length - 1 ? 0.5 : 0,
               }}
               onClick={() => close(i)}
@@ -94,7 +91,7 @@ export const CActionSheet = {
     const result = await navigatorOf(context).push<number>(
       popupRoute({
         popupType: 'bottomSheet',
-        barrierColor: cssColor(qelColours.barrierArgb),
+        barrierColor: cssColor(0x38000000),
         barrierDismissible: true,
         settings: { name: 'c-action-sheet' },
         build: () => <ActionSheetView actions={actions} selectedIndex={selectedIndex} />,

@@ -8,7 +8,6 @@ import { CSuffix, type CDateMode, type CDuration } from './CDuration';
 import { CDateColumns } from './dateColumns';
 import { CListWheel, CWheelSelectionOverlay } from './CListWheel';
 import './CPicker.css';
-import * as qelColours from '../../theme/fixedColours';
 
 export interface CDateTimeWidgetProps {
   mode: CDateMode;
@@ -26,7 +25,7 @@ export const CDateTimeWidget = /* @__PURE__ */ forwardRef<
   const { mode, initial, maxValue, minValue, data, className, style, ...native } = props;
   const [state] = useState(() => new CDateColumns(mode, initial, maxValue, minValue, data));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const color = cssColor(useQelTheme()?.colorTheme.fontColor ?? qelColours.fontArgb);
+  const color = cssColor(useQelTheme()?.colorTheme.fontColor ?? 0xff262626);
   return (
     <div
       {...native}

@@ -16,9 +16,8 @@ import { QelIcon } from '../../icons/QelIcon';
 import { CStickyPrimaryButton } from '../c_button/CButton';
 import { CPickerData } from './CPickerData';
 import './CBottomSheet.css';
-import * as qelColours from '../../theme/fixedColours';
 
-const TITLE_STYLE = { color: qelColours.sheetTitleArgb, fontSize: 16, fontWeight: 500 } as const;
+const TITLE_STYLE = { color: 0xff1c2026, fontSize: 16, fontWeight: 500 } as const;
 
 export type HeightType = 'SMALL' | 'MEDIUM' | 'LARGE';
 
@@ -152,7 +151,7 @@ const SheetView = /* @__PURE__ */ forwardRef<
                 aria-label="关闭"
                 onClick={close}
               >
-                <QelIcon icon="guanbidanchuceng" size={15} color={qelColours.icon} />
+                <QelIcon icon="guanbidanchuceng" size={15} color="#c9cccf" />
               </button>
             </>
           )}
@@ -209,7 +208,7 @@ export const CBottomSheet = {
     return navigatorOf(context).push<CPickerData<T>>(
       popupRoute({
         popupType: 'bottomSheet',
-        barrierColor: cssColor(qelColours.barrierArgb),
+        barrierColor: cssColor(0x38000000),
         barrierDismissible: true,
         settings: { name: 'c-bottom-sheet' },
         build: () => (

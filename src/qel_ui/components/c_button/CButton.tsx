@@ -5,7 +5,6 @@ import { cx, cxe } from '../../util/cx';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { CStringExtension } from '../c_cell/CStringExtension';
 import './CButton.css';
-import { WHITE } from '../../theme/records';
 
 /**
  * Side padding of the primary and secondary buttons: small buttons (height ≤ 24) 12 or 8,
@@ -60,7 +59,7 @@ export const CPrimaryButton = /* @__PURE__ */ forwardRef<
         forceCenter
         textAlign="end"
         maxLines={1}
-        style={{ color: WHITE, fontSize: fontSize ?? 14, fontWeight: 400, height: 1.3 }}
+        style={{ color: 0xffffffff, fontSize: fontSize ?? 14, fontWeight: 400, height: 1.3 }}
       />
     </button>
   );
@@ -153,7 +152,7 @@ export const CStickyPrimaryButton = /* @__PURE__ */ forwardRef<
         data={title}
         forceCenter
         textAlign="center"
-        style={{ color: WHITE, fontSize: fontSize ?? 15, fontWeight: 500 }}
+        style={{ color: 0xffffffff, fontSize: fontSize ?? 15, fontWeight: 500 }}
       />
     </button>
   );
@@ -243,7 +242,7 @@ export const CLoadingButton = /* @__PURE__ */ forwardRef<
               textAlign="center"
               maxLines={1}
               overflow="ellipsis"
-              style={{ color: WHITE, fontSize: 14, fontWeight: 400 }}
+              style={{ color: 0xffffffff, fontSize: 14, fontWeight: 400 }}
             />
           </Compatible11pxTextWrapper>
         </span>

@@ -20,7 +20,6 @@ import { CTextField } from './CTextField';
 import type { CFocusNode, CTextEditingController } from './controllers';
 import { CValueNotifier, type CKeyboardType, type TextInputFormatter } from './controllers';
 import './CCell.css';
-import * as qelColours from '../../theme/fixedColours';
 
 export interface CCellFields {
   title: string;
@@ -187,7 +186,7 @@ export const CCellView = /* @__PURE__ */ forwardRef<
         className={cxe('cell', 'required')}
         style={{ width: t.horizontalPadding, height: titleH }}
       >
-        {f.mustRequired && <QelIcon icon={0xe658} size={8} color={qelColours.required} />}
+        {f.mustRequired && <QelIcon icon={0xe658} size={8} color="#ff491c" />}
       </span>
       <div className={cxe('cell', 'title')} style={{ width: titleW, ...spanCss(t.titleStyle) }}>
         {f.title}
@@ -197,7 +196,7 @@ export const CCellView = /* @__PURE__ */ forwardRef<
             style={{ marginLeft: t.verticalPadding, marginTop: (titleH - 18) / 2 }}
           >
             <CPopover
-              child={<QelIcon icon={0xe659} size={15} color={qelColours.icon} />}
+              child={<QelIcon icon={0xe659} size={15} color="#c9cccf" />}
               direction="top"
               arrowDyOffset={-4}
               isWarn

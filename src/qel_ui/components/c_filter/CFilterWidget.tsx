@@ -7,7 +7,6 @@ import { useQelTheme } from '../../theme/CustomThemes';
 import { CFilterTitleTheme } from '../../theme/records';
 import type { CFilterTitleState } from '../c_tabs';
 import './CFilter.css';
-import * as qelColours from '../../theme/fixedColours';
 
 export interface CFilterWidgetProps {
   title: string;
@@ -26,7 +25,7 @@ export function filterArrowColor(
 ): string | undefined {
   if (state !== 'normal')
     return theme.selectedColor === undefined ? undefined : cssColor(theme.selectedColor);
-  return cssColor(theme.color ?? qelColours.filterTitleArgb);
+  return cssColor(theme.color ?? 0xff676e7e);
 }
 
 /**

@@ -6,7 +6,6 @@ import type { CFormWidgetController } from './CFormWidgetController';
 import { CFormGroupHeaderWidget, CFormSpaceLineWidget, useFormBuild } from './CFormParts';
 import { buildRow, isTextInput, viewElement, type FormView } from './formRows';
 import type { CFormSectionModel } from './model/CFormItemBaseModel';
-import * as qelColours from '../../theme/fixedColours';
 
 interface Own {
   model: CFormSectionModel;
@@ -59,7 +58,7 @@ export const CFormGroupWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, CForm
               className={cx('form-card')}
               style={{
                 padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
-                background: section.bgColor ?? qelColours.surface,
+                background: section.bgColor ?? '#ffffff',
                 borderRadius: section.borderRadius ?? 10,
               }}
             >

@@ -8,7 +8,6 @@ import { useQelTheme } from '../../theme/CustomThemes';
 import { CNavTheme } from '../../theme/records';
 import { WidgeWrapper } from '../c_collapse/CCollapse';
 import './CNavWidget.css';
-import * as qelColours from '../../theme/fixedColours';
 
 const TITLE_CUT = 8;
 // Beside the title on both sides, so it stays centred.
@@ -69,10 +68,7 @@ export const CNavWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, CNavWidgetP
         {...native}
         ref={ref}
         className={joinClass(cx('nav'), className)}
-        style={rootStyle(
-          { height: barHeight, background: backgroundColor ?? qelColours.surface },
-          style,
-        )}
+        style={rootStyle({ height: barHeight, background: backgroundColor ?? '#ffffff' }, style)}
       >
         <div className={cxe('nav', 'side')} style={{ width: SIDE_WIDTH }}>
           {showBack && (

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Section } from '../../gallery/DemoSection';
 import { CNavWidget } from './CNavWidget';
-import * as qelColours from '../../theme/fixedColours';
 
 /** Navigation bars: a short title, a cut long one with a line under it, a tall dark one. */
 export function CNavWidgetDemo(): ReactNode {
@@ -17,8 +16,8 @@ export function CNavWidgetDemo(): ReactNode {
           title="审核详情"
           back={onBack}
           barHeight={56}
-          backgroundColor={qelColours.demoDark}
-          textColor={qelColours.surface}
+          backgroundColor="#1c2026"
+          textColor="#ffffff"
         />
       </div>
       <p data-testid="nav-log">{backs ? `返回 ${backs} 次` : ''}</p>

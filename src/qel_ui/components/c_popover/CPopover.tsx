@@ -35,7 +35,6 @@ import {
   type Size,
 } from './popoverGeometry';
 import './CPopover.css';
-import * as qelColours from '../../theme/fixedColours';
 
 export const POPOVER_TRANSITION = { name: 'c-popover', durationMs: 100 } as const;
 
@@ -68,7 +67,7 @@ export function showPopover(o: ShowPopoverOptions): Promise<unknown> {
         <PopoverItem
           anchor={o.anchor}
           direction={o.direction ?? 'bottom'}
-          backgroundColor={o.backgroundColor ?? qelColours.surface}
+          backgroundColor={o.backgroundColor ?? '#ffffff'}
           arrowDyOffset={o.arrowDyOffset ?? 4}
         >
           {o.bodyBuilder()}

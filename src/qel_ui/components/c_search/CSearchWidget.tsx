@@ -8,7 +8,6 @@ import { brandColor } from '../../theme/QelThemeData';
 import { useQelTheme } from '../../theme/CustomThemes';
 import type { CBorder } from '../../theme/records';
 import './CSearchWidget.css';
-import * as qelColours from '../../theme/fixedColours';
 
 export interface CSearchWidgetProps {
   placeholder: string;
@@ -25,8 +24,8 @@ export interface CSearchWidgetProps {
   textColor?: CssColor;
 }
 
-const GREY: ArgbColor = qelColours.greyBgArgb;
-const ICON_GREY: ArgbColor = qelColours.iconArgb;
+const GREY: ArgbColor = 0xfff5f5f5;
+const ICON_GREY: ArgbColor = 0xffc9cccf;
 
 /** The box of the bar: fill and border by state. */
 export function searchBox(

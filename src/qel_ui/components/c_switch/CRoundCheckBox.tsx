@@ -6,7 +6,6 @@ import { QelIcon } from '../../icons/QelIcon';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CCheckBoxTheme, type CBorder } from '../../theme/records';
 import './CRoundCheckBox.css';
-import * as qelColours from '../../theme/fixedColours';
 
 export type RoundCheckState = 'normal' | 'select' | 'other' | 'disabled';
 
@@ -67,14 +66,14 @@ const RoundCheckBox = /* @__PURE__ */ forwardRef<
     box.border = `${borderNormal.width}px solid ${cssColor(borderNormal.color)}`;
   const mark =
     shown === 'other' ? (
-      <QelIcon icon={0xe712} size={iconSize} color={qelColours.surface} />
+      <QelIcon icon={0xe712} size={iconSize} color="#ffffff" />
     ) : shown === 'select' ? (
-      <QelIcon icon={0xe713} size={iconSize} color={qelColours.surface} />
+      <QelIcon icon={0xe713} size={iconSize} color="#ffffff" />
     ) : shown === 'disabled' ? (
       <QelIcon
         icon={0xe713}
         size={iconSize}
-        color={cssColor(theme?.colorTheme.bgColor ?? qelColours.greyBgArgb)}
+        color={cssColor(theme?.colorTheme.bgColor ?? 0xfff5f5f5)}
       />
     ) : null;
   return (

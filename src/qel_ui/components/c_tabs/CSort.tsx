@@ -5,7 +5,6 @@ import { cssColor, type ArgbColor } from '../../util/color';
 import { QelIcon } from '../../icons';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { brandColor } from '../../theme/QelThemeData';
-import * as qelColours from '../../theme/fixedColours';
 
 export type CSortType = 'normal' | 'select_asc' | 'select_desc';
 
@@ -53,7 +52,7 @@ export const CSort = /* @__PURE__ */ forwardRef<HTMLButtonElement, CSortProps>(
         <span
           className={cxe('sort', 'text')}
           style={{
-            color: shown.active ? primary : qelColours.assist,
+            color: shown.active ? primary : '#656667',
             fontWeight: shown.active ? 500 : 400,
           }}
         >

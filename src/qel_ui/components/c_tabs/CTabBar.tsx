@@ -25,7 +25,6 @@ import {
   tabKeyTarget,
 } from './tabGeometry';
 import './CTabs.css';
-import * as qelColours from '../../theme/fixedColours';
 
 const TabControllerContext = createContext<TabController | null>(null);
 
@@ -82,7 +81,7 @@ function selectedness(c: TabController, k: number): number {
 function labelCss(o: Own, s: number): CSSProperties {
   const sel = o.labelStyle;
   const un = o.unselectedLabelStyle;
-  const color = argbLerp(o.unselectedLabelColor, o.labelColor ?? qelColours.fontArgb, s);
+  const color = argbLerp(o.unselectedLabelColor, o.labelColor ?? 0xff262626, s);
   return {
     color: cssColor(color),
     fontSize: lerp(un.fontSize ?? 14, sel.fontSize ?? 14, s),

@@ -6,7 +6,6 @@ import { QelIcon, type QelIconData } from '../../icons';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { brandColor } from '../../theme/QelThemeData';
 import { CTabsTheme } from '../../theme/records';
-import * as qelColours from '../../theme/fixedColours';
 
 /** The layouts of a filter row. */
 export type CTabsEnum = 'autoFix' | 'leftMaxTab' | 'rightMaxTab' | 'scrollTab';
@@ -84,11 +83,11 @@ export const CTabButton = /* @__PURE__ */ forwardRef<HTMLButtonElement, CTabButt
       >
         <span
           className={cxe('tab-button', 'text')}
-          style={{ color: isCheck ? primary : qelColours.assist }}
+          style={{ color: isCheck ? primary : '#656667' }}
         >
           {text}
         </span>
-        <QelIcon icon={icon} size={16} color={isCheck ? primary : qelColours.icon} />
+        <QelIcon icon={icon} size={16} color={isCheck ? primary : '#c9cccf'} />
       </button>
     );
   },

@@ -5,7 +5,6 @@ import { CTabBarView } from './CTabBarView';
 import { CSort, type CSortType } from './CSort';
 import { CTabButton, CTabs } from './CTabs';
 import { TabController } from './TabController';
-import * as qelColours from '../../theme/fixedColours';
 
 const TITLES = ['全部', '待审核', '审核中', '已通过', '已驳回', '已撤回'];
 
@@ -43,10 +42,10 @@ export function CTabsDemo(): ReactNode {
               key="p"
               text="价格"
               sortType={sort}
-              arrowColor={qelColours.iconArgb}
+              arrowColor={0xffc9cccf}
               onChanged={setSort}
             />,
-            <CSort key="s" text="销量" sortType="normal" arrowColor={qelColours.iconArgb} />,
+            <CSort key="s" text="销量" sortType="normal" arrowColor={0xffc9cccf} />,
             <CTabButton
               key="f"
               text="只看我的"

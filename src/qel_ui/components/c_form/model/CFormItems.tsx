@@ -8,12 +8,9 @@ import {
   type CDateResultBuilder,
   type CFormItemPickerModel,
 } from './CFormItemBaseModel';
-import * as qelColours from '../../../theme/fixedColours';
 
 /** The arrow at the right end of picker and plain rows ("zhankai"). */
-export const formArrow = (): ReactNode => (
-  <QelIcon icon="zhankai" size={15} color={qelColours.icon} />
-);
+export const formArrow = (): ReactNode => <QelIcon icon="zhankai" size={15} color="#c9cccf" />;
 
 interface Visible {
   visible?: boolean;
