@@ -8,9 +8,21 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { fileURLToPath } from 'node:url';
 import { noNumberId } from './scripts/eslint/noNumberId.js';
 import { handedEnvironment } from './scripts/eslint/handedEnvironment.js';
+
+// Singleton look-ups of an environment that no code may call or import any longer (the
+// handed-environment rule refuses them in every source file).
+const REFUSED_LOOKUPS = ['getRouterEnv', 'getCommonEnv'];
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
+import {
+  DEEP_IMPORT_MESSAGE,
+  MODULE_TABLE_FILE,
+  deepImportPattern,
+  faces,
+  isFace,
+} from './scripts/eslint/deepImports.js';
 import { featureFolders, layerZones } from './scripts/eslint/layers.js';
 import { GRAPH_ROOTS, noFolderCycle } from './scripts/eslint/folderCycles.js';
+import { noFolderLoop } from './scripts/eslint/folderLoops.js';
 import {
   answerWaitingHolders,
   ownedHolder,
@@ -22,15 +34,13 @@ import { componentLength, FILE_LIMIT_ROOTS, FILE_LINES } from './scripts/eslint/
 import { BELOW_KIT_DEV_PAGES, BUTTON_KITS, noRawButton } from './scripts/eslint/noRawButton.js';
 import { ACCOUNT_LOOKUPS_LEFT, handedAccount } from './scripts/eslint/handedAccount.js';
 
-// A module's files that other modules may import: its index.ts, its route manifest, its
-// definition (module.ts, which the module table lists) and its start-path entry (lite/start.ts,
-// which the app's first script takes). Static and
+// Modules meet only through their public faces (scripts/eslint/deepImports.js); static and
 // dynamic imports follow the same line. The modules are the folders of the app's module table
-// (src/app/modules.ts).
+// (src/app/modules.ts), the platform and the mall kit.
 const MODULES = moduleFolders().join('|');
-const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|module|lite/start)$).+`;
-const DEEP_IMPORT_MESSAGE =
-  'Import another module only through its index.ts (or its route manifest, routes.ts, its definition, module.ts, or its start-path entry, lite/start.ts).';
+const FACES = faces(MODULES.split('|'));
+const DEEP_IMPORT = deepImportPattern(FACES);
+const DEEP_IMPORT_IN_TABLE = deepImportPattern(faces(MODULES.split('|'), { definitions: true }));
 
 /**
  * `import('../other_module/deep/file')`: the static rule cannot see dynamic imports. The path is
@@ -40,7 +50,6 @@ const DEEP_IMPORT_MESSAGE =
 const noDeepDynamicImport = {
   meta: { type: 'problem', schema: [] },
   create(context) {
-    const modules = new Set(MODULES.split('|'));
     const moduleOf = (file) => {
       const m = /(?:^|\/)src\/([^/]+)\/(.+)$/.exec(file.split(path.sep).join('/'));
       return m ? { name: m[1], rest: m[2] } : null;
@@ -57,8 +66,7 @@ const noDeepDynamicImport = {
               : null;
         if (!from || text === null || !text.startsWith('.')) return;
         const to = moduleOf(path.resolve(path.dirname(context.filename), text));
-        if (!to || to.name === from.name || !modules.has(to.name)) return;
-        if (/^(index|routes|module|lite\/start)(\.tsx?)?$/.test(to.rest)) return;
+        if (!to || to.name === from.name || isFace(FACES, to.name, to.rest)) return;
         context.report({ node, message: DEEP_IMPORT_MESSAGE });
       },
     };
@@ -199,8 +207,8 @@ export default tseslint.config(
     },
   },
   {
-    // Modules meet only through their index.ts (and the platform layer); the app's first script
-    // takes a module's lite/start.ts, which holds only what the first screen needs before the rest.
+    // Modules, the platform and the mall kit meet only through their public faces; the app's
+    // first script takes a module's lite/start.ts, which holds only what the first screen needs.
     files: ['src/**/*.{ts,tsx}'],
     plugins: {
       local: {
@@ -218,7 +226,7 @@ export default tseslint.config(
       'local/no-number-id': 'error',
       // Modules handed their environment (scripts/eslint/handedEnvironment.js, HANDED_MODULES):
       // no file imports its own definition or install, no call looks an environment up.
-      'local/handed-environment': 'error',
+      'local/handed-environment': ['error', { refused: REFUSED_LOOKUPS }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: DEEP_IMPORT, message: DEEP_IMPORT_MESSAGE }] },
@@ -228,16 +236,21 @@ export default tseslint.config(
     },
   },
   {
+    // The module table lists each module's definition, module.ts.
+    files: [MODULE_TABLE_FILE],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: DEEP_IMPORT_IN_TABLE, message: DEEP_IMPORT_MESSAGE }] },
+      ],
+    },
+  },
+  {
     // A state holder that waits on answers is made with its page's lifetime (useOwned), never
     // in a useState/useMemo/useRef initialiser where it would outlive the page. The platform
     // layer's own primitives (the navigator's controller) and tests stand outside the rule.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testKit.{ts,tsx}',
-      'src/testing/**',
-    ],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'local/owned-holder': 'error' },
   },
   {
@@ -256,7 +269,6 @@ export default tseslint.config(
       'src/config/shellSettings.ts',
       'src/**/*.test.{ts,tsx}',
       'src/**/*.test-d.ts',
-      'src/**/testKit.{ts,tsx}',
       'src/testing/**',
     ],
     rules: { 'local/settings-address': 'error' },
@@ -279,7 +291,6 @@ export default tseslint.config(
       ...BUTTON_KITS.map((kit) => `${kit}/**`),
       ...BELOW_KIT_DEV_PAGES.map((dir) => `${dir}/**`),
       'src/**/*.test.tsx',
-      'src/**/testKit.tsx',
       'src/testing/**',
     ],
     plugins: { buttons: { rules: { 'no-raw-button': noRawButton } } },
@@ -347,7 +358,7 @@ export default tseslint.config(
     // ← feature modules ← app; a layer imports only from the layers before it. Type imports
     // count too. Tests and test kits stand outside the layers (they assemble what the app does).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.{ts,tsx}', 'src/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
@@ -357,6 +368,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The production code's imports drawn by folder of src/ run one way (scripts/eslint/
+    // folderLoops.js): no chain of imports leaves a folder and comes back to it, so no arrow of
+    // the drawing runs back up. Tests and src/testing are no part of the drawing.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { folders: { rules: { 'no-folder-loop': noFolderLoop() } } },
+    rules: { 'folders/no-folder-loop': 'error' },
   },
   {
     // A file holds at most 400 lines of code and a component (a function that returns JSX) 150
@@ -372,7 +391,7 @@ export default tseslint.config(
   // Tests, the test kits they share and the testing module (which frames a page as the app
   // does) may use another module's inner files.
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': 'off',
       'local/no-deep-dynamic-import': 'off',

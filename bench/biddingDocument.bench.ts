@@ -13,7 +13,7 @@ export const biddingDocumentBench: Benchmark = async ({ report }) => {
   register('./nodeStubs.mjs', import.meta.url);
   const { BiddingCreateDataModel } =
     await import('../src/bidding/create/model/BiddingCreateDataModel');
-  const { biddingFixture } = await import('../src/bidding/testKit');
+  const { biddingFixture } = await import('../src/testing/kits/biddingTestKit');
   const doc = biddingFixture('onlineBidding');
   const [group] = doc.groupedGoods as Record<string, unknown>[];
   const [item] = (group as { requisitionItemDTOs: Record<string, unknown>[] }).requisitionItemDTOs;

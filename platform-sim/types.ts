@@ -46,6 +46,15 @@ export interface SimState {
   [module: string]: unknown;
 }
 
+/** A module's state under `key` of `ctx`, made by `make` the first time it is asked for. */
+export function moduleState<T>(ctx: Pick<SimContext, 'state'>, key: string, make: () => T): T {
+  const s = ctx.state[key] as T | undefined;
+  if (s) return s;
+  const fresh = make();
+  ctx.state[key] = fresh;
+  return fresh;
+}
+
 export interface SimContext {
   readonly state: SimState;
   /** Reads a JSON fixture from platform-sim/fixtures. */

@@ -311,7 +311,7 @@ export function hookClasses(text: string, isTest: boolean): Set<string> {
 }
 
 const SOURCE = /\.tsx?$/;
-const NOT_PRODUCTION = /(\.test\.tsx?|\.d\.ts|(^|\/)testKit\.tsx?)$|(^|\/)testing\//;
+const NOT_PRODUCTION = /(\.test\.tsx?|\.d\.ts)$|(^|\/)testing\//;
 
 function resolve(from: string, spec: string, files: Map<string, string>): string | null {
   const base = path.posix.join(path.posix.dirname(from), spec);

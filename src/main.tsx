@@ -1,7 +1,7 @@
 import { setConfigSettings } from './config';
 import './app/global.css';
 import { preloadFirstScreen } from './app/start/firstScreen';
-import { onDemand } from './platform/load/onDemand';
+import { onDemand } from './platform/lite/start';
 
 // `/?dev=<path>` opens a development page on its own (used by the browser tests); everything
 // else is the app's own start. Both load their code on demand.

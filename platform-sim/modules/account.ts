@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Context } from 'hono';
-import type { SimContext, SimModule } from '../types';
+import { moduleState, type SimContext, type SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { sessionOf, simUserAccounts, type SimAccount } from './user';
 
@@ -20,13 +20,8 @@ const MOBILE_RULE = /^1\d{10}$/;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const oneTime = (): string => randomBytes(18).toString('base64url');
 
-function accountState(ctx: SimContext): AccountState {
-  const s = ctx.state.account as AccountState | undefined;
-  if (s) return s;
-  const made: AccountState = { tokens: new Map() };
-  ctx.state.account = made;
-  return made;
-}
+const accountState = (ctx: SimContext): AccountState =>
+  moduleState(ctx, 'account', (): AccountState => ({ tokens: new Map() }));
 
 const unauthorized = (c: Context): Response => c.json(fail('401', 'Response status 401'), 401);
 

@@ -6,7 +6,7 @@
 
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
-import type { SimContext, SimModule } from '../types';
+import { moduleState, type SimContext, type SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { SHOP_BY_ID, SKU_INDEX, type Goods } from '../world/catalogue';
 import { idIn, idOut } from '../world/ids';
@@ -39,13 +39,8 @@ interface AppealState {
   next: number;
 }
 
-function appealState(ctx: SimContext): AppealState {
-  const s = ctx.state.appeals as AppealState | undefined;
-  if (s) return s;
-  const fresh: AppealState = { byAccount: new Map(), next: 1 };
-  ctx.state.appeals = fresh;
-  return fresh;
-}
+const appealState = (ctx: SimContext): AppealState =>
+  moduleState(ctx, 'appeals', (): AppealState => ({ byAccount: new Map(), next: 1 }));
 
 function accountOf(ctx: SimContext, c: Context) {
   const session = sessionOf(ctx, c);

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { SimContext, SimModule } from '../types';
+import { moduleState, type SimContext, type SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { GOODS, GOODS_BY_ID, SHOP_BY_ID, soldIn, type Goods } from '../world/catalogue';
 import { idAfter, idOut } from '../world/ids';
@@ -78,13 +78,8 @@ interface ReportState {
   next: number;
 }
 
-function state(ctx: SimContext): ReportState {
-  const s = ctx.state.complaints as ReportState | undefined;
-  if (s) return s;
-  const fresh: ReportState = { byAccount: new Map(), next: 1 };
-  ctx.state.complaints = fresh;
-  return fresh;
-}
+const state = (ctx: SimContext): ReportState =>
+  moduleState(ctx, 'complaints', (): ReportState => ({ byAccount: new Map(), next: 1 }));
 
 const orgOf = (g: Goods): string => SHOP_BY_ID.get(g.shopId)?.name ?? '';
 

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { SimContext, SimModule } from '../types';
+import { moduleState, type SimContext, type SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { sessionOf, simUserAccounts } from './user';
 
@@ -34,13 +34,8 @@ interface State {
   seq: number;
 }
 
-function state(ctx: SimContext): State {
-  const s = ctx.state.expert as State | undefined;
-  if (s) return s;
-  const fresh: State = { experts: new Map(), signs: new Map(), seq: 0 };
-  ctx.state.expert = fresh;
-  return fresh;
-}
+const state = (ctx: SimContext): State =>
+  moduleState(ctx, 'expert', (): State => ({ experts: new Map(), signs: new Map(), seq: 0 }));
 
 const day = (ms = Date.now()): string => {
   const d = new Date(ms);

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
-import type { SimContext, SimModule } from '../types';
+import { moduleState, type SimContext, type SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { decodeURIComponentSafe, escape, page } from './platformPages';
 import { sessionOf, sessionOfAuthorization } from './user';
@@ -115,13 +115,8 @@ interface LiveState {
   byAccount: Map<string, Account>;
 }
 
-function state(ctx: SimContext): LiveState {
-  const s = ctx.state.live as LiveState | undefined;
-  if (s) return s;
-  const fresh: LiveState = { byAccount: new Map() };
-  ctx.state.live = fresh;
-  return fresh;
-}
+const state = (ctx: SimContext): LiveState =>
+  moduleState(ctx, 'live', (): LiveState => ({ byAccount: new Map() }));
 
 /** The caller's courses: the app's requests carry the session, its web pages a cookie. */
 function accountOf(ctx: SimContext, c: Context): Account {

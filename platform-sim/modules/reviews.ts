@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
-import type { SimContext, SimModule } from '../types';
+import { moduleState, type SimContext, type SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { GOODS_BY_ID, SHOP_BY_ID, SKU_INDEX } from '../world/catalogue';
 import { goodsPicture } from '../world/pictures';
@@ -182,13 +182,8 @@ interface ReviewState {
   byAccount: Map<string, ReviewOrder[]>;
 }
 
-function state(ctx: SimContext): ReviewState {
-  const s = ctx.state.reviews as ReviewState | undefined;
-  if (s) return s;
-  const fresh: ReviewState = { byAccount: new Map() };
-  ctx.state.reviews = fresh;
-  return fresh;
-}
+const state = (ctx: SimContext): ReviewState =>
+  moduleState(ctx, 'reviews', (): ReviewState => ({ byAccount: new Map() }));
 
 function ordersOf(ctx: SimContext, c: Context): ReviewOrder[] {
   // The app's requests carry the session in their header, its web pages in a cookie.

@@ -36,6 +36,12 @@ export const HANDED_MODULES = [
   'user',
 ];
 
+/**
+ * The layers below the feature modules that are handed their environment too: a layer's
+ * conversion adds its folder here, which switches the module-state check on for its files.
+ */
+export const HANDED_LAYERS = ['router'];
+
 /** The files of a module that hold its environment at module level: its definition and install. */
 const OWN_ENTRY = /^(module|install|start)(\.tsx?)?$/;
 /** A look-up of a module's environment in module state: `shopDetailEnv()`, `getCommonEnv()`. */
@@ -57,6 +63,9 @@ const moduleOf = (file) => {
  * argument; hooks, `useXxxEnv()`, and builders over a given environment, `xxxEnvOf(env)`, pass),
  * and no file calls other modules' routes through the router's global calls (`syncCall`,
  * `asyncCall`, `routeTries`): they are the handed environment's `env.routes.tryCall`/`tryAsync`.
+ * In a listed module or layer (`layers`, `HANDED_LAYERS` by default) no module variable or
+ * static field stores an environment; and in every file no singleton look-up the project
+ * refused (`refused`) is imported or called.
  */
 export const handedEnvironment = {
   meta: {
@@ -64,15 +73,26 @@ export const handedEnvironment = {
     schema: [
       {
         type: 'object',
-        properties: { modules: { type: 'array', items: { type: 'string' } } },
+        properties: {
+          modules: { type: 'array', items: { type: 'string' } },
+          layers: { type: 'array', items: { type: 'string' } },
+          refused: { type: 'array', items: { type: 'string' } },
+        },
         additionalProperties: false,
       },
     ],
   },
   create(context) {
-    const modules = new Set(context.options[0]?.modules ?? HANDED_MODULES);
+    const options = context.options[0] ?? {};
+    const modules = new Set(options.modules ?? HANDED_MODULES);
+    const layers = new Set(options.layers ?? HANDED_LAYERS);
+    const refusedNames = new Set(options.refused ?? []);
     const from = moduleOf(context.filename);
-    if (!from || !modules.has(from.name)) return {};
+    if (!from) return {};
+    const refused = refusedLookups(context, refusedNames);
+    const stored =
+      layers.has(from.name) || modules.has(from.name) ? storedEnvironments(context) : {};
+    if (!modules.has(from.name)) return { ...refused, ...stored };
     const own = (spec) => {
       if (typeof spec !== 'string' || !spec.startsWith('.')) return false;
       const to = moduleOf(path.resolve(path.dirname(context.filename), spec));
@@ -98,15 +118,22 @@ export const handedEnvironment = {
         });
     };
     return {
-      ImportDeclaration: checkSource,
+      ...refused,
+      ...stored,
+      ImportDeclaration(node) {
+        refused.ImportDeclaration?.(node);
+        checkSource(node);
+      },
       ExportNamedDeclaration: checkSource,
       ExportAllDeclaration: checkSource,
       ImportExpression(node) {
         if (node.source.type === 'Literal') checkSource(node);
       },
       CallExpression(node) {
+        refused.CallExpression?.(node);
         const c = node.callee;
-        if (c.type !== 'Identifier' || node.arguments.length > 0) return;
+        if (c.type !== 'Identifier' || node.arguments.length > 0 || refusedNames.has(c.name))
+          return;
         if (!LOOKUP.test(c.name) || /^use[A-Z]/.test(c.name)) return;
         context.report({
           node,
@@ -116,3 +143,82 @@ export const handedEnvironment = {
     };
   },
 };
+
+/**
+ * The singleton look-ups the project refused (the rule's `refused` option): no call of one
+ * and no import of one, in any file; an environment is handed, never looked up.
+ */
+function refusedLookups(context, names) {
+  if (names.size === 0) return {};
+  const nameOf = (callee) =>
+    callee.type === 'Identifier'
+      ? callee.name
+      : callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          callee.property.type === 'Identifier'
+        ? callee.property.name
+        : undefined;
+  const message = (name) =>
+    `${name} is a singleton look-up of an environment: the code is handed its environment (a component from the root's scope, a function as a parameter, an object when it is made).`;
+  return {
+    ImportDeclaration(node) {
+      for (const s of node.specifiers ?? [])
+        if (s.type === 'ImportSpecifier' && names.has(s.imported.name))
+          context.report({ node: s, message: message(s.imported.name) });
+    },
+    CallExpression(node) {
+      const name = nameOf(node.callee);
+      if (name && names.has(name)) context.report({ node, message: message(name) });
+    },
+  };
+}
+
+/** A type naming an environment: `RouterEnv`, `AppEnv`, `EnvScope`, … */
+const ENV_TYPE = /(?:Env|^EnvScope)$/;
+/** Types whose arguments name an environment without holding one for the module: a table by environment. */
+const PER_ENVIRONMENT = new Set(['WeakMap', 'WeakSet']);
+/** Builders of an environment called at module level: `defaultRouterEnv()`, `makeTestEnv()`. */
+const ENV_BUILDER = /^(?:default|make|build|create|plain)[A-Z]\w*Env$/;
+
+function namesEnvironment(type) {
+  if (!type || typeof type !== 'object') return false;
+  if (type.type === 'TSTypeReference') {
+    const name =
+      type.typeName.type === 'Identifier' ? type.typeName.name : type.typeName.right?.name;
+    if (PER_ENVIRONMENT.has(name)) return false;
+    if (name && ENV_TYPE.test(name)) return true;
+    return (type.typeArguments?.params ?? []).some(namesEnvironment);
+  }
+  if (type.type === 'TSFunctionType') return false;
+  for (const key of ['types', 'elementTypes']) if (type[key]?.some(namesEnvironment)) return true;
+  return namesEnvironment(type.typeAnnotation) || namesEnvironment(type.elementType);
+}
+
+const builtAtLoad = (init) =>
+  init?.type === 'CallExpression' &&
+  init.callee.type === 'Identifier' &&
+  ENV_BUILDER.test(init.callee.name);
+
+/**
+ * In a handed module or layer: no module variable and no static class field stores an
+ * environment (one typed as an environment, or built from an environment's builder).
+ */
+function storedEnvironments(context) {
+  const message = (name) =>
+    `${name} stores an environment in module state: the code is handed its environment, and what is made once per environment is kept by environment (onePerEnvironment, a WeakMap).`;
+  const check = (id, annotation, init, node) => {
+    if (namesEnvironment(annotation?.typeAnnotation) || builtAtLoad(init))
+      context.report({ node, message: message(id?.name ?? 'A module variable') });
+  };
+  return {
+    'Program > VariableDeclaration > VariableDeclarator, Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator'(
+      node,
+    ) {
+      // a declaration of a type test holds nothing
+      if (!node.parent.declare) check(node.id, node.id.typeAnnotation, node.init, node);
+    },
+    'PropertyDefinition[static=true]'(node) {
+      check(node.key, node.typeAnnotation, node.value, node);
+    },
+  };
+}

@@ -6,7 +6,8 @@ import { HANDED_MODULES } from './handedEnvironment.js';
 
 // The project's own lint configuration, run on planted files: in a module handed its
 // environment, an import of its own definition or install and a look-up of an environment are
-// refused; a module not switched on yet keeps its install file.
+// refused; a module not switched on yet keeps its install file. In a handed module or layer no
+// module state holds an environment, and no file calls a refused singleton look-up.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 let eslint: ESLint;
 beforeAll(() => {
@@ -62,6 +63,31 @@ describe('the handed-environment rule', () => {
       'src/shop_detail/widgets/planted.ts',
       "export const s = () => import('../start');\n",
     ],
+    [
+      'a layer keeping its environment in a module variable',
+      'src/router/core/planted.ts',
+      "import type { RouterEnv } from './RouterEnv';\nlet env: RouterEnv | null = null;\nexport const set = (e: RouterEnv) => void (env = e);\nexport const get = () => env;\n",
+    ],
+    [
+      'a layer keeping its environment in a static field',
+      'src/router/forward/planted.ts',
+      "import type { RouterEnv } from '../core/RouterEnv';\nexport class Planted {\n  static env?: RouterEnv;\n}\n",
+    ],
+    [
+      'a module building an environment when it loads',
+      'src/shop_detail/api/planted.ts',
+      "import { makeTestEnv } from '../../testing/env';\nexport const env = makeTestEnv({});\n",
+    ],
+    [
+      'a refused singleton look-up outside the handed modules',
+      'src/app/launcher/planted.ts',
+      "import { getRouterEnv } from '../../router';\nexport const r = () => getRouterEnv().log('x');\n",
+    ],
+    [
+      'a refused singleton look-up through a namespace',
+      'src/config/planted.ts',
+      "import * as router from '../router';\nexport const r = () => router.getRouterEnv();\n",
+    ],
   ])('refuses %s', { timeout: 60_000 }, async (_name, file, code) => {
     const found = await refusals(file, code);
     expect(found.length).toBeGreaterThan(0);
@@ -93,6 +119,21 @@ describe('the handed-environment rule', () => {
       "a test of a switched-on module reaching into the module's state",
       'src/shop_detail/pages/planted.test.ts',
       "import { shopDetailEnv } from '../install';\nexport const t = () => shopDetailEnv();\n",
+    ],
+    [
+      'a layer keeping what it makes by environment',
+      'src/router/core/planted.ts',
+      "import type { AppEnv } from '../../platform';\nimport type { RouterEnv } from './RouterEnv';\nconst made: WeakMap<AppEnv, RouterEnv> = new WeakMap();\nexport const of = (a: AppEnv) => made.get(a);\n",
+    ],
+    [
+      'an object of a layer holding the environment it was handed',
+      'src/router/core/planted.ts',
+      "import type { RouterEnv } from './RouterEnv';\nexport class Planted {\n  constructor(private readonly env: RouterEnv) {}\n  log = () => this.env.log('x');\n}\n",
+    ],
+    [
+      "a module's environment kit made when it loads",
+      'src/shop_detail/plantedEnv.ts',
+      "import { moduleEnv } from '../router';\nconst kit = moduleEnv('shop_detail', () => ({}));\nexport const useEnv = kit.useEnv;\n",
     ],
   ])('allows %s', { timeout: 60_000 }, async (_name, file, code) => {
     expect(await refusals(file, code)).toEqual([]);

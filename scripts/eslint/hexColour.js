@@ -36,7 +36,6 @@ export const HEX_COLOUR_OUTSIDE = [
   // a sample page in the low-code format, whose colours are the format's hex text
   'src/dev_tools/preview/pexalTestData.ts',
   'src/**/*.test.{ts,tsx}',
-  'src/**/testKit.{ts,tsx}',
   'src/testing/**',
 ];
 

@@ -1,7 +1,8 @@
 // The app's layers, lowest first. A layer imports only from the layers before it; the modules
 // of one layer may import each other (through their index.ts, and never in a cycle: the other
-// rules hold that). Tests, module test kits and src/testing assemble what the app assembles and
-// stand outside the layers; production code never imports them, nor the platform stand-in.
+// rules hold that). Tests and src/testing (every module's test kit among them) assemble what the
+// app assembles and stand outside the layers; production code never imports them, nor the
+// platform stand-in. Drawn by folder, production imports run one way (folderLoops.js).
 
 /** Folders under src/ of each layer; the feature modules' folders come from the module table. */
 export const LOWER_LAYERS = [
@@ -19,8 +20,6 @@ const ORDER = 'platform ← router ← config ← UI kits ← common services �
 /** Files that only tests may import. */
 export const TEST_ONLY = [
   'src/testing/**',
-  'src/**/testKit.ts',
-  'src/**/testKit.tsx',
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
   'platform-sim/**',

@@ -35,6 +35,12 @@ describe('the layer zones', () => {
     ['the platform importing the router', 'src/platform/planted.ts', '../router'],
     ['common importing a feature module', 'src/common/planted.ts', '../user'],
     ['production code importing a test kit', 'src/common/planted.ts', '../testing/kits/netTestKit'],
+    // a module's kit is production code anywhere but src/testing
+    [
+      'a kit left in its module’s folder',
+      'src/item_detail/testKit.ts',
+      '../testing/kits/netTestKit',
+    ],
     ['production code importing the stand-in', 'src/search/planted.ts', '../../platform-sim/types'],
   ])('refuses %s', { timeout: 60_000 }, async (_name, file, spec) => {
     const found = await refusals(file, spec);

@@ -84,7 +84,7 @@ export function productionSources(root = new URL('../../src', import.meta.url)) 
       const p = path.join(d, e.name);
       if (e.isDirectory()) {
         if (e.name !== 'testing') walk(p);
-      } else if (/\.tsx?$/.test(e.name) && !/\.test(-d)?\.tsx?$|^testKit\.tsx?$/.test(e.name)) {
+      } else if (/\.tsx?$/.test(e.name) && !/\.test(-d)?\.tsx?$/.test(e.name)) {
         out.push({ file: p, text: readFileSync(p, 'utf8') });
       }
     }

@@ -1,4 +1,4 @@
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 import { defineModule } from '../router';
 import { appRouteManifest } from './routes';
 
@@ -14,7 +14,7 @@ const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
  */
 export const appModule = defineModule({
   folder: 'app',
-  routes: () => [appRouteManifest()],
+  routes: (env) => [appRouteManifest(env)],
   dev: DEV && [
     {
       path: 'navigator',

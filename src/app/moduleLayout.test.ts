@@ -25,7 +25,7 @@ export const LAYOUT_FOLDERS = [
 
 /** The files a module (or a feature folder) keeps at its top. */
 const TOP_FILE =
-  /^(README\.md|index\.ts|module\.ts|env\.ts|routeTypes\.ts|routes\.tsx?|[a-z]\w*Rows\.tsx?|testKit\.tsx?|[a-z]\w*\.css|[\w.]+\.test\.tsx?)$/;
+  /^(README\.md|index\.ts|module\.ts|env\.ts|routeTypes\.ts|routes\.tsx?|[a-z]\w*Rows\.tsx?|[a-z]\w*\.css|[\w.]+\.test\.tsx?)$/;
 
 /** A folder's entries: its files and its folders. */
 export interface Tree {

@@ -20,7 +20,7 @@ import {
   updateRegionAid,
   type CommonModuleLinks,
 } from '../common';
-import type { InstallLinkSets, ModuleLinkSets, RouterEnv } from '../router';
+import type { InstallLinkSets, ModuleLinkSets, RouterLinks } from '../router';
 import { Style, type UiKitLinks } from '../ui_kit';
 import { cssColor, fixedTokenValues, registeredQelTheme } from '../qel_ui';
 import type { UserAppLinks } from '../user';
@@ -91,7 +91,7 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
       districtType: () => env.account.districtType,
       districtName: () => env.account.districtName,
     },
-    updateAid: (aid) => updateRegionAid(env.account, aid),
+    updateAid: (aid) => updateRegionAid(env, aid),
     forwardFailed: () => onForwardFailed(),
   },
   common: {
@@ -99,12 +99,10 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
     defaults: districtDefaults,
     queryUserDeliveryPermission: async () =>
       orNone(await env.routes.tryAsync('/flutter_user/queryUserDeliveryPermission')),
-    syncLoginInfo: async () => void (await env.routes.tryAsync('/flutter_user/syncLoginInfo')),
-    isRefreshAreaWhenUpdateAid: () => new BusinessConfig().isRefreshAreaWhenUpdateAid,
   },
 });
 
-export const routerLinks = (env: AppEnv): Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'> => ({
+export const routerLinks = (env: AppEnv): RouterLinks => ({
   hrefUrl: () => env.account.hrefUrl,
   pageFailedView,
 });
@@ -180,7 +178,6 @@ export const webviewLinks = (env: AppEnv): WebviewAppLinks => ({
 export const installLinks: { [F in keyof InstallLinkSets]: (env: AppEnv) => InstallLinkSets[F] } = {
   config: configLinks,
   common: commonLinks,
-  router: routerLinks,
   ui_kit: uiKitLinks,
 };
 
@@ -191,6 +188,7 @@ export const installLinks: { [F in keyof InstallLinkSets]: (env: AppEnv) => Inst
 export const moduleBases = (
   env: AppEnv,
 ): { [F in keyof ModuleLinkSets]: AppEnv & ModuleLinkSets[F] } => ({
+  router: { ...env, ...linked('router', routerLinks(env)) },
   user: { ...env, ...linked('user', userLinks()) },
   webview: { ...env, ...linked('webview', webviewLinks(env)) },
 });

@@ -3,12 +3,12 @@ import { HallDetail, HttpManager } from '../common';
 import { ConfigDataHandle, runtimeConfig } from '../config';
 import { KwexItemDetailApi } from '../item_detail/api/KwexItemDetailApi';
 import { ItemDetail } from '../item_detail/model/ItemDetail';
-import { makeLogKit } from '../log/testKit';
+import { makeLogKit } from '../testing/kits/logTestKit';
 import { pushPage } from '../router';
 import { RealShopDetailApi } from '../shop_detail/api/RealShopDetailApi';
 import { ShopDetailEntity } from '../shop_detail/model/shopRecords';
 import { renderPage, screen, waitFor, within } from '../testing';
-import { setComponentSwitches } from '../item_detail/testKit';
+import { setComponentSwitches } from '../testing/kits/itemDetailTestKit';
 
 // The modules wired as the start wires them (every install, every route row) and no test
 // links: what the item and shop pages record reaches the tracking module's channel. Only the

@@ -6,6 +6,7 @@ import { chartsModule } from '../charts/module';
 import { commonScreensModule } from '../common_screens/module';
 import {
   QuvInitialization,
+  routerEnvOf,
   type DevPage,
   type InstallLinkSets,
   type ModuleDefinition,
@@ -168,10 +169,12 @@ export function installRoutes({
   scope,
   ...options
 }: Pick<QuvInitOptions, 'webViewInterceptor'> & { scope?: EnvScope } = {}): void {
+  const modules = scope ?? wiredScope();
   QuvInitialization.init({
     webViewInterceptor: new CustomWebViewInterceptor(),
     ...options,
-    manifests: routeManifests(scope),
+    env: routerEnvOf(modules('router')),
+    manifests: routeManifests(modules),
     transitions: routeTransitions,
   });
 }

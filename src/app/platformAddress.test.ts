@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchConfigHttp } from '../config/net/fetchConfigHttp';
 import { ConfigNetWork } from '../config/net/ConfigNetWork';
 import { configEnv } from '../config';
-import { getCommonEnv } from '../common';
 import { managerPlainHttp } from '../common/net/appHttp';
 import { getNetworkEnv } from '../common/net/NetworkEnv';
 import { plainSettings } from '../platform';
-import { getRouterEnv } from '../router/core/RouterEnv';
+import { routerEnvOf } from '../router/core/RouterEnv';
 import { readRouteBarriers, ROUTE_BARRIER_PATH } from '../router/forward/barrierConfig';
 import { useSim } from '../testing';
 import { makeTestEnv } from '../testing/env';
@@ -39,8 +38,7 @@ describe('the platform address', () => {
     const layers = {
       configEnv,
       getNetworkEnv,
-      getCommonEnv,
-      getRouterEnv,
+      router: () => routerEnvOf(wiredScope()('router')),
       getUiKitEnv,
       // the user module is handed its environment: the one the start's scope hands it
       userEnv: () => userEnvOf(wiredScope()('user')),
@@ -50,8 +48,8 @@ describe('the platform address', () => {
 
     const requestEach = async (n: string) => {
       await ConfigNetWork.queryConfig(`address.${n}`);
-      await readRouteBarriers(getRouterEnv());
-      await getCommonEnv().http.get(`/api/net/echo?n=${n}`, echo);
+      await readRouteBarriers(routerEnvOf(wiredScope()('router')));
+      await env.http.get(`/api/net/echo?n=${n}`, echo);
     };
     const paths = ['/magic/front/service/static/address.', ROUTE_BARRIER_PATH, '/api/net/echo'];
     const counts = (sim: typeof a) => paths.map((p) => sim.requests(p).length);

@@ -10,7 +10,7 @@ import {
   type RouteManifest,
 } from '../router';
 import { createElement, type ReactNode } from 'react';
-import { onDemand, type MethodCall } from '../platform';
+import { onDemand, type AppEnv, type MethodCall } from '../platform';
 import type * as SupplierPages from './main/supplier/supplierPages';
 import type * as EmbedAdModule from './ads/EmbedAdSlot';
 import { rootContext } from './start/rootContext';
@@ -54,7 +54,7 @@ const shellCall = (call: MethodCall | undefined): MethodCall => {
 };
 
 /** The main package's rows: shell processors, start-up services and the placeholder tabs. */
-export const appRouteManifest = (): RouteManifest => ({
+export const appRouteManifest = (env: AppEnv): RouteManifest => ({
   module: 'kwex_app',
   asyncHandlers: [
     asyncUnitRow('/kwex_app/bindDevice', [], processors, (u) => u.bindDevice()),
@@ -63,7 +63,7 @@ export const appRouteManifest = (): RouteManifest => ({
       '/kwex_app/remoteDebug',
       [arg('methodCall', Kinds.methodCall)],
       processors,
-      (u, v) => u.remoteDebug(shellCall(v.methodCall)),
+      (u, v) => u.remoteDebug(env, shellCall(v.methodCall)),
     ),
     asyncUnitRow(
       '/kwex_app/switchTab',

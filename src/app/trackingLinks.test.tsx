@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getCommonServicesEnv } from '../common';
 import { RegionPhoneAddressPage } from '../common_screens/supplier_phone/pages/RegionPhoneAddressPage';
 import { attachCore } from '../log/lite/gate';
-import { makeLogKit, type LogKit, trackingCore } from '../log/testKit';
+import { makeLogKit, type LogKit, trackingCore } from '../testing/kits/logTestKit';
 import { TrackerStackObserver } from '../log/state/TrackerStackObserver';
 import { makeTestEnv, renderPage, waitFor } from '../testing';
 import { trackedBy } from '../testing/trackedPage';

@@ -7,10 +7,11 @@ import {
   MethodChannel,
   ToastUtil,
   type AppEnv,
+  registerSimulatedAndroid,
+  getKeyValueStore,
+  type KeyValueStore,
 } from '../platform';
-import { registerSimulatedAndroid } from '../platform/shell/simulatedAndroid';
 import { fileStore, type FileStore } from '../platform/files';
-import { getKeyValueStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
 import { moduleEnv } from '../router';
 
 /** Where the app runs, as the upgrade tells the systems apart. */

@@ -8,7 +8,7 @@ import { appUpgradeServiceRows, didPop, type UpgradeObserverLinks } from './lite
 import { upgradeProvider } from './state/theProvider';
 import { appUpgradeRows } from './routeRows';
 import { handMainPageTo, resetUpgradeMainPage, upgradeMainPage } from './state/mainPage';
-import { upgradeKit, type UpgradeKit } from './testKit';
+import { upgradeKit, type UpgradeKit } from '../testing/kits/appUpgradeTestKit';
 
 const sim = useSim();
 

@@ -5,6 +5,7 @@ import {
   asyncUnitRow,
   Kinds,
   pageRow,
+  props,
   type LaterRows,
   type LazyRows,
   type PageRow,
@@ -29,7 +30,7 @@ const calendar = () => import('./calendar/api/CalendarQuvFetcher');
 const withInstanceCodes = (env: AppEnv, row: PageRow): PageRow => ({
   ...row,
   builder: (context, args) => {
-    void ensureInstanceCodes(env.account);
+    void ensureInstanceCodes(env);
     return row.builder(context, args);
   },
 });
@@ -63,14 +64,9 @@ export const biddingRows = (base: AppEnv): LazyRows => ({
           arg('biddingId', Kinds.text),
         ],
         wizard,
-        (u, v) => (
-          <u.CreateBiddingPage
-            sourcePage={v.sourcePage}
-            pageType={v.pageType}
-            createType={v.createType}
-            biddingType={v.biddingType}
-            biddingId={v.biddingId}
-          />
+        props(
+          (u) => u.CreateBiddingPage,
+          ['sourcePage', 'pageType', 'createType', 'biddingType', 'biddingId'],
         ),
       ),
     ),
@@ -91,9 +87,7 @@ export const biddingRows = (base: AppEnv): LazyRows => ({
         arg('tender', Kinds.stringMap),
       ],
       calendarPage,
-      (u, v) => (
-        <u.CalendarReminderPage title={v.title} registration={v.registration} tender={v.tender} />
-      ),
+      props((u) => u.CalendarReminderPage, ['title', 'registration', 'tender']),
     ),
   ],
   asyncHandlers: [

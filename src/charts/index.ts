@@ -1,6 +1,6 @@
 // Line, bar and pie charts for the app's pages: typed chart data and the views that draw it
 // with echarts, which loads with the first chart that mounts.
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 
 export {
   CChartWidget,

@@ -41,15 +41,8 @@ export {
 } from './model/UserInfo';
 export { CommonProvider, type RegionObserver } from './provider/CommonProvider';
 export { useAccount } from './provider/useAccount';
-export { installCommon, type CommonModuleLinks } from './installCommon';
-export {
-  getCommonEnv,
-  installCommonEnv,
-  resetCommonEnv,
-  type CommonEnv,
-  type CommonLinks,
-  type DistrictDefaults,
-} from './provider/CommonEnv';
+export { installCommon, installCommonHolder, type CommonModuleLinks } from './installCommon';
+export { type CommonEnv, type CommonLinks, type DistrictDefaults } from './provider/CommonEnv';
 export {
   xOssProcess,
   ImagePipe,

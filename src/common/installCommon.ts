@@ -1,7 +1,7 @@
 import type { AppEnv } from '../platform';
 import { ChannelHelper } from './channel/ChannelHelper';
 import { installNetwork, type NetworkLinks } from './net/NetworkEnv';
-import { installCommonEnv, type CommonLinks } from './provider/CommonEnv';
+import { commonEnvOn, type CommonLinks } from './provider/CommonEnv';
 import { asyncRegionAid } from './region/regionAid';
 
 /** What the common services ask of other modules beyond the app environment. */
@@ -14,5 +14,13 @@ export interface CommonModuleLinks {
 export function installCommon(env: AppEnv, links: CommonModuleLinks = {}): void {
   ChannelHelper.install(env);
   installNetwork(env, links.network);
-  installCommonEnv(env, { asyncAid: asyncRegionAid, ...links.common });
+  installCommonHolder(env, links.common);
+}
+
+/**
+ * The common state holder of `env` (its `account`) on `env`: its region sync runs on `env`, and
+ * `links` name other modules' services.
+ */
+export function installCommonHolder(env: AppEnv, links: Partial<CommonLinks> = {}): void {
+  env.account.install(commonEnvOn(env, { asyncAid: (aid) => asyncRegionAid(env, aid), ...links }));
 }

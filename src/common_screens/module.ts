@@ -1,4 +1,4 @@
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 import { defineModule } from '../router';
 
 // Development pages exist in development and in builds for the browser tests (folded away in

@@ -1,11 +1,10 @@
-import { afterFirstScreen, ChangeNotifier } from '../platform';
+import { afterFirstScreen, ChangeNotifier, onDemand } from '../platform';
 import { getConfigCache } from './ConfigCache';
 import { getConfigSeams, loggedInUserType } from './ConfigSeams';
 import { AppConfig } from './components/accessors';
 import type { ConfigBase } from './holders/ConfigBase';
 import { configHolders } from './holders/configHolders';
 import type { JsonMap } from './util/lenient';
-import { onDemand } from '../platform/load/onDemand';
 
 const loadConfigRepoFetch = onDemand(() => import('./ConfigRepoFetch'));
 

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../platform';
+import { afterFirstScreen, onDemand } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { ConfigDataHandle } from './ConfigDataHandle';
 import { ConfigRepo } from './ConfigRepo';
@@ -6,7 +6,6 @@ import { makeConfigRepoProvider } from './ConfigRepoScope';
 import { getConfigSeams } from './ConfigSeams';
 import type { JsonMap } from './util/lenient';
 import { compiledInIntercept } from './intercept/compiledInIntercept';
-import { onDemand } from '../platform/load/onDemand';
 
 const loadConfigNetWork = onDemand(() => import('./net/ConfigNetWork'));
 const loadWebviewInterceptConfig = onDemand(() => import('./intercept/WebviewInterceptConfig'));

@@ -56,12 +56,9 @@ export class Global {
   static get isDebug(): boolean {
     return settings().isDebug();
   }
-  /** The token client's credential the shell holds; never printed. */
+  /** The token client's credential the shell holds (the settings' own); never printed. */
   static get loginToken(): string {
-    return text('authorization');
-  }
-  static get authorization(): string {
-    return text('authorization');
+    return settings().loginToken();
   }
   static get aliPushAppKey(): string {
     return text('ali_push_app_key');

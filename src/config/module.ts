@@ -1,4 +1,4 @@
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 import { defineModule } from '../router';
 import { installConfig, type ConfigLinks } from './installConfig';
 import { configRouteManifest } from './routes';

@@ -14,6 +14,7 @@ export function shellSettings(shell: ShellInfo = new ShellInfo()): EnvSettings {
     appType: () => toInt(shell.info.appType) ?? BuildConfigAPI.appType,
     env: () => text('env'),
     isDebug: () => optBool(shell.info, 'debug', false),
+    loginToken: () => text('authorization'),
     appVersion: () => toInt(shell.info.app_version) ?? 0,
   };
 }

@@ -1,4 +1,4 @@
-import { arg, Kinds, pageRow, type LazyRows } from '../router';
+import { arg, Kinds, pageRow, props, type LazyRows } from '../router';
 
 const board = () => import('./filter/pages/MetaBoardPage');
 const cards = () => import('./stats/widgets/StatisticCards');
@@ -18,21 +18,16 @@ export const dataReportRows = (): LazyRows => ({
         arg('from', Kinds.text),
       ],
       cards,
-      (u, v) => (
-        <u.OrderStatisticCard
-          beginDate={v.beginDate}
-          endDate={v.endDate}
-          onClick={v.onClick}
-          cardBorder={v.cardBorder}
-          operatorId={v.operatorId}
-        />
+      props(
+        (u) => u.OrderStatisticCard,
+        ['beginDate', 'endDate', 'onClick', 'cardBorder', 'operatorId'],
       ),
     ),
     pageRow(
       '/trading/statistics/card',
       [arg('beginDate', Kinds.dateTime), arg('endDate', Kinds.dateTime)],
       cards,
-      (u, v) => <u.StandaloneTradingCard beginDate={v.beginDate} endDate={v.endDate} />,
+      props((u) => u.StandaloneTradingCard, ['beginDate', 'endDate']),
     ),
   ],
 });

@@ -1,6 +1,5 @@
 import { BaseCache, bus, CacheManager, type HttpInterceptor } from '../common';
-import { getAppSettings, NativeBridgeTransport, type BridgeWindow } from '../platform';
-import { onDemand } from '../platform/load/onDemand';
+import { getAppSettings, NativeBridgeTransport, type BridgeWindow, onDemand } from '../platform';
 import { arg, Kinds, syncRow, tested, type RouteManifest } from '../router';
 import { forwardingStage } from './forwardingStage';
 import { DEV_TOOLS_BUILD, ERROR_EVENT, ISOLATION_KEY, PROXY_ENABLE_KEY, PROXY_KEY } from './keys';

@@ -14,7 +14,7 @@ import {
 } from './model/records';
 import { GoodSearchTraceProvider, HISTORY_KEY } from './state/GoodSearchTraceProvider';
 import { GoodsSourceTraceProvider } from './state/GoodsSourceTraceProvider';
-import { goodsTraceKit } from './testKit';
+import { goodsTraceKit } from '../testing/kits/goodsTraceTestKit';
 import { tabLine, traceEntries } from './model/traceEntries';
 import { deliveryRows, goodsTitle, orderAmountText, orderRows } from './model/traceRows';
 import { Delivery } from './model/records';

@@ -1,4 +1,4 @@
-import { arg, Kinds, pageRow, type LazyRows } from '../router';
+import { arg, Kinds, pageRow, props, type LazyRows } from '../router';
 
 // The rows hold no code of their own: each page loads at its first call.
 const intro = () => import('./pages/GoodTraceIntro');
@@ -12,7 +12,7 @@ export const goodsTraceRows = (): LazyRows => ({
       '/kwex_app/goods_trace',
       [arg('tradeCode', Kinds.text), arg('source', Kinds.integer)],
       trace,
-      (u, v) => <u.TraceTradeCodeInfo tradeCode={v.tradeCode} source={v.source} />,
+      props((u) => u.TraceTradeCodeInfo, ['tradeCode', 'source']),
     ),
   ],
 });

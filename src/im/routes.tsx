@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { KwexRouteObserver } from '../common';
 import { KwexIcon, KwexNorSikIcons, KwexSupplierIcons } from '../ui_kit';
-import { afterFirstScreen, type AppEnv } from '../platform';
-import { onDemand } from '../platform/load';
+import { afterFirstScreen, type AppEnv, onDemand } from '../platform';
 import { asyncRow, lazyManifest, syncRow, type RouteManifest } from '../router';
 import { imRouteAware, nimProviderScope, useHasUnread } from './lite/nimState';
 

@@ -1,7 +1,6 @@
 import { ChannelHelper } from '../common';
 import { Global } from '../config';
-import type { AppEnv, BuildContext } from '../platform';
-import type { JsonMap } from '../platform/records';
+import type { AppEnv, BuildContext, JsonMap } from '../platform';
 import { moduleEnv } from '../router';
 
 /**

@@ -1,5 +1,5 @@
 import { defineModule } from '../router';
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 import { itemDetailRoutes } from './routes';
 
 // Development pages exist in development and in builds for the browser tests (folded away in

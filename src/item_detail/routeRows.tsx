@@ -1,4 +1,4 @@
-import { arg, instanceKind, Kinds, pageRow, type LazyRows } from '../router';
+import { arg, instanceKind, Kinds, pageRow, props, type LazyRows } from '../router';
 import { ScrollController } from '../ui_kit';
 
 const detailPage = () => import('./pages/KwexGoodItemDetailPage');
@@ -17,26 +17,16 @@ export const itemDetailRows = (): LazyRows => ({
         arg('heroTag', Kinds.text),
       ],
       detailPage,
-      (unit, v) => (
-        <unit.KwexGoodDetailPage
-          itemId={v.itemId}
-          domain={v.domain}
-          localMainImageUrl={v.localMainImageUrl}
-          heroTag={v.heroTag}
-        />
+      props(
+        (unit) => unit.KwexGoodDetailPage,
+        ['itemId', 'domain', 'localMainImageUrl', 'heroTag'],
       ),
     ),
     pageRow(
       '/flutter_item_detail/item_detail_page/fromUrl',
       [arg('url', Kinds.text), arg('localMainImageUrl', Kinds.text), arg('heroTag', Kinds.text)],
       detailPage,
-      (unit, v) => (
-        <unit.KwexGoodItemDetailPageFromUrl
-          url={v.url}
-          localMainImageUrl={v.localMainImageUrl}
-          heroTag={v.heroTag}
-        />
-      ),
+      props((unit) => unit.KwexGoodItemDetailPageFromUrl, ['url', 'localMainImageUrl', 'heroTag']),
     ),
     pageRow(
       '/flutter_item_detail/goods_snapshot',

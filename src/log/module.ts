@@ -1,4 +1,4 @@
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 import { defineModule } from '../router';
 import { trackingSeams as track } from './lite/trackingSeams';
 import { usePageTracker } from './lite/usePageTracker';

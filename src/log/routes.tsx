@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppEnv } from '../platform';
-import { onDemand } from '../platform/load/onDemand';
-import { useOnDemand } from '../platform/load/useOnDemand';
+import { type AppEnv, onDemand, useOnDemand } from '../platform';
 import { asyncRow, asyncUnitRow, arg, Kinds, syncRow, tested, type RouteManifest } from '../router';
 import { loadTrackingCore, setCoreLoader, withCore } from './lite/gate';
 import { OrderRootSourceWidget } from './lite/OrderRootSourceWidget';

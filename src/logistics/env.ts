@@ -1,7 +1,7 @@
 import { launchUrl } from '../common';
 import { Global } from '../config';
 import { getAppSettings, type AppEnv, type BuildContext } from '../platform';
-import { getDeviceLocation, type DeviceLocation } from '../platform/location/DeviceLocation';
+import { getDeviceLocation, type DeviceLocation } from '../platform/location';
 import { moduleEnv } from '../router';
 import { parseLocationScheme, type LocationScheme } from './model/LocationTool';
 

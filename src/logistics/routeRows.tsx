@@ -1,5 +1,5 @@
 import type { AppEnv } from '../platform';
-import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
+import { arg, asyncUnitRow, Kinds, pageRow, props, type LazyRows } from '../router';
 import { logisticsEnvOf } from './env';
 
 // The rows hold no code of their own: the page and the service load at their first call.
@@ -15,9 +15,7 @@ export const logisticsRows = (env: AppEnv): LazyRows => ({
       '/logistical/info/page',
       [arg('creedId', Kinds.id), arg('deliveryId', Kinds.id), arg('mobile', Kinds.text)],
       infoPage,
-      (u, v) => (
-        <u.LogisticalInfoPage creedId={v.creedId} deliveryId={v.deliveryId} mobile={v.mobile} />
-      ),
+      props((u) => u.LogisticalInfoPage, ['creedId', 'deliveryId', 'mobile']),
     ),
   ],
   asyncHandlers: [

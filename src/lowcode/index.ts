@@ -1,6 +1,6 @@
 // The low-code page engine: page descriptions, the component builder registry and the
 // pages built from them. Component groups register their builders here.
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 
 export { PeXalComponentInfo, Info, versionNumber } from './shared/model/PeXalComponentInfo';
 export {

@@ -1,4 +1,4 @@
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 import { defineModule } from '../router';
 import { fetchEnvHrefLater } from './pexal_page/api/envHrefLater';
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from './region/routes';

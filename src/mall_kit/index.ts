@@ -9,6 +9,17 @@ export {
   type YuanOptions,
 } from './price/fen';
 export {
+  Decimal,
+  foldFullWidth,
+  readTyped,
+  refusalText,
+  sumDecimals,
+  typedFormatter,
+  type TypedReading,
+  type TypedRefusal,
+  type TypedRule,
+} from './price/decimal';
+export {
   priceParts,
   priceString,
   PRICE_SYMBOL,
@@ -50,6 +61,11 @@ export {
   type ZeroStock,
 } from './units/unitConversion';
 export { UnitConvert } from './units/unitConvert';
+export {
+  ShopCartUnitTransform,
+  type ShopCartUnitTransformProps,
+  type UnitTransformFrame,
+} from './unit_sheet/ShopCartUnitTransform';
 export {
   GoodsImage,
   programmeBadges,

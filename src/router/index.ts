@@ -3,9 +3,10 @@
 export { Quv, RouterBuilder, HandlerBuilder, type PreInstaller } from './core/Quv';
 export { Resolver, ArgumentError, type Forward, type Register } from './core/Resolver';
 export {
-  getRouterEnv,
-  installRouter,
   defaultRouterEnv,
+  routerEnvOf,
+  useRouterEnv,
+  type RouterLinks,
   PAGE_FAILED_TEXT,
   type RouterEnv,
   type ConfigAnswer,
@@ -45,8 +46,8 @@ export {
   PAGE_ROUTES_DURATION_MS,
 } from './transition/PageRoutes';
 export { CirclePathRoute, CIRCLE_CENTER } from './transition/CirclePathRoute';
-export { ForwardImpl, Authority, Native, Web } from './forward/ForwardImpl';
-export { Helper, WEB_VIEW_PATH } from './forward/Helper';
+export { ForwardImpl, forwardParts } from './forward/ForwardImpl';
+export { barrierHelper, WEB_VIEW_PATH, type ForwardEnv } from './forward/Helper';
 export { ForwardService } from './forward/ForwardService';
 export {
   parseRealConfiguration,
@@ -73,6 +74,7 @@ export {
   asyncTrueRow,
   syncRow,
   pageRow,
+  props,
   type ArgSpec,
   type ArgValues,
   type RouteManifest,

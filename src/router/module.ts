@@ -1,12 +1,11 @@
-import { onDemand } from '../platform/load/onDemand';
-import type { RouterEnv } from './core/RouterEnv';
-import { installRouter } from './core/RouterEnv';
+import { onDemand } from '../platform';
+import type { RouterLinks } from './core/RouterEnv';
 import { defineModule } from './module/defineModule';
 import { scanCodeRoutes } from './scan/routes';
 
 declare module './index' {
-  interface InstallLinkSets {
-    router: Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'>;
+  interface ModuleLinkSets {
+    router: RouterLinks;
   }
 }
 
@@ -14,11 +13,10 @@ declare module './index' {
 // a production build).
 const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
 
-/** The router on the app environment, with the scan-code rows. */
+/** The router, with the scan-code rows; its environment is `routerEnvOf` over the router's. */
 export const routerModule = defineModule({
   folder: 'router',
   routes: () => [scanCodeRoutes],
-  install: installRouter,
   dev: DEV && [
     { path: 'router', title: '路由测试', load: onDemand(() => import('./dev/RouterDevPage')) },
   ],

@@ -73,15 +73,15 @@ const kit = moduleEnv('search', (env): SearchLinks => ({
   readCache: (key) => CacheManager.getString(key, ''),
   writeCache: (key, value) => CacheManager.setAppCache(key, value),
   removeCache: (key) => CacheManager.removeAppKey(key),
-  refreshRegion: () => RegionHelper.refreshRegion(env.account, false),
-  updateAid: (code) => RegionHelper.updateAid(env.account, code, { showTips: false }),
+  refreshRegion: () => RegionHelper.refreshRegion(env, false),
+  updateAid: (code) => RegionHelper.updateAid(env, code, { showTips: false }),
   updateInstitution: (institution) => env.account.updateInstitution(institution),
   onLocationChange: (listener) => {
     const s = LocationChange.subject.subscribe(listener);
     return () => s.unsubscribe();
   },
-  instanceRo: (domain) => CommonBusinessApi.instanceRo(domain),
-  hallDetail: (domain) => CommonBusinessApi.fetchHallDetailByFront(domain),
+  instanceRo: (domain) => CommonBusinessApi.instanceRo(env, domain),
+  hallDetail: (domain) => CommonBusinessApi.fetchHallDetailByFront(env, domain),
   defaults: () => {
     const d = new Def();
     return { industryCode: d.industryCode, instanceCode: d.instanceCode };

@@ -1,4 +1,4 @@
-import { arg, Kinds, pageRow, type LazyRows } from '../router';
+import { arg, Kinds, pageRow, props, type LazyRows } from '../router';
 
 const searchPage = () => import('./goods/pages/SearchPage');
 const goodsPage = () => import('./goods/pages/GoodsSearchScope');
@@ -41,13 +41,7 @@ export const searchPageRows = (): LazyRows => ({
       '/flutter_wmb_search/category_shop_list',
       [arg('category', Kinds.text), arg('categoryId', Kinds.text), arg('regionId', Kinds.text)],
       categoryPage,
-      (unit, v) => (
-        <unit.CategoryShopList
-          category={v.category}
-          categoryId={v.categoryId}
-          regionId={v.regionId}
-        />
-      ),
+      props((unit) => unit.CategoryShopList, ['category', 'categoryId', 'regionId']),
     ),
     pageRow('/search/search_dialog', pageArgs, searchPage, (unit, v) => (
       <unit.SearchPage {...v} isInShopSearch={v.isInShopSearch ?? false} />

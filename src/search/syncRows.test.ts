@@ -6,7 +6,7 @@ import { useSim } from '../testing';
 import { SearchFilterProvider } from './goods/state/SearchFilterProvider';
 import { holdCurrent } from './shared/state/currentHolder';
 import { registerSearchRows } from './syncRows';
-import { installSearchKit, type SearchKit } from './testKit';
+import { installSearchKit, type SearchKit } from '../testing/kits/searchTestKit';
 
 const sim = useSim();
 const call = (path: string, args: Record<string, unknown> = {}): unknown =>

@@ -1,4 +1,4 @@
-import { arg, Kinds, pageRow, type LazyRows } from '../router';
+import { arg, Kinds, pageRow, props, type LazyRows } from '../router';
 
 const shopPage = () => import('./pages/ShopDetailPage');
 const shopImage = () => import('./pages/ShopDetailImage');
@@ -15,13 +15,7 @@ export const shopDetailRows = (): LazyRows => ({
         arg('itemTags', Kinds.textList),
       ],
       shopPage,
-      (unit, v) => (
-        <unit.ProviderKwexShopDetail
-          shopId={v.shopId}
-          domain={v.domain}
-          instanceCodes={v.instanceCodes}
-        />
-      ),
+      props((unit) => unit.ProviderKwexShopDetail, ['shopId', 'domain', 'instanceCodes']),
     ),
     pageRow(
       '/flutter_shop_detail/shop_detail_page_from_url',
@@ -32,13 +26,7 @@ export const shopDetailRows = (): LazyRows => ({
         arg('itemTagsString', Kinds.text),
       ],
       shopPage,
-      (unit, v) => (
-        <unit.KwexShopDetailPageFromUrl
-          shopId={v.shopId}
-          url={v.url}
-          instanceCodesString={v.instanceCodesString}
-        />
-      ),
+      props((unit) => unit.KwexShopDetailPageFromUrl, ['shopId', 'url', 'instanceCodesString']),
     ),
     pageRow(
       '/flutter_shop_detail/shop_detail_image',
@@ -50,14 +38,7 @@ export const shopDetailRows = (): LazyRows => ({
         arg('errorWidget', Kinds.any),
       ],
       shopImage,
-      (unit, v) => (
-        <unit.ShopDetailImage
-          url={v.url}
-          width={v.width}
-          showFlowImg={v.showFlowImg}
-          tags={v.tags}
-        />
-      ),
+      props((unit) => unit.ShopDetailImage, ['url', 'width', 'showFlowImg', 'tags']),
     ),
   ],
 });

@@ -4,7 +4,7 @@ import { renderPage } from '../testing';
 import type { RealShopDetailApi } from './api/RealShopDetailApi';
 import { ShopDetailModel } from './state/ShopDetailModel';
 import { ShopDetailScope } from './state/shopScope';
-import { installShopKit } from './testKit';
+import { installShopKit } from '../testing/kits/shopDetailTestKit';
 import { shopDetailServiceRows } from './serviceRows';
 
 const SITE = 'http://127.0.0.1:1';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv } from '../testing';
-import { installShopKit } from './testKit';
+import { installShopKit } from '../testing/kits/shopDetailTestKit';
 import { PersistentDelegate } from './widgets/PersistentDelegate';
 import { bottomCartsBuilder, shopDetailServiceRows } from './serviceRows';
 

@@ -1,7 +1,6 @@
 import { arg, callbackKind, Kinds, Quv, syncRow, tested } from '../router';
 import type { ReactNode } from 'react';
-import type { AppEnv } from '../platform';
-import { readId } from '../platform/records';
+import { type AppEnv, readId } from '../platform';
 import { GoodsSearchResultPage } from './widgets/GoodsSearchResultPage';
 import { modelOfContext, ShopDetailModelProvider } from './state/modelRegistry';
 import { PersistentDelegate, type PersistentHeaderBuilder } from './widgets/PersistentDelegate';

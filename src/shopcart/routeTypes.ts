@@ -1,8 +1,7 @@
 // The arguments and answers of the cart's rows ("/flutter_shopcarts/..."), for the typed calls.
 // Ids are texts; maps are plain argument maps.
 import type { ReactElement, ReactNode } from 'react';
-import type { BuildContext } from '../platform';
-import type { JsonMap } from '../platform/records';
+import type { BuildContext, JsonMap } from '../platform';
 import type { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
 
 type NoArgs = Record<never, never>;

@@ -5,8 +5,8 @@ import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { makeTestEnv, useSim } from '../testing';
 import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
-import { registerShopCartRows } from './registerRows';
-import { installCartKit, type CartKit } from './testKit';
+import { registerShopCartRows } from '../testing/kits/shopCartRows';
+import { installCartKit, type CartKit } from '../testing/kits/shopCartTestKit';
 
 const sim = useSim();
 let kit: CartKit;

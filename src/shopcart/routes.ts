@@ -1,5 +1,4 @@
-import { onDemand } from '../platform/load/onDemand';
-import type { AppEnv } from '../platform';
+import { onDemand, type AppEnv } from '../platform';
 import { lazyManifest, type RouteManifest } from '../router';
 
 // The cart's service rows are registered after the first screen, with their code: the start

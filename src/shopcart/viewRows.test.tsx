@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { installShopCart } from './testKit';
+import { installShopCart } from '../testing/kits/shopCartTestKit';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRoutes } from '../app/modules';
 import { Quv } from '../router';
@@ -13,7 +13,7 @@ import {
   ItemShopTitleUIModel,
 } from './model/uimodel/cardModels';
 import { ItemGoodsUIModel } from './model/uimodel/ItemGoodsUIModel';
-import { registerShopCartRows } from './registerRows';
+import { registerShopCartRows } from '../testing/kits/shopCartRows';
 import { ShopCartsPage } from './pages/ShopCartsPage';
 
 const view = (name: string, args: Record<string, unknown>): ReactNode =>

@@ -1,6 +1,5 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { onDemand, useMaybeBuildContext, useWatch } from '../platform';
-import { isJsonMap } from '../platform/records';
+import { onDemand, useMaybeBuildContext, useWatch, isJsonMap } from '../platform';
 import { arg, argKind, callbackKind, Kinds, syncRow, type SyncHandlerRow } from '../router';
 import { OnDemandView, ThemeCupertinoActivityIndicator } from '../ui_kit';
 import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';

@@ -5,7 +5,7 @@ import { beforeEach } from 'vitest';
 import { attachCore } from '../log/lite/gate';
 import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
 import { TrackerStackObserver } from '../log/state/TrackerStackObserver';
-import { makeLogKit, trackingCore, type LogKit } from '../log/testKit';
+import { makeLogKit, trackingCore, type LogKit } from './kits/logTestKit';
 import { createMemoryStore, setKeyValueStore } from '../platform';
 import type { RenderPageOptions } from './renderPage';
 

@@ -1,4 +1,4 @@
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 import { defineModule } from '../router';
 import { installCommonIconFont } from './icons/CommonDynamicIconfontSupport';
 import { installUiKit, type UiKitLinks } from './kit_config/UiKitEnv';

@@ -7,7 +7,7 @@ import { makeTestEnv, useSim } from '../testing';
 import { LoginType } from './model/LoginType';
 import { UserApi } from './api/UserApi';
 import { UserSession } from './state/UserSession';
-import { makeUserKit, PASSWORD, type UserKit } from './testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../testing/kits/userTestKit';
 import { userSession } from './state/wire';
 
 const sim = useSim();

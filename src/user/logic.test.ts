@@ -9,7 +9,7 @@ import { LoginPageUtil, TOKEN_ERRORS } from './state/LoginPageUtil';
 import { compactMap, UserRouteObserver } from './state/UserRouteObserver';
 import { captchaCookieHeader } from './pages/AccountLoginPage';
 import { makeTestEnv } from '../testing/env';
-import { installUser } from './testKit';
+import { installUser } from '../testing/kits/userTestKit';
 import { BaseCache, CacheManager } from '../common';
 import { createMemoryStore, setKeyValueStore } from '../platform';
 import { TokenRequests } from './api/TokenRequests';

@@ -5,7 +5,7 @@ import { userOf } from './api/outcomes';
 import { LoginType } from './model/LoginType';
 import { UserApi } from './api/UserApi';
 import { UserSession } from './state/UserSession';
-import { makeUserKit, PASSWORD, type UserKit } from './testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../testing/kits/userTestKit';
 
 // A refused refresh signs the user out once, however many requests were waiting on it.
 

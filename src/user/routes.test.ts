@@ -6,7 +6,7 @@ import { sessionSecrets } from './state/SessionStore';
 import { UserApi } from './api/UserApi';
 import { UserLoginManager } from './state/UserLoginManager';
 import { UserSession } from './state/UserSession';
-import { makeUserKit, PASSWORD, type UserKit } from './testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../testing/kits/userTestKit';
 
 // The rows whose code loads with their first call answer through the router as before.
 

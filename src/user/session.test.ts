@@ -13,7 +13,7 @@ import { UserLoginManager } from './state/UserLoginManager';
 import { UserSession } from './state/UserSession';
 import { UserInfoHandler } from './api/UserInfoHandler';
 import { TokenRefreshProcessor } from './api/TokenRefreshProcessor';
-import { makeUserKit, PASSWORD, type UserKit } from './testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../testing/kits/userTestKit';
 
 const sim = useSim();
 let kit: UserKit;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv } from '../testing';
 import { trackingSeams } from '../log';
-import { installWemBaShop } from './testKit';
+import { installWemBaShop } from '../testing/kits/wembaShopTestKit';
 
 afterEach(() => vi.restoreAllMocks());
 

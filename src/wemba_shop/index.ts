@@ -1,5 +1,5 @@
 // The WemBa (defence-procurement) shop pages: other modules reach them only by their routes.
-import { onDemand } from '../platform/load/onDemand';
+import { onDemand } from '../platform';
 
 export { wembaShopRoutes } from './routes';
 export { type WemBaShopEnv } from './env';

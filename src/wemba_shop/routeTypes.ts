@@ -1,7 +1,6 @@
 // The arguments and answers of the WemBa shop's rows, for the typed calls.
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../platform';
-import type { JsonMap } from '../platform/records';
+import type { BuildContext, JsonMap } from '../platform';
 
 /** A WemBa shop page's arguments; ids are texts. */
 export type WemBaShopArgs = {

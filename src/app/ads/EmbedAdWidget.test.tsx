@@ -32,6 +32,7 @@ describe('the embedded advertisement', () => {
     await show([ad({ targetUrl: 'https://x/1' }), ad({}), ad({})]);
     expect(screen.getByTestId('embed-ad')).toBeTruthy();
     expect(EmbedAdProvider.instance.api.fetchAds).toHaveBeenCalledWith(
+      expect.anything(),
       expect.objectContaining({ blockCode: '0083', districtCode: '3301', keyWord: '大米' }),
     );
   });
@@ -75,6 +76,7 @@ describe('the embedded advertisement row', () => {
     render(<div>{view}</div>);
     await vi.waitFor(() => expect(fetchAds).toHaveBeenCalled());
     expect(fetchAds.mock.calls[0]).toEqual([
+      expect.anything(),
       expect.objectContaining({ blockCode: '0083', keyWord: undefined }),
     ]);
     vi.restoreAllMocks();

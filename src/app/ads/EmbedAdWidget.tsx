@@ -4,6 +4,7 @@ import { ImageFadePlaceholder, LoadingStatus, ZPageView } from '../../ui_kit';
 import { asyncRoute } from '../start/routeCalls';
 import type { AdRequestModel } from './adModels';
 import { EmbedAdProvider } from './adProviders';
+import { useAppEnv } from '../env';
 import './embedAd.css';
 
 /**
@@ -13,11 +14,12 @@ import './embedAd.css';
  */
 export function EmbedAdWidget({ request }: { request: AdRequestModel }): ReactNode {
   const provider = useWatch(EmbedAdProvider.instance);
+  const env = useAppEnv();
   const context = useMaybeBuildContext();
   useEffect(() => {
     let live = true;
     const t = setTimeout(() => {
-      if (live) void provider.load({ data: request, firstLoad: true });
+      if (live) void provider.load({ data: { env, request }, firstLoad: true });
     }, 0);
     return () => {
       live = false;

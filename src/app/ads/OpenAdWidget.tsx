@@ -4,6 +4,7 @@ import { ImageFadePlaceholder, LoadingStatus } from '../../ui_kit';
 import { appPrint } from '../start/appLog';
 import type { AdRequestModel } from './adModels';
 import { OpenAdProvider } from './adProviders';
+import { useAppEnv } from '../env';
 import { Button } from '../../qel_ui';
 import './openAd.css';
 
@@ -41,6 +42,7 @@ function PictureFailed({ picture, onFailed }: { picture: string; onFailed: () =>
 /** The open-screen advertisement over the splash's launch image. */
 export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): ReactNode {
   const provider = useWatch(OpenAdProvider.instance);
+  const env = useAppEnv();
   const live = useRef(true);
   // as wide and as high as the screen, in the zoomed root's design units
   const screen = useScreenMetrics();
@@ -48,7 +50,7 @@ export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): Reac
   useEffect(() => {
     live.current = true;
     const t = setTimeout(() => {
-      if (live.current) void provider.load({ data: request, firstLoad: true });
+      if (live.current) void provider.load({ data: { env, request }, firstLoad: true });
     }, 0);
     return () => {
       live.current = false;

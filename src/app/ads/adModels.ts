@@ -1,5 +1,5 @@
 // The advertisement exchange's records: the request of one advertising block and its answers.
-import { idJson, readId } from '../../platform/records';
+import { idJson, readId } from '../../platform';
 
 type Json = Record<string, unknown>;
 /** `id`: a number, a bigint (beyond 2^53) or a digit text, kept as its exact digits. */

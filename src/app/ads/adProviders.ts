@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../platform';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../ui_kit';
 import { appPrint } from '../start/appLog';
 import type { AdRequestModel, AdvertiseModel } from './adModels';
@@ -5,8 +6,14 @@ import { AdvertiseApi } from './AdvertiseApi';
 
 const nextTurn = (fn: () => void): void => void setTimeout(fn, 0);
 
+/** One load of an advertising block: its request, asked on the environment of the view. */
+export interface AdLoad {
+  env: AppEnv;
+  request: AdRequestModel;
+}
+
 /** The loading of one advertising block; goods advertisements are not shown. */
-export class BaseAdProvider extends BaseLoadingStatusProvider<void, AdRequestModel> {
+export class BaseAdProvider extends BaseLoadingStatusProvider<void, AdLoad> {
   api = AdvertiseApi;
   /** The last non-empty answer. */
   advertises: AdvertiseModel[] | undefined;
@@ -15,9 +22,9 @@ export class BaseAdProvider extends BaseLoadingStatusProvider<void, AdRequestMod
     return this.advertises?.[0];
   }
 
-  protected async request(request: AdRequestModel | undefined): Promise<void> {
+  protected async request(ad: AdLoad | undefined): Promise<void> {
     try {
-      const list = request ? await this.api.fetchAds(request) : undefined;
+      const list = ad ? await this.api.fetchAds(ad.env, ad.request) : undefined;
       if (list && list.length > 0) {
         this.advertises = list;
         if (list.every((a) => a.itemId === undefined)) {

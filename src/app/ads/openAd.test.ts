@@ -5,8 +5,10 @@ import { LoadingStatus } from '../../ui_kit';
 import { AdRequestModel, AdvertiseModel } from './adModels';
 import { EmbedAdProvider, OpenAdProvider } from './adProviders';
 import { finishOpenAd } from './OpenAdWidget';
+import { makeTestEnv } from '../../testing/env';
 
 const request = new AdRequestModel('0084');
+const env = makeTestEnv();
 const ad = (o: Record<string, unknown> = {}) =>
   AdvertiseModel.fromJson({ ideaUrl: 'https://x/ad.png', targetUrl: 'https://x/go', ...o });
 
@@ -28,7 +30,7 @@ describe('the open-screen advertisement', () => {
 
   it('a successful answer counts 4 ticks down, telling the view of each, and then finishes', async () => {
     const p = provider(async () => [ad()]);
-    await p.load({ data: request, firstLoad: true });
+    await p.load({ data: { env, request }, firstLoad: true });
     expect(p.status).toBe(LoadingStatus.success);
     const shown: number[] = [];
     p.addListener(() => shown.push(p.countdown));
@@ -45,7 +47,7 @@ describe('the open-screen advertisement', () => {
 
   it('a request without success after 4 seconds ends the advertisement', async () => {
     const p = provider(() => new Promise(() => undefined));
-    void p.load({ data: request, firstLoad: true });
+    void p.load({ data: { env, request }, firstLoad: true });
     await vi.advanceTimersByTimeAsync(3000);
     expect([p.outCountdown, p.isFinished]).toEqual([1, false]);
     await vi.advanceTimersByTimeAsync(1000);
@@ -59,21 +61,21 @@ describe('the open-screen advertisement', () => {
     ['a thrown error', () => Promise.reject(new Error('断网'))],
   ])('%s gives failure', async (_n, answer) => {
     const p = provider(answer);
-    await p.load({ data: request, firstLoad: true });
+    await p.load({ data: { env, request }, firstLoad: true });
     expect(p.status).toBe(LoadingStatus.failure);
   });
 
   it('no network: bad network and no request', async () => {
     online = false;
     const p = provider(async () => [ad()]);
-    await p.load({ data: request, firstLoad: true });
+    await p.load({ data: { env, request }, firstLoad: true });
     expect(p.status).toBe(LoadingStatus.badNet);
     expect(p.api.fetchAds).not.toHaveBeenCalled();
   });
 
   it('finishes once: the target only after a tap, nothing on a second finish', async () => {
     const p = provider(async () => [ad()]);
-    await p.load({ data: request, firstLoad: true });
+    await p.load({ data: { env, request }, firstLoad: true });
     const done = vi.fn();
     finishOpenAd(p, done, false);
     finishOpenAd(p, done);
@@ -93,7 +95,7 @@ describe('the open-screen advertisement', () => {
   it('the embedded holder has no timers', async () => {
     const p = new EmbedAdProvider();
     p.api = { fetchAds: vi.fn(async () => [ad(), ad({ ideaUrl: 'b' })]) };
-    await p.load({ data: request, firstLoad: true });
+    await p.load({ data: { env, request }, firstLoad: true });
     expect(p.advertises).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { render } from '../../testing/scopedRender';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWorkUtils } from '../../platform';
 import { windowSize } from '../../testing';

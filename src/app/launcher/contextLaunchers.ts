@@ -3,7 +3,7 @@ import type { CommonProvider } from '../../common';
 import { ChannelHelper, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
-import { afterFirstScreen, type BuildContext, type MethodCall } from '../../platform';
+import { afterFirstScreen, type BuildContext, type MethodCall, onDemand } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { reportUncaught } from '../start/guardedStart';
 import { listenSubject, rootContext } from '../start/rootContext';
@@ -14,7 +14,6 @@ import { mainPageConfig } from '../main/mainPageListeners';
 import { BaseInitLauncher, BaseMaterialAppInitLauncher } from './BaseInitLauncher';
 import type * as Later from './startLater';
 import { loadProcessors } from '../processors/load';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadStartLater = onDemand(() => import('./startLater'));
 

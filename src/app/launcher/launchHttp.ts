@@ -1,6 +1,5 @@
 import { configurePlatformHttp } from '../../common';
-import { firstScreenPending } from '../../platform';
-import { onDemand } from '../../platform/load/onDemand';
+import { firstScreenPending, onDemand } from '../../platform';
 import { reportUncaught } from '../start/guardedStart';
 
 const loadSettings = onDemand(() => import('./httpSettings'));

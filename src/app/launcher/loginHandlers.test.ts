@@ -76,7 +76,7 @@ describe('login and account handlers', () => {
 
   it('without a context only the console line is printed', async () => {
     await new CommonLoginHandler().handle(null, false);
-    await new NorSikLoginHandler(new CommonProvider()).handle(null, true);
+    await new NorSikLoginHandler(CommonProvider.create()).handle(null, true);
     onAccount('账号切换监听: ', true, true);
     expect(calls).toEqual([]);
     expect(switches).toEqual([]);
@@ -96,7 +96,7 @@ describe('login and account handlers', () => {
       'notifyUpdateInfo',
     ],
   ])('the canteen edition after %s switches to %j', async (_n, isLogin, role, tabs, first) => {
-    const account = new CommonProvider();
+    const account = CommonProvider.create();
     vi.spyOn(account, 'getRole').mockReturnValue(role);
     await new NorSikLoginHandler(account).handle(context, isLogin);
     await vi.waitFor(() => expect(calls[0]?.[0]).toBe(first));
@@ -104,7 +104,7 @@ describe('login and account handlers', () => {
   });
 
   it('the canteen edition (app type 3) has its own handler', () => {
-    const account = new CommonProvider();
+    const account = CommonProvider.create();
     expect(LoginManager.getHandler(account)).toBeInstanceOf(CommonLoginHandler);
     makeConfigEnv({ applicationInfo: { appType: 3 } });
     expect(LoginManager.getHandler(account)).toBeInstanceOf(NorSikLoginHandler);

@@ -3,7 +3,7 @@
 import { AppConfig, Global, configEnv } from '../../config';
 import type { CommonProvider } from '../../common';
 import { KwexRouter, Role } from '../../common';
-import { MethodChannel, type BuildContext } from '../../platform';
+import { MethodChannel, type BuildContext, onDemand } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { EventManager } from '../start/EventManager';
@@ -11,8 +11,8 @@ import { reportUncaught } from '../start/guardedStart';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
+import { wiredScope } from '../modules';
 import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadPushBackUpApi = onDemand(() => import('../processors/PushBackUpApi'));
 
@@ -28,9 +28,10 @@ export class CommonLoginHandler extends LoginHandler {
     if (!context) return;
     if (isLogin) {
       syncRoute('/flutter_personal_center/notifyUpdateInfo');
-      // The remote-diagnosis API loads with the first login, not with the start.
+      // The remote-diagnosis API loads with the first login, not with the start; it asks on
+      // the app's environment of the start's wiring.
       void loadPushBackUpApi()
-        .then(({ PushBackUpApi }) => PushBackUpApi.fetchUndo())
+        .then(({ PushBackUpApi }) => PushBackUpApi.fetchUndo(wiredScope()('app')))
         .catch(reportUncaught);
       await asyncRoute('/flutter_official_webview/updateCookie', {
         url: configEnv().settings.baseUrl(),

@@ -1,6 +1,6 @@
 import { AppConfig, BottombarConfig, BuildConfigAPI, configEnv } from '../../config';
 import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
-import type { BuildContext } from '../../platform';
+import { type BuildContext, onDemand, readText } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
@@ -9,8 +9,6 @@ import type { HomeDialog } from './dialog/homeDialogs';
 import type { BottomNavigationBaseDataModel } from './tabModels';
 import { mainPageState } from './mainPageState';
 import { upgradeMainPage } from '../../app_upgrade';
-import { onDemand } from '../../platform/load/onDemand';
-import { readText } from '../../platform/records';
 
 const loadServerConfigQuery = onDemand(() => import('./dialog/serverConfigQuery'));
 const loadHomeDialogRunner = onDemand(() => import('./dialog/homeDialogRunner'));

@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform/lite/start';
 import type * as MainPageExports from './MainPageView';
 
 // The main page's view, fetched once: early by a start that expects it first, else when a

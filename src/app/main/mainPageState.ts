@@ -1,5 +1,5 @@
 import type { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 
 const loadMainPageConfigRunner = onDemand(() => import('./MainPageConfigRunner'));
 

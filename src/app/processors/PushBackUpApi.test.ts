@@ -3,7 +3,7 @@ import { MAIN_CHANNEL } from '../../platform';
 import { useSim } from '../../testing';
 import { LoginType } from '../../user/model/LoginType';
 import { UserApi } from '../../user/api/UserApi';
-import { makeUserKit, PASSWORD, type UserKit } from '../../user/testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../testing/kits/userTestKit';
 import { PushBackUpApi } from './PushBackUpApi';
 
 const sim = useSim();
@@ -37,7 +37,7 @@ describe('remote diagnosis', () => {
       { bizCode: 502, operatorId: 99, actionName: '别人的' },
     ]);
     const before = await (await fetch(`${sim.url}/sim/app/callbacks`)).json();
-    await PushBackUpApi.fetchUndo();
+    await PushBackUpApi.fetchUndo(kit.app);
     const seen = async () =>
       ((await (await fetch(`${sim.url}/sim/app/callbacks`)).json()) as { result: unknown[] })
         .result;
@@ -50,7 +50,7 @@ describe('remote diagnosis', () => {
   });
 
   it('a callback without a business code or device id still sends all six keys', async () => {
-    await PushBackUpApi.uploadPushBack(undefined, undefined, '{}');
+    await PushBackUpApi.uploadPushBack(kit.app, undefined, undefined, '{}');
     const all = (await (await fetch(`${sim.url}/sim/app/callbacks`)).json()) as {
       result: Record<string, unknown>[];
     };
@@ -67,7 +67,7 @@ describe('remote diagnosis', () => {
   it('asks for the open requests with all ten keys when the shell names no versions or ids', async () => {
     kit.shell.answer(MAIN_CHANNEL, 'getDeviceInfo', '{}');
     kit.shell.answer(MAIN_CHANNEL, 'querySystemDeviceInfo', '{}');
-    await PushBackUpApi.fetchUndo();
+    await PushBackUpApi.fetchUndo(kit.app);
     const body = JSON.parse(sim.requests('/app-server/api/remote/fetchUndo').at(-1)!.body);
     expect(body).toMatchObject({
       count: 5,
@@ -81,6 +81,6 @@ describe('remote diagnosis', () => {
   });
 
   it('a callback answers the text the platform returned', async () => {
-    expect(await PushBackUpApi.uploadPushBack(7, 'push-1', '{}')).toBe('已收到');
+    expect(await PushBackUpApi.uploadPushBack(kit.app, 7, 'push-1', '{}')).toBe('已收到');
   });
 });

@@ -1,5 +1,5 @@
-import { ChannelHelper, EntityParser, KwexPlatform, getCommonEnv } from '../../common';
-import { idJson, readId } from '../../platform';
+import { ChannelHelper, EntityParser, KwexPlatform } from '../../common';
+import { idJson, readId, type AppEnv } from '../../platform';
 import { syncRoute } from '../start/routeCalls';
 import { configEnv } from '../../config';
 
@@ -49,11 +49,12 @@ const osType = (): string =>
 
 export const PushBackUpApi = {
   async uploadPushBack(
+    env: AppEnv,
     bizCode: number | undefined,
     deviceId: unknown,
     deviceInfo: string,
   ): Promise<string | undefined> {
-    const r = await getCommonEnv().http.post('/app-server/api/remote/callback', (j) => j, {
+    const r = await env.http.post('/app-server/api/remote/callback', (j) => j, {
       baseUrl: configEnv().settings.baseUrl(),
       // six keys always: a missing code or device id is sent as null
       data: {
@@ -68,10 +69,10 @@ export const PushBackUpApi = {
     return r.success === true && typeof r.result === 'string' ? r.result : undefined;
   },
 
-  async fetchUndo(): Promise<void> {
+  async fetchUndo(env: AppEnv): Promise<void> {
     const device = await ChannelHelper.queryDeviceInfo();
     const system = await ChannelHelper.querySystemDeviceInfo();
-    const r = await getCommonEnv().http.post(
+    const r = await env.http.post(
       '/app-server/api/remote/fetchUndo',
       (j) => ListUndoActionResp.fromJson(j as Record<string, unknown>),
       {
@@ -96,6 +97,7 @@ export const PushBackUpApi = {
     for (const item of (r.result as ListUndoActionResp[] | undefined) ?? []) {
       if (item.operatorId !== undefined && String(item.operatorId) === operator) {
         void PushBackUpApi.uploadPushBack(
+          env,
           item.bizCode,
           system.pushDeviceId,
           JSON.stringify(system),

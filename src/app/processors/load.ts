@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 
 /** The shell processors' code (shell calls, remote diagnosis, tab switch), loaded on first use. */
 export const loadProcessors = onDemand(() => import('./processors'));

@@ -1,5 +1,5 @@
 import { ChannelHelper, KwexRouter, launchUrl, telAddress } from '../../common';
-import type { MethodCall } from '../../platform';
+import type { AppEnv, MethodCall } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
 import { rootContext } from '../start/rootContext';
@@ -13,8 +13,8 @@ export async function bindDevice(): Promise<void> {
   else appPrint('user not login');
 }
 
-/** The shell received a diagnostics push: answer it with this device's report. */
-export async function remoteDebug(methodCall: MethodCall): Promise<void> {
+/** The shell received a diagnostics push: answer it with this device's report, sent on `env`. */
+export async function remoteDebug(env: AppEnv, methodCall: MethodCall): Promise<void> {
   appPrint('=======>>>>>', methodCall.arguments);
   const system: Record<string, unknown> = { ...(await ChannelHelper.querySystemDeviceInfo()) };
   appPrint('=======>>>>>', system);
@@ -31,7 +31,7 @@ export async function remoteDebug(methodCall: MethodCall): Promise<void> {
     } catch {
       bcode = undefined;
     }
-    await PushBackUpApi.uploadPushBack(bcode, system.pushDeviceId, JSON.stringify(system));
+    await PushBackUpApi.uploadPushBack(env, bcode, system.pushDeviceId, JSON.stringify(system));
   }
   appPrint('原生传递给upadLoadPushBack的参数是：：', methodCall.arguments);
 }

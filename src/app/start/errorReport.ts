@@ -1,6 +1,6 @@
 import { BuildConfigAPI } from '../../config';
 import { appPrint } from './appLog';
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 
 const loadHtmlToImage = onDemand(() => import('html-to-image'));
 const loadReportEvent = onDemand(() => import('./reportEvent'));

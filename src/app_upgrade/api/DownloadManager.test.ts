@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { packageBytes } from '../../../platform-sim/modules/upgrade';
-import { upgradeKit, type UpgradeKit } from '../testKit';
+import { upgradeKit, type UpgradeKit } from '../../testing/kits/appUpgradeTestKit';
 import { DownloadManager, packageAddressAllowed, type DownloadError } from './DownloadManager';
 
 const sim = useSim();

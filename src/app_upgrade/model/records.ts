@@ -1,14 +1,7 @@
 // The upgrade record the platform answers, its extra settings, and the download info of each
 // edition of the app. Read leniently: a value of another kind is absent; versions are whole
 // numbers in the numbering of the running app's version.
-import {
-  decodeJson,
-  isJsonMap,
-  readBool,
-  readInt,
-  readText,
-  type JsonMap,
-} from '../../platform/records';
+import { decodeJson, isJsonMap, readBool, readInt, readText, type JsonMap } from '../../platform';
 import type { UpgradePlatform } from '../env';
 
 /** The settings the record carries as a JSON text under "extraData". */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { PACKAGE_SIZE } from '../../../platform-sim/modules/upgrade';
 import { LoadingStatus } from '../../ui_kit';
-import { upgradeKit } from '../testKit';
+import { upgradeKit } from '../../testing/kits/appUpgradeTestKit';
 import { CANCEL_INSTALL_TIME, LAST_NOTICE_VERSION } from '../model/keys';
 import { DownloadInfo, UpgradeInfo } from '../model/records';
 

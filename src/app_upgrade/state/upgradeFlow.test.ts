@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { UPGRADE_INFO_PATH } from '../api/UpgradeApi';
-import { upgradeKit, type UpgradeKit } from '../testKit';
+import { upgradeKit, type UpgradeKit } from '../../testing/kits/appUpgradeTestKit';
 import {
   INSTALL_NOTICE_TIME,
   LAST_NOTICE_TIME,

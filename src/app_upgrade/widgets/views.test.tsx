@@ -3,7 +3,7 @@ import { createMemoryStore } from '../../platform';
 import { MemoryFileStore } from '../../platform/files';
 import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
-import { installAppUpgrade } from '../testKit';
+import { installAppUpgrade } from '../../testing/kits/appUpgradeTestKit';
 import { AppUpgradeProvider } from '../state/AppUpgradeProvider';
 import { CANCEL_INSTALL_TIME, LAST_NOTICE_VERSION, NEW_VERSION_URL } from '../model/keys';
 import { DownloadInfo, UpgradeInfo } from '../model/records';

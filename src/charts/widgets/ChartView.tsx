@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { EChartsType } from 'echarts/core';
-import { useOnDemand } from '../../platform';
+import { useOnDemand, type OnDemand } from '../../platform';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import { CodeFailedView } from '../../ui_kit';
 import { chart as cls } from './chartClass';
@@ -21,7 +21,6 @@ import type { ChartSize, Option } from '../model/options/axis';
 import { ChartGestures, attachChartGestures } from '../state/gestures';
 import type { FlTouchEvent } from '../model/touch/events';
 import { makeInTurn } from './inTurn';
-import type { OnDemand } from '../../platform/load/onDemand';
 import type { EChartsModule } from './echarts/loadECharts';
 import './ChartView.css';
 

@@ -3,7 +3,7 @@ import { useSim } from '../../testing';
 import { storedFile } from '../../../platform-sim/modules/common';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
 import { installTestCommon, makeNet } from '../../testing/kits/netTestKit';
-import { resetCommonEnv } from '../provider/CommonEnv';
+import type { TestEnv } from '../../testing/env';
 import { AppVqeImagePickerPlugin } from '../picker/AppVqeImagePickerPlugin';
 import { FILE_PICKER_CHANNEL, localPathOf } from '../picker/localFiles';
 import { MemoryChannelTransport, setDefaultChannelTransportFactory } from '../../platform';
@@ -14,6 +14,7 @@ import { MAX_DOCUMENT_BYTES, NativeFileUtils } from './NativeFileUtils';
 
 const sim = useSim();
 let toasts: string[];
+let env: TestEnv;
 
 beforeEach(async () => {
   const { store } = makeNet(sim);
@@ -21,13 +22,12 @@ beforeEach(async () => {
   BaseCache.openStore = async () => store;
   await CacheManager.init();
   store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'tok-3' });
-  installTestCommon({ baseUrl: () => sim.url, isLogin: () => true });
+  env = installTestCommon({ baseUrl: () => sim.url, isLogin: () => true });
   toasts = [];
   installCommonServices(null, { toast: async (t) => toasts.push(t) > 0 });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetCommonEnv();
   installCommonServices(null);
   vi.restoreAllMocks();
 });
@@ -60,11 +60,11 @@ describe('document upload', () => {
     const over = new FilePickerResult([
       new FileProperty('报价单.pdf', path, MAX_DOCUMENT_BYTES + 1),
     ]);
-    expect(await NativeFileUtils.uploadNativeFiles(over, MAX_DOCUMENT_BYTES)).toBeNull();
+    expect(await NativeFileUtils.uploadNativeFiles(env, over, MAX_DOCUMENT_BYTES)).toBeNull();
     expect(toasts).toEqual(['最大上传文件大小20M']);
     expect(sim.requests('/kwex/obs/token/getUploadToken')).toHaveLength(before);
     const exact = new FilePickerResult([new FileProperty('报价单.pdf', path, MAX_DOCUMENT_BYTES)]);
-    const r = await NativeFileUtils.uploadNativeFiles(exact, MAX_DOCUMENT_BYTES);
+    const r = await NativeFileUtils.uploadNativeFiles(env, exact, MAX_DOCUMENT_BYTES);
     expect(r).toMatchObject({ fileName: '报价单.pdf', size: 2048, success: true });
     expect(storedFile(sim.state, idOf(r?.downloadUrl))?.bytes).toHaveLength(2048);
     // the storage host gets the ticket's headers, never the session's
@@ -79,7 +79,7 @@ describe('document upload', () => {
     const picked = new FilePickerResult([
       new FileProperty('a.pdf', localPathOf(file('a.pdf')), 1024),
     ]);
-    expect(await NativeFileUtils.uploadNativeFiles(picked, MAX_DOCUMENT_BYTES)).toBeNull();
+    expect(await NativeFileUtils.uploadNativeFiles(env, picked, MAX_DOCUMENT_BYTES)).toBeNull();
     expect(toasts).toEqual(['文件上传失败']);
   });
 });
@@ -90,10 +90,10 @@ describe('files the check refuses', () => {
     const before = tickets();
     const page = pickedFile(fileBytes.html(), '报价单.pdf', 'application/pdf');
     const doc = new FilePickerResult([new FileProperty('报价单.pdf', localPathOf(page), 40)]);
-    expect(await NativeFileUtils.uploadNativeFiles(doc, MAX_DOCUMENT_BYTES)).toBeNull();
+    expect(await NativeFileUtils.uploadNativeFiles(env, doc, MAX_DOCUMENT_BYTES)).toBeNull();
     const text = pickedFile(fileBytes.text(), '现场.png', 'image/png');
     const photo = new ImagePickerResult([localPathOf(text)]);
-    expect(await NativeFileUtils.uploadNativeImages(photo)).toBeNull();
+    expect(await NativeFileUtils.uploadNativeImages(env, photo)).toBeNull();
     expect(toasts).toEqual(['仅支持PDF、Word、Excel、PPT格式', '仅支持图片格式']);
     expect(tickets()).toBe(before);
   });
@@ -116,12 +116,13 @@ describe('device paths of a native picker', () => {
     );
     setDefaultChannelTransportFactory(() => shell);
     const ok = await NativeFileUtils.uploadNativeImages(
+      env,
       new ImagePickerResult(['/storage/emulated/0/DCIM/现场.jpg']),
     );
     expect(ok).toEqual([expect.objectContaining({ fileName: '现场.jpg', size: 64 })]);
     expect(storedFile(sim.state, idOf(ok![0]!.downloadUrl))?.bytes).toHaveLength(64);
     expect(
-      await NativeFileUtils.uploadNativeImages(new ImagePickerResult(['/storage/gone.jpg'])),
+      await NativeFileUtils.uploadNativeImages(env, new ImagePickerResult(['/storage/gone.jpg'])),
     ).toBeNull();
   });
 });
@@ -130,7 +131,7 @@ describe('image upload and preview', () => {
   it('stops at the first failed image; the earlier one still previews from the device', async () => {
     const paths = ['1.png', '2.png', '3.png'].map((n) => localPathOf(file(n, 512, 'image/png')));
     const preview = vi.spyOn(AppVqeImagePickerPlugin, 'previewImage').mockResolvedValue();
-    const first = await NativeFileUtils.uploadNativeImages(new ImagePickerResult([paths[0]!]));
+    const first = await NativeFileUtils.uploadNativeImages(env, new ImagePickerResult([paths[0]!]));
     expect(first).toHaveLength(1);
     // the second image's ticket is refused: the run ends there, the third is never sent
     const before = sim.requests('/kwex/obs/token/getUploadToken').length;
@@ -139,6 +140,7 @@ describe('image upload and preview', () => {
       json: { success: false, code: '500', message: '拒绝', result: null },
     });
     const failed = await NativeFileUtils.uploadNativeImages(
+      env,
       new ImagePickerResult([paths[1]!, paths[2]!]),
     );
     expect(failed).toBeNull();

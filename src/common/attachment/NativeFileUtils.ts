@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../platform';
 import { readLocalFile } from '../picker/localFiles';
 import { AppVqeImagePickerPlugin } from '../picker/AppVqeImagePickerPlugin';
 import {
@@ -31,8 +32,8 @@ const toast = (text: string): void => {
  * against the rule: a file picked in the browser, or a native picker's device path read
  * through the shell.
  */
-const uploadPath = async (path: string, rule: UploadRule) =>
-  FileUploadUtils.uploadFile(await readLocalFile(path), { rule });
+const uploadPath = async (env: AppEnv, path: string, rule: UploadRule) =>
+  FileUploadUtils.uploadFile(env, await readLocalFile(path), { rule });
 
 function openImage(path: string): Promise<void> {
   return AppVqeImagePickerPlugin.previewImage(
@@ -60,6 +61,7 @@ export const NativeFileUtils = {
    * document by its content; null (with a toast saying why) on failure.
    */
   async uploadNativeFiles(
+    env: AppEnv,
     picked: FilePickerResult,
     limit: number,
   ): Promise<OssUploadRespResult | null> {
@@ -69,7 +71,7 @@ export const NativeFileUtils = {
       toast(`最大上传文件大小${Math.floor(limit / 1048576)}M`);
       return null;
     }
-    const r = await uploadPath(file.path, documentRule(limit));
+    const r = await uploadPath(env, file.path, documentRule(limit));
     if (!r || r.success !== true || !r.result) {
       toast(refusalOf(r) ?? '文件上传失败');
       return null;
@@ -83,10 +85,13 @@ export const NativeFileUtils = {
    * a toast ("上传失败", or why the check refused the file); the earlier uploads keep their
    * cache entries.
    */
-  async uploadNativeImages(picked: ImagePickerResult): Promise<OssUploadRespResult[] | null> {
+  async uploadNativeImages(
+    env: AppEnv,
+    picked: ImagePickerResult,
+  ): Promise<OssUploadRespResult[] | null> {
     const out: OssUploadRespResult[] = [];
     for (const path of picked.result ?? []) {
-      const r = await uploadPath(path, pictureRule());
+      const r = await uploadPath(env, path, pictureRule());
       if (!r || r.success !== true || !r.result) {
         toast(refusalOf(r) ?? '上传失败');
         return null;

@@ -1,4 +1,4 @@
-import { getCommonEnv } from '../provider/CommonEnv';
+import type { AppEnv } from '../../platform';
 import { HallDetail, InstanceRo, SupplierInfoModel, TradeModelInfo } from './models';
 
 /** Web addresses of the bidding and reverse-auction platforms per environment (settings). */
@@ -7,9 +7,9 @@ export interface BiddingHosts {
   reverse: { test: string; staging: string; prod: string };
 }
 
-const defaultHosts = (): BiddingHosts => {
+const defaultHosts = (env: AppEnv): BiddingHosts => {
   // In test the stand-in serves both platforms under paths of the base address.
-  const base = getCommonEnv().settings.baseUrl().replace(/\/$/, '');
+  const base = env.settings.baseUrl().replace(/\/$/, '');
   return {
     bidding: {
       test: `${base}/sim/bidding`,
@@ -26,51 +26,51 @@ const defaultHosts = (): BiddingHosts => {
 
 let hosts: BiddingHosts | null = null;
 
-const pick = (table: { test: string; staging: string; prod: string }): string => {
-  const env = getCommonEnv().env();
+const pick = (env: AppEnv, which: 'bidding' | 'reverse'): string => {
+  const table = (hosts ?? defaultHosts(env))[which];
+  const name = env.settings.env();
   // Only "prod" and "staging" name their own platforms; any other name is a test environment.
-  return env === 'prod' ? table.prod : env === 'staging' ? table.staging : table.test;
+  return name === 'prod' ? table.prod : name === 'staging' ? table.staging : table.test;
 };
 
-/** Facts about the platform's business instances that no single feature owns. */
+/**
+ * Facts about the platform's business instances that no single feature owns, asked on the
+ * environment each call is handed.
+ */
 export const CommonBusinessApi = {
   setHosts(h: BiddingHosts | null): void {
     hosts = h;
   },
 
-  biddingUrl(): string {
-    return pick((hosts ?? defaultHosts()).bidding);
+  biddingUrl(env: AppEnv): string {
+    return pick(env, 'bidding');
   },
-  reverseUrl(): string {
-    return pick((hosts ?? defaultHosts()).reverse);
+  reverseUrl(env: AppEnv): string {
+    return pick(env, 'reverse');
   },
-  getBiddingHostUrl(type: string | null | undefined): string {
-    return type === 'REVERSE' ? CommonBusinessApi.reverseUrl() : CommonBusinessApi.biddingUrl();
+  getBiddingHostUrl(env: AppEnv, type: string | null | undefined): string {
+    return type === 'REVERSE'
+      ? CommonBusinessApi.reverseUrl(env)
+      : CommonBusinessApi.biddingUrl(env);
   },
 
-  async instanceRo(baseUrl: string): Promise<InstanceRo | undefined> {
-    const r = await getCommonEnv().http.get(
-      '/front/index/common/instanceRO',
-      InstanceRo.buildFromJson,
-      { baseUrl },
-    );
+  async instanceRo(env: AppEnv, baseUrl: string): Promise<InstanceRo | undefined> {
+    const r = await env.http.get('/front/index/common/instanceRO', InstanceRo.buildFromJson, {
+      baseUrl,
+    });
     return r.success !== false ? r.result : undefined;
   },
 
-  async fetchSupplierInfo(supplierId: string): Promise<SupplierInfoModel | undefined> {
-    const r = await getCommonEnv().http.get(
-      '/app-server/api/supplier/info',
-      SupplierInfoModel.buildFromJson,
-      {
-        baseUrl: getCommonEnv().settings.baseUrl(),
-        params: { supplierId },
-      },
-    );
+  async fetchSupplierInfo(env: AppEnv, supplierId: string): Promise<SupplierInfoModel | undefined> {
+    const r = await env.http.get('/app-server/api/supplier/info', SupplierInfoModel.buildFromJson, {
+      baseUrl: env.settings.baseUrl(),
+      params: { supplierId },
+    });
     return r.success === true ? r.result : undefined;
   },
 
-  async fetchHallDetailByFront(baseUrl: string): Promise<HallDetail | undefined> {
-    const r = await getCommonEnv().http.get(
+  async fetchHallDetailByFront(env: AppEnv, baseUrl: string): Promise<HallDetail | undefined> {
+    const r = await env.http.get(
       '/front/index/home/fetchHallDetailByFront',
       HallDetail.buildFromJson,
       {
@@ -82,6 +82,7 @@ export const CommonBusinessApi = {
   },
 
   async configList(
+    env: AppEnv,
     baseUrl: string,
     group?: string | null,
     instanceCode?: string | null,
@@ -90,33 +91,32 @@ export const CommonBusinessApi = {
     if (instanceCode !== null && instanceCode !== undefined) data.instanceCode = instanceCode;
     data.moduleCode = 1;
     data.configConditions = [{ category: null, groups: [group ?? ''] }];
-    const r = await getCommonEnv().http.post('/front/config/list', (j) => j, { baseUrl, data });
+    const r = await env.http.post('/front/config/list', (j) => j, { baseUrl, data });
     return r.success !== false ? r.result : undefined;
   },
 
-  fetchBiddingTypeInstanceCode(type: string): Promise<InstanceRo | undefined> {
-    return CommonBusinessApi.instanceRo(CommonBusinessApi.getBiddingHostUrl(type));
+  fetchBiddingTypeInstanceCode(env: AppEnv, type: string): Promise<InstanceRo | undefined> {
+    return CommonBusinessApi.instanceRo(env, CommonBusinessApi.getBiddingHostUrl(env, type));
   },
 
   async getTradelMode(
+    env: AppEnv,
     instanceCode: string,
     districtCode: string,
   ): Promise<TradeModelInfo[] | undefined> {
-    const r = await getCommonEnv().http.get(
-      '/api/tarvo/announcement/getTradeModes',
-      TradeModelInfo.fromJson,
-      {
-        params: { instanceCode, districtCode },
-        list: true,
-      },
-    );
+    const r = await env.http.get('/api/tarvo/announcement/getTradeModes', TradeModelInfo.fromJson, {
+      params: { instanceCode, districtCode },
+      list: true,
+    });
     return r.success !== false ? r.result : undefined;
   },
 };
 
 /** An object form of `instanceRo`, for callers that take an object. */
 export class CommonBusinessWrapApi {
+  constructor(private readonly env: AppEnv) {}
+
   instanceRo(baseUrl: string): Promise<InstanceRo | undefined> {
-    return CommonBusinessApi.instanceRo(baseUrl);
+    return CommonBusinessApi.instanceRo(this.env, baseUrl);
   }
 }

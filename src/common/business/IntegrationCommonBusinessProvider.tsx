@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier, createScope } from '../../platform';
-import type { CommonProvider } from '../provider/CommonProvider';
+import { ChangeNotifier, createScope, onDemand, type AppEnv } from '../../platform';
 import type { InstanceRo, TradeModelInfo } from './models';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadCommonBusinessApi = onDemand(() => import('./CommonBusinessApi'));
 
@@ -40,36 +38,37 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
   /** Only the newest fetch may fill the fields. */
   private generation = 0;
 
-  /** Fetches both instances and their trade modes in the district of `account`. */
-  getBiddingInstanceCode(account: CommonProvider): Promise<void> {
+  /** Fetches both instances and their trade modes on `env`, in the district of its account. */
+  getBiddingInstanceCode(env: AppEnv): Promise<void> {
     // a fetch that failed (its code did not come) tells those who wait that it ended
-    void this.fetchAll(account).catch(() => this.notifyListeners());
+    void this.fetchAll(env).catch(() => this.notifyListeners());
     return Promise.resolve();
   }
 
   async getTradelMode(
+    env: AppEnv,
     instanceCode: string,
     districtCode: string,
   ): Promise<TradeModelInfo[] | undefined> {
-    return (await loadApi()).getTradelMode(instanceCode, districtCode);
+    return (await loadApi()).getTradelMode(env, instanceCode, districtCode);
   }
 
-  private async fetchAll(account: CommonProvider): Promise<void> {
+  private async fetchAll(env: AppEnv): Promise<void> {
     const gen = ++this.generation;
     const CommonBusinessApi = await loadApi();
     const [bidding, reverse] = await Promise.all([
-      CommonBusinessApi.fetchBiddingTypeInstanceCode('BIDDING'),
-      CommonBusinessApi.fetchBiddingTypeInstanceCode('REVERSE'),
+      CommonBusinessApi.fetchBiddingTypeInstanceCode(env, 'BIDDING'),
+      CommonBusinessApi.fetchBiddingTypeInstanceCode(env, 'REVERSE'),
     ]);
     if (gen !== this.generation) return;
     this.tradeModes = [];
     this.biddingInstance = bidding;
     this.reverseInstance = reverse;
     this.notifyListeners();
-    const district = account.districtCode;
+    const district = env.account.districtCode;
     const [bModes, rModes] = await Promise.all([
-      this.getTradelMode(bidding?.instanceCode ?? '', district),
-      this.getTradelMode(reverse?.instanceCode ?? '', district),
+      this.getTradelMode(env, bidding?.instanceCode ?? '', district),
+      this.getTradelMode(env, reverse?.instanceCode ?? '', district),
     ]);
     if (gen !== this.generation) return;
     this.biddingTradeModes = bModes;

@@ -10,8 +10,8 @@ import {
 } from '../../platform';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
 import { makeNet, installTestCommon } from '../../testing/kits/netTestKit';
-import { CommonProvider } from '../provider/CommonProvider';
-import { resetCommonEnv } from '../provider/CommonEnv';
+import type { TestEnv } from '../../testing/env';
+import type { AppEnv } from '../../platform';
 import { RegionHelper } from '../region/RegionHelper';
 import {
   FileUploadUtils,
@@ -28,7 +28,15 @@ const sim = useSim();
 
 let loggedIn = true;
 let synced = 0;
-let account: CommonProvider;
+let env: TestEnv;
+// the login state's sync to the shell goes through the router's route
+const routes = {
+  tryCall: () => ({ ok: false }),
+  tryAsync: async (path: string) => {
+    if (path === '/flutter_user/syncLoginInfo') synced++;
+    return { ok: true, value: true };
+  },
+} as unknown as AppEnv['routes'];
 beforeEach(async () => {
   const { store } = makeNet(sim);
   BaseCache.reset();
@@ -37,12 +45,12 @@ beforeEach(async () => {
   store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'secret-token' });
   loggedIn = true;
   synced = 0;
-  installTestCommon({
+  env = installTestCommon({
     baseUrl: () => sim.url,
     env: () => 'test',
     envTable: () => ({ 'm-home': sim.url }),
     isLogin: () => loggedIn,
-    syncLoginInfo: async () => void synced++,
+    routes,
   });
   CommonBusinessApi.setHosts({
     bidding: {
@@ -56,12 +64,10 @@ beforeEach(async () => {
       prod: 'https://p.invalid',
     },
   });
-  account = new CommonProvider();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   sim.clearOverrides();
-  resetCommonEnv();
   vi.restoreAllMocks();
 });
 
@@ -69,9 +75,9 @@ describe('RegionHelper', () => {
   it('refreshes the region into the current institution and tells the shell the aid', async () => {
     const shell = new MemoryChannelTransport().answer(MAIN_CHANNEL, 'updateAid', null);
     RegionHelper.channel = new MethodChannel(MAIN_CHANNEL, shell);
-    const inst = await RegionHelper.refreshRegion(account, false);
+    const inst = await RegionHelper.refreshRegion(env, false);
     expect(inst).toMatchObject({ cityCode: '330100', regionCode: '330106', regionName: '西湖区' });
-    expect(account.institution.regionCode).toBe('330106');
+    expect(env.account.institution.regionCode).toBe('330106');
     await vi.waitFor(() => expect(shell.callsOf(MAIN_CHANNEL, 'updateAid')).toHaveLength(1));
     expect(shell.calls[0]!.arguments).toBe('{"aid":"330106"}');
     await vi.waitFor(() => expect(synced).toBe(1));
@@ -82,10 +88,10 @@ describe('RegionHelper', () => {
     sim.override('GET /front/index/common/deliveryRegion', {
       json: { success: true, result: { city: '杭州市', cityId: 1 } },
     });
-    expect(await RegionHelper.refreshRegion(account, true)).toBeUndefined();
+    expect(await RegionHelper.refreshRegion(env, true)).toBeUndefined();
     sim.clearOverrides();
     const before = sim.requests('/front/index/common/deliveryRegion').length;
-    expect(await RegionHelper.queryRegionAsInstitution(account, sim.url)).toMatchObject({
+    expect(await RegionHelper.queryRegionAsInstitution(env, sim.url)).toMatchObject({
       provinceCode: '330000',
     });
     expect(sim.requests('/front/index/common/deliveryRegion')).toHaveLength(before + 1);
@@ -98,8 +104,10 @@ describe('environment links', () => {
     const r = await manager.get('/api/privileges/getEnvHref', (j) => j, { baseUrl: sim.url });
     expect(r.success).toBe(true);
     await CacheManager.setAppCache('sp_env_href', r.result);
-    installTestCommon({ baseUrl: () => 'https://base.invalid', envTable: () => ({}) });
-    const fresh = new CommonProvider();
+    const fresh = installTestCommon({
+      baseUrl: () => 'https://base.invalid',
+      envTable: () => ({}),
+    }).account;
     expect(fresh.hrefUrl).toBe(sim.url);
     expect(fresh.getEnvHref('m-fsp', 'page/a')).toBe(`${sim.url}/page/a`);
   });
@@ -107,18 +115,18 @@ describe('environment links', () => {
 
 describe('CommonBusinessApi', () => {
   it('reads instances, supplier info, hall flags and config lists', async () => {
-    expect((await CommonBusinessApi.instanceRo(sim.url))?.instanceCode).toBe('ZJ-MALL');
-    expect((await CommonBusinessApi.fetchSupplierInfo('8001'))?.supplierName).toBe(
+    expect((await CommonBusinessApi.instanceRo(env, sim.url))?.instanceCode).toBe('ZJ-MALL');
+    expect((await CommonBusinessApi.fetchSupplierInfo(env, '8001'))?.supplierName).toBe(
       '杭州示例办公用品有限公司',
     );
-    const hall = await CommonBusinessApi.fetchHallDetailByFront(sim.url);
+    const hall = await CommonBusinessApi.fetchHallDetailByFront(env, sim.url);
     expect(String(hall)).toBe(
       'HallDetail{cateTagId: 3, hallVisibleFlag: true, logoName: 采购大厅, openFlag: true}',
     );
     expect(
       sim.requests('/front/index/home/fetchHallDetailByFront').at(-1)!.query.timestamp,
     ).toMatch(/^\d{10}$/);
-    await CommonBusinessApi.configList(sim.url);
+    await CommonBusinessApi.configList(env, sim.url);
     expect(JSON.parse(sim.requests('/front/config/list').at(-1)!.body)).toEqual({
       moduleCode: 1,
       configConditions: [{ category: null, groups: [''] }],
@@ -129,7 +137,7 @@ describe('CommonBusinessApi', () => {
     'answers no instance when a member has the wrong type (%j)',
     async (result) => {
       sim.override('GET /front/index/common/instanceRO', { json: { success: true, result } });
-      expect(await CommonBusinessApi.instanceRo(sim.url)).toBeUndefined();
+      expect(await CommonBusinessApi.instanceRo(env, sim.url)).toBeUndefined();
     },
   );
 
@@ -139,15 +147,15 @@ describe('CommonBusinessApi', () => {
     ['OTHER', 'bidding'],
     ['REVERSE', 'reverse'],
   ])('getBiddingHostUrl(%s) is the %s address', (type, which) => {
-    expect(CommonBusinessApi.getBiddingHostUrl(type)).toBe(`${sim.url}/sim/${which}`);
+    expect(CommonBusinessApi.getBiddingHostUrl(env, type)).toBe(`${sim.url}/sim/${which}`);
   });
 
   it("puts the test hosts under the shell's base address, not the deployment's", () => {
     CommonBusinessApi.setHosts(null);
     setAppSettings({ baseServerUrl: 'http://deployment.invalid' });
     try {
-      expect(CommonBusinessApi.biddingUrl()).toBe(`${sim.url}/sim/bidding`);
-      expect(CommonBusinessApi.reverseUrl()).toBe(`${sim.url}/sim/reverse`);
+      expect(CommonBusinessApi.biddingUrl(env)).toBe(`${sim.url}/sim/bidding`);
+      expect(CommonBusinessApi.reverseUrl(env)).toBe(`${sim.url}/sim/reverse`);
     } finally {
       setAppSettings(null);
     }
@@ -155,12 +163,13 @@ describe('CommonBusinessApi', () => {
 
   it('takes an unknown or empty environment name for a test one', () => {
     for (const name of ['dev', '']) {
-      installTestCommon({ env: () => name });
-      expect(CommonBusinessApi.biddingUrl()).toBe(`${sim.url}/sim/bidding`);
-      expect(CommonBusinessApi.reverseUrl()).toBe(`${sim.url}/sim/reverse`);
+      const named = installTestCommon({ env: () => name });
+      expect(CommonBusinessApi.biddingUrl(named)).toBe(`${sim.url}/sim/bidding`);
+      expect(CommonBusinessApi.reverseUrl(named)).toBe(`${sim.url}/sim/reverse`);
     }
-    installTestCommon({ env: () => 'prod' });
-    expect(CommonBusinessApi.biddingUrl()).toBe('https://p.invalid');
+    expect(CommonBusinessApi.biddingUrl(installTestCommon({ env: () => 'prod' }))).toBe(
+      'https://p.invalid',
+    );
   });
 });
 
@@ -170,8 +179,8 @@ describe('IntegrationCommonBusinessProvider', () => {
     const p = IntegrationCommonBusinessProvider.getInstance();
     const notified = vi.fn();
     p.addListener(notified);
-    void p.getBiddingInstanceCode(account);
-    void p.getBiddingInstanceCode(account);
+    void p.getBiddingInstanceCode(env);
+    void p.getBiddingInstanceCode(env);
     await vi.waitFor(() => expect(p.tradeModes.length).toBeGreaterThan(0));
     await new Promise((r) => setTimeout(r, 50));
     expect(p.biddingInstance?.instanceCode).toBe('ZJ-BIDDING');
@@ -187,7 +196,7 @@ describe('IntegrationCommonBusinessProvider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const notified = vi.fn();
     p.addListener(notified);
-    void p.getBiddingInstanceCode(account);
+    void p.getBiddingInstanceCode(env);
     await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
     expect([p.biddingInstance, p.reverseInstance, p.tradeModes]).toEqual([
       undefined,
@@ -205,7 +214,7 @@ describe('FileUploadUtils', () => {
     new File([pdfText(text)], name, { type: 'application/pdf' });
 
   it('sends the bytes to the storage address with only the ticket headers, then resolves the download address', async () => {
-    const r = await FileUploadUtils.uploadFile(file('报告.pdf', '你好，世界'), {
+    const r = await FileUploadUtils.uploadFile(env, file('报告.pdf', '你好，世界'), {
       baseUrl: sim.url,
     });
     expect(r?.success).toBe(true);
@@ -236,7 +245,7 @@ describe('FileUploadUtils', () => {
     const page = new File(['<!doctype html><script>alert(1)</script>'], '笔.png', {
       type: 'image/png',
     });
-    const refused = await FileUploadUtils.uploadFile(page, {
+    const refused = await FileUploadUtils.uploadFile(env, page, {
       baseUrl: sim.url,
       rule: pictureRule(),
     });
@@ -248,7 +257,7 @@ describe('FileUploadUtils', () => {
     expect(tickets()).toBe(before);
 
     const disguised = new File([fileBytes.pdf()], '../../发票.html', { type: 'text/html' });
-    const r = await FileUploadUtils.uploadFile(disguised, { baseUrl: sim.url });
+    const r = await FileUploadUtils.uploadFile(env, disguised, { baseUrl: sim.url });
     expect(sim.requests('/kwex/obs/token/getUploadToken').at(-1)!.query.fileName).toBe(
       encodeURIComponent('发票.pdf'),
     );
@@ -258,7 +267,7 @@ describe('FileUploadUtils', () => {
 
   it('uses the no-login ticket without a download address when nobody is logged in', async () => {
     loggedIn = false;
-    const r = await FileUploadUtils.uploadFile(file('a.pdf', 'x'), { baseUrl: sim.url });
+    const r = await FileUploadUtils.uploadFile(env, file('a.pdf', 'x'), { baseUrl: sim.url });
     expect(r?.success).toBe(true);
     expect(r!.result!.downloadUrl).toBeUndefined();
     expect(
@@ -267,7 +276,7 @@ describe('FileUploadUtils', () => {
   });
 
   it('posts multipart form data when the ticket names form fields', async () => {
-    const r = await FileUploadUtils.uploadFile(file('b.pdf', 'form body'), {
+    const r = await FileUploadUtils.uploadFile(env, file('b.pdf', 'form body'), {
       baseUrl: sim.url,
       bizCode: 'form',
     });
@@ -285,11 +294,11 @@ describe('FileUploadUtils', () => {
     sim.override('PUT /api/storage-stall/x', { hangUp: true });
     const addresses = sim.requests('/kwex/obs/file/getDownLoadUrl').length;
     // the storage takes the file and never answers: the receive time-out ends it
-    expect(await FileUploadUtils.uploadFile(file('d.pdf', 'd'), { baseUrl: sim.url })).toBe(
+    expect(await FileUploadUtils.uploadFile(env, file('d.pdf', 'd'), { baseUrl: sim.url })).toBe(
       undefined,
     );
     const owner = new AbortController();
-    const pending = FileUploadUtils.uploadFile(file('e.pdf', 'e'), {
+    const pending = FileUploadUtils.uploadFile(env, file('e.pdf', 'e'), {
       baseUrl: sim.url,
       signal: owner.signal,
     });
@@ -310,12 +319,12 @@ describe('FileUploadUtils', () => {
   );
 
   it('fills download addresses one by one and keeps the same list', async () => {
-    const up = await FileUploadUtils.uploadFile(file('c.pdf', 'c'), { baseUrl: sim.url });
+    const up = await FileUploadUtils.uploadFile(env, file('c.pdf', 'c'), { baseUrl: sim.url });
     const list = [
       new OssUploadRespResult({ fileId: up!.result!.fileId }),
       new OssUploadRespResult({ fileId: 'missing' }),
     ];
-    const out = await GetFileUrlUtils.getFileDownUrls(list);
+    const out = await GetFileUrlUtils.getFileDownUrls(env, list);
     expect(out).toBe(list);
     expect(list[0]!.downloadUrl).toContain('/sim/storage/files/');
     expect(list[1]!.downloadUrl).toBeUndefined();

@@ -7,7 +7,7 @@ import {
   recordCodec,
   type Field,
   type JsonMap,
-} from '../../platform/records';
+} from '../../platform';
 
 const s = field.strictText;
 const i = field.strictInt;

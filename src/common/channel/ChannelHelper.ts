@@ -1,7 +1,13 @@
 import { Global } from '../../config';
-import { MethodChannel, type MethodCallHandler } from '../../platform/channel';
-import { defaultShellInfo, systemClock, type AppEnv, type ShellInfo } from '../../platform/env';
-import { MAIN_CHANNEL } from '../../platform/shell';
+import {
+  MethodChannel,
+  type MethodCallHandler,
+  defaultShellInfo,
+  systemClock,
+  type AppEnv,
+  type ShellInfo,
+  MAIN_CHANNEL,
+} from '../../platform';
 import { EntityParser } from '../net/EntityParser';
 import { decodeJson, isJsonMap, type JsonMap } from '../net/json';
 

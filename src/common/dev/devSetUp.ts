@@ -2,7 +2,6 @@ import { Global } from '../../config';
 import type { AppEnv } from '../../platform';
 import { ChannelHelper } from '../channel';
 import { configurePlatformHttp } from '../net/appHttp';
-import { getCommonEnv } from '../provider/CommonEnv';
 import { HttpConfig } from '../net/HttpConfig';
 import { standardInterceptors } from '../net/interceptors/standardInterceptors';
 
@@ -21,7 +20,7 @@ export interface DevSession {
  * and the HTTP manager, whose session actions go through the routes of the page's `env`.
  */
 export async function setUpDevPage(session: DevSession, env: AppEnv): Promise<void> {
-  const settings = getCommonEnv().settings;
+  const settings = env.settings;
   if (!settings.baseUrl()) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
   await session.installSession();
   await configurePlatformHttp(

@@ -1,5 +1,5 @@
 import { USER_TYPE_CODES, UserType } from '../../config';
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 const s = field.text;
 const i = field.int;

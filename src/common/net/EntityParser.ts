@@ -1,4 +1,4 @@
-import { readBool, readInt, readNum, readReal, readText, realText } from '../../platform/records';
+import { readBool, readInt, readNum, readReal, readText, realText } from '../../platform';
 
 // Lenient readers: the platform sends numbers as text, truth values as 0/"0" and so on. A
 // reader never throws for a value of the wrong kind; it gives undefined. They are the record

@@ -1,6 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { onDemand } from '../../platform/load/onDemand';
-import { afterFirstScreen } from '../../platform/start/firstScreen';
+import { onDemand, afterFirstScreen } from '../../platform';
 import { loadAxios } from './axiosModule';
 import { ErrorEntity, ErrorListEntity, type BaseEntity, type ResultReader } from './BaseEntity';
 import type { CookieJar, KwexCookie } from './cookies/CookieJar';
@@ -346,6 +345,6 @@ export class HttpManager {
 
   /** Debug builds print the manager's console lines. */
   print(line: string): void {
-    if (getNetworkEnv().isDebug()) console.log(line);
+    if (getNetworkEnv().settings.isDebug()) console.log(line);
   }
 }

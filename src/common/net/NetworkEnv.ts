@@ -4,8 +4,9 @@ import {
   type AppEnv,
   type EnvSettings,
   type Session,
-} from '../../platform/env';
-import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
+  getKeyValueStore,
+  type KeyValueStore,
+} from '../../platform';
 import { EntityParser } from './EntityParser';
 import { decodeJson, isJsonMap, type JsonMap } from './json';
 
@@ -42,17 +43,14 @@ export interface DistrictReader {
 export interface NetworkEnv {
   /**
    * The settings the layer was installed with: the base server address ("" before the shell
-   * has named one) and the edition are read there at every request.
+   * has named one), the edition, the debug flag and the shell's credential (`loginToken()`)
+   * are read there at every request.
    */
   readonly settings: EnvSettings;
-  /** The session's "authorization" value ("bearer …"); undefined when nobody is signed in. */
-  authorization(): string | undefined;
-  /** The shell's "authorization" entry (the token client's credential), "" when none. */
-  loginToken(): string;
+  /** The signed-in user's session: its "authorization" value is the token every request carries. */
+  readonly session: Session;
   /** The shell's "deviceType" entry ("android", "ios", "web" ...), "" when none. */
   deviceType(): string;
-  /** The settings' debug flag. */
-  isDebug(): boolean;
   /** BuildConfigAPI.isZandorPreview. */
   isZandorPreview(): boolean;
   /** BuildConfigAPI.zandorHost. */
@@ -131,12 +129,10 @@ function defaultEnv(): NetworkEnv {
   const cache = keyValueCacheReader();
   return {
     // running alone: no base address, the main edition
-    settings: plainSettings({ shell: defaultShellInfo }),
-    authorization: storedTokenSession(cache).authorization,
-    loginToken: () => '',
+    settings: plainSettings({ shell: defaultShellInfo, loginToken: () => '' }),
+    session: storedTokenSession(cache),
     // the shell defaults, which the configuration's getters read before an install too
     deviceType: () => EntityParser.stringParser(defaultShellInfo.info.deviceType) ?? '',
-    isDebug: () => false,
     isZandorPreview: () => false,
     zandorHost: () => '',
     isUpdateAidWhenSetCookie: () => false,
@@ -159,12 +155,12 @@ export function getNetworkEnv(): NetworkEnv {
 }
 
 /** What the network layer asks of other modules beyond the app environment. */
-export type NetworkLinks = Omit<NetworkEnv, 'settings' | 'authorization' | 'isDebug'>;
+export type NetworkLinks = Omit<NetworkEnv, 'settings' | 'session'>;
 
 /**
  * The network layer on the app environment: base address, edition, debug flag, the shell's
- * credential and the app cache come from `env`, and the token stage asks `env.session` for the token, so a
- * new environment never loses the session. `links` name other modules' services (and let
+ * credential and the app cache come from `env`, and the token stage asks `env.session` for the
+ * token, so a new environment never loses the session. `links` name other modules' services (and let
  * tests replace single members).
  */
 export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): void {
@@ -176,10 +172,8 @@ export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): vo
   current = {
     ...base,
     settings: env.settings,
-    authorization: () => env.session.authorization(),
-    loginToken: () => EntityParser.stringParser(env.settings.shell.info.authorization) ?? '',
+    session: env.session,
     deviceType: () => EntityParser.stringParser(env.settings.shell.info.deviceType) ?? '',
-    isDebug: () => env.settings.isDebug(),
     envBaseUrls: () => {
       const table = cache.getMap(CacheKeys.envHref) ?? {};
       return Object.values(table).filter((v): v is string => typeof v === 'string');
@@ -193,7 +187,7 @@ export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): vo
 /** The layer's developer page: the token comes from the stored record, whatever the session. */
 export function readStoredToken(): void {
   const env = getNetworkEnv();
-  current = { ...env, authorization: storedTokenSession(env.cache).authorization };
+  current = { ...env, session: storedTokenSession(env.cache) };
 }
 
 /** Back to the defaults of the layer running alone (tests). */

@@ -2,9 +2,13 @@
 // settings and its stages load with the first request, and during a start only once the first
 // screen is drawn (no first screen sends one): the start path carries this client alone.
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { onDemand } from '../../platform/load/onDemand';
-import { afterFirstScreen } from '../../platform/start/firstScreen';
-import type { AppHttp, HttpAnswer, HttpClient } from '../../platform/env/AppEnv';
+import {
+  onDemand,
+  afterFirstScreen,
+  type AppHttp,
+  type HttpAnswer,
+  type HttpClient,
+} from '../../platform';
 import { loadAxios } from './axiosModule';
 import { ErrorEntity, ErrorListEntity, type BaseEntity, type ResultReader } from './BaseEntity';
 import type { KwexCookie } from './cookies/CookieJar';

@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 import type * as AxiosExports from 'axios';
 import type { AxiosError } from 'axios';
 

@@ -1,5 +1,4 @@
-import type { DisposeChangeNotifier } from '../../platform/notifier/ChangeNotifier';
-import { lifetimeOf } from '../../platform/lifetime/Lifetime';
+import { type DisposeChangeNotifier, lifetimeOf } from '../../platform';
 
 /**
  * A signal that aborts when the holder is disposed: the signal of the holder's lifetime

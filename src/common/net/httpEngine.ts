@@ -255,7 +255,7 @@ export class HttpEngine {
       if (!refresh || repeats >= 1) return failureFromAnswer(res, args.list);
       // The token whose refresh was refused is not refreshed again (the re-login's own
       // requests, a logout's revocation among them, fail at once).
-      const auth = getNetworkEnv().authorization();
+      const auth = getNetworkEnv().session.authorization();
       if (this.refused && this.refused.auth === auth) return failureFromAnswer(res, args.list);
       const { outcome, ran } = await this.sharedRefresh(refresh, epoch);
       if (outcome.error !== undefined) {

@@ -6,7 +6,7 @@ import {
   readReal as doubleParser,
   readText as stringParser,
   type JsonMap,
-} from '../../platform/records';
+} from '../../platform';
 
 // The entity parser's lenient readers (the same functions), under its names.
 

@@ -5,8 +5,8 @@ import {
   PlatformException,
   rootNavigatorKey,
   WAITS_FOR_USER,
+  isJsonMap,
 } from '../../platform';
-import { isJsonMap } from '../../platform/records';
 import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
 import { browserOpen, browserPickFiles, browserPickImages } from './browserPickers';
 import { FILE_PICKER_CHANNEL } from './localFiles';

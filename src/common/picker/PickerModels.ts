@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../platform/records';
+import { isJsonMap, type JsonMap } from '../../platform';
 
 // The records the picker plugins speak: their map keys are the wire contract with the shell.
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../platform/records';
+import type { JsonMap } from '../../platform';
 import { AppVqeImagePickerPlugin } from './AppVqeImagePickerPlugin';
 import {
   ImagePickError,

@@ -1,4 +1,4 @@
-import { plainSettings, type AppEnv, type AppHttp, type EnvSettings } from '../../platform/env';
+import { plainSettings, type AppEnv, type AppHttp, type EnvSettings } from '../../platform';
 import { appHttp } from '../net/appHttp';
 import type { Institution } from '../model/UserInfo';
 
@@ -12,7 +12,8 @@ export interface DistrictDefaults {
 
 /**
  * What the common state holder reads from the app environment, configuration, the router and
- * the region service. `installCommonEnv(env, links)` builds it; the defaults serve a bare start.
+ * the region service: `commonEnvOn(env, links)` builds it for the holder made on `env`; the
+ * defaults (`plainCommonEnv()`) serve a holder running alone.
  */
 export interface CommonEnv {
   /**
@@ -32,7 +33,8 @@ export interface CommonEnv {
   queryUserDeliveryPermission(): Promise<boolean | undefined>;
   /**
    * RegionHelper.asyncAid, started for every institution change; handed in by the install
-   * (`asyncRegionAid`, which loads the region service), none before it.
+   * (`asyncRegionAid` on the installed environment, which loads the region service), none
+   * before it.
    */
   asyncAid(aid: string | undefined): Promise<void>;
   /** The app's error reporting. */
@@ -41,10 +43,6 @@ export interface CommonEnv {
   isDebug(): boolean;
   /** The session's login state. */
   isLogin(): boolean;
-  /** The router's "/flutter_user/syncLoginInfo": login state, region included, to shell and web views. */
-  syncLoginInfo(): Promise<void>;
-  /** BusinessConfig.isRefreshAreaWhenUpdateAid. */
-  isRefreshAreaWhenUpdateAid(): boolean;
 }
 
 const DEFAULTS: DistrictDefaults = {
@@ -71,17 +69,11 @@ function defaultEnv(): CommonEnv {
     reportError: (e) => console.error('CommonProvider', e),
     isDebug: () => false,
     isLogin: () => false,
-    syncLoginInfo: none,
-    isRefreshAreaWhenUpdateAid: () => false,
   };
 }
 
-let current: CommonEnv | null = null;
-
-export function getCommonEnv(): CommonEnv {
-  current ??= defaultEnv();
-  return current;
-}
+/** The common services running alone (tests, development pages): the defaults. */
+export const plainCommonEnv = (): CommonEnv => defaultEnv();
 
 /** What the common state holder asks of other modules beyond the app environment. */
 export type CommonLinks = Omit<
@@ -89,9 +81,9 @@ export type CommonLinks = Omit<
   'settings' | 'http' | 'env' | 'reportError' | 'isDebug' | 'isLogin'
 >;
 
-/** The common state holder on the app environment; `links` name other modules' services. */
-export function installCommonEnv(env: AppEnv, links: Partial<CommonEnv> = {}): void {
-  current = {
+/** The common state holder's environment on the app environment; `links` name other modules' services. */
+export function commonEnvOn(env: AppEnv, links: Partial<CommonEnv> = {}): CommonEnv {
+  return {
     ...defaultEnv(),
     settings: env.settings,
     http: env.http,
@@ -101,9 +93,4 @@ export function installCommonEnv(env: AppEnv, links: Partial<CommonEnv> = {}): v
     isLogin: () => env.session.isLogin(),
     ...links,
   };
-}
-
-/** Back to the defaults (tests). */
-export function resetCommonEnv(): void {
-  current = null;
 }

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, ToastUtil } from '../../platform';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
 import { Institution, Role } from '../model/UserInfo';
-import { CommonProvider } from './CommonProvider';
-import { resetCommonEnv } from './CommonEnv';
+import type { CommonProvider } from './CommonProvider';
 import { installTestCommon } from '../../testing/kits/netTestKit';
 
 const TABLE = {
@@ -16,13 +15,12 @@ const TABLE = {
 const BASE = 'https://base.test.cn';
 
 function setup(appType = 1): CommonProvider {
-  installTestCommon({
+  return installTestCommon({
     appType: () => appType,
     baseUrl: () => BASE,
     env: () => 'test',
     envTable: () => TABLE,
-  });
-  return new CommonProvider();
+  }).account;
 }
 
 beforeEach(async () => {
@@ -33,7 +31,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetCommonEnv();
   vi.restoreAllMocks();
 });
 
@@ -55,9 +52,22 @@ describe('CommonProvider addresses', () => {
   });
 
   it('falls back to the base address when the table entry is not a URL, and caches it', () => {
-    installTestCommon({ baseUrl: () => BASE, envTable: () => ({ 'm-home': 'not a url' }) });
-    expect(new CommonProvider().hrefUrl).toBe(BASE);
+    const { account } = installTestCommon({
+      baseUrl: () => BASE,
+      envTable: () => ({ 'm-home': 'not a url' }),
+    });
+    expect(account.hrefUrl).toBe(BASE);
     expect(CacheManager.getString('sp_hrefUrl')).toBe(BASE);
+  });
+
+  it('reads the links its own environment was installed with, not a later one’s', () => {
+    const links = (home: string) => ({ env: () => 'test', envTable: () => ({ 'm-home': home }) });
+    const one = installTestCommon(links('https://one.test.cn'));
+    const other = installTestCommon(links('https://other.test.cn'));
+    expect([one.account.hrefUrl, other.account.hrefUrl]).toEqual([
+      'https://one.test.cn',
+      'https://other.test.cn',
+    ]);
   });
 
   it('a cached environment table replaces the compiled-in one whole', async () => {
@@ -115,10 +125,9 @@ describe('CommonProvider district, user and role', () => {
   it('keeps a delivery-permission answer for the user who asked', async () => {
     await CacheManager.setAppCache('sp_user_info', { id: 'u1', userType: '0202' });
     let answer!: (v: boolean) => void;
-    installTestCommon({
+    const p = installTestCommon({
       queryUserDeliveryPermission: () => new Promise<boolean>((r) => (answer = r)),
-    });
-    const p = new CommonProvider();
+    }).account;
     const asked = p.queryDeliveryPermission();
     // the account changes while the question is out; u1's answer arrives afterwards
     await CacheManager.setAppCache('sp_user_info', { id: 'u2', userType: '0202' });
@@ -132,8 +141,8 @@ describe('CommonProvider district, user and role', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       for (const isDebug of [false, true]) {
-        installTestCommon({ isDebug: () => isDebug, envTable: () => TABLE, env: () => 'test' });
-        void new CommonProvider().hrefUrl;
+        void installTestCommon({ isDebug: () => isDebug, envTable: () => TABLE, env: () => 'test' })
+          .account.hrefUrl;
         expect(log.mock.calls.some(([l]) => String(l).includes('district'))).toBe(isDebug);
       }
     } finally {
@@ -143,8 +152,7 @@ describe('CommonProvider district, user and role', () => {
 
   it('updateInstitution does nothing for the same place and notifies for a new one', async () => {
     const aid = vi.fn(async () => {});
-    installTestCommon({ asyncAid: aid });
-    const p = new CommonProvider();
+    const p = installTestCommon({ asyncAid: aid }).account;
     const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true);
     const notified = vi.fn();
     const region = vi.fn();

@@ -2,7 +2,7 @@ import { ChangeNotifier, ToastUtil, Utils } from '../../platform';
 import { CacheKeys, CacheManager } from '../cache/CacheManager';
 import { EntityParser } from '../net/EntityParser';
 import { Institution, Role, UserInfo, userTypeTests } from '../model/UserInfo';
-import { getCommonEnv } from './CommonEnv';
+import { plainCommonEnv, type CommonEnv } from './CommonEnv';
 
 /** Told of every change of the current institution's region. */
 export interface RegionObserver {
@@ -33,18 +33,30 @@ export class CommonProvider extends ChangeNotifier {
 
   /** The holder of the newest environment (for the callers not yet handed theirs). */
   static get(): CommonProvider {
-    CommonProvider._instance ??= new CommonProvider();
+    CommonProvider._instance ??= new CommonProvider(plainCommonEnv());
     return CommonProvider._instance;
   }
 
-  /** A holder for a new environment: the one its environment carries as `account`. */
-  static create(): CommonProvider {
-    return (CommonProvider._instance = new CommonProvider());
+  /**
+   * A holder for a new environment: the one its environment carries as `account`. It reads
+   * `env` (by default the plain common environment) until the common services are installed.
+   */
+  static create(env: CommonEnv = plainCommonEnv()): CommonProvider {
+    return (CommonProvider._instance = new CommonProvider(env));
   }
 
   /** For tests: start from a fresh holder. */
   static reset(): void {
     CommonProvider._instance = null;
+  }
+
+  constructor(private env: CommonEnv) {
+    super();
+  }
+
+  /** The holder reads the environment the common services are installed with from now on. */
+  install(env: CommonEnv): void {
+    this.env = env;
   }
 
   private readonly regionObservers: RegionObserver[] = [];
@@ -64,13 +76,13 @@ export class CommonProvider extends ChangeNotifier {
   get hrefUrl(): string {
     this.setHrefUrl(this.districtCode, this.districtType);
     if (!this._hrefUrl) {
-      this._hrefUrl = CacheManager.getString(CacheKeys.hrefUrl, getCommonEnv().settings.baseUrl());
+      this._hrefUrl = CacheManager.getString(CacheKeys.hrefUrl, this.env.settings.baseUrl());
     }
     return this._hrefUrl;
   }
 
   setHrefUrl(districtCode: string | undefined, districtType: string | undefined): void {
-    const env = getCommonEnv();
+    const env = this.env;
     try {
       const appType = env.settings.appType();
       let key: string;
@@ -96,7 +108,7 @@ export class CommonProvider extends ChangeNotifier {
   /** The address of one web site of the platform, with an optional path. */
   getEnvHref(key: string | null | undefined, path?: string | null): string | undefined {
     if (!key) return joinPath(this.hrefUrl, path);
-    const env = getCommonEnv();
+    const env = this.env;
     const name = env.env();
     const table = CacheManager.getMap(
       CacheKeys.envHref,
@@ -121,7 +133,7 @@ export class CommonProvider extends ChangeNotifier {
       const tenant = this.userInfo?.tenant;
       if (tenant) this._district[field] = tenant[TENANT_MEMBER[field]];
     }
-    return this._district[field] || getCommonEnv().defaults()[field];
+    return this._district[field] || this.env.defaults()[field];
   }
 
   get districtCode(): string {
@@ -170,7 +182,7 @@ export class CommonProvider extends ChangeNotifier {
   get institution(): Institution {
     const cached =
       CacheManager.getAppObj(CacheKeys.institutionAddress, Institution.buildFromJson) ??
-      getCommonEnv().defaults().institution;
+      this.env.defaults().institution;
     this._institution = cached ?? new Institution();
     return this._institution;
   }
@@ -192,9 +204,9 @@ export class CommonProvider extends ChangeNotifier {
       if (place) void ToastUtil.showToast(`已切换至${place}`);
     }
     void CacheManager.setAppCache(CacheKeys.institutionAddress, next.toJson());
-    void getCommonEnv()
+    void this.env
       .asyncAid(next.regionCode ?? next.cityCode)
-      .catch((e: unknown) => getCommonEnv().reportError(e));
+      .catch((e: unknown) => this.env.reportError(e));
     this._institution = next;
     this.notifyListeners();
     for (const o of [...this.regionObservers]) o.didChangeRegion(next.regionCode ?? '');
@@ -228,7 +240,7 @@ export class CommonProvider extends ChangeNotifier {
   }
   /** The defence-procurement channel. */
   get isWemba(): boolean {
-    const t = this.userInfo?.tenant?.districtType ?? getCommonEnv().defaults().districtType;
+    const t = this.userInfo?.tenant?.districtType ?? this.env.defaults().districtType;
     return t.startsWith('05');
   }
 
@@ -268,7 +280,7 @@ export class CommonProvider extends ChangeNotifier {
    */
   async queryDeliveryPermission(): Promise<boolean> {
     const asker = this.userInfo?.id ?? '';
-    const answer = (await getCommonEnv().queryUserDeliveryPermission()) === true;
+    const answer = (await this.env.queryUserDeliveryPermission()) === true;
     if ((this.userInfo?.id ?? '') === asker) this.deliveryPermission = answer;
     return answer;
   }

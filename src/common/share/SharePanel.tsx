@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../platform';
-import type { JsonMap } from '../../platform/records';
+import { useBuildContext, type JsonMap } from '../../platform';
 import { KwexRouter } from '../navigation/KwexRouter';
 import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
 import { svc } from '../ui_services/svcClass';

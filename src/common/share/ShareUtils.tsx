@@ -1,7 +1,11 @@
-import { codeForAction, isCurrentPage, type BuildContext } from '../../platform';
-import type { JsonMap } from '../../platform/records';
+import {
+  codeForAction,
+  isCurrentPage,
+  type BuildContext,
+  type JsonMap,
+  onDemand,
+} from '../../platform';
 import { openSheet } from '../../ui_kit';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadSharePanel = onDemand(() => import('./SharePanel'));
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../platform/records';
+import type { JsonMap } from '../../platform';
 import { ChannelHelper } from '../channel/ChannelHelper';
 import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
 

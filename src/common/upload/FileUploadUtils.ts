@@ -1,9 +1,7 @@
-import { getAppSettings } from '../../platform';
-import { field, recordCodec } from '../../platform/records';
+import { getAppSettings, field, recordCodec, type AppEnv } from '../../platform';
 import { BaseEntity } from '../net/BaseEntity';
 import { HttpClientError } from '../net/HttpClientError';
 import { isJsonMap, type JsonMap } from '../net/json';
-import { getCommonEnv } from '../provider/CommonEnv';
 import { attachmentRule, checkUpload, type LocalFile, type UploadRule } from './uploadCheck';
 
 export type { LocalFile } from './uploadCheck';
@@ -127,9 +125,10 @@ const contentTypeOf = (f: LocalFile): string =>
 
 const log = (text: string): void => console.log(`[FileUpload] ${text}`);
 
-const isLogin = (): boolean => getCommonEnv().isLogin();
-
-/** Uploads straight from the device to the platform's object storage. */
+/**
+ * Uploads straight from the device to the platform's object storage, through the request client
+ * and the session of the environment each call is handed.
+ */
 export const FileUploadUtils = {
   /**
    * Check, ticket, upload, download address. The file is checked first against the form's
@@ -140,6 +139,7 @@ export const FileUploadUtils = {
    * ends whichever step is running: the result is then absent.
    */
   async uploadFile(
+    env: AppEnv,
     picked: LocalFile | null | undefined,
     {
       baseUrl,
@@ -162,10 +162,17 @@ export const FileUploadUtils = {
       return refused;
     }
     const file = checked.file;
-    const ticket = await FileUploadUtils._getFileUploadToken(file.name, baseUrl, bizCode, signal);
+    const ticket = await FileUploadUtils._getFileUploadToken(
+      env,
+      file.name,
+      baseUrl,
+      bizCode,
+      signal,
+    );
     if (!ticket || ticket.success !== true || signal?.aborted) return undefined;
     const u = ticket.result?.uploadData;
     const sent = await FileUploadUtils._uploadFileData(
+      env,
       file,
       u?.action,
       u?.data,
@@ -175,10 +182,11 @@ export const FileUploadUtils = {
     );
     if (!sent || signal?.aborted) return undefined;
     const done = await FileUploadUtils._getUploadRespResult(
+      env,
       baseUrl,
       bizCode,
       ticket.result?.fileId,
-      isLogin(),
+      env.session.isLogin(),
       file,
       signal,
     );
@@ -190,16 +198,17 @@ export const FileUploadUtils = {
   },
 
   async _getFileUploadToken(
+    env: AppEnv,
     fileName: string | undefined,
     baseUrl: string | undefined,
     bizCode: string,
     signal?: AbortSignal,
   ): Promise<BaseEntity<FileTokenRespResult> | undefined> {
-    const login = isLogin();
+    const login = env.session.isLogin();
     const path = login
       ? '/kwex/obs/token/getUploadToken'
       : '/kwex/obs/noLogin/getNoLoginUploadToken';
-    const r = await getCommonEnv().http.get(path, FileTokenRespResult.fromJson, {
+    const r = await env.http.get(path, FileTokenRespResult.fromJson, {
       baseUrl,
       params: {
         fileName: encodeURIComponent(fileName ?? ''),
@@ -222,6 +231,7 @@ export const FileUploadUtils = {
    * included, is a success.
    */
   async _uploadFileData(
+    env: AppEnv,
     file: LocalFile,
     action: string | undefined,
     data: Record<string, unknown> | undefined,
@@ -251,7 +261,7 @@ export const FileUploadUtils = {
       body = form;
     }
     try {
-      await getCommonEnv().http.plainTransfer(
+      await env.http.plainTransfer(
         {
           method: FileUploadUtils._getUploadDataMethod(method),
           url: action,
@@ -271,6 +281,7 @@ export const FileUploadUtils = {
   },
 
   async _getUploadRespResult(
+    env: AppEnv,
     baseUrl: string | undefined,
     bizCode: string,
     fileId: string | undefined,
@@ -281,8 +292,8 @@ export const FileUploadUtils = {
     const entity = new BaseEntity<OssUploadRespResult>();
     entity.success = true;
     let downloadUrl: string | undefined;
-    if (withDownloadUrl && isLogin()) {
-      const d = await FileUploadUtils._getFileDownLoadUrl(bizCode, fileId, baseUrl, signal);
+    if (withDownloadUrl && env.session.isLogin()) {
+      const d = await FileUploadUtils._getFileDownLoadUrl(env, bizCode, fileId, baseUrl, signal);
       if (d.success !== true) {
         log(`code: ${d.code}, message: ${d.message}`);
         entity.code = d.code;
@@ -304,12 +315,13 @@ export const FileUploadUtils = {
   },
 
   _getFileDownLoadUrl(
+    env: AppEnv,
     bizCode: string,
     fileId: string | undefined,
     baseUrl?: string,
     signal?: AbortSignal,
   ): Promise<BaseEntity<string>> {
-    return getCommonEnv().http.get('/kwex/obs/file/getDownLoadUrl', 'string', {
+    return env.http.get('/kwex/obs/file/getDownLoadUrl', 'string', {
       baseUrl,
       params: { bizCode, fileId: fileId ?? '' },
       signal,
@@ -320,23 +332,25 @@ export const FileUploadUtils = {
 /** The front the web bridge and the complaint pages call. */
 export const FileUpLoadUtils = {
   uploadFile(
+    env: AppEnv,
     file: LocalFile | null | undefined,
     baseUrl?: string,
     bizCode?: string,
     rule?: UploadRule,
   ) {
-    return FileUploadUtils.uploadFile(file, { baseUrl, bizCode, rule });
+    return FileUploadUtils.uploadFile(env, file, { baseUrl, bizCode, rule });
   },
 };
 
 /** Fills in the download addresses of attachments loaded from the server, one at a time. */
 export const GetFileUrlUtils = {
   async getFileDownUrls<L extends OssUploadRespResult[] | null | undefined>(
+    env: AppEnv,
     attachments: L,
   ): Promise<L> {
     if (!attachments || attachments.length === 0) return attachments;
     for (const a of attachments) {
-      const r = await FileUploadUtils._getFileDownLoadUrl('1072', a.fileId);
+      const r = await FileUploadUtils._getFileDownLoadUrl(env, '1072', a.fileId);
       if (r.success === true && r.result) a.downloadUrl = r.result;
     }
     return attachments;

@@ -1,6 +1,5 @@
 import { ToastUtil, Utils as PlatformUtils } from '../../platform';
-// the mall kit's money module alone: common stands below the kit's views
-import { removeTailZero, yuanText, type YuanOptions } from '../../mall_kit/price/fen';
+import { removeTailZero, yuanText, type YuanOptions } from '../../mall_kit';
 import { parseVersionToName } from './versionName';
 
 export { removeTailZero };

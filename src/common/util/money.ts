@@ -1,4 +1,4 @@
-import { fixedOfScaled, yuanText } from '../../mall_kit/price/fen';
+import { fixedOfScaled, yuanText } from '../../mall_kit';
 
 export { fixedOfScaled };
 

@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 
 const loadSparkMd5 = onDemand(() => import('spark-md5'));
 /** SHA-256 as 64 lower-case hexadecimal digits. */

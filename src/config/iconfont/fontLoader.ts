@@ -1,7 +1,7 @@
 // The start draws icons with the built-in glyphs and only learns a font's hash or address from
 // a configuration answer, which comes after the first screen. So the code that downloads,
 // checks, saves and registers fonts (and the device store behind it) loads with its first use.
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 import type * as FontLoading from './fontLoading';
 import type { IconFontEnv } from './iconFontEnv';
 

@@ -4,7 +4,7 @@ import { Def } from '../Def';
 import type { ConfigHttp, ConfigHttpAnswer } from './ConfigHttp';
 import { configHttpSlot } from './configHttpSlot';
 import { createFetchConfigHttp } from './fetchConfigHttp';
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 import { configEnv } from '../shellSettings';
 
 const loadGoodDetailConfig = onDemand(() => import('../components/GoodDetailConfig'));

@@ -2,8 +2,7 @@
 // replaces it with the HTTP manager (token, cookies, common headers, interceptors). Start-up
 // makes one for its plain requests; the request code loads with the first of them.
 import type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
-import { onDemand } from '../../platform/load/onDemand';
-import type { EnvSettings } from '../../platform/env';
+import { onDemand, type EnvSettings } from '../../platform';
 
 const loadFetchConfigSend = onDemand(() => import('./fetchConfigSend'));
 

@@ -1,4 +1,4 @@
-import { field, recordCodec } from '../../platform/records';
+import { field, recordCodec } from '../../platform';
 import { isMap, type JsonMap } from '../util/lenient';
 
 const OPERATE_INFO = recordCodec(

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../platform/records';
+import { isJsonMap, type JsonMap } from '../../platform';
 
 // The configuration's own readers: looser than the network layer's (a real text gives its
 // whole part), as the configuration layers have always been read.

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../platform/records';
+import { isJsonMap, type JsonMap } from '../../platform';
 import type { CustomerReviewsEnv } from '../env';
 import { CommentCountModel } from '../model/reviewPreview';
 import { ReviewInfo, ReviewInfoCollection, ReviewInfoCollectionTypeExt } from '../model/records';

@@ -19,7 +19,7 @@ export async function uploadReviewPicture(
   env: AppEnv,
   path: string,
 ): Promise<OssUploadRespResult | null> {
-  const answer = await FileUploadUtils.uploadFile(await readLocalFile(path), {
+  const answer = await FileUploadUtils.uploadFile(env, await readLocalFile(path), {
     bizCode: REVIEW_BIZ_CODE,
     rule: pictureRule(),
   });

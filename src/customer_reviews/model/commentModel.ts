@@ -3,7 +3,7 @@
 // An integer member takes only a whole number (a count or time with a fraction fails the page);
 // a real member takes any number, since a parsed 100.0 and 100 are the same number here. Texts
 // and numbers are not interchangeable.
-import { field, recordClass, type JsonMap } from '../../platform/records';
+import { field, recordClass, type JsonMap } from '../../platform';
 import { CommentLoadingModel } from './waitComment';
 
 const STRICT = { mismatch: (key: string) => `${key} 类型不符` };

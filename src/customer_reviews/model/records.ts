@@ -14,7 +14,7 @@ import {
   recordClass,
   recordCodec,
   type JsonMap,
-} from '../../platform/records';
+} from '../../platform';
 
 /** A reviewer's opinion; it travels as the first node's score: like 100, dislike 20, none 0. */
 export { LikeStatus } from './reviewPreview';

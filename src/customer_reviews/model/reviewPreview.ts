@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 /** The review counts of a product; a count that is not a whole number fails the record. */
 export class CommentCountModel extends recordClass({

@@ -13,7 +13,7 @@ import {
   type ReviewDimension,
   type ReviewInfo,
 } from './records';
-import { idJson, type JsonMap } from '../../platform/records';
+import { idJson, type JsonMap } from '../../platform';
 
 const DAY = 24 * 3600 * 1000;
 

@@ -3,8 +3,7 @@
 // then answers nothing). Numbers are kept as decoded (an integer beyond 2^53 as a bigint),
 // whole or real alike; values of the "any" members and the raw lists are never checked.
 import { LoadingStatus } from '../../ui_kit';
-import { field, recordClass, type JsonMap } from '../../platform/records';
-import { strictNumber } from '../../platform/records/strictIds';
+import { field, recordClass, type JsonMap, strictNumber } from '../../platform';
 
 const N = strictNumber;
 const NUMBERS = field.strictListOf(strictNumber);

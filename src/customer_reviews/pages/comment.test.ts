@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson } from '../../platform/records';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
-import { reviewsKit, type ReviewsKit } from '../testKit';
+import { reviewsKit, type ReviewsKit } from '../../testing/kits/customerReviewsTestKit';
 import { CommentProvider, comTitle, TABS } from './AllCommentPage';
 import { getCommentTime, getZhuiCommentTime } from '../widgets/CommentCell';
 import { CommentModel, Data } from '../model/commentModel';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, waitFor } from '../../testing';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
-import { installCustomerReviews } from '../testKit';
+import { installCustomerReviews } from '../../testing/kits/customerReviewsTestKit';
 import { ProviderCommentPage } from './AllCommentPage';
 import { ProviderWaitComment } from './CommentSuccessPage';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppEnv } from '../../platform';
 import { useSim } from '../../testing';
 import { LikeStatus, getReadableDuration } from '../model/reviewPreview';
-import { reviewsKit } from '../testKit';
+import { reviewsKit } from '../../testing/kits/customerReviewsTestKit';
 import { ProductReviewPreviewProvider } from './ProductReviewPreviewProvider';
 
 const sim = useSim();

@@ -3,7 +3,7 @@ import { OssUploadRespResult } from '../../common';
 import { useSim } from '../../testing';
 import { LoadState } from '../../ui_kit';
 import { LikeStatus } from '../model/reviewPreview';
-import { reviewsKit, type ReviewsKit } from '../testKit';
+import { reviewsKit, type ReviewsKit } from '../../testing/kits/customerReviewsTestKit';
 import { CustomerReviewRepository } from '../api/CustomerReviewRepository';
 import { ReviewInfo } from '../model/records';
 import { ReviewProvider } from './ReviewProvider';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
-import { installCustomerReviews } from '../testKit';
+import { installCustomerReviews } from '../../testing/kits/customerReviewsTestKit';
 import { Data } from '../model/commentModel';
 import { CommentCell, commentLoadingWidget } from './CommentCell';
 import { Data as WaitData } from '../model/waitComment';

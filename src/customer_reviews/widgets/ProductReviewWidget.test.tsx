@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, installApp, makeTestEnv, renderPage, screen } from '../../testing';
-import { installCustomerReviews } from '../testKit';
+import { installCustomerReviews } from '../../testing/kits/customerReviewsTestKit';
 import { LikeStatus } from '../model/reviewPreview';
 import { AddReviewPage, AddReviewProvider } from '../pages/AddReviewPage';
 import { installUiKit } from '../../ui_kit';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useState, type ReactNode } from 'react';
 import { act, makeTestEnv, renderPage, screen } from '../../testing';
-import { installCustomerReviews } from '../testKit';
+import { installCustomerReviews } from '../../testing/kits/customerReviewsTestKit';
 import { UploadedImagesGallery } from './UploadedImagesGallery';
 
 const url = (n: string) => `https://files.invalid/${n}.png`;

@@ -26,7 +26,7 @@ const pairsNow = (env: AppEnv): Pair[] => {
     ['区划', env.account.districtCode],
     ['阿里云推送appKey', Global.aliPushAppKey],
     ['阿里云推送appSecret', Global.aliPushAppSecret],
-    ['authorization', Global.authorization],
+    ['authorization', Global.loginToken],
   ];
 };
 

@@ -8,7 +8,7 @@ import {
 } from '../../platform';
 import { FaceLiveness } from '../../platform/face';
 import { makeTestEnv, recordServices } from '../../testing/env';
-import { installExpertSignature } from '../testKit';
+import { installExpertSignature } from '../../testing/kits/expertSignatureTestKit';
 import { ExpertSignatureInfo } from './model/ExpertSignatureInfo';
 import { VerifyFailedPage, verifyIdentity } from './pages/verifyIdentity';
 import { renderPage, screen } from '../../testing';

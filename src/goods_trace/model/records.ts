@@ -4,19 +4,16 @@
 // checked; a real fails an integer field, a JSON number without a fraction reads the same either
 // way). Ids (goods, orders, organisations, people, files) are their exact digits as text; the
 // ids of orders, deliveries and receipts may come as reals and keep their decimal text then.
-import { recordClass, MISMATCH } from '../../platform/records';
 import {
-  strictInt,
-  strictList,
-  strictListOf,
-  strictReal,
-  strictRecord,
-  strictText,
-} from '../../platform/records/kinds';
-import { kind, type FieldKind } from '../../platform/records/fields';
-import { strictNumId } from '../../platform/records/strictIds';
-import { idJson } from '../../platform/records/readers';
-import type { JsonMap } from '../../platform/records';
+  recordClass,
+  MISMATCH,
+  field,
+  kind,
+  type FieldKind,
+  strictNumId,
+  idJson,
+  type JsonMap,
+} from '../../platform';
 
 /**
  * A list of records whose null elements are kept as holes (their places still count: the
@@ -25,7 +22,7 @@ import type { JsonMap } from '../../platform/records';
 function holeyListOf<T extends { toJson(): JsonMap }>(type: {
   fromJson(json: JsonMap): T | undefined;
 }): FieldKind<(T | undefined)[]> {
-  const item = strictRecord(type);
+  const item = field.strictRecord(type);
   return kind<(T | undefined)[]>(
     (v) => {
       if (v === null || v === undefined) return undefined;
@@ -63,38 +60,38 @@ const numberId = /* @__PURE__ */ kind<string>(
 
 /** One file of the platform's file store. */
 export class ImageItem extends recordClass({
-  businessCode: strictText,
-  fileId: strictText,
-  fileName: strictText,
-  md5: strictText,
-  cdnPrefix: strictText,
-  ossPrefix: strictText,
+  businessCode: field.strictText,
+  fileId: field.strictText,
+  fileName: field.strictText,
+  md5: field.strictText,
+  cdnPrefix: field.strictText,
+  ossPrefix: field.strictText,
 }) {}
 
 // A record writes its scalars first, in table order, then its nested records and lists, each
 // only when present: the tables below list them in that order.
-const files = strictListOf(strictRecord(ImageItem)).optional();
+const files = field.strictListOf(field.strictRecord(ImageItem)).optional();
 
 /** The goods summary. */
 export class ItemSimpleInfo extends recordClass({
   itemId: strictNumId,
-  itemName: strictText,
-  mainPicUrl: strictText,
+  itemName: field.strictText,
+  mainPicUrl: field.strictText,
   supplierOrgId: strictNumId,
-  supplierOrgName: strictText,
+  supplierOrgName: field.strictText,
 }) {}
 
 /** The goods record as stored on the chain. */
 export class ItemDetailInfo extends recordClass({
-  blockNumber: strictInt,
-  deliverBaseName: strictText,
-  factoryBaseName: strictText,
+  blockNumber: field.strictInt,
+  deliverBaseName: field.strictText,
+  factoryBaseName: field.strictText,
   itemId: strictNumId,
-  itemName: strictText,
-  qcInstitutionName: strictText,
+  itemName: field.strictText,
+  qcInstitutionName: field.strictText,
   supplierOrgId: strictNumId,
-  supplierOrgName: strictText,
-  txHash: strictText,
+  supplierOrgName: field.strictText,
+  txHash: field.strictText,
   foodsProduceLicenseFiles: files,
   foodsSaleLicenseFiles: files,
   qcInfoFiles: files,
@@ -102,124 +99,124 @@ export class ItemDetailInfo extends recordClass({
 
 /** One goods line of an order, a delivery or a receipt; price and amount in fen, as text. */
 export class PurchaseGoods extends recordClass({
-  amount: strictText,
+  amount: field.strictText,
   itemId: numberId,
-  itemName: strictText,
-  price: strictText,
-  quantity: strictText,
+  itemName: field.strictText,
+  price: field.strictText,
+  quantity: field.strictText,
   skuId: numberId,
-  traceItemHash: strictText,
-  itemAttributes: strictList.optional(),
-  skuAttributes: strictList.optional(),
+  traceItemHash: field.strictText,
+  itemAttributes: field.strictList.optional(),
+  skuAttributes: field.strictList.optional(),
 }) {}
 
-const goodsLines = strictListOf(strictRecord(PurchaseGoods)).optional();
+const goodsLines = field.strictListOf(field.strictRecord(PurchaseGoods)).optional();
 
 /** The order; its amount is fen written as text. */
 export class Order extends recordClass({
-  acceptTime: strictText,
+  acceptTime: field.strictText,
   accepterId: numberId,
-  accepterName: strictText,
-  amount: strictText,
-  orderCreateTime: strictText,
+  accepterName: field.strictText,
+  amount: field.strictText,
+  orderCreateTime: field.strictText,
   orderId: numberId,
   purchaseOrgId: numberId,
-  purchaseOrgName: strictText,
+  purchaseOrgName: field.strictText,
   purchaserId: numberId,
-  purchaserName: strictText,
+  purchaserName: field.strictText,
   supplierOrgId: numberId,
-  supplierOrgName: strictText,
-  blockNumber: strictReal,
-  txHash: strictText,
+  supplierOrgName: field.strictText,
+  blockNumber: field.strictReal,
+  txHash: field.strictText,
   purchaseGoodsList: goodsLines,
 }) {}
 
 /** How a shipment travels ("快递" courier, "自行配送" own delivery). */
 export class DeliveryInfo extends recordClass({
-  beginTime: strictText,
-  deliverName: strictText,
-  endTime: strictText,
-  expressCompanyName: strictText,
-  expressNumber: strictText,
-  expressType: strictText,
+  beginTime: field.strictText,
+  deliverName: field.strictText,
+  endTime: field.strictText,
+  expressCompanyName: field.strictText,
+  expressNumber: field.strictText,
+  expressType: field.strictText,
 }) {}
 
 /** One shipment of an order. */
 export class Delivery extends recordClass({
   deliveryId: numberId,
-  deliveryTime: strictText,
+  deliveryTime: field.strictText,
   operatorId: numberId,
-  operatorName: strictText,
+  operatorName: field.strictText,
   orderId: numberId,
   purchaseOrgId: numberId,
-  purchaseOrgName: strictText,
-  voucherCreateTime: strictText,
-  blockNumber: strictReal,
-  txHash: strictText,
+  purchaseOrgName: field.strictText,
+  voucherCreateTime: field.strictText,
+  blockNumber: field.strictReal,
+  txHash: field.strictText,
   attachFiles: files,
   deliveryGoodsList: goodsLines,
-  deliveryInfo: strictRecord(DeliveryInfo).optional(),
+  deliveryInfo: field.strictRecord(DeliveryInfo).optional(),
   supplierQcInfoFiles: files,
 }) {}
 
 /** One receipt of goods by the purchasing unit. */
 export class Receipt extends recordClass({
-  blockNumber: strictReal,
+  blockNumber: field.strictReal,
   operatorId: numberId,
-  operatorName: strictText,
+  operatorName: field.strictText,
   orderId: numberId,
   purchaseOrgId: numberId,
-  purchaseOrgName: strictText,
+  purchaseOrgName: field.strictText,
   receiptId: numberId,
-  receiptTime: strictText,
+  receiptTime: field.strictText,
   supplierOrgId: numberId,
-  supplierOrgName: strictText,
-  txHash: strictText,
+  supplierOrgName: field.strictText,
+  txHash: field.strictText,
   receiptGoodsList: goodsLines,
 }) {}
 
 /** One order with what happened to it. */
 export class OrderDetail extends recordClass({
   deliveryList: holeyListOf(Delivery).optional(),
-  order: strictRecord(Order).optional(),
+  order: field.strictRecord(Order).optional(),
   receiptList: holeyListOf(Receipt).optional(),
 }) {}
 
 /** The answer by trace code. */
 export class TraceTradeCode extends recordClass({
-  itemDetailInfo: strictRecord(ItemDetailInfo).optional(),
-  itemSimpleInfo: strictRecord(ItemSimpleInfo).optional(),
-  orderDetail: strictRecord(OrderDetail).optional(),
+  itemDetailInfo: field.strictRecord(ItemDetailInfo).optional(),
+  itemSimpleInfo: field.strictRecord(ItemSimpleInfo).optional(),
+  orderDetail: field.strictRecord(OrderDetail).optional(),
 }) {}
 
 /** The answer by goods and order. */
 export class TradeDetail extends recordClass({
-  itemDetailInfo: strictRecord(ItemDetailInfo).optional(),
-  itemSimpleInfo: strictRecord(ItemSimpleInfo).optional(),
-  orderDetail: strictRecord(OrderDetail).optional(),
+  itemDetailInfo: field.strictRecord(ItemDetailInfo).optional(),
+  itemSimpleInfo: field.strictRecord(ItemSimpleInfo).optional(),
+  orderDetail: field.strictRecord(OrderDetail).optional(),
 }) {}
 
 /** The goods record of one item. */
 export class TraceItem extends recordClass({
-  itemDetailInfo: strictRecord(ItemDetailInfo).optional(),
-  itemSimpleInfo: strictRecord(ItemSimpleInfo).optional(),
+  itemDetailInfo: field.strictRecord(ItemDetailInfo).optional(),
+  itemSimpleInfo: field.strictRecord(ItemSimpleInfo).optional(),
 }) {}
 
 /** One version of the goods record; `changedFields` names the keys this version changed. */
 export class History extends recordClass({
-  blockNumber: strictInt,
-  deliverBaseName: strictText,
-  factoryBaseName: strictText,
+  blockNumber: field.strictInt,
+  deliverBaseName: field.strictText,
+  factoryBaseName: field.strictText,
   itemId: strictNumId,
-  itemName: strictText,
-  mainPicFile: strictText,
-  qcInstitutionName: strictText,
-  regionId: strictText,
+  itemName: field.strictText,
+  mainPicFile: field.strictText,
+  qcInstitutionName: field.strictText,
+  regionId: field.strictText,
   supplierOrgId: strictNumId,
-  supplierOrgName: strictText,
-  txHash: strictText,
-  txTime: strictText,
-  changedFields: strictListOf(strictText).optional(),
+  supplierOrgName: field.strictText,
+  txHash: field.strictText,
+  txTime: field.strictText,
+  changedFields: field.strictListOf(field.strictText).optional(),
   foodsProduceLicenseFiles: files,
   foodsSaleLicenseFiles: files,
   qcInfoFiles: files,
@@ -231,29 +228,29 @@ export class TraceItemHistory extends recordClass({
 }) {}
 
 /** One traced order. */
-export class Data extends recordClass({ orderCreateTime: strictText, orderId: numberId }) {}
+export class Data extends recordClass({ orderCreateTime: field.strictText, orderId: numberId }) {}
 
 /** One page of the orders that contain the goods. */
 export class TraceOrderList extends recordClass({
-  pageIndex: strictInt,
-  pageSize: strictInt,
-  total: strictInt,
-  data: strictListOf(strictRecord(Data)).optional(),
+  pageIndex: field.strictInt,
+  pageSize: field.strictInt,
+  total: field.strictInt,
+  data: field.strictListOf(field.strictRecord(Data)).optional(),
 }) {}
 
 /** One goods of a name search; the name's matches are marked "<em>" … "</em>". */
 export class TraceGoodData extends recordClass({
   itemId: strictNumId,
-  itemName: strictText,
-  mainPicUrl: strictText,
+  itemName: field.strictText,
+  mainPicUrl: field.strictText,
   supplierOrgId: strictNumId,
-  supplierOrgName: strictText,
+  supplierOrgName: field.strictText,
 }) {}
 
 /** One page of a name search. */
 export class TraceSearchEntity extends recordClass({
-  pageIndex: strictInt,
-  pageSize: strictInt,
-  total: strictInt,
-  data: strictListOf(strictRecord(TraceGoodData)).optional(),
+  pageIndex: field.strictInt,
+  pageSize: field.strictInt,
+  total: field.strictInt,
+  data: field.strictListOf(field.strictRecord(TraceGoodData)).optional(),
 }) {}

@@ -13,7 +13,7 @@ import {
   screen,
   waitFor,
 } from '../../testing';
-import { installGoodsTrace } from '../testKit';
+import { installGoodsTrace } from '../../testing/kits/goodsTraceTestKit';
 import { HISTORY_KEY } from '../state/GoodSearchTraceProvider';
 import { GoodTraceSearch } from './GoodTraceSearch';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';

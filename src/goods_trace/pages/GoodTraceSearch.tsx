@@ -110,7 +110,7 @@ export function GoodTraceSearch(p: {
         institution: start,
         institutionChanged: (i: unknown) => {
           if (!(i instanceof Institution)) return;
-          void RegionHelper.asyncAid(i.regionCode ?? i.cityCode);
+          void RegionHelper.asyncAid(env, i.regionCode ?? i.cityCode);
           env.account.updateInstitution(i);
         },
         isRegionPerformAll: !single,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, makeTestEnv, recordServices, renderPage, screen, within } from '../../testing';
 import { SourceTraceAPI } from '../api/SourceTraceAPI';
-import { installGoodsTrace } from '../testKit';
+import { installGoodsTrace } from '../../testing/kits/goodsTraceTestKit';
 import { GoodsInfoChangeHistory } from './GoodsInfoChangeHistory';
 
 const version = (txTime: string, blockNumber: number) => ({

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NO_TRANSITION, pageRoute } from '../../platform';
 import { act, makeTestEnv, renderPage, waitFor } from '../../testing';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
-import { installGoodsTrace } from '../testKit';
+import { installGoodsTrace } from '../../testing/kits/goodsTraceTestKit';
 import { scanOutcome, TraceResult } from './GoodTraceIntro';
 import { GoodTraceSearch } from './GoodTraceSearch';
 import { PurchaseGoodsList } from './PurchaseGoodsList';

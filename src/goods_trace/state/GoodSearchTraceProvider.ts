@@ -1,11 +1,10 @@
 import { storedTexts, type Institution } from '../../common';
-import { DisposeChangeNotifier, lifetimeOf } from '../../platform';
+import { DisposeChangeNotifier, lifetimeOf, isJsonMap } from '../../platform';
 import { Paging, type PageAsk } from '../../ui_kit';
 import { withKeyword } from '../../search';
 import { SourceTraceAPI } from '../api/SourceTraceAPI';
 import type { GoodsTraceEnv } from '../env';
 import { TraceSearchEntity, type TraceGoodData } from '../model/records';
-import { isJsonMap } from '../../platform/records';
 
 /** Where the goods-name searches are kept: a JSON list of texts, newest first. */
 export const HISTORY_KEY = 'goodTracesKey';

@@ -1,4 +1,10 @@
-import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../platform';
+import {
+  DisposeChangeNotifier,
+  lifetimeOf,
+  type Lifetime,
+  isJsonMap,
+  type JsonMap,
+} from '../../platform';
 import { LoadingStatus, Paging, type PageAsk } from '../../ui_kit';
 import { SourceTraceAPI, type TraceAnswer } from '../api/SourceTraceAPI';
 import { emptyText, type GoodsTraceEnv } from '../env';
@@ -10,7 +16,6 @@ import {
   TradeDetail,
   type Data,
 } from '../model/records';
-import { isJsonMap, type JsonMap } from '../../platform/records';
 
 /** The server's message of a user without the right to see the data. */
 export const NO_PERMISSION_MESSAGE = '用户数据权限不足';

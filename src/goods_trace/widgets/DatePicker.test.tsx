@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen, userEvent, waitFor, within } from '../../testing';
-import { installGoodsTrace } from '../testKit';
+import { installGoodsTrace } from '../../testing/kits/goodsTraceTestKit';
 import { DatePicker } from './DatePicker';
 
 describe('the period panel', () => {

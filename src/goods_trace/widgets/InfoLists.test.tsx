@@ -3,7 +3,7 @@ import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
 import { KwexTradingIcons } from '../../ui_kit';
 import { History, ItemDetailInfo } from '../model/records';
 import { certificateOf, historyRows } from '../model/traceRows';
-import { installGoodsTrace } from '../testKit';
+import { installGoodsTrace } from '../../testing/kits/goodsTraceTestKit';
 import { GoodsInfoChangeList, GoodsInfoList } from './InfoLists';
 
 const show = (node: React.ReactNode) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { codeText } from '../../config';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
-import { installGoodsTrace } from '../testKit';
+import { installGoodsTrace } from '../../testing/kits/goodsTraceTestKit';
 import { TraceAnimateHeader } from './TraceViews';
 
 describe('the seal header', () => {

@@ -3,7 +3,7 @@
 // overview names the client kind.
 import { afterEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
-import { imKit } from '../testKit';
+import { imKit } from '../../testing/kits/imTestKit';
 import { Api } from './Api';
 
 const sim = useSim();

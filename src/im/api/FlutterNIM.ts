@@ -1,8 +1,20 @@
 import { Subject, type Observable } from 'rxjs';
-import { EventChannel, MethodChannel, type ChannelTransport } from '../../platform/channel';
-import { decodeJson, isJsonMap, type JsonMap } from '../../platform/records';
-import type { NIMKickReason } from '../model/nimRecords';
-import { arr, int, markTimeTags, NIMMessage, NIMRecentSession } from '../model/nimRecords';
+import {
+  EventChannel,
+  MethodChannel,
+  type ChannelTransport,
+  decodeJson,
+  isJsonMap,
+  type JsonMap,
+} from '../../platform';
+import {
+  type NIMKickReason,
+  arr,
+  int,
+  markTimeTags,
+  NIMMessage,
+  NIMRecentSession,
+} from '../model/nimRecords';
 
 export const NIM_METHOD_CHANNEL = 'flutter_nim_method';
 export const NIM_EVENT_CHANNEL = 'flutter_nim_event';

@@ -4,8 +4,8 @@ import {
   getDefaultChannelTransport,
   type AppEnv,
   type ChannelTransport,
+  onDemand,
 } from '../../platform';
-import { onDemand } from '../../platform/load';
 import { imEnvOf, type ImEnv } from '../env';
 import { FlutterNIM } from './FlutterNIM';
 

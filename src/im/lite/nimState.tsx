@@ -10,8 +10,8 @@ import {
   RouteObserver,
   useWatch,
   type AppEnv,
+  onDemand,
 } from '../../platform';
-import { onDemand } from '../../platform/load';
 import type { NIMProvider } from '../state/NIMProvider';
 
 /** The messaging state, once its code is in; notifies whenever the state does. */

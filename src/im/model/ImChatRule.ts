@@ -1,4 +1,4 @@
-import { isJsonMap, readText, type JsonMap } from '../../platform/records';
+import { isJsonMap, readText, type JsonMap } from '../../platform';
 
 /** One forbidden pairing: users whose type matches `from` may not write to peers matching `to`. */
 export class Rule {

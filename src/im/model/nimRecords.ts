@@ -3,7 +3,7 @@
 // reasons. A key must hold its listed JSON type or be absent or null; another type throws.
 // Integer and real are one JSON number type here: a number where an integer is listed is read
 // cut to its integer, never refused.
-import { decodeJson, isJsonMap, type JsonMap } from '../../platform/records';
+import { decodeJson, isJsonMap, type JsonMap } from '../../platform';
 
 export enum NIMMessageType {
   Text = 0,

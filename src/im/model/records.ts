@@ -2,7 +2,7 @@
 // supplier's shops, the operator notices, the counters and the read-receipt switch. Values are
 // read leniently (numbers as text, "1"/"0" for truth values); ids (institutions, operators,
 // shops) are their exact digits as text.
-import { field, isJsonMap, recordClass, type JsonMap } from '../../platform/records';
+import { field, isJsonMap, recordClass, type JsonMap } from '../../platform';
 
 const ACC_FIELDS = {
   accId: field.text,

@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load';
+import { onDemand } from '../../platform';
 
 export const loadRecentSessionsPage = onDemand(() => import('./RecentSessionsPage'));
 export const loadServerList = onDemand(() => import('../widgets/ShopServerList'));

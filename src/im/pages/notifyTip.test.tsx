@@ -9,7 +9,7 @@ import { nimHolder } from '../lite/nimState';
 import { NIMRecentSession } from '../model/nimRecords';
 import { NIMProvider } from '../state/NIMProvider';
 import { setNIMProvider } from '../state/nimState';
-import { installIm } from '../testKit';
+import { installIm } from '../../testing/kits/imTestKit';
 import { RecentSessionsPage } from './RecentSessionsPage';
 
 let held: NIMProvider | undefined;

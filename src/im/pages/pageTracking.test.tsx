@@ -8,7 +8,7 @@ import { makeBridge, setFlutterNIM } from '../api/nimBridge';
 import { nimHolder } from '../lite/nimState';
 import { NIMProvider } from '../state/NIMProvider';
 import { setNIMProvider } from '../state/nimState';
-import { installIm } from '../testKit';
+import { installIm } from '../../testing/kits/imTestKit';
 import { ChatPage } from './ChatPage';
 import { RecentSessionsPage } from './RecentSessionsPage';
 

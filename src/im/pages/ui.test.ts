@@ -6,7 +6,7 @@ import { NIMProvider } from '../state/NIMProvider';
 import { setNIMProvider } from '../state/nimState';
 import { toChat } from '../state/launch';
 import { nimHolder } from '../lite/nimState';
-import { imKit, type ImKit } from '../testKit';
+import { imKit, type ImKit } from '../../testing/kits/imTestKit';
 import { NIM_METHOD_CHANNEL } from '../api/FlutterNIM';
 import { setFlutterNIM } from '../api/nimBridge';
 import { chatPieces } from '../model/chatText';

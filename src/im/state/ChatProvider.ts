@@ -1,10 +1,8 @@
-import { ChangeNotifier } from '../../platform/notifier/ChangeNotifier';
-import { Lifetime } from '../../platform/lifetime';
+import { ChangeNotifier, Lifetime } from '../../platform';
 import type { ImEnv } from '../env';
 import { Api } from '../api/Api';
 import { accountCache } from './accountCache';
-import type { ShopInfo } from '../model/records';
-import type { KwexAccInfo } from '../model/records';
+import type { ShopInfo, KwexAccInfo } from '../model/records';
 
 /** The shops of each peer that can be opened, filtered; kept for the process until logout. */
 const shopCache = new Map<string, ShopInfo[]>();

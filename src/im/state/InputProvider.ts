@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/notifier/ChangeNotifier';
+import { ChangeNotifier } from '../../platform';
 
 /** What stands under the chat's input bar. */
 export enum InputType {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL } from '../api/FlutterNIM';
-import { imKit, type ImKit } from '../testKit';
+import { imKit, type ImKit } from '../../testing/kits/imTestKit';
 import { Api } from '../api/Api';
 import { ChatProvider } from './ChatProvider';
 import { IMCommonConfig, markMsgReadReceipt } from './IMCommonConfig';

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../platform/notifier/ChangeNotifier';
+import { ChangeNotifier } from '../../platform';
 import type { FlutterNIM } from '../api/FlutterNIM';
 import { kickReasonText, type NIMMessage, type NIMRecentSession } from '../model/nimRecords';
 import type { ImEnv } from '../env';

@@ -4,8 +4,7 @@
 import { createElement, type ReactNode } from 'react';
 import { ChannelHelper, KwexRouter } from '../../common';
 import { BuildConfigAPI, Global } from '../../config';
-import type { AppEnv, BuildContext } from '../../platform';
-import { isJsonMap, readId, decodeJson } from '../../platform/records';
+import { type AppEnv, type BuildContext, isJsonMap, readId, decodeJson } from '../../platform';
 import { FadeRoute } from '../../router';
 import { Im } from '../../shop_detail';
 import { flutterNIM } from '../api/nimBridge';

@@ -1,7 +1,6 @@
 import { type BaseEntity } from '../../common';
 import { Def } from '../../config';
-import type { AppEnv } from '../../platform';
-import { idJson } from '../../platform/records';
+import { type AppEnv, idJson } from '../../platform';
 import {
   KwexGoodsSku,
   PriceAndDetail,

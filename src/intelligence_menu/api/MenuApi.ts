@@ -1,6 +1,5 @@
 import type { BaseEntity } from '../../common';
-import type { AppEnv } from '../../platform';
-import { idJson } from '../../platform/records';
+import { type AppEnv, idJson } from '../../platform';
 import { Menu, MenuManagerResult, RecipeData } from '../model/recipeRecords';
 import { payloadOf, type MenuRequestCallbacks } from './menuResults';
 

@@ -1,5 +1,5 @@
 import type { BaseEntity } from '../../common';
-import { idJson } from '../../platform/records';
+import { idJson } from '../../platform';
 import type { IntelligenceMenuEnv } from '../env';
 import { WembaRecipeManageCategoryResp, WembaSearchRecipeResp } from '../model/recipeRecords';
 import { failureTextOf, payloadOf, type MenuRequestCallbacks } from './menuResults';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
-import { menuKit } from '../testKit';
+import { menuKit } from '../../testing/kits/intelligenceMenuTestKit';
 import { MenuApi } from './MenuApi';
 import type { BaseEntity } from '../../common';
 import { idJson } from '../../platform/records';

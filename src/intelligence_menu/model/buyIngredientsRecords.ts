@@ -4,7 +4,7 @@
 // records (`SearchShopCategoryGood`, `Extra`, `Sku`) read leniently. Ids are text. An integer
 // field takes a whole number: 3.0 reads as 3 (the decoder cannot tell them apart), 2.5 fails.
 import { GOODS_RECORD_HEAD } from '../../mall_kit';
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 import { Suppliers } from './shopSearchRecords';
 
 const sId = field.strictId;

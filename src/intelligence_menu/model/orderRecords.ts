@@ -2,7 +2,7 @@
 // and the bottom bar's summary. Bodies are written with their keys in order, absent as null;
 // ids go out as JSON numbers with every digit.
 import { Decimal, MapExt, Utils } from '../../common';
-import { idJson, isJsonMap } from '../../platform/records';
+import { idJson, isJsonMap } from '../../platform';
 import type { ItemGoodsUIModel } from './ItemGoodsUIModel';
 
 /** What the order button does. */

@@ -10,7 +10,7 @@ import {
   recordCodec,
   type Field,
   type JsonMap,
-} from '../../platform/records';
+} from '../../platform';
 
 const id = field.strictId;
 const int = field.strictInt;

@@ -1,8 +1,7 @@
 // The shop-search answer as the canteen module reads it: one page of shops (`Suppliers`), each
 // shop (`Data`) with its highlighted fields and logo reference. Strict: a value of another JSON
 // type fails the whole answer. Other modules keep records of the same names with other content.
-import { field, recordClass } from '../../platform/records';
-import { strictNumId } from '../../platform/records/strictIds';
+import { field, recordClass, strictNumId } from '../../platform';
 
 const text = field.strictText;
 

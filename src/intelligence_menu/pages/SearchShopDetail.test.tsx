@@ -3,7 +3,7 @@ import { renderPage, screen } from '../../testing';
 import { RecipeManageApi } from '../api/RecipeManageApi';
 import { RecipeData, WembaSearchRecipeResp } from '../model/recipeRecords';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { localMenuKit } from '../testKit';
+import { localMenuKit } from '../../testing/kits/intelligenceMenuTestKit';
 import { SearchShopDetail } from './SearchShopDetail';
 
 const page = (name: string) =>

@@ -5,7 +5,7 @@ import { renderPage, screen, type TestEnv } from '../../testing';
 import { RecipeManageApi } from '../api/RecipeManageApi';
 import type { WembaRecipeManageCategoryResp } from '../model/recipeRecords';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { localMenuKit } from '../testKit';
+import { localMenuKit } from '../../testing/kits/intelligenceMenuTestKit';
 import type { IntelligenceMenuEnv } from '../env';
 import { WemBaRecipeManagePage } from './WemBaRecipeManagePage';
 

@@ -6,7 +6,7 @@ import { renderPage, screen } from '../../testing';
 import { RecipeManageApi } from '../api/RecipeManageApi';
 import { RecipeData, WembaSearchRecipeResp } from '../model/recipeRecords';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { localMenuKit } from '../testKit';
+import { localMenuKit } from '../../testing/kits/intelligenceMenuTestKit';
 import { SearchShopDetail } from './SearchShopDetail';
 
 afterEach(() => void vi.restoreAllMocks());

@@ -3,7 +3,7 @@ import { act, installApp, makeTestEnv, renderPage, screen, waitFor } from '../..
 import { NO_TRANSITION, pageRoute } from '../../platform';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { installIntelligenceMenu } from '../testKit';
+import { installIntelligenceMenu } from '../../testing/kits/intelligenceMenuTestKit';
 import { RECIPE_SEARCH_PAGE, SearchShopDetail } from './SearchShopDetail';
 
 // The recipe search is tracked along the navigator under its own code: a view when it opens,

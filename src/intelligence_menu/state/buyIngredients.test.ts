@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim, type ServiceRecords } from '../../testing';
-import { menuKit } from '../testKit';
+import { menuKit } from '../../testing/kits/intelligenceMenuTestKit';
 import { MenuApi } from '../api/MenuApi';
 import { GoodsPrivilegeConfigs, OrderGroupCreateEntity, OrderType } from '../model/orderRecords';
 import { UnitExchangeEntity } from '../model/buyIngredientsRecords';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim, type ServiceRecords, type TestEnv } from '../../testing';
-import { installIntelligenceMenu, menuKit } from '../testKit';
+import { installIntelligenceMenu, menuKit } from '../../testing/kits/intelligenceMenuTestKit';
 import { MenuApi } from '../api/MenuApi';
 import { Menu, RecipeData } from '../model/recipeRecords';
 import { MenuMangerUIModel, RecipeUIModel } from '../model/menuManagerModels';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim, type ServiceRecords } from '../../testing';
-import { menuKit } from '../testKit';
+import { menuKit } from '../../testing/kits/intelligenceMenuTestKit';
 import { feedbackRefusal } from '../pages/SearchShopDetail';
 import { keysOf, loadMoreFrom, refreshFrom, tagIndexOf } from '../widgets/RefreshLoadMoreView';
 import { MenuList, RecipeData, TagList } from '../model/recipeRecords';

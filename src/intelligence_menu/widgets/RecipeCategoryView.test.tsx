@@ -6,7 +6,7 @@ import { RecipeManageApi } from '../api/RecipeManageApi';
 import { TagList } from '../model/recipeRecords';
 import { WemBaShopDetailCategoryUIModel } from '../model/recipeCategoryModels';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { localMenuKit } from '../testKit';
+import { localMenuKit } from '../../testing/kits/intelligenceMenuTestKit';
 import type { IntelligenceMenuEnv } from '../env';
 import { RecipeCategoryView } from './RecipeCategoryView';
 import { RecipeManageBottomSheet, SelectedRecipeScope } from './recipeViews';

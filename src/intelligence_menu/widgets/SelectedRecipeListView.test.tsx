@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, recordServices, renderPage, screen } from '../../testing';
 import { SLIDE_DELETE_RED } from '../../ui_kit';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { installIntelligenceMenu } from '../testKit';
+import { installIntelligenceMenu } from '../../testing/kits/intelligenceMenuTestKit';
 import {
   DeleteSlideAction,
   SelectedListShowType,

@@ -3,7 +3,7 @@ import { codeText } from '../../config';
 import { makeTestEnv, recordServices, renderPage, screen } from '../../testing';
 import type { RecipeData } from '../model/recipeRecords';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { installIntelligenceMenu } from '../testKit';
+import { installIntelligenceMenu } from '../../testing/kits/intelligenceMenuTestKit';
 import { SelectedRecipeScope, WemBaShopDetailRightGoodsItem } from './recipeViews';
 
 describe('a recipe cell', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
-import { installItemKit } from '../testKit';
+import { installItemKit } from '../../testing/kits/itemDetailTestKit';
 import { ItemDetailLocationApi, KwexItemDetailApi } from './KwexItemDetailApi';
 import { NetItemDetailRepository } from './NetItemDetailRepository';
 

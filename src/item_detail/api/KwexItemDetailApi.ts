@@ -1,6 +1,5 @@
 import type { BaseEntity, JsonMap } from '../../common';
-import { idJson } from '../../platform/records';
-import type { AppEnv } from '../../platform';
+import { idJson, type AppEnv } from '../../platform';
 import type { ItemDetailEnv } from '../env';
 import { ItemDetail } from '../model/ItemDetail';
 import {

@@ -1,5 +1,4 @@
-import { field, recordClass } from '../../platform/records';
-import { strictNumId } from '../../platform/records/strictIds';
+import { field, recordClass, strictNumId } from '../../platform';
 
 /** A 64-bit integer id: a JSON integer kept as its exact digits; a text, even of digits, fails. */
 const numId = strictNumId;

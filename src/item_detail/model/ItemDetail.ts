@@ -1,6 +1,5 @@
 import { UnitConvert } from '../../mall_kit';
-import { field, recordClass, type JsonMap } from '../../platform/records';
-import { strictNumId } from '../../platform/records/strictIds';
+import { field, recordClass, type JsonMap, strictNumId } from '../../platform';
 
 /** A 64-bit integer id: a JSON integer kept as its exact digits; a text, even of digits, fails. */
 const numId = strictNumId;

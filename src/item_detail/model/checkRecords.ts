@@ -1,4 +1,4 @@
-import { field, idJson, recordClass, type JsonMap } from '../../platform/records';
+import { field, idJson, recordClass, type JsonMap } from '../../platform';
 
 const idOrNull = (id: string | undefined) => (id === undefined ? null : idJson(id));
 

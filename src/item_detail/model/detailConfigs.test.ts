@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserInfo } from '../../common';
 import type { ItemDetailEnv } from '../env';
 import { makeTestEnv } from '../../testing/env';
-import { installItemDetail, setComponentSwitches } from '../testKit';
+import { installItemDetail, setComponentSwitches } from '../../testing/kits/itemDetailTestKit';
 import { GoodsDetailsConfigs, GoodsPrivilegeConfigs, ItemDetailConfigEnum } from './detailConfigs';
 import { decideGoodsDetailsError } from './goodsDetailsError';
 import { ItemDetail } from './ItemDetail';

@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 /** One recommended goods item of the featured-products answer (prices in fen). */
 export class ProductFeatured extends recordClass({

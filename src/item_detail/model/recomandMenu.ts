@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 /** One canteen recipe recommended for the item's category. */
 export class ItemDetailRecomandMenuModel extends recordClass({

@@ -1,5 +1,5 @@
 import { ItemReferPriceModel, ReferPriceSource } from '../../mall_kit';
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 export { ItemReferPriceModel, ReferPriceDTO, ReferPriceSource as Source } from '../../mall_kit';
 

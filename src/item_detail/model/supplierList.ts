@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 // The supplier offers of uncertain-price supplier goods: read leniently.
 

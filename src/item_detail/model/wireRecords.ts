@@ -1,4 +1,4 @@
-import { field, isJsonMap, recordClass, type JsonMap } from '../../platform/records';
+import { field, isJsonMap, recordClass, type JsonMap } from '../../platform';
 
 // The wire records of the stock, freight, service, parameter and area answers.
 

@@ -32,7 +32,7 @@ describe('the delivery-region chooser of an item', () => {
     dialog.mockResolvedValueOnce(chosen);
     const h = holder();
     await chooseRegion({} as BuildContext, h);
-    expect(aid).toHaveBeenCalledWith(h.env.account, '330106', { showTips: false });
+    expect(aid).toHaveBeenCalledWith(h.env, '330106', { showTips: false });
     expect(h.updateSku).toHaveBeenCalledWith({ institution: chosen });
     expect(h.changeAddress).toHaveBeenCalledWith('https://m.kwex.test', '8873', '330106');
   });

@@ -122,8 +122,8 @@ export async function chooseRegion(
   if (!(chosen instanceof Institution)) return;
   holder.updateSku({ institution: chosen });
   // the chosen region becomes the requests' aid (and the shell's), without its tip
-  void updateRegionAid(holder.env.account, chosen.regionCode, { showTips: false }).catch(
-    (e: unknown) => console.log(`区域同步失败${String(e)}`),
+  void updateRegionAid(holder.env, chosen.regionCode, { showTips: false }).catch((e: unknown) =>
+    console.log(`区域同步失败${String(e)}`),
   );
   holder.changeAddress(holder.domain, holder.itemId, chosen.regionCode ?? chosen.cityCode);
 }

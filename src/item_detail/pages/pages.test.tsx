@@ -7,7 +7,7 @@ import { ItemDetail } from '../model/ItemDetail';
 import { GoodsSnapshotProvider } from '../state/GoodsSnapshotProvider';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { ProductsFeaturedBloc } from '../state/ProductsFeaturedBloc';
-import { installItemDetail, setComponentSwitches } from '../testKit';
+import { installItemDetail, setComponentSwitches } from '../../testing/kits/itemDetailTestKit';
 import { GoodsSnapshotPage } from './GoodsSnapshotPage';
 import { KwexGoodItemDetailPage } from './KwexGoodItemDetailPage';
 import { openInApp } from '../../testing/kits/qelUiTestKit';

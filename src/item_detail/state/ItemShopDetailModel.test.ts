@@ -3,7 +3,7 @@ import { ConfigNetWork, DetailConfig } from '../../config';
 import { CommonBusinessApi, SupplierInfoModel } from '../../common';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
-import { installItemKit, type ItemKit } from '../testKit';
+import { installItemKit, type ItemKit } from '../../testing/kits/itemDetailTestKit';
 import { ItemShopDetailModel } from './ItemShopDetailModel';
 
 const sim = useSim();

@@ -135,10 +135,10 @@ export class ItemRealShopDetailApi {
     ]
   > {
     return Promise.all([
-      CommonBusinessApi.fetchHallDetailByFront(domain),
-      needInstance ? CommonBusinessApi.instanceRo(domain) : Promise.resolve(undefined),
+      CommonBusinessApi.fetchHallDetailByFront(this.env, domain),
+      needInstance ? CommonBusinessApi.instanceRo(this.env, domain) : Promise.resolve(undefined),
       this.topInfo(domain, shopId),
-      RegionHelper.refreshRegion(this.env.account, false),
+      RegionHelper.refreshRegion(this.env, false),
       ConfigNetWork.queryConfig('kwex.KwexConfig.shopDetail', {
         appType: this.env.settings.appType(),
       }),
@@ -262,7 +262,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
     // the address comes from the shop's supplier: without the shop's info the load fails
     if (showAddress && !top) throw new Error('店铺信息缺失');
     if (showAddress && top) {
-      const supplier = await CommonBusinessApi.fetchSupplierInfo(top.supplierId ?? '0');
+      const supplier = await CommonBusinessApi.fetchSupplierInfo(this.env, top.supplierId ?? '0');
       if (supplier) {
         const parts = [
           supplier.provinceName,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { ConfigNetWork, GoodDetailConfig } from '../../config';
 import { startSim, useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
-import { installItemKit, type ItemKit } from '../testKit';
+import { installItemKit, type ItemKit } from '../../testing/kits/itemDetailTestKit';
 import { ItemDetail } from '../model/ItemDetail';
 import { KwexItemDetailProvider } from './KwexItemDetailProvider';
 import { MoreButtonType } from './ItemDetailState';

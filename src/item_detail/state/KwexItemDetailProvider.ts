@@ -178,7 +178,7 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
 
   /** After a login: reloads when the hall is open and visible, else goes home. */
   async refreshRequest(): Promise<void> {
-    const hall = await CommonBusinessApi.fetchHallDetailByFront(this.validDomain());
+    const hall = await CommonBusinessApi.fetchHallDetailByFront(this.env, this.validDomain());
     this.hallDetail = hall;
     if (hall?.openFlag === true && hall.hallVisibleFlag === true)
       this.detailLoadRequest(this.itemId, this.domain, this.buildContext);

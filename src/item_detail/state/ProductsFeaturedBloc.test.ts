@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import type { ItemDetailEnv } from '../env';
-import { installItemKit } from '../testKit';
+import { installItemKit } from '../../testing/kits/itemDetailTestKit';
 import { DetailRecomandMenuProvider } from './DetailRecomandMenuProvider';
 import { ProductsFeaturedBloc } from './ProductsFeaturedBloc';
 

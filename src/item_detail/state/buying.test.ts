@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailConfig } from '../../config';
 import { useSim } from '../../testing';
-import { installItemKit, type ItemKit } from '../testKit';
+import { installItemKit, type ItemKit } from '../../testing/kits/itemDetailTestKit';
 import { ItemDetail } from '../model/ItemDetail';
 import { ItemSkuOperateType } from './ItemSkuPannelHeader';
 import { KwexItemDetailProvider } from './KwexItemDetailProvider';

@@ -121,7 +121,7 @@ export class ItemLoad {
 
   private async region(domain: string, itemId: string | undefined, seq: number): Promise<void> {
     const h = this.h;
-    const inst = await RegionHelper.queryRegionAsInstitution(h.env.account, domain);
+    const inst = await RegionHelper.queryRegionAsInstitution(h.env, domain);
     if (!this.isCurrent(seq)) return;
     const region = inst?.regionCode ?? inst?.cityCode;
     h.institution = inst;

@@ -65,7 +65,12 @@ export class ItemSideData {
         this.traceParams.openTrace = false;
         group = 'Tran_track_ItemTrack';
       }
-      const answer = await CommonBusinessApi.configList(domain, group, detail.item?.instanceCode);
+      const answer = await CommonBusinessApi.configList(
+        this.host.env,
+        domain,
+        group,
+        detail.item?.instanceCode,
+      );
       if (!this.host.isCurrent(seq)) return;
       this.goodsDetailsConfigs = GoodsDetailsConfigs.fromJson(answer) ?? new GoodsDetailsConfigs();
       const code = detail.item?.extra?.ITEM_CHAIN_BLOCK_CODE;

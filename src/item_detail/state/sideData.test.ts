@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '../../ui_kit';
-import { useQuietItemKit } from '../testKit';
+import { useQuietItemKit } from '../../testing/kits/itemDetailTestKit';
 import { GoodsSnapshotResult, KeyAttr } from '../model/GoodsSnapshotResult';
 import { ItemSupplierListModel } from '../model/supplierList';
 import { GoodsSnapshotProvider } from './GoodsSnapshotProvider';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Institution } from '../../common';
-import { useQuietItemKit } from '../testKit';
+import { useQuietItemKit } from '../../testing/kits/itemDetailTestKit';
 import { ItemDetailFreightModel, Templates } from '../model/wireRecords';
 import { NetItemDetailRepository } from '../api/NetItemDetailRepository';
 import {

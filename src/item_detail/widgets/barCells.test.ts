@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderRootSourceManager } from '../../log';
 import { makeTestEnv, testRoutes } from '../../testing';
 import type { ItemDetailEnv } from '../env';
-import { installItemDetail, setComponentSwitches } from '../testKit';
+import { installItemDetail, setComponentSwitches } from '../../testing/kits/itemDetailTestKit';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { openBarCart, openBarShop } from './barCells';
 

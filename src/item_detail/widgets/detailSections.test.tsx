@@ -5,7 +5,7 @@ import { ItemDetailFreightModel, ServicePromise } from '../model/wireRecords';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import { FreightSlot, KwexGoodDetailRecord, ServicePromiseSlot } from '../state/sourceList';
-import { installItemDetail } from '../testKit';
+import { installItemDetail } from '../../testing/kits/itemDetailTestKit';
 import { codeText } from '../../config';
 import { DetailSection, ItemDetailHtmlCell, ItemDetailParamsCell } from './detailSections';
 import { ServiceSheetList } from './detailSheets';

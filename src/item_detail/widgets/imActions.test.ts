@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeTestEnv, testRoutes } from '../../testing';
 import type { ItemDetailEnv } from '../env';
-import { installItemDetail } from '../testKit';
+import { installItemDetail } from '../../testing/kits/itemDetailTestKit';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import { contactService, contactSupplier } from './imActions';
 

@@ -7,7 +7,7 @@ import {
   ItemShopDetailSearchGoodsUIModel,
 } from '../state/ItemShopDetailModel';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
-import { installItemDetail, setComponentSwitches } from '../testKit';
+import { installItemDetail, setComponentSwitches } from '../../testing/kits/itemDetailTestKit';
 import { stripPriceText } from './shopSections';
 import { visitShop } from './shopVisit';
 

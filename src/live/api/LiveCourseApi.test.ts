@@ -3,7 +3,7 @@ import { LIVE_TAGS, LONG_COURSE_ID } from '../../../platform-sim/modules/live';
 import { useSim } from '../../testing';
 import { LiveListItemModel, LiveTagModel } from '../model/records';
 import { courseRequest, LiveBaseProvider } from '../state/liveProviders';
-import { liveKit } from '../testKit';
+import { liveKit } from '../../testing/kits/liveTestKit';
 import { LiveCourseApi } from './LiveCourseApi';
 
 const sim = useSim();

@@ -3,44 +3,38 @@
 // text: the tag id is the JSON integer's exact digits (`strictNumId`), the course and video
 // ids are the service's own texts. Integer and real JSON numbers are not told apart (3 and 3.0
 // decode alike), so a count member takes either.
-import { recordClass, type JsonMap } from '../../platform/records';
-import {
-  strictBool as bool,
-  strictInt as int,
-  strictText as text,
-} from '../../platform/records/kinds';
-import { strictNumId } from '../../platform/records/strictIds';
+import { recordClass, type JsonMap, field, strictNumId } from '../../platform';
 
 /** One filter tag of the course lists; `active` starts as the service sends it. */
 export class LiveTagModel extends recordClass({
-  createAt: int,
-  num: int,
+  createAt: field.strictInt,
+  num: field.strictInt,
   tagId: strictNumId,
-  tagName: text,
-  top: int,
-  active: bool,
+  tagName: field.strictText,
+  top: field.strictInt,
+  active: field.strictBool,
 }) {}
 
 /** One course of a list page. */
 export class LiveListItemModel extends recordClass({
-  appointFlag: int,
-  curriculumDesc: text,
-  curriculumName: text,
-  curriculumPicUrl: text,
-  curriculumType: int,
-  isFree: int,
-  isPurchased: int,
-  operation: text,
-  playDuration: text,
-  playTime: text,
-  price: text,
-  remains: text,
+  appointFlag: field.strictInt,
+  curriculumDesc: field.strictText,
+  curriculumName: field.strictText,
+  curriculumPicUrl: field.strictText,
+  curriculumType: field.strictInt,
+  isFree: field.strictInt,
+  isPurchased: field.strictInt,
+  operation: field.strictText,
+  playDuration: field.strictText,
+  playTime: field.strictText,
+  price: field.strictText,
+  remains: field.strictText,
   skuId: strictNumId,
-  speaker: text,
-  status: int,
-  visitTotal: int,
-  vodId: text,
-  webCastId: text,
+  speaker: field.strictText,
+  status: field.strictInt,
+  visitTotal: field.strictInt,
+  vodId: field.strictText,
+  webCastId: field.strictText,
 }) {}
 
 /** The play answer: the play page's address (perhaps without its scheme) and its title. */

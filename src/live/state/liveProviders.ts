@@ -1,5 +1,4 @@
-import { DisposeChangeNotifier, lifetimeOf } from '../../platform';
-import { isJsonMap, type JsonMap } from '../../platform/records';
+import { DisposeChangeNotifier, lifetimeOf, isJsonMap, type JsonMap } from '../../platform';
 import { LoadingStatus } from '../../ui_kit';
 import type { LiveCourseApi } from '../api/LiveCourseApi';
 import { LiveListItemModel, LiveTagModel, pageTotal } from '../model/records';

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../platform';
 import { act, fireEvent, renderPage, screen, within } from '../../testing';
 import { LiveCourseApi } from '../api/LiveCourseApi';
 import { LiveBaseProvider, type ListType } from '../state/liveProviders';
-import { courseJson, liveViewKit } from '../testKit';
+import { courseJson, liveViewKit } from '../../testing/kits/liveTestKit';
 import { LiveListWidget } from './LiveListWidget';
 import coffee from '../assets/img_coffee.svg';
 

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { act, fireEvent, renderPage, screen } from '../../testing';
 import { useWatch } from '../../platform';
 import { LiveBaseProvider, LiveTagsProvider } from '../state/liveProviders';
-import { liveViewKit } from '../testKit';
+import { liveViewKit } from '../../testing/kits/liveTestKit';
 import { SingleChoiceList } from './tags';
 
 function Row(p: { tags: LiveTagsProvider; holder: LiveBaseProvider }) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseCache, CacheManager } from '../../common';
 import { createMemoryStore, setKeyValueStore } from '../../platform';
-import { Flutterlog, makeLogKit, type LogKit } from '../testKit';
+import { Flutterlog, makeLogKit, type LogKit } from '../../testing/kits/logTestKit';
 import { DashLogHelper, DashSuccessLogHelper } from '../model/DashLog';
 import { LOG_CHANNEL } from './browserLog';
 import { logInit } from './logInit';

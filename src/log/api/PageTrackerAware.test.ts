@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { Tarsel } from '../state/Tarsel';
-import { Flutterlog, makeLogKit, type LogKit } from '../testKit';
+import { Flutterlog, makeLogKit, type LogKit } from '../../testing/kits/logTestKit';
 import {
   reportPageExit,
   reportPageFrame,

@@ -16,8 +16,7 @@ import {
   type PageTrackerAware,
 } from './PageTrackerAware';
 import { TrackerStackObserver } from '../state/TrackerStackObserver';
-import type { AppEnv, MethodCall } from '../../platform';
-import { onDemand } from '../../platform/load/onDemand';
+import { type AppEnv, type MethodCall, onDemand } from '../../platform';
 import { logEnvOf } from '../env';
 import { Flutterlog, type PageReportOptions } from './Flutterlog';
 import { logInit } from './logInit';

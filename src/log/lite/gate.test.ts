@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { makeLogKit, trackingCore } from '../testKit';
+import { makeLogKit, trackingCore } from '../../testing/kits/logTestKit';
 import { loadedTrackingCore, resetTrackingCore, setCoreLoader, withCore } from './gate';
 import { trackingSeams } from './trackingSeams';
 

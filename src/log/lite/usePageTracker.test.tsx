@@ -4,7 +4,7 @@ import { act, renderPage, waitFor } from '../../testing';
 import { pageRoute, NO_TRANSITION } from '../../platform';
 import { PageLoadHttpRequestObserver } from '../state/PageLoadHttpRequestObserver';
 import { TrackerStackObserver } from '../state/TrackerStackObserver';
-import { makeLogKit, type LogKit, trackingCore } from '../testKit';
+import { makeLogKit, type LogKit, trackingCore } from '../../testing/kits/logTestKit';
 import { attachCore } from './gate';
 import { TrackerRouteObserverProvider } from './observerContext';
 import { usePageTracker, type PageTrackerOptions } from './usePageTracker';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { attachCore } from '../lite/gate';
-import { makeLogKit, type LogKit, trackingCore } from '../testKit';
+import { makeLogKit, type LogKit, trackingCore } from '../../testing/kits/logTestKit';
 import type { EntryLinks, OperatorIdentity } from './entryProcessors';
 import { launchOrderRootSourceManager, OrderRootSourceManager } from './OrderRootSourceManager';
 

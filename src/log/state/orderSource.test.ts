@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeLogKit, type LogKit, trackingCore as core } from '../testKit';
+import { makeLogKit, type LogKit, trackingCore as core } from '../../testing/kits/logTestKit';
 import { launchOrderRootSourceManager, OrderRootSourceManager } from './OrderRootSourceManager';
 import { ComponentList, OrderRootSourceModel } from '../model/OrderRootSourceModel';
 import { OrderRootSourceService } from './OrderRootSourceService';

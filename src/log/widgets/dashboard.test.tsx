@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '../../testing';
-import { Flutterlog, makeLogKit, type LogKit } from '../testKit';
+import { Flutterlog, makeLogKit, type LogKit } from '../../testing/kits/logTestKit';
 import { DashLog, DashLogHelper, DashSuccessLogHelper } from '../model/DashLog';
 import { LogDashboard } from './LogDashboard';
 

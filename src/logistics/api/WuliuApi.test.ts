@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../platform';
 import { useSim } from '../../testing';
-import { installLogisticsKit, type LogisticsKit } from '../testKit';
+import { installLogisticsKit, type LogisticsKit } from '../../testing/kits/logisticsTestKit';
 import { DataX, DeliveryDetail, LogisticalDetail, WuliuListModel } from '../model/records';
 import { OrderApi, WuliuApi } from './WuliuApi';
 

@@ -1,4 +1,4 @@
-import { realText } from '../../platform/records/readers';
+import { realText } from '../../platform';
 
 /**
  * The constants of the courier position's scrambled form. The app and the platform use the

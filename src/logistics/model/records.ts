@@ -2,127 +2,119 @@
 // of another JSON type fails the whole record (and so the request, which then answers
 // nothing). Ids are the exact digits as text (`strictNumId`: a JSON integer only); amounts are
 // fen. Lists and nested records without a value are left out of `toJson`.
-import { recordClass, type JsonMap } from '../../platform/records';
+import { recordClass, type JsonMap, field, required, strictNumId } from '../../platform';
 // The kinds one by one (not through the `field` table), so this chunk carries only these.
-import {
-  strictBool as bool,
-  strictInt as int,
-  strictListOf,
-  strictRecord,
-  strictText as text,
-} from '../../platform/records/kinds';
-import { required, strictNumId } from '../../platform/records/strictIds';
 import type { LoadingStatus } from '../../ui_kit';
 
 const id = strictNumId;
 
 /** One step of a courier trace; the platform's, carried unchanged. */
 export class ExpressStep extends recordClass({
-  city: text,
-  contact: text,
-  contactPhone: text,
-  createdTime: int,
+  city: field.strictText,
+  contact: field.strictText,
+  contactPhone: field.strictText,
+  createdTime: field.strictInt,
   creator: id,
   creedId: id,
   deliveryOrderId: id,
-  deliveryState: text,
-  desc: text,
-  facilityName: text,
+  deliveryState: field.strictText,
+  desc: field.strictText,
+  facilityName: field.strictText,
   id,
-  isDeleted: bool,
-  logisticsCompanyCode: text,
-  logisticsOrderId: text,
-  modifiedTime: int,
+  isDeleted: field.strictBool,
+  logisticsCompanyCode: field.strictText,
+  logisticsOrderId: field.strictText,
+  modifiedTime: field.strictInt,
   modifier: id,
-  traceTime: int,
+  traceTime: field.strictInt,
 }) {}
 
 /** The courier's trace: the last reported position (scrambled texts) and its steps. */
 export class LogisticsInfo extends recordClass({
-  courierName: text,
-  courierPhone: text,
-  expressStep: strictListOf(strictRecord(ExpressStep)).optional(),
-  latitude: text,
-  logisticsCompany: text,
-  logisticsOrderId: text,
-  logisticsTime: text,
-  longitude: text,
+  courierName: field.strictText,
+  courierPhone: field.strictText,
+  expressStep: field.strictListOf(field.strictRecord(ExpressStep)).optional(),
+  latitude: field.strictText,
+  logisticsCompany: field.strictText,
+  logisticsOrderId: field.strictText,
+  logisticsTime: field.strictText,
+  longitude: field.strictText,
 }) {}
 
 /** One goods line of a delivery order. */
 export class Item extends recordClass({
-  aggUnitPrice: int,
-  category: text,
+  aggUnitPrice: field.strictInt,
+  category: field.strictText,
   creedId: id,
   creedItemId: id,
-  description: text,
-  icon: text,
-  image: text,
+  description: field.strictText,
+  icon: field.strictText,
+  image: field.strictText,
   itemId: id,
-  manufacturer: text,
-  moneyOfReceipt: int,
-  moneyOfSend: int,
-  name: text,
-  optional: bool,
+  manufacturer: field.strictText,
+  moneyOfReceipt: field.strictInt,
+  moneyOfSend: field.strictInt,
+  name: field.strictText,
+  optional: field.strictBool,
   parentId: id,
-  placeOfOrigin: text,
-  quantity: int,
-  quantitySend: int,
-  repositoryId: text,
-  repositoryName: text,
+  placeOfOrigin: field.strictText,
+  quantity: field.strictInt,
+  quantitySend: field.strictInt,
+  repositoryId: field.strictText,
+  repositoryName: field.strictText,
   skuId: id,
-  specifications: text,
+  specifications: field.strictText,
   suitId: id,
-  tags: text,
-  type: text,
-  unitPrice: int,
-  units: text,
+  tags: field.strictText,
+  type: field.strictText,
+  unitPrice: field.strictInt,
+  units: field.strictText,
 }) {}
 
-const items = strictListOf(strictRecord(Item)).optional();
-const logisticsInfo = strictRecord(LogisticsInfo).optional();
+const items = field.strictListOf(field.strictRecord(Item)).optional();
+const logisticsInfo = field.strictRecord(LogisticsInfo).optional();
 
 /** The members a list row shares with the delivery order, but for its delivery text. */
 const rowFields = {
-  businessCatalog: text,
+  businessCatalog: field.strictText,
   courierId: id,
-  courierName: text,
-  courierPhone: text,
+  courierName: field.strictText,
+  courierPhone: field.strictText,
   creedId: id,
-  deadline: text,
-  deliveryCompletedTime: int,
-  deliveryStartTime: int,
+  deadline: field.strictText,
+  deliveryCompletedTime: field.strictInt,
+  deliveryStartTime: field.strictInt,
 } as const;
 const rowTail = {
-  endTime: int,
+  endTime: field.strictInt,
   id,
-  instanceCode: text,
+  instanceCode: field.strictText,
   invoiceId: id,
   items,
-  logisticsCompany: text,
-  logisticsCompanyCode: text,
+  logisticsCompany: field.strictText,
+  logisticsCompanyCode: field.strictText,
   logisticsInfo,
-  logisticsOrderId: text,
-  logisticsPrice: int,
+  logisticsOrderId: field.strictText,
+  logisticsPrice: field.strictInt,
   orderId: id,
-  receiverAddress: text,
-  receiverName: text,
-  receiverPhone: text,
-  remark: text,
-  senderType: text,
-  startTime: int,
-  totalPrice: int,
+  receiverAddress: field.strictText,
+  receiverName: field.strictText,
+  receiverPhone: field.strictText,
+  remark: field.strictText,
+  senderType: field.strictText,
+  startTime: field.strictInt,
+  totalPrice: field.strictInt,
 } as const;
 
 /** The delivery order's 31 members, in the order they are read. */
 const deliveryFields = {
   ...rowFields,
-  deliveryState: text,
-  deliveryTimeMessage: text,
-  deliveryType: text,
+  deliveryState: field.strictText,
+  deliveryTimeMessage: field.strictText,
+  deliveryType: field.strictText,
   ...rowTail,
-  supplierMobile: text,
-  supplierName: text,
+  supplierMobile: field.strictText,
+  supplierName: field.strictText,
 } as const;
 
 /** The delivery order states; "AUTO_COMPLETED" counts as "COMPLETED" everywhere. */
@@ -150,13 +142,13 @@ export class WuliuDetailModel extends recordClass(deliveryFields) {
 /** One row of a page of delivery orders; its state is the one the page was asked for. */
 export class DataX extends recordClass({
   ...rowFields,
-  deliveryTimeMessage: text,
+  deliveryTimeMessage: field.strictText,
   ...rowTail,
 }) {}
 
 /** A delivery as the buyer's query of a trade document answers it. */
 export class LogisticalDetail extends recordClass({
-  deliveryType: text,
+  deliveryType: field.strictText,
   id,
   logisticsInfo,
 }) {
@@ -173,15 +165,15 @@ export class LogisticalDetail extends recordClass({
 
 /** The courier's counters. */
 export class WuliuCountModel extends recordClass({
-  deliveryNumOfToday: int,
-  deliveryNumOfTomorrow: int,
-  numOfInDelivery: int,
+  deliveryNumOfToday: field.strictInt,
+  deliveryNumOfTomorrow: field.strictInt,
+  numOfInDelivery: field.strictInt,
 }) {}
 
 /** One page of delivery orders; `total` must be present. */
 export class WuliuListModel extends recordClass({
-  data: strictListOf(strictRecord(DataX)).optional(),
-  total: required(int),
+  data: field.strictListOf(field.strictRecord(DataX)).optional(),
+  total: required(field.strictInt),
 }) {
   declare static fromJson: (json: JsonMap | null | undefined) => WuliuListModel | undefined;
   declare static buildFromJson: (value: unknown) => WuliuListModel | undefined;

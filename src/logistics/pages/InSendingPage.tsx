@@ -13,11 +13,7 @@ import {
   useWatch,
   type BuildContext,
 } from '../../platform';
-import {
-  hasCoordinates,
-  locationFailureText,
-  type LocationResult,
-} from '../../platform/location/DeviceLocation';
+import { hasCoordinates, locationFailureText, type LocationResult } from '../../platform/location';
 import { MapController, MapView, type LatLng, type MapMarker } from '../../platform/map';
 import { useLogisticsEnv } from '../env';
 import { getLocationStr } from '../model/locationText';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { codeText } from '../../config';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
-import { installLogistics } from '../testKit';
+import { installLogistics } from '../../testing/kits/logisticsTestKit';
 import { LogisticalInfoPage, WuliuMapWidget } from './LogisticalInfoPage';
 
 // The buyer's status view is a tracked page of its own: shown, it sends its page view.

@@ -6,7 +6,7 @@ import {
   type LocationFailure,
   type LocationOptions,
   type LocationResult,
-} from '../../platform/location/DeviceLocation';
+} from '../../platform/location';
 import { WuliuApi } from '../api/WuliuApi';
 import { logisticsEnvOf, type LogisticsEnv } from '../env';
 import { coordinateText, LocationTool } from '../model/LocationTool';

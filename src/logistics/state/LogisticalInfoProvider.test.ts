@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
-import { installLogisticsKit, type LogisticsKit } from '../testKit';
+import { installLogisticsKit, type LogisticsKit } from '../../testing/kits/logisticsTestKit';
 import { LogisticsInfo } from '../model/records';
 import { completionTextOf, infoBodyOf, LogisticalInfoProvider } from './LogisticalInfoProvider';
 

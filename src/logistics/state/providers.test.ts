@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { LOCATION_CHANNEL } from '../../platform/location';
-import { installLogisticsKit, type LogisticsKit } from '../testKit';
+import { installLogisticsKit, type LogisticsKit } from '../../testing/kits/logisticsTestKit';
 import { LocationTool } from '../model/LocationTool';
 import { WuliuCountModel } from '../model/records';
 import { dayValue, tomorrowValue } from '../model/deliveryDate';

@@ -7,7 +7,7 @@ import { WuliuSendingProvider } from '../state/WuliuSendingProvider';
 import { WuliuListProvider } from '../state/WuliuListProvider';
 import { LocationProvider } from '../state/LocationProvider';
 import { CountScope, ListScope, LocationScope, SendingScope } from '../state/scopes';
-import { installLogistics } from '../testKit';
+import { installLogistics } from '../../testing/kits/logisticsTestKit';
 import type { LogisticsEnv } from '../env';
 import { SendingItemWidget } from './SendingItemWidget';
 import { WuLiuListWidget } from './WuLiuListWidget';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { isJsonMap, type JsonMap } from '../../platform/records';
+import { isJsonMap, type JsonMap } from '../../platform';
 import { BasePeXalComponentBuilder } from '../shared/widgets/BasePeXalComponentBuilder';
 import { REGISTRY_ORDER } from '../shared/model/componentNames';
 import { registerOwnBuilders } from '../shared/widgets/PexalWidgetBuildersProvider';

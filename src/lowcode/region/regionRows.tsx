@@ -1,5 +1,5 @@
 import { Institution } from '../../common';
-import { arg, instanceKind, Kinds, pageRow, type LazyRows } from '../../router';
+import { arg, instanceKind, Kinds, pageRow, props, type LazyRows } from '../../router';
 
 const districtPage = () => import('./widgets/DistrictCascadeDialog');
 const locationPage = () => import('./widgets/LocationSelectDialog');
@@ -52,12 +52,9 @@ export const locationRows = (): LazyRows => ({
         arg('isRegionPerformAll', Kinds.bool),
       ],
       locationPage,
-      (unit, v) => (
-        <unit.LocationSelectDialog
-          institution={v.institution}
-          institutionChanged={v.institutionChanged}
-          isRegionPerformAll={v.isRegionPerformAll}
-        />
+      props(
+        (unit) => unit.LocationSelectDialog,
+        ['institution', 'institutionChanged', 'isRegionPerformAll'],
       ),
       { required: ['institution', 'institutionChanged', 'isRegionPerformAll'] },
     ),

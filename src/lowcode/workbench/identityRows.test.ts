@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppEnv } from '../../platform';
+import { Quv } from '../../router';
 import { installTestRouter } from '../../testing/kits/routerTestKit';
 import { PexalWidgetIdentityService } from './api/PexalWidgetIdentityService';
 import { identityRows } from './identityRows';
@@ -9,7 +10,7 @@ describe('the identity switch route', () => {
     const { reported } = installTestRouter();
     const run = vi.spyOn(PexalWidgetIdentityService, 'switchIdentity').mockResolvedValue();
     const row = identityRows({} as AppEnv).asyncHandlers![0]!;
-    await expect(row.handler({ info: { operatorId: '1' } })).resolves.toBe(true);
+    await expect(row.handler({ info: { operatorId: '1' } }, Quv.instance.env)).resolves.toBe(true);
     await vi.waitFor(() => expect(reported).toHaveLength(1));
     expect(String(reported[0])).toMatch(/info/);
     expect(run).not.toHaveBeenCalled();
@@ -19,7 +20,7 @@ describe('the identity switch route', () => {
     const { reported } = installTestRouter();
     const run = vi.spyOn(PexalWidgetIdentityService, 'switchIdentity').mockResolvedValue();
     const row = identityRows({} as AppEnv).asyncHandlers![0]!;
-    await expect(row.handler({ context: 'root' })).resolves.toBe(true);
+    await expect(row.handler({ context: 'root' }, Quv.instance.env)).resolves.toBe(true);
     await vi.waitFor(() => expect(reported).toHaveLength(1));
     expect(String(reported[0])).toMatch(/context/);
     expect(run).not.toHaveBeenCalled();

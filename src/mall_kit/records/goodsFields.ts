@@ -1,4 +1,4 @@
-import { field } from '../../platform/records';
+import { field } from '../../platform';
 
 /**
  * The keys a goods record of the mall's goods search answers begins with, read leniently, in

@@ -1,4 +1,4 @@
-import { field, recordClass, type JsonMap } from '../../platform/records';
+import { field, recordClass, type JsonMap } from '../../platform';
 
 // The category reference price of a goods item, as the item page and the cart read it: every
 // member of its JSON type or the record fails. Real-number members accept any JSON number (12

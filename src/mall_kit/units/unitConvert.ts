@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 /**
  * A goods item's unit conversion as the platform sends it with the goods (`convertMultiple`

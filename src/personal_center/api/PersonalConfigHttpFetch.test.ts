@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MockStrategy } from '../../common';
 import { useSim } from '../../testing';
 import { IdentifyModel, PurchaseModel, WXModel } from '../model/records';
-import { personalKit } from '../testKit';
+import { personalKit } from '../../testing/kits/personalCenterTestKit';
 import { PersonalCenterMockBaseDataSource } from './identitySources';
 import { PersonalConfigHttpFetch } from './PersonalConfigHttpFetch';
 

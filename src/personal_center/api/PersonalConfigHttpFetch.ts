@@ -1,7 +1,7 @@
 // The personal centre's count, privilege and identity calls. None throws: a failed call gives
 // none (the canteen order count an empty map).
 import { DataManagerChannel, NetStrategy, type BaseEntity, type JsonMap } from '../../common';
-import { isJsonMap } from '../../platform/records';
+import { isJsonMap } from '../../platform';
 import type { PersonalCenterEnv } from '../env';
 import { IdentifyModel, PurchaseModel } from '../model/records';
 import { registerIdentitySources } from './identitySources';

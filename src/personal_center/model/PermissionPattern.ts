@@ -1,6 +1,6 @@
 // How a list of visibility rules decides. Hiding is presentation only: the pages an entry opens
 // check the user's rights themselves.
-import type { JsonMap } from '../../platform/records';
+import type { JsonMap } from '../../platform';
 import type { Permission } from './layout';
 
 /**

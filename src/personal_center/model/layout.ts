@@ -1,14 +1,7 @@
 // The personal centre's layout: modules of entries with their visibility rules, as the layout
 // service serves it per edition and as it is kept on the device. Read leniently; written back
 // with the defaults filled in, so the stored layout carries them.
-import {
-  field,
-  isJsonMap,
-  MISMATCH,
-  recordClass,
-  type Field,
-  type JsonMap,
-} from '../../platform/records';
+import { field, isJsonMap, MISMATCH, recordClass, type Field, type JsonMap } from '../../platform';
 
 /** A list member that reads absent (or not a list) as a new empty list of its own. */
 function listOrEmpty<T>(item: Field<T>): Field<T[]> {

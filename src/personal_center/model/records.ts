@@ -1,6 +1,6 @@
 // The records of the personal centre's service calls: the identity shown in the header, the
 // purchase-plan menu nodes and the follow-account invitation.
-import { field, isJsonMap, readId, recordClass, type JsonMap } from '../../platform/records';
+import { field, isJsonMap, readId, recordClass, type JsonMap } from '../../platform';
 
 /** A sub-menu of the purchase-plan menu. */
 export class PurchaseSubModel extends recordClass(

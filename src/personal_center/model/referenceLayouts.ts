@@ -2,7 +2,7 @@
 // 3 canteen). They show the entry titles and order the module handlers rely on; the personal
 // centre falls back to the running edition's one when neither the layout service nor the
 // device has a layout.
-import type { JsonMap } from '../../platform/records';
+import type { JsonMap } from '../../platform';
 
 /** The live-course entry's title, by which the tools handler finds it. */
 export const LIVE_SERVICE_NAME = '培训直播';

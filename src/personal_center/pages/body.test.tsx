@@ -4,7 +4,7 @@ import { installApp } from '../../testing/renderPage';
 import type { PersonalCenterCommonModel } from '../model/layout';
 import { PersonalCenterConfigProvider } from '../state/PersonalCenterConfigProvider';
 import { ConfigScope } from '../state/scopes';
-import { installPersonalCenter } from '../testKit';
+import { installPersonalCenter } from '../../testing/kits/personalCenterTestKit';
 import { Body } from './PersonalCenterPage';
 
 /** The body of a layout under its page's state holder. */

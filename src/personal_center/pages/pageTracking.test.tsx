@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, waitFor } from '../../testing';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
 import { installApp } from '../../testing/renderPage';
-import { installPersonalCenter } from '../testKit';
+import { installPersonalCenter } from '../../testing/kits/personalCenterTestKit';
 import { PersonalCenterNew } from './PersonalCenterNewPage';
 
 // The simple personal page measures its load (the record follows its first frame, under its

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppRoutes, RouteTry } from '../../platform';
 import { renderPage, screen } from '../../testing';
 import { installApp } from '../../testing/renderPage';
-import { installPersonalCenter } from '../testKit';
+import { installPersonalCenter } from '../../testing/kits/personalCenterTestKit';
 import { UpdateInfoNotifier } from '../state/updateInfo';
 import { PersonalCenterNew } from './PersonalCenterNewPage';
 

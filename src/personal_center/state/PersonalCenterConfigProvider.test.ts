@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { LAYOUT_CACHE_KEY, LAYOUT_PATH } from './PersonalCenterConfigProvider';
-import { badgesOf, personalKit, shownModules } from '../testKit';
+import { badgesOf, personalKit, shownModules } from '../../testing/kits/personalCenterTestKit';
 import { simPersonalLayout } from '../../../platform-sim/modules/personalCenter';
 
 const sim = useSim();

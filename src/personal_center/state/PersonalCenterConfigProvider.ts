@@ -2,12 +2,17 @@
 // good one of this page, of the device, else the built-in one), the page's element permissions,
 // each module's checks and counts as badge texts, and the header's identity.
 import { telAddress } from '../../common';
-import { DisposeChangeNotifier } from '../../platform';
-import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../../platform/records';
+import {
+  DisposeChangeNotifier,
+  isJsonMap,
+  readBool,
+  readInt,
+  readText,
+  type JsonMap,
+} from '../../platform';
 import { PersonalConfigHttpFetch } from '../api/PersonalConfigHttpFetch';
 import type { PersonalCenterEnv } from '../env';
-import type { Data, Items } from '../model/layout';
-import { PersonalCenterCommonModel } from '../model/layout';
+import { type Data, type Items, PersonalCenterCommonModel } from '../model/layout';
 import { IdentifyModel, type PurchaseModel } from '../model/records';
 import { LIVE_SERVICE_NAME, referenceLayout } from '../model/referenceLayouts';
 import { PatternCache, PermissionPattern } from '../model/PermissionPattern';

@@ -3,7 +3,7 @@ import { AutoSizeUtil, type AppRoutes, type RouteTry } from '../../platform';
 import { renderPage, screen } from '../../testing';
 import { makeTestEnv } from '../../testing/env';
 import type { PersonalCenterLinks } from '../env';
-import { installPersonalCenter } from '../testKit';
+import { installPersonalCenter } from '../../testing/kits/personalCenterTestKit';
 import type { Data } from '../model/layout';
 import { PersonalCenterCommonModel } from '../model/layout';
 import { PersonalCenterConfigProvider } from '../state/PersonalCenterConfigProvider';

@@ -4,7 +4,7 @@ import { installApp } from '../../testing/renderPage';
 import { installUiKit } from '../../ui_kit';
 import { PersonalCenterProvider } from '../state/PersonalCenterProvider';
 import { SimpleScope } from '../state/scopes';
-import { installPersonalCenter } from '../testKit';
+import { installPersonalCenter } from '../../testing/kits/personalCenterTestKit';
 import { headerColors, PersonalCenterCommonUserInfoNew } from './UserInfo';
 
 // The edition's gradient list runs from the header's bottom (its top colour) up to the header's

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { recordServices } from '../../testing/env';
 import { renderPage, screen, waitFor } from '../../testing';
 import { installApp } from '../../testing/renderPage';
-import { installPersonalCenter } from '../testKit';
+import { installPersonalCenter } from '../../testing/kits/personalCenterTestKit';
 import { WXModel } from '../model/records';
 import { KWEXAddWX } from './blocks';
 

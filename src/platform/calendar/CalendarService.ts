@@ -6,7 +6,7 @@ import {
   type ChannelTransport,
 } from '../channel/MethodChannel';
 import { BrowserShell } from '../shell/BrowserShell';
-import { CALENDAR_CHANNEL, installBrowserCalendar } from './index';
+import { CALENDAR_CHANNEL, installBrowserCalendar } from './install';
 
 /** One failure of a calendar operation. */
 export interface CalendarError {

@@ -13,7 +13,10 @@ export interface EnvSettings {
   baseUrl(): string;
   /** "test", "staging", "prod"; "" before the shell has answered. */
   env(): string;
+  /** The debug flag: its one owner, which every layer reads. */
   isDebug(): boolean;
+  /** The shell's "authorization" entry (the token client's credential), "" when none; never printed. */
+  loginToken(): string;
   /** The app's version code; 0 when the shell gave none. */
   appVersion(): number;
   /** The shell's application information these settings are read from. */

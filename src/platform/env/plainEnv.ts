@@ -1,4 +1,5 @@
 import { getKeyValueStore, type KeyValueStore } from '../storage';
+import { readText } from '../records/readers';
 import type { AppCache, Clock, EnvSettings, ErrorReporter, HttpClient, Session } from './AppEnv';
 import { ShellInfo } from './ShellInfo';
 
@@ -12,14 +13,16 @@ export const defaultShellInfo = new ShellInfo();
 export function plainSettings(
   o: Partial<Omit<EnvSettings, 'shell'>> & { shell?: ShellInfo } = {},
 ): EnvSettings {
+  const shell = o.shell ?? new ShellInfo();
   return {
     appType: () => 1,
     baseUrl: () => '',
     env: () => '',
     isDebug: () => false,
+    loginToken: () => readText(shell.info.authorization) ?? '',
     appVersion: () => 0,
     ...o,
-    shell: o.shell ?? new ShellInfo(),
+    shell,
   };
 }
 

@@ -1,7 +1,7 @@
 import gcoord from 'gcoord';
 import type { BrowserShell } from '../shell/BrowserShell';
 import { getAppSettings } from '../settings/AppSettings';
-import { LOCATION_CHANNEL } from './index';
+import { LOCATION_CHANNEL } from './install';
 import type { LocationFailure, LocationResult, Placemark } from './DeviceLocation';
 
 /** A fix is passed on at most this often, unless the device moved farther than below. */

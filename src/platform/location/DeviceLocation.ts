@@ -4,7 +4,7 @@ import {
   type ChannelTransport,
 } from '../channel/MethodChannel';
 import { BrowserShell } from '../shell/BrowserShell';
-import { installBrowserLocation, LOCATION_CHANNEL } from './index';
+import { installBrowserLocation, LOCATION_CHANNEL } from './install';
 
 // The app's side of the location channel. Only the pages that locate import it (it is not
 // part of the platform's index), so the start path carries none of it.

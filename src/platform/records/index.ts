@@ -13,7 +13,8 @@ export {
   type JsonMap,
 } from './readers';
 export { decodeJson, encodeJson, JsonDouble } from './json';
-export { MISMATCH, type Field, type FieldKind } from './fields';
+export { MISMATCH, kind, type Field, type FieldKind } from './fields';
+export { required, strictNumber, strictNumId } from './strictIds';
 /** The field kinds of record tables: `field.text`, `field.strictInt`, `field.record(Type)`, … */
 export * as field from './kinds';
 export {

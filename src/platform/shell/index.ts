@@ -1,1 +1,2 @@
 export * from './BrowserShell';
+export { registerSimulatedAndroid } from './simulatedAndroid';

@@ -1,6 +1,5 @@
 import type { BaseEntity } from '../../common';
-import type { AppEnv } from '../../platform';
-import { readId, type JsonMap } from '../../platform/records';
+import { type AppEnv, readId, type JsonMap } from '../../platform';
 import { PurchasePlanFormModel } from '../model/form';
 import { CatalogueNode } from '../model/catalogue';
 import {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appWorkSignal } from '../../platform';
 import { useSim } from '../../testing';
-import { installPlanKit, type PlanKit } from '../testKit';
+import { installPlanKit, type PlanKit } from '../../testing/kits/purchasePlanTestKit';
 import { getPurchasePlanType } from './purchaseService';
 import { PurchasePlanApi } from './PurchasePlanApi';
 

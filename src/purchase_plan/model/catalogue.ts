@@ -1,4 +1,4 @@
-import { field, recordClass, type JsonMap } from '../../platform/records';
+import { field, recordClass, type JsonMap } from '../../platform';
 
 /**
  * A node of the purchase catalogue, as "/app-server/api/purchaseplan/gpcategory" answers it:

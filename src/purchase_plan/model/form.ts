@@ -1,4 +1,4 @@
-import { field, idJson, recordClass, type JsonMap } from '../../platform/records';
+import { field, idJson, recordClass, type JsonMap } from '../../platform';
 
 // The application form of a purchase plan as "/app-server/api/purchaseplan/apply/form" answers
 // it, with its configuration and option records. Read leniently; money in fen; ids as text.

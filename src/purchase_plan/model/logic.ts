@@ -1,6 +1,6 @@
 // The application's rules that need no page: the cart's ids, the project name of a catalogue
 // entry and the extension values as submitted.
-import { decodeJson } from '../../platform/records';
+import { decodeJson } from '../../platform';
 import type { ExtendParams } from './form';
 
 /** What the wizard reads of the cart holder: item id → cart id, item id → category id. */

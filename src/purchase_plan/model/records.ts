@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 // The purchase-plan answers, read leniently: a missing or mistyped value is absent, numeric
 // text counts as a number, ids keep their exact digits as text.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen, waitFor, within } from '../../testing';
-import { installPurchasePlan } from '../testKit';
+import { installPurchasePlan } from '../../testing/kits/purchasePlanTestKit';
 import type { BudgetPage, BudgetQuery, PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanListModel } from '../model/records';
 import {

@@ -6,7 +6,7 @@ import { useBuildContext } from '../../platform';
 import { CToast } from '../../qel_ui';
 import { act, makeTestEnv, recordServices, renderPage, screen, waitFor } from '../../testing';
 import type { PurchasePlanApi } from '../api/PurchasePlanApi';
-import { installPurchasePlan } from '../testKit';
+import { installPurchasePlan } from '../../testing/kits/purchasePlanTestKit';
 import { ExtendParams, PurchasePlanFormModel } from '../model/form';
 import { PurchasePlanProvider } from '../state/PurchasePlanProvider';
 import { applicationOrigin, PurchasePlanConfirmPage } from './PurchasePlanConfirmPage';

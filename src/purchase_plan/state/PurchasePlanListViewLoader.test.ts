@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { appWorkSignal, Lifetime } from '../../platform';
 import { useSim } from '../../testing';
-import { installPlanKit, type PlanKit } from '../testKit';
+import { installPlanKit, type PlanKit } from '../../testing/kits/purchasePlanTestKit';
 import {
   PurchasePlanCheckState,
   PurchasePlanScene as S,

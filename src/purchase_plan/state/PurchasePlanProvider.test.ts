@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { makeTestEnv } from '../../testing';
 import type { PurchasePlanApi } from '../api/PurchasePlanApi';
-import { installPurchasePlan } from '../testKit';
+import { installPurchasePlan } from '../../testing/kits/purchasePlanTestKit';
 import { PurchasePlanProvider } from './PurchasePlanProvider';
 import {
   PurchasePlanBaseInfoProvider,

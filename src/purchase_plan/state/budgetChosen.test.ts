@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv } from '../../testing';
-import { installPurchasePlan } from '../testKit';
+import { installPurchasePlan } from '../../testing/kits/purchasePlanTestKit';
 import { PurchasePlanListModel } from '../model/records';
 import { PurchasePlanProjectInfoProvider } from './stepProviders';
 

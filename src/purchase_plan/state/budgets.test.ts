@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appWorkSignal } from '../../platform';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { useSim } from '../../testing';
-import { installPlanKit, type PlanKit } from '../testKit';
+import { installPlanKit, type PlanKit } from '../../testing/kits/purchasePlanTestKit';
 import { BudgetListLoader } from './BudgetListLoader';
 import { PurchasePlanBudgetProvider } from './PurchasePlanBudgetProvider';
 

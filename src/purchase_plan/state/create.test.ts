@@ -9,7 +9,7 @@ import {
 } from '../model/formatters';
 import { cartIdHandle, categoryIdHandle, extensionValues, getProjectName } from '../model/logic';
 import { makeTestEnv } from '../../testing';
-import { installPurchasePlan } from '../testKit';
+import { installPurchasePlan } from '../../testing/kits/purchasePlanTestKit';
 import { CatalogueNode } from '../model/catalogue';
 import {
   CapitalConfigs,

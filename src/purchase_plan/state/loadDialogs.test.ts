@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanFormModel } from '../model/form';
 import { makeTestEnv } from '../../testing';
-import { installPurchasePlan } from '../testKit';
+import { installPurchasePlan } from '../../testing/kits/purchasePlanTestKit';
 import { PurchasePlanProvider } from './PurchasePlanProvider';
 import {
   PurchasePlanBaseInfoProvider,

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeTestEnv } from '../../testing';
 import { ProcurementConfigs } from '../model/form';
-import { installPurchasePlan } from '../testKit';
+import { installPurchasePlan } from '../../testing/kits/purchasePlanTestKit';
 import { PurchasePlanPlanInfoProvider } from './stepProviders';
 
 describe('the plan step', () => {

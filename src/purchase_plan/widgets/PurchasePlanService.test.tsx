@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../../platform';
 import { makeTestEnv, recordServices, renderPage, screen } from '../../testing';
-import { installPurchasePlan } from '../testKit';
+import { installPurchasePlan } from '../../testing/kits/purchasePlanTestKit';
 import { PurchasePlanService, WELCOME_FLAG } from './PurchasePlanService';
 
 describe('the welcome dialog', () => {

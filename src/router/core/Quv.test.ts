@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Interceptor } from '../interceptor/Interceptor';
+import { KiLogger } from '../interceptor/KiLogger';
 import { QuvListenable } from '../interceptor/QuvListenable';
 import { QuvPathInterceptor } from '../interceptor/QuvPathInterceptor';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
@@ -315,9 +316,18 @@ describe('forwarding and installation', () => {
       install: vi.fn((r) => r.registerWidgetBuilder({ '/a': page('a') })),
     };
     const second: PreInstaller = { install: vi.fn() };
-    Quv.instance.install(first, false);
-    Quv.instance.install(second, true);
+    Quv.instance.install(first);
+    Quv.instance.install(second);
     expect(first.install).toHaveBeenCalledOnce();
     expect(second.install).not.toHaveBeenCalled();
   });
+
+  it.each([true, false])(
+    'logs its calls by the debug flag of the settings it was handed (%s)',
+    (debug) => {
+      makeRouterEnv({ env: { settings: { isDebug: () => debug } } });
+      Quv.instance.install({ install: () => {} });
+      expect(KiLogger.logger.isDebug).toBe(debug);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform';
 import type { Interceptor } from '../interceptor/Interceptor';
 import { KiLogger } from '../interceptor/KiLogger';
+import { defaultRouterEnv, type RouterEnv } from './RouterEnv';
 import type { QuvListenable } from '../interceptor/QuvListenable';
 import { checkKind, type ArgKind } from '../table/kinds';
 import { ArgumentError, Resolver, type Forward, type Register } from './Resolver';
@@ -90,7 +91,8 @@ export class HandlerBuilder extends Builder<HandlerBuilder> {
 export class Quv implements Register {
   private static _instance: Quv | null = null;
   private _installed = false;
-  readonly resolver = new Resolver();
+  private _env: RouterEnv = defaultRouterEnv();
+  readonly resolver = new Resolver(() => this._env);
 
   static get instance(): Quv {
     return (Quv._instance ??= new Quv());
@@ -117,11 +119,22 @@ export class Quv implements Register {
     return this._installed;
   }
 
-  /** Installs the tables once per process; later calls do nothing. */
-  install(installer: PreInstaller, isDebug: boolean): void {
+  /** The environment the router was handed (the router running alone until then). */
+  get env(): RouterEnv {
+    return this._env;
+  }
+
+  /** Hands the router its environment (start-up, with the tables; tests before they call). */
+  handEnv(env: RouterEnv): void {
+    this._env = env;
+  }
+
+  /** Installs the tables once per process, on `env` when given; later calls do nothing. */
+  install(installer: PreInstaller, env?: RouterEnv): void {
     if (this._installed) return;
     this._installed = true;
-    KiLogger.logger.isDebug = isDebug;
+    if (env) this._env = env;
+    KiLogger.logger.isDebug = this._env.settings.isDebug();
     installer.install(this.resolver);
   }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { rootNavigatorKey, type BuildContext, type NavigatorController } from '../../platform';
 import type { Interceptor } from '../interceptor/Interceptor';
+import { defaultRouterEnv, type RouterEnv } from './RouterEnv';
 import { OrderedSet } from '../interceptor/Interceptor';
 import type { QuvListenable } from '../interceptor/QuvListenable';
 import { builtInTransitions } from '../transition/PageRoutes';
@@ -89,6 +90,9 @@ const notPushed = <T>(): Promise<T | undefined> => Promise.resolve(undefined);
 
 /** Holds every table of the router and resolves page and handler calls. */
 export class Resolver implements Register {
+  /** `env`: the environment of the router the tables belong to (handed to async handlers). */
+  constructor(private readonly env: () => RouterEnv = defaultRouterEnv) {}
+
   readonly transitionsKeys = new TransitionsKeyMap();
   readonly widgets = new WidgetsMapWrapper();
   readonly listeners = new ListenableMapWrapper();
@@ -297,7 +301,7 @@ export class Resolver implements Register {
     const pkg = args['quvPackageName'];
     if (typeof pkg === 'string') {
       const own = this.asyncHandlers.findFunction(`/${pkg}/${path}`);
-      if (own) return await own(args);
+      if (own) return await own(args, this.env());
     }
     const handler = this.asyncHandlers.findFunction(path);
     if (!handler) {
@@ -305,6 +309,6 @@ export class Resolver implements Register {
         `you should call method ${path} with asyncCall("/packageName/methodName")`,
       );
     }
-    return await handler(args);
+    return await handler(args, this.env());
   }
 }

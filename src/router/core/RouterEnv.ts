@@ -1,5 +1,11 @@
-import { createElement, type ReactNode } from 'react';
-import { getAppSettings, plainSettings, type AppEnv, type EnvSettings } from '../../platform';
+import { createElement, useContext, type ReactNode } from 'react';
+import {
+  EnvScopeContext,
+  getAppSettings,
+  plainSettings,
+  type AppEnv,
+  type EnvSettings,
+} from '../../platform';
 
 /** What the failed view of a page offers: back (absent on a first route) and a new try. */
 export interface PageFailedProps {
@@ -17,17 +23,18 @@ export interface ConfigAnswer {
 
 /**
  * What the router reads from the rest of the app: the app environment's settings, requests
- * and error reporter (`installRouter`), and the common state holder's web address.
+ * and error reporter (`routerEnvOf`), and the common state holder's web address.
  */
 export interface RouterEnv {
-  /** The settings the router was installed with; their base address is the barriers' host. */
+  /**
+   * The settings the router was handed; their base address is the barriers' host, their debug
+   * flag the router logger's.
+   */
   readonly settings: EnvSettings;
   /** Web-platform base address put in front of "/"-relative page addresses (`hrefUrl`). */
   hrefUrl(): string;
   /** The app's version code (`Global.appVersion`); 0 when the shell gave none. */
   appVersionCode(): number;
-  /** The build's debug flag (`Global.isDebug`). */
-  isDebug(): boolean;
   /** POSTs a JSON body to a platform path through the HTTP manager; never throws. */
   postJson(path: string, body: unknown, baseUrl: string): Promise<ConfigAnswer>;
   /** Console lines of the router (marker texts). */
@@ -70,10 +77,12 @@ async function plainPostJson(path: string, body: unknown, baseUrl: string): Prom
 export function defaultRouterEnv(): RouterEnv {
   return {
     // running alone (tests, dev pages): the page's own origin
-    settings: plainSettings({ baseUrl: () => globalThis.location?.origin ?? '' }),
+    settings: plainSettings({
+      baseUrl: () => globalThis.location?.origin ?? '',
+      isDebug: () => getAppSettings().debug,
+    }),
     hrefUrl: () => globalThis.location?.origin ?? '',
     appVersionCode: () => getAppSettings().appVersion || 0,
-    isDebug: () => getAppSettings().debug,
     postJson: plainPostJson,
     log: (line) => console.log(line),
     reportError: (e) => console.error(e),
@@ -81,12 +90,26 @@ export function defaultRouterEnv(): RouterEnv {
   };
 }
 
-let env: RouterEnv | null = null;
-let app: AppEnv | null = null;
+/** What the app hands the router beyond the app environment (its links, on the environment). */
+export type RouterLinks = Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'>;
 
-export function getRouterEnv(): RouterEnv {
-  return (env ??= app ? fromAppEnv(app) : defaultRouterEnv());
+const made = new WeakMap<AppEnv, RouterEnv>();
+
+/**
+ * The router's environment over an app environment, one per environment: its settings,
+ * requests and error reporter, with the web address and failed view the app links to it
+ * (the plain ones where it links none).
+ */
+export function routerEnvOf(a: AppEnv & Partial<RouterLinks>): RouterEnv {
+  let env = made.get(a);
+  if (!env) made.set(a, (env = { ...fromAppEnv(a), ...linksOf(a) }));
+  return env;
 }
+
+const linksOf = (a: Partial<RouterLinks>): Partial<RouterLinks> => ({
+  ...(a.hrefUrl && { hrefUrl: a.hrefUrl }),
+  ...(a.pageFailedView && { pageFailedView: a.pageFailedView }),
+});
 
 function fromAppEnv(a: AppEnv): RouterEnv {
   return {
@@ -94,7 +117,6 @@ function fromAppEnv(a: AppEnv): RouterEnv {
     settings: a.settings,
     hrefUrl: () => a.settings.baseUrl(),
     appVersionCode: () => a.settings.appVersion(),
-    isDebug: () => a.settings.isDebug(),
     postJson: async (path, body, baseUrl) => {
       const r = await a.http.post(path, { baseUrl, data: body });
       return { success: r.success, result: r.result };
@@ -104,10 +126,10 @@ function fromAppEnv(a: AppEnv): RouterEnv {
 }
 
 /**
- * The router on the app environment; `links` name other modules' services (the web address)
- * and let tests replace single members (a log, an error collector).
+ * The router's environment of the views below (the scope the app root and the test render
+ * helpers provide); outside any scope, the router running alone.
  */
-export function installRouter(next: AppEnv, links: Partial<RouterEnv> = {}): void {
-  app = next;
-  env = { ...fromAppEnv(next), ...links };
+export function useRouterEnv(): RouterEnv {
+  const scope = useContext(EnvScopeContext);
+  return scope ? routerEnvOf(scope('router')) : defaultRouterEnv();
 }

@@ -1,17 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BarrierRecord } from '../core/types';
-import { installTestRouter } from '../../testing/kits/routerTestKit';
-import { Authority, ForwardImpl } from './ForwardImpl';
+import { forwardParts, ForwardImpl } from './ForwardImpl';
 
 const HREF = 'https://h.example.com';
 const lines: string[] = [];
-beforeEach(() => {
-  lines.length = 0;
-  installTestRouter({ links: { hrefUrl: () => HREF, log: (l) => lines.push(l) } });
-});
+beforeEach(() => void (lines.length = 0));
+const env = { hrefUrl: () => HREF, log: (l: string) => void lines.push(l) };
+const { Authority } = forwardParts(env);
 
 const forward = (path: string, args: Record<string, unknown>, barrier: BarrierRecord) =>
-  new ForwardImpl().handle(path, args, String(barrier['path'] ?? ''), barrier);
+  new ForwardImpl(env).handle(path, args, String(barrier['path'] ?? ''), barrier);
 
 describe('whether a native barrier applies', () => {
   const barrier = { path: '/x', uPattern: '{shopId}/{type:1}' };

@@ -1,9 +1,8 @@
-import { afterFirstScreen } from '../../platform';
+import { afterFirstScreen, onDemand } from '../../platform';
 import { Quv } from '../core/Quv';
 import type { Register } from '../core/Resolver';
-import { getRouterEnv, type RouterEnv } from '../core/RouterEnv';
+import type { RouterEnv } from '../core/RouterEnv';
 import { loadForwarder } from './forwarder';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadBarrierConfig = onDemand(() => import('./barrierConfig'));
 
@@ -15,7 +14,7 @@ export class ForwardService {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
-    private readonly env: () => RouterEnv = getRouterEnv,
+    private readonly env: () => RouterEnv = () => Quv.instance.env,
     private readonly register: () => Pick<Register, 'registerForwarderBarrier'> = () =>
       Quv.instance,
   ) {}

@@ -1,8 +1,8 @@
 import { runAfterFirstScreen } from '../../platform';
 import { Quv, type PreInstaller } from '../core/Quv';
-import { getRouterEnv } from '../core/RouterEnv';
+import type { RouterEnv } from '../core/RouterEnv';
 import type { TransitionBuilder } from '../core/types';
-import { startForwarder } from '../forward/forwarder';
+import { forwarderOf } from '../forward/forwarder';
 import type { Interceptor } from '../interceptor/Interceptor';
 import { QuvPathInterceptor } from '../interceptor/QuvPathInterceptor';
 import type { LaterRows, RouteManifest } from '../table/rows';
@@ -21,19 +21,21 @@ export interface QuvInitOptions {
   webViewInterceptor?: Interceptor;
   /** Replaces the installer built from `manifests` (tests). */
   installer?: PreInstaller;
+  /** The router's environment (start-up: `routerEnvOf` over the router's); else the one it was handed. */
+  env?: RouterEnv;
 }
 
 /** Fills the router at start-up, in one synchronous step before the first page is built. */
 export const QuvInitialization = {
   init(options: QuvInitOptions): void {
     const quv = Quv.instance;
-    quv.install(options.installer ?? new QuvInstaller(options.manifests), getRouterEnv().isDebug());
+    quv.install(options.installer ?? new QuvInstaller(options.manifests), options.env);
     quv.registerInterceptors([
       ...(options.webViewInterceptor ? [options.webViewInterceptor] : []),
       new QuvPathInterceptor(),
     ]);
     quv.registerTransitionBuilders({ ...options.transitions });
-    quv.registerForwarder(startForwarder);
+    quv.registerForwarder(forwarderOf(quv.env));
     for (const m of options.manifests) {
       const later = m.loadLater;
       if (later) runAfterFirstScreen(() => later().then((rows) => registerLater(quv, rows)));

@@ -12,7 +12,7 @@ const install = (answer: unknown) => {
   const shell = new MemoryChannelTransport().answer('flutter_scan_code', 'barcodeScan', answer);
   setDefaultChannelTransport(shell);
   Quv.resetForTest();
-  Quv.instance.install(new QuvInstaller([scanCodeRoutes]), false);
+  Quv.instance.install(new QuvInstaller([scanCodeRoutes]));
   return shell;
 };
 afterEach(() => setDefaultChannelTransport(null));

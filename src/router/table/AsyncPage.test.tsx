@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { lazy, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { installTestRouter } from '../../testing/kits/routerTestKit';
+import type { AppEnv } from '../../platform';
+import { inScopeOf, installTestRouter } from '../../testing/kits/routerTestKit';
 import { Kinds } from './kinds';
 import { arg, pageRow } from './rows';
 
@@ -20,7 +21,8 @@ const cartRow = pageRow(
   { defaults: { showBack: false } },
 );
 
-const show = (view: ReactNode) => render(<div data-testid="host">{view}</div>);
+const show = (view: ReactNode, env?: AppEnv) =>
+  render(<div data-testid="host">{env ? inScopeOf(env, view) : view}</div>);
 
 describe('pages loaded on demand', () => {
   it('draws nothing in the first frame, then the page', async () => {
@@ -30,16 +32,18 @@ describe('pages loaded on demand', () => {
   });
 
   it('shows the crash view for an argument of the wrong kind and reports it', async () => {
-    const { reported } = installTestRouter();
+    const env = installTestRouter();
+    const { reported } = env;
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    show(snapshotRow.builder(null, { snapshotId: '7' }));
+    show(snapshotRow.builder(null, { snapshotId: '7' }), env);
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(reported[0]).toBeInstanceOf(TypeError);
     spy.mockRestore();
   });
 
   it('offers "重新加载" after a failed load, which loads the code again', async () => {
-    const { reported } = installTestRouter();
+    const env = installTestRouter();
+    const { reported } = env;
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     // the chunk fails on every try of the load until the network is back
     let broken = true;
@@ -52,7 +56,7 @@ describe('pages loaded on demand', () => {
       },
       (unit) => <unit.Page />,
     );
-    show(row.builder(null, {}));
+    show(row.builder(null, {}), env);
     expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveProperty(
       'textContent',
       '页面出错了，请返回重试',
@@ -67,7 +71,8 @@ describe('pages loaded on demand', () => {
   });
 
   it('waits for a lazily loaded view inside the page instead of failing', async () => {
-    const { reported } = installTestRouter();
+    const env = installTestRouter();
+    const { reported } = env;
     let arrive: ((m: { default: () => ReactNode }) => void) | undefined;
     const Slot = lazy(() => new Promise<{ default: () => ReactNode }>((r) => (arrive = r)));
     const row = pageRow(
@@ -76,7 +81,7 @@ describe('pages loaded on demand', () => {
       async () => ({}),
       () => <Slot />,
     );
-    show(row.builder(null, {}));
+    show(row.builder(null, {}), env);
     await waitFor(() => expect(arrive).toBeDefined());
     expect(screen.queryByRole('alert')).toBeNull();
     await act(async () => arrive!({ default: () => <p>广告位</p> }));

@@ -1,6 +1,6 @@
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { maybePopPage, useMaybeBuildContext } from '../../platform';
-import { getRouterEnv, type PageFailedProps } from '../core/RouterEnv';
+import { useRouterEnv, type PageFailedProps } from '../core/RouterEnv';
 
 type Loaded<M> = { ok: true; unit: M } | { ok: false; error: unknown };
 
@@ -13,6 +13,7 @@ export function AsyncPage<M>(props: {
   render: (unit: M) => ReactNode;
 }): ReactNode {
   const { load, render } = props;
+  const router = useRouterEnv();
   // The load starts with the first build, not with the (late) first effect.
   const [pending, setPending] = useState(() => start(load, 0));
   const [loaded, setLoaded] = useState<{ attempt: number; result: Loaded<M> } | null>(null);
@@ -33,6 +34,7 @@ export function AsyncPage<M>(props: {
     <PageErrorBoundary
       key={loaded.attempt}
       onRetry={() => setPending(start(load, loaded.attempt + 1))}
+      onError={(e) => router.reportError(e)}
     >
       {result.ok ? <Rendered render={() => render(result.unit)} /> : <Throw error={result.error} />}
     </PageErrorBoundary>
@@ -65,7 +67,7 @@ const isThenable = (e: unknown): e is PromiseLike<unknown> =>
  * clean-ups and then the effects again on the same state).
  */
 class PageErrorBoundary extends Component<
-  { children: ReactNode; onRetry: () => void },
+  { children: ReactNode; onRetry: () => void; onError: (error: unknown) => void },
   { failed: boolean; waiting: number }
 > {
   override state = { failed: false, waiting: 0 };
@@ -76,7 +78,7 @@ class PageErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    if (!isThenable(error)) return void getRouterEnv().reportError(error);
+    if (!isThenable(error)) return void this.props.onError(error);
     this.setState((s) => ({ waiting: s.waiting + 1 }));
     const done = (): void => {
       if (this.live) this.setState((s) => ({ waiting: s.waiting - 1 }));
@@ -96,9 +98,10 @@ class PageErrorBoundary extends Component<
 
 function PageFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   const ctx = useMaybeBuildContext();
+  const router = useRouterEnv();
   const props: PageFailedProps = {
     onRetry,
     onBack: ctx?.navigator.canPop() ? () => void maybePopPage(ctx) : undefined,
   };
-  return getRouterEnv().pageFailedView(props);
+  return router.pageFailedView(props);
 }

@@ -1,6 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { NavigatorController, type BuildContext } from '../../platform';
-import { readId } from '../../platform/records';
+import { NavigatorController, type BuildContext, readId } from '../../platform';
 import { isPlainMap } from '../core/types';
 
 /** A kind that a row's argument must have; absent values pass every kind. */

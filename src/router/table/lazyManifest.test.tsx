@@ -11,7 +11,8 @@ import {
 import { Quv } from '../core/Quv';
 import { Interceptor } from '../interceptor/Interceptor';
 import { QuvInitialization } from '../install/QuvInitialization';
-import { installTestRouter, makeRouterEnv } from '../../testing/kits/routerTestKit';
+import type { AppEnv } from '../../platform';
+import { inScopeOf, installTestRouter, makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { Kinds } from './kinds';
 import { lazyManifest, type LazyRows } from './lazyManifest';
 import { arg, asyncRow, pageRow, syncRow } from './rows';
@@ -47,7 +48,8 @@ function manifest(failures = 0) {
   };
 }
 
-const show = (view: ReactNode) => render(<div data-testid="host">{view}</div>);
+const show = (view: ReactNode, env?: AppEnv) =>
+  render(<div data-testid="host">{env ? inScopeOf(env, view) : view}</div>);
 const quietErrors = () => vi.spyOn(console, 'error').mockImplementation(() => {});
 
 describe('lazy manifests', () => {
@@ -76,10 +78,11 @@ describe('lazy manifests', () => {
   });
 
   it('shows the crash view when the first page call’s arguments fail the row', async () => {
-    const { reported } = installTestRouter();
+    const env = installTestRouter();
+    const { reported } = env;
     const spy = quietErrors();
     const { m } = manifest();
-    show(m.pages![0]!.builder(null, {}));
+    show(m.pages![0]!.builder(null, {}), env);
     expect(screen.getByTestId('host').childElementCount).toBe(0);
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(String(reported[0])).toContain('Must not be null');
@@ -90,7 +93,8 @@ describe('lazy manifests', () => {
     vi.useFakeTimers();
     const tries = RETRY_PAUSES_MS.length + 1;
     const allPauses = RETRY_PAUSES_MS.reduce((a, b) => a + b, 0);
-    const { reported } = installTestRouter();
+    const env = installTestRouter();
+    const { reported } = env;
     const spy = quietErrors();
     const { m, load } = manifest(2 * tries);
     const call = m.asyncHandlers![0]!.handler;
@@ -99,7 +103,7 @@ describe('lazy manifests', () => {
     await vi.advanceTimersByTimeAsync(allPauses);
     expect(await failed).toEqual(['Error: chunk failed', 'Error: chunk failed']);
     expect(load).toHaveBeenCalledTimes(tries);
-    show(m.pages![0]!.builder(null, { n: 1 }));
+    show(m.pages![0]!.builder(null, { n: 1 }), env);
     await vi.advanceTimersByTimeAsync(allPauses);
     vi.useRealTimers();
     expect(await screen.findByRole('alert')).toBeTruthy();

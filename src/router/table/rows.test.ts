@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installTestRouter } from '../../testing/kits/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { Kinds } from './kinds';
-import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, syncRow, tested } from './rows';
+import type { ReactElement } from 'react';
+import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, props, syncRow, tested } from './rows';
 
 describe('kinds', () => {
   it.each([
@@ -66,16 +67,20 @@ describe('handler rows', () => {
   });
 
   it('answers true at once and reports what the operation does later', async () => {
-    const { reported } = installTestRouter();
+    const { quv, app } = makeRouterEnv();
     const failing = asyncTrueRow('/m/applyLater', [arg('buildConfig', Kinds.stringMap)], () =>
       Promise.reject(new Error('later')),
     );
-    await expect(failing.handler({ buildConfig: {} })).resolves.toBe(true);
-    await expect(failing.handler({ buildConfig: 'x' })).rejects.toThrow(TypeError);
     const started = vi.fn();
     const unit = asyncTrueRow('/kwex_app/launchHttp', [], started, async () => ({}));
-    await expect(unit.handler({})).resolves.toBe(true);
-    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    quv.registerAsyncHandlerBuilder({ [failing.path]: failing.handler, [unit.path]: unit.handler });
+    // the router hands its rows the environment it was handed: their failures reach its reporter
+    await expect(quv.resolver.asyncCall(failing.path, { buildConfig: {} })).resolves.toBe(true);
+    await expect(quv.resolver.asyncCall(failing.path, { buildConfig: 'x' })).rejects.toThrow(
+      TypeError,
+    );
+    await expect(quv.resolver.asyncCall(unit.path, {})).resolves.toBe(true);
+    await vi.waitFor(() => expect(app.reported).toHaveLength(1));
     await vi.waitFor(() => expect(started).toHaveBeenCalledOnce());
   });
 });
@@ -95,5 +100,17 @@ describe('page rows', () => {
     );
     expect(load).not.toHaveBeenCalled();
     expect(row.builder(null, { institution: {}, institutionChanged: () => {} })).toBeTruthy();
+  });
+
+  it('hands the page the named values under their own names, an absent one as undefined', () => {
+    type Values = { shopId?: string; url?: string; width?: number };
+    const Page = (p: { shopId?: string; url?: string }) => `${p.shopId}:${p.url}`;
+    const build = props<{ Page: typeof Page }, Values, 'shopId' | 'url'>(
+      (u) => u.Page,
+      ['shopId', 'url'],
+    );
+    const page = build({ Page }, { shopId: 's1', width: 3 }) as ReactElement;
+    expect(page.type).toBe(Page);
+    expect(page.props).toStrictEqual({ shopId: 's1', url: undefined });
   });
 });

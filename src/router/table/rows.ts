@@ -1,6 +1,6 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { onDemand } from '../../platform';
-import { getRouterEnv } from '../core/RouterEnv';
+import { defaultRouterEnv } from '../core/RouterEnv';
 import { ArgumentError } from '../core/Resolver';
 import type { AsyncHandler, PageBuilder, RouteArgs, SyncHandler } from '../core/types';
 import { AsyncPage } from './AsyncPage';
@@ -144,10 +144,10 @@ export function asyncTrueRow<V, M = never>(
   o: TrueRowOptions = {},
 ): AsyncHandlerRow {
   if (load) load = onDemand(load);
-  const report = (e: unknown) => getRouterEnv().reportError(e);
   return {
     path,
-    handler: (args) => {
+    handler: (args, router = defaultRouterEnv()) => {
+      const report = (e: unknown) => router.reportError(e);
       const captured = capture(args, specs);
       if (!load) {
         try {
@@ -237,6 +237,21 @@ export function pageRow<M, V>(
         },
       });
     },
+  };
+}
+
+/**
+ * A page row's build that hands the page the row's values named by `keys` under the same
+ * names: `props((u) => u.Page, ['a', 'b'])` builds `<u.Page a={v.a} b={v.b} />`.
+ */
+export function props<M, V, const K extends keyof V & string>(
+  page: (unit: M) => ComponentType<Pick<V, K>>,
+  keys: readonly K[],
+): (unit: M, v: V) => ReactNode {
+  return (unit, v) => {
+    const picked = {} as Pick<V, K>;
+    for (const k of keys) picked[k] = v[k];
+    return createElement(page(unit), picked);
   };
 }
 

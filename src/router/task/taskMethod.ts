@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 
 const loadDepsTaskQueue = onDemand(() => import('./DepsTaskQueue'));
 /** The task registered as "taskMethodKey". */

@@ -5,7 +5,7 @@ import { qrSeams, QRService, TEXTS } from './QRService';
 import { domainOf, isPlatformLink, scanWhiteList, setScanWhiteList } from './whiteList';
 import { makeTestEnv } from '../../testing/env';
 import { testRoutes } from '../../testing/routeStub';
-import { installScan } from '../testKit';
+import { installScan } from '../../testing/kits/scanTestKit';
 
 type Args = Record<string, unknown>;
 const calls: { path: string; args: Args }[] = [];

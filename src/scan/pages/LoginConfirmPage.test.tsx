@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { StatusUtil } from '../../common';
 import { makeTestEnv, renderPage } from '../../testing';
-import { installScan } from '../testKit';
+import { installScan } from '../../testing/kits/scanTestKit';
 import { LoginConfirmPage } from './LoginConfirmPage';
 
 afterEach(() => vi.restoreAllMocks());

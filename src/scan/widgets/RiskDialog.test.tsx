@@ -4,7 +4,7 @@ import type { RouteArgs } from '../../router';
 import { makeTestEnv } from '../../testing/env';
 import { renderPage } from '../../testing/renderPage';
 import { testRoutes } from '../../testing/routeStub';
-import { installScan } from '../testKit';
+import { installScan } from '../../testing/kits/scanTestKit';
 import { showRiskDialog } from './RiskDialog';
 
 const LINK = 'https://evil.example.com/login?x=1';

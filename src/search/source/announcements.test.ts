@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
-import { bodies, installSearchKit, type SearchKit } from '../testKit';
+import { bodies, installSearchKit, type SearchKit } from '../../testing/kits/searchTestKit';
 import { AnnouncementArgs, AnnouncementBean } from './model/announcementRecords';
 import { SearchSourceApi } from './api/SearchSourceApi';
 import {

@@ -9,7 +9,7 @@ import {
   testRoutes,
   within,
 } from '../../testing';
-import { installSearch } from '../testKit';
+import { installSearch } from '../../testing/kits/searchTestKit';
 import { CategoryShopList } from './pages/CategoryShopList';
 import { SearchAllShop } from './pages/SearchAllShop';
 import { ShopCell } from './widgets/ShopCell';

@@ -76,10 +76,10 @@ export class RealShopDetailApi {
   ): Promise<ShopInfoResults> {
     const none = Promise.resolve(undefined);
     return Promise.all([
-      want.hall ? CommonBusinessApi.fetchHallDetailByFront(domain) : none,
-      want.instance ? CommonBusinessApi.instanceRo(domain) : none,
+      want.hall ? CommonBusinessApi.fetchHallDetailByFront(this.env, domain) : none,
+      want.instance ? CommonBusinessApi.instanceRo(this.env, domain) : none,
       want.header ? this.topInfo(domain, shopId) : none,
-      want.region ? RegionHelper.refreshRegion(this.env.account, false) : none,
+      want.region ? RegionHelper.refreshRegion(this.env, false) : none,
       ConfigNetWork.queryConfig('kwex.KwexConfig.shopDetail', {
         appType: this.env.settings.appType(),
       }),

@@ -1,4 +1,4 @@
-import { field, isJsonMap, recordClass, type Field, type JsonMap } from '../../platform/records';
+import { field, isJsonMap, recordClass, type Field, type JsonMap } from '../../platform';
 import { ShopDetailItemReferPriceModel } from './referPrice';
 
 // The shop pages' goods rows in the cart core's cart-row keys: the maps exchanged with the

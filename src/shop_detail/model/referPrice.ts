@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 /** One reference price by unit; its yuan text of the standard price is read, never written. */
 export class ShopDetailReferPriceDTO extends recordClass({

@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 import { LoadingStatus } from '../../ui_kit';
 
 // The in-shop goods search answer of "/front/index/search/search" (prices in fen).

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installShopKit, type ShopKit } from '../testKit';
+import { installShopKit, type ShopKit } from '../../testing/kits/shopDetailTestKit';
 import { useSim } from '../../testing';
 import { hostOf, readShopId, shopBaseAddress, splitCodes } from './shopArgs';
 

@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform';
 
 // The shop header of "/front/shop/top/info" is strict: a value of another JSON type fails the
 // whole record (the HTTP layer then yields no payload). The customer-service records read

@@ -7,12 +7,12 @@ import type { RealShopDetailApi, ShopInfoResults } from '../api/RealShopDetailAp
 import { ShopDetailModel } from '../state/ShopDetailModel';
 import { ShopDetailSearchGoodsEntity } from '../model/searchRecords';
 import { ShopDetailEntity } from '../model/shopRecords';
-import { installShopKit, type ShopKit } from '../testKit';
+import { installShopKit, type ShopKit } from '../../testing/kits/shopDetailTestKit';
 import { ShopDetailPage } from './ShopDetailPage';
 import { ShopDetailScope } from '../state/shopScope';
 import { IM_LOOKUP_LIMIT_MS } from '../widgets/ItemShopDetailView';
 import { attachCore } from '../../log/lite/gate';
-import { makeLogKit, trackingCore } from '../../log/testKit';
+import { makeLogKit, trackingCore } from '../../testing/kits/logTestKit';
 import { TrackerStackObserver } from '../../log/state/TrackerStackObserver';
 import { trackedBy } from '../../testing/trackedPage';
 

@@ -7,7 +7,7 @@ import type { RealShopDetailApi, ShopInfoResults } from '../api/RealShopDetailAp
 import { ShopDetailEntity } from '../model/shopRecords';
 import { ShopDetailModel } from '../state/ShopDetailModel';
 import { ShopDetailScope } from '../state/shopScope';
-import { installShopKit } from '../testKit';
+import { installShopKit } from '../../testing/kits/shopDetailTestKit';
 import { ShopDetailPage } from './ShopDetailPage';
 
 // The shop page and its goods view are tracked as two pages of one route, each with the shop.

@@ -3,7 +3,7 @@ import { ConfigNetWork } from '../../config';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { searchBody } from '../api/RealShopDetailApi';
-import { installShopKit, type ShopKit } from '../testKit';
+import { installShopKit, type ShopKit } from '../../testing/kits/shopDetailTestKit';
 import { ShopDetailModel } from './ShopDetailModel';
 import { hallVisible } from '../model/ShopDetailUIModel';
 

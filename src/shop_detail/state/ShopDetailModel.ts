@@ -139,7 +139,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
     const settings = MapExt.optJsonObject(isJsonMap(config) ? config : {}, 'shopInfo') ?? {};
     let entity = top;
     if ((MapExt.optBool(settings, 'showAddress') ?? false) && top) {
-      const s = await CommonBusinessApi.fetchSupplierInfo(String(top.supplierId ?? 0));
+      const s = await CommonBusinessApi.fetchSupplierInfo(this.env, String(top.supplierId ?? 0));
       if (seq !== this.loadSeq) return undefined;
       if (s) {
         const parts = [s.provinceName, s.cityName, s.regionName, s.bizAddress];

@@ -3,7 +3,7 @@ import { makeNet } from '../../testing/kits/netTestKit';
 import { idJson } from '../../platform/records';
 import { LONG_IDS, useSim } from '../../testing';
 import { CartsShipFeeReqModel, KwexAddCarParams } from '../model/entity/requests';
-import { installShopCart } from '../testKit';
+import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { NetShopCartsRepository } from './NetShopCartsRepository';
 
 const sim = useSim();

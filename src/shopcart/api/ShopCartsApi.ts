@@ -1,6 +1,5 @@
 import { ApiListResponse, DataManagerChannel, parserJson, type BaseEntity } from '../../common';
-import { idJson } from '../../platform/records';
-import type { AppEnv } from '../../platform';
+import { idJson, type AppEnv } from '../../platform';
 import { readCarts, type Carts } from '../model/entity/Carts';
 import { KwexOrderGroupInfo } from '../model/entity/orderGroup';
 import {

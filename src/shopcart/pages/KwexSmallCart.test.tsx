@@ -8,7 +8,7 @@ import {
   makeTestEnv,
   testRoutes,
 } from '../../testing';
-import { installShopCart } from '../testKit';
+import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,

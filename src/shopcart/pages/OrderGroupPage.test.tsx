@@ -3,7 +3,7 @@ import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
 import { bus } from '../../common';
 import { NO_TRANSITION, pageRoute } from '../../platform';
 import { OrderType } from '../model/uimodel/cardModels';
-import { installShopCart } from '../testKit';
+import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { KwexOrderGroupInfo } from '../model/entity/orderGroup';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { OrderGroupPage } from './OrderGroupPage';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseConfig } from '../../config/components/appAccessors';
 import { makeTestEnv, renderPage, screen } from '../../testing';
-import { installShopCart } from '../testKit';
+import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { WemBaShopCartPage } from '../wemba/pages/WemBaShopCartPage';
 import { ShopCartsListViewPage } from './ShopCartsListViewPage';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
-import { installCartKit } from '../testKit';
+import { installCartKit } from '../../testing/kits/shopCartTestKit';
 import { showPlanSheet } from './ShopCartsListViewPage';
 
 const sim = useSim();

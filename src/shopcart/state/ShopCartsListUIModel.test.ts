@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
-import { installCartKit, type CartKit } from '../testKit';
+import { installCartKit, type CartKit } from '../../testing/kits/shopCartTestKit';
 import { ShopCartsListUIModel } from './ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
 

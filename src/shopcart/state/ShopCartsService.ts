@@ -1,5 +1,4 @@
-import { isJsonMap, readId, type JsonMap } from '../../platform/records';
-import type { AppEnv } from '../../platform';
+import { isJsonMap, readId, type JsonMap, type AppEnv } from '../../platform';
 import { shopCartEnvOf } from '../env';
 import { Attr } from '../model/entity/Carts';
 import { ItemDetailReferPriceModel, ReferPriceDTO } from '../model/entity/referPrice';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { idJson } from '../../platform/records';
-import { cartRow, useLoadedCart } from '../testKit';
+import { cartRow, useLoadedCart } from '../../testing/kits/shopCartTestKit';
 import { OrderGroupCreateEntity } from '../model/entity/orderRecords';
 import { OrderType } from '../model/uimodel/cardModels';
 

@@ -1,6 +1,5 @@
 import type { BaseEntity } from '../../common';
-import { isJsonMap, readId, type JsonMap } from '../../platform/records';
-import type { AppEnv } from '../../platform';
+import { isJsonMap, readId, type JsonMap, type AppEnv } from '../../platform';
 import {
   Attributes,
   OrderGroupCreateEntity,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { decodeJson, idJson } from '../../platform/records';
 import { useSim } from '../../testing';
-import { cartRow, useLoadedCart } from '../testKit';
+import { cartRow, useLoadedCart } from '../../testing/kits/shopCartTestKit';
 import { KwexAddCarParams } from '../model/entity/requests';
 import { ShopCartDeletype } from './quantities';
 import { ShopCartsListUIModel } from './ShopCartsListUIModel';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, makeTestEnv, renderPage, screen, within } from '../../testing';
 import { NO_TRANSITION, pageRoute } from '../../platform';
-import { installShopCart } from '../testKit';
+import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { KwexCartCount } from './KwexCartCount';

@@ -11,7 +11,7 @@ import {
   useFakeVisibility,
   within,
 } from '../../testing';
-import { installShopCart } from '../testKit';
+import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { NOTICE_TEXT, NoticeStrip } from './NoticeStrip';
 
 useFakeTimers();

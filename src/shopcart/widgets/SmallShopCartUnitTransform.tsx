@@ -3,7 +3,7 @@ import { useWatch } from '../../platform';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import type { SmallCartUnitTransformProvider } from '../state/SmallCartUnitTransformProvider';
-import { ShopCartUnitTransform } from '../../mall_kit/unit_sheet/ShopCartUnitTransform';
+import { ShopCartUnitTransform } from '../../mall_kit';
 import { useShopCartEnv } from '../env';
 import { unitSheetImage } from './GoodsImage';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CToast } from '../../qel_ui';
 import { fireEvent, installApp, makeTestEnv, renderPage, screen } from '../../testing';
 import { installUiKit } from '../../ui_kit';
-import { installShopCart } from '../testKit';
+import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { ItemOperateNormalUIModel, OrderType } from '../model/uimodel/cardModels';
 import { BottomOperateNormalView } from './BottomBars';

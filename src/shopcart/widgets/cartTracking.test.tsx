@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, renderPage, screen, makeTestEnv } from '../../testing';
-import { installShopCart } from '../testKit';
+import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,

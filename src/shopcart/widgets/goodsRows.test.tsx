@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../testing';
-import { installShopCart } from '../testKit';
+import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { GoodsItemListView } from './GoodsRows';

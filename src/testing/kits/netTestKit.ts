@@ -7,7 +7,9 @@ import {
   createMemoryStore,
   getKeyValueStore,
   setKeyValueStore,
+  type AppEnv,
   type EnvSettings,
+  type Session,
   type KeyValueStore,
 } from '../../platform';
 import { makeTestEnv, type TestEnv, type TestEnvOptions, type TestServices } from '../env';
@@ -15,8 +17,8 @@ import { startSim, type PlatformSim } from '../sim';
 import { ChannelHelper } from '../../common/channel/ChannelHelper';
 import type { CookieJar } from '../../common/net/cookies/CookieJar';
 import type { HttpInterceptor } from '../../common/net/interceptors/HttpInterceptor';
-import { installCommonEnv, type CommonEnv } from '../../common/provider/CommonEnv';
-import { asyncRegionAid } from '../../common/region/regionAid';
+import type { CommonEnv } from '../../common/provider/CommonEnv';
+import { installCommonHolder } from '../../common/installCommon';
 import { HttpConfig } from '../../common/net/HttpConfig';
 import { HttpManager } from '../../common/net/HttpManager';
 import { isJsonMap } from '../../common/net/json';
@@ -41,11 +43,19 @@ export interface NetKit {
 }
 
 /**
+ * What a network test replaces: the layer's own members, the settings' edition, address, debug
+ * flag and shell credential, and the session's token (`authorization`).
+ */
+export type NetTestLinks = Partial<NetworkEnv> &
+  Partial<Pick<EnvSettings, 'appType' | 'baseUrl' | 'isDebug' | 'loginToken'>> &
+  Partial<Pick<Session, 'authorization'>>;
+
+/**
  * Installs the network layer on a test environment over `store` (the shared key-value store
  * by default), the session being the token record stored there; `env` replaces members.
  */
 export function installTestNetwork(
-  links: Partial<NetworkEnv> & Partial<Pick<EnvSettings, 'appType' | 'baseUrl'>> = {},
+  links: NetTestLinks = {},
   o: {
     store?: KeyValueStore;
     channel?: MethodChannel;
@@ -57,12 +67,20 @@ export function installTestNetwork(
   const store = o.store ?? getKeyValueStore();
   const cache = keyValueCacheReader(() => store);
   // an edition or a base address of the test's are the settings'
-  const { appType, baseUrl, ...env } = links;
+  const { appType, baseUrl, isDebug, loginToken, authorization, ...env } = links;
   const app = makeTestEnv({
     store,
     channel: o.channel,
-    settings: { ...(appType && { appType }), ...(baseUrl && { baseUrl }), ...o.settings },
-    session: storedTokenSession(cache),
+    settings: {
+      ...(appType && { appType }),
+      ...(baseUrl && { baseUrl }),
+      ...(isDebug && { isDebug }),
+      ...(loginToken && { loginToken }),
+      ...o.settings,
+    },
+    session: authorization
+      ? { isLogin: () => authorization() !== undefined, authorization }
+      : storedTokenSession(cache),
     ...o.services,
   });
   installNetwork(app, { cache, ...env });
@@ -143,9 +161,10 @@ export function makeNet(
  * environment name become the settings, `isLogin` the session, `reportError` the reporter.
  */
 export function installTestCommon(
-  o: Partial<CommonEnv> & Partial<Pick<EnvSettings, 'appType' | 'baseUrl'>> = {},
+  o: Partial<CommonEnv> &
+    Partial<Pick<EnvSettings, 'appType' | 'baseUrl'>> & { routes?: AppEnv['routes'] } = {},
 ): TestEnv {
-  const { appType, baseUrl, env, isDebug, isLogin, reportError, ...links } = o;
+  const { appType, baseUrl, env, isDebug, isLogin, reportError, routes, ...links } = o;
   const settings = {
     ...(appType && { appType }),
     ...(baseUrl && { baseUrl }),
@@ -155,9 +174,10 @@ export function installTestCommon(
   const app = makeTestEnv({
     settings,
     session: isLogin && { isLogin },
+    routes,
     report: reportError ?? ((e) => console.error('CommonProvider', e)),
   });
-  installCommonEnv(app, { asyncAid: asyncRegionAid, ...links });
+  installCommonHolder(app, links);
   return app;
 }
 

@@ -1,7 +1,14 @@
-import { NavigatorController, pageRoute, type BuildContext } from '../../platform';
+import { createElement, type ReactNode } from 'react';
+import {
+  EnvScopeContext,
+  NavigatorController,
+  pageRoute,
+  type AppEnv,
+  type BuildContext,
+} from '../../platform';
 import { makeTestEnv, type TestEnv, type TestEnvOptions } from '../env';
 import { Quv } from '../../router/core/Quv';
-import { installRouter, type RouterEnv } from '../../router/core/RouterEnv';
+import { routerEnvOf, type RouterEnv } from '../../router/core/RouterEnv';
 
 /** What a router test installs: the test environment's members and the router's own links. */
 export interface RouterTestOptions {
@@ -9,17 +16,21 @@ export interface RouterTestOptions {
   links?: Partial<RouterEnv>;
 }
 
-/** The router installed on a test environment (errors it reports land in `reported`). */
+/** The router handed a test environment (errors it reports land in `reported`). */
 export function installTestRouter(o: RouterTestOptions = {}): TestEnv {
   const app = makeTestEnv(o.env);
-  installRouter(app, o.links);
+  Quv.instance.handEnv({ ...routerEnvOf(app), ...o.links });
   return app;
 }
 
+/** `view` in the scope of `env`, as the app's root gives it (the router's views read it there). */
+export const inScopeOf = (env: AppEnv, view: ReactNode): ReactNode =>
+  createElement(EnvScopeContext.Provider, { value: () => env }, view);
+
 /** A fresh router on a test environment and a navigator with one home route, for tests. */
 export function makeRouterEnv(o: RouterTestOptions = {}) {
-  const app = installTestRouter(o);
   Quv.resetForTest();
+  const app = installTestRouter(o);
   const quv = Quv.instance;
   const navigator = new NavigatorController({
     initialRoutes: [pageRoute({ build: () => null, settings: { name: '/' } })],

@@ -2,8 +2,7 @@ import { CommonDynamicIconfont, deleteFontFromDeviceFileSystem, IconFontData } f
 import { getUiKitEnv } from '../kit_env';
 import type { ListCommonIconModel } from './IconModel';
 import { KwexTradingIcons } from './KwexTradingIcons';
-import { afterFirstScreen } from '../../platform';
-import { onDemand } from '../../platform/load/onDemand';
+import { afterFirstScreen, onDemand } from '../../platform';
 
 const loadIconModel = onDemand(() => import('./IconModel'));
 

@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 
 /** One page drawn into a canvas at a CSS width. */
 export interface PdfDocumentHandle {

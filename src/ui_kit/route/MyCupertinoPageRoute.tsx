@@ -6,12 +6,12 @@ import {
   type Route,
   type RouteSettings,
   type RouteTransition,
+  onDemand,
 } from '../../platform';
 import type { SwipeState } from './backSwipeGesture';
 import './route.css';
 import { routeMotion } from './routeMotionSheet';
 import { kit } from '../kit_config/kitClass';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadBackSwipeGesture = onDemand(() => import('./backSwipeGesture'));
 

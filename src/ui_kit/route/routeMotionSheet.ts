@@ -1,5 +1,4 @@
-import { afterFirstScreen } from '../../platform';
-import { onDemand } from '../../platform/load/onDemand';
+import { afterFirstScreen, onDemand } from '../../platform';
 
 // No first screen draws an iOS-style route or a circle reveal, so their motion (fade, slide,
 // edge shadow, growing circle) is a style sheet fetched once the first screen is drawn, or with

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SelectedResult, StepData, StepDataLoadStatus } from './StepData';
-import { outline } from './stepOutline';
+import { outline } from '../../testing/kits/stepOutline';
 
 function tree(): SelectedResult<string> {
   const root = new SelectedResult<string>();

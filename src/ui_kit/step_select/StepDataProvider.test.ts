@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SelectedResult, StepDataLoadStatus as S, type StepData } from './StepData';
 import { StepDataProvider, StepSelectController, type StepDataLoader } from './StepDataProvider';
-import { outline } from './stepOutline';
+import { outline } from '../../testing/kits/stepOutline';
 
 const TREE: Record<string, string[]> = {
   '': ['A', 'B'],

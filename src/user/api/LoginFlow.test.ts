@@ -4,7 +4,7 @@ import { LoginType } from '../model/LoginType';
 import { UserApi } from './UserApi';
 import { UserLoginManager } from '../state/UserLoginManager';
 import { UserSession } from '../state/UserSession';
-import { makeUserKit, PASSWORD, type UserKit } from '../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../testing/kits/userTestKit';
 
 // Each ending of a service call reaches its one callback, inside the flow, and the promise
 // answers the same ending once the flow is done.

@@ -10,7 +10,7 @@ import {
 } from '../../common';
 import { BuildConfigAPI, Global } from '../../config';
 import { sessionSecrets, UserKeys } from '../state/SessionStore';
-import { timeUuid } from '../../platform/ids/timeUuid';
+import { timeUuid } from '../../platform';
 import type { UserEnv } from '../env';
 import { UserSession } from '../state/UserSession';
 

@@ -2,7 +2,7 @@ import { ChannelHelper, isJsonMap, type BaseEntity } from '../../common';
 import { AuthTokenInfo } from '../model/AuthTokenInfo';
 import { LoginType } from '../model/LoginType';
 import { sessionSecrets } from '../state/SessionStore';
-import { timeUuid } from '../../platform/ids/timeUuid';
+import { timeUuid } from '../../platform';
 import { UserChannelHelper } from './UserChannelHelper';
 import { UserSession } from '../state/UserSession';
 import type { UserEnv } from '../env';

@@ -4,7 +4,7 @@ import { useSim } from '../../testing';
 import { LoginType } from '../model/LoginType';
 import { UserKeys } from '../state/SessionStore';
 import { UserSession } from '../state/UserSession';
-import { makeUserKit, PASSWORD, type UserKit } from '../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../testing/kits/userTestKit';
 import { clearUserInfoWithNoLogin } from './clearSession';
 import { UserApi } from './UserApi';
 import { UserChannelHelper } from './UserChannelHelper';

@@ -1,5 +1,4 @@
-import { afterFirstScreen } from '../../platform';
-import { onDemand } from '../../platform/load/onDemand';
+import { afterFirstScreen, onDemand } from '../../platform';
 
 const loadUserCallsCode = onDemand(() => import('./userCalls'));
 

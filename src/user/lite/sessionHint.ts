@@ -1,4 +1,4 @@
-import { getKeyValueStore } from '../../platform/storage/KeyValueStore';
+import { getKeyValueStore } from '../../platform/lite/start';
 import { UserKeys } from '../model/userKeys';
 
 /**

@@ -101,7 +101,7 @@ describe('the SMS form, whose code loads after the first frame', () => {
     vi.resetModules();
     const rtl = await import('../../testing');
     const platform = await import('../../platform');
-    const { installUser } = await import('../testKit');
+    const { installUser } = await import('../../testing/kits/userTestKit');
     const { LoginPage } = await import('./LoginPage');
     platform.setKeyValueStore(platform.createMemoryStore());
     const toasts = vi.spyOn(platform.ToastUtil, 'showToast').mockResolvedValue(undefined as never);

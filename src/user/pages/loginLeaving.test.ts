@@ -4,7 +4,7 @@ import { ToastUtil, type BuildContext, type Route } from '../../platform';
 import { useSim } from '../../testing';
 import { LoginType } from '../model/LoginType';
 import { UserSession } from '../state/UserSession';
-import { makeUserKit, PASSWORD, type UserKit } from '../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../testing/kits/userTestKit';
 import { LoginSubmitHolder, type LoginForm } from '../state/LoginSubmitHolder';
 
 // A login tapped just before the page goes: nothing goes out, or what went out is ended, and

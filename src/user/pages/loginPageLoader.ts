@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform/lite/start';
 import type * as LoginPageExports from './LoginPage';
 
 // The login pages' code, fetched once. A start that expects the login page first fetches it

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginFromType } from '../../config';
 import { attachCore } from '../../log/lite/gate';
-import { makeLogKit, type LogKit, trackingCore } from '../../log/testKit';
+import { makeLogKit, type LogKit, trackingCore } from '../../testing/kits/logTestKit';
 import { TrackerStackObserver } from '../../log/state/TrackerStackObserver';
 import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../../platform';
 import { act, renderPage, waitFor } from '../../testing';

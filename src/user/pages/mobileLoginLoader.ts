@@ -1,4 +1,4 @@
-import { onDemand } from '../../platform/load/onDemand';
+import { onDemand } from '../../platform';
 import type * as MobileLoginExports from './MobileLoginPage';
 
 // The SMS form's code, fetched once: the login page asks for it after its first frame, so the

@@ -3,7 +3,7 @@ import { LoginPageCallback } from '../../config';
 import { setConnectivity, ToastUtil, type BuildContext } from '../../platform';
 import { useSim } from '../../testing';
 import { LoginType } from '../model/LoginType';
-import { makeUserKit, PASSWORD, type UserKit } from '../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../testing/kits/userTestKit';
 import { LoginSubmitHolder, type LoginForm } from './LoginSubmitHolder';
 import { AGREEMENT_TOAST, NO_NETWORK_TOAST } from '../widgets/loginShared';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginPageCallback } from '../../config';
 import { NavigatorController, pageRoute, type BuildContext } from '../../platform';
 import { makeTestEnv } from '../../testing/env';
-import { installUser } from '../testKit';
+import { installUser } from '../../testing/kits/userTestKit';
 import { sessionSecrets } from './SessionStore';
 import { UserRouteObserver } from './UserRouteObserver';
 import { UserRouter } from './UserRouter';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFetchConfigHttp } from '../../config';
 import { makeTestEnv, useSim } from '../../testing';
-import { installWebview } from '../testKit';
+import { installWebview } from '../../testing/kits/webviewTestKit';
 import { PAYMENT_GATEWAYS, RZWriteListHelper } from './RZWriteListHelper';
 
 const sim = useSim();

@@ -1,5 +1,5 @@
 import { Global } from '../../config';
-import { readInt, readText } from '../../platform/records';
+import { readInt, readText } from '../../platform';
 
 // Read as the app reads the shell's information elsewhere: a version code sent as a text of
 // digits is that number, the text "null" is no text.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setWebViewPlatform } from '../../platform/webview';
 import { makeTestEnv, renderPage, screen } from '../../testing';
 import { KwexColors } from '../../ui_kit';
-import { installWebview } from '../testKit';
+import { installWebview } from '../../testing/kits/webviewTestKit';
 import { OfficialWebViewPage } from './OfficialWebViewPage';
 
 // The page's loading indicators and its retry button take the edition's theme colour. The

@@ -9,7 +9,7 @@ import {
 import { makeTestEnv } from '../../testing/env';
 import { OfficialWebviewManager } from '../api/cookie/OfficialWebviewManager';
 import type { WebviewEnv } from '../env';
-import { installWebview } from '../testKit';
+import { installWebview } from '../../testing/kits/webviewTestKit';
 import { OfficialWebViewPageState, type WebPageOptions } from './OfficialWebViewPageState';
 
 const options: WebPageOptions = {

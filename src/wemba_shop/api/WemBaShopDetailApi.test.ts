@@ -5,7 +5,7 @@ import { useSim, makeTestEnv } from '../../testing';
 import { RealWemBaShopDetailRepository, WemBaShopDetailRequest } from './WemBaShopDetailApi';
 import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import type { WemBaShopEnv } from '../env';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 
 // Bodies are read as loose JSON.
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

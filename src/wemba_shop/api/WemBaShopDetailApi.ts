@@ -1,7 +1,6 @@
 import type { CommonProvider } from '../../common';
 import { type BaseEntity, type JsonMap } from '../../common';
-import { idJson } from '../../platform/records';
-import type { AppEnv } from '../../platform';
+import { idJson, type AppEnv } from '../../platform';
 import { Def } from '../../config';
 import {
   WemBaGoodTag,
@@ -129,6 +128,12 @@ const present = <T>(list: (T | undefined)[] | null | undefined): T[] =>
 export class WemBaShopDetailApi {
   constructor(private readonly env: AppEnv) {}
 
+  /** A gateway request's address and body, both of the environment's account state. */
+  private gateway(body: (account: CommonProvider) => JsonMap): { baseUrl: string; data: JsonMap } {
+    const account = this.env.account;
+    return { baseUrl: account.hrefUrl, data: body(account) };
+  }
+
   async fetchShopGoodsDetail(
     shopId: Id,
     error: ErrorCallback | undefined,
@@ -139,12 +144,13 @@ export class WemBaShopDetailApi {
       '/magic/front/service/wmb_detail',
       WemBaShopDetailEntity.buildFromJson,
       {
-        baseUrl: this.env.account.hrefUrl,
-        data: WemBaShopDetailRequest.generateShopDetailRequest(
-          this.env.account,
-          shopId,
-          frontCategoryId,
-          supplierId,
+        ...this.gateway((account) =>
+          WemBaShopDetailRequest.generateShopDetailRequest(
+            account,
+            shopId,
+            frontCategoryId,
+            supplierId,
+          ),
         ),
         list: true,
         error,
@@ -162,17 +168,16 @@ export class WemBaShopDetailApi {
     const r = await this.env.http.post(
       '/magic/front/service/wmb_item_search',
       WemBaShopDetailGoodsEntity.buildFromJson,
-      {
-        baseUrl: this.env.account.hrefUrl,
-        data: WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
-          this.env.account,
+      this.gateway((account) =>
+        WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
+          account,
           shopId,
           frontCategoryId,
           pageNo,
           PAGE_SIZE,
           tags,
         ),
-      },
+      ),
     );
     return ok(r) ? (r.result ?? undefined) : undefined;
   }

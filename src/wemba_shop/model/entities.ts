@@ -1,5 +1,5 @@
 import { GOODS_RECORD_HEAD, UnitConvert } from '../../mall_kit';
-import { field, recordClass, type JsonMap } from '../../platform/records';
+import { field, recordClass, type JsonMap } from '../../platform';
 import { Im, ShopDetailReferPriceDTO } from '../../shop_detail';
 
 const strictNum = field.strictReal;

@@ -1,4 +1,4 @@
-import { readId, type JsonMap } from '../../platform/records';
+import { readId, type JsonMap } from '../../platform';
 import type { WemBaGoodsEntity, WemBaGoodTag } from './entities';
 
 // One goods row of the WemBa shop page: the goods, its units and its cart state (filled by

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, makeTestEnv, render, renderPage, screen, waitFor } from '../../testing';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 import { CreditPage, CreditScoreRow, CreditShopLogo } from './CreditPage';
 import defaultShopLogo from '../assets/default_shop_logo.svg';
 

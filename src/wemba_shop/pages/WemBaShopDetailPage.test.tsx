@@ -5,7 +5,7 @@ import { WemBaShopDetailCategoryUIModel as Category } from '../model/goodsRow';
 import { WemBaShopDetailModel } from '../state/WemBaShopDetailModel';
 import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import type { WemBaShopEnv } from '../env';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 import { CategoryItems, WemBaShopDetailPage } from './WemBaShopDetailPage';
 
 let env: WemBaShopEnv;

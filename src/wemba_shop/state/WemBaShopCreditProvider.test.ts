@@ -10,7 +10,7 @@ import {
   WemBaShopCreditProvider,
 } from './WemBaShopCreditProvider';
 import type { WemBaShopEnv } from '../env';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 
 const toasts: string[] = [];
 const record = (o: Record<string, unknown>) => WemBaShopCreditEntity.fromJson(o)!;

@@ -6,7 +6,7 @@ import { WemBaShopDetailItemsModel } from './WemBaShopDetailItemsModel';
 import { convertRelationChanged, mergeCartGoods } from './mergeCartGoods';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import type { WemBaShopEnv } from '../env';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 
 type Answer = WemBaShopDetailGoodsEntity | undefined;
 

@@ -4,7 +4,7 @@ import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity } from '../model/entities';
 import { onSaleCount, WemBaShopDetailModel } from './WemBaShopDetailModel';
 import type { WemBaShopEnv } from '../env';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 
 const entity = (o: Record<string, unknown>) => WemBaShopDetailEntity.fromJson(o)!;
 const model = (list: WemBaShopDetailEntity[] | undefined) =>

@@ -1,5 +1,4 @@
-import { routeValue, type AppEnv } from '../../platform';
-import type { JsonMap } from '../../platform/records';
+import { routeValue, type AppEnv, type JsonMap } from '../../platform';
 import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { cartGoodsRows } from './mergeCartGoods';
 

@@ -8,7 +8,7 @@ import {
   type StepperRules,
   type StepTarget,
 } from '../../mall_kit';
-import type { JsonMap } from '../../platform/records';
+import type { JsonMap } from '../../platform';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 
 /** The bound of a goods row that does not limit stock. */

@@ -1,5 +1,4 @@
-import { routeValue, type AppEnv } from '../../platform';
-import { isJsonMap, type JsonMap } from '../../platform/records';
+import { routeValue, type AppEnv, isJsonMap, type JsonMap } from '../../platform';
 import { ShopDetailItemGoodsUIModel } from '../../shop_detail';
 import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 

@@ -4,7 +4,7 @@ import { HomeConfig } from '../../config';
 import { fireEvent, render, screen, makeTestEnv } from '../../testing';
 import { Data } from '../model/entities';
 import { resetVisibilityService } from '../../log/state/VisibilityService';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 import { CType, EMPTY_TEXT, ShopCardList } from './ShopCardList';
 
 const shop = (n: number, o: Record<string, unknown> = {}) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, makeTestEnv, render, screen, testRoutes } from '../../testing';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 import { WemBaShopDetailBottomCarts } from './WemBaBottomCartBar';
 
 function bar(isShopSearch: boolean, withIcon: boolean) {

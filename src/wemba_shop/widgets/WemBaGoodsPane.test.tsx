@@ -14,7 +14,7 @@ import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/enti
 import { WemBaShopDetailItemsModel } from '../state/WemBaShopDetailItemsModel';
 import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import type { WemBaShopEnv } from '../env';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 import { WemBaGoodsPane } from './WemBaGoodsPane';
 
 // Two second-level categories with one goods each; the pen is in the cart once.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AutoSizeUtil } from '../../platform';
 import { act, fireEvent, render, renderPage, screen, makeTestEnv, testRoutes } from '../../testing';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 import { nameNeedsTwoLines, WemBaGoodsRow } from './WemBaGoodsRow';
 
 const row = (o: Partial<WemBaShopDetailGoodsItemUIModel> = {}) =>

@@ -8,7 +8,7 @@ import {
   useFakeTimers,
   useFakeVisibility,
 } from '../../testing';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 import { WemBaShopDetailRightItems } from './WemBaShopDetailRightItems';
 
 afterEach(() => installWemBaShop(makeTestEnv()));

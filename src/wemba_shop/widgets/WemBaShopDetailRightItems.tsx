@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../platform/records';
+import type { JsonMap } from '../../platform';
 import {
   CircularProgress,
   kwexRefreshFooter,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../common';
 import { fireEvent, render, renderPage, screen, makeTestEnv, testRoutes } from '../../testing';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 import { DynamicIconCentral } from '../../config';
 import { WemBaShopHeader, WemBaShopTopBar } from './WemBaShopHeader';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, makeTestEnv, render, screen, useFakeTimers } from '../.
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaGoodTag } from '../model/entities';
 import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
-import { installWemBaShop } from '../testKit';
+import { installWemBaShop } from '../../testing/kits/wembaShopTestKit';
 import { WemBaTagRow } from './WemBaTagRow';
 
 useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

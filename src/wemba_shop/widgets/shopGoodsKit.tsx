@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../log';
 import { SkeletonRow } from '../../ui_kit';
-import type { JsonMap } from '../../platform/records';
+import type { JsonMap, AppEnv } from '../../platform';
 import { WemBaGoodsEntity } from '../model/entities';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { addToCart, loadShopCart, shopCartFigures, watchCart } from '../state/cartLink';
 import { mergeCartGoods } from '../state/mergeCartGoods';
-import type { AppEnv } from '../../platform';
 import { useWemBaShopEnv } from '../env';
 import { doAddCartAni } from './WemBaBottomCartBar';
 import { WemBaGoodsRow } from './WemBaGoodsRow';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../../platform';
+import { type BuildContext, onDemand } from '../../../platform';
 import { rootContext } from '../../start/rootContext';
 import { isLoggedIn, syncRoute } from '../../start/routeCalls';
 import {
@@ -9,7 +9,6 @@ import {
   type HomeDialog,
   type QueueRecord,
 } from './homeDialogs';
-import { onDemand } from '../../../platform/load/onDemand';
 
 const loadHomeDialogWidget = onDemand(() => import('./HomeDialogWidget'));
 

@@ -2,7 +2,7 @@
 // "hostPackageConfig.json", one folder per package release and the archives being fetched
 // ("<release>.zip"). Paths are absolute texts of the app's file store ("/offline/r1").
 // Archives are read from the store in pieces, never whole.
-import { encodeJson, isJsonMap } from '../../../platform/records';
+import { encodeJson, isJsonMap } from '../../../platform';
 import type { AppUpgradeEnv } from '../../env';
 import { OfflineConfigModel, releaseVersion } from '../../model/offline/records';
 import { checkArchive, writeArchive, type UnpackLimits } from './unpack';

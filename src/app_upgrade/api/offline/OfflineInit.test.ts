@@ -9,7 +9,7 @@ import {
 } from '../../../../platform-sim/modules/upgrade';
 import { MemoryChannelTransport, setDefaultChannelTransport } from '../../../platform';
 import { useSim } from '../../../testing';
-import { upgradeKit, type UpgradeKit } from '../../testKit';
+import { upgradeKit, type UpgradeKit } from '../../../testing/kits/appUpgradeTestKit';
 import { FileManager } from './FileManager';
 import { OFFLINE_CONFIG_PATH, OfflineInit } from './OfflineInit';
 import { OfflineConfigModel } from '../../model/offline/records';

@@ -4,9 +4,7 @@
 // (streamed, within a size limit); dropped ones are deleted, and a release lower than the one
 // installed is never taken; the installed list is stored and the shell is handed the map from
 // web addresses to local files.
-import type { AppEnv } from '../../../platform';
-import { MethodChannel } from '../../../platform/channel';
-import { isJsonMap } from '../../../platform/records';
+import { type AppEnv, MethodChannel, isJsonMap } from '../../../platform';
 import { appUpgradeEnvOf, type AppUpgradeEnv } from '../../env';
 import { answerOfflineChannelInBrowser, OFFLINE_CHANNEL } from './browserOffline';
 import { entryNames, FileManager, OFFLINE_FOLDER } from './FileManager';

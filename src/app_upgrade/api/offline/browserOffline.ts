@@ -85,17 +85,10 @@ async function serveMap(env: AppUpgradeEnv, args: unknown): Promise<number> {
   return wanted.size;
 }
 
-let serving: AppUpgradeEnv | null = null;
-
 /**
- * The shell stand-in takes the map on the offline channel (registered once per page), and
- * serves it from the files of the environment whose start handed it over last.
+ * The shell stand-in takes the map on the offline channel and serves it from the files of the
+ * environment whose start handed it over last (a new answer replaces the one before).
  */
 export function answerOfflineChannelInBrowser(env: AppUpgradeEnv): void {
-  const registered = serving !== null;
-  serving = env;
-  if (registered) return;
-  getBrowserShell().register(OFFLINE_CHANNEL, 'updateOfflineConfig', (args) =>
-    serveMap(serving ?? env, args),
-  );
+  getBrowserShell().register(OFFLINE_CHANNEL, 'updateOfflineConfig', (args) => serveMap(env, args));
 }

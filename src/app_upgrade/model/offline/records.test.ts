@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '../../../platform/files';
 import type { AppUpgradeEnv } from '../../env';
 import { makeTestEnv } from '../../../testing';
-import { installAppUpgrade } from '../../testKit';
+import { installAppUpgrade } from '../../../testing/kits/appUpgradeTestKit';
 import { entryNames, FileManager } from '../../api/offline/FileManager';
 import { OfflineTool, remoteToLocalConfig } from '../../api/offline/OfflineInit';
 import { OfflineConfigModel, releaseNamesFolder } from './records';

@@ -2,7 +2,7 @@
 // answers it and as "config.json" keeps it. Read leniently: texts default to "", truth values
 // to false; a list of the wrong kind fails the whole record (the stored file then reads as
 // empty).
-import { isJsonMap, readBool, readText, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readBool, readText, type JsonMap } from '../../../platform';
 
 const text = (map: JsonMap, key: string): string => readText(map[key]) ?? '';
 const bool = (map: JsonMap, key: string): boolean => readBool(map[key]) ?? false;

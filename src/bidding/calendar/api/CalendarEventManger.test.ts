@@ -1,7 +1,7 @@
 // The calendar manager against a scripted shell channel.
 process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it } from 'vitest';
-import { scriptedCalendar } from '../testKit';
+import { scriptedCalendar } from '../../../testing/kits/biddingCalendarTestKit';
 import { KwexCalendarReminder, type KwexCalendarEvent } from '../model/calendarModels';
 import { CalendarEventManger, inZone } from './CalendarEventManger';
 

@@ -8,7 +8,7 @@ import {
   type CalendarResult,
   type CalendarService,
   type DeviceCalendar,
-} from '../../../platform/calendar/CalendarService';
+} from '../../../platform/calendar';
 import { KwexLockForValue } from '../../../common';
 import type { KwexCalendarEvent } from '../model/calendarModels';
 

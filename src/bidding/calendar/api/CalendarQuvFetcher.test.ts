@@ -9,7 +9,7 @@ import {
 import { laterWorkSettled } from '../../../platform';
 import { asyncCall } from '../../../router';
 import { makeRouterEnv } from '../../../testing/kits/routerTestKit';
-import { scriptedCalendar } from '../testKit';
+import { scriptedCalendar } from '../../../testing/kits/biddingCalendarTestKit';
 
 type CalendarRoute =
   | 'initCalendarManager'

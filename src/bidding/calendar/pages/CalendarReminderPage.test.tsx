@@ -8,7 +8,7 @@ import {
   setCalendarService,
 } from '../../../platform/calendar/CalendarService';
 import { act, recordServices, renderPage, screen, within } from '../../../testing';
-import { scriptedCalendar } from '../testKit';
+import { scriptedCalendar } from '../../../testing/kits/biddingCalendarTestKit';
 import { CalendarReminderPage, type CalendarReminderPageProps } from './CalendarReminderPage';
 
 const PERIODS = {

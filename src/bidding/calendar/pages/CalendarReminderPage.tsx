@@ -19,7 +19,7 @@ import {
   getCalendarService,
   isCalendarSuccess,
   type DeviceCalendar,
-} from '../../../platform/calendar/CalendarService';
+} from '../../../platform/calendar';
 import {
   CBottomSheet,
   CDuration,

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { isJsonMap, type JsonMap } from '../../../platform';
 import type { BiddingEnv } from '../../env';
 import { raw } from '../../shared/api/answerReaders';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
-import { installBiddingKit, type BiddingKit } from '../../testKit';
+import { installBiddingKit, type BiddingKit } from '../../../testing/kits/biddingTestKit';
 import { BusinessRequestProvider } from '../state/business_request/BusinessRequestProvider';
 import { BusinessRequestRepo } from './BusinessRequestRepo';
 

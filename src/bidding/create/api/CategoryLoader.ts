@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { isJsonMap, type JsonMap } from '../../../platform';
 import { ListenableTaskProcessor } from '../model/tool/ListenableTaskProcessor';
 import { CategoryItem } from '../model/ui_model/demandModels';
 import type { BiddingEnv } from '../../env';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
 import type { BiddingEnv } from '../../env';
-import { biddingFixture, installBiddingKit } from '../../testKit';
+import { biddingFixture, installBiddingKit } from '../../../testing/kits/biddingTestKit';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { CategoryTypeModel } from '../model/ui_model/demandModels';

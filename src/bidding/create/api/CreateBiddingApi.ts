@@ -1,5 +1,5 @@
 import type { BaseEntity } from '../../../common';
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { isJsonMap, type JsonMap } from '../../../platform';
 import type { BiddingEnv } from '../../env';
 import { raw, reader } from '../../shared/api/answerReaders';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';

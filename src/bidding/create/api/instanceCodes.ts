@@ -1,4 +1,5 @@
-import { IntegrationCommonBusinessProvider, type CommonProvider } from '../../../common';
+import { IntegrationCommonBusinessProvider } from '../../../common';
+import type { AppEnv } from '../../../platform';
 
 /** Gives up waiting for the instance codes after this long (the wizard's load then fails). */
 const INSTANCE_WAIT_MS = 15_000;
@@ -9,10 +10,10 @@ const pending = new WeakMap<IntegrationCommonBusinessProvider, Promise<void>>();
  * The instance codes of both kinds, fetched when neither is held yet (the integration home
  * fetches them; the list and the sourcing hall do not); settles once they are in, or after
  * the wait. Callers while a fetch runs share it: the wizard's row starts it with the push, so
- * the codes come while the page's code loads.
+ * the codes come while the page's code loads. A fetch runs on `env`.
  */
 export function ensureInstanceCodes(
-  account: CommonProvider,
+  env: AppEnv,
   b: IntegrationCommonBusinessProvider = IntegrationCommonBusinessProvider.getInstance(),
 ): Promise<void> {
   if (b.biddingInstance || b.reverseInstance) return Promise.resolve();
@@ -27,7 +28,7 @@ export function ensureInstanceCodes(
       };
       const off = b.subscribe(done);
       const timer = window.setTimeout(done, INSTANCE_WAIT_MS);
-      void b.getBiddingInstanceCode(account);
+      void b.getBiddingInstanceCode(env);
     });
     pending.set(b, waiting);
   }

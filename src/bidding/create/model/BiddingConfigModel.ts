@@ -1,6 +1,6 @@
 // The bidding centre's configuration of an online bidding, for one region and trading
 // instance. It reads strictly: any malformed part gives an empty model, never a partial one.
-import { isJsonMap, recordClass } from '../../../platform/records';
+import { isJsonMap, recordClass } from '../../../platform';
 import * as B from './centreConfigRecords';
 import { record } from './documentKinds';
 

@@ -1,7 +1,6 @@
 // The bidding requirement document the app exchanges with the bidding service: read when a
 // saved requirement is opened or copied, built afresh from the wizard for every save and submit.
-import { recordClass, type Field, type RecordValues } from '../../../platform/records';
-import { strictNumId } from '../../../platform/records/strictIds';
+import { recordClass, type Field, type RecordValues, strictNumId } from '../../../platform';
 import { basicFields, basicTables, bidRuleHead } from '../../shared/model/basicTables';
 import { documentFields } from '../../shared/model/documentFields';
 import { Tool } from './tool/Tool';

@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../../platform/records';
+import { field, recordClass } from '../../../platform';
 
 /** A common business requirement as the platform keeps it; every key reads strictly. */
 export class BusinessRequestCommonUseResult extends recordClass({

@@ -1,6 +1,6 @@
 // The platform's configuration of a reverse auction, for one region and trading instance. Its
 // values read leniently ("3" is 3, 3.9 is 3, 12 is "12"); only a malformed list fails the read.
-import { field, recordClass } from '../../../platform/records';
+import { field, recordClass } from '../../../platform';
 import { configTables, reverseFields } from '../../shared/model/configTables';
 import { intOrNull, lenientId, lenientSections, listOf, section } from './lenientKinds';
 

@@ -1,6 +1,6 @@
 // The sections of the bidding centre's configuration (the reverse-auction configuration has
 // records of the same names with other keys, in its own file).
-import { field, recordClass, type Field } from '../../../platform/records';
+import { field, recordClass, type Field } from '../../../platform';
 import { id, int, listOf, real, record, text } from './documentKinds';
 
 export class Bidding extends recordClass({

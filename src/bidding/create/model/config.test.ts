@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../platform/records';
-import { biddingFixture, firstLoss, keysOf } from '../../testKit';
+import { biddingFixture, firstLoss, keysOf } from '../../../testing/kits/biddingTestKit';
 import { BiddingConfigModel } from './BiddingConfigModel';
 import { ReverseConfigModel } from './ReverseConfigModel';
 

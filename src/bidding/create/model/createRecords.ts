@@ -9,7 +9,7 @@ import {
   recordCodec,
   type Field,
   type JsonMap,
-} from '../../../platform/records';
+} from '../../../platform';
 import type { DeliveryAddresses } from './requirementSections';
 
 /** The initial basic information the platform proposes for a new bidding. */

@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it } from 'vitest';
 import { encodeJson, type JsonMap } from '../../../platform/records';
-import { biddingFixture, firstLoss, keysOf } from '../../testKit';
+import { biddingFixture, firstLoss, keysOf } from '../../../testing/kits/biddingTestKit';
 import { Basic, BiddingCreateDataModel, BidRule } from './BiddingCreateDataModel';
 import { GroupedGoods, ItemAttachments, RequisitionItemDTOs } from './groupedGoods';
 import { APP_SAVE_INDEX, Attachments, SupplierRequirement } from './requirementSections';

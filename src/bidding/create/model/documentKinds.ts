@@ -10,7 +10,7 @@ import {
   type Field,
   type FieldKind,
   type JsonMap,
-} from '../../../platform/records';
+} from '../../../platform';
 
 type Readable<R> = { fromJson(json: JsonMap): R | undefined };
 

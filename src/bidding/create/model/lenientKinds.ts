@@ -10,7 +10,7 @@ import {
   type Field,
   type FieldKind,
   type JsonMap,
-} from '../../../platform/records';
+} from '../../../platform';
 
 /**
  * An integer id read leniently like the other integers (a real cut toward zero, a text of an

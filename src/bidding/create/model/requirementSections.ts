@@ -5,8 +5,8 @@ import {
   recordCodec,
   type JsonMap,
   type RecordValues,
-} from '../../../platform/records';
-import { strictNumId } from '../../../platform/records/strictIds';
+  strictNumId,
+} from '../../../platform';
 import { auditTables, sectionTables } from '../../shared/model/sectionTables';
 import * as documentKinds from './documentKinds';
 import { text } from './documentKinds';

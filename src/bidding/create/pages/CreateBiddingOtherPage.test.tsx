@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen, userEvent, within } from '../../../testing';
 import { KwexColors } from '../../../ui_kit';
-import { installBidding } from '../../testKit';
+import { installBidding } from '../../../testing/kits/biddingTestKit';
 import type { JsonMap } from '../../../platform/records';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { DeliveryAddressEntity } from '../model/createRecords';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, renderPage, screen, waitFor } from '../../../testing';
 import { recordServices } from '../../../testing/env';
 import { LoadingStatus } from '../../../ui_kit';
-import { installBidding } from '../../testKit';
+import { installBidding } from '../../../testing/kits/biddingTestKit';
 import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import { CreateType } from '../model/tool/typeExt';
 import { GeneralProvider } from '../state/GeneralProvider';

@@ -118,7 +118,7 @@ function Wizard(p: {
   });
   const load = async (): Promise<void> => {
     // the instance codes come with the integration home; any other way in fetches them here
-    await ensureInstanceCodes(env.account, IntegrationCommonBusinessProvider.getInstance());
+    await ensureInstanceCodes(env, IntegrationCommonBusinessProvider.getInstance());
     if (g.disposed) return;
     await g.load({ firstLoad: true });
     if (g.disposed) return;

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
-import { biddingFixture, installBiddingKit, type BiddingKit } from '../../testKit';
+import {
+  biddingFixture,
+  installBiddingKit,
+  type BiddingKit,
+} from '../../../testing/kits/biddingTestKit';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import {

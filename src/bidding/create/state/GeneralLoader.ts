@@ -43,7 +43,7 @@ export class GeneralLoader extends BaseLoadingStatusProvider<void> {
   /** Bumped by every load: the answers of an older load change nothing. */
   private loadGen = 0;
 
-  constructor(env: BiddingEnv) {
+  constructor(private readonly env: BiddingEnv) {
     super();
     this.api = new CreateBiddingApi(env, holderSignal(this));
     this.commonProviderData = new CommonProviderData(env);
@@ -219,7 +219,7 @@ export class GeneralLoader extends BaseLoadingStatusProvider<void> {
     const d = await this.api.fetchBiddingDraftInfo(biddingId ?? '');
     if (!this.live(gen)) return;
     if (!d || !this.adopt(d, false)) return onFailure();
-    await GetFileUrlUtils.getFileDownUrls(this.biddingUIModel!.biddingDemand.attachments);
+    await GetFileUrlUtils.getFileDownUrls(this.env, this.biddingUIModel!.biddingDemand.attachments);
     if (!this.live(gen)) return;
     this.applyLoaded();
     onSuccess();

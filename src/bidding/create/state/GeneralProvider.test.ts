@@ -8,7 +8,7 @@ import { CreateBiddingApi } from '../api/CreateBiddingApi';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import type { BiddingEnv } from '../../env';
-import { biddingFixture, installBiddingKit } from '../../testKit';
+import { biddingFixture, installBiddingKit } from '../../../testing/kits/biddingTestKit';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { DeliveryAddressEntity } from '../model/createRecords';
 import {

@@ -2,7 +2,7 @@
 // from the stand-in, and the contract choice of every configuration.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
-import { biddingFixture, installBiddingKit } from '../../testKit';
+import { biddingFixture, installBiddingKit } from '../../../testing/kits/biddingTestKit';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { DeliveryAddressEntity } from '../model/createRecords';
 import { ReverseConfigModel } from '../model/ReverseConfigModel';

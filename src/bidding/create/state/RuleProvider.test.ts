@@ -4,7 +4,7 @@ process.env.TZ = 'Asia/Shanghai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
 import { afterWorkDays } from '../../../../platform-sim/modules/bidding';
-import { biddingFixture, installBiddingKit } from '../../testKit';
+import { biddingFixture, installBiddingKit } from '../../../testing/kits/biddingTestKit';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { ResultReviewer } from '../model/createRecords';
 import { ReverseConfigModel } from '../model/ReverseConfigModel';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import type { BiddingEnv } from '../../env';
-import { installBiddingKit } from '../../testKit';
+import { installBiddingKit } from '../../../testing/kits/biddingTestKit';
 import { BiddingType, ReverseRuleUIModel } from '../model/ui_model/BiddingUIModel';
 import { GeneralProvider } from './GeneralProvider';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '../../../testing';
 import type { BuildContext } from '../../../platform';
-import { mountNavigator } from './testKit';
+import { mountNavigator } from '../../../testing/kits/biddingWidgetsTestKit';
 import { KwexColors } from '../../../ui_kit';
 import { DateAndTimePickerType, showDateAndTimePicker } from './pickers';
 

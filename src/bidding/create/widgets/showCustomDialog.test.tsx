@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, setupUser } from '../../../testing';
 import type { BuildContext } from '../../../platform';
-import { mountNavigator } from './testKit';
+import { mountNavigator } from '../../../testing/kits/biddingWidgetsTestKit';
 import { showCustomDialog } from './showCustomDialog';
 
 const mount = (): BuildContext => mountNavigator('竞价需求');

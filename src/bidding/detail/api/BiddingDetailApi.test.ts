@@ -4,8 +4,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
-import { installBiddingKit } from '../../testKit';
-import { detailSeeds } from '../testKit';
+import { installBiddingKit } from '../../../testing/kits/biddingTestKit';
+import { detailSeeds } from '../../../testing/kits/biddingDetailTestKit';
 import { BiddingCommitParamModel } from '../model/BiddingCommitParamModel';
 import { BiddingDetailApi } from './BiddingDetailApi';
 

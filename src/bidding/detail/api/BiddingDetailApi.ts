@@ -1,5 +1,5 @@
 import type { BaseEntity } from '../../../common';
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 import type { BiddingEnv } from '../../env';
 import { raw, reader } from '../../shared/api/answerReaders';
 import { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';

@@ -1,6 +1,6 @@
 // The record a purchaser's result action (confirm the deal, give up the result, terminate the
 // bidding) is sent as. Ids are text here and go out as JSON numbers.
-import { field, recordCodec, type JsonMap } from '../../../platform/records';
+import { field, recordCodec, type JsonMap } from '../../../platform';
 
 const ATTACHMENT = recordCodec({
   id: field.id,

@@ -1,6 +1,6 @@
 // The detail record of one bidding: the platform's copy of its requirement document as the
 // detail screens read it. Strict: a value of another JSON type anywhere fails the whole record.
-import { recordClass, type JsonMap } from '../../../platform/records';
+import { recordClass, type JsonMap } from '../../../platform';
 import { documentFields } from '../../shared/model/documentFields';
 import { Basic, PayInfo } from './detailBasic';
 import { detailGoods, type RequisitionItemDTOs } from './detailGoods';

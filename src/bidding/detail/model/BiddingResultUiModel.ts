@@ -2,7 +2,7 @@
 // current supplier's own one, the review and audit information, the periods and the files.
 // Strict: a value of another JSON type anywhere fails the whole document. Money in fen,
 // times in milliseconds since the epoch.
-import { recordClass, type Field, type JsonMap } from '../../../platform/records';
+import { recordClass, type Field, type JsonMap } from '../../../platform';
 import { bool, id, int, listOf, real, record, text } from './detailKinds';
 
 /** The subsidy of a quotation or of one quoted item; amounts in fen. */

@@ -3,7 +3,7 @@
 // integer given as text, an integral number in a real field, a section that is no object) fails
 // the whole snapshot. The detail screens read the result rule, the duration unit and end time
 // and the supplier requirements; the rest is carried as received.
-import { recordClass } from '../../../platform/records';
+import { recordClass } from '../../../platform';
 import { configTables } from '../../shared/model/configTables';
 import { id, int, listOf, listOrEmpty, real, record, text } from './detailKinds';
 

@@ -4,7 +4,7 @@
 // section that is present but no object is an empty record; only a malformed list fails the
 // read. The detail screens read the result, start, round and strategy rules and the supplier
 // requirements; the rest is carried as received.
-import { field, recordClass } from '../../../platform/records';
+import { field, recordClass } from '../../../platform';
 import { lenientSections, listOf, section, textOrNull } from '../../create/model/lenientKinds';
 import { configTables, reverseFields } from '../../shared/model/configTables';
 

@@ -1,6 +1,6 @@
 // The basic section of a bidding's detail record and the records under it, and the record's
 // payment information. Strict: a value of another JSON type fails the whole record.
-import { recordClass } from '../../../platform/records';
+import { recordClass } from '../../../platform';
 import { basicFields, basicTables } from '../../shared/model/basicTables';
 import * as kinds from './detailKinds';
 import { anyValue, int, text } from './detailKinds';

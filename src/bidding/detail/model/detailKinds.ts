@@ -1,7 +1,7 @@
 // The field kinds of the detail side's strict records: the requirement document's kinds (a
 // value of another JSON type fails the whole document; ids must come as JSON integers), a value
 // kept as it came.
-import { field, type Field } from '../../../platform/records';
+import { field, type Field } from '../../../platform';
 
 export {
   bool,

@@ -2,8 +2,8 @@
 // lists, the kinds each field takes, and the strict and lenient snapshots.
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../platform/records';
-import { firstLoss, keysOf } from '../../testKit';
-import { detailFixture } from '../testKit';
+import { firstLoss, keysOf } from '../../../testing/kits/biddingTestKit';
+import { detailFixture } from '../../../testing/kits/biddingDetailTestKit';
 import {
   Attachments as CommitAttachment,
   BiddingCommitParamModel,

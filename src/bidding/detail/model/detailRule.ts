@@ -1,5 +1,5 @@
 // The rule, scoring, audit and workflow sections of a bidding's detail record.
-import { recordClass } from '../../../platform/records';
+import { recordClass } from '../../../platform';
 import { bidRuleHead } from '../../shared/model/basicTables';
 import { auditTables } from '../../shared/model/sectionTables';
 import * as kinds from './detailKinds';

@@ -1,6 +1,6 @@
 // The supplier requirement, delivery, invoice, plan, attachment and business sections of a
 // bidding's detail record: the requirement's section tables read with the detail's kinds.
-import { recordClass } from '../../../platform/records';
+import { recordClass } from '../../../platform';
 import { sectionTables } from '../../shared/model/sectionTables';
 import * as kinds from './detailKinds';
 

@@ -1,7 +1,7 @@
 // The two small lists beside a bidding's detail: its step log (who did what, when, with which
 // remark) and the documents the platform links to it (its order, its contract). Strict: an
 // element of another shape is left out of its list.
-import { recordClass } from '../../../platform/records';
+import { recordClass } from '../../../platform';
 import { anyValue, id, int, text } from './detailKinds';
 
 /** One step of the log; `stepCode` "revoke" marks the revocation (its remark the reason). */

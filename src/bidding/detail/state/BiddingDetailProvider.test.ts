@@ -5,7 +5,7 @@ import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import type { BiddingEnv } from '../../env';
-import { installBiddingKit } from '../../testKit';
+import { installBiddingKit } from '../../../testing/kits/biddingTestKit';
 import { BiddingCommitParamModel } from '../model/BiddingCommitParamModel';
 import { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';
 import { BiddingResultUiModel } from '../model/BiddingResultUiModel';

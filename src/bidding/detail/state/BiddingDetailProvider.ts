@@ -1,8 +1,7 @@
 import { GetFileUrlUtils, holderSignal, OssUploadRespResult } from '../../../common';
-import { lifetimeOf, windowToDesign } from '../../../platform';
+import { lifetimeOf, windowToDesign, type JsonMap } from '../../../platform';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
-import type { JsonMap } from '../../../platform/records';
 import type { BiddingEnv } from '../../env';
 import { BiddingDetailApi, type ResultActionOutcome } from '../api/BiddingDetailApi';
 import type { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';
@@ -326,7 +325,7 @@ export class BiddingDetailProvider extends BaseLoadingStatusProvider<void, strin
   /** The files with the download addresses that could be fetched. */
   private async downloadUrls(files: OssUploadRespResult[]): Promise<OssUploadRespResult[]> {
     try {
-      return await GetFileUrlUtils.getFileDownUrls(files);
+      return await GetFileUrlUtils.getFileDownUrls(this.env, files);
     } catch {
       return files;
     }

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, makeTestEnv, renderPage, screen, within } from '../../../testing';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
-import { installBidding } from '../../testKit';
+import { installBidding } from '../../../testing/kits/biddingTestKit';
 import { BusinessRequirements } from '../model/detailSections';
 import { RequisitionItemDTOs } from '../model/detailGoods';
 import { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';

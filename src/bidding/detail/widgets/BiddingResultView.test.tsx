@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage } from '../../../testing';
 import { fixedTokenArgb } from '../../../qel_ui';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
-import { installBidding } from '../../testKit';
+import { installBidding } from '../../../testing/kits/biddingTestKit';
 import { BiddingResultUiModel } from '../model/BiddingResultUiModel';
 import { BiddingDetailProvider } from '../state/BiddingDetailProvider';
 import { BiddingResultView } from './BiddingResultView';

@@ -3,7 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../../testing';
 import { installUiKit } from '../../../ui_kit';
 import { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
-import { installBidding } from '../../testKit';
+import { installBidding } from '../../../testing/kits/biddingTestKit';
 import { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';
 import { BiddingDetailProvider } from '../state/BiddingDetailProvider';
 import { DetailScope } from '../state/scope';

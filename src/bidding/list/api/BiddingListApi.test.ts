@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
 import type { BiddingEnv } from '../../env';
-import { installBiddingKit } from '../../testKit';
+import { installBiddingKit } from '../../../testing/kits/biddingTestKit';
 import { BiddingListApi } from './BiddingListApi';
 
 const sim = useSim();

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { makeTestEnv } from '../../../testing';
 import type { BiddingEnv } from '../../env';
-import { installBidding } from '../../testKit';
+import { installBidding } from '../../../testing/kits/biddingTestKit';
 import type { Data } from '../api/model/listRecords';
 import type { BiddingListProvider } from '../state/BiddingListProvider';
 import { Countdown } from '../widgets/BiddingListItem';

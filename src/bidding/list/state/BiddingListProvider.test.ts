@@ -5,7 +5,7 @@ import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import { getPendingBiddingNum } from '../api/pendingNum';
 import type { BiddingEnv } from '../../env';
-import { installBiddingKit } from '../../testKit';
+import { installBiddingKit } from '../../../testing/kits/biddingTestKit';
 import type { Data } from '../api/model/listRecords';
 import {
   BiddingListProvider,

@@ -1,5 +1,5 @@
 import { changeFailureText, type BaseEntity, type ResultReader } from '../../../common';
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 import type { BiddingEnv } from '../../env';
 import {
   BusinessResponseResp,

@@ -1,7 +1,7 @@
 // The purchase tab's entries: each requested item with the supplier's responses, their price,
 // unit, count and description texts, the check page a response opens, the not-conform reasons
 // and the items waiting for review.
-import { decodeJson } from '../../../platform/records';
+import { decodeJson } from '../../../platform';
 import { priceString } from '../../../mall_kit';
 import { PriceCheckItemData, PriceCheckUIModel } from './checkRows';
 import type { ParameterResponse, RequestItemResp, ResponseItemResp } from './quotationRecords';

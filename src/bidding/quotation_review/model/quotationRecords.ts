@@ -4,7 +4,7 @@
 // another JSON type anywhere fails the whole answer (no defaults, no conversions). Absent lists
 // stay absent; lists and nested records are written only when present. Ids are integers on the
 // wire and their exact digits (text) here.
-import { field, MISMATCH, recordClass, type Field, type JsonMap } from '../../../platform/records';
+import { field, MISMATCH, recordClass, type Field, type JsonMap } from '../../../platform';
 import { id } from '../../detail/model/detailKinds';
 
 const int = field.strictInt;

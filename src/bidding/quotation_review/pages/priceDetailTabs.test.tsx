@@ -3,7 +3,7 @@
 import { expect, it, vi } from 'vitest';
 import { makeTestEnv, renderPage, screen, within } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
-import { installBidding } from '../../testKit';
+import { installBidding } from '../../../testing/kits/biddingTestKit';
 import {
   ConformTypeEnum as C,
   PriceDetailTabEnum as T,

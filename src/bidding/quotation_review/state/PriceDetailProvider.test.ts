@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
-import { installBiddingKit, type BiddingKit } from '../../testKit';
+import { installBiddingKit, type BiddingKit } from '../../../testing/kits/biddingTestKit';
 import {
   ConformTypeEnum as C,
   PriceDetailTabEnum as T,

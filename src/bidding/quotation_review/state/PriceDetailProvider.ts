@@ -175,7 +175,7 @@ export class PriceDetailProvider extends BaseLoadingStatusProvider<void> {
           fileId: e.fileMd5 ?? undefined,
         }),
     );
-    return GetFileUrlUtils.getFileDownUrls(files);
+    return GetFileUrlUtils.getFileDownUrls(this.env, files);
   }
 
   evaluate(request: EvaluateReq): Promise<number | undefined> {

@@ -2,7 +2,7 @@
 import { expect, it, vi } from 'vitest';
 import { argbToCss, MaterialThemeData } from '../../../config';
 import { makeTestEnv, renderPage, screen } from '../../../testing';
-import { installBidding } from '../../testKit';
+import { installBidding } from '../../../testing/kits/biddingTestKit';
 import {
   ItemShowUiModel,
   PriceDetailUIModel,

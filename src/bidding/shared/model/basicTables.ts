@@ -2,7 +2,7 @@
 // with the records under it, and the head of its bid rule. The wizard's document and the detail
 // record read the same tables with their own kinds; where they differ in a member, the member
 // is handed in.
-import { recordClass, type Field, type FieldTable } from '../../../platform/records';
+import { recordClass, type Field, type FieldTable } from '../../../platform';
 import type { TableKinds } from './tableKinds';
 
 /** The records under the basic section, and a bid rule's round times. */

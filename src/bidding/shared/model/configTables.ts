@@ -3,7 +3,7 @@
 // instance. The reverse auction's configuration, the centre snapshot kept for a bidding and
 // the reverse snapshot kept for an auction read them with their own kinds: strict or lenient,
 // numbers as numbers or as text.
-import { recordClass, type Field, type JsonMap } from '../../../platform/records';
+import { recordClass, type Field, type JsonMap } from '../../../platform';
 
 type Section<R> = (new () => R) & { fromJson(json: JsonMap): R | undefined };
 type Rec = { toJson(): JsonMap };

@@ -1,6 +1,6 @@
 // The sections of a requirement as one record holds them: the wizard's document and the detail
 // record list the same fourteen in the same order, each left out when absent.
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 import type { goodsTables } from './goodsTables';
 import type { auditTables, sectionTables } from './sectionTables';
 import type { TableKinds } from './tableKinds';

@@ -1,7 +1,7 @@
 // The goods a requirement asks for: demand groups of requisition items with their parameters,
 // attributes, brands, parts, services, price label and attachments. Amounts are in fen. The
 // wizard's document and the detail record read the same tables with their own kinds.
-import { recordClass } from '../../../platform/records';
+import { recordClass } from '../../../platform';
 import type { TableKinds } from './tableKinds';
 
 const itemFields = (k: TableKinds, t: ReturnType<typeof leafTables>) => ({

@@ -1,7 +1,7 @@
 // The supplier, plan, attachment, business, invoice and delivery sections of a requirement
 // and its audit tables (extensions, auditors, workflow, scoring, payment). The wizard's
 // document and the detail record read the same tables with their own kinds.
-import { field, recordClass, type Field } from '../../../platform/records';
+import { field, recordClass, type Field } from '../../../platform';
 import type { TableKinds } from './tableKinds';
 
 /**

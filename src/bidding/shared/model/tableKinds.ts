@@ -1,7 +1,7 @@
 // The field kinds the requirement's tables are built from. The wizard's document and the
 // detail record share the tables and differ in their kinds (the detail takes ids only as JSON
 // integers), so each side hands its own kinds to the table makers.
-import type { Field, JsonMap } from '../../../platform/records';
+import type { Field, JsonMap } from '../../../platform';
 
 type Readable<R> = { fromJson(json: JsonMap): R | undefined };
 

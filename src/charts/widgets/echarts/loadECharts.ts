@@ -1,4 +1,4 @@
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand } from '../../../platform';
 import type { ChartMaker } from './echartsCore';
 
 /** What a chart is made with: echarts with the parts its kind draws with. */

@@ -1,4 +1,4 @@
-import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage';
+import { getKeyValueStore, type KeyValueStore } from '../../../platform';
 import { isJsonMap } from '../json';
 import { COOKIE_JAR_KEY, type CookieJar, type KwexCookie } from './CookieJar';
 

@@ -1,8 +1,7 @@
 import type * as Tough from 'tough-cookie';
 import type { CookieJar as ToughJar } from 'tough-cookie';
-import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage';
+import { getKeyValueStore, type KeyValueStore, onDemand } from '../../../platform';
 import { COOKIE_JAR_KEY, type CookieJar, type KwexCookie } from './CookieJar';
-import { onDemand } from '../../../platform/load/onDemand';
 
 const loadToughCookie = onDemand(() => import('tough-cookie'));
 

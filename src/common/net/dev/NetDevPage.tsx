@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { getKeyValueStore } from '../../../platform/storage';
+import { getKeyValueStore } from '../../../platform';
 import { HttpConfig } from '../HttpConfig';
 import { HttpManager } from '../HttpManager';
 import { standardInterceptors } from '../interceptors/standardInterceptors';

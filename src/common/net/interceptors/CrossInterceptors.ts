@@ -79,7 +79,7 @@ export class CrossResponseInterceptor implements HttpInterceptor {
     const env = getNetworkEnv();
     if (
       env.settings.appType() <= 5 &&
-      env.isDebug() &&
+      env.settings.isDebug() &&
       EntityParser.boolParser(result.success) === false
     ) {
       this.onForwardFailed();

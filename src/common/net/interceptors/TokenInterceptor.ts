@@ -1,4 +1,4 @@
-import { field, recordCodec } from '../../../platform/records';
+import { field, recordCodec } from '../../../platform';
 import { ChannelHelper } from '../../channel/ChannelHelper';
 import { EntityParser } from '../EntityParser';
 import { HttpClientError } from '../HttpClientError';
@@ -107,7 +107,7 @@ export class TokenInterceptor implements HttpInterceptor {
   /** The session's token; the shell's credential at the token endpoint or without a session. */
   private authorization(tokenEndpoint: boolean): string {
     const env = getNetworkEnv();
-    return (tokenEndpoint ? undefined : env.authorization()) || env.loginToken();
+    return (tokenEndpoint ? undefined : env.session.authorization()) || env.settings.loginToken();
   }
 
   private async setCookie(

@@ -1,4 +1,4 @@
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand } from '../../../platform';
 import { getNetworkEnv } from '../NetworkEnv';
 import type * as CrossExports from './CrossInterceptors';
 import type { HttpInterceptor, HttpResponse, RequestOptions } from './HttpInterceptor';
@@ -87,7 +87,7 @@ const tokenStage = (host: TokenStageHost): HttpInterceptor => {
     loadStages,
     (m: Stages) =>
       new m.TokenInterceptor(host, (line) => {
-        if (getNetworkEnv().isDebug()) m.printWrapped('TokenInterceptor====>', line());
+        if (getNetworkEnv().settings.isDebug()) m.printWrapped('TokenInterceptor====>', line());
       }),
   );
   return {
@@ -124,7 +124,7 @@ export function standardInterceptors(o: StandardStagesOptions): {
 } {
   const env = getNetworkEnv();
   const preview = env.isZandorPreview();
-  const debug = env.isDebug();
+  const debug = env.settings.isDebug();
   const first: HttpInterceptor[] = [];
   const last: HttpInterceptor[] = [];
   if (preview) first.push(previewAnswerStage(o.onForwardFailed));

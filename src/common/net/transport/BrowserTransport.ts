@@ -1,6 +1,6 @@
 import { serialize } from 'cookie';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage';
+import { getKeyValueStore, type KeyValueStore } from '../../../platform';
 import type { CookieJar } from '../cookies/CookieJar';
 import { SimpleCookieJar } from '../cookies/SimpleCookieJar';
 import { requestUrl } from '../interceptors/HttpInterceptor';

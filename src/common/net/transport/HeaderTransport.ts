@@ -1,8 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type * as NodeHttpModule from 'node:http';
 import type { ClientRequest, IncomingMessage, RequestOptions } from 'node:http';
-import { onDemand } from '../../../platform/load/onDemand';
-import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage';
+import { onDemand, getKeyValueStore, type KeyValueStore } from '../../../platform';
 import type { CookieJar } from '../cookies/CookieJar';
 import type { HttpTransport, ProxyRule, RequestPhases } from './HttpTransport';
 

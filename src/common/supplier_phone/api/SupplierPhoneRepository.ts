@@ -1,9 +1,9 @@
+import type { AppEnv } from '../../../platform';
 import { CacheKeys, CacheManager } from '../../cache/CacheManager';
 import { UserInfo } from '../../model/UserInfo';
 import type { BaseEntity } from '../../net/BaseEntity';
 import { onePerEnvironment } from '../../../platform';
 import type { CommonProvider } from '../../provider/CommonProvider';
-import { getCommonEnv } from '../../provider/CommonEnv';
 import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 
@@ -16,26 +16,25 @@ function deliverId(account: CommonProvider): string {
   return account.institution.regionCode ?? '';
 }
 
-/** The four supplier telephone endpoints of one account state; stateless, one per environment. */
+/**
+ * The four supplier telephone endpoints, asked through the environment it is made on (at its
+ * account state's address); stateless.
+ */
 export class SupplierPhoneRepository {
   /** The repository of an environment, made with its first use. */
-  static readonly of = onePerEnvironment((env) => new SupplierPhoneRepository(env.account));
+  static readonly of = onePerEnvironment((env) => new SupplierPhoneRepository(env));
 
-  constructor(private readonly account: CommonProvider) {}
+  constructor(private readonly env: AppEnv) {}
 
   /** The phone information of a shop for the current buyer; undefined when the request failed. */
   async getSupplierPhoneInfo(
     shopId: Id,
     agreementId: Id | null | undefined,
   ): Promise<SupplierPhoneInfo | undefined> {
-    const r = await getCommonEnv().http.get(
-      '/front/app/shop/Info',
-      SupplierPhoneInfo.buildFromJson,
-      {
-        baseUrl: this.account.hrefUrl,
-        params: { shopId, deliverId: deliverId(this.account), agreementId: agreementId ?? '' },
-      },
-    );
+    const r = await this.env.http.get('/front/app/shop/Info', SupplierPhoneInfo.buildFromJson, {
+      baseUrl: this.env.account.hrefUrl,
+      params: { shopId, deliverId: deliverId(this.env.account), agreementId: agreementId ?? '' },
+    });
     return r.result ?? undefined;
   }
 
@@ -44,21 +43,17 @@ export class SupplierPhoneRepository {
     shopId: Id | undefined,
     supplierOrgId: Id | undefined,
   ): Promise<AppShopAreaPhone | undefined> {
-    const r = await getCommonEnv().http.get(
-      '/front/app/shop/phones',
-      AppShopAreaPhone.buildFromJson,
-      {
-        baseUrl: this.account.hrefUrl,
-        params: { shopId, supplierOrgId },
-      },
-    );
+    const r = await this.env.http.get('/front/app/shop/phones', AppShopAreaPhone.buildFromJson, {
+      baseUrl: this.env.account.hrefUrl,
+      params: { shopId, supplierOrgId },
+    });
     return r.result ?? undefined;
   }
 
   /** Sends an SMS code to the signed-in account's mobile number; the request names the shop. */
   sendSmsCode(id: Id): Promise<BaseEntity<unknown>> {
-    return getCommonEnv().http.get('/front/app/send/msgCode', undefined, {
-      baseUrl: this.account.hrefUrl,
+    return this.env.http.get('/front/app/send/msgCode', undefined, {
+      baseUrl: this.env.account.hrefUrl,
       params: { id },
     });
   }
@@ -69,9 +64,9 @@ export class SupplierPhoneRepository {
     code: string,
     supplierOrgId: Id | undefined,
   ): Promise<BaseEntity<SupplierPhoneInfo | undefined>> {
-    return getCommonEnv().http.get('/front/app/check/codeAuth', SupplierPhoneInfo.buildFromJson, {
-      baseUrl: this.account.hrefUrl,
-      params: { id, code, deliverId: deliverId(this.account), supplierOrgId },
+    return this.env.http.get('/front/app/check/codeAuth', SupplierPhoneInfo.buildFromJson, {
+      baseUrl: this.env.account.hrefUrl,
+      params: { id, code, deliverId: deliverId(this.env.account), supplierOrgId },
     });
   }
 

@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
-import type { AppEnv, KeyValueStore } from '../../../platform';
+import type { KeyValueStore } from '../../../platform';
 import { BaseCache, CacheManager } from '../../cache/CacheManager';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
-import { resetCommonEnv } from '../../provider/CommonEnv';
+import type { TestEnv } from '../../../testing/env';
 import { installCommonServices } from '../../ui_services/CommonServicesEnv';
 import { CommonBusinessProvider } from '../../../common_screens/supplier_phone/state/CommonBusinessProvider';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 import { SupplierPhoneBloc } from './SupplierPhoneBloc';
-import { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
 
 const sim = useSim();
 let store: KeyValueStore;
-let env: AppEnv;
+let env: TestEnv;
 
 // Shop ids end in the stand-in's kind: 1 callable, 2 behind the SMS check, 3 withheld.
 const DIRECT = '7001';
@@ -35,12 +34,11 @@ beforeEach(async () => {
   BaseCache.openStore = async () => store;
   await CacheManager.init();
   signIn('13800000001');
-  installTestCommon({ baseUrl: () => sim.url, envTable: () => ({ 'm-home': sim.url }) });
+  env = installTestCommon({ baseUrl: () => sim.url, envTable: () => ({ 'm-home': sim.url }) });
   installCommonServices(null);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetCommonEnv();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -217,7 +215,7 @@ describe('the SMS check', () => {
 
 describe('CommonBusinessProvider', () => {
   it('goes loading, then success with the shop’s numbers, or failure', async () => {
-    const p = new CommonBusinessProvider(SupplierPhoneRepository.of.get(env));
+    const p = new CommonBusinessProvider(env);
     const statuses: string[] = [];
     p.addListener(() => statuses.push(p.status));
     const answer = await p.request({ shopId: DIRECT, supplierOrgId: '1' });

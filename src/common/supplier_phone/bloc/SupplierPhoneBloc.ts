@@ -1,9 +1,9 @@
 import type { BehaviorSubject } from 'rxjs';
+import type { AppEnv } from '../../../platform';
 import type { BaseEntity } from '../../net/BaseEntity';
 import { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
 import type { AddressTreeVO, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 import { BlocBase } from './BlocBase';
-import { type AppEnv } from '../../../platform';
 
 type Id = number | string;
 /** A value now, or one that arrives later (the item detail knows its shop after loading). */

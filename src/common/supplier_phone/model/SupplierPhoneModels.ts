@@ -1,4 +1,4 @@
-import { idJson, isJsonMap, readId, type JsonMap } from '../../../platform/records';
+import { idJson, isJsonMap, readId, type JsonMap } from '../../../platform';
 
 // The supplier telephone answers are read strictly: a member of another JSON type than the
 // declared one makes the whole record unreadable (the HTTP manager then reports a failure).

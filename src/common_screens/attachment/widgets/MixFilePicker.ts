@@ -35,7 +35,7 @@ async function pickPhoto(env: AppEnv, context: BuildContext, done: Done): Promis
   ).catch(() => null);
   if (!picked?.result?.length) return;
   const list = await underOverlay(context, () =>
-    NativeFileUtils.uploadNativeImages(picked).catch((e: unknown) => {
+    NativeFileUtils.uploadNativeImages(env, picked).catch((e: unknown) => {
       console.log('[Attachment] upload failed', e);
       void commonScreensEnvOf(env).services().toast('上传失败');
       return null;
@@ -51,7 +51,7 @@ async function pickDocument(env: AppEnv, context: BuildContext, done: Done): Pro
   ).catch(() => null);
   if (!picked?.result.length) return;
   const one = await underOverlay(context, () =>
-    NativeFileUtils.uploadNativeFiles(picked, MAX_DOCUMENT_BYTES).catch((e: unknown) => {
+    NativeFileUtils.uploadNativeFiles(env, picked, MAX_DOCUMENT_BYTES).catch((e: unknown) => {
       console.log('[Attachment] upload failed', e);
       void commonScreensEnvOf(env).services().toast('文件上传失败');
       return null;

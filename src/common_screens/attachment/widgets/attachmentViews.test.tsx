@@ -87,7 +87,7 @@ describe('the mixed picker', () => {
       fileType: 'custom',
       extension: ['pdf', 'ppt', 'pptx', 'doc', 'docx', 'xls', 'xlsx'],
     });
-    expect(upload.mock.calls[0]![1]).toBe(MAX_DOCUMENT_BYTES);
+    expect(upload.mock.calls[0]![2]).toBe(MAX_DOCUMENT_BYTES);
   });
 
   it.each([

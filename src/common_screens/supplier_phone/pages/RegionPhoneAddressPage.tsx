@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { createScope, useLifetime } from '../../../platform';
 import { KwexAppBar, LoadingStatusWidget } from '../../../ui_kit';
-import { SupplierPhoneRepository } from '../../../common';
+import type { SupplierPhoneRepository } from '../../../common';
 import { useCommonScreensEnv, type CommonScreensEnv } from '../../env';
 import { svc } from '../../shared/widgets/svcClass';
 import { RegionPhoneAddress } from '../widgets/RegionPhoneViews';
@@ -67,9 +67,7 @@ export function RegionPhoneAddressPage(
 ): ReactNode {
   const env = useCommonScreensEnv();
   return (
-    <Scope.Provider
-      create={() => new CommonBusinessProvider(p.repository ?? SupplierPhoneRepository.of.get(env))}
-    >
+    <Scope.Provider create={() => new CommonBusinessProvider(env, p.repository)}>
       <div className={svc.block('all-phones')} data-testid="region-phone-page">
         <KwexAppBar
           title="所有联系电话"

@@ -18,7 +18,7 @@ class ListRepository extends SupplierPhoneRepository {
 let repo: ListRepository;
 beforeEach(() => {
   vi.useFakeTimers();
-  repo = new ListRepository(makeTestEnv().account);
+  repo = new ListRepository(makeTestEnv());
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,6 @@
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
-import type { SupplierPhoneRepository } from '../../../common';
-import { type AppShopAreaPhone } from '../../../common';
+import { SupplierPhoneRepository, type AppShopAreaPhone } from '../../../common';
+import type { AppEnv } from '../../../platform';
 
 /** The request of the all-numbers page. */
 export interface AreaPhoneParams {
@@ -17,8 +17,11 @@ export class CommonBusinessProvider extends BaseLoadingStatusProvider<
   appShopAreaPhone: AppShopAreaPhone | undefined;
   private seq = 0;
 
-  constructor(private readonly repo: SupplierPhoneRepository) {
+  private readonly repo: SupplierPhoneRepository;
+
+  constructor(env: AppEnv, repo?: SupplierPhoneRepository) {
     super();
+    this.repo = repo ?? new SupplierPhoneRepository(env);
   }
 
   /** Called directly by the page (no network check); a newer request's answer wins. */

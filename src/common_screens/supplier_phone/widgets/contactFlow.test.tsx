@@ -88,7 +88,8 @@ let signedIn: boolean;
 
 beforeEach(async () => {
   store = createMemoryStore();
-  repo = new StandInRepository(makeTestEnv().account);
+  // the stand-in's answers are the repository's own: it asks nothing of its environment
+  repo = new StandInRepository(makeTestEnv());
   BaseCache.reset();
   BaseCache.openStore = async () => store;
   await CacheManager.init();

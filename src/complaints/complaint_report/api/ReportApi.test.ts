@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FileUpLoadUtils, ImagePicker, UPLOAD_REFUSED } from '../../../common';
 import { useSim } from '../../../testing';
-import { complaintsKit } from '../../testKit';
+import { complaintsKit } from '../../../testing/kits/complaintsTestKit';
 import { ReportPageExtraParams } from '../model/records';
 import { ReportManagerProvider } from '../state/ReportManagerProvider';
 import { ProductReportProvider } from '../state/ProductReportProvider';

@@ -1,6 +1,7 @@
 import type { BaseEntity } from '../../../common';
-import { readId } from '../../../platform/records';
+import { readId } from '../../../platform';
 import type { ComplaintsEnv } from '../../env';
+import { clickEvent } from '../../shared/api/clickEvent';
 import {
   ReportDetailResult,
   ReportMangerResult,
@@ -100,6 +101,5 @@ export function reportLog(
   event: ReportLog,
   data?: Record<string, unknown>,
 ): void {
-  const [page = '', area = '', element = ''] = event.toLowerCase().split('$');
-  env.tracker.click(page, area, element, data);
+  clickEvent(env, event, data);
 }

@@ -3,14 +3,7 @@
 // tables are strict: a member of another JSON type fails the whole record (and so the request,
 // which then answers nothing). JSON numbers 3 and 3.0 decode to one value, so an integer
 // member takes both.
-import { recordClass, type JsonMap } from '../../../platform/records';
-import {
-  strictBool as bool,
-  strictInt as int,
-  strictListOf,
-  strictRecord,
-  strictText as text,
-} from '../../../platform/records/kinds';
+import { recordClass, type JsonMap, field } from '../../../platform';
 import { Attachment as FileItem } from '../../shared/model/attachment';
 
 const PARAM_KEYS = [
@@ -70,7 +63,7 @@ export class ReportPageExtraParams {
 }
 
 /** One report reason of the reason list. */
-export class Violation extends recordClass({ code: text, reason: text }) {}
+export class Violation extends recordClass({ code: field.strictText, reason: field.strictText }) {}
 
 /** One uploaded evidence picture of a report being filed. */
 export class Attachment {
@@ -234,81 +227,81 @@ export const ReportStatusManager = {
 
 // --- answers ------------------------------------------------------------------------------
 
-const files = strictListOf(strictRecord(FileItem));
+const files = field.strictListOf(field.strictRecord(FileItem));
 
 /** One handling step of a report. */
 export class FlowHandleLog extends recordClass({
-  attachmentHead: text,
+  attachmentHead: field.strictText,
   attachments: files.optional(),
-  handleId: int,
-  handleName: text,
-  handleOptions: text,
-  handleOptionsHead: text,
-  handleTime: int,
-  handlerName: text,
-  handlerOrgName: text,
+  handleId: field.strictInt,
+  handleName: field.strictText,
+  handleOptions: field.strictText,
+  handleOptionsHead: field.strictText,
+  handleTime: field.strictInt,
+  handlerName: field.strictText,
+  handlerOrgName: field.strictText,
 }) {}
 
 /** The reported goods and party, the reason and the evidence. */
 export class ReporteeInfo extends recordClass({
   attachments: files.optional(),
-  objectDesc: text,
-  objectExtendedInfo: text,
-  objectId: text,
-  objectName: text,
-  objectUrl: text,
-  objectMainImageUrl: text,
-  reason: text,
-  reasonCode: text,
-  reportDesc: text,
-  reporteeOrgName: text,
-  typeName: text,
+  objectDesc: field.strictText,
+  objectExtendedInfo: field.strictText,
+  objectId: field.strictText,
+  objectName: field.strictText,
+  objectUrl: field.strictText,
+  objectMainImageUrl: field.strictText,
+  reason: field.strictText,
+  reasonCode: field.strictText,
+  reportDesc: field.strictText,
+  reporteeOrgName: field.strictText,
+  typeName: field.strictText,
 }) {}
 
 /** The reporter's contact data. */
 export class ReporterInfo extends recordClass({
-  reporterEmail: text,
-  reporterName: text,
-  reporterPhone: text,
+  reporterEmail: field.strictText,
+  reporterName: field.strictText,
+  reporterPhone: field.strictText,
 }) {}
 
 /** One report in detail. */
 export class ReportDetailResult extends recordClass({
-  createTime: int,
-  flowHandleLogs: strictListOf(strictRecord(FlowHandleLog)).optional(),
-  flowId: text,
-  handleActions: strictListOf(text).optional(),
-  reportId: text,
-  reportMethod: int,
-  reporteeInfo: strictRecord(ReporteeInfo).optional(),
-  reporterInfo: strictRecord(ReporterInfo).optional(),
-  stageName: text,
-  stageValue: int,
-  itemSnapshotId: text,
+  createTime: field.strictInt,
+  flowHandleLogs: field.strictListOf(field.strictRecord(FlowHandleLog)).optional(),
+  flowId: field.strictText,
+  handleActions: field.strictListOf(field.strictText).optional(),
+  reportId: field.strictText,
+  reportMethod: field.strictInt,
+  reporteeInfo: field.strictRecord(ReporteeInfo).optional(),
+  reporterInfo: field.strictRecord(ReporterInfo).optional(),
+  stageName: field.strictText,
+  stageValue: field.strictInt,
+  itemSnapshotId: field.strictText,
 }) {}
 
 /** One row of the report list. */
 export class ReportManagerModel extends recordClass({
-  createTime: int,
-  currentHandlerName: text,
-  reportId: text,
-  reportReason: text,
-  reporteeObjectDesc: text,
-  reporteeObjectId: text,
-  reporteeObjectName: text,
-  reporteeObjectUrl: text,
-  objectMainImageUrl: text,
-  reporteeOrgName: text,
-  stageName: text,
-  stageValue: int,
-  typeName: text,
-  itemSnapshotId: text,
-  handleActions: strictListOf(text).optional(),
+  createTime: field.strictInt,
+  currentHandlerName: field.strictText,
+  reportId: field.strictText,
+  reportReason: field.strictText,
+  reporteeObjectDesc: field.strictText,
+  reporteeObjectId: field.strictText,
+  reporteeObjectName: field.strictText,
+  reporteeObjectUrl: field.strictText,
+  objectMainImageUrl: field.strictText,
+  reporteeOrgName: field.strictText,
+  stageName: field.strictText,
+  stageValue: field.strictInt,
+  typeName: field.strictText,
+  itemSnapshotId: field.strictText,
+  handleActions: field.strictListOf(field.strictText).optional(),
 }) {}
 
 /** One page of the report list. */
 export class ReportMangerResult extends recordClass({
-  empty: bool,
-  total: int,
-  data: strictListOf(strictRecord(ReportManagerModel)).optional(),
+  empty: field.strictBool,
+  total: field.strictInt,
+  data: field.strictListOf(field.strictRecord(ReportManagerModel)).optional(),
 }) {}

@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { fireEvent, makeTestEnv, renderPage, screen, waitFor } from '../../../testing';
 import { RealReportApi } from '../api/ReportApi';
 import { ReportManagerModel, ReportMangerResult } from '../model/records';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { ReportManagerPage } from './ReportManagerPage';
 
 const rows = (from: number, n: number) =>

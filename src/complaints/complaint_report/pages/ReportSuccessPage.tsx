@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { goHome, KwexRouter } from '../../../common';
 import { useBuildContext, useDebounced } from '../../../platform';
-import { KwexAppBar, KwexFlatButton, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { KwexAppBar } from '../../../ui_kit';
+import { ComplaintResult } from '../../shared/widgets/ComplaintResult';
 import { useComplaintsEnv } from '../../env';
 import { ReportLog, reportLog } from '../api/ReportApi';
 import { ReportDetailPage } from './ReportDetailPage';
@@ -29,48 +30,27 @@ export function ReportSuccessPage(p: {
   return (
     <div className="cp-page cp-page--white" data-testid="report-success-page">
       <KwexAppBar title="商品举报" />
-      <div className="cp-result">
-        <KwexIcon icon={KwexTradingIcons.from('chenggong')} size={60} color="rgb(100, 177, 255)" />
-        <p className="cp-result__title" role="status">
-          举报成功
-        </p>
-        {loggedIn ? (
-          <p className="cp-result__note">
-            举报进度可在&quot;<span className="cp-result__strong">我的-举报管理</span>
-            &quot;中查看详情
-          </p>
-        ) : p.showEmail ? (
-          <p className="cp-result__note">举报进度跟踪请关注您的邮箱</p>
-        ) : null}
-        <div className="cp-result__buttons">
-          {loggedIn ? (
-            <>
-              <KwexFlatButton
-                text="查看详情"
-                type="white"
-                minWidth={120}
-                height={32}
-                onPressed={() => detail()}
-              />
-              <KwexFlatButton
-                text="返回首页"
-                type="gradient"
-                minWidth={120}
-                height={32}
-                onPressed={() => home()}
-              />
-            </>
-          ) : (
-            <KwexFlatButton
-              text="返回首页"
-              type="white"
-              minWidth={200}
-              height={32}
-              onPressed={() => home()}
-            />
-          )}
-        </div>
-      </div>
+      <ComplaintResult
+        title="举报成功"
+        note={
+          loggedIn ? (
+            <p className="cp-result__note">
+              举报进度可在&quot;<span className="cp-result__strong">我的-举报管理</span>
+              &quot;中查看详情
+            </p>
+          ) : p.showEmail ? (
+            <p className="cp-result__note">举报进度跟踪请关注您的邮箱</p>
+          ) : null
+        }
+        actions={
+          loggedIn
+            ? [
+                { text: '查看详情', onPressed: () => detail() },
+                { text: '返回首页', filled: true, onPressed: () => home() },
+              ]
+            : [{ text: '返回首页', minWidth: 200, onPressed: () => home() }]
+        }
+      />
     </div>
   );
 }

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { attachCore } from '../../../log/lite/gate';
-import { makeLogKit, trackingCore } from '../../../log/testKit';
+import { makeLogKit, trackingCore } from '../../../testing/kits/logTestKit';
 import { TrackerStackObserver } from '../../../log/state/TrackerStackObserver';
 import { makeTestEnv, renderPage, waitFor } from '../../../testing';
 import { trackedBy } from '../../../testing/trackedPage';
 import { RealReportApi } from '../api/ReportApi';
 import { ReportDetailProvider } from '../state/ReportDetailProvider';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { ProductReportPage } from './ProductReportPage';
 import { ReportDetailPage } from './ReportDetailPage';
 

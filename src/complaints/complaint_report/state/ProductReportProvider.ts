@@ -105,7 +105,13 @@ export class ProductReportProvider extends DisposeChangeNotifier {
       paths.map(async (path) => {
         try {
           const file = await readLocalFile(path);
-          return await FileUpLoadUtils.uploadFile(file, base, REPORT_BIZ_CODE, pictureRule());
+          return await FileUpLoadUtils.uploadFile(
+            this.env,
+            file,
+            base,
+            REPORT_BIZ_CODE,
+            pictureRule(),
+          );
         } catch {
           return undefined;
         }

@@ -1,4 +1,5 @@
 import { BaseLoadingStatusListProvider, LoadingStatus } from '../../../ui_kit';
+import { takeListPage } from '../../shared/state/listPage';
 import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../api/ReportApi';
 import type { ReportManagerModel } from '../model/records';
@@ -42,17 +43,11 @@ export class ReportManagerProvider extends BaseLoadingStatusListProvider<
     try {
       const r = await this.repo.api.list(page, REPORT_PAGE_SIZE, this.stageFilter);
       if (this.disposed) return;
-      if (!r) {
-        this.status = LoadingStatus.failure;
-        return;
-      }
-      if (page === 1) this.dataLst.length = 0;
-      this.dataLst.push(...(r.data ?? []));
-      this.pageNo = page + 1;
-      const pages = Math.ceil((r.total ?? 0) / REPORT_PAGE_SIZE);
-      this.noMore = this.pageNo >= pages + 1;
-      this.status = LoadingStatus.success;
-      this.notifyListeners();
+      takeListPage(this, r, {
+        first: page === 1,
+        pageSize: REPORT_PAGE_SIZE,
+        turn: () => (this.pageNo = page + 1),
+      });
     } catch (e) {
       this.status = LoadingStatus.failure;
       reportComplaintsError(

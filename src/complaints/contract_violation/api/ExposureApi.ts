@@ -1,5 +1,6 @@
 import type { TrackData } from '../../../platform';
 import type { ComplaintsEnv } from '../../env';
+import { clickEvent } from '../../shared/api/clickEvent';
 import { AnnouncementDetailResult, ExposureDeskResult, RedListResult } from '../model/records';
 
 /** The exposure desk's public lists of the credit service ("/credit/exposurePlatform/…"). */
@@ -69,6 +70,5 @@ export function reportViolationLog(
   log: ViolationLog,
   bdata: TrackData = {},
 ): void {
-  const [page = '', area = '', element = ''] = log.toLowerCase().split('$');
-  env.tracker.click(page, area, element, bdata);
+  clickEvent(env, log, bdata);
 }

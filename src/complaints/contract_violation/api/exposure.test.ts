@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
-import { complaintsKit } from '../../testKit';
+import { complaintsKit } from '../../../testing/kits/complaintsTestKit';
 import {
   ExposureDeskResult,
   getPunishedStatus,

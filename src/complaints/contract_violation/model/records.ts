@@ -2,105 +2,98 @@
 // list, one announcement with its punished items, and the two code tables of a punishment.
 // The tables are strict: a member of another JSON type fails the whole answer. JSON numbers 3
 // and 3.0 decode to one value, so an integer member takes both.
-import { recordClass } from '../../../platform/records';
-import {
-  strictInt as int,
-  strictListOf,
-  strictRecord,
-  strictText as text,
-} from '../../../platform/records/kinds';
-import { strictNumId as numId } from '../../../platform/records/strictIds';
+import { recordClass, field, strictNumId as numId } from '../../../platform';
 
 /** One row of the announcement list. */
 export class Violation extends recordClass({
-  createAt: int,
-  effectiveBeginAt: int,
-  effectiveEndAt: int,
+  createAt: field.strictInt,
+  effectiveBeginAt: field.strictInt,
+  effectiveEndAt: field.strictInt,
   id: numId,
-  initiateAt: int,
+  initiateAt: field.strictInt,
   initiatorId: numId,
-  initiatorName: text,
-  punishRegulation: text,
-  punishResult: text,
-  punishStatus: int,
-  punishedTargetType: int,
+  initiatorName: field.strictText,
+  punishRegulation: field.strictText,
+  punishResult: field.strictText,
+  punishStatus: field.strictInt,
+  punishedTargetType: field.strictInt,
   responderId: numId,
-  responderName: text,
+  responderName: field.strictText,
 }) {}
 
 /** One page of violation announcements; "total" is the server's count before any filter. */
 export class ExposureDeskResult extends recordClass({
-  total: int,
-  data: strictListOf(strictRecord(Violation)).optional(),
+  total: field.strictInt,
+  data: field.strictListOf(field.strictRecord(Violation)).optional(),
 }) {}
 
 /** One entry of the red or black list. */
 export class RedBlack extends recordClass({
-  createAt: int,
-  districtCode: text,
-  districtName: text,
-  effectiveBeginAt: int,
-  effectiveEndAt: int,
+  createAt: field.strictInt,
+  districtCode: field.strictText,
+  districtName: field.strictText,
+  effectiveBeginAt: field.strictInt,
+  effectiveEndAt: field.strictInt,
   id: numId,
-  initiatorName: text,
-  reason: text,
-  recordStatus: int,
-  recordStatusName: text,
-  responderCategory: text,
-  responderCategoryName: text,
-  responderCode: text,
+  initiatorName: field.strictText,
+  reason: field.strictText,
+  recordStatus: field.strictInt,
+  recordStatusName: field.strictText,
+  responderCategory: field.strictText,
+  responderCategoryName: field.strictText,
+  responderCode: field.strictText,
   responderId: numId,
-  responderLegalPersonType: text,
-  responderLegalPersonTypeName: text,
-  responderName: text,
-  responderOrganizationCode: text,
-  responderRegistrationCode: text,
-  responderSocietyCreditCode: text,
-  responderTaxpayerCode: text,
-  sourceType: int,
-  sourceTypeName: text,
-  updateAt: int,
-  validBlacklistCount: int,
-  validRedlistCount: int,
-  views: int,
+  responderLegalPersonType: field.strictText,
+  responderLegalPersonTypeName: field.strictText,
+  responderName: field.strictText,
+  responderOrganizationCode: field.strictText,
+  responderRegistrationCode: field.strictText,
+  responderSocietyCreditCode: field.strictText,
+  responderTaxpayerCode: field.strictText,
+  sourceType: field.strictInt,
+  sourceTypeName: field.strictText,
+  updateAt: field.strictInt,
+  validBlacklistCount: field.strictInt,
+  validRedlistCount: field.strictInt,
+  views: field.strictInt,
 }) {}
 
 /** One page of the red or black list. */
 export class RedListResult extends recordClass({
-  total: int,
-  data: strictListOf(strictRecord(RedBlack)).optional(),
+  total: field.strictInt,
+  data: field.strictListOf(field.strictRecord(RedBlack)).optional(),
 }) {}
 
 /** One punished item of an announcement. */
 export class PunishmentTarget extends recordClass({
-  punishStatus: int,
-  punishStatusDesc: text,
-  reason: text,
-  targetId: text,
-  targetName: text,
-  terminateRemark: text,
+  punishStatus: field.strictInt,
+  punishStatusDesc: field.strictText,
+  reason: field.strictText,
+  targetId: field.strictText,
+  targetName: field.strictText,
+  terminateRemark: field.strictText,
 }) {}
 
 /** One announcement. */
 export class AnnouncementDetailResult extends recordClass({
-  address: text,
-  effectiveBeginAt: int,
-  effectiveEndAt: int,
-  eventDescription: text,
+  address: field.strictText,
+  effectiveBeginAt: field.strictInt,
+  effectiveEndAt: field.strictInt,
+  eventDescription: field.strictText,
   id: numId,
-  initiateAt: int,
+  initiateAt: field.strictInt,
   initiatorId: numId,
-  initiatorName: text,
-  legalPerson: text,
-  punishRegulation: text,
-  punishResult: text,
-  punishedTargetType: int,
-  punishmentTargets: strictListOf(strictRecord(PunishmentTarget)).optional(),
+  initiatorName: field.strictText,
+  legalPerson: field.strictText,
+  punishRegulation: field.strictText,
+  punishResult: field.strictText,
+  punishedTargetType: field.strictInt,
+  punishmentTargets: field.strictListOf(field.strictRecord(PunishmentTarget)).optional(),
   responderId: numId,
-  responderName: text,
-  sourceId: text,
-  views: int,
-  punishStatus: int,
+  responderName: field.strictText,
+  sourceId: field.strictText,
+  views: field.strictInt,
+  punishStatus: field.strictInt,
 }) {}
 
 /** The status of a punishment. */

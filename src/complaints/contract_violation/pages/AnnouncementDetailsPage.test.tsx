@@ -7,7 +7,7 @@ import {
   screen,
   within,
 } from '../../../testing';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { AnnouncementDetailResult } from '../model/records';
 import type * as Api from '../api/ExposureApi';
 

@@ -8,7 +8,7 @@ import {
   screen,
   waitFor,
 } from '../../../testing';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { ExposureDeskResult, RedListResult } from '../model/records';
 import type * as Api from '../api/ExposureApi';
 

@@ -1,8 +1,11 @@
-import { recordClass } from '../../../platform/records';
-import { strictText as text } from '../../../platform/records/kinds';
+import { recordClass, field } from '../../../platform';
 
 /** A file of a report or a complaint as the attachment grid shows it. */
-export class Attachment extends recordClass({ fileId: text, name: text, url: text }) {
+export class Attachment extends recordClass({
+  fileId: field.strictText,
+  name: field.strictText,
+  url: field.strictText,
+}) {
   /** A copy of another item; none for none. */
   static fromAttach(other: Attachment | null | undefined): Attachment | undefined {
     return other

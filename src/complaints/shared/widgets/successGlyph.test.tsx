@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage } from '../../../testing';
 import { TRADING_ICON_TABLE } from '../../../ui_kit/icons';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { ReportSuccessPage } from '../../complaint_report/pages/ReportSuccessPage';
 import { ComplainSuccessPage } from '../../wemba_complain/pages/ProductComplainSubmitPage';
 

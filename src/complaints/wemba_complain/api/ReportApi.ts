@@ -1,5 +1,5 @@
 import type { BaseEntity } from '../../../common';
-import { readId } from '../../../platform/records';
+import { readId } from '../../../platform';
 import type { ComplaintsEnv } from '../../env';
 import {
   ComplainDetailModelResp,

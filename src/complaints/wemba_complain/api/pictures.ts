@@ -48,6 +48,7 @@ export async function pickAndUpload(
     paths.map(async (path) => {
       try {
         return await FileUpLoadUtils.uploadFile(
+          env,
           await readLocalFile(path),
           base,
           COMPLAINT_BIZ_CODE,

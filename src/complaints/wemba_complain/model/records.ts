@@ -2,22 +2,13 @@
 // detail of a filed complaint with its handling steps, the feedback body and the list request
 // and page. The answer tables are strict: a member of another JSON type fails the whole answer.
 // JSON numbers 3 and 3.0 decode to one value, so an integer member takes both.
-import { recordClass, type JsonMap } from '../../../platform/records';
-import {
-  any,
-  strictBool as bool,
-  strictInt as int,
-  strictListOf,
-  strictRecord,
-  strictText as text,
-} from '../../../platform/records/kinds';
-import { strictNumId } from '../../../platform/records/strictIds';
+import { recordClass, type JsonMap, field, strictNumId } from '../../../platform';
 
 /** One good of an order; `selected` is the goods list's own mark, never sent. */
 export class AppealItems extends recordClass({
   itemId: strictNumId,
-  itemName: text,
-  itemPicUrl: text,
+  itemName: field.strictText,
+  itemPicUrl: field.strictText,
 }) {
   declare static fromJson: (json: JsonMap | null | undefined) => AppealItems | undefined;
   selected = false;
@@ -25,12 +16,12 @@ export class AppealItems extends recordClass({
 
 /** A complaint type; only the top level is offered. */
 export class AppealTypeTree extends recordClass({
-  id: int,
-  name: text,
-  owner: int,
-  valid: int,
-  parentId: int,
-  parentName: text,
+  id: field.strictInt,
+  name: field.strictText,
+  owner: field.strictInt,
+  valid: field.strictInt,
+  parentId: field.strictInt,
+  parentName: field.strictText,
 }) {
   declare static fromJson: (json: JsonMap | null | undefined) => AppealTypeTree | undefined;
   subAppealTypeTrees?: AppealTypeTree[];
@@ -58,24 +49,24 @@ export class AppealTypeTree extends recordClass({
 
 /** What the service knows of an order before a complaint about it is filed. */
 export class PreCreateInfoResp extends recordClass({
-  receiptId: text,
-  receiptNo: text,
-  receiptType: int,
-  receiptTypeName: text,
-  receiptMark: text,
-  bizChannel: any,
-  appCode: any,
-  subBizChannel: any,
-  appellantName: text,
-  appellantPhone: text,
-  appellantOrgName: text,
-  respondentName: text,
-  respondentPhone: text,
-  respondentOrgName: text,
-  appealItems: strictListOf(strictRecord(AppealItems)).optional(),
-  bizCodeDesc: text,
-  industryCode: text,
-  instanceCode: text,
+  receiptId: field.strictText,
+  receiptNo: field.strictText,
+  receiptType: field.strictInt,
+  receiptTypeName: field.strictText,
+  receiptMark: field.strictText,
+  bizChannel: field.any,
+  appCode: field.any,
+  subBizChannel: field.any,
+  appellantName: field.strictText,
+  appellantPhone: field.strictText,
+  appellantOrgName: field.strictText,
+  respondentName: field.strictText,
+  respondentPhone: field.strictText,
+  respondentOrgName: field.strictText,
+  appealItems: field.strictListOf(field.strictRecord(AppealItems)).optional(),
+  bizCodeDesc: field.strictText,
+  industryCode: field.strictText,
+  instanceCode: field.strictText,
 }) {
   declare static fromJson: (json: JsonMap | null | undefined) => PreCreateInfoResp | undefined;
   appealTypeTree?: AppealTypeTree[];
@@ -167,76 +158,80 @@ export class ComplainSubmitReq {
 }
 
 /** A file of a filed complaint; the detail request fills in its address. */
-export class Attachment extends recordClass({ fileId: text, name: text, url: text }) {}
+export class Attachment extends recordClass({
+  fileId: field.strictText,
+  name: field.strictText,
+  url: field.strictText,
+}) {}
 
-const files = strictListOf(strictRecord(Attachment));
+const files = field.strictListOf(field.strictRecord(Attachment));
 
 /** One handling step of a complaint. */
 export class AppealFlows extends recordClass({
-  id: text,
-  appealId: text,
-  handlerId: text,
-  handlerName: text,
-  handleOrgId: text,
-  handleOrgName: text,
-  handleOrgCategory: text,
-  handleType: int,
-  progressRate: int,
-  targetId: text,
-  targetName: text,
-  opinion: text,
-  createAt: int,
-  updateAt: int,
+  id: field.strictText,
+  appealId: field.strictText,
+  handlerId: field.strictText,
+  handlerName: field.strictText,
+  handleOrgId: field.strictText,
+  handleOrgName: field.strictText,
+  handleOrgCategory: field.strictText,
+  handleType: field.strictInt,
+  progressRate: field.strictInt,
+  targetId: field.strictText,
+  targetName: field.strictText,
+  opinion: field.strictText,
+  createAt: field.strictInt,
+  updateAt: field.strictInt,
   appealFlowAttachments: files.optional(),
-  extraLogs: any,
+  extraLogs: field.any,
 }) {}
 
 /** One complaint in detail. */
 export class ComplainDetailModelResp extends recordClass({
-  id: text,
-  receiptId: text,
-  receiptNo: text,
-  receiptType: any,
-  receiptTypeName: text,
-  receiptUrl: text,
-  receiptMark: text,
-  bizChannel: text,
-  subBizChannel: text,
-  bizShortCode: any,
-  appealType: text,
-  appealTypeName: text,
-  reason: text,
-  appellantId: text,
-  appellantName: text,
-  appellantPhone: text,
-  appellantEmail: text,
-  appellantOrgId: text,
-  appellantOrgName: text,
-  appellantOrgCategory: text,
-  respondentId: text,
-  respondentName: text,
-  respondentPhone: text,
-  respondentEmail: text,
-  respondentOrgId: text,
-  respondentOrgName: text,
-  respondentOrgCategory: text,
-  districtNo: text,
-  districtName: text,
-  status: int,
-  progressRate: int,
-  handleStatus: int,
-  arbitrationActions: any,
-  createAt: int,
-  updateAt: int,
-  tenantAuthStatusName: any,
-  appealItems: strictListOf(strictRecord(AppealItems)).optional(),
+  id: field.strictText,
+  receiptId: field.strictText,
+  receiptNo: field.strictText,
+  receiptType: field.any,
+  receiptTypeName: field.strictText,
+  receiptUrl: field.strictText,
+  receiptMark: field.strictText,
+  bizChannel: field.strictText,
+  subBizChannel: field.strictText,
+  bizShortCode: field.any,
+  appealType: field.strictText,
+  appealTypeName: field.strictText,
+  reason: field.strictText,
+  appellantId: field.strictText,
+  appellantName: field.strictText,
+  appellantPhone: field.strictText,
+  appellantEmail: field.strictText,
+  appellantOrgId: field.strictText,
+  appellantOrgName: field.strictText,
+  appellantOrgCategory: field.strictText,
+  respondentId: field.strictText,
+  respondentName: field.strictText,
+  respondentPhone: field.strictText,
+  respondentEmail: field.strictText,
+  respondentOrgId: field.strictText,
+  respondentOrgName: field.strictText,
+  respondentOrgCategory: field.strictText,
+  districtNo: field.strictText,
+  districtName: field.strictText,
+  status: field.strictInt,
+  progressRate: field.strictInt,
+  handleStatus: field.strictInt,
+  arbitrationActions: field.any,
+  createAt: field.strictInt,
+  updateAt: field.strictInt,
+  tenantAuthStatusName: field.any,
+  appealItems: field.strictListOf(field.strictRecord(AppealItems)).optional(),
   appealAttachments: files.optional(),
-  appealFlows: strictListOf(strictRecord(AppealFlows)).optional(),
-  scoreBizCode: any,
-  referenceOpinion: any,
-  bizCodeDesc: text,
-  industryCode: text,
-  instanceCode: text,
+  appealFlows: field.strictListOf(field.strictRecord(AppealFlows)).optional(),
+  scoreBizCode: field.any,
+  referenceOpinion: field.any,
+  bizCodeDesc: field.strictText,
+  industryCode: field.strictText,
+  instanceCode: field.strictText,
 }) {}
 
 /** One uploaded feedback picture. */
@@ -315,29 +310,29 @@ export function listQuery(r: ComplainManageModelReq): Record<string, unknown> {
 /** One complaint row. */
 export class ComplainManageListData extends recordClass({
   id: strictNumId,
-  receiptId: text,
-  receiptNo: text,
-  receiptType: int,
-  receiptTypeName: text,
-  appealType: int,
-  appealTypeName: text,
-  reason: text,
-  appellantOrgName: text,
-  respondentOrgName: text,
-  status: int,
-  progressRate: int,
-  handleStatus: any,
-  createAt: int,
-  districtNo: text,
-  districtName: text,
-  tenantAuthStatusName: any,
+  receiptId: field.strictText,
+  receiptNo: field.strictText,
+  receiptType: field.strictInt,
+  receiptTypeName: field.strictText,
+  appealType: field.strictInt,
+  appealTypeName: field.strictText,
+  reason: field.strictText,
+  appellantOrgName: field.strictText,
+  respondentOrgName: field.strictText,
+  status: field.strictInt,
+  progressRate: field.strictInt,
+  handleStatus: field.any,
+  createAt: field.strictInt,
+  districtNo: field.strictText,
+  districtName: field.strictText,
+  tenantAuthStatusName: field.any,
 }) {}
 
 /** One page of complaint rows. */
 export class ComplainManagerModelResp extends recordClass({
-  total: int,
-  data: strictListOf(strictRecord(ComplainManageListData)).optional(),
-  empty: bool,
+  total: field.strictInt,
+  data: field.strictListOf(field.strictRecord(ComplainManageListData)).optional(),
+  empty: field.strictBool,
 }) {}
 
 /** A complaint's status text (empty for any other code). */

@@ -13,12 +13,11 @@ import {
   FocusNode,
   KwexAppBar,
   KwexFlatButton,
-  KwexIcon,
-  KwexTradingIcons,
   TextEditingController,
   ZTextField,
 } from '../../../ui_kit';
 import { useComplaintsEnv } from '../../env';
+import { ComplaintResult } from '../../shared/widgets/ComplaintResult';
 import { confirmDialog } from '../../shared/widgets/confirm';
 import { FormRow } from '../../shared/widgets/FormRow';
 import { SectionGap } from '../../shared/widgets/SectionGap';
@@ -153,31 +152,19 @@ export function ComplainSuccessPage(): ReactNode {
   return (
     <div className="cp-page cp-page--white" data-testid="complain-success-page">
       <KwexAppBar title="商品投诉" />
-      <div className="cp-result">
-        <KwexIcon icon={KwexTradingIcons.from('chenggong')} size={60} color="rgb(100, 177, 255)" />
-        <p className="cp-result__title" role="status">
-          投诉成功
-        </p>
-        <p className="cp-result__note">
-          投诉进度可在&quot;<span className="cp-result__strong">我的-投诉管理</span>&quot;中查看详情
-        </p>
-        <div className="cp-result__buttons">
-          <KwexFlatButton
-            text="返回首页"
-            type="white"
-            minWidth={120}
-            height={32}
-            onPressed={() => home()}
-          />
-          <KwexFlatButton
-            text="投诉管理"
-            type="gradient"
-            minWidth={120}
-            height={32}
-            onPressed={() => manage()}
-          />
-        </div>
-      </div>
+      <ComplaintResult
+        title="投诉成功"
+        note={
+          <p className="cp-result__note">
+            投诉进度可在&quot;<span className="cp-result__strong">我的-投诉管理</span>
+            &quot;中查看详情
+          </p>
+        }
+        actions={[
+          { text: '返回首页', onPressed: () => home() },
+          { text: '投诉管理', filled: true, onPressed: () => manage() },
+        ]}
+      />
     </div>
   );
 }

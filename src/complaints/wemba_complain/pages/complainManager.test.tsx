@@ -3,7 +3,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../../testing';
 import { RealReportApi } from '../api/ReportApi';
 import { ComplainManagerModelResp } from '../model/records';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { ComplainManagerPage } from './ComplainManagerPage';
 
 afterEach(() => vi.restoreAllMocks());

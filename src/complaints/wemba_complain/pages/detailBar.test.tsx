@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../../testing';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { ComplainDetailPage } from './ComplainDetailPage';
 
 describe('the complaint detail’s title bar', () => {

@@ -3,7 +3,7 @@ import { makeTestEnv, renderPage, screen, userEvent, waitFor } from '../../../te
 import { useBuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
 import { KwexRouter } from '../../../common';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { FeedbackPage } from './FeedbackPage';
 
 function Opener(): React.ReactNode {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KwexRouter } from '../../../common';
 import { act, fireEvent, makeTestEnv, renderPage, screen, useFakeTimers } from '../../../testing';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { RealReportApi } from '../api/ReportApi';
 import { ComplainDetailModelResp } from '../model/records';
 import { ComplainDetailPage } from './ComplainDetailPage';

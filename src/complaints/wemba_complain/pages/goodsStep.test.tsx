@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen, userEvent } from '../../../testing';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { PreCreateInfoResp } from '../model/records';
 import { GoodsItemListView } from './ProductComplainPage';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen, userEvent, waitFor, within } from '../../../testing';
 import { useBuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { ComplainDetailModelResp } from '../model/records';
 import { ComplainDetailProvider } from '../state/ComplainDetailProvider';
 import { showComplainProgressBottomSheet } from './ComplainDetailPage';

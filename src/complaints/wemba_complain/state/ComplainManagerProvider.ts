@@ -1,5 +1,6 @@
 import { BaseLoadingStatusListProvider, LoadingStatus, type LoadOptions } from '../../../ui_kit';
 import type { ComplaintsEnv } from '../../env';
+import { takeListPage } from '../../shared/state/listPage';
 import { ReportRepository } from '../api/ReportApi';
 import type { ComplainManageListData, ComplainManageModelReq } from '../model/records';
 
@@ -51,16 +52,11 @@ export class ComplainManagerProvider extends BaseLoadingStatusListProvider<
     try {
       const r = await this.repo.api.list(this.query());
       if (this.disposed) return;
-      if (!r) {
-        this.status = LoadingStatus.failure;
-        return;
-      }
-      if (first) this.dataLst.length = 0;
-      this.dataLst.push(...(r.data ?? []));
-      this.pageNo += 1;
-      this.noMore = this.pageNo >= Math.ceil((r.total ?? 0) / COMPLAIN_PAGE_SIZE) + 1;
-      this.status = LoadingStatus.success;
-      this.notifyListeners();
+      takeListPage(this, r, {
+        first,
+        pageSize: COMPLAIN_PAGE_SIZE,
+        turn: () => (this.pageNo += 1),
+      });
     } catch {
       this.status = LoadingStatus.failure;
       this.notifyListeners();

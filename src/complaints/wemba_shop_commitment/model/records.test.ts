@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
 import { LoadState } from '../../../ui_kit';
-import { complaintsKit } from '../../testKit';
+import { complaintsKit } from '../../../testing/kits/complaintsTestKit';
 import { WembaShopCommitmentChangeListener } from '../state/WembaShopCommitmentChangeListener';
 import {
   commitmentTabs,

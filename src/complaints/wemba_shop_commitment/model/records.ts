@@ -1,54 +1,52 @@
 // A shop's commitment record: the filled items of its commitment form (HTML texts, and the
 // licences as JSON texts of picture addresses) and its business licence. The tables are strict:
 // a member of another JSON type fails the whole answer.
-import { decodeJson, recordClass, type JsonMap } from '../../../platform/records';
 import {
-  strictBool as bool,
-  strictInt as int,
-  strictListOf,
-  strictRecord,
-  strictText as text,
-} from '../../../platform/records/kinds';
-import { strictNumId as numId } from '../../../platform/records/strictIds';
+  decodeJson,
+  recordClass,
+  type JsonMap,
+  field,
+  strictNumId as numId,
+} from '../../../platform';
 
 /** The definition of a form item; `content` is its name. */
 export class Spec extends recordClass({
-  inputType: int,
-  isRequired: bool,
-  order: int,
-  requiredItemId: text,
-  type: int,
-  content: text.optional(),
+  inputType: field.strictInt,
+  isRequired: field.strictBool,
+  order: field.strictInt,
+  requiredItemId: field.strictText,
+  type: field.strictInt,
+  content: field.strictText.optional(),
 }) {}
 
 /** One filled item. */
 export class BaseValue extends recordClass({
-  requiredItemId: text,
-  value: text,
-  spec: strictRecord(Spec).optional(),
+  requiredItemId: field.strictText,
+  value: field.strictText,
+  spec: field.strictRecord(Spec).optional(),
 }) {}
 
 /** A file of the business licence. */
 export class Attachment extends recordClass({
-  fileId: text,
-  name: text,
-  size: int,
-  type: text,
-  url: text,
+  fileId: field.strictText,
+  name: field.strictText,
+  size: field.strictInt,
+  type: field.strictText,
+  url: field.strictText,
 }) {}
 
 /** The supplier's business licence. */
 export class CertificateBizDetail extends recordClass({
-  certificateCode: text,
+  certificateCode: field.strictText,
   supplierId: numId,
-  supplierName: text,
-  attachments: strictListOf(strictRecord(Attachment)).optional(),
+  supplierName: field.strictText,
+  attachments: field.strictListOf(field.strictRecord(Attachment)).optional(),
 }) {}
 
 /** The record both pages read. */
 export class WembaShopCommitmentData extends recordClass({
-  baseValues: strictListOf(strictRecord(BaseValue)).optional(),
-  certificateBizDetail: strictRecord(CertificateBizDetail).optional(),
+  baseValues: field.strictListOf(field.strictRecord(BaseValue)).optional(),
+  certificateBizDetail: field.strictRecord(CertificateBizDetail).optional(),
 }) {}
 
 /** One tab of the commitment page: its title and HTML text (undefined when none was given). */

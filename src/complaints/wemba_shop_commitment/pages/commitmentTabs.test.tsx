@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../../testing';
 import { buildQelTheme, QelUiTheme } from '../../../qel_ui';
-import { installComplaints } from '../../testKit';
+import { installComplaints } from '../../../testing/kits/complaintsTestKit';
 import { WembaShopCommitmentData } from '../model/records';
 import { WembaShopCommitmentChangeListener } from '../state/WembaShopCommitmentChangeListener';
 import { FlutterWembaShopCommitmentPage } from './CommitmentPages';

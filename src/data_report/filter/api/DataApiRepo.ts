@@ -10,16 +10,24 @@ const groupsOf = (list: unknown): FilterDataComposeResp[] =>
 export class DataApiRepo {
   constructor(private readonly env: AppEnv) {}
 
-  async filterDataComposeApi(): Promise<FilterDataComposeResp[] | undefined> {
+  /** A GET of condition groups: the groups when it succeeded, else undefined. */
+  private async groups(
+    path: string,
+    params?: Record<string, string>,
+  ): Promise<FilterDataComposeResp[] | undefined> {
     const r = await this.env.http.get(
-      '/app-server/api/statistics/condition/compose',
+      path,
       FilterDataComposeResp.buildFromJson,
-      { list: true },
+      params ? { params, list: true } : { list: true },
     );
     return r.success === true ? groupsOf(r.result) : undefined;
   }
 
-  async filterDetailDataQuery(
+  filterDataComposeApi(): Promise<FilterDataComposeResp[] | undefined> {
+    return this.groups('/app-server/api/statistics/condition/compose');
+  }
+
+  filterDetailDataQuery(
     conditionType: string | undefined,
     key: string | undefined,
     o: { pageEnable?: string; pageNo?: string; pageSize?: string } = {},
@@ -33,11 +41,6 @@ export class DataApiRepo {
     };
     const params: Record<string, string> = {};
     for (const [k, v] of Object.entries(all)) if (v !== undefined) params[k] = v;
-    const r = await this.env.http.get(
-      '/app-server/api/statistics/condition/query',
-      FilterDataComposeResp.buildFromJson,
-      { params, list: true },
-    );
-    return r.success === true ? groupsOf(r.result) : undefined;
+    return this.groups('/app-server/api/statistics/condition/query', params);
   }
 }

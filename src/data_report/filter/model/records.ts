@@ -1,28 +1,27 @@
 // The filter-condition service's answers and the filter's own records: the options, the
 // stored choice of every dimension and the category tree's nodes. Ids stay text end to end
 // (an id beyond 2^53 keeps its digits); they are never turned into numbers.
-import { recordClass } from '../../../platform/records';
-import { bool, int, listOf, record, text } from '../../../platform/records/kinds';
+import { recordClass, field } from '../../../platform';
 import { formatDate } from '../../../common';
 
 /** The paging block of an option group. */
 export class Page extends recordClass({
-  pageNo: int,
-  pageSize: int,
-  total: int,
-  totalPage: int,
-  pageEnable: bool,
+  pageNo: field.int,
+  pageSize: field.int,
+  total: field.int,
+  totalPage: field.int,
+  pageEnable: field.bool,
 }) {}
 
 /** One option of a group: its id (digits as text) and name. */
-export class FilterComposeDataResp extends recordClass({ id: text, name: text }) {}
+export class FilterComposeDataResp extends recordClass({ id: field.text, name: field.text }) {}
 
 /** One option group of the condition service, told by its code. */
 export class FilterDataComposeResp extends recordClass({
-  type: int,
-  code: text,
-  page: record(Page),
-  data: listOf(record(FilterComposeDataResp)),
+  type: field.int,
+  code: field.text,
+  page: field.record(Page),
+  data: field.listOf(field.record(FilterComposeDataResp)),
 }) {}
 
 /** One selectable option; panels mark it in place, choices hold the same objects. */

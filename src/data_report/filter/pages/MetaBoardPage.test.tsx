@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, makeTestEnv, renderPage, screen, within } from '../../../testing';
 import { DataDetailQueryApi } from '../../stats/api/DataDetailQueryApi';
 import { DataPadQueryResp } from '../../stats/model/records';
-import { installDataReport } from '../../testKit';
+import { installDataReport } from '../../../testing/kits/dataReportTestKit';
 import { FilterProvider } from '../state/FilterProvider';
 import { DataBoardPage } from './MetaBoardPage';
 

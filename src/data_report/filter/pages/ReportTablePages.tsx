@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { useOwned, useSelect, useWatch } from '../../../platform';
-import { readText, realText } from '../../../platform/records';
+import { useOwned, useSelect, useWatch, readText, realText } from '../../../platform';
 import {
   LOAD_FAILED_TEXT,
   LoadState,

@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, useSim } from '../../../testing';
 import { LONG_UNIT_ID } from '../../../../platform-sim/modules/dataReport';
-import { dataReportKit } from '../../testKit';
+import { dataReportKit } from '../../../testing/kits/dataReportTestKit';
 import {
   CategorySelectUiModel,
   CategoryTypeEnum,

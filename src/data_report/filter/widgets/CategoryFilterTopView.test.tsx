@@ -3,7 +3,7 @@ import type { TestEnv } from '../../../testing';
 import { act, fireEvent, makeTestEnv, renderPage, screen, within } from '../../../testing';
 import { KwexTradingIcons } from '../../../ui_kit';
 import { installUiKit } from '../../../ui_kit/kit_config';
-import { installDataReport } from '../../testKit';
+import { installDataReport } from '../../../testing/kits/dataReportTestKit';
 import { ReportFrame } from '../pages/ReportFrame';
 import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
 import { FilterSelectedDealTime } from '../model/records';

@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, recordServices } from '../../../testing';
-import { installDataReport } from '../../testKit';
+import { installDataReport } from '../../../testing/kits/dataReportTestKit';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
 import { FilterProvider } from '../state/FilterProvider';
 import { DealTimeState, TimeSelectType, outOfBounds } from './DealTimeView';

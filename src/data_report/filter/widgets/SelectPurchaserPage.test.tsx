@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../../testing';
 import { installUiKit } from '../../../ui_kit/kit_config';
-import { installDataReport } from '../../testKit';
+import { installDataReport } from '../../../testing/kits/dataReportTestKit';
 import { FilterDataComposeResp } from '../model/records';
 import { FilterProvider } from '../state/FilterProvider';
 import { SelectPurchaserPage } from './SelectPurchaserView';

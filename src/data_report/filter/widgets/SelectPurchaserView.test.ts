@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppEnv } from '../../../platform';
 import { useSim } from '../../../testing';
-import { dataReportKit } from '../../testKit';
+import { dataReportKit } from '../../../testing/kits/dataReportTestKit';
 import { FilterDataComposeResp } from '../model/records';
 import { FilterProvider } from '../state/FilterProvider';
 import { SelectPurchaserNotifier, highlightPieces } from './SelectPurchaserView';

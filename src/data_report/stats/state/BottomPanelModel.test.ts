@@ -8,7 +8,7 @@ import {
   FilterSelectedPurchaser,
 } from '../../filter/model/records';
 import { FilterProvider } from '../../filter/state/FilterProvider';
-import { dataReportKit } from '../../testKit';
+import { dataReportKit } from '../../../testing/kits/dataReportTestKit';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
 import { BottomPanelModel } from './BottomPanelModel';
 import { DownLoadResp } from '../model/records';

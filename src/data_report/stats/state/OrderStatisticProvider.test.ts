@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, useSim } from '../../../testing';
 import { FilterSelectedPurchaser } from '../../filter/model/records';
 import { FilterProvider } from '../../filter/state/FilterProvider';
-import { dataReportKit } from '../../testKit';
+import { dataReportKit } from '../../../testing/kits/dataReportTestKit';
 import {
   chartLabel,
   foldChartRows,

@@ -7,7 +7,7 @@ import {
   FilterSelectedShop,
 } from '../../filter/model/records';
 import { FilterProvider } from '../../filter/state/FilterProvider';
-import { dataReportKit } from '../../testKit';
+import { dataReportKit } from '../../../testing/kits/dataReportTestKit';
 import { SaleDetailProvider, SupplierGoodsCountProvider } from './PagedReport';
 import { priceQuery, selectionOf, tradeQuery } from '../model/selection';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore, setFileStore } from '../../../platform/files';
 import { act, fireEvent, makeTestEnv, recordServices, renderPage, screen } from '../../../testing';
-import { installDataReport } from '../../testKit';
+import { installDataReport } from '../../../testing/kits/dataReportTestKit';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
 import { BottomPanel } from './BottomPanel';
 

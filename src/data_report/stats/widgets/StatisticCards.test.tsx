@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, makeTestEnv, recordServices, render, renderPage, screen } from '../../../testing';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
-import { installDataReport } from '../../testKit';
+import { installDataReport } from '../../../testing/kits/dataReportTestKit';
 import { OrderStatisticCard, StandaloneTradingCard } from './StatisticCards';
 
 describe('the order statistics card', () => {

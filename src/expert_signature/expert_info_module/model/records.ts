@@ -1,41 +1,35 @@
 // The expert's profile. Members are strict: a value of another JSON type fails the profile
 // (the request then answers none and the page shows its failure). JSON 3 and 3.0 decode to
 // one number, so the integer members take both.
-import { recordClass } from '../../../platform/records';
-import {
-  strictInt as int,
-  strictListOf,
-  strictRecord,
-  strictText as text,
-} from '../../../platform/records/kinds';
+import { recordClass, field } from '../../../platform';
 
 /** One professional qualification. */
 export class CertificateInfo extends recordClass({
-  certTitleId: text,
-  certCertificateOrg: text,
-  certCertificateNo: text,
-  certTakeDate: int,
+  certTitleId: field.strictText,
+  certCertificateOrg: field.strictText,
+  certCertificateNo: field.strictText,
+  certTakeDate: field.strictInt,
 }) {}
 
 /** One membership of an expert library. */
 export class BelongLibraryDTOS extends recordClass({
-  bidName: text,
-  libraryCode: text,
-  libraryName: text,
+  bidName: field.strictText,
+  libraryCode: field.strictText,
+  libraryName: field.strictText,
 }) {}
 
 /** The signed-in expert's profile. */
 export class ExpertInfoBean extends recordClass({
-  expertUserName: text,
-  expertSex: text,
-  expertIdNumber: text,
-  expertType: int,
+  expertUserName: field.strictText,
+  expertSex: field.strictText,
+  expertIdNumber: field.strictText,
+  expertType: field.strictInt,
   // the lists are written only when present
-  certificateDtos: strictListOf(strictRecord(CertificateInfo)).optional(),
-  eduEducation: strictListOf(text).optional(),
-  certJobId: strictListOf(text).optional(),
-  workCompanyName: strictListOf(text).optional(),
-  belongLibraryDTOS: strictListOf(strictRecord(BelongLibraryDTOS)).optional(),
+  certificateDtos: field.strictListOf(field.strictRecord(CertificateInfo)).optional(),
+  eduEducation: field.strictListOf(field.strictText).optional(),
+  certJobId: field.strictListOf(field.strictText).optional(),
+  workCompanyName: field.strictListOf(field.strictText).optional(),
+  belongLibraryDTOS: field.strictListOf(field.strictRecord(BelongLibraryDTOS)).optional(),
 }) {}
 
 const TYPES: Record<number, string> = { 1: '正式专家', 2: '临时专家', 3: '采购人代表' };

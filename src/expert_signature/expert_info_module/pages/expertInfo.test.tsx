@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, renderPage, screen, userEvent } from '../../../testing';
 import { textOverflow } from '../../../ui_kit/rating/ExpandText';
-import { installExpertSignature } from '../../testKit';
+import { installExpertSignature } from '../../../testing/kits/expertSignatureTestKit';
 import { ExpertInfoBean } from '../model/records';
 import { ExpertApiImp } from '../state/ExpertInfoProvider';
 import { ExpertInfoPage } from './ExpertInfoPage';

@@ -1,14 +1,7 @@
 // The expert's signature record and the one holder of the latest fetched copy. Members are
 // strict: a value of another JSON type fails the record (the request then answers none). JSON
 // 3 and 3.0 decode to one number, so the integer members take both.
-import { ChangeNotifier } from '../../../platform';
-import { recordClass } from '../../../platform/records';
-import {
-  strictBool as bool,
-  strictId as id,
-  strictInt as int,
-  strictText as text,
-} from '../../../platform/records/kinds';
+import { ChangeNotifier, recordClass, field } from '../../../platform';
 
 /** A holder of one value that tells its listeners only when the value changes. */
 export class ValueNotifier<T> extends ChangeNotifier {
@@ -32,14 +25,14 @@ export const VerifyPolice = { none: -1, saved: 0, effective: 1, savedAgain: 2 } 
 
 /** The expert's signature: who, the stored picture, its state and today's allowance. */
 export class ExpertSignatureInfo extends recordClass({
-  expertId: id,
-  idNumber: text,
-  name: text,
-  signPic: text,
-  todaySign: bool,
-  verifyTime: int,
-  verifyStatus: bool,
-  verifyPolice: int,
+  expertId: field.strictId,
+  idNumber: field.strictText,
+  name: field.strictText,
+  signPic: field.strictText,
+  todaySign: field.strictBool,
+  verifyTime: field.strictInt,
+  verifyStatus: field.strictBool,
+  verifyPolice: field.strictInt,
 }) {
   private static holder: ValueNotifier<ExpertSignatureInfo | undefined> | undefined;
 

@@ -1,4 +1,4 @@
-import { readBool } from '../../../platform/records/readers';
+import { readBool } from '../../../platform';
 import { ALL_LIVENESS_TYPES, type LivenessType } from '../../../platform/face';
 import type { ExpertSignatureEnv } from '../../env';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
-import { signIn } from '../../testKit';
+import { signIn } from '../../../testing/kits/imTestKit';
 import { ImWorld, SERVICE_REPLY } from '../../../../platform-sim/modules/imWorld';
 import { simClientCredential } from '../../../../platform-sim/modules/user';
 import { LIST_ORDER_HEADER } from '../../../../platform-sim/modules/im';

@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../../testing';
-import { installIm } from '../../testKit';
+import { installIm } from '../../../testing/kits/imTestKit';
 import { InputProvider } from '../../state/InputProvider';
 import { InputPanel } from './InputPanel';
 

@@ -13,7 +13,7 @@ import {
 } from '../../model/nimRecords';
 import { IMCommonConfig } from '../../state/IMCommonConfig';
 import { KwexAccInfo } from '../../model/records';
-import { installIm } from '../../testKit';
+import { installIm } from '../../../testing/kits/imTestKit';
 import type { NIMProvider } from '../../state/NIMProvider';
 import { nimHolder } from '../../lite/nimState';
 import { RETRY_MS, useReadConfirmation } from '../../pages/ChatPage';

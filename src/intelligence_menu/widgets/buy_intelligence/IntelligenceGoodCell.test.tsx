@@ -3,7 +3,7 @@ import { act, makeTestEnv, recordServices, renderPage, screen } from '../../../t
 import { NO_TRANSITION, pageRoute } from '../../../platform';
 import { ItemGoodsUIModel } from '../../model/ItemGoodsUIModel';
 import type { BuyIngredientsProvider } from '../../state/BuyIngredientsProvider';
-import { installIntelligenceMenu } from '../../testKit';
+import { installIntelligenceMenu } from '../../../testing/kits/intelligenceMenuTestKit';
 import { BuyScope, IntelligenceGoodCell, shownOf } from './IntelligenceGoodCell';
 
 function rowOf(o: {

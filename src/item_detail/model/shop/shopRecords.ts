@@ -1,4 +1,4 @@
-import { field, recordClass } from '../../../platform/records';
+import { field, recordClass } from '../../../platform';
 
 // The answers of the shop top info and the shop's goods search.
 

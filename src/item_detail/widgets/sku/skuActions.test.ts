@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderRootSourceManager, type OrderRootSourceModel } from '../../../log';
 import { makeTestEnv, testRoutes } from '../../../testing';
-import { installItemDetail } from '../../testKit';
+import { installItemDetail } from '../../../testing/kits/itemDetailTestKit';
 import { ItemSkuOperateType } from '../../state/ItemSkuPannelHeader';
 import { KwexItemDetailProvider } from '../../state/KwexItemDetailProvider';
 import { bottomOperate } from './skuActions';

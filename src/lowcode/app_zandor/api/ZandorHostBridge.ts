@@ -1,4 +1,4 @@
-import { isJsonMap, readBool, readInt, readText } from '../../../platform/records';
+import { isJsonMap, readBool, readInt, readText } from '../../../platform';
 import {
   PexalZandorModel,
   ZandorController,

@@ -8,7 +8,7 @@ import {
   kDefaultPageId,
 } from '../state/ZandorController';
 import { installZandorHostBridge } from './ZandorHostBridge';
-import { framedWindow } from '../../testKit';
+import { framedWindow } from '../../../testing/kits/lowcodeTestKit';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 let sent: unknown[];

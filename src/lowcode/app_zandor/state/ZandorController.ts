@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 
 type Listener<T> = (value: T) => void;
 

@@ -7,7 +7,7 @@ import {
   listenMainPageTabs,
   type PreviewTabTarget,
 } from './previewTabs';
-import { framedWindow } from '../../testKit';
+import { framedWindow } from '../../../testing/kits/lowcodeTestKit';
 
 const HOST = 'https://zandor.kwexcloud.cn/';
 const ORIGIN = 'https://zandor.kwexcloud.cn';

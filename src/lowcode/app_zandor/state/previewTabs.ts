@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { isJsonMap, type JsonMap } from '../../../platform';
 import { ZandorCacheDataKeys, ZandorController, ZandorModelType } from './ZandorController';
 
 /** What the main page lends to the host's tab data. */

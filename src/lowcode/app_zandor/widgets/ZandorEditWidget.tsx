@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BuildConfigAPI } from '../../../config';
-import { useWatch } from '../../../platform';
+import { useWatch, type JsonMap } from '../../../platform';
 import { DashedBox, editFrameDecoration } from '../../../ui_kit';
-import type { JsonMap } from '../../../platform/records';
 import { setEditFrame } from '../../shared/widgets/BasePeXalComponentBuilder';
 import { sendToHost, setZandorPublishListener } from '../state/ZandorController';
 import { setPartEditFrame } from './partFrame';

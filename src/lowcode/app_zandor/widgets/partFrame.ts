@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 
 // Components that frame themselves (or their parts) for the preview build's editor. This file
 // stays tiny: the views that use it load in the normal build too, where it frames nothing.

@@ -1,7 +1,6 @@
 // The goods requests of the goods and category components. Each answers an outcome: the
 // goods, or a failure (a failed request, an envelope without success, an unexpected answer).
-import type { AppEnv } from '../../../platform';
-import { idJson, type JsonMap } from '../../../platform/records';
+import { type AppEnv, idJson, type JsonMap } from '../../../platform';
 import {
   readGoodsDetail,
   readSearchEntities,

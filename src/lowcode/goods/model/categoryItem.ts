@@ -1,4 +1,4 @@
-import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../../../platform';
 
 /** A front category of the drop-down goods list. */
 export class PexalCategoryItem {

@@ -8,7 +8,7 @@ import {
   readNum,
   readText,
   type JsonMap,
-} from '../../../platform/records';
+} from '../../../platform';
 
 const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
 const textOr = (v: unknown, def: string): string => readText(v) ?? def;

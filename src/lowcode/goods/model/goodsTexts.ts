@@ -1,5 +1,5 @@
 import { priceString, type PriceOptions } from '../../../mall_kit';
-import { readInt, readNum, readText, type JsonMap } from '../../../platform/records';
+import { readInt, readNum, readText, type JsonMap } from '../../../platform';
 
 /**
  * The price of a goods as `PriceText` draws it: none when hidden, "面议" for a negotiated

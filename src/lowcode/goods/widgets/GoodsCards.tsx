@@ -1,8 +1,7 @@
 import { useLowcodeEnv } from '../../env';
 import { useMemo, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
-import { useMaybeBuildContext, useScreenMetrics } from '../../../platform';
-import { readText, type JsonMap } from '../../../platform/records';
+import { useMaybeBuildContext, useScreenMetrics, readText, type JsonMap } from '../../../platform';
 import { PriceText } from '../../../mall_kit';
 import { goodsId, goodsPrice, positionCode, saleText } from '../model/goodsTexts';
 import {

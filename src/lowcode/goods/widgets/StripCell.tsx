@@ -1,8 +1,7 @@
 import { useLowcodeEnv } from '../../env';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
-import { useMaybeBuildContext } from '../../../platform';
-import { readText, type JsonMap } from '../../../platform/records';
+import { useMaybeBuildContext, readText, type JsonMap } from '../../../platform';
 import { PriceText } from '../../../mall_kit';
 import { goodsId, goodsPrice, positionCode } from '../model/goodsTexts';
 import {

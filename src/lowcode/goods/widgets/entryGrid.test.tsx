@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, makeTestEnv, render, screen } from '../../../testing';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import GoodsComponentView from './GoodsComponentView';
 
 beforeEach(() => installLowcode(makeTestEnv()));

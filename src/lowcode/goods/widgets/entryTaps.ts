@@ -1,5 +1,4 @@
-import type { AppEnv, BuildContext } from '../../../platform';
-import type { JsonMap } from '../../../platform/records';
+import type { AppEnv, BuildContext, JsonMap } from '../../../platform';
 import type { GridEntry, PageInfoCodes } from '../model/goodsRecords';
 import { positionCode } from '../model/goodsTexts';
 import { openRoute, openWebAddress, reportClick, setPendingSource } from './goodsTap';

@@ -1,8 +1,7 @@
 // The goods and category components: the names and small builders are known with the
 // engine; each view loads with the first page that has one.
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand, isJsonMap, type JsonMap } from '../../../platform';
 import type { ReactNode } from 'react';
-import { isJsonMap, type JsonMap } from '../../../platform/records';
 import type { Utm } from '../../../ui_kit';
 import {
   BasePeXalComponentBuilder,

@@ -1,8 +1,7 @@
 import { adornScheme } from '../../../common';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
-import type { AppEnv, BuildContext } from '../../../platform';
+import type { AppEnv, BuildContext, JsonMap } from '../../../platform';
 import { pushPage, Quv, type RouteArgsOf } from '../../../router';
-import type { JsonMap } from '../../../platform/records';
 
 /** The low-code pages' tracking page code. */
 export const PAGE_CODE = 'pexal_home';

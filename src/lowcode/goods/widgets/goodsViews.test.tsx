@@ -9,7 +9,7 @@ import {
   type TestEnvOptions,
   windowSize,
 } from '../../../testing';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import type { GoodsOutcome } from '../api/goodsApi';
 import { type AppEnv } from '../../../platform';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, makeTestEnv, render } from '../../../testing';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import type { GoodsOutcome } from '../api/goodsApi';
 import GoodsComponentView from './GoodsComponentView';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 import type { PexalContextMap } from '../../shared/widgets/BasePeXalComponentBuilder';
 
 /** What a goods component's view gets from its builder. */

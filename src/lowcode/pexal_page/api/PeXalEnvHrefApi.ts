@@ -1,6 +1,5 @@
 import { CacheManager } from '../../../common';
-import type { AppEnv } from '../../../platform';
-import { isJsonMap } from '../../../platform/records';
+import { type AppEnv, isJsonMap } from '../../../platform';
 
 /** The platform's table of web sites: site key to base address. */
 export const ENV_HREF_PATH = '/api/privileges/getEnvHref';

@@ -1,7 +1,6 @@
 import { CacheManager, CommonBusinessApi, isJsonMap, type HallDetail } from '../../../common';
-import { routeValue, type AppEnv } from '../../../platform';
+import { routeValue, type AppEnv, readText } from '../../../platform';
 import { PageLoadHttpRequestObserver } from '../../../log';
-import { readText } from '../../../platform/records';
 import { updateComponentsParamsIfNeeded } from '../../shared/api/remoteData';
 import { PeXalComponentInfo } from '../../shared/model/PeXalComponentInfo';
 import { PeXalComponentResp, PexalPageDataResolver } from '../../shared/model/PeXalComponentResp';
@@ -87,7 +86,7 @@ export class KwexPeXalComponentApi extends PexalComponentApi {
     const code = this.env.account.districtCode;
     try {
       const [instance, regions] = await Promise.all([
-        CommonBusinessApi.instanceRo(request.hrefUrl),
+        CommonBusinessApi.instanceRo(this.env, request.hrefUrl),
         parentDistricts(this.env, code),
       ]);
       await CacheManager.setAppCache('sp_instance_code', instance?.instanceCode ?? null);
@@ -109,9 +108,10 @@ export class KwexPeXalComponentApi extends PexalComponentApi {
   async getCommonPexalDataByHallDetail(request: PeXalRequest): Promise<PeXalComponentResp> {
     try {
       const [hall, comps] = await Promise.all([
-        CommonBusinessApi.fetchHallDetailByFront(request.pexalPermissionVerificationUrl).catch(
-          () => undefined,
-        ),
+        CommonBusinessApi.fetchHallDetailByFront(
+          this.env,
+          request.pexalPermissionVerificationUrl,
+        ).catch(() => undefined),
         this.getPeXalHomeData(request),
       ]);
       PageLoadHttpRequestObserver.fireHttpRequestComplete(SCHEMA_PATH);
@@ -130,7 +130,7 @@ export class IntegrationComponentApi extends KwexPeXalComponentApi {}
 export class NorSikPeXalComponentApi extends PexalComponentApi {
   async getPexalComponent(request: PeXalRequest): Promise<PeXalComponentResp> {
     try {
-      const instance = await CommonBusinessApi.instanceRo(request.hrefUrl);
+      const instance = await CommonBusinessApi.instanceRo(this.env, request.hrefUrl);
       await CacheManager.setAppCache('sp_instance_code', instance?.instanceCode ?? null);
       await CacheManager.setAppCache('sp_industry_code', instance?.industryCode ?? null);
       const list = await this.getPeXalHomeData(request);

@@ -1,5 +1,4 @@
-import { afterFirstScreen, type AppEnv } from '../../../platform';
-import { onDemand } from '../../../platform/load/onDemand';
+import { afterFirstScreen, type AppEnv, onDemand } from '../../../platform';
 
 const loadPeXalEnvHrefApi = onDemand(() => import('./PeXalEnvHrefApi'));
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 
 // The page the preview build's page description answers: one of each kind of the platform's
 // components (region switch, identity switch, app and order grids, banners, categories, goods

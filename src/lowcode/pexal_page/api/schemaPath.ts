@@ -1,4 +1,4 @@
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand } from '../../../platform/lite/start';
 import { MAX_PAGE_BYTES, readPageText } from '../../shared/model/pageBounds';
 
 /** The main request of a low-code page: its description by page id. */

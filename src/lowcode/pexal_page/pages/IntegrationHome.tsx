@@ -80,13 +80,13 @@ function isOutermostScroller(target: EventTarget, root: HTMLElement): target is 
 
 /** The search bar, the low-code page, the category drop-down and the bidding entry. */
 export function IntegrationHomePage(): ReactNode {
+  const env = useLowcodeEnv();
   const goods = IntegrationGoodsScope.use();
   const bar = useRef<IntegrationSearchBarState>(null);
   const [scroll] = useState(() => new ScrollValue());
-  const account = useLowcodeEnv().account;
   useEffect(() => {
-    void IntegrationCommonBusinessProvider.getInstance().getBiddingInstanceCode(account);
-  }, [account]);
+    void IntegrationCommonBusinessProvider.getInstance().getBiddingInstanceCode(env);
+  }, [env]);
   useEffect(() => () => scroll.dispose(), [scroll]);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     if (!isOutermostScroller(e.target, e.currentTarget)) return;

@@ -1,8 +1,7 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BuildConfigAPI } from '../../../config';
 import { usePageTracker } from '../../../log';
-import { useOwned, useWatch } from '../../../platform';
-import { readText } from '../../../platform/records';
+import { useOwned, useWatch, readText, onDemand } from '../../../platform';
 import { IndexScrollController } from '../../shared/state/IndexScrollController';
 import { PexalWidgetBuildersProvider } from '../../shared/widgets/PexalWidgetBuildersProvider';
 import { PexalBuilderRegistryContext } from '../../shared/widgets/registry';
@@ -11,7 +10,6 @@ import { PexalPageView } from '../widgets/PexalPageView';
 import { SCHEMA_PATH } from '../api/schemaPath';
 import { useLowcodeEnv } from '../../env';
 import type { PexalEntrancePageProps } from './PexalEntrancePage';
-import { onDemand } from '../../../platform/load/onDemand';
 
 const loadZandorController = onDemand(() => import('../../app_zandor/state/ZandorController'));
 

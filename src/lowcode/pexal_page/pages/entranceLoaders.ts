@@ -1,5 +1,4 @@
-import { afterFirstScreen } from '../../../platform/start/firstScreen';
-import { onDemand } from '../../../platform/load/onDemand';
+import { afterFirstScreen, onDemand } from '../../../platform/lite/start';
 import { loadRequester } from '../api/schemaPath';
 
 // The entrance page's loaders, small enough for the app's first script.

@@ -1,11 +1,10 @@
 import { BuildConfigAPI } from '../../../config';
-import { DisposeChangeNotifier, type AppEnv } from '../../../platform';
+import { DisposeChangeNotifier, type AppEnv, onDemand } from '../../../platform';
 import { PageStatus } from '../../shared/model/pageStatus';
 import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { putPageInfoIfNeeded } from '../../shared/model/putPageInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { SCHEMA_PATH, loadRequester } from '../api/schemaPath';
-import { onDemand } from '../../../platform/load/onDemand';
 
 const loadPreviewPages = onDemand(() => import('../../app_zandor/state/previewPages'));
 

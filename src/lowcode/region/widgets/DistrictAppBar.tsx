@@ -1,7 +1,6 @@
 import { useLowcodeEnv } from '../../env';
 import type { CSSProperties, ReactNode } from 'react';
-import { useBuildContext, useScreenMetrics } from '../../../platform';
-import type { JsonMap } from '../../../platform/records';
+import { useBuildContext, useScreenMetrics, type JsonMap } from '../../../platform';
 import { PinGlyph, ScanGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import {
   clamp01,

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { CommonProvider } from '../../../common';
 import { KwexRouter, RegionHelper, type Institution } from '../../../common';
 import { BusinessConfig } from '../../../config';
-import { useBuildContext, useScreenMetrics } from '../../../platform';
+import { useBuildContext, useScreenMetrics, type AppEnv } from '../../../platform';
 import { LocationSelectDialog } from './LocationSelectDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import {
@@ -36,9 +36,9 @@ export function easeInCubic(t: number): number {
 const institutionMode = (c: CommonProvider): boolean => c.isWemba || c.isSupplier || c.isManager;
 
 /** Shows the picked place at once and makes it the current institution. */
-function updateAid(common: CommonProvider, i: Institution | undefined): void {
-  void RegionHelper.asyncAid(i?.regionCode ?? null);
-  if (i) common.updateInstitution(i);
+function updateAid(env: AppEnv, i: Institution | undefined): void {
+  void RegionHelper.asyncAid(env, i?.regionCode ?? null);
+  if (i) env.account.updateInstitution(i);
 }
 
 /** The WemBa channel's header: where the user is, and the mall search bar. */
@@ -74,7 +74,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
       <LocationSelectDialog
         institution={env.account.institution}
         isRegionPerformAll={!new BusinessConfig().isRegionDialogSingleType}
-        institutionChanged={(i) => updateAid(env.account, i)}
+        institutionChanged={(i) => updateAid(env, i)}
       />
     );
     void KwexRouter.showDialog(context, page, { name: '/location/select' });

@@ -1,8 +1,7 @@
 import { useLowcodeEnv } from '../../env';
 import type { ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { useBuildContext, useScreenMetrics } from '../../../platform';
-import { readText, type JsonMap } from '../../../platform/records';
+import { useBuildContext, useScreenMetrics, readText, type JsonMap } from '../../../platform';
 import { hexCss } from '../../shared/model/PeXalUtils';
 import { DistrictCascadeDialog } from './DistrictCascadeDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trackingSeams } from '../../../log';
 import { RouterBuilder } from '../../../router';
 import { makeTestEnv, renderPage, screen, testRoutes, waitFor } from '../../../testing';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import type { DistrictDetail } from '../model/DistrictDetail';
 import { DistrictAppBar } from './DistrictAppBar';
 

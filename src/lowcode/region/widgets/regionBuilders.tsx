@@ -1,6 +1,5 @@
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand, type JsonMap } from '../../../platform';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../platform/records';
 import type { ScrollController, Utm } from '../../../ui_kit';
 import { ThemeConfigAPI } from '../../../config';
 import {

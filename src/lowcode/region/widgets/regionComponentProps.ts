@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 import type { ScrollController } from '../../../ui_kit';
 import type { FrameContext } from '../../app_zandor/widgets/partFrame';
 

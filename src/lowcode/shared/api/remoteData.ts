@@ -1,7 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../common';
 import { isPlatformAddress } from '../../../config';
-import type { AppEnv } from '../../../platform';
-import { readText } from '../../../platform/records';
+import { type AppEnv, readText } from '../../../platform';
 import type { PeXalComponentInfo } from '../model/PeXalComponentInfo';
 import { deeperThan, MAX_DATA_DEPTH } from '../model/pageBounds';
 

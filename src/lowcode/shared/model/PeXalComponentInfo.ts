@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 import type { StyleValue } from './StyleValue';
 
 /**

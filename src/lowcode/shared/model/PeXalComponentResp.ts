@@ -1,4 +1,4 @@
-import { isJsonMap, readText, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readText, type JsonMap } from '../../../platform';
 import { PageStatus } from './pageStatus';
 import type { PeXalComponentInfo } from './PeXalComponentInfo';
 import { componentFromJson, strictText } from './readers';

@@ -1,4 +1,4 @@
-import { readBool, type JsonMap } from '../../../platform/records';
+import { readBool, type JsonMap } from '../../../platform';
 
 /** Settings of the permission components. */
 export class PexalPermission {

@@ -1,4 +1,4 @@
-import { decodeJson } from '../../../platform/records';
+import { decodeJson } from '../../../platform';
 
 /**
  * What one low-code page may cost. A description beyond these bounds is not read: its load

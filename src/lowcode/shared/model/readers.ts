@@ -1,4 +1,4 @@
-import { isJsonMap, readInt, readText, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readInt, readText, type JsonMap } from '../../../platform';
 import { Info, PeXalComponentInfo } from './PeXalComponentInfo';
 import { INT_KEYS, StyleValue, TEXT_KEYS } from './StyleValue';
 

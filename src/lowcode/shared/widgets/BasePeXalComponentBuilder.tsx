@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Global } from '../../../config';
-import type { BuildContext } from '../../../platform';
-import type { JsonMap } from '../../../platform/records';
+import type { BuildContext, JsonMap } from '../../../platform';
 import {
   Utm,
   type MultiTypeSliverWidgetBuilder,

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform';
 import type { ScrollController } from '../../../ui_kit';
 import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
 import { LazyView } from './LazyView';

@@ -1,8 +1,7 @@
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand, type AppEnv } from '../../../platform';
 import type { ReactNode } from 'react';
 import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
 import { LazyView } from './LazyView';
-import type { AppEnv } from '../../../platform';
 
 /** Settings of the "noData" placeholder. */
 export interface NoData {

@@ -1,4 +1,4 @@
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand } from '../../../platform';
 import { LazyComponentBuilder } from './LazyComponentBuilder';
 
 const loadGate = onDemand(() => import('./PexalUiPermission'));

@@ -1,8 +1,10 @@
 // The drop-down goods list's search ("/front/index/search/search") and the rows it shows.
-import type { AppEnv } from '../../../platform';
-import type { JsonMap, RecordValues } from '../../../platform/records';
-import type { PexalGoodsData, PexalSimpleIndustry } from './searchRecords';
-import { PexalSearchGoodsEntity } from './searchRecords';
+import type { AppEnv, JsonMap, RecordValues } from '../../../platform';
+import {
+  type PexalGoodsData,
+  type PexalSimpleIndustry,
+  PexalSearchGoodsEntity,
+} from './searchRecords';
 
 export const GOODS_SEARCH_PATH = '/front/index/search/search';
 export const PAGE_SIZE = 10;

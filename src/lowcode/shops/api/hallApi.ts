@@ -1,7 +1,6 @@
 // The 3D showroom requests: the gallery's shops, the list page's banner and shops, and one
 // shop's showroom.
-import type { AppEnv } from '../../../platform';
-import { isJsonMap, readText } from '../../../platform/records';
+import { type AppEnv, isJsonMap, readText } from '../../../platform';
 
 export const HALL_DISPLAY_PATH = '/app-server/api/gp/shop/3d/hall/display';
 export const HALL_BANNER_PATH = '/app-server/api/gp/shop/3d/banner';

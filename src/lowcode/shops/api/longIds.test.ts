@@ -1,6 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshLowcodeNet } from '../../testKit';
+import { freshLowcodeNet } from '../../../testing/kits/lowcodeTestKit';
 import { LONG_IDS, testRoutes, useSim, wireMap, wireText } from '../../../testing';
 import { goodsSearchBody, readSearchPage, rowFromHit } from './goodsSearch';
 import { readShops } from './shopCardsApi';

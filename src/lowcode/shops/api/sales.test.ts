@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshLowcodeNet } from '../../testKit';
+import { freshLowcodeNet } from '../../../testing/kits/lowcodeTestKit';
 import { useSim } from '../../../testing';
 import {
   ACTIVITY_ITEMS_PATH,

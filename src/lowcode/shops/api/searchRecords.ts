@@ -2,7 +2,7 @@
 // anywhere (also in parts the list does not show) fails the whole answer. Nested records and
 // lists are read and written only when present; plain values are written as null when absent.
 // Ids are their exact digits.
-import { field, recordClass, type JsonMap } from '../../../platform/records';
+import { field, recordClass, type JsonMap } from '../../../platform';
 
 const text = field.strictText;
 const int = field.strictInt;

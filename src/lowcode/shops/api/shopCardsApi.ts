@@ -2,9 +2,8 @@
 // app cache) and the shops that deliver to the user's region with three goods each.
 import type { CommonProvider } from '../../../common';
 import { CacheManager, type Institution } from '../../../common';
-import type { AppEnv } from '../../../platform';
+import { type AppEnv, isJsonMap, readId, type JsonMap } from '../../../platform';
 import { Def } from '../../../config';
-import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
 
 export const SHOP_LIST_PATH = '/magic/front/service/wmb_index';
 export const CATEGORY_TAG_PATH = '/magic/front/service/wmb_categoryTag';

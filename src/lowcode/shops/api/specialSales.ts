@@ -1,8 +1,9 @@
 // Activity sales: the component's settings, its goods request and the countdown to the end of
 // the first goods' running activity.
 import { Utils } from '../../../common';
-import { ChangeNotifier, type AppEnv } from '../../../platform';
 import {
+  ChangeNotifier,
+  type AppEnv,
   idJson,
   isJsonMap,
   readId,
@@ -10,7 +11,7 @@ import {
   readReal,
   readText,
   type JsonMap,
-} from '../../../platform/records';
+} from '../../../platform';
 
 export const ACTIVITY_ITEMS_PATH = '/magic/front/service/activity_items';
 

@@ -1,6 +1,6 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { freshLowcodeNet } from '../../testKit';
+import { freshLowcodeNet } from '../../../testing/kits/lowcodeTestKit';
 import { useSim } from '../../../testing';
 import { TODAY_GOODS_PATH, requestTodayGoods } from './todayGoods';
 

@@ -1,8 +1,7 @@
 // Today's goods: the recommendation request and the "换一换" paging over loaded pages.
-import { routeValue, type AppEnv } from '../../../platform';
-import { priceString, type PriceOptions } from '../../../mall_kit';
-import { Def } from '../../../config';
 import {
+  routeValue,
+  type AppEnv,
   decodeJson,
   idJson,
   isJsonMap,
@@ -10,7 +9,9 @@ import {
   readReal,
   readText,
   type JsonMap,
-} from '../../../platform/records';
+} from '../../../platform';
+import { priceString, type PriceOptions } from '../../../mall_kit';
+import { Def } from '../../../config';
 
 export const TODAY_GOODS_PATH = '/magic/front/service/todayGood';
 export const TODAY_PAGE_SIZE = 15;

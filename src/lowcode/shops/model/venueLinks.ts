@@ -1,7 +1,6 @@
 // The venue and store blocks' settings and where their tiles lead.
-import { isJsonMap, readBool, readText, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readBool, readText, type JsonMap, type AppEnv } from '../../../platform';
 import { RZCommonUtils } from '../../../common';
-import type { AppEnv } from '../../../platform';
 
 const text = (v: unknown): string | undefined => {
   const t = readText(v);

@@ -135,8 +135,8 @@ export class IntegrationChangeNotifier extends ViewStateModel {
   private async loadInstanceCode(): Promise<void> {
     const href = this.env.account.hrefUrl;
     try {
-      const hall = await CommonBusinessApi.fetchHallDetailByFront(href);
-      const ro = await CommonBusinessApi.instanceRo(href);
+      const hall = await CommonBusinessApi.fetchHallDetailByFront(this.env, href);
+      const ro = await CommonBusinessApi.instanceRo(this.env, href);
       this.categoryTagId = hall ? hall.cateTagId : 1;
       this.instanceCode = ro?.instanceCode ?? new Def().instanceCode;
     } catch {

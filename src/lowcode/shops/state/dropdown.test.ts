@@ -1,7 +1,7 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Institution } from '../../../common';
-import { freshLowcodeNet } from '../../testKit';
+import { freshLowcodeNet } from '../../../testing/kits/lowcodeTestKit';
 import { useSim } from '../../../testing';
 import { ViewState } from '../../../ui_kit';
 import { PexalCategoryItem } from '../../goods/model/categoryItem';

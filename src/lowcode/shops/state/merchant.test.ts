@@ -1,7 +1,7 @@
 import type { AppEnv } from '../../../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheKeys, CacheManager, CommonProvider } from '../../../common';
-import { freshLowcodeNet } from '../../testKit';
+import { freshLowcodeNet } from '../../../testing/kits/lowcodeTestKit';
 import { useSim } from '../../../testing';
 import {
   CATEGORY_TAG_PATH,

@@ -8,6 +8,7 @@ import { KwexColors } from '../../../ui_kit';
 import { PexalInstanceCategory, type PexalCategoryItem } from '../../goods/model/categoryItem';
 import { HorizonList } from '../../goods/widgets/HorizonList';
 import { useShrink } from '../../goods/widgets/tabs/StickyTabHeader';
+import { useLowcodeEnv } from '../../env';
 import type { DropdownLink, ShopsViewProps } from './viewProps';
 import { useDropdownHolder, useHolder } from './DropDownView';
 import {
@@ -23,7 +24,6 @@ import {
 } from '../model/sortHeader';
 import './filterHeader.css';
 import { Button } from '../../../qel_ui';
-import { useLowcodeEnv } from '../../env';
 
 const GREY = 'var(--c-color-grey-text)';
 const LIGHT = 'var(--c-color-grey-faint)';
@@ -64,8 +64,8 @@ interface SortProps {
 
 /** The sort row: category button, "综合", "销量", the price toggle and the delivery region. */
 export function SortHead(p: SortProps): ReactNode {
-  const context = useMaybeBuildContext();
   const env = useLowcodeEnv();
+  const context = useMaybeBuildContext();
   const [label, setLabel] = useState('综合');
   // the price mark; the region picker clears it while "价格" stays the chosen label
   const [priced, setPriced] = useState(false);
@@ -104,7 +104,7 @@ export function SortHead(p: SortProps): ReactNode {
       isRegionPerformAll: !single,
     }).catch(() => undefined);
     if (chosen) {
-      void RegionHelper.asyncAid(chosen.regionCode).catch(() => undefined);
+      void RegionHelper.asyncAid(env, chosen.regionCode).catch(() => undefined);
       common.updateInstitution(chosen);
       setInst(chosen);
     }

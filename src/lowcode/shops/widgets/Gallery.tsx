@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BusinessConfig } from '../../../config';
-import { useMaybeBuildContext, useScreenMetrics } from '../../../platform';
+import { useMaybeBuildContext, useScreenMetrics, readText } from '../../../platform';
 import { pushPage } from '../../../router';
 import type { ShopsViewProps } from './viewProps';
 import { galleryCellWidth } from '../model/galleryLayout';
 import { hallDisplay, shopIdDigits, type HallShop } from '../api/hallApi';
 import { useLowcodeEnv } from '../../env';
-import { readText } from '../../../platform/records';
 import './gallery.css';
 import { Button } from '../../../qel_ui';
 import { ImageFadePlaceholder, KwexIcon, KwexTradingIcons } from '../../../ui_kit';

@@ -4,7 +4,7 @@ import { bus } from '../../../common';
 import { act, fireEvent, makeTestEnv, render, screen } from '../../../testing';
 import type { ScrollController } from '../../../ui_kit';
 import { PexalCategoryItem } from '../../goods/model/categoryItem';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import { IntegrationChangeNotifier } from '../state/IntegrationChangeNotifier';
 import { FilterHeader } from './FilterHeader';
 

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { act, fireEvent, makeTestEnv, render, screen } from '../../../testing';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import { IntegrationChangeNotifier } from '../state/IntegrationChangeNotifier';
 import type { SearchGoodsRow } from '../api/goodsSearch';
 

@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { BaseCache, CacheKeys, CacheManager, Institution } from '../../../common';
 import { createMemoryStore, setKeyValueStore, type AppEnv } from '../../../platform';
 import { act, makeTestEnv, render, screen } from '../../../testing';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import type { ShopsOutcome } from '../api/shopCardsApi';
 
 let answer: ((o: ShopsOutcome) => void) | undefined;

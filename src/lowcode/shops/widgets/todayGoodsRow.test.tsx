@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { act, makeTestEnv, render, screen } from '../../../testing';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import type { TodayAnswer, TodayItem } from '../api/todayGoods';
 
 vi.mock('../api/todayGoods', async (orig) => ({

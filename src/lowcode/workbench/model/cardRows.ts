@@ -1,5 +1,4 @@
-import { isJsonMap, readList, readText, type JsonMap } from '../../../platform/records';
-import { readId } from '../../../platform';
+import { isJsonMap, readList, readText, type JsonMap, readId } from '../../../platform';
 
 /** One line of a plain card: a label, an optional value, an optional picture or route. */
 export interface CardRow {

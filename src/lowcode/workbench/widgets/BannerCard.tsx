@@ -1,7 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../../config';
-import { useMaybeBuildContext, type AppEnv, type BuildContext } from '../../../platform';
-import { isJsonMap, readList, readText, type JsonMap } from '../../../platform/records';
+import {
+  useMaybeBuildContext,
+  type AppEnv,
+  type BuildContext,
+  isJsonMap,
+  readList,
+  readText,
+  type JsonMap,
+} from '../../../platform';
 import { pushPage } from '../../../router';
 import { ZPageView } from '../../../ui_kit';
 import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';

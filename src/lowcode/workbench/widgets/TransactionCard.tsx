@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CChartWidget, type ChartRecord } from '../../../charts';
 import { fixedTokenArgb } from '../../../qel_ui';
-import { isJsonMap, readList, readText, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readList, readText, type JsonMap } from '../../../platform';
 import type { LazyComponentProps } from '../../shared/widgets/LazyComponentBuilder';
 import { cardTitle } from '../model/cardRows';
 

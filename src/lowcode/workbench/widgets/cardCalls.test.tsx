@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValidateOperateInfo } from '../../../config';
 import { ToastUtil } from '../../../platform';
 import { act, fireEvent, makeTestEnv, render, screen, testRoutes } from '../../../testing';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 import { initSignatureEntry, openCardTarget, SIGNATURE_ENTRY } from './cardClick';
 import { IdentityCard } from './IdentityCard';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ComponentsConfigAPI, type PexalpageConfig } from '../../../config';
 import { fireEvent, makeTestEnv, render, screen } from '../../../testing';
 import { ScrollController } from '../../../ui_kit';
-import { installLowcode } from '../../testKit';
+import { installLowcode } from '../../../testing/kits/lowcodeTestKit';
 
 const pushes: [string, unknown][] = [];
 vi.mock('../../../router', async (orig) => ({

@@ -1,4 +1,4 @@
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand } from '../../../platform';
 import type { ScrollController } from '../../../ui_kit';
 import { LazyComponentBuilder } from '../../shared/widgets/LazyComponentBuilder';
 import type { BuilderArgs } from '../../shared/widgets/registry';

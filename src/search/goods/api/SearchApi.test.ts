@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
-import { installSearchKit, type SearchKit } from '../../testKit';
+import { installSearchKit, type SearchKit } from '../../../testing/kits/searchTestKit';
 import { buildSearchReq } from '../model/searchReq';
 import { SearchApi } from './SearchApi';
 

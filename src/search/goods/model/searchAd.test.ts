@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv } from '../../../testing';
 import type { SearchEnv } from '../../env';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { showsAd } from './searchAd';
 
 const switches =

@@ -1,5 +1,4 @@
-import { field, recordClass } from '../../../platform';
-import { MISMATCH, type Field } from '../../../platform/records';
+import { field, recordClass, MISMATCH, type Field } from '../../../platform';
 
 /** One goods entry shown with a shop. */
 export class SearchShopGoodsItem extends recordClass({

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AutoSizeUtil, type AppRoutes, type RouteTry } from '../../../platform';
 import { makeTestEnv, renderPage } from '../../../testing';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { AdBlock } from './SearchPage';
 
 const readWindow = AutoSizeUtil.readWindow;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, makeTestEnv, renderPage, screen, waitFor } from '../../../testing';
 import { NO_TRANSITION, pageRoute } from '../../../platform';
 import { pageRecords, trackedBy } from '../../../testing/trackedPage';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { SearchPage } from './SearchPage';
 
 // The search page is tracked along the navigator: its first view is "search" with the keyword

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { idJson } from '../../../platform/records';
 import { useSim } from '../../../testing';
-import { bodies, installSearchKit, type SearchKit } from '../../testKit';
+import { bodies, installSearchKit, type SearchKit } from '../../../testing/kits/searchTestKit';
 import { SearchApi } from '../api/SearchApi';
 import { NO_MATCH_TOAST, SearchFilterProvider } from './SearchFilterProvider';
 

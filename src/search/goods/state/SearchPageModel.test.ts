@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
-import { bodies, installSearchKit, type SearchKit } from '../../testKit';
+import { bodies, installSearchKit, type SearchKit } from '../../../testing/kits/searchTestKit';
 import {
   GOODS_HISTORY_KEY,
   SHOP_HISTORY_KEY,

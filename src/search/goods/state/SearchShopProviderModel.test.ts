@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Institution } from '../../../common';
 import { useSim } from '../../../testing';
-import { bodies, installSearchKit, type SearchKit } from '../../testKit';
+import { bodies, installSearchKit, type SearchKit } from '../../../testing/kits/searchTestKit';
 import { SearchShopProviderModel } from './SearchShopProviderModel';
 
 const sim = useSim();

@@ -1,7 +1,7 @@
 import { act } from 'preact/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, recordServices, renderPage, screen, setupUser } from '../../../testing';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { buildFilters } from '../model/filters';
 import { Brands, FrontCategories } from '../model/searchRecords';

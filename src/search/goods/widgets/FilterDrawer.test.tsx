@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { act, renderPage, screen, setupUser, waitFor, within, makeTestEnv } from '../../../testing';
 import type { SearchEnv } from '../../env';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { buildFilters } from '../model/filters';
 import { Attributes, Brands, OptionResp } from '../model/searchRecords';

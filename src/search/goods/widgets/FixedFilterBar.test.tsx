@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../../testing';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { FixedFilterBar, resetPriceDirection } from './FixedFilterBar';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, makeTestEnv, renderPage, screen, waitFor } from '../../
 import { Quv } from '../../../router';
 import { useBuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { SearchFilterProvider } from '../state/SearchFilterProvider';
 import { Institution, KwexRouter, LocationChange } from '../../../common';
 import { GoodsSearchView, regionDialogArgs } from './GoodsSearchView';

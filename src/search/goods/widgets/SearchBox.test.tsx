@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen } from '../../../testing';
 import { recordServices, type ServiceRecords } from '../../../testing/env';
 import type { SearchEnv } from '../../env';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { SearchPageModel, type SearchPageArgs } from '../state/SearchPageModel';
 import { SearchShopProviderModel } from '../state/SearchShopProviderModel';
 import { SearchBox } from './SearchBox';

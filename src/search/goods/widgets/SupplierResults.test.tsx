@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, makeTestEnv, renderPage } from '../../../testing';
 import { resetVisibilityService } from '../../../log/state/VisibilityService';
 import type { SearchEnv } from '../../env';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { SearchShopGoodsItem } from '../model/supplierRecords';
 import { ShopPicture, SupplierGhost, SupplierGoods } from './SupplierResults';
 

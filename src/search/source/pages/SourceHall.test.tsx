@@ -9,7 +9,7 @@ import {
   setupUser,
   waitFor,
 } from '../../../testing';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { AnnouncementSearchPage } from './AnnouncementSearchPage';
 import { SearchSourceHall } from './SourceHall';
 

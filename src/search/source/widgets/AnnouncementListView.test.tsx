@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { renderPage, screen, setupUser, makeTestEnv } from '../../../testing';
 import type { SearchEnv } from '../../env';
-import { installSearch } from '../../testKit';
+import { installSearch } from '../../../testing/kits/searchTestKit';
 import { AnnouncementLoader } from '../state/AnnouncementLoader';
 import { AnnouncementListView } from './AnnouncementListView';
 

@@ -1,5 +1,4 @@
-import { DisposeChangeNotifier, isJsonMap } from '../../../platform';
-import { readInt } from '../../../platform/records';
+import { DisposeChangeNotifier, isJsonMap, readInt } from '../../../platform';
 import type { SearchEnv } from '../../env';
 import { SearchAPI } from '../api/wmbApi';
 

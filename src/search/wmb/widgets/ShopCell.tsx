@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Utils } from '../../../common';
-import { readId, useBuildContext, type AppEnv } from '../../../platform';
-import { readBool, readNum } from '../../../platform/records';
+import { readId, useBuildContext, type AppEnv, readBool, readNum } from '../../../platform';
 import { pressable, rememberHero, StarRating } from '../../../ui_kit';
 import type { RouteArgsOf } from '../../../router';
 import { EmText } from '../../shared/widgets/emRuns';

@@ -5,7 +5,7 @@ import {
   recordClass,
   type FieldKind,
   type JsonMap,
-} from '../../../platform/records';
+} from '../../../platform';
 import { ItemReferPriceModel } from './referPrice';
 
 // The cart list answer: one `Carts` per shop or supplier group, one `Cart` per goods entry.

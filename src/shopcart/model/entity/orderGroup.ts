@@ -1,4 +1,4 @@
-import { field, MISMATCH, recordClass, type Field, type JsonMap } from '../../../platform/records';
+import { field, MISMATCH, recordClass, type Field, type JsonMap } from '../../../platform';
 
 // The server's division of the checked cart rows into order groups.
 

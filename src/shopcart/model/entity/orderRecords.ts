@@ -1,4 +1,4 @@
-import { idJson, type JsonMap } from '../../../platform/records';
+import { idJson, type JsonMap } from '../../../platform';
 import type { ItemGoodsServiceUIModel } from '../uimodel/cardModels';
 
 // What the cart posts to place an order: the order-group record, the purchase-order record

@@ -1,5 +1,5 @@
 import { ItemReferPriceModel, ReferPriceSource } from '../../../mall_kit';
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { isJsonMap, type JsonMap } from '../../../platform';
 
 export { ItemReferPriceModel, ReferPriceDTO } from '../../../mall_kit';
 

@@ -1,5 +1,5 @@
 import { MapExt, Utils } from '../../../common';
-import { field, idJson, recordClass, type JsonMap } from '../../../platform/records';
+import { field, idJson, recordClass, type JsonMap } from '../../../platform';
 import type { Attr } from './Carts';
 
 // What the cart API sends besides the list: add-to-cart, quantity, SKU lookup and ship fee.

@@ -1,4 +1,4 @@
-import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readId, type JsonMap } from '../../../platform';
 import { ItemTagClassify, type Cart } from '../entity/Carts';
 import { ItemReferPriceModel } from '../entity/referPrice';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { isJsonMap, type JsonMap } from '../../../platform';
 import { Service, type Cart, type Carts } from '../entity/Carts';
 import type { DetailPriceX, KwexOrderGroupInfo } from '../entity/orderGroup';
 import type { CartsShipFeeModel } from '../entity/requests';

@@ -4,7 +4,7 @@ import { CartsConfig } from '../../../config/components/pageAccessors';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { attachCore } from '../../../log/lite/gate';
 import { TrackerStackObserver } from '../../../log/state/TrackerStackObserver';
-import { makeLogKit, trackingCore } from '../../../log/testKit';
+import { makeLogKit, trackingCore } from '../../../testing/kits/logTestKit';
 import { NO_TRANSITION, pageRoute } from '../../../platform';
 import {
   act,
@@ -16,7 +16,7 @@ import {
   within,
 } from '../../../testing';
 import { trackedBy } from '../../../testing/trackedPage';
-import { installShopCart } from '../../testKit';
+import { installShopCart } from '../../../testing/kits/shopCartTestKit';
 import { ShopCartsListUIModel } from '../../state/ShopCartsListUIModel';
 import { ShopCartDeletype } from '../../state/quantities';
 import {

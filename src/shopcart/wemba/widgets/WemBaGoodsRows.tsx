@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { RZCommonUtils, Utils } from '../../../common';
 import { FullVisibilityDetector } from '../../../log';
 import { Button } from '../../../qel_ui';
-import { useMaybeBuildContext, type BuildContext } from '../../../platform';
+import { useMaybeBuildContext, type BuildContext, type AppEnv } from '../../../platform';
 import {
   deleteSlideAction,
   keepOneSlidableOpen,
@@ -20,11 +20,9 @@ import type { ItemGoodsUIModel } from '../../model/uimodel/ItemGoodsUIModel';
 import { ShopCartsUtils } from '../../model/ShopCartsUtils';
 import { GoodsImage, unitSheetImage } from '../../widgets/GoodsImage';
 import { showCartConfirm } from '../../widgets/cartConfirm';
-import { ShopCartUnitTransform } from '../../../mall_kit/unit_sheet/ShopCartUnitTransform';
-import { WembaCartCount } from './WembaCartCount';
+import { ShopCartUnitTransform } from '../../../mall_kit';
+import { WembaCartCount, cartCountOps } from './WembaCartCount';
 import { WemBaCountController, type WemBaCountOps } from '../state/wembaCount';
-import { cartCountOps } from './WembaCartCount';
-import type { AppEnv } from '../../../platform';
 
 const cart = (env: AppEnv): ShopCartsListUIModel => ShopCartsListUIModel.get(env);
 

@@ -4,7 +4,7 @@ import { MAIN_CHANNEL, ToastUtil } from '../../../platform';
 import { LoginType } from '../../model/LoginType';
 import { UserApi } from '../../api/UserApi';
 import { UserSession } from '../../state/UserSession';
-import { makeUserKit, PASSWORD, type UserKit } from '../../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../../testing/kits/userTestKit';
 import { NO_ANSWER_TOAST, PhoneActivateProvider, tokenOf } from './PhoneActivateRepo';
 import { RegisterApi } from './RegisterApi';
 

@@ -5,7 +5,7 @@ import { useSim } from '../../../testing';
 import { LoginType } from '../../model/LoginType';
 import { UserApi } from '../../api/UserApi';
 import { sessionHandler } from '../../state/sessionHandler';
-import { makeUserKit, PASSWORD, type UserKit } from '../../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../../testing/kits/userTestKit';
 import { authenticate } from './IdentityAuthenticationService';
 
 const signOuts = vi.hoisted(() => ({ count: 0 }));

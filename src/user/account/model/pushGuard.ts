@@ -1,6 +1,6 @@
 // The push guard of an identity activation: small, since every push on the root navigator
 // runs it from the start on.
-import { readBool } from '../../../platform/records/readers';
+import { readBool } from '../../../platform';
 
 const BIG_CHECK = 'ValidatePhoneBigFirstPage';
 const SMALL_CHECK = 'ValidatePhoneSmallPage';

@@ -270,7 +270,7 @@ describe('the six-box check answered', () => {
 
 describe('the records of the account pages', () => {
   it('go to the tracking links of the user environment the pages are handed', async () => {
-    const { installUser } = await import('../../testKit');
+    const { installUser } = await import('../../../testing/kits/userTestKit');
     const records: TrackRecord[] = [];
     let backs = 0;
     renderPage(<SupplierRegisterNext token="t" onBack={() => backs++} />, {

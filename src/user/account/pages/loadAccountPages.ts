@@ -1,6 +1,6 @@
 // A step between the start and the account pages: the start's chunk then names only this
 // small chunk, not every chunk the pages need (the pages' preload list lives here).
-import { onDemand } from '../../../platform/load/onDemand';
+import { onDemand } from '../../../platform';
 
 export const loadAccountPages = onDemand(() => import('./entries'));
 

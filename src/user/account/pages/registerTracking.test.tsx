@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, installApp, renderPage } from '../../../testing';
 import { NO_TRANSITION, pageRoute } from '../../../platform';
 import { pageRecords, trackedBy } from '../../../testing/trackedPage';
-import { installUser } from '../../testKit';
+import { installUser } from '../../../testing/kits/userTestKit';
 import { SupplierRegister } from './SupplierRegister';
 
 // The registration is tracked along the navigator as "register_1/2": its view when it opens,

@@ -9,13 +9,20 @@ import {
   localPathOf,
 } from '../../../common';
 import { MethodChannel } from '../../../platform';
-import { actionRoutes, ask, installActionBridge, installBridgeEnv } from './testKit';
+import {
+  actionRoutes,
+  ask,
+  installActionBridge,
+  installBridgeEnv,
+} from '../../../testing/kits/webviewBridgeTestKit';
 import { uploadCache } from './general/files';
 import { isPdfName } from './general/preview';
 import { displayName } from './hvx/hvxPreview';
 
 // Page pushes still go through the router, whose pushes are only noted.
-vi.mock('../../../router', async (load) => (await import('./testCalls')).notingPushes(load));
+vi.mock('../../../router', async (load) =>
+  (await import('../../../testing/kits/webviewBridgeCalls')).notingPushes(load),
+);
 
 beforeEach(installActionBridge);
 afterEach(() => vi.restoreAllMocks());
@@ -126,7 +133,7 @@ describe('files', () => {
 
     it('uploads a picture at a device path as the shell reads it', async () => {
       const sent: unknown[] = [];
-      vi.spyOn(FileUpLoadUtils, 'uploadFile').mockImplementation(async (file) => {
+      vi.spyOn(FileUpLoadUtils, 'uploadFile').mockImplementation(async (_env, file) => {
         sent.push(file);
         return uploaded(1);
       });

@@ -11,7 +11,13 @@ import { WebChannelObserver } from './web/WebChannelObserver';
 import { BRIDGE_SCRIPT } from './bridgeScript';
 import { nativeDataKey } from './general/nativeData';
 
-import { fakeView, installBridgeEnv, ORIGIN, settle, testBridge as bridge } from './testKit';
+import {
+  fakeView,
+  installBridgeEnv,
+  ORIGIN,
+  settle,
+  testBridge as bridge,
+} from '../../../testing/kits/webviewBridgeTestKit';
 import { configEnv } from '../../../config';
 
 let now = 10_000;

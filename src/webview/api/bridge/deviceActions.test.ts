@@ -8,8 +8,8 @@ import {
   installBridgeEnv,
   settle,
   testBridge,
-} from './testKit';
-import { ACTION_CALLS as seen } from './testCalls';
+} from '../../../testing/kits/webviewBridgeTestKit';
+import { ACTION_CALLS as seen } from '../../../testing/kits/webviewBridgeCalls';
 import { testRoutes } from '../../../testing/routeStub';
 import { configEnv } from '../../../config';
 
@@ -17,7 +17,9 @@ import { configEnv } from '../../../config';
 // the login and the order trace, as a web page asks them.
 
 // Page pushes still go through the router, whose pushes are only noted.
-vi.mock('../../../router', async (load) => (await import('./testCalls')).notingPushes(load));
+vi.mock('../../../router', async (load) =>
+  (await import('../../../testing/kits/webviewBridgeCalls')).notingPushes(load),
+);
 
 beforeEach(installActionBridge);
 afterEach(() => vi.restoreAllMocks());

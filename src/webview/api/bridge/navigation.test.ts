@@ -1,13 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../../../common';
 import { NavigatorController, pageRoute, type BuildContext } from '../../../platform';
-import type { WebViewController } from '../../../platform/webview';
 import * as ui from '../../../ui_kit';
 import { WebviewApi } from '../../state/web_router/WebviewApi';
 import { WebViewSubjects, type TabSwitch } from '../../state/WebViewSubjects';
 import { WebViewConst } from '../../model/WebViewConst';
 import type { WebviewEnv } from '../../env';
-import { installBridgeEnv, ORIGIN, settle, TOP, type Answer } from './testKit';
+import {
+  installBridgeEnv,
+  navigableView,
+  ORIGIN,
+  settle,
+  TOP,
+  type Answer,
+  type NavigableView,
+} from '../../../testing/kits/webviewBridgeTestKit';
 import { ChannelsManager } from './ChannelsManager';
 import { resetSetsForTest } from './registry';
 import { WEB_CALLABLE_PATHS } from './webRoutes';
@@ -46,36 +53,9 @@ vi.mock('../../../router', async (load) => {
   };
 });
 
-type Fake = WebViewController & {
-  scripts: string[];
-  loaded: string[];
-  history: number;
-  url: string;
-};
-
-function fakeController(url = `${ORIGIN}/page.html`): Fake {
-  const c = {
-    scripts: [] as string[],
-    loaded: [] as string[],
-    history: 0,
-    url,
-    hideBack: false,
-    hideTitle: false,
-    hideAppBar: false,
-    backInterceptAction: false,
-    currentUrl: async () => c.url,
-    evaluateJavascript: async (s: string) => void c.scripts.push(s),
-    canGoBack: async () => c.history > 0,
-    goBack: async () => void (c.history -= 1),
-    loadUrl: async (u: string) => void c.loaded.push(u),
-    updateTitle: vi.fn(async () => undefined),
-  };
-  return c as unknown as Fake;
-}
-
 let tabs: TabSwitch[];
 let nav: NavigatorController;
-let view: Fake;
+let view: NavigableView;
 let post: (action: string, data?: Record<string, unknown>, channel?: 'kwex' | 'hvx') => void;
 let env: WebviewEnv;
 
@@ -97,7 +77,7 @@ beforeEach(() => {
   void nav.push(route('/a'));
   void nav.push(route('/official/webview'));
   const context: BuildContext = { navigator: nav, rootNavigator: nav, mounted: () => true };
-  view = fakeController();
+  view = navigableView();
   env = installBridgeEnv({ defaultTabAlias: () => 'WORK' });
   const [kwex, hvx] = new ChannelsManager(env, context).createChannels(() => view);
   post = (action, data = {}, channel = 'kwex') =>

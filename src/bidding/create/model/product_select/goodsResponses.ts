@@ -1,7 +1,7 @@
 // The answers of the agreement-goods page and of a SKU's requirement-item data. Values read
 // leniently (a wrong scalar type is absent); a list element of the wrong kind fails its
 // record. Only the fields the product selection uses are kept. Prices are fen.
-import { field, recordClass, type Field, type FieldKind } from '../../../../platform/records';
+import { field, recordClass, type Field, type FieldKind } from '../../../../platform';
 
 /** A strict list: an element the item kind cannot read fails the record. */
 const listOf = <T>(item: Field<T>): FieldKind<T[]> => field.strictListOf(item).optional();

@@ -1,7 +1,7 @@
 // Page models to the requirement document and back, over the stand-in's fixtures.
 process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it } from 'vitest';
-import { biddingFixture } from '../../../testKit';
+import { biddingFixture } from '../../../../testing/kits/biddingTestKit';
 import { BiddingCreateDataModel } from '../BiddingCreateDataModel';
 import type { BiddingRuleUIModel } from '../ui_model/BiddingUIModel';
 import { BiddingType, BiddingUIModel, ReverseRuleUIModel } from '../ui_model/BiddingUIModel';

@@ -1,11 +1,15 @@
 // The creation wizard's page model of one requirement and its other-information step; the
 // rule steps stand in ruleModels.
-import { encodeJson, field, recordCodec, type JsonMap } from '../../../../platform/records';
+import { encodeJson, field, recordCodec, type JsonMap } from '../../../../platform';
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import { BiddingDemandUIModel } from './demandModels';
 import { ReceiveSettingUiModel, VatInvoiceUiModel } from './otherModels';
-import type { BaseRuleUIModel, BiddingStartRightType } from './ruleModels';
-import { BiddingRuleUIModel, ReverseRuleUIModel } from './ruleModels';
+import {
+  type BaseRuleUIModel,
+  type BiddingStartRightType,
+  BiddingRuleUIModel,
+  ReverseRuleUIModel,
+} from './ruleModels';
 import { xorHash } from './valueHash';
 
 export {

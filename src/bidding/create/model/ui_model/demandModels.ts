@@ -9,7 +9,7 @@ import {
   recordCodec,
   type Field,
   type JsonMap,
-} from '../../../../platform/records';
+} from '../../../../platform';
 import type { TemplateItemUploadModel } from './templateItem';
 
 const strictList = <R extends { toJson(): JsonMap }>(type: {

@@ -1,11 +1,5 @@
 // The other-information step's invoice and receipt setting, as the step shows them.
-import {
-  encodeJson,
-  field,
-  isJsonMap,
-  recordCodec,
-  type JsonMap,
-} from '../../../../platform/records';
+import { encodeJson, field, isJsonMap, recordCodec, type JsonMap } from '../../../../platform';
 import type { ReceiveSetting } from '../BiddingCreateDataModel';
 import type { VatInvoices } from '../requirementSections';
 import { sameFields, xorHash } from './valueHash';

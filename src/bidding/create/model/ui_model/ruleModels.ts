@@ -1,7 +1,7 @@
 // The rule steps of the creation wizard's page model: an online bidding's and a reverse
 // auction's. The reverse rule derives every text and bound the rule step shows from the
 // reverse-auction configuration it carries.
-import { field, recordCodec, type JsonMap, type RecordInput } from '../../../../platform/records';
+import { field, recordCodec, type JsonMap, type RecordInput } from '../../../../platform';
 import { Tool } from '../tool/Tool';
 import type { ReverseConfigModel } from '../ReverseConfigModel';
 

@@ -1,7 +1,7 @@
 // Local time is pinned: the texts below are Shanghai time.
 process.env.TZ = 'Asia/Shanghai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { biddingFixture } from '../../../testKit';
+import { biddingFixture } from '../../../../testing/kits/biddingTestKit';
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import { ReverseConfigModel } from '../ReverseConfigModel';
 import { VatInvoices } from '../requirementSections';

@@ -6,8 +6,8 @@ import {
   useOwned,
   useWatch,
   type BuildContext,
+  type JsonMap,
 } from '../../../../platform';
-import type { JsonMap } from '../../../../platform/records';
 import { Button, CTextEditingController, CTextField } from '../../../../qel_ui';
 import { KwexAppBar, showKitDialog } from '../../../../ui_kit';
 import { useBiddingEnv } from '../../../env';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '../../../../testing';
-import { open } from './testKit';
+import { open } from '../../../../testing/kits/biddingWaysTestKit';
 
 describe('the bidding-way chooser', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '../../../../testing';
-import { open } from './testKit';
+import { open } from '../../../../testing/kits/biddingWaysTestKit';
 
 describe('the bidding-way chooser with a wizard', () => {
   it('replaces itself by the wizard of the way, so going back returns to the opener', async () => {

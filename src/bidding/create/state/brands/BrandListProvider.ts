@@ -1,5 +1,4 @@
-import { ChangeNotifier } from '../../../../platform';
-import type { JsonMap } from '../../../../platform/records';
+import { ChangeNotifier, type JsonMap } from '../../../../platform';
 
 /** The chosen brands as maps, for the page's chips and its confirm button. */
 export class BrandListProvider extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../../testing';
 import { LoadingStatus } from '../../../../ui_kit';
-import { installBiddingKit } from '../../../testKit';
+import { installBiddingKit } from '../../../../testing/kits/biddingTestKit';
 import { BiddingType } from '../../model/ui_model/BiddingUIModel';
 import { BrandModel } from '../../model/ui_model/demandModels';
 import type { GeneralProvider } from '../GeneralProvider';

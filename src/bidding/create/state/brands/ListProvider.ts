@@ -1,6 +1,5 @@
 import { holderSignal } from '../../../../common';
-import { DisposeChangeNotifier, lifetimeOf } from '../../../../platform';
-import { isJsonMap, type JsonMap } from '../../../../platform/records';
+import { DisposeChangeNotifier, lifetimeOf, isJsonMap, type JsonMap } from '../../../../platform';
 import { LoadingStatus, pageEnds } from '../../../../ui_kit';
 import type { BiddingEnv } from '../../../env';
 import { BrandModel } from '../../model/ui_model/demandModels';

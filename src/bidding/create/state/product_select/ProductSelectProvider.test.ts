@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../../testing';
 import { LoadingStatus } from '../../../../ui_kit';
-import { installBiddingKit } from '../../../testKit';
+import { installBiddingKit } from '../../../../testing/kits/biddingTestKit';
 import { ProductSelectProvider } from './ProductSelectProvider';
 
 const sim = useSim();

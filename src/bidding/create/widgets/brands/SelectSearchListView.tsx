@@ -1,7 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useWatch, useScreenSize } from '../../../../platform';
-import type { JsonMap } from '../../../../platform/records';
+import { useWatch, useScreenSize, type JsonMap } from '../../../../platform';
 import {
   CircularProgress,
   LoadingStatus,

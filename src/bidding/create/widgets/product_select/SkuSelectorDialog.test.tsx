@@ -2,7 +2,7 @@
 // the dialog stays open for another try.
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, renderPage, screen, waitFor } from '../../../../testing';
-import { installBidding } from '../../../testKit';
+import { installBidding } from '../../../../testing/kits/biddingTestKit';
 import { ProductSelectRespData } from '../../model/product_select/goodsResponses';
 import { ProductSelectUIModel } from '../../model/product_select/productModels';
 import { SkuSelectorDialog } from './SkuSelectorDialog';

@@ -1,7 +1,7 @@
 // The bidding list's records: one row of the page search (strict: a value of another JSON
 // type fails the row, and with it the answer), its goods lines and addresses (lenient), the
 // page answer, the industries of the filter, the revoke body and the revoke check's answer.
-import { field, recordClass, type JsonMap } from '../../../../platform/records';
+import { field, recordClass, type JsonMap } from '../../../../platform';
 import { id } from '../../../detail/model/detailKinds';
 import { Plans } from '../../../detail/model/detailSections';
 

@@ -1,8 +1,7 @@
 import { MapExt } from '../../../../common';
 import { useLowcodeEnv } from '../../../env';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { JsonMap } from '../../../../platform/records';
-import { windowToDesign } from '../../../../platform';
+import { type JsonMap, windowToDesign } from '../../../../platform';
 import { useDefaultTabController, useTabDrag } from '../../../../ui_kit';
 import { hexCss } from '../../../shared/model/PeXalUtils';
 import { positionCode } from '../../model/goodsTexts';

@@ -1,7 +1,6 @@
-import type { AppEnv } from '../../../../platform';
+import { type AppEnv, idJson, type JsonMap } from '../../../../platform';
 // The three tabbed goods components differ in their tab records, requests, header copy and
 // tap rules; everything else (header, body, per-tab lists) is one implementation.
-import { idJson, type JsonMap } from '../../../../platform/records';
 import {
   fetchCategoryGoods,
   fetchHall,

@@ -46,6 +46,7 @@ async function upload(
 ): Promise<Upload> {
   // a picture or file picked in the browser, or one at a device path that the shell reads
   const r = await FileUpLoadUtils.uploadFile(
+    call.env,
     await readLocalFile(path),
     call.env.settings.baseUrl(),
     bizCode,

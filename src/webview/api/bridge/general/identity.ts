@@ -80,7 +80,7 @@ export class ChangeOperatorHandler extends ChannelHandler {
 /** "updateAid": the region code; the region refreshes where the app is set to. */
 export class UpdateAidHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
-    void RegionHelper.updateAid(call.env.account, textForm(call.data, 'aid') ?? '');
+    void RegionHelper.updateAid(call.env, textForm(call.data, 'aid') ?? '');
   }
 }
 
