@@ -73,7 +73,6 @@ export {
   asyncTrueRow,
   syncRow,
   pageRow,
-  type ArgSpec,
   type ArgValues,
   type RouteManifest,
   type PageRow,
@@ -81,6 +80,7 @@ export {
   type SyncHandlerRow,
   type LaterRows,
 } from './table/rows';
+export { type ArgSpec } from './table/rowTypes';
 export { lazyManifest, type LazyRows, type LazyManifestOptions } from './table/lazyManifest';
 export {
   defineModule,

@@ -16,16 +16,12 @@ import {
   type ChartTextStyle,
 } from '../model/data/base';
 import { BarChartData, BarChartGroupData, BarChartRodData } from '../model/data/bar';
-import {
-  BarAreaData,
-  FlDotData,
-  FlSpot,
-  LineChartBarData,
-  LineChartData,
-  LineTouchData,
-} from '../model/data/line';
+import { LineChartData } from '../model/data/line';
+import { BarAreaData, FlDotData, FlSpot, LineChartBarData } from '../model/data/lineBar';
+import { LineTouchData } from '../model/data/lineTouch';
 import { PieChartData, PieChartSectionData, PieTouchData } from '../model/data/pie';
-import { TRANSPARENT, WHITE, withOpacity, type Argb } from '../model/data/value';
+import { withOpacity, type Argb } from '../model/data/value';
+import { TRANSPARENT, WHITE } from '../model/data/palette';
 import { PIE_GRADIENT } from '../model/data/palette';
 import type { ChartMotion } from '../model/options/axis';
 import type { TouchCallback } from '../model/touch/events';

@@ -6,8 +6,6 @@ import { isJsonMap, type JsonMap } from '../net/json';
 import { getCommonEnv } from '../provider/CommonEnv';
 import { attachmentRule, checkUpload, type LocalFile, type UploadRule } from './uploadCheck';
 
-export type { LocalFile } from './uploadCheck';
-
 /** The code of a failure envelope for a file the upload check refused (its message says why). */
 export const UPLOAD_REFUSED = 'UPLOAD_REFUSED';
 

@@ -17,8 +17,6 @@ import type { WemBaShopDetailCategoryUIModel } from '../model/recipeCategoryMode
 import { SelectedListShowType, SelectedRecipeListView } from './SelectedRecipeListView';
 import './recipe.css';
 import { ShopDetailImage } from './ShopDetailImage';
-
-export { ShopDetailImage };
 import { Button } from '../../qel_ui';
 
 // The recipe pages' pieces: the category column, the tag chip, the recipe cell with its add

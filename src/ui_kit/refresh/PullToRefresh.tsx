@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { joinClass, mouseOnly, type NativeProps } from '../../qel_ui';
-import { kitClass } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { CircularProgress } from '../views/indicators';
 import type { ScrollController } from '../list/ScrollController';
 import {

@@ -11,11 +11,8 @@ import type { BiddingEnv } from '../../env';
 import { biddingFixture, installBiddingKit } from '../../testKit';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { DeliveryAddressEntity } from '../model/createRecords';
-import {
-  BiddingType,
-  ReverseRuleUIModel,
-  type BiddingUIModel,
-} from '../model/ui_model/BiddingUIModel';
+import { BiddingType, type BiddingUIModel } from '../model/ui_model/BiddingUIModel';
+import { ReverseRuleUIModel } from '../model/ui_model/ruleModels';
 import { VatInvoiceUiModel } from '../model/ui_model/otherModels';
 import { CreateType } from '../model/tool/typeExt';
 import { DataModelTransformToUIModel } from '../model/transform/DataModelTransformToUIModel';

@@ -16,12 +16,8 @@ import type { BiddingDetailProvider } from '../state/BiddingDetailProvider';
 import { CheckBoxWidget } from '../../shared/widgets/CheckBoxWidget';
 import { SupplierRequirementUIModel } from '../../quotation_review/model/priceDetailModels';
 import { loadPriceDetailPage } from '../../quotation_review/pages/open';
-import {
-  conformityLabel,
-  resultInstruction,
-  selectable,
-  supplierFlags,
-} from '../model/detailTexts';
+import { conformityLabel, resultInstruction, selectable } from '../model/detailTexts';
+import { supplierFlags } from '../model/detailRuleTexts';
 import { Button } from '../../../qel_ui';
 import './biddingResult.css';
 

@@ -28,17 +28,8 @@ import {
   lerpOffset,
   lerpRangeAnnotations,
 } from './lerp';
-import {
-  BLUE_GREY,
-  ChartValue,
-  CYAN,
-  toWrapperClass,
-  ValueCache,
-  type Argb,
-  type ListWrapper,
-} from './value';
-
-export * from './barTouch';
+import { ChartValue, toWrapperClass, ValueCache, type Argb, type ListWrapper } from './value';
+import { BLUE_GREY, CYAN } from './palette';
 
 /** The full-height background of a rod (no chart turns it on). */
 export class BackgroundBarChartRodData extends ChartValue {

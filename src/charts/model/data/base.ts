@@ -1,7 +1,8 @@
 // The chart data every axis chart shares (border, lines, grid, titles, axis names, clipping,
 // range annotations) and the chart bases. The chart `Utils` stand in chartUtils.ts.
 import { Utils } from './chartUtils';
-import { BLACK, BLUE_GREY, ChartValue, TRANSPARENT, type Argb } from './value';
+import { ChartValue, type Argb } from './value';
+import { BLACK, BLUE_GREY, TRANSPARENT } from './palette';
 
 /** One side of a border: colour, width and style. */
 export interface BorderSide {

@@ -13,10 +13,8 @@ import {
 } from './lerp';
 import { lerpLineChartBarDataList, type LineChartBarData } from './lineBar';
 import type { LineTouchData, ShowingTooltipIndicators } from './lineTouch';
-import { toWrapperClass, TRANSPARENT, ValueCache, type ListWrapper } from './value';
-
-export * from './lineBar';
-export * from './lineTouch';
+import { toWrapperClass, ValueCache, type ListWrapper } from './value';
+import { TRANSPARENT } from './palette';
 
 /** The bounds of a line chart's spots. */
 export interface LineChartMinMaxAxisValues {

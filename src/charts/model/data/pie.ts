@@ -11,7 +11,8 @@ import {
   lerpNonNullDouble,
   lerpTextStyle,
 } from './lerp';
-import { BLACK, CYAN, TRANSPARENT, doubleText, type Argb } from './value';
+import { doubleText, type Argb } from './value';
+import { BLACK, CYAN, TRANSPARENT } from './palette';
 import type { FlTouchData, TouchCallback } from '../touch/events';
 import { ChartValue } from './value';
 

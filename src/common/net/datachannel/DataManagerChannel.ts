@@ -5,8 +5,6 @@ import { getNetworkEnv } from '../NetworkEnv';
 import { attachDataChannel, type DataChannelInstaller } from './DataChannelInit';
 import { MockBaseDataSource, NetBaseDataSource, type BaseDataSource } from './DataSource';
 
-export { DataChannelInit, DataChannelInstaller } from './DataChannelInit';
-
 /** One request to the channel. */
 export interface ApiRequest {
   group?: string;

@@ -3,8 +3,9 @@ process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it } from 'vitest';
 import { biddingFixture } from '../../../testKit';
 import { BiddingCreateDataModel } from '../BiddingCreateDataModel';
-import type { BiddingRuleUIModel } from '../ui_model/BiddingUIModel';
-import { BiddingType, BiddingUIModel, ReverseRuleUIModel } from '../ui_model/BiddingUIModel';
+import type { BiddingRuleUIModel } from '../ui_model/ruleModels';
+import { BiddingType, BiddingUIModel } from '../ui_model/BiddingUIModel';
+import { ReverseRuleUIModel } from '../ui_model/ruleModels';
 import {
   BiddingDemandUIModel,
   BrandModel,

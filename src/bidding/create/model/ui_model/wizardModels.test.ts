@@ -5,14 +5,9 @@ import { biddingFixture } from '../../../testKit';
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import { ReverseConfigModel } from '../ReverseConfigModel';
 import { VatInvoices } from '../requirementSections';
-import type { BiddingStartRightType } from './BiddingUIModel';
-import {
-  BiddingOtherUIModel,
-  BiddingRuleUIModel,
-  BiddingType,
-  BiddingUIModel,
-  ReverseRuleUIModel,
-} from './BiddingUIModel';
+import type { BiddingStartRightType } from './ruleModels';
+import { BiddingOtherUIModel, BiddingType, BiddingUIModel } from './BiddingUIModel';
+import { BiddingRuleUIModel, ReverseRuleUIModel } from './ruleModels';
 import { ReceiveSettingUiModel, VatInvoiceUiModel } from './otherModels';
 
 afterEach(() => vi.useRealTimers());
