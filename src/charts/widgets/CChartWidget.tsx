@@ -13,9 +13,10 @@ import {
   FlTitlesData,
   SideTitles,
   defaultGetTitle,
-  type ChartTextStyle,
 } from '../model/data/base';
-import { BarChartData, BarChartGroupData, BarChartRodData } from '../model/data/bar';
+import { type ChartTextStyle } from '../model/data/shapes';
+import { BarChartData } from '../model/data/bar';
+import { BarChartGroupData, BarChartRodData } from '../model/data/barRods';
 import { LineChartData } from '../model/data/line';
 import { BarAreaData, FlDotData, FlSpot, LineChartBarData } from '../model/data/lineBar';
 import { LineTouchData } from '../model/data/lineTouch';

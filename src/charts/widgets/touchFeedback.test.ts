@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BarChartGroupData } from '../model/data/bar';
+import { BarChartGroupData } from '../model/data/barRods';
 import { type BarTouchResponse } from '../model/data/barTouch';
 import { TouchLineBarSpot, type LineTouchResponse } from '../model/data/lineTouch';
 import { FlSpot, LineChartBarData } from '../model/data/lineBar';

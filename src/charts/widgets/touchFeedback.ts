@@ -1,6 +1,7 @@
 // What the line and bar views remember of a touch, and the data they show with it: the
 // caller's data is never changed, the views show copies.
-import { BarChartGroupData, type BarChartData } from '../model/data/bar';
+import { type BarChartData } from '../model/data/bar';
+import { BarChartGroupData } from '../model/data/barRods';
 import { type BarTouchResponse } from '../model/data/barTouch';
 import { type LineChartData } from '../model/data/line';
 import { ShowingTooltipIndicators, type LineTouchResponse } from '../model/data/lineTouch';

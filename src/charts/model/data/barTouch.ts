@@ -1,6 +1,6 @@
 // A bar chart's touch settings, its tooltip's look and text, and the rod a touch hit.
-import type { BarChartGroupData, BarChartRodData } from './bar';
-import type { ChartTextStyle, Offset, TextAlign, TextDirection } from './base';
+import type { BarChartGroupData, BarChartRodData } from './barRods';
+import type { ChartTextStyle, Offset, TextAlign, TextDirection } from './shapes';
 import type { FlSpot } from './lineBar';
 import { ChartValue, darken, doubleText, type Argb } from './value';
 import { BLUE_GREY } from './palette';

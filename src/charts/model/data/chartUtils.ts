@@ -1,5 +1,5 @@
 // The chart `Utils`: axis numbers, intervals, the normalisation of bar borders, rotated text.
-import type { BorderRadius, BorderSide, ChartTextStyle, Offset } from './base';
+import type { BorderRadius, BorderSide, ChartTextStyle, Offset } from './shapes';
 import { BLACK } from './palette';
 
 const aboveOne = (input: number): number => {

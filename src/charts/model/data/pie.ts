@@ -1,7 +1,8 @@
 // A pie chart's data: its sections (compared by identity), the chart with its hole and start
 // angle, the touch settings and the touched section, and the interpolation of sections and
 // charts. Angles are degrees clockwise from 3 o'clock.
-import { BaseChartData, type BorderSide, type ChartTextStyle, type FlBorderData } from './base';
+import { BaseChartData, type FlBorderData } from './base';
+import { type BorderSide, type ChartTextStyle } from './shapes';
 import {
   lerpBorderSide,
   lerpColor,

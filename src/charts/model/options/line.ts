@@ -4,7 +4,7 @@
 import { type LineChartData } from '../data/line';
 import { defaultGetDotColor, type LineChartBarData } from '../data/lineBar';
 import { TouchLineBarSpot } from '../data/lineTouch';
-import type { Offset } from '../data/base';
+import type { Offset } from '../data/shapes';
 import { argbToCss, darken, withOpacity } from '../data/value';
 import { BLACK } from '../data/palette';
 import {
