@@ -6,7 +6,8 @@ import {
   type ChannelTransport,
   type MethodCallHandler,
 } from './MethodChannel';
-import { EventListeners, type EventListener } from './EventChannel';
+import { EventListeners } from './EventChannel';
+import { type EventListener } from './MethodChannel';
 
 /**
  * How long a call waits for the shell's answer unless its caller says otherwise: a shell that

@@ -1,5 +1,6 @@
 import { callAppHandler, type ChannelTransport, type MethodCallHandler } from './MethodChannel';
-import { EventListeners, type EventListener } from './EventChannel';
+import { EventListeners } from './EventChannel';
+import { type EventListener } from './MethodChannel';
 
 /**
  * A transport that plays the shell (the browser's stand-in, the tests' double): it keeps the
