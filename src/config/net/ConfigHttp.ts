@@ -1,3 +1,5 @@
+import type { EnvSettings } from '../../platform/env';
+
 /** The part of the envelope this module reads. */
 export interface ConfigHttpAnswer {
   success: boolean;
@@ -24,4 +26,11 @@ export interface ConfigHttp {
     opts?: ConfigRequestOptions & { params?: Record<string, unknown> },
   ): Promise<ConfigHttpAnswer>;
   post(path: string, opts?: ConfigRequestOptions & { data?: unknown }): Promise<ConfigHttpAnswer>;
+}
+
+export interface FetchConfigHttpOptions {
+  /** The settings whose address the requests go to; the configuration's environment's when absent. */
+  settings?: Pick<EnvSettings, 'baseUrl'>;
+  timeoutMs?: number;
+  fetchImpl?: typeof fetch;
 }

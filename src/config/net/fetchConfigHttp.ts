@@ -3,16 +3,9 @@
 // makes one for its plain requests; the request code loads with the first of them.
 import type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
 import { onDemand } from '../../platform/load/onDemand';
-import type { EnvSettings } from '../../platform/env';
+import type { FetchConfigHttpOptions } from './ConfigHttp';
 
 const loadFetchConfigSend = onDemand(() => import('./fetchConfigSend'));
-
-export interface FetchConfigHttpOptions {
-  /** The settings whose address the requests go to; the configuration's environment's when absent. */
-  settings?: Pick<EnvSettings, 'baseUrl'>;
-  timeoutMs?: number;
-  fetchImpl?: typeof fetch;
-}
 
 export function createFetchConfigHttp(opts: FetchConfigHttpOptions = {}): ConfigHttp {
   async function send(

@@ -2,7 +2,7 @@
 import { configEnv } from '../shellSettings';
 import { isMap } from '../util/lenient';
 import type { ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
-import type { FetchConfigHttpOptions } from './fetchConfigHttp';
+import type { FetchConfigHttpOptions } from './ConfigHttp';
 
 const NOTHING: ConfigHttpAnswer = { success: false, result: null };
 
