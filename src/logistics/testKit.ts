@@ -1,7 +1,8 @@
 // Test helpers: the logistics module against the stand-in, with a location double.
 import { MemoryChannelTransport, type AppEnv } from '../platform';
 import { LOCATION_CHANNEL } from '../platform/location';
-import { DeviceLocation, type LocationResult } from '../platform/location/DeviceLocation';
+import { DeviceLocation } from '../platform/location/DeviceLocation';
+import { type LocationResult } from '../platform/location/locationRecords';
 import { recordServices, type ServiceRecords, type TestEnv } from '../testing/env';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';

@@ -1,9 +1,13 @@
 // STAND-IN until the network layer lands: a tiny ConfigHttp over fetch. The integrator
 // replaces it with the HTTP manager (token, cookies, common headers, interceptors). Start-up
 // makes one for its plain requests; the request code loads with the first of them.
-import type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
+import type {
+  ConfigHttp,
+  ConfigHttpAnswer,
+  ConfigRequestOptions,
+  FetchConfigHttpOptions,
+} from './ConfigHttp';
 import { onDemand } from '../../platform/load/onDemand';
-import type { FetchConfigHttpOptions } from './ConfigHttp';
 
 const loadFetchConfigSend = onDemand(() => import('./fetchConfigSend'));
 

@@ -6,11 +6,11 @@ import {
   useSendingDebounced,
   useWatch,
   WillPopScope,
+  type AppEnv,
 } from '../../platform';
 import { SeparatorLine } from '../../ui_kit';
 import { editionStepGlyphs } from '../../mall_kit';
 import { useIntelligenceMenuEnv } from '../env';
-import type { AppEnv } from '../../platform';
 import type { RecipeData } from '../model/recipeRecords';
 import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import type { WemBaShopDetailCategoryUIModel } from '../model/recipeCategoryModels';

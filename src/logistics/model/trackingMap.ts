@@ -1,5 +1,5 @@
 import type { LatLng, MapController, MapMarker } from '../../platform/map';
-import type { Placemark } from '../../platform/location/DeviceLocation';
+import type { Placemark } from '../../platform/location/locationRecords';
 import type { LogisticsInfo } from '../model/records';
 
 /** Where the tracking map opens without a position. */

@@ -13,11 +13,8 @@ import {
   useWatch,
   type BuildContext,
 } from '../../platform';
-import {
-  hasCoordinates,
-  locationFailureText,
-  type LocationResult,
-} from '../../platform/location/DeviceLocation';
+import { hasCoordinates, locationFailureText } from '../../platform/location/DeviceLocation';
+import { type LocationResult } from '../../platform/location/locationRecords';
 import { MapController, MapView, type LatLng, type MapMarker } from '../../platform/map';
 import { useLogisticsEnv } from '../env';
 import { getLocationStr } from '../model/locationText';

@@ -1,12 +1,11 @@
 import { KwexLockForValue } from '../../common';
 import { ChangeNotifier, onePerEnvironment } from '../../platform';
+import { hasCoordinates, locationFailureText } from '../../platform/location/DeviceLocation';
 import {
-  hasCoordinates,
-  locationFailureText,
   type LocationFailure,
   type LocationOptions,
   type LocationResult,
-} from '../../platform/location/DeviceLocation';
+} from '../../platform/location/locationRecords';
 import { WuliuApi } from '../api/WuliuApi';
 import { logisticsEnvOf, type LogisticsEnv } from '../env';
 import { coordinateText, LocationTool } from '../model/LocationTool';

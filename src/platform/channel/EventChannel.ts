@@ -1,5 +1,8 @@
-import { getDefaultChannelTransport, type ChannelTransport } from './MethodChannel';
-import type { EventListener } from './MethodChannel';
+import {
+  getDefaultChannelTransport,
+  type ChannelTransport,
+  type EventListener,
+} from './MethodChannel';
 
 /**
  * A named stream of events from the shell. Every listener receives the events that arrive

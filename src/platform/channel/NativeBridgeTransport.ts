@@ -5,9 +5,9 @@ import {
   withTimeout,
   type ChannelTransport,
   type MethodCallHandler,
+  type EventListener,
 } from './MethodChannel';
 import { EventListeners } from './EventChannel';
-import { type EventListener } from './MethodChannel';
 
 /**
  * How long a call waits for the shell's answer unless its caller says otherwise: a shell that

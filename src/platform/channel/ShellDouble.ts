@@ -1,6 +1,10 @@
-import { callAppHandler, type ChannelTransport, type MethodCallHandler } from './MethodChannel';
+import {
+  callAppHandler,
+  type ChannelTransport,
+  type MethodCallHandler,
+  type EventListener,
+} from './MethodChannel';
 import { EventListeners } from './EventChannel';
-import { type EventListener } from './MethodChannel';
 
 /**
  * A transport that plays the shell (the browser's stand-in, the tests' double): it keeps the

@@ -2,8 +2,7 @@
 // the steps, the checks, change tracking, draft save and submission.
 process.env.TZ = 'Asia/Shanghai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseEntity } from '../../../common';
-import { IntegrationCommonBusinessProvider, InstanceRo } from '../../../common';
+import { type BaseEntity, IntegrationCommonBusinessProvider, InstanceRo } from '../../../common';
 import { CreateBiddingApi } from '../api/CreateBiddingApi';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { DateFormats, DateUtil } from '../../../common';
-import { KwexRouter } from '../../../common';
+import { DateFormats, DateUtil, KwexRouter } from '../../../common';
 import {
   codeForAction,
   isCurrentPage,

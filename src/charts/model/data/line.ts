@@ -1,7 +1,6 @@
 // A line chart's data: the chart data whose bounds come from its spots when none are given. Its
 // lines stand in lineBar.ts, its touch settings and records in lineTouch.ts.
-import type { FlTitlesData } from './base';
-import { AxisChartData, type AxisChartFields } from './base';
+import { AxisChartData, type AxisChartFields, type FlTitlesData } from './base';
 import {
   lerpColor,
   lerpDouble,

@@ -2,8 +2,8 @@
 // a dot takes from its line, and the interpolation of each of them.
 import { ChartArgumentError } from './base';
 import { type Offset } from './shapes';
-import { lerpGradient } from './lerp';
 import {
+  lerpGradient,
   lerpColorList,
   lerpDouble,
   lerpDoubleList,

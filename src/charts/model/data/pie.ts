@@ -12,10 +12,9 @@ import {
   lerpNonNullDouble,
   lerpTextStyle,
 } from './lerp';
-import { doubleText, type Argb } from './value';
+import { doubleText, type Argb, ChartValue } from './value';
 import { BLACK, CYAN, TRANSPARENT } from './palette';
 import type { FlTouchData, TouchCallback } from '../touch/events';
-import { ChartValue } from './value';
 
 /** One section of the pie; two sections are equal only when they are the same object. */
 export class PieChartSectionData {

@@ -4,8 +4,7 @@ import type { JsonParser, ResultKind } from '../BaseEntity';
 import { getNetworkEnv } from '../NetworkEnv';
 import { attachDataChannel, type DataChannelInstaller } from './DataChannelInit';
 import { MockBaseDataSource, NetBaseDataSource, type BaseDataSource } from './DataSource';
-import type { ApiRequest, Register } from './strategy';
-import { Strategy, DataInterceptor } from './strategy';
+import { type ApiRequest, type Register, Strategy, DataInterceptor } from './strategy';
 
 /** Fetches through the first network source (the table lists it first). */
 export class NetStrategy extends Strategy {

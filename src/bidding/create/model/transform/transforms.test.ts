@@ -3,9 +3,8 @@ process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it } from 'vitest';
 import { biddingFixture } from '../../../testKit';
 import { BiddingCreateDataModel } from '../BiddingCreateDataModel';
-import type { BiddingRuleUIModel } from '../ui_model/ruleModels';
+import { type BiddingRuleUIModel, ReverseRuleUIModel } from '../ui_model/ruleModels';
 import { BiddingType, BiddingUIModel } from '../ui_model/BiddingUIModel';
-import { ReverseRuleUIModel } from '../ui_model/ruleModels';
 import {
   BiddingDemandUIModel,
   BrandModel,

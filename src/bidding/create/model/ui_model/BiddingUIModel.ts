@@ -4,8 +4,12 @@ import { encodeJson, field, recordCodec, type JsonMap } from '../../../../platfo
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import { BiddingDemandUIModel } from './demandModels';
 import { ReceiveSettingUiModel, VatInvoiceUiModel } from './otherModels';
-import type { BaseRuleUIModel, BiddingStartRightType } from './ruleModels';
-import { BiddingRuleUIModel, ReverseRuleUIModel } from './ruleModels';
+import {
+  type BaseRuleUIModel,
+  type BiddingStartRightType,
+  BiddingRuleUIModel,
+  ReverseRuleUIModel,
+} from './ruleModels';
 import { xorHash } from './valueHash';
 
 /** The kind of a requirement: an online bidding or a reverse auction. */

@@ -5,9 +5,8 @@ import { biddingFixture } from '../../../testKit';
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import { ReverseConfigModel } from '../ReverseConfigModel';
 import { VatInvoices } from '../requirementSections';
-import type { BiddingStartRightType } from './ruleModels';
+import { type BiddingStartRightType, BiddingRuleUIModel, ReverseRuleUIModel } from './ruleModels';
 import { BiddingOtherUIModel, BiddingType, BiddingUIModel } from './BiddingUIModel';
-import { BiddingRuleUIModel, ReverseRuleUIModel } from './ruleModels';
 import { ReceiveSettingUiModel, VatInvoiceUiModel } from './otherModels';
 
 afterEach(() => vi.useRealTimers());
