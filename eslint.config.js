@@ -23,6 +23,7 @@ import {
 import { featureFolders, layerZones } from './scripts/eslint/layers.js';
 import { GRAPH_ROOTS, noFolderCycle } from './scripts/eslint/folderCycles.js';
 import { noFolderLoop } from './scripts/eslint/folderLoops.js';
+import { noSiblingReexport } from './scripts/eslint/siblingReexport.js';
 import {
   answerWaitingHolders,
   ownedHolder,
@@ -352,6 +353,13 @@ export default tseslint.config(
       },
     },
     rules: { 'cycles/no-folder-cycle': 'error' },
+  },
+  {
+    // A name is imported from the file that defines it: no file hands on a name of a file beside
+    // it, except a folder's public faces (scripts/eslint/siblingReexport.js).
+    files: GRAPH_ROOTS.map((root) => `${root}/**/*.{ts,tsx}`),
+    plugins: { reexports: { rules: { 'no-sibling-reexport': noSiblingReexport } } },
+    rules: { 'reexports/no-sibling-reexport': 'error' },
   },
   {
     // Layers (scripts/eslint/layers.js): platform ← router ← config ← UI kits ← common services

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectMainPage, loginHeading, needsShellPanel, routeCall, tab } from './support/app';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { onlyFor, runTag, tagRequests } from './support/run';
 import { startWithComponents, withDevTools } from './support/start';
 import { reloadPage } from './support/reload';

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { pdf, spreadsheet } from './support/files';
 
 /** Signs a purchaser in, then opens the web view's development page. */

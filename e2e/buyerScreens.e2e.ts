@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { currentTab, startAsBuyer, tab, topRoute } from './support/buyer';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { withDevTools } from './support/start';
 import { reloadPage } from './support/reload';
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { builtFileNames } from './support/built';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { runTag, tagRequests } from './support/run';
 import { startWithComponents } from './support/start';
 import { reloadPage } from './support/reload';

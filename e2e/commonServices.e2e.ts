@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { onlyFor, runTag, tagRequests } from './support/run';
 import { picture } from './support/complaints';
 import { pdf } from './support/files';

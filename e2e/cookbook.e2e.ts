@@ -2,7 +2,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { needsShellPanel, routeCall } from './support/app';
 import { topRoute } from './support/buyer';
 import { swipeOpen } from './support/gestures';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { onlyFor, runTag, tagRequests } from './support/run';
 import { withDevTools } from './support/start';
 import { reloadPage } from './support/reload';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { routeCall, tab } from './support/app';
-import { PASSWORD } from './support/login';
+import { PASSWORD } from './support/accounts';
 import { icon, openTab, panel, signedIn } from './support/devTools';
 
 // The developer tools of a debug build (the development server), turned on as a developer does

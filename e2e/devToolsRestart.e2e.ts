@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectMainPage, loginHeading, watchForText } from './support/app';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { withDevTools, withDevToolsIcon } from './support/start';
 import { icon, openTab, panel, signedIn } from './support/devTools';
 

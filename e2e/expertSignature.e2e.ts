@@ -7,7 +7,8 @@ import {
   toast,
   waitForPad,
 } from './support/expert';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { onlyFor, runTag, tagRequests } from './support/run';
 
 // The expert's signature pages in the real app against the stand-in's experts: the entry

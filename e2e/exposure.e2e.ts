@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { currentTab, tab, topRoute } from './support/buyer';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 
 // The exposure desk, reached from the workbench's violation card, and a WemBa shop's
 // commitment and qualification pages, reached from the shop's header and its credit page.

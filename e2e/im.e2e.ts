@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tab } from './support/app';
 import { expectSentPicture, insertEmoji, sendPicture } from './support/chatInput';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { supplier, top } from './support/im';
 
 // The messaging module in the running app, with the stand-in's messaging service: the

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tab } from './support/app';
 import { startAsBuyer } from './support/buyer';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { supplier, top } from './support/im';
 
 // The messaging module's customer service, the notifications of a device and the message dot,

@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { needsShellPanel } from './support/app';
 import { topRoute } from './support/buyer';
 import { swipeOpen } from './support/gestures';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { withDevTools } from './support/start';
 
 // The canteen's menus, opened by their route from the shell panel, as a purchaser of its own

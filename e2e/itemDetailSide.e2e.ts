@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { startWithComponents } from './support/start';
 
 // The item page waits for several stand-in answers in turn; under a loaded machine that takes

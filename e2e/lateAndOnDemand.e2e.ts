@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page, type Route } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 
 // Two rules of the app, walked in the real app: code that fails to arrive says so and loads
 // again; a dialog the user closed acts no more.

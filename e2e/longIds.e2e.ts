@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { reloadPage } from './support/reload';
 
 // A buyer's flows over the stand-in's goods, shop, SKU, cart line, order page and

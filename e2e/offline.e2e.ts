@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tab } from './support/app';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { startWithComponents } from './support/start';
 
 // Offline web packages in a plain browser: with "offlineInit" on, the start installs the

@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { startWithComponents } from './support/start';
 
 // The low-code pages of the real app against the stand-in's page descriptions, drawn by the

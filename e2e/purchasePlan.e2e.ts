@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { currentTab, startAsBuyer, tab, topRoute } from './support/buyer';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { startWithComponents } from './support/start';
 import { reloadPage } from './support/reload';
 

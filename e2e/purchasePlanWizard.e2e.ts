@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { currentTab, tab, topRoute } from './support/buyer';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { startWithComponents } from './support/start';
 
 // The purchase-plan application wizard, opened from "新建采购计划" and the cart's chosen goods,

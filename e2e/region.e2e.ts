@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectMainPage } from './support/app';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 
 // The home page's region header against the stand-in: the region-switch picker, the current
 // region's name after a switch, and the header's collapse as the page scrolls.

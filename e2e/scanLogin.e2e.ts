@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectMainPage } from './support/app';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 
 // Scan login of the web edition: the web page's QR link is fed to the browser scanner's test
 // seam, the confirm page shows the scanned region, and confirming logs the web session in.

@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { axeFindings } from './support/axe';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 
 // The supplier results of the mall search, opened from the home page's search bar.
 const expect = baseExpect.configure({ timeout: 10_000 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 
 // The cart holder on its development page against the stand-in's cart. The page's requests
 // reach the stand-in without a session here, so they share one cart: the tests run one after

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { reloadPage } from './support/reload';
 
 // The cart tab of the main page against the stand-in's cart of a new purchaser.

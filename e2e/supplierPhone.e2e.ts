@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { onlyFor, runTag, tagRequests } from './support/run';
 
 // The stand-in's shops by the last digit of their id: 1 callable at once, 2 behind the SMS check.

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectMainPage } from './support/app';
-import { PASSWORD, passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { PASSWORD, uniqueName } from './support/accounts';
 
 // The app operated by keyboard alone, and the thumb targets of the cart.
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 import { withDevTools } from './support/start';
 
 // The developer panel ("壳") and the placeholder tabs' counter are developer aids, off for users.

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectMainPage, loginHeading, routeCall, tab } from './support/app';
-import { PASSWORD, passwordLogin } from './support/login';
+import { passwordLogin } from './support/login';
+import { PASSWORD } from './support/accounts';
 import { onlyFor, runTag, tagRequests } from './support/run';
 import { startWithComponents, withDevTools } from './support/start';
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 
 /** Signs a purchaser in on the account page, then opens the web view's development page. */
 async function signedInDevPage(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectMainPage, watchForText } from './support/app';
-import { passwordLogin, uniqueName } from './support/login';
+import { passwordLogin } from './support/login';
+import { uniqueName } from './support/accounts';
 
 // The workbench tab against the stand-in: its cards, and the identity switch of its identity
 // card (the stand-in knows one identity per login, so a second one is added to the list).

@@ -17,8 +17,6 @@ import type {
   SimState,
 } from './types';
 
-export { isControlPath, overrideProblem } from './overrides';
-
 /** Logged bodies keep at most this many bytes (a large upload would fill the memory). */
 export const LOG_BODY_LIMIT = 64 * 1024;
 

@@ -1,6 +1,6 @@
 import { expect, test, top, WEB_PAGE_TIMEOUT } from './journey';
 import { focusByKey } from '../support/keyboard';
-import { uniqueName, PASSWORD } from '../support/login';
+import { uniqueName, PASSWORD } from '../support/accounts';
 
 // A purchaser who uses no pointer: signs in, searches, adds a goods to the cart and orders it
 // with Tab, Shift+Tab, Enter, Space and the arrows only, seeing at each step where the focus

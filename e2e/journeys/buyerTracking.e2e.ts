@@ -1,5 +1,6 @@
 import { COURIER_AT, expectRows, slideToEnd, taskCells } from '../support/courier';
-import { passwordLogin, uniqueName } from '../support/login';
+import { passwordLogin } from '../support/login';
+import { uniqueName } from '../support/accounts';
 import { buyerOf, courierContextPage, deliveriesOf, trackingPage } from '../support/tracking';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 

@@ -9,7 +9,8 @@ import {
   type Page,
 } from '@playwright/test';
 import { axeFindings } from '../support/axe';
-import { passwordLogin, uniqueName } from '../support/login';
+import { passwordLogin } from '../support/login';
+import { uniqueName } from '../support/accounts';
 
 // A journey walks the real app (no development page, nothing injected beyond the stand-in's
 // world) as a person would, step by step, asserting what they see. Every request must stay on

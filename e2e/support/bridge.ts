@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './login';
+import { passwordLogin } from './login';
+import { uniqueName } from './accounts';
 
 /** The platform page in the web view. */
 export const frame = (page: Page) => page.frameLocator('iframe.kwex-webview');

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './login';
+import { passwordLogin } from './login';
+import { uniqueName } from './accounts';
 
 /** The main page's tab of that title. */
 export const tab = (page: Page, name: string) =>

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './login';
+import { passwordLogin } from './login';
+import { uniqueName } from './accounts';
 import { withSettings } from './start';
 
 /** The page on top of the navigator. */

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { passwordLogin, uniqueName } from './login';
+import { passwordLogin } from './login';
+import { uniqueName } from './accounts';
 import { tab } from './buyer';
 
 /** Where a courier's phone is: the browser's position, WGS-84. */

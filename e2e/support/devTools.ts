@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectMainPage } from './app';
-import { passwordLogin, uniqueName } from './login';
+import { passwordLogin } from './login';
+import { uniqueName } from './accounts';
 import { withDevTools, withDevToolsIcon } from './start';
 
 // The developer tools of a debug build, turned on as a developer does in a plain browser

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { tab } from './app';
-import { passwordLogin, uniqueName } from './login';
+import { passwordLogin } from './login';
+import { uniqueName } from './accounts';
 
 // The messaging module's pages in the running app: the page on top, and a supplier signed in
 // on the message tab.

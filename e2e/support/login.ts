@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { PASSWORD } from './accounts';
 
-export { PASSWORD, uniqueName } from './accounts';
-
 /** Fills the password form of the login page on top, ticks the agreement and logs in. */
 export async function passwordLogin(page: Page, name: string, password = PASSWORD): Promise<void> {
   const login = page.getByTestId('login-page');

@@ -1,4 +1,5 @@
-import { journey, type Target, type Walk } from './walk';
+import { journey, type Walk } from './walk';
+import { type Target } from './target';
 
 // A purchaser continues a saved reverse-auction draft from the workbench's bidding list and
 // submits it with the proposed title; the list shows the new bidding waiting for its start.

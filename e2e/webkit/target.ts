@@ -1,9 +1,14 @@
 // Elements of a walked page found by a user's cues, as a Playwright locator finds them.
 
-import { error, type WebElement } from 'selenium-webdriver';
+import { error, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { findInPage, type Pattern, type Pick, type Query, type Seen, type Step } from './find';
 import { SEE_TIMEOUT } from './settings';
-import type { Walk } from './walk';
+
+/** What a target needs of the walk it belongs to: its driver, and a way into a frame. */
+export interface TargetWalk {
+  readonly driver: WebDriver;
+  inFrame<T>(frame: string | undefined, body: () => Promise<T>): Promise<T>;
+}
 
 const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
@@ -59,7 +64,7 @@ const passing = (e: unknown): boolean =>
  */
 export class Target {
   constructor(
-    private readonly walk: Walk,
+    private readonly walk: TargetWalk,
     private readonly frame: string | undefined,
     private readonly steps: { find: Find; pick: Pick }[],
   ) {}

@@ -16,8 +16,6 @@ import { PASSWORD, uniqueName } from '../support/accounts';
 import { SCREEN, scale } from './settings';
 import { Target, type Find } from './target';
 
-export { Target, type Find } from './target';
-
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 declare module 'vitest' {

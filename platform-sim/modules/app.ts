@@ -1,6 +1,7 @@
 import type { SimModule } from '../types';
 import { ok } from '../envelope';
-import { drawPicture, picture } from '../world/pictures';
+import { drawPicture } from '../world/pictures';
+import { picture } from '../world/json';
 import { upgradeServerConfig } from './upgrade';
 
 /** One event an error report delivered, as the collection service stored it. */

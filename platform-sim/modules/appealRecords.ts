@@ -1,7 +1,8 @@
 // The WemBa channel's complaint records: the complaint types, every account's order of three
 // WemBa goods, and the complaints an account finds on its first visit.
 
-import { SHOP_BY_ID, GOODS, type Goods } from '../world/catalogue';
+import { SHOP_BY_ID, GOODS } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
 
 const DAY = 86_400_000;
 

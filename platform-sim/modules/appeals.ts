@@ -8,7 +8,8 @@ import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import { moduleState, type SimContext, type SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
-import { SHOP_BY_ID, SKU_INDEX, type Goods } from '../world/catalogue';
+import { SHOP_BY_ID, SKU_INDEX } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
 import { idIn, idOut } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
 import {
@@ -27,9 +28,6 @@ import {
   seededAppeals,
   type SimAppeal,
 } from './appealRecords';
-
-export { APPEAL_ORDER_ID, APPEAL_TYPES } from './appealRecords';
-export type { SimAppeal } from './appealRecords';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

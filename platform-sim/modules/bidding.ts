@@ -8,7 +8,8 @@ import { biddingDemandRoutes } from './biddingDemand';
 import { biddingGoodsRoutes } from './biddingGoods';
 import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './biddingDetail';
 import { seedStoredFile } from './common';
-import { quotationReviewRoutes, type Review } from './quotationReview';
+import { quotationReviewRoutes } from './quotationReview';
+import { type Review } from './quotationReviewSeed';
 import { biddingListRoutes, type ListMeta } from './biddingList';
 import { seedList, seedMany } from './biddingListSeeds';
 

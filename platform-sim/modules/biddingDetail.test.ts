@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startPlatformSim } from '../server';
 import type { PlatformSim } from '../types';
-import { GOODS_BY_ID, SHOPS } from '../world/catalogue';
+import { GOODS_BY_ID } from '../world/catalogue';
+import { SHOPS } from '../world/shops';
 
 let sim: PlatformSim;
 beforeAll(async () => {

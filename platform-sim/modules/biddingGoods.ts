@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import { GOODS, type Goods } from '../world/catalogue';
+import { GOODS } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
 import { goodsPicture } from '../world/pictures';
 import { BRANDS } from '../world/products';
 import { categoryTypeOf } from './biddingDemand';

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { moduleState, type SimContext, type SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
-import { GOODS, GOODS_BY_ID, SHOP_BY_ID, soldIn, type Goods } from '../world/catalogue';
+import { GOODS, GOODS_BY_ID, SHOP_BY_ID, soldIn } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
 import { idAfter, idOut } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
 import { sessionOf, simUserAccounts } from './user';

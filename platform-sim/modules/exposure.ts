@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok } from '../envelope';
-import { goodsOf, SHOP_BY_ID, shopsOf, type Shop } from '../world/catalogue';
-import { picture } from '../world/pictures';
+import { goodsOf, SHOP_BY_ID, shopsOf } from '../world/catalogue';
+import { type Shop } from '../world/shops';
+import { picture } from '../world/json';
 
 // The WemBa channel's exposure desk and its shops' commitments. Announcements punish the
 // channel's shops (their suppliers) or goods of those shops; the red and black lists come from

@@ -5,7 +5,8 @@ import { fail, ok } from '../envelope';
 import { GOODS_BY_ID, SHOP_BY_ID } from '../world/catalogue';
 import { idOut, type Id } from '../world/ids';
 import { encodeSimJson } from '../world/json';
-import { goodsPicture, picture } from '../world/pictures';
+import { goodsPicture } from '../world/pictures';
+import { picture } from '../world/json';
 import { REPORT_SUPPLIERS, REPORT_UNITS } from './dataReport';
 
 // The goods source trace: the on-chain records of the canteen goods sold by the world's

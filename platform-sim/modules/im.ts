@@ -4,7 +4,8 @@ import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { idOut } from '../world/ids';
 import { sessionOf, simUserAccounts, type SimAccount } from './user';
-import { CHAT_RULE_MESSAGE, ImWorld, isServiceAccount, type ImAccount } from './imWorld';
+import { ImWorld } from './imWorld';
+import { CHAT_RULE_MESSAGE, isServiceAccount, type ImAccount } from './imRecords';
 import { simImNotices } from './imNotices';
 
 /** The pictures sent in chats, by file name. */

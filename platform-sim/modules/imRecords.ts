@@ -1,7 +1,7 @@
 // The messaging world's records: accounts, messages and their delivery states, the chat rule,
 // the counters of the message entry, and a message as the SDK hands it over.
 
-import type { Channel } from '../world/catalogue';
+import type { Channel } from '../world/shops';
 
 export const SERVICE_REPLY = '您好，请问有什么可以帮您？';
 /**

@@ -2,7 +2,8 @@
 // (each a few customer-service accounts), sessions and messages per account, delivery and read
 // states, the service accounts' reply, and the SDK's notifications per account. The stand-in's
 // endpoints (im.ts) and the app's unit tests (the memory SDK double) both drive it.
-import { SHOPS, goodsOf } from '../world/catalogue';
+import { goodsOf } from '../world/catalogue';
+import { SHOPS } from '../world/shops';
 import {
   CHAT_RULE,
   DEFAULT_COUNTERS,
@@ -21,17 +22,6 @@ import {
   type ImMessage,
   type Listener,
 } from './imRecords';
-
-export {
-  CHAT_RULE,
-  CHAT_RULE_MESSAGE,
-  DELIVERED,
-  DELIVERING,
-  FAILED,
-  SERVICE_REPLY,
-  isServiceAccount,
-} from './imRecords';
-export type { AskedList, Counters, ImAccount, ImArrival, ImMessage } from './imRecords';
 
 export class ImWorld {
   readonly accounts = new Map<string, ImAccount>();

@@ -1,7 +1,9 @@
 import type { Context, Next } from 'hono';
 import type { SimModule } from '../types';
 import { fail, ok, readJsonOrEmpty } from '../envelope';
-import { GOODS_BY_ID, SHOP_BY_ID, SHOPS, type Goods } from '../world/catalogue';
+import { GOODS_BY_ID, SHOP_BY_ID } from '../world/catalogue';
+import { SHOPS } from '../world/shops';
+import { type Goods } from '../world/handGoods';
 import { idIn, idOut, type Id } from '../world/ids';
 import { goodsPhoto, shopLogo } from '../world/pictures';
 import { sessionOf } from './user';

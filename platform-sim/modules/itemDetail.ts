@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../types';
 import { fail, ok, readJsonOrEmpty } from '../envelope';
-import { GOODS_BY_ID, type Goods } from '../world/catalogue';
+import { GOODS_BY_ID } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
 import { builtDetail, builtParams } from '../world/detail';
 import { drawPicture } from '../world/pictures';
 import { idAfter, idIn, idOut } from '../world/ids';

@@ -1,4 +1,5 @@
-import { SHOP_BY_ID, type Goods } from '../world/catalogue';
+import { SHOP_BY_ID } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
 import { idAfter, idOut } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
 import {

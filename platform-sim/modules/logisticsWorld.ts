@@ -1,4 +1,5 @@
-import { goodsOf, type Goods } from '../world/catalogue';
+import { goodsOf } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
 import { idAfter } from '../world/ids';
 
 // The delivery orders' world: each courier's deliveries (of today, tomorrow and ended ones, to

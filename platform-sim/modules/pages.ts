@@ -4,16 +4,9 @@ import type { SimModule } from '../types';
 import { sessionOf, simUserAccounts } from './user';
 import { centreOrderCounts } from './userCentre';
 import { fail, ok, readJsonObject } from '../envelope';
-import {
-  GOODS,
-  GOODS_BY_ID,
-  goodsUnder,
-  highPrice,
-  LONG_GOODS_ID,
-  lowPrice,
-  soldIn,
-  type Goods,
-} from '../world/catalogue';
+import { GOODS, GOODS_BY_ID, goodsUnder, highPrice, lowPrice, soldIn } from '../world/catalogue';
+import { LONG_GOODS_ID } from '../world/shops';
+import { type Goods } from '../world/handGoods';
 import { idOut } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
 

@@ -6,17 +6,16 @@ import {
   GOODS_BY_ID,
   goodsOf,
   leafIn,
-  LONG_GOODS_ID,
-  LONG_SHOP_ID,
   lowPrice,
   SHOP_BY_ID,
-  SHOPS,
   shopTree,
   soldIn,
 } from '../world/catalogue';
+import { LONG_GOODS_ID, LONG_SHOP_ID, SHOPS } from '../world/shops';
 import { CATEGORY_BY_ID, childrenOf, roots } from '../world/categories';
 import { idOut, type Id } from '../world/ids';
-import { goodsPicture, picture, shopLogo } from '../world/pictures';
+import { goodsPicture, shopLogo } from '../world/pictures';
+import { picture } from '../world/json';
 
 // The shop-list components of the low-code pages: the drop-down goods list's categories and
 // search, the merchant cards, activity sales, today's goods and the 3D showrooms. Page 4075

@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import type { SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
-import { goodsOf, SHOP_BY_ID, SHOPS, SKU_INDEX } from '../world/catalogue';
+import { goodsOf, SHOP_BY_ID, SKU_INDEX } from '../world/catalogue';
+import { SHOPS } from '../world/shops';
 import { idAfter, idIn } from '../world/ids';
 import { sessionOfAuthorization, simUserAccounts } from './user';
 

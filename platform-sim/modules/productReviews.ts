@@ -4,7 +4,8 @@
 import type { Context } from 'hono';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
-import { GOODS_BY_ID, type Goods } from '../world/catalogue';
+import { GOODS_BY_ID } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
 import { idIn } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
 

@@ -7,8 +7,6 @@ import { seedStoredFile } from './common';
 import { sessionOf, sessionOfAuthorization } from './user';
 import { CATALOGUE, formOf, LEAVES, regionOf, SIM_PLAN_FORM_FILE } from './planForm';
 
-export { SIM_PLAN_FORM_FILE } from './planForm';
-
 // The purchase-plan service of each purchasing unit: this year's budgets, the applications
 // waiting for the user's review, the user's own applications, the organisation's plans, the
 // plans bound to cart goods ("/app-server/api/purchaseplan/tag", which the cart's lines then

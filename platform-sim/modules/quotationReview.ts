@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, ok, readJsonObject } from '../envelope';
 import { idIn } from '../world/ids';
 import { FILES, idNumber, newReview } from './quotationReviewSeed';
+import type { Json, Review } from './quotationReviewSeed';
 
 // The purchaser's review of one supplier's quotation of a bidding: the quotation with the
 // bidding's requirement (a desktop computer of the core category with two core parameters and
@@ -9,8 +10,6 @@ import { FILES, idNumber, newReview } from './quotationReviewSeed';
 // responses (answers as plain text and as JSON pairs), the supplier and business requirements,
 // the files (in the storage) and the verdicts, which the next reads show. Every quotation of a
 // purchaser's seeded biddings has such a review, and so has any quotation of requisition 1200.
-
-export type Json = Record<string, unknown>;
 
 export interface ReviewHost {
   /** The purchaser's bidding results by requisition id. */
@@ -23,11 +22,6 @@ export interface ReviewHost {
   storeFile(id: string, fileName: string): void;
   /** Whether the purchaser is a measuring account ("…bdmany…"): 60 items of 3 responses. */
   many(c: Context): boolean;
-}
-
-export interface Review {
-  quotation: Json;
-  items: Json;
 }
 
 /**

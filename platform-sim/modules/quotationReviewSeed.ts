@@ -1,5 +1,3 @@
-import type { Json, Review } from './quotationReview';
-
 // The review a purchaser opens of one supplier's quotation, as it starts: the quotation with
 // the bidding's requirement and the item responses, its files; for a measuring account, 60
 // items of three responses each.
@@ -231,4 +229,11 @@ function spread(quotation: Json, items: Json, desktop: Json): void {
       })),
     })),
   );
+}
+
+export type Json = Record<string, unknown>;
+
+export interface Review {
+  quotation: Json;
+  items: Json;
 }

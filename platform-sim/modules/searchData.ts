@@ -9,9 +9,9 @@ import {
   shopsOf,
   soldIn,
   stockOf,
-  type Goods,
-  type Shop,
 } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
+import { type Shop } from '../world/shops';
 import { CATEGORY_BY_ID } from '../world/categories';
 
 export interface SimGoods {

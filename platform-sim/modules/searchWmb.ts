@@ -2,15 +2,9 @@ import type { Context, Next } from 'hono';
 import type { SimModule } from '../types';
 import { ok } from '../envelope';
 import { markName, matches } from './searchData';
-import {
-  goodsOf,
-  goodsUnder,
-  leafIn,
-  SHOP_BY_ID,
-  shopsOf,
-  type Goods,
-  type Shop,
-} from '../world/catalogue';
+import { goodsOf, goodsUnder, leafIn, SHOP_BY_ID, shopsOf } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
+import { type Shop } from '../world/shops';
 import { CATEGORY_BY_ID } from '../world/categories';
 import { idIn, idOut } from '../world/ids';
 import { shopLogo } from '../world/pictures';

@@ -3,37 +3,15 @@ import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonOrEmpty } from '../envelope';
 import { sessionOf } from './user';
 import { registerCartOrders } from './shopCartOrders';
-import { leafIn, SHOP_BY_ID, SKU_INDEX, type Service, type Shop } from '../world/catalogue';
+import { leafIn, SHOP_BY_ID, SKU_INDEX } from '../world/catalogue';
+import { type Shop } from '../world/shops';
 import { CATEGORY_BY_ID } from '../world/categories';
 import { idAfter, idIn, idOut, isLong, type Id } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
 import { planTagsOf } from './purchasePlan';
+import type { Goods, Fixture, SimCartLine, CartState } from './cartRecords';
 
 type Json = Record<string, unknown>;
-
-/** What a cart line shows of its SKU, from the catalogue. */
-export interface Goods {
-  itemId: Id;
-  shopId: Id;
-  name: string;
-  unit: string;
-  price: number;
-  stock: number;
-  attrs: [string, string][];
-  categoryId: Id;
-  categoryNodes: string[];
-  unitConvert: Json | null;
-  services: Service[];
-  invalid: boolean;
-  limit?: number;
-  limitStock: boolean;
-}
-
-export interface Fixture {
-  seed: { skuId: number | string; quantity: number; checked: boolean; serviceIds?: number[] }[];
-  shipFee: number;
-  freight: number;
-}
 
 /** The cart's view of a SKU of the catalogue. */
 export function cartGoods(skuId: Id): Goods | undefined {
@@ -59,26 +37,6 @@ export function cartGoods(skuId: Id): Goods | undefined {
     limit: g.limit,
     limitStock: g.limitStock === true,
   };
-}
-
-/** One cart line the stand-in keeps. */
-export interface SimCartLine {
-  cartId: Id;
-  skuId: Id;
-  quantity: number;
-  checked: boolean;
-  version: number;
-  serviceIds: number[];
-  customizeNum: number | null;
-  customizeUnit: string | null;
-  goods: Goods;
-}
-
-export interface CartState {
-  carts: Map<string, SimCartLine[]>;
-  nextCartId: number;
-  /** Orders placed from the cart: the user, the kind, the body and the lines it took. */
-  orders: { user: string; kind: string; body: Json; cartIds: Id[]; directPageId?: string }[];
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok, readJsonOrEmpty } from '../envelope';
-import type { CartState, Fixture, SimCartLine } from './shopCart';
-import { GOODS_BY_ID, type Shop } from '../world/catalogue';
+import type { CartState, Fixture, SimCartLine } from './cartRecords';
+import { GOODS_BY_ID } from '../world/catalogue';
+import { type Shop } from '../world/shops';
 import { idIn, idOut, type Id } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
 import { benchIngredientGoods } from './ingredientBuying';

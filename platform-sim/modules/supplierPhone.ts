@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../types';
 import { fail, ok } from '../envelope';
-import { SHOP_BY_ID, type PhonePolicy } from '../world/catalogue';
+import { SHOP_BY_ID } from '../world/catalogue';
+import { type PhonePolicy } from '../world/shops';
 import { idOut } from '../world/ids';
 
 interface ShopsFixture {

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
-import { GOODS, SHOP_BY_ID, SKU_INDEX, type Goods } from '../world/catalogue';
+import { GOODS, SHOP_BY_ID, SKU_INDEX } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
 import { idAfter } from '../world/ids';
 import { escape, type PlacedOrder } from './platformPages';
 import {

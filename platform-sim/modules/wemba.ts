@@ -3,16 +3,9 @@ import type { SimContext, SimModule } from '../types';
 import { customerServicesOf, imWorldOf } from './im';
 import { fail, ok, readJsonObject, readJsonOrEmpty } from '../envelope';
 import { HANGZHOU_UNIT, simUserAccounts } from './user';
-import {
-  goodsOf,
-  leafIn,
-  rootIn,
-  SHOP_BY_ID,
-  shopsOf,
-  shopTree,
-  type Goods,
-  type Shop,
-} from '../world/catalogue';
+import { goodsOf, leafIn, rootIn, SHOP_BY_ID, shopsOf, shopTree } from '../world/catalogue';
+import { type Goods } from '../world/handGoods';
+import { type Shop } from '../world/shops';
 import { CATEGORY_BY_ID, childrenOf, lineage, roots } from '../world/categories';
 import { idIn, idOut, type Id } from '../world/ids';
 import { shopLogo } from '../world/pictures';

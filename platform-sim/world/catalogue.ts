@@ -20,10 +20,6 @@ import { LEAF_GOODS, VARIANTS } from './products';
 import { between, seeded } from './random';
 import { LONG_SHOP_ID, SHOPS, type Channel, type Shop } from './shops';
 
-export { LONG_GOODS_ID, LONG_SHOP_ID, SHOPS } from './shops';
-export type { Channel, PhonePolicy, Shop } from './shops';
-export type { Goods, Service, Sku } from './handGoods';
-
 // --- generated goods ----------------------------------------------------------------------
 
 /** What each generated shop sells: leaf categories and how many goods in each. */

@@ -2,7 +2,8 @@
 // hand-written records of item_detail/items.json where a goods has one, else one built from
 // the catalogue on the shape of those records.
 
-import { highPrice, lowPrice, SHOP_BY_ID, type Goods } from './catalogue';
+import { highPrice, lowPrice, SHOP_BY_ID } from './catalogue';
+import { type Goods } from './handGoods';
 import { idOut } from './ids';
 import { goodsPicture, skuPicture } from './pictures';
 

@@ -4,11 +4,10 @@
 // goods photos as PNG under "/sim/img/goods/<id>.png" (raster.ts).
 
 import { PICTURE_ROOT, picture } from './json';
-import { GOODS_BY_ID, rootIn, SHOP_BY_ID, SKU_INDEX, type Goods } from './catalogue';
+import { GOODS_BY_ID, rootIn, SHOP_BY_ID, SKU_INDEX } from './catalogue';
+import { type Goods } from './handGoods';
 import { encodePng, paint, type RasterShape } from './raster';
 import { recipeSvg } from './recipes';
-
-export { picture };
 
 export const goodsPicture = (id: string, n = 1): string =>
   picture('goods', n > 1 ? `${id}-${n}` : id);

@@ -10,11 +10,11 @@ import {
   SHOP_BY_ID,
   shopTree,
   stockOf,
-  type Goods,
-  type Shop,
 } from './catalogue';
+import { type Goods } from './handGoods';
+import { type Shop } from './shops';
 import { idOut } from './ids';
-import { goodsPicture, shopLogo, skuPicture } from './pictures';
+import { goodsPicture, shopLogo } from './pictures';
 
 type Json = Record<string, unknown>;
 
@@ -104,5 +104,3 @@ export function shopHeader(s: Shop, onSale: number): Json {
     supplierTags: s.tags,
   };
 }
-
-export { skuPicture };

@@ -3,7 +3,8 @@
 // low-code pages all ask it.
 
 import { CATEGORY_BY_ID } from './categories';
-import { GOODS, goodsUnder, leafIn, lowPrice, soldIn, type Goods } from './catalogue';
+import { GOODS, goodsUnder, leafIn, lowPrice, soldIn } from './catalogue';
+import { type Goods } from './handGoods';
 import { idIn, idOut } from './ids';
 import { searchHit } from './records';
 

@@ -29,9 +29,10 @@ export declare function chain(
 export declare function folderCycles(
   graph: Map<string, Edge[]>,
   comp?: Map<string, number>,
+  insideFolders?: boolean,
 ): (Edge & { file: string; back: string[] | null })[];
 export declare function treeSources(root?: string, roots?: string[]): Map<string, string>;
 export declare function noFolderCycle(
   readSources?: () => Map<string, string>,
-  options?: { dynamicPending?: string[] },
+  options?: { dynamicPending?: string[]; insideFolders?: boolean },
 ): Rule.RuleModule;

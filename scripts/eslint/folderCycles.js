@@ -4,8 +4,8 @@
 // file's folder comes back to it. Static imports and re-exports count, type-only ones too
 // (`import type`, `import { type X }`, a type's `import('./x').X`), and so do dynamic `import()`
 // calls: the file loaded later still depends on the one that loads it, and a loop closed only by
-// a late load is a loop all the same. A cycle among the files of one folder is that folder's own
-// business and is allowed.
+// a late load is a loop all the same. With `insideFolders` the files of one folder import one
+// way too: a cycle among them is refused like one across folders.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -202,14 +202,15 @@ export function chain(graph, comp, from, to) {
 
 /**
  * The imports of `graph` that close a cycle across folders: an import from one folder to another
- * whose target leads back to the importing file. Each comes with the chain back.
+ * whose target leads back to the importing file; with `insideFolders`, an import inside a folder
+ * that leads back too. Each comes with the chain back.
  */
-export function folderCycles(graph, comp = components(graph)) {
+export function folderCycles(graph, comp = components(graph), insideFolders = false) {
   const found = [];
   for (const [file, edges] of graph) {
     for (const e of edges) {
       if (comp.get(e.to) !== comp.get(file)) continue;
-      if (path.dirname(e.to) === path.dirname(file)) continue;
+      if (!insideFolders && path.dirname(e.to) === path.dirname(file)) continue;
       found.push({ file, ...e, back: chain(graph, comp, e.to, file) });
     }
   }
@@ -242,12 +243,16 @@ export function treeSources(root = ROOT, roots = GRAPH_ROOTS) {
  * importing file. The graph of the tree is read once per lint process; the linted file counts
  * with the text being linted, so an editor's unsaved import is seen too. `dynamicPending` names
  * the folders (from the tree's root) whose loops closed by a dynamic import are not broken yet:
- * their files' dynamic imports are left out until each folder leaves the list.
+ * their files' dynamic imports are left out until each folder leaves the list. `insideFolders`
+ * refuses a cycle among the files of one folder too.
  *
  * @param {() => Map<string, string>} readSources
- * @param {{ dynamicPending?: string[] }} [options]
+ * @param {{ dynamicPending?: string[], insideFolders?: boolean }} [options]
  */
-export function noFolderCycle(readSources = () => treeSources(), { dynamicPending = [] } = {}) {
+export function noFolderCycle(
+  readSources = () => treeSources(),
+  { dynamicPending = [], insideFolders = false } = {},
+) {
   const pending = dynamicPending.map((f) => path.resolve(ROOT, f));
   /** @type {{ files: Set<string>, graph: Map<string, any[]>, comp: Map<string, number> } | null} */
   let tree = null;
@@ -268,6 +273,8 @@ export function noFolderCycle(readSources = () => treeSources(), { dynamicPendin
       messages: {
         cycle:
           'This import closes a cycle across folders ({{chain}}). Move what both sides share into a lower folder, or hand it in.',
+        inside:
+          'This import closes a cycle inside its folder ({{chain}}). Move what both sides share into a file of its own that neither imports back, or hand it in.',
       },
     },
     create(context) {
@@ -281,7 +288,7 @@ export function noFolderCycle(readSources = () => treeSources(), { dynamicPendin
         graph = new Map(graph).set(file, edges);
         comp = components(graph);
       }
-      const found = folderCycles(new Map([[file, edges]]), comp).map((c) => ({
+      const found = folderCycles(new Map([[file, edges]]), comp, insideFolders).map((c) => ({
         ...c,
         back: chain(graph, comp, c.to, file),
       }));
@@ -292,7 +299,7 @@ export function noFolderCycle(readSources = () => treeSources(), { dynamicPendin
           for (const c of found) {
             context.report({
               loc: { line: c.line, column: 0 },
-              messageId: 'cycle',
+              messageId: path.dirname(c.to) === path.dirname(file) ? 'inside' : 'cycle',
               data: { chain: [file, ...(c.back ?? [c.to])].map(rel).join(' → ') },
             });
           }

@@ -52,7 +52,7 @@ const linter = new Linter({ configType: 'flat' });
 const refusals = (
   name: string,
   text = TREE.get(at(name))!,
-  options?: { dynamicPending?: string[] },
+  options?: { dynamicPending?: string[]; insideFolders?: boolean },
 ): string[] =>
   linter
     .verify(
@@ -86,6 +86,27 @@ describe('the folder-cycle rule', () => {
   it('lets a cycle among the files of one folder pass', () => {
     expect(refusals('h/c.ts')).toEqual([]);
     expect(refusals('h/d.ts')).toEqual([]);
+  });
+
+  it('refuses a cycle among the files of one folder when told to, type-only imports too', () => {
+    const inside = { insideFolders: true };
+    expect(refusals('h/c.ts', undefined, inside)).toEqual([
+      expect.stringMatching(
+        /^1: .*cycle inside its folder \(planted\/h\/c\.ts → planted\/h\/d\.ts → planted\/h\/c\.ts\)/,
+      ),
+    ]);
+    expect(refusals('h/d.ts', undefined, inside)).toEqual([
+      expect.stringMatching(/^1: .*cycle inside its folder/),
+    ]);
+    // the import inside `f/` that closes the cycle across folders is refused too
+    expect(refusals('f/types.ts', undefined, inside)).toEqual([
+      expect.stringMatching(/^1: .*cycle inside its folder/),
+    ]);
+    expect(refusals('f/a.ts', undefined, inside)).toEqual([
+      expect.stringMatching(/^1: .*cycle across folders/),
+    ]);
+    // once the type lives apart, the folder imports one way
+    expect(refusals('h/d.ts', 'export const d = 1;', inside)).toEqual([]);
   });
 
   it('refuses a cycle closed by a dynamic import, on both sides, unless its folder is pending', () => {

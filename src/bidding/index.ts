@@ -13,6 +13,15 @@ export * from './create/model/ui_model/demandModels';
 export * from './create/model/ui_model/templateItem';
 export * from './create/model/ui_model/otherModels';
 export * from './create/model/ui_model/BiddingUIModel';
+export {
+  BaseRuleUIModel,
+  BiddingRuleUIModel,
+  BiddingStartRightType,
+  biddingDayTypeWord,
+  ReverseRuleUIModel,
+  type BiddingRuleInput,
+  type ReverseRuleInput,
+} from './create/model/ui_model/ruleModels';
 export { CreateBiddingApi, type BiddingFailure } from './create/api/CreateBiddingApi';
 export { UIModelTransformToDataModel } from './create/model/transform/UIModelTransformToDataModel';
 export { DataModelTransformToUIModel } from './create/model/transform/DataModelTransformToUIModel';
@@ -20,7 +29,8 @@ export { DemandProvider } from './create/state/DemandProvider';
 export type { DemandWizard } from './create/model/demandRules';
 export { RuleProvider, type RuleWizard } from './create/state/RuleProvider';
 export { OtherProvider, type OtherWizard } from './create/state/OtherProvider';
-export { GeneralProvider, CommonProviderData, KIND_MISMATCH } from './create/state/GeneralProvider';
+export { GeneralProvider, KIND_MISMATCH } from './create/state/GeneralProvider';
+export { CommonProviderData } from './create/state/GeneralLoader';
 export { ListenableTaskProcessor } from './create/model/tool/ListenableTaskProcessor';
 export { showCustomDialog, type CustomDialogOptions } from './create/widgets/showCustomDialog';
 export { Tool } from './create/model/tool/Tool';

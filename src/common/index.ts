@@ -81,8 +81,8 @@ export {
   refusalOf,
   UPLOAD_REFUSED,
   type FileTokenUploadData,
-  type LocalFile,
 } from './upload/FileUploadUtils';
+export { type LocalFile } from './upload/uploadCheck';
 export {
   attachmentRule,
   checkUpload,

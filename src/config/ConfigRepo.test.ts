@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../testing';
-import { AppConfig } from './components/accessors';
+import { AppConfig } from './components/appAccessors';
 import type { ConfigRepo } from './ConfigRepo';
 import { ConfigService } from './ConfigService';
 import { loggedInAs, makeConfigEnv, type ConfigTestEnv } from '../testing/kits/configTestEnv';

@@ -1,7 +1,7 @@
 import { afterFirstScreen, ChangeNotifier, onDemand } from '../platform';
 import { getConfigCache } from './ConfigCache';
 import { getConfigSeams, loggedInUserType } from './ConfigSeams';
-import { AppConfig } from './components/accessors';
+import { AppConfig } from './components/appAccessors';
 import type { ConfigBase } from './holders/ConfigBase';
 import { configHolders } from './holders/configHolders';
 import type { JsonMap } from './util/lenient';

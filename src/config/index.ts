@@ -34,7 +34,8 @@ export type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './net/C
 export { createFetchConfigHttp } from './net/fetchConfigHttp';
 export { isPlatformAddress, isPlatformCodeAddress, isPlatformOrigin } from './net/platformHosts';
 
-export * from './components/accessors';
+export * from './components/appAccessors';
+export * from './components/pageAccessors';
 export { ComponentsConfigAPI } from './components/ComponentsConfigAPI';
 export { BottomNavigationConfigAPI, LoginAuthConfigAPI } from './components/listConfigAPIs';
 export {
@@ -62,6 +63,7 @@ export * from './edition/ConfigFactory';
 export { WebviewInterceptConfig, WEBVIEW_INTERCEPT_KEY } from './intercept/WebviewInterceptConfig';
 export type { NativeTarget } from './intercept/WebviewInterceptConfig';
 export * from './records/userRecords';
+export { ValidateOperateInfo } from './records/operateInfo';
 
 export { buildConfig, runtimeConfig, otherConfig } from './data/buildConfig';
 export { webviewConfigData } from './data/webviewConfigData';

@@ -74,6 +74,7 @@ export function registerCustomerReviewRows(): void {
 
 // The page rows hold no code of their own: the review pages load at their first call.
 const reviewPages = () => import('./pages/ReviewPages');
+const reviewDetailPage = () => import('./pages/reviewDisplay');
 
 /** The review form and the read-only review. */
 export const pageRows = (): LazyRows => ({
@@ -87,7 +88,7 @@ export const pageRows = (): LazyRows => ({
     pageRow(
       '/customer_reviews/review_detail',
       [arg('orderId', Kinds.text)],
-      reviewPages,
+      reviewDetailPage,
       (u, v) => <u.MyReviewPage orderId={v.orderId ?? ''} />,
     ),
   ],

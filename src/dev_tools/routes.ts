@@ -6,7 +6,7 @@ import { DEV_TOOLS_BUILD, ERROR_EVENT, ISOLATION_KEY, PROXY_ENABLE_KEY, PROXY_KE
 
 // The tools' code loads with their first use, and only in a debug build: a production build
 // drops the loaders with the rows' debug branches, and with them the tools' chunks.
-const loadTools = /* @__PURE__ */ onDemand(() => import('./tools'));
+const loadTools = /* @__PURE__ */ onDemand(() => import('./DevTools'));
 const loadAnalysis = /* @__PURE__ */ onDemand(() => import('./network/RequestAnalysisInterceptor'));
 const loadIsolation = /* @__PURE__ */ onDemand(() => import('./dorvi/DorviInterceptor'));
 

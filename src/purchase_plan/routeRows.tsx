@@ -8,7 +8,7 @@ import { arg, asyncTrueRow, asyncUnitRow, Kinds, pageRow, type LazyRows } from '
 const lists = () => import('./pages/PurchasePlanPages');
 const cartPages = onDemand(() => import('./pages/cartPages'));
 const selection = () => cartPages().then((m) => m.withViews());
-const services = () => import('./widgets/services');
+const services = () => import('./widgets/services').then((m) => m.services);
 // The wizard reads the cart holder's id maps: it loads with the cart's views.
 const wizard = () =>
   Promise.all([import('./pages/PurchasePlanPage'), cartPages().then((m) => m.withViews())]);

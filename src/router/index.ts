@@ -75,7 +75,6 @@ export {
   syncRow,
   pageRow,
   props,
-  type ArgSpec,
   type ArgValues,
   type RouteManifest,
   type PageRow,
@@ -83,6 +82,7 @@ export {
   type SyncHandlerRow,
   type LaterRows,
 } from './table/rows';
+export { type ArgSpec } from './table/rowTypes';
 export { lazyManifest, type LazyRows, type LazyManifestOptions } from './table/lazyManifest';
 export {
   defineModule,

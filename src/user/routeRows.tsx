@@ -27,10 +27,8 @@ export const userRows = (env: UserEnv): LazyRows => {
         '/flutter_user/fetchAndSaveUserInfo',
         [arg('success', fn), arg('error', fn)],
         calls,
-        (u, v) =>
-          u.userCalls
-            .fetchAndSaveUserInfo(env, { onError: v.error, onSuccess: v.success })
-            .then(u.userOf), // the route answers the user, or null
+        // the route answers the user, or null
+        (u, v) => u.userCalls.fetchUserAnswer(env, { onError: v.error, onSuccess: v.success }),
       ),
       asyncUnitRow('/flutter_user/getUserAreaCode', [], calls, (u) =>
         u.userCalls.getUserAreaCode(env),

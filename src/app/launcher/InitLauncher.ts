@@ -135,6 +135,3 @@ export class InitLauncher extends BaseInitLauncher {
     }
   }
 }
-
-/** Kept here too: callers import the HTTP step from the launcher. */
-export { launchHttp };

@@ -13,16 +13,16 @@ import { pushMainPageAsRoot } from '../main/mainPageRoute';
 import { mainPageConfig } from '../main/mainPageListeners';
 import { BaseInitLauncher, BaseMaterialAppInitLauncher } from './BaseInitLauncher';
 import type * as Later from './startLater';
-import { loadProcessors } from '../processors/load';
+import { loadShellCalls } from '../processors/load';
 
 const loadStartLater = onDemand(() => import('./startLater'));
 
 /**
  * Handles one call of the shell on the main channel; always answers none. The table of calls
- * loads with the shell processors, so the first screen's code holds none of it.
+ * loads with the first call, so the first screen's code holds none of it.
  */
 export async function nativeCallHandler(call: MethodCall): Promise<null> {
-  await (await loadProcessors()).answerShellCall(call);
+  await (await loadShellCalls()).answerShellCall(call);
   return null;
 }
 

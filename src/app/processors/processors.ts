@@ -6,8 +6,6 @@ import { rootContext } from '../start/rootContext';
 import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import { PushBackUpApi } from './PushBackUpApi';
 
-export { answerShellCall } from './nativeCalls';
-
 export async function bindDevice(): Promise<void> {
   if (isLoggedIn()) void asyncRoute('/flutter_user/deviceBind').catch(() => undefined);
   else appPrint('user not login');

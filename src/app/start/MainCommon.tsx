@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppConfig, BuildConfigAPI, LoginConfig, MainpageConfig } from '../../config';
 import type { BuildContext } from '../../platform';
-import { imgKey, mainCommonErrors } from './errorReport';
+import { mainCommonErrors } from './errorReport';
 import { listenSubject, rootContext } from './rootContext';
 import { isLoggedIn, syncRoute } from './routeCalls';
 import { MainFutureBuilder } from './MainFutureBuilder';
@@ -10,8 +10,6 @@ import { replaceRootWithFade } from '../main/mainPageRoute';
 import { WebviewHomePage } from '../main/WebviewHomePage';
 import { SplashWidget } from '../splash/SplashWidget';
 import { zandorPreview } from '../launcher/zandorPreview';
-
-export { imgKey };
 
 const isBottomBar = (): boolean => new MainpageConfig().mainPageType === 'bottomBar';
 

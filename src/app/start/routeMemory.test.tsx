@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorController, pageRoute, type RouteSettings } from '../../platform';
 import { Quv } from '../../router';
-import { ROUTE_MEMORY_KEY, readRouteMemory, stackOf } from './routeMemory';
+import { readRouteMemory, stackOf } from './routeMemory';
+import { ROUTE_MEMORY_KEY } from './routeMemoryHint';
 
 const route = (settings: RouteSettings) => pageRoute({ build: () => null, settings });
 const nav = (...over: RouteSettings[]) =>

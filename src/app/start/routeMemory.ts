@@ -5,12 +5,6 @@ import { EventManager } from './EventManager';
 import { rootContext } from './rootContext';
 import { ROUTE_MEMORY_KEY, reloaded } from './routeMemoryHint';
 
-// The page stack survives a reload of the browser page: the main page's tab and the pages
-// pushed over it, as far as they can be written as text (a page path and plain arguments), are
-// kept in the session storage of the browser tab and pushed again when the main page is back.
-
-export { ROUTE_MEMORY_KEY };
-
 type Plain = string | number | boolean | null | Plain[] | { [key: string]: Plain };
 
 export interface RememberedRoute {

@@ -3,7 +3,7 @@
 // 100 ms held (or at once when it lifts sooner); a press held 500 ms is a long press; a move
 // beyond the slop makes it a drag. A mouse moving over the chart enters, hovers and exits.
 import { windowToDesign } from '../../platform';
-import type { Offset } from '../model/data/base';
+import type { Offset } from '../model/data/shapes';
 import { FlTouchEvent, isDesktopSystem, type FlTouchEventKind } from '../model/touch/events';
 
 /** A tap reports its down once the press is held this long. */

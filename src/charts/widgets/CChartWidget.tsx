@@ -13,23 +13,23 @@ import {
   FlTitlesData,
   SideTitles,
   defaultGetTitle,
-  type ChartTextStyle,
 } from '../model/data/base';
-import { BarChartData, BarChartGroupData, BarChartRodData } from '../model/data/bar';
+import { type ChartTextStyle } from '../model/data/shapes';
+import { BarChartData } from '../model/data/bar';
+import { BarChartGroupData, BarChartRodData } from '../model/data/barRods';
+import { LineChartData } from '../model/data/line';
+import { BarAreaData, FlDotData, FlSpot, LineChartBarData } from '../model/data/lineBar';
+import { LineTouchData } from '../model/data/lineTouch';
 import {
-  BarAreaData,
-  FlDotData,
-  FlSpot,
-  LineChartBarData,
-  LineChartData,
-  LineTouchData,
-} from '../model/data/line';
-import { PieChartData, PieChartSectionData, PieTouchData } from '../model/data/pie';
-import { TRANSPARENT, WHITE, withOpacity, type Argb } from '../model/data/value';
-import { PIE_GRADIENT } from '../model/data/palette';
+  PieChartData,
+  PieChartSectionData,
+  PieTouchData,
+  type PieTouchResponse,
+} from '../model/data/pie';
+import { withOpacity, type Argb } from '../model/data/value';
+import { TRANSPARENT, WHITE, PIE_GRADIENT } from '../model/data/palette';
 import type { ChartMotion } from '../model/options/axis';
 import type { TouchCallback } from '../model/touch/events';
-import type { PieTouchResponse } from '../model/data/pie';
 import { BarChart, LineChart, PieChart } from './charts';
 
 /** A chart record: text keys to values; the value and label keys hold texts of numbers. */

@@ -3,8 +3,10 @@
 // callback first), showing the touched spots and their tooltip while the finger is down.
 import { forwardRef, useMemo, useState, type ForwardedRef } from 'react';
 import type { NativeProps } from '../../qel_ui';
-import type { BarChartData, BarTouchResponse } from '../model/data/bar';
-import type { LineChartData, LineTouchResponse, TouchLineBarSpot } from '../model/data/line';
+import type { BarChartData } from '../model/data/bar';
+import type { BarTouchResponse } from '../model/data/barTouch';
+import type { LineChartData } from '../model/data/line';
+import type { LineTouchResponse, TouchLineBarSpot } from '../model/data/lineTouch';
 import type { PieChartData } from '../model/data/pie';
 import { barHitTest, barOption } from '../model/options/bar';
 import { lineHitTest, lineOption, tooltipAnchor } from '../model/options/line';

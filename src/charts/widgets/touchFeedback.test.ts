@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BarChartGroupData, type BarTouchResponse } from '../model/data/bar';
-import { TouchLineBarSpot, type LineTouchResponse } from '../model/data/line';
+import { BarChartGroupData } from '../model/data/barRods';
+import { type BarTouchResponse } from '../model/data/barTouch';
+import { TouchLineBarSpot, type LineTouchResponse } from '../model/data/lineTouch';
 import { FlSpot, LineChartBarData } from '../model/data/lineBar';
 import { FlTouchEvent } from '../model/touch/events';
 import { barChartData, lineChartData } from './CChartWidget';

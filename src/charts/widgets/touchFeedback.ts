@@ -1,11 +1,10 @@
 // What the line and bar views remember of a touch, and the data they show with it: the
 // caller's data is never changed, the views show copies.
-import { BarChartGroupData, type BarChartData, type BarTouchResponse } from '../model/data/bar';
-import {
-  ShowingTooltipIndicators,
-  type LineChartData,
-  type LineTouchResponse,
-} from '../model/data/line';
+import { type BarChartData } from '../model/data/bar';
+import { BarChartGroupData } from '../model/data/barRods';
+import { type BarTouchResponse } from '../model/data/barTouch';
+import { type LineChartData } from '../model/data/line';
+import { ShowingTooltipIndicators, type LineTouchResponse } from '../model/data/lineTouch';
 import type { FlTouchEvent, TouchCallback } from '../model/touch/events';
 
 /** Touched indices by line (spot indices) or by group (rod indices). */

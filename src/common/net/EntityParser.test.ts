@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EntityParser, MapExt } from './EntityParser';
+import { EntityParser } from './EntityParser';
+import { MapExt } from './mapExt';
 import { decodeJson } from './json';
 
 const { intParser, doubleParser, numParser, boolParser, stringParser } = EntityParser;

@@ -19,6 +19,3 @@ export const httpIntParser = intParser;
 export const httpDoubleParser = doubleParser;
 export const httpBoolParser = boolParser;
 export const httpStringParser = stringParser;
-
-// Apart, so that a start that reads single values does not carry the member readers.
-export { MapExt } from './mapExt';

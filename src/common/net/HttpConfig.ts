@@ -78,8 +78,6 @@ function describe(v: unknown): string {
   return v === undefined ? 'null' : String(v);
 }
 
-export { KwexPlatform } from './KwexPlatform';
-
 /** The HTTP manager's request methods. */
 export enum NWMethod {
   GET = 'get',

@@ -16,7 +16,8 @@ import { CookieStage } from './CookieStage';
 import { failureEntity, failureFromAnswer, readEnvelope } from './answerEntities';
 import { decodeBody, encodeBody, sizeBound, toClientError } from './engineCodec';
 import { HttpClientError } from './HttpClientError';
-import { KwexPlatform, type HttpConfig, type NWMethod } from './HttpConfig';
+import { type HttpConfig, type NWMethod } from './HttpConfig';
+import { KwexPlatform } from './KwexPlatform';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type RequestArgs } from './requestArgs';
 import {
   runErrorStages,

@@ -1,4 +1,5 @@
-export { EntityParser, Parser, MapExt, realText } from './EntityParser';
+export { EntityParser, Parser, realText } from './EntityParser';
+export { MapExt } from './mapExt';
 export { httpIntParser, httpDoubleParser, httpBoolParser, httpStringParser } from './EntityParser';
 export {
   BaseEntity,
@@ -88,4 +89,6 @@ export type { HttpTransport, RequestPhases, ProxyRule } from './transport/HttpTr
 export { BrowserTransport } from './transport/BrowserTransport';
 export { HeaderTransport } from './transport/HeaderTransport';
 export * from './datachannel/DataManagerChannel';
+export { type ApiRequest, Strategy, DataInterceptor, type Register } from './datachannel/strategy';
+export { DataChannelInit, DataChannelInstaller } from './datachannel/DataChannelInit';
 export { BaseDataSource, NetBaseDataSource, MockBaseDataSource } from './datachannel/DataSource';

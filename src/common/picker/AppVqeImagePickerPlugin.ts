@@ -26,7 +26,6 @@ import {
 const loadImagePreviewLayer = onDemand(() => import('./ImagePreviewLayer'));
 
 export const IMAGE_PICKER_CHANNEL = 'app_vqe_image_picker_plugin';
-export { FILE_PICKER_CHANNEL };
 /** The file-picking method the shell's file plugin answers. */
 export const PICK_FILES_METHOD = 'pickFiles';
 

@@ -6,8 +6,8 @@ export {
   NativeFilePreview,
   FilePickerChannel,
   IMAGE_PICKER_CHANNEL,
-  FILE_PICKER_CHANNEL,
   PICK_FILES_METHOD,
 } from './AppVqeImagePickerPlugin';
+export { FILE_PICKER_CHANNEL } from './localFiles';
 export { ImagePicker, ImagePreview, FilePicker, FilePreview } from './pickerFronts';
 export { localFileOf, localPathOf, readLocalFile } from './localFiles';

@@ -1,5 +1,5 @@
 import { MethodChannel } from '../../platform';
-import type { LocalFile } from '../upload/FileUploadUtils';
+import type { LocalFile } from '../upload/uploadCheck';
 
 // A file picked in the browser has no path; it gets an object address ("blob:…") that stands
 // for it in the picker results, previews and uploads, for the life of the page.

@@ -3,11 +3,11 @@ import { MemoryChannelTransport, setDefaultChannelTransport } from '../../platfo
 import { installCommonServices } from '../ui_services/CommonServicesEnv';
 import {
   AppVqeImagePickerPlugin,
-  FILE_PICKER_CHANNEL,
   FilePickerChannel,
   IMAGE_PICKER_CHANNEL,
   PICK_FILES_METHOD,
 } from './AppVqeImagePickerPlugin';
+import { FILE_PICKER_CHANNEL } from './localFiles';
 import { ImagePicker, ImagePreview } from './pickerFronts';
 import {
   FilePickerConfig,

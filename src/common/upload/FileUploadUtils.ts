@@ -4,8 +4,6 @@ import { HttpClientError } from '../net/HttpClientError';
 import { isJsonMap, type JsonMap } from '../net/json';
 import { attachmentRule, checkUpload, type LocalFile, type UploadRule } from './uploadCheck';
 
-export type { LocalFile } from './uploadCheck';
-
 /** The code of a failure envelope for a file the upload check refused (its message says why). */
 export const UPLOAD_REFUSED = 'UPLOAD_REFUSED';
 

@@ -44,8 +44,6 @@ export function launchUrl(
   });
 }
 
-export { parseVersionToName };
-
 /** Common helpers used all over the app (includes the platform's isUrl and isJson). */
 export const Utils = {
   ...PlatformUtils,

@@ -1,16 +1,14 @@
+import { BaseConfig, BottombarConfig, MainpageConfig } from './appAccessors';
 import {
-  BaseConfig,
-  BottombarConfig,
   CartsConfig,
   DetailConfig,
   HomeConfig,
   ImConfig,
-  MainpageConfig,
   PexalpageConfig,
   PurchaseplanConfig,
   ShopdetailConfig,
   UsercenterConfig,
-} from './accessors';
+} from './pageAccessors';
 
 /** A new accessor per call; accessors hold nothing, so a later layer is seen at once. */
 export class ComponentsConfigAPI {
@@ -48,7 +46,3 @@ export class ComponentsConfigAPI {
     return new PexalpageConfig();
   }
 }
-
-// The tab and login lists are read at start: they live apart, so this face (and its accessors)
-// loads with the pages that use it.
-export { BottomNavigationConfigAPI, LoginAuthConfigAPI } from './listConfigAPIs';

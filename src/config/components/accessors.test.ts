@@ -3,12 +3,10 @@ import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { configHolders } from '../holders/configHolders';
 import { runtimeConfig } from '../data/buildConfig';
 import { ConfigDataHandle } from '../ConfigDataHandle';
-import { AppConfig, BusinessConfig, CartsConfig, LoginConfig, UpgradeConfig } from './accessors';
-import {
-  BottomNavigationConfigAPI,
-  ComponentsConfigAPI,
-  LoginAuthConfigAPI,
-} from './ComponentsConfigAPI';
+import { AppConfig, BusinessConfig, LoginConfig } from './appAccessors';
+import { CartsConfig, UpgradeConfig } from './pageAccessors';
+import { ComponentsConfigAPI } from './ComponentsConfigAPI';
+import { BottomNavigationConfigAPI, LoginAuthConfigAPI } from './listConfigAPIs';
 import { GoodDetailConfig, ItemDetailConfigEnum } from './GoodDetailConfig';
 
 /** One component "t" holding one entry per case. */

@@ -4,12 +4,8 @@ import { buildConfig, runtimeConfig } from './buildConfig';
 import { envLinkTable, resolveEnvHref } from './envLinks';
 import { setConfigSettings } from './configSettings';
 import { webviewConfigData } from './webviewConfigData';
-import {
-  LoginPageCallback,
-  ValidateOperateInfo,
-  USER_TYPE_CODES,
-  UserType,
-} from '../records/userRecords';
+import { LoginPageCallback, USER_TYPE_CODES, UserType } from '../records/userRecords';
+import { ValidateOperateInfo } from '../records/operateInfo';
 
 beforeEach(() => {
   // the shell names another address than the deployment's: the shell's is the base address

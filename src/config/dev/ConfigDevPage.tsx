@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MAIN_CHANNEL, MethodChannel, useWatch } from '../../platform';
-import { AppConfig } from '../components/accessors';
+import { AppConfig } from '../components/appAccessors';
 import { BottomNavigationConfigAPI } from '../components/listConfigAPIs';
 import { ConfigDataInit } from '../ConfigDataInit';
 import { ConfigRepo } from '../ConfigRepo';

@@ -1,27 +1,24 @@
-/** The part of the envelope this module reads. */
-export interface ConfigHttpAnswer {
-  success: boolean;
-  result: unknown;
-}
+import type { EnvSettings, HttpAnswer, HttpClient, HttpRequestOptions } from '../../platform';
 
-export interface ConfigRequestOptions {
-  /** Replaces the configured base address for this request. */
-  baseUrl?: string;
-  /**
-   * A plain request: no token, no cookies, no session headers. Used for hosts a scanned
-   * code chose.
-   */
-  anonymous?: boolean;
-}
+/** The part of the envelope this module reads: the platform's answer. */
+export type ConfigHttpAnswer = HttpAnswer;
 
 /**
- * What configuration requests need of the HTTP manager. Every failure (network, time-out,
- * failure envelope, bad JSON) answers `{ success: false }`; nothing is thrown.
+ * A request's options: another base address for this request, or a plain request (no token,
+ * no cookies, no session headers), used for hosts a scanned code chose.
  */
-export interface ConfigHttp {
-  get(
-    path: string,
-    opts?: ConfigRequestOptions & { params?: Record<string, unknown> },
-  ): Promise<ConfigHttpAnswer>;
-  post(path: string, opts?: ConfigRequestOptions & { data?: unknown }): Promise<ConfigHttpAnswer>;
+export type ConfigRequestOptions = HttpRequestOptions;
+
+/**
+ * What configuration requests need of the HTTP manager: the platform's request client. Every
+ * failure (network, time-out, failure envelope, bad JSON) answers `{ success: false }`; nothing
+ * is thrown.
+ */
+export type ConfigHttp = HttpClient;
+
+export interface FetchConfigHttpOptions {
+  /** The settings whose address the requests go to; the configuration's environment's when absent. */
+  settings?: Pick<EnvSettings, 'baseUrl'>;
+  timeoutMs?: number;
+  fetchImpl?: typeof fetch;
 }

@@ -1,17 +1,15 @@
 // STAND-IN until the network layer lands: a tiny ConfigHttp over fetch. The integrator
 // replaces it with the HTTP manager (token, cookies, common headers, interceptors). Start-up
 // makes one for its plain requests; the request code loads with the first of them.
-import type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
-import { onDemand, type EnvSettings } from '../../platform';
+import type {
+  ConfigHttp,
+  ConfigHttpAnswer,
+  ConfigRequestOptions,
+  FetchConfigHttpOptions,
+} from './ConfigHttp';
+import { onDemand } from '../../platform';
 
 const loadFetchConfigSend = onDemand(() => import('./fetchConfigSend'));
-
-export interface FetchConfigHttpOptions {
-  /** The settings whose address the requests go to; the configuration's environment's when absent. */
-  settings?: Pick<EnvSettings, 'baseUrl'>;
-  timeoutMs?: number;
-  fetchImpl?: typeof fetch;
-}
 
 export function createFetchConfigHttp(opts: FetchConfigHttpOptions = {}): ConfigHttp {
   async function send(

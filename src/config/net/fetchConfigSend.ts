@@ -1,8 +1,11 @@
 // The request of `createFetchConfigHttp` (fetchConfigHttp.ts), loaded with its first use.
 import { configEnv } from '../shellSettings';
 import { isMap } from '../util/lenient';
-import type { ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
-import type { FetchConfigHttpOptions } from './fetchConfigHttp';
+import {
+  type ConfigHttpAnswer,
+  type ConfigRequestOptions,
+  type FetchConfigHttpOptions,
+} from './ConfigHttp';
 
 const NOTHING: ConfigHttpAnswer = { success: false, result: null };
 

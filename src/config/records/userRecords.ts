@@ -16,9 +16,6 @@ export class LoginPageCallback {
   }
 }
 
-// Apart: the start reads the login records, not the operator identities.
-export { ValidateOperateInfo } from './operateInfo';
-
 /** Where a login request comes from ("fromType"). */
 export enum LoginFromType {
   defaultPage = 'defaultPage',

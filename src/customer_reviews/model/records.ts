@@ -16,9 +16,6 @@ import {
   type JsonMap,
 } from '../../platform';
 
-/** A reviewer's opinion; it travels as the first node's score: like 100, dislike 20, none 0. */
-export { LikeStatus } from './reviewPreview';
-
 /** An order's review state, from the order record's `status` (1, 2; anything else none). */
 export enum OrderReviewStatus {
   NOT_EVALUATE = 'NOT_EVALUATE',

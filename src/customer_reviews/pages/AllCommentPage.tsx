@@ -12,13 +12,6 @@ import '../reviews.css';
 import '../allComments.css';
 import { Button } from '../../qel_ui';
 
-export {
-  CommentCountProvider,
-  CommentProvider,
-  PAGE_SIZE,
-  type CommentQuery,
-} from './commentProviders';
-
 /** The tabs: title, type code and the count each shows. */
 export const TABS = [
   { title: '全部', type: '1', count: 'total' },

@@ -17,7 +17,7 @@ import {
 import { Quv } from '../../router';
 import { KwexAppBar, LoadingStatus, StateLayout, LoadState } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
-import { MyReviewPage } from './ReviewPages';
+import { MyReviewPage } from './reviewDisplay';
 import { CommentRequest } from '../api/CommentRequest';
 import { WaitCommentModel, type Data, type Item } from '../model/waitComment';
 import '../reviews.css';

@@ -11,39 +11,23 @@ import {
   codeForAction,
   ToastUtil,
   useBuildContext,
-  useLifetime,
   useSelect,
   WillPopScope,
   type BuildContext,
 } from '../../platform';
-import { commonAppBar } from '../../ui_kit';
 import { WebViewSubjects } from '../../webview';
 import { useCustomerReviewsEnv } from '../env';
 import { loadSuccessPage } from './loaders';
-import { AddReviewPage, publishFill } from './AddReviewPage';
+import { publishFill } from './AddReviewPage';
 import { OrderReviewWidget } from '../widgets/OrderReviewWidget';
 import { ProductReviewController, ProductReviewWidget } from '../widgets/ProductReviewWidget';
 import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
 import { LoadReviewScope, ModifyReviewScope } from '../state/ReviewProvider';
 import { showCancelReviewDialog, showImagePreview } from '../widgets/reviewUtils';
-import { ReviewLoadingWidget, ReviewProviderWidget, SliverContainer } from '../widgets/widgets';
+import { ReviewProviderWidget, SliverContainer } from '../widgets/widgets';
 import '../reviews.css';
 import { Button } from '../../qel_ui';
-
-/**
- * The page frame: the lower common title bar and, below it, the
- * content once the review loaded.
- */
-function Frame(p: { title: string; children?: ReactNode; testId: string }): ReactNode {
-  return (
-    <div className="cr-page" data-testid={p.testId}>
-      {commonAppBar(null, p.title)}
-      <div className="cr-page__body">
-        <ReviewLoadingWidget>{p.children}</ReviewLoadingWidget>
-      </div>
-    </div>
-  );
-}
+import { Frame, DisplayReviewScreen, sameItems } from './reviewDisplay';
 
 /**
  * "/customer_reviews/submit_review": an order not reviewed yet opens the writing screen
@@ -74,17 +58,6 @@ function SubmitReviewContent(p: { keyword: string }): ReactNode {
     <Frame title="查看评价" testId="submit-review-page">
       <DisplayReviewScreen />
     </Frame>
-  );
-}
-
-/** "/customer_reviews/review_detail": the order's review, read only. */
-export function MyReviewPage(p: { orderId: string }): ReactNode {
-  return (
-    <ReviewProviderWidget orderId={p.orderId} editable={false}>
-      <Frame title="查看评价" testId="review-detail-page">
-        <DisplayReviewScreen />
-      </Frame>
-    </ReviewProviderWidget>
   );
 }
 
@@ -199,9 +172,6 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
   );
 }
 
-const sameItems = <T,>(a: readonly T[], b: readonly T[]): boolean =>
-  a.length === b.length && a.every((x, i) => x === b[i]);
-
 /** Replaces the writing page with the success page. */
 function openSuccessPage(
   context: BuildContext,
@@ -216,49 +186,5 @@ function openSuccessPage(
       replaceCurrent: true,
       name: '/customer_reviews/comment_success',
     },
-  );
-}
-
-/** The review read only; a product whose follow-up is open offers "追评". */
-export function DisplayReviewScreen(): ReactNode {
-  const holder = LoadReviewScope.use();
-  const context = useBuildContext();
-  const life = useLifetime();
-  const products = useSelect(holder, (h) => h.reviewInfo?.productReviews.slice() ?? [], sameItems);
-  // A reload of the product reviews rebuilds the rows with their new state.
-  const version = useSelect(holder, (h) => h.version);
-  return (
-    <div className="cr-screen">
-      <div className="cr-scroll">
-        <SliverContainer label="订单评价">
-          <OrderReviewWidget editable={false} />
-        </SliverContainer>
-        <SliverContainer label="商品评价">
-          {products.map((product) => (
-            <div key={`${product.reviewId}-${version}`} className="cr-product-item">
-              <ProductReviewWidget
-                product={product}
-                editable={false}
-                expanded={false}
-                onTapImage={showImagePreview}
-                onAddReview={() => {
-                  const form = holder.reviewInfo;
-                  if (!form) return;
-                  void KwexRouter.pushWidget<boolean>(
-                    context,
-                    <AddReviewPage reviewInfo={form} productReviewId={product.reviewId} />,
-                    { name: '/customer_reviews/add_review' },
-                  ).then(
-                    life.bind((added: boolean | undefined) => {
-                      if (added === true) void holder.reloadProductReviews();
-                    }),
-                  );
-                }}
-              />
-            </div>
-          ))}
-        </SliverContainer>
-      </div>
-    </div>
   );
 }

@@ -7,9 +7,7 @@ import {
   type HttpResponse,
   type RequestOptions,
 } from '../../common';
-import { curlCommand, curlSource, fullUrl, isPlainMap, type CurlSource } from './curl';
-
-export { fullUrl, isPlainMap };
+import { curlCommand, curlSource, fullUrl, type CurlSource } from './curl';
 
 export enum RequestAnalysisState {
   PENDING = 'PENDING',

@@ -11,7 +11,7 @@ import { contextOf } from '../model/contextOf';
 import { useImEnv } from '../env';
 import { nimHolder } from '../lite/nimState';
 import { gotoShopPage, showShopList } from '../widgets/ShopList';
-import { chatRouteName } from './startChatWith';
+import { chatRouteName } from './chatRoute';
 import { useChatFocus } from '../widgets/chat/chatFocus';
 import { ChatMessageList } from '../widgets/chat/ChatMessageList';
 import { InputPanel } from '../widgets/chat/InputPanel';

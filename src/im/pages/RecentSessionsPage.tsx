@@ -20,7 +20,7 @@ import type { NIMProvider } from '../state/NIMProvider';
 import type { MessageCount, OperatorMessageInfo } from '../model/records';
 import type { NIMRecentSession } from '../model/nimRecords';
 import { RedBgNumber, SessionRow } from '../widgets/sessionViews';
-import { loadChatPage } from './loaders';
+import { loadChatPage } from './chatPageLoader';
 import { startChatWith } from './startChatWith';
 import { imThemeVars } from '../widgets/themeVars';
 import '../im.css';

@@ -2,4 +2,3 @@ import { onDemand } from '../../platform';
 
 export const loadRecentSessionsPage = onDemand(() => import('./RecentSessionsPage'));
 export const loadServerList = onDemand(() => import('../widgets/ShopServerList'));
-export const loadChatPage = onDemand(() => import('./ChatPage'));

@@ -5,10 +5,8 @@ import type { AppEnv, BuildContext } from '../../platform';
 import { flutterNIM } from '../api/nimBridge';
 import { imEnvOf } from '../env';
 import { nimHolder } from '../lite/nimState';
-import { loadChatPage } from './loaders';
-
-/** The route name of a chat page. */
-export const chatRouteName = (sessionId: string): string => `chat_page_${sessionId}`;
+import { loadChatPage } from './chatPageLoader';
+import { chatRouteName } from './chatRoute';
 
 /** What the logged-in user is called in a new chat: a buyer's name is shortened. */
 export function chatNickname(acc: {

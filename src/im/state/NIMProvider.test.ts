@@ -7,7 +7,7 @@ import { ChatProvider } from './ChatProvider';
 import { IMCommonConfig, markMsgReadReceipt } from './IMCommonConfig';
 import { ImChatRule } from '../model/ImChatRule';
 import { NIMProvider } from './NIMProvider';
-import { CHAT_RULE_MESSAGE } from '../../../platform-sim/modules/imWorld';
+import { CHAT_RULE_MESSAGE } from '../../../platform-sim/modules/imRecords';
 
 const sim = useSim();
 const made: NIMProvider[] = [];

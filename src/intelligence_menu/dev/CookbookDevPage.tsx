@@ -4,7 +4,8 @@ import { useBuildContext } from '../../platform';
 import { installUserSession, userHttpHandlers } from '../../user';
 import { useIntelligenceMenuEnv } from '../env';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
-import { loadRecipeManagePage, openLoaded } from '../pages/loaders';
+import { openLoaded } from '../pages/loaders';
+import { loadRecipeManagePage } from '../pages/managePageLoader';
 import { Button } from '../../qel_ui';
 
 /**

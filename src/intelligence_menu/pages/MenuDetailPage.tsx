@@ -26,13 +26,8 @@ import type { Menu } from '../model/recipeRecords';
 import { MenuDetailProvider } from '../state/MenuDetailProvider';
 import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import { SelectedListShowType, SelectedRecipeListView } from '../widgets/SelectedRecipeListView';
-import {
-  BUY_PUSH_MARK,
-  loadBuyIngredientsPage,
-  loadRecipeDetailPage,
-  loadRecipeManagePage,
-  openLoaded,
-} from './loaders';
+import { BUY_PUSH_MARK, loadBuyIngredientsPage, loadRecipeDetailPage, openLoaded } from './loaders';
+import { loadRecipeManagePage } from './managePageLoader';
 import '../widgets/menu.css';
 import { Button } from '../../qel_ui';
 

@@ -5,8 +5,6 @@ import { codeForAction, isCurrentPage, onDemand, type BuildContext } from '../..
 // The recipe pages load with their first opening; a load that fails says so with a toast and
 // the next tap loads again.
 
-export const loadRecipeManagePage = onDemand(() => import('./WemBaRecipeManagePage'));
-export const loadSearchPage = onDemand(() => import('./SearchShopDetail'));
 export const loadRecipeDetailPage = onDemand(() => import('./RecipeDetailPage'));
 export const loadBuyIngredientsPage = onDemand(() => import('./BuyIngredientsPage'));
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim, type ServiceRecords } from '../../testing';
 import { menuKit } from '../../testing/kits/intelligenceMenuTestKit';
 import { feedbackRefusal } from '../pages/SearchShopDetail';
-import { keysOf, loadMoreFrom, refreshFrom, tagIndexOf } from '../widgets/RefreshLoadMoreView';
+import { keysOf, tagIndexOf } from '../widgets/RefreshLoadMoreView';
+import { loadMoreFrom, refreshFrom } from '../widgets/recipeListPaging';
 import { MenuList, RecipeData, TagList } from '../model/recipeRecords';
 import {
   PayloadScrollController,

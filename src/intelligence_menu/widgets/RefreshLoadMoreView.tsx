@@ -11,8 +11,6 @@ import type {
 import { Button } from '../../qel_ui';
 import { EDGE_ROW_PX, useListObservers, useTagPaging } from './recipeListPaging';
 
-export { EDGE_ROW_PX, loadMoreFrom, refreshFrom, VISIBLE_PX } from './recipeListPaging';
-
 /** A recipe row's height: the cell's 86 px and the row's padding. */
 export const RECIPE_ROW_PX = 110;
 /** The empty tag's bar: 24 px and its margins. */

@@ -6,19 +6,17 @@ import {
   useSendingDebounced,
   useWatch,
   WillPopScope,
+  type AppEnv,
 } from '../../platform';
 import { SeparatorLine } from '../../ui_kit';
 import { editionStepGlyphs } from '../../mall_kit';
 import { useIntelligenceMenuEnv } from '../env';
-import type { AppEnv } from '../../platform';
 import type { RecipeData } from '../model/recipeRecords';
 import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
 import type { WemBaShopDetailCategoryUIModel } from '../model/recipeCategoryModels';
 import { SelectedListShowType, SelectedRecipeListView } from './SelectedRecipeListView';
 import './recipe.css';
 import { ShopDetailImage } from './ShopDetailImage';
-
-export { ShopDetailImage };
 import { Button } from '../../qel_ui';
 
 // The recipe pages' pieces: the category column, the tag chip, the recipe cell with its add

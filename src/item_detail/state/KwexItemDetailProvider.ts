@@ -11,7 +11,7 @@ import { Buying } from './buying';
 import { Completer } from './Completer';
 import { delegate } from './delegate';
 import { ON_HOLDER } from './holderMembers';
-import { MoreButtonType, NAVTYPE, type ItemHost } from './ItemDetailState';
+import { MoreButtonType, type NAVTYPE, type ItemHost } from './ItemDetailState';
 import type { ItemSkuOperateType } from './ItemSkuPannelHeader';
 import { ItemLoad } from './itemLoad';
 import { ItemShop } from './itemShop';
@@ -19,8 +19,6 @@ import { ItemSideData } from './itemSideData';
 import { SkuPanel } from './skuPanel';
 import { buildSourceList } from './sourceList';
 import { ItemDetailActivityCountTimer } from './topView';
-
-export { MoreButtonType, NAVTYPE };
 
 const NO_PRIVILEGE = '您无下单权限，是否需要联系客服协助解决问题。';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MapController } from '../../platform/map';
-import type { Placemark } from '../../platform/location/DeviceLocation';
+import type { Placemark } from '../../platform/location/locationRecords';
 import { LogisticsInfo } from './records';
 import {
   COURIER_MARKER,

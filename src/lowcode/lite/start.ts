@@ -1,5 +1,5 @@
 // What the app's first script takes from this module: small, and nothing that pulls the rest.
-import { loadEntrancePage } from '../pexal_page/pages/entranceLoaders';
+import { loadEntrancePage } from '../pexal_page/pages/entrancePageLoader';
 
 /**
  * Starts fetching a low-code tab's page (what it draws first, while its components load): a

@@ -1,10 +1,8 @@
-import { getDefaultChannelTransport, type ChannelTransport } from './MethodChannel';
-
-/** What a listener of an event channel receives: each event's data, and the channel's errors. */
-export interface EventListener {
-  onEvent(data: unknown): void;
-  onError?(error: unknown): void;
-}
+import {
+  getDefaultChannelTransport,
+  type ChannelTransport,
+  type EventListener,
+} from './MethodChannel';
 
 /**
  * A named stream of events from the shell. Every listener receives the events that arrive

@@ -1,5 +1,4 @@
 import { noteChannelCall } from './channelLog';
-import type { EventListener } from './EventChannel';
 
 /** A call from one side of a channel to the other. */
 export interface MethodCall {
@@ -153,4 +152,10 @@ export function withTimeout<T>(p: Promise<T>, ms: number | undefined, what: stri
       },
     );
   });
+}
+
+/** What a listener of an event channel receives: each event's data, and the channel's errors. */
+export interface EventListener {
+  onEvent(data: unknown): void;
+  onError?(error: unknown): void;
 }

@@ -5,8 +5,9 @@ import {
   withTimeout,
   type ChannelTransport,
   type MethodCallHandler,
+  type EventListener,
 } from './MethodChannel';
-import { EventListeners, type EventListener } from './EventChannel';
+import { EventListeners } from './EventChannel';
 
 /**
  * How long a call waits for the shell's answer unless its caller says otherwise: a shell that

@@ -1,5 +1,10 @@
-import { callAppHandler, type ChannelTransport, type MethodCallHandler } from './MethodChannel';
-import { EventListeners, type EventListener } from './EventChannel';
+import {
+  callAppHandler,
+  type ChannelTransport,
+  type MethodCallHandler,
+  type EventListener,
+} from './MethodChannel';
+import { EventListeners } from './EventChannel';
 
 /**
  * A transport that plays the shell (the browser's stand-in, the tests' double): it keeps the

@@ -3,3 +3,4 @@ export * from './MemoryChannelTransport';
 export * from './NativeBridgeTransport';
 export * from './channelLog';
 export * from './EventChannel';
+export { type EventListener } from './MethodChannel';

@@ -1,8 +1,12 @@
 import gcoord from 'gcoord';
 import type { BrowserShell } from '../shell/BrowserShell';
 import { getAppSettings } from '../settings/AppSettings';
-import { LOCATION_CHANNEL } from './install';
-import type { LocationFailure, LocationResult, Placemark } from './DeviceLocation';
+import {
+  LOCATION_CHANNEL,
+  type LocationFailure,
+  type LocationResult,
+  type Placemark,
+} from './locationRecords';
 
 /** A fix is passed on at most this often, unless the device moved farther than below. */
 export const THIN_MS = 30_000;

@@ -4,52 +4,17 @@ import {
   type ChannelTransport,
 } from '../channel/MethodChannel';
 import { BrowserShell } from '../shell/BrowserShell';
-import { installBrowserLocation, LOCATION_CHANNEL } from './install';
+import { installBrowserLocation } from './install';
+import {
+  LOCATION_CHANNEL,
+  type LocationResult,
+  type Placemark,
+  type LocationOptions,
+  type LocationFailure,
+} from './locationRecords';
 
 // The app's side of the location channel. Only the pages that locate import it (it is not
 // part of the platform's index), so the start path carries none of it.
-
-/** One fix as the shell reports it: BD-09 coordinates, other members as the shell has them. */
-export interface LocationResult {
-  latitude?: number;
-  longitude?: number;
-  locTime?: string;
-  radius?: number;
-  altitude?: number;
-  country?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  street?: string;
-  address?: string;
-  errorCode?: number;
-  errorInfo?: string;
-  [key: string]: unknown;
-}
-
-/** One placemark of a reverse geocoding. */
-export interface Placemark {
-  locality?: string;
-  subLocality?: string;
-  street?: string;
-}
-
-/** The option maps handed to the shell before a start, one per native platform. */
-export interface LocationOptions {
-  android: Record<string, unknown>;
-  ios: Record<string, unknown>;
-}
-
-/**
- * What went wrong when the device could not locate: the permission is refused ("denied"), no
- * position could be had ("unavailable") or none came in time ("timeout"). A fix without
- * coordinates is one of these, never a fix.
- */
-export interface LocationFailure {
-  kind: 'denied' | 'unavailable' | 'timeout';
-  /** The device's own words, for the log; the user reads `locationFailureText`. */
-  detail: string;
-}
 
 /** What the user is told of a failure. */
 export function locationFailureText(f: LocationFailure): string {

@@ -1,13 +1,6 @@
 import type { BrowserShell } from '../shell/BrowserShell';
 import { onDemand } from '../load/onDemand';
-
-/**
- * The device's location, on a shell channel of our own. The shell answers the calls below
- * and calls "onLocation" into the app with one result map per fix. In a plain browser the
- * shell stand-in answers (`installBrowserLocation`); its code loads with the first call.
- * The app's side is `DeviceLocation` (`./DeviceLocation`).
- */
-export const LOCATION_CHANNEL = 'kwex/location';
+import { LOCATION_CHANNEL } from './locationRecords';
 
 const loadBrowserLocation = onDemand(() => import('./BrowserLocation'));
 

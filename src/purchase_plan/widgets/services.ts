@@ -1,3 +1,6 @@
 // The module's asynchronous services, loaded with the first call of one of them.
-export { PurchasePlanService } from './PurchasePlanService';
-export { getPurchasePlanType } from '../api/purchaseService';
+import { getPurchasePlanType } from '../api/purchaseService';
+import { PurchasePlanService } from './PurchasePlanService';
+
+/** The services one load brings. */
+export const services = { PurchasePlanService, getPurchasePlanType };

@@ -15,8 +15,6 @@ import type {
   WithRequired,
 } from './rowTypes';
 
-export type { ArgSpec } from './rowTypes';
-
 /** An argument handed to the operation under its own key. */
 export const arg = <const K extends string, T>(key: K, kind: ArgKind<T>): ArgSpec<K, T, true> => ({
   key,

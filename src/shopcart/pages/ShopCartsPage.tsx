@@ -78,5 +78,4 @@ export default ShopCartsPage;
 
 // The parts the purchase-plan pages show in their plan modes (with this page's code).
 export { BottomOperateNormalView, BottomStatsView } from '../widgets/BottomBars';
-export { ShopCartsListViewPage } from './ShopCartsListViewPage';
 export { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';

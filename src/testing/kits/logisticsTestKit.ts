@@ -1,7 +1,7 @@
 // Test helpers: the logistics module against the stand-in, with a location double.
 import { MemoryChannelTransport, type AppEnv } from '../../platform';
-import { LOCATION_CHANNEL } from '../../platform/location';
-import { DeviceLocation, type LocationResult } from '../../platform/location/DeviceLocation';
+import { LOCATION_CHANNEL, type LocationResult } from '../../platform/location';
+import { DeviceLocation } from '../../platform/location/DeviceLocation';
 import { recordServices, type ServiceRecords, type TestEnv } from '../env';
 import { makeNet } from './netTestKit';
 import type { PlatformSim } from '../sim';

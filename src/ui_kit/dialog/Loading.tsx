@@ -6,7 +6,8 @@ import {
   type NavigatorController,
   type Route,
 } from '../../platform';
-import { getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import {
   BallSpinFadeLoaderFixIndicator,
   ThemeCupertinoActivityIndicator,

@@ -9,7 +9,7 @@ import {
   type RouteSettings,
   type RouteTransition,
 } from '../../platform';
-import { kitClass } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { IconWithBg } from '../cells/Cells';
 import { KwexTradingIcons } from '../icons/KwexTradingIcons';
 import './dialog.css';

@@ -1,7 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
-import { getKitEditionEnv, isDarkMode, kitClass } from '../kit_config/UiKitEnv';
+import { getKitEditionEnv, isDarkMode } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { kitBack } from './kitBack';
 import './dialog.css';
 

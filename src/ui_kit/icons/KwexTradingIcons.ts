@@ -3,7 +3,12 @@ import { afterFirstScreen, onDemand } from '../../platform';
 import { PendingIconData } from './PendingIconData';
 import { tradingTableSlot, type TradingIconLookup } from './tradingTableSlot';
 
-const loadTradingIconMap = onDemand(() => import('./tradingIconMap'));
+const loadTradingIconMap = onDemand(() =>
+  Promise.all([import('./tradingIconMap'), import('./tradingIconTable')]).then(([map, table]) => ({
+    TradingIconMap: map.TradingIconMap,
+    tradingIconTable: table.tradingIconTable,
+  })),
+);
 
 let loading: Promise<TradingIconLookup> | undefined;
 

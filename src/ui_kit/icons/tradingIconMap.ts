@@ -8,8 +8,6 @@ import { DynamicIconfontSupport } from './DynamicIconfontSupport';
 import { tradingIconTable } from './tradingIconTable';
 import { tradingTableSlot } from './tradingTableSlot';
 
-export { tradingIconTable };
-
 // How far an alias is followed back to a built-in name; a loop of aliases ends with no icon.
 const MAX_ALIAS_DEPTH = 8;
 

@@ -1,6 +1,7 @@
 import { forwardRef, useState, type CSSProperties } from 'react';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
-import { KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { KwexColors, getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { CircularProgress } from '../views/indicators';
 import { ImageConfig } from './ImageConfig';
 import { useImagePipeWait } from './useImagePipeWait';

@@ -7,7 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
-import { KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { KwexColors, getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { CircularProgress } from '../views/indicators';
 import { ImageConfig } from './ImageConfig';
 import { objectFit, type BoxFit } from './ImageCachePlaceHolder';

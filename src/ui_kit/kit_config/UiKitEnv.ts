@@ -122,5 +122,3 @@ export function isDarkMode(_context?: unknown): boolean {
 }
 
 export { argb } from '../kit_env/kitEnv';
-
-export { kitClass } from './kitClass';

@@ -1,2 +1,3 @@
 // What the kit reads of the edition, its colours and class names.
 export * from './UiKitEnv';
+export { kitClass } from './kitClass';

@@ -10,11 +10,8 @@ import {
   kwexRefreshFooter,
   type KwexRefreshFooter,
 } from '../refresh/KwexRefreshFooter';
-import {
-  PullToRefresh,
-  type LoadOutcome,
-  type PullToRefreshHandle,
-} from '../refresh/PullToRefresh';
+import { PullToRefresh } from '../refresh/PullToRefresh';
+import { type LoadOutcome, type PullToRefreshHandle } from '../refresh/pullProps';
 import { ScrollController } from './ScrollController';
 
 const LIST_PAGE_FOOTER = kwexRefreshFooter(KIT_FOOTER_TEXT_COLOR, {

@@ -9,7 +9,8 @@ import {
 } from 'react';
 import { windowToDesign } from '../../platform';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
-import { getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { XCState } from '../loading/XCShouldBuild';
 import { IntegrationIndicator } from '../rhomboid_indicator/IntegrationIndicator';
 import './list.css';

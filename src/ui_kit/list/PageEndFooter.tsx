@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
 import { joinClass, useMergedRef, type NativeProps } from '../../qel_ui';
-import { kitClass } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { PAGE_FAILED_TEXT } from '../refresh/KwexRefreshFooter';
 import type { PageEndState } from './paging';
 import './list.css';

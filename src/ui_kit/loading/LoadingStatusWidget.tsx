@@ -8,7 +8,7 @@ import {
   type BuildContext,
   type Scope,
 } from '../../platform';
-import { kitClass } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { StateLayout } from '../views/StateLayout';
 import { LoadingWidgetUtils } from '../views/loadingLayouts';
 import { ThemeCupertinoActivityIndicator } from '../views/indicators';

@@ -1,6 +1,6 @@
 import { forwardRef, useState } from 'react';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
-import { kitClass } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { CircularProgress } from '../views/indicators';
 import './refresh.css';
 

@@ -1,40 +1,17 @@
 import { forwardRef, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { joinClass, mouseOnly, type NativeProps } from '../../qel_ui';
-import { kitClass } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { CircularProgress } from '../views/indicators';
-import type { ScrollController } from '../list/ScrollController';
 import {
   FOOTER_DEFAULT_EXTENT,
   FOOTER_INFINITE_LOAD,
   FOOTER_TRIGGER_DISTANCE,
   KwexFooterWidget,
   PAGE_FAILED_TEXT,
-  type KwexRefreshFooter,
 } from './KwexRefreshFooter';
 import { usePullGesture, usePullRunner, type HeaderMode } from './pullRunner';
 import './refresh.css';
-
-/** How a refresh or a load ended, as the list tells the component. */
-export interface LoadOutcome {
-  success: boolean;
-  noMore: boolean;
-}
-
-export interface PullToRefreshHandle {
-  /** Starts a refresh as if the user had pulled (header and refresh callback). */
-  callRefresh(): void;
-}
-
-export interface ClassicHeaderTexts {
-  pull: string;
-  /** Shown once the pull is far enough to start on release; `pull` when absent. */
-  release?: string;
-  refreshing: string;
-  done: string;
-  failed: string;
-  /** A second line; "%T" is the time ("HH:mm") of the last completed refresh. */
-  info?: string;
-}
+import type { PullToRefreshHandle, ClassicHeaderTexts, PullToRefreshProps } from './pullProps';
 
 /** The kit's header texts. */
 export const KIT_HEADER_TEXTS: ClassicHeaderTexts = {
@@ -43,34 +20,6 @@ export const KIT_HEADER_TEXTS: ClassicHeaderTexts = {
   done: '刷新完成',
   failed: '刷新失败',
 };
-
-export interface PullToRefreshProps {
-  /** The classic header with these texts, or a custom view of its own height. */
-  header?: ClassicHeaderTexts | { custom: ReactNode; extent: number };
-  footer: KwexRefreshFooter;
-  firstRefresh?: boolean;
-  firstRefreshWidget?: ReactNode;
-  /** Shown instead of the list; load-more is off while it shows. */
-  emptyWidget?: ReactNode;
-  onRefresh?: () => Promise<LoadOutcome>;
-  onLoad?: () => Promise<LoadOutcome>;
-  /** Forces the footer's no-more state (the page knows the last page was reached). */
-  noMore?: boolean;
-  scrollController?: ScrollController;
-  /** Receives the component's handle while it is mounted. */
-  handleRef?: (handle: PullToRefreshHandle | null) => void;
-  /**
-   * After a failed page the footer reads "加载失败，点击重试" and only a tap on it (or a
-   * refresh) asks the page again; without it the next scroll to the end does.
-   */
-  tapToRetry?: boolean;
-  /**
-   * The next page loads when the user pulls the list's end up past the trigger distance and
-   * lets go (the footer's pull and release texts), not as the end scrolls into view.
-   */
-  pullUpToLoad?: boolean;
-  children?: ReactNode;
-}
 
 const HEADER_TRIGGER = 70;
 

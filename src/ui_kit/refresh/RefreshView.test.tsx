@@ -16,7 +16,8 @@ import {
 } from './RefreshProvider';
 import { RefreshView } from './RefreshView';
 import { KwexFooterWidget, kwexRefreshFooter } from './KwexRefreshFooter';
-import { PullToRefresh, type LoadOutcome, type PullToRefreshHandle } from './PullToRefresh';
+import { PullToRefresh } from './PullToRefresh';
+import { type LoadOutcome, type PullToRefreshHandle } from './pullProps';
 
 class PageLoader extends RefreshListLoader<string[]> {
   page = 0;

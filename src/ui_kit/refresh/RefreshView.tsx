@@ -14,12 +14,8 @@ import { LoadState, RefreshStats } from '../loading/enums';
 import { StateLayout } from '../views/StateLayout';
 import { LoadingWidgetUtils } from '../views/loadingLayouts';
 import { KIT_FOOTER_TEXT_COLOR, kwexRefreshFooter } from './KwexRefreshFooter';
-import {
-  KIT_HEADER_TEXTS,
-  PullToRefresh,
-  type LoadOutcome,
-  type PullToRefreshHandle,
-} from './PullToRefresh';
+import { KIT_HEADER_TEXTS, PullToRefresh } from './PullToRefresh';
+import { type LoadOutcome, type PullToRefreshHandle } from './pullProps';
 import {
   RefreshProvider,
   type MessageHandler,

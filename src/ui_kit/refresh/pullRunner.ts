@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { hasTouchEvents, useKitDrag, type FullGestureState } from '../../qel_ui';
 import { windowToDesign } from '../../platform';
 import { FOOTER_FINISHED_MS, type LoadMode } from './KwexRefreshFooter';
-import type { LoadOutcome, PullToRefreshProps } from './PullToRefresh';
+import type { LoadOutcome, PullToRefreshProps } from './pullProps';
 
 // The pull-to-refresh list's state: the refresh and load runs, and the pull gesture.
 

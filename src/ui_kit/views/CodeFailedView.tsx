@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
-import { getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import './StateLayout.css';
 
 export const CODE_FAILED_TEXT = '页面加载失败';

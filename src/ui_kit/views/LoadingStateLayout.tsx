@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
-import { kitClass } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { LoadingPicture } from './loadingPicture';
 import './StateLayout.css';
 

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
-import { APP_TYPE_NORSIK, KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { APP_TYPE_NORSIK, KwexColors, getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { LoadState, LoadingType } from '../loading/enums';
 import { ImageCachePlaceHolder } from '../image/ImageCachePlaceHolder';
 import { AnimationLoadWidget } from './loadingLayouts';
@@ -18,7 +19,6 @@ export const RELOAD_TEXT = '重新加载';
  * the empty text (`defaultEmptyText`).
  */
 export const LOAD_FAILED_TEXT = '加载失败';
-export { LOADING_TEXT } from './LoadingStateLayout';
 
 /** The empty view's text when the page gives none, per edition. */
 export function defaultEmptyText(appType = getUiKitEnv().settings.appType()): string {

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
-import { isDarkMode, kitClass } from '../kit_config/UiKitEnv';
+import { isDarkMode } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import './indicators.css';
 
 /** Start delays of the spinning balls, one per ball in order (the last steps are 60 ms). */

@@ -1,11 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
-import {
-  APP_TYPE_INTEGRATION,
-  KwexColors,
-  getKitEditionEnv,
-  kitClass,
-} from '../kit_config/UiKitEnv';
+import { APP_TYPE_INTEGRATION, KwexColors, getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { kitClass } from '../kit_config/kitClass';
 import { BallSpinFadeLoaderFixIndicator, CircularProgress } from './indicators';
 import './loadingLayouts.css';
 import { getUiKitEnv } from '../kit_env/kitEnv';

@@ -60,8 +60,6 @@ export const NoNetworkPicture = /* @__PURE__ */ forwardRef<SVGSVGElement, Svg<{ 
   },
 );
 
-export { LoadingPicture } from './loadingPicture';
-
 /** The picture a failed image shows, filling its box. */
 export const ImageErrorPicture = /* @__PURE__ */ forwardRef<
   SVGSVGElement,

@@ -5,9 +5,6 @@ import { RegionRequests } from './RegionRequests';
 import { TokenRequests } from './TokenRequests';
 import { UserInfoRequests } from './UserInfoRequests';
 
-export { TOKEN_PATH } from './TokenRequests';
-export type * from './outcomes';
-
 /**
  * The session's requests, one face over the files in `api/`: token login and revocation
  * (`TokenRequests`), the login's steps (`LoginFlow`), the current user (`UserInfoRequests`),

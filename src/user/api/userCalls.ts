@@ -1,13 +1,12 @@
 import { AppConfig } from '../../config';
 import type { UserEnv } from '../env';
-import { UserApi, type FetchUserCallbacks } from './UserApi';
+import { UserApi } from './UserApi';
+import { type FetchUserCallbacks, userOf } from './outcomes';
 import { UserLoginManager } from '../state/UserLoginManager';
 import { UserSession } from '../state/UserSession';
 import { TokenRefreshProcessor } from './TokenRefreshProcessor';
 import { clearUserInfoWithNoLogin } from './clearSession';
 import { sessionHandler } from '../state/sessionHandler';
-
-export { userOf } from './outcomes';
 
 export const REFUSED_TEXT = '暂不支持该账号登录';
 
@@ -26,6 +25,9 @@ export const userCalls = {
   ) => TokenRefreshProcessor.refreshToken(env, operateId, refreshToken, { callback }),
   fetchAndSaveUserInfo: (env: UserEnv, on: FetchUserCallbacks = {}) =>
     UserApi.fetchAndSaveUserInfo(env, on),
+  /** The fetch and save of the user's info, answering the user it saved, or null. */
+  fetchUserAnswer: (env: UserEnv, on: FetchUserCallbacks = {}) =>
+    userCalls.fetchAndSaveUserInfo(env, on).then(userOf),
   clearUserInfoWithNoLogin: (env: UserEnv) => clearUserInfoWithNoLogin(env),
   deviceBind: (env: UserEnv) => UserApi.deviceBind(env),
   queryUserDeliveryPermission: (env: UserEnv) => UserApi.queryUserDeliveryPermission(env),

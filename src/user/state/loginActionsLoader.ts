@@ -4,7 +4,9 @@ import { ToastUtil, onDemand } from '../../platform';
  * The forms' request code (`loginActions`). The login page starts fetching it once shown; a
  * tap awaits it.
  */
-export const loadLoginActions = onDemand(() => import('./loginActions'));
+export const loadLoginActions = onDemand(() =>
+  import('./loginActions').then((m) => m.loginActions),
+);
 
 /** The request code for a login tap; when it cannot load, the tap ends with "登录异常". */
 export async function loginActionsForTap(

@@ -1,26 +1,12 @@
 import type { ReactNode } from 'react';
 import { onDemand, useOnDemand } from '../../../platform';
-import {
-  BottomNavigationBarNoInk,
-  KwexColors,
-  type BottomNavigationBarItem,
-} from '../../../ui_kit';
-import type { BottomNavBarType } from './BottomNavigationController';
+import { BottomNavigationBarNoInk, KwexColors } from '../../../ui_kit';
+import type { MainBottomBarProps } from './barProps';
 
 // The raised bars' code loads after the first frame: until it is here an empty strip of the
 // bar's height holds its place. Code that does not arrive leaves the plain bar in its place,
 // so the tabs stay reachable, until a later try brings it.
 const loadCustomBar = onDemand(() => import('./MainCustomBar'));
-
-export interface MainBottomBarProps {
-  type: BottomNavBarType;
-  items: readonly BottomNavigationBarItem[];
-  currentIndex: number;
-  /** A tap on the plain bar. */
-  onTap: (index: number) => void;
-  shouldSwitchTab: (index: number) => Promise<boolean>;
-  onTabChanged: (index: number) => void;
-}
 
 /** The main page's bar: the plain one for the normal style, else the animated custom bar. */
 export function MainBottomBar(props: MainBottomBarProps): ReactNode {

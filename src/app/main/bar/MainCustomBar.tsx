@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { KwexColors } from '../../../ui_kit';
 import { BottomNavigationController } from './BottomNavigationController';
 import { CustomBottomNavigationBar } from './CustomBottomNavigationBar';
-import type { MainBottomBarProps } from './MainBottomBar';
+import type { MainBottomBarProps } from './barProps';
 
 /**
  * The main page's values of the raised bars. The page draws the bar with its selected tab;

@@ -7,8 +7,6 @@ import type { AppUpgradeEnv } from '../../env';
 import { OfflineConfigModel, releaseVersion } from '../../model/offline/records';
 import { checkArchive, writeArchive, type UnpackLimits } from './unpack';
 
-export { entryNames } from './unpack';
-
 export const OFFLINE_FOLDER = '/offline';
 /** What names the folder beside a release's own ("notice-1.0.3~1"); no release holds it. */
 const BESIDE = '~1';

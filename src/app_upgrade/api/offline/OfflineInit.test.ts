@@ -11,7 +11,8 @@ import { MemoryChannelTransport, setDefaultChannelTransport } from '../../../pla
 import { useSim } from '../../../testing';
 import { upgradeKit, type UpgradeKit } from '../../../testing/kits/appUpgradeTestKit';
 import { FileManager } from './FileManager';
-import { OFFLINE_CONFIG_PATH, OfflineInit } from './OfflineInit';
+import { OfflineInit } from './OfflineInit';
+import { OFFLINE_CONFIG_PATH } from './download';
 import { OfflineConfigModel } from '../../model/offline/records';
 
 const sim = useSim();

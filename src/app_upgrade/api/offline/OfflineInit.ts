@@ -7,7 +7,8 @@
 import { type AppEnv, MethodChannel, isJsonMap } from '../../../platform';
 import { appUpgradeEnvOf, type AppUpgradeEnv } from '../../env';
 import { answerOfflineChannelInBrowser, OFFLINE_CHANNEL } from './browserOffline';
-import { entryNames, FileManager, OFFLINE_FOLDER } from './FileManager';
+import { FileManager, OFFLINE_FOLDER } from './FileManager';
+import { entryNames } from './unpack';
 import { OfflineHttpFetch } from './download';
 import {
   compareReleases,
@@ -17,15 +18,6 @@ import {
   releaseVersion,
   type OfflinePage,
 } from '../../model/offline/records';
-
-export { OFFLINE_CHANNEL };
-export {
-  isMd5Text,
-  OFFLINE_CONFIG_PATH,
-  OfflineHttpFetch,
-  OfflineTool,
-  type DownloadOutcome,
-} from './download';
 /** The Android shell's offline-package plug-in. */
 export const ANDROID_OFFLINE_CHANNEL = 'com.kwex.offline_package/method';
 

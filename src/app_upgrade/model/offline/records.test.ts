@@ -4,8 +4,10 @@ import { MemoryFileStore } from '../../../platform/files';
 import type { AppUpgradeEnv } from '../../env';
 import { makeTestEnv } from '../../../testing';
 import { installAppUpgrade } from '../../../testing/kits/appUpgradeTestKit';
-import { entryNames, FileManager } from '../../api/offline/FileManager';
-import { OfflineTool, remoteToLocalConfig } from '../../api/offline/OfflineInit';
+import { FileManager } from '../../api/offline/FileManager';
+import { entryNames } from '../../api/offline/unpack';
+import { remoteToLocalConfig } from '../../api/offline/OfflineInit';
+import { OfflineTool } from '../../api/offline/download';
 import { OfflineConfigModel, releaseNamesFolder } from './records';
 
 let files: MemoryFileStore;

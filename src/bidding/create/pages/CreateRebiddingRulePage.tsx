@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
 import { Cell } from '../../../ui_kit';
-import { BiddingStartRightType } from '../model/ui_model/BiddingUIModel';
+import { BiddingStartRightType } from '../model/ui_model/ruleModels';
 import { Tool } from '../model/tool/Tool';
 import { HelpCell } from '../widgets/HelpCell';
 import { NumInputValue } from '../widgets/NumInputValue';

@@ -2,8 +2,7 @@
 // the steps, the checks, change tracking, draft save and submission.
 process.env.TZ = 'Asia/Shanghai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseEntity } from '../../../common';
-import { IntegrationCommonBusinessProvider, InstanceRo } from '../../../common';
+import { type BaseEntity, IntegrationCommonBusinessProvider, InstanceRo } from '../../../common';
 import { CreateBiddingApi } from '../api/CreateBiddingApi';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
@@ -11,11 +10,8 @@ import type { BiddingEnv } from '../../env';
 import { biddingFixture, installBiddingKit } from '../../../testing/kits/biddingTestKit';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { DeliveryAddressEntity } from '../model/createRecords';
-import {
-  BiddingType,
-  ReverseRuleUIModel,
-  type BiddingUIModel,
-} from '../model/ui_model/BiddingUIModel';
+import { BiddingType, type BiddingUIModel } from '../model/ui_model/BiddingUIModel';
+import { ReverseRuleUIModel } from '../model/ui_model/ruleModels';
 import { VatInvoiceUiModel } from '../model/ui_model/otherModels';
 import { CreateType } from '../model/tool/typeExt';
 import { DataModelTransformToUIModel } from '../model/transform/DataModelTransformToUIModel';

@@ -8,8 +8,6 @@ import type { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
 import { UIModelTransformToDataModel } from '../model/transform/UIModelTransformToDataModel';
 import { GeneralLoader } from './GeneralLoader';
 
-export { CommonProviderData } from './GeneralLoader';
-
 /** The message of a save or a submission refused before anything was sent. */
 export const KIND_MISMATCH = '竞价规则与竞价类型不符，请重新编辑竞价规则';
 

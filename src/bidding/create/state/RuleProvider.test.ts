@@ -8,11 +8,8 @@ import { biddingFixture, installBiddingKit } from '../../../testing/kits/bidding
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { ResultReviewer } from '../model/createRecords';
 import { ReverseConfigModel } from '../model/ReverseConfigModel';
-import {
-  BiddingRuleUIModel,
-  BiddingType,
-  ReverseRuleUIModel,
-} from '../model/ui_model/BiddingUIModel';
+import { BiddingType } from '../model/ui_model/BiddingUIModel';
+import { BiddingRuleUIModel, ReverseRuleUIModel } from '../model/ui_model/ruleModels';
 import { calendarEnd, nextDayNine, RuleProvider, type RuleWizard } from './RuleProvider';
 
 const sim = useSim();

@@ -10,13 +10,13 @@ import { CreateBiddingApi } from '../api/CreateBiddingApi';
 import type { BiddingConfigModel } from '../model/BiddingConfigModel';
 import type { ResultReviewer } from '../model/createRecords';
 import type { ReverseConfigModel } from '../model/ReverseConfigModel';
-import type { BaseRuleUIModel } from '../model/ui_model/BiddingUIModel';
 import {
+  type BaseRuleUIModel,
   BiddingRuleUIModel,
   BiddingStartRightType,
-  BiddingType,
   ReverseRuleUIModel,
-} from '../model/ui_model/BiddingUIModel';
+} from '../model/ui_model/ruleModels';
+import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import { ListenableTaskProcessor } from '../model/tool/ListenableTaskProcessor';
 
 /** What the rule step reads of the wizard: its kind and its configurations. */

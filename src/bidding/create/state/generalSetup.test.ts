@@ -4,7 +4,8 @@ import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import type { BiddingEnv } from '../../env';
 import { installBiddingKit } from '../../../testing/kits/biddingTestKit';
-import { BiddingType, ReverseRuleUIModel } from '../model/ui_model/BiddingUIModel';
+import { BiddingType } from '../model/ui_model/BiddingUIModel';
+import { ReverseRuleUIModel } from '../model/ui_model/ruleModels';
 import { GeneralProvider } from './GeneralProvider';
 
 const sim = useSim();

@@ -10,7 +10,9 @@ import { DemandScope, GeneralScope } from '../state/wizardScopes';
 import { AddPurchaseDemandView, ButtonView, FoldHeader } from './demandViews';
 import { SectionTitle } from './ruleViews';
 
-const loadPages = onDemand(() => import('../pages/business_request/businessRequestPages'));
+const loadPages = onDemand(() =>
+  import('../pages/business_request/businessRequestPages').then((m) => m.businessRequestPages),
+);
 
 /** "商务要求(选填)": the bidding's business requirements, each with its core mark. */
 export function BusinessRequirementView(): ReactNode {

@@ -11,7 +11,6 @@ import type { JsonMap } from '../../../platform/records';
 import {
   attachmentsLine,
   biddingCountdownLine,
-  biddingRuleRows,
   bottomButtons,
   confirmCountdownLine,
   confirmRefusal,
@@ -25,9 +24,9 @@ import {
   parameterDescription,
   priceOrDash,
   resultInstruction,
-  reverseRuleRows,
   startLine,
 } from './detailTexts';
+import { biddingRuleRows, reverseRuleRows } from './detailRuleTexts';
 
 const detail = (json: JsonMap) => BiddingDetailUiModel.fromJson(json)!;
 const result = (json: JsonMap) => BiddingResultUiModel.fromJson(json)!;

@@ -8,15 +8,6 @@ import type { BiddingDetailUiModel } from './BiddingDetailUiModel';
 import type { BiddingResultUiModel, QuotationBriefs } from './BiddingResultUiModel';
 import type { RequisitionItemDTOs } from './detailGoods';
 
-export {
-  biddingRuleRows,
-  decreaseText,
-  reverseRuleRows,
-  ruleRows,
-  supplierFlags,
-  type RuleRow,
-} from './detailRuleTexts';
-
 /** The three requirement tabs, and the tabs of a bidding with a result. */
 export const REQUIREMENT_TABS = ['采购需求', '竞价规则', '其它信息'] as const;
 const RESULT_TABS = ['竞价信息', '竞价结果'] as const;

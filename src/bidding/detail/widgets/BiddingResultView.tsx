@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { DateFormats, DateUtil } from '../../../common';
-import { KwexRouter } from '../../../common';
+import { DateFormats, DateUtil, KwexRouter } from '../../../common';
 import {
   codeForAction,
   isCurrentPage,
@@ -16,12 +15,8 @@ import type { BiddingDetailProvider } from '../state/BiddingDetailProvider';
 import { CheckBoxWidget } from '../../shared/widgets/CheckBoxWidget';
 import { SupplierRequirementUIModel } from '../../quotation_review/model/priceDetailModels';
 import { loadPriceDetailPage } from '../../quotation_review/pages/open';
-import {
-  conformityLabel,
-  resultInstruction,
-  selectable,
-  supplierFlags,
-} from '../model/detailTexts';
+import { conformityLabel, resultInstruction, selectable } from '../model/detailTexts';
+import { supplierFlags } from '../model/detailRuleTexts';
 import { Button } from '../../../qel_ui';
 import './biddingResult.css';
 

@@ -3,7 +3,7 @@ import { useWatch } from '../../../platform';
 import { Cell, KwexColors } from '../../../ui_kit';
 import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import { SectionTitle } from './BiddingInfoView';
-import { ruleRows } from '../model/detailTexts';
+import { ruleRows } from '../model/detailRuleTexts';
 import { DetailScope } from '../state/scope';
 import './biddingRule.css';
 

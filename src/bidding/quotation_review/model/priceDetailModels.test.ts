@@ -14,16 +14,16 @@ import {
 import {
   AttachmentInfoUiModel,
   BusinessRequirementUiModel,
-  ConformTypeEnum as C,
-  DataType,
-  ItemShowUiModel,
-  PriceDetailTabEnum as T,
   PriceDetailUIModel,
-  PurchaseRequestUIModel,
-  ResponseItemUIModel,
-  ShowDetailTypeEnum as M,
   SupplierRequirementUIModel,
 } from './priceDetailModels';
+import {
+  ConformTypeEnum as C,
+  DataType,
+  PriceDetailTabEnum as T,
+  ShowDetailTypeEnum as M,
+} from './reviewKinds';
+import { ItemShowUiModel, PurchaseRequestUIModel, ResponseItemUIModel } from './itemEntries';
 
 const req = (j: JsonMap) => RequestItemResp.fromJson(j)!;
 const res = (j: JsonMap) => ResponseItemResp.fromJson(j)!;

@@ -11,15 +11,6 @@ import type {
 } from './quotationRecords';
 import { ConformTypeEnum, PriceDetailTabEnum, reviewCode } from './reviewKinds';
 
-export { ConformTypeEnum, DataType, PriceDetailTabEnum, ShowDetailTypeEnum } from './reviewKinds';
-export { PriceCheckItemData, PriceCheckUIModel } from './checkRows';
-export {
-  isSameCategory,
-  ItemShowUiModel,
-  PurchaseRequestUIModel,
-  ResponseItemUIModel,
-} from './itemEntries';
-
 /** The supplier requirements the bidding sets, in this order. */
 export class SupplierRequirementUIModel {
   constructor(

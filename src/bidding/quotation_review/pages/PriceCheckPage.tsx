@@ -11,12 +11,8 @@ import {
 } from '../../../ui_kit';
 import { CommonBottomButton } from '../../shared/widgets/CommonBottomButton';
 import { DialogTitleView } from '../../shared/widgets/DialogTitleView';
-import {
-  DataType,
-  ShowDetailTypeEnum,
-  type PriceCheckItemData,
-  type PriceCheckUIModel,
-} from '../model/priceDetailModels';
+import { DataType, ShowDetailTypeEnum } from '../model/reviewKinds';
+import { type PriceCheckItemData, type PriceCheckUIModel } from '../model/checkRows';
 import type { PriceDetailProvider } from '../state/PriceDetailProvider';
 import { EvaluateItemEntries, EvaluateItemReq, ItemParams } from '../model/quotationRecords';
 import {

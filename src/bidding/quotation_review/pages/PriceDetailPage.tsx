@@ -2,13 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter, telAddress, Utils } from '../../../common';
 import { createScope, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
 import { KwexAppBar, LoadingStatusWidget, LoadState, StateLayout } from '../../../ui_kit';
-import {
-  ConformTypeEnum,
-  PriceDetailTabEnum,
-  PriceDetailUIModel,
-  ShowDetailTypeEnum,
-  type SupplierRequirementUIModel,
-} from '../model/priceDetailModels';
+import { PriceDetailUIModel, type SupplierRequirementUIModel } from '../model/priceDetailModels';
+import { ConformTypeEnum, PriceDetailTabEnum, ShowDetailTypeEnum } from '../model/reviewKinds';
 import { PriceDetailProvider } from '../state/PriceDetailProvider';
 import {
   AttachmentInfoView,

@@ -4,11 +4,8 @@ import { expect, it, vi } from 'vitest';
 import { makeTestEnv, renderPage, screen, within } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import { installBidding } from '../../../testing/kits/biddingTestKit';
-import {
-  ConformTypeEnum as C,
-  PriceDetailTabEnum as T,
-  SupplierRequirementUIModel,
-} from '../model/priceDetailModels';
+import { SupplierRequirementUIModel } from '../model/priceDetailModels';
+import { ConformTypeEnum as C, PriceDetailTabEnum as T } from '../model/reviewKinds';
 import { PriceDetailProvider } from '../state/PriceDetailProvider';
 import { PriceDetailPage } from './PriceDetailPage';
 

@@ -7,13 +7,12 @@ import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
 import { LoadingStatus } from '../../../ui_kit';
 import { installBiddingKit, type BiddingKit } from '../../../testing/kits/biddingTestKit';
+import { PriceDetailUIModel, SupplierRequirementUIModel } from '../model/priceDetailModels';
 import {
   ConformTypeEnum as C,
   PriceDetailTabEnum as T,
-  PriceDetailUIModel,
   ShowDetailTypeEnum,
-  SupplierRequirementUIModel,
-} from '../model/priceDetailModels';
+} from '../model/reviewKinds';
 import {
   EvaluateItemEntries,
   EvaluateItemReq,

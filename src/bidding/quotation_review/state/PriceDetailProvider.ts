@@ -3,11 +3,10 @@ import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
 import {
   AttachmentInfoUiModel,
   BusinessRequirementUiModel,
-  ItemShowUiModel,
-  ResponseItemUIModel,
   type PriceDetailUIModel,
-  type ShowDetailTypeEnum,
 } from '../model/priceDetailModels';
+import { ItemShowUiModel, ResponseItemUIModel } from '../model/itemEntries';
+import { type ShowDetailTypeEnum } from '../model/reviewKinds';
 import type {
   AttachmentEntry,
   BusinessResponseResp,

@@ -3,8 +3,8 @@ import { useMaybeBuildContext, useScreenMetrics, type BuildContext } from '../..
 import { KwexIcon, KwexTradingIcons, openSheet } from '../../../ui_kit';
 import { CommonBottomButton } from '../../shared/widgets/CommonBottomButton';
 import { DialogTitleView } from '../../shared/widgets/DialogTitleView';
-import type { PriceCheckItemData } from '../model/priceDetailModels';
-import { ShowDetailTypeEnum } from '../model/priceDetailModels';
+import type { PriceCheckItemData } from '../model/checkRows';
+import { ShowDetailTypeEnum } from '../model/reviewKinds';
 import { Button } from '../../../qel_ui';
 import './review.css';
 import './checkViews.css';

@@ -7,11 +7,8 @@ import {
   GoodsParamsUIModelData,
   showGoodsParamsDetailBottomSheet,
 } from '../../shared/widgets/GoodsParamsDetailDialog';
-import {
-  ShowDetailTypeEnum,
-  type ItemShowUiModel,
-  type ResponseItemUIModel,
-} from '../model/priceDetailModels';
+import { ShowDetailTypeEnum } from '../model/reviewKinds';
+import { type ItemShowUiModel, type ResponseItemUIModel } from '../model/itemEntries';
 import type { PriceDetailProvider } from '../state/PriceDetailProvider';
 import { CheckStamp, RectTextView, TagCommonUi, useClamped } from './checkViews';
 import { Button } from '../../../qel_ui';

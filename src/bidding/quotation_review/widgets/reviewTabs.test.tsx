@@ -3,13 +3,9 @@ import { expect, it, vi } from 'vitest';
 import { argbToCss, MaterialThemeData } from '../../../config';
 import { makeTestEnv, renderPage, screen } from '../../../testing';
 import { installBidding } from '../../../testing/kits/biddingTestKit';
-import {
-  ItemShowUiModel,
-  PriceDetailUIModel,
-  ResponseItemUIModel,
-  ShowDetailTypeEnum,
-  SupplierRequirementUIModel,
-} from '../model/priceDetailModels';
+import { PriceDetailUIModel, SupplierRequirementUIModel } from '../model/priceDetailModels';
+import { ItemShowUiModel, ResponseItemUIModel } from '../model/itemEntries';
+import { ShowDetailTypeEnum } from '../model/reviewKinds';
 import { RequestItemResp, ResponseItemResp } from '../model/quotationRecords';
 import { PriceDetailProvider } from '../state/PriceDetailProvider';
 import { listToString, PurchaseRequestView } from './reviewTabs';

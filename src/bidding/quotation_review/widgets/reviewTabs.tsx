@@ -12,13 +12,9 @@ import { useLifetime, useMaybeBuildContext, useWatch, type BuildContext } from '
 import { Attachments } from '../../detail/widgets/BiddingInfoView';
 import { BottomRectTitleView } from '../../shared/widgets/BottomRectTitleView';
 import { DialogTitleView } from '../../shared/widgets/DialogTitleView';
-import {
-  PriceCheckItemData,
-  PurchaseRequestUIModel,
-  ShowDetailTypeEnum,
-  DataType,
-  type ItemShowUiModel,
-} from '../model/priceDetailModels';
+import { PriceCheckItemData } from '../model/checkRows';
+import { PurchaseRequestUIModel, type ItemShowUiModel } from '../model/itemEntries';
+import { ShowDetailTypeEnum, DataType } from '../model/reviewKinds';
 import type { PriceDetailProvider } from '../state/PriceDetailProvider';
 import { AttachmentVO, EvaluateItemEntries, EvaluateReq } from '../model/quotationRecords';
 import {

@@ -1,8 +1,9 @@
 // A bar chart's touch settings, its tooltip's look and text, and the rod a touch hit.
-import type { BarChartGroupData, BarChartRodData } from './bar';
-import type { ChartTextStyle, Offset, TextAlign, TextDirection } from './base';
-import type { FlSpot } from './line';
-import { BLUE_GREY, ChartValue, darken, doubleText, type Argb } from './value';
+import type { BarChartGroupData, BarChartRodData } from './barRods';
+import type { ChartTextStyle, Offset, TextAlign, TextDirection } from './shapes';
+import type { FlSpot } from './lineBar';
+import { ChartValue, darken, doubleText, type Argb } from './value';
+import { BLUE_GREY } from './palette';
 import type { FlTouchData, TouchCallback } from '../touch/events';
 
 /** The text of one bar tooltip. */

@@ -1,6 +1,6 @@
 // The chart `Utils`: axis numbers, intervals, the normalisation of bar borders, rotated text.
-import type { BorderRadius, BorderSide, ChartTextStyle, Offset } from './base';
-import { BLACK } from './value';
+import type { BorderRadius, BorderSide, ChartTextStyle, Offset } from './shapes';
+import { BLACK } from './palette';
 
 const aboveOne = (input: number): number => {
   if (!Number.isFinite(input)) throw new RangeError(`interval ${input} has no integer part`);

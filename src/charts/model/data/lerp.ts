@@ -11,12 +11,14 @@ import {
   FlTitlesData,
   RangeAnnotations,
   SideTitles,
+} from './base';
+import {
   type Border,
   type BorderRadius,
   type BorderSide,
   type ChartTextStyle,
   type Offset,
-} from './base';
+} from './shapes';
 import type { Argb } from './value';
 
 /** The double lerp: equal sides (or both NaN) give `a`; an absent side counts as 0. */
@@ -203,3 +205,16 @@ export const lerpRangeAnnotations = (
     lerpList(a.horizontalRangeAnnotations, b.horizontalRangeAnnotations, t, (_x, y) => y),
     lerpList(a.verticalRangeAnnotations, b.verticalRangeAnnotations, t, (_x, y) => y),
   );
+
+/** The colour at fraction `t` along a gradient of `colors` at `stops`. */
+export function lerpGradient(colors: readonly Argb[], stops: readonly number[], t: number): Argb {
+  const n = colors.length;
+  const s = stops.length === n ? stops : colors.map((_, k) => (k + 1) / n);
+  for (let k = 0; k + 1 < s.length; k++) {
+    const s0 = s[k]!;
+    const s1 = s[k + 1]!;
+    if (t <= s0) return colors[k]!;
+    if (t < s1) return lerpColor(colors[k]!, colors[k + 1]!, (t - s0) / (s1 - s0));
+  }
+  return colors[n - 1]!;
+}

@@ -1,7 +1,6 @@
 // A line chart's data: the chart data whose bounds come from its spots when none are given. Its
 // lines stand in lineBar.ts, its touch settings and records in lineTouch.ts.
-import type { FlTitlesData } from './base';
-import { AxisChartData, type AxisChartFields } from './base';
+import { AxisChartData, type AxisChartFields, type FlTitlesData } from './base';
 import {
   lerpColor,
   lerpDouble,
@@ -13,10 +12,8 @@ import {
 } from './lerp';
 import { lerpLineChartBarDataList, type LineChartBarData } from './lineBar';
 import type { LineTouchData, ShowingTooltipIndicators } from './lineTouch';
-import { toWrapperClass, TRANSPARENT, ValueCache, type ListWrapper } from './value';
-
-export * from './lineBar';
-export * from './lineTouch';
+import { toWrapperClass, ValueCache, type ListWrapper } from './value';
+import { TRANSPARENT } from './palette';
 
 /** The bounds of a line chart's spots. */
 export interface LineChartMinMaxAxisValues {

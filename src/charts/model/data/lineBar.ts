@@ -1,8 +1,9 @@
 // A line chart's lines (which the chart calls bars): their spots, areas and dots, and the colours
 // a dot takes from its line, and the interpolation of each of them.
-import { ChartArgumentError, type Offset } from './base';
-import { lerpGradient } from './bar';
+import { ChartArgumentError } from './base';
+import { type Offset } from './shapes';
 import {
+  lerpGradient,
   lerpColorList,
   lerpDouble,
   lerpDoubleList,

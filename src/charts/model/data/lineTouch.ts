@@ -1,8 +1,9 @@
 // A line chart's touch settings and touched-spot records: spots with their lines, tooltip items,
 // the spots shown together in one tooltip, and the touch response.
-import type { ChartTextStyle, Offset, TextAlign, TextDirection } from './base';
+import type { ChartTextStyle, Offset, TextAlign, TextDirection } from './shapes';
 import { FlSpot, type LineChartBarData } from './lineBar';
-import { BLUE_GREY, ChartValue, darken, doubleText, type Argb } from './value';
+import { ChartValue, darken, doubleText, type Argb } from './value';
+import { BLUE_GREY } from './palette';
 import type { FlTouchData, TouchCallback } from '../touch/events';
 
 /** A spot together with its line. */

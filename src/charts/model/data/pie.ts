@@ -1,7 +1,8 @@
 // A pie chart's data: its sections (compared by identity), the chart with its hole and start
 // angle, the touch settings and the touched section, and the interpolation of sections and
 // charts. Angles are degrees clockwise from 3 o'clock.
-import { BaseChartData, type BorderSide, type ChartTextStyle, type FlBorderData } from './base';
+import { BaseChartData, type FlBorderData } from './base';
+import { type BorderSide, type ChartTextStyle } from './shapes';
 import {
   lerpBorderSide,
   lerpColor,
@@ -11,9 +12,9 @@ import {
   lerpNonNullDouble,
   lerpTextStyle,
 } from './lerp';
-import { BLACK, CYAN, TRANSPARENT, doubleText, type Argb } from './value';
+import { doubleText, type Argb, ChartValue } from './value';
+import { BLACK, CYAN, TRANSPARENT } from './palette';
 import type { FlTouchData, TouchCallback } from '../touch/events';
-import { ChartValue } from './value';
 
 /** One section of the pie; two sections are equal only when they are the same object. */
 export class PieChartSectionData {

@@ -115,5 +115,3 @@ export function doubleText(v: number): string {
   const s = String(v);
   return /[.e]/.test(s) ? s : `${s}.0`;
 }
-
-export { BLACK, WHITE, TRANSPARENT, BLUE_GREY, CYAN } from './palette';

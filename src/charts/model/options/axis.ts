@@ -1,6 +1,7 @@
 // What the line and bar options share: the drawing area inside the side titles, the axes with
 // their intervals, labels and grid lines, the border and the tooltip box.
-import type { AxisChartData, ChartTextStyle, FlLine, FlTitlesData, SideTitles } from '../data/base';
+import type { AxisChartData, FlLine, FlTitlesData, SideTitles } from '../data/base';
+import type { ChartTextStyle } from '../data/shapes';
 import { Utils } from '../data/chartUtils';
 import { argbToCss, type Argb } from '../data/value';
 import { WHITE } from '../data/palette';

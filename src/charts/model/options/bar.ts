@@ -1,8 +1,10 @@
 // A bar chart as an echarts option: one band per group, rods side by side in it, values from
 // `minY` to `maxY`; and the bar hit test over echarts' layout.
-import type { BarChartData, BarChartRodData, BarTouchedSpot } from '../data/bar';
-import { FlSpot } from '../data/line';
-import type { Offset } from '../data/base';
+import type { BarChartData } from '../data/bar';
+import type { BarChartRodData } from '../data/barRods';
+import type { BarTouchedSpot } from '../data/barTouch';
+import { FlSpot } from '../data/lineBar';
+import type { Offset } from '../data/shapes';
 import { argbToCss } from '../data/value';
 import { CYAN } from '../data/palette';
 import {

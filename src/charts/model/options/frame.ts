@@ -1,7 +1,8 @@
 // The frame under a chart's drawing: the border of the drawing area and its background. The
 // border's lines are centred on the area's edges; the background lies over them, so it covers
 // the inner half of each line.
-import type { AxisChartData, BorderSide, FlBorderData, FlTitlesData } from '../data/base';
+import type { AxisChartData, FlBorderData, FlTitlesData } from '../data/base';
+import type { BorderSide } from '../data/shapes';
 import type { LineChartData } from '../data/line';
 import type { Argb } from '../data/value';
 import { titleInsets } from './axis';

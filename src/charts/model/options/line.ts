@@ -1,13 +1,10 @@
 // A line chart as an echarts option: x and y value axes over the data's bounds, one series per
 // line (a gradient stroke, its area, its dots), touched spots with their indicator line and dot;
 // and the line hit test over echarts' layout.
-import {
-  defaultGetDotColor,
-  TouchLineBarSpot,
-  type LineChartBarData,
-  type LineChartData,
-} from '../data/line';
-import type { Offset } from '../data/base';
+import { type LineChartData } from '../data/line';
+import { defaultGetDotColor, type LineChartBarData } from '../data/lineBar';
+import { TouchLineBarSpot } from '../data/lineTouch';
+import type { Offset } from '../data/shapes';
 import { argbToCss, darken, withOpacity } from '../data/value';
 import { BLACK } from '../data/palette';
 import {

@@ -1,7 +1,7 @@
 // A pie chart as an echarts option, and the pie hit test: sections clockwise from
 // `startDegreeOffset` around a hole, each a ring as thick as its radius.
 import type { PieChartData, PieTouchedSection } from '../data/pie';
-import type { Offset } from '../data/base';
+import type { Offset } from '../data/shapes';
 import { argbToCss } from '../data/value';
 import { motion, textStyle, type ChartMotion, type ChartSize, type Option } from './axis';
 

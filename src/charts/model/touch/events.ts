@@ -1,7 +1,7 @@
 // The chart touch events: what a finger or mouse did on a chart, with its position in the
 // chart's own coordinates (origin at its top-left corner, y downwards), and whether touch
 // feedback shows during it.
-import type { Offset } from '../data/base';
+import type { Offset } from '../data/shapes';
 
 export type FlTouchEventKind =
   | 'FlPanDownEvent'

@@ -1,4 +1,4 @@
-import type { DataInterceptor, Register } from './DataManagerChannel';
+import type { DataInterceptor, Register } from './strategy';
 import type { BaseDataSource } from './DataSource';
 
 /** Installs the generated tables. */

@@ -3,13 +3,12 @@ import { useSim } from '../../../testing';
 import { makeNet } from '../../../testing/kits/netTestKit';
 import { resetNetworkEnv } from '../NetworkEnv';
 import {
-  DataChannelInit,
-  DataChannelInstaller,
   DataManagerChannel,
   dataKey,
   type ApiListResponse,
   type ApiResponse,
 } from './DataManagerChannel';
+import { DataChannelInit, DataChannelInstaller } from './DataChannelInit';
 import { MockBaseDataSource, NetBaseDataSource } from './DataSource';
 import { isJsonMap } from '../json';
 

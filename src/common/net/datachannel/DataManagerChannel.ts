@@ -4,30 +4,7 @@ import type { JsonParser, ResultKind } from '../BaseEntity';
 import { getNetworkEnv } from '../NetworkEnv';
 import { attachDataChannel, type DataChannelInstaller } from './DataChannelInit';
 import { MockBaseDataSource, NetBaseDataSource, type BaseDataSource } from './DataSource';
-
-export { DataChannelInit, DataChannelInstaller } from './DataChannelInit';
-
-/** One request to the channel. */
-export interface ApiRequest {
-  group?: string;
-  name?: string;
-  args: Record<string, unknown>;
-  body?: unknown;
-  strategy: Strategy;
-  isList?: boolean;
-  /** Ends the request when its owner closes; an aborted request runs no callback. */
-  signal?: AbortSignal;
-}
-
-/** How the data is got from a key's sources. */
-export abstract class Strategy {
-  abstract getData(
-    sources: BaseDataSource[],
-    body: unknown,
-    args: Record<string, unknown>,
-    signal?: AbortSignal,
-  ): Promise<JsonMap>;
-}
+import { type ApiRequest, type Register, Strategy, DataInterceptor } from './strategy';
 
 /** Fetches through the first network source (the table lists it first). */
 export class NetStrategy extends Strategy {
@@ -51,18 +28,6 @@ export class MockStrategy extends Strategy {
     const source = sources.find((s): s is MockBaseDataSource => s instanceof MockBaseDataSource);
     if (!source) throw new Error('no mock data source');
     return source.getData(body, args);
-  }
-}
-
-/** Lets an interceptor change a request's strategy; false lets the next one run too. */
-export class DataInterceptor {
-  beforeRequest(request: ApiRequest): boolean {
-    request.strategy = this.beforeRequestType(request.strategy);
-    return false;
-  }
-
-  beforeRequestType(strategy: Strategy): Strategy {
-    return strategy;
   }
 }
 
@@ -100,12 +65,6 @@ export class InterceptorAnalysis extends Analysis<DataInterceptor> {
   findInterceptor(key: string): DataInterceptor[] {
     return [...(this.find(key) ?? []), ...this.global];
   }
-}
-
-export interface Register {
-  registerDataSource(map: Record<string, BaseDataSource[]>): void;
-  registerInterceptor(map: Record<string, DataInterceptor[]>): void;
-  registerGlobalInterceptor(list: (DataInterceptor | null | undefined)[]): void;
 }
 
 /** The key of a request: group "_" name (a missing part gives the word null). */

@@ -2,7 +2,7 @@ import { onDemand } from '../../../platform';
 import { getNetworkEnv } from '../NetworkEnv';
 import type * as CrossExports from './CrossInterceptors';
 import type { HttpInterceptor, HttpResponse, RequestOptions } from './HttpInterceptor';
-import type * as StageExports from './standardStages';
+import type { standardStages } from './standardStages';
 import type { TokenStageHost } from './TokenInterceptor';
 
 export interface StandardStagesOptions {
@@ -22,7 +22,7 @@ export interface StandardStagesOptions {
 // long before the first request); the preview build's forwarding stages come from a chunk of
 // their own, which other builds never fetch. A failed load fails that request and is tried
 // again with the next.
-const loadStages = onDemand(() => import('./standardStages'));
+const loadStages = onDemand(() => import('./standardStages').then((m) => m.standardStages));
 const loadCross = onDemand(() => import('./CrossInterceptors'));
 
 /** The preview build's forwarding stages, for a client of its own (the token refresh). */
@@ -43,7 +43,7 @@ function lazyStage<M, S>(load: () => Promise<M>, make: (m: M) => S): LazyStage<S
   return lazy;
 }
 
-type Stages = typeof StageExports;
+type Stages = typeof standardStages;
 type CrossStages = typeof CrossExports;
 type OnRequest = Required<HttpInterceptor>['onRequest'];
 type OnResponse = Required<HttpInterceptor>['onResponse'];

@@ -1,5 +1,14 @@
 // The standard stages' code, loaded by standardInterceptors with the first request.
-export { AidInterceptor, ResponseInterceptor } from './AidInterceptor';
-export { DebugLogInterceptor } from './DebugLogInterceptor';
-export { printWrapped } from './redact';
-export { TokenInterceptor } from './TokenInterceptor';
+import { AidInterceptor, ResponseInterceptor } from './AidInterceptor';
+import { DebugLogInterceptor } from './DebugLogInterceptor';
+import { printWrapped } from './redact';
+import { TokenInterceptor } from './TokenInterceptor';
+
+/** The stages one load brings. */
+export const standardStages = {
+  AidInterceptor,
+  ResponseInterceptor,
+  DebugLogInterceptor,
+  printWrapped,
+  TokenInterceptor,
+};

@@ -24,9 +24,6 @@ import {
   isSupportedElement,
 } from './htmlElements';
 
-export * from './htmlBlockTypes';
-export { isSupportedElement } from './htmlElements';
-
 type Inline =
   | { kind: 'span'; span: Span }
   | { kind: 'table'; table: TableBlock }

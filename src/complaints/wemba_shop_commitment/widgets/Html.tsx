@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { htmlBlockParts } from '../model/htmlBlocks';
 import {
-  htmlBlockParts,
   type HtmlBlock,
   type ImageBlock,
   type ImageSource,
@@ -8,7 +8,7 @@ import {
   type SpanStyle,
   type TableBlock,
   type TextBlock,
-} from '../model/htmlBlocks';
+} from '../model/htmlBlockTypes';
 import './html.css';
 
 // Draws a commitment text from its converted blocks: every element here is one we build, with

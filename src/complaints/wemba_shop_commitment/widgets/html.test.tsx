@@ -1,13 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Html } from './Html';
-import {
-  htmlBlockParts,
-  htmlBlocks,
-  RESIZE_SUFFIX,
-  type HtmlBlock,
-  type Span,
-} from '../model/htmlBlocks';
+import { htmlBlockParts, htmlBlocks } from '../model/htmlBlocks';
+import { RESIZE_SUFFIX, type HtmlBlock, type Span } from '../model/htmlBlockTypes';
 
 /** A span's text with its children's, in order. */
 const textOf = (s: Span): string => s.text + s.children.map(textOf).join('');

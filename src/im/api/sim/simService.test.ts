@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
 import { signIn } from '../../../testing/kits/imTestKit';
-import { ImWorld, SERVICE_REPLY } from '../../../../platform-sim/modules/imWorld';
+import { ImWorld } from '../../../../platform-sim/modules/imWorld';
+import { SERVICE_REPLY } from '../../../../platform-sim/modules/imRecords';
 import { simClientCredential } from '../../../../platform-sim/modules/user';
 import { LIST_ORDER_HEADER } from '../../../../platform-sim/modules/im';
 

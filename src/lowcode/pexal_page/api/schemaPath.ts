@@ -1,4 +1,3 @@
-import { onDemand } from '../../../platform/lite/start';
 import { MAX_PAGE_BYTES, readPageText } from '../../shared/model/pageBounds';
 
 /** The main request of a low-code page: its description by page id. */
@@ -10,9 +9,3 @@ export const SCHEMA_PATH = '/pexal/api/v1/rule/schema';
  * before it is decoded.
  */
 export const PAGE_READING = { readBody: readPageText, maxBytes: MAX_PAGE_BYTES } as const;
-
-/**
- * The description's request, reader and component data requests load with the first load
- * (as the HTTP library does), not with the page's first frame.
- */
-export const loadRequester = onDemand(() => import('./RuntimePexalPageRequester'));

@@ -9,7 +9,7 @@ import { PexalPageInfoChangeNotifier } from '../state/PexalPageInfoChangeNotifie
 import { PexalPageView } from '../widgets/PexalPageView';
 import { SCHEMA_PATH } from '../api/schemaPath';
 import { useLowcodeEnv } from '../../env';
-import type { PexalEntrancePageProps } from './PexalEntrancePage';
+import type { PexalEntrancePageProps } from './entranceProps';
 
 const loadZandorController = onDemand(() => import('../../app_zandor/state/ZandorController'));
 

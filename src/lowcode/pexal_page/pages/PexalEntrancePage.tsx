@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
 import { OnDemandView } from '../../../ui_kit';
 import { PeXalKwexHomeLoading } from '../widgets/PeXalKwexHomeLoading';
-import type { PexalPageInfoStrategy } from '../state/PexalPageInfoChangeNotifier';
 import { loadEngine } from './entranceLoaders';
-
-export interface PexalEntrancePageProps {
-  /** Any value; used as its text ("null" when missing). */
-  pageId?: unknown;
-  shareUrl?: string;
-  /** Tests and the preview debug page choose the source; by default the build's. */
-  strategy?: PexalPageInfoStrategy;
-}
+import type { PexalEntrancePageProps } from './entranceProps';
 
 // The engine loads behind the page's placeholder, so that the start path names only this
 // small module and not everything the engine draws with (a start expecting this page fetches

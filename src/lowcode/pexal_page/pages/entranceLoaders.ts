@@ -1,13 +1,7 @@
 import { afterFirstScreen, onDemand } from '../../../platform/lite/start';
-import { loadRequester } from '../api/schemaPath';
+import { loadRequester } from '../api/loadRequester';
 
-// The entrance page's loaders, small enough for the app's first script.
-
-/**
- * The entrance page itself: the placeholder a low-code tab draws first (its tab row loads the
- * same module). A start that expects such a tab fetches it beside the start-up code.
- */
-export const loadEntrancePage = onDemand(() => import('./PexalEntrancePage'));
+// The engine's loader, small enough for the page's first chunk.
 
 /**
  * The engine the page draws its components with, and the request code beside it, not after

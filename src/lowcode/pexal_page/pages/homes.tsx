@@ -22,9 +22,6 @@ export function NorSikPeXalHome(): ReactNode {
   return <PeXalPage config={config} />;
 }
 
-/** The integration edition's home: search bar, category drop-down and bidding entry. */
-export { IntegrationHome } from './IntegrationHome';
-
 /** The mall page of one mall address and page path. */
 export function KwexPeXalMall(props: { url?: string; path?: string }): ReactNode {
   const { url, path } = props;

@@ -4,7 +4,8 @@ import { PageStatus } from '../../shared/model/pageStatus';
 import type { PeXalComponentResp } from '../../shared/model/PeXalComponentResp';
 import { putPageInfoIfNeeded } from '../../shared/model/putPageInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';
-import { SCHEMA_PATH, loadRequester } from '../api/schemaPath';
+import { SCHEMA_PATH } from '../api/schemaPath';
+import { loadRequester } from '../api/loadRequester';
 
 const loadPreviewPages = onDemand(() => import('../../app_zandor/state/previewPages'));
 

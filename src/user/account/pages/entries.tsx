@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { authenticate, pushGrantAuthentication } from '../api/IdentityAuthenticationService';
+import { SupplierRegister } from './SupplierRegister';
 import { ValidatePhoneSmallPage } from './ValidatePhoneSmallPage';
-
-export { ValidatePhoneSmallPage } from './ValidatePhoneSmallPage';
 
 /** The password change entry: the phone check in its password-change mode. */
 export function ChangePwdPage(): ReactNode {
@@ -13,5 +13,12 @@ export function ChangePhoneNoPage(): ReactNode {
   return <ValidatePhoneSmallPage validateType="changePhoneNo" />;
 }
 
-export { SupplierRegister } from './SupplierRegister';
-export { authenticate, pushGrantAuthentication } from '../api/IdentityAuthenticationService';
+/** The account pages and the activation check, which one load brings. */
+export const accountPages = {
+  ChangePwdPage,
+  ChangePhoneNoPage,
+  ValidatePhoneSmallPage,
+  SupplierRegister,
+  authenticate,
+  pushGrantAuthentication,
+};

@@ -9,7 +9,7 @@ import { WebviewApi } from './WebviewApi';
 import { webviewRoutes } from '../../routes';
 import { makeTestEnv } from '../../../testing/env';
 import { testRoutes } from '../../../testing/routeStub';
-import { webviewEnvOf } from '../../env';
+import { webviewEnvOf, type WebOpener } from '../../env';
 
 // The login and page pushes are recorded; a signed-in user runs login's success.
 const seen = vi.hoisted(() => ({
@@ -213,5 +213,14 @@ describe('the web-callable route', () => {
     const spy = vi.spyOn(WebviewApi, 'routePush').mockResolvedValue(undefined);
     await row.handler({ context, url: 'https://example.org/x', examineKwexHost: false });
     expect(spy.mock.calls[0]?.[3]).toMatchObject({ examineKwexHost: true });
+  });
+});
+
+describe('the page an address opens', () => {
+  it('opens further addresses as the app does: a foreign one goes to the system browser', async () => {
+    await open('https://m.kwex.cn/order/1');
+    const opener = outcome.web?.props.opener as WebOpener;
+    await opener.routePush(env, context, 'https://example.org/further');
+    expect(outcome.launched).toBe('https://example.org/further');
   });
 });

@@ -12,7 +12,7 @@ import { RZWriteListHelper } from '../../api/RZWriteListHelper';
 import { isPlatformUrl } from '../../model/hosts';
 import { lenientBool } from '../../model/lenient';
 import { contextOr } from './rootContext';
-import { webOpener } from './webOpener';
+import type { WebOpener } from '../../env';
 
 const loadOfficialWebViewPage = onDemand(() => import('../../pages/OfficialWebViewPage'));
 
@@ -24,6 +24,8 @@ export interface WebOpenOptions {
   pageType: string;
   showAppBar: boolean;
   title: string;
+  /** How the page opened opens further addresses: the opener that opens this one. */
+  opener: WebOpener;
 }
 
 const NO_APP_BAR = [/^\/tebrix\/(.*)/, /^\/items\/(.*)/, /^\/m\/(.*)/];
@@ -47,6 +49,7 @@ async function pushWebPage(
     showAppBar: boolean;
     showStatusBar: boolean;
     title: string;
+    opener: WebOpener;
   },
 ): Promise<unknown> {
   const ctx = contextOr(context);
@@ -58,7 +61,7 @@ async function pushWebPage(
   const route = noAnimRouter(
     () => (
       <OfficialWebViewPage
-        opener={webOpener}
+        opener={o.opener}
         url={url}
         title={o.title}
         showAppBar={o.showAppBar}
@@ -92,6 +95,7 @@ export const RZWebviewRouter = {
         bar = NO_APP_BAR.some((re) => re.test(url.pathname)) ? false : (wish ?? true);
       else bar = wish ?? false;
       return pushWebPage(context, address, {
+        opener: o.opener,
         keyword: o.keyword,
         pageType: o.pageType,
         showAppBar: bar,
@@ -105,6 +109,7 @@ export const RZWebviewRouter = {
       (await RZWriteListHelper.writeListMachUrl(address))
     ) {
       return pushWebPage(context, address, {
+        opener: o.opener,
         keyword: o.keyword,
         pageType: o.pageType,
         showAppBar: true,

@@ -33,6 +33,7 @@ export const WebviewApi = {
       pageType: o.pageType ?? 'h5',
       showAppBar: o.showAppBar ?? false,
       title: o.title ?? '',
+      opener: WebviewApi,
     });
   },
 

@@ -1,11 +1,7 @@
 // Chooses the document transform by the page model's kind and rule model.
 import type { BiddingCreateDataModel } from '../BiddingCreateDataModel';
-import {
-  BiddingRuleUIModel,
-  BiddingType,
-  ReverseRuleUIModel,
-  type BiddingUIModel,
-} from '../ui_model/BiddingUIModel';
+import { BiddingType, type BiddingUIModel } from '../ui_model/BiddingUIModel';
+import { BiddingRuleUIModel, ReverseRuleUIModel } from '../ui_model/ruleModels';
 import { TransformToDataModel as BiddingTransform } from './biddingToDataModel';
 import { TransformToDataModel as ReverseTransform } from './reverseToDataModel';
 

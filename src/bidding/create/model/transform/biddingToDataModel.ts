@@ -1,7 +1,8 @@
 // The online bidding's page models as the requirement document.
 import { BidRule, type BiddingCreateDataModel } from '../BiddingCreateDataModel';
 import { GroupedGoods, RequisitionItemDTOs } from '../groupedGoods';
-import type { BiddingRuleUIModel, BiddingUIModel } from '../ui_model/BiddingUIModel';
+import type { BiddingUIModel } from '../ui_model/BiddingUIModel';
+import type { BiddingRuleUIModel } from '../ui_model/ruleModels';
 import { documentOf, itemValues } from './documentParts';
 
 export class TransformToDataModel {

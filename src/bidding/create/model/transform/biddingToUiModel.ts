@@ -1,6 +1,7 @@
 // A loaded online-bidding document as the wizard's page models.
 import type { BiddingCreateDataModel } from '../BiddingCreateDataModel';
-import { BiddingRuleUIModel, BiddingType, type BiddingUIModel } from '../ui_model/BiddingUIModel';
+import { BiddingType, type BiddingUIModel } from '../ui_model/BiddingUIModel';
+import { BiddingRuleUIModel } from '../ui_model/ruleModels';
 import type { DemandItem } from '../ui_model/demandModels';
 import { demandItemOf, pageModelOf } from './uiModelParts';
 

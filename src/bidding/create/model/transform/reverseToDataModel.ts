@@ -1,7 +1,8 @@
 // The reverse auction's page models as the requirement document.
 import { BidRule, type BiddingCreateDataModel } from '../BiddingCreateDataModel';
 import { GroupedGoods, PriceLabelInfo, RequisitionItemDTOs } from '../groupedGoods';
-import type { BiddingUIModel, ReverseRuleUIModel } from '../ui_model/BiddingUIModel';
+import type { BiddingUIModel } from '../ui_model/BiddingUIModel';
+import type { ReverseRuleUIModel } from '../ui_model/ruleModels';
 import { documentOf, itemValues } from './documentParts';
 
 export class TransformToDataModel {

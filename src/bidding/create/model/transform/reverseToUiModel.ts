@@ -1,6 +1,7 @@
 // A loaded reverse-auction document as the wizard's page models.
 import type { BiddingCreateDataModel } from '../BiddingCreateDataModel';
-import { BiddingType, ReverseRuleUIModel, type BiddingUIModel } from '../ui_model/BiddingUIModel';
+import { BiddingType, type BiddingUIModel } from '../ui_model/BiddingUIModel';
+import { ReverseRuleUIModel } from '../ui_model/ruleModels';
 import type { DemandItem } from '../ui_model/demandModels';
 import { PriceLabelDTO, TemplateItemUploadModel } from '../ui_model/templateItem';
 import { demandItemOf, pageModelOf } from './uiModelParts';

@@ -3,8 +3,8 @@ process.env.TZ = 'Asia/Shanghai';
 import { describe, expect, it } from 'vitest';
 import { biddingFixture } from '../../../../testing/kits/biddingTestKit';
 import { BiddingCreateDataModel } from '../BiddingCreateDataModel';
-import type { BiddingRuleUIModel } from '../ui_model/BiddingUIModel';
-import { BiddingType, BiddingUIModel, ReverseRuleUIModel } from '../ui_model/BiddingUIModel';
+import { type BiddingRuleUIModel, ReverseRuleUIModel } from '../ui_model/ruleModels';
+import { BiddingType, BiddingUIModel } from '../ui_model/BiddingUIModel';
 import {
   BiddingDemandUIModel,
   BrandModel,

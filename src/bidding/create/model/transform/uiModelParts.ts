@@ -5,12 +5,8 @@ import type { BiddingCreateDataModel } from '../BiddingCreateDataModel';
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import type { RequisitionItemDTOs } from '../groupedGoods';
 import { APP_SAVE_INDEX } from '../requirementSections';
-import {
-  BiddingOtherUIModel,
-  type BiddingType,
-  BiddingUIModel,
-  type BaseRuleUIModel,
-} from '../ui_model/BiddingUIModel';
+import { BiddingOtherUIModel, type BiddingType, BiddingUIModel } from '../ui_model/BiddingUIModel';
+import { type BaseRuleUIModel } from '../ui_model/ruleModels';
 import {
   BiddingDemandUIModel,
   BrandModel,

@@ -12,16 +12,6 @@ import {
 } from './ruleModels';
 import { xorHash } from './valueHash';
 
-export {
-  BaseRuleUIModel,
-  BiddingRuleUIModel,
-  BiddingStartRightType,
-  biddingDayTypeWord,
-  ReverseRuleUIModel,
-  type BiddingRuleInput,
-  type ReverseRuleInput,
-} from './ruleModels';
-
 /** The kind of a requirement: an online bidding or a reverse auction. */
 export const BiddingType = { bidding: 'bidding', reverse: 'reverse' } as const;
 export type BiddingType = (typeof BiddingType)[keyof typeof BiddingType];

@@ -5,14 +5,8 @@ import { biddingFixture } from '../../../../testing/kits/biddingTestKit';
 import { BiddingInitInfo, DeliveryAddressEntity } from '../createRecords';
 import { ReverseConfigModel } from '../ReverseConfigModel';
 import { VatInvoices } from '../requirementSections';
-import type { BiddingStartRightType } from './BiddingUIModel';
-import {
-  BiddingOtherUIModel,
-  BiddingRuleUIModel,
-  BiddingType,
-  BiddingUIModel,
-  ReverseRuleUIModel,
-} from './BiddingUIModel';
+import { type BiddingStartRightType, BiddingRuleUIModel, ReverseRuleUIModel } from './ruleModels';
+import { BiddingOtherUIModel, BiddingType, BiddingUIModel } from './BiddingUIModel';
 import { ReceiveSettingUiModel, VatInvoiceUiModel } from './otherModels';
 
 afterEach(() => vi.useRealTimers());

@@ -1,3 +1,10 @@
 // The business requirement pages, loaded together when the demand step first opens one.
-export { AddBusinessRequestPage, CreateWhiteBg } from './AddBusinessRequestPage';
-export { BusinessRequestManagerPage } from './BusinessRequestManagerPage';
+import { AddBusinessRequestPage, CreateWhiteBg } from './AddBusinessRequestPage';
+import { BusinessRequestManagerPage } from './BusinessRequestManagerPage';
+
+/** The pages one load brings. */
+export const businessRequestPages = {
+  AddBusinessRequestPage,
+  CreateWhiteBg,
+  BusinessRequestManagerPage,
+};

@@ -9,8 +9,6 @@ import { useDemandEditor, type AddPurchaseDemandProps } from './demandEditor';
 import { DemandNotes, GoodsInfoCard, OtherInfoCard } from './demandSections';
 import './demand.css';
 
-export { CROSS_CATEGORY, copyDemandItem, type AddPurchaseDemandProps } from './demandEditor';
-
 /**
  * "添加采购需求": one demand item (category, name, parameter rows, quantity, unit, expected
  * total), worked on as a copy; "确定" runs the brand and price checks, closes and hands the

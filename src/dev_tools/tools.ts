@@ -1,2 +1,0 @@
-// The developer tools' code loaded on demand (debug builds only): the icon and its layers.
-export { DevTools } from './DevTools';

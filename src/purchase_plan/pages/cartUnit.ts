@@ -1,2 +1,0 @@
-export { PurchasePlanCartsSelectPage } from './PurchasePlanCartsSelectPage';
-export { showPurchasePlanBottomSheet } from '../widgets/PurchasePlanList';
