@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
-import { LAYOUT_CACHE_KEY, LAYOUT_PATH } from './PersonalCenterConfigProvider';
+import { LAYOUT_CACHE_KEY, LAYOUT_PATH } from './centreRules';
 import { badgesOf, personalKit, shownModules } from '../../testing/kits/personalCenterTestKit';
 import { simPersonalLayout } from '../../../platform-sim/modules/personalCenter';
 

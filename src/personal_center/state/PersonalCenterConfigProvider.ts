@@ -13,47 +13,21 @@ import {
 import { PersonalConfigHttpFetch } from '../api/PersonalConfigHttpFetch';
 import type { PersonalCenterEnv } from '../env';
 import { type Data, type Items, PersonalCenterCommonModel } from '../model/layout';
-import { IdentifyModel, type PurchaseModel } from '../model/records';
+import { IdentifyModel } from '../model/records';
 import { LIVE_SERVICE_NAME, referenceLayout } from '../model/referenceLayouts';
 import { PatternCache, PermissionPattern } from '../model/PermissionPattern';
-
-export const LAYOUT_PATH = '/magic/front/service/static/kwex.KwexConfig.personCenter/api';
-export const LAYOUT_CACHE_KEY = '_personal_config_cache_data';
-
-/** The in-memory copy of the last good layout of one page. */
-export class PersonalConfigCache {
-  cacheData: JsonMap = {};
-}
-
-/** Whether the page that shows the holder is still there. */
-export interface PageState {
-  readonly mounted: boolean;
-}
-
-type Privilege = { granted: boolean; tag: 1 | 2 | null };
-
-const SUPPLIER_ORDER_CODES = [
-  'kwex.trade.supplier.orderManage.list',
-  'kwex.industry.trade.seller.order.orderManage',
-];
-// The platform spells the buyer's second code with a leading space.
-const BUYER_ORDER_CODES = [
-  'kwex.trade.purchase.orderManage.list',
-  ' kwex.industry.trade.buyer.order.orderManage',
-];
-const PRE_PURCHASE_CODES = [
-  'kwex.industry.trade.buyer.purchase.purchaseManage',
-  'kwex.trade.purchase.purchaseManage.list',
-];
-
-const PURCHASE_MENU: Record<string, number> = {
-  采购计划申请: 0,
-  采购计划变更: 1,
-  采购计划撤销: 2,
-};
-
-/** A count as a whole number: numbers and integer texts; anything else counts 0. */
-const count = (v: unknown): number => readInt(v) ?? 0;
+import {
+  BUYER_ORDER_CODES,
+  count,
+  LAYOUT_CACHE_KEY,
+  LAYOUT_PATH,
+  PersonalConfigCache,
+  type PageState,
+  PRE_PURCHASE_CODES,
+  purchaseEntries,
+  SUPPLIER_ORDER_CODES,
+  type Privilege,
+} from './centreRules';
 
 export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
   commonModel: PersonalCenterCommonModel | undefined;
@@ -417,17 +391,4 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
     m.displayName = user?.name ?? '';
     this.notifyListeners();
   }
-}
-
-/** The plan module's entries the menu grants, in the menu's order (a name twice, twice). */
-function purchaseEntries(menu: PurchaseModel[], fixed: Items[]): Items[] {
-  const out: Items[] = [];
-  for (const node of menu) {
-    for (const sub of node.child ?? []) {
-      const at = PURCHASE_MENU[sub.name ?? ''];
-      const item = at === undefined ? undefined : fixed[at];
-      if (item) out.push(item);
-    }
-  }
-  return out;
 }
