@@ -284,15 +284,18 @@ test('an empty WemBa cart stands centred, one picture-and-text height below the 
   await expect(text).toBeVisible();
   // the opening refresh has settled: its header is gone
   await expect(page.getByText('刷新完成')).toHaveCount(0);
-  const picture = await page.getByTestId('cart-empty-picture').boundingBox();
-  const line = await text.boundingBox();
-  const bar = await page.locator('.wb-appbar').boundingBox();
   const width = page.viewportSize()!.width;
-  // centred across the screen; the text 20 below the picture
-  expect(Math.abs(picture!.x + picture!.width / 2 - width / 2)).toBeLessThan(1);
-  expect(Math.abs(line!.x + line!.width / 2 - width / 2)).toBeLessThan(1);
-  expect(line!.y - (picture!.y + picture!.height)).toBeCloseTo(20, 0);
-  // in a box three times its own height: as far below the bar as the picture and text are high
-  const own = line!.y + line!.height - picture!.y;
-  expect(picture!.y - (bar!.y + bar!.height)).toBeCloseTo(own, 0);
+  // measured once the layout stands (a loaded machine may still be laying the list out)
+  await expect(async () => {
+    const picture = await page.getByTestId('cart-empty-picture').boundingBox();
+    const line = await text.boundingBox();
+    const bar = await page.locator('.wb-appbar').boundingBox();
+    // centred across the screen; the text 20 below the picture
+    expect(Math.abs(picture!.x + picture!.width / 2 - width / 2)).toBeLessThan(1);
+    expect(Math.abs(line!.x + line!.width / 2 - width / 2)).toBeLessThan(1);
+    expect(line!.y - (picture!.y + picture!.height)).toBeCloseTo(20, 0);
+    // in a box three times its own height: as far below the bar as the picture and text are high
+    const own = line!.y + line!.height - picture!.y;
+    expect(picture!.y - (bar!.y + bar!.height)).toBeCloseTo(own, 0);
+  }).toPass();
 });
