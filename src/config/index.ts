@@ -3,7 +3,7 @@
 
 export { ConfigService } from './ConfigService';
 export { ConfigRepo } from './ConfigRepo';
-export type { AreaFetchOptions } from './ConfigRepo';
+export type { AreaFetchOptions } from './ConfigRepoFetch';
 export { ConfigRepoScope, makeConfigRepoProvider } from './ConfigRepoScope';
 export { ConfigDataHandle } from './ConfigDataHandle';
 export { configRoutes } from './configRoutes';
