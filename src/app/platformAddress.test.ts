@@ -30,7 +30,7 @@ describe('the platform address', () => {
     const settings = plainSettings({ baseUrl: () => base });
     // the manager with no address of its own, as start-up configures it
     const { app } = makeNet(a, { settings, config: { baseUrl: undefined } });
-    const http = managerPlainHttp(createFetchConfigHttp());
+    const http = managerPlainHttp(createFetchConfigHttp({ settings }));
     const env = makeTestEnv({ settings, http, channel: app.channel, session: app.session });
     wireModules(env);
 

@@ -14,7 +14,7 @@ export function setConfigHttp(next: ConfigHttp | null): void {
   configHttpSlot.set(next);
 }
 export function getConfigHttp(): ConfigHttp {
-  const http = configHttpSlot.get() ?? createFetchConfigHttp();
+  const http = configHttpSlot.get() ?? createFetchConfigHttp(configEnv());
   configHttpSlot.set(http);
   return http;
 }
