@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchConfigHttp } from '../config/net/fetchConfigHttp';
 import { ConfigNetWork } from '../config/net/ConfigNetWork';
-import { configEnv } from '../config';
+import { configEnv } from '../config/shellSettings';
 import { managerPlainHttp } from '../common/net/appHttp';
 import { getNetworkEnv } from '../common/net/NetworkEnv';
 import { plainSettings } from '../platform';

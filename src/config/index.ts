@@ -13,13 +13,7 @@ export type { ConfigSeams } from './ConfigSeams';
 export { getConfigCache, keyValueConfigCache } from './ConfigCache';
 export type { ConfigCache } from './ConfigCache';
 export { installConfig, type ConfigLinks } from './installConfig';
-export {
-  configEnv,
-  shellSettings,
-  supplierSite,
-  useConfigEnv,
-  type ConfigApp,
-} from './shellSettings';
+export { shellSettings, supplierSite, useConfigEnv, type ConfigApp } from './shellSettings';
 
 export { Global } from './Global';
 export type { ContextTask } from './Global';
