@@ -85,10 +85,11 @@ export function appServices(
  * services (`appServices`) and its own account state.
  */
 export function buildAppEnv(): AppEnv {
-  const http = appHttp(managerPlainHttp(createFetchConfigHttp()));
+  const settings = shellSettings(new ShellInfo());
+  const http = appHttp(managerPlainHttp(createFetchConfigHttp({ settings })));
   const account = CommonProvider.create();
   return {
-    settings: shellSettings(new ShellInfo()),
+    settings,
     http,
     cache: appCache,
     session: userSession,

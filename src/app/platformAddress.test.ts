@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchConfigHttp } from '../config/net/fetchConfigHttp';
 import { ConfigNetWork } from '../config/net/ConfigNetWork';
-import { configEnv } from '../config';
+import { configEnv } from '../config/shellSettings';
 import { managerPlainHttp } from '../common/net/appHttp';
 import { getNetworkEnv } from '../common/net/NetworkEnv';
 import { plainSettings } from '../platform';
@@ -30,7 +30,7 @@ describe('the platform address', () => {
     const settings = plainSettings({ baseUrl: () => base });
     // the manager with no address of its own, as start-up configures it
     const { app } = makeNet(a, { settings, config: { baseUrl: undefined } });
-    const http = managerPlainHttp(createFetchConfigHttp());
+    const http = managerPlainHttp(createFetchConfigHttp({ settings }));
     const env = makeTestEnv({ settings, http, channel: app.channel, session: app.session });
     wireModules(env);
 

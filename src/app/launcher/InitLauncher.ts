@@ -1,4 +1,4 @@
-import { AutoSizeUtil } from '../../platform';
+import { AutoSizeUtil, type EnvSettings } from '../../platform';
 import { BaseConfig, BuildConfigAPI, Global } from '../../config';
 import {
   CacheManager,
@@ -7,7 +7,6 @@ import {
   DataChannelInstaller,
   StatusUtil,
   initCrashHandler,
-  type CommonProvider,
 } from '../../common';
 import { installUserSession } from '../../user';
 import { appPrint } from '../start/appLog';
@@ -19,6 +18,7 @@ import { BaseInitLauncher } from './BaseInitLauncher';
 import { launchHttp } from './launchHttp';
 import { awaitZandorInit, initZandorPreview } from './zandorPreview';
 import { InitLauncherListen, InitLauncherPackage } from './contextLaunchers';
+import type { LaunchEnv } from './startLater';
 import { startFetch } from './startFetch';
 
 export class InitLauncherErrorCatch extends BaseInitLauncher {
@@ -68,8 +68,12 @@ export class InitLauncherConfig extends BaseInitLauncher {
 }
 
 export class InitLauncherDio extends BaseInitLauncher {
+  constructor(private readonly settings: EnvSettings) {
+    super();
+  }
+
   override async initAwaitAsync(): Promise<void> {
-    await launchHttp();
+    await launchHttp(this.settings);
     startFetch.signedIn = isLoggedIn();
     syncRoute('/config/fetchRemoteConfig');
   }
@@ -99,15 +103,19 @@ export class InitLauncher extends BaseInitLauncher {
   private static _listen: InitLauncherListen | null = null;
   /** How the context launchers are made (tests hand in their own). */
   static makePackage = (): InitLauncherPackage => new InitLauncherPackage();
-  static makeListen = (account: CommonProvider): InitLauncherListen =>
-    new InitLauncherListen(account);
+
+  /** The launchers over the app's settings (the HTTP manager's are made of them). */
+  constructor(private readonly settings: EnvSettings) {
+    super();
+  }
+  static makeListen = (env: LaunchEnv): InitLauncherListen => new InitLauncherListen(env);
 
   static get initLauncherPackage(): InitLauncherPackage {
     return (InitLauncher._package ??= InitLauncher.makePackage());
   }
-  /** The listen launcher, made once for the account state of the root's environment. */
-  static initLauncherListen(account: CommonProvider): InitLauncherListen {
-    return (InitLauncher._listen ??= InitLauncher.makeListen(account));
+  /** The listen launcher, made once for the account state and settings of the root's environment. */
+  static initLauncherListen(env: LaunchEnv): InitLauncherListen {
+    return (InitLauncher._listen ??= InitLauncher.makeListen(env));
   }
   /** For tests. */
   static resetForTest(): void {
@@ -126,7 +134,7 @@ export class InitLauncher extends BaseInitLauncher {
   override async initAwaitAsync(): Promise<void> {
     await new InitLauncherCache().init();
     await new InitLauncherConfig().init();
-    await new InitLauncherDio().init();
+    await new InitLauncherDio(this.settings).init();
     await new InitLauncherDevTool().init();
     await new InitLauncherWidget().init();
     if (BuildConfigAPI.isZandorPreview) {

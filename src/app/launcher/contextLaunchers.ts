@@ -1,5 +1,4 @@
 import { AppConfig, BuildConfigAPI } from '../../config';
-import type { CommonProvider } from '../../common';
 import { ChannelHelper, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
@@ -73,18 +72,18 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
 
 /** Hands each login change to the running edition's login handler. */
 export class LoginListener {
-  constructor(private readonly account: CommonProvider) {}
+  constructor(private readonly env: Later.LaunchEnv) {}
 
   listen(): void {
     listenSubject(
       syncRoute('/flutter_user/loginObserver'),
-      later((m, v) => m.LoginManager.getHandler(this.account).handle(rootContext(), v === true)),
+      later((m, v) => m.LoginManager.getHandler(this.env).handle(rootContext(), v === true)),
     );
   }
 }
 
 export class InitLauncherListen extends BaseMaterialAppInitLauncher {
-  constructor(private readonly account: CommonProvider) {
+  constructor(private readonly env: Later.LaunchEnv) {
     super();
   }
 
@@ -101,8 +100,8 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
       syncRoute('/flutter_user/accountAddObserver'),
       later((m, v) => m.onAccount('添加账号监听: ', false, v)),
     );
-    new LoginListener(this.account).listen();
-    refreshHomePage().subscribe(() => this.account.refreshValue());
+    new LoginListener(this.env).listen();
+    refreshHomePage().subscribe(() => this.env.account.refreshValue());
   }
 
   /** The web view's listener (and its code) after the first screen: no first screen needs it. */
@@ -125,7 +124,9 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
     bus.on('showHomeDialog', (appType) => {
       const ctx = rootContext();
       if (ctx && typeof appType === 'number') {
-        void MainPageRunner.withConfig((r) => r.processDownloadOtherAppDialog(ctx, appType));
+        void MainPageRunner.withConfig(this.env.settings, (r) =>
+          r.processDownloadOtherAppDialog(ctx, appType),
+        );
       }
     });
     syncRoute('/flutter_user/installUserIdentifyAuth', { context });

@@ -1,18 +1,12 @@
-import {
-  AppConfig,
-  BuildConfigAPI,
-  configEnv,
-  Global,
-  LoginFromType,
-  supplierSite,
-} from '../../config';
+import { AppConfig, BuildConfigAPI, Global, LoginFromType, supplierSite } from '../../config';
 import { HttpConfig, standardInterceptors, type HttpManager } from '../../common';
+import type { EnvSettings } from '../../platform';
 import { onForwardFailed } from './forwardFailed';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 
-/** The HTTP manager's settings and stages, built when the manager arrives. */
-export function platformHttpSettings(host: HttpManager): HttpConfig {
+/** The HTTP manager's settings and stages over the app's settings, built when the manager arrives. */
+export function platformHttpSettings(host: HttpManager, settings: EnvSettings): HttpConfig {
   const proxy = syncRoute('/flutter_dev_tools/getProxySetting');
   const proxyOn = syncRoute('/flutter_dev_tools/getProxySettingEnable') ?? false;
   const needLogin = new AppConfig().needLogin;
@@ -23,7 +17,7 @@ export function platformHttpSettings(host: HttpManager): HttpConfig {
   const analysis = Global.isDebug
     ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
     : undefined;
-  const base = configEnv().settings.baseUrl();
+  const base = settings.baseUrl();
   // The base address is left out: the manager reads it from the environment's settings.
   return new HttpConfig({
     hrefUrl: base || undefined,

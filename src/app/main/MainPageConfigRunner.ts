@@ -1,6 +1,6 @@
-import { AppConfig, BottombarConfig, BuildConfigAPI, configEnv } from '../../config';
+import { AppConfig, BottombarConfig, BuildConfigAPI } from '../../config';
 import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
-import { type BuildContext, onDemand, readText } from '../../platform';
+import { type BuildContext, type EnvSettings, onDemand, readText } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
@@ -39,9 +39,9 @@ export class ServerConfig {
 export const platformText = (): string =>
   KwexPlatform.isAndroid ? 'android' : KwexPlatform.isIOS ? 'ios' : 'undefined';
 
-/** The main page's start work and the judge of every tab switch. */
+/** The main page's start work and the judge of every tab switch, over the app's settings. */
 export class MainPageConfigRunner {
-  readonly upgradeGroupName = `AppUpgrade_${configEnv().settings.appType()}_${platformText()}`;
+  readonly upgradeGroupName: string;
   dialogShown = false;
   pendingHomeDialogs: HomeDialog[] = [];
   /** Whether this runner listens to login events already. */
@@ -51,6 +51,10 @@ export class MainPageConfigRunner {
   readonly isMainPageAtTop = (context: BuildContext): boolean =>
     KwexRouter.isMainPageAtTop(context);
   private _curIndex = 0;
+
+  constructor(readonly settings: EnvSettings) {
+    this.upgradeGroupName = `AppUpgrade_${settings.appType()}_${platformText()}`;
+  }
 
   get curIndex(): number {
     return this._curIndex;
@@ -116,7 +120,7 @@ export class MainPageConfigRunner {
 
   async processDownloadOtherAppDialog(context: BuildContext, appType: number): Promise<boolean> {
     if (BuildConfigAPI.isZandorPreview) return false;
-    if (configEnv().settings.appType() !== 1 || appType !== 2) return false;
+    if (this.settings.appType() !== 1 || appType !== 2) return false;
     const records = await this._fetchServerConfigs(this.requestDownloadParams(appType));
     if (records.length === 0) return false;
     return (
@@ -170,7 +174,7 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
     model?.didTapThisTab({
       context,
       refresh,
-      appType: configEnv().settings.appType(),
+      appType: this.settings.appType(),
       preIndex,
       index,
       ishome: index === 0,
@@ -180,7 +184,7 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
   }
 }
 
-/** The current main page's runner, made on first use. */
-export function currentConfigRunner(): APPBuildMainPageConfigRunner {
-  return (mainPageState.runner ??= new APPBuildMainPageConfigRunner());
+/** The current main page's runner, made on first use over the app's `settings`. */
+export function currentConfigRunner(settings: EnvSettings): APPBuildMainPageConfigRunner {
+  return (mainPageState.runner ??= new APPBuildMainPageConfigRunner(settings));
 }

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { BottomNavigationConfigAPI, BottombarConfig } from '../../config';
+import { BottomNavigationConfigAPI, BottombarConfig, useConfigEnv } from '../../config';
 import {
   ChangeNotifier,
   firstScreenShown,
@@ -134,8 +134,9 @@ export function MainPageView(): ReactNode {
   ctxRef.current = context;
   const source = provider.dataProvider;
   const tabs = useTabSwitch({ source, ctxRef, live, hasViews, rebuild });
+  const { settings } = useConfigEnv();
   const [started] = useState(() =>
-    startMainPage({ context, source, tabs, shownKey, live, rebuild }),
+    startMainPage({ context, source, tabs, shownKey, live, rebuild, settings }),
   );
 
   // The first screen is the current tab with its first text in it (its page's placeholder at

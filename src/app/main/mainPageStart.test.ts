@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '../start/EventManager';
 import { startMainPage } from './mainPageStart';
 import type { RuntimeMainPageDataProvider } from './MainPageView';
+import { plainSettings } from '../../platform';
 import type * as Platform from '../../platform';
 
 // The main page's start work is held back here: only its tab listener is looked at.
@@ -35,6 +36,7 @@ function start() {
     shownKey: { current: null },
     live: { current: true },
     rebuild: () => undefined,
+    settings: plainSettings(),
   });
   return { shown, stop, events: EventManager.getInstance().eventEmitter };
 }

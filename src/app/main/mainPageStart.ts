@@ -1,5 +1,5 @@
 import type { MutableRefObject } from 'react';
-import { afterFirstScreen, onDemand, type BuildContext } from '../../platform';
+import { afterFirstScreen, onDemand, type BuildContext, type EnvSettings } from '../../platform';
 import { upgradeMainPage } from '../../app_upgrade';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
@@ -23,6 +23,8 @@ export interface MainPageStart {
   shownKey: MutableRefObject<string | null>;
   live: MutableRefObject<boolean>;
   rebuild: () => void;
+  /** The app's settings, which the runner reads. */
+  settings: EnvSettings;
 }
 
 /**
@@ -30,7 +32,7 @@ export interface MainPageStart {
  * tab. Returns the way to undo it when the page goes.
  */
 export function startMainPage(page: MainPageStart): () => void {
-  const { context, source, tabs, shownKey, live, rebuild } = page;
+  const { context, source, tabs, shownKey, live, rebuild, settings } = page;
   // the upgrade's dialogs open over this page
   upgradeMainPage().mainContext = context;
   const events = EventManager.getInstance().eventEmitter;
@@ -53,7 +55,7 @@ export function startMainPage(page: MainPageStart): () => void {
   let gone = false;
   const later = (work: () => Promise<unknown>): Promise<unknown> =>
     afterFirstScreen().then(() => (gone ? undefined : work()));
-  void later(() => currentConfigRunner().loadServerConfig(context)).catch((e: unknown) => {
+  void later(() => currentConfigRunner(settings).loadServerConfig(context)).catch((e: unknown) => {
     // Nobody awaits the start work: its failure goes to the app's error report.
     queueMicrotask(() => {
       throw e;

@@ -1,5 +1,5 @@
 import type { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
-import { onDemand } from '../../platform';
+import { onDemand, type EnvSettings } from '../../platform';
 
 const loadMainPageConfigRunner = onDemand(() => import('./MainPageConfigRunner'));
 
@@ -51,9 +51,15 @@ export const mainPageState = {
   newConfig(): void {
     currentRunner = null;
   },
-  /** Calls `run` with the current runner, loading its code and making it on first use. */
-  async withConfig<T>(run: (runner: APPBuildMainPageConfigRunner) => T): Promise<Awaited<T>> {
+  /**
+   * Calls `run` with the current runner, loading its code and making it on first use over the
+   * app's `settings`.
+   */
+  async withConfig<T>(
+    settings: EnvSettings,
+    run: (runner: APPBuildMainPageConfigRunner) => T,
+  ): Promise<Awaited<T>> {
     const { currentConfigRunner } = await loadMainPageConfigRunner();
-    return await run(currentConfigRunner());
+    return await run(currentConfigRunner(settings));
   },
 };

@@ -3,15 +3,17 @@ import { useMaybeBuildContext, type BuildContext } from '../../platform';
 import { InitLauncher } from '../launcher/InitLauncher';
 import { reportUncaught } from './guardedStart';
 import { rootContext } from './rootContext';
-import { useAccount, type CommonProvider } from '../../common';
+import { useAccount } from '../../common';
+import { useConfigEnv } from '../../config';
+import type { LaunchEnv } from '../launcher/startLater';
 
 /**
  * Starts the context launchers once: the package launcher first; the listen launcher (login
  * and account listeners) only after the package launcher's awaited phase, whatever its end.
  */
-export function startContextLaunchers(account: CommonProvider): void {
+export function startContextLaunchers(env: LaunchEnv): void {
   const pkg = InitLauncher.initLauncherPackage;
-  const listen = InitLauncher.initLauncherListen(account);
+  const listen = InitLauncher.initLauncherListen(env);
   void (async () => {
     try {
       await pkg.init();
@@ -25,12 +27,9 @@ export function startContextLaunchers(account: CommonProvider): void {
 }
 
 /** The context phases, after the first frame, with the home's build context. */
-export async function runContextPhases(
-  context: BuildContext,
-  account: CommonProvider,
-): Promise<void> {
+export async function runContextPhases(context: BuildContext, env: LaunchEnv): Promise<void> {
   const pkg = InitLauncher.initLauncherPackage;
-  const listen = InitLauncher.initLauncherListen(account);
+  const listen = InitLauncher.initLauncherListen(env);
   await listen.initWithContext(context);
   await pkg.initWithContext(context);
   listen.initAsyncWithContext(context);
@@ -43,14 +42,16 @@ export function MainFutureBuilder(props: {
 }): ReactNode {
   const context = useMaybeBuildContext();
   const account = useAccount();
-  useState(() => {
-    startContextLaunchers(account);
-    return true;
+  const { settings } = useConfigEnv();
+  const [env] = useState(() => {
+    const launch: LaunchEnv = { account, settings };
+    startContextLaunchers(launch);
+    return launch;
   });
   useEffect(() => {
     const id = requestAnimationFrame(() => {
       const ctx = context ?? rootContext();
-      if (ctx) void runContextPhases(ctx, account).catch(reportUncaught);
+      if (ctx) void runContextPhases(ctx, env).catch(reportUncaught);
     });
     return () => cancelAnimationFrame(id);
     // Once, after the first frame.

@@ -27,7 +27,7 @@ export async function main(
   }
   const client = await registerErrorReporting();
   runGuarded(async () => {
-    await new InitLauncher().init();
+    await new InitLauncher(wiredScope()('app').settings).init();
     await showHome(root, wiredScope());
   }, client);
 }
