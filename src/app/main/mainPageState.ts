@@ -51,9 +51,13 @@ export const mainPageState = {
   newConfig(): void {
     currentRunner = null;
   },
+  /** The current main page's runner, made of `Runner` (the runner's code) on first use. */
+  runnerOf(Runner: new () => APPBuildMainPageConfigRunner): APPBuildMainPageConfigRunner {
+    return (currentRunner ??= new Runner());
+  },
   /** Calls `run` with the current runner, loading its code and making it on first use. */
   async withConfig<T>(run: (runner: APPBuildMainPageConfigRunner) => T): Promise<Awaited<T>> {
-    const { currentConfigRunner } = await loadMainPageConfigRunner();
-    return await run(currentConfigRunner());
+    const { APPBuildMainPageConfigRunner } = await loadMainPageConfigRunner();
+    return await run(mainPageState.runnerOf(APPBuildMainPageConfigRunner));
   },
 };
