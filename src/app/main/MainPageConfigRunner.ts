@@ -7,7 +7,6 @@ import { rootContext } from '../start/rootContext';
 import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import type { HomeDialog } from './dialog/homeDialogs';
 import type { BottomNavigationBaseDataModel } from './tabModels';
-import { mainPageState } from './mainPageState';
 import { upgradeMainPage } from '../../app_upgrade';
 
 const loadServerConfigQuery = onDemand(() => import('./dialog/serverConfigQuery'));
@@ -182,9 +181,4 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
     });
     return true;
   }
-}
-
-/** The current main page's runner, made on first use over the app's `settings`. */
-export function currentConfigRunner(settings: EnvSettings): APPBuildMainPageConfigRunner {
-  return (mainPageState.runner ??= new APPBuildMainPageConfigRunner(settings));
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '../start/EventManager';
 import { startMainPage } from './mainPageStart';
-import type { RuntimeMainPageDataProvider } from './MainPageView';
+import type { RuntimeMainPageDataProvider } from './RuntimeMainPageDataProvider';
 import { plainSettings } from '../../platform';
 import type * as Platform from '../../platform';
 

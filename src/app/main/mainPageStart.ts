@@ -6,11 +6,10 @@ import { EventManager } from '../start/EventManager';
 import { mayRestoreRoutes } from '../start/routeMemoryHint';
 import { asyncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD } from '../launcher/zandorPreview';
-import { currentConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
-import type { RuntimeMainPageDataProvider } from './MainPageView';
-import type { TabSwitch } from './useTabSwitch';
+import type { RuntimeMainPageDataProvider } from './RuntimeMainPageDataProvider';
+import { currentConfigRunner, type TabSwitch } from './useTabSwitch';
 
 const loadRouteMemory = onDemand(() => import('../start/routeMemory'));
 

@@ -51,6 +51,13 @@ export const mainPageState = {
   newConfig(): void {
     currentRunner = null;
   },
+  /** The current main page's runner, made of `Runner` (the runner's code) over the app's `settings` on first use. */
+  runnerOf(
+    Runner: new (settings: EnvSettings) => APPBuildMainPageConfigRunner,
+    settings: EnvSettings,
+  ): APPBuildMainPageConfigRunner {
+    return (currentRunner ??= new Runner(settings));
+  },
   /**
    * Calls `run` with the current runner, loading its code and making it on first use over the
    * app's `settings`.
@@ -59,7 +66,7 @@ export const mainPageState = {
     settings: EnvSettings,
     run: (runner: APPBuildMainPageConfigRunner) => T,
   ): Promise<Awaited<T>> {
-    const { currentConfigRunner } = await loadMainPageConfigRunner();
-    return await run(currentConfigRunner(settings));
+    const { APPBuildMainPageConfigRunner } = await loadMainPageConfigRunner();
+    return await run(mainPageState.runnerOf(APPBuildMainPageConfigRunner, settings));
   },
 };

@@ -1,11 +1,15 @@
 import { useRef, type MutableRefObject } from 'react';
-import type { BuildContext } from '../../platform';
+import type { BuildContext, EnvSettings } from '../../platform';
 import { useConfigEnv } from '../../config';
 import { syncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD, zandorPreview } from '../launcher/zandorPreview';
-import { currentConfigRunner } from './MainPageConfigRunner';
+import { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
 import { formDataModel } from './tabModels';
+
+/** The current main page's runner, made on first use over the app's `settings`. */
+export const currentConfigRunner = (settings: EnvSettings): APPBuildMainPageConfigRunner =>
+  mainPageState.runnerOf(APPBuildMainPageConfigRunner, settings);
 
 /** Where the tab data comes from: the main page's data provider. */
 interface TabSource {

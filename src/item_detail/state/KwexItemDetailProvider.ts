@@ -68,7 +68,7 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
   readonly sku: SkuPanel;
   readonly buying: Buying;
 
-  private readonly load = new ItemLoad(this);
+  private readonly load: ItemLoad = new ItemLoad(this);
   private page: { mounted(): boolean } | undefined;
 
   constructor(
