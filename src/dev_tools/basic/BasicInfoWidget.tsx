@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ChannelHelper, MASK, getCommonServicesEnv } from '../../common';
+import { ChannelHelper, MASK, copyToClipboard } from '../../common';
 import { ToastUtil, useLifetime, type AppEnv } from '../../platform';
 import { routeTries } from '../../router';
 import { Global } from '../../config';
@@ -60,7 +60,7 @@ export function BasicInfoWidget(): ReactNode {
   const copy = async (label: string, value: unknown): Promise<void> => {
     if (MASKED.has(label)) return;
     try {
-      await getCommonServicesEnv().copyText(text(value));
+      await copyToClipboard(text(value));
       void ToastUtil.showToast(`已复制"${label}"到剪贴板`);
     } catch {
       void ToastUtil.showToast('复制失败');
