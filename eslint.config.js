@@ -341,14 +341,13 @@ export default tseslint.config(
     },
   },
   {
-    // No chain of imports that leaves a file's folder comes back to it (scripts/eslint/
-    // folderCycles.js): static imports and re-exports count, type-only ones and dynamic ones too;
-    // a cycle among the files of one folder is allowed. The graph is the whole tree's, read once
-    // per run.
+    // No chain of imports comes back to the file it left (scripts/eslint/folderCycles.js), across
+    // folders or among the files of one folder: static imports and re-exports count, type-only
+    // ones and dynamic ones too. The graph is the whole tree's, read once per run.
     files: GRAPH_ROOTS.map((root) => `${root}/**/*.{ts,tsx}`),
     plugins: {
       cycles: {
-        rules: { 'no-folder-cycle': noFolderCycle() },
+        rules: { 'no-folder-cycle': noFolderCycle(undefined, { insideFolders: true }) },
       },
     },
     rules: { 'cycles/no-folder-cycle': 'error' },

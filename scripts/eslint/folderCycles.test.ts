@@ -144,16 +144,23 @@ describe('the project’s configuration', () => {
   };
 
   it(
-    'refuses a type import or a late load that comes back across folders, and lets one inside a folder pass',
+    'refuses a type import or a late load that comes back, across folders or inside one',
     { timeout: 60_000 },
     async () => {
       // the router's index hands on the route types; their file importing the index closes a cycle
       expect(
         await lint('src/router/core/routeMap.ts', "import type { Quv as _Quv } from '../index';"),
       ).toEqual(['cycles/no-folder-cycle']);
+      // a sibling that imports nothing back is no cycle; one that does is refused like the index
       expect(
         await lint('src/router/core/routeMap.ts', "import type { Quv as _Quv } from './Quv';"),
       ).toEqual([]);
+      expect(
+        await lint(
+          'src/router/core/routeMap.ts',
+          "import { routeTries as _t } from './routeTries';",
+        ),
+      ).toEqual(['cycles/no-folder-cycle']);
       // a late load of the index closes the same cycle
       expect(
         await lint(
