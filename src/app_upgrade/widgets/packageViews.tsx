@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useChange } from '../../common';
 import { NetWorkUtils, ToastUtil, useDebounced, useLifetime, useWatch } from '../../platform';
-import { ImageFadePlaceholder, KwexColors, KwexFlatButton, LoadingStatus } from '../../ui_kit';
+import { ImageFadePlaceholder, KwexFlatButton, LoadingStatus, useKwexColors } from '../../ui_kit';
 import { useAppUpgradeEnv } from '../env';
 import {
   assembleApkFilePath,
@@ -31,6 +31,7 @@ import { Button } from '../../qel_ui';
 
 /** The download: the animation, the percentage, and a retry after a failure. */
 export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }): ReactNode {
+  const colors = useKwexColors();
   const { p } = props;
   useWatch(p);
   const [canClose] = useState(props.canClose);
@@ -81,7 +82,7 @@ export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }):
                 height={32}
                 radius={16}
                 padding="0 35px"
-                borderColor={KwexColors.themeBg}
+                borderColor={colors.themeBg}
                 debounceMs={0}
                 onPressed={() => void props.close()}
               />
@@ -90,7 +91,7 @@ export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }):
                 height={32}
                 radius={16}
                 padding="0 22px"
-                gradientColors={KwexColors.themeGradientColor}
+                gradientColors={colors.themeGradientColor}
                 onPressed={retry}
                 debounceMs={0}
               />

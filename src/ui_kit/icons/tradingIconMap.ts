@@ -26,7 +26,7 @@ export class TradingIconMap {
 
   /** The one trading font, made on first use. */
   static get _iconFont(): DynamicIconFont {
-    return (this._iconFontRef ??= DynamicIconfontSupport.getDynamicIconFont());
+    return (this._iconFontRef ??= DynamicIconfontSupport.font());
   }
 
   static get dynamicIconFontLoaded(): Promise<boolean> {

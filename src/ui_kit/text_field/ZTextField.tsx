@@ -9,6 +9,7 @@ import {
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { afterFirstScreen, firstScreenPending } from '../../platform';
 import { kitThemeBg } from '../kit_env';
+import { useUiKitEnv } from '../kit_config/UiKitEnv';
 import { KwexIcon, KwexSupplierIcons, KwexTradingIcons } from '../icons';
 import { BaseInput, type KeyboardType } from './BaseInput';
 import {
@@ -92,7 +93,7 @@ const Field = /* @__PURE__ */ forwardRef<
   // Built from its props alone: the page that owns the controller and the focus node rebuilds
   // the field when they change (the clear button follows that rebuild).
   const glyphs = useAfterFirstScreen();
-  const themeBg = kitThemeBg();
+  const themeBg = kitThemeBg(useUiKitEnv());
   const hasLabel = !!p.labelText;
   const formatters = [
     ...(p.inputFormatters ?? []),
@@ -300,7 +301,7 @@ export const ValidateTextField = /* @__PURE__ */ forwardRef<
     style,
     ...native
   } = props;
-  const themeBg = kitThemeBg();
+  const themeBg = kitThemeBg(useUiKitEnv());
   return (
     <div
       {...native}
