@@ -1,14 +1,8 @@
 import { onDemand } from '../platform';
 import { defineModule } from '../router';
 import { installCommonIconFont } from './icons/CommonDynamicIconfontSupport';
-import { uiKitOf, type UiKitLinks } from './kit_config/UiKitEnv';
+import { uiKitOf } from './kit_config/UiKitEnv';
 import { preloadRouteMotion } from './route/routeMotionSheet';
-
-declare module '../router' {
-  interface ModuleLinkSets {
-    ui_kit: UiKitLinks;
-  }
-}
 
 // Development pages exist in development and in builds for the browser tests (folded away in
 // a production build).

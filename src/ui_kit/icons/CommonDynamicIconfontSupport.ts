@@ -1,7 +1,7 @@
 import { CommonDynamicIconfont, deleteFontFromDeviceFileSystem, IconFontData } from '../../config';
 import { defaultUiKitEnv, type UiKitEnv } from '../kit_env';
 import type { ListCommonIconModel } from './IconModel';
-import { DynamicIconfontSupport } from './DynamicIconfontSupport';
+import { tradingTableSlot } from './tradingTableSlot';
 import { KwexTradingIcons } from './KwexTradingIcons';
 import { afterFirstScreen, onDemand } from '../../platform';
 
@@ -66,7 +66,7 @@ export function installCommonIconFont(kit: UiKitEnv): void {
 /** The common and the trading fonts come over the services of `kit`. */
 export function installIconFontSources(kit: UiKitEnv): void {
   IconFontData.install(() => new CommonDynamicIconfontSupport(kit).getDynamicIconFont());
-  DynamicIconfontSupport.install(kit);
+  tradingTableSlot.provideFontServices(kit);
 }
 
 // The source of the kit running alone also on load, for the views and tests that take this

@@ -1,5 +1,5 @@
 import { deleteFontFromDeviceFileSystem, DynamicIconFont } from '../../config';
-import { defaultUiKitEnv, type UiKitEnv } from '../kit_env';
+import type { UiKitEnv } from '../kit_env';
 import { IconModel, type Value } from './IconModel';
 
 export const DYNAMIC_ICON_CONFIG_PATH =
@@ -7,25 +7,10 @@ export const DYNAMIC_ICON_CONFIG_PATH =
 /** App cache key of the hash of the trading font file last saved on the device. */
 export const TRADING_FONT_HASH_KEY = 'KwexTradingIcons_hash';
 
-/**
- * Where the trading font's hash and address come from, and which old file goes. The font is
- * the document's: the start installs the kit whose services fetch and keep it.
- */
+/** Where the trading font's hash and address come from (over a kit's services), and which old file goes. */
 export const DynamicIconfontSupport = {
   /** The one description fetch of this run, shared by every reader. */
   configFuture: undefined as Promise<IconModel> | undefined,
-  /** The maker of the font over the kit installed last (`install`). */
-  source: undefined as (() => DynamicIconFont) | undefined,
-
-  /** The trading font comes over the services of `kit`. */
-  install(kit: UiKitEnv): void {
-    this.source = () => this.getDynamicIconFont(kit);
-  },
-
-  /** The trading font over the installed kit; none installed: over the kit running alone. */
-  font(): DynamicIconFont {
-    return this.source ? this.source() : this.getDynamicIconFont(defaultUiKitEnv());
-  },
 
   async _getConfigs(env: UiKitEnv): Promise<IconModel> {
     const result = await env.getConfig(DYNAMIC_ICON_CONFIG_PATH, env.settings.baseUrl());

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { EnvScopeContext, type AppEnv } from '../../platform';
-import { defaultUiKitEnv, onHostOf, type UiKitEnv } from '../kit_env/kitEnv';
+import { defaultUiKitEnv, kitThemeBg, onHostOf, type UiKitEnv } from '../kit_env/kitEnv';
 import { Style } from '../style/Style';
 
 /**
@@ -93,6 +93,13 @@ export interface UiKitLinks {
   edition?: Partial<KitEditionEnv>;
 }
 
+declare module '../../router' {
+  interface ModuleLinkSets {
+    /** The kit's links: the scope's `ui_kit` environment carries them. */
+    ui_kit: UiKitLinks;
+  }
+}
+
 /** The kit of one environment: its services, its edition, the edition's colours and the style. */
 export interface UiKit {
   readonly env: UiKitEnv;
@@ -158,6 +165,8 @@ export function useUiKit(): UiKit {
 
 /** The kit's services of the views below. */
 export const useUiKitEnv = (): UiKitEnv => useUiKit().env;
+/** The edition's theme colour of the views below (`UiKitEnv.themeBg`) as CSS. */
+export const useKitThemeBg = (): ReturnType<typeof kitThemeBg> => kitThemeBg(useUiKitEnv());
 /** The running edition of the views below. */
 export const useKitEditionEnv = (): KitEditionEnv => useUiKit().edition;
 /** The edition colours of the views below. */

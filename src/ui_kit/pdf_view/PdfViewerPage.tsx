@@ -2,8 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { AutoSizeUtil, useMaybeBuildContext } from '../../platform';
 import { kitBack } from '../dialog/kitBack';
 import { KwexIcon, KwexTradingIcons } from '../icons';
-import { kitThemeBg } from '../kit_env';
-import { useUiKitEnv } from '../kit_config/UiKitEnv';
+import { useKitThemeBg, useUiKitEnv } from '../kit_config/UiKitEnv';
 import { joinClass, kit } from '../kit_config/kitClass';
 import { foregroundOn } from '../slidable/slidableMath';
 import { CircularProgress } from '../views';
@@ -145,7 +144,7 @@ function PdfTitleBar({ title, background }: { title: string; background: string 
 export default function PdfViewerPage(props: PdfViewerProps): ReactNode {
   const { url, name, loader = loadPdfJsDocument } = props;
   const load = usePdfDocument(url, loader);
-  const theme = kitThemeBg(useUiKitEnv());
+  const theme = useKitThemeBg();
   return (
     <div className={joinClass(kit.block('pdf-page'))}>
       <PdfTitleBar title={name || '文件预览'} background={theme} />

@@ -1,8 +1,7 @@
 import { forwardRef } from 'react';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import { joinClass, kit } from '../kit_config/kitClass';
-import { kitThemeBg } from '../kit_env';
-import { useUiKitEnv } from '../kit_config/UiKitEnv';
+import { useKitThemeBg } from '../kit_config/UiKitEnv';
 import type { RhomboidInsets } from './rhomboidPath';
 
 interface Own {
@@ -19,8 +18,8 @@ export const ExtendedUnderlineTabIndicator = /* @__PURE__ */ forwardRef<
   ExtendedUnderlineTabIndicatorProps
 >(function ExtendedUnderlineTabIndicator(props, ref) {
   const { borderSide, insets, className, style, ...native } = props;
-  const themeBg = kitThemeBg(useUiKitEnv());
   const i = insets ?? { left: 0, top: 0, right: 0, bottom: 0 };
+  const themeBg = useKitThemeBg();
   return (
     <span
       aria-hidden

@@ -1,8 +1,7 @@
 import { forwardRef } from 'react';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import { joinClass, kit } from '../kit_config/kitClass';
-import { kitThemeBg } from '../kit_env';
-import { useUiKitEnv } from '../kit_config/UiKitEnv';
+import { useKitThemeBg } from '../kit_config/UiKitEnv';
 import {
   rhomboidBox,
   rhomboidPath,
@@ -30,7 +29,7 @@ export const IntegrationIndicator = /* @__PURE__ */ forwardRef<
 >(function IntegrationIndicator(props, ref) {
   const { tab, color, thickness = 4, length = 20, insets, className, style, ...native } = props;
   const box = rhomboidBox(tab, thickness, length, insets);
-  const themeBg = kitThemeBg(useUiKitEnv());
+  const themeBg = useKitThemeBg();
   return (
     <span
       aria-hidden

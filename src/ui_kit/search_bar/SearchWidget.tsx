@@ -10,8 +10,8 @@ import { CommonConfig, ConfigFactory } from '../../config';
 import { useWatch } from '../../platform';
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { KwexIcon, KwexNorSikIcons } from '../icons';
-import { argb, kitThemeBg } from '../kit_env';
-import { useUiKitEnv } from '../kit_config/UiKitEnv';
+import { argb } from '../kit_env';
+import { useKitThemeBg } from '../kit_config/UiKitEnv';
 import { joinClass, kit } from '../kit_config/kitClass';
 import { BaseInput } from '../text_field/BaseInput';
 import {
@@ -74,7 +74,7 @@ function ClearGlyph(): ReactNode {
 /** A one-line search bar: grey box with a hint, a clear button while typing, and "搜索". */
 export const SearchWidget = /* @__PURE__ */ forwardRef<HTMLFormElement, SearchWidgetProps>(
   function SearchWidget(props, ref) {
-    const themeBg = kitThemeBg(useUiKitEnv());
+    const themeBg = useKitThemeBg();
     const {
       autoFocus = true,
       focus,

@@ -130,11 +130,11 @@ function ResultRows(p: {
 
 /** "填写竞价规则" of an online bidding: what the centre configuration leaves to the buyer. */
 export function CreateBiddingRulePage(): ReactNode {
-  const colors = useKwexColors();
   const g = GeneralScope.use();
   const rule = RuleScope.use();
   useWatch(rule);
   const ctx = useBuildContext();
+  const colors = useKwexColors();
   const quoters = useNumField();
   const days = useNumField();
   const confirmDays = useNumField();

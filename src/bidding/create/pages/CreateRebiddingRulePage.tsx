@@ -99,13 +99,13 @@ export function CreateRebiddingRulePage(): ReactNode {
   const rule = RuleScope.use();
   useWatch(rule);
   const ctx = useBuildContext();
-  const colors = useKwexColors();
   const publicDays = useNumField();
   const step = useNumField();
   const quotes = useNumField();
   const confirmDays = useNumField();
   const blur = () => [publicDays, step, quotes, confirmDays].forEach((f) => f.focus.unfocus());
   const r = rule.reverseRuleUIModel;
+  const colors = useKwexColors();
   const c = r.reverseConfigModel;
   const ini = c?.reInitiate;
   const right = r.biddingStartTimeRightTypeForm;
