@@ -84,6 +84,31 @@ describe('the handed-environment rule', () => {
       "import { getRouterEnv } from '../../router';\nexport const r = () => getRouterEnv().log('x');\n",
     ],
     [
+      "an app view looking the kit's services up",
+      'src/app/main/Planted.tsx',
+      "import { getUiKitEnv } from '../../ui_kit';\nexport const P = () => getUiKitEnv().toast('x');\n",
+    ],
+    [
+      'a kit view looking the edition up',
+      'src/ui_kit/views/Planted.tsx',
+      "import { getKitEditionEnv } from '../kit_config/UiKitEnv';\nexport const P = () => getKitEditionEnv().themeBg();\n",
+    ],
+    [
+      'the kit keeping its services in a module variable',
+      'src/ui_kit/kit_env/planted.ts',
+      "import type { UiKitEnv } from './kitEnv';\nlet env: UiKitEnv | undefined;\nexport const adopt = (e: UiKitEnv) => void (env = e);\nexport const get = () => env;\n",
+    ],
+    [
+      'the mall kit keeping the app environment in a module variable',
+      'src/mall_kit/widgets/planted.ts',
+      "import type { AppEnv } from '../../platform';\nexport let app: AppEnv | undefined;\n",
+    ],
+    [
+      'the kit keeping its edition in a static field',
+      'src/ui_kit/style/planted.ts',
+      "import type { KitEditionEnv } from '../kit_config';\nexport class Planted {\n  static edition?: KitEditionEnv;\n}\n",
+    ],
+    [
       'a refused singleton look-up through a namespace',
       'src/config/planted.ts',
       "import * as router from '../router';\nexport const r = () => router.getRouterEnv();\n",
@@ -134,6 +159,11 @@ describe('the handed-environment rule', () => {
       'an object of a layer holding the environment it was handed',
       'src/router/core/planted.ts',
       "import type { RouterEnv } from './RouterEnv';\nexport class Planted {\n  constructor(private readonly env: RouterEnv) {}\n  log = () => this.env.log('x');\n}\n",
+    ],
+    [
+      'a kit view reading the kit of its scope, a plain function handed it',
+      'src/ui_kit/views/Planted.tsx',
+      "import { useKwexColors, type KwexColors } from '../kit_config';\nexport const fill = (c: KwexColors) => c.themeBg;\nexport const P = () => fill(useKwexColors());\n",
     ],
     [
       "a module's environment kit made when it loads",

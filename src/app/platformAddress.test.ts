@@ -10,7 +10,7 @@ import { readRouteBarriers, ROUTE_BARRIER_PATH } from '../router/forward/barrier
 import { useSim } from '../testing';
 import { makeTestEnv } from '../testing/env';
 import { echo, makeNet } from '../testing/kits/netTestKit';
-import { getUiKitEnv } from '../ui_kit/kit_env/kitEnv';
+import { uiKitOf } from '../ui_kit/kit_config';
 import { userEnvOf } from '../user/env';
 import { wireModules, wiredScope } from './modules';
 
@@ -39,7 +39,7 @@ describe('the platform address', () => {
       configEnv,
       getNetworkEnv,
       router: () => routerEnvOf(wiredScope()('router')),
-      getUiKitEnv,
+      uiKit: () => uiKitOf(wiredScope()('ui_kit')).env,
       // the user module is handed its environment: the one the start's scope hands it
       userEnv: () => userEnvOf(wiredScope()('user')),
     };
