@@ -1,5 +1,12 @@
 import { createFetchConfigHttp, shellSettings } from '../config';
-import { appHttp, CacheManager, CommonProvider, managerPlainHttp } from '../common';
+import {
+  appHttp,
+  CacheManager,
+  CommonProvider,
+  managerPlainHttp,
+  networkEnvOf,
+  platformManager,
+} from '../common';
 import { PageLoadHttpRequestObserver, trackingSeams } from '../log';
 import {
   codeForAction,
@@ -85,9 +92,12 @@ export function appServices(
  * services (`appServices`) and its own account state.
  */
 export function buildAppEnv(): AppEnv {
-  const http = appHttp(managerPlainHttp(createFetchConfigHttp()));
+  // the client's network layer is the one installed on this environment
+  const http = appHttp(managerPlainHttp(createFetchConfigHttp()), platformManager, () =>
+    networkEnvOf(env),
+  );
   const account = CommonProvider.create();
-  return {
+  const env: AppEnv = {
     settings: shellSettings(new ShellInfo()),
     http,
     cache: appCache,
@@ -98,4 +108,5 @@ export function buildAppEnv(): AppEnv {
     ...appServices(http, account),
     account,
   };
+  return env;
 }

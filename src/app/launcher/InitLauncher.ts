@@ -1,4 +1,4 @@
-import { AutoSizeUtil } from '../../platform';
+import { AutoSizeUtil, type AppEnv } from '../../platform';
 import { BaseConfig, BuildConfigAPI, Global } from '../../config';
 import {
   CacheManager,
@@ -14,7 +14,7 @@ import { appPrint } from '../start/appLog';
 import { crashView } from '../start/CrashView';
 import { installErrorHook } from '../start/guardedStart';
 import { isLoggedIn, syncRoute } from '../start/routeCalls';
-import { installRoutes } from '../modules';
+import { installRoutes, wiredScope } from '../modules';
 import { BaseInitLauncher } from './BaseInitLauncher';
 import { launchHttp } from './launchHttp';
 import { awaitZandorInit, initZandorPreview } from './zandorPreview';
@@ -69,7 +69,8 @@ export class InitLauncherConfig extends BaseInitLauncher {
 
 export class InitLauncherDio extends BaseInitLauncher {
   override async initAwaitAsync(): Promise<void> {
-    await launchHttp();
+    // the settings are made for the app environment of the start's wiring
+    await launchHttp(wiredScope()('app'));
     startFetch.signedIn = isLoggedIn();
     syncRoute('/config/fetchRemoteConfig');
   }
@@ -89,7 +90,7 @@ export class InitLauncherDevTool extends BaseInitLauncher {
 
 export class InitLauncherWidget extends BaseInitLauncher {
   override initSync(): void {
-    if (new BaseConfig().statusOverlayStyle) StatusUtil.setStyleStatus(true);
+    if (new BaseConfig().statusOverlayStyle) StatusUtil.setStyleStatus(true, wiredScope()('app'));
   }
 }
 
@@ -99,15 +100,15 @@ export class InitLauncher extends BaseInitLauncher {
   private static _listen: InitLauncherListen | null = null;
   /** How the context launchers are made (tests hand in their own). */
   static makePackage = (): InitLauncherPackage => new InitLauncherPackage();
-  static makeListen = (account: CommonProvider): InitLauncherListen =>
-    new InitLauncherListen(account);
+  static makeListen = (account: CommonProvider, env: AppEnv): InitLauncherListen =>
+    new InitLauncherListen(account, env);
 
   static get initLauncherPackage(): InitLauncherPackage {
     return (InitLauncher._package ??= InitLauncher.makePackage());
   }
-  /** The listen launcher, made once for the account state of the root's environment. */
-  static initLauncherListen(account: CommonProvider): InitLauncherListen {
-    return (InitLauncher._listen ??= InitLauncher.makeListen(account));
+  /** The listen launcher, made once for the root's environment and its account state. */
+  static initLauncherListen(account: CommonProvider, env: AppEnv): InitLauncherListen {
+    return (InitLauncher._listen ??= InitLauncher.makeListen(account, env));
   }
   /** For tests. */
   static resetForTest(): void {

@@ -3,7 +3,13 @@ import type { CommonProvider } from '../../common';
 import { ChannelHelper, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
-import { afterFirstScreen, type BuildContext, type MethodCall, onDemand } from '../../platform';
+import {
+  afterFirstScreen,
+  type AppEnv,
+  type BuildContext,
+  type MethodCall,
+  onDemand,
+} from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { reportUncaught } from '../start/guardedStart';
 import { listenSubject, rootContext } from '../start/rootContext';
@@ -84,7 +90,11 @@ export class LoginListener {
 }
 
 export class InitLauncherListen extends BaseMaterialAppInitLauncher {
-  constructor(private readonly account: CommonProvider) {
+  constructor(
+    private readonly account: CommonProvider,
+    /** The app environment of the root (the main page's runner is made for it). */
+    private readonly env: AppEnv,
+  ) {
     super();
   }
 
@@ -125,7 +135,9 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
     bus.on('showHomeDialog', (appType) => {
       const ctx = rootContext();
       if (ctx && typeof appType === 'number') {
-        void MainPageRunner.withConfig((r) => r.processDownloadOtherAppDialog(ctx, appType));
+        void MainPageRunner.withConfig(this.env, (r) =>
+          r.processDownloadOtherAppDialog(ctx, appType),
+        );
       }
     });
     syncRoute('/flutter_user/installUserIdentifyAuth', { context });

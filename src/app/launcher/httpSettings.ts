@@ -6,13 +6,18 @@ import {
   LoginFromType,
   supplierSite,
 } from '../../config';
-import { HttpConfig, standardInterceptors, type HttpManager } from '../../common';
+import { HttpConfig, networkEnvOf, standardInterceptors, type HttpManager } from '../../common';
+import type { AppEnv } from '../../platform';
 import { onForwardFailed } from './forwardFailed';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 
-/** The HTTP manager's settings and stages, built when the manager arrives. */
-export function platformHttpSettings(host: HttpManager): HttpConfig {
+/**
+ * The HTTP manager's settings and stages, built when the manager arrives, for the network layer
+ * of `env`.
+ */
+export function platformHttpSettings(host: HttpManager, env: AppEnv): HttpConfig {
+  const network = networkEnvOf(env);
   const proxy = syncRoute('/flutter_dev_tools/getProxySetting');
   const proxyOn = syncRoute('/flutter_dev_tools/getProxySettingEnable') ?? false;
   const needLogin = new AppConfig().needLogin;
@@ -26,6 +31,7 @@ export function platformHttpSettings(host: HttpManager): HttpConfig {
   const base = configEnv().settings.baseUrl();
   // The base address is left out: the manager reads it from the environment's settings.
   return new HttpConfig({
+    network,
     hrefUrl: base || undefined,
     appVersion: String(Global.appVersion),
     isDebug: Global.isDebug,
@@ -43,6 +49,6 @@ export function platformHttpSettings(host: HttpManager): HttpConfig {
           await asyncRoute('/flutter_user/login', args);
         }
       : undefined,
-    ...standardInterceptors({ host, isolation, analysis, onForwardFailed }),
+    ...standardInterceptors({ host, network, isolation, analysis, onForwardFailed }),
   });
 }

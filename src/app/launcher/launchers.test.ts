@@ -125,7 +125,8 @@ describe('context launchers', () => {
 
   it("installs the listeners only after the package launcher's awaited phase", async () => {
     install(() => new Promise<void>((r) => (release = r)));
-    startContextLaunchers(makeTestEnv().account);
+    const env = makeTestEnv();
+    startContextLaunchers(env.account, env);
     expect(log).toEqual(['package.initSync', 'listen.initAsync', 'package.initAsync']);
     await new Promise((r) => setTimeout(r, 10));
     expect(log).not.toContain('listen.initSync');
@@ -137,7 +138,8 @@ describe('context launchers', () => {
   it('installs the listeners even when the package launcher fails', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     install(() => new Promise<void>((_r, j) => (fail = j)));
-    startContextLaunchers(makeTestEnv().account);
+    const env = makeTestEnv();
+    startContextLaunchers(env.account, env);
     fail(new Error('no environment links'));
     await vi.waitFor(() => expect(log).toContain('listen.awaited'));
     expect(log).not.toContain('package.awaited');

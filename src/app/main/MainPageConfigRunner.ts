@@ -1,6 +1,6 @@
 import { AppConfig, BottombarConfig, BuildConfigAPI, configEnv } from '../../config';
 import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
-import { type BuildContext, onDemand, readText } from '../../platform';
+import { type AppEnv, type BuildContext, onDemand, readText } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
@@ -36,12 +36,13 @@ export class ServerConfig {
   }
 }
 
-export const platformText = (): string =>
-  KwexPlatform.isAndroid ? 'android' : KwexPlatform.isIOS ? 'ios' : 'undefined';
+export const platformText = (platform: KwexPlatform): string =>
+  platform.isAndroid ? 'android' : platform.isIOS ? 'ios' : 'undefined';
 
-/** The main page's start work and the judge of every tab switch. */
+/** The main page's start work and the judge of every tab switch, on the system of `env`'s shell. */
 export class MainPageConfigRunner {
-  readonly upgradeGroupName = `AppUpgrade_${configEnv().settings.appType()}_${platformText()}`;
+  readonly platform: KwexPlatform;
+  readonly upgradeGroupName: string;
   dialogShown = false;
   pendingHomeDialogs: HomeDialog[] = [];
   /** Whether this runner listens to login events already. */
@@ -51,6 +52,11 @@ export class MainPageConfigRunner {
   readonly isMainPageAtTop = (context: BuildContext): boolean =>
     KwexRouter.isMainPageAtTop(context);
   private _curIndex = 0;
+
+  constructor(env: AppEnv) {
+    this.platform = KwexPlatform.of(env);
+    this.upgradeGroupName = `AppUpgrade_${configEnv().settings.appType()}_${platformText(this.platform)}`;
+  }
 
   get curIndex(): number {
     return this._curIndex;
@@ -76,7 +82,7 @@ export class MainPageConfigRunner {
       await this._fetchServerConfigs({
         // the build's edition (not the shell's), as the server records are kept per build
         appType: BuildConfigAPI.appType,
-        plantform: platformText(),
+        plantform: platformText(this.platform),
       })
     ).filter((r) => !!r.group);
     if (records.length > 0) this.dialogShown = await this.processUpgradeDialog(records, context);
@@ -111,7 +117,7 @@ export class MainPageConfigRunner {
   }
 
   requestDownloadParams(appType: number): Record<string, unknown> {
-    return { appType, plantform: appType === 4 ? 'android' : platformText() };
+    return { appType, plantform: appType === 4 ? 'android' : platformText(this.platform) };
   }
 
   async processDownloadOtherAppDialog(context: BuildContext, appType: number): Promise<boolean> {
@@ -137,7 +143,7 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
     model?: BottomNavigationBaseDataModel,
     click = true,
   ): Promise<boolean> {
-    if (KwexPlatform.isAndroid) {
+    if (this.platform.isAndroid) {
       // the upgrade offers an install only over the first tab; coming back to it looks again
       upgradeMainPage().mainTabIndex = index;
       if (index === 0 && preIndex >= 1 && preIndex <= 3) {
@@ -180,7 +186,7 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
   }
 }
 
-/** The current main page's runner, made on first use. */
-export function currentConfigRunner(): APPBuildMainPageConfigRunner {
-  return (mainPageState.runner ??= new APPBuildMainPageConfigRunner());
+/** The current main page's runner, made on first use for `env`. */
+export function currentConfigRunner(env: AppEnv): APPBuildMainPageConfigRunner {
+  return (mainPageState.runner ??= new APPBuildMainPageConfigRunner(env));
 }

@@ -23,6 +23,7 @@ import { MainBottomBar } from './bar/MainBottomBar';
 import { listenPreviewTabs } from './zandorTabs';
 import { startMainPage, watchMainPage } from './mainPageStart';
 import { useTabSwitch } from './useTabSwitch';
+import { useAppEnv } from '../env';
 import './mainPage.css';
 
 export type { BottomNavBarType } from './bar/BottomNavigationController';
@@ -133,9 +134,10 @@ export function MainPageView(): ReactNode {
   const shownKey = useRef<string | null>(null);
   ctxRef.current = context;
   const source = provider.dataProvider;
-  const tabs = useTabSwitch({ source, ctxRef, live, hasViews, rebuild });
+  const env = useAppEnv();
+  const tabs = useTabSwitch({ env, source, ctxRef, live, hasViews, rebuild });
   const [started] = useState(() =>
-    startMainPage({ context, source, tabs, shownKey, live, rebuild }),
+    startMainPage({ env, context, source, tabs, shownKey, live, rebuild }),
   );
 
   // The first screen is the current tab with its first text in it (its page's placeholder at

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '../start/EventManager';
 import { startMainPage } from './mainPageStart';
+import { makeTestEnv } from '../../testing/env';
 import type { RuntimeMainPageDataProvider } from './MainPageView';
 import type * as Platform from '../../platform';
 
@@ -24,6 +25,7 @@ function start() {
     return Promise.resolve();
   };
   const stop = startMainPage({
+    env: makeTestEnv(),
     context: null,
     source,
     tabs: {

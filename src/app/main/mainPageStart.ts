@@ -1,5 +1,5 @@
 import type { MutableRefObject } from 'react';
-import { afterFirstScreen, onDemand, type BuildContext } from '../../platform';
+import { afterFirstScreen, onDemand, type AppEnv, type BuildContext } from '../../platform';
 import { upgradeMainPage } from '../../app_upgrade';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
@@ -16,6 +16,8 @@ const loadRouteMemory = onDemand(() => import('../start/routeMemory'));
 
 /** What the main page's start work needs of the page. */
 export interface MainPageStart {
+  /** The app environment of the page (its runner is made for it). */
+  env: AppEnv;
   context: BuildContext | null;
   source: RuntimeMainPageDataProvider;
   tabs: TabSwitch;
@@ -30,7 +32,7 @@ export interface MainPageStart {
  * tab. Returns the way to undo it when the page goes.
  */
 export function startMainPage(page: MainPageStart): () => void {
-  const { context, source, tabs, shownKey, live, rebuild } = page;
+  const { env, context, source, tabs, shownKey, live, rebuild } = page;
   // the upgrade's dialogs open over this page
   upgradeMainPage().mainContext = context;
   const events = EventManager.getInstance().eventEmitter;
@@ -53,7 +55,7 @@ export function startMainPage(page: MainPageStart): () => void {
   let gone = false;
   const later = (work: () => Promise<unknown>): Promise<unknown> =>
     afterFirstScreen().then(() => (gone ? undefined : work()));
-  void later(() => currentConfigRunner().loadServerConfig(context)).catch((e: unknown) => {
+  void later(() => currentConfigRunner(env).loadServerConfig(context)).catch((e: unknown) => {
     // Nobody awaits the start work: its failure goes to the app's error report.
     queueMicrotask(() => {
       throw e;

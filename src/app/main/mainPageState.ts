@@ -1,5 +1,5 @@
 import type { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
-import { onDemand } from '../../platform';
+import { onDemand, type AppEnv } from '../../platform';
 
 const loadMainPageConfigRunner = onDemand(() => import('./MainPageConfigRunner'));
 
@@ -51,9 +51,12 @@ export const mainPageState = {
   newConfig(): void {
     currentRunner = null;
   },
-  /** Calls `run` with the current runner, loading its code and making it on first use. */
-  async withConfig<T>(run: (runner: APPBuildMainPageConfigRunner) => T): Promise<Awaited<T>> {
+  /** Calls `run` with the current runner, loading its code and making it on first use for `env`. */
+  async withConfig<T>(
+    env: AppEnv,
+    run: (runner: APPBuildMainPageConfigRunner) => T,
+  ): Promise<Awaited<T>> {
     const { currentConfigRunner } = await loadMainPageConfigRunner();
-    return await run(currentConfigRunner());
+    return await run(currentConfigRunner(env));
   },
 };

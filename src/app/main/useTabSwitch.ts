@@ -1,5 +1,5 @@
 import { useRef, type MutableRefObject } from 'react';
-import type { BuildContext } from '../../platform';
+import type { AppEnv, BuildContext } from '../../platform';
 import { syncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD, zandorPreview } from '../launcher/zandorPreview';
 import { currentConfigRunner } from './MainPageConfigRunner';
@@ -13,6 +13,8 @@ interface TabSource {
 
 /** What the main page holds for the switches: its context, whether it is here and has views. */
 export interface TabSwitchPage {
+  /** The app environment of the page (its runner is made for it). */
+  env: AppEnv;
   source: TabSource;
   ctxRef: MutableRefObject<BuildContext | null>;
   live: MutableRefObject<boolean>;
@@ -41,12 +43,12 @@ const recordSwitchTab = (index: number): void => {
 
 /** The main page's tab switches, asked of the configuration's runner. */
 export function useTabSwitch(page: TabSwitchPage): TabSwitch {
-  const { source, ctxRef, live, hasViews, rebuild } = page;
+  const { env, source, ctxRef, live, hasViews, rebuild } = page;
   const switchTab = async (index: number, refresh = false, click = true): Promise<void> => {
     if (ZANDOR_PREVIEW_BUILD && click && (await keepTabForPreview())) return;
     const data = source.getBottomBarData();
     const model = hasViews.current && index < data.length ? formDataModel(data[index]) : undefined;
-    const ok = await currentConfigRunner().onSwitchTab(
+    const ok = await currentConfigRunner(env).onSwitchTab(
       ctxRef.current,
       index,
       refresh,
@@ -58,12 +60,12 @@ export function useTabSwitch(page: TabSwitchPage): TabSwitch {
     recordSwitchTab(index);
     if (!live.current) return;
     mainPageState.index = index;
-    currentConfigRunner().curIndex = index;
+    currentConfigRunner(env).curIndex = index;
     rebuild();
   };
   const onTabChanged = (index: number): void => {
     mainPageState.index = index;
-    currentConfigRunner().curIndex = index;
+    currentConfigRunner(env).curIndex = index;
     recordSwitchTab(index);
     if (live.current) rebuild();
   };
@@ -71,7 +73,7 @@ export function useTabSwitch(page: TabSwitchPage): TabSwitch {
     const ask = (): Promise<boolean> => {
       const data = source.getBottomBarData();
       const model = index < data.length ? formDataModel(data[index]) : undefined;
-      return currentConfigRunner()
+      return currentConfigRunner(env)
         .onSwitchTab(ctxRef.current, index, false, mainPageState.index, model, true)
         .then((ok) => ok === true);
     };

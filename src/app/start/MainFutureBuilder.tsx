@@ -1,17 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useMaybeBuildContext, type BuildContext } from '../../platform';
+import { useMaybeBuildContext, type AppEnv, type BuildContext } from '../../platform';
 import { InitLauncher } from '../launcher/InitLauncher';
 import { reportUncaught } from './guardedStart';
 import { rootContext } from './rootContext';
 import { useAccount, type CommonProvider } from '../../common';
+import { useAppEnv } from '../env';
 
 /**
  * Starts the context launchers once: the package launcher first; the listen launcher (login
  * and account listeners) only after the package launcher's awaited phase, whatever its end.
  */
-export function startContextLaunchers(account: CommonProvider): void {
+export function startContextLaunchers(account: CommonProvider, env: AppEnv): void {
   const pkg = InitLauncher.initLauncherPackage;
-  const listen = InitLauncher.initLauncherListen(account);
+  const listen = InitLauncher.initLauncherListen(account, env);
   void (async () => {
     try {
       await pkg.init();
@@ -28,9 +29,10 @@ export function startContextLaunchers(account: CommonProvider): void {
 export async function runContextPhases(
   context: BuildContext,
   account: CommonProvider,
+  env: AppEnv,
 ): Promise<void> {
   const pkg = InitLauncher.initLauncherPackage;
-  const listen = InitLauncher.initLauncherListen(account);
+  const listen = InitLauncher.initLauncherListen(account, env);
   await listen.initWithContext(context);
   await pkg.initWithContext(context);
   listen.initAsyncWithContext(context);
@@ -43,14 +45,15 @@ export function MainFutureBuilder(props: {
 }): ReactNode {
   const context = useMaybeBuildContext();
   const account = useAccount();
+  const env = useAppEnv();
   useState(() => {
-    startContextLaunchers(account);
+    startContextLaunchers(account, env);
     return true;
   });
   useEffect(() => {
     const id = requestAnimationFrame(() => {
       const ctx = context ?? rootContext();
-      if (ctx) void runContextPhases(ctx, account).catch(reportUncaught);
+      if (ctx) void runContextPhases(ctx, account, env).catch(reportUncaught);
     });
     return () => cancelAnimationFrame(id);
     // Once, after the first frame.

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
 import { makeNet } from '../../../testing/kits/netTestKit';
-import { resetNetworkEnv } from '../NetworkEnv';
 import {
   DataManagerChannel,
   dataKey,
@@ -68,7 +67,6 @@ describe('data channel', () => {
     expect(log).toHaveBeenCalledWith('parse error: Error: not a card');
     log.mockRestore();
     expect(sim.requests('/api/net/datachannel/sample')).toHaveLength(1);
-    resetNetworkEnv();
   });
 
   it('keeps the first registration of a key and fails a key without sources', async () => {
@@ -116,6 +114,5 @@ describe('data channel', () => {
       .addName('page')
       .request('map')) as ApiResponse<unknown>;
     expect(res).toMatchObject({ success: true, code: '', message: '', data: { title: '页面' } });
-    resetNetworkEnv();
   });
 });

@@ -1,7 +1,7 @@
 import { EntityParser } from '../EntityParser';
 import { isJsonMap, type JsonMap } from '../json';
 import type { JsonParser, ResultKind } from '../BaseEntity';
-import { getNetworkEnv } from '../NetworkEnv';
+import { HttpManager } from '../HttpManager';
 import { attachDataChannel, type DataChannelInstaller } from './DataChannelInit';
 import { MockBaseDataSource, NetBaseDataSource, type BaseDataSource } from './DataSource';
 import { type ApiRequest, type Register, Strategy, DataInterceptor } from './strategy';
@@ -31,10 +31,20 @@ export class MockStrategy extends Strategy {
   }
 }
 
-/** In the page-building preview build every request answers mock data. */
+/**
+ * In the page-building preview build every request answers mock data. The channel's requests go
+ * through the HTTP manager: by default the build is that of the network layer of its settings.
+ */
 export class MockInterceptor extends DataInterceptor {
+  constructor(
+    private readonly isPreview: () => boolean = () =>
+      HttpManager.instance.httpConfig?.network.isZandorPreview() === true,
+  ) {
+    super();
+  }
+
   override beforeRequestType(strategy: Strategy): Strategy {
-    return getNetworkEnv().isZandorPreview() ? new MockStrategy() : strategy;
+    return this.isPreview() ? new MockStrategy() : strategy;
   }
 }
 
