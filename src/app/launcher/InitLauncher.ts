@@ -5,6 +5,7 @@ import {
   ChannelHelper,
   DataChannelInit,
   DataChannelInstaller,
+  networkEnvOf,
   StatusUtil,
   initCrashHandler,
   type CommonProvider,
@@ -120,7 +121,8 @@ export class InitLauncher extends BaseInitLauncher {
     void new InitLauncherErrorCatch().init();
     void new InitLauncherQuv().init();
     void new InitLauncherEnsureInitialized().init();
-    DataChannelInit.init(new DataChannelInstaller({}, {}));
+    // the mock interceptor asks the build of the app environment's network layer
+    DataChannelInit.init(new DataChannelInstaller({}, {}, networkEnvOf(wiredScope()('app'))));
     initZandorPreview();
   }
 
