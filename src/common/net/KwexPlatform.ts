@@ -1,17 +1,17 @@
 import { EntityParser } from './EntityParser';
 import type { EnvSettings } from '../../platform';
 
+/** What the platform is read from: an environment's settings (an app, a module's or the network layer's). */
+export interface PlatformSource {
+  readonly settings: EnvSettings;
+}
+
 /**
  * Which operating system the app runs on, as the shell names its device type ("deviceType" of
  * the application information), never the user agent: a plain browser is another platform,
  * whatever its user agent says. One per environment (`KwexPlatform.of(env)`): the app
  * environment, a module's and the network layer's share their settings, and so their platform.
  */
-/** What the platform is read from: an environment's settings (an app, a module's or the network layer's). */
-export interface PlatformSource {
-  readonly settings: EnvSettings;
-}
-
 export class KwexPlatform {
   private static readonly made = new WeakMap<EnvSettings, KwexPlatform>();
 
