@@ -84,6 +84,11 @@ describe('the handed-environment rule', () => {
       "import { getRouterEnv } from '../../router';\nexport const r = () => getRouterEnv().log('x');\n",
     ],
     [
+      "a refused singleton look-up of the network layer, in the layer's own folder",
+      'src/common/net/interceptors/planted.ts',
+      "import { getNetworkEnv } from '../NetworkEnv';\nexport const s = () => getNetworkEnv().session;\n",
+    ],
+    [
       'a refused singleton look-up through a namespace',
       'src/config/planted.ts',
       "import * as router from '../router';\nexport const r = () => router.getRouterEnv();\n",
