@@ -11,7 +11,7 @@ import { handedEnvironment } from './scripts/eslint/handedEnvironment.js';
 
 // Singleton look-ups of an environment that no code may call or import any longer (the
 // handed-environment rule refuses them in every source file).
-const REFUSED_LOOKUPS = ['getRouterEnv', 'getCommonEnv', 'getNetworkEnv'];
+const REFUSED_LOOKUPS = ['getRouterEnv', 'getCommonEnv', 'getCommonServicesEnv', 'getNetworkEnv'];
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import {
   DEEP_IMPORT_MESSAGE,
@@ -33,7 +33,7 @@ import { settingsAddress } from './scripts/eslint/settingsAddress.js';
 import { HEX_COLOUR_OUTSIDE, hexColour } from './scripts/eslint/hexColour.js';
 import { componentLength, FILE_LIMIT_ROOTS, FILE_LINES } from './scripts/eslint/sizeLimits.js';
 import { BELOW_KIT_DEV_PAGES, BUTTON_KITS, noRawButton } from './scripts/eslint/noRawButton.js';
-import { ACCOUNT_LOOKUPS_LEFT, handedAccount } from './scripts/eslint/handedAccount.js';
+import { handedAccount } from './scripts/eslint/handedAccount.js';
 
 // Modules meet only through their public faces (scripts/eslint/deepImports.js); static and
 // dynamic imports follow the same line. The modules are the folders of the app's module table
@@ -299,9 +299,8 @@ export default tseslint.config(
   },
   {
     // The account state is read from the environment, never looked up by its class
-    // (scripts/eslint/handedAccount.js; ACCOUNT_LOOKUPS_LEFT are the callers still to hand it).
+    // (scripts/eslint/handedAccount.js).
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
-    ignores: ACCOUNT_LOOKUPS_LEFT,
     plugins: { account: { rules: { 'handed-account': handedAccount } } },
     rules: { 'account/handed-account': 'error' },
   },

@@ -179,10 +179,15 @@ test('each card is placed at the height its record gives, down the whole list', 
         if (Math.abs(drawn - given) > 0.5) found.push(`${name}: ${drawn} ≠ ${given}`);
       }
     };
-    for (let i = 0; i < 200; i++) {
+    // down to the list's end: at the bottom the next page may still be on its way, so the walk
+    // stops only once the footer says there is no more
+    const ended = () =>
+      /没有更多/.test(list.querySelector('[data-testid="refresh-footer"]')?.textContent ?? '');
+    for (let i = 0; i < 400; i++) {
       look();
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
-      scroller.scrollTop += 300;
+      const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atBottom && ended()) break;
+      if (!atBottom) scroller.scrollTop += 300;
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
     }
     look();

@@ -5,6 +5,9 @@ test('a pushed page answers a dialog and the browser back button returns home', 
 }) => {
   await page.goto('/?dev=navigator');
   await expect(page.getByRole('heading', { name: '导航演示' })).toBeVisible();
+  // the demo home lists the modules' development pages
+  await expect(page.getByRole('heading', { name: '开发页面' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '路由测试' })).toBeVisible();
 
   await page.getByRole('button', { name: '打开详情页' }).click();
   await expect(page.getByRole('heading', { name: '详情页' })).toBeVisible();

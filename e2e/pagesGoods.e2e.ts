@@ -71,11 +71,16 @@ const bdataOf = (r: Sent): Record<string, unknown> => {
 async function switchRegion(page: Page, regionCode: string): Promise<void> {
   await page.evaluate(async (code) => {
     const common = (await import(/* @vite-ignore */ `${'/src/common/index.ts'}`)) as {
-      CommonProvider: { get(): { updateInstitution(i: unknown, o: unknown): void } };
       Institution: { buildFromJson(j: unknown): unknown };
     };
+    // the account state of the running app's environment
+    const app = (await import(/* @vite-ignore */ `${'/src/app/modules.ts'}`)) as {
+      wiredScope(): (module: string) => {
+        account: { updateInstitution(i: unknown, o: unknown): void };
+      };
+    };
     const inst = common.Institution.buildFromJson({ regionCode: code, regionName: '西湖区' });
-    common.CommonProvider.get().updateInstitution(inst, { showTips: false });
+    app.wiredScope()('common').account.updateInstitution(inst, { showTips: false });
   }, regionCode);
 }
 

@@ -79,10 +79,11 @@ test('the drop-down goods list switches categories, sorts by price, pages to the
   // A common-state notice searches page 1 again, in the region and the sort in force (the end
   // of the list, still in view, then asks the next pages).
   await page.evaluate(async () => {
-    const common = (await import(/* @vite-ignore */ `${'/src/common/index.ts'}`)) as {
-      CommonProvider: { get(): { notifyListeners(): void } };
+    // the account state of the running app's environment
+    const app = (await import(/* @vite-ignore */ `${'/src/app/modules.ts'}`)) as {
+      wiredScope(): (module: string) => { account: { notifyListeners(): void } };
     };
-    common.CommonProvider.get().notifyListeners();
+    app.wiredScope()('common').account.notifyListeners();
   });
   await expect.poll(() => searches.length).toBeGreaterThan(sent);
   expect(searches[sent]).toMatchObject({ pageNo: 1, sort: '1_0_0_0' });
@@ -92,11 +93,15 @@ test('the drop-down goods list switches categories, sorts by price, pages to the
   // list, still in view, then asks the next pages).
   await page.evaluate(async () => {
     const common = (await import(/* @vite-ignore */ `${'/src/common/index.ts'}`)) as {
-      CommonProvider: { get(): { updateInstitution(i: unknown, o: unknown): void } };
       Institution: { buildFromJson(j: unknown): unknown };
     };
+    const app = (await import(/* @vite-ignore */ `${'/src/app/modules.ts'}`)) as {
+      wiredScope(): (module: string) => {
+        account: { updateInstitution(i: unknown, o: unknown): void };
+      };
+    };
     const inst = common.Institution.buildFromJson({ regionCode: '330102', regionName: '上城区' });
-    common.CommonProvider.get().updateInstitution(inst, { showTips: false });
+    app.wiredScope()('common').account.updateInstitution(inst, { showTips: false });
   });
   const fresh = (b: Record<string, unknown>) =>
     b.deliveryCode === 330102 && b.pageNo === 1 && b.sort === '1_0_0_0';

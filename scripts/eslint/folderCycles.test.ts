@@ -3,7 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { importsOf, noFolderCycle } from './folderCycles.js';
+import { readFileSync } from 'node:fs';
+import { importsOf, noFolderCycle, treeSources } from './folderCycles.js';
 
 describe('the imports that make the graph', () => {
   it.each([
@@ -161,5 +162,54 @@ describe('the project’s configuration', () => {
         ),
       ).toEqual(['cycles/no-folder-cycle']);
     },
+  );
+});
+
+describe('the project’s tree, with cycles inside a folder refused', () => {
+  // The rule as the configuration turns it on for every folder (`insideFolders`), over the
+  // tree's own files: a folder whose files import one way lints clean, and an import planted
+  // to close a cycle among its files is refused, a type-only one and a late load too.
+  const inside = noFolderCycle(() => treeSources(), { insideFolders: true });
+  const lintInside = (file: string, extra = ''): string[] => {
+    const text = `${extra}\n${readFileSync(path.join(root, file), 'utf8')}`;
+    return linter
+      .verify(
+        text,
+        [
+          {
+            files: ['**/*.{ts,tsx}'],
+            languageOptions: { parser: tseslint.parser as Linter.Parser },
+            plugins: { cycles: { rules: { 'no-folder-cycle': inside } } },
+            rules: { 'cycles/no-folder-cycle': 'error' },
+          },
+        ],
+        path.join(root, file),
+      )
+      .map((m) => m.message);
+  };
+
+  it.each([
+    // the stack's logic knows routes by their key, never the navigator that keeps them
+    [
+      'src/platform/navigator/routeStack.ts',
+      "import type { Route as _R } from './NavigatorController';",
+    ],
+    // the request code loaded on demand never imports the holder that loads it
+    [
+      'src/user/state/loginOutcome.ts',
+      "export const _later = () => import('./LoginSubmitHolder');",
+    ],
+    // the cart's work on the cart reads the cart as its selection describes it
+    [
+      'src/shopcart/state/quantities.ts',
+      "import type { ShopCartsListUIModel as _C } from './ShopCartsListUIModel';",
+    ],
+  ])(
+    '%s lints clean, and refuses a planted import closing a cycle in its folder',
+    (file, plant) => {
+      expect(lintInside(file)).toEqual([]);
+      expect(lintInside(file, plant)).toEqual([expect.stringMatching(/cycle inside its folder/)]);
+    },
+    60_000,
   );
 });

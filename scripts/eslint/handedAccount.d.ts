@@ -1,6 +1,5 @@
 import type { Rule } from 'eslint';
 
 export declare const SINGLETON_READS: string[];
-export declare const ACCOUNT_LOOKUPS_LEFT: string[];
 export declare const HANDED_ACCOUNT_MESSAGE: string;
 export declare const handedAccount: Rule.RuleModule;

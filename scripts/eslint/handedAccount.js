@@ -7,18 +7,6 @@
  */
 export const SINGLETON_READS = ['get', 'reset'];
 
-/**
- * The callers not handed their environment yet: the error report's event (built by the guarded
- * start, which holds no environment) and its test, and the browser tests that reach the
- * running app's holder through the development server's modules.
- */
-export const ACCOUNT_LOOKUPS_LEFT = [
-  'src/app/start/reportEvent.ts',
-  'src/app/start/errorReport.test.ts',
-  'e2e/pagesGoods.e2e.ts',
-  'e2e/pagesShops.e2e.ts',
-];
-
 export const HANDED_ACCOUNT_MESSAGE =
   'Read the account state of the environment you were handed (env.account; in a view its module environment or useAccount()), not CommonProvider.get() or reset().';
 

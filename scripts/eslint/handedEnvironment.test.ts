@@ -93,6 +93,11 @@ describe('the handed-environment rule', () => {
       'src/config/planted.ts',
       "import * as router from '../router';\nexport const r = () => router.getRouterEnv();\n",
     ],
+    [
+      "the common services' singleton look-up in a view",
+      'src/common/share/Planted.tsx',
+      "import { getCommonServicesEnv } from '../index';\nexport const P = () => getCommonServicesEnv().appName();\n",
+    ],
   ])('refuses %s', { timeout: 60_000 }, async (_name, file, code) => {
     const found = await refusals(file, code);
     expect(found.length).toBeGreaterThan(0);

@@ -1,16 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { pageRoute, popupRoute, useBuildContext } from '../platform';
 import { DevPageHost, type DevPage } from '../dev_tools';
-import { devPages } from './modules';
 import { Button } from '../qel_ui';
 import './demo.css';
 
 // A stand-in home until the main frame exists: push a page, ask a dialog, go back.
 
+/** The development pages the demo home lists: the development start hands them over. */
+export const DevPagesContext = createContext<readonly DevPage[]>([]);
+
 export function DemoHome(): ReactNode {
   const ctx = useBuildContext();
   const [answer, setAnswer] = useState<string>('');
-  const pages = devPages();
+  const pages = useContext(DevPagesContext);
   return (
     <main className="demo-page" data-first-content>
       <h1>导航演示</h1>

@@ -92,13 +92,14 @@ export function appServices(
  * services (`appServices`) and its own account state.
  */
 export function buildAppEnv(): AppEnv {
+  const settings = shellSettings(new ShellInfo());
   // the client's network layer is the one installed on this environment
-  const http = appHttp(managerPlainHttp(createFetchConfigHttp()), platformManager, () =>
+  const http = appHttp(managerPlainHttp(createFetchConfigHttp({ settings })), platformManager, () =>
     networkEnvOf(env),
   );
   const account = CommonProvider.create();
   const env: AppEnv = {
-    settings: shellSettings(new ShellInfo()),
+    settings,
     http,
     cache: appCache,
     session: userSession,

@@ -11,8 +11,8 @@ import { routeAwareWidgetObserver } from '../ui_kit';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
 import { ThemeConfigAPI } from '../config';
 import { CacheManager } from '../common';
-import { demoHomeRoute, devPageRoute } from './NavigatorDemo';
-import { findDevPage, installRoutes, wiredScope, wireModules } from './modules';
+import { DevPagesContext, demoHomeRoute, devPageRoute } from './NavigatorDemo';
+import { devPages, findDevPage, installRoutes, wiredScope, wireModules } from './modules';
 import './demo.css';
 
 /**
@@ -31,19 +31,23 @@ export function devStart(path: string, el: HTMLElement): boolean {
   const scope = page.scope?.(wiredScope()) ?? wiredScope();
   createRoot(el).render(
     <EnvScopeContext.Provider value={scope}>
-      <ScreenScope>
-        <CustomThemes data={themes}>
-          <Navigator
-            navigatorKey={rootNavigatorKey}
-            initialRoutes={() =>
-              // the navigator demo is the demo home itself
-              page.path === 'navigator' ? [demoHomeRoute()] : [demoHomeRoute(), devPageRoute(page)]
-            }
-            observers={[routeAwareWidgetObserver()]}
-          />
-          <OverlayHost />
-        </CustomThemes>
-      </ScreenScope>
+      <DevPagesContext.Provider value={devPages()}>
+        <ScreenScope>
+          <CustomThemes data={themes}>
+            <Navigator
+              navigatorKey={rootNavigatorKey}
+              initialRoutes={() =>
+                // the navigator demo is the demo home itself
+                page.path === 'navigator'
+                  ? [demoHomeRoute()]
+                  : [demoHomeRoute(), devPageRoute(page)]
+              }
+              observers={[routeAwareWidgetObserver()]}
+            />
+            <OverlayHost />
+          </CustomThemes>
+        </ScreenScope>
+      </DevPagesContext.Provider>
     </EnvScopeContext.Provider>,
   );
   requestAnimationFrame(() => performance.mark('kwex:first-content'));

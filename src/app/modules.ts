@@ -1,6 +1,6 @@
 import { devToolsModule } from '../dev_tools/module';
 import { configModule } from '../config/module';
-import { setCommonServicesLinks, type CommonServicesEnv } from '../common';
+import { installCommonServices, type CommonServicesEnv } from '../common';
 import { commonModule } from '../common/module';
 import { chartsModule } from '../charts/module';
 import { commonScreensModule } from '../common_screens/module';
@@ -122,7 +122,7 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   for (const m of APP_MODULES) {
     const links = installLinks[m.folder as keyof InstallLinkSets];
     m.install?.(env, links && linked(m.folder, links(env)));
-    if (m.offers) takeOffers(m.folder, m.offers(scope(m.folder)));
+    if (m.offers) takeOffers(env, m.folder, m.offers(scope(m.folder)));
   }
   return env;
 }
@@ -131,10 +131,10 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
 // are handed them.
 let wired: EnvScope | undefined;
 
-/** What a module offers: the app's seams and the common services' records. */
-function takeOffers(folder: string, { commonServices, ...seams }: ModuleOffers): void {
+/** What a module offers: the app's seams and the common services' records of `env`. */
+function takeOffers(env: AppEnv, folder: string, { commonServices, ...seams }: ModuleOffers): void {
   setAppSeams({ ...getAppSeams(), ...seams });
-  if (commonServices) setCommonServicesLinks(linked(folder, commonServices));
+  if (commonServices) installCommonServices(env, linked(folder, commonServices));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchConfigHttp } from '../config/net/fetchConfigHttp';
 import { ConfigNetWork } from '../config/net/ConfigNetWork';
-import { configEnv } from '../config';
+import { configEnv } from '../config/shellSettings';
 import { managerPlainHttp } from '../common/net/appHttp';
 import { networkEnvOf } from '../common/net/NetworkEnv';
 import { plainSettings } from '../platform';
@@ -30,7 +30,7 @@ describe('the platform address', () => {
     let base = a.url;
     const settings = plainSettings({ baseUrl: () => base });
     const { app, manager } = makeNet(a, { settings });
-    const http = managerPlainHttp(createFetchConfigHttp());
+    const http = managerPlainHttp(createFetchConfigHttp({ settings }));
     const env = makeTestEnv({ settings, http, channel: app.channel, session: app.session });
     wireModules(env);
     // start-up makes the manager's settings for the wired environment

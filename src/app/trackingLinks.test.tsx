@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getCommonServicesEnv } from '../common';
+import { commonServicesOf } from '../common';
 import { RegionPhoneAddressPage } from '../common_screens/supplier_phone/pages/RegionPhoneAddressPage';
 import { attachCore } from '../log/lite/gate';
 import { makeLogKit, type LogKit, trackingCore } from '../testing/kits/logTestKit';
 import { TrackerStackObserver } from '../log/state/TrackerStackObserver';
-import { makeTestEnv, renderPage, waitFor } from '../testing';
+import { makeTestEnv, renderPage, waitFor, type TestEnv } from '../testing';
 import { trackedBy } from '../testing/trackedPage';
 import { webviewEnvOf } from '../webview/env';
 import { wireModules, wiredScope } from './modules';
@@ -12,8 +12,9 @@ import { wireModules, wiredScope } from './modules';
 // The common services' records reach the log channel once the app has wired its modules.
 
 let kit: LogKit;
+let app: TestEnv;
 beforeEach(() => {
-  wireModules(makeTestEnv());
+  wireModules((app = makeTestEnv()));
   kit = makeLogKit();
   attachCore(trackingCore);
 });
@@ -23,7 +24,7 @@ const sent = () =>
 
 describe('the common services’ tracking', () => {
   it('sends the phone sheet’s page record and the clicks', async () => {
-    const env = getCommonServicesEnv();
+    const env = commonServicesOf(app);
     env.trackPage('supplier_phone_dialog');
     env.track('supplier_phone_dialog', 'dialog_content', 'click_all_phone');
     await waitFor(() => expect(kit.sent()).toHaveLength(2));
@@ -36,6 +37,7 @@ describe('the common services’ tracking', () => {
   it('tracks the all-numbers page as a page: its view and its load', async () => {
     const observer = new TrackerStackObserver();
     renderPage(<RegionPhoneAddressPage shopId="1" supplierOrgId="2" />, {
+      env: app,
       install: () => undefined,
       ...trackedBy(observer),
     });

@@ -1,10 +1,9 @@
 import type { AppEnv } from '../platform';
 import { ArgumentError, arg, asyncRow, Kinds, type LazyRows } from '../router';
 import { appUpgradeEnvOf } from './env';
-import { checkDownloadFileFromMainPage } from './state/apkFiles';
 import { UpgradeInfo } from './model/records';
 import { upgradeProvider } from './state/theProvider';
-import { checkDownload, startUpgrade } from './state/upgradeFlow';
+import { checkDownload, checkDownloadFileFromMainPage, startUpgrade } from './state/upgradeFlow';
 import { installUpgradeDialogs } from './widgets/upgradeDialogLayer';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>

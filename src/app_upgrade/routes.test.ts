@@ -3,7 +3,7 @@ import type { Route } from '../platform';
 import { LoadingStatus } from '../ui_kit';
 import { useSim } from '../testing';
 import { UPGRADE_INFO_PATH } from './api/UpgradeApi';
-import { upgradeScope } from './lite/upgradeLite';
+import { upgradeScope } from './lite/upgradeScope';
 import { appUpgradeServiceRows, didPop, type UpgradeObserverLinks } from './lite/later';
 import { upgradeProvider } from './state/theProvider';
 import { appUpgradeRows } from './routeRows';

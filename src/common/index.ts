@@ -98,16 +98,14 @@ export {
 export * from './supplier_phone';
 export {
   copyToClipboard,
-  getCommonServicesEnv,
   commonServicesOf,
-  installCommonServices,
+  hasNativeShell,
   saveInBrowserDownloads,
   shareThroughSheet,
-  type CommonServicesEnv,
-  type SharedFile,
-  type TrackOptions,
-} from './ui_services/CommonServicesEnv';
-export { setCommonServicesLinks } from './ui_services/serviceLinks';
+  useCommonServices,
+} from './ui_services/commonServices';
+export type { CommonServicesEnv, SharedFile, TrackOptions } from './ui_services/CommonServicesEnv';
+export { installCommonServices } from './ui_services/serviceLinks';
 // For the common services' screens (src/common_screens).
 export { useSubject } from './ui_services/useSubject';
 export * from './picker';

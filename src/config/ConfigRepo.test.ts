@@ -266,7 +266,7 @@ describe('other configuration requests', () => {
     });
     expect(seen).toHaveLength(1);
     expect(await ConfigService.fetchConfigInfo('kwex.nothing', {})).toBeNull();
-    const detail = await ConfigNetWork.queryItemDetailConfigModel();
+    const detail = await ConfigNetWork.queryItemDetailConfigModel(env.app.settings);
     expect(detail?.share).toBe(true);
     expect(sim.requests(`${STATIC}kwex.KwexConfig.itemDetail/api`)[0]!.query).toEqual({
       appType: '1',

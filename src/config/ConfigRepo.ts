@@ -2,57 +2,20 @@ import { afterFirstScreen, ChangeNotifier, onDemand } from '../platform';
 import { getConfigCache } from './ConfigCache';
 import { getConfigSeams, loggedInUserType } from './ConfigSeams';
 import { AppConfig } from './components/appAccessors';
-import type { ConfigBase } from './holders/ConfigBase';
-import { configHolders } from './holders/configHolders';
+import { AREAS, configHolders, remoteConfigVersionKey, type Area } from './holders/configHolders';
+import type { AreaFetchOptions, ConfigRequests } from './ConfigRepoFetch';
 import type { JsonMap } from './util/lenient';
 
 const loadConfigRepoFetch = onDemand(() => import('./ConfigRepoFetch'));
 
-type AnyHolder = ConfigBase<unknown, JsonMap, JsonMap, unknown>;
-
-export interface Area {
-  key: string;
-  api: string;
-  holder: () => AnyHolder;
-}
-
-export const AREAS = {
-  components: {
-    key: 'kwex.appBuildConfig.componentsConfig',
-    api: 'DEFAULT_RUNTIME_VAR',
-    holder: () => configHolders.componentsConfig as AnyHolder,
-  },
-  theme: {
-    key: 'kwex.appBuildConfig.themeConfig',
-    api: 'APP_THEME',
-    holder: () => configHolders.themeConfig as AnyHolder,
-  },
-  bottomNavigation: {
-    key: 'kwex.appBuildConfig.bottomBar',
-    api: 'BOTTOM_NAVIGATION',
-    holder: () => configHolders.bottomNavigationConfig as unknown as AnyHolder,
-  },
-  loginAuth: {
-    key: 'kwex.appBuildConfig.loginAuth',
-    api: 'THIRD_SYSTEM_SSO',
-    holder: () => configHolders.loginAuthConfig as AnyHolder,
-  },
-} satisfies Record<string, Area>;
-
 /** The requests' code, loaded with the first fetch; during a start, after its first screen. */
 const fetchCode = () => afterFirstScreen().then(() => loadConfigRepoFetch());
-
-export interface AreaFetchOptions {
-  codeData?: boolean;
-  env?: string | null;
-  userType?: string | null;
-}
 
 /**
  * Applies compiled-in configuration, fetches the remote areas, decides which layer each
  * answer goes into, clears stale layers and tells the app when configuration reloaded.
  */
-export class ConfigRepo extends ChangeNotifier {
+export class ConfigRepo extends ChangeNotifier implements ConfigRequests {
   static get buildConfig() {
     return configHolders.buildConfig;
   }
@@ -74,7 +37,7 @@ export class ConfigRepo extends ChangeNotifier {
    * build's app type, which is known at the start-up check and at every later write alike.
    */
   static get remoteConfigCacheVersionKey(): string {
-    return `__${configHolders.buildConfig.localAppType ?? 1}_remoteConfigCacheVersionKey__`;
+    return remoteConfigVersionKey();
   }
 
   /** The version check at start: clears the four remote layers after an app upgrade. */

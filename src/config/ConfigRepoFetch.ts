@@ -1,10 +1,9 @@
 import { getConfigCache } from './ConfigCache';
 import { ConfigDataHandle } from './ConfigDataHandle';
-import { AREAS, ConfigRepo, type Area, type AreaFetchOptions } from './ConfigRepo';
 import { getConfigSeams } from './ConfigSeams';
 import { Global } from './Global';
 import { isClassicAppType } from './holders/ConfigBase';
-import { configHolders } from './holders/configHolders';
+import { AREAS, configHolders, remoteConfigVersionKey, type Area } from './holders/configHolders';
 import { ConfigNetWork } from './net/ConfigNetWork';
 import { isPlatformAddress } from './net/platformHosts';
 import { isMap, toText, type JsonMap } from './util/lenient';
@@ -14,7 +13,51 @@ import { configEnv } from './shellSettings';
 // builds. Loaded with the first fetch (after the first screen during a start); the
 // repository's methods of the same names call these.
 
-export async function fetchRemoteConfigs(repo: ConfigRepo, tabName?: string | null): Promise<void> {
+/** How one area is fetched: as a code-data layer, for an environment, for a user type. */
+export interface AreaFetchOptions {
+  codeData?: boolean;
+  env?: string | null;
+  userType?: string | null;
+}
+
+/** The repository's requests these functions call again (the repository answers them). */
+export interface ConfigRequests {
+  fetchArea(
+    area: Area,
+    appType: number,
+    envTag: string | null,
+    o?: AreaFetchOptions,
+  ): Promise<boolean>;
+  getConfigs(
+    key: string,
+    api: string,
+    appType: number | null,
+    codeData: boolean,
+    env: string | null,
+    envTag: string | null,
+    conditionsMap?: JsonMap | null,
+  ): Promise<unknown>;
+  getBuildConfigs(
+    appType: number,
+    env: string | null,
+    envTag: string | null,
+    host: string | null,
+  ): Promise<unknown>;
+  getRuntimeConfigInBuild(appType: number, envTag: string | null): Promise<unknown>;
+  fetchBuildConfig(
+    appType: number,
+    envTag: string | null,
+    o?: { codeData?: boolean; env?: string | null; host?: string | null },
+  ): Promise<boolean>;
+  fetchRuntimeConfigInPreview(appType: number, envTag: string | null): Promise<void>;
+  requestRuntimeConfigParam(): JsonMap;
+  notifyReload(tabName: string | null): void;
+}
+
+export async function fetchRemoteConfigs(
+  repo: ConfigRequests,
+  tabName?: string | null,
+): Promise<void> {
   const appType = configEnv().settings.appType();
   const envTag = Global.envTag;
   const results = await Promise.all([
@@ -24,17 +67,14 @@ export async function fetchRemoteConfigs(repo: ConfigRepo, tabName?: string | nu
     repo.fetchArea(AREAS.loginAuth, appType, envTag),
   ]);
   if (results.every(Boolean)) {
-    await getConfigCache().set(
-      ConfigRepo.remoteConfigCacheVersionKey,
-      configHolders.buildConfig.appVersion,
-    );
+    await getConfigCache().set(remoteConfigVersionKey(), configHolders.buildConfig.appVersion);
   }
   repo.notifyReload(tabName ?? null);
 }
 
 /** Scan preview: the scanned build first, then the four areas, all as code-data layers. */
 export async function fetchCodeDataConfigs(
-  repo: ConfigRepo,
+  repo: ConfigRequests,
   appType: number,
   env: string | null,
   envTag: string | null,
@@ -54,7 +94,7 @@ export async function fetchCodeDataConfigs(
 }
 
 export async function fetchPreviewConfigs(
-  repo: ConfigRepo,
+  repo: ConfigRequests,
   appType: number,
   envTag: string | null,
   notify: boolean,
@@ -66,7 +106,7 @@ export async function fetchPreviewConfigs(
 
 /** One area: true when settled (stored, or nothing to fetch), false when the server gave nothing. */
 export async function fetchArea(
-  repo: ConfigRepo,
+  repo: ConfigRequests,
   area: Area,
   appType: number,
   envTag: string | null,
@@ -100,7 +140,7 @@ export async function fetchArea(
 
 /** The configuration request of one area, in the classic or the page-built form. */
 export async function getConfigs(
-  repo: ConfigRepo,
+  repo: ConfigRequests,
   key: string,
   api: string,
   appType: number | null,
@@ -137,7 +177,7 @@ export async function getConfigs(
 
 /** The build configuration request; a host a scanned code gave must be the platform's. */
 export async function getBuildConfigs(
-  repo: ConfigRepo,
+  repo: ConfigRequests,
   appType: number,
   env: string | null,
   envTag: string | null,
@@ -163,7 +203,7 @@ export async function getBuildConfigs(
 }
 
 export async function getRuntimeConfigInBuild(
-  repo: ConfigRepo,
+  repo: ConfigRequests,
   appType: number,
   envTag: string | null,
 ): Promise<unknown> {
@@ -173,7 +213,7 @@ export async function getRuntimeConfigInBuild(
 }
 
 export async function fetchBuildConfig(
-  repo: ConfigRepo,
+  repo: ConfigRequests,
   appType: number,
   envTag: string | null,
   o: { codeData?: boolean; env?: string | null; host?: string | null } = {},
@@ -189,7 +229,7 @@ export async function fetchBuildConfig(
 }
 
 export async function fetchRuntimeConfigInPreview(
-  repo: ConfigRepo,
+  repo: ConfigRequests,
   appType: number,
   envTag: string | null,
 ): Promise<void> {

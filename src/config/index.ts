@@ -3,7 +3,7 @@
 
 export { ConfigService } from './ConfigService';
 export { ConfigRepo } from './ConfigRepo';
-export type { AreaFetchOptions } from './ConfigRepo';
+export type { AreaFetchOptions } from './ConfigRepoFetch';
 export { ConfigRepoScope, makeConfigRepoProvider } from './ConfigRepoScope';
 export { ConfigDataHandle } from './ConfigDataHandle';
 export { configRoutes } from './configRoutes';
@@ -13,7 +13,7 @@ export type { ConfigSeams } from './ConfigSeams';
 export { getConfigCache, keyValueConfigCache } from './ConfigCache';
 export type { ConfigCache } from './ConfigCache';
 export { installConfig, type ConfigLinks } from './installConfig';
-export { configEnv, shellSettings, supplierSite, type ConfigApp } from './shellSettings';
+export { shellSettings, supplierSite, useConfigEnv, type ConfigApp } from './shellSettings';
 
 export { Global } from './Global';
 export type { ContextTask } from './Global';

@@ -1,4 +1,11 @@
-import { defaultShellInfo, ShellInfo, type AppEnv, type EnvSettings } from '../platform';
+import { useContext } from 'react';
+import {
+  defaultShellInfo,
+  EnvScopeContext,
+  ShellInfo,
+  type AppEnv,
+  type EnvSettings,
+} from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { optBool, optString, toInt, toText } from './util/lenient';
 
@@ -31,6 +38,15 @@ let installed: ConfigApp | null = null;
  */
 export function configEnv(): ConfigApp {
   return installed ?? (fallback ??= { settings: shellSettings(defaultShellInfo) });
+}
+
+/**
+ * The configuration's environment of the views below (the scope the app root and the test
+ * render helpers provide); outside any scope, the shell defaults' settings.
+ */
+export function useConfigEnv(): ConfigApp {
+  const scope = useContext(EnvScopeContext);
+  return scope ? scope('config') : { settings: shellSettings(defaultShellInfo) };
 }
 
 /** The H5 site of the same environment as `base`: the first "://m" becomes "://h". */

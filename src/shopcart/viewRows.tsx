@@ -4,7 +4,6 @@ import { arg, argKind, callbackKind, Kinds, syncRow, type SyncHandlerRow } from 
 import { OnDemandView, ThemeCupertinoActivityIndicator } from '../ui_kit';
 import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
 import { shopBarValues } from './model/smallCartBadge';
-import { loadShopCartsPage } from './routes';
 import type { CartHolderBuilder, ShopBarBuilder, ShopBarData } from './routeTypes';
 import { GoodsImage } from './widgets/GoodsImage';
 import './widgets/cartWidgets.css';
@@ -21,7 +20,7 @@ function Later<P extends object>(p: {
   return <OnDemandView load={p.load} render={(View) => <View {...p.props} />} />;
 }
 
-const cartsPage = onDemand(() => loadShopCartsPage().then((m) => m.ShopCartsPage));
+const cartsPage = onDemand(() => import('./pages/ShopCartsPage').then((m) => m.ShopCartsPage));
 const foodCartsPage = onDemand(() =>
   import('./wemba/pages/WemBaShopCartPage').then((m) => m.WemBaShopCartPage),
 );

@@ -10,7 +10,8 @@ import {
 } from '../platform';
 import { CToast } from '../qel_ui';
 import { act, renderPage, screen, useFakeTimers } from '.';
-import { configEnv, Global } from '../config';
+import { Global } from '../config';
+import { configEnv } from '../config/shellSettings';
 
 function Home(): ReactNode {
   const context = useBuildContext();

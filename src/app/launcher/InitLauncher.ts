@@ -8,14 +8,13 @@ import {
   networkEnvOf,
   StatusUtil,
   initCrashHandler,
-  type CommonProvider,
 } from '../../common';
 import { installUserSession } from '../../user';
 import { appPrint } from '../start/appLog';
 import { crashView } from '../start/CrashView';
 import { installErrorHook } from '../start/guardedStart';
 import { isLoggedIn, syncRoute } from '../start/routeCalls';
-import { installRoutes, wiredScope } from '../modules';
+import { installRoutes } from '../modules';
 import { BaseInitLauncher } from './BaseInitLauncher';
 import { launchHttp } from './launchHttp';
 import { awaitZandorInit, initZandorPreview } from './zandorPreview';
@@ -69,9 +68,12 @@ export class InitLauncherConfig extends BaseInitLauncher {
 }
 
 export class InitLauncherDio extends BaseInitLauncher {
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
+
   override async initAwaitAsync(): Promise<void> {
-    // the settings are made for the app environment of the start's wiring
-    await launchHttp(wiredScope()('app'));
+    await launchHttp(this.env);
     startFetch.signedIn = isLoggedIn();
     syncRoute('/config/fetchRemoteConfig');
   }
@@ -90,8 +92,12 @@ export class InitLauncherDevTool extends BaseInitLauncher {
 }
 
 export class InitLauncherWidget extends BaseInitLauncher {
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
+
   override initSync(): void {
-    if (new BaseConfig().statusOverlayStyle) StatusUtil.setStyleStatus(true, wiredScope()('app'));
+    if (new BaseConfig().statusOverlayStyle) StatusUtil.setStyleStatus(true, this.env);
   }
 }
 
@@ -101,15 +107,19 @@ export class InitLauncher extends BaseInitLauncher {
   private static _listen: InitLauncherListen | null = null;
   /** How the context launchers are made (tests hand in their own). */
   static makePackage = (): InitLauncherPackage => new InitLauncherPackage();
-  static makeListen = (account: CommonProvider, env: AppEnv): InitLauncherListen =>
-    new InitLauncherListen(account, env);
+
+  /** The launchers for the app environment (the HTTP manager's settings are made for it). */
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
+  static makeListen = (env: AppEnv): InitLauncherListen => new InitLauncherListen(env);
 
   static get initLauncherPackage(): InitLauncherPackage {
     return (InitLauncher._package ??= InitLauncher.makePackage());
   }
-  /** The listen launcher, made once for the root's environment and its account state. */
-  static initLauncherListen(account: CommonProvider, env: AppEnv): InitLauncherListen {
-    return (InitLauncher._listen ??= InitLauncher.makeListen(account, env));
+  /** The listen launcher, made once for the root's environment (its account state and settings). */
+  static initLauncherListen(env: AppEnv): InitLauncherListen {
+    return (InitLauncher._listen ??= InitLauncher.makeListen(env));
   }
   /** For tests. */
   static resetForTest(): void {
@@ -122,16 +132,16 @@ export class InitLauncher extends BaseInitLauncher {
     void new InitLauncherQuv().init();
     void new InitLauncherEnsureInitialized().init();
     // the mock interceptor asks the build of the app environment's network layer
-    DataChannelInit.init(new DataChannelInstaller({}, {}, networkEnvOf(wiredScope()('app'))));
+    DataChannelInit.init(new DataChannelInstaller({}, {}, networkEnvOf(this.env)));
     initZandorPreview();
   }
 
   override async initAwaitAsync(): Promise<void> {
     await new InitLauncherCache().init();
     await new InitLauncherConfig().init();
-    await new InitLauncherDio().init();
+    await new InitLauncherDio(this.env).init();
     await new InitLauncherDevTool().init();
-    await new InitLauncherWidget().init();
+    await new InitLauncherWidget(this.env).init();
     if (BuildConfigAPI.isZandorPreview) {
       // The platform's host reports the preview's view and configuration sides.
       await awaitZandorInit();

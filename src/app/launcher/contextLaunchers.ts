@@ -1,5 +1,4 @@
 import { AppConfig, BuildConfigAPI } from '../../config';
-import type { CommonProvider } from '../../common';
 import { ChannelHelper, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
@@ -79,22 +78,22 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
 
 /** Hands each login change to the running edition's login handler. */
 export class LoginListener {
-  constructor(private readonly account: CommonProvider) {}
+  constructor(private readonly env: Later.LaunchEnv) {}
 
   listen(): void {
     listenSubject(
       syncRoute('/flutter_user/loginObserver'),
-      later((m, v) => m.LoginManager.getHandler(this.account).handle(rootContext(), v === true)),
+      later((m, v) => m.LoginManager.getHandler(this.env).handle(rootContext(), v === true)),
     );
   }
 }
 
 export class InitLauncherListen extends BaseMaterialAppInitLauncher {
-  constructor(
-    private readonly account: CommonProvider,
-    /** The app environment of the root (the main page's runner is made for it). */
-    private readonly env: AppEnv,
-  ) {
+  /**
+   * For the root's app environment: its account state and settings (the login handlers and the
+   * main page's runner are made for it).
+   */
+  constructor(private readonly env: AppEnv) {
     super();
   }
 
@@ -111,8 +110,8 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
       syncRoute('/flutter_user/accountAddObserver'),
       later((m, v) => m.onAccount('添加账号监听: ', false, v)),
     );
-    new LoginListener(this.account).listen();
-    refreshHomePage().subscribe(() => this.account.refreshValue());
+    new LoginListener(this.env).listen();
+    refreshHomePage().subscribe(() => this.env.account.refreshValue());
   }
 
   /** The web view's listener (and its code) after the first screen: no first screen needs it. */

@@ -1,11 +1,4 @@
-import {
-  AppConfig,
-  BuildConfigAPI,
-  configEnv,
-  Global,
-  LoginFromType,
-  supplierSite,
-} from '../../config';
+import { AppConfig, BuildConfigAPI, Global, LoginFromType, supplierSite } from '../../config';
 import { HttpConfig, networkEnvOf, standardInterceptors, type HttpManager } from '../../common';
 import type { AppEnv } from '../../platform';
 import { onForwardFailed } from './forwardFailed';
@@ -13,8 +6,8 @@ import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 
 /**
- * The HTTP manager's settings and stages, built when the manager arrives, for the network layer
- * of `env`.
+ * The HTTP manager's settings and stages over the settings of `env`, for its network layer,
+ * built when the manager arrives.
  */
 export function platformHttpSettings(host: HttpManager, env: AppEnv): HttpConfig {
   const network = networkEnvOf(env);
@@ -28,7 +21,7 @@ export function platformHttpSettings(host: HttpManager, env: AppEnv): HttpConfig
   const analysis = Global.isDebug
     ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
     : undefined;
-  const base = configEnv().settings.baseUrl();
+  const base = env.settings.baseUrl();
   // The base address is left out: the manager reads it from the environment's settings.
   return new HttpConfig({
     network,

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, useSim } from '../../testing';
 import { BaseCache, ChannelHelper, platformHttpConfig } from '../../common';
-import { ConfigDataInit, configEnv } from '../../config';
+import { ConfigDataInit } from '../../config';
+import { configEnv } from '../../config/shellSettings';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import {
   createMemoryStore,
@@ -20,7 +21,7 @@ import { sessionSecrets } from '../../user/state/SessionStore';
 import { installRoutes } from '../modules';
 import { EventManager } from '../start/EventManager';
 import { startContextLaunchers } from '../start/MainFutureBuilder';
-import { wireModules } from '../modules';
+import { wireModules, wiredScope } from '../modules';
 import { InitLauncher } from './InitLauncher';
 import { InitLauncherPackage, nativeCallHandler } from './contextLaunchers';
 import { AppConfig } from '../../config';
@@ -71,7 +72,7 @@ describe('main launcher', () => {
   });
 
   it('prints its launchers in start-up order, the application information masked', async () => {
-    const lines = await printed(() => new InitLauncher().init());
+    const lines = await printed(() => new InitLauncher(wiredScope()('app')).init());
     expect(
       lines.filter((l) => LAUNCHER_LINE.test(l)).map((l) => l.replace(/====.*/, '====')),
     ).toEqual([
@@ -125,8 +126,7 @@ describe('context launchers', () => {
 
   it("installs the listeners only after the package launcher's awaited phase", async () => {
     install(() => new Promise<void>((r) => (release = r)));
-    const env = makeTestEnv();
-    startContextLaunchers(env.account, env);
+    startContextLaunchers(makeTestEnv());
     expect(log).toEqual(['package.initSync', 'listen.initAsync', 'package.initAsync']);
     await new Promise((r) => setTimeout(r, 10));
     expect(log).not.toContain('listen.initSync');
@@ -138,8 +138,7 @@ describe('context launchers', () => {
   it('installs the listeners even when the package launcher fails', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     install(() => new Promise<void>((_r, j) => (fail = j)));
-    const env = makeTestEnv();
-    startContextLaunchers(env.account, env);
+    startContextLaunchers(makeTestEnv());
     fail(new Error('no environment links'));
     await vi.waitFor(() => expect(log).toContain('listen.awaited'));
     expect(log).not.toContain('package.awaited');

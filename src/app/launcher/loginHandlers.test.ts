@@ -6,6 +6,7 @@ import {
   rootNavigatorKey,
   setDefaultChannelTransportFactory,
   type BuildContext,
+  type EnvSettings,
   type NavigatorController,
 } from '../../platform';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
@@ -20,9 +21,12 @@ describe('login and account handlers', () => {
   let context: BuildContext;
   let navigator: NavigatorController;
   let lines: string[];
+  let settings: EnvSettings;
 
   beforeEach(() => {
-    makeConfigEnv({ applicationInfo: { base_server_url: 'http://base.test' } });
+    ({ settings } = makeConfigEnv({
+      applicationInfo: { base_server_url: 'http://base.test' },
+    }).app);
     setDefaultChannelTransportFactory(() => new MemoryChannelTransport());
     const env = makeRouterEnv();
     ({ context, navigator } = env);
@@ -57,7 +61,7 @@ describe('login and account handlers', () => {
 
   it('a logout shows the login page; a login there puts the main page "/homepage" alone', async () => {
     void navigator.push(pageRoute({ build: () => null, settings: { name: '/other' } }));
-    await new CommonLoginHandler().handle(context, false);
+    await new CommonLoginHandler(settings).handle(context, false);
     expect(calls.map((c) => c[0])).toEqual([
       '/flutter_user/login',
       'installUserIdentifyAuth',
@@ -67,7 +71,7 @@ describe('login and account handlers', () => {
   });
 
   it('a login refreshes the personal centre and sets the cookies of the base address', async () => {
-    await new CommonLoginHandler().handle(context, true);
+    await new CommonLoginHandler(settings).handle(context, true);
     expect(calls).toEqual([
       ['notifyUpdateInfo', undefined],
       ['updateCookie', 'http://base.test'],
@@ -75,8 +79,8 @@ describe('login and account handlers', () => {
   });
 
   it('without a context only the console line is printed', async () => {
-    await new CommonLoginHandler().handle(null, false);
-    await new NorSikLoginHandler(CommonProvider.create()).handle(null, true);
+    await new CommonLoginHandler(settings).handle(null, false);
+    await new NorSikLoginHandler(CommonProvider.create(), settings).handle(null, true);
     onAccount('账号切换监听: ', true, true);
     expect(calls).toEqual([]);
     expect(switches).toEqual([]);
@@ -98,16 +102,18 @@ describe('login and account handlers', () => {
   ])('the canteen edition after %s switches to %j', async (_n, isLogin, role, tabs, first) => {
     const account = CommonProvider.create();
     vi.spyOn(account, 'getRole').mockReturnValue(role);
-    await new NorSikLoginHandler(account).handle(context, isLogin);
+    await new NorSikLoginHandler(account, settings).handle(context, isLogin);
     await vi.waitFor(() => expect(calls[0]?.[0]).toBe(first));
     expect(switches).toEqual(tabs);
   });
 
   it('the canteen edition (app type 3) has its own handler', () => {
     const account = CommonProvider.create();
-    expect(LoginManager.getHandler(account)).toBeInstanceOf(CommonLoginHandler);
-    makeConfigEnv({ applicationInfo: { appType: 3 } });
-    expect(LoginManager.getHandler(account)).toBeInstanceOf(NorSikLoginHandler);
+    expect(LoginManager.getHandler({ account, settings })).toBeInstanceOf(CommonLoginHandler);
+    const canteen = makeConfigEnv({ applicationInfo: { appType: 3 } }).app.settings;
+    expect(LoginManager.getHandler({ account, settings: canteen })).toBeInstanceOf(
+      NorSikLoginHandler,
+    );
   });
 
   it.each([

@@ -1,9 +1,15 @@
 // Start-up work that loads after the first screen: the package launcher's fire-and-forget
 // phase and the handlers of login and account changes.
-import { AppConfig, Global, configEnv } from '../../config';
+import { AppConfig, Global } from '../../config';
 import type { CommonProvider } from '../../common';
 import { KwexRouter, Role } from '../../common';
-import { MethodChannel, type BuildContext, onDemand } from '../../platform';
+import {
+  MethodChannel,
+  type AppEnv,
+  type BuildContext,
+  type EnvSettings,
+  onDemand,
+} from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { EventManager } from '../start/EventManager';
@@ -16,9 +22,15 @@ import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 
 const loadPushBackUpApi = onDemand(() => import('../processors/PushBackUpApi'));
 
+/** What the login and account listeners are handed: the account state and the settings. */
+export type LaunchEnv = Pick<AppEnv, 'account' | 'settings'>;
+
+/** A login change's handling, over the settings it is handed (their base address). */
 export class LoginHandler {
+  constructor(protected readonly settings: EnvSettings) {}
+
   handle(context: BuildContext | null, isLogin: boolean): Promise<void> {
-    return new CommonLoginHandler().handle(context, isLogin);
+    return new CommonLoginHandler(this.settings).handle(context, isLogin);
   }
 }
 
@@ -34,7 +46,7 @@ export class CommonLoginHandler extends LoginHandler {
         .then(({ PushBackUpApi }) => PushBackUpApi.fetchUndo(wiredScope()('app')))
         .catch(reportUncaught);
       await asyncRoute('/flutter_official_webview/updateCookie', {
-        url: configEnv().settings.baseUrl(),
+        url: this.settings.baseUrl(),
       });
       return;
     }
@@ -46,14 +58,17 @@ export class CommonLoginHandler extends LoginHandler {
       syncRoute('/flutter_user/installUserIdentifyAuth', { context });
     }
     await asyncRoute('/flutter_official_webview/cleanCookie', {
-      url: configEnv().settings.baseUrl(),
+      url: this.settings.baseUrl(),
     });
   }
 }
 
 export class NorSikLoginHandler extends LoginHandler {
-  constructor(private readonly account: CommonProvider) {
-    super();
+  constructor(
+    private readonly account: CommonProvider,
+    settings: EnvSettings,
+  ) {
+    super(settings);
   }
 
   override async handle(context: BuildContext | null, isLogin: boolean): Promise<void> {
@@ -71,11 +86,11 @@ export class NorSikLoginHandler extends LoginHandler {
 const contextOf = (c: BuildContext): BuildContext => ({ ...c, navigator: c.rootNavigator });
 
 export const LoginManager = {
-  /** The running edition's handler, for the account state of `account`. */
-  getHandler(account: CommonProvider): LoginHandler {
-    return configEnv().settings.appType() === 3
-      ? new NorSikLoginHandler(account)
-      : new CommonLoginHandler();
+  /** The running edition's handler, for the account state and settings of `env`. */
+  getHandler(env: LaunchEnv): LoginHandler {
+    return env.settings.appType() === 3
+      ? new NorSikLoginHandler(env.account, env.settings)
+      : new CommonLoginHandler(env.settings);
   },
 };
 

@@ -1,13 +1,18 @@
-import { AppConfig, BottombarConfig, BuildConfigAPI, configEnv } from '../../config';
+import { AppConfig, BottombarConfig, BuildConfigAPI } from '../../config';
 import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
-import { type AppEnv, type BuildContext, onDemand, readText } from '../../platform';
+import {
+  type AppEnv,
+  type BuildContext,
+  type EnvSettings,
+  onDemand,
+  readText,
+} from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import type { HomeDialog } from './dialog/homeDialogs';
 import type { BottomNavigationBaseDataModel } from './tabModels';
-import { mainPageState } from './mainPageState';
 import { upgradeMainPage } from '../../app_upgrade';
 
 const loadServerConfigQuery = onDemand(() => import('./dialog/serverConfigQuery'));
@@ -39,8 +44,12 @@ export class ServerConfig {
 export const platformText = (platform: KwexPlatform): string =>
   platform.isAndroid ? 'android' : platform.isIOS ? 'ios' : 'undefined';
 
-/** The main page's start work and the judge of every tab switch, on the system of `env`'s shell. */
+/**
+ * The main page's start work and the judge of every tab switch, over the settings of `env` and
+ * on the system of its shell.
+ */
 export class MainPageConfigRunner {
+  readonly settings: EnvSettings;
   readonly platform: KwexPlatform;
   readonly upgradeGroupName: string;
   dialogShown = false;
@@ -54,8 +63,9 @@ export class MainPageConfigRunner {
   private _curIndex = 0;
 
   constructor(env: AppEnv) {
+    this.settings = env.settings;
     this.platform = KwexPlatform.of(env);
-    this.upgradeGroupName = `AppUpgrade_${configEnv().settings.appType()}_${platformText(this.platform)}`;
+    this.upgradeGroupName = `AppUpgrade_${this.settings.appType()}_${platformText(this.platform)}`;
   }
 
   get curIndex(): number {
@@ -122,7 +132,7 @@ export class MainPageConfigRunner {
 
   async processDownloadOtherAppDialog(context: BuildContext, appType: number): Promise<boolean> {
     if (BuildConfigAPI.isZandorPreview) return false;
-    if (configEnv().settings.appType() !== 1 || appType !== 2) return false;
+    if (this.settings.appType() !== 1 || appType !== 2) return false;
     const records = await this._fetchServerConfigs(this.requestDownloadParams(appType));
     if (records.length === 0) return false;
     return (
@@ -176,7 +186,7 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
     model?.didTapThisTab({
       context,
       refresh,
-      appType: configEnv().settings.appType(),
+      appType: this.settings.appType(),
       preIndex,
       index,
       ishome: index === 0,
@@ -184,9 +194,4 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
     });
     return true;
   }
-}
-
-/** The current main page's runner, made on first use for `env`. */
-export function currentConfigRunner(env: AppEnv): APPBuildMainPageConfigRunner {
-  return (mainPageState.runner ??= new APPBuildMainPageConfigRunner(env));
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '../start/EventManager';
 import { startMainPage } from './mainPageStart';
 import { makeTestEnv } from '../../testing/env';
-import type { RuntimeMainPageDataProvider } from './MainPageView';
+import type { RuntimeMainPageDataProvider } from './RuntimeMainPageDataProvider';
 import type * as Platform from '../../platform';
 
 // The main page's start work is held back here: only its tab listener is looked at.

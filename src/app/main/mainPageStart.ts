@@ -6,17 +6,16 @@ import { EventManager } from '../start/EventManager';
 import { mayRestoreRoutes } from '../start/routeMemoryHint';
 import { asyncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD } from '../launcher/zandorPreview';
-import { currentConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
-import type { RuntimeMainPageDataProvider } from './MainPageView';
-import type { TabSwitch } from './useTabSwitch';
+import type { RuntimeMainPageDataProvider } from './RuntimeMainPageDataProvider';
+import { currentConfigRunner, type TabSwitch } from './useTabSwitch';
 
 const loadRouteMemory = onDemand(() => import('../start/routeMemory'));
 
 /** What the main page's start work needs of the page. */
 export interface MainPageStart {
-  /** The app environment of the page (its runner is made for it). */
+  /** The app environment of the page: its runner is made for it (its settings, its shell's system). */
   env: AppEnv;
   context: BuildContext | null;
   source: RuntimeMainPageDataProvider;

@@ -51,12 +51,22 @@ export const mainPageState = {
   newConfig(): void {
     currentRunner = null;
   },
-  /** Calls `run` with the current runner, loading its code and making it on first use for `env`. */
+  /** The current main page's runner, made of `Runner` (the runner's code) for `env` on first use. */
+  runnerOf(
+    Runner: new (env: AppEnv) => APPBuildMainPageConfigRunner,
+    env: AppEnv,
+  ): APPBuildMainPageConfigRunner {
+    return (currentRunner ??= new Runner(env));
+  },
+  /**
+   * Calls `run` with the current runner, loading its code and making it on first use for `env`
+   * (its settings, its shell's system).
+   */
   async withConfig<T>(
     env: AppEnv,
     run: (runner: APPBuildMainPageConfigRunner) => T,
   ): Promise<Awaited<T>> {
-    const { currentConfigRunner } = await loadMainPageConfigRunner();
-    return await run(currentConfigRunner(env));
+    const { APPBuildMainPageConfigRunner } = await loadMainPageConfigRunner();
+    return await run(mainPageState.runnerOf(APPBuildMainPageConfigRunner, env));
   },
 };

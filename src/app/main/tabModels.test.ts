@@ -222,8 +222,9 @@ describe('tab pages and taps', () => {
   });
 
   it('the supplier edition records its own message tap', () => {
-    makeConfigEnv({ applicationInfo: { appType: 2 } });
-    formDataModel({ path: '/flutter_nim_ui/recent_page' }).didTapThisTab(tap({ context }));
+    formDataModel({ path: '/flutter_nim_ui/recent_page' }).didTapThisTab(
+      tap({ context, appType: 2 }),
+    );
     expect(records).toEqual([
       ['bottom_navigation', 'bottom_navigation_button', 'click_message_button', undefined],
     ]);

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { DynamicIconCentral, LoadDynamic, configEnv } from '../../config';
+import { DynamicIconCentral, LoadDynamic } from '../../config';
 import { KwexIcon, type BottomNavigationBarItem } from '../../ui_kit';
 import { Quv } from '../../router';
 import type { BuildContext } from '../../platform';
@@ -182,7 +182,7 @@ export class BottomNavigationRecentlySessionDataModel extends BottomNavigationBa
   override didTapThisTab(map: TapMap): void {
     // the messaging state's counters are asked again whenever the tab is shown
     syncRoute('/flutter_nim_ui/refreshMsgCount', { context: map.context ?? undefined });
-    if (configEnv().settings.appType() === 2) {
+    if (map.appType === 2) {
       custom('bottom_navigation', 'bottom_navigation_button', 'click_message_button');
     } else custom('app_main', 'bottom_tab', 'msg_tab', 'EVENT_CLICK_MSG_TAB_UM');
   }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { configHolders } from '../../config/holders/configHolders';
 import { ChangeNotifier } from '../../platform';
-import { RuntimeMainPageDataProvider, tabPageKey } from './MainPageView';
+import { RuntimeMainPageDataProvider, tabPageKey } from './RuntimeMainPageDataProvider';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 
 type Tab = Record<string, unknown>;

@@ -2,9 +2,13 @@ import { useRef, type MutableRefObject } from 'react';
 import type { AppEnv, BuildContext } from '../../platform';
 import { syncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD, zandorPreview } from '../launcher/zandorPreview';
-import { currentConfigRunner } from './MainPageConfigRunner';
+import { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
 import { formDataModel } from './tabModels';
+
+/** The current main page's runner, made on first use for `env` (its settings, its shell's system). */
+export const currentConfigRunner = (env: AppEnv): APPBuildMainPageConfigRunner =>
+  mainPageState.runnerOf(APPBuildMainPageConfigRunner, env);
 
 /** Where the tab data comes from: the main page's data provider. */
 interface TabSource {

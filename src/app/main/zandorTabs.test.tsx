@@ -9,10 +9,11 @@ async function loadPreview() {
   await preview.zandorInitSuccess();
   const { makeConfigEnv } = await import('../../testing/kits/configTestEnv');
   makeConfigEnv();
-  const { currentConfigRunner } = await import('./MainPageConfigRunner');
+  const { currentConfigRunner } = await import('./useTabSwitch');
   return {
     ...(await import('../../platform')),
     ...(await import('./MainPageView')),
+    ...(await import('./RuntimeMainPageDataProvider')),
     ...(await import('../../lowcode/app_zandor/state/ZandorController')),
     ...(await import('./mainPageState')),
     ...(await import('../../testing')),

@@ -1,7 +1,6 @@
 import { ChannelHelper, EntityParser, KwexPlatform } from '../../common';
 import { idJson, readId, type AppEnv } from '../../platform';
 import { syncRoute } from '../start/routeCalls';
-import { configEnv } from '../../config';
 
 /** One request of the platform that this device has not answered yet. */
 export class ListUndoActionResp {
@@ -57,7 +56,7 @@ export const PushBackUpApi = {
     deviceInfo: string,
   ): Promise<string | undefined> {
     const r = await env.http.post('/app-server/api/remote/callback', (j) => j, {
-      baseUrl: configEnv().settings.baseUrl(),
+      baseUrl: env.settings.baseUrl(),
       // six keys always: a missing code or device id is sent as null
       data: {
         bizCode: bizCode ?? null,
@@ -78,11 +77,11 @@ export const PushBackUpApi = {
       '/app-server/api/remote/fetchUndo',
       (j) => ListUndoActionResp.fromJson(j as Record<string, unknown>),
       {
-        baseUrl: configEnv().settings.baseUrl(),
+        baseUrl: env.settings.baseUrl(),
         list: true,
         data: {
           count: 5,
-          appType: configEnv().settings.appType(),
+          appType: env.settings.appType(),
           osType: osType(env),
           osVersion: device.osVersion ?? null,
           longitude: LONGITUDE,

@@ -3,16 +3,15 @@ import { useMaybeBuildContext, type AppEnv, type BuildContext } from '../../plat
 import { InitLauncher } from '../launcher/InitLauncher';
 import { reportUncaught } from './guardedStart';
 import { rootContext } from './rootContext';
-import { useAccount, type CommonProvider } from '../../common';
 import { useAppEnv } from '../env';
 
 /**
  * Starts the context launchers once: the package launcher first; the listen launcher (login
  * and account listeners) only after the package launcher's awaited phase, whatever its end.
  */
-export function startContextLaunchers(account: CommonProvider, env: AppEnv): void {
+export function startContextLaunchers(env: AppEnv): void {
   const pkg = InitLauncher.initLauncherPackage;
-  const listen = InitLauncher.initLauncherListen(account, env);
+  const listen = InitLauncher.initLauncherListen(env);
   void (async () => {
     try {
       await pkg.init();
@@ -26,13 +25,9 @@ export function startContextLaunchers(account: CommonProvider, env: AppEnv): voi
 }
 
 /** The context phases, after the first frame, with the home's build context. */
-export async function runContextPhases(
-  context: BuildContext,
-  account: CommonProvider,
-  env: AppEnv,
-): Promise<void> {
+export async function runContextPhases(context: BuildContext, env: AppEnv): Promise<void> {
   const pkg = InitLauncher.initLauncherPackage;
-  const listen = InitLauncher.initLauncherListen(account, env);
+  const listen = InitLauncher.initLauncherListen(env);
   await listen.initWithContext(context);
   await pkg.initWithContext(context);
   listen.initAsyncWithContext(context);
@@ -44,16 +39,16 @@ export function MainFutureBuilder(props: {
   builder: (context: BuildContext | null) => ReactNode;
 }): ReactNode {
   const context = useMaybeBuildContext();
-  const account = useAccount();
+  // the root's environment: its account state and settings for the listeners and handlers
   const env = useAppEnv();
   useState(() => {
-    startContextLaunchers(account, env);
+    startContextLaunchers(env);
     return true;
   });
   useEffect(() => {
     const id = requestAnimationFrame(() => {
       const ctx = context ?? rootContext();
-      if (ctx) void runContextPhases(ctx, account, env).catch(reportUncaught);
+      if (ctx) void runContextPhases(ctx, env).catch(reportUncaught);
     });
     return () => cancelAnimationFrame(id);
     // Once, after the first frame.

@@ -5,6 +5,7 @@ import {
   CacheKeys,
   CacheManager,
   CommonProvider,
+  Institution,
   redactAny as redact,
   redactText,
 } from '../../common';
@@ -14,15 +15,19 @@ import { createMemoryStore, setKeyValueStore } from '../../platform';
 import { captureBackgroundError, mainCommonErrors } from './errorReport';
 import { buildReportEvent } from './reportEvent';
 import { createSentryClient } from './sentryClient';
-import type { ErrorReportClient } from './errorReport';
+import { plainCommonEnv } from '../../common/provider/CommonEnv';
+import type { ErrorReportClient } from './reportTypes';
 
 const sim = useSim();
+
+// the account state of the environment the reports are made in
+let account: CommonProvider;
 
 beforeEach(async () => {
   makeConfigEnv({ applicationInfo: { app_version: 10203000, env: 'test' } });
   setKeyValueStore(createMemoryStore());
   BaseCache.reset();
-  CommonProvider.reset();
+  account = CommonProvider.create();
   await CacheManager.init();
 });
 
@@ -57,16 +62,28 @@ describe('the report event', () => {
   ])('with %s', async (_name, user, institution, extra, expectedUser) => {
     if (user) await CacheManager.setAppCache(CacheKeys.userInfo, user);
     if (institution) await CacheManager.setAppCache(CacheKeys.institutionAddress, institution);
-    const e = buildReportEvent(new Error('x'), null, 'Convert error!');
+    const e = buildReportEvent(new Error('x'), null, 'Convert error!', account);
     expect(e.extra).toMatchObject({ ...extra, img: 'Convert error!' });
     expect(e.user).toEqual(expectedUser);
+  });
+
+  it('names the region of the account state it is handed, not of one made later', () => {
+    const own = CommonProvider.create({
+      ...plainCommonEnv(),
+      defaults: () => ({
+        ...plainCommonEnv().defaults(),
+        institution: new Institution({ regionName: '滨江区' }),
+      }),
+    });
+    CommonProvider.create();
+    expect(buildReportEvent(new Error('x'), null, '', own).extra.area).toBe('滨江区');
   });
 
   it('reaches the collection service with its fields', async () => {
     const marker = unique('报告');
     const client = createSentryClient(dsn());
     const answer = await client.captureEvent(
-      buildReportEvent(new Error(marker), null, 'Convert error!'),
+      buildReportEvent(new Error(marker), null, 'Convert error!', account),
     );
     expect(answer.ok).toBe(true);
     const [event] = await received(marker);
@@ -89,7 +106,12 @@ describe('the report event', () => {
       },
       captureException: async () => ({ ok: true, eventId: 'e2' }),
     };
-    await mainCommonErrors.reportError(new Error('early'), null, client, { current: null });
+    await mainCommonErrors.reportError(
+      new Error('early'),
+      null,
+      { client, account },
+      { current: null },
+    );
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     log.mockRestore();
     expect((sent[0]!.extra as Json).img).toBe('Convert error!');
@@ -170,5 +192,20 @@ describe('the guarded scope', () => {
     ]);
     expect(report).toHaveBeenCalledWith(error, 'at launcher (a.js:1:1)', null, expect.anything());
     report.mockRestore();
+  });
+
+  it('reports an error of its body to the scope it was opened with', async () => {
+    const { runGuarded, resetGuardedForTest } = await import('./guardedStart');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const report = vi.spyOn(mainCommonErrors, 'reportError').mockResolvedValue();
+    const client = createSentryClient(dsn());
+    const error = new Error('首页失败');
+    runGuarded(() => Promise.reject(error), { client, account });
+    await vi.waitFor(() => expect(report).toHaveBeenCalled());
+    const [call] = report.mock.calls;
+    log.mockRestore();
+    report.mockRestore();
+    resetGuardedForTest();
+    expect(call?.slice(0, 3)).toEqual([error, error.stack, { client, account }]);
   });
 });

@@ -1,29 +1,10 @@
 import { BuildConfigAPI } from '../../config';
 import { appPrint } from './appLog';
 import { onDemand } from '../../platform';
+import type { ErrorReportClient, ReportScope } from './reportTypes';
 
 const loadHtmlToImage = onDemand(() => import('html-to-image'));
 const loadReportEvent = onDemand(() => import('./reportEvent'));
-
-/** What the error-collection service answered for one report. */
-export type ReportAnswer = { ok: true; eventId: string } | { ok: false; error: string };
-
-/** One error report with its context. */
-export interface ErrorReportEvent {
-  release: string;
-  environment: string;
-  exception: unknown;
-  stackTrace: string | null;
-  extra: Record<string, string>;
-  user: { id: string; username: string };
-}
-
-/** The error-reporting client: speaks the Sentry protocol to the collection service. */
-export interface ErrorReportClient {
-  captureEvent(event: ErrorReportEvent): Promise<ReportAnswer>;
-  /** A bare exception (background errors): no user, region, device or screenshot. */
-  captureException(error: unknown, stackTrace: string | null): Promise<ReportAnswer>;
-}
 
 /** The element around the whole application; screenshots are taken of it. */
 export const imgKey: { current: HTMLElement | null } = { current: null };
@@ -97,18 +78,21 @@ export async function captureBackgroundError(
 
 /** The one start-up object: error reports and the home choice. */
 export const mainCommonErrors = {
-  /** Starts one report and completes at once; the report is sent in the background. */
+  /**
+   * Starts one report of `scope` (its client and account state) and completes at once; the
+   * report is sent in the background. Without a scope nothing is sent.
+   */
   reportError(
     error: unknown,
     stackTrace: string | null,
-    client: ErrorReportClient | null,
+    scope: ReportScope | null,
     key: { current: HTMLElement | null },
   ): Promise<void> {
-    if (!client) return Promise.resolve();
+    if (!scope) return Promise.resolve();
     // The event's code loads with the first report (no screen draws it); a load that fails
     // after its retries loses that report, as a failed send does.
     void loadReportEvent()
-      .then((m) => m.sendReport(error, stackTrace, client, key))
+      .then((m) => m.sendReport(error, stackTrace, scope, () => mainCommonErrors._base64Img(key)))
       .catch((e: unknown) => appPrint('Failed to report to Sentry.io: ', String(e)));
     return Promise.resolve();
   },

@@ -6,13 +6,13 @@ import {
   getBackgroundClient,
   imgKey,
   mainCommonErrors,
-  type ErrorReportClient,
 } from './errorReport';
+import type { ReportScope } from './reportTypes';
 
 // The guarded error scope. A browser has no zones: once the scope is open, every error that
 // escapes (listeners, timers, promises nobody awaits, failed builds) reaches its handler.
 
-let scopeClient: ErrorReportClient | null = null;
+let reportScope: ReportScope | null = null;
 let scopeOpen = false;
 let errorHook: ((error: unknown) => void) | null = null;
 
@@ -37,7 +37,7 @@ export function guardedHandler(error: unknown, stackTrace: string | null): void 
       console.error(e);
     }
   }
-  void mainCommonErrors.reportError(error, stackTrace, scopeClient, imgKey);
+  void mainCommonErrors.reportError(error, stackTrace, reportScope, imgKey);
 }
 
 /** Everything nobody awaits reports here (the modules' reportError seams). */
@@ -58,9 +58,12 @@ export function reportBuildError(error: unknown): void {
 
 let listening = false;
 
-/** Opens the scope with its body; returns without waiting for the body. */
-export function runGuarded(body: () => Promise<void>, client: ErrorReportClient | null): void {
-  scopeClient = client;
+/**
+ * Opens the scope with its body; returns without waiting for the body. Its errors are
+ * reported to `scope` (none: printed only).
+ */
+export function runGuarded(body: () => Promise<void>, scope: ReportScope | null): void {
+  reportScope = scope;
   scopeOpen = true;
   if (!listening && typeof window !== 'undefined') {
     listening = true;
@@ -82,7 +85,7 @@ export function runGuarded(body: () => Promise<void>, client: ErrorReportClient 
 
 /** For tests. */
 export function resetGuardedForTest(): void {
-  scopeClient = null;
+  reportScope = null;
   scopeOpen = false;
   errorHook = null;
 }

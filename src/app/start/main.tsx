@@ -16,7 +16,7 @@ export async function main(
   holdUntilFirstScreen();
   watchFailedImages();
   installPlatform();
-  wireModules();
+  const env = wireModules();
   try {
     await ConfigDataInit.init();
   } catch (e) {
@@ -26,8 +26,11 @@ export async function main(
     return;
   }
   const client = await registerErrorReporting();
-  runGuarded(async () => {
-    await new InitLauncher().init();
-    await showHome(root, wiredScope());
-  }, client);
+  runGuarded(
+    async () => {
+      await new InitLauncher(wiredScope()('app')).init();
+      await showHome(root, wiredScope());
+    },
+    client && { client, account: env.account },
+  );
 }

@@ -1,30 +1,28 @@
 import { Global } from '../../config';
-import {
-  CacheKeys,
-  CacheManager,
-  CommonProvider,
-  UserInfo,
-  parseVersionToName,
-} from '../../common';
+import { CacheKeys, CacheManager, UserInfo, parseVersionToName } from '../../common';
+import type { AccountState } from '../../platform';
 import { appPrint } from './appLog';
-import { mainCommonErrors, type ErrorReportClient, type ErrorReportEvent } from './errorReport';
+import type { ErrorReportEvent, ReportScope } from './reportTypes';
 
 // One error report's event and its sending: loaded with the first report.
 
 const text = (v: unknown): string | undefined =>
   v === null || v === undefined || v === '' ? undefined : String(v);
 
-/** The event of one report, with the fallbacks of a missing user or region. */
+/**
+ * The event of one report, naming the user and region of `account` (the account state of the
+ * app's environment), with the fallbacks of a missing user or region.
+ */
 export function buildReportEvent(
   error: unknown,
   stackTrace: string | null,
   img: string,
+  account: AccountState,
 ): ErrorReportEvent {
-  const provider = CommonProvider.get();
   const stored = CacheManager.getAppObj(CacheKeys.userInfo, UserInfo.buildFromJson);
   let region: string | undefined;
   try {
-    region = text(provider.institution.regionName);
+    region = text(account.institution.regionName);
   } catch {
     region = undefined;
   }
@@ -34,7 +32,7 @@ export function buildReportEvent(
     exception: error,
     stackTrace,
     extra: {
-      uid: text(provider.userInfo?.userId) ?? '-1',
+      uid: text(account.userInfo?.userId) ?? '-1',
       uuid: Global.deviceId,
       area: region ?? '未知区域',
       phoneModel: Global.phoneModel,
@@ -44,16 +42,19 @@ export function buildReportEvent(
   };
 }
 
-/** Sends one report: the screenshot, then the event; the answer goes to the log. */
+/**
+ * Sends one report of `scope`: the screenshot (`screenshot` answers its text), then the
+ * event; the answer goes to the log.
+ */
 export async function sendReport(
   error: unknown,
   stackTrace: string | null,
-  client: ErrorReportClient,
-  key: { current: HTMLElement | null },
+  { client, account }: ReportScope,
+  screenshot: () => Promise<string>,
 ): Promise<void> {
-  const img = await mainCommonErrors._base64Img(key);
+  const img = await screenshot();
   appPrint(img);
-  const answer = await client.captureEvent(buildReportEvent(error, stackTrace, img));
+  const answer = await client.captureEvent(buildReportEvent(error, stackTrace, img, account));
   if (answer.ok) appPrint('Success! Event ID: ', answer.eventId);
   else appPrint('Failed to report to Sentry.io: ', answer.error);
 }

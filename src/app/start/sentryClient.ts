@@ -1,5 +1,5 @@
 import { BrowserClient, Scope, defaultStackParser, makeFetchTransport } from '@sentry/browser';
-import type { ErrorReportClient, ErrorReportEvent, ReportAnswer } from './errorReport';
+import type { ErrorReportClient, ErrorReportEvent, ReportAnswer } from './reportTypes';
 
 const SEND_TIMEOUT_MS = 15_000;
 

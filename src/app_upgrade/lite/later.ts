@@ -13,7 +13,7 @@ import {
 } from '../../platform';
 import { arg, Kinds, syncRow, tested } from '../../router';
 import { DownloadInfo } from '../model/records';
-import { upgradeScope } from './upgradeLite';
+import { upgradeScope } from './upgradeScope';
 
 const log = (...parts: unknown[]): void => console.log(parts.map((p) => String(p)).join(''));
 

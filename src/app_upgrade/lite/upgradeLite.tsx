@@ -10,12 +10,10 @@ import {
   type Route,
 } from '../../platform';
 import type * as ObserverWork from './later';
+import { upgradeScope } from './upgradeScope';
 
 /** The code that comes after the first screen: the observer's work and the services. */
 export const loadLater = onDemand(() => import('./later'));
-
-/** The upgrade state's dispose and its stop, once the state exists (set by its code). */
-export const upgradeScope: { dispose?: () => void; stop?: () => void } = {};
 
 /** The root's state scope: the upgrade state lives as long as the root, and goes with it. */
 export function UpgradeProviderScope(props: { children?: ReactNode }): ReactNode {

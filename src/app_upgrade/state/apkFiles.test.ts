@@ -3,7 +3,8 @@ import { useSim } from '../../testing';
 import { packageBytes, PACKAGE_SIZE } from '../../../platform-sim/modules/upgrade';
 import { LoadingStatus } from '../../ui_kit';
 import { upgradeKit, type UpgradeKit } from '../../testing/kits/appUpgradeTestKit';
-import { checkAppFiles, checkApkIsCompletion, checkIsOverNoticeTime } from './apkFiles';
+import { checkApkIsCompletion, checkIsOverNoticeTime } from './apkFiles';
+import { checkAppFiles } from './upgradeFlow';
 import { CANCEL_INSTALL_TIME, INSTALL_NOTICE_TIME } from '../model/keys';
 import { DownloadInfo, UpgradeInfo } from '../model/records';
 

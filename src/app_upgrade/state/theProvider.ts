@@ -1,6 +1,6 @@
 import { LoadingStatus } from '../../ui_kit';
 import type { AppUpgradeEnv } from '../env';
-import { upgradeScope } from '../lite/upgradeLite';
+import { upgradeScope } from '../lite/upgradeScope';
 import { handMainPageTo } from './mainPage';
 import { AppUpgradeProvider } from './AppUpgradeProvider';
 

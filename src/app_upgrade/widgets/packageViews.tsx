@@ -3,19 +3,14 @@ import { useChange } from '../../common';
 import { NetWorkUtils, ToastUtil, useDebounced, useLifetime, useWatch } from '../../platform';
 import { ImageFadePlaceholder, KwexColors, KwexFlatButton, LoadingStatus } from '../../ui_kit';
 import { useAppUpgradeEnv } from '../env';
-import {
-  assembleApkFilePath,
-  checkApkIsCompletion,
-  checkFileIsExists,
-  resetShowTime,
-} from '../state/apkFiles';
+import { assembleApkFilePath, checkApkIsCompletion, resetShowTime } from '../state/apkFiles';
 import {
   CANCEL_INSTALL_TIME,
   LAST_NOTICE_VERSION,
   NEW_INSTALL_VERSION,
   NEW_VERSION_URL,
 } from '../model/keys';
-import { startUpgrade } from '../state/upgradeFlow';
+import { checkFileIsExists, startUpgrade } from '../state/upgradeFlow';
 import { getUpgradeUIConfig } from './uiConfig';
 import {
   BackGuard,

@@ -2,8 +2,11 @@ import { KwexRouter } from '../../common';
 import { Global } from '../../config';
 import { popupRoute, type BuildContext } from '../../platform';
 import { KIT_SCALE_TRANSITION } from '../../ui_kit';
-import type { AppUpgradeProvider } from '../state/AppUpgradeProvider';
-import { setUpgradeDialogs, type UpgradeDialogs } from '../state/dialogs';
+import {
+  setUpgradeDialogs,
+  type AppUpgradeProvider,
+  type UpgradeDialogs,
+} from '../state/AppUpgradeProvider';
 import type { UpgradeInfo } from '../model/records';
 import { AppDownloadIntro, AppUpgradeUIV2 } from './offerViews';
 import { UpgradeDialogContent } from './views';

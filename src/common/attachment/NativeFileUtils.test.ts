@@ -8,7 +8,7 @@ import { AppVqeImagePickerPlugin } from '../picker/AppVqeImagePickerPlugin';
 import { FILE_PICKER_CHANNEL, localPathOf } from '../picker/localFiles';
 import { MemoryChannelTransport, setDefaultChannelTransportFactory } from '../../platform';
 import { FilePickerResult, FileProperty, ImagePickerResult } from '../picker/PickerModels';
-import { installCommonServices } from '../ui_services/CommonServicesEnv';
+import { installCommonServices } from '../ui_services/serviceLinks';
 import { fileBytes, pickedFile } from '../../testing/kits/fileFixtures';
 import { MAX_DOCUMENT_BYTES, NativeFileUtils } from './NativeFileUtils';
 
@@ -24,11 +24,10 @@ beforeEach(async () => {
   store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'tok-3' });
   env = installTestCommon({ baseUrl: () => sim.url, isLogin: () => true });
   toasts = [];
-  installCommonServices(null, { toast: async (t) => toasts.push(t) > 0 });
+  installCommonServices(env, { toast: async (t) => toasts.push(t) > 0 });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  installCommonServices(null);
   vi.restoreAllMocks();
 });
 

@@ -9,7 +9,7 @@ import {
   type FileProperty,
   type ImagePickerResult,
 } from '../picker/PickerModels';
-import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
+import { commonServicesOf } from '../ui_services/commonServices';
 import { FileUploadUtils, refusalOf, type OssUploadRespResult } from '../upload/FileUploadUtils';
 import { documentRule, pictureRule, type UploadRule } from '../upload/uploadCheck';
 
@@ -22,9 +22,9 @@ const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'tiff']);
 // file just uploaded previews from the device.
 const uploadCache = new Map<string, FileProperty | string>();
 
-const toast = (text: string): void => {
+const toast = (env: AppEnv, text: string): void => {
   console.log(text);
-  void getCommonServicesEnv().toast(text);
+  void commonServicesOf(env).toast(text);
 };
 
 /**
@@ -68,12 +68,12 @@ export const NativeFileUtils = {
     const file = picked.result[0];
     if (!file) return null;
     if (file.size > limit) {
-      toast(`最大上传文件大小${Math.floor(limit / 1048576)}M`);
+      toast(env, `最大上传文件大小${Math.floor(limit / 1048576)}M`);
       return null;
     }
     const r = await uploadPath(env, file.path, documentRule(limit));
     if (!r || r.success !== true || !r.result) {
-      toast(refusalOf(r) ?? '文件上传失败');
+      toast(env, refusalOf(r) ?? '文件上传失败');
       return null;
     }
     if (r.result.downloadUrl) uploadCache.set(r.result.downloadUrl, file);
@@ -93,7 +93,7 @@ export const NativeFileUtils = {
     for (const path of picked.result ?? []) {
       const r = await uploadPath(env, path, pictureRule());
       if (!r || r.success !== true || !r.result) {
-        toast(refusalOf(r) ?? '上传失败');
+        toast(env, refusalOf(r) ?? '上传失败');
         return null;
       }
       out.push(r.result);

@@ -7,7 +7,7 @@ import {
   WAITS_FOR_USER,
   isJsonMap,
 } from '../../platform';
-import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
+import { hasNativeShell } from '../ui_services/commonServices';
 import { browserOpen, browserPickFiles, browserPickImages } from './browserPickers';
 import { FILE_PICKER_CHANNEL } from './localFiles';
 import {
@@ -33,7 +33,7 @@ const imageChannel = (): MethodChannel => new MethodChannel(IMAGE_PICKER_CHANNEL
 const fileChannel = (): MethodChannel => new MethodChannel(FILE_PICKER_CHANNEL);
 
 /** In a plain browser the pickers are the page's own (file chooser, a preview layer). */
-const inBrowser = (): boolean => !getCommonServicesEnv().hasNativeShell();
+const inBrowser = (): boolean => !hasNativeShell();
 
 /** The file module's picker over the file plugin channel. */
 export const FilePickerChannel = {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryChannelTransport, setDefaultChannelTransport } from '../../platform';
-import { installCommonServices } from '../ui_services/CommonServicesEnv';
 import {
   AppVqeImagePickerPlugin,
   FilePickerChannel,
@@ -20,13 +19,12 @@ import {
 let shell: MemoryChannelTransport;
 beforeEach(() => {
   shell = new MemoryChannelTransport();
+  // a shell answers the channels: the pickers ask it
   setDefaultChannelTransport(shell);
-  installCommonServices(null, { hasNativeShell: () => true });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   setDefaultChannelTransport(null);
-  installCommonServices(null);
   vi.restoreAllMocks();
 });
 

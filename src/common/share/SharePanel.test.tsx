@@ -9,7 +9,8 @@ import {
 } from '../../platform';
 import type { JsonMap } from '../../platform/records';
 import { ChannelHelper } from '../channel/ChannelHelper';
-import { installCommonServices } from '../ui_services/CommonServicesEnv';
+import type { CommonServicesEnv } from '../ui_services/CommonServicesEnv';
+import { installCommonServices } from '../ui_services/serviceLinks';
 import { ShareUtils } from './ShareUtils';
 
 let shell: MemoryChannelTransport;
@@ -17,13 +18,15 @@ let log: string[];
 let wechat: boolean;
 let native: boolean;
 let webShare: boolean;
+// the members the test environment's common services are installed with
+let services: Partial<CommonServicesEnv>;
 
 beforeEach(() => {
   shell = new MemoryChannelTransport().answer(MAIN_CHANNEL, 'share', null);
   ChannelHelper.reset(new MethodChannel(MAIN_CHANNEL, shell));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   [log, wechat, native, webShare] = [[], false, true, false];
-  installCommonServices(null, {
+  services = {
     isSupportWeChatShare: () => wechat,
     hasNativeShell: () => native,
     track: (...a) => void log.push(`track ${a.slice(0, 3).join(' ')}`),
@@ -37,10 +40,9 @@ beforeEach(() => {
       log.push(`webShare ${d.url ?? ''}`);
       return webShare;
     },
-  });
+  };
 });
 afterEach(() => {
-  installCommonServices(null);
   ChannelHelper.reset();
   vi.restoreAllMocks();
 });
@@ -64,7 +66,7 @@ async function open(data: JsonMap, utmC?: string) {
       </button>
     );
   }
-  const r = renderPage(<Page />, { install: () => {} });
+  const r = renderPage(<Page />, { install: (env) => installCommonServices(env, services) });
   await r.user.click(screen.getByRole('button', { name: '分享' }));
   return { ...r, panel: await screen.findByRole('dialog', { name: '分享至' }) };
 }
@@ -118,10 +120,10 @@ describe('the share panel', () => {
   });
 
   it('a refused clipboard says "复制失败"', async () => {
-    installCommonServices(null, {
+    services = {
       toast: async (t) => log.push(`toast ${t}`) > 0,
       copyText: async () => Promise.reject(new Error('denied')),
-    });
+    };
     const { user, panel } = await open(item());
     await user.click(within(panel).getByRole('button', { name: '复制链接' }));
     await waitFor(() => expect(log).toEqual(['toast 复制失败']));

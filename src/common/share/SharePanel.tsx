@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, type JsonMap } from '../../platform';
 import { KwexRouter } from '../navigation/KwexRouter';
-import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
+import { useCommonServices } from '../ui_services/commonServices';
 import { svc } from '../ui_services/svcClass';
 import { ShareIcon } from './ShareIcons';
 import { copyShareLink, shareTiles, shareTo, type ShareTile } from './shareChannels';
@@ -18,20 +18,21 @@ export interface SharePanelProps {
 /** The bottom panel of share channels: WeChat (when switched on), DingTalk and the link copy. */
 export function SharePanel({ shareData, utmC = 'share' }: SharePanelProps): ReactNode {
   const context = useBuildContext();
+  const services = useCommonServices();
   const tap = (tile: ShareTile): void => {
-    getCommonServicesEnv().track('share', utmC, tile.channel);
+    services.track('share', utmC, tile.channel);
     if (tile.channel === 'Copy') {
-      void copyShareLink(shareData, () => KwexRouter.back(context));
+      void copyShareLink(services, shareData, () => KwexRouter.back(context));
       return;
     }
-    shareTo(shareData, tile.channel);
+    shareTo(services, shareData, tile.channel);
     void KwexRouter.back(context);
   };
   return (
     <div className={svc.block('share')} role="dialog" aria-label="分享至">
       <div className={svc.part('share', 'title')}>分享至</div>
       <div className={svc.part('share', 'tiles')}>
-        {shareTiles().map((t) => (
+        {shareTiles(services).map((t) => (
           <Button key={t.channel} className={svc.part('share', 'tile')} onClick={() => tap(t)}>
             <span className={svc.part('share', 'icon')}>
               <ShareIcon channel={t.channel} />

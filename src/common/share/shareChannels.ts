@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../platform';
 import { ChannelHelper } from '../channel/ChannelHelper';
-import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
+import type { CommonServicesEnv } from '../ui_services/CommonServicesEnv';
 
 /** The channel codes the shell's sharing SDKs take, and "Copy", done here. */
 export type ShareChannel = 'Wechat' | 'WechatMoments' | 'Dingding' | 'Copy';
@@ -19,19 +19,22 @@ const ALWAYS: ShareTile[] = [
   { label: '复制链接', channel: 'Copy' },
 ];
 
-/** The tiles in their order; the WeChat pair only while the business switch is on. */
-export function shareTiles(): ShareTile[] {
-  return getCommonServicesEnv().isSupportWeChatShare() ? [...WECHAT, ...ALWAYS] : ALWAYS;
+/** The tiles in their order; the WeChat pair only while the business switch of `env` is on. */
+export function shareTiles(env: CommonServicesEnv): ShareTile[] {
+  return env.isSupportWeChatShare() ? [...WECHAT, ...ALWAYS] : ALWAYS;
 }
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
 
 /**
- * Puts the share data's "url" on the clipboard, runs `close`, then shows "复制成功". A missing
- * url copies nothing and says so; a refused clipboard says "复制失败".
+ * Puts the share data's "url" on the clipboard of `env`, runs `close`, then shows "复制成功". A
+ * missing url copies nothing and says so; a refused clipboard says "复制失败".
  */
-export async function copyShareLink(data: JsonMap, close: () => Promise<unknown>): Promise<void> {
-  const env = getCommonServicesEnv();
+export async function copyShareLink(
+  env: CommonServicesEnv,
+  data: JsonMap,
+  close: () => Promise<unknown>,
+): Promise<void> {
   const url = text(data.url);
   // started inside the tap, while the page may still write the clipboard
   const copying = url
@@ -50,8 +53,7 @@ export async function copyShareLink(data: JsonMap, close: () => Promise<unknown>
  * Hands the data to the shell's sharing SDK for `channel` (the shell reports its own
  * failures). Without a shell: the browser's share sheet, else the link is copied.
  */
-export function shareTo(data: JsonMap, channel: ShareChannel): void {
-  const env = getCommonServicesEnv();
+export function shareTo(env: CommonServicesEnv, data: JsonMap, channel: ShareChannel): void {
   if (env.hasNativeShell()) {
     ChannelHelper.share(data, channel);
     return;
@@ -59,5 +61,5 @@ export function shareTo(data: JsonMap, channel: ShareChannel): void {
   data.channel = channel;
   void env
     .webShare({ title: text(data.title), text: text(data.text), url: text(data.url) })
-    .then((shared) => (shared ? undefined : copyShareLink(data, async () => undefined)));
+    .then((shared) => (shared ? undefined : copyShareLink(env, data, async () => undefined)));
 }

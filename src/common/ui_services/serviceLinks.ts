@@ -1,17 +1,25 @@
+import type { AccountState, AppEnv } from '../../platform';
 import type { CommonServicesEnv } from './CommonServicesEnv';
 
-// What the app hands the common services at start, kept apart from the services' own module:
-// the start path carries these few lines, not the services' defaults.
-let links: Partial<CommonServicesEnv> = {};
-let version = 0;
+// What an environment hands its common services (the app's records at start; a test's or a
+// development page's replaced members), kept apart from the services' own module: the start
+// path carries these few lines, not the services' defaults.
 
-/** The app's links (tracking, …); they take effect at the services' next first use. */
-export function setCommonServicesLinks(l: Partial<CommonServicesEnv>): void {
-  links = l;
-  version += 1;
+/**
+ * The links of each environment, by its account state: a module's environment built over the
+ * app's carries the app's account state, so it reads the services the app was given.
+ */
+const linksBy = new WeakMap<AccountState, Partial<CommonServicesEnv>>();
+
+/**
+ * The common UI services of `env`: `links` replace single members of the defaults (the app's
+ * records at start; a test's or a development page's replacements). Installing again starts
+ * from the defaults; the services read them at their next use.
+ */
+export function installCommonServices(env: AppEnv, links: Partial<CommonServicesEnv> = {}): void {
+  linksBy.set(env.account, links);
 }
 
-export const commonServicesLinks = (): { links: Partial<CommonServicesEnv>; version: number } => ({
-  links,
-  version,
-});
+/** The links `env` was installed with (none: the defaults hold). */
+export const commonServicesLinksOf = (env: AppEnv): Partial<CommonServicesEnv> | undefined =>
+  linksBy.get(env.account);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getCommonServicesEnv, installCommonServices } from '../ui_services/CommonServicesEnv';
+import { makeTestEnv } from '../../testing';
+import { commonServicesOf } from '../ui_services/commonServices';
 import { telAddress } from './tel';
 import { Utils } from './Utils';
 
@@ -22,7 +23,6 @@ describe('the common services’ dial', () => {
   let launched: string[];
   beforeEach(() => {
     launched = [];
-    installCommonServices(null);
     Utils.setUrlLauncher({
       launch: async (u) => launched.push(u) > 0,
       canLaunch: async () => true,
@@ -35,7 +35,7 @@ describe('the common services’ dial', () => {
     ['0571-88880001#', [], false],
     ['', [], false],
   ])('dials "%s" as %j', async (number, addresses, answer) => {
-    await expect(getCommonServicesEnv().dial(number)).resolves.toBe(answer);
+    await expect(commonServicesOf(makeTestEnv()).dial(number)).resolves.toBe(answer);
     expect(launched).toEqual(addresses);
   });
 });

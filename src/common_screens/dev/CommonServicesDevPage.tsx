@@ -93,8 +93,8 @@ export function commonServicesDevPage(session: DevSession): () => ReactNode {
     const [sheet, setSheet] = useState(false);
     useEffect(() => void setUpDevPage(session, env).then(() => setReady(true)), [env]);
     useEffect(() => {
-      installCommonServices(null, sheet ? { isShowDialogWhenCallPhone: () => true } : {});
-    }, [sheet]);
+      installCommonServices(env, sheet ? { isShowDialogWhenCallPhone: () => true } : {});
+    }, [sheet, env]);
     if (!ready) return <div style={{ padding: 16 }}>准备中…</div>;
     return (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -12,7 +12,7 @@ import { AppThemeConfig } from '../theme/AppThemeConfig';
 import { argbToCss } from '../theme/HexColor';
 import { isMap } from '../util/lenient';
 import './configDevPage.css';
-import { configEnv } from '../shellSettings';
+import { useConfigEnv } from '../shellSettings';
 
 /** Starts configuration the way start-up does: shell info, compiled-in maps, version check. */
 async function startConfiguration(): Promise<void> {
@@ -29,6 +29,7 @@ async function startConfiguration(): Promise<void> {
 /** A development page that shows the effective configuration and reloads it from the platform. */
 export default function ConfigDevPage(): ReactNode {
   const repo = useWatch(ConfigService.configRepo);
+  const { settings } = useConfigEnv();
   const [ready, setReady] = useState(false);
   const [updates, setUpdates] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -66,7 +67,7 @@ export default function ConfigDevPage(): ReactNode {
       <h1>配置</h1>
       <dl>
         <dt>应用类型</dt>
-        <dd data-testid="config-app-type">{configEnv().settings.appType()}</dd>
+        <dd data-testid="config-app-type">{settings.appType()}</dd>
         <dt>主题色</dt>
         <dd>
           <span

@@ -1,8 +1,10 @@
 import { BottomNavigationConfig } from './BottomNavigationConfig';
 import { BuildConfig } from './BuildConfig';
 import { ComponentsConfig } from './ComponentsConfig';
+import type { ConfigBase } from './ConfigBase';
 import { LoginAuthConfig } from './LoginAuthConfig';
 import { ThemeConfigHolder } from './ThemeConfigHolder';
+import type { JsonMap } from '../util/lenient';
 
 /** The five holders of the process, made on first use and never replaced. */
 class Holders {
@@ -34,3 +36,43 @@ class Holders {
 }
 
 export const configHolders = new Holders();
+
+type AnyHolder = ConfigBase<unknown, JsonMap, JsonMap, unknown>;
+
+/** A remote area of the configuration: its key, its page-built api and the holder it fills. */
+export interface Area {
+  key: string;
+  api: string;
+  holder: () => AnyHolder;
+}
+
+/** The four remote areas, each kept by its holder. */
+export const AREAS = {
+  components: {
+    key: 'kwex.appBuildConfig.componentsConfig',
+    api: 'DEFAULT_RUNTIME_VAR',
+    holder: () => configHolders.componentsConfig as AnyHolder,
+  },
+  theme: {
+    key: 'kwex.appBuildConfig.themeConfig',
+    api: 'APP_THEME',
+    holder: () => configHolders.themeConfig as AnyHolder,
+  },
+  bottomNavigation: {
+    key: 'kwex.appBuildConfig.bottomBar',
+    api: 'BOTTOM_NAVIGATION',
+    holder: () => configHolders.bottomNavigationConfig as unknown as AnyHolder,
+  },
+  loginAuth: {
+    key: 'kwex.appBuildConfig.loginAuth',
+    api: 'THIRD_SYSTEM_SSO',
+    holder: () => configHolders.loginAuthConfig as AnyHolder,
+  },
+} satisfies Record<string, Area>;
+
+/**
+ * Key of the version the remote layers were fetched for. Built from the compiled-in build's
+ * app type, which is known at the start-up check and at every later write alike.
+ */
+export const remoteConfigVersionKey = (): string =>
+  `__${configHolders.buildConfig.localAppType ?? 1}_remoteConfigCacheVersionKey__`;

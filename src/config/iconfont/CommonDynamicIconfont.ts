@@ -1,5 +1,5 @@
 import { loadFontCode } from './fontLoader';
-import type { FontSavedCallback } from './DynamicIconFont';
+import type { FontSavedCallback } from './fontLoading';
 import type { IconFontEnv } from './iconFontEnv';
 import { BUILTIN_FONT_PACKAGE, SwitchableIconData, type SwitchableIconFont } from './iconData';
 

@@ -1,12 +1,10 @@
 import { loadFontCode } from './fontLoader';
+import type { FontSavedCallback } from './fontLoading';
 import type { IconFontEnv } from './iconFontEnv';
 import { BUILTIN_FONT_PACKAGE, SwitchableIconData, type SwitchableIconFont } from './iconData';
 
 type MaybePromise<T> = T | PromiseLike<T>;
 type Text = string | null | undefined;
-
-/** Called after a downloaded font file has been written: (hash or digest, family). */
-export type FontSavedCallback = (version: string, family: string) => void;
 
 /**
  * The SHA-256 of the trading font the app ships (`ui_kit/icons/fonts/KwexTradingIcons.ttf`): a

@@ -6,7 +6,6 @@
 import { fontDevice, type IconFontEnv } from './iconFontEnv';
 import { iconFontEpoch } from './iconFontEpoch';
 import { isBase64Md5, isSha256Hex, md5Base64, sha256Hex } from './digests';
-import type { FontSavedCallback } from './DynamicIconFont';
 import { getConfigSeams } from '../ConfigSeams';
 
 /** A failed write of a font nobody waits for: the app's report of uncaught errors gets it. */
@@ -14,6 +13,9 @@ const saveFailed = (log: (line: string) => void, line: string) => (e: unknown) =
   log(`${line} ${String(e)}`);
   getConfigSeams().reportError(e);
 };
+
+/** Called after a downloaded font file has been written: (hash or digest, family). */
+export type FontSavedCallback = (version: string, family: string) => void;
 
 type MaybePromise<T> = T | PromiseLike<T>;
 type Text = string | null | undefined;

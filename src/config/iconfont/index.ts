@@ -5,7 +5,7 @@ export * from './digests';
 export * from './DynamicIconFont';
 export * from './CommonDynamicIconfont';
 export { deleteFontFromDeviceFileSystem } from './fontLoader';
-export { downloadFont, parseFontUrl } from './fontLoading';
+export { downloadFont, parseFontUrl, type FontSavedCallback } from './fontLoading';
 export * from './NamedIconData';
 export * from './DynamicIconCentral';
 export * from './LoadDynamic';

@@ -17,8 +17,8 @@ export type ConfigRequestOptions = HttpRequestOptions;
 export type ConfigHttp = HttpClient;
 
 export interface FetchConfigHttpOptions {
-  /** The settings whose address the requests go to; the configuration's environment's when absent. */
-  settings?: Pick<EnvSettings, 'baseUrl'>;
+  /** The settings whose address the requests go to. */
+  settings: Pick<EnvSettings, 'baseUrl'>;
   timeoutMs?: number;
   fetchImpl?: typeof fetch;
 }

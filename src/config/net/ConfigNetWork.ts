@@ -4,7 +4,7 @@ import { Def } from '../Def';
 import type { ConfigHttp, ConfigHttpAnswer } from './ConfigHttp';
 import { configHttpSlot } from './configHttpSlot';
 import { createFetchConfigHttp } from './fetchConfigHttp';
-import { onDemand } from '../../platform';
+import { onDemand, type EnvSettings } from '../../platform';
 import { configEnv } from '../shellSettings';
 
 const loadGoodDetailConfig = onDemand(() => import('../components/GoodDetailConfig'));
@@ -14,7 +14,7 @@ export function setConfigHttp(next: ConfigHttp | null): void {
   configHttpSlot.set(next);
 }
 export function getConfigHttp(): ConfigHttp {
-  const http = configHttpSlot.get() ?? createFetchConfigHttp();
+  const http = configHttpSlot.get() ?? createFetchConfigHttp(configEnv());
   configHttpSlot.set(http);
   return http;
 }
@@ -99,9 +99,12 @@ export class ConfigNetWork {
     return result;
   }
 
-  static async queryItemDetailConfigModel(): Promise<GoodDetailConfig | null> {
+  /** The item detail page's settings for the edition of the `settings` it is handed. */
+  static async queryItemDetailConfigModel(
+    settings: Pick<EnvSettings, 'appType'>,
+  ): Promise<GoodDetailConfig | null> {
     const result = await ConfigNetWork.queryConfig('kwex.KwexConfig.itemDetail', {
-      appType: configEnv().settings.appType(),
+      appType: settings.appType(),
       districtType: new Def().districtType,
     });
     if (result === null) return null;

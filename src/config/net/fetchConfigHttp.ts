@@ -11,7 +11,7 @@ import { onDemand } from '../../platform';
 
 const loadFetchConfigSend = onDemand(() => import('./fetchConfigSend'));
 
-export function createFetchConfigHttp(opts: FetchConfigHttpOptions = {}): ConfigHttp {
+export function createFetchConfigHttp(opts: FetchConfigHttpOptions): ConfigHttp {
   async function send(
     method: 'GET' | 'POST',
     path: string,

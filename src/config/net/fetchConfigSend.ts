@@ -1,5 +1,4 @@
 // The request of `createFetchConfigHttp` (fetchConfigHttp.ts), loaded with its first use.
-import { configEnv } from '../shellSettings';
 import { isMap } from '../util/lenient';
 import {
   type ConfigHttpAnswer,
@@ -37,12 +36,11 @@ export async function sendConfigRequest(
   path: string,
   o: ConfigRequestOptions & { params?: Record<string, unknown>; data?: unknown },
 ): Promise<ConfigHttpAnswer> {
-  const settings = opts.settings ?? configEnv().settings;
   const doFetch = opts.fetchImpl ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
   const ctl = new AbortController();
   const timer = setTimeout(() => ctl.abort(), opts.timeoutMs ?? 15_000);
   try {
-    const url = (o.baseUrl || settings.baseUrl()).replace(/\/$/, '') + path + query(o.params);
+    const url = (o.baseUrl || opts.settings.baseUrl()).replace(/\/$/, '') + path + query(o.params);
     const res = await doFetch(url, {
       method,
       signal: ctl.signal,

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ChannelHelper, MASK, getCommonServicesEnv } from '../../common';
+import { ChannelHelper, MASK, copyToClipboard } from '../../common';
 import { ToastUtil, useLifetime, type AppEnv } from '../../platform';
 import { routeTries } from '../../router';
-import { configEnv, Global } from '../../config';
+import { Global } from '../../config';
 import { Button } from '../../qel_ui';
 import './basicInfo.css';
 import { useDevToolsEnv } from '../env';
@@ -18,7 +18,7 @@ const pairsNow = (env: AppEnv): Pair[] => {
   const operate = routeTries.tryCall('/flutter_user/getOperateId');
   return [
     ['当前环境', Global.env],
-    ['appType', configEnv().settings.appType()],
+    ['appType', env.settings.appType()],
     ['包名', Global.applicationId],
     ['版本号', Global.appVersion],
     ['版本名称', Global.app_version_num],
@@ -60,7 +60,7 @@ export function BasicInfoWidget(): ReactNode {
   const copy = async (label: string, value: unknown): Promise<void> => {
     if (MASKED.has(label)) return;
     try {
-      await getCommonServicesEnv().copyText(text(value));
+      await copyToClipboard(text(value));
       void ToastUtil.showToast(`已复制"${label}"到剪贴板`);
     } catch {
       void ToastUtil.showToast('复制失败');

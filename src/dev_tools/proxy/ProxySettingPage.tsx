@@ -1,6 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { getAppSettings, NativeBridgeTransport, type BridgeWindow } from '../../platform';
+import {
+  getAppSettings,
+  NativeBridgeTransport,
+  type BridgeWindow,
+  type EnvSettings,
+} from '../../platform';
 import { routeTries } from '../../router';
+import { useDevToolsEnv } from '../env';
 import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
 import {
@@ -11,12 +17,11 @@ import {
   type DomainType,
 } from './domains';
 import { ProxyUtils } from './ProxyUtils';
-import { configEnv } from '../../config';
 import { RZCommonUtils } from '../../common';
 import { Button } from '../../qel_ui';
 import './proxySetting.css';
 
-const currentBase = (): string => configEnv().settings.baseUrl() || location.origin;
+const currentBase = (settings: EnvSettings): string => settings.baseUrl() || location.origin;
 
 /** The environments the host page names, else those of the build. */
 const domainUrls = () =>
@@ -28,10 +33,13 @@ const inBrowser = (): boolean =>
 
 /** The proxy switch and address; saved now, used by the app's next start. */
 export function ProxySettingPage({ tools }: { tools: ToolLayers }): ReactNode {
+  const { settings } = useDevToolsEnv();
   const [domains] = useState(() =>
-    domainTable(domainUrls(), currentBase(), configEnv().settings.appType()),
+    domainTable(domainUrls(), currentBase(settings), settings.appType()),
   );
-  const [domain, setDomain] = useState<DomainType>(() => selectedDomain(domains, currentBase()));
+  const [domain, setDomain] = useState<DomainType>(() =>
+    selectedDomain(domains, currentBase(settings)),
+  );
   const [enable, setEnable] = useState(() => ProxyUtils.getProxySettingEnable() ?? false);
   const [address, setAddress] = useState(() => ProxyUtils.getProxySetting() ?? '');
   const save = (): void => {
@@ -41,8 +49,8 @@ export function ProxySettingPage({ tools }: { tools: ToolLayers }): ReactNode {
   };
   const changeDomain = (): void => {
     const url = domains.find(([d]) => d === domain)?.[1] ?? '';
-    console.log(`当前域名: ${currentBase()} 当前切换的域名: ${url}`);
-    if (!url || url === currentBase()) return;
+    console.log(`当前域名: ${currentBase(settings)} 当前切换的域名: ${url}`);
+    if (!url || url === currentBase(settings)) return;
     storeBaseAddress(url, localStorage);
     void routeTries.tryAsync('/flutter_user/logout', { context: rootCtx() });
     tools.addDevToolsPopPanel();

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { BaseCache } from '../../common';
-import { getAppSettings, useLifetime } from '../../platform';
+import { getAppSettings, useLifetime, type EnvSettings } from '../../platform';
 import { useDevToolsEnv } from '../env';
 import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
 import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
-import { configEnv, Global } from '../../config';
+import { Global } from '../../config';
 import { CCell, CPrimaryButton, CRoundCheckBox, CToast } from '../../qel_ui';
 import {
   resetConfiguration,
@@ -16,11 +16,11 @@ import {
 import './scanView.css';
 
 /** The page-building platform's hosts: settings of the host page, the base address else. */
-const hosts = (): { test: string; production: string } => {
+const hosts = (settings: EnvSettings): { test: string; production: string } => {
   const s = getAppSettings() as { zandorTestHost?: string; zandorProdHost?: string };
   return {
-    test: s.zandorTestHost || configEnv().settings.baseUrl(),
-    production: s.zandorProdHost || configEnv().settings.baseUrl(),
+    test: s.zandorTestHost || settings.baseUrl(),
+    production: s.zandorProdHost || settings.baseUrl(),
   };
 };
 
@@ -45,13 +45,11 @@ const printed = (name: string, set: (t: string) => void) => (text: string) => {
 export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
   const env = useDevToolsEnv();
   const life = useLifetime();
-  const [appType, setAppType] = useState(String(configEnv().settings.appType()));
+  const [appType, setAppType] = useState(String(env.settings.appType()));
   const [userType, setUserType] = useState(
     () => BaseCache.instance?.getString(USER_TYPE_KEY) || '01',
   );
-  const [checks, setChecks] = useState(() =>
-    initialChecks(configEnv().settings.appType(), Global.env),
-  );
+  const [checks, setChecks] = useState(() => initialChecks(env.settings.appType(), Global.env));
   const type = appTypeOf(appType);
   const toggle = (k: Key): void =>
     setChecks((c) => {
@@ -86,7 +84,11 @@ export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
     live: (p) => life.live(p),
   };
   const confirm = (): Promise<void> =>
-    switchConfiguration(deps, { ...envChoice(type, checks, hosts()), appType: type, userType });
+    switchConfiguration(deps, {
+      ...envChoice(type, checks, hosts(env.settings)),
+      appType: type,
+      userType,
+    });
   const reset = (): Promise<void> => resetConfiguration(deps);
   const row = (label: string, keys: [Key, string][]): ReactNode => (
     <div className="dev-tools-env" role="group" aria-label={label}>

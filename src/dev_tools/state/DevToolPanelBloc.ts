@@ -1,4 +1,4 @@
-import { getCommonServicesEnv } from '../../common';
+import { copyToClipboard } from '../../common';
 import { ChangeNotifier, ToastUtil } from '../../platform';
 import type { RequestAnalysis } from '../network/RequestAnalysis';
 import { defaultRequests, uncaughtErrors, type ReportedError } from './DevToolIconBloc';
@@ -75,7 +75,7 @@ export class DevToolPanelBloc extends ChangeNotifier {
 
   async copy(text: string): Promise<void> {
     try {
-      await getCommonServicesEnv().copyText(text);
+      await copyToClipboard(text);
       void ToastUtil.showToast('已复制');
     } catch {
       void ToastUtil.showToast('复制失败');

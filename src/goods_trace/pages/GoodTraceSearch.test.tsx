@@ -14,6 +14,7 @@ import {
   waitFor,
 } from '../../testing';
 import { installGoodsTrace } from '../../testing/kits/goodsTraceTestKit';
+import { SourceTraceAPI } from '../api/SourceTraceAPI';
 import { HISTORY_KEY } from '../state/GoodSearchTraceProvider';
 import { GoodTraceSearch } from './GoodTraceSearch';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
@@ -148,4 +149,49 @@ describe('a trace code or an order number', () => {
       push.mockRestore();
     },
   );
+});
+
+describe('a goods item found by name', () => {
+  it('opens its goods page, whose search by order number asks an order of that item', async () => {
+    const answer = (payload: unknown) => Promise.resolve({ success: true as const, payload });
+    const api = SourceTraceAPI.prototype;
+    const spies = [
+      vi.spyOn(api, 'fetchTraceItemSearch').mockReturnValue(
+        answer({
+          pageIndex: 1,
+          pageSize: 10,
+          total: 1,
+          data: [{ itemId: 88, itemName: '白菜' }],
+        }),
+      ),
+      vi.spyOn(api, 'fetchTraceItem').mockReturnValue(answer({})),
+      vi
+        .spyOn(api, 'fetchTradeOrdersList')
+        .mockReturnValue(answer({ pageIndex: 1, pageSize: 10, total: 0, data: [] })),
+    ];
+    const env = makeTestEnv(recordServices().services);
+    renderPage(<GoodTraceSearch searchType="trace_goods" />, {
+      env,
+      install: () => installGoodsTrace(env),
+    });
+    const search = (field: string, text: string) => {
+      const box = screen.getByRole('searchbox', { name: field });
+      fireEvent.input(box, { target: { value: text } });
+      fireEvent.submit(box.closest('form')!);
+    };
+    search('请输入商品名称', '白菜');
+    fireEvent.click(await screen.findByRole('button', { name: /白菜/ }));
+    fireEvent.click(
+      await screen.findByRole('button', { name: '请输入订单编号' }, { timeout: 3000 }),
+    );
+    await screen.findByRole('searchbox', { name: '请输入订单编号' });
+    const push = vi.spyOn(KwexRouter, 'pushWidget').mockResolvedValue(undefined);
+    search('请输入订单编号', '900');
+    const page = push.mock.calls[0]![1] as ReactElement;
+    expect([page.type, page.props]).toEqual([
+      TraceTradeCodeInfo,
+      { itemId: '88', orderId: '900', source: 4 },
+    ]);
+    for (const spy of [push, ...spies]) spy.mockRestore();
+  });
 });

@@ -243,7 +243,12 @@ function SearchResults(p: {
                 const itemId = g.itemId ?? '';
                 void KwexRouter.pushWidget(
                   context,
-                  <GoodsSourceTrace type="goodsAndOrderList" itemId={itemId} needAuth />,
+                  <GoodsSourceTrace
+                    type="goodsAndOrderList"
+                    itemId={itemId}
+                    needAuth
+                    orderSearch={<GoodTraceSearch searchType="trace_order" itemId={itemId} />}
+                  />,
                 );
                 click(env, 'trace_good_result', 'click_trace_good', { item_id: itemId });
               }}

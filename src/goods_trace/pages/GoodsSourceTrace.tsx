@@ -2,8 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TraceAppBar } from '../widgets/TraceAppBar';
 import { DateFormats, DateUtil, KwexRouter } from '../../common';
 import {
-  codeForAction,
-  onDemand,
   popupRoute,
   type BuildContext,
   type RouteTransition,
@@ -37,8 +35,6 @@ export type GoodsSourceTraceType = 'goods' | 'goodsAndOrderList';
 const PICKER_BARRIER = 'rgba(4, 4, 15, 0.4)';
 const PICKER_RISE: RouteTransition = { name: 'gt-rise', durationMs: 200 };
 
-const loadSearch = onDemand(() => import('./GoodTraceSearch'));
-
 const full = (d: Date | undefined): string => (d ? DateUtil.formatDate(d, DateFormats.full) : '');
 const day = (d: Date | undefined): string => (d ? DateUtil.formatDate(d, 'yyyy/MM/dd') : '');
 
@@ -68,11 +64,15 @@ function openPeriodPanel(
   );
 }
 
-/** "商品溯源" of one goods item: its card and record and, from the search, its traced orders. */
+/**
+ * "商品溯源" of one goods item: its card and record and, from the search, its traced orders
+ * with the search by order number (`orderSearch`, the page the trace search hands over).
+ */
 export function GoodsSourceTrace(p: {
   type: GoodsSourceTraceType;
   itemId: string;
   needAuth: boolean;
+  orderSearch?: ReactNode;
 }): ReactNode {
   const env = useGoodsTraceEnv();
   const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider(env)));
@@ -174,13 +174,7 @@ export function GoodsSourceTrace(p: {
           period={periodText(range.begin, range.end)}
           onSearch={() => {
             click('goods_trace_goods_search', 'order', 'search');
-            void codeForAction(loadSearch).then((m) => {
-              if (m)
-                void KwexRouter.pushWidget(
-                  context,
-                  <m.GoodTraceSearch searchType="trace_order" itemId={p.itemId} />,
-                );
-            });
+            if (p.orderSearch) void KwexRouter.pushWidget(context, p.orderSearch);
           }}
           onPeriod={openPicker}
         />

@@ -68,7 +68,7 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
   readonly sku: SkuPanel;
   readonly buying: Buying;
 
-  private readonly load = new ItemLoad(this);
+  private readonly load: ItemLoad = new ItemLoad(this);
   private page: { mounted(): boolean } | undefined;
 
   constructor(
@@ -158,7 +158,7 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
 
   async getDetailConfig(): Promise<GoodDetailConfig> {
     const env = this.env;
-    const fetched = await ConfigNetWork.queryItemDetailConfigModel();
+    const fetched = await ConfigNetWork.queryItemDetailConfigModel(env.settings);
     let cfg = fetched ?? undefined;
     if (cfg) env.cacheMap('goodDetailConfig', cfg.toJson());
     else {

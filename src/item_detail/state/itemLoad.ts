@@ -1,11 +1,38 @@
-import { RegionHelper, failureKind } from '../../common';
+import { RegionHelper, failureKind, type Institution } from '../../common';
 import { LoadingStatus } from '../../ui_kit';
 import type { ItemDetail } from '../model/ItemDetail';
 import { ItemDetailConfigEnum } from '../model/detailConfigs';
-import type { KwexItemDetailProvider } from './KwexItemDetailProvider';
+import type { Completer } from './Completer';
+import type { ItemHost } from './ItemDetailState';
+import type { ItemShop } from './itemShop';
+import type { ItemSideData } from './itemSideData';
+import type { SkuPanel } from './skuPanel';
 import { initPrices } from './skuPrices';
 
 const DETAIL_PATH = '/front/detail/item';
+
+/**
+ * What the load reads and sets of the item holder it runs over: beyond what every part reads,
+ * the holder's status, detail and region, its parts, its one-shot futures, the section list's
+ * rebuild and the sold quantities' load.
+ */
+export interface ItemLoadHost extends ItemHost {
+  loadingStatus: LoadingStatus;
+  itemDetail: ItemDetail | undefined;
+  institution: Institution | undefined;
+  readonly side: ItemSideData;
+  readonly shop: ItemShop;
+  readonly sku: SkuPanel;
+  readonly shopIdCompleter: Completer<string>;
+  readonly supplierIdCompleter: Completer<string | undefined>;
+  readonly agreementIdCompleter: Completer<string | undefined>;
+  readonly itemDetailCompleter: Completer<ItemDetail>;
+  /** The goods' price waits for a supplier's: the supplier list loads before the page shows. */
+  checkIsUncertainPriceAndSupplierGoods(): boolean;
+  /** Rebuilds the section list (callers notify). */
+  _updateSourceList(): void;
+  _fetchQuantity(domain: string, itemId: string | undefined, seq: number): Promise<void>;
+}
 
 /**
  * The item page's load sequence over its holder: the detail and the sold quantities first;
@@ -18,7 +45,7 @@ export class ItemLoad {
   private seq = 0;
   private regionSeq = 0;
 
-  constructor(private readonly h: KwexItemDetailProvider) {}
+  constructor(private readonly h: ItemLoadHost) {}
 
   get current(): number {
     return this.seq;

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, setupUser, useFakeTimers } from '../../testing';
-import { useBuildContext, type BuildContext } from '../navigator/BuildContext';
+import { useBuildContext } from '../navigator/BuildContext';
 import { Navigator } from '../navigator/Navigator';
-import { NavigatorKey } from '../navigator/NavigatorController';
+import { NavigatorKey, type BuildContext } from '../navigator/NavigatorController';
 import { maybePopPage, popPage, popUntilFrom } from '../navigator/pageNav';
 import { DEFAULT_PAGE_TRANSITION, NO_TRANSITION, pageRoute, popupRoute } from '../navigator/routes';
 import { useDebounced, useLifetime, useOwned } from './useLifetime';

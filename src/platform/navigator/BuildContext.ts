@@ -1,18 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { NavigatorController } from './NavigatorController';
-import type { Route } from './routeStack';
+import type { BuildContext } from './NavigatorController';
 
-/**
- * What a component knows of where it stands: its nearest navigator, the route it is shown in
- * and the root navigator. Code outside components uses `rootNavigatorKey`.
- */
-export interface BuildContext {
-  readonly navigator: NavigatorController;
-  readonly rootNavigator: NavigatorController;
-  readonly route?: Route;
-  /** False once the component that gave this context has unmounted. */
-  readonly mounted: () => boolean;
-}
+// The build context (NavigatorController.ts) as React hands it down.
 
 export const BuildContextReact = createContext<BuildContext | null>(null);
 

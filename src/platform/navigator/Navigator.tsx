@@ -11,11 +11,16 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { BuildContextReact, type BuildContext } from './BuildContext';
+import { BuildContextReact } from './BuildContext';
 import { BrowserHistoryBridge } from './BrowserHistoryBridge';
-import { NavigatorController, type NavigatorKey, type RouteFactory } from './NavigatorController';
-import type { NavigatorObserver } from './NavigatorObserver';
-import type { Route } from './routeStack';
+import {
+  NavigatorController,
+  type BuildContext,
+  type NavigatorKey,
+  type NavigatorObserver,
+  type Route,
+  type RouteFactory,
+} from './NavigatorController';
 import { firstScreenAwaited } from '../start/firstScreen';
 import './navigator.css';
 

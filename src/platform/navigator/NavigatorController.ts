@@ -1,13 +1,69 @@
+import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../notifier/ChangeNotifier';
-import type { NavigatorObserver } from './NavigatorObserver';
-import {
-  reduceNav,
-  type NavAction,
-  type NavState,
-  type Route,
-  type RoutePredicate,
-  type RouteSettings,
-} from './routeStack';
+import { reduceNav, type NavAction, type NavState } from './routeStack';
+
+// A navigator, the routes it stacks, the context it hands to what it shows and the observers
+// it tells: each of them names the others.
+
+export type RouteKind = 'page' | 'popup';
+export type PopupType = 'dialog' | 'bottomSheet' | 'transparent';
+
+/** Name and argument map a route was opened with. */
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+  /** The page the call opened, when the router turned the called path into another one. */
+  readonly opened?: { readonly name: string; readonly arguments: unknown };
+}
+
+/** How a route enters and leaves; `name` selects the CSS animation set. */
+export interface RouteTransition {
+  readonly name: string;
+  readonly durationMs: number;
+  readonly reverseDurationMs?: number;
+}
+
+export interface Route {
+  readonly key: string;
+  readonly kind: RouteKind;
+  readonly settings: RouteSettings;
+  /** An opaque route hides what lies below it once it has entered. */
+  readonly opaque: boolean;
+  readonly maintainState: boolean;
+  readonly fullscreenDialog: boolean;
+  readonly popupType?: PopupType;
+  readonly barrierColor?: string;
+  readonly barrierDismissible: boolean;
+  readonly transition: RouteTransition;
+  readonly build: (context: BuildContext) => ReactNode;
+  /** The route's own veto for maybePop; scoped callbacks are held by the navigator. */
+  readonly willPop?: () => boolean | Promise<boolean>;
+}
+
+export type RoutePredicate = (route: Route) => boolean;
+
+/**
+ * What a component knows of where it stands: its nearest navigator, the route it is shown in
+ * and the root navigator. Code outside components uses `rootNavigatorKey`.
+ */
+export interface BuildContext {
+  readonly navigator: NavigatorController;
+  readonly rootNavigator: NavigatorController;
+  readonly route?: Route;
+  /** False once the component that gave this context has unmounted. */
+  readonly mounted: () => boolean;
+}
+
+/** Told of every stack change, after it happened, in the order the changes were made. */
+export class NavigatorObserver {
+  navigator: NavigatorController | null = null;
+  didPush(_route: Route, _previousRoute?: Route): void {}
+  didPop(_route: Route, _previousRoute?: Route): void {}
+  didReplace(_newRoute?: Route, _oldRoute?: Route): void {}
+  didRemove(_route: Route, _previousRoute?: Route): void {}
+  didStartUserGesture(_route: Route, _previousRoute?: Route): void {}
+  didStopUserGesture(): void {}
+}
 
 export type WillPopCallback = () => boolean | Promise<boolean>;
 export type RouteFactory = (settings: RouteSettings) => Route | null | undefined;
@@ -25,7 +81,7 @@ export interface NavigatorOptions {
  * observers. The stack logic itself is the pure `reduceNav`.
  */
 export class NavigatorController extends ChangeNotifier {
-  private _state: NavState;
+  private _state: NavState<Route>;
   private readonly _observers: NavigatorObserver[];
   private readonly _resolvers = new Map<string, (value: unknown) => void>();
   private readonly _scopedWillPop = new Map<string, Set<WillPopCallback>>();
@@ -55,7 +111,7 @@ export class NavigatorController extends ChangeNotifier {
     this.parent?.root._treeChanged();
   }
 
-  get state(): NavState {
+  get state(): NavState<Route> {
     return this._state;
   }
 
@@ -213,7 +269,7 @@ export class NavigatorController extends ChangeNotifier {
     for (const l of [...this._treeListeners]) l();
   }
 
-  private _dispatch(action: NavAction): void {
+  private _dispatch(action: NavAction<Route>): void {
     const { state, effects } = reduceNav(this._state, action);
     if (state === this._state && effects.length === 0) {
       // Refused (e.g. a pop on the first route): a pending push promise of a route that never

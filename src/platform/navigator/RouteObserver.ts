@@ -1,5 +1,4 @@
-import { NavigatorObserver } from './NavigatorObserver';
-import type { Route } from './routeStack';
+import { NavigatorObserver, type Route } from './NavigatorController';
 
 /** A subscriber told when its route is pushed or popped, or covered and uncovered. */
 export interface RouteAware {

@@ -1,7 +1,6 @@
 export * from './routeStack';
 export * from './routes';
 export * from './NavigatorController';
-export * from './NavigatorObserver';
 export * from './RouteObserver';
 export * from './BuildContext';
 export * from './Navigator';

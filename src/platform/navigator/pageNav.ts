@@ -1,5 +1,4 @@
-import type { BuildContext } from './BuildContext';
-import type { RoutePredicate } from './routeStack';
+import type { BuildContext, RoutePredicate } from './NavigatorController';
 
 // Navigation asked by a page or dialog acts on that page only. A context without a route (the
 // root context of code outside components) acts on its navigator's top, as before.

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorController } from './NavigatorController';
-import { NavigatorObserver } from './NavigatorObserver';
-import { reduceNav, type NavState, type Route } from './routeStack';
+import { NavigatorController, NavigatorObserver, type Route } from './NavigatorController';
+import { reduceNav, type NavState } from './routeStack';
 import { pageRoute, popupRoute, withName } from './routes';
 
 const page = (name: string): Route => pageRoute({ build: () => null, settings: { name } });
-const names = (s: NavState): (string | undefined)[] => s.routes.map((r) => r.settings.name);
-const stack = (...n: string[]): NavState => ({ routes: n.map(page) });
+const names = (s: NavState<Route>): (string | undefined)[] => s.routes.map((r) => r.settings.name);
+const stack = (...n: string[]): NavState<Route> => ({ routes: n.map(page) });
 
 class Recorder extends NavigatorObserver {
   events: string[] = [];

@@ -1,80 +1,53 @@
-import type { ReactNode } from 'react';
-import type { BuildContext } from './BuildContext';
+// The route stack's logic, of any routes with a key (a navigator's routes: NavigatorController.ts).
 
-export type RouteKind = 'page' | 'popup';
-export type PopupType = 'dialog' | 'bottomSheet' | 'transparent';
-
-/** Name and argument map a route was opened with. */
-export interface RouteSettings {
-  readonly name?: string;
-  readonly arguments?: unknown;
-  /** The page the call opened, when the router turned the called path into another one. */
-  readonly opened?: { readonly name: string; readonly arguments: unknown };
-}
-
-/** How a route enters and leaves; `name` selects the CSS animation set. */
-export interface RouteTransition {
-  readonly name: string;
-  readonly durationMs: number;
-  readonly reverseDurationMs?: number;
-}
-
-export interface Route {
+/** What the stack's logic reads of a route: its key. */
+export interface StackRoute {
   readonly key: string;
-  readonly kind: RouteKind;
-  readonly settings: RouteSettings;
-  /** An opaque route hides what lies below it once it has entered. */
-  readonly opaque: boolean;
-  readonly maintainState: boolean;
-  readonly fullscreenDialog: boolean;
-  readonly popupType?: PopupType;
-  readonly barrierColor?: string;
-  readonly barrierDismissible: boolean;
-  readonly transition: RouteTransition;
-  readonly build: (context: BuildContext) => ReactNode;
-  /** The route's own veto for maybePop; scoped callbacks are held by the navigator. */
-  readonly willPop?: () => boolean | Promise<boolean>;
 }
 
-export interface NavState {
-  readonly routes: readonly Route[];
+export interface NavState<R extends StackRoute> {
+  readonly routes: readonly R[];
 }
 
-export type RoutePredicate = (route: Route) => boolean;
-
-export type NavAction =
-  | { readonly type: 'push'; readonly route: Route }
+export type NavAction<R extends StackRoute> =
+  | { readonly type: 'push'; readonly route: R }
   | { readonly type: 'pop'; readonly result?: unknown }
-  | { readonly type: 'pushReplacement'; readonly route: Route; readonly result?: unknown }
+  | { readonly type: 'pushReplacement'; readonly route: R; readonly result?: unknown }
   | {
       readonly type: 'pushAndRemoveUntil';
-      readonly route: Route;
-      readonly predicate: RoutePredicate;
+      readonly route: R;
+      readonly predicate: (route: R) => boolean;
     }
-  | { readonly type: 'popUntil'; readonly predicate: RoutePredicate }
-  | { readonly type: 'removeRoute'; readonly route: Route }
-  | { readonly type: 'replace'; readonly oldRoute: Route; readonly newRoute: Route };
+  | { readonly type: 'popUntil'; readonly predicate: (route: R) => boolean }
+  | { readonly type: 'removeRoute'; readonly route: R }
+  | { readonly type: 'replace'; readonly oldRoute: R; readonly newRoute: R };
 
-export type NavEffect =
-  | { readonly type: 'didPush'; readonly route: Route; readonly previousRoute?: Route }
-  | { readonly type: 'didPop'; readonly route: Route; readonly previousRoute?: Route }
-  | { readonly type: 'didReplace'; readonly newRoute: Route; readonly oldRoute: Route }
-  | { readonly type: 'didRemove'; readonly route: Route; readonly previousRoute?: Route }
+export type NavEffect<R extends StackRoute> =
+  | { readonly type: 'didPush'; readonly route: R; readonly previousRoute?: R }
+  | { readonly type: 'didPop'; readonly route: R; readonly previousRoute?: R }
+  | { readonly type: 'didReplace'; readonly newRoute: R; readonly oldRoute: R }
+  | { readonly type: 'didRemove'; readonly route: R; readonly previousRoute?: R }
   /** The route left the stack; its push promise resolves with `result`. */
-  | { readonly type: 'complete'; readonly route: Route; readonly result: unknown };
+  | { readonly type: 'complete'; readonly route: R; readonly result: unknown };
 
-export interface NavReduction {
-  readonly state: NavState;
-  readonly effects: readonly NavEffect[];
+export interface NavReduction<R extends StackRoute> {
+  readonly state: NavState<R>;
+  readonly effects: readonly NavEffect<R>[];
 }
 
-const unchanged = (state: NavState): NavReduction => ({ state, effects: [] });
+const unchanged = <R extends StackRoute>(state: NavState<R>): NavReduction<R> => ({
+  state,
+  effects: [],
+});
 
 /**
  * The route stack as a pure function of state and action. The first route is never removed
  * by pop, popUntil or removeRoute: a navigator always shows something.
  */
-export function reduceNav(state: NavState, action: NavAction): NavReduction {
+export function reduceNav<R extends StackRoute>(
+  state: NavState<R>,
+  action: NavAction<R>,
+): NavReduction<R> {
   const routes = state.routes;
   const top = routes[routes.length - 1];
   switch (action.type) {
@@ -120,7 +93,9 @@ export function reduceNav(state: NavState, action: NavAction): NavReduction {
       };
     }
     case 'pushAndRemoveUntil': {
-      const effects: NavEffect[] = [{ type: 'didPush', route: action.route, previousRoute: top }];
+      const effects: NavEffect<R>[] = [
+        { type: 'didPush', route: action.route, previousRoute: top },
+      ];
       let keep = routes.length;
       while (keep > 0 && !action.predicate(routes[keep - 1]!)) keep--;
       const kept = routes.slice(0, keep);
@@ -134,8 +109,8 @@ export function reduceNav(state: NavState, action: NavAction): NavReduction {
       return { state: { routes: [...kept, action.route] }, effects };
     }
     case 'popUntil': {
-      let s: NavState = state;
-      const effects: NavEffect[] = [];
+      let s: NavState<R> = state;
+      const effects: NavEffect<R>[] = [];
       while (s.routes.length > 1 && !action.predicate(s.routes[s.routes.length - 1]!)) {
         const r = reduceNav(s, { type: 'pop' });
         s = r.state;

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from './BuildContext';
-import type { PopupType, Route, RouteSettings, RouteTransition } from './routeStack';
+import type {
+  BuildContext,
+  PopupType,
+  Route,
+  RouteSettings,
+  RouteTransition,
+} from './NavigatorController';
 
 let nextKey = 0;
 const newKey = (): string => `r${++nextKey}`;

@@ -1,7 +1,8 @@
 import { PlatformException } from '../channel';
-import type { CreationParams, WebSettings } from './settings';
 import type {
   CookieParams,
+  CreationParams,
+  WebSettings,
   WebViewPlatformCallbacksHandler,
   WebViewPlatformController,
 } from './types';

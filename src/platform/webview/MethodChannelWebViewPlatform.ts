@@ -4,10 +4,11 @@ import {
   type ChannelTransport,
   type MethodCall,
 } from '../channel';
-import type { CreationParams, WebSettings } from './settings';
 import {
   WEB_RESOURCE_ERROR_TYPES,
   type CookieParams,
+  type CreationParams,
+  type WebSettings,
   type WebResourceErrorType,
   type WebViewPlatformCallbacksHandler,
   type WebViewPlatformController,

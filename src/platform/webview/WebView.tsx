@@ -1,8 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { getWebViewPlatform } from './platforms';
-import { creationParamsFromOptions, type WebViewOptions } from './settings';
 import type { WebViewPlatformController } from './types';
-import { PlatformCallbacksHandler, WebViewController } from './WebViewController';
+import {
+  PlatformCallbacksHandler,
+  WebViewController,
+  creationParamsFromOptions,
+  type WebViewOptions,
+} from './WebViewController';
 import './webview.css';
 
 /** One embedded web view; a rebuild with new options updates the native view. */

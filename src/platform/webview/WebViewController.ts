@@ -1,21 +1,74 @@
 import { encodeJson } from '../records/json';
+import { clearUnchangedWebSettings } from './settings';
 import {
-  clearUnchangedWebSettings,
-  webSettingsFromOptions,
-  type WebSettings,
-  type WebViewOptions,
-} from './settings';
-import {
+  AutoMediaPlaybackPolicy,
   JavascriptMode,
   NavigationDecision,
   NavigationRequest,
   type CookieParams,
+  type CreationParams,
   type JavascriptChannel,
   type JavascriptMessageSource,
+  type NavigationDelegate,
   type WebResourceError,
+  type WebSettings,
   type WebViewPlatformCallbacksHandler,
   type WebViewPlatformController,
 } from './types';
+import { WebSetting } from './WebSetting';
+
+/** The options of one `WebView`; a rebuild with new options updates the native view. */
+export interface WebViewOptions {
+  onWebViewCreated?: (controller: WebViewController) => void;
+  initialUrl?: string | null;
+  javascriptMode?: JavascriptMode;
+  javascriptChannels?: readonly JavascriptChannel[];
+  navigationDelegate?: NavigationDelegate;
+  invalidUrlRegex?: string;
+  referer?: string;
+  appHost?: string;
+  whiteList?: string;
+  allowsInlineMediaPlayback?: boolean;
+  onPageStarted?: (url: string) => void;
+  onPageFinished?: (url: string) => void | Promise<void>;
+  onProgress?: (progress: number) => void;
+  onWebResourceError?: (error: WebResourceError) => void;
+  debuggingEnabled?: boolean;
+  gestureNavigationEnabled?: boolean;
+  userAgent?: string | null;
+  initialMediaPlaybackPolicy?: AutoMediaPlaybackPolicy;
+  cookieParams?: CookieParams | null;
+}
+
+export function webSettingsFromOptions(o: WebViewOptions): WebSettings {
+  return {
+    javascriptMode: o.javascriptMode ?? JavascriptMode.disabled,
+    hasNavigationDelegate: o.navigationDelegate !== undefined,
+    // the four texts as given: one not given is no entry of the native settings
+    invalidUrlRegex: o.invalidUrlRegex,
+    referer: o.referer,
+    appHost: o.appHost,
+    whiteList: o.whiteList,
+    hasProgressTracking: o.onProgress !== undefined,
+    debuggingEnabled: o.debuggingEnabled ?? false,
+    gestureNavigationEnabled: o.gestureNavigationEnabled ?? true,
+    allowsInlineMediaPlayback: o.allowsInlineMediaPlayback ?? false,
+    userAgent: WebSetting.of(o.userAgent ?? null),
+  };
+}
+
+export function creationParamsFromOptions(o: WebViewOptions): CreationParams {
+  return {
+    initialUrl: o.initialUrl ?? null,
+    settings: webSettingsFromOptions(o),
+    javascriptChannelNames: new Set((o.javascriptChannels ?? []).map((c) => c.name)),
+    userAgent: o.userAgent ?? null,
+    autoMediaPlaybackPolicy:
+      o.initialMediaPlaybackPolicy ??
+      AutoMediaPlaybackPolicy.require_user_action_for_all_media_types,
+    cookieParams: o.cookieParams ?? null,
+  };
+}
 
 /** Receives the native side's events for one view and hands them to the latest options. */
 export class PlatformCallbacksHandler implements WebViewPlatformCallbacksHandler {

@@ -1,7 +1,13 @@
 export * from './types';
 export { WebSetting } from './WebSetting';
 export * from './settings';
-export { WebViewController, PlatformCallbacksHandler } from './WebViewController';
+export {
+  WebViewController,
+  PlatformCallbacksHandler,
+  creationParamsFromOptions,
+  webSettingsFromOptions,
+  type WebViewOptions,
+} from './WebViewController';
 export * from './MethodChannelWebViewPlatform';
 export { IframeController, registerPageScript, writeCookies } from './IframeController';
 export {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CreationParams, WebSettings } from './settings';
+import type { WebSetting } from './WebSetting';
 
 /** Whether the page may run JavaScript; the page container always asks for unrestricted. */
 export enum JavascriptMode {
@@ -126,4 +126,29 @@ export interface WebViewBuildProps {
 export interface WebViewPlatform {
   build(props: WebViewBuildProps): ReactNode;
   clearCookies(): Promise<boolean>;
+}
+
+/** The settings part of the options; in an update an absent entry stays untouched. */
+export interface WebSettings {
+  javascriptMode?: JavascriptMode;
+  hasNavigationDelegate?: boolean;
+  invalidUrlRegex?: string;
+  referer?: string;
+  appHost?: string;
+  whiteList?: string;
+  hasProgressTracking?: boolean;
+  debuggingEnabled?: boolean;
+  gestureNavigationEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  userAgent: WebSetting<string | null>;
+}
+
+/** What the native side is created with. */
+export interface CreationParams {
+  initialUrl: string | null;
+  settings: WebSettings;
+  javascriptChannelNames: ReadonlySet<string>;
+  userAgent: string | null;
+  autoMediaPlaybackPolicy: AutoMediaPlaybackPolicy;
+  cookieParams: CookieParams | null;
 }

@@ -7,13 +7,7 @@ import {
   MethodChannelWebViewPlatform,
   webViewChannelName,
 } from './MethodChannelWebViewPlatform';
-import {
-  clearUnchangedWebSettings,
-  creationParamsFromOptions,
-  creationParamsText,
-  webSettingsFromOptions,
-  type WebViewOptions,
-} from './settings';
+import { clearUnchangedWebSettings, creationParamsText } from './settings';
 import {
   JavascriptMode,
   NavigationDecision,
@@ -21,7 +15,13 @@ import {
   type JavascriptMessage,
   type WebResourceError,
 } from './types';
-import { PlatformCallbacksHandler, WebViewController } from './WebViewController';
+import {
+  PlatformCallbacksHandler,
+  WebViewController,
+  creationParamsFromOptions,
+  webSettingsFromOptions,
+  type WebViewOptions,
+} from './WebViewController';
 import { WebSetting } from './WebSetting';
 
 const base: WebViewOptions = {

@@ -1,13 +1,35 @@
 import { ChangeNotifier } from '../../platform';
 import type { NetShopCartsRepository } from '../api/NetShopCartsRepository';
-import type { TakenQuantity } from './quantities';
+import type { ShopCartEnv } from '../env';
+import type { KwexOrderGroupInfo } from '../model/entity/orderGroup';
+import type { KwexUpdateDigitalModel } from '../model/entity/requests';
 import { QuantityLedger } from '../model/quantityLedger';
 import type {
   ItemCartsCardUIModel,
   ItemOperateCheckUIModel,
+  ItemOperateNormalUIModel,
   ItemShopTitleUIModel,
 } from '../model/uimodel/cardModels';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+
+/** A change the server took: its answer and the row it was sent for. */
+export interface TakenQuantity {
+  answer: KwexUpdateDigitalModel;
+  row: ItemGoodsUIModel;
+}
+
+/** The failure envelope of a cart request. */
+export interface CartFailure {
+  code?: string;
+  message?: string;
+}
+
+/** Arguments of a cart load. */
+export interface LoadArgs {
+  filterCartIds?: string[];
+  shopId?: string;
+  tagNames?: string;
+}
 
 type Id = string;
 const same = (a: Id | undefined, b: Id | undefined): boolean =>
@@ -214,4 +236,29 @@ export abstract class CartSelection extends ChangeNotifier {
     const all = [...this.checkNumIds, ...ids];
     this.checkNumIds = all.filter((x, i) => all.findIndex((y) => String(y) === String(x)) === i);
   }
+}
+
+/**
+ * The app's one cart (`ShopCartsListUIModel`) as the work on it reads it (its order groups,
+ * its ordering, its quantities): the checks, the environment, the figures and order groups,
+ * the requests running, and its loads.
+ */
+export interface CartHolder extends CartSelection {
+  readonly env: ShopCartEnv;
+  orderGroupInfo: KwexOrderGroupInfo | undefined;
+  shopOrderGroupInfoMap: Map<string, KwexOrderGroupInfo | undefined>;
+  operateNormalUIModel: ItemOperateNormalUIModel;
+  requestCount: number;
+  isCreatingOrder: boolean;
+  /** The latest order-group load; per shop id, the canteen load that shop's entry waits for. */
+  orderGroupSeq: number;
+  shopGroupSeq: Map<string, number>;
+  /** Tests the network; toasts when it is missing. */
+  isNetworkAvailable(): Promise<boolean>;
+  /** Toasts a request failure, except a 401. */
+  toastMsg: (e: CartFailure) => void;
+  requestCountPlus(): void;
+  requestCountMinus(): void;
+  loadShopCarts(a?: LoadArgs): Promise<void>;
+  refreshCart(): void;
 }

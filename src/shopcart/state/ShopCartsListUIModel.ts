@@ -9,7 +9,7 @@ import {
   ItemOperateNormalUIModel,
 } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { CartSelection } from './CartSelection';
+import { CartSelection, type CartFailure, type LoadArgs } from './CartSelection';
 import { loadOrderGroupPrice, purchasePlanIds } from './orderGroups';
 import * as quantities from './quantities';
 import * as ordering from './placeOrder';
@@ -20,19 +20,6 @@ import type { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
 /** A cart page that hears of additions. */
 export interface CartObserver {
   didAddCar(): void;
-}
-
-/** The failure envelope of a cart request. */
-interface Failure {
-  code?: string;
-  message?: string;
-}
-
-/** Arguments of a cart load. */
-export interface LoadArgs {
-  filterCartIds?: string[];
-  shopId?: string;
-  tagNames?: string;
 }
 
 /**
@@ -301,7 +288,7 @@ export class ShopCartsListUIModel extends CartSelection {
   }
 
   /** Toasts a request failure, except a 401 (the network layer refreshes the login). */
-  toastMsg = (e: Failure): void => {
+  toastMsg = (e: CartFailure): void => {
     if (e.code !== '401' && e.message) this.env.ui.toast(e.message);
   };
 

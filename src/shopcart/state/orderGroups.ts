@@ -1,6 +1,6 @@
 import type { ShopCartEnv } from '../env';
 import type { KwexOrderGroupInfo } from '../model/entity/orderGroup';
-import type { ShopCartsListUIModel } from './ShopCartsListUIModel';
+import type { CartHolder } from './CartSelection';
 import { ItemOperateNormalUIModel } from '../model/uimodel/cardModels';
 
 // The order groups of the checked goods: the bottom bar's figures and order kind, and in the
@@ -19,14 +19,14 @@ export function figuresOf(
   });
 }
 
-export function loadOrderGroupPrice(h: ShopCartsListUIModel, shopId?: Id): Promise<void> {
+export function loadOrderGroupPrice(h: CartHolder, shopId?: Id): Promise<void> {
   if (!h.env.switches().isFspOrderGroup) return loadOrderGroup(h, h.checkedCartIds);
   if (shopId === undefined || shopId === null)
     return loadNorSikOrderGroup(h, h.checkedCartIds, h.checkedShopId);
   return loadNorSikOrderGroup(h, h.getCheckedCartIdsByShopId(shopId), [String(shopId)]);
 }
 
-export async function loadOrderGroup(h: ShopCartsListUIModel, cartIds: string[]): Promise<void> {
+export async function loadOrderGroup(h: CartHolder, cartIds: string[]): Promise<void> {
   console.log('checkCartIds====', cartIds);
   if (!(await h.isNetworkAvailable())) return;
   const t0 = Date.now();
@@ -48,7 +48,7 @@ export async function loadOrderGroup(h: ShopCartsListUIModel, cartIds: string[])
 }
 
 export async function loadNorSikOrderGroup(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   cartIds: string[],
   shopIds: string[],
 ): Promise<void> {
@@ -95,7 +95,7 @@ export async function loadNorSikOrderGroup(
  * the given shops.
  */
 export function getFilterSumPrice(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   info: KwexOrderGroupInfo | undefined = h.orderGroupInfo,
   only?: readonly string[],
 ): void {
@@ -109,7 +109,7 @@ export function getFilterSumPrice(
 }
 
 /** The distinct purchase-plan ids tagged on the cart's goods, in first-seen order. */
-export function purchasePlanIds(h: ShopCartsListUIModel): string[] {
+export function purchasePlanIds(h: CartHolder): string[] {
   const out: string[] = [];
   for (const card of h.carts)
     for (const { goodsItemUIModel: g } of card.goodsList)

@@ -6,7 +6,7 @@ import {
   PurchaseAttributes,
   type PurchaseOrderEntity,
 } from '../model/entity/orderRecords';
-import type { ShopCartsListUIModel } from './ShopCartsListUIModel';
+import type { CartHolder } from './CartSelection';
 import { OrderType, orderTypeText } from '../model/uimodel/cardModels';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 
@@ -30,7 +30,7 @@ export function handleErrorStatus(e: Entity | undefined): string | undefined {
 }
 
 /** Whether the shop's checked goods are placed as a pre-purchase order. */
-export function hasPreOrder(h: ShopCartsListUIModel, shopId: Id | undefined): boolean {
+export function hasPreOrder(h: CartHolder, shopId: Id | undefined): boolean {
   const env = h.env;
   if (env.switches().isChangePreOrderToOrder && !env.region.isWemba()) return false;
   const ids = h.checkedShopCartIds(shopId);
@@ -39,14 +39,14 @@ export function hasPreOrder(h: ShopCartsListUIModel, shopId: Id | undefined): bo
   return info?.orderGroup[0]?.isPrePurchase ?? false;
 }
 
-const inFlight = new WeakMap<ShopCartsListUIModel, Promise<OrderResult>>();
+const inFlight = new WeakMap<CartHolder, Promise<OrderResult>>();
 
 /**
  * Places the rows; while a placing runs, a second tap gets the same placing instead of a
  * second order.
  */
 export function handlerGroupOrderCreate(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   cartIds: string[],
   o: { orderType?: OrderType; shopId?: Id } = {},
 ): Promise<OrderResult> {
@@ -58,7 +58,7 @@ export function handlerGroupOrderCreate(
 }
 
 async function place(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   cartIds: string[],
   o: { orderType?: OrderType; shopId?: Id },
 ): Promise<OrderResult> {
@@ -78,7 +78,7 @@ async function place(
 }
 
 async function createGroupOrder(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   cartIds: string[],
   orderType: OrderType | undefined,
 ): Promise<OrderResult> {
@@ -143,7 +143,7 @@ async function createGroupOrder(
 
 /** The order-group record, its placed rows with their buyer attributes, posted. */
 export async function createOrderGroupOrder(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   entity: OrderGroupCreateEntity,
   cartIds: string[],
 ): Promise<Entity | undefined> {
@@ -158,7 +158,7 @@ export async function createOrderGroupOrder(
 
 /** The purchase-order record with the buyer attributes of its placed rows, posted. */
 export async function createPurchaseOrder(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   entity: PurchaseOrderEntity,
   cartIds: string[],
 ): Promise<Entity | undefined> {
@@ -198,7 +198,7 @@ function attribute(a: RowAttribute, unit: string): PurchaseAttributes {
  * The buyer attribute of every placed row with a converted quantity, by sku id text. Only
  * the placed rows count; a failed lookup refuses the placing with its message.
  */
-async function attributeInfo(h: ShopCartsListUIModel, cartIds: string[]) {
+async function attributeInfo(h: CartHolder, cartIds: string[]) {
   const rows = new Map<string, ItemGoodsUIModel>();
   for (const c of h.carts)
     for (const { goodsItemUIModel: g } of c.goodsList)

@@ -2,7 +2,7 @@ import { platformAnswered } from '../../common';
 import { KwexAddCarParams, KwexUpdateDigitalModel } from '../model/entity/requests';
 import { ItemCartsCardUIModel } from '../model/uimodel/cardModels';
 import type { QuantityOutcome } from '../model/quantityLedger';
-import type { ShopCartsListUIModel } from './ShopCartsListUIModel';
+import type { CartHolder, TakenQuantity } from './CartSelection';
 import type { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 
@@ -18,16 +18,10 @@ export enum ShopCartDeletype {
   UNVALID_CART_ITEMS = 'UNVALID_CART_ITEMS',
 }
 
-const rowsOf = (h: ShopCartsListUIModel, cartId: Id | undefined) =>
+const rowsOf = (h: CartHolder, cartId: Id | undefined) =>
   h.carts.flatMap((c) =>
     c.goodsList.filter((g) => String(g.goodsItemUIModel.cartId) === String(cartId)),
   );
-
-/** A change the server took: its answer and the row it was sent for. */
-export interface TakenQuantity {
-  answer: KwexUpdateDigitalModel;
-  row: ItemGoodsUIModel;
-}
 
 /** How often the line is read back after a lost answer before the row is put back. */
 const LEARN_TRIES = 3;
@@ -38,7 +32,7 @@ const LEARN_TRIES = 3;
  * line could not be read.
  */
 export async function serverLine(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   row: ItemGoodsUIModel,
 ): Promise<KwexUpdateDigitalModel | undefined> {
   const cartId = row.cartId;
@@ -74,7 +68,7 @@ export async function serverLine(
  * the line is read back, and what the server holds is what the row shows.
  */
 export async function sendQuantity(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   row: ItemGoodsUIModel,
 ): Promise<QuantityOutcome<TakenQuantity>> {
   if (!(await h.isNetworkAvailable())) return { kind: 'refused' };
@@ -82,7 +76,7 @@ export async function sendQuantity(
   const ledger = h.quantityLedger;
   const seq = ledger.send(key);
   const converted = row.transformQuality ?? 0;
-  let failure: Parameters<ShopCartsListUIModel['toastMsg']>[0] | undefined;
+  let failure: Parameters<CartHolder['toastMsg']>[0] | undefined;
   let refusal = false;
   let answer = await h.repository
     .updateCartItemQuantity(
@@ -121,7 +115,7 @@ export async function sendQuantity(
  * server holds of the line; refused (the caller puts the row back) only when it cannot be read.
  */
 export async function learnQuantity(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   row: ItemGoodsUIModel,
 ): Promise<QuantityOutcome<TakenQuantity>> {
   const answer = await serverLine(h, row);
@@ -133,7 +127,7 @@ export async function learnQuantity(
 
 /** Sends a row's new quantity; the answer the rows now show, none when nothing was applied. */
 export async function updateQuantity(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   row: ItemGoodsUIModel,
 ): Promise<KwexUpdateDigitalModel | undefined> {
   const outcome = await sendQuantity(h, row);
@@ -141,11 +135,7 @@ export async function updateQuantity(
 }
 
 /** Writes the server's quantity, version and stock into every cart row of the cart id. */
-function writeAnswer(
-  h: ShopCartsListUIModel,
-  cartId: Id | undefined,
-  answer: KwexUpdateDigitalModel,
-) {
+function writeAnswer(h: CartHolder, cartId: Id | undefined, answer: KwexUpdateDigitalModel) {
   const pairs = rowsOf(h, cartId);
   for (const pair of pairs) {
     const g = pair.goodsItemUIModel;
@@ -159,7 +149,7 @@ function writeAnswer(
   return pairs;
 }
 
-function applyTaken(h: ShopCartsListUIModel, { answer, row }: TakenQuantity): void {
+function applyTaken(h: CartHolder, { answer, row }: TakenQuantity): void {
   if (row.checked) h.updateCartGoodsCheckStatus(row);
   for (const pair of writeAnswer(h, row.cartId, answer)) {
     if (pair.goodsItemUIModel.checked)
@@ -180,7 +170,7 @@ function applyTaken(h: ShopCartsListUIModel, { answer, row }: TakenQuantity): vo
  * After a reload: a row whose loaded version is older than the answer it showed (the list was
  * read before the server took the change) keeps the answer's quantity.
  */
-export function keepNewerQuantities(h: ShopCartsListUIModel): void {
+export function keepNewerQuantities(h: CartHolder): void {
   for (const card of h.carts)
     for (const { goodsItemUIModel: g } of card.goodsList) {
       const shown = h.quantityLedger.shownTaken(String(g.cartId))?.answer;
@@ -190,7 +180,7 @@ export function keepNewerQuantities(h: ShopCartsListUIModel): void {
 }
 
 /** Puts a row's quantity back after a failed change. */
-export function resetGoodQuantity(h: ShopCartsListUIModel, origin: ItemGoodsUIModel): void {
+export function resetGoodQuantity(h: CartHolder, origin: ItemGoodsUIModel): void {
   for (const { goodsItemUIModel: g } of rowsOf(h, origin.cartId)) {
     g.quantity = origin.quantity;
     g.transformQuality = origin.transformQuality;
@@ -198,7 +188,7 @@ export function resetGoodQuantity(h: ShopCartsListUIModel, origin: ItemGoodsUIMo
   }
 }
 
-export function resetTransformQuantity(h: ShopCartsListUIModel, cartId: Id): void {
+export function resetTransformQuantity(h: CartHolder, cartId: Id): void {
   for (const { goodsItemUIModel: g } of rowsOf(h, cartId)) {
     g.transformQuality = 0;
     h.notify();
@@ -207,7 +197,7 @@ export function resetTransformQuantity(h: ShopCartsListUIModel, cartId: Id): voi
 
 /** Adds an item of a shop page: only an item with exactly one SKU can be added there. */
 export async function addTosShopCar(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   params: KwexAddCarParams,
   itemGoodsUIModel?: ItemGoodsUIModel,
 ): Promise<void> {
@@ -240,7 +230,7 @@ export async function addTosShopCar(
 }
 
 export function addTransformQuantityTosShopCar(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   row: ItemGoodsUIModel,
   supplierId: Id | undefined,
 ): Promise<void> {
@@ -260,7 +250,7 @@ export function addTransformQuantityTosShopCar(
 }
 
 /** The stock of the item's last SKU in the lookup; 0 when there is none. */
-export async function updateItemCartInfo(h: ShopCartsListUIModel, itemId: Id): Promise<number> {
+export async function updateItemCartInfo(h: CartHolder, itemId: Id): Promise<number> {
   const skus = await h.repository.getSkuByItemId(itemId);
   const mine = (skus ?? []).filter((s) => String(s.itemId) === String(itemId));
   return Number(mine.at(-1)?.stockQuantity ?? 0);
@@ -268,7 +258,7 @@ export async function updateItemCartInfo(h: ShopCartsListUIModel, itemId: Id): P
 
 /** Deletes a row, the checked rows, or invalid rows, then reads the cart again. */
 export async function deleteCartItems(
-  h: ShopCartsListUIModel,
+  h: CartHolder,
   row: ItemGoodsServiceUIModel | undefined,
   type: ShopCartDeletype,
   requestByShopId = true,

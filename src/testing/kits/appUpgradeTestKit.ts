@@ -11,8 +11,11 @@ import {
 } from '..';
 import { makeNet } from './netTestKit';
 import { appUpgradeEnvWith, type AppUpgradeEnv, type AppUpgradeLinks } from '../../app_upgrade/env';
-import { setUpgradeDialogs, type UpgradeDialogs } from '../../app_upgrade/state/dialogs';
-import { AppUpgradeProvider } from '../../app_upgrade/state/AppUpgradeProvider';
+import {
+  AppUpgradeProvider,
+  setUpgradeDialogs,
+  type UpgradeDialogs,
+} from '../../app_upgrade/state/AppUpgradeProvider';
 
 const originOf = (u: string): string | undefined => {
   try {

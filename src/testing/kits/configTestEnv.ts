@@ -45,10 +45,11 @@ export function makeConfigEnv(
   setAppSettings({ baseServerUrl: o.baseServerUrl ?? 'http://127.0.0.1:1' });
   setConfigSettings(o.settings ?? null);
   resetCompiledInMaps();
+  const settings = shellSettings();
   const app = makeTestEnv({
     store,
-    settings: shellSettings(),
-    http: o.http ?? createFetchConfigHttp(),
+    settings,
+    http: o.http ?? createFetchConfigHttp({ settings }),
   });
   const events: ConfigTestEnv['events'] = [];
   const relink: ConfigTestEnv['relink'] = ({ seams = {}, cache = app.cache }) => {

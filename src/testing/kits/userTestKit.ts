@@ -88,16 +88,17 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
     .answer(MAIN_CHANNEL, 'syncLoginInfo', null);
   setDefaultChannelTransportFactory(() => shell);
   const channel = new MethodChannel(MAIN_CHANNEL, shell);
+  const settings = shellSettings();
   const app = makeTestEnv({
     store,
-    settings: shellSettings(),
+    settings,
     info: {
       base_server_url: sim.url,
       appType: 1,
       app_version: 100,
       authorization: DEFAULT_TOKEN_CLIENT_CREDENTIAL,
     },
-    http: createFetchConfigHttp(),
+    http: createFetchConfigHttp({ settings }),
     channel,
     session: userSession,
   });

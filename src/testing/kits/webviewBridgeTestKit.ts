@@ -1,6 +1,6 @@
 // Test helpers: a fake view that records the scripts evaluated in it, and a bridge on it.
 import type { JavascriptMessageSource, WebViewController } from '../../platform/webview';
-import { configEnv } from '../../config';
+import { configEnv } from '../../config/shellSettings';
 import { makeTestEnv, type TestEnvOptions } from '../env';
 import type { WebviewEnv, WebviewLinks } from '../../webview/env';
 import { WebviewApi } from '../../webview/state/web_router/WebviewApi';

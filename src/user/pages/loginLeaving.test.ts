@@ -5,7 +5,8 @@ import { useSim } from '../../testing';
 import { LoginType } from '../model/LoginType';
 import { UserSession } from '../state/UserSession';
 import { makeUserKit, PASSWORD, type UserKit } from '../../testing/kits/userTestKit';
-import { LoginSubmitHolder, type LoginForm } from '../state/LoginSubmitHolder';
+import { LoginSubmitHolder } from '../state/LoginSubmitHolder';
+import type { LoginForm } from '../state/loginOutcome';
 
 // A login tapped just before the page goes: nothing goes out, or what went out is ended, and
 // a late success never closes a page the user moved to.

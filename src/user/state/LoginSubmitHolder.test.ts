@@ -4,7 +4,8 @@ import { setConnectivity, ToastUtil, type BuildContext } from '../../platform';
 import { useSim } from '../../testing';
 import { LoginType } from '../model/LoginType';
 import { makeUserKit, PASSWORD, type UserKit } from '../../testing/kits/userTestKit';
-import { LoginSubmitHolder, type LoginForm } from './LoginSubmitHolder';
+import { LoginSubmitHolder } from './LoginSubmitHolder';
+import type { LoginForm } from './loginOutcome';
 import { AGREEMENT_TOAST, NO_NETWORK_TOAST } from '../widgets/loginShared';
 
 // The shared submit of the login forms, with the real request code against the stand-in.

@@ -1,43 +1,9 @@
-import type { LoginPageCallback } from '../../config';
-import { holderSignal, type UserInfo } from '../../common';
-import {
-  debounce,
-  DisposeChangeNotifier,
-  NetWorkUtils,
-  ToastUtil,
-  type BuildContext,
-} from '../../platform';
-import type { TokenLoginCallbacks, TokenLoginOutcome } from '../api/outcomes';
+import { holderSignal } from '../../common';
+import { debounce, DisposeChangeNotifier, NetWorkUtils, ToastUtil } from '../../platform';
 import type { UserEnv } from '../env';
-import type { UserApi } from '../api/UserApi';
 import { AGREEMENT_TOAST, NO_NETWORK_TOAST } from '../widgets/loginShared';
 import { loginActionsForTap } from './loginActionsLoader';
-
-/** What one login form brings to the shared submit; the rest is the same for every form. */
-export interface LoginForm {
-  /** The form's page id for tracking. */
-  pageId: string;
-  context: BuildContext;
-  /** Where the page's caller hears a login's result. */
-  callback?: (r: LoginPageCallback) => void;
-  /** Whether the agreement is ticked. */
-  agreed: () => boolean;
-  /** The form's own checks, after the agreement's; each failing one shows its message. */
-  validate?: () => boolean;
-  unfocus: () => void;
-  /** Runs once the submit goes ahead, before the request code is awaited. */
-  prepare?: () => Promise<unknown>;
-  /** The token login with the form's fields (on the page's environment). */
-  request: (api: typeof UserApi, on: TokenLoginCallbacks) => Promise<TokenLoginOutcome>;
-  /** After an accepted login, before the page closes. */
-  onSuccess?: (user: UserInfo) => void;
-  /** After a refused login (a 400 answer) has been shown. */
-  onRefused?: () => void;
-  /** The button keeps spinning after an accepted login, until the page has closed. */
-  spinsUntilClosed?: boolean;
-  /** A refusal that comes without an answer (the login control's, which said why) adds no toast. */
-  quietWithoutAnswer?: boolean;
-}
+import type { LoginForm } from './loginOutcome';
 
 /** How the holder gets the request code; tests hand in their own. */
 export type LoadLoginActions = typeof loginActionsForTap;

@@ -1,11 +1,38 @@
-import { ToastUtil } from '../../platform';
-import type { TokenLoginOutcome } from '../api/outcomes';
+import type { LoginPageCallback } from '../../config';
+import type { UserInfo } from '../../common';
+import { ToastUtil, type BuildContext } from '../../platform';
+import type { TokenLoginCallbacks, TokenLoginOutcome } from '../api/outcomes';
 import { UserApi } from '../api/UserApi';
 import { LoginPageUtil } from './LoginPageUtil';
 import type { UserEnv } from '../env';
-import type { LoginForm } from './LoginSubmitHolder';
 
 const FAILED = '登录异常';
+
+/** What one login form brings to the shared submit; the rest is the same for every form. */
+export interface LoginForm {
+  /** The form's page id for tracking. */
+  pageId: string;
+  context: BuildContext;
+  /** Where the page's caller hears a login's result. */
+  callback?: (r: LoginPageCallback) => void;
+  /** Whether the agreement is ticked. */
+  agreed: () => boolean;
+  /** The form's own checks, after the agreement's; each failing one shows its message. */
+  validate?: () => boolean;
+  unfocus: () => void;
+  /** Runs once the submit goes ahead, before the request code is awaited. */
+  prepare?: () => Promise<unknown>;
+  /** The token login with the form's fields (on the page's environment). */
+  request: (api: typeof UserApi, on: TokenLoginCallbacks) => Promise<TokenLoginOutcome>;
+  /** After an accepted login, before the page closes. */
+  onSuccess?: (user: UserInfo) => void;
+  /** After a refused login (a 400 answer) has been shown. */
+  onRefused?: () => void;
+  /** The button keeps spinning after an accepted login, until the page has closed. */
+  spinsUntilClosed?: boolean;
+  /** A refusal that comes without an answer (the login control's, which said why) adds no toast. */
+  quietWithoutAnswer?: boolean;
+}
 
 /**
  * A login form's request and what each ending does: its tracking, its message, the caller's

@@ -1,6 +1,7 @@
 import { useOwned, useWatch } from '../../platform';
 import { useUserEnv } from '../env';
-import { LoginSubmitHolder, type LoginForm } from './LoginSubmitHolder';
+import { LoginSubmitHolder } from './LoginSubmitHolder';
+import type { LoginForm } from './loginOutcome';
 
 /**
  * The shared login submit for a form component: `form` may be a new object on each render

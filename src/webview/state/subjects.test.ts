@@ -5,7 +5,7 @@ import { launchWebViewListener } from './launchWebViewListener';
 import { webUserAgent } from '../model/userAgent';
 import { webHomePage } from '../pages/webHome';
 import { WebViewSubjects } from './WebViewSubjects';
-import { configEnv } from '../../config';
+import { configEnv } from '../../config/shellSettings';
 import { makeTestEnv } from '../../testing/env';
 import { testRoutes } from '../../testing/routeStub';
 import type { RouteUnanswered } from '../model/routeAnswer';

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { Quv } from '../../../router';
 import { CacheManager, useAccount } from '../../../common';
 import { useMaybeBuildContext } from '../../../platform';
-import { configEnv } from '../../../config';
+import { useConfigEnv } from '../../../config';
 
 // The supplier edition's tabs: platform web pages of the H5 site inside the app's web view.
 
 /** The H5 site: the base address with its first "://m" turned into "://h". */
-export const h5Site = (baseUrl: string = configEnv().settings.baseUrl()): string =>
-  baseUrl.replace('://m', '://h');
+export const h5Site = (baseUrl: string): string => baseUrl.replace('://m', '://h');
 
 /** The stored user's id as text; "null" without a stored user. */
 function storedUserId(): string {
@@ -24,10 +23,10 @@ export function purchaserHomeUrl(site: string, formal: boolean, userId = storedU
     : `${site}/merchant-app/purchaser-home.html?uid=${uid}`;
 }
 
-export const supplierHomeUrl = (site = h5Site(), bankUser = false): string =>
+export const supplierHomeUrl = (site: string, bankUser = false): string =>
   bankUser ? `${site}/merchant-app/project-list.html` : `${site}/merchant-app/home.html`;
 
-export const supplierMyUrl = (site = h5Site()): string => `${site}/merchant-app/my.html`;
+export const supplierMyUrl = (site: string): string => `${site}/merchant-app/my.html`;
 
 function WebTab({ args }: { args: Record<string, unknown> }): ReactNode {
   const context = useMaybeBuildContext();
@@ -36,21 +35,28 @@ function WebTab({ args }: { args: Record<string, unknown> }): ReactNode {
 
 /** The supplier home: the project list for a bank user, else the supplier home page. */
 export function SupplierHomePage(): ReactNode {
+  const { settings } = useConfigEnv();
   const bank = CacheManager.getBool('is_supplier_bank_user', false) === true;
-  return <WebTab args={{ url: supplierHomeUrl(h5Site(), bank), alwaysNoAppBar: true }} />;
+  return (
+    <WebTab
+      args={{ url: supplierHomeUrl(h5Site(settings.baseUrl()), bank), alwaysNoAppBar: true }}
+    />
+  );
 }
 
 export function SupplierMyPage(): ReactNode {
-  return <WebTab args={{ url: supplierMyUrl(), alwaysNoAppBar: true }} />;
+  const { settings } = useConfigEnv();
+  return <WebTab args={{ url: supplierMyUrl(h5Site(settings.baseUrl())), alwaysNoAppBar: true }} />;
 }
 
 /** The work station: the purchaser home, its address worked out at every build. */
 export function SupplierWorkStationPage(): ReactNode {
   const account = useAccount();
+  const { settings } = useConfigEnv();
   return (
     <WebTab
       args={{
-        url: purchaserHomeUrl(h5Site(), account.isFormalSupplier),
+        url: purchaserHomeUrl(h5Site(settings.baseUrl()), account.isFormalSupplier),
         title: '首页',
         showAppBar: false,
         alwaysNoAppBar: true,

@@ -3,17 +3,19 @@ import { CacheKeys, CacheManager } from '../../cache/CacheManager';
 import { UserInfo } from '../../model/UserInfo';
 import type { BaseEntity } from '../../net/BaseEntity';
 import { onePerEnvironment } from '../../../platform';
-import type { CommonProvider } from '../../provider/CommonProvider';
-import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
+import { commonServicesOf } from '../../ui_services/commonServices';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 
 /** Ids are text; a number is taken as its digits. */
 type Id = number | string;
 
-/** The region the phone requests name, when the remote switch asks for it; else "". */
-function deliverId(account: CommonProvider): string {
-  if (!getCommonServicesEnv().isSupportDeliverIdWhenGetSupplierPhone()) return '';
-  return account.institution.regionCode ?? '';
+/**
+ * The region of `env`'s account state the phone requests name, when its services' switch asks
+ * for it; else "".
+ */
+function deliverId(env: AppEnv): string {
+  if (!commonServicesOf(env).isSupportDeliverIdWhenGetSupplierPhone()) return '';
+  return env.account.institution.regionCode ?? '';
 }
 
 /**
@@ -33,7 +35,7 @@ export class SupplierPhoneRepository {
   ): Promise<SupplierPhoneInfo | undefined> {
     const r = await this.env.http.get('/front/app/shop/Info', SupplierPhoneInfo.buildFromJson, {
       baseUrl: this.env.account.hrefUrl,
-      params: { shopId, deliverId: deliverId(this.env.account), agreementId: agreementId ?? '' },
+      params: { shopId, deliverId: deliverId(this.env), agreementId: agreementId ?? '' },
     });
     return r.result ?? undefined;
   }
@@ -66,7 +68,7 @@ export class SupplierPhoneRepository {
   ): Promise<BaseEntity<SupplierPhoneInfo | undefined>> {
     return this.env.http.get('/front/app/check/codeAuth', SupplierPhoneInfo.buildFromJson, {
       baseUrl: this.env.account.hrefUrl,
-      params: { id, code, deliverId: deliverId(this.env.account), supplierOrgId },
+      params: { id, code, deliverId: deliverId(this.env), supplierOrgId },
     });
   }
 

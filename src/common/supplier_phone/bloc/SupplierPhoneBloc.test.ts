@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../../../platform';
 import { BaseCache, CacheManager } from '../../cache/CacheManager';
 import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import type { TestEnv } from '../../../testing/env';
-import { installCommonServices } from '../../ui_services/CommonServicesEnv';
+import { installCommonServices } from '../../ui_services/serviceLinks';
 import { CommonBusinessProvider } from '../../../common_screens/supplier_phone/state/CommonBusinessProvider';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 import { SupplierPhoneBloc } from './SupplierPhoneBloc';
@@ -35,7 +35,6 @@ beforeEach(async () => {
   await CacheManager.init();
   signIn('13800000001');
   env = installTestCommon({ baseUrl: () => sim.url, envTable: () => ({ 'm-home': sim.url }) });
-  installCommonServices(null);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -88,7 +87,7 @@ describe('loading the phone information', () => {
   });
 
   it('names the institution’s region only when the switch is on', async () => {
-    installCommonServices(null, { isSupportDeliverIdWhenGetSupplierPhone: () => true });
+    installCommonServices(env, { isSupportDeliverIdWhenGetSupplierPhone: () => true });
     store.setJson('_sp_institution_address', { regionCode: '330106' });
     await new SupplierPhoneBloc(env, DIRECT, 9).whenPhoneInfoLoaded;
     const q = infoRequests().at(-1)!.query;

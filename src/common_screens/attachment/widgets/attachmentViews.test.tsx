@@ -8,7 +8,8 @@ import {
   FileProperty,
   ImagePickerResult,
 } from '../../../common/picker/PickerModels';
-import { installCommonServices } from '../../../common/ui_services/CommonServicesEnv';
+import { installCommonServices } from '../../../common/ui_services/serviceLinks';
+import type { TestEnv } from '../../../testing/env';
 import { OssUploadRespResult } from '../../../common/upload/FileUploadUtils';
 import { MAX_DOCUMENT_BYTES, NativeFileUtils } from '../../../common/attachment/NativeFileUtils';
 import { FileAttachmentWidget, getPrefix, sizeText } from './FileAttachmentWidget';
@@ -22,13 +23,15 @@ let picked: OssUploadRespResult[][];
 beforeEach(() => {
   toasts = [];
   picked = [];
-  installCommonServices(null, { toast: async (t) => toasts.push(t) > 0 });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  installCommonServices(null);
   vi.restoreAllMocks();
 });
+
+/** The test environment's common services: their toasts are kept. */
+const withToasts = (env: TestEnv) =>
+  installCommonServices(env, { toast: async (t) => toasts.push(t) > 0 });
 
 const record = (name: string, size: number) =>
   new OssUploadRespResult({ fileName: name, size, fileId: name, downloadUrl: `https://f/${name}` });
@@ -47,7 +50,7 @@ function Form(): ReactNode {
 }
 
 async function choose(title: '照片' | '手机文件') {
-  const r = renderPage(<Form />, { install: () => {} });
+  const r = renderPage(<Form />, { install: withToasts });
   await r.user.click(screen.getByRole('button', { name: '添加附件' }));
   const sheet = await screen.findByRole('dialog', { name: '请选择' });
   await r.user.click(within(sheet).getByRole('button', { name: title }));
@@ -136,7 +139,7 @@ function List({ initial }: { initial: OssUploadRespResult[] }): ReactNode {
 describe('the attachment list', () => {
   it('shows badge, name and size; deleting every row tells the page and ends on "暂无附件"', async () => {
     const list = [record('报价.pdf', 1048576), record('现场.png', 2621440)];
-    const { user } = renderPage(<List initial={list} />, { install: () => {} });
+    const { user } = renderPage(<List initial={list} />, { install: withToasts });
     const rows = screen.getAllByRole('listitem');
     expect(rows[0]).toHaveTextContent('PDF报价.pdf1.00M预览删除');
     expect(rows[1]).toHaveTextContent('PNG现场.png2.50M');
@@ -151,7 +154,7 @@ describe('the attachment list', () => {
   it('"预览" opens the record through the preview routing; read-only lists have no "删除"', async () => {
     const preview = vi.spyOn(NativeFileUtils, 'previewFile').mockResolvedValue();
     const { user } = renderPage(<FileAttachmentWidget attachments={[record('a.docx', 1)]} />, {
-      install: () => {},
+      install: withToasts,
     });
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     await user.click(screen.getByRole('button', { name: '预览' }));

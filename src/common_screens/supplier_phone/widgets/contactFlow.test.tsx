@@ -11,7 +11,8 @@ import {
 import shops from '../../../../platform-sim/fixtures/supplier_phone/shops.json';
 import { BaseCache, CacheManager } from '../../../common/cache/CacheManager';
 import { BaseEntity } from '../../../common/net/BaseEntity';
-import { installCommonServices } from '../../../common/ui_services/CommonServicesEnv';
+import type { CommonServicesEnv } from '../../../common/ui_services/CommonServicesEnv';
+import { installCommonServices } from '../../../common/ui_services/serviceLinks';
 import { SupplierPhoneRepository } from '../../../common/supplier_phone/api/SupplierPhoneRepository';
 import { SupplierPhoneBloc } from '../../../common/supplier_phone/bloc/SupplierPhoneBloc';
 import {
@@ -85,6 +86,8 @@ let tracked: string[];
 let results: unknown[];
 let sheetOn: boolean;
 let signedIn: boolean;
+// the members the test environment's common services are installed with
+let services: Partial<CommonServicesEnv>;
 
 beforeEach(async () => {
   store = createMemoryStore();
@@ -96,7 +99,7 @@ beforeEach(async () => {
   store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'tok-2' });
   store.setJson('sp_user_info', { id: '1', baseInfo: { mobile: '13800000001' } });
   [dialled, toasts, tracked, results, sheetOn, signedIn] = [[], [], [], [], false, true];
-  installCommonServices(null, {
+  services = {
     login: async (_, alreadyLogin) => {
       if (signedIn) alreadyLogin();
       return signedIn;
@@ -106,11 +109,10 @@ beforeEach(async () => {
     track: (...a) => void tracked.push(a.slice(0, 3).join(' ')),
     trackPage: (p) => void tracked.push(p),
     isShowDialogWhenCallPhone: () => sheetOn,
-  });
+  };
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  installCommonServices(null);
   vi.restoreAllMocks();
 });
 
@@ -128,7 +130,8 @@ function Shop({ shopId }: { shopId: number }): ReactNode {
   );
 }
 
-const open = (shopId: number) => renderPage(<Shop shopId={shopId} />, { install: () => {} });
+const open = (shopId: number) =>
+  renderPage(<Shop shopId={shopId} />, { install: (env) => installCommonServices(env, services) });
 
 describe('calling a supplier', () => {
   it('dials at once when no check is asked and the sheet is off', async () => {
@@ -187,7 +190,9 @@ describe('the SMS check', () => {
 
   /** The shop page pushed over a first page, the code sent and typed, and "确定" at hand. */
   async function checkPending() {
-    const { user, navigator } = renderPage(<p>首页</p>, { install: () => {} });
+    const { user, navigator } = renderPage(<p>首页</p>, {
+      install: (env) => installCommonServices(env, services),
+    });
     act(() => {
       void navigator.push(
         pageRoute({

@@ -18,7 +18,7 @@ import {
   settle,
   testBridge as bridge,
 } from '../../../testing/kits/webviewBridgeTestKit';
-import { configEnv } from '../../../config';
+import { configEnv } from '../../../config/shellSettings';
 
 let now = 10_000;
 let env: WebviewEnv;

@@ -11,7 +11,7 @@ import {
 } from '../../../testing/kits/webviewBridgeTestKit';
 import { ACTION_CALLS as seen } from '../../../testing/kits/webviewBridgeCalls';
 import { testRoutes } from '../../../testing/routeStub';
-import { configEnv } from '../../../config';
+import { configEnv } from '../../../config/shellSettings';
 
 // The bridge's actions on the device, the region, the calendar, the edition, the identity,
 // the login and the order trace, as a web page asks them.

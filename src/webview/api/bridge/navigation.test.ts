@@ -19,7 +19,7 @@ import { ChannelsManager } from './ChannelsManager';
 import { resetSetsForTest } from './registry';
 import { WEB_CALLABLE_PATHS } from './webRoutes';
 import type * as RouterModule from '../../../router';
-import { configEnv } from '../../../config';
+import { configEnv } from '../../../config/shellSettings';
 
 // The page and navigation actions of a platform page in a web view pushed over the main page.
 

@@ -7,7 +7,8 @@ import {
 import { OfficialWebviewManager } from './OfficialWebviewManager';
 import { Tool } from './Tool';
 import { twinAddress, WebviewApi } from '../../state/web_router/WebviewApi';
-import { configEnv, Global } from '../../../config';
+import { Global } from '../../../config';
+import { configEnv } from '../../../config/shellSettings';
 import { makeTestEnv } from '../../../testing/env';
 import { testRoutes } from '../../../testing/routeStub';
 import { webviewEnvOf, type WebviewEnv } from '../../env';

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils, type UrlLauncher } from '../../../common';
-import {
-  setConfigSettings,
-  WebviewInterceptConfig,
-  webviewConfigData,
-  configEnv,
-} from '../../../config';
+import { setConfigSettings, WebviewInterceptConfig, webviewConfigData } from '../../../config';
+import { configEnv } from '../../../config/shellSettings';
 import { NavigationDecision } from '../../../platform/webview';
 import type * as RouterModule from '../../../router';
 import type { RouteArgs } from '../../../router';

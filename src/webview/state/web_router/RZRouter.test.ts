@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KwexRouter, Utils, type UrlLauncher } from '../../../common';
-import { WebviewInterceptConfig, webviewConfigData, configEnv } from '../../../config';
+import { WebviewInterceptConfig, webviewConfigData } from '../../../config';
+import { configEnv } from '../../../config/shellSettings';
 import { NavigatorController, pageRoute, type BuildContext } from '../../../platform';
 import type * as RouterModule from '../../../router';
 import type { RouteArgs } from '../../../router';
