@@ -17,6 +17,7 @@ const REFUSED_LOOKUPS = [
   'getCommonServicesEnv',
   'getUiKitEnv',
   'getKitEditionEnv',
+  'getNetworkEnv',
 ];
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import {

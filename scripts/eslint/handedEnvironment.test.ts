@@ -109,6 +109,11 @@ describe('the handed-environment rule', () => {
       "import type { KitEditionEnv } from '../kit_config';\nexport class Planted {\n  static edition?: KitEditionEnv;\n}\n",
     ],
     [
+      "a refused singleton look-up of the network layer, in the layer's own folder",
+      'src/common/net/interceptors/planted.ts',
+      "import { getNetworkEnv } from '../NetworkEnv';\nexport const s = () => getNetworkEnv().session;\n",
+    ],
+    [
       'a refused singleton look-up through a namespace',
       'src/config/planted.ts',
       "import * as router from '../router';\nexport const r = () => router.getRouterEnv();\n",

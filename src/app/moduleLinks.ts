@@ -71,7 +71,7 @@ function districtDefaults() {
 export const configLinks = (env: AppEnv): ConfigLinks => ({
   getUserMap: () => orNone(env.routes.tryCall('/flutter_user/getUserMap')) ?? null,
   deliveryPermission: () => env.account.deliveryPermission,
-  platform: () => KwexPlatform.code as 0 | 1 | 2,
+  platform: () => KwexPlatform.of(env).code as 0 | 1 | 2,
   emitEvent: (name, value) => EventManager.getInstance().eventEmitter.emit(name, value),
 });
 

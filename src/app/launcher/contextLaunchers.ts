@@ -2,7 +2,13 @@ import { AppConfig, BuildConfigAPI } from '../../config';
 import { ChannelHelper, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
-import { afterFirstScreen, type BuildContext, type MethodCall, onDemand } from '../../platform';
+import {
+  afterFirstScreen,
+  type AppEnv,
+  type BuildContext,
+  type MethodCall,
+  onDemand,
+} from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { reportUncaught } from '../start/guardedStart';
 import { listenSubject, rootContext } from '../start/rootContext';
@@ -83,7 +89,11 @@ export class LoginListener {
 }
 
 export class InitLauncherListen extends BaseMaterialAppInitLauncher {
-  constructor(private readonly env: Later.LaunchEnv) {
+  /**
+   * For the root's app environment: its account state and settings (the login handlers and the
+   * main page's runner are made for it).
+   */
+  constructor(private readonly env: AppEnv) {
     super();
   }
 
@@ -124,7 +134,7 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
     bus.on('showHomeDialog', (appType) => {
       const ctx = rootContext();
       if (ctx && typeof appType === 'number') {
-        void MainPageRunner.withConfig(this.env.settings, (r) =>
+        void MainPageRunner.withConfig(this.env, (r) =>
           r.processDownloadOtherAppDialog(ctx, appType),
         );
       }
