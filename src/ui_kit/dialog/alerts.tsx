@@ -5,6 +5,7 @@ import { getKitEditionEnv, isDarkMode } from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import { kitBack } from './kitBack';
 import './dialog.css';
+import * as editionColours from '../colours/edition';
 
 export interface ThemeCupertinoAlertDialogProps {
   title?: ReactNode;
@@ -161,7 +162,7 @@ export function buildCommonAlertDialog(
   title: ReactNode,
   { cancel, content }: { cancel?: ReactNode; content?: ReactNode[] } = {},
 ): ReactNode {
-  const primary = getKitEditionEnv().themePrimaryColor() ?? '#3479FD';
+  const primary = getKitEditionEnv().themePrimaryColor() ?? editionColours.brand;
   const textId = `kwex-common-alert-text-${++commonAlertSeq}`;
   return (
     <div

@@ -1,5 +1,6 @@
 import type { AppEnv } from '../../platform';
 import { adoptUiKitEnv, onHostOf, type UiKitEnv } from '../kit_env/kitEnv';
+import * as editionColours from '../colours/edition';
 
 /**
  * What the kit's views read of the running edition (colours, pictures, the image pipe).
@@ -42,12 +43,12 @@ export const APP_TYPE_NORSIK = 3;
 export const APP_TYPE_INTEGRATION = 4;
 
 const defaults: KitEditionEnv = {
-  themeBg: () => '#3479FD',
-  themeGradientColor: () => ['#3479FD', '#64B1FF'],
-  themeAvatarBg: () => '#3479FD',
-  tabUnselectedColor: () => '#595959',
+  themeBg: () => editionColours.brand,
+  themeGradientColor: () => [editionColours.brand, editionColours.brandLight],
+  themeAvatarBg: () => editionColours.brand,
+  tabUnselectedColor: () => editionColours.tabUnselected,
   themePrimaryColor: () => undefined,
-  stylePrimaryColor: () => '#3479FD',
+  stylePrimaryColor: () => editionColours.brand,
   emptyBackgroundImage: () => '',
   // Addresses go through unchanged until the image pipe exists.
   xOssProcess: (url) => url,

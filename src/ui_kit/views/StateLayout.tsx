@@ -9,6 +9,7 @@ import { LoadingStateView } from './LoadingStateLayout';
 import { EmptyPicture, NoNetworkPicture } from './pictures';
 import './StateLayout.css';
 import { getUiKitEnv } from '../kit_env/kitEnv';
+import * as stateViewColours from '../colours/stateView';
 
 export const NO_NETWORK_TITLE = '暂无网络';
 export const NO_NETWORK_DETAIL = '当前网络不可用，请检查你的网络设置!';
@@ -103,7 +104,7 @@ function NoNetworkView({ onRetry }: { onRetry?: () => void }): ReactNode {
 function EmptyView(props: StateLayoutProps): ReactNode {
   const env = getKitEditionEnv();
   const picture = env.emptyBackgroundImage();
-  const primary = env.themePrimaryColor() ?? '#FF491C';
+  const primary = env.themePrimaryColor() ?? stateViewColours.stateAccent;
   return (
     <div className={kitClass('state-layout', 'empty')} data-state="empty">
       {props.picture === 'noNetwork' ? (

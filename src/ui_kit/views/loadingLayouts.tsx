@@ -5,6 +5,7 @@ import { kitClass } from '../kit_config/kitClass';
 import { BallSpinFadeLoaderFixIndicator, CircularProgress } from './indicators';
 import './loadingLayouts.css';
 import { getUiKitEnv } from '../kit_env/kitEnv';
+import * as editionColours from '../colours/edition';
 
 /** The grey track of the kit's progress rings (standard grey at alpha 33). */
 export const RING_TRACK = 'rgba(158, 158, 158, 0.129)';
@@ -60,7 +61,7 @@ export const LoadingLayout = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   NativeProps<HTMLDivElement>
 >(function LoadingLayout({ className, ...native }, ref) {
-  const color = getKitEditionEnv().themePrimaryColor() ?? '#3479FD';
+  const color = getKitEditionEnv().themePrimaryColor() ?? editionColours.brand;
   return (
     <div {...native} ref={ref} className={joinClass(kitClass('loading-layout'), className)}>
       <CircularProgress size={40} strokeWidth={2} trackColor={RING_TRACK} color={color} />
