@@ -3,7 +3,7 @@ import { DateUtil, KwexRouter } from '../../../common';
 import { TabController } from '../../../qel_ui';
 import { createScope, useBuildContext, useOwned, useSelect } from '../../../platform';
 import { KwexAppBar, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { ReportLog, reportLog } from '../api/ReportApi';
+import { ReportLog, reportLog } from '../api/reportLog';
 import type { ReportManagerModel } from '../model/records';
 import { ReportManagerProvider } from '../state/ReportManagerProvider';
 import { ReportGoodsCell, ReportGoodsCellUIModel } from '../widgets/ReportGoodsCell';
