@@ -1,4 +1,4 @@
-import { afterFirstScreen, onDemand } from '../platform';
+import { afterFirstScreen, onDemand, type EnvSettings } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { ConfigDataHandle } from './ConfigDataHandle';
 import { ConfigRepo } from './ConfigRepo';
@@ -81,11 +81,11 @@ export class ConfigService {
    * Fetches the web-view interception settings; their code loads with this first use, during a
    * start once its first screen is drawn (the request waits for that anyway).
    */
-  static fetchWebviewInterceptConfig(): void {
+  static fetchWebviewInterceptConfig(settings: Pick<EnvSettings, 'appType'>): void {
     start(
       afterFirstScreen()
         .then(() => loadWebviewInterceptConfig())
-        .then((m) => m.WebviewInterceptConfig.fetchWebviewInterceptConfig()),
+        .then((m) => m.WebviewInterceptConfig.fetchWebviewInterceptConfig(settings)),
     );
   }
 

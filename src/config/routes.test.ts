@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Quv, QuvInitialization } from '../router';
+import { makeTestEnv } from '../testing/env';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { configRoutes } from './configRoutes';
 import { configRouteManifest } from './routes';
@@ -7,7 +8,7 @@ import { configRouteManifest } from './routes';
 describe('configuration rows in the router', () => {
   it('registers every "/config/" row and checks argument kinds through the router', async () => {
     const { resolver } = makeRouterEnv();
-    QuvInitialization.init({ manifests: [configRouteManifest()] });
+    QuvInitialization.init({ manifests: [configRouteManifest(makeTestEnv())] });
     for (const [path, r] of Object.entries(configRoutes)) {
       const table = r.kind === 'sync' ? resolver.syncHandlers : resolver.asyncHandlers;
       expect(table.has(path), path).toBe(true);
