@@ -107,10 +107,10 @@ describe('BuildConfigAPI and Def', () => {
   ])('in the %j environment the agreement pages are on %s', (envName, site) => {
     Global.applicationInfo = { env: envName, base_server_url: 'http://127.0.0.1:9' };
     configHolders.buildConfig.saveLocalConfig(buildConfig());
-    const host = site === 'the test site' ? mobileSiteOf('test') : site;
+    const host = site === 'the test site' ? mobileSiteOf('test', env.app.settings) : site;
     const url = `${host}/pexal/duv/privacyPolicy?hideTitle=1`;
-    expect(onEnvironmentSite(BuildConfigAPI.privacyUrl)).toBe(url);
-    expect(onEnvironmentSite(BuildConfigAPI.serviceUrl)).toBe(
+    expect(onEnvironmentSite(BuildConfigAPI.privacyUrl, env.app.settings)).toBe(url);
+    expect(onEnvironmentSite(BuildConfigAPI.serviceUrl, env.app.settings)).toBe(
       `${host.replace('www.kwex.cn', 'm.kwex.cn')}/pexal/service_agreement?hideTitle=1`,
     );
   });
