@@ -77,16 +77,18 @@ function rowsFor(app: ConfigApp): Rows {
   };
 }
 
-/** The "/config/..." rows of the route tables, made for the environment `app`. */
-export function configRouteManifest(app: ConfigApp): RouteManifest {
+/** The "/config/..." rows of the route tables (their one manifest), made for the environment `app`. */
+export function configRouteManifests(app: ConfigApp): RouteManifest[] {
   const rows = rowsFor(app);
   const ofKind = <K extends 'sync' | 'async'>(kind: K) =>
     (Object.keys(rows) as Path[])
       .filter((p) => configRouteTable[p].kind === kind)
       .map((p) => rows[p]);
-  return {
-    module: 'config',
-    syncHandlers: ofKind('sync') as SyncHandlerRow[],
-    asyncHandlers: ofKind('async') as AsyncHandlerRow[],
-  };
+  return [
+    {
+      module: 'config',
+      syncHandlers: ofKind('sync') as SyncHandlerRow[],
+      asyncHandlers: ofKind('async') as AsyncHandlerRow[],
+    },
+  ];
 }
