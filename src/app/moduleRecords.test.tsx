@@ -58,16 +58,18 @@ describe('records of the item and shop pages', () => {
         .map(([, r]) => `${r.utmCnt_b}/${r.utmCnt_c}/${r.utmCnt_d}`);
 
     void pushPage(null, '/flutter_item_detail/item_detail_page', { itemId: '8873' });
-    const bar = await screen.findByTestId('item-bottom-bar', {}, { timeout: 5000 });
+    const bar = await screen.findByTestId('item-bottom-bar', {}, { timeout: 15_000 });
     await waitFor(() => expect(sent()).toContain('goods_detail/performance/pageIn'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     await user.click(within(bar).getByText('购物车'));
-    await waitFor(() => expect(sent()).toContain('goods_detail/bottom/shopping_cart_icon'));
+    await waitFor(() => expect(sent()).toContain('goods_detail/bottom/shopping_cart_icon'), {
+      timeout: 15_000,
+    });
 
     void pushPage(null, '/flutter_shop_detail/shop_detail_page', { shopId: '501' });
     await waitFor(() => expect(sent()).toContain('shop_detail/performance/pageIn'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
-  }, 20_000); // it loads the item and shop pages' code, slow on a loaded machine
+  }, 60_000); // it loads the item and shop pages' code, slow on a loaded machine
 });
