@@ -58,8 +58,11 @@ export class InitLauncherCache extends BaseInitLauncher {
 }
 
 export class InitLauncherConfig extends BaseInitLauncher {
+  constructor(private readonly settings: EnvSettings) {
+    super();
+  }
   override async initAwaitAsync(): Promise<void> {
-    const info = await ChannelHelper.queryApplicationInfo();
+    const info = await ChannelHelper.of({ settings: this.settings }).queryApplicationInfo();
     Global.applicationInfo = info;
     // The information holds the login token and the push secret: printed masked.
     appPrint('#######applicationInfo====', info);
@@ -102,7 +105,7 @@ export class InitLauncher extends BaseInitLauncher {
   private static _package: InitLauncherPackage | null = null;
   private static _listen: InitLauncherListen | null = null;
   /** How the context launchers are made (tests hand in their own). */
-  static makePackage = (): InitLauncherPackage => new InitLauncherPackage();
+  static makePackage = (env: LaunchEnv): InitLauncherPackage => new InitLauncherPackage(env);
 
   /** The launchers over the app's settings (the HTTP manager's are made of them). */
   constructor(private readonly settings: EnvSettings) {
@@ -110,8 +113,9 @@ export class InitLauncher extends BaseInitLauncher {
   }
   static makeListen = (env: LaunchEnv): InitLauncherListen => new InitLauncherListen(env);
 
-  static get initLauncherPackage(): InitLauncherPackage {
-    return (InitLauncher._package ??= InitLauncher.makePackage());
+  /** The package launcher, made once for the settings of the root's environment. */
+  static initLauncherPackage(env: LaunchEnv): InitLauncherPackage {
+    return (InitLauncher._package ??= InitLauncher.makePackage(env));
   }
   /** The listen launcher, made once for the account state and settings of the root's environment. */
   static initLauncherListen(env: LaunchEnv): InitLauncherListen {
@@ -133,7 +137,7 @@ export class InitLauncher extends BaseInitLauncher {
 
   override async initAwaitAsync(): Promise<void> {
     await new InitLauncherCache().init();
-    await new InitLauncherConfig().init();
+    await new InitLauncherConfig(this.settings).init();
     await new InitLauncherDio(this.settings).init();
     await new InitLauncherDevTool().init();
     await new InitLauncherWidget().init();

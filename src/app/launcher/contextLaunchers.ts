@@ -35,18 +35,26 @@ const later =
       .catch(reportUncaught);
 
 export class InitLauncherChannel extends BaseInitLauncher {
+  constructor(private readonly env: Pick<Later.LaunchEnv, 'settings'>) {
+    super();
+  }
   override async initAsync(): Promise<void> {
-    ChannelHelper.init(nativeCallHandler);
+    ChannelHelper.of(this.env).init(nativeCallHandler);
   }
 }
 
 export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
+  /** The launcher over the settings of the root's environment (its shell channel's). */
+  constructor(private readonly env: Later.LaunchEnv) {
+    super();
+  }
+
   override initSync(): void {
     mainPageConfig();
     syncRoute('/flutter_new_log/logInit');
     syncRoute('/flutter_dev_tools/dorViReset');
     ForwardService.service.startWork();
-    void new InitLauncherChannel().init();
+    void new InitLauncherChannel(this.env).init();
   }
 
   override async initAwaitAsync(): Promise<void> {
@@ -66,7 +74,7 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
 
   /** The shell's token becomes the session's unless one is stored already. */
   async setNativeToken(): Promise<void> {
-    await adoptShellToken(await ChannelHelper.queryUserInfo());
+    await adoptShellToken(await ChannelHelper.of(this.env).queryUserInfo());
   }
 }
 
@@ -112,15 +120,17 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
   }
 
   override initSyncWithContext(_context: BuildContext): void {
-    ChannelHelper.initChannelSuccess();
+    ChannelHelper.of(this.env).initChannelSuccess();
   }
 
   override initAsyncWithContext(context: BuildContext): void {
-    void ChannelHelper.isDebug().then((debug) => {
-      if (debug && !BuildConfigAPI.isZandorPreview) {
-        syncRoute('/flutter_dev_tools/showDevTools', { context });
-      }
-    });
+    void ChannelHelper.of(this.env)
+      .isDebug()
+      .then((debug) => {
+        if (debug && !BuildConfigAPI.isZandorPreview) {
+          syncRoute('/flutter_dev_tools/showDevTools', { context });
+        }
+      });
     bus.on('showHomeDialog', (appType) => {
       const ctx = rootContext();
       if (ctx && typeof appType === 'number') {

@@ -12,7 +12,7 @@ import type { LaunchEnv } from '../launcher/startLater';
  * and account listeners) only after the package launcher's awaited phase, whatever its end.
  */
 export function startContextLaunchers(env: LaunchEnv): void {
-  const pkg = InitLauncher.initLauncherPackage;
+  const pkg = InitLauncher.initLauncherPackage(env);
   const listen = InitLauncher.initLauncherListen(env);
   void (async () => {
     try {
@@ -28,7 +28,7 @@ export function startContextLaunchers(env: LaunchEnv): void {
 
 /** The context phases, after the first frame, with the home's build context. */
 export async function runContextPhases(context: BuildContext, env: LaunchEnv): Promise<void> {
-  const pkg = InitLauncher.initLauncherPackage;
+  const pkg = InitLauncher.initLauncherPackage(env);
   const listen = InitLauncher.initLauncherListen(env);
   await listen.initWithContext(context);
   await pkg.initWithContext(context);
