@@ -11,7 +11,14 @@ import { handedEnvironment } from './scripts/eslint/handedEnvironment.js';
 
 // Singleton look-ups of an environment that no code may call or import any longer (the
 // handed-environment rule refuses them in every source file).
-const REFUSED_LOOKUPS = ['getRouterEnv', 'getCommonEnv', 'getCommonServicesEnv'];
+const REFUSED_LOOKUPS = [
+  'getRouterEnv',
+  'getCommonEnv',
+  'getCommonServicesEnv',
+  'getUiKitEnv',
+  'getKitEditionEnv',
+  'getNetworkEnv',
+];
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import {
   DEEP_IMPORT_MESSAGE,

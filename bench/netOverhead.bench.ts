@@ -1,6 +1,12 @@
 import axios from 'axios';
 import { median, type Benchmark } from './harness';
-import { HttpConfig, HttpManager, isJsonMap, standardInterceptors } from '../src/common/net';
+import {
+  defaultNetworkEnv,
+  HttpConfig,
+  HttpManager,
+  isJsonMap,
+  standardInterceptors,
+} from '../src/common/net';
 import { ChannelHelper } from '../src/common/channel';
 import { MemoryChannelTransport, MethodChannel } from '../src/platform/channel';
 import { MAIN_CHANNEL } from '../src/platform/shell';
@@ -62,9 +68,11 @@ export const netOverhead: Benchmark = async (ctx) => {
       throw e;
     },
   };
-  const stages = standardInterceptors({ host: manager });
+  const network = defaultNetworkEnv();
+  const stages = standardInterceptors({ host: manager, network });
   stages.interceptorsWrappers.push(analysisStage);
   manager.httpConfig = new HttpConfig({
+    network,
     baseUrl: ctx.sim.url,
     supplierBaseUrl: ctx.sim.url,
     appType: 1,

@@ -84,6 +84,46 @@ describe('the handed-environment rule', () => {
       "import { getRouterEnv } from '../../router';\nexport const r = () => getRouterEnv().log('x');\n",
     ],
     [
+      "an app view looking the kit's services up",
+      'src/app/main/Planted.tsx',
+      "import { getUiKitEnv } from '../../ui_kit';\nexport const P = () => getUiKitEnv().toast('x');\n",
+    ],
+    [
+      'a kit view looking the edition up',
+      'src/ui_kit/views/Planted.tsx',
+      "import { getKitEditionEnv } from '../kit_config/UiKitEnv';\nexport const P = () => getKitEditionEnv().themeBg();\n",
+    ],
+    [
+      'the kit keeping its services in a module variable',
+      'src/ui_kit/kit_env/planted.ts',
+      "import type { UiKitEnv } from './kitEnv';\nlet env: UiKitEnv | undefined;\nexport const adopt = (e: UiKitEnv) => void (env = e);\nexport const get = () => env;\n",
+    ],
+    [
+      'the mall kit keeping the app environment in a module variable',
+      'src/mall_kit/widgets/planted.ts',
+      "import type { AppEnv } from '../../platform';\nexport let app: AppEnv | undefined;\n",
+    ],
+    [
+      'the kit keeping its edition in a static field',
+      'src/ui_kit/style/planted.ts',
+      "import type { KitEditionEnv } from '../kit_config';\nexport class Planted {\n  static edition?: KitEditionEnv;\n}\n",
+    ],
+    [
+      "a refused singleton look-up of the network layer, in the layer's own folder",
+      'src/common/net/interceptors/planted.ts',
+      "import { getNetworkEnv } from '../NetworkEnv';\nexport const s = () => getNetworkEnv().session;\n",
+    ],
+    [
+      'the common layer keeping the app environment in a static field',
+      'src/common/channel/planted.ts',
+      "import type { AppEnv } from '../../platform';\nexport class Planted {\n  private static env: AppEnv | null = null;\n  static install = (e: AppEnv) => void (Planted.env = e);\n}\n",
+    ],
+    [
+      "the common layer keeping its services' links in a module variable",
+      'src/common/ui_services/planted.ts',
+      "import type { CommonServicesEnv } from './CommonServicesEnv';\nlet links: Partial<CommonServicesEnv> = {};\nexport const install = (l: Partial<CommonServicesEnv>) => void (links = l);\nexport const get = () => links;\n",
+    ],
+    [
       'a refused singleton look-up through a namespace',
       'src/config/planted.ts',
       "import * as router from '../router';\nexport const r = () => router.getRouterEnv();\n",
@@ -131,9 +171,19 @@ describe('the handed-environment rule', () => {
       "import type { AppEnv } from '../../platform';\nimport type { RouterEnv } from './RouterEnv';\nconst made: WeakMap<AppEnv, RouterEnv> = new WeakMap();\nexport const of = (a: AppEnv) => made.get(a);\n",
     ],
     [
+      "the common layer keeping each environment's services' links by its account state",
+      'src/common/ui_services/planted.ts',
+      "import type { AccountState, AppEnv } from '../../platform';\nimport type { CommonServicesEnv } from './CommonServicesEnv';\nconst linksBy = new WeakMap<AccountState, Partial<CommonServicesEnv>>();\nexport const install = (env: AppEnv, l: Partial<CommonServicesEnv>) => void linksBy.set(env.account, l);\nexport const linksOf = (env: AppEnv) => linksBy.get(env.account);\n",
+    ],
+    [
       'an object of a layer holding the environment it was handed',
       'src/router/core/planted.ts',
       "import type { RouterEnv } from './RouterEnv';\nexport class Planted {\n  constructor(private readonly env: RouterEnv) {}\n  log = () => this.env.log('x');\n}\n",
+    ],
+    [
+      'a kit view reading the kit of its scope, a plain function handed it',
+      'src/ui_kit/views/Planted.tsx',
+      "import { useKwexColors, type KwexColors } from '../kit_config';\nexport const fill = (c: KwexColors) => c.themeBg;\nexport const P = () => fill(useKwexColors());\n",
     ],
     [
       "a module's environment kit made when it loads",

@@ -1,5 +1,12 @@
 import { createFetchConfigHttp, shellSettings } from '../config';
-import { appHttp, CacheManager, CommonProvider, managerPlainHttp } from '../common';
+import {
+  appHttp,
+  CacheManager,
+  CommonProvider,
+  managerPlainHttp,
+  networkEnvOf,
+  platformManager,
+} from '../common';
 import { PageLoadHttpRequestObserver, trackingSeams } from '../log';
 import {
   codeForAction,
@@ -86,9 +93,12 @@ export function appServices(
  */
 export function buildAppEnv(): AppEnv {
   const settings = shellSettings(new ShellInfo());
-  const http = appHttp(managerPlainHttp(createFetchConfigHttp({ settings })));
+  // the client's network layer is the one installed on this environment
+  const http = appHttp(managerPlainHttp(createFetchConfigHttp({ settings })), platformManager, () =>
+    networkEnvOf(env),
+  );
   const account = CommonProvider.create();
-  return {
+  const env: AppEnv = {
     settings,
     http,
     cache: appCache,
@@ -99,4 +109,5 @@ export function buildAppEnv(): AppEnv {
     ...appServices(http, account),
     account,
   };
+  return env;
 }

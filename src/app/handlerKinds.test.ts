@@ -8,7 +8,7 @@ import { imServiceRows } from '../im/serviceRows';
 const rows = (): SyncHandlerRow[] => [
   ...imServiceRows(makeTestEnv()),
   ...(devToolsRoutes().syncHandlers ?? []),
-  ...appUpgradeServiceRows(),
+  ...appUpgradeServiceRows(makeTestEnv()),
 ];
 
 describe('handler rows that take a build context, a view or an id', () => {

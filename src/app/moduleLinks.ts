@@ -71,7 +71,7 @@ function districtDefaults() {
 export const configLinks = (env: AppEnv): ConfigLinks => ({
   getUserMap: () => orNone(env.routes.tryCall('/flutter_user/getUserMap')) ?? null,
   deliveryPermission: () => env.account.deliveryPermission,
-  platform: () => KwexPlatform.code as 0 | 1 | 2,
+  platform: () => KwexPlatform.of(env).code as 0 | 1 | 2,
   emitEvent: (name, value) => EventManager.getInstance().eventEmitter.emit(name, value),
 });
 
@@ -116,9 +116,11 @@ let fixedTokens: Record<string, string> | undefined;
  */
 const fixedArgb = (token: string): Argb => HexColor((fixedTokens ??= fixedTokenValues())[token]);
 
+const themeConfig = (): Record<string, unknown> => ThemeConfigAPI.themeConfig;
+
 export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
   kit: {
-    themeConfig: () => ThemeConfigAPI.themeConfig,
+    themeConfig,
     themeBg: () => commonConfig()?.themeBg ?? fixedArgb('--c-color-blue'),
     // The kit hands over the build context it was given (typed unknown there).
     login: async ({ context, success }) =>
@@ -142,7 +144,7 @@ export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
       const primary = registeredQelTheme()?.primaryColor;
       return primary === undefined ? undefined : cssColor(primary);
     },
-    stylePrimaryColor: () => argbToCss(Style.instance.primaryColor),
+    stylePrimaryColor: () => argbToCss(Style.of({ themeConfig }).primaryColor),
     emptyBackgroundImage: () => new BaseConfig().emptyBackgroundImage,
     // The pipe's code loads after the first screen (no first screen draws an image).
     xOssProcess: (url, o) =>
@@ -178,7 +180,6 @@ export const webviewLinks = (env: AppEnv): WebviewAppLinks => ({
 export const installLinks: { [F in keyof InstallLinkSets]: (env: AppEnv) => InstallLinkSets[F] } = {
   config: configLinks,
   common: commonLinks,
-  ui_kit: uiKitLinks,
 };
 
 /**
@@ -189,6 +190,7 @@ export const moduleBases = (
   env: AppEnv,
 ): { [F in keyof ModuleLinkSets]: AppEnv & ModuleLinkSets[F] } => ({
   router: { ...env, ...linked('router', routerLinks(env)) },
+  ui_kit: { ...env, ...linked('ui_kit', uiKitLinks(env)) },
   user: { ...env, ...linked('user', userLinks()) },
   webview: { ...env, ...linked('webview', webviewLinks(env)) },
 });

@@ -3,16 +3,17 @@ import { createFetchConfigHttp } from '../config/net/fetchConfigHttp';
 import { ConfigNetWork } from '../config/net/ConfigNetWork';
 import { configEnv } from '../config/shellSettings';
 import { managerPlainHttp } from '../common/net/appHttp';
-import { getNetworkEnv } from '../common/net/NetworkEnv';
+import { networkEnvOf } from '../common/net/NetworkEnv';
 import { plainSettings } from '../platform';
 import { routerEnvOf } from '../router/core/RouterEnv';
 import { readRouteBarriers, ROUTE_BARRIER_PATH } from '../router/forward/barrierConfig';
 import { useSim } from '../testing';
 import { makeTestEnv } from '../testing/env';
 import { echo, makeNet } from '../testing/kits/netTestKit';
-import { getUiKitEnv } from '../ui_kit/kit_env/kitEnv';
+import { uiKitOf } from '../ui_kit/kit_config';
 import { userEnvOf } from '../user/env';
 import { wireModules, wiredScope } from './modules';
+import { platformHttpSettings } from './launcher/httpSettings';
 
 // The platform's address has one owner, the app environment's settings: the modules wired as
 // the start wires them read it there, so a new address reaches the next request of every layer
@@ -28,18 +29,21 @@ describe('the platform address', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     let base = a.url;
     const settings = plainSettings({ baseUrl: () => base });
-    // the manager with no address of its own, as start-up configures it
-    const { app } = makeNet(a, { settings, config: { baseUrl: undefined } });
+    const { app, manager } = makeNet(a, { settings });
     const http = managerPlainHttp(createFetchConfigHttp({ settings }));
     const env = makeTestEnv({ settings, http, channel: app.channel, session: app.session });
     wireModules(env);
+    // start-up makes the manager's settings for the wired environment
+    manager.httpConfig = platformHttpSettings(manager, env);
 
     // each layer holds the environment's settings themselves, never a copy or a wrapper
     const layers = {
       configEnv,
-      getNetworkEnv,
+      network: () => networkEnvOf(env),
+      // the manager's settings read the network layer they were made for
+      manager: () => manager.httpConfig!.network,
       router: () => routerEnvOf(wiredScope()('router')),
-      getUiKitEnv,
+      uiKit: () => uiKitOf(wiredScope()('ui_kit')).env,
       // the user module is handed its environment: the one the start's scope hands it
       userEnv: () => userEnvOf(wiredScope()('user')),
     };

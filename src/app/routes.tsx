@@ -72,7 +72,7 @@ export const appRouteManifest = (env: AppEnv): RouteManifest => ({
       (u, v) => u.switchTab(v.tabAlias, { refresh: v.refresh === true, stay: v.stay === true }),
     ),
     // The start has the launcher's code already: nothing to load.
-    asyncTrueRow('/kwex_app/launchHttp', [], () => launchHttp(env.settings)),
+    asyncTrueRow('/kwex_app/launchHttp', [], () => launchHttp(env)),
     // The shell's "refreshCommonWebview": the web pages of that page type reload.
     asyncUnitRow(
       '/kwex_app/refreshH5Web',
@@ -93,7 +93,7 @@ export const appRouteManifest = (env: AppEnv): RouteManifest => ({
     syncRow(
       '/kwex_app/processHomeDialog',
       [],
-      () => void MainPageRunner.withConfig(env.settings, (r) => r.processHomeDialog()),
+      () => void MainPageRunner.withConfig(env, (r) => r.processHomeDialog()),
     ),
     syncRow('/app_splash/getCip', [], () => SplashService.getCip()),
     syncRow('/app_splash/getCode', [], () => SplashService.getCode()),

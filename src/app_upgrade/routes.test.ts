@@ -19,7 +19,7 @@ const call = (path: string, args: Record<string, unknown>) =>
     .handler(args) as Promise<unknown>;
 const pkg = () =>
   JSON.stringify({ latestVersionDownloadUrl: `${sim.url}/app-download/packages/a.apk` });
-const service = (path: string) => appUpgradeServiceRows().find((r) => r.path === path)!;
+const service = (path: string) => appUpgradeServiceRows(k.env).find((r) => r.path === path)!;
 
 let k: UpgradeKit;
 describe('the upgrade routes', () => {

@@ -16,7 +16,8 @@ export const appUpgradeRoutes = (env: AppEnv): RouteManifest => ({
       '/app_upgrade/checkAppDownloadFileFromMainPage',
     ],
     load: () => import('./routeRows').then((m) => m.loadedUpgradeRows(env)),
-    afterFirstScreen: () => loadLater().then((m) => ({ syncHandlers: m.appUpgradeServiceRows() })),
+    afterFirstScreen: () =>
+      loadLater().then((m) => ({ syncHandlers: m.appUpgradeServiceRows(env) })),
   }),
   syncHandlers: [
     syncRow('/app_upgrade/fetchUpgradeProvider', [], () => UpgradeProviderScope),

@@ -38,7 +38,7 @@ export type ImEnv = AppEnv & ImLinks;
 
 const kit = moduleEnv('im', (app): ImLinks => ({
   appCode: () => new Def().appCode,
-  isIOS: () => KwexPlatform.isIOS,
+  isIOS: () => KwexPlatform.of(app).isIOS,
   queryConfig: async (key) => {
     const r = await app.http.get(`/magic/front/service/static/${key}/api`, {
       params: { appType: app.settings.appType() },

@@ -84,7 +84,7 @@ const kit = moduleEnv('personal_center', (app): PersonalCenterLinks => ({
   launch: (url) => launchUrl(url),
   canLaunch: (url) => Utils.canLaunch(url),
   copyText: (text) => copyToClipboard(text),
-  isIOS: () => KwexPlatform.isIOS,
+  isIOS: () => KwexPlatform.of(app).isIOS,
   introduceUrl: () => new Def().introduceURL,
   rootContext: () => {
     const navigator = Global.context;

@@ -17,7 +17,8 @@ import {
   type Session,
 } from '../platform';
 import { appServices } from '../app/appEnv';
-import { appHttp } from '../common/net/appHttp';
+import { appHttp, platformManager } from '../common/net/appHttp';
+import { networkEnvOf } from '../common/net/NetworkEnv';
 import { CommonProvider } from '../common/provider/CommonProvider';
 
 /** A request the test client received. */
@@ -95,10 +96,12 @@ export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
       get: (path, opts = {}) => record({ method: 'GET', path, opts }),
       post: (path, opts = {}) => record({ method: 'POST', path, opts }),
     },
+    platformManager,
+    () => networkEnvOf(env),
   );
   const account = o.account ?? CommonProvider.create();
   const app = appServices(http, account);
-  return {
+  const env: TestEnv = {
     settings,
     http,
     cache: o.cache ?? keyValueAppCache(() => store),
@@ -122,6 +125,7 @@ export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
     requests,
     reported,
   };
+  return env;
 }
 
 /** What the recording services of `recordServices` received. */

@@ -14,3 +14,4 @@ export * from './routeStub';
 export * from './moduleEnvs';
 export * from './windowSize';
 export * from './visibility';
+export * from './kits/uiKitTestKit';

@@ -13,7 +13,11 @@ import { makeTestEnv } from './env';
 import { withGivenEnvs } from './moduleEnvs';
 
 let fallback: EnvScope | undefined;
-const scope: EnvScope = withGivenEnvs((folder) => (fallback ??= envScope(makeTestEnv()))(folder));
+// Without the app's start the kit runs on the test environment alone, without the app's links
+// (a test gives its own with `giveUiKit`).
+const scope: EnvScope = withGivenEnvs((folder) =>
+  (fallback ??= envScope(makeTestEnv()))(folder === 'ui_kit' ? 'app' : folder),
+);
 
 function Scoped({ children }: { children?: ReactNode }): ReactNode {
   return <EnvScopeContext.Provider value={scope}>{children}</EnvScopeContext.Provider>;

@@ -2,7 +2,7 @@
 
 export * from './route';
 export {
-  getUiKitEnv,
+  defaultUiKitEnv,
   kitThemeHex,
   KitDesignThemeContext,
   useKitDesignTheme,

@@ -1,25 +1,21 @@
 import { onDemand } from '../platform';
 import { defineModule } from '../router';
 import { installCommonIconFont } from './icons/CommonDynamicIconfontSupport';
-import { installUiKit, type UiKitLinks } from './kit_config/UiKitEnv';
+import { uiKitOf } from './kit_config/UiKitEnv';
 import { preloadRouteMotion } from './route/routeMotionSheet';
-
-declare module '../router' {
-  interface InstallLinkSets {
-    ui_kit: UiKitLinks;
-  }
-}
 
 // Development pages exist in development and in builds for the browser tests (folded away in
 // a production build).
 const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
 
-/** The UI kit on the app environment: its icon font, its edition's colours and its transitions. */
+/**
+ * The UI kit on the app environment: its icon fonts and its transitions. Its views read the kit
+ * of their environment (the edition's colours, the app's links) from the scope.
+ */
 export const uiKitModule = defineModule({
   folder: 'ui_kit',
-  install: (env, links) => {
-    installCommonIconFont();
-    installUiKit(env, links);
+  install: (env) => {
+    installCommonIconFont(uiKitOf(env).env);
     preloadRouteMotion();
   },
   dev: DEV && [

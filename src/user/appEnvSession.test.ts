@@ -9,6 +9,7 @@ import { UserApi } from './api/UserApi';
 import { UserSession } from './state/UserSession';
 import { makeUserKit, PASSWORD, type UserKit } from '../testing/kits/userTestKit';
 import { userSession } from './state/wire';
+import { sessionSecrets } from './state/SessionStore';
 
 const sim = useSim();
 let kit: UserKit;
@@ -58,10 +59,13 @@ describe('the token after the environment is replaced', () => {
       { username: 'cgr01', password: PASSWORD, loginType: LoginType.account },
       {},
     );
+    // another environment signed out changes nothing of the one the manager was made for
     installNetwork({
       ...freshEnv(),
       session: { isLogin: () => false, authorization: () => undefined },
     });
+    expect(await authorizationAtStandIn()).not.toBe(kit.app.settings.shell.info.authorization);
+    await sessionSecrets.setTokenMap(null);
     expect(await authorizationAtStandIn()).toBe(kit.app.settings.shell.info.authorization);
   });
 });

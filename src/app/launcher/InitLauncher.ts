@@ -1,10 +1,11 @@
-import { AutoSizeUtil, type EnvSettings } from '../../platform';
+import { AutoSizeUtil, type AppEnv } from '../../platform';
 import { BaseConfig, BuildConfigAPI, Global } from '../../config';
 import {
   CacheManager,
   ChannelHelper,
   DataChannelInit,
   DataChannelInstaller,
+  networkEnvOf,
   StatusUtil,
   initCrashHandler,
 } from '../../common';
@@ -18,7 +19,6 @@ import { BaseInitLauncher } from './BaseInitLauncher';
 import { launchHttp } from './launchHttp';
 import { awaitZandorInit, initZandorPreview } from './zandorPreview';
 import { InitLauncherListen, InitLauncherPackage } from './contextLaunchers';
-import type { LaunchEnv } from './startLater';
 import { startFetch } from './startFetch';
 
 export class InitLauncherErrorCatch extends BaseInitLauncher {
@@ -58,11 +58,11 @@ export class InitLauncherCache extends BaseInitLauncher {
 }
 
 export class InitLauncherConfig extends BaseInitLauncher {
-  constructor(private readonly settings: EnvSettings) {
+  constructor(private readonly env: AppEnv) {
     super();
   }
   override async initAwaitAsync(): Promise<void> {
-    const info = await ChannelHelper.of({ settings: this.settings }).queryApplicationInfo();
+    const info = await ChannelHelper.of(this.env).queryApplicationInfo();
     Global.applicationInfo = info;
     // The information holds the login token and the push secret: printed masked.
     appPrint('#######applicationInfo====', info);
@@ -71,12 +71,12 @@ export class InitLauncherConfig extends BaseInitLauncher {
 }
 
 export class InitLauncherDio extends BaseInitLauncher {
-  constructor(private readonly settings: EnvSettings) {
+  constructor(private readonly env: AppEnv) {
     super();
   }
 
   override async initAwaitAsync(): Promise<void> {
-    await launchHttp(this.settings);
+    await launchHttp(this.env);
     startFetch.signedIn = isLoggedIn();
     syncRoute('/config/fetchRemoteConfig');
   }
@@ -95,8 +95,12 @@ export class InitLauncherDevTool extends BaseInitLauncher {
 }
 
 export class InitLauncherWidget extends BaseInitLauncher {
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
+
   override initSync(): void {
-    if (new BaseConfig().statusOverlayStyle) StatusUtil.setStyleStatus(true);
+    if (new BaseConfig().statusOverlayStyle) StatusUtil.setStyleStatus(true, this.env);
   }
 }
 
@@ -105,20 +109,20 @@ export class InitLauncher extends BaseInitLauncher {
   private static _package: InitLauncherPackage | null = null;
   private static _listen: InitLauncherListen | null = null;
   /** How the context launchers are made (tests hand in their own). */
-  static makePackage = (env: LaunchEnv): InitLauncherPackage => new InitLauncherPackage(env);
+  static makePackage = (env: AppEnv): InitLauncherPackage => new InitLauncherPackage(env);
 
-  /** The launchers over the app's settings (the HTTP manager's are made of them). */
-  constructor(private readonly settings: EnvSettings) {
+  /** The launchers for the app environment (the HTTP manager's settings are made for it). */
+  constructor(private readonly env: AppEnv) {
     super();
   }
-  static makeListen = (env: LaunchEnv): InitLauncherListen => new InitLauncherListen(env);
+  static makeListen = (env: AppEnv): InitLauncherListen => new InitLauncherListen(env);
 
-  /** The package launcher, made once for the settings of the root's environment. */
-  static initLauncherPackage(env: LaunchEnv): InitLauncherPackage {
+  /** The package launcher, made once for the root's environment (its shell channel). */
+  static initLauncherPackage(env: AppEnv): InitLauncherPackage {
     return (InitLauncher._package ??= InitLauncher.makePackage(env));
   }
-  /** The listen launcher, made once for the account state and settings of the root's environment. */
-  static initLauncherListen(env: LaunchEnv): InitLauncherListen {
+  /** The listen launcher, made once for the root's environment (its account state and settings). */
+  static initLauncherListen(env: AppEnv): InitLauncherListen {
     return (InitLauncher._listen ??= InitLauncher.makeListen(env));
   }
   /** For tests. */
@@ -131,16 +135,17 @@ export class InitLauncher extends BaseInitLauncher {
     void new InitLauncherErrorCatch().init();
     void new InitLauncherQuv().init();
     void new InitLauncherEnsureInitialized().init();
-    DataChannelInit.init(new DataChannelInstaller({}, {}));
+    // the mock interceptor asks the build of the app environment's network layer
+    DataChannelInit.init(new DataChannelInstaller({}, {}, networkEnvOf(this.env)));
     initZandorPreview();
   }
 
   override async initAwaitAsync(): Promise<void> {
     await new InitLauncherCache().init();
-    await new InitLauncherConfig(this.settings).init();
-    await new InitLauncherDio(this.settings).init();
+    await new InitLauncherConfig(this.env).init();
+    await new InitLauncherDio(this.env).init();
     await new InitLauncherDevTool().init();
-    await new InitLauncherWidget().init();
+    await new InitLauncherWidget(this.env).init();
     if (BuildConfigAPI.isZandorPreview) {
       // The platform's host reports the preview's view and configuration sides.
       await awaitZandorInit();

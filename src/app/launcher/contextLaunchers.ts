@@ -2,7 +2,13 @@ import { AppConfig, BuildConfigAPI } from '../../config';
 import { ChannelHelper, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
-import { afterFirstScreen, type BuildContext, type MethodCall, onDemand } from '../../platform';
+import {
+  afterFirstScreen,
+  type AppEnv,
+  type BuildContext,
+  type MethodCall,
+  onDemand,
+} from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { reportUncaught } from '../start/guardedStart';
 import { listenSubject, rootContext } from '../start/rootContext';
@@ -35,7 +41,7 @@ const later =
       .catch(reportUncaught);
 
 export class InitLauncherChannel extends BaseInitLauncher {
-  constructor(private readonly env: Pick<Later.LaunchEnv, 'settings'>) {
+  constructor(private readonly env: AppEnv) {
     super();
   }
   override async initAsync(): Promise<void> {
@@ -44,8 +50,8 @@ export class InitLauncherChannel extends BaseInitLauncher {
 }
 
 export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
-  /** The launcher over the settings of the root's environment (its shell channel's). */
-  constructor(private readonly env: Later.LaunchEnv) {
+  /** The launcher for the root's environment (its shell channel). */
+  constructor(private readonly env: AppEnv) {
     super();
   }
 
@@ -91,7 +97,11 @@ export class LoginListener {
 }
 
 export class InitLauncherListen extends BaseMaterialAppInitLauncher {
-  constructor(private readonly env: Later.LaunchEnv) {
+  /**
+   * For the root's app environment: its account state and settings (the login handlers and the
+   * main page's runner are made for it).
+   */
+  constructor(private readonly env: AppEnv) {
     super();
   }
 
@@ -134,7 +144,7 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
     bus.on('showHomeDialog', (appType) => {
       const ctx = rootContext();
       if (ctx && typeof appType === 'number') {
-        void MainPageRunner.withConfig(this.env.settings, (r) =>
+        void MainPageRunner.withConfig(this.env, (r) =>
           r.processDownloadOtherAppDialog(ctx, appType),
         );
       }

@@ -1,12 +1,16 @@
 import { AppConfig, BuildConfigAPI, Global, LoginFromType, supplierSite } from '../../config';
-import { HttpConfig, standardInterceptors, type HttpManager } from '../../common';
-import type { EnvSettings } from '../../platform';
+import { HttpConfig, networkEnvOf, standardInterceptors, type HttpManager } from '../../common';
+import type { AppEnv } from '../../platform';
 import { onForwardFailed } from './forwardFailed';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 
-/** The HTTP manager's settings and stages over the app's settings, built when the manager arrives. */
-export function platformHttpSettings(host: HttpManager, settings: EnvSettings): HttpConfig {
+/**
+ * The HTTP manager's settings and stages over the settings of `env`, for its network layer,
+ * built when the manager arrives.
+ */
+export function platformHttpSettings(host: HttpManager, env: AppEnv): HttpConfig {
+  const network = networkEnvOf(env);
   const proxy = syncRoute('/flutter_dev_tools/getProxySetting');
   const proxyOn = syncRoute('/flutter_dev_tools/getProxySettingEnable') ?? false;
   const needLogin = new AppConfig().needLogin;
@@ -17,9 +21,10 @@ export function platformHttpSettings(host: HttpManager, settings: EnvSettings): 
   const analysis = Global.isDebug
     ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
     : undefined;
-  const base = settings.baseUrl();
+  const base = env.settings.baseUrl();
   // The base address is left out: the manager reads it from the environment's settings.
   return new HttpConfig({
+    network,
     hrefUrl: base || undefined,
     appVersion: String(Global.appVersion),
     isDebug: Global.isDebug,
@@ -37,6 +42,6 @@ export function platformHttpSettings(host: HttpManager, settings: EnvSettings): 
           await asyncRoute('/flutter_user/login', args);
         }
       : undefined,
-    ...standardInterceptors({ host, isolation, analysis, onForwardFailed }),
+    ...standardInterceptors({ host, network, isolation, analysis, onForwardFailed }),
   });
 }

@@ -70,7 +70,7 @@ describe('main launcher', () => {
   });
 
   it('prints its launchers in start-up order, the application information masked', async () => {
-    const lines = await printed(() => new InitLauncher(wiredScope()('app').settings).init());
+    const lines = await printed(() => new InitLauncher(wiredScope()('app')).init());
     expect(
       lines.filter((l) => LAUNCHER_LINE.test(l)).map((l) => l.replace(/====.*/, '====')),
     ).toEqual([

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { configHolders } from '../../config/holders/configHolders';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
-import { installNetwork } from '../../common/net/NetworkEnv';
 import { setAppSeams } from '../start/appSeams';
 import { APPBuildMainPageConfigRunner, ServerConfig } from './MainPageConfigRunner';
 import { formDataModel } from './tabModels';
@@ -31,7 +30,6 @@ function settings(app: Record<string, unknown>, utm: unknown[]): void {
 /** The shell's system and edition for one test. */
 const onShell = (deviceType: string, appType = 1): void => {
   app.settings.shell.adopt({ ...app.settings.shell.info, deviceType, appType });
-  installNetwork(app);
 };
 
 beforeEach(() => {
@@ -86,12 +84,7 @@ describe('tab switch tracking', () => {
     [0, 5, [['page', 'c0', 'PAGE_OUT', '3']]],
   ])('from %i to %i', async (pre, index, expected) => {
     settings({ needLogin: false }, ['c0', '', 'c2']);
-    const ok = await new APPBuildMainPageConfigRunner(app.settings).onSwitchTab(
-      null,
-      index,
-      false,
-      pre,
-    );
+    const ok = await new APPBuildMainPageConfigRunner(app).onSwitchTab(null, index, false, pre);
     expect(ok).toBe(true);
     expect(reports).toEqual(expected);
   });
@@ -100,7 +93,7 @@ describe('tab switch tracking', () => {
 describe('tab switch login', () => {
   it('a tap on a later tab while logged out asks for a login; its answer decides', async () => {
     settings({ needLogin: true }, ['c0', 'c1', 'c2']);
-    const runner = new APPBuildMainPageConfigRunner(app.settings);
+    const runner = new APPBuildMainPageConfigRunner(app);
     expect(await runner.onSwitchTab(null, 2, false, 0)).toBe(true);
     // no page records and no tap reaction for a switch that went through the login
     expect(reports).toEqual([]);
@@ -116,7 +109,7 @@ describe('tab switch login', () => {
   ])('%s never asks for a login', async (_name, c) => {
     settings({ needLogin: true }, ['c0', 'c1', 'c2']);
     loggedIn = c.loggedIn;
-    const ok = await new APPBuildMainPageConfigRunner(app.settings).onSwitchTab(
+    const ok = await new APPBuildMainPageConfigRunner(app).onSwitchTab(
       null,
       c.index,
       false,
@@ -140,7 +133,7 @@ describe('tab switch login', () => {
     });
     const taps: unknown[] = [];
     model.didTapThisTab = (m) => void taps.push(m);
-    await new APPBuildMainPageConfigRunner(app.settings).onSwitchTab(null, 0, true, 1, model);
+    await new APPBuildMainPageConfigRunner(app).onSwitchTab(null, 0, true, 1, model);
     expect(taps).toEqual([
       {
         context: null,
@@ -182,9 +175,9 @@ describe('upgrade and other editions', () => {
   ])("on %s the edition's upgrade record starts the upgrade and leaves the list", async (os, e) => {
     onShell(os);
     const list = records();
-    expect(
-      await new APPBuildMainPageConfigRunner(app.settings).processUpgradeDialog(list, null),
-    ).toBe(false);
+    expect(await new APPBuildMainPageConfigRunner(app).processUpgradeDialog(list, null)).toBe(
+      false,
+    );
     await Promise.resolve();
     expect(upgrades).toEqual(e);
     expect(list.length).toBe(e.length ? 1 : 2);
@@ -197,7 +190,7 @@ describe('upgrade and other editions', () => {
     [1, 3, false],
   ])('edition %i offers edition %i: %s', async (own, offered, asks) => {
     onShell('ios', own);
-    const runner = new APPBuildMainPageConfigRunner(app.settings);
+    const runner = new APPBuildMainPageConfigRunner(app);
     const asked: unknown[] = [];
     runner._fetchServerConfigs = async (params) => {
       asked.push(params);
@@ -219,7 +212,7 @@ describe('upgrade and other editions', () => {
   ])('on Android a switch from tab %i to the first runs %i download checks', async (pre, n) => {
     onShell('android');
     settings({ needLogin: false }, []);
-    await new APPBuildMainPageConfigRunner(app.settings).onSwitchTab(null, 0, false, pre);
+    await new APPBuildMainPageConfigRunner(app).onSwitchTab(null, 0, false, pre);
     expect(upgrades.filter((u) => u.route === 'check').length).toBe(n);
   });
 });

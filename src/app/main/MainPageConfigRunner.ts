@@ -1,6 +1,12 @@
 import { AppConfig, BottombarConfig, BuildConfigAPI } from '../../config';
 import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
-import { type BuildContext, type EnvSettings, onDemand, readText } from '../../platform';
+import {
+  type AppEnv,
+  type BuildContext,
+  type EnvSettings,
+  onDemand,
+  readText,
+} from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
@@ -35,11 +41,16 @@ export class ServerConfig {
   }
 }
 
-export const platformText = (): string =>
-  KwexPlatform.isAndroid ? 'android' : KwexPlatform.isIOS ? 'ios' : 'undefined';
+export const platformText = (platform: KwexPlatform): string =>
+  platform.isAndroid ? 'android' : platform.isIOS ? 'ios' : 'undefined';
 
-/** The main page's start work and the judge of every tab switch, over the app's settings. */
+/**
+ * The main page's start work and the judge of every tab switch, over the settings of `env` and
+ * on the system of its shell.
+ */
 export class MainPageConfigRunner {
+  readonly settings: EnvSettings;
+  readonly platform: KwexPlatform;
   readonly upgradeGroupName: string;
   dialogShown = false;
   pendingHomeDialogs: HomeDialog[] = [];
@@ -51,8 +62,10 @@ export class MainPageConfigRunner {
     KwexRouter.isMainPageAtTop(context);
   private _curIndex = 0;
 
-  constructor(readonly settings: EnvSettings) {
-    this.upgradeGroupName = `AppUpgrade_${settings.appType()}_${platformText()}`;
+  constructor(env: AppEnv) {
+    this.settings = env.settings;
+    this.platform = KwexPlatform.of(env);
+    this.upgradeGroupName = `AppUpgrade_${this.settings.appType()}_${platformText(this.platform)}`;
   }
 
   get curIndex(): number {
@@ -79,7 +92,7 @@ export class MainPageConfigRunner {
       await this._fetchServerConfigs({
         // the build's edition (not the shell's), as the server records are kept per build
         appType: BuildConfigAPI.appType,
-        plantform: platformText(),
+        plantform: platformText(this.platform),
       })
     ).filter((r) => !!r.group);
     if (records.length > 0) this.dialogShown = await this.processUpgradeDialog(records, context);
@@ -114,7 +127,7 @@ export class MainPageConfigRunner {
   }
 
   requestDownloadParams(appType: number): Record<string, unknown> {
-    return { appType, plantform: appType === 4 ? 'android' : platformText() };
+    return { appType, plantform: appType === 4 ? 'android' : platformText(this.platform) };
   }
 
   async processDownloadOtherAppDialog(context: BuildContext, appType: number): Promise<boolean> {
@@ -140,7 +153,7 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
     model?: BottomNavigationBaseDataModel,
     click = true,
   ): Promise<boolean> {
-    if (KwexPlatform.isAndroid) {
+    if (this.platform.isAndroid) {
       // the upgrade offers an install only over the first tab; coming back to it looks again
       upgradeMainPage().mainTabIndex = index;
       if (index === 0 && preIndex >= 1 && preIndex <= 3) {

@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useConfigEnv } from '../../config';
 import {
   ChangeNotifier,
   firstScreenShown,
@@ -20,6 +19,7 @@ import { MainBottomBar } from './bar/MainBottomBar';
 import { RuntimeMainPageDataProvider, tabPageKey } from './RuntimeMainPageDataProvider';
 import { startMainPage, watchMainPage } from './mainPageStart';
 import { useTabSwitch } from './useTabSwitch';
+import { useAppEnv } from '../env';
 import './mainPage.css';
 
 export type { BottomNavBarType } from './bar/BottomNavigationController';
@@ -48,10 +48,10 @@ export function MainPageView(): ReactNode {
   const shownKey = useRef<string | null>(null);
   ctxRef.current = context;
   const source = provider.dataProvider;
-  const tabs = useTabSwitch({ source, ctxRef, live, hasViews, rebuild });
-  const { settings } = useConfigEnv();
+  const env = useAppEnv();
+  const tabs = useTabSwitch({ env, source, ctxRef, live, hasViews, rebuild });
   const [started] = useState(() =>
-    startMainPage({ context, source, tabs, shownKey, live, rebuild, settings }),
+    startMainPage({ env, context, source, tabs, shownKey, live, rebuild }),
   );
 
   // The first screen is the current tab with its first text in it (its page's placeholder at

@@ -5,7 +5,7 @@ import { rootContext } from '../start/rootContext';
 import { syncRoute } from '../start/routeCalls';
 import { mainPageState } from './mainPageState';
 import { upgradeMainPage } from '../../app_upgrade';
-import { useConfigEnv } from '../../config';
+import { useAppEnv } from '../env';
 
 /**
  * The home screen when the main page is a web page: a runner of its own (its current tab
@@ -13,10 +13,10 @@ import { useConfigEnv } from '../../config';
  * debug shell, the root context for the upgrade's dialogs, and the server's start dialogs.
  */
 export function WebviewHomePage(): ReactNode {
-  const { settings } = useConfigEnv();
+  const env = useAppEnv();
   useState(() => {
     mainPageState.newConfig();
-    void ChannelHelper.of({ settings })
+    void ChannelHelper.of(env)
       .isDebug()
       .then((debug) => {
         if (debug) syncRoute('/flutter_dev_tools/showDevTools', { context: rootContext() });
@@ -24,7 +24,7 @@ export function WebviewHomePage(): ReactNode {
       .catch(() => undefined);
     upgradeMainPage().mainContext = rootContext();
     void mainPageState
-      .withConfig(settings, (runner) => runner.loadServerConfig(rootContext()))
+      .withConfig(env, (runner) => runner.loadServerConfig(rootContext()))
       .catch((e: unknown) => {
         // Nobody awaits the start work: its failure goes to the app's error report.
         queueMicrotask(() => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '../start/EventManager';
 import { startMainPage } from './mainPageStart';
+import { makeTestEnv } from '../../testing/env';
 import type { RuntimeMainPageDataProvider } from './RuntimeMainPageDataProvider';
-import { plainSettings } from '../../platform';
 import type * as Platform from '../../platform';
 
 // The main page's start work is held back here: only its tab listener is looked at.
@@ -25,6 +25,7 @@ function start() {
     return Promise.resolve();
   };
   const stop = startMainPage({
+    env: makeTestEnv(),
     context: null,
     source,
     tabs: {
@@ -36,7 +37,6 @@ function start() {
     shownKey: { current: null },
     live: { current: true },
     rebuild: () => undefined,
-    settings: plainSettings(),
   });
   return { shown, stop, events: EventManager.getInstance().eventEmitter };
 }

@@ -1,5 +1,5 @@
 import type { MutableRefObject } from 'react';
-import { afterFirstScreen, onDemand, type BuildContext, type EnvSettings } from '../../platform';
+import { afterFirstScreen, onDemand, type AppEnv, type BuildContext } from '../../platform';
 import { upgradeMainPage } from '../../app_upgrade';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
@@ -15,6 +15,8 @@ const loadRouteMemory = onDemand(() => import('../start/routeMemory'));
 
 /** What the main page's start work needs of the page. */
 export interface MainPageStart {
+  /** The app environment of the page: its runner is made for it (its settings, its shell's system). */
+  env: AppEnv;
   context: BuildContext | null;
   source: RuntimeMainPageDataProvider;
   tabs: TabSwitch;
@@ -22,8 +24,6 @@ export interface MainPageStart {
   shownKey: MutableRefObject<string | null>;
   live: MutableRefObject<boolean>;
   rebuild: () => void;
-  /** The app's settings, which the runner reads. */
-  settings: EnvSettings;
 }
 
 /**
@@ -31,7 +31,7 @@ export interface MainPageStart {
  * tab. Returns the way to undo it when the page goes.
  */
 export function startMainPage(page: MainPageStart): () => void {
-  const { context, source, tabs, shownKey, live, rebuild, settings } = page;
+  const { env, context, source, tabs, shownKey, live, rebuild } = page;
   // the upgrade's dialogs open over this page
   upgradeMainPage().mainContext = context;
   const events = EventManager.getInstance().eventEmitter;
@@ -54,7 +54,7 @@ export function startMainPage(page: MainPageStart): () => void {
   let gone = false;
   const later = (work: () => Promise<unknown>): Promise<unknown> =>
     afterFirstScreen().then(() => (gone ? undefined : work()));
-  void later(() => currentConfigRunner(settings).loadServerConfig(context)).catch((e: unknown) => {
+  void later(() => currentConfigRunner(env).loadServerConfig(context)).catch((e: unknown) => {
     // Nobody awaits the start work: its failure goes to the app's error report.
     queueMicrotask(() => {
       throw e;

@@ -1,5 +1,5 @@
 import type { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
-import { onDemand, type EnvSettings } from '../../platform';
+import { onDemand, type AppEnv } from '../../platform';
 
 const loadMainPageConfigRunner = onDemand(() => import('./MainPageConfigRunner'));
 
@@ -51,22 +51,22 @@ export const mainPageState = {
   newConfig(): void {
     currentRunner = null;
   },
-  /** The current main page's runner, made of `Runner` (the runner's code) over the app's `settings` on first use. */
+  /** The current main page's runner, made of `Runner` (the runner's code) for `env` on first use. */
   runnerOf(
-    Runner: new (settings: EnvSettings) => APPBuildMainPageConfigRunner,
-    settings: EnvSettings,
+    Runner: new (env: AppEnv) => APPBuildMainPageConfigRunner,
+    env: AppEnv,
   ): APPBuildMainPageConfigRunner {
-    return (currentRunner ??= new Runner(settings));
+    return (currentRunner ??= new Runner(env));
   },
   /**
-   * Calls `run` with the current runner, loading its code and making it on first use over the
-   * app's `settings`.
+   * Calls `run` with the current runner, loading its code and making it on first use for `env`
+   * (its settings, its shell's system).
    */
   async withConfig<T>(
-    settings: EnvSettings,
+    env: AppEnv,
     run: (runner: APPBuildMainPageConfigRunner) => T,
   ): Promise<Awaited<T>> {
     const { APPBuildMainPageConfigRunner } = await loadMainPageConfigRunner();
-    return await run(mainPageState.runnerOf(APPBuildMainPageConfigRunner, settings));
+    return await run(mainPageState.runnerOf(APPBuildMainPageConfigRunner, env));
   },
 };

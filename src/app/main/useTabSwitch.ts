@@ -1,15 +1,14 @@
 import { useRef, type MutableRefObject } from 'react';
-import type { BuildContext, EnvSettings } from '../../platform';
-import { useConfigEnv } from '../../config';
+import type { AppEnv, BuildContext } from '../../platform';
 import { syncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD, zandorPreview } from '../launcher/zandorPreview';
 import { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
 import { formDataModel } from './tabModels';
 
-/** The current main page's runner, made on first use over the app's `settings`. */
-export const currentConfigRunner = (settings: EnvSettings): APPBuildMainPageConfigRunner =>
-  mainPageState.runnerOf(APPBuildMainPageConfigRunner, settings);
+/** The current main page's runner, made on first use for `env` (its settings, its shell's system). */
+export const currentConfigRunner = (env: AppEnv): APPBuildMainPageConfigRunner =>
+  mainPageState.runnerOf(APPBuildMainPageConfigRunner, env);
 
 /** Where the tab data comes from: the main page's data provider. */
 interface TabSource {
@@ -18,6 +17,8 @@ interface TabSource {
 
 /** What the main page holds for the switches: its context, whether it is here and has views. */
 export interface TabSwitchPage {
+  /** The app environment of the page (its runner is made for it). */
+  env: AppEnv;
   source: TabSource;
   ctxRef: MutableRefObject<BuildContext | null>;
   live: MutableRefObject<boolean>;
@@ -46,13 +47,12 @@ const recordSwitchTab = (index: number): void => {
 
 /** The main page's tab switches, asked of the configuration's runner. */
 export function useTabSwitch(page: TabSwitchPage): TabSwitch {
-  const { source, ctxRef, live, hasViews, rebuild } = page;
-  const { settings } = useConfigEnv();
+  const { env, source, ctxRef, live, hasViews, rebuild } = page;
   const switchTab = async (index: number, refresh = false, click = true): Promise<void> => {
     if (ZANDOR_PREVIEW_BUILD && click && (await keepTabForPreview())) return;
     const data = source.getBottomBarData();
     const model = hasViews.current && index < data.length ? formDataModel(data[index]) : undefined;
-    const ok = await currentConfigRunner(settings).onSwitchTab(
+    const ok = await currentConfigRunner(env).onSwitchTab(
       ctxRef.current,
       index,
       refresh,
@@ -64,12 +64,12 @@ export function useTabSwitch(page: TabSwitchPage): TabSwitch {
     recordSwitchTab(index);
     if (!live.current) return;
     mainPageState.index = index;
-    currentConfigRunner(settings).curIndex = index;
+    currentConfigRunner(env).curIndex = index;
     rebuild();
   };
   const onTabChanged = (index: number): void => {
     mainPageState.index = index;
-    currentConfigRunner(settings).curIndex = index;
+    currentConfigRunner(env).curIndex = index;
     recordSwitchTab(index);
     if (live.current) rebuild();
   };
@@ -77,7 +77,7 @@ export function useTabSwitch(page: TabSwitchPage): TabSwitch {
     const ask = (): Promise<boolean> => {
       const data = source.getBottomBarData();
       const model = index < data.length ? formDataModel(data[index]) : undefined;
-      return currentConfigRunner(settings)
+      return currentConfigRunner(env)
         .onSwitchTab(ctxRef.current, index, false, mainPageState.index, model, true)
         .then((ok) => ok === true);
     };

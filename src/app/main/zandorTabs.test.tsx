@@ -26,9 +26,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   m = await loadPreview();
   // The main page's start fetches the server configuration: not these tests' business.
-  vi.spyOn(m.currentConfigRunner(m.makeTestEnv().settings), 'loadServerConfig').mockResolvedValue(
-    undefined,
-  );
+  vi.spyOn(m.currentConfigRunner(m.makeTestEnv()), 'loadServerConfig').mockResolvedValue(undefined);
 }, 30_000);
 afterAll(() => {
   vi.unstubAllEnvs();

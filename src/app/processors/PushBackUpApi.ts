@@ -43,8 +43,10 @@ export class ListUndoActionResp {
 const LONGITUDE = '120.153576';
 const LATITUDE = '30.287459';
 
-const osType = (): string =>
-  KwexPlatform.isAndroid ? 'ANDROID' : KwexPlatform.isIOS ? 'IOS' : 'WEB';
+const osType = (env: AppEnv): string => {
+  const platform = KwexPlatform.of(env);
+  return platform.isAndroid ? 'ANDROID' : platform.isIOS ? 'IOS' : 'WEB';
+};
 
 export const PushBackUpApi = {
   async uploadPushBack(
@@ -80,7 +82,7 @@ export const PushBackUpApi = {
         data: {
           count: 5,
           appType: env.settings.appType(),
-          osType: osType(),
+          osType: osType(env),
           osVersion: device.osVersion ?? null,
           longitude: LONGITUDE,
           latitude: LATITUDE,

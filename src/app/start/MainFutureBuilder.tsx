@@ -1,17 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useMaybeBuildContext, type BuildContext } from '../../platform';
+import { useMaybeBuildContext, type AppEnv, type BuildContext } from '../../platform';
 import { InitLauncher } from '../launcher/InitLauncher';
 import { reportUncaught } from './guardedStart';
 import { rootContext } from './rootContext';
-import { useAccount } from '../../common';
-import { useConfigEnv } from '../../config';
-import type { LaunchEnv } from '../launcher/startLater';
+import { useAppEnv } from '../env';
 
 /**
  * Starts the context launchers once: the package launcher first; the listen launcher (login
  * and account listeners) only after the package launcher's awaited phase, whatever its end.
  */
-export function startContextLaunchers(env: LaunchEnv): void {
+export function startContextLaunchers(env: AppEnv): void {
   const pkg = InitLauncher.initLauncherPackage(env);
   const listen = InitLauncher.initLauncherListen(env);
   void (async () => {
@@ -27,7 +25,7 @@ export function startContextLaunchers(env: LaunchEnv): void {
 }
 
 /** The context phases, after the first frame, with the home's build context. */
-export async function runContextPhases(context: BuildContext, env: LaunchEnv): Promise<void> {
+export async function runContextPhases(context: BuildContext, env: AppEnv): Promise<void> {
   const pkg = InitLauncher.initLauncherPackage(env);
   const listen = InitLauncher.initLauncherListen(env);
   await listen.initWithContext(context);
@@ -41,12 +39,11 @@ export function MainFutureBuilder(props: {
   builder: (context: BuildContext | null) => ReactNode;
 }): ReactNode {
   const context = useMaybeBuildContext();
-  const account = useAccount();
-  const { settings } = useConfigEnv();
-  const [env] = useState(() => {
-    const launch: LaunchEnv = { account, settings };
-    startContextLaunchers(launch);
-    return launch;
+  // the root's environment: its account state and settings for the listeners and handlers
+  const env = useAppEnv();
+  useState(() => {
+    startContextLaunchers(env);
+    return true;
   });
   useEffect(() => {
     const id = requestAnimationFrame(() => {

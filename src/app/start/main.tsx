@@ -28,7 +28,7 @@ export async function main(
   const client = await registerErrorReporting();
   runGuarded(
     async () => {
-      await new InitLauncher(wiredScope()('app').settings).init();
+      await new InitLauncher(wiredScope()('app')).init();
       await showHome(root, wiredScope());
     },
     client && { client, account: env.account },

@@ -43,7 +43,7 @@ export const observerLinks = (env: AppEnv): UpgradeObserverLinks => ({
   },
   // none without the main page's rows (a development page)
   mainPageIndex: () => routeValue(env.routes.tryCall('/kwex_app/fetchMainPageIndex')),
-  isAndroid: () => KwexPlatform.isAndroid,
+  isAndroid: () => KwexPlatform.of(env).isAndroid,
   checkPackage: () =>
     void env.routes.tryAsync('/app_upgrade/checkAppDownloadFileFromMainPage', {
       map: { context: rootContext() },
@@ -96,20 +96,19 @@ export function didPop(
   links.processHomeDialog();
 }
 
-/** The upgrade's synchronous services, registered after the first screen (small: no state). */
-export const appUpgradeServiceRows = () => [
+/**
+ * The upgrade's synchronous services, registered after the first screen (small: no state), on
+ * the system of `env`'s shell.
+ */
+export const appUpgradeServiceRows = (env: AppEnv) => [
   // An account switch: a running download stops (nothing runs before the state exists).
   syncRow('/app_upgrade/stopDownloadApp', [tested('context', Kinds.context)], () => {
     upgradeScope.stop?.();
   }),
   // The supplier edition's launch scheme, whatever edition is asked.
-  syncRow(
-    '/app_upgrade/getDownLoadInfo',
-    [arg('appType', Kinds.integer)],
-    () =>
-      DownloadInfo.getDownLoadInfo(
-        2,
-        KwexPlatform.isAndroid ? 'android' : KwexPlatform.isIOS ? 'ios' : 'other',
-      ).scheme,
-  ),
+  syncRow('/app_upgrade/getDownLoadInfo', [arg('appType', Kinds.integer)], () => {
+    const platform = KwexPlatform.of(env);
+    const system = platform.isAndroid ? 'android' : platform.isIOS ? 'ios' : 'other';
+    return DownloadInfo.getDownLoadInfo(2, system).scheme;
+  }),
 ];

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import X from 'lucide-react/icons/x';
 import { ToastUtil, WillPopScope } from '../../platform';
-import { KwexColors, KwexFlatButton } from '../../ui_kit';
+import { KwexFlatButton, useKwexColors } from '../../ui_kit';
 import { useAppUpgradeEnv, type AppUpgradeEnv } from '../env';
 import type { AppUpgradeProvider } from '../state/AppUpgradeProvider';
 import './upgrade.css';
@@ -29,6 +29,7 @@ export function MainButton(props: {
   /** Its change runs: it takes no tap. */
   busy?: boolean;
 }): ReactNode {
+  const colors = useKwexColors();
   return (
     <KwexFlatButton
       className={props.className}
@@ -37,7 +38,7 @@ export function MainButton(props: {
       radius={22}
       debounceMs={0}
       loading={props.busy}
-      gradientColors={KwexColors.themeGradientColor}
+      gradientColors={colors.themeGradientColor}
       style={{ boxShadow: `0 2.5px 6px ${props.shadow}`, borderRadius: 22 }}
       onPressed={props.onPressed}
     />

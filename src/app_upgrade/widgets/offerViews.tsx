@@ -3,7 +3,7 @@ import Rocket from 'lucide-react/icons/rocket';
 import Smartphone from 'lucide-react/icons/smartphone';
 import { ToastUtil, useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
-import { ImageFadePlaceholder, KwexColors, LoadingStatus } from '../../ui_kit';
+import { ImageFadePlaceholder, LoadingStatus, useKwexColors } from '../../ui_kit';
 import { useAppUpgradeEnv } from '../env';
 import { DownloadInfo, type UpgradeInfo } from '../model/records';
 import { getUpgradeUIConfig } from './uiConfig';
@@ -95,6 +95,7 @@ const bg = (url: string): string | undefined => (url ? `url("${url}")` : undefin
 export function AppDownloadIntro(
   props: DialogView & { info: UpgradeInfo; canClose: boolean; appType: number },
 ): ReactNode {
+  const colors = useKwexColors();
   const { p, info, appType } = props;
   const context = useBuildContext();
   const env = useAppUpgradeEnv();
@@ -106,7 +107,7 @@ export function AppDownloadIntro(
     background:
       fill.length > 0
         ? `linear-gradient(to left, ${(fill.length === 1 ? [fill[0], fill[0]] : fill).join(', ')})`
-        : KwexColors.themeGradientBg,
+        : colors.themeGradientBg,
   };
   const onTap = async (): Promise<void> => {
     const platform = env.platform();

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useChange } from '../../common';
 import { NetWorkUtils, ToastUtil, useDebounced, useLifetime, useWatch } from '../../platform';
-import { ImageFadePlaceholder, KwexColors, KwexFlatButton, LoadingStatus } from '../../ui_kit';
+import { ImageFadePlaceholder, KwexFlatButton, LoadingStatus, useKwexColors } from '../../ui_kit';
 import { useAppUpgradeEnv } from '../env';
 import { assembleApkFilePath, checkApkIsCompletion, resetShowTime } from '../state/apkFiles';
 import {
@@ -26,6 +26,7 @@ import { Button } from '../../qel_ui';
 
 /** The download: the animation, the percentage, and a retry after a failure. */
 export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }): ReactNode {
+  const colors = useKwexColors();
   const { p } = props;
   useWatch(p);
   const [canClose] = useState(props.canClose);
@@ -76,7 +77,7 @@ export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }):
                 height={32}
                 radius={16}
                 padding="0 35px"
-                borderColor={KwexColors.themeBg}
+                borderColor={colors.themeBg}
                 debounceMs={0}
                 onPressed={() => void props.close()}
               />
@@ -85,7 +86,7 @@ export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }):
                 height={32}
                 radius={16}
                 padding="0 22px"
-                gradientColors={KwexColors.themeGradientColor}
+                gradientColors={colors.themeGradientColor}
                 onPressed={retry}
                 debounceMs={0}
               />

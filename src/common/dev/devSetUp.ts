@@ -3,6 +3,7 @@ import type { AppEnv } from '../../platform';
 import { ChannelHelper } from '../channel';
 import { configurePlatformHttp } from '../net/appHttp';
 import { HttpConfig } from '../net/HttpConfig';
+import { networkEnvOf } from '../net/NetworkEnv';
 import { standardInterceptors } from '../net/interceptors/standardInterceptors';
 
 /** What a developer page takes of the session module. */
@@ -24,9 +25,11 @@ export async function setUpDevPage(session: DevSession, env: AppEnv): Promise<vo
   if (!settings.baseUrl())
     Global.applicationInfo = await ChannelHelper.of(env).queryApplicationInfo();
   await session.installSession();
+  const network = networkEnvOf(env);
   await configurePlatformHttp(
     (host) =>
       new HttpConfig({
+        network,
         baseUrl: settings.baseUrl(),
         hrefUrl: settings.baseUrl(),
         supplierBaseUrl: settings.baseUrl(),
@@ -34,7 +37,7 @@ export async function setUpDevPage(session: DevSession, env: AppEnv): Promise<vo
         appVersion: String(Global.appVersion),
         isDebug: Global.isDebug,
         ...session.httpHandlers(env),
-        ...standardInterceptors({ host }),
+        ...standardInterceptors({ host, network }),
       }),
     { keep: true },
   );

@@ -1,5 +1,5 @@
 import type { HttpInterceptor } from './interceptors/HttpInterceptor';
-import { getNetworkEnv } from './NetworkEnv';
+import { defaultNetworkEnv, type NetworkEnv } from './NetworkEnv';
 
 /** Network settings that start-up fills once and hands to the HTTP manager. */
 export class HttpConfig {
@@ -24,9 +24,16 @@ export class HttpConfig {
   /** Started, not awaited, when the refresh did not succeed. */
   reLoginHandler?: () => Promise<void> | void;
 
+  /**
+   * The network layer of the environment these settings were made for: the manager, its
+   * request engine and its stages read it at every request. Without one, the layer running alone.
+   */
+  readonly network: NetworkEnv;
+
   private fixedBaseUrl: string | undefined;
 
-  constructor(fields: Partial<HttpConfigFields> = {}) {
+  constructor({ network, ...fields }: Partial<HttpConfigFields> & { network?: NetworkEnv } = {}) {
+    this.network = network ?? defaultNetworkEnv();
     Object.assign(this, fields);
   }
 
@@ -37,16 +44,16 @@ export class HttpConfig {
    */
   // eslint-disable-next-line local/settings-address -- the manager's one read of the settings
   get baseUrl(): string | undefined {
-    return this.fixedBaseUrl ?? (getNetworkEnv().settings.baseUrl() || undefined);
+    return this.fixedBaseUrl ?? (this.network.settings.baseUrl() || undefined);
   }
 
   set baseUrl(url: string | undefined) {
     this.fixedBaseUrl = url;
   }
 
-  /** Value equality; the stage lists and handlers by identity. */
+  /** Value equality; the network layer, the stage lists and handlers by identity. */
   equals(other: unknown): boolean {
-    if (!(other instanceof HttpConfig)) return false;
+    if (!(other instanceof HttpConfig) || other.network !== this.network) return false;
     return FIELDS.every((k) => this[k] === other[k]);
   }
 

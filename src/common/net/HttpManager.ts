@@ -7,7 +7,6 @@ import type { HttpClientError } from './HttpClientError';
 import { NWMethod, type HttpConfig } from './HttpConfig';
 import type { HttpEngine } from './httpEngine';
 import { decodeJson, isJsonMap } from './json';
-import { getNetworkEnv } from './NetworkEnv';
 import { hasOwnOrigin } from './platformOrigins';
 import { parseProxy, type HttpTransport, type ProxyRule } from './transport/HttpTransport';
 import type { ListArgs, RequestArgs, SingleArgs } from './requestArgs';
@@ -190,7 +189,7 @@ export class HttpManager {
     return hasOwnOrigin(url, [
       cfg?.baseUrl,
       cfg?.supplierBaseUrl,
-      ...getNetworkEnv().envBaseUrls(),
+      ...(cfg?.network.envBaseUrls() ?? []),
     ]);
   }
 
@@ -343,8 +342,8 @@ export class HttpManager {
     }
   }
 
-  /** Debug builds print the manager's console lines. */
+  /** Debug builds print the manager's console lines (once it has its settings). */
   print(line: string): void {
-    if (getNetworkEnv().settings.isDebug()) console.log(line);
+    if (this.httpConfig?.network.settings.isDebug()) console.log(line);
   }
 }

@@ -1,25 +1,43 @@
-import { getNetworkEnv } from './NetworkEnv';
+import { EntityParser } from './EntityParser';
+import type { EnvSettings } from '../../platform';
+
+/** What the platform is read from: an environment's settings (an app, a module's or the network layer's). */
+export interface PlatformSource {
+  readonly settings: EnvSettings;
+}
 
 /**
  * Which operating system the app runs on, as the shell names its device type ("deviceType" of
  * the application information), never the user agent: a plain browser is another platform,
- * whatever its user agent says.
+ * whatever its user agent says. One per environment (`KwexPlatform.of(env)`): the app
+ * environment, a module's and the network layer's share their settings, and so their platform.
  */
 export class KwexPlatform {
-  private static deviceType(): string {
-    return getNetworkEnv().deviceType().toLowerCase();
+  private static readonly made = new WeakMap<EnvSettings, KwexPlatform>();
+
+  /** The platform of the environment (its settings' shell information, read at every ask). */
+  static of(env: PlatformSource): KwexPlatform {
+    let one = KwexPlatform.made.get(env.settings);
+    if (!one) KwexPlatform.made.set(env.settings, (one = new KwexPlatform(env.settings)));
+    return one;
   }
 
-  static get isAndroid(): boolean {
-    return KwexPlatform.deviceType() === 'android';
+  private constructor(private readonly settings: EnvSettings) {}
+
+  private deviceType(): string {
+    return (EntityParser.stringParser(this.settings.shell.info.deviceType) ?? '').toLowerCase();
   }
 
-  static get isIOS(): boolean {
-    return KwexPlatform.deviceType() === 'ios';
+  get isAndroid(): boolean {
+    return this.deviceType() === 'android';
+  }
+
+  get isIOS(): boolean {
+    return this.deviceType() === 'ios';
   }
 
   /** The "platform" header: 1 Android, 2 iOS, 0 elsewhere. */
-  static get code(): number {
-    return KwexPlatform.isAndroid ? 1 : KwexPlatform.isIOS ? 2 : 0;
+  get code(): number {
+    return this.isAndroid ? 1 : this.isIOS ? 2 : 0;
   }
 }

@@ -37,8 +37,9 @@ export interface DistrictReader {
 
 /**
  * Everything the network layer reads from the app environment, configuration, the app cache
- * and the region helper. `installNetwork(env, links)` builds it from the app environment;
- * until then the defaults below serve.
+ * and the region helper: made once per app environment (`installNetwork(env, links)`,
+ * `networkEnvOf(env)`) and handed to the manager's settings and stages; running alone, the
+ * defaults (`defaultNetworkEnv()`).
  */
 export interface NetworkEnv {
   /**
@@ -49,8 +50,6 @@ export interface NetworkEnv {
   readonly settings: EnvSettings;
   /** The signed-in user's session: its "authorization" value is the token every request carries. */
   readonly session: Session;
-  /** The shell's "deviceType" entry ("android", "ios", "web" ...), "" when none. */
-  deviceType(): string;
   /** BuildConfigAPI.isZandorPreview. */
   isZandorPreview(): boolean;
   /** BuildConfigAPI.zandorHost. */
@@ -125,21 +124,16 @@ export function storedTokenSession(cache: AppCacheReader): Session {
   return { isLogin: () => authorization() !== undefined, authorization };
 }
 
-function defaultEnv(): NetworkEnv {
+/** The network layer running alone (tests, developer pages): no base address, the main edition. */
+export function defaultNetworkEnv(): NetworkEnv {
   const cache = keyValueCacheReader();
   return {
-    // running alone: no base address, the main edition
     settings: plainSettings({ shell: defaultShellInfo, loginToken: () => '' }),
     session: storedTokenSession(cache),
-    // the shell defaults, which the configuration's getters read before an install too
-    deviceType: () => EntityParser.stringParser(defaultShellInfo.info.deviceType) ?? '',
     isZandorPreview: () => false,
     zandorHost: () => '',
     isUpdateAidWhenSetCookie: () => false,
-    envBaseUrls: () => {
-      const table = cache.getMap(CacheKeys.envHref) ?? {};
-      return Object.values(table).filter((v): v is string => typeof v === 'string');
-    },
+    envBaseUrls: () => envTableUrls(cache),
     cache,
     district: cacheDistrictReader(cache),
     updateAid: (aid) => getKeyValueStore().setString(CacheKeys.aid, aid),
@@ -147,50 +141,50 @@ function defaultEnv(): NetworkEnv {
   };
 }
 
-let current: NetworkEnv | null = null;
-
-export function getNetworkEnv(): NetworkEnv {
-  current ??= defaultEnv();
-  return current;
-}
+const envTableUrls = (cache: AppCacheReader): string[] =>
+  Object.values(cache.getMap(CacheKeys.envHref) ?? {}).filter(
+    (v): v is string => typeof v === 'string',
+  );
 
 /** What the network layer asks of other modules beyond the app environment. */
 export type NetworkLinks = Omit<NetworkEnv, 'settings' | 'session'>;
 
 /**
+ * The layer made for each environment, by its account state: a module's environment (the app
+ * environment with the links the app gives that module) shares it, and so its network layer.
+ */
+const made = new WeakMap<AppEnv['account'], NetworkEnv>();
+
+/**
  * The network layer on the app environment: base address, edition, debug flag, the shell's
  * credential and the app cache come from `env`, and the token stage asks `env.session` for the
  * token, so a new environment never loses the session. `links` name other modules' services (and let
- * tests replace single members).
+ * tests replace single members). Made once for `env`: `networkEnvOf(env)` answers it from then on.
  */
-export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): void {
+export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): NetworkEnv {
   const cache: AppCacheReader = links.cache ?? {
     getMap: (k) => env.cache.getMap(k) as JsonMap | undefined,
     getString: (k) => env.cache.getString(k),
   };
-  const base = defaultEnv();
-  current = {
-    ...base,
+  const network: NetworkEnv = {
+    ...defaultNetworkEnv(),
     settings: env.settings,
     session: env.session,
-    deviceType: () => EntityParser.stringParser(env.settings.shell.info.deviceType) ?? '',
-    envBaseUrls: () => {
-      const table = cache.getMap(CacheKeys.envHref) ?? {};
-      return Object.values(table).filter((v): v is string => typeof v === 'string');
-    },
+    envBaseUrls: () => envTableUrls(cache),
     cache,
     district: cacheDistrictReader(cache),
     ...links,
   };
+  made.set(env.account, network);
+  return network;
 }
 
-/** The layer's developer page: the token comes from the stored record, whatever the session. */
-export function readStoredToken(): void {
-  const env = getNetworkEnv();
-  current = { ...env, session: storedTokenSession(env.cache) };
+/** The network layer of `env`: the one installed on it (or on the environment it extends), else one made over it without links. */
+export function networkEnvOf(env: AppEnv): NetworkEnv {
+  return made.get(env.account) ?? installNetwork(env);
 }
 
-/** Back to the defaults of the layer running alone (tests). */
-export function resetNetworkEnv(): void {
-  current = null;
+/** The layer's developer page: `env` with the token of the stored record, whatever the session. */
+export function readStoredToken(env: NetworkEnv): NetworkEnv {
+  return { ...env, session: storedTokenSession(env.cache) };
 }

@@ -15,7 +15,7 @@ import type { KwexCookie } from './cookies/CookieJar';
 import type { HttpConfig, NWMethod } from './HttpConfig';
 import type { HttpManager } from './HttpManager';
 import type { ListArgs, RequestArgs, SingleArgs } from './requestArgs';
-import { getNetworkEnv } from './NetworkEnv';
+import { defaultNetworkEnv, type NetworkEnv } from './NetworkEnv';
 import { hasOwnOrigin } from './platformOrigins';
 
 declare module '../../platform/env/AppEnv' {
@@ -140,6 +140,12 @@ async function onManager(manager: Manager, args: Args, send: (m: HttpManager) =>
   return send(m) as Promise<never>;
 }
 
+/** The network layer running alone, made when first asked. */
+function alone(): () => NetworkEnv {
+  let env: NetworkEnv | undefined;
+  return () => (env ??= defaultNetworkEnv());
+}
+
 /** Plain forms that fail: a client before the app's is installed. */
 const offline: HttpClient = {
   get: async () => ({ success: false, result: null }),
@@ -180,9 +186,15 @@ export function managerPlainHttp(
 
 /**
  * The app's request client: the plain forms (`get(path, options)`) answer through `plain`,
- * the platform forms (`get(path, reader, args)`) through the manager.
+ * the platform forms (`get(path, reader, args)`) through the manager. `network` is the network
+ * layer of the client's environment (asked once the environment stands; by default the layer
+ * running alone): until the manager has its settings, its addresses are the platform's own.
  */
-export function appHttp(plain: HttpClient = offline, manager: Manager = platformManager): AppHttp {
+export function appHttp(
+  plain: HttpClient = offline,
+  manager: Manager = platformManager,
+  network: () => NetworkEnv = alone(),
+): AppHttp {
   type Call = (path: string, a?: unknown, b?: unknown) => Promise<unknown>;
   const pick =
     (method: 'get' | 'post'): Call =>
@@ -203,7 +215,7 @@ export function appHttp(plain: HttpClient = offline, manager: Manager = platform
       const m = loadManager.loaded()?.instance;
       // until the manager has its settings, the addresses they are sure to name: the base
       // address and the environment table
-      const env = getNetworkEnv();
+      const env = network();
       return m?.httpConfig
         ? m.isPlatformUrl(url)
         : hasOwnOrigin(url, [env.settings.baseUrl(), ...env.envBaseUrls()]);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { makeTestEnv } from '../../testing/env';
 import { echo, makeNet } from '../../testing/kits/netTestKit';
-import { installNetwork } from './NetworkEnv';
+import { HttpConfig } from './HttpConfig';
+import { installNetwork, networkEnvOf } from './NetworkEnv';
 
 // The manager's base address has one owner, the app environment's settings: start-up gives
 // the manager no copy of it, so a new address reaches the next request.
@@ -34,16 +35,20 @@ describe('the base address', () => {
     expect(manager.isPlatformUrl(a.url)).toBe(false);
   });
 
-  it('comes from a newly installed environment', async () => {
+  it('comes from the environment the settings were made for, not one installed after', async () => {
     const { manager } = makeNet(a, {
       settings: { baseUrl: () => a.url },
       config: { baseUrl: undefined },
     });
-    await manager.get('/api/net/echo?n=env-a', echo);
     installNetwork(makeTestEnv({ settings: { baseUrl: () => b.url } }));
-    expect(manager.httpConfig?.baseUrl).toBe(b.url);
-    await manager.get('/api/net/echo?n=env-b', echo);
-    expect(b.requests('/api/net/echo').some((r) => r.query.n === 'env-b')).toBe(true);
+    expect(manager.httpConfig?.baseUrl).toBe(a.url);
+    await manager.get('/api/net/echo?n=env-a', echo);
+    expect(a.requests('/api/net/echo').some((r) => r.query.n === 'env-a')).toBe(true);
+    expect(b.requests('/api/net/echo').some((r) => r.query.n === 'env-a')).toBe(false);
+    const other = new HttpConfig({
+      network: networkEnvOf(makeTestEnv({ settings: { baseUrl: () => b.url } })),
+    });
+    expect(other.baseUrl).toBe(b.url);
   });
 
   it('stays fixed when the manager’s config names one (tests, developer pages)', async () => {

@@ -18,6 +18,7 @@ import { decodeBody, encodeBody, sizeBound, toClientError } from './engineCodec'
 import { HttpClientError } from './HttpClientError';
 import { type HttpConfig, type NWMethod } from './HttpConfig';
 import { KwexPlatform } from './KwexPlatform';
+import { defaultNetworkEnv } from './NetworkEnv';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type RequestArgs } from './requestArgs';
 import {
   runErrorStages,
@@ -26,7 +27,6 @@ import {
   type HttpInterceptor,
 } from './interceptors/HttpInterceptor';
 import { KwexLockForValue } from './KwexLockForValue';
-import { getNetworkEnv } from './NetworkEnv';
 import type { HttpTransport, ProxyRule } from './transport/HttpTransport';
 import { RequestTimers, type Timeouts } from './RequestTimers';
 
@@ -115,12 +115,13 @@ export class HttpEngine {
 
   private buildHttpFor(baseUrl: string | undefined): AxiosInstance {
     const cfg = this.host.httpConfig;
+    const network = cfg?.network ?? defaultNetworkEnv();
     this.host.print(`HttpManager: client for ${baseUrl ?? '(none)'}`);
     const headers: Record<string, string> = { 'content-type': CLIENT_CONTENT_TYPE };
     // a fixed edition (tests, developer pages), else the settings' at the clients' building
-    headers.appType = String(cfg?.appType ?? getNetworkEnv().settings.appType());
+    headers.appType = String(cfg?.appType ?? network.settings.appType());
     if (cfg?.appVersion !== undefined) headers.appVersion = cfg.appVersion;
-    headers.platform = String(KwexPlatform.code);
+    headers.platform = String(KwexPlatform.of(network).code);
     const client = axiosNow().default.create({
       baseURL: baseUrl,
       headers,
@@ -256,7 +257,7 @@ export class HttpEngine {
       if (!refresh || repeats >= 1) return failureFromAnswer(res, args.list);
       // The token whose refresh was refused is not refreshed again (the re-login's own
       // requests, a logout's revocation among them, fail at once).
-      const auth = getNetworkEnv().session.authorization();
+      const auth = cfg?.network.session.authorization();
       if (this.refused && this.refused.auth === auth) return failureFromAnswer(res, args.list);
       const { outcome, ran } = await this.sharedRefresh(refresh, epoch);
       if (outcome.error !== undefined) {

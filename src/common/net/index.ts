@@ -42,9 +42,9 @@ export {
   type FailureKind,
 } from './HttpClientError';
 export {
-  getNetworkEnv,
+  defaultNetworkEnv,
   installNetwork,
-  resetNetworkEnv,
+  networkEnvOf,
   storedTokenSession,
   keyValueCacheReader,
   cacheDistrictReader,
@@ -54,6 +54,7 @@ export {
   type AppCacheReader,
   type DistrictReader,
 } from './NetworkEnv';
+export { useNetworkEnv } from './useNetworkEnv';
 export { decodeJson, encodeJson, isJsonMap, type JsonMap } from './json';
 export { KwexLockForValue } from './KwexLockForValue';
 export type { HttpInterceptor, RequestOptions, HttpResponse } from './interceptors/HttpInterceptor';

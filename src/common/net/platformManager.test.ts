@@ -100,12 +100,13 @@ describe('the platform request client', () => {
   ])(
     'tells whether %s is the platform’s, before and after the manager has its settings',
     async (_, url, before, after) => {
-      const { manager, config } = makeNet(sim, {
+      const { manager, config, app } = makeNet(sim, {
         config: { baseUrl: undefined },
         settings: { baseUrl: () => sim.url },
       });
       manager.httpConfig = undefined;
-      const http = appHttp();
+      // the client of the environment the layer is installed on
+      const http = app.http;
       const address = url(sim.url, sim.port);
       expect(http.isPlatformUrl(address)).toBe(before);
       await configurePlatformHttp(() => config);

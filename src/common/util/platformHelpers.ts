@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { fixedTokenValues } from '../../qel_ui';
-import { KwexPlatform } from '../net/KwexPlatform';
+import { KwexPlatform, type PlatformSource } from '../net/KwexPlatform';
 import { windowToDesign } from '../../platform';
 
 /** The status bar belongs to the shell; a browser has none to style. */
 export const StatusUtil = {
-  /** Light icons on a transparent bar when `light`; Android only, elsewhere nothing changes. */
-  setStyleStatus(light: boolean): void {
-    if (typeof document === 'undefined' || !KwexPlatform.isAndroid) return;
+  /**
+   * Light icons on a transparent bar when `light`; Android only (the system of `env`'s shell),
+   * elsewhere nothing changes.
+   */
+  setStyleStatus(light: boolean, env: PlatformSource): void {
+    if (typeof document === 'undefined' || !KwexPlatform.of(env).isAndroid) return;
     const meta = document.querySelector('meta[name="theme-color"]');
     const fixed = fixedTokenValues();
     meta?.setAttribute('content', fixed[light ? '--c-color-black' : '--c-color-white']!);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KwexPlatform } from '../net/KwexPlatform';
+import { makeTestEnv } from '../../testing/env';
 import { StatusUtil } from './platformHelpers';
 
 afterEach(() => vi.restoreAllMocks());
@@ -8,15 +8,15 @@ describe('the status bar style', () => {
   it.each([
     ['android', true],
     ['ios', false],
-    ['a plain browser', false],
-  ])('on %s changes the bar colour: %s', (device, changes) => {
-    vi.spyOn(KwexPlatform, 'isAndroid', 'get').mockReturnValue(device === 'android');
+    ['web', false],
+  ])('on %s changes the bar colour: %s', (deviceType, changes) => {
+    const env = makeTestEnv({ info: { deviceType } });
     const meta = document.createElement('meta');
     meta.name = 'theme-color';
     meta.content = 'unset';
     document.head.append(meta);
     try {
-      StatusUtil.setStyleStatus(true);
+      StatusUtil.setStyleStatus(true, env);
       expect(meta.content !== 'unset').toBe(changes);
     } finally {
       meta.remove();

@@ -10,7 +10,7 @@ import {
   useSelect,
   WillPopScope,
 } from '../../platform';
-import { commonAppBar, KwexColors } from '../../ui_kit';
+import { commonAppBar, useKwexColors, type KwexColors } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { CustomerReviewRepository } from '../api/CustomerReviewRepository';
 import { MAX_TEXT, Remaining } from '../widgets/ProductReviewWidget';
@@ -22,9 +22,9 @@ import '../reviews.css';
 import { Button } from '../../qel_ui';
 
 /** The enabled publish button's fill: the edition's theme gradient (the stylesheet's without one). */
-export const publishFill = (enabled: boolean): CSSProperties | undefined =>
-  enabled && KwexColors.themeGradientColor.length > 0
-    ? { background: KwexColors.themeGradientBg }
+export const publishFill = (colors: KwexColors, enabled: boolean): CSSProperties | undefined =>
+  enabled && colors.themeGradientColor.length > 0
+    ? { background: colors.themeGradientBg }
     : undefined;
 
 /** Any typed text, blanks included. */
@@ -89,6 +89,7 @@ export function AddReviewPage(p: {
 }
 
 function AddReviewContent(): ReactNode {
+  const colors = useKwexColors();
   const env = useCustomerReviewsEnv();
   const holder = AddReviewScope.use();
   const context = useBuildContext();
@@ -162,7 +163,7 @@ function AddReviewContent(): ReactNode {
               className="cr-submit"
               {...busyControl(publishing.busy)}
               disabled={!canSubmit || publishing.busy}
-              style={publishFill(canSubmit)}
+              style={publishFill(colors, canSubmit)}
               onClick={() => void publishing.run()}
             >
               发布评价

@@ -16,6 +16,7 @@ import {
   type BuildContext,
 } from '../../platform';
 import { WebViewSubjects } from '../../webview';
+import { useKwexColors } from '../../ui_kit';
 import { useCustomerReviewsEnv } from '../env';
 import { loadSuccessPage } from './loaders';
 import { publishFill } from './AddReviewPage';
@@ -63,6 +64,7 @@ function SubmitReviewContent(p: { keyword: string }): ReactNode {
 
 /** The writing screen: dimensions, delivery, products, and "发布评价". */
 export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
+  const colors = useKwexColors();
   const env = useCustomerReviewsEnv();
   const editor = ModifyReviewScope.use();
   const context = useBuildContext();
@@ -161,7 +163,7 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
             className="cr-submit"
             {...busyControl(publishing.busy)}
             disabled={!canSubmit || publishing.busy}
-            style={publishFill(canSubmit)}
+            style={publishFill(colors, canSubmit)}
             onClick={() => void publishing.run()}
           >
             发布评价

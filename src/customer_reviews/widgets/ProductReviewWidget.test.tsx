@@ -1,9 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, installApp, makeTestEnv, renderPage, screen } from '../../testing';
+import {
+  act,
+  fireEvent,
+  installApp,
+  makeTestEnv,
+  renderPage,
+  screen,
+  giveUiKit,
+} from '../../testing';
 import { installCustomerReviews } from '../../testing/kits/customerReviewsTestKit';
 import { LikeStatus } from '../model/reviewPreview';
 import { AddReviewPage, AddReviewProvider } from '../pages/AddReviewPage';
-import { installUiKit } from '../../ui_kit';
 
 import { ProductReviewController, ProductReviewWidget } from './ProductReviewWidget';
 import { ReviewConfigs, ReviewInfo } from '../model/records';
@@ -163,7 +170,7 @@ describe('the follow-up holder', () => {
       env,
       install: (e) => {
         installApp(e);
-        installUiKit(e, {
+        giveUiKit(e, {
           edition: { themeGradientColor: () => ['rgb(1, 2, 3)', 'rgb(4, 5, 6)'] },
         });
       },

@@ -18,7 +18,7 @@ import { InputPanel } from '../widgets/chat/InputPanel';
 import { MarqueeOnOverFlow } from '../widgets/chat/MarqueeOnOverFlow';
 import { InputProvider, InputType } from '../state/InputProvider';
 import '../im.css';
-import { imThemeVars } from '../widgets/themeVars';
+import { useImThemeVars } from '../widgets/themeVars';
 import { Button } from '../../qel_ui';
 
 /**
@@ -155,7 +155,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
   };
 
   return (
-    <div className="im-chat" data-testid="chat-page" style={imThemeVars()}>
+    <div className="im-chat" data-testid="chat-page" style={useImThemeVars()}>
       <RouteAwareWidget callback={focus.route} />
       <KwexAppBar
         className="im-chat__bar"

@@ -22,7 +22,7 @@ import type { NIMRecentSession } from '../model/nimRecords';
 import { RedBgNumber, SessionRow } from '../widgets/sessionViews';
 import { loadChatPage } from './chatPageLoader';
 import { startChatWith } from './startChatWith';
-import { imThemeVars } from '../widgets/themeVars';
+import { useImThemeVars } from '../widgets/themeVars';
 import '../im.css';
 import { Button } from '../../qel_ui';
 
@@ -245,7 +245,7 @@ export function RecentSessionsPage(): ReactNode {
     </>
   );
   return (
-    <div className="im-page" data-testid="recent-sessions" style={imThemeVars()}>
+    <div className="im-page" data-testid="recent-sessions" style={useImThemeVars()}>
       {/* shown as a tab the page lies in the main page, the first route: nothing to go back to */}
       <KwexAppBar title="消息" elevation={0.5} showBack={!isFirstRoute(context)} />
       {getAppSettings().imSimService && import.meta.env.DEV ? (

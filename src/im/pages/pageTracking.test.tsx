@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
-import { KwexColors } from '../../ui_kit';
+import { makeTestEnv, renderPage, screen, waitFor, appKit } from '../../testing';
 import { MemoryChannelTransport } from '../../platform';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
 import { installApp } from '../../testing/renderPage';
@@ -45,9 +44,11 @@ describe('the messaging pages’ load records and colours', () => {
     });
     // the letter circles and the theme's marks take the edition's colours
     const root = screen.getByTestId(testId);
-    expect(root.style.getPropertyValue('--kwex-theme-bg')).toBe(KwexColors.themeBg);
-    expect(root.style.getPropertyValue('--im-avatar-bg')).toBe(KwexColors.themeAvatarBg);
-    expect(root.style.getPropertyValue('--im-theme-gradient')).toBe(KwexColors.themeGradientBg);
+    expect(root.style.getPropertyValue('--kwex-theme-bg')).toBe(appKit().colors.themeBg);
+    expect(root.style.getPropertyValue('--im-avatar-bg')).toBe(appKit().colors.themeAvatarBg);
+    expect(root.style.getPropertyValue('--im-theme-gradient')).toBe(
+      appKit().colors.themeGradientBg,
+    );
     await waitFor(() => expect(records(pageId)).toContain('load pageIn'));
     expect(records(pageId)[0]).toBe('PAGE_IN');
     shown.unmount();

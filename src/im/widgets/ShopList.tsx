@@ -5,7 +5,7 @@ import { openSheet } from '../../ui_kit';
 import type { ImEnv } from '../env';
 import type { ShopInfo } from '../model/records';
 import './sheets.css';
-import { imThemeVars } from './themeVars';
+import { useImThemeVars } from './themeVars';
 import { Button } from '../../qel_ui';
 
 /**
@@ -57,9 +57,10 @@ export function ShopList(p: {
   shops: (ShopInfo | undefined)[] | undefined;
   choose: (shop: ShopInfo) => void;
 }): ReactNode {
+  const themeVars = useImThemeVars();
   if (!p.shops?.length) return null;
   return (
-    <ul className="im-sheet__list" aria-label="店铺列表" style={imThemeVars()}>
+    <ul className="im-sheet__list" aria-label="店铺列表" style={themeVars}>
       {p.shops.map((s, i) =>
         s ? (
           <li key={i}>

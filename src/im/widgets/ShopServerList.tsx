@@ -4,7 +4,7 @@ import type { BuildContext } from '../../platform';
 import type { CustomerService, Im } from '../../shop_detail';
 import { KwexIcon, KwexTradingIcons, openSheet } from '../../ui_kit';
 import './sheets.css';
-import { imThemeVars } from './themeVars';
+import { useImThemeVars } from './themeVars';
 import { Button } from '../../qel_ui';
 
 /** One customer service of the chooser. */
@@ -26,10 +26,11 @@ export function ShopServerList(p: {
   choose: (accId: string | undefined, sheet: BuildContext) => void;
   sheet: BuildContext;
 }): ReactNode {
+  const themeVars = useImThemeVars();
   const list = p.im?.customerServices;
   if (!list?.length) return null;
   return (
-    <ul className="im-sheet__list" aria-label="客服列表" style={imThemeVars()}>
+    <ul className="im-sheet__list" aria-label="客服列表" style={themeVars}>
       {list.map((s, i) => (
         <ServiceRow key={i} service={s} choose={() => p.choose(s?.imAccount?.accId, p.sheet)} />
       ))}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { KwexColors } from '../../ui_kit';
+import { useKwexColors } from '../../ui_kit';
 
 /**
  * The edition's colours as the messaging views' style variables: its theme colour (spinners,
@@ -7,9 +7,11 @@ import { KwexColors } from '../../ui_kit';
  * the messaging views draw in: the message list, the chat, the sheets and the picture preview.
  * The gradient fills the send buttons and the picture toggle.
  */
-export const imThemeVars = (): CSSProperties =>
-  ({
-    '--kwex-theme-bg': KwexColors.themeBg,
-    '--im-avatar-bg': KwexColors.themeAvatarBg,
-    '--im-theme-gradient': KwexColors.themeGradientBg,
-  }) as CSSProperties;
+export function useImThemeVars(): CSSProperties {
+  const colors = useKwexColors();
+  return {
+    '--kwex-theme-bg': colors.themeBg,
+    '--im-avatar-bg': colors.themeAvatarBg,
+    '--im-theme-gradient': colors.themeGradientBg,
+  } as CSSProperties;
+}

@@ -13,11 +13,13 @@ import { openBarCart, openBarShop } from './barCells';
 import { buyAction } from './sku/skuActions';
 import './detailBottomBar.css';
 import { Button } from '../../qel_ui';
-import { KwexColors } from '../../ui_kit';
+import { useKwexColors } from '../../ui_kit';
 
 /** The theme's gradient under the bars' buttons. */
-export const barGradient = (): CSSProperties =>
-  ({ '--c-item-bar-gradient': KwexColors.themeGradientBg }) as CSSProperties;
+export function useBarGradient(): CSSProperties {
+  const colors = useKwexColors();
+  return { '--c-item-bar-gradient': colors.themeGradientBg } as CSSProperties;
+}
 
 function Cell(props: { label: string; glyph: LucideIcon; onTap: () => void }): ReactNode {
   const Glyph = props.glyph;
@@ -57,8 +59,9 @@ export function KwexDetailShopCartBottom(props: {
     track(element, { item_id: holder.itemDetail?.itemDetail?.itemId });
     if (privileges && !disabled) openFor(holder, type);
   };
+  const gradient = useBarGradient();
   return (
-    <div className="kwex-item-bar" data-testid="item-bottom-bar" style={barGradient()}>
+    <div className="kwex-item-bar" data-testid="item-bottom-bar" style={gradient}>
       <Cell label="店铺" glyph={Store} onTap={() => openBarShop(holder)} />
       {im ? <Cell label="客服" glyph={Headset} onTap={() => contactService(holder)} /> : null}
       {uncertain ? (

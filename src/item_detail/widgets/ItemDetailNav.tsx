@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '../../config';
 import { BackToTop } from '../../mall_kit';
-import { KwexColors, KwexIcon, KwexTradingIcons, type ScrollController } from '../../ui_kit';
+import { KwexIcon, KwexTradingIcons, useKwexColors, type ScrollController } from '../../ui_kit';
 import { MoreButtonType, NAVTYPE } from '../state/ItemDetailState';
 import type { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
 import './itemDetailNav.css';
@@ -109,6 +109,7 @@ export function KwexItemDetailNav(props: {
   onTabTap: (index: number) => void;
   holder: KwexItemDetailProvider;
 }): ReactNode {
+  const colors = useKwexColors();
   const opacity = navOpacity(useScrollOffset(props.scroller));
   const { titles, current } = props;
   return (
@@ -139,7 +140,7 @@ export function KwexItemDetailNav(props: {
               // the tab in view in the edition's theme colour; a lone title in the brand colour
               style={{
                 width: tabWidth(titles.length),
-                ...(i === current && titles.length > 1 ? { color: KwexColors.themeBg } : {}),
+                ...(i === current && titles.length > 1 ? { color: colors.themeBg } : {}),
               }}
               onClick={() => i !== current && props.onTabTap(i)}
             >
@@ -152,7 +153,7 @@ export function KwexItemDetailNav(props: {
             aria-hidden
             style={{
               left: `calc(${tabWidth(titles.length)} * ${current + 0.5} - 8px)`,
-              background: KwexColors.themeGradientBg,
+              background: colors.themeGradientBg,
             }}
           />
         </div>

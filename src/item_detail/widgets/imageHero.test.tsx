@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { xOssProcess } from '../../common';
-import { makeTestEnv, render } from '../../testing';
-import { installUiKit, rememberHero } from '../../ui_kit';
+import { makeTestEnv, render, giveUiKit } from '../../testing';
+import { rememberHero } from '../../ui_kit';
 import { ItemDetailBannerInfo } from '../state/topView';
 import { ItemDetailBanner, ItemDetailImageHero } from './ItemDetailTopView';
 
@@ -10,7 +10,7 @@ const rect = (left: number, top: number, width: number) =>
   ({ left, top, width, height: width, right: 0, bottom: 0, x: 0, y: 0 }) as DOMRect;
 
 beforeEach(() => {
-  installUiKit(makeTestEnv(), {
+  giveUiKit(makeTestEnv(), {
     edition: { xOssProcess: (url, o) => xOssProcess(url, { width: o.width, height: o.height }) },
   });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(rect(0, 44, 375));

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, makeTestEnv, render, screen } from '../../testing';
-import { installUiKit } from '../../ui_kit';
+import { fireEvent, makeTestEnv, render, screen, giveUiKit } from '../../testing';
 import { itemDetailEnvWith } from '../env';
 import { MoreButtonType, NAVTYPE } from '../state/ItemDetailState';
 import { KwexItemDetailProvider } from '../state/KwexItemDetailProvider';
@@ -68,7 +67,7 @@ describe("the item bar's tabs", () => {
     // a lone title keeps the brand colour of its sheet
     ['a lone tab in the brand colour', ['商品'], 0, ['']],
   ])("show %s of the edition, the bar in the edition's gradient", (_, titles, current, colours) => {
-    installUiKit(makeTestEnv(), { edition });
+    giveUiKit(makeTestEnv(), { edition });
     try {
       nav([], titles, current);
       const tabs = screen.getAllByRole('tab', { hidden: true });
@@ -76,7 +75,7 @@ describe("the item bar's tabs", () => {
       const bar = document.querySelector<HTMLElement>('.kwex-item-nav__indicator');
       expect(bar?.style.background).toBe('linear-gradient(to right, red, blue)');
     } finally {
-      installUiKit(makeTestEnv());
+      giveUiKit(makeTestEnv());
     }
   });
 });

@@ -4,10 +4,10 @@ import { ItemDetailConfigEnum } from '../../config';
 import { GoodsDetailsConfigs } from '../model/detailConfigs';
 import {
   ImageFadePlaceholder,
-  KwexColors,
   KwexIcon,
   KwexTradingIcons,
   LoadingStatus,
+  useKwexColors,
 } from '../../ui_kit';
 import { callSupplierPhone } from '../../common_screens';
 import { useBuildContext, useWatch } from '../../platform';
@@ -47,6 +47,7 @@ export function ShopCard(props: {
   model: ItemShopDetailModel;
   holder: KwexItemDetailProvider;
 }): ReactNode {
+  const colors = useKwexColors();
   useWatch(props.model);
   const context = useBuildContext();
   const env = useItemDetailEnv();
@@ -90,7 +91,7 @@ export function ShopCard(props: {
         <Button
           className="kwex-item-shop__button kwex-item-shop__button--visit"
           // the app's theme gradient, as the bottom bar's buttons
-          style={{ background: KwexColors.themeGradientBg }}
+          style={{ background: colors.themeGradientBg }}
           onClick={visit}
         >
           进店逛逛

@@ -21,7 +21,8 @@ export function shopPageUrl(
 
 /** Opens the platform's own app where it is installed; says how to get it where it is not. */
 async function handOverToApp(holder: KwexItemDetailProvider): Promise<void> {
-  const app = KwexPlatform.isIOS ? 'KwexApp://' : KwexPlatform.isAndroid ? 'kwex://app/client' : '';
+  const platform = KwexPlatform.of(holder.env);
+  const app = platform.isIOS ? 'KwexApp://' : platform.isAndroid ? 'kwex://app/client' : '';
   const opened =
     app !== '' &&
     (await Utils.canLaunch(app)) &&

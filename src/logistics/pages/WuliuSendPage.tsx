@@ -272,6 +272,7 @@ function DeliveryArea(p: {
   onRefresh: () => Promise<LoadOutcome>;
   onLoad: () => Promise<LoadOutcome>;
 }): ReactNode {
+  const env = useLogisticsEnv();
   const { loadingStatus, data: rows, noMore } = p.model;
   if (loadingStatus === 'failure') {
     return <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={p.onReload} />;
@@ -288,7 +289,11 @@ function DeliveryArea(p: {
       <>
         <WuLiuSendingHeader type={p.type} />
         {!(p.type === 1 && p.underWay !== 0) && (
-          <StateLayout state={LoadState.Empty} text={defaultEmptyText()} hideRetry />
+          <StateLayout
+            state={LoadState.Empty}
+            text={defaultEmptyText(env.settings.appType())}
+            hideRetry
+          />
         )}
       </>
     );

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageTracker } from '../../log';
 import { useLifetime, useOwned, useWatch } from '../../platform';
-import { DragController, DraggableWidget, LoadingLayout } from '../../ui_kit';
+import { DragController, DraggableWidget, LoadingLayout, useKwexColors } from '../../ui_kit';
 import { usePersonalCenterEnv, type PersonalCenterEnv } from '../env';
 import type { Data, PersonalCenterCommonModel } from '../model/layout';
 import { WXModel } from '../model/records';
@@ -81,7 +81,7 @@ function SupplierBody(p: { module: Data | undefined }): ReactNode {
 export function Body(p: { layout: PersonalCenterCommonModel | undefined }): ReactNode {
   const { layout } = p;
   const env = usePersonalCenterEnv();
-  const colors = headerColors(layout?.appType);
+  const colors = headerColors(useKwexColors(), layout?.appType);
   const data = layout?.data ?? [];
   return (
     <>

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { SERVICE_HOT_LINE } from '../../common';
 import { argbToCss } from '../../config';
 import { useBuildContext, useScreenMetrics, useSelect, type BuildContext } from '../../platform';
-import { KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
+import { KwexIcon, KwexTradingIcons, useKwexColors } from '../../ui_kit';
 import { usePersonalCenterEnv, type PersonalCenterEnv } from '../env';
 import { DEFAULT_ICON_COLOR, type Data, type Items } from '../model/layout';
 import type { PersonalCenterConfigProvider } from '../state/PersonalCenterConfigProvider';
@@ -118,6 +118,7 @@ export function PersonalCenterCommonModule(p: ModuleProps): ReactNode {
 
 /** One entry: icon, title and badge; a tap opens what it names. */
 export function PersonalCenterCommonItem(p: ModuleProps & { item: Items }): ReactNode {
+  const colors = useKwexColors();
   const { item, module } = p;
   const env = usePersonalCenterEnv();
   const holder = ConfigScope.use();
@@ -176,7 +177,7 @@ export function PersonalCenterCommonItem(p: ModuleProps & { item: Items }): Reac
           <KwexIcon
             icon={KwexTradingIcons.from(icon)}
             size={24}
-            color={KwexColors.themeBg || colorOf(item.iconColor, colorOf(DEFAULT_ICON_COLOR, ''))}
+            color={colors.themeBg || colorOf(item.iconColor, colorOf(DEFAULT_ICON_COLOR, ''))}
             label=""
           />
         )}

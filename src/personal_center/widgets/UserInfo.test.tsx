@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestEnv, renderPage, screen } from '../../testing';
+import { makeTestEnv, renderPage, screen, giveUiKit } from '../../testing';
 import { installApp } from '../../testing/renderPage';
-import { installUiKit } from '../../ui_kit';
 import { PersonalCenterProvider } from '../state/PersonalCenterProvider';
 import { SimpleScope } from '../state/scopes';
 import { installPersonalCenter } from '../../testing/kits/personalCenterTestKit';
@@ -21,8 +20,10 @@ describe('the personal header’s colours', () => {
     ],
     ['the canteen edition: its two blues', 3, ['rgb(73, 129, 245)', 'rgb(115, 172, 248)']],
   ])('%s', (_n, appType, colors) => {
-    installUiKit(makeTestEnv(), { edition: { themeGradientColor: () => [TOP, DOWN, DOWN] } });
-    expect(headerColors(appType)).toEqual(colors);
+    const kit = giveUiKit(makeTestEnv(), {
+      edition: { themeGradientColor: () => [TOP, DOWN, DOWN] },
+    });
+    expect(headerColors(kit.colors, appType)).toEqual(colors);
   });
 });
 

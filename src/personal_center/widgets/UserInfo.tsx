@@ -2,7 +2,13 @@
 // simple page's header with its avatar.
 import { type ReactNode } from 'react';
 import { useBuildContext, useLifetime, useScreenMetrics, useWatch } from '../../platform';
-import { KwexAppBar, KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
+import {
+  KwexAppBar,
+  KwexIcon,
+  KwexTradingIcons,
+  useKwexColors,
+  type KwexColors,
+} from '../../ui_kit';
 import { usePersonalCenterEnv } from '../env';
 import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts';
 import { headerWidths } from '../model/badges';
@@ -18,9 +24,9 @@ import './userInfo.css';
  * list runs from the header's bottom up (the app bar above takes the header's top colour, the
  * body's strip below its bottom colour).
  */
-export function headerColors(appType: number | undefined): readonly string[] {
+export function headerColors(kit: KwexColors, appType: number | undefined): readonly string[] {
   if (appType === 3) return ['rgb(73, 129, 245)', 'rgb(115, 172, 248)'];
-  const list = KwexColors.themeGradientColor;
+  const list = kit.themeGradientColor;
   return list.length ? [...list].reverse() : ['rgb(52, 121, 253)'];
 }
 
@@ -39,7 +45,7 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
   const id = holder.identifyModel;
   const appType = holder.commonModel?.appType;
   const norsik = appType === 3;
-  const colors = headerColors(appType);
+  const colors = headerColors(useKwexColors(), appType);
   const w = headerWidths(useScreenMetrics().width, id.displayName, id.userTypeName);
   const margin = id.institutionName || id.tenantName ? 16 : 0;
   const openThenRefresh = async (path: string, element: string): Promise<void> => {
@@ -110,6 +116,7 @@ export function PersonalCenterCommonUserInfo(): ReactNode {
 
 /** The app bar of the configured page: the edition's colour and "设置". */
 export function PersonalAppBar(p: { appType: number | undefined }): ReactNode {
+  const kitColors = useKwexColors();
   const env = usePersonalCenterEnv();
   const context = useBuildContext();
   const life = useLifetime();
@@ -126,7 +133,7 @@ export function PersonalAppBar(p: { appType: number | undefined }): ReactNode {
     <KwexAppBar
       className="pc-bar"
       title={norsik ? '我的' : undefined}
-      backgroundColor={headerColors(p.appType)[0]}
+      backgroundColor={headerColors(kitColors, p.appType)[0]}
       elevation={0}
       actions={[
         <Button

@@ -10,5 +10,5 @@ it('sets the dark status bar when it opens', () => {
   installScan(makeTestEnv());
   const style = vi.spyOn(StatusUtil, 'setStyleStatus');
   renderPage(<LoginConfirmPage args={{ qrCodeToken: 't' }} />);
-  expect(style.mock.calls).toEqual([[false]]);
+  expect(style.mock.calls).toEqual([[false, expect.anything()]]);
 });

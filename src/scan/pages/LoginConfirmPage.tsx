@@ -16,7 +16,7 @@ export function LoginConfirmPage(p: {
   const context = useBuildContext();
   const holder = useOwned(() => new ScanLoginProvider(env, context, p.args));
   // the white page wants the dark status bar (Android only)
-  useEffect(() => StatusUtil.setStyleStatus(false), []);
+  useEffect(() => StatusUtil.setStyleStatus(false, env), [env]);
   useEffect(() => void holder.scanLogin(), [holder]);
   useWatch(holder);
   const platform = Global.appName || '平台';

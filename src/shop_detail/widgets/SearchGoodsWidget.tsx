@@ -18,13 +18,13 @@ import {
 } from '../../platform';
 import { Quv } from '../../router';
 import {
-  KwexColors,
   LoadingWidgetUtils,
   LoadState,
   StateLayout,
   useKitDesignTheme,
   useNestedScroll,
   type KitDesignTheme,
+  useKwexColors,
 } from '../../ui_kit';
 import { useShopDetailEnv } from '../env';
 import { ShopDetailScope } from '../state/shopScope';
@@ -117,6 +117,7 @@ export function shopViewColours(
 
 /** The shop page's goods view: header band, search panel, showroom and the goods. */
 export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
+  const colors = useKwexColors();
   const env = useShopDetailEnv();
   const model = ShopDetailScope.use();
   // The goods view is a tracked page of its own, measured to its goods search.
@@ -138,7 +139,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
     () => new SupplierPhoneBloc(env, props.shopId, undefined, { lazyLoad: false }),
     [props.shopId],
   );
-  const colours = shopViewColours(KwexColors.themeGradientColor, useKitDesignTheme());
+  const colours = shopViewColours(colors.themeGradientColor, useKitDesignTheme());
   const animation = useSelect(model, (m) => m.shopUIModel.animationValue);
   const globalLoading = useSelect(model, (m) => m.globalLoading);
   useEffect(() => {

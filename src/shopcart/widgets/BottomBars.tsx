@@ -3,7 +3,7 @@ import { Button, CPrimaryButton, CRoundCheckBox, CToast, type RoundCheckState } 
 import { argbToCss, MaterialThemeData } from '../../config';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
-import { KwexColors, openSheet, WrapTitle } from '../../ui_kit';
+import { openSheet, useKwexColors, WrapTitle } from '../../ui_kit';
 import { useShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../state/quantities';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
@@ -64,6 +64,7 @@ export function BottomOperateNormalView({
 }: {
   isPurchasePlan: boolean;
 }): ReactNode {
+  const colors = useKwexColors();
   const env = useShopCartEnv();
   const ctx = useBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get(env));
@@ -100,7 +101,7 @@ export function BottomOperateNormalView({
         <Button
           className="sc-bar__order"
           // the edition's theme colour, as the cart's other theme-coloured parts
-          style={{ background: KwexColors.themeBg }}
+          style={{ background: colors.themeBg }}
           onClick={() => order(ctx, cart)}
         >
           <span className="sc-bar__order-label">

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CToast } from '../../qel_ui';
-import { fireEvent, installApp, makeTestEnv, renderPage, screen } from '../../testing';
-import { installUiKit } from '../../ui_kit';
+import { fireEvent, installApp, makeTestEnv, renderPage, screen, giveUiKit } from '../../testing';
 import { installShopCart } from '../../testing/kits/shopCartTestKit';
 import { ShopCartsListUIModel } from '../state/ShopCartsListUIModel';
 import { ItemOperateNormalUIModel, OrderType } from '../model/uimodel/cardModels';
@@ -14,7 +13,7 @@ describe('settlement bar', () => {
       env,
       install: (e) => {
         installApp(e);
-        installUiKit(e, { edition: { themeBg: () => 'rgb(1, 2, 3)' } });
+        giveUiKit(e, { edition: { themeBg: () => 'rgb(1, 2, 3)' } });
         installShopCart(e);
       },
     });

@@ -3,7 +3,8 @@
 import { createMemoryFontFileStore } from '../../config';
 import { createMemoryStore, type HttpAnswer, type HttpClient } from '../../platform';
 import { makeTestEnv, type TestEnv } from '../env';
-import { installUiKit } from '../../ui_kit/kit_config';
+import { uiKitOf } from '../../ui_kit/kit_config';
+import { installIconFontSources } from '../../ui_kit/icons';
 
 export function makeDevice() {
   return {
@@ -46,14 +47,11 @@ export function wireDevice(device: FontTestDevice, baseUrl: string): TestEnv {
     store: device.cache,
     http: simHttp(baseUrl),
   });
-  installUiKit(env, {
-    kit: {
-      fonts: {
-        files: device.files,
-        registrar: { register: async (family) => void device.registered.push(family) },
-        log: (line) => void device.logged.push(line),
-      },
-    },
-  });
+  const fonts = {
+    files: device.files,
+    registrar: { register: async (family: string) => void device.registered.push(family) },
+    log: (line: string) => void device.logged.push(line),
+  };
+  installIconFontSources(uiKitOf({ ...env, kit: { fonts } }).env);
   return env;
 }

@@ -26,6 +26,7 @@ import { standardInterceptors } from '../../common/net/interceptors/standardInte
 import {
   installNetwork,
   keyValueCacheReader,
+  networkEnvOf,
   storedTokenSession,
   type NetworkEnv,
 } from '../../common/net/NetworkEnv';
@@ -142,14 +143,21 @@ export function makeNet(
   ChannelHelper.install(app);
   const transport = o.transport?.(store) ?? new HeaderTransport(() => store, o.jarFactory);
   const manager = HttpManager.resetForTest(transport);
+  const network = networkEnvOf(app);
   const config = new HttpConfig({
+    network,
     baseUrl: sim.url,
     hrefUrl: sim.url,
     supplierBaseUrl: `http://localhost:${sim.port}`,
     appType: 1,
     appVersion: '100',
     isDebug: false,
-    ...standardInterceptors({ host: manager, isolation: o.isolation, analysis: o.analysis }),
+    ...standardInterceptors({
+      host: manager,
+      network,
+      isolation: o.isolation,
+      analysis: o.analysis,
+    }),
     ...o.config,
   });
   manager.httpConfig = config;

@@ -105,18 +105,19 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
   installConfig(app);
   ChannelHelper.install(app);
   UserChannelHelper.setChannel(channel);
-  installNetwork(app, { cache: keyValueCacheReader(() => store) });
+  const network = installNetwork(app, { cache: keyValueCacheReader(() => store) });
   const tracked: TrackRecord[] = [];
   const user = installUser(app, { track: (r) => void tracked.push(r) });
   const manager = HttpManager.resetForTest(new HeaderTransport(() => store));
   manager.httpConfig = new HttpConfig({
+    network,
     baseUrl: sim.url,
     hrefUrl: sim.url,
     supplierBaseUrl: sim.url,
     appType: 1,
     appVersion: '100',
     ...userHttpHandlers(user),
-    ...standardInterceptors({ host: manager }),
+    ...standardInterceptors({ host: manager, network }),
   });
   // a fresh router, whose rows run on this kit's environment
   Quv.resetForTest();

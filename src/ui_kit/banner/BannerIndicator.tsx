@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Compatible11pxTextWrapper } from '../../qel_ui';
 import { kit } from '../kit_config/kitClass';
-import { KwexColors } from '../kit_config/UiKitEnv';
+import { useKwexColors } from '../kit_config/UiKitEnv';
 
 /** The banner's page indicator: a row of dots, or the page number and the page count. */
 export enum IndicatorType {
@@ -17,6 +17,7 @@ export function BannerIndicator(props: {
   shown: boolean;
 }): ReactNode {
   const { type, current, count, shown } = props;
+  const colors = useKwexColors();
   if (!shown || count <= 1) return null;
   if (type === IndicatorType.number)
     return (
@@ -33,7 +34,7 @@ export function BannerIndicator(props: {
           key={i}
           className={kit.part('banner', i === current ? 'bar' : 'dot')}
           aria-current={i === current || undefined}
-          style={i === current ? { background: KwexColors.themeBg } : undefined}
+          style={i === current ? { background: colors.themeBg } : undefined}
         />
       ))}
     </div>

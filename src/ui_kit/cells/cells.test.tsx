@@ -1,12 +1,19 @@
-import { makeTestEnv, render, screen, setupUser, useFakeTimers, within } from '../../testing';
+import {
+  makeTestEnv,
+  render,
+  screen,
+  setupUser,
+  useFakeTimers,
+  within,
+  giveUiKit,
+} from '../../testing';
 import { describe, expect, it, vi } from 'vitest';
 import { KitDesignThemeContext } from '../kit_env';
-import { installUiKit } from '../kit_config';
 import { AutoSizeUtil, OverlayHost, rootOverlay } from '../../platform';
 import { CustomThemes, QelThemeData, QelUiTheme } from '../../qel_ui';
 
 // No configuration server: the test client fails every request.
-installUiKit(makeTestEnv());
+giveUiKit(makeTestEnv());
 import {
   KwexFlatButton,
   flatButtonBorderColor,

@@ -6,7 +6,7 @@ import {
   type NavigatorController,
   type Route,
 } from '../../platform';
-import { getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { useKitEditionEnv } from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import {
   BallSpinFadeLoaderFixIndicator,
@@ -15,6 +15,13 @@ import {
 import './dialog.css';
 
 let shown: { route: Route; navigator: NavigatorController } | null = null;
+
+/** The ball spinner in the style's primary colour of the kit around it. */
+function StyleSpinner({ size }: { size: number }): ReactNode {
+  return (
+    <BallSpinFadeLoaderFixIndicator size={size} color={useKitEditionEnv().stylePrimaryColor()} />
+  );
+}
 
 function show(
   context: BuildContext | null,
@@ -70,26 +77,12 @@ export const Loading = {
 
   /** The ball spinner on a dimmed screen. */
   showLoading2(context: BuildContext | null): void {
-    show(
-      context,
-      () => (
-        <BallSpinFadeLoaderFixIndicator size={65} color={getKitEditionEnv().stylePrimaryColor()} />
-      ),
-      'rgba(0, 0, 0, 0.376)',
-      150,
-    );
+    show(context, () => <StyleSpinner size={65} />, 'rgba(0, 0, 0, 0.376)', 150);
   },
 
   /** The ball spinner on a clear barrier: the screen is blocked but not dimmed. */
   showLoading3(context: BuildContext | null): void {
-    show(
-      context,
-      () => (
-        <BallSpinFadeLoaderFixIndicator size={48} color={getKitEditionEnv().stylePrimaryColor()} />
-      ),
-      'rgba(0, 0, 0, 0)',
-      150,
-    );
+    show(context, () => <StyleSpinner size={48} />, 'rgba(0, 0, 0, 0)', 150);
   },
 
   /**

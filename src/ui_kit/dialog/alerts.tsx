@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
-import { getKitEditionEnv, isDarkMode } from '../kit_config/UiKitEnv';
+import { isDarkMode, useKitEditionEnv } from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import { kitBack } from './kitBack';
 import './dialog.css';
@@ -161,8 +161,32 @@ export function buildCommonAlertDialog(
   title: ReactNode,
   { cancel, content }: { cancel?: ReactNode; content?: ReactNode[] } = {},
 ): ReactNode {
-  const primary = getKitEditionEnv().themePrimaryColor() ?? '#3479FD';
   const textId = `kwex-common-alert-text-${++commonAlertSeq}`;
+  return (
+    <CommonAlertDialog
+      textId={textId}
+      confirm={confirm}
+      title={title}
+      cancel={cancel}
+      content={content}
+    />
+  );
+}
+
+function CommonAlertDialog({
+  textId,
+  confirm,
+  title,
+  cancel,
+  content,
+}: {
+  textId: string;
+  confirm: ReactNode;
+  title: ReactNode;
+  cancel?: ReactNode;
+  content?: ReactNode[];
+}): ReactNode {
+  const primary = useKitEditionEnv().themePrimaryColor() ?? '#3479FD';
   return (
     <div
       role="alertdialog"

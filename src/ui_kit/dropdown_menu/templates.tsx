@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KwexColors } from '../kit_config';
+import { useKwexColors, type KwexColors } from '../kit_config';
 import { kit } from '../kit_config/kitClass';
 
 /** An item's label: the item itself when it is a text, else its "name". */
@@ -9,26 +9,30 @@ export function defaultGetItemLabel(item: unknown): string {
   return typeof name === 'string' ? name : '';
 }
 
-let style: CSSProperties | undefined;
-/** The selected label's style: the theme colour, 14, medium. */
-export function textStyle(): CSSProperties {
-  return (style ??= { color: KwexColors.themeBg, fontSize: 14, fontWeight: 500 });
+/** The selected label's style: the theme colour of a kit's edition, 14, medium. */
+export function textStyle(colors: KwexColors): CSSProperties {
+  return { color: colors.themeBg, fontSize: 14, fontWeight: 500 };
 }
 
 /** The standard row of a list menu: the label at the top left, marked when selected. */
 export function buildCheckItem(item: unknown, selected: boolean): ReactNode {
+  return <CheckItem item={item} selected={selected} />;
+}
+
+function CheckItem({ item, selected }: { item: unknown; selected: boolean }): ReactNode {
+  const colors = useKwexColors();
   const label = defaultGetItemLabel(item);
   return (
     <div className={kit.block('dropdown-check-item')}>
       <span
         className={kit.part('dropdown-check-item', 'label')}
-        style={selected ? textStyle() : { fontSize: 14 }}
+        style={selected ? textStyle(colors) : { fontSize: 14 }}
       >
         {label}
         {selected && (
           <span
             className={kit.part('dropdown-check-item', 'mark')}
-            style={{ background: KwexColors.themeBg }}
+            style={{ background: colors.themeBg }}
           />
         )}
       </span>

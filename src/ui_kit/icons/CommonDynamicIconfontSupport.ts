@@ -1,6 +1,7 @@
 import { CommonDynamicIconfont, deleteFontFromDeviceFileSystem, IconFontData } from '../../config';
-import { getUiKitEnv } from '../kit_env';
+import { defaultUiKitEnv, type UiKitEnv } from '../kit_env';
 import type { ListCommonIconModel } from './IconModel';
+import { tradingTableSlot } from './tradingTableSlot';
 import { KwexTradingIcons } from './KwexTradingIcons';
 import { afterFirstScreen, onDemand } from '../../platform';
 
@@ -10,10 +11,12 @@ export const COMMON_ICON_CONFIG_PATH = '/magic/front/service/static/kwex.KwexCon
 /** App cache key of the digest of the common font file kept on the device. */
 export const COMMON_FONT_MD5_KEY = '0507_md5';
 
-/** Where the common font "0507" comes from, and which superseded file goes. */
+/** Where the common font "0507" comes from (over a kit's services), and which superseded file goes. */
 export class CommonDynamicIconfontSupport {
+  constructor(private readonly kit: UiKitEnv) {}
+
   getDynamicIconFont(): CommonDynamicIconfont {
-    const { cache, fonts } = getUiKitEnv();
+    const { cache, fonts } = this.kit;
     const cached = cache.getString(COMMON_FONT_MD5_KEY) ?? '';
     console.log(`common iconfont : appCache --${cached}`);
     const saved = (md5: string, family: string): void => {
@@ -31,7 +34,7 @@ export class CommonDynamicIconfontSupport {
   }
 
   async _getConfigs(): Promise<ListCommonIconModel> {
-    const env = getUiKitEnv();
+    const env = this.kit;
     // The description's reader loads beside the request, which waits for the first screen
     // (an icon on that screen draws once its font is in, and never holds the screen back).
     const [result, { ListCommonIconModel }] = await Promise.all([
@@ -51,20 +54,23 @@ export class CommonDynamicIconfontSupport {
 }
 
 /**
- * Makes the configuration's icon registry build the common font through this source, and
- * has the trading name table loaded once the first screen is drawn.
+ * Makes the configuration's icon registry build the common font, and the trading icons their
+ * font, over the services of `kit` (the fonts are the document's: one source for the page),
+ * and has the trading name table loaded once the first screen is drawn.
  */
-export function installCommonIconFont(): void {
-  installFontSource();
+export function installCommonIconFont(kit: UiKitEnv): void {
+  installIconFontSources(kit);
   KwexTradingIcons.preloadTable();
 }
 
-function installFontSource(): void {
-  IconFontData.install(() => new CommonDynamicIconfontSupport().getDynamicIconFont());
+/** The common and the trading fonts come over the services of `kit`. */
+export function installIconFontSources(kit: UiKitEnv): void {
+  IconFontData.install(() => new CommonDynamicIconfontSupport(kit).getDynamicIconFont());
+  tradingTableSlot.provideFontServices(kit);
 }
 
-// The source also on load, for the views and tests that take this module directly; the start
-// calls installCommonIconFont too, so a build that drops unused modules still installs it. Not
-// the table: loaded here, before the start holds its first screen, it would come before it (an
-// icon asked for asks for the table itself).
-installFontSource();
+// The source of the kit running alone also on load, for the views and tests that take this
+// module directly; the start calls installCommonIconFont with its environment's kit, so a build
+// that drops unused modules still installs it. Not the table: loaded here, before the start
+// holds its first screen, it would come before it (an icon asked for asks for the table itself).
+installIconFontSources(defaultUiKitEnv());

@@ -1,5 +1,5 @@
 import { deleteFontFromDeviceFileSystem, DynamicIconFont } from '../../config';
-import { getUiKitEnv } from '../kit_env';
+import type { UiKitEnv } from '../kit_env';
 import { IconModel, type Value } from './IconModel';
 
 export const DYNAMIC_ICON_CONFIG_PATH =
@@ -7,20 +7,19 @@ export const DYNAMIC_ICON_CONFIG_PATH =
 /** App cache key of the hash of the trading font file last saved on the device. */
 export const TRADING_FONT_HASH_KEY = 'KwexTradingIcons_hash';
 
-/** Where the trading font's hash and address come from, and which old file goes. */
+/** Where the trading font's hash and address come from (over a kit's services), and which old file goes. */
 export const DynamicIconfontSupport = {
   /** The one description fetch of this run, shared by every reader. */
   configFuture: undefined as Promise<IconModel> | undefined,
 
-  async _getConfigs(): Promise<IconModel> {
-    const env = getUiKitEnv();
+  async _getConfigs(env: UiKitEnv): Promise<IconModel> {
     const result = await env.getConfig(DYNAMIC_ICON_CONFIG_PATH, env.settings.baseUrl());
     return IconModel.fromJson(result ?? {});
   },
 
-  async _retrieveConfig(): Promise<Value | undefined> {
+  async _retrieveConfig(env: UiKitEnv): Promise<Value | undefined> {
     try {
-      this.configFuture ??= this._getConfigs();
+      this.configFuture ??= this._getConfigs(env);
       return (await this.configFuture).value;
     } catch (e) {
       console.log(`字体配置获取失败${String(e)}`);
@@ -28,9 +27,9 @@ export const DynamicIconfontSupport = {
     }
   },
 
-  getDynamicIconFont(): DynamicIconFont {
-    const { cache, fonts } = getUiKitEnv();
-    const value = this._retrieveConfig();
+  getDynamicIconFont(env: UiKitEnv): DynamicIconFont {
+    const { cache, fonts } = env;
+    const value = this._retrieveConfig(env);
     // the device's last hash whenever the description names none (also one without a hash)
     const hash = value.then((v) => v?.hash ?? cache.getString(TRADING_FONT_HASH_KEY));
     const url = value.then((v) => v?.url);

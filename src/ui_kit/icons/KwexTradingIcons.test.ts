@@ -4,8 +4,8 @@ import {
   getHexOfIconFont,
   resetDynamicIconFontState,
 } from '../../config';
-import { makeTestEnv } from '../../testing';
-import { installUiKit } from '../kit_config';
+import { makeTestEnv, giveUiKit } from '../../testing';
+import { installIconFontSources } from './CommonDynamicIconfontSupport';
 import { KwexTradingIcons } from './KwexTradingIcons';
 import { KwexNorSikIcons, KwexSupplierIcons } from './KwexNorSikIcons';
 import { TRADING_ICON_TABLE } from './tradingIconTable';
@@ -19,20 +19,22 @@ function start(): void {
   KwexTradingIcons.reset();
   requests = 0;
   let answer: Promise<unknown> | undefined;
-  installUiKit(makeTestEnv(), {
-    kit: {
-      fonts: {
-        files: createMemoryFontFileStore(),
-        registrar: { register: async () => {} },
-        log: () => {},
+  installIconFontSources(
+    giveUiKit(makeTestEnv(), {
+      kit: {
+        fonts: {
+          files: createMemoryFontFileStore(),
+          registrar: { register: async () => {} },
+          log: () => {},
+        },
+        getConfig: () => {
+          requests++;
+          answer ??= new Promise((r) => (release = r));
+          return answer;
+        },
       },
-      getConfig: () => {
-        requests++;
-        answer ??= new Promise((r) => (release = r));
-        return answer;
-      },
-    },
-  });
+    }).env,
+  );
 }
 
 const settle = async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DynamicIconCentral, DynamicIconFont, LoadDynamic } from '../../config';
 import { IconWithBg } from '../cells';
-import { Style } from '../style';
+import { useStyle } from '../kit_config/UiKitEnv';
 import { Section } from '../dev/DemoSection';
 import {
   KwexIcon,
@@ -26,6 +26,7 @@ function FontState(): ReactNode {
 
 /** The trading, common and small icon fonts, the tab glyphs and an icon on its own cell. */
 export function KwexIconDemo(): ReactNode {
+  const style = useStyle();
   const tabs = [
     ['tab_shouye', '首页'],
     ['tab_tongzhi', '消息'],
@@ -63,7 +64,7 @@ export function KwexIconDemo(): ReactNode {
           style={{ borderRadius: 16 }}
           semanticLabel="关闭弹窗"
         />
-        {Style.instance.primaryBackIcon}
+        {style.primaryBackIcon}
       </p>
     </Section>
   );

@@ -4,6 +4,7 @@ import {
   type DynamicIconFont,
   type KwexIconData,
 } from '../../config';
+import { defaultUiKitEnv } from '../kit_env';
 import { DynamicIconfontSupport } from './DynamicIconfontSupport';
 import { tradingIconTable } from './tradingIconTable';
 import { tradingTableSlot } from './tradingTableSlot';
@@ -26,7 +27,9 @@ export class TradingIconMap {
 
   /** The one trading font, made on first use. */
   static get _iconFont(): DynamicIconFont {
-    return (this._iconFontRef ??= DynamicIconfontSupport.getDynamicIconFont());
+    return (this._iconFontRef ??= DynamicIconfontSupport.getDynamicIconFont(
+      tradingTableSlot.fontServices() ?? defaultUiKitEnv(),
+    ));
   }
 
   static get dynamicIconFontLoaded(): Promise<boolean> {

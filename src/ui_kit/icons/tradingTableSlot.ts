@@ -1,4 +1,5 @@
 import type { KwexIconData } from '../../config';
+import type { UiKitEnv } from '../kit_env/kitEnv';
 import type { IconTable } from './packedIconTable';
 
 // The trading font's name table (331 names) and the lookup over it, once their modules have
@@ -15,6 +16,9 @@ export interface TradingIconLookup {
 
 let table: (() => IconTable) | undefined;
 let icons: TradingIconLookup | undefined;
+// The services the trading font is fetched and kept over: the font is the document's, so the
+// start installs the kit of its environment for it (`installIconFontSources`).
+let fontServices: (() => UiKitEnv) | undefined;
 
 export const tradingTableSlot = {
   /** The table, or undefined while its module has not loaded. */
@@ -26,6 +30,11 @@ export const tradingTableSlot = {
   icons: (): TradingIconLookup | undefined => icons,
   provideIcons: (lookup: TradingIconLookup): void => {
     icons = lookup;
+  },
+  /** The kit services the trading font comes over; none installed: undefined. */
+  fontServices: (): UiKitEnv | undefined => fontServices?.(),
+  provideFontServices: (kit: UiKitEnv): void => {
+    fontServices = () => kit;
   },
   /** For tests: as in a build before the modules have loaded. */
   clearForTests: (): void => {

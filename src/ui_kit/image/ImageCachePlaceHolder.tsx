@@ -1,6 +1,6 @@
 import { forwardRef, useState, type CSSProperties } from 'react';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
-import { KwexColors, getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { useUiKit } from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import { CircularProgress } from '../views/indicators';
 import { ImageConfig } from './ImageConfig';
@@ -29,8 +29,8 @@ export const ImageCachePlaceHolder = /* @__PURE__ */ forwardRef<
 ) {
   // While the address pipe is on its way the view shows its loading state, without a request.
   const waiting = useImagePipeWait() && !!mainImage;
-  const src =
-    mainImage && !waiting ? getKitEditionEnv().xOssProcess(mainImage, { width, height }) : '';
+  const { edition, colors } = useUiKit();
+  const src = mainImage && !waiting ? edition.xOssProcess(mainImage, { width, height }) : '';
   const [state, setState] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({
     src,
     phase: src ? 'loading' : 'failed',
@@ -67,7 +67,7 @@ export const ImageCachePlaceHolder = /* @__PURE__ */ forwardRef<
       )}
       {(phase === 'loading' || waiting) && (
         <div className={kitClass('image', 'progress')}>
-          <CircularProgress strokeWidth={2} color={KwexColors.themeBg} />
+          <CircularProgress strokeWidth={2} color={colors.themeBg} />
         </div>
       )}
     </div>

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeTestEnv, render } from '../../testing';
-import { installUiKit } from '../kit_config';
+import { makeTestEnv, render, giveUiKit } from '../../testing';
 import { ImageCachePlaceHolder } from './ImageCachePlaceHolder';
 import { ImageFadePlaceholder } from './ImageFadePlaceholder';
 
@@ -15,7 +14,7 @@ function cached(yes: boolean): void {
   Object.defineProperty(proto, 'naturalWidth', { configurable: true, get: () => (yes ? 10 : 0) });
 }
 
-beforeEach(() => installUiKit(makeTestEnv()));
+beforeEach(() => giveUiKit(makeTestEnv()));
 afterEach(() => {
   for (const [k, d] of Object.entries(saved)) {
     if (d) Object.defineProperty(proto, k, d);

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
-import { KwexColors, getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { useUiKit } from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import { CircularProgress } from '../views/indicators';
 import { ImageConfig } from './ImageConfig';
@@ -62,9 +62,10 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
   } = props;
   // While the address pipe is on its way the view shows its loading state, without a request.
   const waiting = useImagePipeWait() && !!url;
+  const { edition, colors } = useUiKit();
   const src =
     url && !waiting
-      ? getKitEditionEnv().xOssProcess(url, {
+      ? edition.xOssProcess(url, {
           width,
           height,
           ignoreResize: props.ignoreResize ?? false,
@@ -110,8 +111,7 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
     let loading: ReactNode = null;
     if (phase === 'loading' || waiting) {
       if (props.loadFinished) loading = null;
-      else if (progressMode)
-        loading = <CircularProgress strokeWidth={2} color={KwexColors.themeBg} />;
+      else if (progressMode) loading = <CircularProgress strokeWidth={2} color={colors.themeBg} />;
       else if (props.placeholder) loading = props.placeholder;
     }
     image = (

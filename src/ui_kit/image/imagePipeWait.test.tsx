@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lazyImagePipe } from '../../common';
 import { firstScreenShown, holdUntilFirstScreen, resetFirstScreenGate } from '../../platform';
-import { act, makeTestEnv, render } from '../../testing';
-import { installUiKit } from '../kit_config';
+import { act, makeTestEnv, render, giveUiKit } from '../../testing';
 import { ImageCachePlaceHolder } from './ImageCachePlaceHolder';
 import { ImageFadePlaceholder } from './ImageFadePlaceholder';
 
@@ -12,7 +11,7 @@ const IMG = 'https://img.kwexcdn.cn/app/res/empty_background.png';
 // screen; an image drawn before then must not go out unprocessed.
 beforeEach(() => {
   lazyImagePipe.reset();
-  installUiKit(makeTestEnv(), {
+  giveUiKit(makeTestEnv(), {
     edition: {
       xOssProcess: (url, o) =>
         lazyImagePipe.process(url, {

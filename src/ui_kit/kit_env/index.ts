@@ -1,5 +1,5 @@
 export {
-  getUiKitEnv,
+  defaultUiKitEnv,
   KitDesignThemeContext,
   useKitDesignTheme,
   useKitDesignColors,

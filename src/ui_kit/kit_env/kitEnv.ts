@@ -5,9 +5,8 @@ import { useQelTheme, type CssColor, type QelThemeData } from '../../qel_ui';
 
 /**
  * What the kit needs from modules that are built beside it. Each member has a working default
- * so the kit runs on its own; `installUiKit(env, links)` builds them from the app environment
- * and the links once the HTTP manager, the configuration, the app cache and the router are in
- * place.
+ * so the kit runs on its own; the kit of an environment (`uiKitOf`) builds them from the app
+ * environment and the links the app gives the kit.
  */
 export interface UiKitEnv {
   /**
@@ -74,7 +73,8 @@ async function fetchConfig(path: string, baseUrl: string): Promise<unknown> {
   }
 }
 
-function defaults(): UiKitEnv {
+/** The kit's services running alone: the defaults every kit starts from. */
+export function defaultUiKitEnv(): UiKitEnv {
   // running alone (tests, dev pages): the main edition on the page's own origin
   const settings = plainSettings({ baseUrl: () => globalThis.location?.origin ?? '' });
   return {
@@ -91,17 +91,6 @@ function defaults(): UiKitEnv {
     toast: (t) => ToastUtil.showToast(t),
     isPlatformAddress: (a) => onHostOf(settings.baseUrl(), a),
   };
-}
-
-let env: UiKitEnv = defaults();
-
-export function getUiKitEnv(): UiKitEnv {
-  return env;
-}
-
-/** The kit's services: the defaults with `next` over them. Only `installUiKit` calls it. */
-export function adoptUiKitEnv(next: Partial<UiKitEnv>): void {
-  env = { ...defaults(), ...next };
 }
 
 /** The design-system theme colours the kit reads (`QelUiTheme.of`): both may be absent. */
@@ -156,13 +145,13 @@ export function useKitDesignColors(): KitDesignColors {
   return kitDesignColors(useKitDesignTheme());
 }
 
-/** The edition's theme colour (`UiKitEnv.themeBg`, ARGB) as CSS. */
-export function kitThemeBg(): CssColor {
+/** The edition's theme colour of a kit (`UiKitEnv.themeBg`, ARGB) as CSS. */
+export function kitThemeBg(env: Pick<UiKitEnv, 'themeBg'>): CssColor {
   return argbToCss(env.themeBg());
 }
 
-/** The edition's theme colour as `#rrggbb` (its alpha dropped), read at each call. */
-export function kitThemeHex(): string {
+/** The edition's theme colour of a kit as `#rrggbb` (its alpha dropped), read at each call. */
+export function kitThemeHex(env: Pick<UiKitEnv, 'themeBg'>): string {
   return `#${(env.themeBg() & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, makeTestEnv, render, screen } from '../../testing';
-import { installUiKit } from '../kit_config/UiKitEnv';
+import { fireEvent, makeTestEnv, render, screen, giveUiKit } from '../../testing';
 import { BaseLoadingPageView, TAB_SLIDE_MS } from './BaseLoadingPageView';
 
-afterEach(() => installUiKit(makeTestEnv()));
+afterEach(() => giveUiKit(makeTestEnv()));
 
 describe('the tabbed page’s indicator', () => {
   it('draws the rhomboid in the edition’s theme colour, the underline in the primary colour', () => {
-    installUiKit(makeTestEnv(), {
+    giveUiKit(makeTestEnv(), {
       edition: { themeBg: () => 'rgb(0, 170, 0)', themePrimaryColor: () => 'rgb(255, 0, 0)' },
     });
     const page = (shape: 'rhomboid' | 'underline') => (

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { windowToDesign } from '../../platform';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
-import { getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { useKitEditionEnv } from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import { XCState } from '../loading/XCShouldBuild';
 import { IntegrationIndicator } from '../rhomboid_indicator/IntegrationIndicator';
@@ -161,7 +161,7 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
   const shown = useRef(initial);
   const pagesRef = useRef<HTMLDivElement>(null);
   const tabHeight = p.tabHeight ?? TAB_HEIGHT;
-  const env = getKitEditionEnv();
+  const env = useKitEditionEnv();
   const primary = env.themePrimaryColor() ?? '#3479FD';
   const mark = useIndicatorSlide(selected);
 

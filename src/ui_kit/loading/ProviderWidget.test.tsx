@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../platform';
-import { makeTestEnv } from '../../testing';
-import { installUiKit, KwexColors } from '../kit_config/UiKitEnv';
+import { makeTestEnv, giveUiKit } from '../../testing';
+import { uiKitOf } from '../kit_config/UiKitEnv';
 import { ProviderWidget } from './ProviderWidget';
 import { XCShouldBuild } from './XCShouldBuild';
 
@@ -58,11 +58,18 @@ describe('KwexColors', () => {
   it('reads the theme colour once and keeps it', () => {
     let colour = '#111111';
     const read = vi.fn(() => colour);
-    installUiKit(makeTestEnv(), { edition: { themeBg: read } });
-    expect(KwexColors.themeBg).toBe('#111111');
+    const kit = giveUiKit(makeTestEnv(), { edition: { themeBg: read } });
+    expect(kit.colors.themeBg).toBe('#111111');
     colour = '#222222';
-    expect(KwexColors.themeBg).toBe('#111111');
+    expect(kit.colors.themeBg).toBe('#111111');
     expect(read).toHaveBeenCalledTimes(1);
-    installUiKit(makeTestEnv());
+  });
+
+  it('keeps one kit per environment: another environment reads its own theme colour', () => {
+    const env = makeTestEnv();
+    const one = uiKitOf({ ...env, edition: { themeBg: () => '#111111' } });
+    const other = uiKitOf({ ...env, edition: { themeBg: () => '#222222' } });
+    expect([one.colors.themeBg, other.colors.themeBg]).toEqual(['#111111', '#222222']);
+    expect(uiKitOf(env)).toBe(uiKitOf(env));
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { AutoSizeUtil, useMaybeBuildContext } from '../../platform';
 import { kitBack } from '../dialog/kitBack';
 import { KwexIcon, KwexTradingIcons } from '../icons';
-import { kitThemeBg } from '../kit_env';
+import { useKitThemeBg, useUiKitEnv } from '../kit_config/UiKitEnv';
 import { joinClass, kit } from '../kit_config/kitClass';
 import { foregroundOn } from '../slidable/slidableMath';
 import { CircularProgress } from '../views';
@@ -28,8 +28,9 @@ type Load =
 /** Loads the document once per address; a page left early drops the answer. */
 function usePdfDocument(url: string, loader: PdfDocumentLoader): Load {
   const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const services = useUiKitEnv();
   useEffect(() => {
-    const check = checkPdfAddress(url);
+    const check = checkPdfAddress(url, services);
     if (!check.ok) {
       setLoad({ status: 'error', message: check.message });
       return;
@@ -53,7 +54,7 @@ function usePdfDocument(url: string, loader: PdfDocumentLoader): Load {
       live = false;
       held?.destroy();
     };
-  }, [url, loader]);
+  }, [url, loader, services]);
   return load;
 }
 
@@ -143,7 +144,7 @@ function PdfTitleBar({ title, background }: { title: string; background: string 
 export default function PdfViewerPage(props: PdfViewerProps): ReactNode {
   const { url, name, loader = loadPdfJsDocument } = props;
   const load = usePdfDocument(url, loader);
-  const theme = kitThemeBg();
+  const theme = useKitThemeBg();
   return (
     <div className={joinClass(kit.block('pdf-page'))}>
       <PdfTitleBar title={name || '文件预览'} background={theme} />

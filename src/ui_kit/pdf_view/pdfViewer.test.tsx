@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { isPlatformAddress } from '../../config';
 import { NO_TRANSITION, pageRoute } from '../../platform';
-import { act, makeTestEnv, renderPage, screen } from '../../testing';
-import { installUiKit } from '../kit_config';
+import { act, makeTestEnv, renderPage, screen, giveUiKit } from '../../testing';
+import { uiKitOf } from '../kit_config';
 import { checkPdfAddress } from './pdfAddress';
 import type { PdfDocumentHandle, PdfDocumentLoader } from './pdfLoader';
 import PdfViewerPage from './PdfViewerPage';
 
 // The app links the kit to the configuration's platform-address test.
-beforeEach(() => installUiKit(makeTestEnv(), { kit: { isPlatformAddress } }));
+beforeEach(() => giveUiKit(makeTestEnv(), { kit: { isPlatformAddress } }));
 
 // a document on one of the platform's web domains
 const platformPdf = () => 'https://files.kwex.cn/docs/报价单.pdf';
@@ -46,19 +46,19 @@ describe('the PDF address rule', () => {
     ['/storage/emulated/0/a.pdf', '网络上的平台文件'],
     ['https://evil.example/a.pdf', '不属于平台'],
   ])('refuses %s', (url, why) => {
-    const check = checkPdfAddress(url);
+    const check = checkPdfAddress(url, { isPlatformAddress });
     expect(check.ok).toBe(false);
     if (!check.ok) expect(check.message).toContain(why);
   });
 
   it('accepts a document on the platform host', () => {
-    expect(checkPdfAddress(platformPdf()).ok).toBe(true);
+    expect(checkPdfAddress(platformPdf(), { isPlatformAddress }).ok).toBe(true);
   });
 
   it('without the app link accepts only the base address host', () => {
-    installUiKit(makeTestEnv({ settings: { baseUrl: () => 'https://m.kwex.cn' } }));
-    expect(checkPdfAddress('https://m.kwex.cn/docs/a.pdf').ok).toBe(true);
-    expect(checkPdfAddress(platformPdf()).ok).toBe(false);
+    const kit = uiKitOf(makeTestEnv({ settings: { baseUrl: () => 'https://m.kwex.cn' } })).env;
+    expect(checkPdfAddress('https://m.kwex.cn/docs/a.pdf', kit).ok).toBe(true);
+    expect(checkPdfAddress(platformPdf(), kit).ok).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import { joinClass, kit } from '../kit_config/kitClass';
-import { kitThemeBg } from '../kit_env';
+import { useKitThemeBg } from '../kit_config/UiKitEnv';
 import type { RhomboidInsets } from './rhomboidPath';
 
 interface Own {
@@ -19,6 +19,7 @@ export const ExtendedUnderlineTabIndicator = /* @__PURE__ */ forwardRef<
 >(function ExtendedUnderlineTabIndicator(props, ref) {
   const { borderSide, insets, className, style, ...native } = props;
   const i = insets ?? { left: 0, top: 0, right: 0, bottom: 0 };
+  const themeBg = useKitThemeBg();
   return (
     <span
       aria-hidden
@@ -32,7 +33,7 @@ export const ExtendedUnderlineTabIndicator = /* @__PURE__ */ forwardRef<
           right: i.right,
           bottom: i.bottom,
           height: borderSide?.width ?? 2,
-          background: borderSide?.color ?? kitThemeBg(),
+          background: borderSide?.color ?? themeBg,
         },
         style,
       )}

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import { joinClass, kit } from '../kit_config/kitClass';
-import { kitThemeBg } from '../kit_env';
+import { useKitThemeBg } from '../kit_config/UiKitEnv';
 import {
   rhomboidBox,
   rhomboidPath,
@@ -29,6 +29,7 @@ export const IntegrationIndicator = /* @__PURE__ */ forwardRef<
 >(function IntegrationIndicator(props, ref) {
   const { tab, color, thickness = 4, length = 20, insets, className, style, ...native } = props;
   const box = rhomboidBox(tab, thickness, length, insets);
+  const themeBg = useKitThemeBg();
   return (
     <span
       aria-hidden
@@ -38,7 +39,7 @@ export const IntegrationIndicator = /* @__PURE__ */ forwardRef<
       style={rootStyle({ ...box, position: 'absolute' }, style)}
     >
       <svg width={length} height={thickness} viewBox={`0 0 ${length} ${thickness}`}>
-        <path d={rhomboidPath(thickness, length)} fill={color ?? kitThemeBg()} />
+        <path d={rhomboidPath(thickness, length)} fill={color ?? themeBg} />
       </svg>
     </span>
   );

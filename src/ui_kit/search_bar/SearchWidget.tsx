@@ -10,7 +10,8 @@ import { CommonConfig, ConfigFactory } from '../../config';
 import { useWatch } from '../../platform';
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { KwexIcon, KwexNorSikIcons } from '../icons';
-import { argb, kitThemeBg } from '../kit_env';
+import { argb } from '../kit_env';
+import { useKitThemeBg } from '../kit_config/UiKitEnv';
 import { joinClass, kit } from '../kit_config/kitClass';
 import { BaseInput } from '../text_field/BaseInput';
 import {
@@ -73,6 +74,7 @@ function ClearGlyph(): ReactNode {
 /** A one-line search bar: grey box with a hint, a clear button while typing, and "搜索". */
 export const SearchWidget = /* @__PURE__ */ forwardRef<HTMLFormElement, SearchWidgetProps>(
   function SearchWidget(props, ref) {
+    const themeBg = useKitThemeBg();
     const {
       autoFocus = true,
       focus,
@@ -160,7 +162,7 @@ export const SearchWidget = /* @__PURE__ */ forwardRef<HTMLFormElement, SearchWi
           <button
             type="submit"
             className={kit.part('search-bar', 'submit')}
-            style={{ color: kitThemeBg() }}
+            style={{ color: themeBg }}
           >
             搜索
           </button>

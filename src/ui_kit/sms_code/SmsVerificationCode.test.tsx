@@ -1,6 +1,13 @@
-import { act, makeTestEnv, render, screen, setupUser, useFakeTimers } from '../../testing';
+import {
+  act,
+  makeTestEnv,
+  render,
+  screen,
+  setupUser,
+  useFakeTimers,
+  giveUiKit,
+} from '../../testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installUiKit } from '../kit_config';
 import { SmsVerificationCode } from './SmsVerificationCode';
 
 describe('SmsVerificationCode', () => {
@@ -9,9 +16,9 @@ describe('SmsVerificationCode', () => {
   useFakeTimers();
   beforeEach(() => {
     toasts.length = 0;
-    installUiKit(makeTestEnv(), { kit: { toast: async (t) => void toasts.push(t) } });
+    giveUiKit(makeTestEnv(), { kit: { toast: async (t) => void toasts.push(t) } });
   });
-  afterEach(() => installUiKit(makeTestEnv()));
+  afterEach(() => giveUiKit(makeTestEnv()));
 
   const tap = async () => {
     await user.click(screen.getByRole('button'));

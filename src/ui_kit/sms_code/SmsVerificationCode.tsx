@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { useDebounced, useWatch } from '../../platform';
-import { getUiKitEnv, useKitDesignColors } from '../kit_env';
+import { useKitDesignColors } from '../kit_env';
+import { useUiKitEnv } from '../kit_config/UiKitEnv';
 import { SmsCodeProvider } from './SmsCodeProvider';
 import { joinClass, kit } from '../kit_config/kitClass';
 
@@ -19,6 +20,7 @@ export const SmsVerificationCode = /* @__PURE__ */ forwardRef<
   SmsVerificationCodeProps & NativeProps<HTMLButtonElement, SmsVerificationCodeProps>
 >(function SmsVerificationCode({ onSendCode, className, style, ...native }, ref) {
   const theme = useKitDesignColors();
+  const services = useUiKitEnv();
   const [holder] = useState(() => new SmsCodeProvider());
   useEffect(() => () => holder.dispose(), [holder]);
   useWatch(holder);
@@ -42,10 +44,10 @@ export const SmsVerificationCode = /* @__PURE__ */ forwardRef<
     }
     if (holder.isDisposed) return;
     if (ok === true) {
-      void getUiKitEnv().toast('验证码已发送');
+      void services.toast('验证码已发送');
       holder.startTimer();
     } else {
-      void getUiKitEnv().toast('验证码发送失败');
+      void services.toast('验证码发送失败');
     }
   }, 500);
 

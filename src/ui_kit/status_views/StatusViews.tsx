@@ -3,7 +3,8 @@ import type { LucideIcon } from 'lucide-react';
 import CircleDot from 'lucide-react/icons/circle-dot';
 import Ellipsis from 'lucide-react/icons/ellipsis';
 import { useMaybeBuildContext } from '../../platform';
-import { getUiKitEnv, useKitDesignColors } from '../kit_env';
+import { useKitDesignColors } from '../kit_env';
+import { useUiKitEnv } from '../kit_config/UiKitEnv';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './statusViews.css';
 import { joinClass, kit } from '../kit_config/kitClass';
@@ -77,7 +78,7 @@ export const LoginTip = /* @__PURE__ */ forwardRef<
 >(function LoginTip({ onLoginSuccess, className, ...native }, ref) {
   const theme = useKitDesignColors();
   const ctx = useMaybeBuildContext();
-  const env = getUiKitEnv();
+  const env = useUiKitEnv();
   if (env.isLogin()) return null;
   return (
     <div {...native} ref={ref} className={joinClass(kit.block('login-tip'), className)}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, makeTestEnv, render, screen, setupUser } from '../../testing';
+import { act, fireEvent, makeTestEnv, render, screen, setupUser, giveUiKit } from '../../testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BUILTIN_FONT_PACKAGE,
@@ -7,7 +7,6 @@ import {
   DynamicIconFontBase,
   StaticIconData,
 } from '../../config';
-import { installUiKit } from '../kit_config';
 import { OverlayHost, rootOverlay } from '../../platform';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import { Cell } from '../cells';
@@ -16,8 +15,8 @@ import { LoginTip, MiniProgramButton, RadiusImageView, StatusText, TransText } f
 import { CustomPopupMenuController } from '../popup_menu';
 
 // No configuration server: the test client fails every request.
-installUiKit(makeTestEnv());
-afterEach(() => installUiKit(makeTestEnv()));
+giveUiKit(makeTestEnv());
+afterEach(() => giveUiKit(makeTestEnv()));
 
 describe('small status views', () => {
   it('StatusText with a decoration ignores the gradient and corner radius', () => {
@@ -29,13 +28,13 @@ describe('small status views', () => {
 
   it('LoginTip takes no space for a logged-in user and sends a guest to login with the callback', async () => {
     const user = setupUser();
-    installUiKit(makeTestEnv({ session: { isLogin: () => true } }));
+    giveUiKit(makeTestEnv({ session: { isLogin: () => true } }));
     const { container, unmount } = render(<LoginTip />);
     expect(container.innerHTML).toBe('');
     unmount();
     const login = vi.fn(async () => undefined);
     const onLoginSuccess = vi.fn();
-    installUiKit(makeTestEnv(), { kit: { login } });
+    giveUiKit(makeTestEnv(), { kit: { login } });
     render(<LoginTip onLoginSuccess={onLoginSuccess} />);
     await user.click(screen.getByRole('button', { name: '去登录' }));
     expect(login).toHaveBeenCalledWith({ context: null, success: onLoginSuccess });
@@ -44,7 +43,7 @@ describe('small status views', () => {
   it('RadiusImageView asks for the picture at its size and shows the kit error picture when it fails', () => {
     const xOssProcess = (u: string, o: { width?: number; height?: number }) =>
       `${u}?w=${o.width}&h=${o.height}`;
-    installUiKit(makeTestEnv(), { edition: { xOssProcess } });
+    giveUiKit(makeTestEnv(), { edition: { xOssProcess } });
     const { container } = render(
       <RadiusImageView url="http://img.test/a.png" width={70} height={60} />,
     );

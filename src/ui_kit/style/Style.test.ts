@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeTestEnv } from '../../testing';
-import { installUiKit } from '../kit_config';
-import { colorFromHex, Style } from './Style';
+import { makeTestEnv, giveUiKit } from '../../testing';
+import { colorFromHex } from './Style';
 
 describe('Style.primaryColor', () => {
-  afterEach(() => installUiKit(makeTestEnv()));
+  afterEach(() => giveUiKit(makeTestEnv()));
 
   it.each([
     [undefined, 0xff000000],
@@ -15,19 +14,19 @@ describe('Style.primaryColor', () => {
     ['ff000000', 0xff000000],
     ['not a colour', 0xff000000],
   ])('theme "primaryColor" %j gives %s', (text, colour) => {
-    installUiKit(makeTestEnv(), {
+    const { style } = giveUiKit(makeTestEnv(), {
       kit: { themeConfig: () => (text === undefined ? {} : { primaryColor: text }) },
     });
-    expect(Style.instance.primaryColor).toBe(colour);
+    expect(style.primaryColor).toBe(colour);
     expect(colorFromHex(text)).toBe(colour);
   });
 
   it('is read anew on every call', () => {
     let theme: Record<string, unknown> = {};
-    installUiKit(makeTestEnv(), { kit: { themeConfig: () => theme } });
-    expect(Style.instance.primaryColor).toBe(0xff000000);
+    const { style } = giveUiKit(makeTestEnv(), { kit: { themeConfig: () => theme } });
+    expect(style.primaryColor).toBe(0xff000000);
     theme = { primaryColor: '#FF491C' };
-    expect(Style.instance.primaryColor).toBe(0xffff491c);
-    expect(Style.instance.primaryBlackColor).toBe(0xff1c2026);
+    expect(style.primaryColor).toBe(0xffff491c);
+    expect(style.primaryBlackColor).toBe(0xff1c2026);
   });
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb, getUiKitEnv } from '../kit_env';
+import { argb, type UiKitEnv } from '../kit_env';
 import { KwexIcon, KwexNorSikIcons } from '../icons';
 
 /**
@@ -18,10 +18,13 @@ export function colorFromHex(text: string | null | undefined): number {
 /** Common base of the style classes. */
 export abstract class Base {}
 
-/** The canteen edition's style; every value is computed when asked. */
+/** The canteen edition's style over a kit's theme configuration; every value is computed when asked. */
 export class NorSikStyle extends Base {
+  constructor(private readonly kit: Pick<UiKitEnv, 'themeConfig'>) {
+    super();
+  }
   get primaryColor(): number {
-    const v = getUiKitEnv().themeConfig().primaryColor;
+    const v = this.kit.themeConfig().primaryColor;
     return colorFromHex(typeof v === 'string' ? v : undefined);
   }
   get primaryBlackColor(): number {
@@ -32,7 +35,7 @@ export class NorSikStyle extends Base {
       <KwexIcon
         icon={KwexNorSikIcons.from('fanhui')}
         size={16}
-        color={argb(Style.instance.primaryBlackColor)}
+        color={argb(this.primaryBlackColor)}
       />
     );
   }
@@ -41,17 +44,17 @@ export class NorSikStyle extends Base {
   }
 }
 
-/** The app-wide style: forwards to the edition style (the NorSik one for every edition). */
+/**
+ * The app-wide style: forwards to the edition style (the NorSik one for every edition). Each
+ * kit has one (`useStyle()` in a view); `Style.of` makes one over a theme configuration.
+ */
 export class Style extends Base {
-  private static _instance: Style | undefined;
   private constructor(private readonly edition: NorSikStyle) {
     super();
   }
-  static _getInstance(): Style {
-    return (Style._instance ??= new Style(new NorSikStyle()));
-  }
-  static get instance(): Style {
-    return Style._getInstance();
+  /** The style over a kit's theme configuration (read at each ask). */
+  static of(kit: Pick<UiKitEnv, 'themeConfig'>): Style {
+    return new Style(new NorSikStyle(kit));
   }
   get primaryColor(): number {
     return this.edition.primaryColor;

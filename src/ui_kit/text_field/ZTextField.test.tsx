@@ -1,4 +1,4 @@
-import { act, fireEvent, makeTestEnv, render, screen, setupUser } from '../../testing';
+import { act, fireEvent, makeTestEnv, render, screen, setupUser, giveUiKit } from '../../testing';
 import { render as preactRender } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -8,14 +8,13 @@ import {
   resetFirstScreenGate,
 } from '../../platform/start/firstScreen';
 import { useWatch } from '../../platform';
-import { installUiKit } from '../kit_config';
 import { FocusNode, TextEditingController, type TextInputFormatter } from './TextEditingController';
 import { ZTextField, type ZTextFieldProps } from './ZTextField';
 
 const user = setupUser();
 
 // No configuration server: the test client fails every request.
-installUiKit(makeTestEnv());
+giveUiKit(makeTestEnv());
 
 /** A page as the account pages build it: rebuilt when its controller or focus node changes. */
 function Page(p: ZTextFieldProps & { focusNode: FocusNode }) {

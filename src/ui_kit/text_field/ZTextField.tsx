@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { afterFirstScreen, firstScreenPending } from '../../platform';
-import { kitThemeBg } from '../kit_env';
+import { useKitThemeBg } from '../kit_config/UiKitEnv';
 import { KwexIcon, KwexSupplierIcons, KwexTradingIcons } from '../icons';
 import { BaseInput, type KeyboardType } from './BaseInput';
 import {
@@ -92,7 +92,7 @@ const Field = /* @__PURE__ */ forwardRef<
   // Built from its props alone: the page that owns the controller and the focus node rebuilds
   // the field when they change (the clear button follows that rebuild).
   const glyphs = useAfterFirstScreen();
-  const themeBg = kitThemeBg();
+  const themeBg = useKitThemeBg();
   const hasLabel = !!p.labelText;
   const formatters = [
     ...(p.inputFormatters ?? []),
@@ -300,7 +300,7 @@ export const ValidateTextField = /* @__PURE__ */ forwardRef<
     style,
     ...native
   } = props;
-  const themeBg = kitThemeBg();
+  const themeBg = useKitThemeBg();
   return (
     <div
       {...native}

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { getKitEditionEnv } from '../kit_config/UiKitEnv';
+import { useKitEditionEnv } from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import './StateLayout.css';
 
@@ -14,7 +14,7 @@ export const CODE_OFFLINE_TEXT = '当前网络不可用，请检查你的网络�
 export const CodeFailedView = /* @__PURE__ */ forwardRef<HTMLDivElement, { onRetry: () => void }>(
   function CodeFailedView({ onRetry }, ref) {
     const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-    const primary = getKitEditionEnv().themePrimaryColor() ?? '#FF491C';
+    const primary = useKitEditionEnv().themePrimaryColor() ?? '#FF491C';
     return (
       <div ref={ref} role="alert" className={kitClass('state-layout')} data-code-failed="">
         <div className={kitClass('state-layout', 'empty')} data-state="code-failed">

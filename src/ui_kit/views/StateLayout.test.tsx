@@ -1,12 +1,11 @@
-import { act, makeTestEnv, render, screen, setupUser } from '../../testing';
+import { act, makeTestEnv, render, screen, setupUser, giveUiKit } from '../../testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installUiKit } from '../kit_config/UiKitEnv';
 import { LoadState, LoadingType } from '../loading/enums';
 import { StateLayout } from './StateLayout';
 import { BALL_START_DELAYS_MS, ThemeCupertinoActivityIndicator, startAnims } from './indicators';
 
 afterEach(() => {
-  installUiKit(makeTestEnv());
+  giveUiKit(makeTestEnv());
   vi.useRealTimers();
 });
 
@@ -16,7 +15,7 @@ describe('StateLayout', () => {
     [1, '抱歉, 暂无数据'],
     [4, '抱歉, 暂无数据'],
   ])('shows the empty default of app type %i as "%s"', (appType, text) => {
-    installUiKit(makeTestEnv({ settings: { appType: () => appType } }));
+    giveUiKit(makeTestEnv({ settings: { appType: () => appType } }));
     render(<StateLayout state={LoadState.Empty} />);
     expect(screen.getByText(text)).not.toBeNull();
   });
@@ -48,7 +47,7 @@ describe('StateLayout', () => {
   });
 
   it('shows the configured empty picture when one is set', () => {
-    installUiKit(makeTestEnv(), {
+    giveUiKit(makeTestEnv(), {
       edition: { emptyBackgroundImage: () => 'https://img.example.cn/empty.png' },
     });
     const { container } = render(<StateLayout state={LoadState.Empty} imageWidth={120} />);

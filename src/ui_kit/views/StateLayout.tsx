@@ -1,6 +1,11 @@
 import { forwardRef, type ReactNode } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
-import { APP_TYPE_NORSIK, KwexColors, getKitEditionEnv } from '../kit_config/UiKitEnv';
+import {
+  APP_TYPE_NORSIK,
+  useKitEditionEnv,
+  useKwexColors,
+  useUiKitEnv,
+} from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import { LoadState, LoadingType } from '../loading/enums';
 import { ImageCachePlaceHolder } from '../image/ImageCachePlaceHolder';
@@ -8,7 +13,6 @@ import { AnimationLoadWidget } from './loadingLayouts';
 import { LoadingStateView } from './LoadingStateLayout';
 import { EmptyPicture, NoNetworkPicture } from './pictures';
 import './StateLayout.css';
-import { getUiKitEnv } from '../kit_env/kitEnv';
 
 export const NO_NETWORK_TITLE = '暂无网络';
 export const NO_NETWORK_DETAIL = '当前网络不可用，请检查你的网络设置!';
@@ -21,7 +25,7 @@ export const RELOAD_TEXT = '重新加载';
 export const LOAD_FAILED_TEXT = '加载失败';
 
 /** The empty view's text when the page gives none, per edition. */
-export function defaultEmptyText(appType = getUiKitEnv().settings.appType()): string {
+export function defaultEmptyText(appType: number): string {
   return appType === APP_TYPE_NORSIK ? '暂无数据' : '抱歉, 暂无数据';
 }
 
@@ -83,6 +87,7 @@ function buildWidget(props: StateLayoutProps): ReactNode {
 }
 
 function NoNetworkView({ onRetry }: { onRetry?: () => void }): ReactNode {
+  const colors = useKwexColors();
   return (
     <div className={kitClass('state-layout', 'no-network')} data-state="no-network">
       <NoNetworkPicture />
@@ -91,7 +96,7 @@ function NoNetworkView({ onRetry }: { onRetry?: () => void }): ReactNode {
       <button
         type="button"
         className={kitClass('state-layout', 'link')}
-        style={{ color: KwexColors.themeBg }}
+        style={{ color: colors.themeBg }}
         onClick={() => onRetry?.()}
       >
         {RELOAD_TEXT}
@@ -101,7 +106,8 @@ function NoNetworkView({ onRetry }: { onRetry?: () => void }): ReactNode {
 }
 
 function EmptyView(props: StateLayoutProps): ReactNode {
-  const env = getKitEditionEnv();
+  const env = useKitEditionEnv();
+  const appType = useUiKitEnv().settings.appType();
   const picture = env.emptyBackgroundImage();
   const primary = env.themePrimaryColor() ?? '#FF491C';
   return (
@@ -114,7 +120,7 @@ function EmptyView(props: StateLayoutProps): ReactNode {
         <EmptyPicture width={props.imageWidth} />
       )}
       <span className={kitClass('state-layout', 'message')}>
-        {props.text ?? defaultEmptyText()}
+        {props.text ?? defaultEmptyText(appType)}
       </span>
       {!props.hideRetry && (
         <button

@@ -13,7 +13,7 @@ export const BindingRequests = {
         clientType: env.settings.appType(),
         deviceId: info.deviceId ?? null,
         requestId: info.pushDeviceId ?? null,
-        operatingSystemType: KwexPlatform.isAndroid ? 0 : 1,
+        operatingSystemType: KwexPlatform.of(env).isAndroid ? 0 : 1,
         operatingSystemVersion: info.osVersion ?? null,
         clientVersion: info.versionName ?? null,
       },

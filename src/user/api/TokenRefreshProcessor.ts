@@ -7,6 +7,8 @@ import {
   KwexPlatform,
   loadAxios,
   loadCrossInterceptors,
+  networkEnvOf,
+  type NetworkEnv,
 } from '../../common';
 import { BuildConfigAPI, Global } from '../../config';
 import { sessionSecrets, UserKeys } from '../state/SessionStore';
@@ -22,15 +24,22 @@ export interface RefreshSender {
     form: FormData,
     headers: Record<string, string>,
     baseUrl: string,
+    /** The network layer of the refreshing environment. */
+    network: NetworkEnv,
   ): Promise<{ status: number; data: unknown }>;
 }
 
 /**
  * The refresh's own client: no token stage, no 401 handling, no cookie jar. In the
  * page-building platform's preview build its requests go through the platform's forwarder
- * like every other request (the answer is unwrapped first, the request wrapped last).
+ * like every other request (the answer is unwrapped first, the request wrapped last), those of
+ * the network layer `network`.
  */
-export async function refreshClient(baseUrl: string, preview: boolean): Promise<AxiosInstance> {
+export async function refreshClient(
+  baseUrl: string,
+  preview: boolean,
+  network: NetworkEnv,
+): Promise<AxiosInstance> {
   const { default: axios } = await loadAxios();
   const client = axios.create({
     baseURL: baseUrl,
@@ -40,16 +49,16 @@ export async function refreshClient(baseUrl: string, preview: boolean): Promise<
   if (preview) {
     // The forwarding stages' code comes only with the preview build's first refresh.
     const { CrossRequestInterceptor, CrossResponseInterceptor } = await loadCrossInterceptors();
-    const unwrap = new CrossResponseInterceptor();
-    const wrap = new CrossRequestInterceptor();
+    const unwrap = new CrossResponseInterceptor(network);
+    const wrap = new CrossRequestInterceptor(network);
     client.interceptors.response.use((r) => unwrap.onResponse(r));
     client.interceptors.request.use((o) => wrap.onRequest(o));
   }
   return client;
 }
 
-const axiosSender: RefreshSender = async (form, headers, baseUrl) => {
-  const client = await refreshClient(baseUrl, BuildConfigAPI.isZandorPreview);
+const axiosSender: RefreshSender = async (form, headers, baseUrl, network) => {
+  const client = await refreshClient(baseUrl, BuildConfigAPI.isZandorPreview, network);
   const r = await client.post('/oauth/token', form, { headers });
   return { status: r.status, data: r.data as unknown };
 };
@@ -120,7 +129,7 @@ export const TokenRefreshProcessor = {
     const headers: Record<string, string> = {
       appType: String(env.settings.appType()),
       appVersion: String(Global.appVersion),
-      platform: String(KwexPlatform.code),
+      platform: String(KwexPlatform.of(env).code),
       authorization: Global.loginToken,
     };
     const track = (position: string): void =>
@@ -131,7 +140,7 @@ export const TokenRefreshProcessor = {
         bdata: { local_app_trace_id: trace },
       });
     try {
-      const r = await sender(form, headers, env.settings.baseUrl());
+      const r = await sender(form, headers, env.settings.baseUrl(), networkEnvOf(env));
       const body = r.data;
       // Only an answer that carries a new access token replaces the session's token.
       if (r.status === 200 && isJsonMap(body) && EntityParser.stringParser(body.access_token)) {

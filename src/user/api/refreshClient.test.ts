@@ -1,11 +1,9 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FORWARD_PATH } from '../../common/net/interceptors/CrossInterceptors';
-import { resetNetworkEnv } from '../../common/net/NetworkEnv';
+import { defaultNetworkEnv, networkEnvOf } from '../../common/net/NetworkEnv';
 import { installTestNetwork } from '../../testing/kits/netTestKit';
 import { refreshClient } from './TokenRefreshProcessor';
-
-afterEach(() => resetNetworkEnv());
 
 /** An adapter that keeps what it was sent and answers the given data with status 200. */
 function answering(data: unknown): { adapter: AxiosAdapter; sent: InternalAxiosRequestConfig[] } {
@@ -26,8 +24,8 @@ const form = (): FormData => {
 
 describe("the token refresh's own client", () => {
   it("goes through the page-building platform's forwarder in the preview build", async () => {
-    installTestNetwork({ zandorHost: () => 'http://zandor.test' });
-    const client = await refreshClient('http://platform.test', true);
+    const app = installTestNetwork({ zandorHost: () => 'http://zandor.test' });
+    const client = await refreshClient('http://platform.test', true, networkEnvOf(app));
     const token = { access_token: 'a-2', token_type: 'bearer' };
     const { adapter, sent } = answering({
       result: { data: JSON.stringify(token), httpCode: 200, success: true },
@@ -45,12 +43,12 @@ describe("the token refresh's own client", () => {
 
   it('tells a debug run when the forwarder could not reach the platform', async () => {
     const forwardFailed = vi.fn();
-    installTestNetwork({
+    const app = installTestNetwork({
       zandorHost: () => 'http://zandor.test',
       isDebug: () => true,
       forwardFailed,
     });
-    const client = await refreshClient('http://platform.test', true);
+    const client = await refreshClient('http://platform.test', true, networkEnvOf(app));
     const { adapter } = answering({ result: { httpCode: 502, success: false } });
     const r = await client.post('/oauth/token', form(), { adapter, validateStatus: null });
     expect(forwardFailed).toHaveBeenCalledOnce();
@@ -58,7 +56,7 @@ describe("the token refresh's own client", () => {
   });
 
   it('asks the platform directly in other builds', async () => {
-    const client = await refreshClient('http://platform.test', false);
+    const client = await refreshClient('http://platform.test', false, defaultNetworkEnv());
     const { adapter, sent } = answering({ access_token: 'a-3' });
     const r = await client.post('/oauth/token', form(), { adapter });
     expect(sent[0]).toMatchObject({ baseURL: 'http://platform.test', url: '/oauth/token' });

@@ -11,7 +11,7 @@ import {
   LoginButton,
   LoginFooter,
   titleCss,
-  themeCss,
+  useThemeCss,
   useLoginForm,
   type LoginFormProps,
 } from '../widgets/loginShared';
@@ -139,7 +139,7 @@ export function AccountLoginPage(props: LoginFormProps): ReactNode {
       <LoginButton enabled={loginEnabled} loading={loading} onTap={submit} />
       <LoginFooter
         switchLabel="手机验证码登录"
-        linksColor={themeCss()}
+        linksColor={useThemeCss()}
         onSwitch={() => {
           if (!props.onSwitch) return;
           track('change_phone_verification_login', 'click_change_phone_verify_login');

@@ -19,7 +19,7 @@ import {
 import { PageParams } from '../model/LoginType';
 import { useUserEnv } from '../env';
 import { AccountLoginPage, ACCOUNT_PAGE_ID } from './AccountLoginPage';
-import { FORM_LOAD_FAILED_TOAST, MOBILE_PAGE_ID, themeCss } from '../widgets/loginShared';
+import { FORM_LOAD_FAILED_TOAST, MOBILE_PAGE_ID, useThemeCss } from '../widgets/loginShared';
 import { loadLoginActions } from '../state/loginActionsLoader';
 import {
   loadedMobileLoginPage,
@@ -36,6 +36,7 @@ export function LoginPage(props: {
   thirdLoginEnum?: ThirdLoginEnum;
   accountName?: string;
 }): ReactNode {
+  const themeCss = useThemeCss();
   const env = useUserEnv();
   const context = useBuildContext();
   const [showAccount, setShowAccount] = useState(true);
@@ -153,7 +154,7 @@ export function LoginPage(props: {
             role="status"
             aria-label="加载中"
             data-testid="mobile-login-loading"
-            style={{ color: themeCss() }}
+            style={{ color: themeCss }}
           >
             <span className="kwex-login__spinner" />
           </div>

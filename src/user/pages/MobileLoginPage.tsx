@@ -9,7 +9,7 @@ import {
   LoginButton,
   LoginFooter,
   MOBILE_PAGE_ID,
-  themeCss,
+  useThemeCss,
   titleCss,
   useLoginForm,
   type LoginFormProps,
@@ -75,7 +75,7 @@ export function MobileLoginPage(props: LoginFormProps): ReactNode {
     spinsUntilClosed: true,
   });
 
-  const theme = themeCss();
+  const theme = useThemeCss();
   const short = phone.text.trim().length < 11;
   return (
     <div className="kwex-login__form">

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adoptUiKitEnv } from '../../ui_kit/kit_env/kitEnv';
 import { useBuildContext } from '../../platform';
-import { renderPage, screen } from '../../testing';
+import { giveUiKit, makeTestEnv, renderPage, screen } from '../../testing';
 import { PageParams } from '../model/LoginType';
 import { LoginAgreementWidget } from './LoginAgreementWidget';
 
@@ -23,12 +22,11 @@ describe('the login agreement line', () => {
 });
 
 describe('the titles of the agreement line', () => {
-  afterEach(() => adoptUiKitEnv({}));
+  afterEach(() => giveUiKit());
 
   it('take the edition theme colour', () => {
-    renderPage(<Line params={new PageParams()} onChanged={() => {}} />, {
-      install: () => adoptUiKitEnv({ themeBg: () => 0xffe4393c }),
-    });
+    giveUiKit(makeTestEnv(), { kit: { themeBg: () => 0xffe4393c } });
+    renderPage(<Line params={new PageParams()} onChanged={() => {}} />);
     const line = document.querySelector<HTMLElement>('.kwex-login-agreement')!;
     expect(line.style.getPropertyValue('--kwex-login-link')).toBe('#e4393c');
   });

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../platform';
 import { CRoundCheckBox } from '../../qel_ui';
 import { pushPage } from '../../router';
 import type { PageParams } from '../model/LoginType';
-import { themeCss } from './loginShared';
+import { useThemeCss } from './loginShared';
 
 /** Opens the privacy policy in the in-app web page. */
 export function onTapAgreement(context: BuildContext): void {
@@ -51,7 +51,7 @@ export function LoginAgreementWidget(props: {
     // the two titles in the edition's theme colour
     <div
       className="kwex-login-agreement"
-      style={{ '--kwex-login-link': themeCss() } as CSSProperties}
+      style={{ '--kwex-login-link': useThemeCss() } as CSSProperties}
     >
       {/* the margin around the box takes taps too: each flips the tick */}
       <span className="kwex-login-agreement__box" onClick={() => set(!pageParams.agreed)}>

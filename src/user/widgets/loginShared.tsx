@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoginConfig, argbToCss, type LoginPageCallback } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
-import { kitThemeHex } from '../../ui_kit';
+import { kitThemeHex, useUiKitEnv } from '../../ui_kit';
 import { Button } from '../../qel_ui';
 import type { PageParams } from '../model/LoginType';
 import { useUserEnv } from '../env';
@@ -37,7 +37,8 @@ export const LoginConst = {
   },
 };
 
-export const themeCss = (): string => kitThemeHex();
+/** The edition's theme colour of the kit around the view, as `#rrggbb`. */
+export const useThemeCss = (): string => kitThemeHex(useUiKitEnv());
 
 export const titleCss = (): string => argbToCss(new LoginConfig().titleColor);
 
@@ -50,7 +51,7 @@ export function LoginButton(props: {
   loading: boolean;
   onTap: () => void;
 }): ReactNode {
-  const theme = themeCss();
+  const theme = useThemeCss();
   const bg = props.loading ? 'rgba(158,158,158,0.13)' : props.enabled ? theme : `${theme}3c`;
   return (
     <Button
@@ -77,7 +78,7 @@ export function LoginFooter(props: {
   /** The links row's own colour (the password form's). */
   linksColor?: string;
 }): ReactNode {
-  const theme = themeCss();
+  const theme = useThemeCss();
   const context = useBuildContext();
   return (
     <>

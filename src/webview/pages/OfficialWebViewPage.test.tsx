@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setWebViewPlatform } from '../../platform/webview';
-import { makeTestEnv, renderPage, screen } from '../../testing';
-import { KwexColors } from '../../ui_kit';
+import { makeTestEnv, renderPage, screen, appKit } from '../../testing';
 import { installWebview } from '../../testing/kits/webviewTestKit';
 import { OfficialWebViewPage } from './OfficialWebViewPage';
 
@@ -21,7 +20,7 @@ const show = (props: Partial<Parameters<typeof OfficialWebViewPage>[0]>) => {
 describe('the web page’s theme colour', () => {
   it('an address that cannot load shows "重新加载" in the edition’s theme colour', () => {
     const page = show({ url: 'not a web address' });
-    expect(page.style.getPropertyValue('--kwex-theme-bg')).toBe(KwexColors.themeBg);
+    expect(page.style.getPropertyValue('--kwex-theme-bg')).toBe(appKit().colors.themeBg);
     expect(screen.getByRole('button', { name: '重新加载' })).toBeVisible();
   });
 

@@ -6,7 +6,7 @@ import { Referer } from '../api/RZWriteListHelper';
 import { OfficialWebViewPageState } from '../state/OfficialWebViewPageState';
 import { OfficialWebViewWidget } from '../widgets/OfficialWebViewWidget';
 import { useReload } from '../state/useReload';
-import { KwexColors } from '../../ui_kit';
+import { useKwexColors } from '../../ui_kit';
 import {
   colorOf,
   EmptyBar,
@@ -71,6 +71,7 @@ function useSubscriptions(
 
 /** The app's container for one platform web page. */
 export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
+  const kitColors = useKwexColors();
   const context = useBuildContext();
   const scoped = useWebviewEnv();
   const { opener } = props;
@@ -110,7 +111,7 @@ export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
     <div
       className="kwex-webpage"
       data-testid="official-webview"
-      style={{ '--kwex-theme-bg': KwexColors.themeBg } as CSSProperties}
+      style={{ '--kwex-theme-bg': kitColors.themeBg } as CSSProperties}
     >
       <div className="kwex-webpage__web">
         {o.showStatusBar ? bar(state.barShown) : null}

@@ -1,7 +1,7 @@
 import { PriceText } from '../../mall_kit';
 import { useRef, type ReactNode } from 'react';
 import { argbToCss, ComponentsConfigAPI } from '../../config';
-import { BallSpinFadeLoaderFixIndicator, EmptyPicture, StarRating, Style } from '../../ui_kit';
+import { BallSpinFadeLoaderFixIndicator, EmptyPicture, StarRating, useStyle } from '../../ui_kit';
 import { FullVisibilityDetector } from '../../log';
 import { Data, type Good } from '../model/entities';
 import { useWemBaShopEnv } from '../env';
@@ -52,6 +52,7 @@ export function ShopCardList(p: {
   onTap?: (type: CType, map: ShopCardTap) => void;
   onRetry?: () => void;
 }): ReactNode {
+  const kitStyle = useStyle();
   const shops = p.shops ?? [];
   return (
     <div className="ws-cards">
@@ -73,10 +74,7 @@ export function ShopCardList(p: {
       )}
       {p.isLoading && (
         <div className="ws-cards__cover">
-          <BallSpinFadeLoaderFixIndicator
-            size={35}
-            color={argbToCss(Style.instance.primaryColor)}
-          />
+          <BallSpinFadeLoaderFixIndicator size={35} color={argbToCss(kitStyle.primaryColor)} />
         </div>
       )}
     </div>

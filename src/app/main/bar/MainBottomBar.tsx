@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { onDemand, useOnDemand } from '../../../platform';
-import { BottomNavigationBarNoInk, KwexColors } from '../../../ui_kit';
+import { BottomNavigationBarNoInk, useKwexColors } from '../../../ui_kit';
 import type { MainBottomBarProps } from './barProps';
 
 // The raised bars' code loads after the first frame: until it is here an empty strip of the
@@ -15,11 +15,12 @@ export function MainBottomBar(props: MainBottomBarProps): ReactNode {
 }
 
 function PlainBar(props: MainBottomBarProps): ReactNode {
+  const colors = useKwexColors();
   return (
     <BottomNavigationBarNoInk
       items={props.items}
       currentIndex={props.currentIndex}
-      selectedItemColor={KwexColors.themeBg}
+      selectedItemColor={colors.themeBg}
       onTap={props.onTap}
     />
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { KwexColors } from '../../../ui_kit';
+import { useKwexColors } from '../../../ui_kit';
 import { BottomNavigationController } from './BottomNavigationController';
 import { CustomBottomNavigationBar } from './CustomBottomNavigationBar';
 import type { MainBottomBarProps } from './barProps';
@@ -9,6 +9,7 @@ import type { MainBottomBarProps } from './barProps';
  * the controller follows that, and taps go through the page's check.
  */
 export function MainCustomBar(props: MainBottomBarProps): ReactNode {
+  const colors = useKwexColors();
   const { type } = props;
   const [controller] = useState(() => new BottomNavigationController(props.currentIndex));
   return (
@@ -21,9 +22,9 @@ export function MainCustomBar(props: MainBottomBarProps): ReactNode {
       shadow="0 2.5px 5px color-mix(in srgb, var(--c-color-primary) 16%, transparent)"
       bubbleRadius={type === 'pop' ? 20 : 18}
       bubbleMargin={6}
-      bubbleGradient={KwexColors.themeGradientColor}
+      bubbleGradient={colors.themeGradientColor}
       unselectedIconColor="var(--c-color-grey-faint)"
-      selectedLabelColor={KwexColors.themeBg}
+      selectedLabelColor={colors.themeBg}
       unselectedLabelColor="var(--c-color-grey-hint)"
       animationDuration={800}
       controller={controller}

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { argbToCss, UpgradeConfig } from '../../../config';
 import { maybePopPage, type BuildContext } from '../../../platform';
-import { KwexColors, KwexDialog } from '../../../ui_kit';
+import { KwexDialog, useKwexColors } from '../../../ui_kit';
 import { getAppSeams } from '../../start/appSeams';
 import { asyncRoute } from '../../start/routeCalls';
 import { contentLines, type HomeDialog } from './homeDialogs';
@@ -55,13 +55,14 @@ export function HomeDialogWidget({
   dialog: HomeDialog;
   onTap: () => void;
 }): ReactNode {
+  const colors = useKwexColors();
   const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (dialog.pictureUrl !== '') {
     return (
       <div className="kwex-home-dialog__picture" data-testid="home-dialog">
         {picture === 'loading' ? (
           <div className="kwex-home-dialog__loading" role="progressbar" aria-label="加载中">
-            <span style={{ borderColor: KwexColors.themeBg }} />
+            <span style={{ borderColor: colors.themeBg }} />
           </div>
         ) : null}
         {/* a picture that cannot load says so instead of loading for ever */}
@@ -89,7 +90,7 @@ export function HomeDialogWidget({
       </div>
       <Button
         className="kwex-home-dialog__go"
-        style={{ background: KwexColors.themeGradientBg }}
+        style={{ background: colors.themeGradientBg }}
         onClick={onTap}
       >
         去看看

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, recordServices, renderPage, screen, within } from '../../../testing';
-import { KwexColors } from '../../../ui_kit';
+import { fireEvent, recordServices, renderPage, screen, within, appKit } from '../../../testing';
 import { ReceiveSettingUiModel } from '../model/ui_model/otherModels';
 import { BiddingDeliveryPage } from './BiddingDeliveryPage';
 
@@ -37,7 +36,7 @@ describe('the delivery page', () => {
   it('fills "确定" with the edition’s theme colour', () => {
     open(true);
     const page = screen.getByRole('button', { name: '确定' }).parentElement!;
-    expect(page.style.getPropertyValue('--cb-edition-theme')).toBe(KwexColors.themeBg);
+    expect(page.style.getPropertyValue('--cb-edition-theme')).toBe(appKit().colors.themeBg);
   });
 
   it('read-only: "-" for an empty remark, the term run together, no button', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { isBlank } from '../../../common';
 import { popPage, useBuildContext } from '../../../platform';
 import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
-import { Cell, KwexAppBar, KwexColors } from '../../../ui_kit';
+import { Cell, KwexAppBar, useKwexColors } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { ReceiveSettingUiModel } from '../model/ui_model/otherModels';
 import { Tool } from '../model/tool/Tool';
@@ -28,6 +28,7 @@ export function BiddingDeliveryPage(p: {
   editable: boolean;
   onConfirm?: (setting: ReceiveSettingUiModel) => void;
 }): ReactNode {
+  const colors = useKwexColors();
   const ctx = useBuildContext();
   const env = useBiddingEnv();
   const [setting] = useState(() => p.setting ?? new ReceiveSettingUiModel());
@@ -75,7 +76,7 @@ export function BiddingDeliveryPage(p: {
     <div
       className="cb-delivery"
       // "确定" is filled with the edition's theme colour
-      style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
+      style={{ '--cb-edition-theme': colors.themeBg } as CSSProperties}
     >
       <KwexAppBar title="送货" />
       <DismissKeyboardWidget className="cb-delivery__body">

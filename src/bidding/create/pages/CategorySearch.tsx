@@ -15,6 +15,7 @@ import {
   SearchWidget,
   StateLayout,
   type TextEditingValue,
+  useKwexColors,
 } from '../../../ui_kit';
 import { Def } from '../../../config';
 import { useBiddingEnv, type BiddingEnv } from '../../env';
@@ -117,7 +118,7 @@ export function CategorySearch(p: { instanceCode?: string }): ReactNode {
   return (
     <div
       className="bc-page"
-      style={editionTheme()}
+      style={editionTheme(useKwexColors())}
       onClick={(e) => e.target === e.currentTarget && focus.unfocus()}
     >
       <KwexAppBar title="选择类目" elevation={0} />

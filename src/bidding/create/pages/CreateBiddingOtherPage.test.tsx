@@ -1,7 +1,6 @@
 // The other-information step as the buyer sees it: its first row and the contact inputs.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeTestEnv, renderPage, screen, userEvent, within } from '../../../testing';
-import { KwexColors } from '../../../ui_kit';
+import { makeTestEnv, renderPage, screen, userEvent, within, appKit } from '../../../testing';
 import { installBidding } from '../../../testing/kits/biddingTestKit';
 import type { JsonMap } from '../../../platform/records';
 import { BiddingConfigModel } from '../model/BiddingConfigModel';
@@ -57,9 +56,9 @@ describe('the other-information step', () => {
     show();
     const sw = screen.getByRole('switch', { name: '合同' });
     const fill = sw.querySelector<HTMLElement>('[class*="fill"]')!;
-    expect(fill.style.background).toBe(KwexColors.themeBg);
+    expect(fill.style.background).toBe(appKit().colors.themeBg);
     const step = screen.getByRole('form', { name: '其他信息' }).parentElement!;
-    expect(step.style.getPropertyValue('--cb-edition-theme')).toBe(KwexColors.themeBg);
+    expect(step.style.getPropertyValue('--cb-edition-theme')).toBe(appKit().colors.themeBg);
   });
 
   it('toggling the contract switch changes the choice but not the step', async () => {

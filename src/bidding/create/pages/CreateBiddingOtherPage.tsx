@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { EventBus, KwexRouter } from '../../../common';
 import { useBuildContext, useWatch } from '../../../platform';
 import { Button, CTextEditingController, CTextField } from '../../../qel_ui';
-import { Cell, KwexColors, KwexSwitch } from '../../../ui_kit';
+import { Cell, KwexSwitch, useKwexColors } from '../../../ui_kit';
 import { filterEmoji } from '../../../user';
 import { useBiddingEnv } from '../../env';
 import { GenerateContractType } from '../model/ui_model/BiddingUIModel';
@@ -116,6 +116,7 @@ function DeliveryRow(): ReactNode {
 
 /** The contract row: a switch where the buyer may choose, else the configured answer. */
 function ContractCell(): ReactNode {
+  const colors = useKwexColors();
   const g = GeneralScope.use();
   const other = OtherScope.use();
   const [contract, setContract] = useState(() => {
@@ -134,7 +135,7 @@ function ContractCell(): ReactNode {
             aria-label="合同"
             className="cb-switch"
             value={contract}
-            activeColor={KwexColors.themeBg}
+            activeColor={colors.themeBg}
             onChanged={(v) => {
               setContract(v);
               // the choice alone does not count as a change of the step
@@ -157,6 +158,7 @@ function ContractCell(): ReactNode {
 
 /** "完善其他信息": contact, phone, delivery address, delivery setting, invoice, contract. */
 export function CreateBiddingOtherPage(): ReactNode {
+  const colors = useKwexColors();
   const other = OtherScope.use();
   useWatch(other);
   const ctx = useBuildContext();
@@ -197,7 +199,7 @@ export function CreateBiddingOtherPage(): ReactNode {
     <DismissKeyboardWidget
       className="cb-step"
       // the edition's theme colour: the address square and badge, the contract switch
-      style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
+      style={{ '--cb-edition-theme': colors.themeBg } as CSSProperties}
     >
       <div className="cb-step__band" aria-hidden="true" />
       <div className="cb-step__card cb-step__card--other" role="form" aria-label="其他信息">

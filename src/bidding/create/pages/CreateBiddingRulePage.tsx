@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
-import { Cell, KwexColors, KwexSwitch } from '../../../ui_kit';
+import { Cell, KwexSwitch, useKwexColors } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { Tool } from '../model/tool/Tool';
 import { showDateAndTimePicker, showItemPicker } from '../widgets/pickers';
@@ -46,6 +46,7 @@ function ResultRows(p: {
   confirmDays: NumField;
   blur: () => void;
 }): ReactNode {
+  const colors = useKwexColors();
   const { result, confirmDays, blur } = p;
   const g = GeneralScope.use();
   const rule = RuleScope.use();
@@ -81,7 +82,7 @@ function ResultRows(p: {
               aria-label="结果审查"
               className="cb-switch"
               value={r.resultCheckType === 2}
-              activeColor={KwexColors.themeBg}
+              activeColor={colors.themeBg}
               onChanged={(on) => {
                 blur();
                 rule.updateResultCheckType(on);
@@ -133,6 +134,7 @@ export function CreateBiddingRulePage(): ReactNode {
   const rule = RuleScope.use();
   useWatch(rule);
   const ctx = useBuildContext();
+  const colors = useKwexColors();
   const quoters = useNumField();
   const days = useNumField();
   const confirmDays = useNumField();
@@ -147,7 +149,7 @@ export function CreateBiddingRulePage(): ReactNode {
     if (!customer) return;
     blur();
     Tool.unFocus();
-    const picked = await showDateAndTimePicker(ctx, r.biddingDateTime, tomorrowMidnight(), {
+    const picked = await showDateAndTimePicker(ctx, colors, r.biddingDateTime, tomorrowMidnight(), {
       okTitle: '下一步',
     });
     if (picked) rule.updateBiddingTimeFrom(picked);

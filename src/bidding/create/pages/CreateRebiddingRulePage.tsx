@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
-import { Cell } from '../../../ui_kit';
+import { Cell, useKwexColors } from '../../../ui_kit';
 import { BiddingStartRightType } from '../model/ui_model/ruleModels';
 import { Tool } from '../model/tool/Tool';
 import { HelpCell } from '../widgets/HelpCell';
@@ -105,6 +105,7 @@ export function CreateRebiddingRulePage(): ReactNode {
   const confirmDays = useNumField();
   const blur = () => [publicDays, step, quotes, confirmDays].forEach((f) => f.focus.unfocus());
   const r = rule.reverseRuleUIModel;
+  const colors = useKwexColors();
   const c = r.reverseConfigModel;
   const ini = c?.reInitiate;
   const right = r.biddingStartTimeRightTypeForm;
@@ -115,7 +116,7 @@ export function CreateRebiddingRulePage(): ReactNode {
   const choosePublicity = async (): Promise<void> => {
     blur();
     Tool.unFocus();
-    const picked = await showDateAndTimePicker(ctx, new Date(), todayMidnight(), {
+    const picked = await showDateAndTimePicker(ctx, colors, new Date(), todayMidnight(), {
       type: DateAndTimePickerType.date,
       dateMode: true,
     });
@@ -128,8 +129,8 @@ export function CreateRebiddingRulePage(): ReactNode {
     const min = r.biddingMinDateTime ?? new Date();
     const picked =
       right === BiddingStartRightType.biddingStartRightDate
-        ? await showDateAndTimePicker(ctx, min, min, { okTitle: '下一步' })
-        : await showDateAndTimePicker(ctx, min, min, {
+        ? await showDateAndTimePicker(ctx, colors, min, min, { okTitle: '下一步' })
+        : await showDateAndTimePicker(ctx, colors, min, min, {
             type: DateAndTimePickerType.time,
             dateMode: false,
             okTitle: '确定',

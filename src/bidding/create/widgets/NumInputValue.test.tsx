@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen, setupUser } from '../../../testing';
+import { render, screen, setupUser, giveUiKit } from '../../../testing';
 import { CFocusNode, CTextEditingController } from '../../../qel_ui';
-import { KwexColors } from '../../../ui_kit';
 import { NumInputValue } from './NumInputValue';
 
 const user = setupUser();
@@ -45,6 +44,6 @@ describe('a number sentence field', () => {
       />,
     );
     const row = screen.getByRole('textbox').closest('.cb-num') as HTMLElement;
-    expect(row.style.getPropertyValue('--cb-edition-theme')).toBe(KwexColors.themeBg);
+    expect(row.style.getPropertyValue('--cb-edition-theme')).toBe(giveUiKit().colors.themeBg);
   });
 });

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { useWatch } from '../../../platform';
 import { CTextField, type CFocusNode, type CTextEditingController } from '../../../qel_ui';
-import { KwexColors } from '../../../ui_kit';
+import { useKwexColors } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { belowMinimum, maxMessage, minMessage, numFormatters } from '../model/numInput';
 
@@ -40,6 +40,7 @@ export interface NumInputValueProps {
 
 /** A sentence with one small whole-number field: text before, the field, text after. */
 export function NumInputValue(p: NumInputValueProps): ReactNode {
+  const colors = useKwexColors();
   const { controller, focusNode, value } = p;
   const env = useBiddingEnv();
   const field = useRef<HTMLSpanElement>(null);
@@ -76,7 +77,7 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
     // the entered number in the edition's theme colour
     <span
       className={`cb-num cb-num--${p.variant}`}
-      style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
+      style={{ '--cb-edition-theme': colors.themeBg } as CSSProperties}
     >
       {p.labelPrev ? <span className="cb-num__label">{p.labelPrev}</span> : null}
       <span

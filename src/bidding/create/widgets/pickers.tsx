@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../platform';
 import { Button, CSinglePickerWidget, singlePickerData } from '../../../qel_ui';
-import { KwexColors, openDateSheet, openSheet } from '../../../ui_kit';
+import { openDateSheet, openSheet, useKwexColors, type KwexColors } from '../../../ui_kit';
 import { dateWithTime, dropSeconds, startMoment } from '../model/pickerResults';
 import './pickers.css';
 
@@ -29,11 +29,12 @@ function ToolRow(p: {
   onCancel: () => void;
   onOk: () => void;
 }): ReactNode {
+  const colors = useKwexColors();
   return (
     // confirm in the edition's theme colour
     <div
       className="cb-picker__tools"
-      style={{ '--cb-edition-theme': KwexColors.themeBg } as CSSProperties}
+      style={{ '--cb-edition-theme': colors.themeBg } as CSSProperties}
     >
       <Button className="cb-picker__cancel" onClick={p.onCancel}>
         {p.cancel}
@@ -53,6 +54,7 @@ function ToolRow(p: {
  */
 export async function showDateAndTimePicker(
   ctx: BuildContext,
+  colors: KwexColors,
   initTime: Date | undefined,
   minTime: Date,
   o: Partial<SheetOptions> = {},
@@ -72,13 +74,13 @@ export async function showDateAndTimePicker(
     cancelText: options.cancelTitle,
     okText: options.okTitle,
     // confirm in the edition's theme colour, as on the item sheet
-    okColor: KwexColors.themeBg,
+    okColor: colors.themeBg,
     accept: async (wheels) => {
       // the wheels carry no fractions of a second: the start's stay
       const picked = new Date(wheels);
       picked.setMilliseconds(start.getMilliseconds());
       if (options.type !== DateAndTimePickerType.dateAndTime || !dateMode) return picked;
-      const time = await showDateAndTimePicker(ctx, initTime, minTime, {
+      const time = await showDateAndTimePicker(ctx, colors, initTime, minTime, {
         type: DateAndTimePickerType.dateAndTime,
         dateMode: false,
         cancelTitle: '上一步',

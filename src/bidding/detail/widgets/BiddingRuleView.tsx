@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '../../../platform';
-import { Cell, KwexColors } from '../../../ui_kit';
+import { Cell, useKwexColors } from '../../../ui_kit';
 import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import { SectionTitle } from './BiddingInfoView';
 import { ruleRows } from '../model/detailRuleTexts';
@@ -12,6 +12,7 @@ export const TITLE = { color: 'var(--c-color-assist1)', fontWeight: 500 } as con
 
 /** "竞价规则": the bidding's rules as labelled rows, from the record and its rule snapshot. */
 export function BiddingRuleView(p: { type: BiddingType }): ReactNode {
+  const colors = useKwexColors();
   const h = useWatch(DetailScope.use());
   const rows = ruleRows(p.type, h.detailModel, h.configSnapshot, h.reverseSnapshot);
   return (
@@ -39,7 +40,7 @@ export function BiddingRuleView(p: { type: BiddingType }): ReactNode {
                     {r.rich.before}
                     {/* the number in the edition's theme colour */}
                     {r.rich.strong === '' ? null : (
-                      <b className="bd-rule__strong" style={{ color: KwexColors.themeBg }}>
+                      <b className="bd-rule__strong" style={{ color: colors.themeBg }}>
                         {r.rich.strong}
                       </b>
                     )}

@@ -1,11 +1,17 @@
 import type { DataInterceptor, Register } from './strategy';
 import type { BaseDataSource } from './DataSource';
+import type { NetworkEnv } from '../NetworkEnv';
 
 /** Installs the generated tables. */
 export class DataChannelInstaller {
   constructor(
     private readonly sources: Record<string, BaseDataSource[]> = {},
     private readonly interceptors: Record<string, DataInterceptor[]> = {},
+    /**
+     * The network layer whose build the mock interceptor asks (start-up's: the app
+     * environment's); without one, that of the HTTP manager's settings.
+     */
+    readonly network?: NetworkEnv,
   ) {}
 
   install(register: Register | null | undefined): void {

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
 import { makeNet } from '../../../testing/kits/netTestKit';
-import { resetNetworkEnv } from '../NetworkEnv';
 import {
   DataManagerChannel,
   dataKey,
@@ -11,6 +10,7 @@ import {
 import { DataChannelInit, DataChannelInstaller } from './DataChannelInit';
 import { MockBaseDataSource, NetBaseDataSource } from './DataSource';
 import { isJsonMap } from '../json';
+import { networkEnvOf } from '../NetworkEnv';
 
 class SampleNet extends NetBaseDataSource {
   protected override resultKind = 'list' as const;
@@ -68,8 +68,32 @@ describe('data channel', () => {
     expect(log).toHaveBeenCalledWith('parse error: Error: not a card');
     log.mockRestore();
     expect(sim.requests('/api/net/datachannel/sample')).toHaveLength(1);
-    resetNetworkEnv();
   });
+
+  it.each([
+    ['the preview build', true, [true, [{ title: '示例', count: 1 }]]],
+    // the network source, through a manager that sends nothing without its settings
+    ['another build', false, [false, []]],
+  ])(
+    'answers as the network layer handed at start-up names the build (%s), before the manager has its settings',
+    async (_build, preview, answer) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { manager, app } = makeNet(sim, { env: { isZandorPreview: () => !preview } });
+      manager.httpConfig = undefined;
+      const network = { ...networkEnvOf(app), isZandorPreview: () => preview };
+      DataManagerChannel.resetForTest();
+      DataChannelInit.init(
+        new DataChannelInstaller({ net_sample: [new SampleNet(), new SampleMock()] }, {}, network),
+      );
+      const res = (await DataManagerChannel.instance.request
+        .addGroup('net')
+        .addName('sample')
+        .addIsList()
+        .request(card)) as ApiListResponse<Card>;
+      expect([res.success, res.data]).toEqual(answer);
+      vi.restoreAllMocks();
+    },
+  );
 
   it('keeps the first registration of a key and fails a key without sources', async () => {
     const c = channel();
@@ -116,6 +140,5 @@ describe('data channel', () => {
       .addName('page')
       .request('map')) as ApiResponse<unknown>;
     expect(res).toMatchObject({ success: true, code: '', message: '', data: { title: '页面' } });
-    resetNetworkEnv();
   });
 });

@@ -1,7 +1,8 @@
 import { EntityParser } from '../EntityParser';
 import { isJsonMap, type JsonMap } from '../json';
 import type { JsonParser, ResultKind } from '../BaseEntity';
-import { getNetworkEnv } from '../NetworkEnv';
+import { HttpManager } from '../HttpManager';
+import type { NetworkEnv } from '../NetworkEnv';
 import { attachDataChannel, type DataChannelInstaller } from './DataChannelInit';
 import { MockBaseDataSource, NetBaseDataSource, type BaseDataSource } from './DataSource';
 import { type ApiRequest, type Register, Strategy, DataInterceptor } from './strategy';
@@ -31,10 +32,22 @@ export class MockStrategy extends Strategy {
   }
 }
 
-/** In the page-building preview build every request answers mock data. */
+/**
+ * In the page-building preview build every request answers mock data: the build of the network
+ * layer handed (start-up's), else of the one the HTTP manager's settings were made for.
+ */
 export class MockInterceptor extends DataInterceptor {
+  constructor(private readonly network?: NetworkEnv) {
+    super();
+  }
+
+  private isPreview(): boolean {
+    const network = this.network ?? HttpManager.instance.httpConfig?.network;
+    return network?.isZandorPreview() === true;
+  }
+
   override beforeRequestType(strategy: Strategy): Strategy {
-    return getNetworkEnv().isZandorPreview() ? new MockStrategy() : strategy;
+    return this.isPreview() ? new MockStrategy() : strategy;
   }
 }
 
@@ -280,7 +293,7 @@ export class DataManagerChannel implements Register {
       attachDataChannel((installer) => {
         const c = DataManagerChannel.instance;
         c.initialization(installer);
-        c.registerGlobalInterceptor([new MockInterceptor()]);
+        c.registerGlobalInterceptor([new MockInterceptor(installer.network)]);
       });
     }
     return DataManagerChannel._instance;

@@ -4,15 +4,20 @@ import { HttpConfig } from '../HttpConfig';
 import { HttpManager } from '../HttpManager';
 import { standardInterceptors } from '../interceptors/standardInterceptors';
 import { encodeJson } from '../json';
-import { CacheKeys, readStoredToken } from '../NetworkEnv';
+import { CacheKeys, readStoredToken, type NetworkEnv } from '../NetworkEnv';
+import { useNetworkEnv } from '../useNetworkEnv';
 import { Button } from '../../../qel_ui';
 
-/** Sets up the manager as start-up will, against the page's own origin. */
-function setUp(): HttpManager {
-  readStoredToken();
+/**
+ * Sets up the manager as start-up will, against the page's own origin, on the page's network
+ * layer with the token of the stored record.
+ */
+function setUp(env: NetworkEnv): HttpManager {
   const manager = HttpManager.instance;
   if (!manager.httpConfig) {
+    const network = readStoredToken(env);
     manager.httpConfig = new HttpConfig({
+      network,
       baseUrl: location.origin,
       hrefUrl: location.origin,
       supplierBaseUrl: location.origin,
@@ -25,7 +30,7 @@ function setUp(): HttpManager {
         });
         return true;
       },
-      ...standardInterceptors({ host: manager }),
+      ...standardInterceptors({ host: manager, network }),
     });
   }
   return manager;
@@ -35,13 +40,14 @@ function setUp(): HttpManager {
 export default function NetDevPage(): ReactNode {
   const [out, setOut] = useState('');
   const [busy, setBusy] = useState(false);
-  useEffect(() => void setUp(), []);
+  const env = useNetworkEnv();
+  useEffect(() => void setUp(env), [env]);
 
   const run = async (go: (m: HttpManager) => Promise<unknown>): Promise<void> => {
     if (busy) return;
     setBusy(true);
     try {
-      setOut(encodeJson(await go(setUp())));
+      setOut(encodeJson(await go(setUp(env))));
     } finally {
       setBusy(false);
     }

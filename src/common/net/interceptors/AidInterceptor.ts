@@ -1,14 +1,17 @@
-import { CacheKeys, getNetworkEnv } from '../NetworkEnv';
+import { CacheKeys, type NetworkEnv } from '../NetworkEnv';
 import { requestUrl, type HttpInterceptor, type RequestOptions } from './HttpInterceptor';
 
 /** Rewrites the "aid=" part of the cookie header with the stored aid (platform hosts only). */
 export class AidInterceptor implements HttpInterceptor {
   readonly name = 'AidInterceptor';
 
-  constructor(private readonly isPlatformUrl: (url: string) => boolean) {}
+  constructor(
+    private readonly env: NetworkEnv,
+    private readonly isPlatformUrl: (url: string) => boolean,
+  ) {}
 
   onRequest(options: RequestOptions): RequestOptions {
-    const aid = getNetworkEnv().cache.getString(CacheKeys.aid) ?? '';
+    const aid = this.env.cache.getString(CacheKeys.aid) ?? '';
     if (aid === '' || !this.isPlatformUrl(requestUrl(options))) return options;
     options.headers.set('cookie', rewriteAid(options.headers.get('cookie'), aid));
     return options;
@@ -27,6 +30,8 @@ export function rewriteAid(header: unknown, aid: string): string {
 export class ResponseInterceptor implements HttpInterceptor {
   readonly name = 'ResponseInterceptor';
 
+  constructor(private readonly env: NetworkEnv) {}
+
   onRequest(options: RequestOptions): RequestOptions {
     // The header first: the switch reads the stored configuration, and almost no request
     // carries an aid to take.
@@ -36,7 +41,7 @@ export class ResponseInterceptor implements HttpInterceptor {
     if (entry === undefined) return options;
     const part = entry.split(';').find((p) => p.startsWith('aid='));
     if (part === undefined) return options;
-    const env = getNetworkEnv();
+    const env = this.env;
     if (!env.isUpdateAidWhenSetCookie()) return options;
     const aid = part.slice(4);
     void Promise.resolve()

@@ -1,7 +1,7 @@
 import { axiosNow } from '../axiosModule';
 import { EntityParser } from '../EntityParser';
 import { decodeJson, isJsonMap } from '../json';
-import { getNetworkEnv } from '../NetworkEnv';
+import type { NetworkEnv } from '../NetworkEnv';
 import {
   requestUrl,
   type HttpInterceptor,
@@ -12,14 +12,16 @@ import {
 export const FORWARD_PATH = '/zdr-app/api/forward/penetrate';
 const FORM_CONTENT_TYPE = 'multipart/form-data; boundary=--dio-boundary-3049019786';
 
-/** The page-building platform's host (BuildConfigAPI.zandorHost). */
-export function getZandorUrl(): string {
-  return getNetworkEnv().zandorHost();
+/** The page-building platform's host (BuildConfigAPI.zandorHost) of the network layer `env`. */
+export function getZandorUrl(env: NetworkEnv): string {
+  return env.zandorHost();
 }
 
 /** Preview build, last of all: wraps every request into a POST to the forwarding endpoint. */
 export class CrossRequestInterceptor implements HttpInterceptor {
   readonly name = 'CrossRequestInterceptor';
+
+  constructor(private readonly env: NetworkEnv) {}
 
   onRequest(options: RequestOptions): RequestOptions {
     const method = (options.method ?? 'get').toUpperCase();
@@ -45,7 +47,7 @@ export class CrossRequestInterceptor implements HttpInterceptor {
     }
     options.data = { requestMethod: method, headers, body, requestUrl: url.toString() };
     options.method = 'post';
-    options.baseURL = getZandorUrl();
+    options.baseURL = getZandorUrl(this.env);
     options.url = FORWARD_PATH;
     options.headers.set('content-type', 'application/json');
     return options;
@@ -57,7 +59,8 @@ export class CrossResponseInterceptor implements HttpInterceptor {
   readonly name = 'CrossResponseInterceptor';
 
   constructor(
-    private readonly onForwardFailed: () => void = () => getNetworkEnv().forwardFailed(),
+    private readonly env: NetworkEnv,
+    private readonly onForwardFailed: () => void = () => env.forwardFailed(),
   ) {}
 
   onResponse(response: HttpResponse): HttpResponse {
@@ -76,7 +79,7 @@ export class CrossResponseInterceptor implements HttpInterceptor {
       console.log(`CrossResponseInterceptor --- ${String(e)}`);
       data = rawData ?? null;
     }
-    const env = getNetworkEnv();
+    const env = this.env;
     if (
       env.settings.appType() <= 5 &&
       env.settings.isDebug() &&

@@ -3,7 +3,7 @@ import { ChannelHelper } from '../../channel/ChannelHelper';
 import { EntityParser } from '../EntityParser';
 import { HttpClientError } from '../HttpClientError';
 import { decodeJson, isJsonMap } from '../json';
-import { CacheKeys, getNetworkEnv } from '../NetworkEnv';
+import { CacheKeys, type NetworkEnv } from '../NetworkEnv';
 import type { KwexCookie } from '../cookies/CookieJar';
 import {
   requestUrl,
@@ -76,12 +76,14 @@ export class TokenInterceptor implements HttpInterceptor {
 
   constructor(
     private readonly host: TokenStageHost,
+    /** The network layer whose session, settings and cache the stage reads at every request. */
+    private readonly env: NetworkEnv,
     /** Prints a line in debug builds; the line is built only when it prints. */
     private readonly log: (line: () => string) => void = () => undefined,
   ) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    const env = getNetworkEnv();
+    const env = this.env;
     const own = this.host.isPlatformUrl(requestUrl(options));
     // the shell's credential goes out even when it is empty: the header is always there
     if (own && !options.headers.has('authorization'))
@@ -106,7 +108,7 @@ export class TokenInterceptor implements HttpInterceptor {
 
   /** The session's token; the shell's credential at the token endpoint or without a session. */
   private authorization(tokenEndpoint: boolean): string {
-    const env = getNetworkEnv();
+    const env = this.env;
     return (tokenEndpoint ? undefined : env.session.authorization()) || env.settings.loginToken();
   }
 
@@ -115,7 +117,7 @@ export class TokenInterceptor implements HttpInterceptor {
     user: Record<string, unknown>,
     appType: number,
   ): Promise<void> {
-    const env = getNetworkEnv();
+    const env = this.env;
     const cookies: KwexCookie[] = [
       {
         name: '_kwex_log_client_uuid',

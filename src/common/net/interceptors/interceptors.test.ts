@@ -1,8 +1,8 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setKeyValueStore } from '../../../platform';
 import { loadAxios } from '../axiosModule';
-import { resetNetworkEnv } from '../NetworkEnv';
+import { defaultNetworkEnv, networkEnvOf, type NetworkEnv } from '../NetworkEnv';
 import { installTestNetwork } from '../../../testing/kits/netTestKit';
 import { AidInterceptor, ResponseInterceptor, rewriteAid } from './AidInterceptor';
 import {
@@ -21,7 +21,9 @@ const options = (o: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequ
   headers: o.headers ?? new AxiosHeaders(),
 });
 
-afterEach(() => resetNetworkEnv());
+/** The network layer of a test environment with single members replaced. */
+const networkWith = (links: Parameters<typeof installTestNetwork>[0]): NetworkEnv =>
+  networkEnvOf(installTestNetwork(links));
 
 describe('special 401 answers', () => {
   it.each([
@@ -49,8 +51,7 @@ describe('aid cookie', () => {
   it('leaves the header alone without a stored aid, and for foreign hosts', () => {
     const store = createMemoryStore();
     setKeyValueStore(store);
-    installTestNetwork({});
-    const own = new AidInterceptor((u) => u.startsWith('http://platform.test'));
+    const own = new AidInterceptor(networkWith({}), (u) => u.startsWith('http://platform.test'));
     const h = new AxiosHeaders({ cookie: 'aid=old' });
     expect(own.onRequest(options({ headers: h })).headers.get('cookie')).toBe('aid=old');
     store.setString('_sp_aid_', 'new');
@@ -66,10 +67,10 @@ describe('aid cookie', () => {
     [false, ['aid=77'], undefined],
   ])('switch %j with set-cookie %j stores %j', async (on, setCookie, stored) => {
     const updateAid = vi.fn();
-    installTestNetwork({ isUpdateAidWhenSetCookie: () => on, updateAid });
+    const env = networkWith({ isUpdateAidWhenSetCookie: () => on, updateAid });
     const h = new AxiosHeaders();
     h.set('set-cookie', setCookie);
-    new ResponseInterceptor().onRequest(options({ headers: h }));
+    new ResponseInterceptor(env).onRequest(options({ headers: h }));
     await Promise.resolve();
     await Promise.resolve();
     if (stored === undefined) expect(updateAid).not.toHaveBeenCalled();
@@ -78,8 +79,7 @@ describe('aid cookie', () => {
 
   it('reads the switch only for a request that carries an aid to take', () => {
     const isUpdateAidWhenSetCookie = vi.fn(() => true);
-    installTestNetwork({ isUpdateAidWhenSetCookie });
-    const stage = new ResponseInterceptor();
+    const stage = new ResponseInterceptor(networkWith({ isUpdateAidWhenSetCookie }));
     stage.onRequest(options());
     stage.onRequest(options({ headers: new AxiosHeaders({ 'set-cookie': 'k=v' }) }));
     expect(isUpdateAidWhenSetCookie).not.toHaveBeenCalled();
@@ -93,8 +93,8 @@ describe('preview forwarding', () => {
   beforeAll(() => loadAxios());
 
   it('wraps a GET into a POST to the forwarder with the full address and headers', () => {
-    installTestNetwork({ zandorHost: () => 'http://zandor.test' });
-    const o = new CrossRequestInterceptor().onRequest(
+    const env = networkWith({ zandorHost: () => 'http://zandor.test' });
+    const o = new CrossRequestInterceptor(env).onRequest(
       options({ params: { page: 2 }, headers: new AxiosHeaders({ authorization: 'bearer t' }) }),
     );
     expect(o).toMatchObject({ method: 'post', baseURL: 'http://zandor.test', url: FORWARD_PATH });
@@ -107,11 +107,19 @@ describe('preview forwarding', () => {
   });
 
   it('sits in the standard chain of a preview build only, loading its code with a request', async () => {
-    installTestNetwork({ zandorHost: () => 'http://zandor.test', isZandorPreview: () => false });
-    const plain = standardInterceptors({ host: { isPlatformUrl: () => true } as never });
+    const host = { isPlatformUrl: () => true } as never;
+    const plain = standardInterceptors({
+      host,
+      network: networkWith({
+        zandorHost: () => 'http://zandor.test',
+        isZandorPreview: () => false,
+      }),
+    });
     expect(plain.interceptorsWrappersLast).toHaveLength(1);
-    installTestNetwork({ zandorHost: () => 'http://zandor.test', isZandorPreview: () => true });
-    const chain = standardInterceptors({ host: { isPlatformUrl: () => true } as never });
+    const chain = standardInterceptors({
+      host,
+      network: networkWith({ zandorHost: () => 'http://zandor.test', isZandorPreview: () => true }),
+    });
     const forward = chain.interceptorsWrappersLast.at(-1)!;
     expect(Object.keys(forward)).toEqual(['onRequest']);
     expect(Object.keys(chain.interceptorsWrappers[0]!)).toEqual(['onResponse']);
@@ -120,16 +128,16 @@ describe('preview forwarding', () => {
   });
 
   it('forwards the text fields of a form without its files, and refuses a list body', () => {
-    installTestNetwork({ zandorHost: () => 'http://zandor.test' });
+    const env = networkWith({ zandorHost: () => 'http://zandor.test' });
     const form = new FormData();
     form.append('name', '报告');
     form.append('file', new Blob(['x']), 'a.txt');
-    const o = new CrossRequestInterceptor().onRequest(options({ method: 'post', data: form }));
+    const o = new CrossRequestInterceptor(env).onRequest(options({ method: 'post', data: form }));
     expect(o.data).toMatchObject({
       body: { name: '报告' },
       headers: { 'content-type': 'multipart/form-data; boundary=--dio-boundary-3049019786' },
     });
-    expect(() => new CrossRequestInterceptor().onRequest(options({ data: [1] }))).toThrow();
+    expect(() => new CrossRequestInterceptor(env).onRequest(options({ data: [1] }))).toThrow();
   });
 
   it('unwraps the forwarded answer, a 401 included', () => {
@@ -148,11 +156,12 @@ describe('preview forwarding', () => {
       headers: {},
       config: options(),
     } as unknown as AxiosResponse;
-    const out = new CrossResponseInterceptor().onResponse(res);
+    const alone = defaultNetworkEnv();
+    const out = new CrossResponseInterceptor(alone).onResponse(res);
     expect(out).toMatchObject({ status: 401, statusText: 'Unauthorized', data: { success: true } });
     expect(out.headers['x-a']).toBe('1');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const text = new CrossResponseInterceptor().onResponse({
+    const text = new CrossResponseInterceptor(alone).onResponse({
       ...res,
       data: { result: { data: 'plain', httpCode: 200 } },
     });
@@ -160,6 +169,6 @@ describe('preview forwarding', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]).toEqual([expect.stringMatching(/^CrossResponseInterceptor --- \S/)]);
     log.mockRestore();
-    expect(() => new CrossResponseInterceptor().onResponse({ ...res, data: {} })).toThrow();
+    expect(() => new CrossResponseInterceptor(alone).onResponse({ ...res, data: {} })).toThrow();
   });
 });

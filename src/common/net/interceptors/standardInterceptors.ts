@@ -1,5 +1,5 @@
 import { onDemand } from '../../../platform';
-import { getNetworkEnv } from '../NetworkEnv';
+import type { NetworkEnv } from '../NetworkEnv';
 import type * as CrossExports from './CrossInterceptors';
 import type { HttpInterceptor, HttpResponse, RequestOptions } from './HttpInterceptor';
 import type { standardStages } from './standardStages';
@@ -7,6 +7,8 @@ import type { TokenStageHost } from './TokenInterceptor';
 
 export interface StandardStagesOptions {
   host: TokenStageHost;
+  /** The network layer of the environment the manager's settings are made for. */
+  network: NetworkEnv;
   /**
    * The developer tools' request-isolation stage ("/flutter_dev_tools/getDorviInterceptor"):
    * debug builds only, like the analysis.
@@ -64,30 +66,30 @@ const forwardError =
   (e: unknown) =>
     s.made ? s.made.onError(e) : s.make().then((m) => m.onError(e));
 
-const previewAnswerStage = (onForwardFailed?: () => void): HttpInterceptor => {
+const previewAnswerStage = (network: NetworkEnv, onForwardFailed?: () => void): HttpInterceptor => {
   const stage = lazyStage(
     loadCross,
-    (m: CrossStages) => new m.CrossResponseInterceptor(onForwardFailed),
+    (m: CrossStages) => new m.CrossResponseInterceptor(network, onForwardFailed),
   );
   return { onResponse: forwardResponse(stage) };
 };
 
-const previewRequestStage = (): HttpInterceptor => {
-  const stage = lazyStage(loadCross, (m: CrossStages) => new m.CrossRequestInterceptor());
+const previewRequestStage = (network: NetworkEnv): HttpInterceptor => {
+  const stage = lazyStage(loadCross, (m: CrossStages) => new m.CrossRequestInterceptor(network));
   return { onRequest: forwardRequest(stage) };
 };
 
-const cookieKeepingStage = (): HttpInterceptor => {
-  const stage = lazyStage(loadStages, (m: Stages) => new m.ResponseInterceptor());
+const cookieKeepingStage = (network: NetworkEnv): HttpInterceptor => {
+  const stage = lazyStage(loadStages, (m: Stages) => new m.ResponseInterceptor(network));
   return { name: 'ResponseInterceptor', onRequest: forwardRequest(stage) };
 };
 
-const tokenStage = (host: TokenStageHost): HttpInterceptor => {
+const tokenStage = (host: TokenStageHost, network: NetworkEnv): HttpInterceptor => {
   const stage = lazyStage(
     loadStages,
     (m: Stages) =>
-      new m.TokenInterceptor(host, (line) => {
-        if (getNetworkEnv().settings.isDebug()) m.printWrapped('TokenInterceptor====>', line());
+      new m.TokenInterceptor(host, network, (line) => {
+        if (network.settings.isDebug()) m.printWrapped('TokenInterceptor====>', line());
       }),
   );
   return {
@@ -107,8 +109,11 @@ const debugLogStage = (): HttpInterceptor => {
   };
 };
 
-const aidStage = (isPlatformUrl: (url: string) => boolean): HttpInterceptor => {
-  const stage = lazyStage(loadStages, (m: Stages) => new m.AidInterceptor(isPlatformUrl));
+const aidStage = (
+  network: NetworkEnv,
+  isPlatformUrl: (url: string) => boolean,
+): HttpInterceptor => {
+  const stage = lazyStage(loadStages, (m: Stages) => new m.AidInterceptor(network, isPlatformUrl));
   return { name: 'AidInterceptor', onRequest: forwardRequest(stage) };
 };
 
@@ -122,20 +127,19 @@ export function standardInterceptors(o: StandardStagesOptions): {
   interceptorsWrappers: HttpInterceptor[];
   interceptorsWrappersLast: HttpInterceptor[];
 } {
-  const env = getNetworkEnv();
-  const preview = env.isZandorPreview();
-  const debug = env.settings.isDebug();
+  const preview = o.network.isZandorPreview();
+  const debug = o.network.settings.isDebug();
   const first: HttpInterceptor[] = [];
   const last: HttpInterceptor[] = [];
-  if (preview) first.push(previewAnswerStage(o.onForwardFailed));
-  first.push(cookieKeepingStage());
+  if (preview) first.push(previewAnswerStage(o.network, o.onForwardFailed));
+  first.push(cookieKeepingStage(o.network));
   if (debug && o.isolation) first.push(o.isolation);
-  first.push(tokenStage(o.host));
+  first.push(tokenStage(o.host, o.network));
   if (debug) {
     if (o.analysis) first.push(o.analysis);
     first.push(debugLogStage());
   }
-  last.push(aidStage((url) => o.host.isPlatformUrl(url)));
-  if (preview) last.push(previewRequestStage());
+  last.push(aidStage(o.network, (url) => o.host.isPlatformUrl(url)));
+  if (preview) last.push(previewRequestStage(o.network));
   return { interceptorsWrappers: first, interceptorsWrappersLast: last };
 }

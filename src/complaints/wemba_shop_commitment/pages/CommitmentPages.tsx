@@ -11,7 +11,7 @@ import {
   TabController,
   useQelTheme,
 } from '../../../qel_ui';
-import { KwexAppBar, LoadState, StateLayout, Style } from '../../../ui_kit';
+import { KwexAppBar, LoadState, StateLayout, useStyle } from '../../../ui_kit';
 import { useComplaintsEnv } from '../../env';
 import { Html } from '../widgets/Html';
 import { WembaShopCommitmentChangeListener } from '../state/WembaShopCommitmentChangeListener';
@@ -62,6 +62,7 @@ function CommitmentState(p: {
 
 /** "承诺事项": the shop's five commitment texts in tabs. */
 export function FlutterWembaShopCommitmentPage(p: { shopId?: string }): ReactNode {
+  const kitStyle = useStyle();
   const { listener, reload } = useCommitment(p.shopId);
   return (
     <div className="cp-page cp-page--white" data-testid="shop-commitment-page">
@@ -71,7 +72,7 @@ export function FlutterWembaShopCommitmentPage(p: { shopId?: string }): ReactNod
         backgroundColor="white"
         backGlyph={
           <span role="img" aria-label="返回">
-            {Style.instance.primaryBackIcon}
+            {kitStyle.primaryBackIcon}
           </span>
         }
       />

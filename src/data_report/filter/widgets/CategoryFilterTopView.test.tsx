@@ -1,14 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TestEnv } from '../../../testing';
-import { act, fireEvent, makeTestEnv, renderPage, screen, within } from '../../../testing';
+import {
+  act,
+  fireEvent,
+  makeTestEnv,
+  renderPage,
+  screen,
+  within,
+  giveUiKit,
+} from '../../../testing';
 import { KwexTradingIcons } from '../../../ui_kit';
-import { installUiKit } from '../../../ui_kit/kit_config';
 import { installDataReport } from '../../../testing/kits/dataReportTestKit';
 import { ReportFrame } from '../pages/ReportFrame';
 import { FilterMenuType, FilterProvider } from '../state/FilterProvider';
 import { FilterSelectedDealTime } from '../model/records';
 
-afterEach(() => installUiKit(makeTestEnv()));
+afterEach(() => giveUiKit(makeTestEnv()));
 
 /** A report page's frame over a stand-in table, its filter hub and a theme primary of #FF491C. */
 function openFrame(menuType: FilterMenuType) {
@@ -22,7 +29,7 @@ function openFrame(menuType: FilterMenuType) {
       {
         env: app,
         install: () =>
-          installUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
+          giveUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
       },
     );
   return { filter, draw };

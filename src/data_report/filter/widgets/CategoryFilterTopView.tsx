@@ -10,7 +10,7 @@ import {
   LoadState,
   LoadingType,
   StateLayout,
-  Style,
+  useStyle,
   useEndDrawer,
 } from '../../../ui_kit';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
@@ -46,6 +46,7 @@ function addPoint(
 
 /** The filter bar: its buttons by the page's menu type (and edition). */
 function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
+  const kitStyle = useStyle();
   const env = useDataReportEnv();
   const popup = PopupScope.use();
   const filter = FilterScope.use();
@@ -77,7 +78,7 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
     const state: CFilterTitleState = popup.isShow(FilterType.MORE);
     // a choice among the drawer's dimensions: the app-wide style's primary colour
     const color =
-      state === 'normal' ? 'var(--c-color-grey-iron)' : argbToCss(Style.instance.primaryColor);
+      state === 'normal' ? 'var(--c-color-grey-iron)' : argbToCss(kitStyle.primaryColor);
     return (
       <div key="more">
         <Button

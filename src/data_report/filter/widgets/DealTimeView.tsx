@@ -2,7 +2,7 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
-import { Style, openDateSheet } from '../../../ui_kit';
+import { openDateSheet, useStyle, type Style } from '../../../ui_kit';
 import { argbToCss } from '../../../config';
 import { useDataReportEnv, type DataReportEnv } from '../../env';
 import { FilterEntityResp, FilterSelectedDealTime } from '../model/records';
@@ -177,6 +177,7 @@ export function outOfBounds(picked: Date, upper?: Date | null, lower?: Date | nu
 function openPicker(
   ctx: BuildContext | null,
   env: DataReportEnv,
+  kitStyle: Style,
   popup: PopupChangerNotifier | undefined,
   p: {
     onConfirm: (d: Date) => void;
@@ -196,7 +197,7 @@ function openPicker(
     showTitle: true,
     className: 'dr-picker',
     name: p.underBar ? PERIOD_SHEET : undefined,
-    okColor: argbToCss(Style.instance.primaryColor),
+    okColor: argbToCss(kitStyle.primaryColor),
     barrierColor: 'transparent',
     initial: p.date ?? today,
     min: new Date(now.getFullYear() - 1, 0, 1),
@@ -226,6 +227,7 @@ function CustomerTimeView(p: {
   expandedWidget: boolean;
 }): ReactNode {
   const env = useDataReportEnv();
+  const kitStyle = useStyle();
   const ctx = useMaybeBuildContext();
   const popup = PopupScope.useMaybe();
   const [dates, setDates] = useState({ start: p.start ?? null, end: p.end ?? null });
@@ -238,7 +240,7 @@ function CustomerTimeView(p: {
         aria-label={which === 'start' ? '起始日期' : '终止日期'}
         style={{ color: d ? 'var(--c-color-title)' : 'var(--c-color-grey-pale)' }}
         onClick={() =>
-          openPicker(ctx, env, popup, {
+          openPicker(ctx, env, kitStyle, popup, {
             date: d,
             upper: which === 'start' ? dates.end : null,
             lower: which === 'end' ? dates.start : null,

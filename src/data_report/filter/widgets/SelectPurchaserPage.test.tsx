@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeTestEnv, renderPage, screen } from '../../../testing';
-import { installUiKit } from '../../../ui_kit/kit_config';
+import { makeTestEnv, renderPage, screen, giveUiKit } from '../../../testing';
 import { installDataReport } from '../../../testing/kits/dataReportTestKit';
 import { FilterDataComposeResp } from '../model/records';
 import { FilterProvider } from '../state/FilterProvider';
@@ -8,7 +7,7 @@ import { SelectPurchaserPage } from './SelectPurchaserView';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  installUiKit(makeTestEnv());
+  giveUiKit(makeTestEnv());
 });
 
 describe('the purchasing-unit page', () => {
@@ -26,8 +25,7 @@ describe('the purchasing-unit page', () => {
     const filter = new FilterProvider(installDataReport(app));
     renderPage(<SelectPurchaserPage filterProvider={filter} type="trade" />, {
       env: app,
-      install: () =>
-        installUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
+      install: () => giveUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
     });
     // nothing stored yet: every loaded unit arrives ticked
     await screen.findByRole('list', { name: '采购单位' });

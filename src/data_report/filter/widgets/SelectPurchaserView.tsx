@@ -10,7 +10,7 @@ import {
   PullToRefresh,
   SearchWidget,
   StateLayout,
-  Style,
+  useStyle,
   kwexRefreshFooter,
 } from '../../../ui_kit';
 import type { FilterEntityResp } from '../model/records';
@@ -70,6 +70,7 @@ function PickList(p: {
   onConfirm: () => void;
   checkAll: boolean;
 }): ReactNode {
+  const kitStyle = useStyle();
   const n = useWatch(p.n);
   useEffect(() => {
     void n.loadMoreData(false);
@@ -137,7 +138,7 @@ function PickList(p: {
                     aria-label="全选"
                     onChanged={(s) => n.checkedAllData(s === 'select')}
                   />
-                  <span style={all ? { color: argbToCss(Style.instance.primaryColor) } : undefined}>
+                  <span style={all ? { color: argbToCss(kitStyle.primaryColor) } : undefined}>
                     全选
                   </span>
                 </label>

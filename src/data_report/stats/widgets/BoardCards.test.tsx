@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '../../../testing';
-import { KwexColors } from '../../../ui_kit';
+import { render, screen, giveUiKit } from '../../../testing';
 import { OrderFigures } from './BoardCards';
 
 const figures = (accent: boolean) => (
@@ -13,7 +12,7 @@ describe('the order figures', () => {
     expect(screen.getByText('3').style.color).not.toBe('');
     expect(screen.getByText('3').style.color).toBe(screen.getByText('2').style.color);
     const probe = document.createElement('i');
-    probe.style.color = KwexColors.themeBg;
+    probe.style.color = giveUiKit().colors.themeBg;
     expect(screen.getByText('1.50').style.color).toBe(probe.style.color);
     card.unmount();
     render(figures(false));

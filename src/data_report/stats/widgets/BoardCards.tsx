@@ -1,7 +1,13 @@
 import { type ReactNode } from 'react';
 import { EChartView } from '../../../charts';
 import { useWatch } from '../../../platform';
-import { KwexColors, LoadState, StateLayout, defaultEmptyText } from '../../../ui_kit';
+import {
+  LoadState,
+  StateLayout,
+  defaultEmptyText,
+  useKwexColors,
+  type KwexColors,
+} from '../../../ui_kit';
 import { useDataReportEnv } from '../../env';
 import type { OrderStatisticProvider } from '../state/OrderStatisticProvider';
 import { wanText } from '../model/wan';
@@ -34,8 +40,9 @@ export function OrderFigures(p: {
   onClick?: () => void;
   accent?: boolean;
 }): ReactNode {
+  const colors = useKwexColors();
   // the card's figures in the edition's theme colour, the board's near black
-  const color = p.accent ? KwexColors.themeBg : undefined;
+  const color = p.accent ? colors.themeBg : undefined;
   const row = (
     <>
       <SubStatisticView title={String(p.orderCount)} label="订单(笔)" flex={210} color={color} />
@@ -83,19 +90,20 @@ export function MetaPageOrderCard(p: { stats: OrderStatisticProvider }): ReactNo
 }
 
 /** The edition's mark: its theme colour under its gradient, the top colour at the bottom. */
-export function statisticsMarkBackground(): string {
-  const [top, down] = KwexColors.themeGradientColor;
-  return `linear-gradient(to top, ${top}, ${down ?? top}) ${KwexColors.themeBg}`;
+export function statisticsMarkBackground(colors: KwexColors): string {
+  const [top, down] = colors.themeGradientColor;
+  return `linear-gradient(to top, ${top}, ${down ?? top}) ${colors.themeBg}`;
 }
 
 /** The card's header: a small gradient bar and the title. */
 export function StatisticsHeader(p: { title: string }): ReactNode {
+  const colors = useKwexColors();
   return (
     <h2 className="dr-stat-header">
       <span
         className="dr-stat-header__mark"
         aria-hidden="true"
-        style={{ background: statisticsMarkBackground() }}
+        style={{ background: statisticsMarkBackground(colors) }}
       />
       {p.title}
     </h2>

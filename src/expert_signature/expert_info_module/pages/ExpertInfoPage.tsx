@@ -6,10 +6,10 @@ import {
   Cell,
   ExpandText,
   KwexAppBar,
-  KwexColors,
   KwexFlatButton,
   LoadingStatusScope,
   LoadingStatusWidget,
+  useKwexColors,
   WrapTitle,
 } from '../../../ui_kit';
 import avatar from '../../shared/assets/expert_default_avatar.svg';
@@ -112,9 +112,10 @@ function LibraryItem(p: { item: BelongLibraryDTOS }): ReactNode {
 }
 
 function CertificateDetailPage(p: { info: CertificateInfo }): ReactNode {
+  const colors = useKwexColors();
   const context = useBuildContext();
   // the edition's gradient, last colour first (the theme's while the edition gives none)
-  const gradient = [...KwexColors.themeGradientColor].reverse();
+  const gradient = [...colors.themeGradientColor].reverse();
   const cell = (name: string, value: string) => (
     <Cell
       name={name}

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../platform';
 import { Button } from '../../../qel_ui';
-import { imThemeVars } from '../themeVars';
+import { useImThemeVars } from '../themeVars';
 
 /** The picked picture before it is sent: "发送" answers its path, the close mark nothing. */
 export function ImagePickResult(p: { path: string }): ReactNode {
   const context = useBuildContext();
   return (
-    <div className="im-pick" role="dialog" aria-label="确认发送" style={imThemeVars()}>
+    <div className="im-pick" role="dialog" aria-label="确认发送" style={useImThemeVars()}>
       <div className="im-pick__bar">
         <Button
           className="im-pick__close"

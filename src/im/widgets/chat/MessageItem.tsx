@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CircularProgress, KwexColors, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { CircularProgress, KwexIcon, KwexTradingIcons, useKwexColors } from '../../../ui_kit';
 import { flutterNIM } from '../../api/nimBridge';
 import {
   NIMMessageAttachStatus,
@@ -60,11 +60,12 @@ export function MessageTimeWidget(p: { time: number }): ReactNode {
 
 /** An account's avatar: its shop logo, else the first character of its name. */
 export function ChatAvatar(p: { logo: string | undefined; name: string | undefined }): ReactNode {
+  const colors = useKwexColors();
   if (p.logo) return <CircleAvatar logo={p.logo} />;
   return (
     <span
       className="im-avatar im-avatar--letter"
-      style={{ background: KwexColors.themeAvatarBg }}
+      style={{ background: colors.themeAvatarBg }}
       aria-hidden="true"
     >
       {[...(p.name ?? '')][0] ?? ''}

@@ -7,7 +7,7 @@ import { bottomOperate, buyAction, operateLabel } from './skuActions';
 import '../detailBottomBar.css';
 import './skuSheet.css';
 import { Button } from '../../../qel_ui';
-import { barGradient } from '../DetailBottomBar';
+import { useBarGradient } from '../DetailBottomBar';
 
 /** The sheet's action bar: one button for its operation, or cart and buy for a plain choice. */
 export function KwexDetailSkuBottomView(props: {
@@ -17,6 +17,7 @@ export function KwexDetailSkuBottomView(props: {
 }): ReactNode {
   const { holder, errors, type } = props;
   useWatch(errors);
+  const gradient = useBarGradient();
   const disabled = errors.errorModel.hasError;
   const go = (t: ItemSkuOperateType) => (): void => {
     if (!disabled) bottomOperate(holder, t);
@@ -24,7 +25,7 @@ export function KwexDetailSkuBottomView(props: {
   const cls = `kwex-sku-bar${disabled ? ' kwex-sku-bar--disabled' : ''}`;
   if (type !== ItemSkuOperateType.SKU)
     return (
-      <div className="kwex-sku-bar__box" style={barGradient()}>
+      <div className="kwex-sku-bar__box" style={gradient}>
         <Button className={cls} disabled={disabled} onClick={go(type)}>
           {operateLabel(type)}
         </Button>
@@ -33,7 +34,7 @@ export function KwexDetailSkuBottomView(props: {
   const buy = buyAction(holder);
   const uncertain = holder.itemDetail?.item?.priceLabel === -1;
   return (
-    <div className="kwex-sku-bar__box" style={barGradient()}>
+    <div className="kwex-sku-bar__box" style={gradient}>
       <div className={cls}>
         {uncertain ? null : (
           <>

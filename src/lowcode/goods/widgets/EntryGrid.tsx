@@ -8,7 +8,7 @@ import {
   ImageFadePlaceholder,
   KwexIcon,
   KwexTradingIcons,
-  KwexColors,
+  useKwexColors,
 } from '../../../ui_kit';
 import type { GridEntry } from '../model/goodsRecords';
 import { indicatorLeft, layoutEntries, type EntrySlot } from '../model/entryLayout';
@@ -111,13 +111,14 @@ function Row(p: { slots: EntrySlot[]; kind: EntryGridKind }): ReactNode {
 
 /** The two-position indicator under the strip. */
 export function CategoryIndicator(p: { scrollLeft: number }): ReactNode {
+  const colors = useKwexColors();
   return (
     <span className="kwex-entry-indicator" aria-hidden data-position={p.scrollLeft > 50 ? 1 : 0}>
       <span className="kwex-entry-indicator__dot" style={{ left: 8 }} />
       <span className="kwex-entry-indicator__dot" style={{ left: 20 }} />
       <span
         className="kwex-entry-indicator__bar"
-        style={{ left: indicatorLeft(p.scrollLeft), background: KwexColors.themeBg }}
+        style={{ left: indicatorLeft(p.scrollLeft), background: colors.themeBg }}
       />
     </span>
   );

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { KwexColors, LoadState, StateLayout } from '../../../ui_kit';
+import { LoadState, StateLayout, useKwexColors } from '../../../ui_kit';
 import './goodsStates.css';
 import { Button } from '../../../qel_ui';
 
 /** The goods lists' loading view: a 35-pixel ring in a 100-pixel box. */
 export function GoodsSpinner(): ReactNode {
+  const colors = useKwexColors();
   return (
     <div className="kwex-goods-spinner" role="status" aria-label="加载中">
-      <span className="kwex-goods-spinner__ring" style={{ borderTopColor: KwexColors.themeBg }} />
+      <span className="kwex-goods-spinner__ring" style={{ borderTopColor: colors.themeBg }} />
     </div>
   );
 }

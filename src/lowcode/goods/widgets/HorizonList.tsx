@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { DynamicIconCentral, LoadDynamic } from '../../../config';
-import { ImageErrorPicture, ImageFadePlaceholder, KwexColors, KwexIcon } from '../../../ui_kit';
+import { ImageErrorPicture, ImageFadePlaceholder, KwexIcon, useKwexColors } from '../../../ui_kit';
 import type { PexalCategoryItem, PexalInstanceCategory } from '../model/categoryItem';
 import { centreTarget } from '../model/entryLayout';
 import './horizonList.css';
@@ -26,6 +26,7 @@ const NO_PICTURE = (
 
 /** A horizontal strip of categories with a fixed "全部" button at its right end. */
 export function HorizonList(p: Props): ReactNode {
+  const colors = useKwexColors();
   const v = Math.min(1, Math.max(0, p.expandValue));
   const list = useRef<HTMLDivElement>(null);
   // the highlighted item: a tap moves it without redrawing the strip (the owner's rebuild that
@@ -105,7 +106,7 @@ export function HorizonList(p: Props): ReactNode {
               className="kwex-horizon__name"
               style={{
                 fontSize: v > 0.6 ? 12 : 14,
-                color: i === shown ? KwexColors.themeBg : 'var(--c-color-grey-text)',
+                color: i === shown ? colors.themeBg : 'var(--c-color-grey-text)',
                 fontWeight: i === shown ? 500 : 400,
               }}
             >
@@ -133,11 +134,12 @@ export function HorizonList(p: Props): ReactNode {
 
 /** The "全部" button's glyph, in the theme colour, over a plate that folds away as it expands. */
 function AllIcon({ v }: { v: number }): ReactNode {
+  const colors = useKwexColors();
   const icon = DynamicIconCentral.instance.getIconDataFor('&#xe6ee;');
   return (
     <span className="kwex-horizon__all-icon" style={{ minHeight: 30 - 30 * v }}>
       <LoadDynamic icon={icon} size={20}>
-        <KwexIcon icon={icon} size={20} color={KwexColors.themeBg} label="" />
+        <KwexIcon icon={icon} size={20} color={colors.themeBg} label="" />
       </LoadDynamic>
     </span>
   );

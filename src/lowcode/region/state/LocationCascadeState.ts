@@ -30,7 +30,7 @@ export class LocationCascadeState extends CascadeState {
   private readonly model: PexalLocationModel;
 
   constructor(
-    env: AppEnv,
+    private readonly env: AppEnv,
     readonly institution: Institution,
     readonly isRegionPerformAll: boolean,
     private readonly institutionChanged: (i: Institution) => void,
@@ -43,7 +43,7 @@ export class LocationCascadeState extends CascadeState {
 
   async open(): Promise<void> {
     // the picker's white page wants the light status bar (Android only)
-    StatusUtil.setStyleStatus(true);
+    StatusUtil.setStyleStatus(true, this.env);
     if (!this.isRegionPerformAll) return this.switchTab();
     this.retryAction = null;
     this.setLoading(true);

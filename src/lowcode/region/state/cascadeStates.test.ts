@@ -142,7 +142,7 @@ describe('location picker', () => {
     await new DistrictCascadeState(app, 'levels', '330100', vi.fn(), vi.fn()).open();
     expect(style).not.toHaveBeenCalled();
     await new LocationCascadeState(app, empty(), false, vi.fn(), vi.fn()).open();
-    expect(style.mock.calls).toEqual([[true]]);
+    expect(style.mock.calls).toEqual([[true, app]]);
   });
 
   it('never takes a failed sub-region query for a final choice', async () => {

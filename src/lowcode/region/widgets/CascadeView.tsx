@@ -6,7 +6,7 @@ import {
   CircularProgress,
   KwexIcon,
   KwexTradingIcons,
-  Style,
+  useStyle,
 } from '../../../ui_kit';
 
 /** One level tab of the picker. */
@@ -40,6 +40,7 @@ interface Props {
 
 /** The region picker's screen: title bar, level tabs, the level's rows and the loading layer. */
 export function CascadeView(p: Props): ReactNode {
+  const kitStyle = useStyle();
   return (
     <div
       className="kwex-cascade"
@@ -52,11 +53,11 @@ export function CascadeView(p: Props): ReactNode {
           aria-label={p.leading === 'close' ? '关闭' : '返回'}
           onClick={p.onClose}
         >
-          {p.leading === 'close' ? '✕' : Style.instance.primaryBackIcon}
+          {p.leading === 'close' ? '✕' : kitStyle.primaryBackIcon}
         </Button>
         <h1
           className="kwex-cascade__title"
-          style={p.leading === 'back' ? Style.instance.headerTitleStyle : undefined}
+          style={p.leading === 'back' ? kitStyle.headerTitleStyle : undefined}
         >
           选择地区
         </h1>

@@ -4,7 +4,7 @@ import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useOwned, useWatch } from '../../../platform';
 import type { DistrictDetail, TreeVariant } from '../model/DistrictDetail';
-import { KwexColors } from '../../../ui_kit';
+import { useKwexColors } from '../../../ui_kit';
 import { CascadeView } from './CascadeView';
 import { DEFAULT_DISTRICT_ID, DistrictCascadeState } from '../state/DistrictCascadeState';
 
@@ -17,6 +17,7 @@ export interface DistrictCascadeDialogProps {
 
 /** The region picker that changes the app's current region. */
 export function DistrictCascadeDialog(p: DistrictCascadeDialogProps): ReactNode {
+  const colors = useKwexColors();
   const context = useBuildContext();
   usePageTracker(p.variant === 'levels' ? 'switch_district' : 'zandor_switch_district', {
     load: true,
@@ -46,7 +47,7 @@ export function DistrictCascadeDialog(p: DistrictCascadeDialogProps): ReactNode 
       }))}
       loading={state.loading}
       loadingKind="dim"
-      theme={KwexColors.themeBg}
+      theme={colors.themeBg}
       leading="close"
       retry={state.failed ? () => state.retry() : null}
       onClose={() => void KwexRouter.back(context)}

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { KwexRouter, type Institution } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useOwned, useWatch } from '../../../platform';
-import { Style } from '../../../ui_kit';
+import { useStyle } from '../../../ui_kit';
 import { cssColor } from '../../../qel_ui';
 import { CascadeView } from './CascadeView';
 import { LocationCascadeState } from '../state/LocationCascadeState';
@@ -17,6 +17,7 @@ export interface LocationSelectDialogProps {
 
 /** The delivery-location picker; closes with the chosen institution. */
 export function LocationSelectDialog(p: LocationSelectDialogProps): ReactNode {
+  const kitStyle = useStyle();
   const context = useBuildContext();
   usePageTracker('common_switch_district');
   const env = useLowcodeEnv();
@@ -45,7 +46,7 @@ export function LocationSelectDialog(p: LocationSelectDialogProps): ReactNode {
       }))}
       loading={state.loading}
       loadingKind="panel"
-      theme={cssColor(Style.instance.primaryColor)}
+      theme={cssColor(kitStyle.primaryColor)}
       leading="back"
       retry={state.retryAction}
       onClose={() => void KwexRouter.back(context)}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../../platform';
-import { KwexColors } from '../../../ui_kit';
+import { useKwexColors } from '../../../ui_kit';
 import type { LazyComponentProps } from './LazyComponentBuilder';
 import permissionPicture from '../assets/ic_pexal_permission.svg';
 import { useLowcodeEnv } from '../../env';
@@ -9,6 +9,7 @@ import { Button } from '../../../qel_ui';
 
 /** What a permission component shows: a picture, its message and, when asked, "登录". */
 export function PexalUiPermission(props: { text: string; showLogin: boolean }): ReactNode {
+  const colors = useKwexColors();
   const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   return (
@@ -20,7 +21,7 @@ export function PexalUiPermission(props: { text: string; showLogin: boolean }): 
       {props.showLogin && (
         <Button
           className="kwex-pexal-permission__login"
-          style={{ background: KwexColors.themeBg }}
+          style={{ background: colors.themeBg }}
           onClick={() => void env.routes.tryAsync('/flutter_user/login', { context })}
         >
           登录

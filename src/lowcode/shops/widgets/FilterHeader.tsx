@@ -4,7 +4,7 @@ import { BusinessConfig } from '../../../config';
 import { trackingSeams } from '../../../log';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
 import { Quv } from '../../../router';
-import { KwexColors } from '../../../ui_kit';
+import { useKwexColors } from '../../../ui_kit';
 import { PexalInstanceCategory, type PexalCategoryItem } from '../../goods/model/categoryItem';
 import { HorizonList } from '../../goods/widgets/HorizonList';
 import { useShrink } from '../../goods/widgets/tabs/StickyTabHeader';
@@ -64,6 +64,7 @@ interface SortProps {
 
 /** The sort row: category button, "综合", "销量", the price toggle and the delivery region. */
 export function SortHead(p: SortProps): ReactNode {
+  const colors = useKwexColors();
   const env = useLowcodeEnv();
   const context = useMaybeBuildContext();
   const [label, setLabel] = useState('综合');
@@ -110,7 +111,7 @@ export function SortHead(p: SortProps): ReactNode {
     }
     setPriced(false);
   };
-  const colour = (l: string) => (l === label ? KwexColors.themeBg : GREY);
+  const colour = (l: string) => (l === label ? colors.themeBg : GREY);
   return (
     <div
       className="kwex-shops-sort"
@@ -127,12 +128,12 @@ export function SortHead(p: SortProps): ReactNode {
         ))}
         <Button
           data-testid="sort-price"
-          style={{ color: priced ? KwexColors.themeBg : GREY }}
+          style={{ color: priced ? colors.themeBg : GREY }}
           onClick={togglePrice}
         >
           价格
-          <span style={{ color: priced && ascending ? KwexColors.themeBg : LIGHT }}>▲</span>
-          <span style={{ color: priced && !ascending ? KwexColors.themeBg : LIGHT }}>▼</span>
+          <span style={{ color: priced && ascending ? colors.themeBg : LIGHT }}>▲</span>
+          <span style={{ color: priced && !ascending ? colors.themeBg : LIGHT }}>▼</span>
         </Button>
       </div>
       <Button className="kwex-shops-sort__region" onClick={() => void pickRegion()}>

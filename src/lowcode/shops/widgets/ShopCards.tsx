@@ -18,7 +18,7 @@ import {
   ImageFadePlaceholder,
   rememberHero,
   StarRating,
-  Style,
+  useStyle,
 } from '../../../ui_kit';
 import coffee from '../assets/img_coffee.svg';
 import shopLogo from '../assets/default_shop_logo.svg';
@@ -156,6 +156,7 @@ function Card({ shop, utmC }: { shop: ShopCard; utmC: string }): ReactNode {
 
 /** The supplier shops that deliver to the user's region. */
 export function ShopCards(p: ShopsViewProps): ReactNode {
+  const kitStyle = useStyle();
   const env = useLowcodeEnv();
   const [state, inst] = useShopCards();
   // the region's name as the block started; only the institution follows later notices
@@ -187,7 +188,7 @@ export function ShopCards(p: ShopsViewProps): ReactNode {
       )}
       {state.loading && (
         <div className="kwex-shops-cards__loading" aria-busy="true">
-          <BallSpinFadeLoaderFixIndicator size={35} color={cssColor(Style.instance.primaryColor)} />
+          <BallSpinFadeLoaderFixIndicator size={35} color={cssColor(kitStyle.primaryColor)} />
         </div>
       )}
     </section>

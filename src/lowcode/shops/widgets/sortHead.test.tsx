@@ -1,11 +1,10 @@
 import { expect, it, vi } from 'vitest';
 import { KwexRouter } from '../../../common';
-import { fireEvent, renderPage, screen, waitFor } from '../../../testing';
-import { KwexColors } from '../../../ui_kit';
+import { fireEvent, renderPage, screen, waitFor, appKit } from '../../../testing';
 import { SortHead } from './FilterHeader';
 
 const marked = (name: string | RegExp) =>
-  screen.getByRole('button', { name }).style.color === KwexColors.themeBg;
+  screen.getByRole('button', { name }).style.color === appKit().colors.themeBg;
 
 // After the region picker the price mark goes; no other sort is marked in its place, since the
 // list stays sorted by price.

@@ -10,7 +10,7 @@ import {
   type BuildContext,
 } from '../../../platform';
 import { pushPage } from '../../../router';
-import { CodeFailedView, Style } from '../../../ui_kit';
+import { CodeFailedView, useStyle } from '../../../ui_kit';
 import { loadShopCardList, type WemBaShopListData } from '../../../wemba_shop';
 import { usePageTracker } from '../../../log';
 import { useSearchEnv, type SearchEnv } from '../../env';
@@ -72,6 +72,7 @@ export function CategoryShopList(p: {
   categoryId?: string;
   regionId?: string;
 }): ReactNode {
+  const kitStyle = useStyle();
   const env = useSearchEnv();
   const ctx = useBuildContext();
   const life = useLifetime();
@@ -117,7 +118,7 @@ export function CategoryShopList(p: {
     <div className="an-page">
       <header className="an-bar wm-appbar wm-appbar--small">
         <Button className="an-bar__back" aria-label="返回" onClick={() => void maybePopPage(ctx)}>
-          {Style.instance.primaryBackIcon}
+          {kitStyle.primaryBackIcon}
         </Button>
         <h1>{p.category ?? ''}</h1>
         {env.region.isSupplier() ? (

@@ -5,7 +5,7 @@ import {
   kwexRefreshFooter,
   PullToRefresh,
   RouteAwareWidget,
-  Style,
+  useStyle,
   ThemeCupertinoActivityIndicator,
   type PullToRefreshHandle,
 } from '../../../ui_kit';
@@ -56,6 +56,7 @@ export function WemBaShopCartPage({ showBack = false }: { showBack?: boolean }):
 }
 
 function CartPage({ showBack }: { showBack: boolean }): ReactNode {
+  const kitStyle = useStyle();
   const env = useShopCartEnv();
   usePageTracker('wemba_shop_carts', { load: CART_LIST_PATH });
   const ctx = useMaybeBuildContext();
@@ -89,7 +90,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
             aria-label="返回"
             onClick={() => void ctx?.navigator.maybePop()}
           >
-            {Style.instance.primaryBackIcon}
+            {kitStyle.primaryBackIcon}
           </Button>
         )}
         <h1 className="wb-appbar__title">购物车</h1>

@@ -5,7 +5,7 @@ import { useFieldState, type FieldState } from '../widgets/AccountField';
 import { UserLoginManager } from '../../state/UserLoginManager';
 import { RegisterApi } from '../api/RegisterApi';
 import { isMobileLegal } from '../model/rules';
-import { AccountButton, onlineWithToast, themeCss, useDebounced } from '../widgets/accountParts';
+import { AccountButton, onlineWithToast, useThemeCss, useDebounced } from '../widgets/accountParts';
 import { useCountdown } from '../state/Countdown';
 import { useUserEnv, type UserAppLinks } from '../../env';
 import {
@@ -144,7 +144,7 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
     );
   });
 
-  const theme = themeCss();
+  const theme = useThemeCss();
   return (
     <div className="kwex-reg">
       <div className="kwex-reg__top">

@@ -8,7 +8,13 @@ import type { AccountActivateInfoResp } from '../model/identityRecords';
 import { toLoginPage } from '../state/toLoginPage';
 import { ValidateType } from '../model/rules';
 import { CreateNewPwdPage } from './CreateNewPwdPage';
-import { BackArrow, replacePage, themeCss, useDebounced, useOnBack } from '../widgets/accountParts';
+import {
+  BackArrow,
+  replacePage,
+  useThemeCss,
+  useDebounced,
+  useOnBack,
+} from '../widgets/accountParts';
 import { ValidatePhoneSmallPage } from './ValidatePhoneSmallPage';
 import { Button } from '../../../qel_ui';
 import './account.css';
@@ -54,7 +60,7 @@ export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
     );
   });
 
-  const theme = themeCss();
+  const theme = useThemeCss();
   return (
     <div className="kwex-acct">
       <BackArrow />
@@ -146,7 +152,7 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
     <div className="kwex-acct">
       <BackArrow />
       <div className="kwex-acct__sent">验证码已发送至手机</div>
-      <div className="kwex-acct__sent" style={{ color: themeCss() }}>
+      <div className="kwex-acct__sent" style={{ color: useThemeCss() }}>
         +86-{props.phone}
       </div>
       <div className="kwex-acct__tip" style={{ marginTop: 47 }}>
@@ -154,7 +160,7 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
       </div>
       <div
         className="kwex-acct__boxes"
-        style={{ '--kwex-acct-theme': themeCss() } as CSSProperties}
+        style={{ '--kwex-acct-theme': useThemeCss() } as CSSProperties}
       >
         {digits.map((d, i) => (
           <input

@@ -10,7 +10,7 @@ import {
   AccountButton,
   BackArrow,
   replacePage,
-  themeCss,
+  useThemeCss,
   useOnBack,
 } from '../widgets/accountParts';
 import { useValidatePhone } from '../state/useValidatePhone';
@@ -42,7 +42,7 @@ export function ValidatePhoneSmallPage(
       ),
   });
 
-  const theme = themeCss();
+  const theme = useThemeCss();
   const short = v.fixed === null && v.phone.text.trim().length < 11;
   return (
     <div className="kwex-acct">

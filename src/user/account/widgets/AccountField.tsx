@@ -1,7 +1,7 @@
 import Eye from 'lucide-react/icons/eye';
 import EyeOff from 'lucide-react/icons/eye-off';
 import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { themeCss } from '../../widgets/loginShared';
+import { useThemeCss } from '../../widgets/loginShared';
 import { Button } from '../../../qel_ui';
 
 // The account pages draw their own small text field, so that they share no code with the
@@ -60,7 +60,7 @@ export function AccountField(p: AccountFieldProps): ReactNode {
     <div
       className={`kwex-acct-field${f.focused ? '' : ' kwex-acct-field--filled'}`}
       // the border takes the edition's theme colour while the field has focus
-      style={{ '--kwex-acct-theme': themeCss() } as CSSProperties}
+      style={{ '--kwex-acct-theme': useThemeCss() } as CSSProperties}
     >
       <input
         ref={f.ref}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { ToastUtil, useBuildContext, type BuildContext } from '../../../platform';
-import { themeCss } from '../../widgets/loginShared';
+import { useThemeCss } from '../../widgets/loginShared';
 import { Button } from '../../../qel_ui';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 
@@ -20,7 +20,7 @@ export async function onlineWithToast(): Promise<boolean> {
 }
 
 /** The theme colour as CSS. */
-export { themeCss };
+export { useThemeCss };
 
 /**
  * Runs `onBack` when the user goes back from the page (its back arrow, the system back): not
@@ -66,7 +66,7 @@ export function AccountButton(props: {
   loading?: boolean;
   onTap: () => void;
 }): ReactNode {
-  const theme = themeCss();
+  const theme = useThemeCss();
   const loading = props.loading === true;
   const bg = loading ? 'rgba(158,158,158,0.13)' : props.enabled ? theme : `${theme}3c`;
   return (

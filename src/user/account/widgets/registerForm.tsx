@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AccountField, type FieldState } from './AccountField';
-import { themeCss } from '../../widgets/loginShared';
+import { useThemeCss } from '../../widgets/loginShared';
 import type { UserAppLinks } from '../../env';
 
 export const STEP1 = 'register_1/2';
@@ -59,11 +59,12 @@ export interface RegisterFieldProps {
 
 /** One field of a registration step, with its tip card and, on the right, its extras. */
 export function RegisterField(p: RegisterFieldProps): ReactNode {
+  const themeCss = useThemeCss();
   const f = p.field;
   return (
     <div className="kwex-reg__row">
       {p.tip && f.focused && f.text === '' && (
-        <div className="kwex-reg__tip" role="note" style={{ color: themeCss() }}>
+        <div className="kwex-reg__tip" role="note" style={{ color: themeCss }}>
           {p.tip}
         </div>
       )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Decimal, formatFen } from '../../../../common';
 import { CTextField } from '../../../../qel_ui';
-import { Cell, KwexColors, KwexSwitch } from '../../../../ui_kit';
+import { Cell, KwexSwitch, useKwexColors } from '../../../../ui_kit';
 import { symbolFilter } from '../../model/demandInputs';
 import { lengthLimit } from '../../model/numInput';
 import { SectionTitle } from '../../widgets/ruleViews';
@@ -170,6 +170,7 @@ export function OtherInfoCard(p: {
 
 /** The core-item and priced-goods-only switches, where the configuration asks for them. */
 function ItemSwitches(p: { ed: DemandEditor }): ReactNode {
+  const colors = useKwexColors();
   const { g, demand, item, check, store } = p.ed;
   const o = item.otherInfo;
   return (
@@ -182,7 +183,7 @@ function ItemSwitches(p: { ed: DemandEditor }): ReactNode {
             <KwexSwitch
               aria-label="是否为核心商品"
               value={o.isCoreItem === true}
-              activeColor={KwexColors.themeBg}
+              activeColor={colors.themeBg}
               onChanged={(v) => {
                 o.isCoreItem = v;
                 store();
@@ -200,7 +201,7 @@ function ItemSwitches(p: { ed: DemandEditor }): ReactNode {
             <KwexSwitch
               aria-label="是否只能用定价商品响应"
               value={o.canNoPrice === true}
-              activeColor={KwexColors.themeBg}
+              activeColor={colors.themeBg}
               onChanged={(v) => {
                 o.canNoPrice = v;
                 store();

@@ -1,18 +1,17 @@
 // The selector's chosen item and the search rows' marks: the edition's theme colour, only in a
 // path's last name.
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeTestEnv, render, screen } from '../../../../testing';
-import { installUiKit } from '../../../../ui_kit';
+import { makeTestEnv, render, screen, giveUiKit } from '../../../../testing';
 import { CategoryItem } from '../../model/ui_model/demandModels';
 import { searchPaths } from '../../model/categoryPaths';
 import { SearchResultRow } from '../../pages/CategorySearch';
 import { CategoryItemWidget, editionTheme } from './CategorySelector';
 
-afterEach(() => installUiKit(makeTestEnv()));
+afterEach(() => giveUiKit(makeTestEnv()));
 
 describe('category marks', () => {
   it('the chosen item and the page take the edition’s theme colour, not the primary one', () => {
-    installUiKit(makeTestEnv(), {
+    const kit = giveUiKit(makeTestEnv(), {
       edition: { themeBg: () => 'rgb(0, 170, 0)', themePrimaryColor: () => 'rgb(255, 0, 0)' },
     });
     const { container } = render(
@@ -23,7 +22,7 @@ describe('category marks', () => {
     );
     expect(container.querySelectorAll('path')).toHaveLength(1);
     expect(container.querySelector('path')?.getAttribute('fill')).toBe('rgb(0, 170, 0)');
-    expect(editionTheme()).toEqual({ '--bc-theme': 'rgb(0, 170, 0)' });
+    expect(editionTheme(kit.colors)).toEqual({ '--bc-theme': 'rgb(0, 170, 0)' });
   });
 
   it('a search row marks the keyword in its last name only', () => {

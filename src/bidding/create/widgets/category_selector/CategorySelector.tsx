@@ -6,10 +6,11 @@ import {
   ClickResponseMode,
   kGreyBackground,
   KwexAppBar,
-  KwexColors,
   KwexIcon,
   KwexNorSikIcons,
   LoadState,
+  useKwexColors,
+  type KwexColors,
   RhomboidIndicator,
   LoadingType,
   StateLayout,
@@ -32,15 +33,16 @@ import './categorySelector.css';
 export const SEARCH_PATH = '/bidding/category/search';
 
 /** The selector's and the search page's marks are in the edition's theme colour. */
-export const editionTheme = (): CSSProperties =>
-  ({ '--bc-theme': KwexColors.themeBg }) as CSSProperties;
+export const editionTheme = (colors: KwexColors): CSSProperties =>
+  ({ '--bc-theme': colors.themeBg }) as CSSProperties;
 
 /** One category of a level; the chosen one in the theme colour with its mark. */
 export function CategoryItemWidget(p: { category: CategoryItem; chosen: boolean }): ReactNode {
+  const colors = useKwexColors();
   return (
     <div className={p.chosen ? 'bc-item bc-item--chosen' : 'bc-item'} aria-selected={p.chosen}>
       <span>{p.category.name ?? ''}</span>
-      {p.chosen && <RhomboidIndicator className="bc-item__mark" color={KwexColors.themeBg} />}
+      {p.chosen && <RhomboidIndicator className="bc-item__mark" color={colors.themeBg} />}
     </div>
   );
 }
@@ -64,6 +66,7 @@ export function CategorySelector(p: {
   currentCategory?: CategoryItem;
   instanceCode: string;
 }): ReactNode {
+  const colors = useKwexColors();
   const ctx = useBuildContext();
   const env = useBiddingEnv();
   const life = useLifetime();
@@ -100,7 +103,7 @@ export function CategorySelector(p: {
   };
 
   return (
-    <div className="bc-page" style={editionTheme()}>
+    <div className="bc-page" style={editionTheme(colors)}>
       <KwexAppBar title="选择类目" elevation={0} onBack={() => void KwexRouter.back(ctx)} />
       <div className="bc-page__search">
         <SearchEntranceWidget onTap={() => void openSearch()} />
