@@ -152,6 +152,7 @@ const FIRST_TAB_VIEWS = [
   'ui_kit/views/indicators',
   'ui_kit/views/loadingLayouts',
   'ui_kit/views/pictures',
+  'ui_kit/colours/pictures',
   'ui_kit/image/ImageCachePlaceHolder',
   'ui_kit/image/ImageConfig',
   'ui_kit/image/useImagePipeWait',
@@ -172,7 +173,7 @@ const mallKitViews = (id: string): boolean =>
 // automatically, each a request of its one round (on a phone's network a few connections per
 // host serve them, a round trip per handful) and a gzip window of its own; one chunk now.
 const loginShared = (id: string): boolean =>
-  /\/src\/(platform\/navigator\/WillPopScope|platform\/lifetime\/(useLifetime|Lifetime)|platform\/timing|router\/core\/typedCalls|common\/net\/holderSignal|user\/model\/(LoginNames|LoginType)|user\/pages\/login|qel_ui\/icons\/(glyphs|QelIcon)|qel_ui\/components\/c_switch\/CRoundCheckBox|ui_kit\/text_field\/(TextEditingController|BaseInput|ZTextField|textField)|user\/widgets\/loginShared)\./.test(
+  /\/src\/(platform\/navigator\/WillPopScope|platform\/lifetime\/(useLifetime|Lifetime)|platform\/timing|router\/core\/typedCalls|common\/net\/holderSignal|user\/model\/(LoginNames|LoginType)|user\/pages\/login|qel_ui\/icons\/(glyphs|QelIcon)|qel_ui\/(components\/c_switch\/CRoundCheckBox|theme\/colours\/checkBox)|ui_kit\/text_field\/(TextEditingController|BaseInput|ZTextField|textField)|user\/widgets\/loginShared)\./.test(
     id.replaceAll('\\', '/'),
   );
 const moneyHelpers = (id: string): boolean =>

@@ -3,7 +3,7 @@
 /**
  * Colours come from the theme's tokens (the CSS variables of `qel_ui/theme/tokens.ts`,
  * `var(--c-color-…)`, or a kit's token constants), never from a hex colour written in a
- * component. Refuses, outside the kits and their token tables:
+ * component. Refuses, outside the kits' token tables:
  *
  * - a hex colour in a string or a template literal: `#rgb`, `#rgba`, `#rrggbb`, `#rrggbbaa`
  *   standing on its own (`'#333'`, `` `1px solid #e6e6e6` ``). A `#` after a letter, a digit or
@@ -12,23 +12,28 @@
  * - a 32-bit ARGB colour number (`0xff3479fd`, eight hex digits) where the code uses it as a
  *   colour: an argument of a colour converter (`argbToCss`, `cssColor`, `argb`, …), a JSX
  *   attribute's value, the value of a field, variable, parameter default, property or return
- *   named as a colour (`…Color`, `…Colour`, `…Bg`, `background…`, `…Colors`) or typed `Argb`,
- *   and the fallback after `??` / `||` of a colour read (`theme?.primaryColor ?? 0xffff491c`),
- *   through `? :`, arrays and `as`. Masks, signatures and hash seeds (`x & 0xffffffff`,
- *   `0x06054b50`) stand in none of these places and pass.
+ *   named as a colour (`…Color`, `…Colour`, `…Bg`, `background…`, `…Colors`, `…Gradients`) or
+ *   typed `Argb`, and the fallback after `??` / `||` of a colour read
+ *   (`theme?.primaryColor ?? 0xffff491c`), through `? :`, arrays and `as`. Masks, signatures and
+ *   hash seeds (`x & 0xffffffff`, `0x06054b50`) stand in none of these places and pass.
  */
 /**
- * The files outside the rule: the kits, whose components and token tables (`qel_ui/theme/
- * tokens.ts`, `mall_kit/mallTokens.ts`) are where colours are named, and the configuration's
- * theme and edition records, whose ARGB defaults are the data the theme is built from; the start's
- * failure notice, which draws before the tokens are there, and the low-code sample pages, whose
- * colours are data of their format. Tests and test kits compare drawn colours and stand outside
- * too.
+ * The files outside the rule: the kits' token tables, where colours are named (the design
+ * system's CSS variables in `qel_ui/theme/tokens.ts`, its theme records in
+ * `qel_ui/theme/records.ts`, whose defaults the variables read, and its fixed colours in
+ * `qel_ui/theme/colours/`; the UI kit's fixed colours in `ui_kit/colours/`; the mall kit's
+ * `mall_kit/mallTokens.ts`), and the configuration's theme and edition records, whose ARGB
+ * defaults are the data the theme is built from; the start's failure notice, which draws before
+ * the tokens are there, and the low-code sample pages, whose colours are data of their format.
+ * Tests and test kits compare drawn colours and stand outside too. The kits' components, and the
+ * design system's theme builder, are held like every page.
  */
 export const HEX_COLOUR_OUTSIDE = [
-  'src/qel_ui/**',
-  'src/ui_kit/**',
-  'src/mall_kit/**',
+  'src/qel_ui/theme/tokens.ts',
+  'src/qel_ui/theme/records.ts',
+  'src/qel_ui/theme/colours/**',
+  'src/ui_kit/colours/**',
+  'src/mall_kit/mallTokens.ts',
   'src/config/theme/**',
   'src/config/edition/**',
   // the start's failure notice, drawn when the code that brings the tokens did not arrive
@@ -41,7 +46,7 @@ export const HEX_COLOUR_OUTSIDE = [
 
 const HEX_IN_TEXT = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;
 const ARGB_NUMBER = /^0x[0-9a-f]{8}$/i;
-const COLOUR_NAME = /(colou?rs?|bg|background\w*|tint|fill|stroke)$/i;
+const COLOUR_NAME = /(colou?rs?|bg|background\w*|tint|fill|stroke|gradients?)$/i;
 const CONVERTER = /^(argb\w*|\w*(css|rgb)\w*|\w*colou?r\w*)$/i;
 const MESSAGE =
   'Colours come from the theme’s tokens: use var(--c-color-…) (src/qel_ui/theme/tokens.ts) or a kit’s token constant, never a hex colour.';

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 // The project's lint configuration on planted files: a hex colour is refused in a feature
-// module and allowed in the kits' token tables; ids, anchors and masks are not colours.
+// module and in a kit's component, and allowed in the kits' token tables; ids, anchors and
+// masks are not colours.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const RULE = 'colours/hex-colour';
 let project: ESLint;
@@ -36,6 +37,7 @@ describe('the hex-colour rule', () => {
       "import { cssColor } from '../../../qel_ui';\nexport const c = (d: boolean) => cssColor(d ? 0xff1c2026 : 0xffc2c5cc);\n",
     ],
     ['an ARGB palette', 'export const COLORS = [0xff4045f6, 0xff30bfb3];\n'],
+    ['a table of ARGB gradients', 'export const STAR_GRADIENTS = [[0xffffc471, 0xfffec160]];\n'],
   ])('refuses %s in a feature module', { timeout: 60_000 }, async (_name, code) => {
     expect(await refused(PAGE, code)).toBeGreaterThan(0);
   });
@@ -55,12 +57,29 @@ describe('the hex-colour rule', () => {
   });
 
   it.each([
-    ['the token table', 'src/qel_ui/theme/tokens.ts'],
+    ['a UI kit component', 'src/ui_kit/planted/Planted.tsx'],
+    ['a design system component', 'src/qel_ui/components/c_planted/CPlanted.tsx'],
+    ['a mall kit component', 'src/mall_kit/price/Planted.tsx'],
+    ["the UI kit's configuration", 'src/ui_kit/kit_config/UiKitEnv.ts'],
+    ["a UI kit file named like a table outside the tables' folder", 'src/ui_kit/views/colours.ts'],
+    ["the design system's theme builder beside its tables", 'src/qel_ui/theme/buildTheme.ts'],
+  ])('refuses a hex colour in %s', { timeout: 60_000 }, async (_name, file) => {
+    expect(await refused(file, "export const c = { color: '#c9cccf' };\n")).toBeGreaterThan(0);
+    expect(await refused(file, 'export const labelColor = 0xff3479fd;\n')).toBe(1);
+  });
+
+  it.each([
+    ["the design system's CSS variables", 'src/qel_ui/theme/tokens.ts'],
+    ["the design system's theme records", 'src/qel_ui/theme/records.ts'],
+    ['a design system colour table', 'src/qel_ui/theme/colours/sheet.ts'],
+    ['a UI kit colour table', 'src/ui_kit/colours/searchBar.ts'],
     ["the mall kit's tokens", 'src/mall_kit/mallTokens.ts'],
-    ['a kit component', 'src/ui_kit/planted/Planted.tsx'],
     ["the configuration's theme records", 'src/config/theme/planted.ts'],
     ['a test', 'src/bidding/list/widgets/planted.test.ts'],
   ])('allows a hex colour in %s', { timeout: 60_000 }, async (_name, file) => {
     expect(await refused(file, "export const T = '--c-color-grey:#999';\n")).toBe(0);
+    expect(await refused(file, 'export const K = { brand: 0xff3479fd, icon: 0xffc9cccf };\n')).toBe(
+      0,
+    );
   });
 });

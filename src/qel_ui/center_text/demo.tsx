@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Section } from '../gallery/DemoSection';
 import { CenterRichText, CenterText } from './CenterText';
 import { TextEnvironment } from './TextEnvironment';
+import * as sampleColours from '../theme/colours/sample';
 
 /** Overflow by ellipsis, fade and clip, and a text with links. */
 export function CenterTextDemo(): ReactNode {
@@ -48,13 +49,13 @@ export function CenterTextDemo(): ReactNode {
             children: [
               {
                 text: '《服务协议》',
-                style: { color: 0xff3479fd },
+                style: { color: sampleColours.demoBrandArgb },
                 onTap: () => setLink('服务协议'),
               },
               { text: '和' },
               {
                 text: '《隐私政策》',
-                style: { color: 0xff3479fd },
+                style: { color: sampleColours.demoBrandArgb },
                 onTap: () => setLink('隐私政策'),
               },
             ],

@@ -1,4 +1,5 @@
 import type { ArgbColor } from '../util/color';
+import * as themeDefaultColours from './colours/themeDefault';
 import {
   AbsorbingPrimaryBtnTheme,
   CActionSheetTheme,
@@ -35,7 +36,7 @@ export class QelThemeData {
   primaryColor?: ArgbColor;
   /** Set by the builder; components use the primary colour twice when absent. */
   gradientColor?: ArgbColor[];
-  priceColor: ArgbColor = 0xffff491c;
+  priceColor: ArgbColor = themeDefaultColours.priceArgb;
   colorTheme = new ColorTheme();
   fontTheme = new FontTheme();
   primaryBtnTheme = new PrimaryBtnTheme();

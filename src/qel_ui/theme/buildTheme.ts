@@ -1,4 +1,5 @@
 import { hexColor, withOpacity, type ArgbColor } from '../util/color';
+import * as themeDefaultColours from './colours/themeDefault';
 import { QelThemeData } from './QelThemeData';
 import {
   CCheckBoxTheme,
@@ -27,6 +28,31 @@ function requirePrimary(theme: QelThemeData): ArgbColor {
   return theme.primaryColor;
 }
 
+/** The theme's records that the builder fills with fixed values. */
+type FixedRecord =
+  | 'primaryBtnTheme'
+  | 'checkBoxTheme'
+  | 'labelTheme'
+  | 'secondaryBtnTheme'
+  | 'cFilterTitleTheme'
+  | 'cLoadingTheme'
+  | 'cRadiusTheme';
+
+/** `record` with `fields` written over its defaults, in their order. */
+function withFields<R extends object>(record: R, fields: NoInfer<Partial<R>>): R {
+  return Object.assign(record, fields);
+}
+
+/** A step that gives the theme the new record `make` returns, under the field's own name. */
+function recordStep<K extends FixedRecord>(name: K, make: () => QelThemeData[K]): ThemeStep {
+  return {
+    name,
+    apply(theme) {
+      theme[name] = make();
+    },
+  };
+}
+
 /** The builder's steps, in the order they are applied. */
 export const THEME_STEPS: readonly ThemeStep[] = [
   {
@@ -48,57 +74,48 @@ export const THEME_STEPS: readonly ThemeStep[] = [
   {
     name: 'priceColor',
     apply(theme, map) {
-      theme.colorTheme.twoAssistFontColor = 0xffa1a6aa;
+      theme.colorTheme.twoAssistFontColor = themeDefaultColours.secondAssistArgb;
       theme.priceColor = hexColor(map['priceColor'] ?? 'FF491C');
     },
   },
-  {
-    name: 'primaryBtnTheme',
-    apply(theme) {
-      const t = new PrimaryBtnTheme();
-      Object.assign(t, { fontSize: 14, fontColor: WHITE, fontWeight: 400, radius: 10 });
-      t.disableColor = 0xffcccccc;
-      theme.primaryBtnTheme = t;
-    },
-  },
-  {
-    name: 'checkBoxTheme',
-    apply(theme) {
-      const t = new CCheckBoxTheme();
-      t.borderWidth = 1;
-      t.radius = 5;
-      t.uncheckedColor = TRANSPARENT;
-      t.uncheckedBorder = { width: 1, color: 0xffe6e6e6 };
-      t.disabledBorderColor = 0xffe6e6e6;
-      t.disabledColor = 0xfff5f5f5;
-      theme.checkBoxTheme = t;
-    },
-  },
-  {
-    name: 'labelTheme',
-    apply(theme) {
-      const t = new CLabelTheme();
-      t.borderWidth = 0.5;
-      t.borderColor = 0xffff491c;
-      t.textColor = 0xffff491c;
-      t.bgColor = 0x13ff491c;
-      theme.labelTheme = t;
-    },
-  },
-  {
-    name: 'secondaryBtnTheme',
-    apply(theme) {
-      const t = new SecondaryBtnTheme();
-      t.fontSize = 14;
-      t.fontWeight = 400;
-      t.borderWidth = 0.5;
-      t.radius = 4;
-      t.borderColor = 0xffe6e6e6;
-      t.fontColor = 0xff1c2026;
-      t.disableBorderColor = 0xffcccccc;
-      theme.secondaryBtnTheme = t;
-    },
-  },
+  recordStep('primaryBtnTheme', () =>
+    withFields(new PrimaryBtnTheme(), {
+      fontSize: 14,
+      fontColor: WHITE,
+      fontWeight: 400,
+      radius: 10,
+      disableColor: themeDefaultColours.disabledArgb,
+    }),
+  ),
+  recordStep('checkBoxTheme', () =>
+    withFields(new CCheckBoxTheme(), {
+      borderWidth: 1,
+      radius: 5,
+      uncheckedColor: TRANSPARENT,
+      uncheckedBorder: { width: 1, color: themeDefaultColours.lineArgb },
+      disabledBorderColor: themeDefaultColours.lineArgb,
+      disabledColor: themeDefaultColours.greyBgArgb,
+    }),
+  ),
+  recordStep('labelTheme', () =>
+    withFields(new CLabelTheme(), {
+      borderWidth: 0.5,
+      borderColor: themeDefaultColours.priceArgb,
+      textColor: themeDefaultColours.priceArgb,
+      bgColor: themeDefaultColours.labelGroundArgb,
+    }),
+  ),
+  recordStep('secondaryBtnTheme', () =>
+    withFields(new SecondaryBtnTheme(), {
+      fontSize: 14,
+      fontWeight: 400,
+      borderWidth: 0.5,
+      radius: 4,
+      borderColor: themeDefaultColours.lineArgb,
+      fontColor: themeDefaultColours.textArgb,
+      disableBorderColor: themeDefaultColours.disabledArgb,
+    }),
+  ),
   {
     name: 'optionTheme',
     apply(theme) {
@@ -106,31 +123,28 @@ export const THEME_STEPS: readonly ThemeStep[] = [
       const t = new COptionTheme();
       t.fontSize = 12;
       t.selectedFontColor = p;
-      t.unselectedFontColor = 0xff1c2026;
-      t.disabledFontColor = 0xffc9cccf;
+      t.unselectedFontColor = themeDefaultColours.textArgb;
+      t.disabledFontColor = themeDefaultColours.disabledTextArgb;
       t.disabledBgColor = TRANSPARENT;
       t.fontWeight = 500;
       t.radius = 20;
       t.selectedBorder = { width: 0.5, color: p };
       t.selectedBgColor = withOpacity(p, 0.1);
       t.unselectedBorder = { width: 0.5, color: TRANSPARENT };
-      t.unselectedBgColor = 0xfff9f9fb;
-      t.disabledBorder = { width: 0.5, color: 0xfff5f5f5 };
+      t.unselectedBgColor = themeDefaultColours.optionGroundArgb;
+      t.disabledBorder = { width: 0.5, color: themeDefaultColours.greyBgArgb };
       theme.optionTheme = t;
     },
   },
-  {
-    name: 'cFilterTitleTheme',
-    apply(theme) {
-      const t = new CFilterTitleTheme();
-      t.fontWeight = 400;
-      t.selectedColor = 0xff656667;
-      t.color = 0xff656667;
-      t.expandedIcon = { codePoint: 59164 };
-      t.collapsedIcon = { codePoint: 59163 };
-      theme.cFilterTitleTheme = t;
-    },
-  },
+  recordStep('cFilterTitleTheme', () =>
+    withFields(new CFilterTitleTheme(), {
+      fontWeight: 400,
+      selectedColor: themeDefaultColours.assistArgb,
+      color: themeDefaultColours.assistArgb,
+      expandedIcon: { codePoint: 59164 },
+      collapsedIcon: { codePoint: 59163 },
+    }),
+  ),
   {
     name: 'dialogBoxTheme',
     apply(theme) {
@@ -140,29 +154,19 @@ export const THEME_STEPS: readonly ThemeStep[] = [
       theme.dialogBoxTheme = t;
     },
   },
-  {
-    name: 'cLoadingTheme',
-    apply(theme) {
-      const t = new CLoadingTheme();
-      t.loadingW = 28;
-      t.loadingH = 28;
-      t.fontSize = 12;
-      t.fontWeight = 500;
-      t.fontColor = 0xffa1a6aa;
-      t.paddingTop = 9;
-      theme.cLoadingTheme = t;
-    },
-  },
-  {
-    name: 'cRadiusTheme',
-    apply(theme) {
-      const t = new CRadiusTheme();
-      t.small = 5;
-      t.medium = 10;
-      t.large = 999;
-      theme.cRadiusTheme = t;
-    },
-  },
+  recordStep('cLoadingTheme', () =>
+    withFields(new CLoadingTheme(), {
+      loadingW: 28,
+      loadingH: 28,
+      fontSize: 12,
+      fontWeight: 500,
+      fontColor: themeDefaultColours.secondAssistArgb,
+      paddingTop: 9,
+    }),
+  ),
+  recordStep('cRadiusTheme', () =>
+    withFields(new CRadiusTheme(), { small: 5, medium: 10, large: 999 }),
+  ),
 ];
 
 export interface ThemeBuildResult {

@@ -6,6 +6,7 @@ import { kitBack } from '../dialog/kitBack';
 import { kit } from '../kit_config/kitClass';
 import { BackGlyph } from './BackArrow';
 import './appBar.css';
+import * as appBarColours from '../colours/appBar';
 
 interface Own {
   /** The centred title: a text, or a one-line view of the page's own (a label beside a name). */
@@ -72,7 +73,7 @@ export const KwexAppBar = /* @__PURE__ */ forwardRef<HTMLElement, KwexAppBarProp
         className={joinClass(kit.block('app-bar'), className)}
         style={rootStyle(
           {
-            background: backgroundColor ?? '#fff',
+            background: backgroundColor ?? appBarColours.appBar,
             boxShadow: elevationShadow(elevation ?? 0.5),
           },
           style,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { pageRoute, useMaybeBuildContext } from '../../platform';
 import { Section, type Log } from '../dev/DemoSection';
 import { KwexAppBar, ScaffoldWithoutAppbar, ZeroAppbar, commonAppBar } from './index';
+import * as sampleColours from '../colours/sample';
 
 /** A recipe page without a title bar: a picture on top and a long text below. */
 function BarePageDemo(): ReactNode {
@@ -9,7 +10,11 @@ function BarePageDemo(): ReactNode {
     <ScaffoldWithoutAppbar
       body={
         <article>
-          <div style={{ height: 240, background: '#e8d7c3' }} aria-label="菜谱图片" role="img" />
+          <div
+            style={{ height: 240, background: sampleColours.demoPhoto }}
+            aria-label="菜谱图片"
+            role="img"
+          />
           {Array.from({ length: 40 }, (_, i) => (
             <p key={i} style={{ margin: 16 }}>
               第 {i + 1} 步：按菜谱处理食材。
@@ -41,7 +46,7 @@ export function AppBarDemo({ log }: { log: Log }): ReactNode {
         ]}
       />
       {commonAppBar(null, '商品评价')}
-      <ZeroAppbar data-testid="zero-app-bar" style={{ background: '#f5f5f5' }} />
+      <ZeroAppbar data-testid="zero-app-bar" style={{ background: sampleColours.demoGrey }} />
       <button
         type="button"
         disabled={!ctx}

@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { IndicatorType } from './BannerIndicator';
 import { ZPageView } from './ZPageView';
 import './demo.css';
+import * as sampleColours from '../colours/sample';
 
-const COLOURS = ['#3479FD', '#FF7A45', '#36B37E'];
+const COLOURS = [sampleColours.demoBlue, sampleColours.demoOrange, sampleColours.demoGreen];
 
 function Slide(props: { raw: number }): ReactNode {
   const i = props.raw % COLOURS.length;

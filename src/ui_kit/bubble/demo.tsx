@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Section } from '../dev/DemoSection';
 import { BubbleWidget } from './index';
+import * as sampleColours from '../colours/sample';
 
 /** The price-unit bubble and the bidding hint bubble. */
 export function BubbleDemo(): ReactNode {
@@ -10,13 +11,13 @@ export function BubbleDemo(): ReactNode {
         <BubbleWidget
           width={75}
           height={20}
-          color="#FF491C"
+          color={sampleColours.demoRed}
           angle={90}
           arrowHeight={4}
           padding={0}
           radius={8}
         >
-          <span style={{ color: '#fff', fontSize: 10 }}>¥12.50/箱</span>
+          <span style={{ color: sampleColours.demoWhite, fontSize: 10 }}>¥12.50/箱</span>
         </BubbleWidget>
         <BubbleWidget
           width={220}
@@ -27,7 +28,9 @@ export function BubbleDemo(): ReactNode {
           padding={8}
           radius={4}
         >
-          <span style={{ color: '#fff', fontSize: 12 }}>填写需求后，可一键复制为新的竞价</span>
+          <span style={{ color: sampleColours.demoWhite, fontSize: 12 }}>
+            填写需求后，可一键复制为新的竞价
+          </span>
         </BubbleWidget>
       </div>
     </Section>

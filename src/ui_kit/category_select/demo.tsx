@@ -3,6 +3,7 @@ import { useWatch } from '../../platform';
 import { CCategoryListSelectView } from './CCategoryListSelectView';
 import { categoryTree, FilterSelectedCategory } from './CategoryModels';
 import { CategoryProvider } from './CategoryProvider';
+import * as sampleColours from '../colours/sample';
 
 const RECORDS = [
   {
@@ -49,7 +50,10 @@ export function CategoryDemo(): ReactNode {
       <div style={{ flex: 1, minHeight: 0 }}>
         <CCategoryListSelectView provider={provider} clickSpread />
       </div>
-      <p data-testid="category-checked" style={{ padding: 12, margin: 0, background: '#fff' }}>
+      <p
+        data-testid="category-checked"
+        style={{ padding: 12, margin: 0, background: sampleColours.demoWhite }}
+      >
         已选：{checked.map((m) => m.data.name).join('、') || '无'}
       </p>
     </div>

@@ -6,6 +6,7 @@ import type { KwexIconData } from '../../config';
 import { ToolTipMenu, TooltipDirection } from '../tooltip';
 import './cells.css';
 import { joinClass, kit } from '../kit_config/kitClass';
+import * as textColours from '../colours/text';
 
 type Align = 'centerLeft' | 'centerRight' | 'topLeft' | 'topRight' | 'center';
 
@@ -104,7 +105,7 @@ export const Cell = /* @__PURE__ */ forwardRef<HTMLDivElement, Native<HTMLDivEle
         >
           <span
             style={{
-              color: '#1c2026',
+              color: textColours.title,
               fontSize: 14,
               fontWeight: 500,
               lineHeight: 1.5,
@@ -127,7 +128,7 @@ export const Cell = /* @__PURE__ */ forwardRef<HTMLDivElement, Native<HTMLDivEle
           {p.valueWidget ?? (
             <span
               style={{
-                color: '#1c2026',
+                color: textColours.title,
                 fontSize: 14,
                 lineHeight: 1.5,
                 textAlign: p.valueTextAlign ?? 'right',
@@ -173,7 +174,7 @@ export const WrapTitle = /* @__PURE__ */ forwardRef<
     <div {...native} ref={ref} className={joinClass(kit.block('wrap-title'), className)}>
       <div className={kit.part('wrap-title', 'child')}>{p.child}</div>
       <div className={kit.part('wrap-title', 'bar')} style={{ borderBottom: p.border }}>
-        <span style={p.titleStyle ?? { fontSize: 17, fontWeight: 600, color: '#1c2026' }}>
+        <span style={p.titleStyle ?? { fontSize: 17, fontWeight: 600, color: textColours.title }}>
           {p.title}
         </span>
         <button

@@ -4,6 +4,8 @@ import { argb, useKitDesignTheme, type KitDesignTheme } from '../kit_env';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './cells.css';
 import { joinClass, kit } from '../kit_config/kitClass';
+import * as editionColours from '../colours/edition';
+import * as flatButtonColours from '../colours/flatButton';
 
 export type KwexFlatButtonType = 'gradient' | 'white';
 
@@ -37,7 +39,7 @@ export function flatButtonBorderColor(
   p: { borderColor?: number },
   theme: KitDesignTheme | undefined,
 ): number {
-  return p.borderColor ?? theme?.primaryColor ?? 0xff3479fd;
+  return p.borderColor ?? theme?.primaryColor ?? editionColours.brandArgb;
 }
 
 /** The theme's fill colours (ARGB) when the caller gives none. */
@@ -48,7 +50,7 @@ export function flatButtonDecorationColors(
   if (p.bgColor !== undefined) return [p.bgColor, p.bgColor];
   if (p.gradientColors) return p.gradientColors;
   if (theme?.gradientColors && theme.gradientColors.length > 0) return theme.gradientColors;
-  return [0xff3479fd, 0xff64b1ff];
+  return [editionColours.brandArgb, flatButtonColours.brandLightArgb];
 }
 
 /**
@@ -116,7 +118,7 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
       ? `linear-gradient(to right, ${colors.length === 1 ? `${colors[0]}, ${colors[0]}` : colors.join(', ')})`
       : undefined,
   };
-  const labelColor = disabled ? 'rgb(204, 204, 204)' : white ? border : '#fff';
+  const labelColor = disabled ? 'rgb(204, 204, 204)' : white ? border : flatButtonColours.onBrand;
   return (
     <div
       {...native}

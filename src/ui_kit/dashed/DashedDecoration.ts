@@ -12,6 +12,7 @@ import {
   type DashSegment,
   type Point,
 } from './dashPath';
+import * as decorationColours from '../colours/decoration';
 
 type Radius = number | readonly [number, number, number, number];
 export interface Size {
@@ -188,10 +189,10 @@ export class InspectorDashedDecoration extends DashedBase {
 
 /** The page builder's edit frame: which sides a part of a multi-part component dashes. */
 export function editFrameDecoration(part: 'whole' | 'top' | 'middle' | 'bottom'): DashedDecoration {
-  const side: BorderSide = { color: '#0042EC', width: 2, style: 'solid' };
+  const side: BorderSide = { color: decorationColours.editFrame, width: 2, style: 'solid' };
   const has = (s: 'top' | 'bottom') => part === 'whole' || part === s;
   return new DashedDecoration({
-    dashColor: '#0042EC',
+    dashColor: decorationColours.editFrame,
     strokeWidth: 2,
     border: {
       top: has('top') ? side : undefined,
@@ -206,6 +207,6 @@ export function editFrameDecoration(part: 'whole' | 'top' | 'middle' | 'bottom')
 export const INSPECTOR_DECORATION = /* @__PURE__ */ new InspectorDashedDecoration({
   color: 'rgba(60, 160, 230, 0.094)',
   borderRadius: 1,
-  dashColor: '#CC3000',
+  dashColor: decorationColours.inspectorDash,
   strokeWidth: 1,
 });

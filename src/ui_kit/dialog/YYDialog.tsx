@@ -13,6 +13,7 @@ import { kitClass } from '../kit_config/kitClass';
 import { IconWithBg } from '../cells/Cells';
 import { KwexTradingIcons } from '../icons/KwexTradingIcons';
 import './dialog.css';
+import * as dialogColours from '../colours/dialog';
 
 export const Gravity = {
   top: 'top',
@@ -146,7 +147,7 @@ export class YYDialog {
   transition: DialogTransition = undefined;
   barrierDismissible = true;
   margin = '0px';
-  backgroundColor = '#FFFFFF';
+  backgroundColor: string = dialogColours.dialog;
   radius = 0;
   clipRadius = 0;
   closeButton?: ReactNode;
@@ -178,7 +179,7 @@ export class YYDialog {
         <span
           dir={o.textDirection}
           style={{
-            color: o.color ?? '#000000',
+            color: o.color ?? dialogColours.dialogText,
             fontSize: o.fontSize ?? 14,
             fontWeight: o.fontWeight,
             fontFamily: o.fontFamily,

@@ -5,6 +5,7 @@ import { isDarkMode, useKitEditionEnv } from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import { kitBack } from './kitBack';
 import './dialog.css';
+import * as editionColours from '../colours/edition';
 
 export interface ThemeCupertinoAlertDialogProps {
   title?: ReactNode;
@@ -186,7 +187,7 @@ function CommonAlertDialog({
   cancel?: ReactNode;
   content?: ReactNode[];
 }): ReactNode {
-  const primary = useKitEditionEnv().themePrimaryColor() ?? '#3479FD';
+  const primary = useKitEditionEnv().themePrimaryColor() ?? editionColours.brand;
   return (
     <div
       role="alertdialog"

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { IntegrationIndicator } from '../rhomboid_indicator';
 import { ForkedTabBar } from './ForkedTabBar';
+import * as sampleColours from '../colours/sample';
 
 const NAMES = ['精选', '办公', '数码', '家具', '食品', '清洁', '耗材'];
 
@@ -12,7 +13,14 @@ export function ForkedTabBarDemo(): ReactNode {
     NAMES.map((n, i) => ({
       label: n,
       content: (
-        <span style={{ color: i === sel ? '#ff491c' : '#262626', padding: '0 16px' }}>{n}</span>
+        <span
+          style={{
+            color: i === sel ? sampleColours.demoRed : sampleColours.demoText,
+            padding: '0 16px',
+          }}
+        >
+          {n}
+        </span>
       ),
     }));
   return (

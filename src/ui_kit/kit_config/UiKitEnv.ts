@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { EnvScopeContext, type AppEnv } from '../../platform';
 import { defaultUiKitEnv, kitThemeBg, onHostOf, type UiKitEnv } from '../kit_env/kitEnv';
 import { Style } from '../style/Style';
+import * as editionColours from '../colours/edition';
 
 /**
  * What the kit's views read of the running edition (colours, pictures, the image pipe).
@@ -45,12 +46,12 @@ export const APP_TYPE_INTEGRATION = 4;
 
 // The edition of a kit running alone (main edition).
 const defaults = {
-  themeBg: () => '#3479FD',
-  themeGradientColor: () => ['#3479FD', '#64B1FF'],
-  themeAvatarBg: () => '#3479FD',
-  tabUnselectedColor: () => '#595959',
+  themeBg: () => editionColours.brand,
+  themeGradientColor: () => [editionColours.brand, editionColours.brandLight],
+  themeAvatarBg: () => editionColours.brand,
+  tabUnselectedColor: () => editionColours.tabUnselected,
   themePrimaryColor: () => undefined,
-  stylePrimaryColor: () => '#3479FD',
+  stylePrimaryColor: () => editionColours.brand,
   emptyBackgroundImage: () => '',
   // Addresses go through unchanged until the image pipe exists.
   xOssProcess: (url) => url,

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { getKeyValueStore, plainSettings, ToastUtil, type EnvSettings } from '../../platform';
 import { argbToCss, type IconFontEnv } from '../../config';
 import { useQelTheme, type CssColor, type QelThemeData } from '../../qel_ui';
+import * as editionColours from '../colours/edition';
 
 /**
  * What the kit needs from modules that are built beside it. Each member has a working default
@@ -81,7 +82,7 @@ export function defaultUiKitEnv(): UiKitEnv {
     getConfig: fetchConfig,
     settings,
     themeConfig: () => ({}),
-    themeBg: () => 0xff3479fd,
+    themeBg: () => editionColours.brandArgb,
     cache: {
       getString: (k) => getKeyValueStore().getString(k),
       setString: (k, v) => getKeyValueStore().setString(k, v),

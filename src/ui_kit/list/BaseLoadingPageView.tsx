@@ -14,6 +14,7 @@ import { kitClass } from '../kit_config/kitClass';
 import { XCState } from '../loading/XCShouldBuild';
 import { IntegrationIndicator } from '../rhomboid_indicator/IntegrationIndicator';
 import './list.css';
+import * as editionColours from '../colours/edition';
 
 export const TAB_HEIGHT = 50;
 
@@ -162,7 +163,7 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
   const pagesRef = useRef<HTMLDivElement>(null);
   const tabHeight = p.tabHeight ?? TAB_HEIGHT;
   const env = useKitEditionEnv();
-  const primary = env.themePrimaryColor() ?? '#3479FD';
+  const primary = env.themePrimaryColor() ?? editionColours.brand;
   const mark = useIndicatorSlide(selected);
 
   const keep = p.keepPages ?? true;

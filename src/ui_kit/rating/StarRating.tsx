@@ -2,7 +2,8 @@ import { forwardRef, useId, type ReactNode } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import Star from 'lucide-react/icons/star';
 import { argb } from '../kit_env';
-import { STAR_GRADIENTS, starParts } from './ratingMath';
+import { STAR_GRADIENTS } from '../colours/rating';
+import { starParts } from './ratingMath';
 import './rating.css';
 import { kit } from '../kit_config/kitClass';
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import { Section, type Log } from '../dev/DemoSection';
 import { ExpandText, SliderBtn, StarRating } from './index';
+import * as sampleColours from '../colours/sample';
 
 /** Ratings in halves and none, a text that expands, and the slide-to-confirm track. */
 export function RatingDemo({ log }: { log: Log }): ReactNode {
@@ -17,7 +18,7 @@ export function RatingDemo({ log }: { log: Log }): ReactNode {
             3,
           )}
           maxLines={2}
-          style={{ fontSize: 14, color: '#1c2026' }}
+          style={{ fontSize: 14, color: sampleColours.demoDark }}
           type="collect"
         />
       </div>
@@ -30,7 +31,7 @@ export function RatingDemo({ log }: { log: Log }): ReactNode {
         slideColor="rgb(52, 121, 253)"
         dismissible={false}
         uniqueKey="delivery"
-        label={<span style={{ color: '#3479fd' }}>向右滑动确认送达</span>}
+        label={<span style={{ color: sampleColours.demoBlue }}>向右滑动确认送达</span>}
         icon={
           <KwexIcon
             icon={KwexTradingIcons.from('right_arrow')}

@@ -10,15 +10,6 @@ export function starParts(rating: number): { full: number; halfStep: 0 | 0.5; sh
   return { full, halfStep, showHalf: !(rating === 5 || full === 0) };
 }
 
-/** The gradient of each star position (colours from the gradient's start). */
-export const STAR_GRADIENTS: ReadonlyArray<readonly number[]> = [
-  [0xffffc471, 0xfffec160],
-  [0xfffeba6a, 0xfffe9e65],
-  [0xfffea767, 0xffff8e63, 0xffff7860],
-  [0xffff8759, 0xffff614c],
-  [0xffff5a4a, 0xffff5f4c],
-];
-
 /** The slide-to-confirm threshold, as a share of the track. */
 export const SLIDER_CONFIRM_THRESHOLD = 0.6;
 

@@ -3,6 +3,7 @@ import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { kitClass } from '../kit_config/kitClass';
 import { CircularProgress } from '../views/indicators';
 import './refresh.css';
+import * as refreshColours from '../colours/refresh';
 
 /** The pull-to-refresh component's load states, as handed to the footer. */
 export type LoadMode = 'inactive' | 'drag' | 'armed' | 'load' | 'loaded' | 'done';
@@ -33,7 +34,7 @@ export const FOOTER_INFINITE_LOAD = true;
 export const PAGE_FAILED_TEXT = '加载失败，点击重试';
 
 /** The kit's own footers. */
-export const KIT_FOOTER_TEXT_COLOR = '#C9CCCF';
+export const KIT_FOOTER_TEXT_COLOR = refreshColours.footerText;
 
 export function kwexRefreshFooter(
   textColor: string,

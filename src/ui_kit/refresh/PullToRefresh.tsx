@@ -12,6 +12,7 @@ import {
 import { usePullGesture, usePullRunner, type HeaderMode } from './pullRunner';
 import './refresh.css';
 import type { PullToRefreshHandle, ClassicHeaderTexts, PullToRefreshProps } from './pullProps';
+import * as refreshColours from '../colours/refresh';
 
 /** The kit's header texts. */
 export const KIT_HEADER_TEXTS: ClassicHeaderTexts = {
@@ -49,7 +50,9 @@ function PullHeader(p: {
             : texts.pull;
   return (
     <div className={kitClass('refresh', 'header-row')}>
-      {p.mode === 'refreshing' && <CircularProgress size={18} strokeWidth={2} color="#999999" />}
+      {p.mode === 'refreshing' && (
+        <CircularProgress size={18} strokeWidth={2} color={refreshColours.refreshing} />
+      )}
       {texts.info ? (
         <span className={kitClass('refresh', 'header-texts')}>
           <span>{text}</span>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Section, type Log } from '../dev/DemoSection';
 import { IntegrationIndicator, ZTabBar, ZTabBarView } from './index';
+import * as sampleColours from '../colours/sample';
 
 const TABS = ['最新询价', '最新反拍', '结果公告'];
 
@@ -17,8 +18,8 @@ export function RhomboidIndicatorDemo({ log }: { log: Log }): ReactNode {
         tabs={TABS}
         index={index}
         onChange={go}
-        labelColor="#1C2026"
-        unselectedLabelColor="#656667"
+        labelColor={sampleColours.demoDark}
+        unselectedLabelColor={sampleColours.demoGrey2}
       />
       <ZTabBarView
         style={{ height: 80 }}
@@ -32,11 +33,14 @@ export function RhomboidIndicatorDemo({ log }: { log: Log }): ReactNode {
         tabs={[]}
         index={0}
         onChange={go}
-        labelColor="#E61A1A"
-        unselectedLabelColor="#262626"
+        labelColor={sampleColours.demoCrimson}
+        unselectedLabelColor={sampleColours.demoText}
       />
       <div style={{ position: 'relative', height: 40, width: 12 }}>
-        <IntegrationIndicator tab={{ left: 0, top: 0, width: 12, height: 40 }} color="#E61A1A" />
+        <IntegrationIndicator
+          tab={{ left: 0, top: 0, width: 12, height: 40 }}
+          color={sampleColours.demoCrimson}
+        />
       </div>
     </Section>
   );

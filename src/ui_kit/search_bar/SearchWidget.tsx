@@ -20,14 +20,15 @@ import {
   type TextInputFormatter,
 } from '../text_field/TextEditingController';
 import './searchBar.css';
+import * as searchBarColours from '../colours/searchBar';
 
 /** The edition's common colours as CSS (`CommonConfig`). */
 function searchColors() {
   const c = ConfigFactory.get(CommonConfig);
   return {
-    greyBg: argb(c?.greyBg ?? 0xfff5f5f5),
-    hint: argb(c?.hintTextColor ?? 0xffc9cccf),
-    title: argb(c?.titleTextColor ?? 0xff262626),
+    greyBg: argb(c?.greyBg ?? searchBarColours.searchBgArgb),
+    hint: argb(c?.hintTextColor ?? searchBarColours.searchHintArgb),
+    title: argb(c?.titleTextColor ?? searchBarColours.searchTitleArgb),
   };
 }
 
@@ -40,7 +41,7 @@ export const kGreyBackground = (): CSSProperties => ({
 /** An outlined input box (the announcement search). */
 export const kBorderDecoration: CSSProperties = {
   background: 'none',
-  border: '1px solid #EEEEEE',
+  border: `1px solid ${searchBarColours.searchEdge}`,
   borderRadius: 2,
   boxSizing: 'border-box',
 };
@@ -65,8 +66,13 @@ export type SearchWidgetProps = Own & NativeProps<HTMLFormElement, Own>;
 function ClearGlyph(): ReactNode {
   return (
     <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden>
-      <circle cx="10" cy="10" r="9" fill="#C2C5C8" />
-      <path d="M6.5 6.5l7 7m0-7l-7 7" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="10" cy="10" r="9" fill={searchBarColours.clearIcon} />
+      <path
+        d="M6.5 6.5l7 7m0-7l-7 7"
+        stroke={searchBarColours.clearMark}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

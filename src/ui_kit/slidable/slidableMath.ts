@@ -1,5 +1,6 @@
 // The slidable cell's numbers: each action takes a quarter of the cell's width; a release opens
 // the cell past half of the actions' width, or on a fast fling toward the actions.
+import * as slideActionColours from '../colours/slideAction';
 
 /** Share of the cell's width per action. */
 export const SLIDE_ACTION_EXTENT = 0.25;
@@ -70,12 +71,14 @@ function rgbOf(color: string): [number, number, number] | null {
 /** Black on a light background, white on a dark one (white for colours it cannot read). */
 export function foregroundOn(background: string): string {
   const rgb = rgbOf(background);
-  if (!rgb) return '#fff';
+  if (!rgb) return slideActionColours.onDark;
   const lin = (v: number) => {
     const c = v / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
   const luminance = 0.2126 * lin(rgb[0]) + 0.7152 * lin(rgb[1]) + 0.0722 * lin(rgb[2]);
   // the toolkit's estimate: light when (L + 0.05)^2 > 0.15
-  return (luminance + 0.05) * (luminance + 0.05) > 0.15 ? '#000' : '#fff';
+  return (luminance + 0.05) * (luminance + 0.05) > 0.15
+    ? slideActionColours.onLight
+    : slideActionColours.onDark;
 }

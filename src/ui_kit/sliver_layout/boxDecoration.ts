@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import * as decorationColours from '../colours/decoration';
 
 // A box decoration as CSS: the kit's decorated sections and the dashed frame share it.
 
@@ -49,7 +50,9 @@ const radiusCss = (r: BoxDecoration['borderRadius']): string | undefined =>
   r === undefined ? undefined : typeof r === 'number' ? `${r}px` : r.map((v) => `${v}px`).join(' ');
 
 const sideCss = (s: BorderSide | undefined): string | undefined =>
-  isEmptySide(s) ? undefined : `${s!.width ?? 1}px ${s!.style ?? 'solid'} ${s!.color ?? '#000000'}`;
+  isEmptySide(s)
+    ? undefined
+    : `${s!.width ?? 1}px ${s!.style ?? 'solid'} ${s!.color ?? decorationColours.borderSide}`;
 
 export const shadowCss = (shadows: readonly BoxShadow[] | undefined): string | undefined =>
   shadows?.length

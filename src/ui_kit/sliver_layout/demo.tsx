@@ -6,6 +6,7 @@ import {
 } from './ExpandSliverGrid';
 import { SliverDecoratedBox } from './SliverDecoratedBox';
 import './demo.css';
+import * as sampleColours from '../colours/sample';
 
 const GRID = new ExpandSliverGridDelegateWithFixedCrossAxisCount({
   crossAxisCount: 5,
@@ -20,7 +21,7 @@ export function LayoutDemo(): ReactNode {
     <div className="layout-demo">
       <SliverDecoratedBox
         decoration={{
-          color: '#ffffff',
+          color: sampleColours.demoWhite,
           borderRadius: 8,
           boxShadow: [{ color: 'rgba(0, 0, 0, 0.06)', offsetY: 2, blurRadius: 8 }],
         }}

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Section, type Log } from '../dev/DemoSection';
 import { LoginTip, MiniProgramButton, RadiusImageView, StatusText, TransText } from './index';
 import { CustomPopupMenuController } from '../popup_menu';
+import * as sampleColours from '../colours/sample';
 
 /** Status tags, the capsule with its menu, the guest's login tip, a failed image, a tall text. */
 export function StatusViewsDemo({ log }: { log: Log }): ReactNode {
@@ -13,7 +14,7 @@ export function StatusViewsDemo({ log }: { log: Log }): ReactNode {
         <StatusText
           data="已结束"
           padding="0 6px"
-          decoration={{ background: '#eee', borderRadius: 2 }}
+          decoration={{ background: sampleColours.demoLine, borderRadius: 2 }}
           textColor="rgb(153, 153, 153)"
         />
         <div className="kit-h__dark">

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb, type UiKitEnv } from '../kit_env';
 import { KwexIcon, KwexNorSikIcons } from '../icons';
+import * as textColours from '../colours/text';
 
 /**
  * A "#RRGGBB" or "AARRGGBB" text as a 32-bit colour: "#" removed, six digits get full opacity,
@@ -28,7 +29,7 @@ export class NorSikStyle extends Base {
     return colorFromHex(typeof v === 'string' ? v : undefined);
   }
   get primaryBlackColor(): number {
-    return 0xff1c2026;
+    return textColours.titleArgb;
   }
   get primaryBackIcon(): ReactNode {
     return (
@@ -40,7 +41,7 @@ export class NorSikStyle extends Base {
     );
   }
   get headerTitleStyle(): CSSProperties {
-    return { color: '#1c2026', fontSize: 16 };
+    return { color: textColours.title, fontSize: 16 };
   }
 }
 
@@ -60,7 +61,7 @@ export class Style extends Base {
     return this.edition.primaryColor;
   }
   get primaryBlackColor(): number {
-    return 0xff1c2026;
+    return textColours.titleArgb;
   }
   get primaryBackIcon(): ReactNode {
     return this.edition.primaryBackIcon;

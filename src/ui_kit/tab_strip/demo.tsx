@@ -6,6 +6,7 @@ import {
   TabIndexNotifier,
   TabIndexScope,
 } from './index';
+import * as sampleColours from '../colours/sample';
 
 const TITLES = ['商品', '订单', '发货', '收货'];
 const WIDTH = 343;
@@ -29,7 +30,7 @@ export function TabStripDemo({ log }: { log: Log }): ReactNode {
           height={40}
           itemWidth={WIDTH / TITLES.length}
           fontSize={14}
-          selectedColor="#2196F3"
+          selectedColor={sampleColours.demoSky}
           onTap={(i) => {
             log(`标签 ${TITLES[i] ?? ''}`);
             const block = list.current?.children[i] as HTMLElement | undefined;
@@ -50,7 +51,7 @@ export function TabStripDemo({ log }: { log: Log }): ReactNode {
         <span>待处理</span>
         <RoundUnderlineTabIndicator
           tab={{ left: 0, top: 0, width: 80, height: 36 }}
-          color="#FF491C"
+          color={sampleColours.demoRed}
         />
       </div>
     </Section>

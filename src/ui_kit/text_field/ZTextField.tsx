@@ -20,6 +20,7 @@ import {
 } from './TextEditingController';
 import './textField.css';
 import { kit, joinClass } from '../kit_config/kitClass';
+import * as textColours from '../colours/text';
 
 /**
  * Whether the start's first screen is behind us (at once where no start waits for one): the
@@ -216,7 +217,7 @@ function NoneStyleField(props: {
       className={kit.block('ztf-bare', { collapsed: o.isCollapsed })}
       style={
         {
-          color: '#1c2026',
+          color: textColours.title,
           fontSize: 14,
           lineHeight: 1,
           '--kwex-hint-color': o.hintStyle?.color,

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { useKitEditionEnv } from '../kit_config/UiKitEnv';
 import { kitClass } from '../kit_config/kitClass';
 import './StateLayout.css';
+import * as stateViewColours from '../colours/stateView';
 
 export const CODE_FAILED_TEXT = '页面加载失败';
 export const CODE_OFFLINE_TEXT = '当前网络不可用，请检查你的网络设置';
@@ -14,7 +15,7 @@ export const CODE_OFFLINE_TEXT = '当前网络不可用，请检查你的网络�
 export const CodeFailedView = /* @__PURE__ */ forwardRef<HTMLDivElement, { onRetry: () => void }>(
   function CodeFailedView({ onRetry }, ref) {
     const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-    const primary = useKitEditionEnv().themePrimaryColor() ?? '#FF491C';
+    const primary = useKitEditionEnv().themePrimaryColor() ?? stateViewColours.stateAccent;
     return (
       <div ref={ref} role="alert" className={kitClass('state-layout')} data-code-failed="">
         <div className={kitClass('state-layout', 'empty')} data-state="code-failed">

@@ -13,6 +13,7 @@ import { AnimationLoadWidget } from './loadingLayouts';
 import { LoadingStateView } from './LoadingStateLayout';
 import { EmptyPicture, NoNetworkPicture } from './pictures';
 import './StateLayout.css';
+import * as stateViewColours from '../colours/stateView';
 
 export const NO_NETWORK_TITLE = '暂无网络';
 export const NO_NETWORK_DETAIL = '当前网络不可用，请检查你的网络设置!';
@@ -109,7 +110,7 @@ function EmptyView(props: StateLayoutProps): ReactNode {
   const env = useKitEditionEnv();
   const appType = useUiKitEnv().settings.appType();
   const picture = env.emptyBackgroundImage();
-  const primary = env.themePrimaryColor() ?? '#FF491C';
+  const primary = env.themePrimaryColor() ?? stateViewColours.stateAccent;
   return (
     <div className={kitClass('state-layout', 'empty')} data-state="empty">
       {props.picture === 'noNetwork' ? (

@@ -9,6 +9,7 @@ import {
   StateLayout,
   ThemeCupertinoActivityIndicator,
 } from './index';
+import * as sampleColours from '../colours/sample';
 
 const STATES: readonly [LoadState, string][] = [
   [LoadState.Loading, '加载中'],
@@ -46,10 +47,10 @@ export function StateLayoutDemo(): ReactNode {
         重试：{retries}
       </p>
       <div className="kit-harness__tools">
-        <CircularProgress size={24} strokeWidth={2} color="#3479fd" />
-        <CircularProgress size={24} strokeWidth={2} color="#3479fd" value={0.6} />
+        <CircularProgress size={24} strokeWidth={2} color={sampleColours.demoBlue} />
+        <CircularProgress size={24} strokeWidth={2} color={sampleColours.demoBlue} value={0.6} />
         <ThemeCupertinoActivityIndicator radius={12} />
-        <BallSpinFadeLoaderFixIndicator size={28} color="#3479fd" />
+        <BallSpinFadeLoaderFixIndicator size={28} color={sampleColours.demoBlue} />
       </div>
       <div className="kit-harness__tools">
         <EmptyPicture width={80} />

@@ -9,6 +9,7 @@ import {
 import { kitClass } from '../kit_config/kitClass';
 import { BallSpinFadeLoaderFixIndicator, CircularProgress } from './indicators';
 import './loadingLayouts.css';
+import * as editionColours from '../colours/edition';
 
 /** The grey track of the kit's progress rings (standard grey at alpha 33). */
 export const RING_TRACK = 'rgba(158, 158, 158, 0.129)';
@@ -71,7 +72,7 @@ export const LoadingLayout = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   NativeProps<HTMLDivElement>
 >(function LoadingLayout({ className, ...native }, ref) {
-  const color = useKitEditionEnv().themePrimaryColor() ?? '#3479FD';
+  const color = useKitEditionEnv().themePrimaryColor() ?? editionColours.brand;
   return (
     <div {...native} ref={ref} className={joinClass(kitClass('loading-layout'), className)}>
       <CircularProgress size={40} strokeWidth={2} trackColor={RING_TRACK} color={color} />

@@ -11,6 +11,7 @@ import { cx, cxe } from '../../util/cx';
 import { cssColor } from '../../util/color';
 import { useQelTheme } from '../../theme/CustomThemes';
 import './CActionSheet.css';
+import * as sheetColours from '../../theme/colours/sheet';
 
 const ROW_HEIGHT = 52.5;
 const CANCEL_HEIGHT = 52;
@@ -49,7 +50,9 @@ function ActionSheetView(props: { actions: readonly string[]; selectedIndex: num
               className={cxe('action-sheet', 'action')}
               style={{
                 height: ROW_HEIGHT,
-                color: cssColor(i === selectedIndex ? 0xfff03a0d : 0xff656667),
+                color: cssColor(
+                  i === selectedIndex ? sheetColours.optionChosenArgb : sheetColours.optionArgb,
+                ),
                 borderBottomWidth: i < actions.length - 1 ? 0.5 : 0,
               }}
               onClick={() => close(i)}
@@ -91,7 +94,7 @@ export const CActionSheet = {
     const result = await navigatorOf(context).push<number>(
       popupRoute({
         popupType: 'bottomSheet',
-        barrierColor: cssColor(0x38000000),
+        barrierColor: cssColor(sheetColours.barrierArgb),
         barrierDismissible: true,
         settings: { name: 'c-action-sheet' },
         build: () => <ActionSheetView actions={actions} selectedIndex={selectedIndex} />,

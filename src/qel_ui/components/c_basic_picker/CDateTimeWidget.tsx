@@ -8,6 +8,7 @@ import { CSuffix, type CDateMode, type CDuration } from './CDuration';
 import { CDateColumns } from './dateColumns';
 import { CListWheel, CWheelSelectionOverlay } from './CListWheel';
 import './CPicker.css';
+import * as datePickerColours from '../../theme/colours/datePicker';
 
 export interface CDateTimeWidgetProps {
   mode: CDateMode;
@@ -25,7 +26,7 @@ export const CDateTimeWidget = /* @__PURE__ */ forwardRef<
   const { mode, initial, maxValue, minValue, data, className, style, ...native } = props;
   const [state] = useState(() => new CDateColumns(mode, initial, maxValue, minValue, data));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const color = cssColor(useQelTheme()?.colorTheme.fontColor ?? 0xff262626);
+  const color = cssColor(useQelTheme()?.colorTheme.fontColor ?? datePickerColours.fontArgb);
   return (
     <div
       {...native}

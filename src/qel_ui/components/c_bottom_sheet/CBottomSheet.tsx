@@ -16,8 +16,10 @@ import { QelIcon } from '../../icons/QelIcon';
 import { CStickyPrimaryButton } from '../c_button/CButton';
 import { CPickerData } from './CPickerData';
 import './CBottomSheet.css';
+import * as iconColours from '../../theme/colours/icon';
+import * as sheetColours from '../../theme/colours/sheet';
 
-const TITLE_STYLE = { color: 0xff1c2026, fontSize: 16, fontWeight: 500 } as const;
+const TITLE_STYLE = { color: sheetColours.sheetTitleArgb, fontSize: 16, fontWeight: 500 } as const;
 
 export type HeightType = 'SMALL' | 'MEDIUM' | 'LARGE';
 
@@ -151,7 +153,7 @@ const SheetView = /* @__PURE__ */ forwardRef<
                 aria-label="关闭"
                 onClick={close}
               >
-                <QelIcon icon="guanbidanchuceng" size={15} color="#c9cccf" />
+                <QelIcon icon="guanbidanchuceng" size={15} color={iconColours.icon} />
               </button>
             </>
           )}
@@ -208,7 +210,7 @@ export const CBottomSheet = {
     return navigatorOf(context).push<CPickerData<T>>(
       popupRoute({
         popupType: 'bottomSheet',
-        barrierColor: cssColor(0x38000000),
+        barrierColor: cssColor(sheetColours.barrierArgb),
         barrierDismissible: true,
         settings: { name: 'c-bottom-sheet' },
         build: () => (

@@ -5,6 +5,7 @@ import { cx, cxe } from '../../util/cx';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { CStringExtension } from '../c_cell/CStringExtension';
 import './CButton.css';
+import { WHITE } from '../../theme/records';
 
 /**
  * Side padding of the primary and secondary buttons: small buttons (height ≤ 24) 12 or 8,
@@ -59,7 +60,7 @@ export const CPrimaryButton = /* @__PURE__ */ forwardRef<
         forceCenter
         textAlign="end"
         maxLines={1}
-        style={{ color: 0xffffffff, fontSize: fontSize ?? 14, fontWeight: 400, height: 1.3 }}
+        style={{ color: WHITE, fontSize: fontSize ?? 14, fontWeight: 400, height: 1.3 }}
       />
     </button>
   );
@@ -152,7 +153,7 @@ export const CStickyPrimaryButton = /* @__PURE__ */ forwardRef<
         data={title}
         forceCenter
         textAlign="center"
-        style={{ color: 0xffffffff, fontSize: fontSize ?? 15, fontWeight: 500 }}
+        style={{ color: WHITE, fontSize: fontSize ?? 15, fontWeight: 500 }}
       />
     </button>
   );
@@ -242,7 +243,7 @@ export const CLoadingButton = /* @__PURE__ */ forwardRef<
               textAlign="center"
               maxLines={1}
               overflow="ellipsis"
-              style={{ color: 0xffffffff, fontSize: 14, fontWeight: 400 }}
+              style={{ color: WHITE, fontSize: 14, fontWeight: 400 }}
             />
           </Compatible11pxTextWrapper>
         </span>

@@ -20,6 +20,7 @@ import { CTextField } from './CTextField';
 import type { CFocusNode, CTextEditingController } from './controllers';
 import { CValueNotifier, type CKeyboardType, type TextInputFormatter } from './controllers';
 import './CCell.css';
+import * as iconColours from '../../theme/colours/icon';
 
 export interface CCellFields {
   title: string;
@@ -186,7 +187,7 @@ export const CCellView = /* @__PURE__ */ forwardRef<
         className={cxe('cell', 'required')}
         style={{ width: t.horizontalPadding, height: titleH }}
       >
-        {f.mustRequired && <QelIcon icon={0xe658} size={8} color="#ff491c" />}
+        {f.mustRequired && <QelIcon icon={0xe658} size={8} color={iconColours.required} />}
       </span>
       <div className={cxe('cell', 'title')} style={{ width: titleW, ...spanCss(t.titleStyle) }}>
         {f.title}
@@ -196,7 +197,7 @@ export const CCellView = /* @__PURE__ */ forwardRef<
             style={{ marginLeft: t.verticalPadding, marginTop: (titleH - 18) / 2 }}
           >
             <CPopover
-              child={<QelIcon icon={0xe659} size={15} color="#c9cccf" />}
+              child={<QelIcon icon={0xe659} size={15} color={iconColours.icon} />}
               direction="top"
               arrowDyOffset={-4}
               isWarn

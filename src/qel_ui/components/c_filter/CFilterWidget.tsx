@@ -7,6 +7,7 @@ import { useQelTheme } from '../../theme/CustomThemes';
 import { CFilterTitleTheme } from '../../theme/records';
 import type { CFilterTitleState } from '../c_tabs';
 import './CFilter.css';
+import * as filterColours from '../../theme/colours/filter';
 
 export interface CFilterWidgetProps {
   title: string;
@@ -25,7 +26,7 @@ export function filterArrowColor(
 ): string | undefined {
   if (state !== 'normal')
     return theme.selectedColor === undefined ? undefined : cssColor(theme.selectedColor);
-  return cssColor(theme.color ?? 0xff676e7e);
+  return cssColor(theme.color ?? filterColours.filterTitleArgb);
 }
 
 /**

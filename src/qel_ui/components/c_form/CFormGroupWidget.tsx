@@ -6,6 +6,7 @@ import type { CFormWidgetController } from './CFormWidgetController';
 import { CFormGroupHeaderWidget, CFormSpaceLineWidget, useFormBuild } from './CFormParts';
 import { buildRow, isTextInput, viewElement, type FormView } from './formRows';
 import type { CFormSectionModel } from './model/CFormItemBaseModel';
+import * as surfaceColours from '../../theme/colours/surface';
 
 interface Own {
   model: CFormSectionModel;
@@ -58,7 +59,7 @@ export const CFormGroupWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, CForm
               className={cx('form-card')}
               style={{
                 padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
-                background: section.bgColor ?? '#ffffff',
+                background: section.bgColor ?? surfaceColours.surface,
                 borderRadius: section.borderRadius ?? 10,
               }}
             >

@@ -8,6 +8,7 @@ import { useQelTheme } from '../../theme/CustomThemes';
 import { CNavTheme } from '../../theme/records';
 import { WidgeWrapper } from '../c_collapse/CCollapse';
 import './CNavWidget.css';
+import * as surfaceColours from '../../theme/colours/surface';
 
 const TITLE_CUT = 8;
 // Beside the title on both sides, so it stays centred.
@@ -68,7 +69,10 @@ export const CNavWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, CNavWidgetP
         {...native}
         ref={ref}
         className={joinClass(cx('nav'), className)}
-        style={rootStyle({ height: barHeight, background: backgroundColor ?? '#ffffff' }, style)}
+        style={rootStyle(
+          { height: barHeight, background: backgroundColor ?? surfaceColours.surface },
+          style,
+        )}
       >
         <div className={cxe('nav', 'side')} style={{ width: SIDE_WIDTH }}>
           {showBack && (

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Section } from '../../gallery/DemoSection';
 import { CNavWidget } from './CNavWidget';
+import * as sampleColours from '../../theme/colours/sample';
 
 /** Navigation bars: a short title, a cut long one with a line under it, a tall dark one. */
 export function CNavWidgetDemo(): ReactNode {
@@ -16,8 +17,8 @@ export function CNavWidgetDemo(): ReactNode {
           title="审核详情"
           back={onBack}
           barHeight={56}
-          backgroundColor="#1c2026"
-          textColor="#ffffff"
+          backgroundColor={sampleColours.demoDark}
+          textColor={sampleColours.demoWhite}
         />
       </div>
       <p data-testid="nav-log">{backs ? `返回 ${backs} 次` : ''}</p>

@@ -35,6 +35,7 @@ import {
   type Size,
 } from './popoverGeometry';
 import './CPopover.css';
+import * as surfaceColours from '../../theme/colours/surface';
 
 export const POPOVER_TRANSITION = { name: 'c-popover', durationMs: 100 } as const;
 
@@ -67,7 +68,7 @@ export function showPopover(o: ShowPopoverOptions): Promise<unknown> {
         <PopoverItem
           anchor={o.anchor}
           direction={o.direction ?? 'bottom'}
-          backgroundColor={o.backgroundColor ?? '#ffffff'}
+          backgroundColor={o.backgroundColor ?? surfaceColours.surface}
           arrowDyOffset={o.arrowDyOffset ?? 4}
         >
           {o.bodyBuilder()}

@@ -6,8 +6,10 @@ import { CenterText, CompatibleIconWebWrapper } from '../../center_text/CenterTe
 import { QelIcon } from '../../icons/QelIcon';
 import { brandColor } from '../../theme/QelThemeData';
 import { useQelTheme } from '../../theme/CustomThemes';
-import type { CBorder } from '../../theme/records';
+import { WHITE, type CBorder } from '../../theme/records';
 import './CSearchWidget.css';
+import * as iconColours from '../../theme/colours/icon';
+import * as searchColours from '../../theme/colours/search';
 
 export interface CSearchWidgetProps {
   placeholder: string;
@@ -24,8 +26,8 @@ export interface CSearchWidgetProps {
   textColor?: CssColor;
 }
 
-const GREY: ArgbColor = 0xfff5f5f5;
-const ICON_GREY: ArgbColor = 0xffc9cccf;
+const GREY: ArgbColor = searchColours.groundArgb;
+const ICON_GREY: ArgbColor = iconColours.iconArgb;
 
 /** The box of the bar: fill and border by state. */
 export function searchBox(
@@ -37,7 +39,7 @@ export function searchBox(
     : (p.inputBoxColor ?? cssColor(GREY));
   const border = p.border
     ? `${p.border.width}px solid ${cssColor(p.border.color)}`
-    : `1px solid ${disabled ? cssColor(withOpacity(0xffffffff, 0.4)) : 'transparent'}`;
+    : `1px solid ${disabled ? cssColor(withOpacity(WHITE, 0.4)) : 'transparent'}`;
   return { background: fill, border, borderRadius: 10 };
 }
 

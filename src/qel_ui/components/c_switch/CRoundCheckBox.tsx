@@ -6,6 +6,7 @@ import { QelIcon } from '../../icons/QelIcon';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CCheckBoxTheme, type CBorder } from '../../theme/records';
 import './CRoundCheckBox.css';
+import * as checkBoxColours from '../../theme/colours/checkBox';
 
 export type RoundCheckState = 'normal' | 'select' | 'other' | 'disabled';
 
@@ -66,14 +67,14 @@ const RoundCheckBox = /* @__PURE__ */ forwardRef<
     box.border = `${borderNormal.width}px solid ${cssColor(borderNormal.color)}`;
   const mark =
     shown === 'other' ? (
-      <QelIcon icon={0xe712} size={iconSize} color="#ffffff" />
+      <QelIcon icon={0xe712} size={iconSize} color={checkBoxColours.mark} />
     ) : shown === 'select' ? (
-      <QelIcon icon={0xe713} size={iconSize} color="#ffffff" />
+      <QelIcon icon={0xe713} size={iconSize} color={checkBoxColours.mark} />
     ) : shown === 'disabled' ? (
       <QelIcon
         icon={0xe713}
         size={iconSize}
-        color={cssColor(theme?.colorTheme.bgColor ?? 0xfff5f5f5)}
+        color={cssColor(theme?.colorTheme.bgColor ?? checkBoxColours.disabledMarkArgb)}
       />
     ) : null;
   return (

@@ -5,6 +5,7 @@ import { cssColor, type ArgbColor } from '../../util/color';
 import { QelIcon } from '../../icons';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { brandColor } from '../../theme/QelThemeData';
+import * as tabsColours from '../../theme/colours/tabs';
 
 export type CSortType = 'normal' | 'select_asc' | 'select_desc';
 
@@ -52,7 +53,7 @@ export const CSort = /* @__PURE__ */ forwardRef<HTMLButtonElement, CSortProps>(
         <span
           className={cxe('sort', 'text')}
           style={{
-            color: shown.active ? primary : '#656667',
+            color: shown.active ? primary : tabsColours.assist,
             fontWeight: shown.active ? 500 : 400,
           }}
         >

@@ -25,6 +25,7 @@ import {
   tabKeyTarget,
 } from './tabGeometry';
 import './CTabs.css';
+import * as tabBarColours from '../../theme/colours/tabBar';
 
 const TabControllerContext = createContext<TabController | null>(null);
 
@@ -81,7 +82,7 @@ function selectedness(c: TabController, k: number): number {
 function labelCss(o: Own, s: number): CSSProperties {
   const sel = o.labelStyle;
   const un = o.unselectedLabelStyle;
-  const color = argbLerp(o.unselectedLabelColor, o.labelColor ?? 0xff262626, s);
+  const color = argbLerp(o.unselectedLabelColor, o.labelColor ?? tabBarColours.fontArgb, s);
   return {
     color: cssColor(color),
     fontSize: lerp(un.fontSize ?? 14, sel.fontSize ?? 14, s),

@@ -6,6 +6,7 @@ import { QelIcon, type QelIconData } from '../../icons';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { brandColor } from '../../theme/QelThemeData';
 import { CTabsTheme } from '../../theme/records';
+import * as tabsColours from '../../theme/colours/tabs';
 
 /** The layouts of a filter row. */
 export type CTabsEnum = 'autoFix' | 'leftMaxTab' | 'rightMaxTab' | 'scrollTab';
@@ -83,11 +84,11 @@ export const CTabButton = /* @__PURE__ */ forwardRef<HTMLButtonElement, CTabButt
       >
         <span
           className={cxe('tab-button', 'text')}
-          style={{ color: isCheck ? primary : '#656667' }}
+          style={{ color: isCheck ? primary : tabsColours.assist }}
         >
           {text}
         </span>
-        <QelIcon icon={icon} size={16} color={isCheck ? primary : '#c9cccf'} />
+        <QelIcon icon={icon} size={16} color={isCheck ? primary : tabsColours.icon} />
       </button>
     );
   },

@@ -5,6 +5,7 @@ import { CTabBarView } from './CTabBarView';
 import { CSort, type CSortType } from './CSort';
 import { CTabButton, CTabs } from './CTabs';
 import { TabController } from './TabController';
+import * as sampleColours from '../../theme/colours/sample';
 
 const TITLES = ['全部', '待审核', '审核中', '已通过', '已驳回', '已撤回'];
 
@@ -42,10 +43,10 @@ export function CTabsDemo(): ReactNode {
               key="p"
               text="价格"
               sortType={sort}
-              arrowColor={0xffc9cccf}
+              arrowColor={sampleColours.demoIconArgb}
               onChanged={setSort}
             />,
-            <CSort key="s" text="销量" sortType="normal" arrowColor={0xffc9cccf} />,
+            <CSort key="s" text="销量" sortType="normal" arrowColor={sampleColours.demoIconArgb} />,
             <CTabButton
               key="f"
               text="只看我的"

@@ -8,9 +8,12 @@ import {
   type CDateResultBuilder,
   type CFormItemPickerModel,
 } from './CFormItemBaseModel';
+import * as iconColours from '../../../theme/colours/icon';
 
 /** The arrow at the right end of picker and plain rows ("zhankai"). */
-export const formArrow = (): ReactNode => <QelIcon icon="zhankai" size={15} color="#c9cccf" />;
+export const formArrow = (): ReactNode => (
+  <QelIcon icon="zhankai" size={15} color={iconColours.icon} />
+);
 
 interface Visible {
   visible?: boolean;
