@@ -19,6 +19,19 @@ import {
 
 export const simCentreEntries: SimModule = (app, ctx: SimContext) => {
   const { viewer, own, signedOut, rowsPage } = centreAccess(ctx);
+  /** A page of fixed rows (label, value) for the signed-in viewer. */
+  const viewerRows = (path: string, title: string, rows: [string, string][]): void => {
+    app.get(path, (c) =>
+      viewer(c)
+        ? c.html(
+            rowsPage(
+              title,
+              rows.map(([label, value]) => ({ label, value })),
+            ),
+          )
+        : signedOut(c, title),
+    );
+  };
   const REVIEWS: Record<string, { title: string; rows: [string, string][] }> = {
     '/m/plan_apply/index.html': {
       title: '申请审核',
@@ -33,18 +46,7 @@ export const simCentreEntries: SimModule = (app, ctx: SimContext) => {
     },
     '/m/plan_undo/index.html': { title: '撤销审核', rows: [] },
   };
-  for (const [path, r] of Object.entries(REVIEWS)) {
-    app.get(path, (c) =>
-      viewer(c)
-        ? c.html(
-            rowsPage(
-              r.title,
-              r.rows.map(([label, value]) => ({ label, value })),
-            ),
-          )
-        : signedOut(c, r.title),
-    );
-  }
+  for (const [path, r] of Object.entries(REVIEWS)) viewerRows(path, r.title, r.rows);
   app.get('/m/news/index.html', (c) =>
     c.html(
       rowsPage('产品动态', [
@@ -107,32 +109,16 @@ export const simCentreEntries: SimModule = (app, ctx: SimContext) => {
       ]),
     );
   });
-  app.get('/m/user/index.html', (c) =>
-    viewer(c)
-      ? c.html(
-          rowsPage('员工管理', [
-            { label: '王芳', value: '食堂管理员' },
-            { label: '李强', value: '采购员' },
-            { label: '张敏', value: '验收员' },
-          ]),
-        )
-      : signedOut(c, '员工管理'),
-  );
-  app.get('/expert/query/index.html', (c) =>
-    viewer(c)
-      ? c.html(
-          rowsPage('抽取查询', [
-            { label: '办公设备采购项目评审', value: '2027-01-08 已确认' },
-            { label: '校园食堂食材供应商评审', value: '2026-12-15 已完成' },
-          ]),
-        )
-      : signedOut(c, '抽取查询'),
-  );
-  app.get('/expert/expert_leave/index.html', (c) =>
-    viewer(c)
-      ? c.html(rowsPage('请假', [{ label: '2026-12-24 至 2026-12-26', value: '已批准' }]))
-      : signedOut(c, '请假'),
-  );
+  viewerRows('/m/user/index.html', '员工管理', [
+    ['王芳', '食堂管理员'],
+    ['李强', '采购员'],
+    ['张敏', '验收员'],
+  ]);
+  viewerRows('/expert/query/index.html', '抽取查询', [
+    ['办公设备采购项目评审', '2027-01-08 已确认'],
+    ['校园食堂食材供应商评审', '2026-12-15 已完成'],
+  ]);
+  viewerRows('/expert/expert_leave/index.html', '请假', [['2026-12-24 至 2026-12-26', '已批准']]);
   app.get('/merchant-app/train-order-list.html', (c) => {
     if (!viewer(c)) return signedOut(c, '培训订单');
     const status = c.req.query('orderStatus');
@@ -147,11 +133,7 @@ export const simCentreEntries: SimModule = (app, ctx: SimContext) => {
       ),
     );
   });
-  app.get('/merchant-app/ca.html', (c) =>
-    viewer(c)
-      ? c.html(rowsPage('CA申领记录', [{ label: '企业数字证书', value: '2026-11-30 已领取' }]))
-      : signedOut(c, 'CA申领记录'),
-  );
+  viewerRows('/merchant-app/ca.html', 'CA申领记录', [['企业数字证书', '2026-11-30 已领取']]);
   app.get('/order-center/supplier/list', (c) => {
     if (!viewer(c)) return signedOut(c, '订单管理');
     const placed = ((ctx.state.platformPages as { placed?: PlacedOrder[] } | undefined)?.placed ??

@@ -75,6 +75,31 @@ export const accountPage = (title: string, body: string, script = ''): string =>
     BACK_SCRIPT + script,
   );
 
+/**
+ * A page of one of the unit's lists (`label`) with its add form: the list's rows, or "暂无…"
+ * when it has none, then the form's fields, its error line and its save button.
+ */
+export function unitListPage(o: {
+  title: string;
+  label: string;
+  rows: string[];
+  fields: string;
+  save: string;
+  script: string;
+}): string {
+  const rows = o.rows.length
+    ? o.rows.join('')
+    : `<p class="muted" style="text-align:center">暂无${o.label}</p>`;
+  return accountPage(
+    o.title,
+    `<div role="list" aria-label="${o.label}">${rows}</div>` +
+      `<section aria-label="新增${o.label}"><h2>新增${o.label}</h2><form id="add">` +
+      o.fields +
+      `<p class="error" id="error" role="alert"></p><div class="bar" style="position:static"><button type="submit">${o.save}</button></div></form></section>`,
+    o.script,
+  );
+}
+
 /** A page of the help site, which the app opens under its own title bar. */
 export const helpPage = (title: string, body: string, script = ''): string =>
   page(title, STYLE + body, script);

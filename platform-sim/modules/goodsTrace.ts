@@ -258,28 +258,9 @@ export function ordersWithin(begin: string, end: string): typeof TRACE_ORDERS {
 
 export const simGoodsTrace: SimModule = (app, ctx) => {
   const base = '/app-server/api/foodstuffs/trace';
-
-  app.get(`${base}/trade/code`, (c) => {
-    const code = q(c, 'traceCode');
-    if (code === NO_RIGHT_CODE) return c.json(fail('403', '用户数据权限不足'));
-    if (code !== TRACE_CODE) return c.json(fail('404', '溯源码不存在'));
-    const first = TRACE_ORDERS[0]!;
-    return send(
-      ctx,
-      c,
-      ok({
-        itemDetailInfo: detailInfo(ctx, TRACE_ITEM_ID),
-        itemSimpleInfo: summary(TRACE_ITEM_ID),
-        orderDetail: orderDetail(ctx, first.orderId, first.orderCreateTime),
-      }),
-    );
-  });
-
-  app.get(`${base}/item/trade/detail`, (c) => {
-    const itemId = q(c, 'itemId');
-    const order = TRACE_ORDERS.find((o) => o.orderId === q(c, 'orderId'));
-    if (itemId !== TRACE_ITEM_ID || !order) return c.json(fail('404', '订单不存在'));
-    return send(
+  /** The traced goods with one of its orders. */
+  const sendTrade = (c: Context, order: (typeof TRACE_ORDERS)[number]) =>
+    send(
       ctx,
       c,
       ok({
@@ -288,6 +269,19 @@ export const simGoodsTrace: SimModule = (app, ctx) => {
         orderDetail: orderDetail(ctx, order.orderId, order.orderCreateTime),
       }),
     );
+
+  app.get(`${base}/trade/code`, (c) => {
+    const code = q(c, 'traceCode');
+    if (code === NO_RIGHT_CODE) return c.json(fail('403', '用户数据权限不足'));
+    if (code !== TRACE_CODE) return c.json(fail('404', '溯源码不存在'));
+    return sendTrade(c, TRACE_ORDERS[0]!);
+  });
+
+  app.get(`${base}/item/trade/detail`, (c) => {
+    const itemId = q(c, 'itemId');
+    const order = TRACE_ORDERS.find((o) => o.orderId === q(c, 'orderId'));
+    if (itemId !== TRACE_ITEM_ID || !order) return c.json(fail('404', '订单不存在'));
+    return sendTrade(c, order);
   });
 
   const item = (c: Context) => {

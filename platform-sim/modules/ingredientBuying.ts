@@ -184,6 +184,14 @@ function exchange(fromUnit: unknown, toUnit: unknown, g: Goods | undefined): num
 }
 
 export const simIngredientBuying: SimModule = (app, ctx) => {
+  /** A service of the front: it answers the first record of the request's "param"'s `key` list. */
+  const servicePost = (
+    path: string,
+    key: string,
+    answer: (q: Json, c: Context) => Response | Promise<Response>,
+  ): void => {
+    app.post(path, async (c) => answer(first(paramOf(await readJsonOrEmpty(c))[key]), c));
+  };
   const state = (): IngredientState =>
     (ctx.state.ingredientBuying ??= {
       preOrders: [],
@@ -223,8 +231,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
   });
 
   // The shops among those asked that carry goods of the categories: most categories first.
-  app.post('/magic/front/service/recipeSort', async (c) => {
-    const q = first(paramOf(await readJsonOrEmpty(c)).recipeSort);
+  servicePost('/magic/front/service/recipeSort', 'recipeSort', (q, c) => {
     const cats = ids(q.backCategoryIds);
     const shops = ids(q.shopIds)
       .filter((id) => SHOP_BY_ID.has(id))
@@ -253,8 +260,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
   });
 
   // One shop's goods of the categories, one group per category it carries, dearest first.
-  app.post('/magic/front/service/shopCategoriesSort', async (c) => {
-    const q = first(paramOf(await readJsonOrEmpty(c)).shopCategoriesSort);
+  servicePost('/magic/front/service/shopCategoriesSort', 'shopCategoriesSort', (q, c) => {
     const shopId = idIn(q.shopId);
     const groups = ids(q.backCategoryIds).flatMap((cat) => {
       const items = ingredientGoods()
@@ -291,8 +297,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
   });
 
   // The price of the chosen goods: a line each, the total in yuan.
-  app.post('/magic/front/service/calculate-price', async (c) => {
-    const q = first(paramOf(await readJsonOrEmpty(c)).calculatePrice);
+  servicePost('/magic/front/service/calculate-price', 'calculatePrice', (q, c) => {
     const lines = (Array.isArray(q.items) ? (q.items as Json[]) : []).flatMap((l) => {
       const g = goodsById(idIn(l.itemId));
       const quantity = typeof l.quantity === 'number' ? l.quantity : 0;

@@ -356,42 +356,37 @@ else document.getElementById('app').innerHTML='<p class="error">订单已失效�
       ),
     );
   });
-  app.get('/merchant-app/purchaser-home.html', (c) =>
-    c.html(text('采购人首页', ['采购单位的需求、订单与评价在此查看。'])),
-  );
-  app.get('/merchant-app/project-list.html', (c) =>
-    c.html(text('项目列表', ['暂无进行中的项目。'])),
-  );
-
-  // The service agreement and the privacy policy.
+  /** A page of text: its title, then its paragraphs. */
   const text = (title: string, paras: string[]): string =>
     page(
       title,
       `<header>${title}</header><section>${paras.map((t) => `<p>${t}</p>`).join('')}</section>`,
     );
-  app.get('/pexal/service_agreement', (c) =>
-    c.html(
-      text('服务协议', [
-        '欢迎使用 Kwex 采购。本协议是您与平台运营方之间就使用平台服务所订立的协议。',
-        '采购单位应按照政府采购相关规定，在授权范围内使用网上商城、采购计划和在线竞价等服务。',
-        '供应商应保证所提供商品与服务的真实、合法，并按约履行交付与售后义务。',
-      ]),
-    ),
-  );
-  app.get('/pexal/duv/privacyPolicy', (c) =>
-    c.html(
-      text('隐私政策', [
-        '我们仅为完成采购交易、配送与售后所必需的目的收集和使用您的信息。',
-        '您的账号、单位与订单信息仅在平台内按最小必要原则处理，不会向无关第三方提供。',
-        '您可以在“我的”中查阅、更正您的个人信息，或联系客服注销账号。',
-      ]),
-    ),
-  );
+  /** A page of fixed text at `path`. */
+  const textPage = (path: string, title: string, paras: string[]): void => {
+    app.get(path, (c) => c.html(text(title, paras)));
+  };
+  textPage('/merchant-app/purchaser-home.html', '采购人首页', [
+    '采购单位的需求、订单与评价在此查看。',
+  ]);
+  textPage('/merchant-app/project-list.html', '项目列表', ['暂无进行中的项目。']);
+
+  // The service agreement and the privacy policy.
+  textPage('/pexal/service_agreement', '服务协议', [
+    '欢迎使用 Kwex 采购。本协议是您与平台运营方之间就使用平台服务所订立的协议。',
+    '采购单位应按照政府采购相关规定，在授权范围内使用网上商城、采购计划和在线竞价等服务。',
+    '供应商应保证所提供商品与服务的真实、合法，并按约履行交付与售后义务。',
+  ]);
+  textPage('/pexal/duv/privacyPolicy', '隐私政策', [
+    '我们仅为完成采购交易、配送与售后所必需的目的收集和使用您的信息。',
+    '您的账号、单位与订单信息仅在平台内按最小必要原则处理，不会向无关第三方提供。',
+    '您可以在“我的”中查阅、更正您的个人信息，或联系客服注销账号。',
+  ]);
 
   // The low-code blocks' links: the activity page, a showroom, a venue and a theme pavilion.
-  app.get('/sim/web/activity.html', (c) =>
-    c.html(text('限时特惠', ['限时特惠活动进行中，活动商品以商城页面展示为准。'])),
-  );
+  textPage('/sim/web/activity.html', '限时特惠', [
+    '限时特惠活动进行中，活动商品以商城页面展示为准。',
+  ]);
   app.get('/sim/web/showroom.html', (c) => {
     const shop = SHOP_BY_ID.get(idIn(c.req.query('shopId')));
     return c.html(
@@ -404,7 +399,7 @@ else document.getElementById('app').innerHTML='<p class="error">订单已失效�
   app.get('/venue/:id', (c) =>
     c.html(text('特色场馆', [`特色场馆 ${escape(c.req.param('id'))} 号：精选特色商品。`])),
   );
-  app.get('/theme', (c) => c.html(text('主题馆', ['各主题馆精选好物，每日上新。'])));
+  textPage('/theme', '主题馆', ['各主题馆精选好物，每日上新。']);
   app.get('/theme/:id', (c) =>
     c.html(text('主题馆', [`主题馆 ${escape(c.req.param('id'))} 号馆：精选好物每日上新。`])),
   );

@@ -14,6 +14,7 @@ import {
   maskPhone,
   shanghai,
   yuan,
+  unitListPage,
   type Json,
 } from './centrePages';
 import { simCentreEntries } from './centreEntries';
@@ -150,6 +151,25 @@ export function centreOrderCounts(ctx: SimContext, username: string): Record<str
 
 export const simUserCentre: SimModule = (app, ctx: SimContext) => {
   const { state, viewer, placeOf, own, signedOut } = centreAccess(ctx);
+  /** An action of the signed-in viewer; signed out, "登录已失效" with a 401. */
+  const asViewer =
+    (act: (c: Context, a: SimAccount) => Response | Promise<Response>) =>
+    (c: Context): Response | Promise<Response> => {
+      const a = viewer(c);
+      return a ? act(c, a) : c.json(fail('401', '登录已失效'), 401);
+    };
+  /** A page of one of the unit's lists, for the signed-in viewer (see unitListPage). */
+  const listPage = (
+    path: string,
+    title: string,
+    parts: (a: SimAccount) => Omit<Parameters<typeof unitListPage>[0], 'title'>,
+  ): void => {
+    app.get(path, (c) => {
+      const a = viewer(c);
+      if (!a) return signedOut(c, title);
+      return c.html(unitListPage({ title, ...parts(a) }));
+    });
+  };
 
   // --- settings and the user's data ---
   app.get('/m/settings/index.html', (c) => {
@@ -197,135 +217,119 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
   });
 
   // --- the unit's delivery addresses ---
-  app.get('/user-center/address/manage', (c) => {
-    const a = viewer(c);
-    if (!a) return signedOut(c, '地址管理');
-    const list = own(a).addresses;
-    const rows = list.length
-      ? list
-          .map(
-            (d) =>
-              `<section role="article" aria-label="收货地址 ${escape(d.name)}"><div class="total"><b>${escape(d.name)} ${escape(maskPhone(d.phone))}</b>` +
-              `${d.isDefault ? '<span class="tag">默认</span>' : ''}</div>` +
-              `<div class="muted">${escape(d.region)} ${escape(d.detail)}</div>` +
-              `<div class="bar" style="position:static;padding:8px 0 0">` +
-              (d.isDefault
-                ? ''
-                : `<button type="button" class="plain" data-default="${d.id}">设为默认</button>`) +
-              `<button type="button" class="plain" data-remove="${d.id}">删除</button></div></section>`,
-          )
-          .join('')
-      : `<p class="muted" style="text-align:center">暂无收货地址</p>`;
-    return c.html(
-      accountPage(
-        '地址管理',
-        `<div role="list" aria-label="收货地址">${rows}</div>` +
-          `<section aria-label="新增收货地址"><h2>新增收货地址</h2><form id="add">` +
-          `<label>收货人<input name="name" maxlength="20" required></label>` +
-          `<label>手机号<input name="phone" inputmode="numeric" maxlength="11" required></label>` +
-          `<label>所在地区<input name="region" maxlength="40" value="浙江省${escape(placeOf(a).city)}" required></label>` +
-          `<label>详细地址<input name="detail" maxlength="80" required></label>` +
-          `<p class="error" id="error" role="alert"></p><div class="bar" style="position:static"><button type="submit">保存地址</button></div></form></section>`,
-        formScript('/user-center/api/address', 'add') +
-          actionScript('data-default', 'PUT', '/user-center/api/address/default/') +
-          actionScript('data-remove', 'DELETE', '/user-center/api/address/'),
-      ),
-    );
-  });
-  app.post('/user-center/api/address', async (c) => {
-    const a = viewer(c);
-    if (!a) return c.json(fail('401', '登录已失效'), 401);
-    const b = await readJsonObject(c);
-    const name = field(b.name);
-    const phone = field(b.phone);
-    const region = field(b.region);
-    const detail = field(b.detail);
-    if (!name || !region || !detail) return c.json(fail('400', '请填写收货人、所在地区和详细地址'));
-    if (!/^1\d{10}$/.test(phone)) return c.json(fail('400', '请输入11位手机号'));
-    const list = own(a).addresses;
-    if (list.length >= 20) return c.json(fail('400', '收货地址最多 20 个'));
-    list.push({
-      id: String(state().next++),
-      name,
-      phone,
-      region,
-      detail,
-      isDefault: list.length === 0,
-    });
-    return c.json(ok(true));
-  });
-  app.put('/user-center/api/address/default/:id', (c) => {
-    const a = viewer(c);
-    if (!a) return c.json(fail('401', '登录已失效'), 401);
-    const list = own(a).addresses;
-    if (!list.some((d) => d.id === c.req.param('id'))) return c.json(fail('404', '地址不存在'));
-    for (const d of list) d.isDefault = d.id === c.req.param('id');
-    return c.json(ok(true));
-  });
-  app.delete('/user-center/api/address/:id', (c) => {
-    const a = viewer(c);
-    if (!a) return c.json(fail('401', '登录已失效'), 401);
-    const o = own(a);
-    const gone = o.addresses.find((d) => d.id === c.req.param('id'));
-    if (!gone) return c.json(fail('404', '地址不存在'));
-    o.addresses = o.addresses.filter((d) => d !== gone);
-    if (gone.isDefault && o.addresses[0]) o.addresses[0].isDefault = true;
-    return c.json(ok(true));
-  });
+  listPage('/user-center/address/manage', '地址管理', (a) => ({
+    label: '收货地址',
+    rows: own(a).addresses.map(
+      (d) =>
+        `<section role="article" aria-label="收货地址 ${escape(d.name)}"><div class="total"><b>${escape(d.name)} ${escape(maskPhone(d.phone))}</b>` +
+        `${d.isDefault ? '<span class="tag">默认</span>' : ''}</div>` +
+        `<div class="muted">${escape(d.region)} ${escape(d.detail)}</div>` +
+        `<div class="bar" style="position:static;padding:8px 0 0">` +
+        (d.isDefault
+          ? ''
+          : `<button type="button" class="plain" data-default="${d.id}">设为默认</button>`) +
+        `<button type="button" class="plain" data-remove="${d.id}">删除</button></div></section>`,
+    ),
+    fields:
+      `<label>收货人<input name="name" maxlength="20" required></label>` +
+      `<label>手机号<input name="phone" inputmode="numeric" maxlength="11" required></label>` +
+      `<label>所在地区<input name="region" maxlength="40" value="浙江省${escape(placeOf(a).city)}" required></label>` +
+      `<label>详细地址<input name="detail" maxlength="80" required></label>`,
+    save: '保存地址',
+    script:
+      formScript('/user-center/api/address', 'add') +
+      actionScript('data-default', 'PUT', '/user-center/api/address/default/') +
+      actionScript('data-remove', 'DELETE', '/user-center/api/address/'),
+  }));
+  app.post(
+    '/user-center/api/address',
+    asViewer(async (c, a) => {
+      const b = await readJsonObject(c);
+      const name = field(b.name);
+      const phone = field(b.phone);
+      const region = field(b.region);
+      const detail = field(b.detail);
+      if (!name || !region || !detail)
+        return c.json(fail('400', '请填写收货人、所在地区和详细地址'));
+      if (!/^1\d{10}$/.test(phone)) return c.json(fail('400', '请输入11位手机号'));
+      const list = own(a).addresses;
+      if (list.length >= 20) return c.json(fail('400', '收货地址最多 20 个'));
+      list.push({
+        id: String(state().next++),
+        name,
+        phone,
+        region,
+        detail,
+        isDefault: list.length === 0,
+      });
+      return c.json(ok(true));
+    }),
+  );
+  app.put(
+    '/user-center/api/address/default/:id',
+    asViewer((c, a) => {
+      const list = own(a).addresses;
+      if (!list.some((d) => d.id === c.req.param('id'))) return c.json(fail('404', '地址不存在'));
+      for (const d of list) d.isDefault = d.id === c.req.param('id');
+      return c.json(ok(true));
+    }),
+  );
+  app.delete(
+    '/user-center/api/address/:id',
+    asViewer((c, a) => {
+      const o = own(a);
+      const gone = o.addresses.find((d) => d.id === c.req.param('id'));
+      if (!gone) return c.json(fail('404', '地址不存在'));
+      o.addresses = o.addresses.filter((d) => d !== gone);
+      if (gone.isDefault && o.addresses[0]) o.addresses[0].isDefault = true;
+      return c.json(ok(true));
+    }),
+  );
 
   // --- the unit's invoice titles ---
-  app.get('/user-center/invoice/message', (c) => {
-    const a = viewer(c);
-    if (!a) return signedOut(c, '发票管理');
-    const list = own(a).invoices;
-    const rows = list.length
-      ? list
-          .map(
-            (v) =>
-              `<section role="article" aria-label="发票抬头 ${escape(v.title)}"><div class="total"><b>${escape(v.title)}</b>` +
-              `${v.isDefault ? '<span class="tag">默认</span>' : ''}</div>` +
-              `<div class="muted">增值税普通发票 · 税号 ${escape(v.taxNo)}</div>` +
-              `<div class="bar" style="position:static;padding:8px 0 0"><button type="button" class="plain" data-remove="${v.id}">删除</button></div></section>`,
-          )
-          .join('')
-      : `<p class="muted" style="text-align:center">暂无发票抬头</p>`;
-    return c.html(
-      accountPage(
-        '发票管理',
-        `<div role="list" aria-label="发票抬头">${rows}</div>` +
-          `<section aria-label="新增发票抬头"><h2>新增发票抬头</h2><form id="add">` +
-          `<label>发票抬头<input name="title" maxlength="60" required></label>` +
-          `<label>纳税人识别号<input name="taxNo" maxlength="20" required></label>` +
-          `<p class="error" id="error" role="alert"></p><div class="bar" style="position:static"><button type="submit">保存抬头</button></div></form></section>`,
-        formScript('/user-center/api/invoice', 'add') +
-          actionScript('data-remove', 'DELETE', '/user-center/api/invoice/'),
-      ),
-    );
-  });
-  app.post('/user-center/api/invoice', async (c) => {
-    const a = viewer(c);
-    if (!a) return c.json(fail('401', '登录已失效'), 401);
-    const b = await readJsonObject(c);
-    const title = field(b.title);
-    const taxNo = field(b.taxNo).toUpperCase();
-    if (!title) return c.json(fail('400', '请填写发票抬头'));
-    if (!/^[0-9A-Z]{15,20}$/.test(taxNo))
-      return c.json(fail('400', '纳税人识别号为15至20位数字或字母'));
-    const list = own(a).invoices;
-    if (list.length >= 10) return c.json(fail('400', '发票抬头最多 10 个'));
-    list.push({ id: String(state().next++), title, taxNo, isDefault: list.length === 0 });
-    return c.json(ok(true));
-  });
-  app.delete('/user-center/api/invoice/:id', (c) => {
-    const a = viewer(c);
-    if (!a) return c.json(fail('401', '登录已失效'), 401);
-    const o = own(a);
-    const gone = o.invoices.find((v) => v.id === c.req.param('id'));
-    if (!gone) return c.json(fail('404', '发票抬头不存在'));
-    o.invoices = o.invoices.filter((v) => v !== gone);
-    if (gone.isDefault && o.invoices[0]) o.invoices[0].isDefault = true;
-    return c.json(ok(true));
-  });
+  listPage('/user-center/invoice/message', '发票管理', (a) => ({
+    label: '发票抬头',
+    rows: own(a).invoices.map(
+      (v) =>
+        `<section role="article" aria-label="发票抬头 ${escape(v.title)}"><div class="total"><b>${escape(v.title)}</b>` +
+        `${v.isDefault ? '<span class="tag">默认</span>' : ''}</div>` +
+        `<div class="muted">增值税普通发票 · 税号 ${escape(v.taxNo)}</div>` +
+        `<div class="bar" style="position:static;padding:8px 0 0"><button type="button" class="plain" data-remove="${v.id}">删除</button></div></section>`,
+    ),
+    fields:
+      `<label>发票抬头<input name="title" maxlength="60" required></label>` +
+      `<label>纳税人识别号<input name="taxNo" maxlength="20" required></label>`,
+    save: '保存抬头',
+    script:
+      formScript('/user-center/api/invoice', 'add') +
+      actionScript('data-remove', 'DELETE', '/user-center/api/invoice/'),
+  }));
+  app.post(
+    '/user-center/api/invoice',
+    asViewer(async (c, a) => {
+      const b = await readJsonObject(c);
+      const title = field(b.title);
+      const taxNo = field(b.taxNo).toUpperCase();
+      if (!title) return c.json(fail('400', '请填写发票抬头'));
+      if (!/^[0-9A-Z]{15,20}$/.test(taxNo))
+        return c.json(fail('400', '纳税人识别号为15至20位数字或字母'));
+      const list = own(a).invoices;
+      if (list.length >= 10) return c.json(fail('400', '发票抬头最多 10 个'));
+      list.push({ id: String(state().next++), title, taxNo, isDefault: list.length === 0 });
+      return c.json(ok(true));
+    }),
+  );
+  app.delete(
+    '/user-center/api/invoice/:id',
+    asViewer((c, a) => {
+      const o = own(a);
+      const gone = o.invoices.find((v) => v.id === c.req.param('id'));
+      if (!gone) return c.json(fail('404', '发票抬头不存在'));
+      o.invoices = o.invoices.filter((v) => v !== gone);
+      if (gone.isDefault && o.invoices[0]) o.invoices[0].isDefault = true;
+      return c.json(ok(true));
+    }),
+  );
 
   // --- the order centre ---
   const ordersOf = (a: SimAccount): CentreOrder[] => centreOrders(ctx, a.username);

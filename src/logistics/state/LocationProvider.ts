@@ -1,5 +1,5 @@
 import { KwexLockForValue } from '../../common';
-import { ChangeNotifier, onePerEnvironment } from '../../platform';
+import type { LogisticsEnv } from '../env';
 import {
   hasCoordinates,
   locationFailureText,
@@ -7,8 +7,7 @@ import {
   type LocationOptions,
   type LocationResult,
 } from '../../platform/location';
-import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnvOf, type LogisticsEnv } from '../env';
+import { CourierHolder, courierHolderOf } from './courierHolder';
 import { coordinateText, LocationTool } from '../model/LocationTool';
 import { WuliuCountProvider } from './WuliuCountProvider';
 
@@ -56,18 +55,9 @@ const TIMED_OUT: LocationFailure = { kind: 'timeout', detail: 'no answer in time
  * the list page subscribes it to the device's fixes, the courier pages start and stop
  * location, and a fix is reported while a user is logged in and a delivery is under way.
  */
-export class LocationProvider extends ChangeNotifier {
+export class LocationProvider extends CourierHolder {
   /** The environment's location holder, made by the first caller. */
-  static readonly get = onePerEnvironment((env: LogisticsEnv) => new LocationProvider(env), {
-    over: logisticsEnvOf,
-  }).get;
-
-  private readonly api: WuliuApi;
-
-  constructor(private readonly env: LogisticsEnv) {
-    super();
-    this.api = new WuliuApi(env);
-  }
+  static readonly get = courierHolderOf((env) => new LocationProvider(env));
 
   readonly locationLock = new KwexLockForValue<LocationAnswer>();
   /** The latest fix that carried both coordinates. */

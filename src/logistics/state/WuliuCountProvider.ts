@@ -1,6 +1,4 @@
-import { ChangeNotifier, onePerEnvironment } from '../../platform';
-import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnvOf, type LogisticsEnv } from '../env';
+import { CourierHolder, courierHolderOf } from './courierHolder';
 import { WuliuCountModel } from '../model/records';
 
 /** The date tabs of the courier's list: 1 today, 2 tomorrow, 3 ended. */
@@ -10,18 +8,9 @@ export type SelectType = 1 | 2 | 3;
  * The courier's counters and the date tab last chosen on the list page. One instance for the
  * environment (`get`), lent to every courier page and never ended.
  */
-export class WuliuCountProvider extends ChangeNotifier {
+export class WuliuCountProvider extends CourierHolder {
   /** The environment's counters, made by the first caller. */
-  static readonly get = onePerEnvironment((env: LogisticsEnv) => new WuliuCountProvider(env), {
-    over: logisticsEnvOf,
-  }).get;
-
-  private readonly api: WuliuApi;
-
-  constructor(private readonly env: LogisticsEnv) {
-    super();
-    this.api = new WuliuApi(env);
-  }
+  static readonly get = courierHolderOf((env) => new WuliuCountProvider(env));
 
   countModel = new WuliuCountModel();
   selectType: SelectType = 1;

@@ -1,6 +1,5 @@
-import { ChangeNotifier, onePerEnvironment, type AppEnv } from '../../platform';
-import { WuliuApi } from '../api/WuliuApi';
-import { logisticsEnvOf, type LogisticsEnv } from '../env';
+import type { AppEnv } from '../../platform';
+import { CourierHolder, courierHolderOf } from './courierHolder';
 import { WuliuListModel, type DataX } from '../model/records';
 
 /** Rows of one page of the courier's delivery list. */
@@ -19,18 +18,9 @@ const emptyList = (): WuliuListModel => {
  * The rows of the courier's delivery list. One instance for the environment (`get`), shared
  * by the list page and the detail page, which reload and trim it.
  */
-export class WuliuListProvider extends ChangeNotifier {
+export class WuliuListProvider extends CourierHolder {
   /** The environment's rows, made by the first caller. */
-  static readonly get = onePerEnvironment((env: LogisticsEnv) => new WuliuListProvider(env), {
-    over: logisticsEnvOf,
-  }).get;
-
-  private readonly api: WuliuApi;
-
-  constructor(private readonly env: LogisticsEnv) {
-    super();
-    this.api = new WuliuApi(env);
-  }
+  static readonly get = courierHolderOf((env) => new WuliuListProvider(env));
 
   /** No row list until the first load begins. */
   listModel: WuliuListModel = emptyList();

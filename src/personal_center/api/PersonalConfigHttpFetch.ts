@@ -31,6 +31,18 @@ const integrationPermission = (env: PersonalCenterEnv): Promise<JsonMap | undefi
 export class PersonalConfigHttpFetch {
   constructor(private readonly env: PersonalCenterEnv) {}
 
+  /** A POST of `body` on the settings' base address; the answer's map, or none. */
+  private async postMap(path: string, body: JsonMap): Promise<JsonMap | undefined> {
+    return mapOf(
+      await this.env.http.post(path, plain, { baseUrl: this.env.settings.baseUrl(), data: body }),
+    );
+  }
+
+  /** A GET on the settings' base address; the answer's map, or none. */
+  private async getMap(path: string): Promise<JsonMap | undefined> {
+    return mapOf(await this.env.http.get(path, plain, { baseUrl: this.env.settings.baseUrl() }));
+  }
+
   /** The canteen edition's order counts by status; an empty map on failure. */
   async getOrderCount(): Promise<JsonMap> {
     const r = await this.env.http.post('/api/mall/order/statistic/status', plain, {
@@ -41,22 +53,12 @@ export class PersonalConfigHttpFetch {
 
   /** The order counts by status for an industry tag (1, 2 or null). */
   async fetchOrderCount(body: JsonMap): Promise<JsonMap | undefined> {
-    return mapOf(
-      await this.env.http.post('/api/mall/order/statistic/status', plain, {
-        baseUrl: this.env.settings.baseUrl(),
-        data: body,
-      }),
-    );
+    return this.postMap('/api/mall/order/statistic/status', body);
   }
 
   /** The pre-purchase counts ("1", "2") for an industry tag. */
   async fetchPrePurchaseCount(body: JsonMap): Promise<JsonMap | undefined> {
-    return mapOf(
-      await this.env.http.post('/api/direct-purchase/purchase/statistic/status', plain, {
-        baseUrl: this.env.settings.baseUrl(),
-        data: body,
-      }),
-    );
+    return this.postMap('/api/direct-purchase/purchase/statistic/status', body);
   }
 
   /** The number of live courses still to come. */
@@ -71,20 +73,12 @@ export class PersonalConfigHttpFetch {
 
   /** The announcements waiting, by announcement type. */
   async fetchNoticeCount(): Promise<JsonMap | undefined> {
-    return mapOf(
-      await this.env.http.get('/announcement/mapp/getAnnBigTypeBacklogCounts', plain, {
-        baseUrl: this.env.settings.baseUrl(),
-      }),
-    );
+    return this.getMap('/announcement/mapp/getAnnBigTypeBacklogCounts');
   }
 
   /** The purchase-plan reviews waiting ("applyCount", "changeCount", "cancelCount"). */
   async fetchPurchaseCount(): Promise<JsonMap | undefined> {
-    return mapOf(
-      await this.env.http.get('/api/purchaseplan/mobile/flow/list', plain, {
-        baseUrl: this.env.settings.baseUrl(),
-      }),
-    );
+    return this.getMap('/api/purchaseplan/mobile/flow/list');
   }
 
   fetchBiddingPrivilege(): Promise<JsonMap | undefined> {

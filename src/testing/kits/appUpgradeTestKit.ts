@@ -1,14 +1,8 @@
 // Test helpers of the upgrade: the module installed on a network over the stand-in, playing
 // an Android shell (its own folder, an installer double), with recording services.
 import { MemoryFileStore } from '../../platform/files';
-import type { AppEnv, KeyValueStore } from '../../platform';
-import {
-  giveModuleEnv,
-  recordServices,
-  type PlatformSim,
-  type ServiceRecords,
-  type TestEnv,
-} from '..';
+import type { KeyValueStore } from '../../platform';
+import { moduleInstaller, type ModuleKit, recordServices, type PlatformSim } from '..';
 import { makeNet } from './netTestKit';
 import { appUpgradeEnvWith, type AppUpgradeEnv, type AppUpgradeLinks } from '../../app_upgrade/env';
 import {
@@ -29,18 +23,12 @@ const originOf = (u: string): string | undefined => {
  * The upgrade on `env` with single links replaced: the environment its holders, rows and
  * views of this test run on (views drawn by `renderPage` read it).
  */
-export function installAppUpgrade(
-  env: AppEnv,
-  links: Partial<AppUpgradeLinks> = {},
-): AppUpgradeEnv {
-  return giveModuleEnv('app_upgrade', appUpgradeEnvWith(env, links));
-}
+export const installAppUpgrade = moduleInstaller<AppUpgradeLinks, AppUpgradeEnv>(
+  'app_upgrade',
+  appUpgradeEnvWith,
+);
 
-export interface UpgradeKit {
-  app: TestEnv;
-  /** The upgrade's environment of the test. */
-  env: AppUpgradeEnv;
-  records: ServiceRecords;
+export interface UpgradeKit extends ModuleKit<AppUpgradeEnv> {
   store: KeyValueStore;
   files: MemoryFileStore;
   provider: AppUpgradeProvider;

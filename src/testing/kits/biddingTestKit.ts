@@ -1,11 +1,10 @@
 // Fixtures of the bidding module's tests: the stand-in's bidding documents and configurations,
 // decoded as the network layer decodes them (integers beyond 2^53 as bigint).
 import { readFileSync } from 'node:fs';
-import type { AppEnv } from '../../platform';
 import { decodeJson, isJsonMap, type JsonMap } from '../../platform/records';
 import { recordServices, type ServiceRecords, type TestEnv, type TestServices } from '../env';
 import { makeNet } from './netTestKit';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import type { PlatformSim } from '../sim';
 import { biddingEnvWith, type BiddingEnv, type BiddingLinks } from '../../bidding/env';
 
@@ -13,9 +12,7 @@ import { biddingEnvWith, type BiddingEnv, type BiddingLinks } from '../../biddin
  * The bidding module on `env` with single links replaced: the environment its holders and
  * pages of this test run on (pages drawn by `renderPage` read it).
  */
-export function installBidding(env: AppEnv, links: Partial<BiddingLinks> = {}): BiddingEnv {
-  return giveModuleEnv('bidding', biddingEnvWith(env, links));
-}
+export const installBidding = moduleInstaller<BiddingLinks, BiddingEnv>('bidding', biddingEnvWith);
 
 const DIR = new URL('../../../platform-sim/fixtures/bidding/', import.meta.url);
 

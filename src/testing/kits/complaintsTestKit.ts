@@ -1,8 +1,7 @@
 // Test helpers of the complaints module: a purchaser of the stand-in of its own, signed in,
 // and the module installed on a network over that stand-in with recording services.
-import type { AppEnv } from '../../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
-import { giveModuleEnv } from '../moduleEnvs';
+import { recordServices, type PlatformSim, type TestEnv } from '..';
+import { moduleInstaller, type ModuleKit } from '../moduleEnvs';
 import { makeNet, signInNewUser } from './netTestKit';
 import { complaintsEnvWith, type ComplaintsEnv, type ComplaintsLinks } from '../../complaints/env';
 
@@ -10,21 +9,15 @@ import { complaintsEnvWith, type ComplaintsEnv, type ComplaintsLinks } from '../
  * The complaints module on `env` with single links replaced: the environment its holders and
  * pages of this test run on (pages drawn by `renderPage` read it).
  */
-export function installComplaints(
-  env: AppEnv,
-  links: Partial<ComplaintsLinks> = {},
-): ComplaintsEnv {
-  return giveModuleEnv('complaints', complaintsEnvWith(env, links));
-}
+export const installComplaints = moduleInstaller<ComplaintsLinks, ComplaintsEnv>(
+  'complaints',
+  complaintsEnvWith,
+);
 
 /** Signs a new purchaser of the WemBa channel in on the stand-in; its "authorization" value. */
 export const signInBuyer = (sim: PlatformSim): Promise<string> => signInNewUser(sim, 'e2e-05-cp');
 
-export interface ComplaintsKit {
-  app: TestEnv;
-  /** The complaints module's environment of the test. */
-  env: ComplaintsEnv;
-  records: ServiceRecords;
+export interface ComplaintsKit extends ModuleKit<ComplaintsEnv> {
   /** Whether the session counts as logged in. */
   login: { value: boolean };
 }

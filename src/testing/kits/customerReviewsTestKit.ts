@@ -1,8 +1,7 @@
 // Test helpers of the review module: a purchaser of the stand-in of its own, signed in, and
 // the module on a network over that stand-in with recording services.
-import type { AppEnv } from '../../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
-import { giveModuleEnv } from '../moduleEnvs';
+import { recordServices, type PlatformSim } from '..';
+import { moduleInstaller, type ModuleKit } from '../moduleEnvs';
 import { makeNet, signInNewUser } from './netTestKit';
 import {
   customerReviewsEnvWith,
@@ -14,22 +13,15 @@ import {
  * The review module on `env` with single links replaced: the environment its holders and
  * pages of this test run on (pages drawn by `renderPage` read it).
  */
-export function installCustomerReviews(
-  env: AppEnv,
-  links: Partial<CustomerReviewsLinks> = {},
-): CustomerReviewsEnv {
-  return giveModuleEnv('customer_reviews', customerReviewsEnvWith(env, links));
-}
+export const installCustomerReviews = moduleInstaller<CustomerReviewsLinks, CustomerReviewsEnv>(
+  'customer_reviews',
+  customerReviewsEnvWith,
+);
 
 /** Signs a new purchaser in on the stand-in; its "authorization" value. */
 export const signInBuyer = (sim: PlatformSim): Promise<string> => signInNewUser(sim, 'e2e-01-cr');
 
-export interface ReviewsKit {
-  app: TestEnv;
-  /** The review module's environment of the test. */
-  env: CustomerReviewsEnv;
-  records: ServiceRecords;
-}
+export type ReviewsKit = ModuleKit<CustomerReviewsEnv>;
 
 /** The module over the stand-in, as a purchaser of its own (unless `guest`). */
 export async function reviewsKit(

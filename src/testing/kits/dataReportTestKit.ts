@@ -1,8 +1,7 @@
 // Test helpers of the data reports: the module on a network over the stand-in, with recording
 // services (toasts, click records).
-import type { AppEnv } from '../../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
-import { giveModuleEnv } from '../moduleEnvs';
+import { recordServices, type PlatformSim } from '..';
+import { moduleInstaller, type ModuleKit } from '../moduleEnvs';
 import { makeNet } from './netTestKit';
 import { dataReportEnvWith, type DataReportEnv, type DataReportLinks } from '../../data_report/env';
 
@@ -10,19 +9,12 @@ import { dataReportEnvWith, type DataReportEnv, type DataReportLinks } from '../
  * The data reports on `env` with single links replaced: the environment their holders and
  * pages of this test run on (pages drawn by `renderPage` read it).
  */
-export function installDataReport(
-  env: AppEnv,
-  links: Partial<DataReportLinks> = {},
-): DataReportEnv {
-  return giveModuleEnv('data_report', dataReportEnvWith(env, links));
-}
+export const installDataReport = moduleInstaller<DataReportLinks, DataReportEnv>(
+  'data_report',
+  dataReportEnvWith,
+);
 
-export interface DataReportKit {
-  app: TestEnv;
-  /** The reports' environment of the test. */
-  env: DataReportEnv;
-  records: ServiceRecords;
-}
+export type DataReportKit = ModuleKit<DataReportEnv>;
 
 export function dataReportKit(
   sim: PlatformSim,

@@ -1,6 +1,5 @@
 // Test helpers of the expert module.
-import type { AppEnv } from '../../platform';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import {
   expertSignatureEnvWith,
   type ExpertSignatureEnv,
@@ -11,9 +10,7 @@ import {
  * The expert module on `env` with single links replaced: the environment its services,
  * holders and pages of this test run on (pages drawn by `renderPage` read it).
  */
-export function installExpertSignature(
-  env: AppEnv,
-  links: Partial<ExpertSignatureLinks> = {},
-): ExpertSignatureEnv {
-  return giveModuleEnv('expert_signature', expertSignatureEnvWith(env, links));
-}
+export const installExpertSignature = moduleInstaller<ExpertSignatureLinks, ExpertSignatureEnv>(
+  'expert_signature',
+  expertSignatureEnvWith,
+);

@@ -1,8 +1,7 @@
 // Test helpers of the goods trace: the module on the stand-in's network, signed in as a
 // purchaser (unless `guest`), with its toasts and records recorded.
-import type { AppEnv } from '../../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
-import { giveModuleEnv } from '../moduleEnvs';
+import { recordServices, type PlatformSim, type TestEnv } from '..';
+import { moduleInstaller, type ModuleKit } from '../moduleEnvs';
 import { makeNet } from './netTestKit';
 import { signInBuyer } from './complaintsTestKit';
 import { goodsTraceEnvWith, type GoodsTraceEnv, type GoodsTraceLinks } from '../../goods_trace/env';
@@ -11,19 +10,12 @@ import { goodsTraceEnvWith, type GoodsTraceEnv, type GoodsTraceLinks } from '../
  * The goods trace on `env` with single links replaced: the environment its holders and pages
  * of this test run on (pages drawn by `renderPage` read it).
  */
-export function installGoodsTrace(
-  env: AppEnv,
-  links: Partial<GoodsTraceLinks> = {},
-): GoodsTraceEnv {
-  return giveModuleEnv('goods_trace', goodsTraceEnvWith(env, links));
-}
+export const installGoodsTrace = moduleInstaller<GoodsTraceLinks, GoodsTraceEnv>(
+  'goods_trace',
+  goodsTraceEnvWith,
+);
 
-export interface GoodsTraceKit {
-  app: TestEnv;
-  /** The goods trace's environment of the test. */
-  env: GoodsTraceEnv;
-  records: ServiceRecords;
-}
+export type GoodsTraceKit = ModuleKit<GoodsTraceEnv>;
 
 export async function goodsTraceKit(
   sim: PlatformSim,

@@ -1,9 +1,9 @@
 // Test helpers of the messaging module: the module on the stand-in's network,
 // signed in as a purchaser or a supplier, and a memory double of the shell's SDK that answers
 // the messaging channels from the stand-in's own messaging world.
-import { MemoryChannelTransport, type AppEnv } from '../../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '..';
-import { giveModuleEnv } from '../moduleEnvs';
+import { MemoryChannelTransport } from '../../platform';
+import { recordServices, type PlatformSim, type TestEnv } from '..';
+import { moduleInstaller, type ModuleKit } from '../moduleEnvs';
 import { makeNet, signInNewUser } from './netTestKit';
 import { ImWorld } from '../../../platform-sim/modules/imWorld';
 import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL, type FlutterNIM } from '../../im/api/FlutterNIM';
@@ -15,9 +15,7 @@ import { imEnvWith, type ImEnv, type ImLinks } from '../../im/env';
  * The messaging module on `env` with single links replaced: the environment its holders and
  * pages of this test run on (pages drawn by `renderPage` read it).
  */
-export function installIm(env: AppEnv, links: Partial<ImLinks> = {}): ImEnv {
-  return giveModuleEnv('im', imEnvWith(env, links));
-}
+export const installIm = moduleInstaller<ImLinks, ImEnv>('im', imEnvWith);
 
 /** Signs a fresh account in ("01" purchaser, "02" supplier); answers the authorization. */
 export const signIn = (sim: PlatformSim, type: '01' | '02' = '01'): Promise<string> =>
@@ -61,11 +59,7 @@ export function memoryImSdk(
   return { accId: () => accId };
 }
 
-export interface ImKit {
-  app: TestEnv;
-  /** The messaging module's environment of the test. */
-  env: ImEnv;
-  records: ServiceRecords;
+export interface ImKit extends ModuleKit<ImEnv> {
   transport: MemoryChannelTransport;
   bridge: FlutterNIM;
   world: ImWorld;

@@ -1,6 +1,5 @@
 // Test helpers of the menu module: a purchaser of the stand-in of its own, signed in, and the
 // module's environment on a network over that stand-in with recording services.
-import type { AppEnv } from '../../platform';
 import {
   makeTestEnv,
   recordServices,
@@ -8,7 +7,7 @@ import {
   type ServiceRecords,
   type TestEnv,
 } from '..';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import { makeNet, signInNewUser } from './netTestKit';
 import {
   intelligenceMenuEnvWith,
@@ -20,12 +19,10 @@ import {
  * The menu module on `env` with single links replaced: the environment its holders and pages
  * of this test run on (pages drawn by `renderPage` read it).
  */
-export function installIntelligenceMenu(
-  env: AppEnv,
-  links: Partial<IntelligenceMenuLinks> = {},
-): IntelligenceMenuEnv {
-  return giveModuleEnv('intelligence_menu', intelligenceMenuEnvWith(env, links));
-}
+export const installIntelligenceMenu = moduleInstaller<IntelligenceMenuLinks, IntelligenceMenuEnv>(
+  'intelligence_menu',
+  intelligenceMenuEnvWith,
+);
 
 /** Signs a new purchaser in on the stand-in; its "authorization" value. */
 export const signInPurchaser = (sim: PlatformSim): Promise<string> =>

@@ -6,20 +6,17 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { useSim, type PlatformSim } from '../sim';
 import { recordServices, type ServiceRecords, type TestServices } from '../env';
 import { testRoutes } from '../routeStub';
-import type { AppEnv } from '../../platform';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import { itemDetailEnvWith, type ItemDetailEnv, type ItemDetailLinks } from '../../item_detail/env';
 
 /**
  * The item detail on `env` with single links replaced: the environment its holders and pages
  * of this test run on (pages drawn by `renderPage` read it).
  */
-export function installItemDetail(
-  env: AppEnv,
-  links: Partial<ItemDetailLinks> = {},
-): ItemDetailEnv {
-  return giveModuleEnv('item_detail', itemDetailEnvWith(env, links));
-}
+export const installItemDetail = moduleInstaller<ItemDetailLinks, ItemDetailEnv>(
+  'item_detail',
+  itemDetailEnvWith,
+);
 
 export interface ItemKit extends ServiceRecords {
   /** The item detail's environment of the test. */

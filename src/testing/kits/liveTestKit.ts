@@ -1,14 +1,8 @@
 // Test helpers of the live module: a purchaser of the stand-in of its own, signed in, and the
 // module installed on a network over that stand-in with recording services and web pages.
 import type { JsonMap } from '../../platform';
-import { giveModuleEnv } from '../moduleEnvs';
-import {
-  makeTestEnv,
-  recordServices,
-  type PlatformSim,
-  type ServiceRecords,
-  type TestEnv,
-} from '..';
+import { giveModuleEnv, type ModuleKit } from '../moduleEnvs';
+import { makeTestEnv, recordServices, type PlatformSim, type TestEnv } from '..';
 import { makeNet, signInNewUser } from './netTestKit';
 import { liveEnvWith, type LiveEnv, type LiveLinks } from '../../live/env';
 
@@ -27,11 +21,7 @@ export interface OpenedWeb {
   showAppBar?: boolean;
 }
 
-export interface LiveKit {
-  app: TestEnv;
-  /** The live module's environment of the test. */
-  env: LiveEnv;
-  records: ServiceRecords;
+export interface LiveKit extends ModuleKit<LiveEnv> {
   opened: OpenedWeb[];
 }
 

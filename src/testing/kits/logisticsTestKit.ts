@@ -1,11 +1,11 @@
 // Test helpers: the logistics module against the stand-in, with a location double.
-import { MemoryChannelTransport, type AppEnv } from '../../platform';
+import { MemoryChannelTransport } from '../../platform';
 import { LOCATION_CHANNEL, type LocationResult } from '../../platform/location';
 import { DeviceLocation } from '../../platform/location/DeviceLocation';
 import { recordServices, type ServiceRecords, type TestEnv } from '../env';
 import { makeNet } from './netTestKit';
 import type { PlatformSim } from '../sim';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import { logisticsEnvWith, type LogisticsEnv, type LogisticsLinks } from '../../logistics/env';
 
 /**
@@ -13,9 +13,10 @@ import { logisticsEnvWith, type LogisticsEnv, type LogisticsLinks } from '../../
  * pages of this test run on (pages drawn by `renderPage` read it). The shared holders of a new
  * environment are new.
  */
-export function installLogistics(env: AppEnv, links: Partial<LogisticsLinks> = {}): LogisticsEnv {
-  return giveModuleEnv('logistics', logisticsEnvWith(env, links));
-}
+export const installLogistics = moduleInstaller<LogisticsLinks, LogisticsEnv>(
+  'logistics',
+  logisticsEnvWith,
+);
 
 export interface LogisticsKit extends ServiceRecords {
   app: TestEnv;

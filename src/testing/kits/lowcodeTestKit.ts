@@ -5,16 +5,14 @@ import { BaseCache, CacheKeys, CacheManager } from '../../common';
 import type { AppEnv } from '../../platform';
 import type { PlatformSim } from '..';
 import { makeNet } from './netTestKit';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import { lowcodeEnvWith, type LowcodeEnv, type LowcodeLinks } from '../../lowcode/env';
 
 /**
  * The low-code pages on `env` with single links replaced: the environment their pages and
  * holders of this test run on (views drawn by `render` or `renderPage` read it).
  */
-export function installLowcode(env: AppEnv, links: Partial<LowcodeLinks> = {}): LowcodeEnv {
-  return giveModuleEnv('lowcode', lowcodeEnvWith(env, links));
-}
+export const installLowcode = moduleInstaller<LowcodeLinks, LowcodeEnv>('lowcode', lowcodeEnvWith);
 
 /**
  * A test's start over the stand-in `sim`: the console's log and debug lines quiet, the app

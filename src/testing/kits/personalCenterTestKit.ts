@@ -1,8 +1,7 @@
 // Test helpers of the personal centre: a user of the stand-in signed in through the user
 // module, the personal centre on that app environment, a holder whose page is there.
-import type { AppEnv } from '../../platform';
 import type { PlatformSim } from '..';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import { LoginType } from '../../user/model/LoginType';
 import { UserApi } from '../../user/api/UserApi';
 import { makeUserKit, PASSWORD, type UserKit } from './userTestKit';
@@ -17,12 +16,10 @@ import { PersonalCenterConfigProvider } from '../../personal_center/state/Person
  * The personal centre on `env` with single links replaced: the environment its holders and
  * pages of this test run on (pages drawn by `renderPage` read it).
  */
-export function installPersonalCenter(
-  env: AppEnv,
-  links: Partial<PersonalCenterLinks> = {},
-): PersonalCenterEnv {
-  return giveModuleEnv('personal_center', personalCenterEnvWith(env, links));
-}
+export const installPersonalCenter = moduleInstaller<PersonalCenterLinks, PersonalCenterEnv>(
+  'personal_center',
+  personalCenterEnvWith,
+);
 
 export interface PersonalKit extends UserKit {
   /** The personal centre's environment of the test. */

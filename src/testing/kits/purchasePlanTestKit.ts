@@ -1,7 +1,7 @@
 // Test helpers: the purchase-plan module against the stand-in.
-import { createMemoryStore, type AppEnv, type KeyValueStore } from '../../platform';
+import { createMemoryStore, type KeyValueStore } from '../../platform';
 import { recordServices, type ServiceRecords, type TestEnv, type TestServices } from '../env';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import { makeNet } from './netTestKit';
 import type { PlatformSim } from '../sim';
 import {
@@ -14,12 +14,10 @@ import {
  * The purchase-plan module on `env` with single links replaced: the environment its holders
  * and pages of this test run on (pages drawn by `renderPage` read it).
  */
-export function installPurchasePlan(
-  env: AppEnv,
-  links: Partial<PurchasePlanLinks> = {},
-): PurchasePlanEnv {
-  return giveModuleEnv('purchase_plan', purchasePlanEnvWith(env, links));
-}
+export const installPurchasePlan = moduleInstaller<PurchasePlanLinks, PurchasePlanEnv>(
+  'purchase_plan',
+  purchasePlanEnvWith,
+);
 
 export interface PlanKit extends ServiceRecords {
   app: TestEnv;

@@ -1,18 +1,15 @@
 import { Institution } from '../../common';
-import type { AppEnv } from '../../platform';
 import { makeNet } from './netTestKit';
 import type { PlatformSim } from '../../../platform-sim/types';
 import { recordServices, type ServiceRecords, type TestServices } from '../env';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import { searchEnvWith, type SearchEnv, type SearchLinks } from '../../search/env';
 
 /**
  * The search pages on `env` with single links replaced: the environment their pages, holders
  * and rows of this test run on (pages drawn by `renderPage` read it).
  */
-export function installSearch(env: AppEnv, links: Partial<SearchLinks> = {}): SearchEnv {
-  return giveModuleEnv('search', searchEnvWith(env, links));
-}
+export const installSearch = moduleInstaller<SearchLinks, SearchEnv>('search', searchEnvWith);
 
 export interface SearchKit extends ServiceRecords {
   /** The search pages' environment of the test. */

@@ -1,7 +1,7 @@
 // Test helpers: the network layer against the stand-in and the shop pages on it.
-import type { AppEnv, AppRoutes } from '../../platform';
+import type { AppRoutes } from '../../platform';
 import { recordServices, type ServiceRecords, type TestServices } from '../env';
-import { giveModuleEnv } from '../moduleEnvs';
+import { moduleInstaller } from '../moduleEnvs';
 import { makeNet } from './netTestKit';
 import type { PlatformSim } from '../sim';
 import { routeStub } from '../routeStub';
@@ -11,12 +11,10 @@ import { shopDetailEnvWith, type ShopDetailEnv, type ShopDetailLinks } from '../
  * The shop pages on `env` with single links replaced: the environment their pages, holders
  * and rows of this test run on (pages drawn by `renderPage` read it).
  */
-export function installShopDetail(
-  env: AppEnv,
-  links: Partial<ShopDetailLinks> = {},
-): ShopDetailEnv {
-  return giveModuleEnv('shop_detail', shopDetailEnvWith(env, links));
-}
+export const installShopDetail = moduleInstaller<ShopDetailLinks, ShopDetailEnv>(
+  'shop_detail',
+  shopDetailEnvWith,
+);
 
 export interface ShopKit extends ServiceRecords {
   /** The shop pages' environment of the test. */

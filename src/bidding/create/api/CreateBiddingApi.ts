@@ -16,6 +16,9 @@ export type BiddingFailure = BaseEntity<unknown, unknown>;
  * The integer of a decimal id text as the query sends it, every digit kept ("007" → "7");
  * undefined for anything else.
  */
+/** A record type whose JSON reader answers read. */
+type AnswerType = Parameters<typeof reader>[0];
+
 const idParam = (idText: string): string | undefined => {
   const t = idText.trim();
   return /^\d{1,20}$/.test(t) ? BigInt(t).toString() : undefined;
@@ -119,22 +122,15 @@ export class CreateBiddingApi {
 
   /** The user's invoices; an empty list on failure. */
   async fetchDefaultInvoice(): Promise<VatInvoices[]> {
-    const r = await this.env.http.get(
-      '/api/tarvo/purchase/invoice/invoiceListQuery',
-      reader<VatInvoices>(VatInvoices),
-      { list: true, signal: this.signal },
-    );
-    return r.success === true ? records<VatInvoices>(r.result) : [];
+    return this.listOf<VatInvoices>('/api/tarvo/purchase/invoice/invoiceListQuery', VatInvoices);
   }
 
   /** The user's delivery address book; an empty list on failure. */
   async queryAddressByUserId(): Promise<DeliveryAddressEntity[]> {
-    const r = await this.env.http.get(
+    return this.listOf<DeliveryAddressEntity>(
       '/api/tarvo/purchase/address/addressListQuery',
-      reader<DeliveryAddressEntity>(DeliveryAddressEntity),
-      { list: true, signal: this.signal },
+      DeliveryAddressEntity,
     );
-    return r.success === true ? records<DeliveryAddressEntity>(r.result) : [];
   }
 
   /**
@@ -146,15 +142,11 @@ export class CreateBiddingApi {
     instanceCode: string,
     onModel?: (model: CategoryTypeModel | undefined) => void,
   ): Promise<CategoryTypeModel | null> {
-    const r = await this.env.http.get(
+    const r = await this.record<CategoryTypeModel>(
       '/api/tarvo/category/getCategoryType',
-      reader<CategoryTypeModel>(CategoryTypeModel),
-      {
-        baseUrl: this.href,
-        params: { categoryId, instanceCode },
-        success: onModel ? (m) => onModel(m) : undefined,
-        signal: this.signal,
-      },
+      CategoryTypeModel,
+      { categoryId, instanceCode },
+      onModel,
     );
     return r.success === true ? (r.result ?? null) : new CategoryTypeModel({});
   }
@@ -275,16 +267,33 @@ export class CreateBiddingApi {
     onInfo: ((info: BiddingInitInfo | undefined) => void) | undefined,
     tradeModel: 'BIDDING' | 'REVERSE',
   ): Promise<BiddingInitInfo | null> {
-    const r = await this.env.http.get(
+    const r = await this.record<BiddingInitInfo>(
       '/api/tarvo/purchase/bidrequirement/getInitBasicInfo',
-      reader<BiddingInitInfo>(BiddingInitInfo),
-      {
-        baseUrl: this.href,
-        params: { instanceCode, tradeModel },
-        success: onInfo ? (i) => onInfo(i) : undefined,
-        signal: this.signal,
-      },
+      BiddingInitInfo,
+      { instanceCode, tradeModel },
+      onInfo,
     );
     return r.success === true ? (r.result ?? null) : null;
+  }
+
+  /** A GET of a list (on the client's own address); an empty list on failure. */
+  private async listOf<T>(path: string, type: AnswerType): Promise<T[]> {
+    const r = await this.env.http.get(path, reader<T>(type), { list: true, signal: this.signal });
+    return r.success === true ? records<T>(r.result) : [];
+  }
+
+  /** A GET of one record on the web platform's address; `onRecord` hears it on success. */
+  private record<T>(
+    path: string,
+    type: AnswerType,
+    params: Record<string, string>,
+    onRecord: ((record: T | undefined) => void) | undefined,
+  ) {
+    return this.env.http.get(path, reader<T>(type), {
+      baseUrl: this.href,
+      params,
+      success: onRecord ? (v) => onRecord(v) : undefined,
+      signal: this.signal,
+    });
   }
 }

@@ -18,6 +18,16 @@ const TERM_MAX = 365;
 /** The time and remark rows: 46 high, growing with their text, title level with its first line. */
 const GROWING = { minHeight: 46 };
 
+/** A text row: its name, its field's hint and lines, and how many characters it takes. */
+interface TextRow {
+  name: string;
+  hint: string;
+  maxLines: number;
+  limit: number;
+}
+const TIME_ROW: TextRow = { name: '送货时间', hint: '请输入', maxLines: 1, limit: 100 };
+const REMARK_ROW: TextRow = { name: '备注', hint: '选填，请输入', maxLines: 6, limit: 300 };
+
 /**
  * "送货": the delivery setting of a bidding (time of day, term in work days, method and
  * remark); editable from the wizard, whose "确定" writes the setting back through `onConfirm`,
@@ -71,7 +81,6 @@ export function BiddingDeliveryPage(p: {
     p.onConfirm?.(setting);
     popPage(ctx);
   };
-  const readOnly = (v: string) => (v === '' ? '-' : v);
   return (
     <div
       className="cb-delivery"
@@ -82,28 +91,12 @@ export function BiddingDeliveryPage(p: {
       <DismissKeyboardWidget className="cb-delivery__body">
         <div className="cb-delivery__note">若需签订合同，则送货期限以合同生效之日起开始计算</div>
         <div className="cb-delivery__cells">
-          <Cell
-            role="group"
-            aria-label="送货时间"
-            name="送货时间"
-            heightAdaptable
-            padding="12px 0"
-            titleVerticalPadding={0}
-            style={GROWING}
-            valueWidget={
-              p.editable ? (
-                <CTextField
-                  className="cb-input"
-                  controller={time}
-                  hintText="请输入"
-                  maxLines={1}
-                  inputFormatters={[lengthLimit(100)]}
-                  onChanged={(t) => setEdited((e) => ({ ...e, time: t }))}
-                />
-              ) : (
-                <span>{readOnly(edited.time)}</span>
-              )
-            }
+          <TextCell
+            row={TIME_ROW}
+            editable={p.editable}
+            controller={time}
+            value={edited.time}
+            onChanged={(t) => setEdited((e) => ({ ...e, time: t }))}
           />
           <Cell
             role="group"
@@ -133,28 +126,12 @@ export function BiddingDeliveryPage(p: {
             }
           />
           <Cell name="送货方式" height={46} value={setting.deliveryMethod ?? ''} />
-          <Cell
-            role="group"
-            aria-label="备注"
-            name="备注"
-            heightAdaptable
-            padding="12px 0"
-            titleVerticalPadding={0}
-            style={GROWING}
-            valueWidget={
-              p.editable ? (
-                <CTextField
-                  className="cb-input"
-                  controller={remark}
-                  hintText="选填，请输入"
-                  maxLines={6}
-                  inputFormatters={[lengthLimit(300)]}
-                  onChanged={(t) => setEdited((e) => ({ ...e, remark: t }))}
-                />
-              ) : (
-                <span>{readOnly(edited.remark)}</span>
-              )
-            }
+          <TextCell
+            row={REMARK_ROW}
+            editable={p.editable}
+            controller={remark}
+            value={edited.remark}
+            onChanged={(t) => setEdited((e) => ({ ...e, remark: t }))}
           />
         </div>
       </DismissKeyboardWidget>
@@ -167,3 +144,38 @@ export function BiddingDeliveryPage(p: {
   );
 }
 BiddingDeliveryPage.displayName = 'BiddingDeliveryPage';
+
+/** A growing row of text: a field while the setting is editable, else its text ("-" when empty). */
+function TextCell(p: {
+  row: TextRow;
+  editable: boolean;
+  controller: CTextEditingController;
+  value: string;
+  onChanged: (text: string) => void;
+}): ReactNode {
+  return (
+    <Cell
+      role="group"
+      aria-label={p.row.name}
+      name={p.row.name}
+      heightAdaptable
+      padding="12px 0"
+      titleVerticalPadding={0}
+      style={GROWING}
+      valueWidget={
+        p.editable ? (
+          <CTextField
+            className="cb-input"
+            controller={p.controller}
+            hintText={p.row.hint}
+            maxLines={p.row.maxLines}
+            inputFormatters={[lengthLimit(p.row.limit)]}
+            onChanged={p.onChanged}
+          />
+        ) : (
+          <span>{p.value === '' ? '-' : p.value}</span>
+        )
+      }
+    />
+  );
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBuildContext, useWatch } from '../../../platform';
+import { useBuildContext } from '../../../platform';
 import { Cell, KwexSwitch, useKwexColors } from '../../../ui_kit';
 import { useBiddingEnv } from '../../env';
 import { Tool } from '../model/tool/Tool';
@@ -7,6 +7,8 @@ import { showDateAndTimePicker, showItemPicker } from '../widgets/pickers';
 import { tomorrowMidnight } from '../model/pickerResults';
 import {
   Choose,
+  blurOf,
+  ConfirmDaysCell,
   NumCell,
   SectionTitle,
   StepCard,
@@ -14,6 +16,7 @@ import {
   floorShown,
   decimalOf,
   useNumField,
+  useRuleStep,
   wholeOf,
   type NumField,
 } from '../widgets/ruleViews';
@@ -108,20 +111,12 @@ function ResultRows(p: {
         <Cell name="成交规则" heightAdaptable padding="10px 0" value={dealRuleOf(result)} />
       )}
       {manual && result?.affirmDurationLimit === 1 && (
-        <NumCell
-          name="结果确认"
+        <ConfirmDaysCell
           variant="rule"
           field={confirmDays}
           value={floorShown(r.resultConfirmInterval, result.affirmDuration)}
-          labelPrev="竞价结束后"
-          labelNext="个工作日内"
           minValue={floorMin(result.affirmDuration)}
-          maxValue={100}
-          unit="个工作日"
-          onChanged={(t) => {
-            const n = wholeOf(t);
-            if (n !== undefined) rule.updateResultConfirmInterval(n);
-          }}
+          onDays={(n) => rule.updateResultConfirmInterval(n)}
         />
       )}
     </>
@@ -130,15 +125,12 @@ function ResultRows(p: {
 
 /** "填写竞价规则" of an online bidding: what the centre configuration leaves to the buyer. */
 export function CreateBiddingRulePage(): ReactNode {
-  const g = GeneralScope.use();
-  const rule = RuleScope.use();
-  useWatch(rule);
-  const ctx = useBuildContext();
+  const { g, rule, ctx } = useRuleStep();
   const colors = useKwexColors();
   const quoters = useNumField();
   const days = useNumField();
   const confirmDays = useNumField();
-  const blur = () => [quoters, days, confirmDays].forEach((f) => f.focus.unfocus());
+  const blur = blurOf(quoters, days, confirmDays);
   const c = g.biddingConfigModel;
   const initiate = c?.initiate;
   const result = c?.result;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useBuildContext, useWatch } from '../../../platform';
 import { Cell, useKwexColors } from '../../../ui_kit';
 import { BiddingStartRightType } from '../model/ui_model/ruleModels';
 import { Tool } from '../model/tool/Tool';
@@ -9,15 +8,18 @@ import { DateAndTimePickerType, showDateAndTimePicker } from '../widgets/pickers
 import { todayMidnight } from '../model/pickerResults';
 import {
   Choose,
+  blurOf,
+  ConfirmDaysCell,
   NumCell,
   SectionTitle,
   StepCard,
   decimalOf,
   useNumField,
+  useRuleStep,
   wholeOf,
   type NumField,
 } from '../widgets/ruleViews';
-import { GeneralScope, RuleScope } from '../state/wizardScopes';
+import { RuleScope } from '../state/wizardScopes';
 
 const STRATEGY: Record<number, string> = {
   1: '暗拍(供应商报价时只能看到报价排名，每次报价只需低于上次报价)',
@@ -73,20 +75,12 @@ function DealRows(p: { quotes: NumField; confirmDays: NumField; rounds: number }
         <Cell name="成交规则" heightAdaptable padding="10px 0" value={r.affirmTypeForm} />
       )}
       {r.affirmDurationLimit && (
-        <NumCell
-          name="结果确认"
+        <ConfirmDaysCell
           variant="reverse"
           field={p.confirmDays}
           value={r.affirmDuration ?? 1}
-          labelPrev="竞价结束后"
-          labelNext="个工作日内"
           minValue={res?.affirmDuration ?? 0}
-          maxValue={100}
-          unit="个工作日"
-          onChanged={(t) => {
-            const n = wholeOf(t);
-            if (n !== undefined) rule.updateReverseBiddingResultConfirmInterval(n);
-          }}
+          onDays={(n) => rule.updateReverseBiddingResultConfirmInterval(n)}
         />
       )}
     </>
@@ -95,15 +89,12 @@ function DealRows(p: { quotes: NumField; confirmDays: NumField; rounds: number }
 
 /** "填写竞价规则" of a reverse auction: the timetable, price step and deal rules. */
 export function CreateRebiddingRulePage(): ReactNode {
-  const g = GeneralScope.use();
-  const rule = RuleScope.use();
-  useWatch(rule);
-  const ctx = useBuildContext();
+  const { g, rule, ctx } = useRuleStep();
   const publicDays = useNumField();
   const step = useNumField();
   const quotes = useNumField();
   const confirmDays = useNumField();
-  const blur = () => [publicDays, step, quotes, confirmDays].forEach((f) => f.focus.unfocus());
+  const blur = blurOf(publicDays, step, quotes, confirmDays);
   const r = rule.reverseRuleUIModel;
   const colors = useKwexColors();
   const c = r.reverseConfigModel;

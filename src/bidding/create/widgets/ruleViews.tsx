@@ -1,8 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CFocusNode, CTextEditingController } from '../../../qel_ui';
+import { useBuildContext, useWatch, type BuildContext } from '../../../platform';
 import { Cell } from '../../../ui_kit';
 import { BottomRectTitleView } from '../../shared/widgets';
 import { NumInputValue, type NumInputValueProps } from './NumInputValue';
+import type { GeneralProvider } from '../state/GeneralProvider';
+import type { RuleProvider } from '../state/RuleProvider';
+import { GeneralScope, RuleScope } from '../state/wizardScopes';
 
 /** A number field's controller and focus node. */
 export interface NumField {
@@ -25,6 +29,21 @@ export function useNumField(): NumField {
     [f],
   );
   return f;
+}
+
+/** Drops the focus of every field of `fields`. */
+export const blurOf =
+  (...fields: NumField[]) =>
+  (): void =>
+    fields.forEach((f) => f.focus.unfocus());
+
+/** A rules step's holders: the wizard's general setting and its rules (redrawn on each change). */
+export function useRuleStep(): { g: GeneralProvider; rule: RuleProvider; ctx: BuildContext } {
+  const g = GeneralScope.use();
+  const rule = RuleScope.use();
+  useWatch(rule);
+  const ctx = useBuildContext();
+  return { g, rule, ctx };
 }
 
 /** The red band with the step's white card over it; a tap on the card drops the focus. */
@@ -101,6 +120,36 @@ export function NumCell(
           focusNode={field.focus}
         />
       }
+    />
+  );
+}
+
+/**
+ * "结果确认": the work days after the bidding's end within which its result is confirmed, at
+ * least `minValue` and at most 100; each whole number typed goes to `onDays`.
+ */
+export function ConfirmDaysCell(p: {
+  variant: NumInputValueProps['variant'];
+  field: NumField;
+  value: NumInputValueProps['value'];
+  minValue: number;
+  onDays: (days: number) => void;
+}): ReactNode {
+  return (
+    <NumCell
+      name="结果确认"
+      variant={p.variant}
+      field={p.field}
+      value={p.value}
+      labelPrev="竞价结束后"
+      labelNext="个工作日内"
+      minValue={p.minValue}
+      maxValue={100}
+      unit="个工作日"
+      onChanged={(t) => {
+        const n = wholeOf(t);
+        if (n !== undefined) p.onDays(n);
+      }}
     />
   );
 }

@@ -47,54 +47,32 @@ export class BiddingDetailApi {
 
   /** The detail record of the bidding. */
   async getBiddingDetail(requisitionId?: string | null): Promise<BiddingDetailUiModel | undefined> {
-    const r = await this.env.http.get(
-      '/api/tarvo/purchase/bidrequirement/detail',
-      reader<BiddingDetailUiModel>(BiddingDetailUiModel),
-      { baseUrl: this.href, params: { id: requisitionId ?? '' }, signal: this.signal },
-    );
-    return documentOf(r);
+    return this.one('/api/tarvo/purchase/bidrequirement/detail', BiddingDetailUiModel, {
+      id: requisitionId ?? '',
+    });
   }
 
   /** The documents linked to the bidding (possibly none). */
   async getRelateRecordResult(
     requisitionId?: string | null,
   ): Promise<RelateRecordModel[] | undefined> {
-    const r = await this.env.http.get(
-      '/api/tarvo/relate-record/list',
-      reader<RelateRecordModel>(RelateRecordModel),
-      {
-        baseUrl: this.href,
-        params: { requisitionId: requisitionId ?? '' },
-        list: true,
-        signal: this.signal,
-      },
-    );
-    return listOf(r);
+    return this.many('/api/tarvo/relate-record/list', RelateRecordModel, {
+      requisitionId: requisitionId ?? '',
+    });
   }
 
   /** The result of the bidding. */
   async getBiddingResult(requisitionId?: string | null): Promise<BiddingResultUiModel | undefined> {
-    const r = await this.env.http.get(
-      '/api/tarvo/purchase/result/getResult',
-      reader<BiddingResultUiModel>(BiddingResultUiModel),
-      { baseUrl: this.href, params: { requisitionId: requisitionId ?? '' }, signal: this.signal },
-    );
-    return documentOf(r);
+    return this.one('/api/tarvo/purchase/result/getResult', BiddingResultUiModel, {
+      requisitionId: requisitionId ?? '',
+    });
   }
 
   /** The step log of the bidding (possibly empty). */
   async getListLog(requisitionId?: string | null): Promise<StepRecordLog[] | undefined> {
-    const r = await this.env.http.get(
-      '/api/tarvo/purchase/bidrequirement/listLog',
-      reader<StepRecordLog>(StepRecordLog),
-      {
-        baseUrl: this.href,
-        params: { requisitionId: requisitionId ?? '' },
-        list: true,
-        signal: this.signal,
-      },
-    );
-    return listOf(r);
+    return this.many('/api/tarvo/purchase/bidrequirement/listLog', StepRecordLog, {
+      requisitionId: requisitionId ?? '',
+    });
   }
 
   /** The configuration-centre snapshot of an online bidding. */
@@ -103,16 +81,11 @@ export class BiddingDetailApi {
     instanceCode: string,
     snapshotId: string,
   ): Promise<ConfigurationCenterSnapshotModel | undefined> {
-    const r = await this.env.http.get(
-      '/api/tarvo/config/getCenterSnapshot',
-      reader<ConfigurationCenterSnapshotModel>(ConfigurationCenterSnapshotModel),
-      {
-        baseUrl: this.href,
-        params: { snapshotId, instanceCode, districtCode },
-        signal: this.signal,
-      },
-    );
-    return documentOf(r);
+    return this.one('/api/tarvo/config/getCenterSnapshot', ConfigurationCenterSnapshotModel, {
+      snapshotId,
+      instanceCode,
+      districtCode,
+    });
   }
 
   /**
@@ -144,6 +117,35 @@ export class BiddingDetailApi {
   /** Terminates the bidding. */
   terminateQuotation(body: JsonMap): Promise<ResultActionOutcome> {
     return this.action('/api/tarvo/purchase/result/terminate', body);
+  }
+
+  /** A GET of one document on the web platform's address; a refused envelope is none. */
+  private async one<T>(
+    path: string,
+    type: { buildFromJson: (v: unknown) => T | undefined },
+    params: Record<string, string>,
+  ): Promise<T | undefined> {
+    const r = await this.env.http.get(path, reader<T>(type), {
+      baseUrl: this.href,
+      params,
+      signal: this.signal,
+    });
+    return documentOf(r);
+  }
+
+  /** A GET of a list on the web platform's address; a refused envelope is none. */
+  private async many<T>(
+    path: string,
+    type: { buildFromJson: (v: unknown) => T | undefined },
+    params: Record<string, string>,
+  ): Promise<T[] | undefined> {
+    const r = await this.env.http.get(path, reader<T>(type), {
+      baseUrl: this.href,
+      params,
+      list: true,
+      signal: this.signal,
+    });
+    return listOf(r);
   }
 
   /** Sends the action's record unchanged; decided by the envelope's success flag alone. */

@@ -1,7 +1,7 @@
 import type { BaseEntity } from '../../../common';
 import { readId } from '../../../platform';
 import type { ComplaintsEnv } from '../../env';
-import { clickEvent } from '../../shared/api/clickEvent';
+import { repositoryOf } from '../../shared/api/repository';
 import {
   ReportDetailResult,
   ReportMangerResult,
@@ -78,28 +78,4 @@ export class RealReportApi implements ReportApi {
 }
 
 /** The one repository of the process, through which every report page reaches the service. */
-export class ReportRepository {
-  readonly api: ReportApi;
-
-  constructor(env: ComplaintsEnv) {
-    this.api = new RealReportApi(env);
-  }
-}
-
-/** The module's click events: page, area and element codes joined by "$". */
-export enum ReportLog {
-  REPORT_MANAGER$TAB$ON_DOING = 'REPORT_MANAGER$TAB$ON_DOING',
-  REPORT_MANAGER$TAB$ON_CLOSED = 'REPORT_MANAGER$TAB$ON_CLOSED',
-  REPORT_MANAGER$LIST$ITEM = 'REPORT_MANAGER$LIST$ITEM',
-  REPORT_SUCCESS$RESULT$DETAIL = 'REPORT_SUCCESS$RESULT$DETAIL',
-  REPORT_SUCCESS$RESULT$HOME = 'REPORT_SUCCESS$RESULT$HOME',
-}
-
-/** Sends an event's click record: its name lower-cased and split at "$" gives the three codes. */
-export function reportLog(
-  env: ComplaintsEnv,
-  event: ReportLog,
-  data?: Record<string, unknown>,
-): void {
-  clickEvent(env, event, data);
-}
+export class ReportRepository extends repositoryOf<ReportApi>(RealReportApi) {}

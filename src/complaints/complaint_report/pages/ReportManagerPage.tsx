@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { DateUtil, KwexRouter } from '../../../common';
+import { DateUtil } from '../../../common';
 import { TabController } from '../../../qel_ui';
-import { createScope, useBuildContext, useOwned, useSelect } from '../../../platform';
-import { KwexAppBar, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { ReportLog, reportLog } from '../api/ReportApi';
+import { createScope, useOwned, useSelect } from '../../../platform';
+import { KwexAppBar } from '../../../ui_kit';
+import { ReportLog, reportLog } from '../api/reportLog';
 import type { ReportManagerModel } from '../model/records';
 import { ReportManagerProvider } from '../state/ReportManagerProvider';
 import { ReportGoodsCell, ReportGoodsCellUIModel } from '../widgets/ReportGoodsCell';
 import { RecordList, RecordTabs } from '../../shared/widgets/RecordList';
+import { RecordRow } from '../../shared/widgets/RecordRow';
 import { ReportDetailPage } from './ReportDetailPage';
 import '../../complaints.css';
 import { useComplaintsEnv } from '../../env';
@@ -93,22 +94,21 @@ export function ReportManagerPage(): ReactNode {
 /** A row: the report's time and stage, then its goods; a tap opens its detail. */
 export function ReportManagerCell(p: { row: ReportManagerModel }): ReactNode {
   const env = useComplaintsEnv();
-  const context = useBuildContext();
   const m = ReportManagerCellUIModel.fromResult(p.row);
-  const open = (): void => {
-    reportLog(env, ReportLog.REPORT_MANAGER$LIST$ITEM, { item_id: m.reportId });
-    void KwexRouter.pushWidget(context, <ReportDetailPage reportId={m.reportId ?? ''} />);
-  };
   return (
-    <article className="cp-row" aria-label={`举报 ${m.reportId ?? ''}`} onClick={open}>
-      <header className="cp-row__head">
-        <KwexIcon icon={KwexTradingIcons.from('riqi')} size={12} color="rgb(165, 171, 182)" />
-        <span className="cp-row__label">举报时间</span>
-        <span className="cp-row__time">{m.createTime}</span>
-        <span className="cp-row__stage">{m.stageName ?? ''}</span>
-      </header>
+    <RecordRow
+      className="cp-row"
+      label={`举报 ${m.reportId ?? ''}`}
+      timeLabel="举报时间"
+      time={m.createTime}
+      stage={m.stageName ?? ''}
+      stageClassName="cp-row__stage"
+      iconSize={12}
+      onOpen={() => reportLog(env, ReportLog.REPORT_MANAGER$LIST$ITEM, { item_id: m.reportId })}
+      detail={() => <ReportDetailPage reportId={m.reportId ?? ''} />}
+    >
       <div className="cp-row__divider" />
       <ReportGoodsCell model={m.goodsUIModel} showReason maxLines={1} />
-    </article>
+    </RecordRow>
   );
 }

@@ -4,7 +4,7 @@ import { useBuildContext, useDebounced } from '../../../platform';
 import { KwexAppBar } from '../../../ui_kit';
 import { ComplaintResult } from '../../shared/widgets/ComplaintResult';
 import { useComplaintsEnv } from '../../env';
-import { ReportLog, reportLog } from '../api/ReportApi';
+import { ReportLog, reportLog } from '../api/reportLog';
 import { ReportDetailPage } from './ReportDetailPage';
 import '../../complaints.css';
 

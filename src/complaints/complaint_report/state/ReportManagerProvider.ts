@@ -1,5 +1,4 @@
-import { BaseLoadingStatusListProvider, LoadingStatus } from '../../../ui_kit';
-import { takeListPage } from '../../shared/state/listPage';
+import { RecordPagesProvider } from '../../shared/state/listPage';
 import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../api/ReportApi';
 import type { ReportManagerModel } from '../model/records';
@@ -21,40 +20,30 @@ export function truthOf(v: unknown): boolean {
 }
 
 /** The report list: ten rows a page of the stages filtered; a first load starts at page 1. */
-export class ReportManagerProvider extends BaseLoadingStatusListProvider<
+export class ReportManagerProvider extends RecordPagesProvider<
   ReportManagerModel,
-  void,
-  ReportListQuery
+  ReportListQuery,
+  ReportRepository
 > {
-  private readonly repo: ReportRepository;
-
-  constructor(private readonly env: ComplaintsEnv) {
-    super();
-    this.repo = new ReportRepository(env);
+  constructor(env: ComplaintsEnv) {
+    super(env, new ReportRepository(env));
   }
 
-  pageNo = 1;
   stageFilter: number[] = [];
 
   protected async request(data: ReportListQuery | undefined): Promise<void> {
     if (truthOf(data?.resetPageNo) || this.firstLoad) this.pageNo = 1;
     if (data?.stageValue) this.stageFilter = data.stageValue;
     const page = this.pageNo;
-    try {
-      const r = await this.repo.api.list(page, REPORT_PAGE_SIZE, this.stageFilter);
-      if (this.disposed) return;
-      takeListPage(this, r, {
-        first: page === 1,
-        pageSize: REPORT_PAGE_SIZE,
-        turn: () => (this.pageNo = page + 1),
-      });
-    } catch (e) {
-      this.status = LoadingStatus.failure;
-      reportComplaintsError(
-        this.env,
-        `ReportManager Exception: ${errorText(e)}`,
-        'complaint_report',
-      );
-    }
+    await this.loadPage(
+      () => this.repo.api.list(page, REPORT_PAGE_SIZE, this.stageFilter),
+      { first: page === 1, pageSize: REPORT_PAGE_SIZE, turn: () => (this.pageNo = page + 1) },
+      (e) =>
+        reportComplaintsError(
+          this.env,
+          `ReportManager Exception: ${errorText(e)}`,
+          'complaint_report',
+        ),
+    );
   }
 }

@@ -1,6 +1,5 @@
-import type { TrackData } from '../../../platform';
 import type { ComplaintsEnv } from '../../env';
-import { clickEvent } from '../../shared/api/clickEvent';
+import { repositoryOf } from '../../shared/api/repository';
 import { AnnouncementDetailResult, ExposureDeskResult, RedListResult } from '../model/records';
 
 /** The exposure desk's public lists of the credit service ("/credit/exposurePlatform/…"). */
@@ -47,28 +46,4 @@ export class RealExposureApi implements ExposureApi {
 }
 
 /** The service a state holder uses; each holder makes its own. */
-export class ExposureRepository {
-  api: ExposureApi;
-
-  constructor(env: ComplaintsEnv) {
-    this.api = new RealExposureApi(env);
-  }
-}
-
-/** The desk's click events: page, area and element code joined by "$". */
-export enum ViolationLog {
-  EXPOSURE_DESK$TOP_TAB$VIOLATION = 'EXPOSURE_DESK$TOP_TAB$VIOLATION',
-  EXPOSURE_DESK$TOP_TAB$RED_LIST = 'EXPOSURE_DESK$TOP_TAB$RED_LIST',
-  EXPOSURE_DESK$TOP_TAB$BLACK_LIST = 'EXPOSURE_DESK$TOP_TAB$BLACK_LIST',
-  EXPOSURE_DESK$CONTENT_LIST$ANNOUNCEMENT_DETAIL = 'EXPOSURE_DESK$CONTENT_LIST$ANNOUNCEMENT_DETAIL',
-  ANNOUNCEMENT_DETAIL$CONTENT$ALL_ITEMS = 'ANNOUNCEMENT_DETAIL$CONTENT$ALL_ITEMS',
-}
-
-/** Sends the event's click record, its codes in lower case. */
-export function reportViolationLog(
-  env: ComplaintsEnv,
-  log: ViolationLog,
-  bdata: TrackData = {},
-): void {
-  clickEvent(env, log, bdata);
-}
+export class ExposureRepository extends repositoryOf<ExposureApi>(RealExposureApi) {}

@@ -14,7 +14,8 @@ import {
   RedListProvider,
   ViolationProvider,
 } from '../state/ExposureProviders';
-import { RealExposureApi, reportViolationLog, ViolationLog } from './ExposureApi';
+import { RealExposureApi } from './ExposureApi';
+import { reportViolationLog, ViolationLog } from './violationLog';
 
 const sim = useSim();
 

@@ -3,7 +3,7 @@ import { DateFormats, DateUtil, KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useLifetime, useOwned } from '../../../platform';
 import { KwexAppBar, LoadingStatusScope, LoadingStatusWidget } from '../../../ui_kit';
-import { reportViolationLog, ViolationLog } from '../api/ExposureApi';
+import { reportViolationLog, ViolationLog } from '../api/violationLog';
 import {
   punishedStatusOf,
   punishTypeOf,

@@ -3,7 +3,7 @@ import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { createScope, useBuildContext, useOwned } from '../../../platform';
 import { BaseLoadingListView, BaseLoadingPageView, KwexAppBar, StatusText } from '../../../ui_kit';
-import { reportViolationLog, ViolationLog } from '../api/ExposureApi';
+import { reportViolationLog, ViolationLog } from '../api/violationLog';
 import { BLACK_LIST, PunishTargetType, RED_LIST } from '../model/records';
 import {
   RedListProvider,

@@ -1,4 +1,5 @@
-import { LoadingStatus, type BaseLoadingStatusListProvider } from '../../../ui_kit';
+import { BaseLoadingStatusListProvider, LoadingStatus } from '../../../ui_kit';
+import type { ComplaintsEnv } from '../../env';
 
 /** A page of a list as the platform answers it: its rows and the count of all rows. */
 export interface ListPage<T> {
@@ -26,4 +27,40 @@ export function takeListPage<T>(
   holder.noMore = next >= Math.ceil((r.total ?? 0) / o.pageSize) + 1;
   holder.status = LoadingStatus.success;
   holder.notifyListeners();
+}
+
+/**
+ * A list of the module's records loaded page by page through `repo`: `pageNo` is the page the
+ * next load asks for. `loadPage` takes the page `fetch` brings into the list (see
+ * takeListPage); an answer that arrives after dispose changes nothing, and a throw is a
+ * failure handed to `failed`.
+ */
+export abstract class RecordPagesProvider<T, D, Repo> extends BaseLoadingStatusListProvider<
+  T,
+  void,
+  D
+> {
+  pageNo = 1;
+
+  constructor(
+    protected readonly env: ComplaintsEnv,
+    protected readonly repo: Repo,
+  ) {
+    super();
+  }
+
+  protected async loadPage(
+    fetch: () => Promise<ListPage<T> | null | undefined>,
+    o: { first: boolean; pageSize: number; turn: () => number },
+    failed: (e: unknown) => void,
+  ): Promise<void> {
+    try {
+      const r = await fetch();
+      if (this.disposed) return;
+      takeListPage(this, r, o);
+    } catch (e) {
+      this.status = LoadingStatus.failure;
+      failed(e);
+    }
+  }
 }

@@ -1,6 +1,7 @@
 import type { BaseEntity } from '../../../common';
 import { readId } from '../../../platform';
 import type { ComplaintsEnv } from '../../env';
+import { repositoryOf } from '../../shared/api/repository';
 import {
   ComplainDetailModelResp,
   ComplainManagerModelResp,
@@ -95,13 +96,7 @@ export class RealReportApi implements ReportApi {
 }
 
 /** The one repository of the process, through which every complaint page reaches the service. */
-export class ReportRepository {
-  readonly api: ReportApi;
-
-  constructor(env: ComplaintsEnv) {
-    this.api = new RealReportApi(env);
-  }
-}
+export class ReportRepository extends repositoryOf<ReportApi>(RealReportApi) {}
 
 /** A custom click record of the complaint pages (page, area, element). */
 export function complainLog(env: ComplaintsEnv, page: string, area: string, element = ''): void {

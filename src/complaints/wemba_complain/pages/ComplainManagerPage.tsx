@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { DateUtil, KwexRouter } from '../../../common';
+import { DateUtil } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { TabController } from '../../../qel_ui';
-import { createScope, useBuildContext, useOwned, useSelect } from '../../../platform';
-import { Cell, KwexAppBar, KwexIcon, KwexTradingIcons, SeparatorLine } from '../../../ui_kit';
+import { createScope, useOwned, useSelect } from '../../../platform';
+import { Cell, KwexAppBar, SeparatorLine } from '../../../ui_kit';
 import { complainLog } from '../api/ReportApi';
 import { statusText, type ComplainManageListData } from '../model/records';
 import { ComplainManagerProvider, type ComplainFilter } from '../state/ComplainManagerProvider';
 import { RecordList, RecordTabs } from '../../shared/widgets/RecordList';
+import { RecordRow } from '../../shared/widgets/RecordRow';
 import { ComplainDetailPage } from './ComplainDetailPage';
 import { Button } from '../../../qel_ui';
 import '../../complaints.css';
@@ -138,25 +139,24 @@ export function ComplainManagerPage(p: { orderId?: string }): ReactNode {
 /** A row: the time and status, then number, respondent, type and order; a tap opens it. */
 export function ComplainRecordItemView(p: { row: ComplainManageListData }): ReactNode {
   const env = useComplaintsEnv();
-  const context = useBuildContext();
   const m = ComplainRecordItemUIModel.fromResult(p.row);
-  const open = (): void => {
-    complainLog(env, 'appeal_manage', 'click_item');
-    void KwexRouter.pushWidget(context, <ComplainDetailPage appealId={m.id} />);
-  };
   return (
-    <article className="cp-row cw-row" aria-label={`投诉 ${m.id}`} onClick={open}>
-      <header className="cp-row__head">
-        <KwexIcon icon={KwexTradingIcons.from('riqi')} size={14} color="rgb(165, 171, 182)" />
-        <span className="cp-row__label">投诉时间</span>
-        <span className="cp-row__time">{m.time}</span>
-        <span className="cp-row__stage cw-stage">{m.status}</span>
-      </header>
+    <RecordRow
+      className="cp-row cw-row"
+      label={`投诉 ${m.id}`}
+      timeLabel="投诉时间"
+      time={m.time}
+      stage={m.status}
+      stageClassName="cp-row__stage cw-stage"
+      iconSize={14}
+      onOpen={() => complainLog(env, 'appeal_manage', 'click_item')}
+      detail={() => <ComplainDetailPage appealId={m.id} />}
+    >
       <SeparatorLine />
       <Cell name="投诉编号" value={m.id} />
       <Cell name="被投诉方" value={m.respondentOrgName} />
       <Cell name="投诉类型" value={m.appealTypeName} />
       <Cell name="订单编号" value={m.receiptId} />
-    </article>
+    </RecordRow>
   );
 }

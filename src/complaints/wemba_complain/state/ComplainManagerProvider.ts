@@ -1,6 +1,6 @@
-import { BaseLoadingStatusListProvider, LoadingStatus, type LoadOptions } from '../../../ui_kit';
+import type { LoadOptions } from '../../../ui_kit';
 import type { ComplaintsEnv } from '../../env';
-import { takeListPage } from '../../shared/state/listPage';
+import { RecordPagesProvider } from '../../shared/state/listPage';
 import { ReportRepository } from '../api/ReportApi';
 import type { ComplainManageListData, ComplainManageModelReq } from '../model/records';
 
@@ -19,19 +19,15 @@ export interface ComplainFilter {
  * 1. A filter change while a page loads is not dropped: the list loads again, page 1 of the
  * new filter, once the running load has ended.
  */
-export class ComplainManagerProvider extends BaseLoadingStatusListProvider<
+export class ComplainManagerProvider extends RecordPagesProvider<
   ComplainManageListData,
-  void,
-  ComplainFilter
+  ComplainFilter,
+  ReportRepository
 > {
-  private readonly repo: ReportRepository;
-
-  constructor(private readonly env: ComplaintsEnv) {
-    super();
-    this.repo = new ReportRepository(env);
+  constructor(env: ComplaintsEnv) {
+    super(env, new ReportRepository(env));
   }
 
-  pageNo = 1;
   filter: ComplainFilter = { tabType: 1, status: 3 };
   private again = false;
 
@@ -49,18 +45,11 @@ export class ComplainManagerProvider extends BaseLoadingStatusListProvider<
     if (data) this.filter = data;
     if (this.firstLoad) this.pageNo = 1;
     const first = this.pageNo === 1;
-    try {
-      const r = await this.repo.api.list(this.query());
-      if (this.disposed) return;
-      takeListPage(this, r, {
-        first,
-        pageSize: COMPLAIN_PAGE_SIZE,
-        turn: () => (this.pageNo += 1),
-      });
-    } catch {
-      this.status = LoadingStatus.failure;
-      this.notifyListeners();
-    }
+    await this.loadPage(
+      () => this.repo.api.list(this.query()),
+      { first, pageSize: COMPLAIN_PAGE_SIZE, turn: () => (this.pageNo += 1) },
+      () => this.notifyListeners(),
+    );
   }
 
   /** The request of the current page and filter. */

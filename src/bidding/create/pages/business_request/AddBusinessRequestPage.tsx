@@ -92,38 +92,8 @@ export function AddBusinessRequestPage(p: {
       <KwexAppBar title={p.model ? '编辑商务要求' : '新增商务要求'} elevation={0} />
       <div className="br-editor">
         <div className="br-editor__hint">商家响应时，核心要求需全部符合才可报价</div>
-        <Cell
-          name="商务项目"
-          height={46}
-          role="group"
-          aria-label="商务项目"
-          valueWidget={
-            <CTextField
-              className="cb-input"
-              aria-label="商务项目"
-              controller={title}
-              hintText="请输入"
-              maxLines={1}
-              inputFormatters={[lengthLimit(30)]}
-            />
-          }
-        />
-        <Cell
-          name="商务要求"
-          height={46}
-          role="group"
-          aria-label="商务要求"
-          valueWidget={
-            <CTextField
-              className="cb-input"
-              aria-label="商务要求"
-              controller={content}
-              hintText="请输入"
-              maxLines={1}
-              inputFormatters={[lengthLimit(1000)]}
-            />
-          }
-        />
+        <InputCell name="商务项目" controller={title} limit={30} />
+        <InputCell name="商务要求" controller={content} limit={1000} />
         {!p.model && (
           <Cell
             name="设为常用"
@@ -155,3 +125,29 @@ export function AddBusinessRequestPage(p: {
   );
 }
 AddBusinessRequestPage.displayName = 'AddBusinessRequestPage';
+
+/** A row of one line of text named `name`, at most `limit` characters. */
+function InputCell(p: {
+  name: string;
+  controller: CTextEditingController;
+  limit: number;
+}): ReactNode {
+  return (
+    <Cell
+      name={p.name}
+      height={46}
+      role="group"
+      aria-label={p.name}
+      valueWidget={
+        <CTextField
+          className="cb-input"
+          aria-label={p.name}
+          controller={p.controller}
+          hintText="请输入"
+          maxLines={1}
+          inputFormatters={[lengthLimit(p.limit)]}
+        />
+      }
+    />
+  );
+}
