@@ -83,7 +83,8 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
     envBaseUrls: () => {
       const cached = env.cache.getMap('sp_env_href');
       const name = env.settings.env();
-      const table = cached ?? envLinkTable(name === 'test' || name === 'staging' ? name : 'prod');
+      const table =
+        cached ?? envLinkTable(name === 'test' || name === 'staging' ? name : 'prod', env.settings);
       return Object.values(table).filter((v): v is string => typeof v === 'string');
     },
     district: {
@@ -95,7 +96,7 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
     forwardFailed: () => onForwardFailed(),
   },
   common: {
-    envTable: (name) => envLinkTable(name),
+    envTable: (name) => envLinkTable(name, env.settings),
     defaults: districtDefaults,
     queryUserDeliveryPermission: async () =>
       orNone(await env.routes.tryAsync('/flutter_user/queryUserDeliveryPermission')),

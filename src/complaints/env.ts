@@ -24,7 +24,7 @@ export type ComplaintsEnv = AppEnv & ComplaintsLinks;
 const kit = moduleEnv('complaints', (base): ComplaintsLinks => ({
   userInfo: () => base.account.userInfo ?? undefined,
   districtCode: () => new Def().districtCode,
-  instanceCode: () => new Def().instanceCode,
+  instanceCode: () => new Def().instanceCode(base.settings),
 }));
 
 /** A page's hook: the complaints environment of the views around it. */

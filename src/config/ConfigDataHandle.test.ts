@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EnvSettings } from '../platform';
 import { makeConfigEnv } from '../testing/kits/configTestEnv';
 import { ConfigDataHandle } from './ConfigDataHandle';
 import { getConfigSettings } from './data/configSettings';
@@ -99,7 +100,8 @@ describe('a runtime map over the holders', () => {
 });
 
 describe('the address of a classic build request', () => {
-  beforeEach(() => makeConfigEnv());
+  let settings: EnvSettings;
+  beforeEach(() => void (settings = makeConfigEnv().app.settings));
   it.each([
     [5001, 'test', 'regionalSite'],
     [5001, 'prod', 'regionalSite'],
@@ -107,6 +109,8 @@ describe('the address of a classic build request', () => {
     [1, '', 'prodMobileSite'],
     [1, 'other', 'prodMobileSite'],
   ] as const)('app type %s in %j goes to %s', (appType, env, site) => {
-    expect(ConfigDataHandle.getScanPreviewEnvUrl(appType, env)).toBe(getConfigSettings()[site]);
+    expect(ConfigDataHandle.getScanPreviewEnvUrl(settings, appType, env)).toBe(
+      getConfigSettings()[site],
+    );
   });
 });

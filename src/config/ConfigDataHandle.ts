@@ -1,3 +1,4 @@
+import type { EnvSettings } from '../platform';
 import { configHolders } from './holders/configHolders';
 import { getConfigSettings } from './data/configSettings';
 import { mobileSiteOf } from './data/envLinks';
@@ -42,9 +43,13 @@ export class ConfigDataHandle {
   }
 
   /** Where a classic build request goes: the regional site for 5001, else by environment. */
-  static getScanPreviewEnvUrl(appType: number, env: string | null | undefined): string {
+  static getScanPreviewEnvUrl(
+    settings: Pick<EnvSettings, 'baseUrl'>,
+    appType: number,
+    env: string | null | undefined,
+  ): string {
     if (appType === 5001) return getConfigSettings().regionalSite;
-    return mobileSiteOf(env ?? '');
+    return mobileSiteOf(env ?? '', settings);
   }
 
   /** A page-built publication record as a build map; throws when it has no build inside. */

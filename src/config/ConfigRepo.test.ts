@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { plainSettings } from '../platform';
 import { useSim } from '../testing';
 import { AppConfig } from './components/appAccessors';
 import type { ConfigRepo } from './ConfigRepo';
@@ -272,5 +273,24 @@ describe('other configuration requests', () => {
       appType: '1',
       districtType: '010100',
     });
+  });
+});
+
+describe('the repository of an environment', () => {
+  it('requests with the settings it was made for; installing again over them keeps it', async () => {
+    const repo = await start(1);
+    env.relink({ seams: loggedInAs('02') });
+    expect(ConfigService.configRepo).toBe(repo);
+
+    // the installed environment is on another address and app type than the repository's
+    makeConfigEnv();
+    ConfigService.installRepo(
+      plainSettings({ baseUrl: () => sim.url, appType: () => 2, env: () => 'staging' }),
+    );
+    sim.log.length = 0;
+    await ConfigService.configRepo.fetchRemoteConfigs();
+    const sent = sim.requests(STATIC);
+    expect(sent.length).toBeGreaterThan(0);
+    for (const r of sent) expect(r.query).toMatchObject({ appType: '2', env: 'staging' });
   });
 });

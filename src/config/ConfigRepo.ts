@@ -3,7 +3,7 @@ import { getConfigCache } from './ConfigCache';
 import { getConfigSeams, loggedInUserType } from './ConfigSeams';
 import { AppConfig } from './components/appAccessors';
 import { AREAS, configHolders, remoteConfigVersionKey, type Area } from './holders/configHolders';
-import type { AreaFetchOptions, ConfigRequests } from './ConfigRepoFetch';
+import type { AreaFetchOptions, ConfigRequests, RepoSettings } from './ConfigRepoFetch';
 import type { JsonMap } from './util/lenient';
 
 const loadConfigRepoFetch = onDemand(() => import('./ConfigRepoFetch'));
@@ -16,6 +16,11 @@ const fetchCode = () => afterFirstScreen().then(() => loadConfigRepoFetch());
  * answer goes into, clears stale layers and tells the app when configuration reloaded.
  */
 export class ConfigRepo extends ChangeNotifier implements ConfigRequests {
+  /** `settings`: those of the environment the repository is made for. */
+  constructor(readonly settings: RepoSettings) {
+    super();
+  }
+
   static get buildConfig() {
     return configHolders.buildConfig;
   }

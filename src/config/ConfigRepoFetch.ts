@@ -1,13 +1,12 @@
 import { getConfigCache } from './ConfigCache';
 import { ConfigDataHandle } from './ConfigDataHandle';
 import { getConfigSeams } from './ConfigSeams';
-import { Global } from './Global';
 import { isClassicAppType } from './holders/ConfigBase';
 import { AREAS, configHolders, remoteConfigVersionKey, type Area } from './holders/configHolders';
 import { ConfigNetWork } from './net/ConfigNetWork';
 import { isPlatformAddress } from './net/platformHosts';
-import { isMap, toText, type JsonMap } from './util/lenient';
-import { configEnv } from './shellSettings';
+import { isMap, optString, toText, type JsonMap } from './util/lenient';
+import type { EnvSettings } from '../platform';
 
 // The configuration repository's requests: the remote areas, the scanned and the preview
 // builds. Loaded with the first fetch (after the first screen during a start); the
@@ -20,8 +19,16 @@ export interface AreaFetchOptions {
   userType?: string | null;
 }
 
+/** What the requests read of the settings of the repository's environment. */
+export type RepoSettings = Pick<EnvSettings, 'appType' | 'baseUrl' | 'env' | 'shell'>;
+
+/** The shell's environment tag ("envTag") in `settings`, "" when it named none. */
+const envTagOf = (settings: RepoSettings): string => optString(settings.shell.info, 'envTag', '');
+
 /** The repository's requests these functions call again (the repository answers them). */
 export interface ConfigRequests {
+  /** The settings of the environment the repository was made for. */
+  readonly settings: RepoSettings;
   fetchArea(
     area: Area,
     appType: number,
@@ -58,8 +65,8 @@ export async function fetchRemoteConfigs(
   repo: ConfigRequests,
   tabName?: string | null,
 ): Promise<void> {
-  const appType = configEnv().settings.appType();
-  const envTag = Global.envTag;
+  const appType = repo.settings.appType();
+  const envTag = envTagOf(repo.settings);
   const results = await Promise.all([
     repo.fetchArea(AREAS.components, appType, envTag),
     repo.fetchArea(AREAS.theme, appType, envTag),
@@ -159,19 +166,19 @@ export async function getConfigs(
       return null;
     }
   } else {
-    base = configEnv().settings.baseUrl();
+    base = repo.settings.baseUrl();
   }
   const net = { anonymous: codeData };
-  const settings = configEnv().settings;
+  const settings = repo.settings;
   if (settings.appType() < 6 || appType === 20000) {
     params.appType = appType ?? settings.appType();
-    params.env = env ?? Global.env;
+    params.env = env ?? settings.env();
     return ConfigNetWork.queryRuntimeConfig(base, key, params, net);
   }
   params.api = api;
   params.conditions = conditionsMap && Object.keys(conditionsMap).length > 0 ? [conditionsMap] : [];
   params.appType = appType ?? settings.appType();
-  params.envTag = envTag ?? Global.envTag;
+  params.envTag = envTag ?? envTagOf(settings);
   return ConfigNetWork.queryNewBuildAppRuntimeConfig(base, params, net);
 }
 
@@ -187,11 +194,11 @@ export async function getBuildConfigs(
   if (isClassicAppType(appType)) {
     const query = { appType, env, platform: getConfigSeams().platform() };
     return ConfigNetWork.queryBuildConfig(
-      ConfigDataHandle.getScanPreviewEnvUrl(appType, env),
+      ConfigDataHandle.getScanPreviewEnvUrl(repo.settings, appType, env),
       query,
     );
   }
-  const query = { appType, envTag: envTag ?? Global.envTag };
+  const query = { appType, envTag: envTag ?? envTagOf(repo.settings) };
   if (host) {
     if (!isPlatformAddress(host)) {
       console.warn('扫码配置的地址不属于平台，已忽略');

@@ -15,7 +15,7 @@ function Reloads(): ReactNode {
 describe('the repository scope of the root', () => {
   it('offers the one repository, rebuilds views on a reload and never disposes it', () => {
     const env = makeConfigEnv();
-    const Provider = configRoutes['/config/fetchConfigRepo']!.handler({}) as (p: {
+    const Provider = configRoutes['/config/fetchConfigRepo']!.handler({}, env.app) as (p: {
       children?: ReactNode;
     }) => ReactNode;
     const view = render(

@@ -1,9 +1,11 @@
-import { afterFirstScreen, onDemand } from '../platform';
+import { afterFirstScreen, defaultShellInfo, onDemand, type EnvSettings } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { ConfigDataHandle } from './ConfigDataHandle';
 import { ConfigRepo } from './ConfigRepo';
 import { makeConfigRepoProvider } from './ConfigRepoScope';
 import { getConfigSeams } from './ConfigSeams';
+import type { RepoSettings } from './ConfigRepoFetch';
+import { shellSettings } from './shellSettings';
 import type { JsonMap } from './util/lenient';
 import { compiledInIntercept } from './intercept/compiledInIntercept';
 
@@ -19,8 +21,20 @@ function start(p: Promise<unknown>): void {
 
 /** The configuration module's face; other modules reach it through the "/config/" routes. */
 export class ConfigService {
+  /**
+   * The repository of the environment the configuration is installed on; before the install
+   * (a module running alone), one over the shell defaults' settings.
+   */
   static get configRepo(): ConfigRepo {
-    return (repo ??= new ConfigRepo());
+    return (repo ??= new ConfigRepo(shellSettings(defaultShellInfo)));
+  }
+
+  /**
+   * Makes the repository for the settings of the environment being installed, once: installing
+   * again over the same settings (other links) keeps the repository and its listeners.
+   */
+  static installRepo(settings: RepoSettings): void {
+    if (repo?.settings !== settings) repo = new ConfigRepo(settings);
   }
 
   /**
@@ -81,11 +95,11 @@ export class ConfigService {
    * Fetches the web-view interception settings; their code loads with this first use, during a
    * start once its first screen is drawn (the request waits for that anyway).
    */
-  static fetchWebviewInterceptConfig(): void {
+  static fetchWebviewInterceptConfig(settings: Pick<EnvSettings, 'appType'>): void {
     start(
       afterFirstScreen()
         .then(() => loadWebviewInterceptConfig())
-        .then((m) => m.WebviewInterceptConfig.fetchWebviewInterceptConfig()),
+        .then((m) => m.WebviewInterceptConfig.fetchWebviewInterceptConfig(settings)),
     );
   }
 

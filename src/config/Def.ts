@@ -1,7 +1,7 @@
 import { getConfigCache } from './ConfigCache';
 import { configHolders } from './holders/configHolders';
 import { isMap, optMap, optString, type JsonMap } from './util/lenient';
-import { configEnv } from './shellSettings';
+import type { EnvSettings } from '../platform';
 
 /** The default institution of the build: its map as the build holds it, for a record reader. */
 export type DefInstitution = JsonMap;
@@ -21,9 +21,10 @@ export class Def {
   get districtName(): string {
     return optString(this.defInfo, 'districtName', '浙江省本级');
   }
-  get instanceCode(): string {
+  /** The user's cached instance, else the norsik edition's own, else the build's default. */
+  instanceCode(settings: Pick<EnvSettings, 'appType'>): string {
     let cached = getConfigCache().getString('sp_instance_code');
-    if (cached === '' && configEnv().settings.appType() === 3) cached = 'WMBFSP';
+    if (cached === '' && settings.appType() === 3) cached = 'WMBFSP';
     if (cached !== '') return cached;
     return optString(this.defInfo, 'instanceCode', 'ZJWC');
   }

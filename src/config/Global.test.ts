@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorController, rootNavigatorKey } from '../platform';
+import { NavigatorController, plainSettings, rootNavigatorKey } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { makeConfigEnv, type ConfigTestEnv } from '../testing/kits/configTestEnv';
 import { buildConfig } from './data/buildConfig';
@@ -107,10 +107,10 @@ describe('BuildConfigAPI and Def', () => {
   ])('in the %j environment the agreement pages are on %s', (envName, site) => {
     Global.applicationInfo = { env: envName, base_server_url: 'http://127.0.0.1:9' };
     configHolders.buildConfig.saveLocalConfig(buildConfig());
-    const host = site === 'the test site' ? mobileSiteOf('test') : site;
+    const host = site === 'the test site' ? mobileSiteOf('test', env.app.settings) : site;
     const url = `${host}/pexal/duv/privacyPolicy?hideTitle=1`;
-    expect(onEnvironmentSite(BuildConfigAPI.privacyUrl)).toBe(url);
-    expect(onEnvironmentSite(BuildConfigAPI.serviceUrl)).toBe(
+    expect(onEnvironmentSite(BuildConfigAPI.privacyUrl, env.app.settings)).toBe(url);
+    expect(onEnvironmentSite(BuildConfigAPI.serviceUrl, env.app.settings)).toBe(
       `${host.replace('www.kwex.cn', 'm.kwex.cn')}/pexal/service_agreement?hideTitle=1`,
     );
   });
@@ -125,12 +125,12 @@ describe('BuildConfigAPI and Def', () => {
     expect(BuildConfigAPI.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/185$/);
     expect(BuildConfigAPI.isZandorPreview).toBe(false);
     const d = new Def();
-    expect([d.districtCode, d.districtType, d.districtName, d.instanceCode]).toEqual([
-      '339900',
-      '010100',
-      '浙江省本级',
-      'ZJWC',
-    ]);
+    expect([
+      d.districtCode,
+      d.districtType,
+      d.districtName,
+      d.instanceCode(env.app.settings),
+    ]).toEqual(['339900', '010100', '浙江省本级', 'ZJWC']);
     expect(d.institution).toEqual({});
   });
 
@@ -154,7 +154,7 @@ describe('BuildConfigAPI and Def', () => {
     expect(BuildConfigAPI.appType).toBe(10000);
     expect(BuildConfigAPI.baseInfo.version).toBe('1.0.1');
     const d = new Def();
-    expect([d.districtCode, d.instanceCode, d.bizCode, d.utmCntA]).toEqual([
+    expect([d.districtCode, d.instanceCode(env.app.settings), d.bizCode, d.utmCntA]).toEqual([
       '349900',
       'AHWC',
       '1099',
@@ -169,10 +169,10 @@ describe('BuildConfigAPI and Def', () => {
     [3, 'ZJWC2', 'ZJWC2'],
     [1, 'ZJWC2', 'ZJWC2'],
   ])('instance code in edition %i with %j cached is %s', (appType, cached, expected) => {
-    Global.applicationInfo = { appType };
+    // the edition is that of the settings handed, whatever the installed environment's
     configHolders.buildConfig.saveLocalConfig(buildConfig());
     if (cached) env.store.setString('sp_instance_code', cached);
-    expect(new Def().instanceCode).toBe(expected);
+    expect(new Def().instanceCode(plainSettings({ appType: () => appType }))).toBe(expected);
   });
 
   it('the cached industry code wins over the build default', () => {

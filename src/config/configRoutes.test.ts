@@ -9,14 +9,15 @@ import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
 import { WebviewInterceptConfig, WEBVIEW_INTERCEPT_KEY } from './intercept/WebviewInterceptConfig';
 import served from '../../platform-sim/fixtures/config/webviewIntercept.json';
-import { configEnv } from './shellSettings';
+import { configEnv, type ConfigApp } from './shellSettings';
 
 const sim = useSim();
+let app: ConfigApp;
 beforeEach(() => {
-  makeConfigEnv({
+  app = makeConfigEnv({
     applicationInfo: { base_server_url: sim.url, appType: 1 },
     baseServerUrl: sim.url,
-  });
+  }).app;
 });
 
 const route = (path: string) => configRoutes[path]!;
@@ -24,12 +25,15 @@ const route = (path: string) => configRoutes[path]!;
 describe('configuration routes', () => {
   it('"/config/configInit" answers true before the configuration is applied', async () => {
     let applied = false;
-    const answer = route('/config/configInit').handler({
-      buildConfig: buildConfig(),
-      runtimeConfig: runtimeConfig(),
-      webviewConfig: webviewConfigData(),
-      otherConfig: otherConfig(),
-    }) as Promise<boolean>;
+    const answer = route('/config/configInit').handler(
+      {
+        buildConfig: buildConfig(),
+        runtimeConfig: runtimeConfig(),
+        webviewConfig: webviewConfigData(),
+        otherConfig: otherConfig(),
+      },
+      app,
+    ) as Promise<boolean>;
     void answer.then(() => (applied = configHolders.buildConfig.localConfig !== null));
     expect(await answer).toBe(true);
     expect(applied).toBe(true);
@@ -37,7 +41,7 @@ describe('configuration routes', () => {
   });
 
   it('"/config/configGlobalInfo" replaces the application information', () => {
-    route('/config/configGlobalInfo').handler({ params: { appType: 2, env: 'prod' } });
+    route('/config/configGlobalInfo').handler({ params: { appType: 2, env: 'prod' } }, app);
     expect(configEnv().settings.appType()).toBe(2);
     expect(Global.isProd).toBe(true);
   });
@@ -79,12 +83,15 @@ describe('web-view interception settings', () => {
     // A start-up call without the map (the router reads an absent key as null) gets the
     // built-in one too, rather than a crash on the first read.
     WebviewInterceptConfig.webviewConfig = {};
-    await route('/config/configInit').handler({
-      buildConfig: buildConfig(),
-      runtimeConfig: runtimeConfig(),
-      webviewConfig: null,
-      otherConfig: otherConfig(),
-    });
+    await route('/config/configInit').handler(
+      {
+        buildConfig: buildConfig(),
+        runtimeConfig: runtimeConfig(),
+        webviewConfig: null,
+        otherConfig: otherConfig(),
+      },
+      app,
+    );
     await new Promise((r) => setTimeout(r, 0));
     expect(WebviewInterceptConfig.abortRegex).toHaveLength(6);
   });
@@ -97,7 +104,7 @@ describe('web-view interception settings', () => {
 
   it('take a fetched copy whole and fall back to the compiled-in map after a failed fetch', async () => {
     expect(WebviewInterceptConfig.abortRegex).toHaveLength(6);
-    await WebviewInterceptConfig.fetchWebviewInterceptConfig();
+    await WebviewInterceptConfig.fetchWebviewInterceptConfig(app.settings);
     // the platform's copy, not the compiled-in one
     expect(served.abortRegex).not.toHaveLength(6);
     expect(WebviewInterceptConfig.abortRegex).toEqual(served.abortRegex);
@@ -109,14 +116,14 @@ describe('web-view interception settings', () => {
     sim.override(`GET /magic/front/service/static/${WEBVIEW_INTERCEPT_KEY}/api`, {
       json: { success: false, code: '500', message: '服务异常', result: null },
     });
-    await WebviewInterceptConfig.fetchWebviewInterceptConfig();
+    await WebviewInterceptConfig.fetchWebviewInterceptConfig(app.settings);
     expect(WebviewInterceptConfig.abortRegex).toHaveLength(6);
     // An empty answer drops the copy as well.
-    await WebviewInterceptConfig.fetchWebviewInterceptConfig();
+    await WebviewInterceptConfig.fetchWebviewInterceptConfig(app.settings);
     sim.override(`GET /magic/front/service/static/${WEBVIEW_INTERCEPT_KEY}/api`, {
       json: { success: true, code: '200', message: '', result: {} },
     });
-    await WebviewInterceptConfig.fetchWebviewInterceptConfig();
+    await WebviewInterceptConfig.fetchWebviewInterceptConfig(app.settings);
     expect(WebviewInterceptConfig.configsMap).toBe(WebviewInterceptConfig.webviewConfig);
   });
 
@@ -124,7 +131,7 @@ describe('web-view interception settings', () => {
     sim.override(`GET /magic/front/service/static/${WEBVIEW_INTERCEPT_KEY}/api`, {
       json: { success: true, code: '200', message: '', result: { generalRegex: ['^tel:'] } },
     });
-    await WebviewInterceptConfig.fetchWebviewInterceptConfig();
+    await WebviewInterceptConfig.fetchWebviewInterceptConfig(app.settings);
     expect(WebviewInterceptConfig.generalRegex).toEqual(['^tel:']);
     expect(WebviewInterceptConfig.abortRegex).toEqual([]);
     expect(WebviewInterceptConfig.appHostRegex).toEqual([]);

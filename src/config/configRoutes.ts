@@ -1,6 +1,6 @@
 import { getConfigSeams } from './ConfigSeams';
 import { ConfigService } from './ConfigService';
-import { Global } from './Global';
+import type { ConfigApp } from './shellSettings';
 import { isMap, type JsonMap } from './util/lenient';
 
 /** Kinds of route arguments this module's rows test. */
@@ -16,7 +16,8 @@ export interface ConfigRouteArg {
 export interface ConfigRoute {
   kind: 'sync' | 'async';
   args: readonly ConfigRouteArg[];
-  handler(args: Record<string, unknown>): unknown;
+  /** `app` is the environment the rows were made for (the one the module is installed on). */
+  handler(args: Record<string, unknown>, app: ConfigApp): unknown;
 }
 
 const m = (v: unknown): JsonMap => v as JsonMap;
@@ -84,8 +85,8 @@ export const configRouteTable = {
   '/config/configGlobalInfo': {
     kind: 'sync',
     args: [{ key: 'params', kind: 'textMap' }],
-    handler: (a) => {
-      if (isMap(a.params)) Global.applicationInfo = a.params;
+    handler: (a, app) => {
+      if (isMap(a.params)) app.settings.shell.adopt(a.params);
     },
   },
   '/config/fetchPreviewConfig': {
@@ -123,7 +124,7 @@ export const configRouteTable = {
   '/config/fetchWebviewInterceptConfig': {
     kind: 'sync',
     args: [],
-    handler: () => ConfigService.fetchWebviewInterceptConfig(),
+    handler: (_a, app) => ConfigService.fetchWebviewInterceptConfig(app.settings),
   },
 } as const satisfies Record<string, ConfigRoute>;
 

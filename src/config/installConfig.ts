@@ -1,6 +1,7 @@
 import type { AppCache, AppEnv } from '../platform';
 import { setConfigCache, type ConfigCache } from './ConfigCache';
 import { setConfigSeams, type ConfigSeams } from './ConfigSeams';
+import { ConfigService } from './ConfigService';
 import { configHttpSlot } from './net/configHttpSlot';
 import { adoptConfigEnv } from './shellSettings';
 
@@ -22,6 +23,7 @@ const configCache = (cache: AppCache): ConfigCache => ({
 export function installConfig(env: AppEnv, links: Partial<ConfigLinks> = {}): void {
   adoptConfigEnv(env);
   configHttpSlot.set(env.http);
+  ConfigService.installRepo(env.settings);
   setConfigCache(configCache(env.cache));
   setConfigSeams({
     ...links,

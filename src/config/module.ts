@@ -1,7 +1,7 @@
 import { onDemand } from '../platform';
 import { defineModule } from '../router';
 import { installConfig, type ConfigLinks } from './installConfig';
-import { configRouteManifest } from './routes';
+import { configRouteManifests } from './routes';
 
 declare module '../router' {
   interface InstallLinkSets {
@@ -16,7 +16,7 @@ const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
 /** The configuration: its requests, cache and seams on the app environment, and its rows. */
 export const configModule = defineModule({
   folder: 'config',
-  routes: () => [configRouteManifest()],
+  routes: configRouteManifests,
   install: installConfig,
   dev: DEV && [
     { path: 'config', title: '配置', load: onDemand(() => import('./dev/ConfigDevPage')) },

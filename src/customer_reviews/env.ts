@@ -25,7 +25,7 @@ export type CustomerReviewsEnv = AppEnv & CustomerReviewsLinks;
 
 const kit = moduleEnv('customer_reviews', (app): CustomerReviewsLinks => ({
   empId: () => app.account.userInfo?.empId ?? undefined,
-  instanceCode: () => new Def().instanceCode,
+  instanceCode: () => new Def().instanceCode(app.settings),
   // The platform keeps review pictures under its base address.
   picturePrefix: () => `${app.settings.baseUrl().replace(/\/+$/, '')}/`,
 }));

@@ -64,7 +64,7 @@ export type PersonalCenterEnv = AppEnv & PersonalCenterLinks;
 
 const kit = moduleEnv('personal_center', (app): PersonalCenterLinks => ({
   supplierBaseUrl: () => app.settings.baseUrl().replace('://m', '://h'),
-  instanceCode: () => new Def().instanceCode,
+  instanceCode: () => new Def().instanceCode(app.settings),
   user: () => {
     const u = app.account.userInfo;
     if (!u) return undefined;

@@ -84,7 +84,7 @@ const kit = moduleEnv('search', (env): SearchLinks => ({
   hallDetail: (domain) => CommonBusinessApi.fetchHallDetailByFront(env, domain),
   defaults: () => {
     const d = new Def();
-    return { industryCode: d.industryCode, instanceCode: d.instanceCode };
+    return { industryCode: d.industryCode, instanceCode: d.instanceCode(env.settings) };
   },
   switches: () => {
     const b = new BusinessConfig();

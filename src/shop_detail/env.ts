@@ -23,7 +23,7 @@ export interface ShopDetailLinks {
 export type ShopDetailEnv = AppEnv & ShopDetailLinks;
 
 const kit = moduleEnv('shop_detail', (env): ShopDetailLinks => ({
-  defaultInstanceCode: () => new Def().instanceCode,
+  defaultInstanceCode: () => new Def().instanceCode(env.settings),
   canShare: () => new AppConfig().canShare,
   canUseIM: () => new AppConfig().canUseIM,
   // the showroom view behind the route checks the shop-page switch itself

@@ -75,7 +75,7 @@ const kit = moduleEnv('shopcart', (env): ShopCartLinks => {
     deliveryCode: () => env.region.institution()?.deliveryCode ?? '',
     defaultCodes: () => {
       const d = new Def();
-      return { industryCode: d.industryCode, instanceCode: d.instanceCode };
+      return { industryCode: d.industryCode, instanceCode: d.instanceCode(env.settings) };
     },
     openWebPage: async (url) => {
       const answer = await r.tryAsync('/flutter_official_webview/routePush', { url });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { plainSettings, type EnvSettings } from '../../platform';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { buildConfig, runtimeConfig } from './buildConfig';
 import { envLinkTable, resolveEnvHref } from './envLinks';
@@ -7,12 +8,13 @@ import { webviewConfigData } from './webviewConfigData';
 import { LoginPageCallback, USER_TYPE_CODES, UserType } from '../records/userRecords';
 import { ValidateOperateInfo } from '../records/operateInfo';
 
+let settings: EnvSettings;
 beforeEach(() => {
   // the shell names another address than the deployment's: the shell's is the base address
-  makeConfigEnv({
+  settings = makeConfigEnv({
     baseServerUrl: 'http://127.0.0.1:1',
     applicationInfo: { base_server_url: 'http://127.0.0.1:9' },
-  });
+  }).app.settings;
 });
 
 describe('compiled-in maps', () => {
@@ -100,19 +102,24 @@ describe('environment links', () => {
     ['prod', 'm-product', '/x', null],
     ['test', 'm-product', '', 'http://127.0.0.1:9/test/m-product'],
   ])('%s table, key %s, path %j', (env, key, path, expected) => {
-    expect(resolveEnvHref(key, path, { env, hrefUrl: 'https://h' })).toBe(expected);
+    expect(resolveEnvHref(key, path, { env, hrefUrl: 'https://h', settings })).toBe(expected);
   });
 
   it('uses a cached table whole and the web-platform address for an empty key', () => {
     const cached = { 'm-fsp': 'https://fsp.example' };
     expect(
-      resolveEnvHref('m-home', '', { env: 'prod', hrefUrl: '', cachedTable: cached }),
+      resolveEnvHref('m-home', '', { env: 'prod', hrefUrl: '', cachedTable: cached, settings }),
     ).toBeNull();
-    expect(resolveEnvHref('m-fsp', 'p', { env: 'prod', hrefUrl: '', cachedTable: cached })).toBe(
-      'https://fsp.example/p',
+    expect(
+      resolveEnvHref('m-fsp', 'p', { env: 'prod', hrefUrl: '', cachedTable: cached, settings }),
+    ).toBe('https://fsp.example/p');
+    expect(resolveEnvHref('', '/p', { env: 'prod', hrefUrl: 'https://h', settings })).toBe(
+      'https://h/p',
     );
-    expect(resolveEnvHref('', '/p', { env: 'prod', hrefUrl: 'https://h' })).toBe('https://h/p');
-    expect(envLinkTable('prod').qygmark).toBe('qyg');
+    expect(envLinkTable('prod', settings).qygmark).toBe('qyg');
+    // the test table sits on the base address of the settings it is handed
+    const other = plainSettings({ baseUrl: () => 'http://10.0.0.2:8/' });
+    expect(envLinkTable('test', other)['m-home']).toBe('http://10.0.0.2:8/test/m');
   });
 });
 

@@ -1,9 +1,9 @@
 import { getConfigCache } from '../ConfigCache';
 import { webviewConfigData } from '../data/webviewConfigData';
+import type { EnvSettings } from '../../platform';
 import { ConfigNetWork } from '../net/ConfigNetWork';
 import { isMap, isPresent, toInt, toText, type JsonMap } from '../util/lenient';
 import { compiledInIntercept } from './compiledInIntercept';
-import { configEnv } from '../shellSettings';
 
 export const WEBVIEW_INTERCEPT_KEY = 'kwex.webview.urlIntercept';
 
@@ -63,10 +63,13 @@ export class WebviewInterceptConfig {
     return texts(WebviewInterceptConfig.configsMap.generalRegex);
   }
 
-  /** Fetches the settings; a failure drops the cached copy, so the compiled-in map applies. */
-  static async fetchWebviewInterceptConfig(): Promise<void> {
+  /**
+   * Fetches the interception settings of the edition of `settings`; a failure drops the cached
+   * copy, so the compiled-in map applies.
+   */
+  static async fetchWebviewInterceptConfig(settings: Pick<EnvSettings, 'appType'>): Promise<void> {
     const answer = await ConfigNetWork.queryConfig(WEBVIEW_INTERCEPT_KEY, {
-      appType: configEnv().settings.appType(),
+      appType: settings.appType(),
     });
     // An empty or failed answer removes the copy.
     await getConfigCache().set(

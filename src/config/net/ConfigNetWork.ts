@@ -4,17 +4,21 @@ import { Def } from '../Def';
 import type { ConfigHttp, ConfigHttpAnswer } from './ConfigHttp';
 import { configHttpSlot } from './configHttpSlot';
 import { createFetchConfigHttp } from './fetchConfigHttp';
-import { onDemand, type EnvSettings } from '../../platform';
-import { configEnv } from '../shellSettings';
+import { defaultShellInfo, onDemand, type EnvSettings } from '../../platform';
+import { shellSettings } from '../shellSettings';
 
 const loadGoodDetailConfig = onDemand(() => import('../components/GoodDetailConfig'));
 
-/** The HTTP manager behind configuration requests (start-up hands the real one over). */
+/**
+ * The HTTP manager behind configuration requests: the installed environment's; before the
+ * install (a module running alone), a plain client over the shell defaults' settings.
+ */
 export function setConfigHttp(next: ConfigHttp | null): void {
   configHttpSlot.set(next);
 }
 export function getConfigHttp(): ConfigHttp {
-  const http = configHttpSlot.get() ?? createFetchConfigHttp(configEnv());
+  const http =
+    configHttpSlot.get() ?? createFetchConfigHttp({ settings: shellSettings(defaultShellInfo) });
   configHttpSlot.set(http);
   return http;
 }

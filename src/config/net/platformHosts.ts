@@ -1,7 +1,6 @@
 import { getAppSettings } from '../../platform';
 import { envLinkTable } from '../data/envLinks';
 import { getConfigSettings } from '../data/configSettings';
-import { Global } from '../Global';
 import { configHolders } from '../holders/configHolders';
 import { configEnv, supplierSite } from '../shellSettings';
 
@@ -33,9 +32,10 @@ export function isPlatformAddress(address: string): boolean {
  */
 function knownAddresses(): string[] {
   const s = getConfigSettings();
+  const { settings } = configEnv();
   return [
-    configEnv().settings.baseUrl(),
-    supplierSite(configEnv().settings.baseUrl()),
+    settings.baseUrl(),
+    supplierSite(settings.baseUrl()),
     // the deployment's own address is a host of the platform's too
     // eslint-disable-next-line local/settings-address
     getAppSettings().baseServerUrl,
@@ -47,7 +47,7 @@ function knownAddresses(): string[] {
     s.regionalSite,
     s.testMobileSite,
     s.stagingMobileSite,
-    ...Object.values(envLinkTable(Global.env)),
+    ...Object.values(envLinkTable(settings.env(), settings)),
   ].filter((a): a is string => typeof a === 'string' && a !== '');
 }
 

@@ -24,7 +24,7 @@ export interface BuyRequestCallbacks {
 }
 
 const deliveryCode = (env: AppEnv): string | undefined => env.region.institution()?.deliveryCode;
-const instanceCodes = (): string[] => [new Def().instanceCode];
+const instanceCodes = (env: AppEnv): string[] => [new Def().instanceCode(env.settings)];
 const ids = (list: readonly string[]) => list.map(idJson);
 const present = <T>(list: readonly T[] | null | undefined): NonNullable<T>[] =>
   (list ?? []).filter((x): x is NonNullable<T> => x !== undefined && x !== null);
@@ -49,12 +49,17 @@ export class BuyIngredientsApi {
       baseUrl: this.env.region.hrefUrl(),
       data: gateway('kwex.wmb.item.search', {
         suppliers: [
-          { saleRegion: delivery, pageNo: 1, pageSize: 100, instanceCodes: instanceCodes() },
+          {
+            saleRegion: delivery,
+            pageNo: 1,
+            pageSize: 100,
+            instanceCodes: instanceCodes(this.env),
+          },
         ],
         count: [
           {
             shopIds: [],
-            instanceCodes: instanceCodes(),
+            instanceCodes: instanceCodes(this.env),
             deliveryCode: delivery,
             categoryTagId: tag,
             status: 1,
@@ -65,7 +70,7 @@ export class BuyIngredientsApi {
           {
             mainCriteria: {
               deliveryCode: delivery,
-              instanceCodes: instanceCodes(),
+              instanceCodes: instanceCodes(this.env),
               categoryTagId: tag,
               status: 1,
               highlighters: ['name'],
@@ -74,14 +79,14 @@ export class BuyIngredientsApi {
               deliveryCode: delivery,
               categoryTagId: tag,
               status: 1,
-              instanceCodes: instanceCodes(),
+              instanceCodes: instanceCodes(this.env),
               hasStock: true,
             },
             resultSize: 20,
             itemSize: 3,
           },
         ],
-        shops: [[], new Def().instanceCode],
+        shops: [[], new Def().instanceCode(this.env.settings)],
         logoPathsByShop: logos,
         logoPathsBySupplier: { ...logos },
         scores: { supplierOrgIds: [0] },
@@ -107,7 +112,7 @@ export class BuyIngredientsApi {
             backCategoryIds: ids(backCategoryIds),
             shopIds: ids(shopIds),
             orFreeStock: true,
-            instanceCodes: instanceCodes(),
+            instanceCodes: instanceCodes(this.env),
             deliveryCode: deliveryCode(this.env) ?? '',
             protocolState: 1,
             status: 1,
@@ -137,7 +142,7 @@ export class BuyIngredientsApi {
               backCategoryIds: ids(backCategoryIds),
               orFreeStock: true,
               shopId: idJson(shopId),
-              instanceCodes: instanceCodes(),
+              instanceCodes: instanceCodes(this.env),
               deliveryCode: deliveryCode(this.env) ?? '',
               protocolState: 1,
               status: 1,
@@ -204,7 +209,10 @@ export class BuyIngredientsApi {
   async fetchPrivilege(cb: BuyRequestCallbacks = {}): Promise<Record<string, unknown> | null> {
     const r = await this.env.http.get('/front/detail/privilege', (v) => v, {
       baseUrl: this.env.region.hrefUrl(),
-      params: { timestamp: Math.floor(Date.now() / 1000), instanceCode: new Def().instanceCode },
+      params: {
+        timestamp: Math.floor(Date.now() / 1000),
+        instanceCode: new Def().instanceCode(this.env.settings),
+      },
       signal: cb.signal,
     });
     if (r.success !== true) return null;

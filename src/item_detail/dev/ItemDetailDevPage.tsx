@@ -1,5 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ConfigService, WebviewInterceptConfig, webviewConfigData } from '../../config';
+import {
+  ConfigService,
+  useConfigEnv,
+  WebviewInterceptConfig,
+  webviewConfigData,
+  type ConfigApp,
+} from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { installUserSession } from '../../user';
@@ -9,9 +15,9 @@ import { Button } from '../../qel_ui';
  * The interception rules the app's start applies (the built-in map, then the fetched one), so
  * that links such as the shop card's open their native pages here too.
  */
-async function loadInterceptRules(): Promise<void> {
+async function loadInterceptRules(settings: ConfigApp['settings']): Promise<void> {
   WebviewInterceptConfig.webviewConfig = webviewConfigData();
-  await WebviewInterceptConfig.fetchWebviewInterceptConfig().catch(() => undefined);
+  await WebviewInterceptConfig.fetchWebviewInterceptConfig(settings).catch(() => undefined);
 }
 
 /** The stand-in's component switches, which the app's start fetches (the detail page reads them). */
@@ -29,14 +35,15 @@ const ITEMS: readonly [string, string][] = [
 /** Opens the stand-in's goods in the item detail page (`/?dev=item-detail`). */
 export default function ItemDetailDevPage(): ReactNode {
   const context = useBuildContext();
+  const { settings } = useConfigEnv();
   // The stand-in serves the goods on this origin.
   // The session is read before any item opens: its start may reset the route stack.
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void Promise.all([installUserSession(), loadInterceptRules(), loadSwitches()]).then(() =>
-      setReady(true),
+    void Promise.all([installUserSession(), loadInterceptRules(settings), loadSwitches()]).then(
+      () => setReady(true),
     );
-  }, []);
+  }, [settings]);
   // Both open through their route rows, as the app's lists open them.
   const open = (itemId: string): void =>
     void pushPage(context, '/flutter_item_detail/item_detail_page', { itemId });

@@ -137,7 +137,7 @@ export class Buying {
     const def = new Def();
     const answer = await this.host.repository.fetchCheckEnergy(
       [sku.sku.itemId],
-      this.host.itemDetail?.item?.instanceCode ?? def.instanceCode,
+      this.host.itemDetail?.item?.instanceCode ?? def.instanceCode(this.host.env.settings),
       def.districtCode,
     );
     if (answer?.constraints?.length) {

@@ -22,7 +22,7 @@ export class ItemShop {
     try {
       const model = await this.host.repository.fetchItemSupplierList(
         d?.transferDTO?.industryCode ?? '',
-        d?.item?.instanceCode ?? new Def().instanceCode,
+        d?.item?.instanceCode ?? new Def().instanceCode(this.host.env.settings),
         d?.item?.id ?? '0',
       );
       this.supplierListModel = model;

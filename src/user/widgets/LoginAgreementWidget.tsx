@@ -1,24 +1,27 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { BuildConfigAPI, onEnvironmentSite } from '../../config';
-import type { BuildContext } from '../../platform';
+import { BuildConfigAPI, onEnvironmentSite, useConfigEnv } from '../../config';
+import type { BuildContext, EnvSettings } from '../../platform';
 import { CRoundCheckBox } from '../../qel_ui';
 import { pushPage } from '../../router';
 import type { PageParams } from '../model/LoginType';
 import { useThemeCss } from './loginShared';
 
+/** The settings the agreement pages' addresses are read for. */
+type SiteSettings = Pick<EnvSettings, 'env' | 'baseUrl'>;
+
 /** Opens the privacy policy in the in-app web page. */
-export function onTapAgreement(context: BuildContext): void {
+export function onTapAgreement(context: BuildContext, settings: SiteSettings): void {
   void pushPage(context, '/official/webview', {
-    url: onEnvironmentSite(BuildConfigAPI.privacyUrl),
+    url: onEnvironmentSite(BuildConfigAPI.privacyUrl, settings),
     title: '隐私政策',
     showAppBar: true,
   });
 }
 
 /** Opens the service agreement in the in-app web page. */
-export function onTapPolicy(context: BuildContext): void {
+export function onTapPolicy(context: BuildContext, settings: SiteSettings): void {
   void pushPage(context, '/official/webview', {
-    url: onEnvironmentSite(BuildConfigAPI.serviceUrl),
+    url: onEnvironmentSite(BuildConfigAPI.serviceUrl, settings),
     title: '服务协议',
     keyword: 'service_protocol',
     showAppBar: true,
@@ -34,12 +37,14 @@ export function LoginAgreementWidget(props: {
   service?: (c: BuildContext) => void;
 }): ReactNode {
   const { context, pageParams } = props;
+  const { settings } = useConfigEnv();
   // the documents open in the app's web page, never in place of the app
   const open =
-    (show: (c: BuildContext) => void) =>
+    (show: ((c: BuildContext) => void) | undefined, fallback: typeof onTapAgreement) =>
     (e: { preventDefault(): void }): void => {
       e.preventDefault();
-      show(context);
+      if (show) show(context);
+      else fallback(context, settings);
     };
   const [, redraw] = useState(0);
   const set = (v: boolean): void => {
@@ -66,14 +71,14 @@ export function LoginAgreementWidget(props: {
       <span className="kwex-login-agreement__text">
         我已阅读并同意
         <a
-          href={onEnvironmentSite(BuildConfigAPI.privacyUrl)}
-          onClick={open(props.privacy ?? onTapAgreement)}
+          href={onEnvironmentSite(BuildConfigAPI.privacyUrl, settings)}
+          onClick={open(props.privacy, onTapAgreement)}
         >
           《隐私政策》
         </a>
         <a
-          href={onEnvironmentSite(BuildConfigAPI.serviceUrl)}
-          onClick={open(props.service ?? onTapPolicy)}
+          href={onEnvironmentSite(BuildConfigAPI.serviceUrl, settings)}
+          onClick={open(props.service, onTapPolicy)}
         >
           《服务协议》
         </a>

@@ -47,6 +47,7 @@ describe('the WemBa shop requests', () => {
       null,
       null,
       null,
+      env.settings,
     ) as Loose;
     expect(b.param.supplier).toHaveLength(1);
     expect(b.param.category).toEqual({});
@@ -67,6 +68,7 @@ describe('the WemBa shop requests', () => {
       page === 1 ? null : page,
       20,
       tags,
+      env.settings,
     ) as Loose;
     const c = b.param.items[0].criteria;
     expect(c).toMatchObject({ pageNo: page, pageSize: 50, tags: sent, shopId: 502 });
@@ -84,6 +86,7 @@ describe('the WemBa shop requests', () => {
         '502',
         '1',
         '602',
+        env.settings,
       ) as Loose;
       const g = WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
         env.account,
@@ -92,6 +95,7 @@ describe('the WemBa shop requests', () => {
         1,
         50,
         '',
+        env.settings,
       ) as Loose;
       return [d.param.items[0].criteria, d.param.count[0], g.param.items[0].criteria].map(
         (c: Loose) => c.deliveryCode,
@@ -112,6 +116,7 @@ describe('the WemBa shop requests', () => {
       1,
       50,
       '',
+      env.settings,
     ) as Loose;
     expect(b.param.items[0].criteria.districtCode).toBeNull();
   });

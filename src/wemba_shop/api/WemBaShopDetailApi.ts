@@ -1,6 +1,6 @@
 import type { CommonProvider } from '../../common';
 import { type BaseEntity, type JsonMap } from '../../common';
-import { idJson, type AppEnv } from '../../platform';
+import { idJson, type AppEnv, type EnvSettings } from '../../platform';
 import { Def } from '../../config';
 import {
   WemBaGoodTag,
@@ -37,11 +37,12 @@ export const WemBaShopDetailRequest = {
     shopIdText: Id,
     categoryText: Id,
     supplierText: Id,
+    settings: Pick<EnvSettings, 'appType'>,
   ): JsonMap {
     const shopId = jsonId(shopIdText);
     const frontCategoryId = jsonId(categoryText);
     const supplierId = jsonId(supplierText);
-    const instanceCode = new Def().instanceCode;
+    const instanceCode = new Def().instanceCode(settings);
     const shop = given(shopId) ? { shopIds: [shopId] } : {};
     const tagId = common.categoryTagId ?? 1;
     const criteria = {
@@ -89,6 +90,7 @@ export const WemBaShopDetailRequest = {
     pageNo: Num,
     _pageSize: Num,
     tags: string | null | undefined,
+    settings: Pick<EnvSettings, 'appType'>,
   ): JsonMap {
     const shopId = jsonId(shopIdText);
     const frontCategoryId = jsonId(categoryText);
@@ -96,7 +98,7 @@ export const WemBaShopDetailRequest = {
       ...(given(shopId) ? { shopId } : {}),
       pageNo: pageNo ?? 1,
       pageSize: PAGE_SIZE,
-      instanceCodes: [new Def().instanceCode],
+      instanceCodes: [new Def().instanceCode(settings)],
       categoryTagId: common.categoryTagId ?? 1,
       status: 1,
       ...(given(frontCategoryId) ? { frontCategoryId } : {}),
@@ -150,6 +152,7 @@ export class WemBaShopDetailApi {
             shopId,
             frontCategoryId,
             supplierId,
+            this.env.settings,
           ),
         ),
         list: true,
@@ -176,6 +179,7 @@ export class WemBaShopDetailApi {
           pageNo,
           PAGE_SIZE,
           tags,
+          this.env.settings,
         ),
       ),
     );

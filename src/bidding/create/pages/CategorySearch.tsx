@@ -104,7 +104,12 @@ export function CategorySearch(p: { instanceCode?: string }): ReactNode {
   const env = useBiddingEnv();
   const life = useLifetime();
   const holder = useOwned(
-    () => new CategorySearchProvider(env, p.instanceCode || new Def().instanceCode, life.signal),
+    () =>
+      new CategorySearchProvider(
+        env,
+        p.instanceCode || new Def().instanceCode(env.settings),
+        life.signal,
+      ),
   );
   const [focus] = useState(() => new FocusNode());
   useWatch(holder);

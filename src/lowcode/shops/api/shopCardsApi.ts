@@ -2,7 +2,7 @@
 // app cache) and the shops that deliver to the user's region with three goods each.
 import type { CommonProvider } from '../../../common';
 import { CacheManager, type Institution } from '../../../common';
-import { type AppEnv, isJsonMap, readId, type JsonMap } from '../../../platform';
+import { type AppEnv, type EnvSettings, isJsonMap, readId, type JsonMap } from '../../../platform';
 import { Def } from '../../../config';
 
 export const SHOP_LIST_PATH = '/magic/front/service/wmb_index';
@@ -106,9 +106,13 @@ export function listRegion(c: CommonProvider): string | null {
   return c.isWemba || c.isSupplier || c.isManager ? null : c.districtCode;
 }
 
-export function shopListBody(common: CommonProvider, inst: Institution): JsonMap {
+export function shopListBody(
+  common: CommonProvider,
+  inst: Institution,
+  settings: Pick<EnvSettings, 'appType'>,
+): JsonMap {
   const deliveryCode = inst.regionCode ?? null;
-  const instanceCode = new Def().instanceCode;
+  const instanceCode = new Def().instanceCode(settings);
   const categoryTagId = common.categoryTagId ?? 1;
   const region = listRegion(common);
   const criteria = { deliveryCode, instanceCodes: [instanceCode], districtCode: region };
@@ -152,7 +156,7 @@ export type ShopsOutcome =
 export async function getShopList(env: AppEnv, inst: Institution): Promise<ShopsOutcome> {
   try {
     const e = await env.http.post(SHOP_LIST_PATH, readShops, {
-      data: shopListBody(env.account, inst),
+      data: shopListBody(env.account, inst, env.settings),
       baseUrl: env.account.hrefUrl,
     });
     return e.success === true ? { ok: true, shops: e.result } : { ok: false, message: e.message };

@@ -94,7 +94,7 @@ export function todayGoodsBody(env: AppEnv, pageNo: number): JsonMap {
         {
           operatorId: op === undefined ? null : idJson(op),
           scenesCode: 'kwex_app_item_recommend_jx',
-          instanceCode: new Def().instanceCode,
+          instanceCode: new Def().instanceCode(env.settings),
           districtCode: common.districtCode || '',
           pageNo,
           pageSize: TODAY_PAGE_SIZE,

@@ -138,10 +138,10 @@ export class IntegrationChangeNotifier extends ViewStateModel {
       const hall = await CommonBusinessApi.fetchHallDetailByFront(this.env, href);
       const ro = await CommonBusinessApi.instanceRo(this.env, href);
       this.categoryTagId = hall ? hall.cateTagId : 1;
-      this.instanceCode = ro?.instanceCode ?? new Def().instanceCode;
+      this.instanceCode = ro?.instanceCode ?? new Def().instanceCode(this.env.settings);
     } catch {
       this.categoryTagId ??= 1;
-      this.instanceCode ??= new Def().instanceCode;
+      this.instanceCode ??= new Def().instanceCode(this.env.settings);
     }
   }
 
@@ -178,7 +178,7 @@ export class IntegrationChangeNotifier extends ViewStateModel {
       fcids: [fcid],
       categoryTagId: this.categoryTagId,
       deliveryCode: a.regionCode ?? common.institution.regionCode,
-      instanceCode: this.instanceCode ?? new Def().instanceCode,
+      instanceCode: this.instanceCode ?? new Def().instanceCode(this.env.settings),
       pageNo: this.pageNo,
       sort: this.sort,
     });

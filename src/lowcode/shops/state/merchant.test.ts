@@ -43,11 +43,11 @@ describe('shop list', () => {
   it('sends no region for a channel user and the current region for others', async () => {
     const inst = app.account.institution;
     const body = (b: Record<string, unknown>) => JSON.stringify(b);
-    expect(body(shopListBody(app.account, inst))).toContain(
+    expect(body(shopListBody(app.account, inst, app.settings))).toContain(
       `"districtCode":"${app.account.districtCode}"`,
     );
     vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
-    const b = shopListBody(app.account, inst) as {
+    const b = shopListBody(app.account, inst, app.settings) as {
       param: { supplier: { regionId: unknown; saleRegion: unknown }[] };
     };
     expect(b.param.supplier[0]).toMatchObject({ regionId: null, saleRegion: '330106' });
