@@ -10,6 +10,7 @@ import {
 import { ChannelHelper } from '../src/common/channel';
 import { MemoryChannelTransport, MethodChannel } from '../src/platform/channel';
 import { MAIN_CHANNEL } from '../src/platform/shell';
+import { defaultShellInfo, plainSettings } from '../src/platform/env';
 import type { HttpInterceptor } from '../src/common/net';
 
 const RUNS = 2000;
@@ -43,12 +44,14 @@ async function timeInTurns(
 /** The manager's cost per request over a bare request, both on loopback in this process. */
 export const netOverhead: Benchmark = async (ctx) => {
   const url = `${ctx.sim.url}/api/net/echo`;
-  ChannelHelper.reset(
-    new MethodChannel(
+  // the shell of the network layer running alone
+  ChannelHelper.install({
+    settings: plainSettings({ shell: defaultShellInfo }),
+    channel: new MethodChannel(
       MAIN_CHANNEL,
       new MemoryChannelTransport().answer(MAIN_CHANNEL, 'getUserInfo', '{"userAgent":"bench"}'),
     ),
-  );
+  });
   const manager = HttpManager.resetForTest();
   // A debug build's request analysis, after the token stage, switched on for its own turns.
   // Its module comes with the app's stylesheets, which Node reads as empty modules.

@@ -114,6 +114,16 @@ describe('the handed-environment rule', () => {
       "import { getNetworkEnv } from '../NetworkEnv';\nexport const s = () => getNetworkEnv().session;\n",
     ],
     [
+      'the common layer keeping the app environment in a static field',
+      'src/common/channel/planted.ts',
+      "import type { AppEnv } from '../../platform';\nexport class Planted {\n  private static env: AppEnv | null = null;\n  static install = (e: AppEnv) => void (Planted.env = e);\n}\n",
+    ],
+    [
+      "the common layer keeping its services' links in a module variable",
+      'src/common/ui_services/planted.ts',
+      "import type { CommonServicesEnv } from './CommonServicesEnv';\nlet links: Partial<CommonServicesEnv> = {};\nexport const install = (l: Partial<CommonServicesEnv>) => void (links = l);\nexport const get = () => links;\n",
+    ],
+    [
       'a refused singleton look-up through a namespace',
       'src/config/planted.ts',
       "import * as router from '../router';\nexport const r = () => router.getRouterEnv();\n",
@@ -159,6 +169,11 @@ describe('the handed-environment rule', () => {
       'a layer keeping what it makes by environment',
       'src/router/core/planted.ts',
       "import type { AppEnv } from '../../platform';\nimport type { RouterEnv } from './RouterEnv';\nconst made: WeakMap<AppEnv, RouterEnv> = new WeakMap();\nexport const of = (a: AppEnv) => made.get(a);\n",
+    ],
+    [
+      "the common layer keeping each environment's services' links by its account state",
+      'src/common/ui_services/planted.ts',
+      "import type { AccountState, AppEnv } from '../../platform';\nimport type { CommonServicesEnv } from './CommonServicesEnv';\nconst linksBy = new WeakMap<AccountState, Partial<CommonServicesEnv>>();\nexport const install = (env: AppEnv, l: Partial<CommonServicesEnv>) => void linksBy.set(env.account, l);\nexport const linksOf = (env: AppEnv) => linksBy.get(env.account);\n",
     ],
     [
       'an object of a layer holding the environment it was handed',

@@ -48,7 +48,7 @@ const kit = moduleEnv('im', (app): ImLinks => ({
   isOpenPushSettings: () => ComponentsConfigAPI.imConfig.isOpenPushSettings,
   customReport: (page, area, element, umId) =>
     trackingSeams.customReport(page, area, element, umId),
-  clearUserInfo: () => ChannelHelper.clearUserInfo(),
+  clearUserInfo: () => ChannelHelper.of(app).clearUserInfo(),
   notificationAuthority: () => NativePermissionHandle.authorityDefined(),
   centreToast: (text) => app.ui.toast(text),
   copyText: (text) => copyToClipboard(text),

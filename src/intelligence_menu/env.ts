@@ -1,6 +1,5 @@
 import { ChannelHelper } from '../common';
-import { Global } from '../config';
-import type { AppEnv, BuildContext, JsonMap } from '../platform';
+import { rootNavigatorContext, type AppEnv, type BuildContext, type JsonMap } from '../platform';
 import { moduleEnv } from '../router';
 
 /**
@@ -23,11 +22,8 @@ export type IntelligenceMenuEnv = AppEnv & IntelligenceMenuLinks;
 
 const kit = moduleEnv('intelligence_menu', (base): IntelligenceMenuLinks => ({
   pexalPermissionVerificationUrl: () => base.account.pexalPermissionVerificationUrl,
-  share: (payload, channel) => ChannelHelper.share(payload, channel),
-  rootContext: () => {
-    const nav = Global.context;
-    return nav ? { navigator: nav, rootNavigator: nav.root, mounted: () => true } : null;
-  },
+  share: (payload, channel) => ChannelHelper.of(base).share(payload, channel),
+  rootContext: rootNavigatorContext,
 }));
 
 /** A page's hook: the menu module's environment of the views around it. */

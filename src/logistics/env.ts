@@ -1,6 +1,5 @@
 import { launchUrl } from '../common';
-import { Global } from '../config';
-import { getAppSettings, type AppEnv, type BuildContext } from '../platform';
+import { getAppSettings, rootNavigatorContext, type AppEnv, type BuildContext } from '../platform';
 import { getDeviceLocation, type DeviceLocation } from '../platform/location';
 import { moduleEnv } from '../router';
 import { parseLocationScheme, type LocationScheme } from './model/LocationTool';
@@ -28,10 +27,7 @@ const kit = moduleEnv('logistics', (): LogisticsLinks => ({
   location: () => getDeviceLocation(),
   locationScheme: () => parseLocationScheme(getAppSettings().locationScheme),
   dial: (address) => void launchUrl(address),
-  rootContext: () => {
-    const nav = Global.context;
-    return nav ? { navigator: nav, rootNavigator: nav.root, mounted: () => true } : null;
-  },
+  rootContext: rootNavigatorContext,
 }));
 
 /** A page's hook: the logistics environment of the views around it. */

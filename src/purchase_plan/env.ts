@@ -1,5 +1,11 @@
-import { ComponentsConfigAPI, Global } from '../config';
-import { getKeyValueStore, type AppEnv, type BuildContext, type KeyValueStore } from '../platform';
+import { ComponentsConfigAPI } from '../config';
+import {
+  getKeyValueStore,
+  rootNavigatorContext,
+  type AppEnv,
+  type BuildContext,
+  type KeyValueStore,
+} from '../platform';
 import { moduleEnv } from '../router';
 
 /**
@@ -23,10 +29,7 @@ export type PurchasePlanEnv = AppEnv & PurchasePlanLinks;
 const kit = moduleEnv('purchase_plan', (): PurchasePlanLinks => ({
   canCreatePlan: () => ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan,
   keyValueStore: () => getKeyValueStore(),
-  rootContext: () => {
-    const nav = Global.context;
-    return nav ? { navigator: nav, rootNavigator: nav.root, mounted: () => true } : null;
-  },
+  rootContext: rootNavigatorContext,
 }));
 
 /** A page's hook: the purchase-plan environment of the views around it. */

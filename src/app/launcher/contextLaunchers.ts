@@ -41,18 +41,26 @@ const later =
       .catch(reportUncaught);
 
 export class InitLauncherChannel extends BaseInitLauncher {
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
   override async initAsync(): Promise<void> {
-    ChannelHelper.init(nativeCallHandler);
+    ChannelHelper.of(this.env).init(nativeCallHandler);
   }
 }
 
 export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
+  /** The launcher for the root's environment (its shell channel). */
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
+
   override initSync(): void {
     mainPageConfig();
     syncRoute('/flutter_new_log/logInit');
     syncRoute('/flutter_dev_tools/dorViReset');
     ForwardService.service.startWork();
-    void new InitLauncherChannel().init();
+    void new InitLauncherChannel(this.env).init();
   }
 
   override async initAwaitAsync(): Promise<void> {
@@ -72,7 +80,7 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
 
   /** The shell's token becomes the session's unless one is stored already. */
   async setNativeToken(): Promise<void> {
-    await adoptShellToken(await ChannelHelper.queryUserInfo());
+    await adoptShellToken(await ChannelHelper.of(this.env).queryUserInfo());
   }
 }
 
@@ -122,15 +130,17 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
   }
 
   override initSyncWithContext(_context: BuildContext): void {
-    ChannelHelper.initChannelSuccess();
+    ChannelHelper.of(this.env).initChannelSuccess();
   }
 
   override initAsyncWithContext(context: BuildContext): void {
-    void ChannelHelper.isDebug().then((debug) => {
-      if (debug && !BuildConfigAPI.isZandorPreview) {
-        syncRoute('/flutter_dev_tools/showDevTools', { context });
-      }
-    });
+    void ChannelHelper.of(this.env)
+      .isDebug()
+      .then((debug) => {
+        if (debug && !BuildConfigAPI.isZandorPreview) {
+          syncRoute('/flutter_dev_tools/showDevTools', { context });
+        }
+      });
     bus.on('showHomeDialog', (appType) => {
       const ctx = rootContext();
       if (ctx && typeof appType === 'number') {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, useSim } from '../../testing';
-import { BaseCache, ChannelHelper, platformHttpConfig } from '../../common';
+import { BaseCache, platformHttpConfig } from '../../common';
 import { ConfigDataInit } from '../../config';
 import { configEnv } from '../../config/shellSettings';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
@@ -8,7 +8,6 @@ import {
   createMemoryStore,
   MAIN_CHANNEL,
   MemoryChannelTransport,
-  MethodChannel,
   setDefaultChannelTransportFactory,
   setKeyValueStore,
 } from '../../platform';
@@ -65,7 +64,6 @@ describe('main launcher', () => {
       }),
     );
     setDefaultChannelTransportFactory(() => shell);
-    ChannelHelper.reset(new MethodChannel(MAIN_CHANNEL, shell));
     resetUserSessionInstall();
     wireModules();
     await ConfigDataInit.init();
@@ -169,7 +167,7 @@ describe("the package launcher's awaited phase", () => {
       '/order_root_source/launchOrderRootSourceManager': step('orderSource'),
       '/flutter_nim/launchNativeNim': step('nim'),
     });
-    await new InitLauncherPackage().initAwaitAsync();
+    await new InitLauncherPackage(makeTestEnv()).initAwaitAsync();
     expect(done).toEqual(steps);
   });
 });

@@ -16,7 +16,8 @@ export function WebviewHomePage(): ReactNode {
   const env = useAppEnv();
   useState(() => {
     mainPageState.newConfig();
-    void ChannelHelper.isDebug()
+    void ChannelHelper.of(env)
+      .isDebug()
       .then((debug) => {
         if (debug) syncRoute('/flutter_dev_tools/showDevTools', { context: rootContext() });
       })

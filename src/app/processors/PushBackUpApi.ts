@@ -71,8 +71,8 @@ export const PushBackUpApi = {
   },
 
   async fetchUndo(env: AppEnv): Promise<void> {
-    const device = await ChannelHelper.queryDeviceInfo();
-    const system = await ChannelHelper.querySystemDeviceInfo();
+    const device = await ChannelHelper.of(env).queryDeviceInfo();
+    const system = await ChannelHelper.of(env).querySystemDeviceInfo();
     const r = await env.http.post(
       '/app-server/api/remote/fetchUndo',
       (j) => ListUndoActionResp.fromJson(j as Record<string, unknown>),

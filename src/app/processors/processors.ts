@@ -14,7 +14,9 @@ export async function bindDevice(): Promise<void> {
 /** The shell received a diagnostics push: answer it with this device's report, sent on `env`. */
 export async function remoteDebug(env: AppEnv, methodCall: MethodCall): Promise<void> {
   appPrint('=======>>>>>', methodCall.arguments);
-  const system: Record<string, unknown> = { ...(await ChannelHelper.querySystemDeviceInfo()) };
+  const system: Record<string, unknown> = {
+    ...(await ChannelHelper.of(env).querySystemDeviceInfo()),
+  };
   appPrint('=======>>>>>', system);
   system.curPageRouteName = KwexRouter.topRoute(rootContext())?.settings.name ?? null;
   if (isLoggedIn()) {

@@ -4,59 +4,65 @@ import {
   MemoryChannelTransport,
   MethodChannel,
   PlatformException,
-  defaultShellInfo,
+  plainSettings,
+  type EnvSettings,
 } from '../../platform';
 import { configHolders } from '../../config/holders/configHolders';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { ChannelHelper } from './ChannelHelper';
 import { NativePermissionHandle } from './NativePermissionHandle';
 
+let settings: EnvSettings;
+let helper: ChannelHelper;
+
+/** A fresh environment's settings, its helper on a shell double's main channel. */
 function shell(): MemoryChannelTransport {
   const t = new MemoryChannelTransport();
-  ChannelHelper.reset(new MethodChannel(MAIN_CHANNEL, t));
+  settings = plainSettings();
+  helper = ChannelHelper.install({ settings, channel: new MethodChannel(MAIN_CHANNEL, t) });
   return t;
 }
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('ChannelHelper', () => {
+describe('the channel helper', () => {
   it('asks again after a null application info, and keeps the first base address', async () => {
     const t = shell().answer(MAIN_CHANNEL, 'getApplicationInfo', null);
-    expect(await ChannelHelper.queryApplicationInfo()).toEqual({});
-    expect(defaultShellInfo.firstBaseUrl).toBeUndefined();
+    expect(await helper.queryApplicationInfo()).toEqual({});
+    expect(settings.shell.firstBaseUrl).toBeUndefined();
     t.answer(
       MAIN_CHANNEL,
       'getApplicationInfo',
       JSON.stringify({ base_server_url: 'https://a.test' }),
     );
-    await ChannelHelper.queryApplicationInfo();
-    await ChannelHelper.queryApplicationInfo(); // remembered: not asked again
+    await helper.queryApplicationInfo();
+    await helper.queryApplicationInfo(); // remembered: not asked again
     expect(t.callsOf(MAIN_CHANNEL, 'getApplicationInfo')).toHaveLength(2);
-    ChannelHelper.applicationInfo = {};
+    helper.applicationInfo = {};
     t.answer(
       MAIN_CHANNEL,
       'getApplicationInfo',
       JSON.stringify({ base_server_url: 'https://b.test' }),
     );
-    await ChannelHelper.queryApplicationInfo();
-    expect(defaultShellInfo.firstBaseUrl).toBe('https://a.test');
+    await helper.queryApplicationInfo();
+    expect(settings.shell.firstBaseUrl).toBe('https://a.test');
   });
 
   it('answers the empty map when the shell fails the application info, but passes user-info failures on', async () => {
     const t = shell()
       .answer(MAIN_CHANNEL, 'getApplicationInfo', new PlatformException('x'))
       .answer(MAIN_CHANNEL, 'getUserInfo', 'not json');
-    expect(await ChannelHelper.queryApplicationInfo()).toEqual({});
-    await expect(ChannelHelper.queryUserInfo()).rejects.toThrow();
+    expect(await helper.queryApplicationInfo()).toEqual({});
+    await expect(helper.queryUserInfo()).rejects.toThrow();
     expect(t.calls).toHaveLength(2);
   });
 
   it('remembers the user information until it is cleared', async () => {
     const t = shell().answer(MAIN_CHANNEL, 'getUserInfo', JSON.stringify({ userAgent: 'ua' }));
-    await ChannelHelper.queryUserInfo();
-    await ChannelHelper.queryUserInfo();
-    ChannelHelper.clearUserInfo();
-    expect(await ChannelHelper.queryUserInfo()).toEqual({ userAgent: 'ua' });
+    await helper.queryUserInfo();
+    await helper.queryUserInfo();
+    helper.clearUserInfo();
+    expect(await helper.queryUserInfo()).toEqual({ userAgent: 'ua' });
     expect(t.callsOf(MAIN_CHANNEL, 'getUserInfo')).toHaveLength(2);
   });
 
@@ -69,30 +75,53 @@ describe('ChannelHelper', () => {
   ])('prints with debug %j: %j', async (debug, prints) => {
     const t = shell();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    ChannelHelper.log('before any info');
+    helper.log('before any info');
     if (debug !== undefined) {
       t.answer(MAIN_CHANNEL, 'getApplicationInfo', JSON.stringify({ debug }));
-      await ChannelHelper.queryApplicationInfo();
+      await helper.queryApplicationInfo();
     }
-    ChannelHelper.log('hello');
+    helper.log('hello');
     expect(log.mock.calls.map((c) => c[0])).toEqual(prints ? ['hello'] : []);
   });
 
   it('is debug in a scan-preview build whatever the shell says', async () => {
     shell().answer(MAIN_CHANNEL, 'getApplicationInfo', JSON.stringify({ debug: false }));
     makeConfigEnv();
-    expect(await ChannelHelper.isDebug()).toBe(false);
+    expect(await helper.isDebug()).toBe(false);
     // a scanned build configuration is in force
     configHolders.buildConfig.saveCoreDataConfig({ host: 'https://preview.test' });
-    expect(await ChannelHelper.isDebug()).toBe(true);
+    expect(await helper.isDebug()).toBe(true);
     configHolders.buildConfig.saveCoreDataConfig({});
-    expect(await ChannelHelper.isDebug()).toBe(false);
+    expect(await helper.isDebug()).toBe(false);
+  });
+
+  it('is one per shell record: an environment over another shares its answers, another environment asks its own shell', async () => {
+    const t = shell().answer(MAIN_CHANNEL, 'getUserInfo', JSON.stringify({ userAgent: 'ua' }));
+    const over = {
+      settings,
+      channel: new MethodChannel(MAIN_CHANNEL, new MemoryChannelTransport()),
+    };
+    expect(ChannelHelper.of(over)).toBe(helper);
+    await ChannelHelper.of(over).queryUserInfo();
+    await helper.queryUserInfo();
+    expect(t.callsOf(MAIN_CHANNEL, 'getUserInfo')).toHaveLength(1);
+    const other = new MemoryChannelTransport().answer(MAIN_CHANNEL, 'getUserInfo', '{}');
+    const elsewhere = {
+      settings: plainSettings(),
+      channel: new MethodChannel(MAIN_CHANNEL, other),
+    };
+    expect(await ChannelHelper.of(elsewhere).queryUserInfo()).toEqual({});
+    expect(other.callsOf(MAIN_CHANNEL, 'getUserInfo')).toHaveLength(1);
+    // installing again forgets what the shell answered
+    ChannelHelper.install({ settings, channel: new MethodChannel(MAIN_CHANNEL, t) });
+    await ChannelHelper.of({ settings }).queryUserInfo();
+    expect(t.callsOf(MAIN_CHANNEL, 'getUserInfo')).toHaveLength(2);
   });
 
   it('shares with the channel set on the caller map', async () => {
     const t = shell().answer(MAIN_CHANNEL, 'share', null);
     const map: Record<string, unknown> = { title: '分享' };
-    ChannelHelper.share(map, 'Wechat');
+    helper.share(map, 'Wechat');
     expect(map.channel).toBe('Wechat');
     expect(t.callsOf(MAIN_CHANNEL, 'share')[0]!.arguments).toEqual({
       title: '分享',

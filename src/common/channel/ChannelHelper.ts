@@ -2,9 +2,9 @@ import { Global } from '../../config';
 import {
   MethodChannel,
   type MethodCallHandler,
-  defaultShellInfo,
   systemClock,
-  type AppEnv,
+  type Clock,
+  type EnvSettings,
   type ShellInfo,
   MAIN_CHANNEL,
 } from '../../platform';
@@ -20,119 +20,127 @@ function decodeAnswer(answer: unknown): JsonMap {
 
 const isFull = (m: JsonMap | undefined): m is JsonMap => !!m && Object.keys(m).length > 0;
 
+/** What a channel helper is made over: the settings whose shell record it fills, the shell's main channel. */
+export interface ChannelHelperEnv {
+  readonly settings: EnvSettings;
+  readonly channel?: MethodChannel;
+  readonly clock?: Clock;
+}
+
 /**
- * The app's one entry to the shell's main channel. Answers are remembered for the process;
- * an empty answer counts as none, so the next call asks again.
+ * The app's one entry to the shell's main channel, one per shell record (an environment's
+ * `settings.shell`: a module's environment and the network layer over the app's share the
+ * app's). Answers are remembered for the process; an empty answer counts as none, so the next
+ * call asks again.
  */
 export class ChannelHelper {
-  private static env: AppEnv | null = null;
-  private static channelOf: MethodChannel | null = null;
-  private static get channel(): MethodChannel {
-    return (ChannelHelper.channelOf ??=
-      ChannelHelper.env?.channel ?? new MethodChannel(MAIN_CHANNEL));
-  }
-  private static get shell(): ShellInfo {
-    return ChannelHelper.env?.settings.shell ?? defaultShellInfo;
-  }
-  static applicationInfo: JsonMap | undefined;
-  static userInfo: JsonMap | undefined;
-  static deviceInfo: JsonMap | undefined;
+  private static readonly held = new WeakMap<ShellInfo, ChannelHelper>();
 
-  /** The helper on the app environment: its main channel and its settings' shell record. */
-  static install(env: AppEnv): void {
-    ChannelHelper.env = env;
-    ChannelHelper.forget();
+  /**
+   * The helper on `env`'s main channel and its settings' shell record, made anew: what the
+   * one before it remembered is forgotten.
+   */
+  static install(env: ChannelHelperEnv): ChannelHelper {
+    const one = new ChannelHelper(env);
+    ChannelHelper.held.set(env.settings.shell, one);
+    return one;
   }
 
-  /** For tests: another channel, and everything remembered forgotten. */
-  static reset(channel: MethodChannel = new MethodChannel(MAIN_CHANNEL)): void {
-    ChannelHelper.forget();
-    ChannelHelper.channelOf = channel;
-    ChannelHelper.shell.reset();
+  /**
+   * The helper of `env`'s shell record: the one installed on it, else one made on `env`'s
+   * channel (without one, a channel of its own on the main channel's name).
+   */
+  static of(env: ChannelHelperEnv): ChannelHelper {
+    return ChannelHelper.held.get(env.settings.shell) ?? ChannelHelper.install(env);
   }
 
-  private static forget(): void {
-    ChannelHelper.channelOf = null;
-    ChannelHelper.applicationInfo = undefined;
-    ChannelHelper.userInfo = undefined;
-    ChannelHelper.deviceInfo = undefined;
+  private readonly channel: MethodChannel;
+  private readonly shell: ShellInfo;
+  private readonly clock: Clock;
+  applicationInfo: JsonMap | undefined;
+  userInfo: JsonMap | undefined;
+  deviceInfo: JsonMap | undefined;
+
+  private constructor(env: ChannelHelperEnv) {
+    this.channel = env.channel ?? new MethodChannel(MAIN_CHANNEL);
+    this.shell = env.settings.shell;
+    this.clock = env.clock ?? systemClock;
   }
 
-  static init(handler: MethodCallHandler): void {
-    ChannelHelper.channel.setMethodCallHandler(handler);
+  init(handler: MethodCallHandler): void {
+    this.channel.setMethodCallHandler(handler);
   }
 
   /** Never fails: a failing shell gives the empty map. */
-  static async queryApplicationInfo(): Promise<JsonMap> {
-    if (isFull(ChannelHelper.applicationInfo)) return ChannelHelper.applicationInfo;
+  async queryApplicationInfo(): Promise<JsonMap> {
+    if (isFull(this.applicationInfo)) return this.applicationInfo;
     let info: JsonMap;
     try {
-      info = decodeAnswer(await ChannelHelper.channel.invokeMethod('getApplicationInfo'));
+      info = decodeAnswer(await this.channel.invokeMethod('getApplicationInfo'));
     } catch {
       info = {};
     }
-    ChannelHelper.applicationInfo = info;
+    this.applicationInfo = info;
     // The answer is the settings' record; an empty one counts as none.
-    if (isFull(info)) ChannelHelper.shell.adopt(info);
+    if (isFull(info)) this.shell.adopt(info);
     return info;
   }
 
   /** Fails when the shell or its answer fails. */
-  static async queryUserInfo(): Promise<JsonMap> {
-    if (isFull(ChannelHelper.userInfo)) return ChannelHelper.userInfo;
-    ChannelHelper.log('---------------->channel.getUserInfo');
-    const clock = ChannelHelper.env?.clock ?? systemClock;
-    const start = clock.now();
-    const answer = await ChannelHelper.channel.invokeMethod('getUserInfo');
-    ChannelHelper.log(`===========>3 queryUserInfo cost time2:${clock.now() - start}`);
+  async queryUserInfo(): Promise<JsonMap> {
+    if (isFull(this.userInfo)) return this.userInfo;
+    this.log('---------------->channel.getUserInfo');
+    const start = this.clock.now();
+    const answer = await this.channel.invokeMethod('getUserInfo');
+    this.log(`===========>3 queryUserInfo cost time2:${this.clock.now() - start}`);
     const info = decodeAnswer(answer);
-    ChannelHelper.userInfo = info;
+    this.userInfo = info;
     return info;
   }
 
-  static async queryDeviceInfo(): Promise<JsonMap> {
-    return decodeAnswer(await ChannelHelper.channel.invokeMethod('getDeviceInfo'));
+  async queryDeviceInfo(): Promise<JsonMap> {
+    return decodeAnswer(await this.channel.invokeMethod('getDeviceInfo'));
   }
 
-  static async querySystemDeviceInfo(): Promise<JsonMap> {
+  async querySystemDeviceInfo(): Promise<JsonMap> {
     let info: JsonMap;
     try {
-      info = decodeAnswer(await ChannelHelper.channel.invokeMethod('querySystemDeviceInfo'));
+      info = decodeAnswer(await this.channel.invokeMethod('querySystemDeviceInfo'));
     } catch {
       info = {};
     }
-    ChannelHelper.deviceInfo = info;
+    this.deviceInfo = info;
     return info;
   }
 
-  static async initNativeNim(): Promise<void> {
-    await ChannelHelper.channel.invokeMethod('initNativeNim');
+  async initNativeNim(): Promise<void> {
+    await this.channel.invokeMethod('initNativeNim');
   }
 
-  static initChannelSuccess(): void {
-    ChannelHelper.channel.invokeMethod('initChannelSuccess').catch(() => undefined);
+  initChannelSuccess(): void {
+    this.channel.invokeMethod('initChannelSuccess').catch(() => undefined);
   }
 
   /** Sets "channel" on the caller's map (in place) and sends it. */
-  static share(map: JsonMap, channel: string): void {
+  share(map: JsonMap, channel: string): void {
     map.channel = channel;
-    ChannelHelper.channel.invokeMethod('share', map).catch(() => undefined);
+    this.channel.invokeMethod('share', map).catch(() => undefined);
   }
 
-  static async isDebug(): Promise<boolean> {
-    const info = await ChannelHelper.queryApplicationInfo();
+  async isDebug(): Promise<boolean> {
+    const info = await this.queryApplicationInfo();
     // a scan-preview build (a scanned code-data configuration in force) always debugs
     if (Global.isScanPreView) return true;
     return EntityParser.boolParser(info.debug) ?? false;
   }
 
-  static clearUserInfo(): void {
-    ChannelHelper.userInfo = {};
+  clearUserInfo(): void {
+    this.userInfo = {};
   }
 
   /** Prints only when the shell said debug (1 or true). */
-  static log(text: string): void {
-    const debug = ChannelHelper.applicationInfo?.debug;
+  log(text: string): void {
+    const debug = this.applicationInfo?.debug;
     if (debug === 1 || debug === true) console.log(text);
   }
 }

@@ -22,7 +22,8 @@ export interface DevSession {
  */
 export async function setUpDevPage(session: DevSession, env: AppEnv): Promise<void> {
   const settings = env.settings;
-  if (!settings.baseUrl()) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
+  if (!settings.baseUrl())
+    Global.applicationInfo = await ChannelHelper.of(env).queryApplicationInfo();
   await session.installSession();
   const network = networkEnvOf(env);
   await configurePlatformHttp(

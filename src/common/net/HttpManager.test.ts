@@ -281,11 +281,15 @@ describe('set-up', () => {
 
 describe('request stages', () => {
   it('ends a request as a failure when the shell never answers "getUserInfo"', async () => {
-    const { manager } = makeNet(sim);
+    const { manager, app } = makeNet(sim);
     // a shell that takes the call and never answers, with its time-out made short
-    ChannelHelper.reset(
-      new MethodChannel(MAIN_CHANNEL, new NativeBridgeTransport({ postMessage: () => {} }, {}, 50)),
-    );
+    ChannelHelper.install({
+      ...app,
+      channel: new MethodChannel(
+        MAIN_CHANNEL,
+        new NativeBridgeTransport({ postMessage: () => {} }, {}, 50),
+      ),
+    });
     const before = sim.requests('/api/net/echo').length;
     const error = vi.fn();
     const e = await manager.get('/api/net/echo', echo, { error });

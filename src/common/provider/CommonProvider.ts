@@ -29,25 +29,12 @@ const TENANT_MEMBER: Record<DistrictField, 'code' | 'districtType' | 'name'> = {
  * current, who the user is and in which role.
  */
 export class CommonProvider extends ChangeNotifier {
-  private static _instance: CommonProvider | null = null;
-
-  /** The holder of the newest environment (for the callers not yet handed theirs). */
-  static get(): CommonProvider {
-    CommonProvider._instance ??= new CommonProvider(plainCommonEnv());
-    return CommonProvider._instance;
-  }
-
   /**
    * A holder for a new environment: the one its environment carries as `account`. It reads
    * `env` (by default the plain common environment) until the common services are installed.
    */
   static create(env: CommonEnv = plainCommonEnv()): CommonProvider {
-    return (CommonProvider._instance = new CommonProvider(env));
-  }
-
-  /** For tests: start from a fresh holder. */
-  static reset(): void {
-    CommonProvider._instance = null;
+    return new CommonProvider(env);
   }
 
   constructor(private env: CommonEnv) {

@@ -23,7 +23,6 @@ let services: Partial<CommonServicesEnv>;
 
 beforeEach(() => {
   shell = new MemoryChannelTransport().answer(MAIN_CHANNEL, 'share', null);
-  ChannelHelper.reset(new MethodChannel(MAIN_CHANNEL, shell));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   [log, wechat, native, webShare] = [[], false, true, false];
   services = {
@@ -43,7 +42,6 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  ChannelHelper.reset();
   vi.restoreAllMocks();
 });
 
@@ -66,7 +64,12 @@ async function open(data: JsonMap, utmC?: string) {
       </button>
     );
   }
-  const r = renderPage(<Page />, { install: (env) => installCommonServices(env, services) });
+  const r = renderPage(<Page />, {
+    install: (env) => {
+      installCommonServices(env, services);
+      ChannelHelper.install({ ...env, channel: new MethodChannel(MAIN_CHANNEL, shell) });
+    },
+  });
   await r.user.click(screen.getByRole('button', { name: '分享' }));
   return { ...r, panel: await screen.findByRole('dialog', { name: '分享至' }) };
 }

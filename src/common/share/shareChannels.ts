@@ -1,5 +1,4 @@
 import type { JsonMap } from '../../platform';
-import { ChannelHelper } from '../channel/ChannelHelper';
 import type { CommonServicesEnv } from '../ui_services/CommonServicesEnv';
 
 /** The channel codes the shell's sharing SDKs take, and "Copy", done here. */
@@ -55,7 +54,7 @@ export async function copyShareLink(
  */
 export function shareTo(env: CommonServicesEnv, data: JsonMap, channel: ShareChannel): void {
   if (env.hasNativeShell()) {
-    ChannelHelper.share(data, channel);
+    env.shellShare(data, channel);
     return;
   }
   data.channel = channel;

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../platform';
+import type { BuildContext, JsonMap } from '../../platform';
 
 /** Optional members of a tracking record. */
 export interface TrackOptions {
@@ -47,6 +47,8 @@ export interface CommonServicesEnv {
   shareFile(file: SharedFile): Promise<'shell' | 'sheet' | 'download'>;
   /** True when a native shell (not the browser stand-in) answers the channels. */
   hasNativeShell(): boolean;
+  /** Hands share data to the shell's sharing SDK: "share" on the main channel, "channel" set on the data. */
+  shellShare(data: JsonMap, channel: string): void;
 }
 
 /** A file to share: its name, its content and the content's type. */

@@ -10,6 +10,7 @@ import {
   type AccountState,
   type AppEnv,
 } from '../../platform';
+import { ChannelHelper } from '../channel/ChannelHelper';
 import { telAddress } from '../util/tel';
 import { launchUrl } from '../util/Utils';
 import type { CommonServicesEnv, SharedFile } from './CommonServicesEnv';
@@ -132,6 +133,7 @@ function defaults(env: AppEnv): CommonServicesEnv {
     },
     shareFile: (file) => shareFile(file, () => services.hasNativeShell()),
     hasNativeShell,
+    shellShare: (data, channel) => ChannelHelper.of(env).share(data, channel),
   };
   return services;
 }

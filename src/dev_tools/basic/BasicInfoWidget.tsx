@@ -43,10 +43,11 @@ export function BasicInfoWidget(): ReactNode {
   const life = useLifetime();
   const env = useDevToolsEnv();
   const [pairs, setPairs] = useState<Pair[]>(() => joined([], pairsNow(env)));
+  const [shell] = useState(() => ChannelHelper.of(env));
 
   useEffect(() => {
     void life
-      .live(ChannelHelper.queryDeviceInfo())
+      .live(shell.queryDeviceInfo())
       .then((d) =>
         setPairs((p) =>
           joined(p, [
@@ -56,7 +57,7 @@ export function BasicInfoWidget(): ReactNode {
         ),
       )
       .catch(() => undefined);
-  }, [life]);
+  }, [life, shell]);
   const copy = async (label: string, value: unknown): Promise<void> => {
     if (MASKED.has(label)) return;
     try {

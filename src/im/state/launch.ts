@@ -27,7 +27,9 @@ const withRoot = (task: (root: BuildContext) => void): void =>
   Global.runWithContext((nav) => task(contextOf(nav)!));
 
 export async function launchNativeNim(env: AppEnv): Promise<void> {
-  ChannelHelper.initNativeNim().catch(() => undefined);
+  ChannelHelper.of(env)
+    .initNativeNim()
+    .catch(() => undefined);
   flutterNIM(env)
     .init({
       appKey: BuildConfigAPI.appKey,

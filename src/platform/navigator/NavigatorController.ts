@@ -317,3 +317,9 @@ export class NavigatorKey {
 
 /** The root navigator of the app. */
 export const rootNavigatorKey = new NavigatorKey();
+
+/** A build context over the app's root navigator, for code that holds no view; none before the root view exists. */
+export function rootNavigatorContext(): BuildContext | null {
+  const nav = rootNavigatorKey.currentState;
+  return nav ? { navigator: nav, rootNavigator: nav.root, mounted: () => true } : null;
+}

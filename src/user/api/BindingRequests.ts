@@ -5,7 +5,7 @@ import type { UserEnv } from '../env';
 /** The push device and the third-party ("RURER") account bound to this login. */
 export const BindingRequests = {
   async deviceBind(env: UserEnv): Promise<unknown> {
-    const info = await ChannelHelper.queryDeviceInfo();
+    const info = await ChannelHelper.of(env).queryDeviceInfo();
     env.log('KWEX-PUSH UserApi 设备绑定=>设备信息deviceInfo:' + JSON.stringify(info));
     if (info.allowBind !== true) return null;
     const r = await env.http.post('/kwex/user-web/v2/users/devices', (v) => v, {

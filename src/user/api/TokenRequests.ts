@@ -12,8 +12,12 @@ import type { SmsCodeCallbacks, SmsCodeOutcome, TokenLoginRequest } from './outc
 export const TOKEN_PATH = '/oauth/token';
 
 /** The token endpoint's multipart form of a password or SMS login. */
-async function tokenForm(o: Partial<TokenLoginRequest>, trace: string): Promise<FormData> {
-  const device = await ChannelHelper.queryDeviceInfo();
+async function tokenForm(
+  env: UserEnv,
+  o: Partial<TokenLoginRequest>,
+  trace: string,
+): Promise<FormData> {
+  const device = await ChannelHelper.of(env).queryDeviceInfo();
   const form = new FormData();
   const put = (k: string, v: string | undefined | null): void => form.append(k, v ?? '');
   if (o.loginType === LoginType.account) {
@@ -67,7 +71,7 @@ export const TokenRequests = {
       });
       return null;
     }
-    const form = await tokenForm(o, trace);
+    const form = await tokenForm(env, o, trace);
     const r = await env.http.post(TOKEN_PATH, AuthTokenInfo.buildFromJson, {
       data: form,
       error: o.error as never,

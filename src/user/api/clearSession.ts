@@ -10,7 +10,7 @@ import { UserChannelHelper } from './UserChannelHelper';
  */
 export async function clearUserInfoWithNoLogin(env: UserEnv): Promise<void> {
   UserChannelHelper.clearRegionInfo();
-  ChannelHelper.clearUserInfo();
+  ChannelHelper.of(env).clearUserInfo();
   const token = sessionSecrets.setTokenMap(null);
   env.log('BaseLoginProvider clearUserInfo');
   void CacheManager.removeAppKey(UserKeys.userInfo);

@@ -58,7 +58,7 @@ export class BaseLoginProvider extends ChangeNotifier {
       const api = await loadUserApi(this.env);
       if (api) {
         try {
-          const info = await ChannelHelper.queryDeviceInfo();
+          const info = await ChannelHelper.of(this.env).queryDeviceInfo();
           await api.deviceUnBind(this.env, EntityParser.stringParser(info.deviceId) ?? '');
           await api.thirdUserUnBind(this.env);
         } catch {
@@ -69,7 +69,7 @@ export class BaseLoginProvider extends ChangeNotifier {
     }
     void AccountStore.remove(UserSession.getOperateId());
     UserChannelHelper.clearRegionInfo();
-    ChannelHelper.clearUserInfo();
+    ChannelHelper.of(this.env).clearUserInfo();
     const common = this.env.account;
     common.clearUserInfo({ notify: false });
     common.deliveryPermission = false;

@@ -90,7 +90,7 @@ export class TokenInterceptor implements HttpInterceptor {
       options.headers.set('authorization', this.authorization(options.url === TOKEN_PATH));
     let user: Record<string, unknown>;
     try {
-      user = await ChannelHelper.queryUserInfo();
+      user = await ChannelHelper.of(env).queryUserInfo();
     } catch (e) {
       throw new HttpClientError('other', 'the shell gave no user information', undefined, e);
     }

@@ -106,7 +106,7 @@ export class RegisterApi {
     fields: SupplierNextFields,
     on: RegisterNextCallbacks = {},
   ): Promise<RegisterNextOutcome> {
-    const device = await ChannelHelper.queryDeviceInfo();
+    const device = await ChannelHelper.of(this.env).queryDeviceInfo();
     // as the shell gave it; null (still sent) when it gave none
     const deviceId = device.deviceId ?? null;
     const r = await this.env.http.post(
