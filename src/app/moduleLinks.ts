@@ -132,7 +132,7 @@ export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
         }),
       ),
     toast: (t) => ToastUtil.showToast(t),
-    isPlatformAddress,
+    isPlatformAddress: (address) => isPlatformAddress(address, env.settings),
   },
   edition: {
     themeBg: () => argbToCss(commonConfig()?.themeBg ?? fixedArgb('--c-color-blue')),

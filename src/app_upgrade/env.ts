@@ -94,7 +94,7 @@ export function shellPlatform(deviceType: string = Global.deviceType): UpgradePl
   return t === 'android' ? 'android' : t === 'ios' ? 'ios' : 'other';
 }
 
-const defaults = (): AppUpgradeLinks => ({
+const defaults = (env: AppEnv): AppUpgradeLinks => ({
   platform: () => shellPlatform(),
   applicationId: () => Global.applicationId,
   store: getKeyValueStore,
@@ -106,7 +106,7 @@ const defaults = (): AppUpgradeLinks => ({
     return shellInstaller;
   },
   allowLoopbackHttp: () => !import.meta.env.PROD,
-  platformAddress: isPlatformCodeAddress,
+  platformAddress: (url) => isPlatformCodeAddress(url, env.settings),
   offlineUnpackMaxBytes: () => getAppSettings().offlinePackageMaxBytes ?? OFFLINE_UNPACK_MAX_BYTES,
   canLaunch: async (url) => (simulated() ? simulatedApps().includes(url) : Utils.canLaunch(url)),
   launch: async (url) => {

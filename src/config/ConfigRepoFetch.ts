@@ -161,7 +161,7 @@ export async function getConfigs(
   if (codeData) {
     base = configHolders.buildConfig.codeDataBaseurl;
     // A scanned code chose this host: only the platform's own, and never with the session.
-    if (!isPlatformAddress(base)) {
+    if (!isPlatformAddress(base, repo.settings)) {
       console.warn('扫码配置的地址不属于平台，已忽略');
       return null;
     }
@@ -200,7 +200,7 @@ export async function getBuildConfigs(
   }
   const query = { appType, envTag: envTag ?? envTagOf(repo.settings) };
   if (host) {
-    if (!isPlatformAddress(host)) {
+    if (!isPlatformAddress(host, repo.settings)) {
       console.warn('扫码配置的地址不属于平台，已忽略');
       return null;
     }

@@ -32,7 +32,12 @@ export { BottomNavigationConfig } from './holders/BottomNavigationConfig';
 export { ConfigNetWork, getConfigHttp } from './net/ConfigNetWork';
 export type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './net/ConfigHttp';
 export { createFetchConfigHttp } from './net/fetchConfigHttp';
-export { isPlatformAddress, isPlatformCodeAddress, isPlatformOrigin } from './net/platformHosts';
+export {
+  isPlatformAddress,
+  isPlatformCodeAddress,
+  isPlatformOrigin,
+  type HostSettings,
+} from './net/platformHosts';
 
 export * from './components/appAccessors';
 export * from './components/pageAccessors';

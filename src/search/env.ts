@@ -60,7 +60,7 @@ export interface SearchLinks {
 export type SearchEnv = AppEnv & SearchLinks;
 
 const kit = moduleEnv('search', (env): SearchLinks => ({
-  isPlatformAddress,
+  isPlatformAddress: (address) => isPlatformAddress(address, env.settings),
   openWebPage: (url, title) =>
     void env.routes.tryAsync('/flutter_official_webview/routePush', {
       url,

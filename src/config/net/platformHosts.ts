@@ -1,8 +1,11 @@
-import { getAppSettings } from '../../platform';
+import { getAppSettings, type EnvSettings } from '../../platform';
 import { envLinkTable } from '../data/envLinks';
 import { getConfigSettings } from '../data/configSettings';
 import { configHolders } from '../holders/configHolders';
-import { configEnv, supplierSite } from '../shellSettings';
+import { supplierSite } from '../shellSettings';
+
+/** What the platform-host checks judge by: the environment's base address and its name. */
+export type HostSettings = Pick<EnvSettings, 'baseUrl' | 'env'>;
 
 function urlOf(address: string): URL | null {
   try {
@@ -18,11 +21,11 @@ function urlOf(address: string): URL | null {
  * tables, or a host under the platform's web domains on its scheme's default port. Addresses
  * a scanned code hands us must pass this before anything is fetched.
  */
-export function isPlatformAddress(address: string): boolean {
+export function isPlatformAddress(address: string, settings: HostSettings): boolean {
   const url = urlOf(address);
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
   const host = url.host.toLowerCase();
-  if (knownAddresses().some((a) => urlOf(a)?.host.toLowerCase() === host)) return true;
+  if (knownAddresses(settings).some((a) => urlOf(a)?.host.toLowerCase() === host)) return true;
   return url.port === '' && isPlatformDomain(url.hostname);
 }
 
@@ -30,9 +33,8 @@ export function isPlatformAddress(address: string): boolean {
  * The platform's own configured addresses (base, supplier, page building, the production,
  * regional, test and staging sites, the environment's table).
  */
-function knownAddresses(): string[] {
+function knownAddresses(settings: HostSettings): string[] {
   const s = getConfigSettings();
-  const { settings } = configEnv();
   return [
     settings.baseUrl(),
     supplierSite(settings.baseUrl()),
@@ -62,7 +64,7 @@ function isPlatformDomain(hostname: string): boolean {
  * origin of one of its configured addresses, or an https origin on the default port of a host
  * under its web domains. Another port or plain http on a platform host is not the platform.
  */
-export function isPlatformOrigin(origin: string): boolean {
+export function isPlatformOrigin(origin: string, settings: HostSettings): boolean {
   let url: URL;
   try {
     url = new URL(origin);
@@ -70,7 +72,7 @@ export function isPlatformOrigin(origin: string): boolean {
     return false;
   }
   if (url.origin !== origin) return false;
-  if (knownAddresses().some((a) => urlOf(a)?.origin === origin)) return true;
+  if (knownAddresses(settings).some((a) => urlOf(a)?.origin === origin)) return true;
   return url.protocol === 'https:' && url.port === '' && isPlatformDomain(url.hostname);
 }
 
@@ -79,7 +81,7 @@ export function isPlatformOrigin(origin: string): boolean {
  * origin is one of the platform's, by the rule the web pages' bridge keeps (scheme, host and
  * port compared whole).
  */
-export function isPlatformCodeAddress(address: string): boolean {
+export function isPlatformCodeAddress(address: string, settings: HostSettings): boolean {
   const url = urlOf(address);
-  return !!url && isPlatformOrigin(url.origin);
+  return !!url && isPlatformOrigin(url.origin, settings);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isPlatformAddress } from '../../config';
+import { isPlatformAddress, type HostSettings } from '../../config';
 import { routeValue, type BuildContext } from '../../platform';
 import { openSheet } from '../../ui_kit';
 import type { ImEnv } from '../env';
@@ -9,14 +9,15 @@ import { useImThemeVars } from './themeVars';
 import { Button } from '../../qel_ui';
 
 /**
- * The address of a shop's page on its domain, in the scheme of the base address; none unless
- * the domain names a host alone and that host is the platform's.
+ * The address of a shop's page on its domain, in the scheme of the environment's base address;
+ * none unless the domain names a host alone and that host is the platform's.
  */
 export function shopPageAddress(
   shop: ShopInfo,
   institutionId: string | undefined,
-  base: string,
+  settings: HostSettings,
 ): string | undefined {
+  const base = settings.baseUrl();
   const domain = shop.domain?.trim() ?? '';
   // a host and its port, nothing more: no user, path, query or fragment rides in with it
   if (domain === '' || /[/\\?#@\s]/.test(domain)) return undefined;
@@ -30,7 +31,7 @@ export function shopPageAddress(
     shopId: shop.shopId ?? '',
     institutionId: institutionId ?? '',
   }).toString();
-  return isPlatformAddress(url.href) ? url.href : undefined;
+  return isPlatformAddress(url.href, settings) ? url.href : undefined;
 }
 
 /** Opens a shop's page on its domain; a domain that is not the platform's opens nothing. */
@@ -40,8 +41,7 @@ export async function gotoShopPage(
   shop: ShopInfo | undefined,
   institutionId: string | undefined,
 ): Promise<unknown> {
-  const base = env.settings.baseUrl();
-  const url = shop ? shopPageAddress(shop, institutionId, base) : undefined;
+  const url = shop ? shopPageAddress(shop, institutionId, env.settings) : undefined;
   if (!url) {
     if (shop?.domain) console.log('店铺地址不是平台的地址，不打开：', shop.domain);
     env.ui.toast('服务器数据出错了，请稍后重试');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { isPlatformAddress } from '../../config';
+import { isPlatformAddress as onPlatform } from '../../config';
 import { NO_TRANSITION, pageRoute } from '../../platform';
 import { act, makeTestEnv, renderPage, screen, giveUiKit } from '../../testing';
 import { uiKitOf } from '../kit_config';
@@ -7,7 +7,9 @@ import { checkPdfAddress } from './pdfAddress';
 import type { PdfDocumentHandle, PdfDocumentLoader } from './pdfLoader';
 import PdfViewerPage from './PdfViewerPage';
 
-// The app links the kit to the configuration's platform-address test.
+// The app links the kit to the configuration's platform-address test, judged by the
+// environment's settings.
+const isPlatformAddress = (address: string): boolean => onPlatform(address, makeTestEnv().settings);
 beforeEach(() => giveUiKit(makeTestEnv(), { kit: { isPlatformAddress } }));
 
 // a document on one of the platform's web domains

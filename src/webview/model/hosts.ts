@@ -1,4 +1,9 @@
-import { getConfigSettings, isPlatformAddress, WebviewInterceptConfig } from '../../config';
+import {
+  getConfigSettings,
+  isPlatformAddress,
+  WebviewInterceptConfig,
+  type HostSettings,
+} from '../../config';
 
 function decode(text: string): string {
   try {
@@ -77,18 +82,18 @@ export function platformDomains(): string[] {
  * domains on the scheme's default port). A domain the interception settings add counts on the
  * default port as well; a platform host on another port is not the platform.
  */
-export function isPlatformUrl(address: string | null | undefined): boolean {
+export function isPlatformUrl(address: string | null | undefined, settings: HostSettings): boolean {
   const url = parseUrl(address);
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
-  if (isPlatformAddress(url.href)) return true;
+  if (isPlatformAddress(url.href, settings)) return true;
   if (url.port !== '') return false;
   const host = url.hostname.toLowerCase();
   return platformDomains().some((d) => host === d || host.endsWith(`.${d}`));
 }
 
 /** Whether a host name is one of the platform's own (exact, or under one of its domains). */
-export function isAppHostName(host: string): boolean {
+export function isAppHostName(host: string, settings: HostSettings): boolean {
   const h = host.toLowerCase();
   if (h === '') return false;
-  return isPlatformUrl(`https://${h}/`) || isPlatformUrl(`http://${h}/`);
+  return isPlatformUrl(`https://${h}/`, settings) || isPlatformUrl(`http://${h}/`, settings);
 }

@@ -1,4 +1,4 @@
-import { isPlatformAddress } from '../../../config';
+import { isPlatformAddress, type HostSettings } from '../../../config';
 import type { CommonProvider } from '../../../common';
 import type { AppEnv } from '../../../platform';
 
@@ -63,7 +63,7 @@ export class KwexMallPexalRequest extends PeXalRequest {
     common?: CommonProvider,
   ) {
     super(env, path, forceRebuild, common);
-    this.mallUrl = hrefUrl && isPlatformAddress(hrefUrl) ? hrefUrl : '';
+    this.mallUrl = hrefUrl && isPlatformAddress(hrefUrl, env.settings) ? hrefUrl : '';
   }
 
   override get hrefUrl(): string {
@@ -79,11 +79,12 @@ export class KwexMallPexalRequest extends PeXalRequest {
 export function splitMallUrl(
   url: string | undefined,
   fallbackOrigin: () => string,
+  settings: HostSettings,
 ): { url: string; path: string } {
   try {
     const u = new URL(url ?? '');
     const web = (u.protocol === 'http:' || u.protocol === 'https:') && u.host;
-    const origin = web && isPlatformAddress(u.origin) ? u.origin : fallbackOrigin();
+    const origin = web && isPlatformAddress(u.origin, settings) ? u.origin : fallbackOrigin();
     return {
       url: origin,
       // "/" only when the address writes it after its host (not in its query or fragment)

@@ -48,7 +48,7 @@ export const RuntimePexalPageRequester = {
    * page-load mark); `signal` (the page's) ends the description's and the components' requests.
    */
   async fetchPexalComponentInfo(
-    env: Pick<AppEnv, 'http'>,
+    env: Pick<AppEnv, 'http' | 'settings'>,
     pageId: string,
     onSchemaAnswer: () => void = () => {},
     signal?: AbortSignal,

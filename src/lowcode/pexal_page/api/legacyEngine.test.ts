@@ -136,7 +136,10 @@ describe('requests and mall addresses', () => {
     ['https://evil.example.com/pexal/home', 'HREF', '/pexal/home'],
   ])('splits %j into origin %j and path %j', (url, origin, path) => {
     const sub = (s: string) => s.replace('HREF', 'https://m.kwex.cn');
-    expect(splitMallUrl(sub(url), () => 'https://m.kwex.cn')).toEqual({ url: sub(origin), path });
+    expect(splitMallUrl(sub(url), () => 'https://m.kwex.cn', app.settings)).toEqual({
+      url: sub(origin),
+      path,
+    });
   });
 });
 

@@ -32,8 +32,8 @@ export function KwexPeXalMall(props: { url?: string; path?: string }): ReactNode
 
 /** The mall page opened from a full web address: its origin and its path. */
 export function PexalMallPageWebWrapper(props: { url?: string }): ReactNode {
-  const account = useLowcodeEnv().account;
-  const { url, path } = splitMallUrl(props.url, () => account.hrefUrl);
+  const { account, settings } = useLowcodeEnv();
+  const { url, path } = splitMallUrl(props.url, () => account.hrefUrl, settings);
 
   return <KwexPeXalMall url={url} path={path} />;
 }

@@ -23,7 +23,7 @@ const schemaAnswered = (): void => PageLoadHttpRequestObserver.fireHttpRequestCo
 export class RuntimePexalPageInfoStrategy implements PexalPageInfoStrategy {
   readonly runtime = true;
   /** `env`: the page's, through which its components' data requests go. */
-  constructor(private readonly env: Pick<AppEnv, 'http'>) {}
+  constructor(private readonly env: Pick<AppEnv, 'http' | 'settings'>) {}
 
   /** Answers the stop of this load: it aborts the description's and the components' requests. */
   fetchComponentsInfo(pageId: string, onSuccess: OnSuccess, onFailure: () => void): () => void {
@@ -69,7 +69,7 @@ export class ZanDorPexalPageInfoStrategy implements PexalPageInfoStrategy {
 
 export const PexalPageInfoStrategyFactory = {
   generatorStrategy(
-    env: Pick<AppEnv, 'http'>,
+    env: Pick<AppEnv, 'http' | 'settings'>,
     runtime = !BuildConfigAPI.isZandorPreview,
   ): PexalPageInfoStrategy {
     return runtime ? new RuntimePexalPageInfoStrategy(env) : new ZanDorPexalPageInfoStrategy();
@@ -88,7 +88,7 @@ export class PexalPageInfoChangeNotifier extends DisposeChangeNotifier {
   private stopLast: () => void = () => {};
 
   constructor(
-    env: Pick<AppEnv, 'http'>,
+    env: Pick<AppEnv, 'http' | 'settings'>,
     readonly pageId: string,
     strategy?: PexalPageInfoStrategy,
   ) {

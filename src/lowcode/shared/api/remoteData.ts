@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../common';
-import { isPlatformAddress } from '../../../config';
+import { isPlatformAddress, type HostSettings } from '../../../config';
 import { type AppEnv, readText } from '../../../platform';
 import type { PeXalComponentInfo } from '../model/PeXalComponentInfo';
 import { deeperThan, MAX_DATA_DEPTH } from '../model/pageBounds';
@@ -39,20 +39,20 @@ export function readRemoteRequest(remote: JsonMap): RemoteRequest {
  * A component's data address must be a path of the platform: an absolute address (or one
  * that starts with "//") is sent only when it is on one of the platform's own hosts.
  */
-export function isAllowedRemoteUrl(url: string): boolean {
-  if (url.startsWith('//')) return isPlatformAddress(`https:${url}`);
-  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return isPlatformAddress(url);
+export function isAllowedRemoteUrl(url: string, settings: HostSettings): boolean {
+  if (url.startsWith('//')) return isPlatformAddress(`https:${url}`, settings);
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return isPlatformAddress(url, settings);
   return true;
 }
 
 /** The payload object of one component's request, or undefined when there is none. */
 async function fetchModels(
-  env: Pick<AppEnv, 'http'>,
+  env: Pick<AppEnv, 'http' | 'settings'>,
   c: PeXalComponentInfo,
   r: RemoteRequest,
   signal: AbortSignal | undefined,
 ): Promise<JsonMap | undefined> {
-  if (!r.url || !isAllowedRemoteUrl(r.url)) {
+  if (!r.url || !isAllowedRemoteUrl(r.url, env.settings)) {
     if (r.url) console.log(`低代码页面: 组件数据地址不在平台内，不请求: ${r.url}`);
     return undefined;
   }
@@ -80,7 +80,7 @@ async function fetchModels(
  * left out of the requests, and the rest of the page is kept.
  */
 export async function updateComponentsParamsIfNeeded(
-  env: Pick<AppEnv, 'http'>,
+  env: Pick<AppEnv, 'http' | 'settings'>,
   components: readonly PeXalComponentInfo[],
   signal?: AbortSignal,
 ): Promise<void> {

@@ -46,7 +46,7 @@ export class ChannelsManager {
     const env = this.env;
     const source = m.source;
     // Other origins and frames inside the page get no answer and cause nothing.
-    if (!isServedSource(source)) {
+    if (!isServedSource(source, env.settings)) {
       env.log(`${channel}: 拒绝来源 ${source?.origin ?? '未知'} 的消息`);
       return;
     }

@@ -22,7 +22,7 @@ import { configEnv } from '../../../config/shellSettings';
 
 let now = 10_000;
 let env: WebviewEnv;
-const quiet = { log: () => {} };
+const quiet = { log: () => {}, settings: configEnv().settings };
 beforeEach(() => {
   env = installBridgeEnv({}, { now: () => now });
   vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
@@ -71,13 +71,15 @@ describe('origins', () => {
     ['https://evil.example', false],
     ['https://m.kwex.cn/path', false],
     ['null', false],
-  ])('%s served: %s', (origin, served) => expect(isBridgeOrigin(origin)).toBe(served));
+  ])('%s served: %s', (origin, served) =>
+    expect(isBridgeOrigin(origin, env.settings)).toBe(served),
+  );
 
   it('a platform address on a port of its own is served on that port only', () => {
     vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('http://127.0.0.1:8788');
-    expect(isBridgeOrigin('http://127.0.0.1:8788')).toBe(true);
-    expect(isBridgeOrigin('http://127.0.0.1:8789')).toBe(false);
-    expect(isBridgeOrigin('https://127.0.0.1:8788')).toBe(false);
+    expect(isBridgeOrigin('http://127.0.0.1:8788', env.settings)).toBe(true);
+    expect(isBridgeOrigin('http://127.0.0.1:8789', env.settings)).toBe(false);
+    expect(isBridgeOrigin('https://127.0.0.1:8788', env.settings)).toBe(false);
   });
 
   it('a page on a platform host but another port runs no action and hears no answer', async () => {

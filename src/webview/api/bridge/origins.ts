@@ -1,4 +1,4 @@
-import { isPlatformOrigin } from '../../../config';
+import { isPlatformOrigin, type HostSettings } from '../../../config';
 
 /** Where a bridge message came from: the sending document's origin and whether it is the view's top frame. */
 export interface MessageSource {
@@ -11,11 +11,11 @@ export interface MessageSource {
  * platform's origins compared whole (scheme, host and port), as the network layer decides
  * where the session goes. A platform host on another port or over plain http is not served.
  */
-export function isBridgeOrigin(origin: string | null | undefined): boolean {
+export function isBridgeOrigin(origin: string | null | undefined, settings: HostSettings): boolean {
   if (!origin) return false;
   const own = globalThis.location?.origin;
   if (own && own !== 'null' && origin === own) return true;
-  return isPlatformOrigin(origin);
+  return isPlatformOrigin(origin, settings);
 }
 
 /** The origin of an address, or null. */
@@ -30,6 +30,9 @@ export function originOf(address: string | null | undefined): string | null {
 }
 
 /** Whether a message may be served: a verified platform origin, from the view's top frame. */
-export function isServedSource(source: MessageSource | undefined): source is MessageSource {
-  return !!source && source.isMainFrame && isBridgeOrigin(source.origin);
+export function isServedSource(
+  source: MessageSource | undefined,
+  settings: HostSettings,
+): source is MessageSource {
+  return !!source && source.isMainFrame && isBridgeOrigin(source.origin, settings);
 }

@@ -1,3 +1,4 @@
+import type { HostSettings } from '../../../config';
 import { CookieManager, type WebViewController } from '../../../platform/webview';
 import type { WebviewEnv } from '../../env';
 import { isPlatformUrl } from '../../model/hosts';
@@ -40,16 +41,20 @@ export class OfficialWebviewManager {
     if (!map || this.views.length === 0) return;
     for (const view of [...this.views]) {
       // Each view gets a copy: a domain found for one view never reaches another, nor the caller.
-      void this.updateOne(view, { ...map }).catch((e: unknown) => env.reportError(e));
+      void this.updateOne(view, { ...map }, env.settings).catch((e: unknown) => env.reportError(e));
     }
   }
 
-  private async updateOne(view: WebViewController, map: Record<string, unknown>): Promise<void> {
+  private async updateOne(
+    view: WebViewController,
+    map: Record<string, unknown>,
+    settings: HostSettings,
+  ): Promise<void> {
     const current = await view.currentUrl();
     // A view that shows a foreign page gets nothing.
-    if (!isPlatformUrl(current)) return;
+    if (!isPlatformUrl(current, settings)) return;
     if (typeof map.domain !== 'string' || map.domain === '') {
-      const domain = Tool.getDomain(current);
+      const domain = Tool.getDomain(current, settings);
       if (domain === '') return;
       map.domain = domain;
     }

@@ -1,7 +1,7 @@
 import { BaseCache } from '../../../common';
 import { routeValue, type RouteTry } from '../../../platform';
 import { isAppHostName, isPlatformUrl, parseUrl, platformDomains } from '../../model/hosts';
-import { Global } from '../../../config';
+import { Global, type HostSettings } from '../../../config';
 import type { WebviewEnv } from '../../env';
 
 const IP = /((2[0-4]\d|25[0-5]|[01]?\d\d?)\.){3}(2[0-4]\d|25[0-5]|[01]?\d\d?)/;
@@ -19,9 +19,9 @@ export const Tool = {
    * host itself (host-only; also for an IP address). A foreign address has none: its pages
    * never receive the session's cookies.
    */
-  getDomain(address: string | null | undefined): string {
+  getDomain(address: string | null | undefined, settings: HostSettings): string {
     const url = parseUrl(address);
-    if (!url || !isPlatformUrl(url.href)) return '';
+    if (!url || !isPlatformUrl(url.href, settings)) return '';
     const host = url.hostname.toLowerCase();
     if (Tool.IsIPAddress(host)) return host;
     const domain = platformDomains()
@@ -41,7 +41,7 @@ export const Tool = {
     address: string | null | undefined,
   ): Record<string, unknown> | null {
     const named = !!parseUrl(address)?.hostname;
-    const domain = named ? Tool.getDomain(address) : '';
+    const domain = named ? Tool.getDomain(address, env.settings) : '';
     if (named && domain === '') return null;
     const account = env.routes;
     const tokenType = text(account.tryCall('/flutter_user/getTokenType'));
@@ -63,8 +63,8 @@ export const Tool = {
   },
 
   /** Whether a host is one of the platform's own (exact host, or under a platform domain). */
-  isAppHost(host: string): boolean {
-    return isAppHostName(host);
+  isAppHost(host: string, settings: HostSettings): boolean {
+    return isAppHostName(host, settings);
   },
 
   telRegex(t: string): boolean {

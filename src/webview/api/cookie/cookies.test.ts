@@ -58,7 +58,7 @@ describe('the cookie domain', () => {
     [null, ''],
   ])('%s gives "%s"', (address, domain) => {
     vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('http://10.1.2.3:8080');
-    expect(Tool.getDomain(address)).toBe(domain);
+    expect(Tool.getDomain(address, env.settings)).toBe(domain);
   });
 });
 

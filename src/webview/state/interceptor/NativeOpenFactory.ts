@@ -1,4 +1,4 @@
-import { WebviewInterceptConfig } from '../../../config';
+import { WebviewInterceptConfig, type HostSettings } from '../../../config';
 import { readBool, readId, readText, type BuildContext } from '../../../platform';
 import { isPlatformUrl } from '../../model/hosts';
 import { pushPath } from '../web_router/pushPath';
@@ -84,10 +84,10 @@ export const NativeOpenFactory = {
    * address, it is on one of the platform's own hosts (a "/tebrix/shop" on another host or
    * port stays a web page).
    */
-  isNativeRouter(address: string): boolean {
+  isNativeRouter(address: string, settings: HostSettings): boolean {
     const patterns = NativeOpenFactory.abortUrlRegex;
     if (patterns.length === 0) return false;
-    if (/^\s*https?:/i.test(address) && !isPlatformUrl(address)) return false;
+    if (/^\s*https?:/i.test(address) && !isPlatformUrl(address, settings)) return false;
     return patterns.some((p) => search(p, address));
   },
 

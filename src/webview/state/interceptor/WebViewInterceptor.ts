@@ -68,10 +68,10 @@ export class WebViewInterceptor {
   async intercept(context: BuildContext | null, address: string): Promise<NavigationDecision> {
     // The whole address is tested (scheme, host and port): the platform may be served on a
     // port of its own, as in development.
-    const appHost = isPlatformUrl(address);
+    const appHost = isPlatformUrl(address, this.env.settings);
     const white = await RZWriteListHelper.writeListMachUrl(address);
     if (appHost || white) {
-      const handler = this.handlers.find((h) => h.intercept(address));
+      const handler = this.handlers.find((h) => h.intercept(address, this.env.settings));
       return handler ? handler.navigate(this.env, context, address) : NavigationDecision.navigate;
     }
     await launchOutside(address);

@@ -1,5 +1,5 @@
 import { launchUrl, telAddress } from '../../../common';
-import { LoginFromType } from '../../../config';
+import { LoginFromType, type HostSettings } from '../../../config';
 import type { BuildContext } from '../../../platform';
 import { NavigationDecision } from '../../../platform/webview';
 import { isPlatformUrl, parseUrl } from '../../model/hosts';
@@ -9,7 +9,7 @@ import { NativeOpenFactory } from './NativeOpenFactory';
 
 /** One rule of the navigation interception: whether it claims an address, and what it does. */
 export abstract class InterceptHandler {
-  abstract intercept(address: string): boolean;
+  abstract intercept(address: string, settings: HostSettings): boolean;
   abstract handle(env: WebviewEnv, context: BuildContext | null, address: string): Promise<void>;
 
   async navigate(
@@ -24,9 +24,9 @@ export abstract class InterceptHandler {
 
 /** The platform's login page: the web session ended, so the app logs out. */
 export class LoginInterceptHandler extends InterceptHandler {
-  intercept(address: string): boolean {
+  intercept(address: string, settings: HostSettings): boolean {
     const url = parseUrl(address);
-    if (!url || !isPlatformUrl(url.href)) return false;
+    if (!url || !isPlatformUrl(url.href, settings)) return false;
     return /(^|\/)user-login(\/|$)/.test(url.pathname);
   }
   async handle(env: WebviewEnv, context: BuildContext | null): Promise<void> {
@@ -93,8 +93,8 @@ export class TelInterceptHandler extends InterceptHandler {
 }
 
 export class NativeUrlInterceptHandler extends InterceptHandler {
-  intercept(address: string): boolean {
-    return NativeOpenFactory.isNativeRouter(address);
+  intercept(address: string, settings: HostSettings): boolean {
+    return NativeOpenFactory.isNativeRouter(address, settings);
   }
   async handle(env: WebviewEnv, context: BuildContext | null, address: string): Promise<void> {
     await NativeOpenFactory.open(env, context, address);

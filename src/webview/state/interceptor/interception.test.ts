@@ -73,7 +73,7 @@ describe('the login page handler', () => {
     ['https://evil.org/user-login/', false],
     ['https://evil.org/?next=https://m.kwex.cn/user-login/', false],
   ])('%s: %s', (address, claimed) => {
-    expect(new LoginInterceptHandler().intercept(address)).toBe(claimed);
+    expect(new LoginInterceptHandler().intercept(address, env.settings)).toBe(claimed);
   });
 });
 
@@ -165,16 +165,16 @@ describe('the platform’s own web addresses', () => {
     ['https://shop.partner-kwex.com:444/a', false],
     ['https://evil.example/?u=https://m.kwex.cn/', false],
     ['tel:13800000001', false],
-  ])('%s: %s', (address, own) => expect(isPlatformUrl(address)).toBe(own));
+  ])('%s: %s', (address, own) => expect(isPlatformUrl(address, env.settings)).toBe(own));
 
   it('keeps the configured test and staging sites with their ports', () => {
     setConfigSettings({
       testMobileSite: 'https://m-test.kwex.cn:8443',
       stagingMobileSite: 'https://m-staging.kwex.cn:9443',
     });
-    expect(isPlatformUrl('https://m-test.kwex.cn:8443/a')).toBe(true);
-    expect(isPlatformUrl('https://m-staging.kwex.cn:9443/a')).toBe(true);
-    expect(isPlatformUrl('https://m-test.kwex.cn:9443/a')).toBe(false);
+    expect(isPlatformUrl('https://m-test.kwex.cn:8443/a', env.settings)).toBe(true);
+    expect(isPlatformUrl('https://m-staging.kwex.cn:9443/a', env.settings)).toBe(true);
+    expect(isPlatformUrl('https://m-test.kwex.cn:9443/a', env.settings)).toBe(false);
   });
 });
 
@@ -192,7 +192,7 @@ describe('native-page rules', () => {
     ).toMatchObject({
       searchWord: 'milk',
     });
-    expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/0')).toBe(false);
+    expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/0', env.settings)).toBe(false);
   });
 
   it.each(['9007199254740993', '1234567890123456789'])(
@@ -210,7 +210,7 @@ describe('native-page rules', () => {
     ['https://m.kwex.cn:8443/tebrix/shop?shopId=1', false],
     ['HTTPS://evil.example/items/58', false],
   ])('open %s natively: %s', (address, native) =>
-    expect(NativeOpenFactory.isNativeRouter(address)).toBe(native),
+    expect(NativeOpenFactory.isNativeRouter(address, env.settings)).toBe(native),
   );
 
   it.each([
@@ -230,7 +230,9 @@ describe('native-page rules', () => {
 
   it('claim nothing when none are configured', () => {
     WebviewInterceptConfig.webviewConfig = {};
-    expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/58')).toBe(false);
+    expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/58', env.settings)).toBe(
+      false,
+    );
   });
 });
 

@@ -19,7 +19,7 @@ export function mapWebRoute(
     url = `${env.account.hrefUrl || env.settings.baseUrl()}${url}`;
     args.url = url;
   }
-  if (!NativeOpenFactory.isNativeRouter(url)) return null;
+  if (!NativeOpenFactory.isNativeRouter(url, env.settings)) return null;
   return { name: NativeOpenFactory.regexTo(url), args: NativeOpenFactory.nativeParams(url, args) };
 }
 

@@ -67,10 +67,10 @@ export const RZRouter = {
         }
         return pushPath(ctx, parsed.pathname, Object.fromEntries(parsed.searchParams));
       }
-      if (o.nativeRouterCheck && NativeOpenFactory.isNativeRouter(url)) {
+      if (o.nativeRouterCheck && NativeOpenFactory.isNativeRouter(url, env.settings)) {
         return NativeOpenFactory.open(env, ctx, url);
       }
-      return RZWebviewRouter.pushToWebview(ctx, url, o);
+      return RZWebviewRouter.pushToWebview(ctx, url, o, env.settings);
     };
     return needLogin ? loginFirst(env, ctx, step) : step();
   },

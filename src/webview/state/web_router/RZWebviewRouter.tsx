@@ -1,3 +1,4 @@
+import type { HostSettings } from '../../../config';
 import { KwexRouter } from '../../../common';
 import {
   codeForAction,
@@ -81,13 +82,14 @@ export const RZWebviewRouter = {
     context: BuildContext | null,
     address: string,
     o: WebOpenOptions,
+    settings: HostSettings,
   ): Promise<unknown> {
     const url = new URL(address);
     const q = url.searchParams;
     const wish = lenientBool(q.get('showAppBar') ?? undefined);
     const showStatusBar = lenientBool(q.get('showStatusBar') ?? undefined) ?? true;
     const urlTitle = q.get('title') ?? '';
-    const own = isPlatformUrl(url.href) && !o.forceSystemBrowser;
+    const own = isPlatformUrl(url.href, settings) && !o.forceSystemBrowser;
     const inApp = o.examineKwexHost ? own : !o.forceSystemBrowser;
     if (inApp) {
       let bar: boolean;

@@ -157,7 +157,7 @@ export async function openPdf(
 export class PdfViewerHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const url = text(call.data, 'url') ?? '';
-    if (!isPlatformUrl(url)) throw new Error('只能打开平台的文件');
+    if (!isPlatformUrl(url, call.env.settings)) throw new Error('只能打开平台的文件');
     await openPdf(call.context, url, text(call.data, 'name') ?? '文件预览');
   }
 }

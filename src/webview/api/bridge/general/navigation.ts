@@ -45,7 +45,7 @@ export class ReloadUrlHandler extends ChannelHandler {
       if (await interceptMainPageJump(call, url)) return;
     }
     // The view stays on the platform's pages: other addresses go through the router.
-    if (!isPlatformUrl(url)) throw new Error('只能在本页打开平台的地址');
+    if (!isPlatformUrl(url, call.env.settings)) throw new Error('只能在本页打开平台的地址');
     await call.controller.loadUrl(url);
   }
 }
@@ -59,7 +59,7 @@ export class WebUrlInterceptHandler extends ChannelHandler {
       return;
     }
     const interceptor = new WebViewInterceptor(call.env);
-    const taken = interceptor.handlers.some((h) => h.intercept(url));
+    const taken = interceptor.handlers.some((h) => h.intercept(url, call.env.settings));
     await call.answer({ result: taken });
     await interceptor.intercept(call.context, url);
   }
@@ -102,7 +102,7 @@ export class OpenLiveListHandler extends ChannelHandler {
 export class ReplaceWebviewHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const url = absoluteUrl(call.env, text(call.data, 'url') ?? '');
-    if (!isPlatformUrl(url)) throw new Error(`只能打开平台的地址：${url}`);
+    if (!isPlatformUrl(url, call.env.settings)) throw new Error(`只能打开平台的地址：${url}`);
     const ctx = call.context;
     const page = Quv.router
       .addArgs({

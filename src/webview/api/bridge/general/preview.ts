@@ -41,7 +41,7 @@ export async function openFile(
     return;
   }
   call.env.log(`打开url：${path} ${path.lastIndexOf('pdf')}`);
-  if ((isPdfName(path) || isPdfName(fileName)) && isPlatformUrl(path)) {
+  if ((isPdfName(path) || isPdfName(fileName)) && isPlatformUrl(path, call.env.settings)) {
     await openPdf(call.context, path, '文档');
     return;
   }
@@ -102,7 +102,7 @@ export class SavePhotoHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const url = text(call.data, 'url') ?? '';
     if (!url) return;
-    if (!isPlatformUrl(url)) throw new Error('只能保存平台的图片');
+    if (!isPlatformUrl(url, call.env.settings)) throw new Error('只能保存平台的图片');
     const res = await fetch(url, { credentials: 'omit' });
     if (!res.ok) throw new Error(`图片下载失败：HTTP ${res.status}`);
     const saved = saveBlob(await res.blob(), url);

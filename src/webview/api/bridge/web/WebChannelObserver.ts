@@ -1,8 +1,11 @@
 import type { WebViewController } from '../../../../platform/webview';
 import type { WebviewEnv } from '../../../env';
 
-/** What the observer logs through: the environment of the view that asked. */
-type Logs = Pick<WebviewEnv, 'log'>;
+/**
+ * What the observer logs through and judges a view's page by: the environment of the view
+ * that asked.
+ */
+type Logs = Pick<WebviewEnv, 'log' | 'settings'>;
 import { isIdentifierPath } from '../message';
 import { isBridgeOrigin, originOf } from '../origins';
 
@@ -122,7 +125,7 @@ export class WebChannelObserver {
 /** Started, not awaited; only in a view that still shows a platform page. */
 function run(env: Logs, controller: WebViewController, op: ObserveOp): void {
   void (async () => {
-    if (!isBridgeOrigin(originOf(await controller.currentUrl()))) return;
+    if (!isBridgeOrigin(originOf(await controller.currentUrl()), env.settings)) return;
     await controller.evaluateJavascript(observeScript(op));
   })().catch((e: unknown) => env.log(`webObserve: ${String(e)}`));
 }
