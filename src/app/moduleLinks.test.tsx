@@ -22,7 +22,7 @@ describe('the kit links’ edition colours', () => {
       [0xff112233, 0xff445566, 0xff778899],
     ],
   ])('%s', (_case, config, [bg, avatar, tab]) => {
-    vi.spyOn(ConfigFactory, 'get').mockReturnValue(config as CommonConfig | null);
+    vi.spyOn(ConfigFactory.prototype, 'get').mockReturnValue(config as CommonConfig | null);
     const links = uiKitLinks(makeTestEnv());
     expect(links.kit?.themeBg?.()).toBe(bg);
     expect(links.edition?.themeBg?.()).toBe(argbToCss(bg!));

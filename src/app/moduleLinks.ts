@@ -108,7 +108,8 @@ export const routerLinks = (env: AppEnv): RouterLinks => ({
   pageFailedView,
 });
 
-const commonConfig = (): CommonConfig | null => ConfigFactory.get(CommonConfig);
+const commonConfig = (env: AppEnv): CommonConfig | null =>
+  ConfigFactory.of(env.settings).get(CommonConfig);
 
 let fixedTokens: Record<string, string> | undefined;
 /**
@@ -122,7 +123,7 @@ const themeConfig = (): Record<string, unknown> => ThemeConfigAPI.themeConfig;
 export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
   kit: {
     themeConfig,
-    themeBg: () => commonConfig()?.themeBg ?? fixedArgb('--c-color-blue'),
+    themeBg: () => commonConfig(env)?.themeBg ?? fixedArgb('--c-color-blue'),
     // The kit hands over the build context it was given (typed unknown there).
     login: async ({ context, success }) =>
       orNone(
@@ -135,11 +136,11 @@ export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
     isPlatformAddress: (address) => isPlatformAddress(address, env.settings),
   },
   edition: {
-    themeBg: () => argbToCss(commonConfig()?.themeBg ?? fixedArgb('--c-color-blue')),
-    themeGradientColor: () => (commonConfig()?.themeGradientColor ?? []).map(argbToCss),
-    themeAvatarBg: () => argbToCss(commonConfig()?.themeAvatarBg ?? fixedArgb('--c-color-blue')),
+    themeBg: () => argbToCss(commonConfig(env)?.themeBg ?? fixedArgb('--c-color-blue')),
+    themeGradientColor: () => (commonConfig(env)?.themeGradientColor ?? []).map(argbToCss),
+    themeAvatarBg: () => argbToCss(commonConfig(env)?.themeAvatarBg ?? fixedArgb('--c-color-blue')),
     tabUnselectedColor: () =>
-      argbToCss(commonConfig()?.tabUnselectedColor ?? fixedArgb('--c-color-grey-tab')),
+      argbToCss(commonConfig(env)?.tabUnselectedColor ?? fixedArgb('--c-color-grey-tab')),
     // The root scope's design-system theme (the theme configuration's "primaryColor").
     themePrimaryColor: () => {
       const primary = registeredQelTheme()?.primaryColor;

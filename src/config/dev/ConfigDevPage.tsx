@@ -56,7 +56,7 @@ export default function ConfigDevPage(): ReactNode {
 
   if (!ready) return <p className="config-dev">加载配置中…</p>;
   const theme = AppThemeConfig.themeConfigByJson();
-  const common = ConfigFactory.get(CommonConfig);
+  const common = ConfigFactory.of(settings).get(CommonConfig);
   const app = new AppConfig();
   const tabs = BottomNavigationConfigAPI.bottomNavigationData.map((t) =>
     isMap(t) ? String(t.title ?? '') : '',

@@ -12,17 +12,22 @@ import {
   SupplierCommonConfig,
   UserConfig,
 } from './ConfigFactory';
-import { configEnv } from '../shellSettings';
+import type { EnvSettings } from '../../platform';
 
 const THEME = { primaryColor: 'D90E27', gradientColor: ['FF4416', 'FF822C'] };
 const D90 = 0xffd90e27;
 
-function edition(appType: number, theme: Record<string, unknown> = THEME): void {
-  makeConfigEnv({ applicationInfo: { appType } });
+let settings: EnvSettings;
+/** The factory of the environment the last `edition` made. */
+const factory = (): ConfigFactory => ConfigFactory.of(settings);
+
+function edition(appType: number, theme: Record<string, unknown> = THEME): ConfigFactory {
+  settings = makeConfigEnv({ applicationInfo: { appType } }).app.settings;
   configHolders.themeConfig.saveRemoteConfig(theme);
+  return factory();
 }
 
-beforeEach(() => edition(1));
+beforeEach(() => void edition(1));
 
 describe('edition colours by app type', () => {
   it.each([
@@ -35,7 +40,7 @@ describe('edition colours by app type', () => {
     [5, ReimburseCommonConfig],
   ])('app type %i builds %o', (appType, cls) => {
     edition(appType);
-    expect(ConfigFactory.get(CommonConfig)).toBeInstanceOf(cls);
+    expect(factory().get(CommonConfig)).toBeInstanceOf(cls);
   });
 
   type Row = [number, number, number, number, number[], number, number];
@@ -49,7 +54,7 @@ describe('edition colours by app type', () => {
   ];
   it.each(rows)('app type %i', (appType, bg, top, down, gradient, avatar, tab) => {
     edition(appType);
-    const c = ConfigFactory.get(CommonConfig)!;
+    const c = factory().get(CommonConfig)!;
     expect([c.themeBg, c.themeGradientTopColor, c.themeGradientDownColor]).toEqual([bg, top, down]);
     expect(c.themeGradientColor).toEqual(gradient);
     expect([c.themeAvatarBg, c.tabUnselectedColor, c.titleTextColor]).toEqual([
@@ -61,21 +66,36 @@ describe('edition colours by app type', () => {
 
   it('the buyer edition falls back without a gradient and repeats a single colour', () => {
     edition(1, { primaryColor: 'D90E27' });
-    let c = ConfigFactory.get(CommonConfig)!;
+    let c = factory().get(CommonConfig)!;
     expect([c.themeGradientTopColor, c.themeGradientDownColor]).toEqual([0xffff822c, 0xffff4416]);
     edition(1, { gradientColor: ['3445FD'] });
-    c = ConfigFactory.get(CommonConfig)!;
+    c = factory().get(CommonConfig)!;
     expect(c.themeGradientColor).toEqual([0xff3445fd, 0xff3445fd, 0xff3445fd]);
     expect(c.themeBg).toBe(0xff000000);
   });
 
   it('reads the buyer theme colour at each access but keeps the others of build time', () => {
-    const kwex = ConfigFactory.get(CommonConfig)!;
+    const kwex = factory().get(CommonConfig)!;
     edition(3);
-    const norsik = ConfigFactory.get(CommonConfig)!;
+    const norsik = factory().get(CommonConfig)!;
     configHolders.themeConfig.saveRemoteConfig({ primaryColor: '3445FD' });
     expect(kwex.themeBg).toBe(0xff3445fd);
     expect(norsik.themeBg).toBe(D90);
+  });
+});
+
+describe('one factory per environment', () => {
+  it('reads the edition of the settings it was handed, whatever another environment runs', () => {
+    const kwex = edition(1);
+    const integration = edition(4);
+    expect(kwex.get(CommonConfig)).toBeInstanceOf(KwexCommonConfig);
+    expect(integration.get(CommonConfig)).toBeInstanceOf(IntegrationCommonConfig);
+    expect([
+      kwex.get(ItemDetailConfig)?.priceColor,
+      integration.get(ItemDetailConfig)?.priceColor,
+    ]).toEqual([0xffff491c, 0xffe61a1a]);
+    expect(kwex.get(CommonConfig)!.tabUnselectedColor).toBe(0xffa5abb6);
+    expect(integration.get(CommonConfig)!.tabUnselectedColor).toBe(0xff262626);
   });
 });
 
@@ -88,15 +108,14 @@ describe('item-detail and user configurations', () => {
     [5, 0xffff491c],
   ])('app type %i has the price colour %s', (appType, price) => {
     edition(appType);
-    expect(ConfigFactory.get(ItemDetailConfig)?.priceColor).toBe(price);
+    expect(factory().get(ItemDetailConfig)?.priceColor).toBe(price);
   });
 
   it('answers null for edition classes, no type and the reimbursement user configuration', () => {
-    expect(ConfigFactory.get(KwexCommonConfig)).toBeNull();
-    expect(ConfigFactory.get()).toBeNull();
-    expect(ConfigFactory.get(UserConfig)).toBeInstanceOf(UserConfig);
+    expect(factory().get(KwexCommonConfig)).toBeNull();
+    expect(factory().get()).toBeNull();
+    expect(factory().get(UserConfig)).toBeInstanceOf(UserConfig);
     edition(5);
-    expect(configEnv().settings.appType()).toBe(5);
-    expect(ConfigFactory.get(UserConfig)).toBeNull();
+    expect(factory().get(UserConfig)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { ThemeConfigAPI } from '../theme/AppThemeConfig';
 import { getColorFromHex, type Argb } from '../theme/HexColor';
-import { configEnv } from '../shellSettings';
+import type { EnvSettings } from '../../platform';
 
 /** Base of the edition configuration classes. */
 export class Config {}
@@ -216,12 +216,21 @@ function builderFor(appType: number): Builder {
   }
 }
 
-/** The running edition's configuration object for a base class; a new one per call. */
+/**
+ * The configuration objects of the edition of the settings it is handed: `get` builds a new
+ * one per call, for the app type the settings answer at that call.
+ */
 export class ConfigFactory {
-  static get<T extends BaseType>(type: T): Built<T> | null;
-  static get(type?: unknown): Config | null;
-  static get(type?: unknown): Config | null {
-    const b = builderFor(configEnv().settings.appType());
+  private constructor(private readonly settings: Pick<EnvSettings, 'appType'>) {}
+
+  static of(settings: Pick<EnvSettings, 'appType'>): ConfigFactory {
+    return new ConfigFactory(settings);
+  }
+
+  get<T extends BaseType>(type: T): Built<T> | null;
+  get(type?: unknown): Config | null;
+  get(type?: unknown): Config | null {
+    const b = builderFor(this.settings.appType());
     // Exact base classes only: an edition class is no valid request.
     if (type === ItemDetailConfig) return b.item();
     if (type === CommonConfig) return b.common();

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Utils } from '../../common';
 import { ConfigFactory, ItemDetailConfig } from '../../config';
+import type { EnvSettings } from '../../platform';
 import { cssColor } from '../../qel_ui';
 import { LOGIN_VISIBLE, PRICE_SYMBOL } from '../../mall_kit';
 
@@ -80,8 +81,8 @@ export const rateText = (rate: number): string =>
 export const selectedLine = (values: readonly string[] | undefined): string =>
   values?.length ? `已选择:"${values.join('+')}"` : '';
 
-/** The edition's item-page price colour as the price views' `--c-item-price`. */
-export function itemPriceStyle(): CSSProperties | undefined {
-  const color = ConfigFactory.get(ItemDetailConfig)?.priceColor;
+/** The item-page price colour of the settings' edition as the price views' `--c-item-price`. */
+export function itemPriceStyle(settings: Pick<EnvSettings, 'appType'>): CSSProperties | undefined {
+  const color = ConfigFactory.of(settings).get(ItemDetailConfig)?.priceColor;
   return color === undefined ? undefined : ({ '--c-item-price': cssColor(color) } as CSSProperties);
 }

@@ -98,7 +98,7 @@ export function ItemDetailPrice(props: {
   return (
     <div
       className={`kwex-item-price${promotionShown ? ' kwex-item-price--promotion' : uncertain ? ' kwex-item-price--uncertain' : ''}`}
-      style={itemPriceStyle()}
+      style={itemPriceStyle(holder.env.settings)}
     >
       <div className="kwex-item-price__top">
         <div className="kwex-item-price__main">

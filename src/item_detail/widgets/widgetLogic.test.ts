@@ -65,8 +65,8 @@ describe('price texts', () => {
     [1, '#ff491c'],
     [4, '#e61a1a'],
   ])('prices the item page in the colour of edition %i', (appType, css) => {
-    makeConfigEnv({ applicationInfo: { appType } });
-    expect(itemPriceStyle()).toEqual({ '--c-item-price': css });
+    const { app } = makeConfigEnv({ applicationInfo: { appType } });
+    expect(itemPriceStyle(app.settings)).toEqual({ '--c-item-price': css });
   });
 
   it('writes rates with a fractional digit and the chosen values with quotes', () => {

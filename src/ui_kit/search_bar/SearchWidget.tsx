@@ -6,8 +6,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { CommonConfig, ConfigFactory } from '../../config';
-import { useWatch } from '../../platform';
+import { CommonConfig, ConfigFactory, useConfigEnv } from '../../config';
+import { useWatch, type EnvSettings } from '../../platform';
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { KwexIcon, KwexNorSikIcons } from '../icons';
 import { argb } from '../kit_env';
@@ -22,9 +22,9 @@ import {
 import './searchBar.css';
 import * as searchBarColours from '../colours/searchBar';
 
-/** The edition's common colours as CSS (`CommonConfig`). */
-function searchColors() {
-  const c = ConfigFactory.get(CommonConfig);
+/** The common colours of the settings' edition as CSS (`CommonConfig`). */
+function searchColors(settings: Pick<EnvSettings, 'appType'>) {
+  const c = ConfigFactory.of(settings).get(CommonConfig);
   return {
     greyBg: argb(c?.greyBg ?? searchBarColours.searchBgArgb),
     hint: argb(c?.hintTextColor ?? searchBarColours.searchHintArgb),
@@ -32,9 +32,9 @@ function searchColors() {
   };
 }
 
-/** The input box's default look: the edition's grey, corner radius 2. */
-export const kGreyBackground = (): CSSProperties => ({
-  background: searchColors().greyBg,
+/** The input box's default look: the grey of the settings' edition, corner radius 2. */
+export const kGreyBackground = (settings: Pick<EnvSettings, 'appType'>): CSSProperties => ({
+  background: searchColors(settings).greyBg,
   borderRadius: 2,
 });
 
@@ -51,7 +51,7 @@ interface Own {
   /** A focus node shared with the page; the bar makes its own otherwise. */
   focus?: FocusNode;
   hintText?: string;
-  /** The input box's look; `kGreyBackground()` by default. */
+  /** The input box's look; `kGreyBackground(settings)` by default. */
   inputBackground?: CSSProperties;
   inputFormatters?: readonly TextInputFormatter[];
   /** No "搜索" button: only the keyboard's search key searches. */
@@ -81,6 +81,7 @@ function ClearGlyph(): ReactNode {
 export const SearchWidget = /* @__PURE__ */ forwardRef<HTMLFormElement, SearchWidgetProps>(
   function SearchWidget(props, ref) {
     const themeBg = useKitThemeBg();
+    const { settings } = useConfigEnv();
     const {
       autoFocus = true,
       focus,
@@ -112,7 +113,8 @@ export const SearchWidget = /* @__PURE__ */ forwardRef<HTMLFormElement, SearchWi
       if (autoFocus) node.requestFocus();
       // eslint-disable-next-line react-hooks/exhaustive-deps -- only when first shown
     }, []);
-    const colors = useMemo(searchColors, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, as the bar first shows
+    const colors = useMemo(() => searchColors(settings), []);
     const empty = controller.text === '';
     const submit = (): void => {
       node.unfocus();
@@ -130,7 +132,10 @@ export const SearchWidget = /* @__PURE__ */ forwardRef<HTMLFormElement, SearchWi
           submit();
         }}
       >
-        <div className={kit.part('search-bar', 'box')} style={inputBackground ?? kGreyBackground()}>
+        <div
+          className={kit.part('search-bar', 'box')}
+          style={inputBackground ?? kGreyBackground(settings)}
+        >
           {empty && !node.hasFocus ? (
             <span className={kit.part('search-bar', 'hint')} style={{ color: colors.hint }}>
               <KwexIcon icon={KwexNorSikIcons.from('iconsousu')} size={20} color={colors.hint} />

@@ -143,7 +143,7 @@ function Wizard(p: {
       popPage(ctx);
       return;
     }
-    showCustomDialog(ctx, '是否要存为草稿?', () => void saving.run(true), {
+    showCustomDialog(ctx, env.settings, '是否要存为草稿?', () => void saving.run(true), {
       leftText: '不保存',
       rightText: '保存',
       barrierDismissible: true,

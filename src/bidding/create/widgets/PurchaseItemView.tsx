@@ -10,6 +10,7 @@ import type { DemandItem } from '../model/ui_model/demandModels';
 import { paramLine, singlePrice, singleTotalPrice } from '../model/demandRules';
 import { CountView } from './purchase_demand/CountView';
 import { showCustomDialog } from './showCustomDialog';
+import { useBiddingEnv } from '../../env';
 import { ButtonView } from './demandViews';
 
 /** What a row hands back to its list. */
@@ -38,6 +39,7 @@ function PurchaseItemRow(
   } & PurchaseItemActions,
 ): ReactNode {
   const ctx = useMaybeBuildContext();
+  const { settings } = useBiddingEnv();
   const { item } = p;
   const o = item.otherInfo;
   const name = item.itemGoodsInfo.goodsName ?? '';
@@ -82,7 +84,7 @@ function PurchaseItemRow(
         <ButtonView
           title="删除"
           onTap={() =>
-            ctx && showCustomDialog(ctx, '确定删除采购需求吗', () => p.onDelete(p.index))
+            ctx && showCustomDialog(ctx, settings, '确定删除采购需求吗', () => p.onDelete(p.index))
           }
         />
         <ButtonView title="编辑" onTap={() => p.onEdit(p.index)} />

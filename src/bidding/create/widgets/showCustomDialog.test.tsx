@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen, setupUser } from '../../../testing';
+import { act, makeTestEnv, screen, setupUser } from '../../../testing';
 import type { BuildContext } from '../../../platform';
 import { mountNavigator } from '../../../testing/kits/biddingWidgetsTestKit';
 import { showCustomDialog } from './showCustomDialog';
 
 const mount = (): BuildContext => mountNavigator('竞价需求');
+const { settings } = makeTestEnv();
 
 const user = setupUser();
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -19,7 +20,7 @@ describe('the draft confirmation', () => {
     const leave = vi.fn();
     const open = () =>
       act(() =>
-        showCustomDialog(ctx, '是否要存为草稿?', save, {
+        showCustomDialog(ctx, settings, '是否要存为草稿?', save, {
           barrierDismissible: true,
           leftText: '不保存',
           rightText: '保存',
@@ -45,7 +46,7 @@ describe('the draft confirmation', () => {
 
   it('defaults: "取消" and "确定"; a tap outside does not close it', async () => {
     const ctx = mount();
-    act(() => showCustomDialog(ctx, '确认提交?'));
+    act(() => showCustomDialog(ctx, settings, '确认提交?'));
     await flush();
     await user.click(document.querySelector('.kwex-barrier')!);
     await flush();
@@ -53,7 +54,7 @@ describe('the draft confirmation', () => {
     await user.click(screen.getByRole('button', { name: '取消' }));
     await closed();
     expect(screen.getByText('竞价需求')).not.toBeNull();
-    act(() => showCustomDialog(ctx, '确认提交?'));
+    act(() => showCustomDialog(ctx, settings, '确认提交?'));
     await flush();
     expect(screen.getByRole('button', { name: '确定' })).not.toBeNull();
   });

@@ -1,7 +1,7 @@
 // The bidding wizard's two-button confirmation, on the kit's common alert.
 import type { ReactNode } from 'react';
 import { argbToCss, CommonConfig, ConfigFactory } from '../../../config';
-import { popPage, type BuildContext } from '../../../platform';
+import { popPage, type BuildContext, type EnvSettings } from '../../../platform';
 import { buildCommonAlertDialog, kitClass, showKitDialog } from '../../../ui_kit';
 import { Button } from '../../../qel_ui';
 
@@ -28,17 +28,19 @@ function DialogButton(p: { text: string; color: string; onClick: () => void }): 
 }
 
 /**
- * Opens the confirmation over `context` and returns at once: no title, the content centred,
+ * Opens the confirmation over `context`, in the colours of the edition of `settings` (the
+ * opening page's), and returns at once: no title, the content centred,
  * the left button ("取消") and the right one ("确定"). A tap closes the dialog, then runs the
  * button's callback (so what the callback opens or leaves acts on the page, not the dialog).
  */
 export function showCustomDialog(
   context: BuildContext,
+  settings: Pick<EnvSettings, 'appType'>,
   content: string,
   confirm?: () => void,
   o: CustomDialogOptions = {},
 ): void {
-  const colours = ConfigFactory.get(CommonConfig);
+  const colours = ConfigFactory.of(settings).get(CommonConfig);
   const textColor = colours?.contentTextColor;
   const themeBg = colours?.themeBg;
   const left = textColor == null ? 'var(--c-color-grey-text)' : argbToCss(textColor);

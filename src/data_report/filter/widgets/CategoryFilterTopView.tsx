@@ -62,7 +62,10 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
     addPoint(env, p.menuType, null, 'd0001');
     popup.toggleDialog(null);
     if (ctx)
-      void KwexRouter.pushWidget(ctx, <SelectPurchaserPage filterProvider={filter} type={type} />);
+      void KwexRouter.pushWidget(
+        ctx,
+        <SelectPurchaserPage filterProvider={filter} settings={env.settings} type={type} />,
+      );
   };
   // an expanded button's whole share of the row answers a tap, not only its title
   const button = (text: string, type: FilterType, onTap: () => void, expand = false) => (

@@ -123,6 +123,7 @@ function SecondDrawer(p: {
   working: FilterSelectedCategory;
   selected: CategoryAndSupplierSelectedProvider;
 }): ReactNode {
+  const env = useDataReportEnv();
   const f = p.filterProvider;
   const which = useWatch(f.drawerNotifier);
   const host = useEndDrawer();
@@ -147,6 +148,7 @@ function SecondDrawer(p: {
       ) : (
         <SelectPurchaserView
           filterProvider={f}
+          settings={env.settings}
           type="itemPrice"
           selectedIds={idsOf(p.selected.selectedSuppliers)}
           onDone={close}

@@ -23,10 +23,14 @@ describe('the purchasing-unit page', () => {
     );
     const app = makeTestEnv();
     const filter = new FilterProvider(installDataReport(app));
-    renderPage(<SelectPurchaserPage filterProvider={filter} type="trade" />, {
-      env: app,
-      install: () => giveUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
-    });
+    renderPage(
+      <SelectPurchaserPage filterProvider={filter} settings={app.settings} type="trade" />,
+      {
+        env: app,
+        install: () =>
+          giveUiKit(app, { kit: { themeConfig: () => ({ primaryColor: '#FF491C' }) } }),
+      },
+    );
     // nothing stored yet: every loaded unit arrives ticked
     await screen.findByRole('list', { name: '采购单位' });
     expect(screen.getByText('全选').style.color).toBe('rgb(255, 73, 28)');

@@ -1,5 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { popPage, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
+import {
+  popPage,
+  useMaybeBuildContext,
+  useOwned,
+  useWatch,
+  type EnvSettings,
+} from '../../../platform';
 import { CommonConfig, ConfigFactory, argbToCss } from '../../../config';
 import { CPrimaryButton, CRoundCheckBox, CStickyPrimaryButton, cssColor } from '../../../qel_ui';
 import {
@@ -33,13 +39,16 @@ const PICK_FOOTER = kwexRefreshFooter('var(--c-color-grey-mid)', {
   noMoreText: '全部加载完成',
 });
 
-/** The searched text in a row's name: the edition's gradient top colour. */
-const markColor = (): string | undefined => {
-  const c = ConfigFactory.get(CommonConfig);
+/** The settings the pickers read their edition's colours from, handed by the opening page. */
+type Edition = Pick<EnvSettings, 'appType'>;
+
+/** The searched text in a row's name: the gradient top colour of the settings' edition. */
+const markColor = (settings: Edition): string | undefined => {
+  const c = ConfigFactory.of(settings).get(CommonConfig);
   return c ? cssColor(c.themeGradientTopColor) : undefined;
 };
 
-function Row(p: { m: SearchMessage; onTick: (v: boolean) => void }): ReactNode {
+function Row(p: { m: SearchMessage; mark?: string; onTick: (v: boolean) => void }): ReactNode {
   return (
     <div className="dr-pick-row" role="listitem" aria-label={p.m.data.name}>
       <CRoundCheckBox
@@ -50,7 +59,7 @@ function Row(p: { m: SearchMessage; onTick: (v: boolean) => void }): ReactNode {
       <span>
         {p.m.pieces.map((x, i) =>
           x.highlighted ? (
-            <mark key={i} className="dr-pick-mark" style={{ color: markColor() }}>
+            <mark key={i} className="dr-pick-mark" style={{ color: p.mark }}>
               {x.text}
             </mark>
           ) : (
@@ -69,8 +78,10 @@ function PickList(p: {
   single: boolean;
   onConfirm: () => void;
   checkAll: boolean;
+  settings: Edition;
 }): ReactNode {
   const kitStyle = useStyle();
+  const mark = markColor(p.settings);
   const n = useWatch(p.n);
   useEffect(() => {
     void n.loadMoreData(false);
@@ -120,7 +131,12 @@ function PickList(p: {
                     >
                       <div role="list" aria-label={p.hint.replace('搜索', '')}>
                         {n.entries.map((m) => (
-                          <Row key={m.data.id} m={m} onTick={(v) => n.tick(m, v, p.single)} />
+                          <Row
+                            key={m.data.id}
+                            m={m}
+                            mark={mark}
+                            onTick={(v) => n.tick(m, v, p.single)}
+                          />
                         ))}
                       </div>
                     </PullToRefresh>
@@ -169,12 +185,22 @@ function PickList(p: {
   );
 }
 
+/** A picker's end after "确定": the opener's `onDone`, else back from the picker's page. */
+function useDone(onDone?: () => void): () => void {
+  const ctx = useMaybeBuildContext();
+  return () => {
+    if (onDone) onDone();
+    else if (ctx) popPage(ctx);
+  };
+}
+
 /** The supplier picker of the price table: one supplier at most, stored on "确定". */
 export function SelectSupperliesView(p: {
   filterProvider: FilterProvider;
+  settings: Edition;
   onDone?: () => void;
 }): ReactNode {
-  const ctx = useMaybeBuildContext();
+  const done = useDone(p.onDone);
   const f = p.filterProvider;
   const n = useOwned(
     () => new SelectPurchaserNotifier(f, '6', f.selectedShop ? idsOf(f.selectedShop.shops) : null),
@@ -185,10 +211,10 @@ export function SelectSupperliesView(p: {
       hint="搜索供应商"
       single
       checkAll={false}
+      settings={p.settings}
       onConfirm={() => {
         f.setSelectShopId(new FilterSelectedShop(n.chosen()));
-        if (p.onDone) p.onDone();
-        else if (ctx) popPage(ctx);
+        done();
       }}
     />
   );
@@ -200,12 +226,13 @@ export function SelectSupperliesView(p: {
  */
 export function SelectPurchaserView(p: {
   filterProvider: FilterProvider;
+  settings: Edition;
   type: string;
   onSubmit?: (list: FilterEntityResp[]) => void;
   selectedIds?: string[] | null;
   onDone?: () => void;
 }): ReactNode {
-  const ctx = useMaybeBuildContext();
+  const done = useDone(p.onDone);
   const f = p.filterProvider;
   const n = useOwned(() => {
     const x = new SelectPurchaserNotifier(
@@ -222,12 +249,12 @@ export function SelectPurchaserView(p: {
       hint={p.type === 'itemPrice' ? '搜索供应商' : '搜索采购单位'}
       single={false}
       checkAll
+      settings={p.settings}
       onConfirm={() => {
         const chosen = n.chosen();
         if (p.onSubmit) p.onSubmit(chosen);
         else f.setSelectPurchaser(new FilterSelectedPurchaser(idsOf(chosen)));
-        if (p.onDone) p.onDone();
-        else if (ctx) popPage(ctx);
+        done();
       }}
     />
   );
@@ -236,6 +263,7 @@ export function SelectPurchaserView(p: {
 /** The picker page the bar opens: suppliers ("itemPrice") or purchasing units. */
 export function SelectPurchaserPage(p: {
   filterProvider: FilterProvider;
+  settings: Edition;
   type: string;
 }): ReactNode {
   const suppliers = p.type === 'itemPrice';
@@ -243,9 +271,13 @@ export function SelectPurchaserPage(p: {
     <div className="dr-page">
       <KwexAppBar title={suppliers ? '选择供应商' : '选择采购单位'} elevation={0} />
       {suppliers ? (
-        <SelectSupperliesView filterProvider={p.filterProvider} />
+        <SelectSupperliesView filterProvider={p.filterProvider} settings={p.settings} />
       ) : (
-        <SelectPurchaserView filterProvider={p.filterProvider} type={p.type} />
+        <SelectPurchaserView
+          filterProvider={p.filterProvider}
+          settings={p.settings}
+          type={p.type}
+        />
       )}
     </div>
   );

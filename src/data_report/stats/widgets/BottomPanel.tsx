@@ -1,5 +1,11 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { popPage, useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
+import {
+  popPage,
+  useMaybeBuildContext,
+  useOwned,
+  useWatch,
+  type EnvSettings,
+} from '../../../platform';
 import { KwexDialog } from '../../../ui_kit';
 import { useDataReportEnv } from '../../env';
 import { BottomPanelModel, EXPORT_MAX_ROWS } from '../state/BottomPanelModel';
@@ -9,14 +15,25 @@ import { CommonConfig, ConfigFactory } from '../../../config';
 import { Button, cssColor } from '../../../qel_ui';
 import './bottomPanel.css';
 
-/** The theme colour of the bar and its dialogs' confirming buttons: the edition's gradient top colour. */
-const themeStyle = (): CSSProperties | undefined => {
-  const c = ConfigFactory.get(CommonConfig);
+/**
+ * The theme colour of the bar and its dialogs' confirming buttons: the gradient top colour of
+ * the settings' edition.
+ */
+const themeStyle = (settings: Pick<EnvSettings, 'appType'>): CSSProperties | undefined => {
+  const c = ConfigFactory.of(settings).get(CommonConfig);
   return c ? ({ '--dr-theme': cssColor(c.themeGradientTopColor) } as CSSProperties) : undefined;
 };
 
-/** The two-button dialog of the export: answers true for the confirming button. */
-function ExportDialog(p: { title?: string; text: string; ok: string }): ReactNode {
+/**
+ * The two-button dialog of the export: answers true for the confirming button. The bar hands
+ * its theme, as the dialog shows above the page.
+ */
+function ExportDialog(p: {
+  title?: string;
+  text: string;
+  ok: string;
+  theme: CSSProperties | undefined;
+}): ReactNode {
   const ctx = useMaybeBuildContext();
   const close = (v: boolean) => ctx && popPage(ctx, v);
   return (
@@ -24,7 +41,7 @@ function ExportDialog(p: { title?: string; text: string; ok: string }): ReactNod
       className="dr-export-dialog"
       role="alertdialog"
       aria-label={p.title ?? p.text}
-      style={themeStyle()}
+      style={p.theme}
     >
       {p.title && <h2 className="dr-export-dialog__title">{p.title}</h2>}
       <p className="dr-export-dialog__text">{p.text}</p>
@@ -63,6 +80,7 @@ export function BottomPanel(p: {
 }): ReactNode {
   const env = useDataReportEnv();
   const model = useWatch(useOwned(() => new BottomPanelModel(env)));
+  const theme = themeStyle(env.settings);
   useEffect(() => {
     void model.watch(p.path);
   }, [model, p.path]);
@@ -77,14 +95,22 @@ export function BottomPanel(p: {
       p.total > EXPORT_MAX_ROWS &&
       !(await ask(
         '/download/max/check',
-        <ExportDialog title="导出数据超过上限" text="最多可下载2万条数据" ok="继续下载" />,
+        <ExportDialog
+          title="导出数据超过上限"
+          text="最多可下载2万条数据"
+          ok="继续下载"
+          theme={theme}
+        />,
       ))
     ) {
       return;
     }
     if (
       (await model.isFileExist(p.path)) &&
-      !(await ask('/download/confirm', <ExportDialog text="文件已存在，是否继续下载?" ok="确定" />))
+      !(await ask(
+        '/download/confirm',
+        <ExportDialog text="文件已存在，是否继续下载?" ok="确定" theme={theme} />,
+      ))
     ) {
       return;
     }
@@ -98,7 +124,7 @@ export function BottomPanel(p: {
   };
 
   return (
-    <div className="dr-export" style={themeStyle()}>
+    <div className="dr-export" style={theme}>
       <div
         className="dr-export__progress"
         role="progressbar"

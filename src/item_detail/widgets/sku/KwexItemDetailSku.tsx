@@ -50,7 +50,7 @@ function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: (
         <div
           className="kwex-sku__price"
           data-testid="sku-price"
-          style={uncertain ? itemPriceStyle() : undefined}
+          style={uncertain ? itemPriceStyle(holder.env.settings) : undefined}
         >
           {uncertain && noQuote ? '暂无供货商报价' : salePriceText(h)}
           {uncertain && h.priceLoginVisible === true && h.itemPriceUnit === '%' ? (

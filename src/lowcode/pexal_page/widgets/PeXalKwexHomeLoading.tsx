@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useConfigEnv } from '../../../config';
 import {
   bannerHeader,
   baseSkeletonContainer,
@@ -12,6 +13,7 @@ const WHITE_84 = 'rgba(255, 255, 255, 0.33)';
 
 /** The main-edition home while its components load: header, banner, icons, goods and tabs. */
 export function PeXalKwexHomeLoading(): ReactNode {
+  const { settings } = useConfigEnv();
   const title = (
     <div style={S.titleRow}>
       {baseSkeletonContainer({ h: 20, w: 80, radius: 15, color: WHITE_84 })}
@@ -29,7 +31,7 @@ export function PeXalKwexHomeLoading(): ReactNode {
   return (
     <div style={S.page} role="status" aria-label="页面加载中">
       <span style={S.hidden}>页面加载中</span>
-      {bannerHeader(title)}
+      {bannerHeader(settings, title)}
       {categoryGrid()}
       {goodsCardStrip()}
       {recommendTabs()}

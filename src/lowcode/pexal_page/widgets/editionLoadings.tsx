@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { BUILTIN_FONT_PACKAGE, StaticIconData } from '../../../config';
+import { BUILTIN_FONT_PACKAGE, StaticIconData, useConfigEnv } from '../../../config';
 import { KwexIcon, KwexNorSikIcons } from '../../../ui_kit';
 import {
   bannerHeader,
@@ -63,6 +63,7 @@ const rowOf = (n: number, make: (i: number) => ReactNode, style: CSSProperties =
 
 /** The integration home while loading: banner, a row of icons and a long goods list. */
 export function PexalIntegrationHomeLoading(): ReactNode {
+  const { settings } = useConfigEnv();
   const row = (i: number) => (
     <div key={i} style={{ display: 'flex', marginBottom: 12 }}>
       {baseSkeletonContainer({ h: 88, w: 88, radius: 0, mLeft: 8, mRight: 8 })}
@@ -80,7 +81,7 @@ export function PexalIntegrationHomeLoading(): ReactNode {
   return (
     <div style={S.page} role="status" aria-label="页面加载中">
       <span style={S.hidden}>页面加载中</span>
-      {bannerHeader()}
+      {bannerHeader(settings)}
       {rowOf(10, (i) => categoryIcon(i), {
         alignItems: 'center',
         height: 84,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '../../../testing';
+import { makeTestEnv, render, renderPage, screen } from '../../../testing';
 import { PeXalKwexMallLoading, PeXalNorSikHomeLoading } from './editionLoadings';
 import { PeXalKwexHomeLoading } from './PeXalKwexHomeLoading';
-import { argbToCss, CommonConfig, ConfigFactory } from '../../../config';
 
 const shimmering = (root: HTMLElement) =>
   [...root.querySelectorAll<HTMLElement>('div')].filter((d) =>
@@ -33,11 +32,19 @@ describe('the home loading placeholders', () => {
     expect(shimmering(container)).toHaveLength(0);
   });
 
-  it("the home's banner backdrop takes the edition's theme colour", () => {
-    const { container } = render(<PeXalKwexHomeLoading />);
-    const backdrop = container.querySelector<HTMLElement>('[data-part="backdrop"]')!;
-    expect(backdrop.style.backgroundColor).toBe(
-      argbToCss(ConfigFactory.get(CommonConfig)!.themeBg),
-    );
-  });
+  // the buyer edition's is the theme's primary colour (black while no theme is stored), the
+  // supplier edition's its fixed blue
+  it.each([
+    [1, 'rgb(0, 0, 0)'],
+    [2, 'rgb(52, 69, 253)'],
+  ])(
+    "the home's banner backdrop takes the theme colour of its environment's edition %i",
+    (appType, css) => {
+      renderPage(<PeXalKwexHomeLoading />, {
+        env: makeTestEnv({ settings: { appType: () => appType } }),
+      });
+      const backdrop = document.querySelector<HTMLElement>('[data-part="backdrop"]')!;
+      expect(backdrop.style.backgroundColor).toBe(css);
+    },
+  );
 });

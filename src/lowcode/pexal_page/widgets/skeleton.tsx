@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, CommonConfig, ConfigFactory } from '../../../config';
+import type { EnvSettings } from '../../../platform';
 
 // Inline styles: the placeholder is on the first tab's path, and a style sheet of its own
 // would be one more file to fetch there.
@@ -76,17 +77,23 @@ export const categoryIcon = (key: number, size = 40, radius = 40): ReactNode => 
   </div>
 );
 
-/** The edition's theme colour; the theme's primary before the editions' settings are known. */
-const themeBg = (): string => {
-  const bg = ConfigFactory.get(CommonConfig)?.themeBg;
+/** The theme colour of the settings' edition; the theme's primary without a common configuration. */
+const themeBg = (settings: Pick<EnvSettings, 'appType'>): string => {
+  const bg = ConfigFactory.of(settings).get(CommonConfig)?.themeBg;
   return bg === undefined ? 'var(--c-color-primary, var(--c-color-orange-red))' : argbToCss(bg);
 };
 
-/** The themed backdrop with the banner block (and a title row above it when given). */
-export const bannerHeader = (title?: ReactNode): ReactNode => (
+/**
+ * The backdrop in the theme colour of the settings' edition with the banner block (and a title
+ * row above it when given).
+ */
+export const bannerHeader = (
+  settings: Pick<EnvSettings, 'appType'>,
+  title?: ReactNode,
+): ReactNode => (
   <div style={S.bannerHeader}>
     {/* the edition's theme colour (KwexColors.themeBg) */}
-    <div data-part="backdrop" style={{ ...S.backdrop, background: themeBg() }} />
+    <div data-part="backdrop" style={{ ...S.backdrop, background: themeBg(settings) }} />
     <div style={S.bannerColumn}>
       {title}
       {baseSkeletonContainer({ h: 120, w: 'auto', mLeft: 8, mRight: 8, mTop: 15, mBottom: 12 })}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { yuanText } from '../../../mall_kit';
 import { CommonConfig, ConfigFactory } from '../../../config';
+import type { EnvSettings } from '../../../platform';
 import { useSearchEnv } from '../../env';
 import type { AnnouncementBean } from '../model/announcementRecords';
 import { CustomTimeActionCountdown } from './Countdown';
@@ -15,9 +16,9 @@ const STATUS: Record<number, [string, boolean]> = {
   12: ['结果公示中', true],
 };
 
-/** The edition's title text colour as CSS. */
-function titleColor(): string {
-  const c = ConfigFactory.get(CommonConfig)?.titleTextColor;
+/** The title text colour of the settings' edition as CSS. */
+function titleColor(settings: Pick<EnvSettings, 'appType'>): string {
+  const c = ConfigFactory.of(settings).get(CommonConfig)?.titleTextColor;
   return c === undefined
     ? 'var(--c-color-grey-ink)'
     : `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -93,7 +94,7 @@ export function AnnouncementCard({ a }: { a: AnnouncementBean }): ReactNode {
         <Info label="成交总价" value={amountOf(a.dealAmount)} />
       )}
       <Info label="发布时间" value={formatDate(new Date(a.pubTimestamp ?? 0))} />
-      <Timer a={a} titleColor={titleColor()} />
+      <Timer a={a} titleColor={titleColor(env.settings)} />
     </article>
   );
 }

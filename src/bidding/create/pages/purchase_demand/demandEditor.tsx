@@ -184,7 +184,7 @@ export function useDemandEditor(p: AddPurchaseDemandProps) {
       applyCategory(chain);
       return;
     }
-    showCustomDialog(ctx, '修改类目会清空原来的参数', () => applyCategory(chain), {
+    showCustomDialog(ctx, env.settings, '修改类目会清空原来的参数', () => applyCategory(chain), {
       leftClick: () => {
         info.categoryTypeModel = previousType;
       },
@@ -192,7 +192,7 @@ export function useDemandEditor(p: AddPurchaseDemandProps) {
   };
 
   const deleteRow = (row: ItemGoodsParams): void =>
-    showCustomDialog(ctx, '确定删除吗', () => {
+    showCustomDialog(ctx, env.settings, '确定删除吗', () => {
       const at = item.goodsParams.indexOf(row);
       if (at >= 0) item.goodsParams.splice(at, 1);
       store();
@@ -220,7 +220,9 @@ export function useDemandEditor(p: AddPurchaseDemandProps) {
     Tool.unFocus();
     const asks = g.biddingType === BiddingType.reverse || !p.demandItem;
     if (asks && state.dataChanged)
-      showCustomDialog(ctx, '确定要返回吗?', () => popPage(ctx), { barrierDismissible: true });
+      showCustomDialog(ctx, env.settings, '确定要返回吗?', () => popPage(ctx), {
+        barrierDismissible: true,
+      });
     else popPage(ctx);
   };
 

@@ -49,8 +49,9 @@ export function CategoryItemWidget(p: { category: CategoryItem; chosen: boolean 
 
 /** The tappable search box over the levels. */
 export function SearchEntranceWidget(p: { onTap: () => void }): ReactNode {
+  const { settings } = useBiddingEnv();
   return (
-    <Button className="bc-search-entrance" style={kGreyBackground()} onClick={p.onTap}>
+    <Button className="bc-search-entrance" style={kGreyBackground(settings)} onClick={p.onTap}>
       {/* the search bar's own hint: its magnifier and text */}
       <KwexIcon icon={KwexNorSikIcons.from('iconsousu')} size={20} color="var(--c-color-assist3)" />
       <span>请输入关键词搜索</span>
