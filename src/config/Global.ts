@@ -1,4 +1,9 @@
-import { rootNavigatorKey, type NavigatorController, type NavigatorKey } from '../platform';
+import {
+  rootNavigatorKey,
+  type EnvSettings,
+  type NavigatorController,
+  type NavigatorKey,
+} from '../platform';
 import { getConfigSeams } from './ConfigSeams';
 import { configHolders } from './holders/configHolders';
 import { configEnv } from './shellSettings';
@@ -7,75 +12,175 @@ import { isPresent, optString, type JsonMap } from './util/lenient';
 /** A callback that needs the root view context. */
 export type ContextTask = (context: NavigatorController) => unknown;
 
-let contextTasks: ContextTask[] = [];
-let downloadDirectory: string | null = null;
+/** What an environment's `Global` is read from: its settings (an app's, a module's or a layer's). */
+export interface GlobalSource {
+  readonly settings: EnvSettings;
+}
 
-const settings = () => configEnv().settings;
-const text = (key: string): string => optString(settings().shell.info, key, '');
+let contextTasks: ContextTask[] = [];
 
 /**
- * What the shell said about this installation, the root navigator, and work waiting for a
- * view context. The shell's answers live in the app environment's settings; these getters
- * read them, and the setter hands an answer over to them.
+ * What the shell said about this installation, one per environment (`Global.of(env)`): the
+ * shell's answers live in the environment's settings, the getters read them and the setter
+ * hands an answer over to them; an app environment and its modules share their settings, and
+ * so their `Global`. The root navigator and the work waiting for it are one per document (the
+ * app root mounts one navigator on `rootNavigatorKey`), so they stay static.
  */
 export class Global {
-  static get applicationInfo(): JsonMap {
-    return settings().shell.info;
-  }
-  static set applicationInfo(map: JsonMap) {
-    settings().shell.adopt(map);
+  private static readonly made = new WeakMap<EnvSettings, Global>();
+
+  /** The environment's `Global` (its settings' shell information, read at every ask). */
+  static of(env: GlobalSource): Global {
+    let one = Global.made.get(env.settings);
+    if (!one) Global.made.set(env.settings, (one = new Global(env.settings)));
+    return one;
   }
 
-  static get env(): string {
-    return settings().env();
+  private downloadPath: string | null = null;
+
+  private constructor(private readonly settings: EnvSettings) {}
+
+  private text(key: string): string {
+    return optString(this.settings.shell.info, key, '');
   }
-  static get envTag(): string {
-    return text('envTag');
+
+  get applicationInfo(): JsonMap {
+    return this.settings.shell.info;
   }
-  static get appVersion(): number {
-    return settings().appVersion();
+  set applicationInfo(map: JsonMap) {
+    this.settings.shell.adopt(map);
   }
-  static get app_version_num(): string {
-    return text('app_version_num');
+
+  get env(): string {
+    return this.settings.env();
   }
-  static get applicationId(): string {
-    return text('application_id');
+  get envTag(): string {
+    return this.text('envTag');
   }
-  static get appName(): string {
-    return text('app_name');
+  get appVersion(): number {
+    return this.settings.appVersion();
   }
-  static get deviceId(): string {
-    return text('deviceId');
+  get app_version_num(): string {
+    return this.text('app_version_num');
   }
-  static get deviceType(): string {
-    return text('deviceType');
+  get applicationId(): string {
+    return this.text('application_id');
   }
-  static get phoneModel(): string {
-    return text('phoneModel');
+  get appName(): string {
+    return this.text('app_name');
   }
-  static get isDebug(): boolean {
-    return settings().isDebug();
+  get deviceId(): string {
+    return this.text('deviceId');
+  }
+  get deviceType(): string {
+    return this.text('deviceType');
+  }
+  get phoneModel(): string {
+    return this.text('phoneModel');
+  }
+  get isDebug(): boolean {
+    return this.settings.isDebug();
   }
   /** The token client's credential the shell holds (the settings' own); never printed. */
-  static get loginToken(): string {
-    return settings().loginToken();
+  get loginToken(): string {
+    return this.settings.loginToken();
   }
-  static get aliPushAppKey(): string {
-    return text('ali_push_app_key');
+  get aliPushAppKey(): string {
+    return this.text('ali_push_app_key');
   }
-  static get aliPushAppSecret(): string {
-    return text('ali_push_app_secret');
+  get aliPushAppSecret(): string {
+    return this.text('ali_push_app_secret');
   }
 
+  get isProd(): boolean {
+    return this.env === 'prod';
+  }
+  get isStaging(): boolean {
+    return this.env === 'staging';
+  }
+  get isTest(): boolean {
+    return this.env === 'test';
+  }
+
+  /** Where the shell said downloads go, once it said so (launch hands it over). */
+  get downloadDirectory(): string | null {
+    return this.downloadPath;
+  }
+  set downloadDirectory(path: string | null) {
+    this.downloadPath = path;
+  }
+
+  /** For tests: forget the shell's answers and the download directory. */
+  reset(): void {
+    this.settings.shell.reset();
+    this.downloadPath = null;
+  }
+
+  // Installed-environment readers still being handed their environment: read Global.of(env).
+  private static get installed(): Global {
+    return Global.of(configEnv());
+  }
+  static get applicationInfo(): JsonMap {
+    return Global.installed.applicationInfo;
+  }
+  static set applicationInfo(map: JsonMap) {
+    Global.installed.applicationInfo = map;
+  }
+  static get downloadDirectory(): string | null {
+    return Global.installed.downloadDirectory;
+  }
+  static set downloadDirectory(path: string | null) {
+    Global.installed.downloadDirectory = path;
+  }
+  static get env(): string {
+    return Global.installed.env;
+  }
+  static get envTag(): string {
+    return Global.installed.envTag;
+  }
+  static get appVersion(): number {
+    return Global.installed.appVersion;
+  }
+  static get app_version_num(): string {
+    return Global.installed.app_version_num;
+  }
+  static get applicationId(): string {
+    return Global.installed.applicationId;
+  }
+  static get appName(): string {
+    return Global.installed.appName;
+  }
+  static get deviceId(): string {
+    return Global.installed.deviceId;
+  }
+  static get deviceType(): string {
+    return Global.installed.deviceType;
+  }
+  static get phoneModel(): string {
+    return Global.installed.phoneModel;
+  }
+  static get isDebug(): boolean {
+    return Global.installed.isDebug;
+  }
+  static get loginToken(): string {
+    return Global.installed.loginToken;
+  }
+  static get aliPushAppKey(): string {
+    return Global.installed.aliPushAppKey;
+  }
+  static get aliPushAppSecret(): string {
+    return Global.installed.aliPushAppSecret;
+  }
   static get isProd(): boolean {
-    return Global.env === 'prod';
+    return Global.installed.isProd;
   }
   static get isStaging(): boolean {
-    return Global.env === 'staging';
+    return Global.installed.isStaging;
   }
   static get isTest(): boolean {
-    return Global.env === 'test';
+    return Global.installed.isTest;
   }
+
   /** A scanned preview configuration is in force. */
   static get isScanPreView(): boolean {
     return isPresent(configHolders.buildConfig.codeDataConfig);
@@ -87,13 +192,6 @@ export class Global {
   /** The root navigator, once it exists. */
   static get context(): NavigatorController | null {
     return rootNavigatorKey.currentState;
-  }
-
-  static get downloadDirectory(): string | null {
-    return downloadDirectory;
-  }
-  static set downloadDirectory(path: string | null) {
-    downloadDirectory = path;
   }
 
   static runWithContext(task: ContextTask): void {
@@ -115,10 +213,9 @@ export class Global {
     }
   }
 
-  /** For tests: forget the shell's answers and queued work. */
+  /** For tests: forget the queued work. */
   static reset(): void {
-    settings().shell.reset();
+    Global.installed.reset();
     contextTasks = [];
-    downloadDirectory = null;
   }
 }
