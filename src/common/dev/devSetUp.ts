@@ -22,7 +22,8 @@ export interface DevSession {
  */
 export async function setUpDevPage(session: DevSession, env: AppEnv): Promise<void> {
   const settings = env.settings;
-  if (!settings.baseUrl()) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
+  if (!settings.baseUrl())
+    Global.of(env).applicationInfo = await ChannelHelper.queryApplicationInfo();
   await session.installSession();
   const network = networkEnvOf(env);
   await configurePlatformHttp(
@@ -33,8 +34,8 @@ export async function setUpDevPage(session: DevSession, env: AppEnv): Promise<vo
         hrefUrl: settings.baseUrl(),
         supplierBaseUrl: settings.baseUrl(),
         appType: settings.appType(),
-        appVersion: String(Global.appVersion),
-        isDebug: Global.isDebug,
+        appVersion: String(Global.of(env).appVersion),
+        isDebug: Global.of(env).isDebug,
         ...session.httpHandlers(env),
         ...standardInterceptors({ host, network }),
       }),
