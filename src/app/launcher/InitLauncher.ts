@@ -58,9 +58,14 @@ export class InitLauncherCache extends BaseInitLauncher {
 }
 
 export class InitLauncherConfig extends BaseInitLauncher {
+  /** The shell's answers go into the settings of `env`. */
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
+
   override async initAwaitAsync(): Promise<void> {
     const info = await ChannelHelper.queryApplicationInfo();
-    Global.applicationInfo = info;
+    Global.of(this.env).applicationInfo = info;
     // The information holds the login token and the push secret: printed masked.
     appPrint('#######applicationInfo====', info);
     syncRoute('/config/configGlobalInfo', { params: info });
@@ -106,7 +111,7 @@ export class InitLauncher extends BaseInitLauncher {
   private static _package: InitLauncherPackage | null = null;
   private static _listen: InitLauncherListen | null = null;
   /** How the context launchers are made (tests hand in their own). */
-  static makePackage = (): InitLauncherPackage => new InitLauncherPackage();
+  static makePackage = (env: AppEnv): InitLauncherPackage => new InitLauncherPackage(env);
 
   /** The launchers for the app environment (the HTTP manager's settings are made for it). */
   constructor(private readonly env: AppEnv) {
@@ -114,8 +119,9 @@ export class InitLauncher extends BaseInitLauncher {
   }
   static makeListen = (env: AppEnv): InitLauncherListen => new InitLauncherListen(env);
 
-  static get initLauncherPackage(): InitLauncherPackage {
-    return (InitLauncher._package ??= InitLauncher.makePackage());
+  /** The package launcher, made once for the root's environment. */
+  static initLauncherPackage(env: AppEnv): InitLauncherPackage {
+    return (InitLauncher._package ??= InitLauncher.makePackage(env));
   }
   /** The listen launcher, made once for the root's environment (its account state and settings). */
   static initLauncherListen(env: AppEnv): InitLauncherListen {
@@ -138,7 +144,7 @@ export class InitLauncher extends BaseInitLauncher {
 
   override async initAwaitAsync(): Promise<void> {
     await new InitLauncherCache().init();
-    await new InitLauncherConfig().init();
+    await new InitLauncherConfig(this.env).init();
     await new InitLauncherDio(this.env).init();
     await new InitLauncherDevTool().init();
     await new InitLauncherWidget(this.env).init();

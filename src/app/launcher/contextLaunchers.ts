@@ -47,6 +47,11 @@ export class InitLauncherChannel extends BaseInitLauncher {
 }
 
 export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
+  /** For the root's app environment: the downloads folder goes into its shell answers. */
+  constructor(private readonly env: AppEnv) {
+    super();
+  }
+
   override initSync(): void {
     mainPageConfig();
     syncRoute('/flutter_new_log/logInit');
@@ -67,7 +72,7 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
 
   /** The downloads folder, offline packages and web-view lists: loaded after the start. */
   override async initAsync(): Promise<void> {
-    later((m) => m.packageInitAsync())(null);
+    later((m) => m.packageInitAsync(this.env))(null);
   }
 
   /** The shell's token becomes the session's unless one is stored already. */

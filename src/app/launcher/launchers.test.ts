@@ -169,7 +169,7 @@ describe("the package launcher's awaited phase", () => {
       '/order_root_source/launchOrderRootSourceManager': step('orderSource'),
       '/flutter_nim/launchNativeNim': step('nim'),
     });
-    await new InitLauncherPackage().initAwaitAsync();
+    await new InitLauncherPackage(makeTestEnv()).initAwaitAsync();
     expect(done).toEqual(steps);
   });
 });

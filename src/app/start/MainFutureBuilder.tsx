@@ -10,7 +10,7 @@ import { useAppEnv } from '../env';
  * and account listeners) only after the package launcher's awaited phase, whatever its end.
  */
 export function startContextLaunchers(env: AppEnv): void {
-  const pkg = InitLauncher.initLauncherPackage;
+  const pkg = InitLauncher.initLauncherPackage(env);
   const listen = InitLauncher.initLauncherListen(env);
   void (async () => {
     try {
@@ -26,7 +26,7 @@ export function startContextLaunchers(env: AppEnv): void {
 
 /** The context phases, after the first frame, with the home's build context. */
 export async function runContextPhases(context: BuildContext, env: AppEnv): Promise<void> {
-  const pkg = InitLauncher.initLauncherPackage;
+  const pkg = InitLauncher.initLauncherPackage(env);
   const listen = InitLauncher.initLauncherListen(env);
   await listen.initWithContext(context);
   await pkg.initWithContext(context);
