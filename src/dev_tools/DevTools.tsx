@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Global } from '../config';
+import { Global, type GlobalSource } from '../config';
 import {
   ChangeNotifier,
   rootOverlay,
@@ -28,11 +28,15 @@ const TAP_SLOP = 6;
  */
 export class DevTools extends ChangeNotifier implements ToolLayers {
   private static _instance: DevTools | null = null;
-  static get instance(): DevTools {
-    return (DevTools._instance ??= new DevTools());
+  /** The tools of the app, made once, for the environment the icon is first shown in. */
+  static instance(env: GlobalSource): DevTools {
+    return (DevTools._instance ??= new DevTools(Global.of(env).isDebug));
   }
+
   /** Read once: a shell that is no debug shell gets the icon but never the panel. */
-  static readonly showDevTools: boolean = Global.isDebug;
+  constructor(readonly showDevTools = false) {
+    super();
+  }
 
   iconLeft = -1;
   iconTop = -1;
@@ -56,7 +60,7 @@ export class DevTools extends ChangeNotifier implements ToolLayers {
   }
 
   addDevToolsPanel(): void {
-    if (!DevTools.showDevTools || this.panelShown) return;
+    if (!this.showDevTools || this.panelShown) return;
     this.panelShown = true;
     this.notifyListeners();
   }
@@ -69,7 +73,7 @@ export class DevTools extends ChangeNotifier implements ToolLayers {
   }
 
   addLogDashboard(): void {
-    if (!DevTools.showDevTools || this.logDashboardShown) return;
+    if (!this.showDevTools || this.logDashboardShown) return;
     this.logDashboardShown = true;
     this.notifyListeners();
   }
@@ -82,7 +86,7 @@ export class DevTools extends ChangeNotifier implements ToolLayers {
   }
 
   addMyColorPage(): void {
-    if (!DevTools.showDevTools || this.colorPageShown) return;
+    if (!this.showDevTools || this.colorPageShown) return;
     this.colorPageShown = true;
     this.notifyListeners();
   }
