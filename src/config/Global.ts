@@ -6,7 +6,6 @@ import {
 } from '../platform';
 import { getConfigSeams } from './ConfigSeams';
 import { configHolders } from './holders/configHolders';
-import { configEnv } from './shellSettings';
 import { isPresent, optString, type JsonMap } from './util/lenient';
 
 /** A callback that needs the root view context. */
@@ -116,71 +115,6 @@ export class Global {
     this.downloadPath = null;
   }
 
-  // Installed-environment readers still being handed their environment: read Global.of(env).
-  private static get installed(): Global {
-    return Global.of(configEnv());
-  }
-  static get applicationInfo(): JsonMap {
-    return Global.installed.applicationInfo;
-  }
-  static set applicationInfo(map: JsonMap) {
-    Global.installed.applicationInfo = map;
-  }
-  static get downloadDirectory(): string | null {
-    return Global.installed.downloadDirectory;
-  }
-  static set downloadDirectory(path: string | null) {
-    Global.installed.downloadDirectory = path;
-  }
-  static get env(): string {
-    return Global.installed.env;
-  }
-  static get envTag(): string {
-    return Global.installed.envTag;
-  }
-  static get appVersion(): number {
-    return Global.installed.appVersion;
-  }
-  static get app_version_num(): string {
-    return Global.installed.app_version_num;
-  }
-  static get applicationId(): string {
-    return Global.installed.applicationId;
-  }
-  static get appName(): string {
-    return Global.installed.appName;
-  }
-  static get deviceId(): string {
-    return Global.installed.deviceId;
-  }
-  static get deviceType(): string {
-    return Global.installed.deviceType;
-  }
-  static get phoneModel(): string {
-    return Global.installed.phoneModel;
-  }
-  static get isDebug(): boolean {
-    return Global.installed.isDebug;
-  }
-  static get loginToken(): string {
-    return Global.installed.loginToken;
-  }
-  static get aliPushAppKey(): string {
-    return Global.installed.aliPushAppKey;
-  }
-  static get aliPushAppSecret(): string {
-    return Global.installed.aliPushAppSecret;
-  }
-  static get isProd(): boolean {
-    return Global.installed.isProd;
-  }
-  static get isStaging(): boolean {
-    return Global.installed.isStaging;
-  }
-  static get isTest(): boolean {
-    return Global.installed.isTest;
-  }
-
   /** A scanned preview configuration is in force. */
   static get isScanPreView(): boolean {
     return isPresent(configHolders.buildConfig.codeDataConfig);
@@ -215,7 +149,6 @@ export class Global {
 
   /** For tests: forget the queued work. */
   static reset(): void {
-    Global.installed.reset();
     contextTasks = [];
   }
 }
