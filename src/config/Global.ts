@@ -1,4 +1,5 @@
 import {
+  onePerSettings,
   rootNavigatorKey,
   type EnvSettings,
   type NavigatorController,
@@ -18,6 +19,10 @@ export interface GlobalSource {
 
 let contextTasks: ContextTask[] = [];
 
+/** A text of the shell's answers in `settings`; '' when it gave none. */
+const shellText = (settings: EnvSettings, key: string): string =>
+  optString(settings.shell.info, key, '');
+
 /**
  * What the shell said about this installation, one per environment (`Global.of(env)`): the
  * shell's answers live in the environment's settings, the getters read them and the setter
@@ -26,22 +31,16 @@ let contextTasks: ContextTask[] = [];
  * app root mounts one navigator on `rootNavigatorKey`), so they stay static.
  */
 export class Global {
-  private static readonly made = new WeakMap<EnvSettings, Global>();
+  private static readonly made = onePerSettings((settings) => new Global(settings));
 
   /** The environment's `Global` (its settings' shell information, read at every ask). */
   static of(env: GlobalSource): Global {
-    let one = Global.made.get(env.settings);
-    if (!one) Global.made.set(env.settings, (one = new Global(env.settings)));
-    return one;
+    return Global.made(env);
   }
 
   private downloadPath: string | null = null;
 
   private constructor(private readonly settings: EnvSettings) {}
-
-  private text(key: string): string {
-    return optString(this.settings.shell.info, key, '');
-  }
 
   get applicationInfo(): JsonMap {
     return this.settings.shell.info;
@@ -54,28 +53,28 @@ export class Global {
     return this.settings.env();
   }
   get envTag(): string {
-    return this.text('envTag');
+    return shellText(this.settings, 'envTag');
   }
   get appVersion(): number {
     return this.settings.appVersion();
   }
   get app_version_num(): string {
-    return this.text('app_version_num');
+    return shellText(this.settings, 'app_version_num');
   }
   get applicationId(): string {
-    return this.text('application_id');
+    return shellText(this.settings, 'application_id');
   }
   get appName(): string {
-    return this.text('app_name');
+    return shellText(this.settings, 'app_name');
   }
   get deviceId(): string {
-    return this.text('deviceId');
+    return shellText(this.settings, 'deviceId');
   }
   get deviceType(): string {
-    return this.text('deviceType');
+    return shellText(this.settings, 'deviceType');
   }
   get phoneModel(): string {
-    return this.text('phoneModel');
+    return shellText(this.settings, 'phoneModel');
   }
   get isDebug(): boolean {
     return this.settings.isDebug();
@@ -85,10 +84,10 @@ export class Global {
     return this.settings.loginToken();
   }
   get aliPushAppKey(): string {
-    return this.text('ali_push_app_key');
+    return shellText(this.settings, 'ali_push_app_key');
   }
   get aliPushAppSecret(): string {
-    return this.text('ali_push_app_secret');
+    return shellText(this.settings, 'ali_push_app_secret');
   }
 
   get isProd(): boolean {

@@ -21,6 +21,9 @@ import './devTools.css';
 /** Moves shorter than this (logical pixels) are a tap, not a drag. */
 const TAP_SLOP = 6;
 
+/** The layers the tools switch on and off. */
+type ToolLayer = 'panelShown' | 'logDashboardShown' | 'colorPageShown';
+
 /**
  * The tools over the running app, for the process: the floating icon and the layers it
  * switches (panel, tracking dashboard, restart prompt). All are drawn in one overlay entry,
@@ -59,10 +62,23 @@ export class DevTools extends ChangeNotifier implements ToolLayers {
     return !!this.entry?.mounted;
   }
 
-  addDevToolsPanel(): void {
-    if (!this.showDevTools || this.panelShown) return;
-    this.panelShown = true;
+  /** Shows one of the layers, in a debug run only. */
+  private showLayer(layer: ToolLayer): void {
+    if (!this.showDevTools || this[layer]) return;
+    this[layer] = true;
     this.notifyListeners();
+  }
+
+  /** Hides one of the layers; false when it was not shown. */
+  private hideLayer(layer: ToolLayer): boolean {
+    if (!this[layer]) return false;
+    this[layer] = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  addDevToolsPanel(): void {
+    this.showLayer('panelShown');
   }
 
   removeDevToolsPanel(): void {
@@ -73,29 +89,19 @@ export class DevTools extends ChangeNotifier implements ToolLayers {
   }
 
   addLogDashboard(): void {
-    if (!this.showDevTools || this.logDashboardShown) return;
-    this.logDashboardShown = true;
-    this.notifyListeners();
+    this.showLayer('logDashboardShown');
   }
 
   removeLogDashboard(): boolean {
-    if (!this.logDashboardShown) return false;
-    this.logDashboardShown = false;
-    this.notifyListeners();
-    return true;
+    return this.hideLayer('logDashboardShown');
   }
 
   addMyColorPage(): void {
-    if (!this.showDevTools || this.colorPageShown) return;
-    this.colorPageShown = true;
-    this.notifyListeners();
+    this.showLayer('colorPageShown');
   }
 
   removeMyColorPage(): boolean {
-    if (!this.colorPageShown) return false;
-    this.colorPageShown = false;
-    this.notifyListeners();
-    return true;
+    return this.hideLayer('colorPageShown');
   }
 
   /** The view inspector, in the kit overlay above the whole app until its panel hides it. */
