@@ -19,9 +19,18 @@ export interface GlobalSource {
 
 let contextTasks: ContextTask[] = [];
 
-/** A text of the shell's answers in `settings`; '' when it gave none. */
-const shellText = (settings: EnvSettings, key: string): string =>
-  optString(settings.shell.info, key, '');
+/** The texts of the shell's answers a `Global` reads ('' when none), by the key it answers. */
+const SHELL_TEXTS = {
+  envTag: 'envTag',
+  app_version_num: 'app_version_num',
+  applicationId: 'application_id',
+  appName: 'app_name',
+  deviceId: 'deviceId',
+  deviceType: 'deviceType',
+  phoneModel: 'phoneModel',
+  aliPushAppKey: 'ali_push_app_key',
+  aliPushAppSecret: 'ali_push_app_secret',
+} as const;
 
 /**
  * What the shell said about this installation, one per environment (`Global.of(env)`): the
@@ -38,6 +47,25 @@ export class Global {
     return Global.made(env);
   }
 
+  static {
+    for (const [name, key] of Object.entries(SHELL_TEXTS))
+      Object.defineProperty(Global.prototype, name, {
+        configurable: true,
+        get(this: Global): string {
+          return optString(this.settings.shell.info, key, '');
+        },
+      });
+  }
+  declare readonly envTag: string;
+  declare readonly app_version_num: string;
+  declare readonly applicationId: string;
+  declare readonly appName: string;
+  declare readonly deviceId: string;
+  declare readonly deviceType: string;
+  declare readonly phoneModel: string;
+  declare readonly aliPushAppKey: string;
+  declare readonly aliPushAppSecret: string;
+
   private downloadPath: string | null = null;
 
   private constructor(private readonly settings: EnvSettings) {}
@@ -52,29 +80,8 @@ export class Global {
   get env(): string {
     return this.settings.env();
   }
-  get envTag(): string {
-    return shellText(this.settings, 'envTag');
-  }
   get appVersion(): number {
     return this.settings.appVersion();
-  }
-  get app_version_num(): string {
-    return shellText(this.settings, 'app_version_num');
-  }
-  get applicationId(): string {
-    return shellText(this.settings, 'application_id');
-  }
-  get appName(): string {
-    return shellText(this.settings, 'app_name');
-  }
-  get deviceId(): string {
-    return shellText(this.settings, 'deviceId');
-  }
-  get deviceType(): string {
-    return shellText(this.settings, 'deviceType');
-  }
-  get phoneModel(): string {
-    return shellText(this.settings, 'phoneModel');
   }
   get isDebug(): boolean {
     return this.settings.isDebug();
@@ -82,12 +89,6 @@ export class Global {
   /** The token client's credential the shell holds (the settings' own); never printed. */
   get loginToken(): string {
     return this.settings.loginToken();
-  }
-  get aliPushAppKey(): string {
-    return shellText(this.settings, 'ali_push_app_key');
-  }
-  get aliPushAppSecret(): string {
-    return shellText(this.settings, 'ali_push_app_secret');
   }
 
   get isProd(): boolean {
