@@ -7,7 +7,7 @@ import { imServiceRows } from '../im/serviceRows';
 
 const rows = (): SyncHandlerRow[] => [
   ...imServiceRows(makeTestEnv()),
-  ...(devToolsRoutes().syncHandlers ?? []),
+  ...(devToolsRoutes(makeTestEnv()).syncHandlers ?? []),
   ...appUpgradeServiceRows(makeTestEnv()),
 ];
 

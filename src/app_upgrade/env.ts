@@ -89,19 +89,20 @@ const simulatedApps = (): string[] => {
 };
 
 /** Android or iOS as the shell names its device type; anything else is a browser. */
-export function shellPlatform(deviceType: string = Global.deviceType): UpgradePlatform {
+export function shellPlatform(deviceType: string): UpgradePlatform {
   const t = deviceType.toLowerCase();
   return t === 'android' ? 'android' : t === 'ios' ? 'ios' : 'other';
 }
 
 const defaults = (env: AppEnv): AppUpgradeLinks => ({
-  platform: () => shellPlatform(),
-  applicationId: () => Global.applicationId,
+  platform: () => shellPlatform(Global.of(env).deviceType),
+  applicationId: () => Global.of(env).applicationId,
   store: getKeyValueStore,
   files: fileStore,
-  externalFolder: () => (shellPlatform() === 'android' ? 'external' : null),
+  externalFolder: () =>
+    shellPlatform(Global.of(env).deviceType) === 'android' ? 'external' : null,
   installer: () => {
-    if (shellPlatform() !== 'android') return noInstaller;
+    if (shellPlatform(Global.of(env).deviceType) !== 'android') return noInstaller;
     if (simulated()) registerSimulatedAndroid(getBrowserShell());
     return shellInstaller;
   },

@@ -8,7 +8,7 @@ import { onEnvironmentSite } from './environmentSites';
 import { Def } from './Def';
 import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
-import { configEnv, supplierSite } from './shellSettings';
+import { configEnv, shellSettings, supplierSite } from './shellSettings';
 
 let env: ConfigTestEnv;
 beforeEach(() => {
@@ -17,18 +17,40 @@ beforeEach(() => {
 
 describe('Global', () => {
   it('answers defaults before the shell has answered', () => {
-    expect([configEnv().settings.baseUrl(), Global.env, Global.envTag, Global.deviceId]).toEqual([
-      '',
-      '',
-      '',
-      '',
+    expect([
+      configEnv().settings.baseUrl(),
+      Global.of(env.app).env,
+      Global.of(env.app).envTag,
+      Global.of(env.app).deviceId,
+    ]).toEqual(['', '', '', '']);
+    expect([
+      Global.of(env.app).appVersion,
+      Global.of(env.app).isDebug,
+      configEnv().settings.appType(),
+    ]).toEqual([0, false, 1]);
+    expect([
+      Global.of(env.app).isProd,
+      Global.of(env.app).isStaging,
+      Global.of(env.app).isTest,
+    ]).toEqual([false, false, false]);
+  });
+
+  it("is one per environment's settings: a module's environment over them shares it, another has its own", () => {
+    const other = { settings: shellSettings() };
+    const global = Global.of(env.app);
+    global.applicationInfo = { env: 'prod', app_name: '采购商城' };
+    global.downloadDirectory = '/downloads';
+    expect(Global.of({ ...env.app })).toBe(global);
+    expect([Global.of(other).isProd, Global.of(other).appName]).toEqual([false, '']);
+    expect(Global.of(other).downloadDirectory).toBeNull();
+    Global.of(other).applicationInfo = { env: 'test' };
+    expect([global.isProd, global.appName, Global.of(other).isTest]).toEqual([
+      true,
+      '采购商城',
+      true,
     ]);
-    expect([Global.appVersion, Global.isDebug, configEnv().settings.appType()]).toEqual([
-      0,
-      false,
-      1,
-    ]);
-    expect([Global.isProd, Global.isStaging, Global.isTest]).toEqual([false, false, false]);
+    global.reset();
+    expect([global.env, global.downloadDirectory]).toEqual(['', null]);
   });
 
   it.each([
@@ -38,13 +60,13 @@ describe('Global', () => {
     [{}, { baseInfo: { appType: 10000 } }, 10000],
     [{}, {}, 1],
   ])('shell %j and build %j give app type %i', (info, build, expected) => {
-    Global.applicationInfo = info;
+    Global.of(env.app).applicationInfo = info;
     configHolders.buildConfig.saveLocalConfig(build);
     expect(configEnv().settings.appType()).toBe(expected);
   });
 
   it('reads the shell answers leniently', () => {
-    Global.applicationInfo = {
+    Global.of(env.app).applicationInfo = {
       base_server_url: 'https://m.kwex.cn',
       env: 'prod',
       app_version: '120.7',
@@ -52,11 +74,11 @@ describe('Global', () => {
       deviceId: 'null',
       authorization: 'Basic abc',
     };
-    expect(Global.isProd).toBe(true);
-    expect(Global.appVersion).toBe(120);
-    expect(Global.isDebug).toBe(false);
-    expect(Global.deviceId).toBe('');
-    expect(Global.loginToken).toBe('Basic abc');
+    expect(Global.of(env.app).isProd).toBe(true);
+    expect(Global.of(env.app).appVersion).toBe(120);
+    expect(Global.of(env.app).isDebug).toBe(false);
+    expect(Global.of(env.app).deviceId).toBe('');
+    expect(Global.of(env.app).loginToken).toBe('Basic abc');
   });
 
   it.each([
@@ -64,7 +86,7 @@ describe('Global', () => {
     ['https://www.kwex.cn', 'https://www.kwex.cn'],
     ['', ''],
   ])('supplier address of %j', (base, expected) => {
-    Global.applicationInfo = { base_server_url: base };
+    Global.of(env.app).applicationInfo = { base_server_url: base };
     expect(supplierSite(configEnv().settings.baseUrl())).toBe(expected);
   });
 
@@ -105,7 +127,7 @@ describe('BuildConfigAPI and Def', () => {
     ['test', 'the test site'],
     ['', 'https://www.kwex.cn'],
   ])('in the %j environment the agreement pages are on %s', (envName, site) => {
-    Global.applicationInfo = { env: envName, base_server_url: 'http://127.0.0.1:9' };
+    Global.of(env.app).applicationInfo = { env: envName, base_server_url: 'http://127.0.0.1:9' };
     configHolders.buildConfig.saveLocalConfig(buildConfig());
     const host = site === 'the test site' ? mobileSiteOf('test', env.app.settings) : site;
     const url = `${host}/pexal/duv/privacyPolicy?hideTitle=1`;

@@ -1,81 +1,120 @@
-import { rootNavigatorKey, type NavigatorController, type NavigatorKey } from '../platform';
+import {
+  onePerSettings,
+  rootNavigatorKey,
+  type EnvSettings,
+  type NavigatorController,
+  type NavigatorKey,
+} from '../platform';
 import { getConfigSeams } from './ConfigSeams';
 import { configHolders } from './holders/configHolders';
-import { configEnv } from './shellSettings';
 import { isPresent, optString, type JsonMap } from './util/lenient';
 
 /** A callback that needs the root view context. */
 export type ContextTask = (context: NavigatorController) => unknown;
 
-let contextTasks: ContextTask[] = [];
-let downloadDirectory: string | null = null;
+/** What an environment's `Global` is read from: its settings (an app's, a module's or a layer's). */
+export interface GlobalSource {
+  readonly settings: EnvSettings;
+}
 
-const settings = () => configEnv().settings;
-const text = (key: string): string => optString(settings().shell.info, key, '');
+let contextTasks: ContextTask[] = [];
+
+/** The texts of the shell's answers a `Global` reads ('' when none), by the key it answers. */
+const SHELL_TEXTS = {
+  envTag: 'envTag',
+  app_version_num: 'app_version_num',
+  applicationId: 'application_id',
+  appName: 'app_name',
+  deviceId: 'deviceId',
+  deviceType: 'deviceType',
+  phoneModel: 'phoneModel',
+  aliPushAppKey: 'ali_push_app_key',
+  aliPushAppSecret: 'ali_push_app_secret',
+} as const;
 
 /**
- * What the shell said about this installation, the root navigator, and work waiting for a
- * view context. The shell's answers live in the app environment's settings; these getters
- * read them, and the setter hands an answer over to them.
+ * What the shell said about this installation, one per environment (`Global.of(env)`): the
+ * shell's answers live in the environment's settings, the getters read them and the setter
+ * hands an answer over to them; an app environment and its modules share their settings, and
+ * so their `Global`. The root navigator and the work waiting for it are one per document (the
+ * app root mounts one navigator on `rootNavigatorKey`), so they stay static.
  */
 export class Global {
-  static get applicationInfo(): JsonMap {
-    return settings().shell.info;
-  }
-  static set applicationInfo(map: JsonMap) {
-    settings().shell.adopt(map);
+  private static readonly made = onePerSettings((settings) => new Global(settings));
+
+  /** The environment's `Global` (its settings' shell information, read at every ask). */
+  static of(env: GlobalSource): Global {
+    return Global.made(env);
   }
 
-  static get env(): string {
-    return settings().env();
+  static {
+    for (const [name, key] of Object.entries(SHELL_TEXTS))
+      Object.defineProperty(Global.prototype, name, {
+        configurable: true,
+        get(this: Global): string {
+          return optString(this.settings.shell.info, key, '');
+        },
+      });
   }
-  static get envTag(): string {
-    return text('envTag');
+  declare readonly envTag: string;
+  declare readonly app_version_num: string;
+  declare readonly applicationId: string;
+  declare readonly appName: string;
+  declare readonly deviceId: string;
+  declare readonly deviceType: string;
+  declare readonly phoneModel: string;
+  declare readonly aliPushAppKey: string;
+  declare readonly aliPushAppSecret: string;
+
+  private downloadPath: string | null = null;
+
+  private constructor(private readonly settings: EnvSettings) {}
+
+  get applicationInfo(): JsonMap {
+    return this.settings.shell.info;
   }
-  static get appVersion(): number {
-    return settings().appVersion();
+  set applicationInfo(map: JsonMap) {
+    this.settings.shell.adopt(map);
   }
-  static get app_version_num(): string {
-    return text('app_version_num');
+
+  get env(): string {
+    return this.settings.env();
   }
-  static get applicationId(): string {
-    return text('application_id');
+  get appVersion(): number {
+    return this.settings.appVersion();
   }
-  static get appName(): string {
-    return text('app_name');
-  }
-  static get deviceId(): string {
-    return text('deviceId');
-  }
-  static get deviceType(): string {
-    return text('deviceType');
-  }
-  static get phoneModel(): string {
-    return text('phoneModel');
-  }
-  static get isDebug(): boolean {
-    return settings().isDebug();
+  get isDebug(): boolean {
+    return this.settings.isDebug();
   }
   /** The token client's credential the shell holds (the settings' own); never printed. */
-  static get loginToken(): string {
-    return settings().loginToken();
-  }
-  static get aliPushAppKey(): string {
-    return text('ali_push_app_key');
-  }
-  static get aliPushAppSecret(): string {
-    return text('ali_push_app_secret');
+  get loginToken(): string {
+    return this.settings.loginToken();
   }
 
-  static get isProd(): boolean {
-    return Global.env === 'prod';
+  get isProd(): boolean {
+    return this.env === 'prod';
   }
-  static get isStaging(): boolean {
-    return Global.env === 'staging';
+  get isStaging(): boolean {
+    return this.env === 'staging';
   }
-  static get isTest(): boolean {
-    return Global.env === 'test';
+  get isTest(): boolean {
+    return this.env === 'test';
   }
+
+  /** Where the shell said downloads go, once it said so (launch hands it over). */
+  get downloadDirectory(): string | null {
+    return this.downloadPath;
+  }
+  set downloadDirectory(path: string | null) {
+    this.downloadPath = path;
+  }
+
+  /** For tests: forget the shell's answers and the download directory. */
+  reset(): void {
+    this.settings.shell.reset();
+    this.downloadPath = null;
+  }
+
   /** A scanned preview configuration is in force. */
   static get isScanPreView(): boolean {
     return isPresent(configHolders.buildConfig.codeDataConfig);
@@ -87,13 +126,6 @@ export class Global {
   /** The root navigator, once it exists. */
   static get context(): NavigatorController | null {
     return rootNavigatorKey.currentState;
-  }
-
-  static get downloadDirectory(): string | null {
-    return downloadDirectory;
-  }
-  static set downloadDirectory(path: string | null) {
-    downloadDirectory = path;
   }
 
   static runWithContext(task: ContextTask): void {
@@ -115,10 +147,8 @@ export class Global {
     }
   }
 
-  /** For tests: forget the shell's answers and queued work. */
+  /** For tests: forget the queued work. */
   static reset(): void {
-    settings().shell.reset();
     contextTasks = [];
-    downloadDirectory = null;
   }
 }

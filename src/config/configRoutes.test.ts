@@ -43,7 +43,7 @@ describe('configuration routes', () => {
   it('"/config/configGlobalInfo" replaces the application information', () => {
     route('/config/configGlobalInfo').handler({ params: { appType: 2, env: 'prod' } }, app);
     expect(configEnv().settings.appType()).toBe(2);
-    expect(Global.isProd).toBe(true);
+    expect(Global.of(app).isProd).toBe(true);
   });
 
   it('lists every row of the module with its kind and arguments', () => {

@@ -16,7 +16,7 @@ export { installConfig, type ConfigLinks } from './installConfig';
 export { shellSettings, supplierSite, useConfigEnv, type ConfigApp } from './shellSettings';
 
 export { Global } from './Global';
-export type { ContextTask } from './Global';
+export type { ContextTask, GlobalSource } from './Global';
 export { BuildConfigAPI } from './BuildConfigAPI';
 export { onEnvironmentSite } from './environmentSites';
 export { Def } from './Def';

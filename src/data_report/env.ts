@@ -24,8 +24,8 @@ export interface DataReportLinks {
 /** The reports' environment: the app environment they were handed, and their links. */
 export type DataReportEnv = AppEnv & DataReportLinks;
 
-const kit = moduleEnv('data_report', (): DataReportLinks => ({
-  downloadDirectory: () => Global.downloadDirectory,
+const kit = moduleEnv('data_report', (env): DataReportLinks => ({
+  downloadDirectory: () => Global.of(env).downloadDirectory,
   // the common services' share sheet: its code loads with the report pages, off the start path
   shareFile: (file) => shareThroughSheet(file),
   saveToDevice: (file) => void saveInBrowserDownloads(file),

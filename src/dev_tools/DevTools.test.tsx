@@ -18,7 +18,7 @@ describe('the developer tools’ icon', () => {
     tools.tapIcon();
     expect(tools.panelShown).toBe(false);
     // a run that is no debug run adds no panel
-    expect(DevTools.showDevTools).toBe(false);
+    expect(tools.showDevTools).toBe(false);
     tools.tapIcon();
     expect(tools.panelShown).toBe(false);
   });

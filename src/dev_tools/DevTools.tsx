@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Global } from '../config';
+import { Global, type GlobalSource } from '../config';
 import {
   ChangeNotifier,
   rootOverlay,
@@ -21,6 +21,9 @@ import './devTools.css';
 /** Moves shorter than this (logical pixels) are a tap, not a drag. */
 const TAP_SLOP = 6;
 
+/** The layers the tools switch on and off. */
+type ToolLayer = 'panelShown' | 'logDashboardShown' | 'colorPageShown';
+
 /**
  * The tools over the running app, for the process: the floating icon and the layers it
  * switches (panel, tracking dashboard, restart prompt). All are drawn in one overlay entry,
@@ -28,11 +31,15 @@ const TAP_SLOP = 6;
  */
 export class DevTools extends ChangeNotifier implements ToolLayers {
   private static _instance: DevTools | null = null;
-  static get instance(): DevTools {
-    return (DevTools._instance ??= new DevTools());
+  /** The tools of the app, made once, for the environment the icon is first shown in. */
+  static instance(env: GlobalSource): DevTools {
+    return (DevTools._instance ??= new DevTools(Global.of(env).isDebug));
   }
+
   /** Read once: a shell that is no debug shell gets the icon but never the panel. */
-  static readonly showDevTools: boolean = Global.isDebug;
+  constructor(readonly showDevTools = false) {
+    super();
+  }
 
   iconLeft = -1;
   iconTop = -1;
@@ -55,10 +62,23 @@ export class DevTools extends ChangeNotifier implements ToolLayers {
     return !!this.entry?.mounted;
   }
 
-  addDevToolsPanel(): void {
-    if (!DevTools.showDevTools || this.panelShown) return;
-    this.panelShown = true;
+  /** Shows one of the layers, in a debug run only. */
+  private showLayer(layer: ToolLayer): void {
+    if (!this.showDevTools || this[layer]) return;
+    this[layer] = true;
     this.notifyListeners();
+  }
+
+  /** Hides one of the layers; false when it was not shown. */
+  private hideLayer(layer: ToolLayer): boolean {
+    if (!this[layer]) return false;
+    this[layer] = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  addDevToolsPanel(): void {
+    this.showLayer('panelShown');
   }
 
   removeDevToolsPanel(): void {
@@ -69,29 +89,19 @@ export class DevTools extends ChangeNotifier implements ToolLayers {
   }
 
   addLogDashboard(): void {
-    if (!DevTools.showDevTools || this.logDashboardShown) return;
-    this.logDashboardShown = true;
-    this.notifyListeners();
+    this.showLayer('logDashboardShown');
   }
 
   removeLogDashboard(): boolean {
-    if (!this.logDashboardShown) return false;
-    this.logDashboardShown = false;
-    this.notifyListeners();
-    return true;
+    return this.hideLayer('logDashboardShown');
   }
 
   addMyColorPage(): void {
-    if (!DevTools.showDevTools || this.colorPageShown) return;
-    this.colorPageShown = true;
-    this.notifyListeners();
+    this.showLayer('colorPageShown');
   }
 
   removeMyColorPage(): boolean {
-    if (!this.colorPageShown) return false;
-    this.colorPageShown = false;
-    this.notifyListeners();
-    return true;
+    return this.hideLayer('colorPageShown');
   }
 
   /** The view inspector, in the kit overlay above the whole app until its panel hides it. */

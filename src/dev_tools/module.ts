@@ -4,5 +4,5 @@ import { devToolsRoutes } from './routes';
 /** The floating developer tools of debug builds; production builds keep their paths only. */
 export const devToolsModule = defineModule({
   folder: 'dev_tools',
-  routes: () => [devToolsRoutes()],
+  routes: (env) => [devToolsRoutes(env)],
 });

@@ -18,8 +18,10 @@ async function rows(debug: boolean): Promise<void> {
   store = platform.createMemoryStore();
   platform.setKeyValueStore(store);
   await (await import('../common')).BaseCache.getInstance();
-  const m = (await import('./routes')) as { devToolsRoutes: () => RouteManifest };
-  const table = m.devToolsRoutes().syncHandlers ?? [];
+  const m = (await import('./routes')) as {
+    devToolsRoutes: (env: object) => RouteManifest;
+  };
+  const table = m.devToolsRoutes((await import('../testing')).makeTestEnv()).syncHandlers ?? [];
   call = (path, args = {}) => table.find((r) => r.path === path)!.handler(args as never);
 }
 

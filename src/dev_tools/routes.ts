@@ -1,5 +1,6 @@
 import { BaseCache, bus, CacheManager, type HttpInterceptor } from '../common';
 import { getAppSettings, NativeBridgeTransport, type BridgeWindow, onDemand } from '../platform';
+import type { GlobalSource } from '../config';
 import { arg, Kinds, syncRow, tested, type RouteManifest } from '../router';
 import { forwardingStage } from './forwardingStage';
 import { DEV_TOOLS_BUILD, ERROR_EVENT, ISOLATION_KEY, PROXY_ENABLE_KEY, PROXY_KEY } from './keys';
@@ -35,14 +36,14 @@ const iconWanted = (): boolean =>
  * the paths, answering nothing (the reset of a stored lane excepted); in a debug build the
  * stages and the icon forward to code loaded on demand.
  */
-export function devToolsRoutes(): RouteManifest {
+export function devToolsRoutes(env: GlobalSource): RouteManifest {
   return {
     module: 'flutter_dev_tools',
     syncHandlers: [
       syncRow('/flutter_dev_tools/showDevTools', [tested('context', Kinds.context)], () => {
         if (DEV_TOOLS_BUILD && iconWanted()) {
           void loadTools()
-            .then((m) => m.DevTools.instance.addDevToolsIcon())
+            .then((m) => m.DevTools.instance(env).addDevToolsIcon())
             .catch((e: unknown) => console.error('dev tools: the icon could not be loaded', e));
         }
         return undefined;

@@ -56,7 +56,7 @@ function appLogChannel(): MethodChannel {
 
 const kit = moduleEnv('log', (env): LogLinks => ({
   logChannel: appLogChannel(),
-  deviceId: () => Global.deviceId,
+  deviceId: () => Global.of(env).deviceId,
   siteCode: () => new Def().utmCntA,
   // The login code stores it as an integer, which the environment's text reader passes over.
   deviceLogin: () => CacheManager.getInt('device_login', 2),

@@ -358,7 +358,8 @@ describe('secrets', () => {
 
 describe('login control', () => {
   const asZandor = (): void => {
-    Global.applicationInfo = { ...Global.applicationInfo, appType: 10000 };
+    const global = Global.of(kit.user);
+    global.applicationInfo = { ...global.applicationInfo, appType: 10000 };
     vi.spyOn(AppConfig.prototype, 'needLogin', 'get').mockReturnValue(true);
   };
   afterEach(() => vi.restoreAllMocks());

@@ -58,12 +58,14 @@ export class InitLauncherCache extends BaseInitLauncher {
 }
 
 export class InitLauncherConfig extends BaseInitLauncher {
+  /** The shell's answers go into the settings of `env`. */
   constructor(private readonly env: AppEnv) {
     super();
   }
+
   override async initAwaitAsync(): Promise<void> {
     const info = await ChannelHelper.of(this.env).queryApplicationInfo();
-    Global.applicationInfo = info;
+    Global.of(this.env).applicationInfo = info;
     // The information holds the login token and the push secret: printed masked.
     appPrint('#######applicationInfo====', info);
     syncRoute('/config/configGlobalInfo', { params: info });

@@ -75,7 +75,7 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
 
   /** The downloads folder, offline packages and web-view lists: loaded after the start. */
   override async initAsync(): Promise<void> {
-    later((m) => m.packageInitAsync())(null);
+    later((m) => m.packageInitAsync(this.env))(null);
   }
 
   /** The shell's token becomes the session's unless one is stored already. */

@@ -11,14 +11,15 @@ import { asyncRoute, syncRoute } from '../start/routeCalls';
  */
 export function platformHttpSettings(host: HttpManager, env: AppEnv): HttpConfig {
   const network = networkEnvOf(env);
+  const global = Global.of(env);
   const proxy = syncRoute('/flutter_dev_tools/getProxySetting');
   const proxyOn = syncRoute('/flutter_dev_tools/getProxySettingEnable') ?? false;
   const needLogin = new AppConfig().needLogin;
   // The developer tools' stages, in debug runs only (a production build answers none).
-  const isolation = Global.isDebug
+  const isolation = global.isDebug
     ? syncRoute('/flutter_dev_tools/getDorviInterceptor')
     : undefined;
-  const analysis = Global.isDebug
+  const analysis = global.isDebug
     ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
     : undefined;
   const base = env.settings.baseUrl();
@@ -26,8 +27,8 @@ export function platformHttpSettings(host: HttpManager, env: AppEnv): HttpConfig
   return new HttpConfig({
     network,
     hrefUrl: base || undefined,
-    appVersion: String(Global.appVersion),
-    isDebug: Global.isDebug,
+    appVersion: String(global.appVersion),
+    isDebug: global.isDebug,
     supplierBaseUrl: supplierSite(base),
     getProxySetting: typeof proxy === 'string' ? proxy : undefined,
     proxySettingEnable: proxyOn === true,

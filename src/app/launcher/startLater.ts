@@ -113,12 +113,12 @@ export function onAccount(label: string, stopDownload: boolean, value: unknown):
 }
 
 /** The package launcher's fire-and-forget phase: downloads folder, offline and web lists. */
-export async function packageInitAsync(): Promise<void> {
+export async function packageInitAsync(env: Pick<AppEnv, 'settings'>): Promise<void> {
   const path = await new MethodChannel('flutter_cache_path')
     .invokeMethod<string>('getDownloadsDirectory')
     .catch(() => null);
   // Without a downloads folder only the folder is skipped.
-  if (typeof path === 'string') Global.downloadDirectory = path;
+  if (typeof path === 'string') Global.of(env).downloadDirectory = path;
   const app = new AppConfig();
   if (app.offlineInit) void getAppSeams().offlineInit().catch(reportUncaught);
   if (app.fetchWebviewWrite) {

@@ -12,7 +12,14 @@ import {
   type Route,
   type RouteSettings,
 } from '../../platform';
-import { AppConfig, AppThemeConfig, Global, MainpageConfig, ThemeConfigAPI } from '../../config';
+import {
+  AppConfig,
+  AppThemeConfig,
+  Global,
+  MainpageConfig,
+  ThemeConfigAPI,
+  type GlobalSource,
+} from '../../config';
 import type { RoutePath, RouteResultOf } from '../../router';
 import type { CommonProvider } from '../../common';
 import { inKitRoot } from '../../dev_tools';
@@ -49,8 +56,8 @@ function configuredAnswer(path: string): unknown {
 }
 
 export const APPBuildRunnerAppData = {
-  get appTitle(): string {
-    return Global.appName;
+  appTitle(env: GlobalSource): string {
+    return Global.of(env).appName;
   },
   /** The app-wide state scopes, outermost first. */
   get appProviders(): Scope[] {

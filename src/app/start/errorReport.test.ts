@@ -9,9 +9,8 @@ import {
   redactAny as redact,
   redactText,
 } from '../../common';
-import { Global } from '../../config';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
-import { createMemoryStore, setKeyValueStore } from '../../platform';
+import { createMemoryStore, setKeyValueStore, type EnvSettings } from '../../platform';
 import { captureBackgroundError, mainCommonErrors } from './errorReport';
 import { buildReportEvent } from './reportEvent';
 import { createSentryClient } from './sentryClient';
@@ -22,9 +21,12 @@ const sim = useSim();
 
 // the account state of the environment the reports are made in
 let account: CommonProvider;
+// and its settings, holding the shell's answers
+let settings: EnvSettings;
 
 beforeEach(async () => {
-  makeConfigEnv({ applicationInfo: { app_version: 10203000, env: 'test' } });
+  settings = makeConfigEnv({ applicationInfo: { app_version: 10203000, env: 'test' } }).app
+    .settings;
   setKeyValueStore(createMemoryStore());
   BaseCache.reset();
   account = CommonProvider.create();
@@ -62,7 +64,7 @@ describe('the report event', () => {
   ])('with %s', async (_name, user, institution, extra, expectedUser) => {
     if (user) await CacheManager.setAppCache(CacheKeys.userInfo, user);
     if (institution) await CacheManager.setAppCache(CacheKeys.institutionAddress, institution);
-    const e = buildReportEvent(new Error('x'), null, 'Convert error!', account);
+    const e = buildReportEvent(new Error('x'), null, 'Convert error!', account, settings);
     expect(e.extra).toMatchObject({ ...extra, img: 'Convert error!' });
     expect(e.user).toEqual(expectedUser);
   });
@@ -76,20 +78,20 @@ describe('the report event', () => {
       }),
     });
     CommonProvider.create();
-    expect(buildReportEvent(new Error('x'), null, '', own).extra.area).toBe('滨江区');
+    expect(buildReportEvent(new Error('x'), null, '', own, settings).extra.area).toBe('滨江区');
   });
 
   it('reaches the collection service with its fields', async () => {
     const marker = unique('报告');
     const client = createSentryClient(dsn());
     const answer = await client.captureEvent(
-      buildReportEvent(new Error(marker), null, 'Convert error!', account),
+      buildReportEvent(new Error(marker), null, 'Convert error!', account, settings),
     );
     expect(answer.ok).toBe(true);
     const [event] = await received(marker);
     expect(event).toMatchObject({
       release: '1.2.3',
-      environment: Global.env,
+      environment: 'test',
       user: { id: '-1', username: '未知' },
       extra: { uid: '-1', area: '未知区域', img: 'Convert error!' },
     });
@@ -109,7 +111,7 @@ describe('the report event', () => {
     await mainCommonErrors.reportError(
       new Error('early'),
       null,
-      { client, account },
+      { client, account, settings },
       { current: null },
     );
     await vi.waitFor(() => expect(sent).toHaveLength(1));
@@ -200,12 +202,12 @@ describe('the guarded scope', () => {
     const report = vi.spyOn(mainCommonErrors, 'reportError').mockResolvedValue();
     const client = createSentryClient(dsn());
     const error = new Error('首页失败');
-    runGuarded(() => Promise.reject(error), { client, account });
+    runGuarded(() => Promise.reject(error), { client, account, settings }, { settings });
     await vi.waitFor(() => expect(report).toHaveBeenCalled());
     const [call] = report.mock.calls;
     log.mockRestore();
     report.mockRestore();
     resetGuardedForTest();
-    expect(call?.slice(0, 3)).toEqual([error, error.stack, { client, account }]);
+    expect(call?.slice(0, 3)).toEqual([error, error.stack, { client, account, settings }]);
   });
 });

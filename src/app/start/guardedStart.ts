@@ -1,4 +1,4 @@
-import { Global } from '../../config';
+import { Global, type GlobalSource } from '../../config';
 import { appPrint } from './appLog';
 import { syncRoute } from './routeCalls';
 import {
@@ -13,6 +13,8 @@ import type { ReportScope } from './reportTypes';
 // escapes (listeners, timers, promises nobody awaits, failed builds) reaches its handler.
 
 let reportScope: ReportScope | null = null;
+// the app environment the scope was opened for: its debug flag
+let scopeEnv: GlobalSource | null = null;
 let scopeOpen = false;
 let errorHook: ((error: unknown) => void) | null = null;
 
@@ -28,7 +30,7 @@ export function guardedHandler(error: unknown, stackTrace: string | null): void 
   );
   appPrint(stackTrace ?? 'null');
   // A debug run lists it in the developer tools' "异常" tab as well.
-  if (Global.isDebug) {
+  if (scopeEnv !== null && Global.of(scopeEnv).isDebug) {
     try {
       syncRoute('/flutter_dev_tools/reportErrorToDevTools', {
         details: { error, stack: stackTrace },
@@ -59,11 +61,16 @@ export function reportBuildError(error: unknown): void {
 let listening = false;
 
 /**
- * Opens the scope with its body; returns without waiting for the body. Its errors are
- * reported to `scope` (none: printed only).
+ * Opens the scope with its body for the app environment `env`; returns without waiting for
+ * the body. Its errors are reported to `scope` (none: printed only).
  */
-export function runGuarded(body: () => Promise<void>, scope: ReportScope | null): void {
+export function runGuarded(
+  body: () => Promise<void>,
+  scope: ReportScope | null,
+  env: GlobalSource,
+): void {
   reportScope = scope;
+  scopeEnv = env;
   scopeOpen = true;
   if (!listening && typeof window !== 'undefined') {
     listening = true;
@@ -86,6 +93,7 @@ export function runGuarded(body: () => Promise<void>, scope: ReportScope | null)
 /** For tests. */
 export function resetGuardedForTest(): void {
   reportScope = null;
+  scopeEnv = null;
   scopeOpen = false;
   errorHook = null;
 }

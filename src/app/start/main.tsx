@@ -31,6 +31,7 @@ export async function main(
       await new InitLauncher(wiredScope()('app')).init();
       await showHome(root, wiredScope());
     },
-    client && { client, account: env.account },
+    client && { client, account: env.account, settings: env.settings },
+    env,
   );
 }

@@ -1,6 +1,6 @@
 import { Global } from '../../config';
 import { CacheKeys, CacheManager, UserInfo, parseVersionToName } from '../../common';
-import type { AccountState } from '../../platform';
+import type { AccountState, EnvSettings } from '../../platform';
 import { appPrint } from './appLog';
 import type { ErrorReportEvent, ReportScope } from './reportTypes';
 
@@ -11,14 +11,17 @@ const text = (v: unknown): string | undefined =>
 
 /**
  * The event of one report, naming the user and region of `account` (the account state of the
- * app's environment), with the fallbacks of a missing user or region.
+ * app's environment) and the version and device of its `settings`, with the fallbacks of a
+ * missing user or region.
  */
 export function buildReportEvent(
   error: unknown,
   stackTrace: string | null,
   img: string,
   account: AccountState,
+  settings: EnvSettings,
 ): ErrorReportEvent {
+  const global = Global.of({ settings });
   const stored = CacheManager.getAppObj(CacheKeys.userInfo, UserInfo.buildFromJson);
   let region: string | undefined;
   try {
@@ -27,15 +30,15 @@ export function buildReportEvent(
     region = undefined;
   }
   return {
-    release: parseVersionToName(Global.appVersion),
-    environment: Global.env,
+    release: parseVersionToName(global.appVersion),
+    environment: global.env,
     exception: error,
     stackTrace,
     extra: {
       uid: text(account.userInfo?.userId) ?? '-1',
-      uuid: Global.deviceId,
+      uuid: global.deviceId,
       area: region ?? '未知区域',
-      phoneModel: Global.phoneModel,
+      phoneModel: global.phoneModel,
       img,
     },
     user: { id: text(stored?.userId) ?? '-1', username: text(stored?.name) ?? '未知' },
@@ -49,12 +52,14 @@ export function buildReportEvent(
 export async function sendReport(
   error: unknown,
   stackTrace: string | null,
-  { client, account }: ReportScope,
+  { client, account, settings }: ReportScope,
   screenshot: () => Promise<string>,
 ): Promise<void> {
   const img = await screenshot();
   appPrint(img);
-  const answer = await client.captureEvent(buildReportEvent(error, stackTrace, img, account));
+  const answer = await client.captureEvent(
+    buildReportEvent(error, stackTrace, img, account, settings),
+  );
   if (answer.ok) appPrint('Success! Event ID: ', answer.eventId);
   else appPrint('Failed to report to Sentry.io: ', answer.error);
 }

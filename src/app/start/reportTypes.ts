@@ -1,4 +1,4 @@
-import type { AccountState } from '../../platform';
+import type { AccountState, EnvSettings } from '../../platform';
 
 /** What the error-collection service answered for one report. */
 export type ReportAnswer = { ok: true; eventId: string } | { ok: false; error: string };
@@ -21,10 +21,11 @@ export interface ErrorReportClient {
 }
 
 /**
- * Where a report goes and whose it is: the client that sends it and the account state of the
- * app's environment, whose user and region the report names.
+ * Where a report goes and whose it is: the client that sends it, and the account state and
+ * settings of the app's environment, whose user, region, version and device the report names.
  */
 export interface ReportScope {
   client: ErrorReportClient;
   account: AccountState;
+  settings: EnvSettings;
 }

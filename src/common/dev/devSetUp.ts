@@ -23,7 +23,7 @@ export interface DevSession {
 export async function setUpDevPage(session: DevSession, env: AppEnv): Promise<void> {
   const settings = env.settings;
   if (!settings.baseUrl())
-    Global.applicationInfo = await ChannelHelper.of(env).queryApplicationInfo();
+    Global.of(env).applicationInfo = await ChannelHelper.of(env).queryApplicationInfo();
   await session.installSession();
   const network = networkEnvOf(env);
   await configurePlatformHttp(
@@ -34,8 +34,8 @@ export async function setUpDevPage(session: DevSession, env: AppEnv): Promise<vo
         hrefUrl: settings.baseUrl(),
         supplierBaseUrl: settings.baseUrl(),
         appType: settings.appType(),
-        appVersion: String(Global.appVersion),
-        isDebug: Global.isDebug,
+        appVersion: String(Global.of(env).appVersion),
+        isDebug: Global.of(env).isDebug,
         ...session.httpHandlers(env),
         ...standardInterceptors({ host, network }),
       }),

@@ -1,5 +1,5 @@
 import { EntityParser } from './EntityParser';
-import type { EnvSettings } from '../../platform';
+import { onePerSettings, type EnvSettings } from '../../platform';
 
 /** What the platform is read from: an environment's settings (an app, a module's or the network layer's). */
 export interface PlatformSource {
@@ -13,13 +13,11 @@ export interface PlatformSource {
  * environment, a module's and the network layer's share their settings, and so their platform.
  */
 export class KwexPlatform {
-  private static readonly made = new WeakMap<EnvSettings, KwexPlatform>();
+  private static readonly made = onePerSettings((settings) => new KwexPlatform(settings));
 
   /** The platform of the environment (its settings' shell information, read at every ask). */
   static of(env: PlatformSource): KwexPlatform {
-    let one = KwexPlatform.made.get(env.settings);
-    if (!one) KwexPlatform.made.set(env.settings, (one = new KwexPlatform(env.settings)));
-    return one;
+    return KwexPlatform.made(env);
   }
 
   private constructor(private readonly settings: EnvSettings) {}

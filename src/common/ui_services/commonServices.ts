@@ -113,7 +113,7 @@ function defaults(env: AppEnv): CommonServicesEnv {
     isSupportDeliverIdWhenGetSupplierPhone: () =>
       new BusinessConfig().isSupportDeliverIdWhenGetSupplierPhone,
     isSupportWeChatShare: () => new BusinessConfig().isSupportWeChatShare,
-    appName: () => Global.appName,
+    appName: () => Global.of(env).appName,
     track: () => {},
     trackPage: () => {},
     usePageTracker: () => {},

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MAIN_CHANNEL, MethodChannel, useWatch } from '../../platform';
 import { AppConfig } from '../components/appAccessors';
 import { BottomNavigationConfigAPI } from '../components/listConfigAPIs';
@@ -12,16 +12,17 @@ import { AppThemeConfig } from '../theme/AppThemeConfig';
 import { argbToCss } from '../theme/HexColor';
 import { isMap } from '../util/lenient';
 import './configDevPage.css';
-import { useConfigEnv } from '../shellSettings';
+import { useConfigEnv, type ConfigApp } from '../shellSettings';
 
 /** Starts configuration the way start-up does: shell info, compiled-in maps, version check. */
-async function startConfiguration(): Promise<void> {
+async function startConfiguration(env: ConfigApp): Promise<void> {
+  const global = Global.of(env);
   try {
     const text = await new MethodChannel(MAIN_CHANNEL).invokeMethod('getApplicationInfo');
     const info: unknown = typeof text === 'string' ? JSON.parse(text) : text;
-    if (isMap(info)) Global.applicationInfo = info;
+    if (isMap(info)) global.applicationInfo = info;
   } catch {
-    Global.applicationInfo = {};
+    global.applicationInfo = {};
   }
   await ConfigDataInit.init();
 }
@@ -30,6 +31,8 @@ async function startConfiguration(): Promise<void> {
 export default function ConfigDevPage(): ReactNode {
   const repo = useWatch(ConfigService.configRepo);
   const { settings } = useConfigEnv();
+  // the environment the page started with: its start reads the shell's answers into it
+  const startEnv = useRef<ConfigApp>({ settings });
   const [ready, setReady] = useState(false);
   const [updates, setUpdates] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -43,7 +46,7 @@ export default function ConfigDevPage(): ReactNode {
         if (name === 'updatePage') setUpdates((n) => n + 1);
       },
     });
-    void startConfiguration().then(() => setReady(true));
+    void startConfiguration(startEnv.current).then(() => setReady(true));
     return () => setConfigSeams(previous);
   }, []);
 

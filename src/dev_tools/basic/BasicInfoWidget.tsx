@@ -16,17 +16,18 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 const pairsNow = (env: AppEnv): Pair[] => {
   const operate = routeTries.tryCall('/flutter_user/getOperateId');
+  const global = Global.of(env);
   return [
-    ['当前环境', Global.env],
+    ['当前环境', global.env],
     ['appType', env.settings.appType()],
-    ['包名', Global.applicationId],
-    ['版本号', Global.appVersion],
-    ['版本名称', Global.app_version_num],
+    ['包名', global.applicationId],
+    ['版本号', global.appVersion],
+    ['版本名称', global.app_version_num],
     ['operateId', operate.ok ? operate.value : ''],
     ['区划', env.account.districtCode],
-    ['阿里云推送appKey', Global.aliPushAppKey],
-    ['阿里云推送appSecret', Global.aliPushAppSecret],
-    ['authorization', Global.loginToken],
+    ['阿里云推送appKey', global.aliPushAppKey],
+    ['阿里云推送appSecret', global.aliPushAppSecret],
+    ['authorization', global.loginToken],
   ];
 };
 

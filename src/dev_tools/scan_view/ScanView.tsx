@@ -49,7 +49,9 @@ export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
   const [userType, setUserType] = useState(
     () => BaseCache.instance?.getString(USER_TYPE_KEY) || '01',
   );
-  const [checks, setChecks] = useState(() => initialChecks(env.settings.appType(), Global.env));
+  const [checks, setChecks] = useState(() =>
+    initialChecks(env.settings.appType(), Global.of(env).env),
+  );
   const type = appTypeOf(appType);
   const toggle = (k: Key): void =>
     setChecks((c) => {

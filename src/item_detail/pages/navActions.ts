@@ -26,7 +26,7 @@ export function itemShareData(
     type: 'page',
     imageUrl: item?.mainImage ?? '',
     url: url.toString(),
-    text: `在${Global.appName}发现了不错的内容，强烈推荐`,
+    text: `在${Global.of(holder.env).appName}发现了不错的内容，强烈推荐`,
   };
 }
 

@@ -1,4 +1,4 @@
-import type { AppEnv } from './AppEnv';
+import type { AppEnv, EnvSettings } from './AppEnv';
 
 /** The holders of one app-wide kind (see `onePerEnvironment`). */
 export interface PerEnvironment<T> {
@@ -55,5 +55,20 @@ export function onePerEnvironment<E extends AppEnv, T>(
       held.delete(key);
       return one;
     },
+  };
+}
+
+/**
+ * One `T` per environment's settings, made on the first ask: an app environment, its modules'
+ * and its layers' share their settings, and so their `T`.
+ */
+export function onePerSettings<T>(
+  make: (settings: EnvSettings) => T,
+): (env: { readonly settings: EnvSettings }) => T {
+  const held = new WeakMap<EnvSettings, T>();
+  return ({ settings }) => {
+    let one = held.get(settings);
+    if (one === undefined) held.set(settings, (one = make(settings)));
+    return one;
   };
 }

@@ -33,7 +33,7 @@ export interface RouterEnv {
   readonly settings: EnvSettings;
   /** Web-platform base address put in front of "/"-relative page addresses (`hrefUrl`). */
   hrefUrl(): string;
-  /** The app's version code (`Global.appVersion`); 0 when the shell gave none. */
+  /** The app's version code (`Global.of(env).appVersion`); 0 when the shell gave none. */
   appVersionCode(): number;
   /** POSTs a JSON body to a platform path through the HTTP manager; never throws. */
   postJson(path: string, body: unknown, baseUrl: string): Promise<ConfigAnswer>;

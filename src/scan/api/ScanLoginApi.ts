@@ -16,9 +16,9 @@ export class ScanLoginApi {
     const r = await this.env.http.get('/login/qrcode/scan', asMap, {
       params: {
         qrCodeToken,
-        deviceId: Global.deviceId,
+        deviceId: Global.of(this.env).deviceId,
         appType: this.env.settings.appType(),
-        versionCode: String(Global.appVersion || 0),
+        versionCode: String(Global.of(this.env).appVersion || 0),
         module: 'scan_login',
       },
       error: (f) => error?.(f.message ?? ''),
@@ -32,7 +32,7 @@ export class ScanLoginApi {
     on: { success?: (r: Result | null) => void; error?: (message: string) => void } = {},
   ): Promise<Result | null> {
     const r = await this.env.http.post('/login/qrcode/confirm', asMap, {
-      data: { qrCodeToken, confirm, deviceId: Global.deviceId },
+      data: { qrCodeToken, confirm, deviceId: Global.of(this.env).deviceId },
       error: (f) => on.error?.(f.message ?? ''),
     });
     if (r.success === true) on.success?.(r.result ?? null);

@@ -19,7 +19,7 @@ export function LoginConfirmPage(p: {
   useEffect(() => StatusUtil.setStyleStatus(false, env), [env]);
   useEffect(() => void holder.scanLogin(), [holder]);
   useWatch(holder);
-  const platform = Global.appName || '平台';
+  const platform = Global.of(env).appName || '平台';
   return (
     <div className="kwex-scan-confirm" data-testid="scan-login-confirm">
       <header className="kwex-scan-confirm__bar">

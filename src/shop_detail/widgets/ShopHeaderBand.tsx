@@ -34,7 +34,7 @@ export function shareMap(
     type: 'page',
     imageUrl: shop.shopIconUrl ?? '',
     url: `${domain}/tebrix/shop?${q.toString()}`,
-    text: `在${Global.appName}发现了不错的内容，强烈推荐`,
+    text: `在${Global.of(env).appName}发现了不错的内容，强烈推荐`,
   };
 }
 

@@ -66,7 +66,8 @@ export function makeConfigEnv(
   };
   relink({ seams: o.seams });
   Global.reset();
-  if (o.applicationInfo) Global.applicationInfo = o.applicationInfo;
+  Global.of(app).reset();
+  if (o.applicationInfo) Global.of(app).applicationInfo = o.applicationInfo;
   return { store, events, errors: app.reported, app, relink };
 }
 

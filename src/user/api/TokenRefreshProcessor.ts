@@ -128,9 +128,9 @@ export const TokenRefreshProcessor = {
     form.append('local_app_trace_id', trace);
     const headers: Record<string, string> = {
       appType: String(env.settings.appType()),
-      appVersion: String(Global.appVersion),
+      appVersion: String(Global.of(env).appVersion),
       platform: String(KwexPlatform.of(env).code),
-      authorization: Global.loginToken,
+      authorization: Global.of(env).loginToken,
     };
     const track = (position: string): void =>
       env.track({

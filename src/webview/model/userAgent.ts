@@ -1,4 +1,3 @@
-import { Global } from '../../config';
 import { readInt, readText } from '../../platform';
 
 // Read as the app reads the shell's information elsewhere: a version code sent as a text of
@@ -8,7 +7,7 @@ const text = (v: unknown): string => readText(v) ?? '';
 /** The web view's user agent, from the app type and the shell's application information. */
 export function webUserAgent(
   appType: number,
-  info: Record<string, unknown> = Global.applicationInfo,
+  info: Record<string, unknown>,
   isAndroid = /android/i.test(globalThis.navigator?.userAgent ?? ''),
 ): string {
   const deviceType = text(info.deviceType);

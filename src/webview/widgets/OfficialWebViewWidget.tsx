@@ -78,10 +78,10 @@ export function OfficialWebViewWidget(p: OfficialWebViewWidgetProps) {
       onPageFinished={finished}
       onProgress={p.onProgress}
       onWebResourceError={p.onWebResourceError}
-      debuggingEnabled={Global.isDebug}
+      debuggingEnabled={Global.of(p.env).isDebug}
       gestureNavigationEnabled={false}
       allowsInlineMediaPlayback={false}
-      userAgent={webUserAgent(p.env.settings.appType())}
+      userAgent={webUserAgent(p.env.settings.appType(), Global.of(p.env).applicationInfo)}
       initialMediaPlaybackPolicy={AutoMediaPlaybackPolicy.require_user_action_for_all_media_types}
       cookieParams={cookies}
       onWebViewCreated={(c) => {

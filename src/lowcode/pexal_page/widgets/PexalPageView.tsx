@@ -82,7 +82,7 @@ export function PexalPageView(props: Props): ReactNode {
       props.resp?.comps,
       // a component the app's version leaves out draws nothing either
       (c) =>
-        passesVersionGate(c.info, Global.appVersion) &&
+        passesVersionGate(c.info, Global.of(env).appVersion) &&
         props.builders.some((b) => b !== unknownComponentBuilder && b.canBuild(c)),
     );
   else {

@@ -7,6 +7,7 @@ import { useBuildContext, useScreenMetrics } from '../../../platform';
 import { Quv } from '../../../router';
 import { SearchGlyph } from './glyphs';
 import { useCollapse } from './headerKit';
+import { useLowcodeEnv } from '../../env';
 import type { RegionComponentProps } from './regionComponentProps';
 import { cssColor } from '../model/colors';
 import './appbar.css';
@@ -17,6 +18,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** The hall header: a coloured bar over a large picture that scrolls away under it. */
 export function PeXalAppBar(p: RegionComponentProps): ReactNode {
   const context = useBuildContext();
+  const env = useLowcodeEnv();
   const T = useScreenMetrics().paddingTop;
   const { ref, s, lift } = useCollapse(p.scroller, 240 + T, 44 + T, true);
   const title = text(p.models.title);
@@ -67,7 +69,7 @@ export function PeXalAppBar(p: RegionComponentProps): ReactNode {
                   title,
                   imageUrl: image,
                   url: p.shareUrl,
-                  text: `在${Global.appName}发现了不错的内容，强烈推荐`,
+                  text: `在${Global.of(env).appName}发现了不错的内容，强烈推荐`,
                 })
               }
             >

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Global } from '../../../config';
+import { Global, type GlobalSource } from '../../../config';
 import type { BuildContext, JsonMap } from '../../../platform';
 import {
   Utm,
@@ -93,6 +93,20 @@ export abstract class BasePeXalComponentBuilder<
   readonly isFloatComponent: boolean = false;
   readonly needWrapperZandorEditWidget: boolean = true;
 
+  /** The environment of the page the builder was made for (the registry hands it over). */
+  private pageEnv: GlobalSource | null = null;
+
+  /** Hands the builder the environment of its page, whose app version gates the components. */
+  forPage(env: GlobalSource): this {
+    this.pageEnv = env;
+    return this;
+  }
+
+  /** The app version of the page's environment; one no page made is before any version (0). */
+  private get appVersion(): number {
+    return this.pageEnv ? Global.of(this.pageEnv).appVersion : 0;
+  }
+
   canBuild(item: unknown): item is PeXalComponentInfo {
     if (!isComponent(item) || item.name !== this.componentName) return false;
     if (item.model === undefined) item.model = this.parseJson(item.models);
@@ -134,7 +148,7 @@ export abstract class BasePeXalComponentBuilder<
     index: number,
     controller: ScrollController | null,
   ): readonly SliverView[] {
-    if (!passesVersionGate(item.info, Global.appVersion)) return [];
+    if (!passesVersionGate(item.info, this.appVersion)) return [];
     const style = this.mergedStyle(item);
     const utm = new Utm(this.componentIndex(items, item), this.componentName);
     const map = this.contextMap(items, item, controller, item.pageId || '0');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, render, screen } from '../../../testing';
 import { MultiTypeScrollView, type Utm } from '../../../ui_kit';
+import { plainSettings } from '../../../platform';
 import { PeXalComponentResp } from '../model/PeXalComponentResp';
 import { StyleValue } from '../model/StyleValue';
 import { BasePeXalComponentBuilder, type PexalContextMap } from './BasePeXalComponentBuilder';
@@ -78,6 +79,21 @@ describe('component builders', () => {
     const b = new TextBuilder('h5-notice-front');
     b.canBuild(item);
     expect(b.buildSliverWidgets(null, [item], item!, 0, null)).toEqual([]);
+  });
+
+  it.each([
+    [990000, 1],
+    [989999, 0],
+  ])("gates by the app version of the page's environment: %i builds %i", (version, built) => {
+    const [item] = page([
+      c('h5-notice-front', { info: { name: 'h5-notice-front', adaptedVersion: '99.0' } }),
+    ]);
+    const registry = new PexalBuilderRegistry();
+    registry.register('h5-notice-front', () => new TextBuilder('h5-notice-front'));
+    const env = makeTestEnv({ settings: plainSettings({ appVersion: () => version }) });
+    const [b] = registry.make({ env, scrollController: null, shareUrl: null });
+    expect(b!.canBuild(item)).toBe(true);
+    expect(b!.buildSliverWidgets(null, [item], item!, 0, null)).toHaveLength(built);
   });
 
   it('hands the page id "0" to a listed component of a page without one, its own to a single view', () => {

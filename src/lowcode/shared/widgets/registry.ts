@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
 import type { LowcodeEnv } from '../../env';
+import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
 
 /** What a page gives the builders it makes. */
 export interface BuilderArgs {
@@ -12,6 +13,13 @@ export interface BuilderArgs {
 }
 
 type Make = (args: BuilderArgs) => AnyMultiTypeSliverWidgetBuilder;
+
+/** A low-code component builder is handed the environment of the page it is made for. */
+const withPage = (
+  builder: AnyMultiTypeSliverWidgetBuilder,
+  env: LowcodeEnv,
+): AnyMultiTypeSliverWidgetBuilder =>
+  builder instanceof BasePeXalComponentBuilder ? builder.forPage(env) : builder;
 
 /**
  * The builders of component names: one per name, a second registration of a name is a
@@ -39,7 +47,9 @@ export class PexalBuilderRegistry {
     args: BuilderArgs,
     exclude: ReadonlySet<string> = new Set(),
   ): AnyMultiTypeSliverWidgetBuilder[] {
-    return [...this.makers].filter(([n]) => !exclude.has(n)).map(([, make]) => make(args));
+    return [...this.makers]
+      .filter(([n]) => !exclude.has(n))
+      .map(([, make]) => withPage(make(args), args.env));
   }
 }
 

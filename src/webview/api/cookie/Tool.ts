@@ -56,8 +56,8 @@ export const Tool = {
     map.districtName = text(account.tryCall('/flutter_user/getDistrictName'));
     map.districtType = text(account.tryCall('/flutter_user/getDistrictType'));
     map.appType = String(appType);
-    map.deviceId = Global.deviceId;
-    map._kwex_log_client_uuid = Global.deviceId;
+    map.deviceId = Global.of(env).deviceId;
+    map._kwex_log_client_uuid = Global.of(env).deviceId;
     map.aid = BaseCache.instance?.getString('_sp_aid_') ?? null;
     return map;
   },

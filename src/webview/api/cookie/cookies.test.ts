@@ -32,7 +32,7 @@ let env: WebviewEnv;
 beforeEach(() => {
   env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings, routes }));
   user.values = { ...signedIn };
-  vi.spyOn(Global, 'deviceId', 'get').mockReturnValue('dev-1');
+  vi.spyOn(Global.of(env), 'deviceId', 'get').mockReturnValue('dev-1');
   vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
 });
 afterEach(() => {

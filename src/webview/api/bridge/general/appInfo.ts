@@ -6,8 +6,8 @@ export class AboutInfoHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     await call.answer({
       result: {
-        appName: Global.appName,
-        appVersion: Global.app_version_num,
+        appName: Global.of(call.env).appName,
+        appVersion: Global.of(call.env).app_version_num,
         appIcon: BuildConfigAPI.icon,
         privacyUrl: BuildConfigAPI.privacyUrl,
         serviceUrl: BuildConfigAPI.serviceUrl,
