@@ -18,6 +18,7 @@ const REFUSED_LOOKUPS = [
   'getUiKitEnv',
   'getKitEditionEnv',
   'getNetworkEnv',
+  'configEnv',
 ];
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import {

@@ -129,6 +129,16 @@ describe('the handed-environment rule', () => {
       "import * as router from '../router';\nexport const r = () => router.getRouterEnv();\n",
     ],
     [
+      "the configuration's installed-environment look-up in its own folder",
+      'src/config/holders/planted.ts',
+      "import { configEnv } from '../shellSettings';\nexport const base = () => configEnv().settings.baseUrl();\n",
+    ],
+    [
+      'the configuration keeping the app environment in a module variable',
+      'src/config/planted.ts',
+      "import type { AppEnv } from '../platform';\nlet installed: AppEnv | null = null;\nexport const adopt = (e: AppEnv) => void (installed = e);\nexport const get = () => installed;\n",
+    ],
+    [
       "the common services' singleton look-up in a view",
       'src/common/share/Planted.tsx',
       "import { getCommonServicesEnv } from '../index';\nexport const P = () => getCommonServicesEnv().appName();\n",

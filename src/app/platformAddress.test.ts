@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchConfigHttp } from '../config/net/fetchConfigHttp';
 import { ConfigNetWork } from '../config/net/ConfigNetWork';
-import { configEnv } from '../config/shellSettings';
 import { managerPlainHttp } from '../common/net/appHttp';
 import { networkEnvOf } from '../common/net/NetworkEnv';
 import { plainSettings } from '../platform';
@@ -38,7 +37,7 @@ describe('the platform address', () => {
 
     // each layer holds the environment's settings themselves, never a copy or a wrapper
     const layers = {
-      configEnv,
+      config: () => wiredScope()('config'),
       network: () => networkEnvOf(env),
       // the manager's settings read the network layer they were made for
       manager: () => manager.httpConfig!.network,

@@ -8,7 +8,7 @@ import { onEnvironmentSite } from './environmentSites';
 import { Def } from './Def';
 import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
-import { configEnv, shellSettings, supplierSite } from './shellSettings';
+import { shellSettings, supplierSite } from './shellSettings';
 
 let env: ConfigTestEnv;
 beforeEach(() => {
@@ -18,7 +18,7 @@ beforeEach(() => {
 describe('Global', () => {
   it('answers defaults before the shell has answered', () => {
     expect([
-      configEnv().settings.baseUrl(),
+      env.app.settings.baseUrl(),
       Global.of(env.app).env,
       Global.of(env.app).envTag,
       Global.of(env.app).deviceId,
@@ -26,7 +26,7 @@ describe('Global', () => {
     expect([
       Global.of(env.app).appVersion,
       Global.of(env.app).isDebug,
-      configEnv().settings.appType(),
+      env.app.settings.appType(),
     ]).toEqual([0, false, 1]);
     expect([
       Global.of(env.app).isProd,
@@ -62,7 +62,7 @@ describe('Global', () => {
   ])('shell %j and build %j give app type %i', (info, build, expected) => {
     Global.of(env.app).applicationInfo = info;
     configHolders.buildConfig.saveLocalConfig(build);
-    expect(configEnv().settings.appType()).toBe(expected);
+    expect(env.app.settings.appType()).toBe(expected);
   });
 
   it('reads the shell answers leniently', () => {
@@ -87,7 +87,7 @@ describe('Global', () => {
     ['', ''],
   ])('supplier address of %j', (base, expected) => {
     Global.of(env.app).applicationInfo = { base_server_url: base };
-    expect(supplierSite(configEnv().settings.baseUrl())).toBe(expected);
+    expect(supplierSite(env.app.settings.baseUrl())).toBe(expected);
   });
 
   it('is in scan preview while a non-empty scanned build is stored', () => {

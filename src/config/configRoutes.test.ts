@@ -9,7 +9,7 @@ import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
 import { WebviewInterceptConfig, WEBVIEW_INTERCEPT_KEY } from './intercept/WebviewInterceptConfig';
 import served from '../../platform-sim/fixtures/config/webviewIntercept.json';
-import { configEnv, type ConfigApp } from './shellSettings';
+import type { ConfigApp } from './shellSettings';
 
 const sim = useSim();
 let app: ConfigApp;
@@ -42,7 +42,7 @@ describe('configuration routes', () => {
 
   it('"/config/configGlobalInfo" replaces the application information', () => {
     route('/config/configGlobalInfo').handler({ params: { appType: 2, env: 'prod' } }, app);
-    expect(configEnv().settings.appType()).toBe(2);
+    expect(app.settings.appType()).toBe(2);
     expect(Global.of(app).isProd).toBe(true);
   });
 

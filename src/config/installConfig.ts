@@ -3,7 +3,6 @@ import { setConfigCache, type ConfigCache } from './ConfigCache';
 import { setConfigSeams, type ConfigSeams } from './ConfigSeams';
 import { ConfigService } from './ConfigService';
 import { configHttpSlot } from './net/configHttpSlot';
-import { adoptConfigEnv } from './shellSettings';
 
 /** What the configuration asks of other modules beyond the app environment. */
 export type ConfigLinks = Omit<ConfigSeams, 'isLogin' | 'reportError'>;
@@ -21,7 +20,6 @@ const configCache = (cache: AppCache): ConfigCache => ({
  * state and the error reporter come from `env`; the links name other modules' services.
  */
 export function installConfig(env: AppEnv, links: Partial<ConfigLinks> = {}): void {
-  adoptConfigEnv(env);
   configHttpSlot.set(env.http);
   ConfigService.installRepo(env.settings);
   setConfigCache(configCache(env.cache));

@@ -26,19 +26,8 @@ export function shellSettings(shell: ShellInfo = new ShellInfo()): EnvSettings {
   };
 }
 
-/** What the configuration reads of the app environment wherever no installed value is at hand. */
+/** What the configuration reads of the app environment: its settings. */
 export type ConfigApp = Pick<AppEnv, 'settings'>;
-
-let fallback: ConfigApp | null = null;
-let installed: ConfigApp | null = null;
-
-/**
- * The environment the configuration was installed with; before the install (a module
- * running alone, the start before the shell answered) the shell defaults' settings.
- */
-export function configEnv(): ConfigApp {
-  return installed ?? (fallback ??= { settings: shellSettings(defaultShellInfo) });
-}
 
 /**
  * The configuration's environment of the views below (the scope the app root and the test
@@ -51,8 +40,3 @@ export function useConfigEnv(): ConfigApp {
 
 /** The H5 site of the same environment as `base`: the first "://m" becomes "://h". */
 export const supplierSite = (base: string): string => base.replace('://m', '://h');
-
-/** `installConfig` hands over the environment. */
-export function adoptConfigEnv(env: ConfigApp): void {
-  installed = env;
-}

@@ -11,7 +11,7 @@ import {
 import { CToast } from '../qel_ui';
 import { act, renderPage, screen, useFakeTimers } from '.';
 import { Global } from '../config';
-import { configEnv } from '../config/shellSettings';
+import { wiredScope } from '../app/modules';
 
 function Home(): ReactNode {
   const context = useBuildContext();
@@ -85,7 +85,7 @@ describe('renderPage', () => {
   it('installs the modules on the environment it was given', () => {
     const page = renderPage(<p>页面</p>, { env: { settings: { appType: () => 2 } } });
     expect(page.env.settings.appType()).toBe(2);
-    expect(configEnv().settings.appType()).toBe(2);
+    expect(wiredScope()('config').settings.appType()).toBe(2);
   });
 
   describe('with fake timers', () => {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv, useSim } from '../../testing';
 import { BaseCache, platformHttpConfig } from '../../common';
 import { ConfigDataInit } from '../../config';
-import { configEnv } from '../../config/shellSettings';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import {
   createMemoryStore,
@@ -88,7 +87,7 @@ describe('main launcher', () => {
     expect(info).not.toContain('shell-login-token-1234');
     expect(info).not.toContain('push-secret-5678');
     // the launchers handed the shell's information on and built the HTTP clients
-    expect(configEnv().settings.baseUrl()).toBe(sim.url);
+    expect(wiredScope()('config').settings.baseUrl()).toBe(sim.url);
     expect(platformHttpConfig()?.baseUrl).toBe(sim.url);
   });
 });

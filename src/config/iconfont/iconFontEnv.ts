@@ -137,11 +137,15 @@ export const fontFaceRegistrar: FontRegistrar = {
   },
 };
 
-function defaultEnv(): IconFontEnv {
-  const hasIdb = typeof indexedDB !== 'undefined';
+// The device's font folder, opened once: the same files whatever environment asks.
+let deviceFiles: FontFileStore | null = null;
+
+function deviceEnv(): IconFontEnv {
+  deviceFiles ??=
+    typeof indexedDB !== 'undefined' ? createIndexedDbFontFileStore() : createMemoryFontFileStore();
   return {
     http: fetchFontHttpClient,
-    files: hasIdb ? createIndexedDbFontFileStore() : createMemoryFontFileStore(),
+    files: deviceFiles,
     registrar:
       typeof FontFace !== 'undefined' && typeof document !== 'undefined'
         ? fontFaceRegistrar
@@ -150,10 +154,7 @@ function defaultEnv(): IconFontEnv {
   };
 }
 
-let device: IconFontEnv | null = null;
-
 /** The device's font services with the given members in place of its own. */
 export function fontDevice(given?: Partial<IconFontEnv>): IconFontEnv {
-  device ??= defaultEnv();
-  return given ? { ...device, ...given } : device;
+  return { ...deviceEnv(), ...given };
 }

@@ -1,6 +1,5 @@
 // Test helpers: a fake view that records the scripts evaluated in it, and a bridge on it.
 import type { JavascriptMessageSource, WebViewController } from '../../platform/webview';
-import { configEnv } from '../../config/shellSettings';
 import { makeTestEnv, type TestEnvOptions } from '../env';
 import type { WebviewEnv, WebviewLinks } from '../../webview/env';
 import { WebviewApi } from '../../webview/state/web_router/WebviewApi';
@@ -71,17 +70,19 @@ export function navigableView(url = `${ORIGIN}/page.html`): NavigableView {
 let current: WebviewEnv | null = null;
 
 /**
- * The web view on a test environment over the configuration's settings (so a test's spies on
- * them hold) with the links given, opening addresses as the app's pages do (`WebviewApi`, so
+ * The web view on a new test environment (a test spies on its `settings`) with the links given, opening addresses as the app's pages do (`WebviewApi`, so
  * a test's spies on it hold); the bridges made next run on it.
  */
 export function installBridgeEnv(
   links: Partial<WebviewLinks> = {},
   options: TestEnvOptions = {},
 ): WebviewEnv {
-  const app = makeTestEnv({ settings: configEnv().settings, ...options });
+  const app = makeTestEnv(options);
   return (current = installWebview(app, { opener: WebviewApi, ...links }));
 }
+
+/** The environment the bridges made next run on (the one installed last). */
+export const bridgeEnv = (): WebviewEnv => current ?? installBridgeEnv();
 
 export function testBridge(view = fakeView(), env = current ?? installBridgeEnv()) {
   const manager = new ChannelsManager(env, null);
@@ -147,8 +148,8 @@ export const actionRoutes: AppRoutes = {
 /** A bridge environment over those route calls, its notes emptied and the app's cache read. */
 export async function installActionBridge(): Promise<void> {
   seen.sync = [];
-  installBridgeEnv({}, { routes: actionRoutes });
-  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
+  const env = installBridgeEnv({}, { routes: actionRoutes });
+  vi.spyOn(env.settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
   await CacheManager.init();
 }

@@ -5,7 +5,6 @@ import { launchWebViewListener } from './launchWebViewListener';
 import { webUserAgent } from '../model/userAgent';
 import { webHomePage } from '../pages/webHome';
 import { WebViewSubjects } from './WebViewSubjects';
-import { configEnv } from '../../config/shellSettings';
 import { makeTestEnv } from '../../testing/env';
 import { testRoutes } from '../../testing/routeStub';
 import type { RouteUnanswered } from '../model/routeAnswer';
@@ -83,10 +82,11 @@ describe('the web subjects', () => {
 
 describe('reload requests of the main frame', () => {
   it('publish the named fixed pages by address and other texts as they are', async () => {
-    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
+    const app = makeTestEnv();
+    vi.spyOn(app.settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
     const got: string[] = [];
     const sub = WebViewSubjects.reloadSubject.stream.subscribe((a) => got.push(a));
-    reloadWebViews(configEnv(), ['homeWebPageUrl', 'https://m.kwex.cn/tab']);
+    reloadWebViews(app, ['homeWebPageUrl', 'https://m.kwex.cn/tab']);
     await new Promise((r) => setTimeout(r, 0));
     sub.unsubscribe();
     expect(got).toEqual(['https://h.kwex.cn/merchant-app/home.html', 'https://m.kwex.cn/tab']);

@@ -18,14 +18,12 @@ import {
   settle,
   testBridge as bridge,
 } from '../../../testing/kits/webviewBridgeTestKit';
-import { configEnv } from '../../../config/shellSettings';
 
 let now = 10_000;
 let env: WebviewEnv;
-const quiet = { log: () => {}, settings: configEnv().settings };
 beforeEach(() => {
   env = installBridgeEnv({}, { now: () => now });
-  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
+  vi.spyOn(env.settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -76,7 +74,7 @@ describe('origins', () => {
   );
 
   it('a platform address on a port of its own is served on that port only', () => {
-    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('http://127.0.0.1:8788');
+    vi.spyOn(env.settings, 'baseUrl').mockReturnValue('http://127.0.0.1:8788');
     expect(isBridgeOrigin('http://127.0.0.1:8788', env.settings)).toBe(true);
     expect(isBridgeOrigin('http://127.0.0.1:8789', env.settings)).toBe(false);
     expect(isBridgeOrigin('https://127.0.0.1:8788', env.settings)).toBe(false);
@@ -190,7 +188,7 @@ describe('dispatch', () => {
   });
 
   it('asks the edition set first, then the general set; the channel decides which copy runs', () => {
-    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
+    vi.spyOn(env.settings, 'appType').mockReturnValue(3);
     expect(handlerSet(env, 'edition')?.containHandler('gotoShopCart')).toBe(true);
     expect(handlerSet(env, 'general')?.containHandler('copy')).toBe(true);
     expect(handlerSet(env, 'hvx')?.containHandler('copy')).toBe(true);
@@ -204,7 +202,7 @@ describe('dispatch', () => {
     [0, true],
     [5, true],
   ])('app type %s has the cart actions: %s', (appType, has) => {
-    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(appType);
+    vi.spyOn(env.settings, 'appType').mockReturnValue(appType);
     expect(handlerSet(env, 'edition')?.containHandler('addShopCar')).toBe(has);
   });
 });
@@ -388,6 +386,7 @@ describe('web channel observer', () => {
   it('one unregister removes every copy of the tag and clears the page’s marker', async () => {
     const a = bridge();
     const o = WebChannelObserver.instance;
+    const quiet = { log: () => {}, settings: env.settings };
     o.register(quiet, a.controller, 'u');
     o.register(quiet, a.controller, 'u');
     o.unregisterTag(quiet, a.controller, 'u');

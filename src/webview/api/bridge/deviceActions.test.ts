@@ -6,12 +6,12 @@ import {
   ask,
   installActionBridge,
   installBridgeEnv,
+  bridgeEnv,
   settle,
   testBridge,
 } from '../../../testing/kits/webviewBridgeTestKit';
 import { ACTION_CALLS as seen } from '../../../testing/kits/webviewBridgeCalls';
 import { testRoutes } from '../../../testing/routeStub';
-import { configEnv } from '../../../config/shellSettings';
 
 // The bridge's actions on the device, the region, the calendar, the edition, the identity,
 // the login and the order trace, as a web page asks them.
@@ -175,7 +175,7 @@ describe('edition actions', () => {
   });
 
   it('the canteen edition opens the WemBa shop with every digit of its ids; a non-id is refused', async () => {
-    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
+    vi.spyOn(bridgeEnv().settings, 'appType').mockReturnValue(3);
     const b = testBridge();
     b.post(
       'kwex',
@@ -194,13 +194,13 @@ describe('edition actions', () => {
   });
 
   it('the supplier edition has the scanned code and no cart', async () => {
-    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(2);
+    vi.spyOn(bridgeEnv().settings, 'appType').mockReturnValue(2);
     expect((await ask('kwex', 'addShopCar'))[0]?.data.code).toBe(-1);
     expect(seen.sync).toEqual([]);
   });
 
   it('the bidding form hears an empty address as none', async () => {
-    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(4);
+    vi.spyOn(bridgeEnv().settings, 'appType').mockReturnValue(4);
     const heard: unknown[] = [];
     const { EventBus } = await import('../../../common');
     const listener = (v: unknown) => void heard.push(v);
@@ -326,13 +326,13 @@ describe("the identity actions' diagnostic lines", () => {
 });
 
 it("the canteen edition's shop and cart openings log the shop's check model and the data", async () => {
-  vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
   const log = vi.fn();
   const customReport = vi.fn();
-  installBridgeEnv(
+  const env = installBridgeEnv(
     { log, customReport },
     { routes: testRoutes({ call: () => null, async: () => true }) },
   );
+  vi.spyOn(env.settings, 'appType').mockReturnValue(3);
   await ask('kwex', 'gotoShopPage', { shopId: '5', params: { a: 1 } });
   expect(log).toHaveBeenCalledWith('再来一单返回修改库存数量的checkModel{"a":1}');
   await ask('kwex', 'gotoShopCart', { from: 'h5' });
@@ -351,9 +351,9 @@ describe('order trace', () => {
     [1, 'cart', { goodIds: ['g1'] }, null],
     [3, 'order', null, null],
   ])('edition %s, order type %s reports %j', async (appType, orderType, data, pageName) => {
-    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(appType);
     const report = vi.fn();
-    installBridgeEnv({ reportOrderEnd: report }, { routes: actionRoutes });
+    const env = installBridgeEnv({ reportOrderEnd: report }, { routes: actionRoutes });
+    vi.spyOn(env.settings, 'appType').mockReturnValue(appType);
     const b = testBridge();
     b.post('kwex', {
       action: 'reportOrderTraceData',

@@ -19,7 +19,6 @@ import { ChannelsManager } from './ChannelsManager';
 import { resetSetsForTest } from './registry';
 import { WEB_CALLABLE_PATHS } from './webRoutes';
 import type * as RouterModule from '../../../router';
-import { configEnv } from '../../../config/shellSettings';
 
 // The page and navigation actions of a platform page in a web view pushed over the main page.
 
@@ -68,7 +67,6 @@ const answers = (): Answer[] =>
 beforeEach(() => {
   seen.pushed = [];
   seen.found = [];
-  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
   tabs = [];
   vi.spyOn(WebViewSubjects.switchTabSubject, 'add').mockImplementation((t) => void tabs.push(t));
@@ -79,6 +77,7 @@ beforeEach(() => {
   const context: BuildContext = { navigator: nav, rootNavigator: nav, mounted: () => true };
   view = navigableView();
   env = installBridgeEnv({ defaultTabAlias: () => 'WORK' });
+  vi.spyOn(env.settings, 'baseUrl').mockReturnValue(ORIGIN);
   const [kwex, hvx] = new ChannelsManager(env, context).createChannels(() => view);
   post = (action, data = {}, channel = 'kwex') =>
     (channel === 'kwex' ? kwex : hvx)!.onMessageReceived({
@@ -149,7 +148,7 @@ describe('main page and tabs', () => {
   });
 
   it('"reloadUrl" for "/" of an app served by the platform itself shows the default tab', async () => {
-    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('');
+    vi.spyOn(env.settings, 'baseUrl').mockReturnValue('');
     vi.stubGlobal('location', { origin: ORIGIN });
     post('reloadUrl', { url: '/' });
     await settle(6);

@@ -8,7 +8,6 @@ import { OfficialWebviewManager } from './OfficialWebviewManager';
 import { Tool } from './Tool';
 import { twinAddress, WebviewApi } from '../../state/web_router/WebviewApi';
 import { Global } from '../../../config';
-import { configEnv } from '../../../config/shellSettings';
 import { makeTestEnv } from '../../../testing/env';
 import { testRoutes } from '../../../testing/routeStub';
 import { webviewEnvOf, type WebviewEnv } from '../../env';
@@ -27,13 +26,12 @@ const signedIn = {
   '/flutter_user/getDistrictType': '1',
 };
 
-// The environment over the configuration's settings, so the tests' spies on them hold.
 let env: WebviewEnv;
 beforeEach(() => {
-  env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings, routes }));
+  env = webviewEnvOf(makeTestEnv({ routes }));
   user.values = { ...signedIn };
   vi.spyOn(Global.of(env), 'deviceId', 'get').mockReturnValue('dev-1');
-  vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
+  vi.spyOn(env.settings, 'appType').mockReturnValue(1);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -57,14 +55,14 @@ describe('the cookie domain', () => {
     ['', ''],
     [null, ''],
   ])('%s gives "%s"', (address, domain) => {
-    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('http://10.1.2.3:8080');
+    vi.spyOn(env.settings, 'baseUrl').mockReturnValue('http://10.1.2.3:8080');
     expect(Tool.getDomain(address, env.settings)).toBe(domain);
   });
 });
 
 describe('the cookie map', () => {
   it('carries login, region and device for a platform address, keys in order', () => {
-    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
+    vi.spyOn(env.settings, 'appType').mockReturnValue(1);
     const map = Tool.handleCookies(env, 'https://m.kwex.cn/a');
     expect(map).toEqual({
       domain: '.kwex.cn',
@@ -83,7 +81,7 @@ describe('the cookie map', () => {
 
   it('has empty tokens when signed out; the supplier edition adds its own token key', () => {
     user.values = {};
-    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(2);
+    vi.spyOn(env.settings, 'appType').mockReturnValue(2);
     const map = Tool.handleCookies(env, 'https://m.kwex.cn/a')!;
     expect(map).toMatchObject({ kwexAppToken: '', gysAppToken: '', uid: '', districtCode: '' });
     expect(Object.keys(map).indexOf('gysAppToken')).toBe(2);

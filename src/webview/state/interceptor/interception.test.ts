@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils, type UrlLauncher } from '../../../common';
 import { setConfigSettings, WebviewInterceptConfig, webviewConfigData } from '../../../config';
-import { configEnv } from '../../../config/shellSettings';
 import { NavigationDecision } from '../../../platform/webview';
 import type * as RouterModule from '../../../router';
 import type { RouteArgs } from '../../../router';
@@ -46,13 +45,13 @@ const routes = testRoutes({
     return true;
   },
 });
-const env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings, routes }));
+const env = webviewEnvOf(makeTestEnv({ routes }));
 
 beforeEach(() => {
   seen.calls = [];
   launched = [];
   WebviewInterceptConfig.webviewConfig = webviewConfigData();
-  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
+  vi.spyOn(env.settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
   Utils.setUrlLauncher(launcher);
 });
 afterEach(() => {
@@ -144,7 +143,7 @@ describe('a navigation inside a web page', () => {
 
 describe('the platform’s own web addresses', () => {
   beforeEach(() => {
-    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('http://127.0.0.1:8788');
+    vi.spyOn(env.settings, 'baseUrl').mockReturnValue('http://127.0.0.1:8788');
     WebviewInterceptConfig.webviewConfig = {
       ...webviewConfigData(),
       appHostRegex: ['\\.kwex\\.cn%24', '\\.partner-kwex\\.com%24'],
@@ -274,7 +273,7 @@ describe('the router’s web page interceptor’s debug lines', () => {
   it('name every route call and its arguments, secrets masked and objects by kind', () => {
     const lines: string[] = [];
     const debug = (on: boolean) =>
-      webviewEnvWith(makeTestEnv({ settings: configEnv().settings, routes }), {
+      webviewEnvWith(makeTestEnv({ settings: env.settings, routes }), {
         isDebug: () => on,
         log: (l) => lines.push(l),
       });

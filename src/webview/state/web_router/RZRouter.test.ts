@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KwexRouter, Utils, type UrlLauncher } from '../../../common';
 import { WebviewInterceptConfig, webviewConfigData } from '../../../config';
-import { configEnv } from '../../../config/shellSettings';
 import { NavigatorController, pageRoute, type BuildContext } from '../../../platform';
 import type * as RouterModule from '../../../router';
 import type { RouteArgs } from '../../../router';
@@ -58,7 +57,7 @@ const launcher: UrlLauncher = {
 
 beforeEach(() => {
   WebviewInterceptConfig.webviewConfig = webviewConfigData();
-  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
+  vi.spyOn(env.settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
   outcome = {};
   seen.loggedIn = true;
   seen.logins = 0;
@@ -88,7 +87,7 @@ const routes = testRoutes({
     return seen.loggedIn;
   },
 });
-const env = webviewEnvOf(makeTestEnv({ settings: configEnv().settings, routes }));
+const env = webviewEnvOf(makeTestEnv({ routes }));
 const open = (url: string, o: Parameters<typeof WebviewApi.routePush>[3] = {}) =>
   WebviewApi.routePush(env, context, url, o);
 
@@ -158,7 +157,7 @@ describe('opening an address', () => {
   });
 
   it('puts the platform address in front of a path', async () => {
-    const base = env.account.hrefUrl || configEnv().settings.baseUrl();
+    const base = env.account.hrefUrl || env.settings.baseUrl();
     await open('/merchant-app/home.html', { examineKwexHost: false });
     expect(outcome.web?.props.url).toBe(`${base}/merchant-app/home.html`);
   });
