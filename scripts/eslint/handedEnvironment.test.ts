@@ -104,6 +104,16 @@ describe('the handed-environment rule', () => {
       "import type { AppEnv } from '../../platform';\nexport let app: AppEnv | undefined;\n",
     ],
     [
+      'the platform keeping the environment the start wired in a module variable',
+      'src/platform/env/planted.ts',
+      "import type { AppEnv } from './AppEnv';\nlet started: AppEnv | null = null;\nexport const startedEnv = () => started;\n",
+    ],
+    [
+      'the design system keeping the app environment in a module variable',
+      'src/qel_ui/theme/planted.ts',
+      "import type { AppEnv } from '../../platform';\nexport let app: AppEnv | undefined;\n",
+    ],
+    [
       'the kit keeping its edition in a static field',
       'src/ui_kit/style/planted.ts',
       "import type { KitEditionEnv } from '../kit_config';\nexport class Planted {\n  static edition?: KitEditionEnv;\n}\n",

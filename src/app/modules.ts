@@ -35,7 +35,7 @@ import { biddingModule } from '../bidding/module';
 import { logisticsModule } from '../logistics/module';
 import { complaintsModule } from '../complaints/module';
 import { dataReportModule } from '../data_report/module';
-import { handOverEnv, type AppEnv, type EnvScope } from '../platform';
+import { type AppEnv, type EnvScope } from '../platform';
 import { expertSignatureModule } from '../expert_signature/module';
 import { appUpgradeModule } from '../app_upgrade/module';
 import { goodsTraceModule } from '../goods_trace/module';
@@ -118,7 +118,6 @@ export const APP_MODULES: readonly AppModule[] = [
  */
 export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   const scope = (wired = envScope(env));
-  handOverEnv(env);
   for (const m of APP_MODULES) {
     const links = installLinks[m.folder as keyof InstallLinkSets];
     m.install?.(env, links && linked(m.folder, links(env)));

@@ -3,4 +3,3 @@ export * from './ShellInfo';
 export * from './onePerEnvironment';
 export * from './plainEnv';
 export * from './scope';
-export * from './started';
