@@ -40,7 +40,15 @@ export const HANDED_MODULES = [
  * The layers below the feature modules that are handed their environment too: a layer's
  * conversion adds its folder here, which switches the module-state check on for its files.
  */
-export const HANDED_LAYERS = ['router', 'ui_kit', 'mall_kit', 'qel_ui', 'common', 'config', 'platform'];
+export const HANDED_LAYERS = [
+  'router',
+  'ui_kit',
+  'mall_kit',
+  'qel_ui',
+  'common',
+  'config',
+  'platform',
+];
 
 /** The files of a module that hold its environment at module level: its definition and install. */
 const OWN_ENTRY = /^(module|install|start)(\.tsx?)?$/;
