@@ -40,6 +40,7 @@ import {
 import { settingsAddress } from './scripts/eslint/settingsAddress.js';
 import { HEX_COLOUR_OUTSIDE, hexColour } from './scripts/eslint/hexColour.js';
 import { componentLength, FILE_LIMIT_ROOTS, FILE_LINES } from './scripts/eslint/sizeLimits.js';
+import { frameworkWords } from './scripts/eslint/frameworkWords.js';
 import { BELOW_KIT_DEV_PAGES, BUTTON_KITS, noRawButton } from './scripts/eslint/noRawButton.js';
 import { handedAccount } from './scripts/eslint/handedAccount.js';
 
@@ -311,6 +312,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     plugins: { account: { rules: { 'handed-account': handedAccount } } },
     rules: { 'account/handed-account': 'error' },
+  },
+  {
+    // Names and file names say what a thing is in this app, never another UI framework's words
+    // (scripts/eslint/frameworkWords.js); the names of the app's written interfaces stay.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { names: { rules: { 'framework-words': frameworkWords } } },
+    rules: { 'names/framework-words': 'error' },
   },
   {
     // The module graph stays acyclic. Type-only imports are exempt (they leave no run-time

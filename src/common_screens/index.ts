@@ -16,10 +16,10 @@ const loadCallSupplierPhone = onDemand(() => import('./supplier_phone/widgets/ca
 export const callSupplierPhone = (
   env: AppEnv,
   context: BuildContext,
-  bloc: SupplierPhoneBloc,
+  store: SupplierPhoneBloc,
 ): Promise<boolean | undefined> =>
   codeForAction(loadCallSupplierPhone).then((m) =>
-    m ? m.callSupplierPhone(env, context, bloc) : false,
+    m ? m.callSupplierPhone(env, context, store) : false,
   );
 
 /** The attachment list, the mixed picker and the list sheet, loaded with their first page. */

@@ -7,7 +7,7 @@ const effective = (): JsonMap | null => {
   const c = configHolders.buildConfig.config;
   return isMap(c) ? c : null;
 };
-const flutter = (): JsonMap | null => optMap(effective(), 'flutter');
+const clientSection = (): JsonMap | null => optMap(effective(), 'flutter');
 
 /** Typed reads of the effective build configuration, afresh on every call. */
 export class BuildConfigAPI {
@@ -51,17 +51,17 @@ export class BuildConfigAPI {
   }
   /** Instant-messaging SDK key; never printed. */
   static get appKey(): string {
-    return optString(optMap(flutter(), 'im'), 'appKey', getConfigSettings().imAppKey);
+    return optString(optMap(clientSection(), 'im'), 'appKey', getConfigSettings().imAppKey);
   }
   static get apnsCername(): string {
-    return optString(optMap(flutter(), 'im'), 'apnsCername', 'KwexPushServices');
+    return optString(optMap(clientSection(), 'im'), 'apnsCername', 'KwexPushServices');
   }
   static get apnsCernameDevelop(): string {
-    return optString(optMap(flutter(), 'im'), 'apnsCernameDevelop', 'KwexAppTestPushKit');
+    return optString(optMap(clientSection(), 'im'), 'apnsCernameDevelop', 'KwexAppTestPushKit');
   }
   static get dsn(): string {
     // An empty address is the build's way to turn error reporting off.
-    return optString(optMap(flutter(), 'sentry'), 'dsn', getConfigSettings().sentryDsn);
+    return optString(optMap(clientSection(), 'sentry'), 'dsn', getConfigSettings().sentryDsn);
   }
   static get zandorHost(): string {
     const host = configHolders.buildConfig.zandorHost;

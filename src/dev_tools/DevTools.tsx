@@ -176,7 +176,7 @@ function DevToolsLayer({ tools }: { tools: DevTools }): ReactNode {
 
 function DevToolsIcon(props: { tools: DevTools; width: number; height: number }): ReactNode {
   const { tools } = props;
-  const bloc = useWatch(DevToolIconBloc.instance);
+  const store = useWatch(DevToolIconBloc.instance);
   const drag = useRef<{ x: number; y: number; moved: number } | null>(null);
   tools.placeIcon(props.width, props.height);
   const down = (e: PointerEvent<HTMLDivElement>): void => {
@@ -211,7 +211,7 @@ function DevToolsIcon(props: { tools: DevTools; width: number; height: number })
       >
         <Hand aria-hidden size={28} />
       </div>
-      {bloc.remoteDebugging && <div className="dev-tools-icon__tag">远程调试中...</div>}
+      {store.remoteDebugging && <div className="dev-tools-icon__tag">远程调试中...</div>}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { ShopCartsListUIModel } from './state/ShopCartsListUIModel';
 import { shopBarValues } from './model/smallCartBadge';
 import type { CartHolderBuilder, ShopBarBuilder, ShopBarData } from './routeTypes';
 import { GoodsImage } from './widgets/GoodsImage';
-import './widgets/cartWidgets.css';
+import './widgets/cartViews.css';
 import { useShopCartEnv } from './env';
 
 /**

@@ -10,7 +10,7 @@ const nav = (...over: RouteSettings[]) =>
 
 describe('the page-stack memory', () => {
   beforeEach(() => {
-    for (const p of ['/m/item', '/m/shop']) Quv.instance.resolver.widgets.register(p, () => null);
+    for (const p of ['/m/item', '/m/shop']) Quv.instance.resolver.views.register(p, () => null);
   });
   afterEach(() => sessionStorage.clear());
 

@@ -31,7 +31,7 @@ function isPlain(v: unknown, depth = 0): v is Plain {
 /** A route's path and arguments when it is a page of the router that text can call again. */
 function remembered(name: unknown, args: unknown): RememberedRoute | undefined {
   if (typeof name !== 'string' || !name.startsWith('/')) return undefined;
-  if (!Quv.instance.resolver.widgets.has(name)) return undefined;
+  if (!Quv.instance.resolver.views.has(name)) return undefined;
   const given = args ?? {};
   if (!isPlain(given) || Array.isArray(given) || typeof given !== 'object' || given === null)
     return undefined;

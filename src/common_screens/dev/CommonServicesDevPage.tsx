@@ -20,14 +20,14 @@ function PhoneSection(): ReactNode {
   const env = useCommonScreensEnv();
   const [shopId, setShopId] = useState('7001');
   const [out, setOut] = useState('');
-  const [held, setHeld] = useState<{ id: string; bloc: SupplierPhoneBloc } | null>(null);
-  useEffect(() => () => held?.bloc.dispose(), [held]);
+  const [held, setHeld] = useState<{ id: string; store: SupplierPhoneBloc } | null>(null);
+  useEffect(() => () => held?.store.dispose(), [held]);
   const call = (): void => {
     // one state per shop, as a shop page keeps one
     const now =
-      held?.id === shopId ? held : { id: shopId, bloc: new SupplierPhoneBloc(env, shopId) };
+      held?.id === shopId ? held : { id: shopId, store: new SupplierPhoneBloc(env, shopId) };
     if (now !== held) setHeld(now);
-    void callSupplierPhone(env, context, now.bloc).then((r) => setOut(`结果：${String(r)}`));
+    void callSupplierPhone(env, context, now.store).then((r) => setOut(`结果：${String(r)}`));
   };
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -28,7 +28,7 @@ export interface AppThemeData {
   backgroundColor: Argb;
   bottomAppBarColor: Argb;
   cardColor: Argb;
-  unselectedWidgetColor: Argb;
+  unselectedControlColor: Argb;
   iconColor: Argb;
   textTheme: Record<TextThemeSlot, TextStyle>;
   buttonColor: Argb;
@@ -89,7 +89,7 @@ export class MaterialThemeData {
       backgroundColor: 0xffffffff,
       bottomAppBarColor: 0xfff2f3f5,
       cardColor: 0xffffffff,
-      unselectedWidgetColor: 0xffcccccc,
+      unselectedControlColor: 0xffcccccc,
       iconColor: isDarkModel ? 0xffeeeeee : 0xff777777,
       textTheme,
       buttonColor: brand,

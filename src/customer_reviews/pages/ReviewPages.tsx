@@ -25,7 +25,7 @@ import { ProductReviewController, ProductReviewWidget } from '../widgets/Product
 import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
 import { LoadReviewScope, ModifyReviewScope } from '../state/ReviewProvider';
 import { showCancelReviewDialog, showImagePreview } from '../widgets/reviewUtils';
-import { ReviewProviderWidget, SliverContainer } from '../widgets/widgets';
+import { ReviewProviderWidget, SliverContainer } from '../widgets/reviewFrames';
 import '../reviews.css';
 import { Button } from '../../qel_ui';
 import { Frame, DisplayReviewScreen, sameItems } from './reviewDisplay';

@@ -8,7 +8,11 @@ import { OrderReviewWidget } from '../widgets/OrderReviewWidget';
 import { ProductReviewWidget } from '../widgets/ProductReviewWidget';
 import { LoadReviewScope } from '../state/ReviewProvider';
 import { showImagePreview } from '../widgets/reviewUtils';
-import { ReviewLoadingWidget, ReviewProviderWidget, SliverContainer } from '../widgets/widgets';
+import {
+  ReviewLoadingWidget,
+  ReviewProviderWidget,
+  SliverContainer,
+} from '../widgets/reviewFrames';
 import '../reviews.css';
 
 /** Whether two lists hold the same items in the same order. */

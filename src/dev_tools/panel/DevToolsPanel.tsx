@@ -19,8 +19,8 @@ import { SettingsPanel } from './SettingsPanel';
 import { Button } from '../../qel_ui';
 
 interface Tab {
-  label: (bloc: DevToolPanelBloc) => string;
-  view: (bloc: DevToolPanelBloc, tools: ToolLayers, offsets: ScrollOffsets) => ReactNode;
+  label: (store: DevToolPanelBloc) => string;
+  view: (store: DevToolPanelBloc, tools: ToolLayers, offsets: ScrollOffsets) => ReactNode;
 }
 
 function Starter(props: { action: string; hint?: string; onPress: () => void }): ReactNode {
@@ -38,17 +38,17 @@ const TABS: readonly Tab[] = [
   { label: () => '预览调试', view: () => <AppPreviewDebugPage /> },
   {
     label: () => '任意门',
-    view: (_bloc, tools) => <AnyDoor onOpen={() => tools.removeDevToolsPanel()} />,
+    view: (_store, tools) => <AnyDoor onOpen={() => tools.removeDevToolsPanel()} />,
   },
   { label: () => '基础信息', view: () => <BasicInfoWidget /> },
-  { label: () => '代理', view: (_bloc, tools) => <ProxySettingPage tools={tools} /> },
+  { label: () => '代理', view: (_store, tools) => <ProxySettingPage tools={tools} /> },
   {
     label: () => '抓包',
-    view: (bloc, _tools, offsets) => <NetworkPanel bloc={bloc} offsets={offsets} />,
+    view: (store, _tools, offsets) => <NetworkPanel store={store} offsets={offsets} />,
   },
   {
     label: () => '埋点',
-    view: (_bloc, tools) => (
+    view: (_store, tools) => (
       <Starter
         action="启用埋点看板"
         hint="点击'手掌'按钮可隐藏埋点看板"
@@ -67,12 +67,12 @@ const TABS: readonly Tab[] = [
     },
   },
   {
-    label: (bloc) => (bloc.errors.length ? `异常${bloc.errors.length}` : '异常'),
-    view: (bloc, _tools, offsets) => <ErrorPanel bloc={bloc} offsets={offsets} />,
+    label: (store) => (store.errors.length ? `异常${store.errors.length}` : '异常'),
+    view: (store, _tools, offsets) => <ErrorPanel store={store} offsets={offsets} />,
   },
   {
     label: () => '颜色吸管',
-    view: (_bloc, tools) => (
+    view: (_store, tools) => (
       <Starter
         action="查看当前页面色值"
         hint="点击'手掌'按钮可隐藏颜色吸管"
@@ -88,7 +88,7 @@ const TABS: readonly Tab[] = [
   { label: () => 'JsBridge', view: () => <ChannelPage type={ChannelPageType.javaScript} /> },
   {
     label: () => '控件检查',
-    view: (_bloc, tools) => (
+    view: (_store, tools) => (
       <Starter
         action="检查当前页面控件"
         onPress={() => {
@@ -98,13 +98,13 @@ const TABS: readonly Tab[] = [
       />
     ),
   },
-  { label: () => '设置', view: (bloc, tools) => <SettingsPanel bloc={bloc} tools={tools} /> },
-  { label: () => '变形金刚', view: (_bloc, tools) => <ScanView tools={tools} /> },
+  { label: () => '设置', view: (store, tools) => <SettingsPanel store={store} tools={tools} /> },
+  { label: () => '变形金刚', view: (_store, tools) => <ScanView tools={tools} /> },
 ];
 
 /** The panel docked at the bottom: a row of tabs, each one tool. */
 export function DevToolsPanel(props: { tools: ToolLayers; screenHeight: number }): ReactNode {
-  const bloc = useWatch(useOwned(() => new DevToolPanelBloc()));
+  const store = useWatch(useOwned(() => new DevToolPanelBloc()));
   useWatch(DevToolIconBloc.instance);
   const [tab, setTab] = useState(0);
   // the lists' offsets live as long as this opening of the panel
@@ -115,7 +115,7 @@ export function DevToolsPanel(props: { tools: ToolLayers; screenHeight: number }
     const box = e.currentTarget.closest('.dev-tools-layer')?.getBoundingClientRect();
     const y = windowToDesign(e.clientY - (box?.top ?? 0));
     const fraction = Math.max(0.3, (h - y) / h);
-    if (fraction !== bloc.panelHeight) bloc.changePanelHeight(Math.min(1, fraction));
+    if (fraction !== store.panelHeight) store.changePanelHeight(Math.min(1, fraction));
   };
   return (
     <div
@@ -123,8 +123,8 @@ export function DevToolsPanel(props: { tools: ToolLayers; screenHeight: number }
       role="dialog"
       aria-label="开发工具面板"
       style={{
-        height: h * bloc.panelHeight * DevToolPanelBloc.defaultHeightScale,
-        opacity: bloc.opacity,
+        height: h * store.panelHeight * DevToolPanelBloc.defaultHeightScale,
+        opacity: store.opacity,
       }}
     >
       <div
@@ -141,12 +141,12 @@ export function DevToolsPanel(props: { tools: ToolLayers; screenHeight: number }
             className="dev-tools-panel__tab"
             onClick={() => setTab(i)}
           >
-            {t.label(bloc)}
+            {t.label(store)}
           </Button>
         ))}
       </div>
       <div className="dev-tools-panel__body" role="tabpanel">
-        {TABS[tab]!.view(bloc, props.tools, offsets)}
+        {TABS[tab]!.view(store, props.tools, offsets)}
       </div>
     </div>
   );

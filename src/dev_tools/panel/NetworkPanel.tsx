@@ -25,7 +25,13 @@ const headerRows = (headers: Record<string, unknown>): ReactNode =>
     </div>
   ));
 
-function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnalysis }): ReactNode {
+function Detail({
+  store,
+  record,
+}: {
+  store: DevToolPanelBloc;
+  record: RequestAnalysis;
+}): ReactNode {
   return (
     <div className="dev-tools-detail">
       <div className="dev-tools-detail__scroll">
@@ -36,12 +42,12 @@ function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnaly
         <div className="dev-tools-links">
           <Button
             className="dev-tools-link"
-            onClick={() => void bloc.copyCurl(record.request.curl)}
+            onClick={() => void store.copyCurl(record.request.curl)}
           >
             复制curl到剪贴板
           </Button>
           {record.hasData && (
-            <Button className="dev-tools-link" onClick={() => void bloc.copy(record.data ?? '')}>
+            <Button className="dev-tools-link" onClick={() => void store.copy(record.data ?? '')}>
               复制response到剪贴板
             </Button>
           )}
@@ -67,7 +73,7 @@ function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnaly
           </>
         )}
       </div>
-      <Button className="dev-tools-back" onClick={() => bloc.backToRequestsList()}>
+      <Button className="dev-tools-back" onClick={() => store.backToRequestsList()}>
         Back to the List
       </Button>
     </div>
@@ -75,20 +81,20 @@ function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnaly
 }
 
 /** The requests of the run, newest first; a row opens its detail. */
-export function NetworkPanel(p: { bloc: DevToolPanelBloc; offsets: ScrollOffsets }): ReactNode {
-  const { bloc } = p;
-  const record = bloc.selectedRequest;
-  if (record) return <Detail bloc={bloc} record={record} />;
+export function NetworkPanel(p: { store: DevToolPanelBloc; offsets: ScrollOffsets }): ReactNode {
+  const { store } = p;
+  const record = store.selectedRequest;
+  if (record) return <Detail store={store} record={record} />;
   return (
     <RecordList
       title="Request"
-      onClear={() => bloc.clearRequestsList()}
-      empty={bloc.requests.length === 0}
+      onClear={() => store.clearRequestsList()}
+      empty={store.requests.length === 0}
       offsets={p.offsets}
       storageKey="network"
     >
-      {bloc.requests.map((r, i) => (
-        <Button key={r.id} className={rowClass(i)} onClick={() => bloc.showRequest(r)}>
+      {store.requests.map((r, i) => (
+        <Button key={r.id} className={rowClass(i)} onClick={() => store.showRequest(r)}>
           <span>{lastSegment(r.url)}</span>
           <span className={r.state === RequestAnalysisState.ERROR ? 'dev-tools-error' : undefined}>
             {r.status}

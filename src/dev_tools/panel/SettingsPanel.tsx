@@ -53,10 +53,10 @@ const ROWS: readonly SliderRow[] = [
 
 /** The panel's own height and opacity, and the simulated screen's factors. */
 export function SettingsPanel({
-  bloc,
+  store,
   tools,
 }: {
-  bloc: DevToolPanelBloc;
+  store: DevToolPanelBloc;
   tools: ToolLayers;
 }): ReactNode {
   return (
@@ -72,21 +72,21 @@ export function SettingsPanel({
             min={r.min}
             max={r.max}
             step={(r.max - r.min) / r.steps}
-            value={r.value(bloc)}
+            value={r.value(store)}
             onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-            onInput={(e) => r.draft(bloc, Number(e.currentTarget.value))}
-            onChange={(e) => r.done?.(bloc, Number(e.currentTarget.value))}
-            onPointerUp={(e) => r.done?.(bloc, Number(e.currentTarget.value))}
+            onInput={(e) => r.draft(store, Number(e.currentTarget.value))}
+            onChange={(e) => r.done?.(store, Number(e.currentTarget.value))}
+            onPointerUp={(e) => r.done?.(store, Number(e.currentTarget.value))}
           />
-          <span>{r.value(bloc).toFixed(2)}</span>
+          <span>{r.value(store).toFixed(2)}</span>
         </label>
       ))}
       <div className="dev-tools-settings__actions">
         <Button
           className="dev-tools-button"
           onClick={() => {
-            tools.notifyScreenSizeChanged({ width: bloc.widthScale, height: bloc.heightScale });
-            bloc.updateScreenSize();
+            tools.notifyScreenSizeChanged({ width: store.widthScale, height: store.heightScale });
+            store.updateScreenSize();
           }}
         >
           生效
@@ -95,7 +95,7 @@ export function SettingsPanel({
           className="dev-tools-button dev-tools-button--plain"
           onClick={() => {
             tools.notifyScreenSizeChanged(null);
-            bloc.recoveryScreenSize();
+            store.recoveryScreenSize();
           }}
         >
           还原

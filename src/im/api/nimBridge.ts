@@ -48,7 +48,7 @@ let one: FlutterNIM | undefined;
  * The bridge of the process: made on the environment of the first caller, and the same one
  * for every later caller.
  */
-export function flutterNIM(env: AppEnv): FlutterNIM {
+export function nimBridge(env: AppEnv): FlutterNIM {
   return (one ??= makeBridge(imEnvOf(env)));
 }
 
@@ -63,7 +63,7 @@ export function makeBridge(env: ImEnv, transport?: ChannelTransport): FlutterNIM
   });
 }
 
-/** Tests: the next `flutterNIM(env)` is this bridge. */
-export function setFlutterNIM(b: FlutterNIM | undefined): void {
+/** Tests: the next `nimBridge(env)` is this bridge. */
+export function setNimBridge(b: FlutterNIM | undefined): void {
   one = b;
 }

@@ -4,7 +4,7 @@ import { Global } from '../../config';
 import { usePageTracker } from '../../log';
 import { useBuildContext, useLifetime, useOwned, useScreenMetrics, useWatch } from '../../platform';
 import { KwexAppBar, KwexIcon, KwexTradingIcons, RouteAwareWidget } from '../../ui_kit';
-import { flutterNIM } from '../api/nimBridge';
+import { nimBridge } from '../api/nimBridge';
 import type { NIMMessage } from '../model/nimRecords';
 import { ChatProvider } from '../state/ChatProvider';
 import { contextOf } from '../model/contextOf';
@@ -117,10 +117,10 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
   const peer = chat.account;
 
   // Opening: the latest messages, asked before the first paint.
-  useLayoutEffect(() => flutterNIM(env).loadMessages(-1), [env]);
+  useLayoutEffect(() => nimBridge(env).loadMessages(-1), [env]);
   // Only the newest chat page stays; leaving closes the session.
   useEffect(() => {
-    const bridge = flutterNIM(env);
+    const bridge = nimBridge(env);
     const older = KwexRouteObserver.getInstance().getRoute();
     if (older && older !== context.route) context.navigator.removeRoute(older);
     return () => {
@@ -193,8 +193,8 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
               input={input}
               canChat={allowed}
               chatRuleMessage={rule?.errorMessage}
-              sendText={(text) => flutterNIM(env).sendText(text)}
-              sendImage={(path) => flutterNIM(env).sendImage(path)}
+              sendText={(text) => nimBridge(env).sendText(text)}
+              sendImage={(path) => nimBridge(env).sendImage(path)}
               onLayout={() => toEnd.current?.()}
             />
           ) : null}

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, makeTestEnv, renderPage, screen } from '../../testing';
 import { MemoryChannelTransport } from '../../platform';
 import { installApp } from '../../testing/renderPage';
-import { makeBridge, setFlutterNIM } from '../api/nimBridge';
+import { makeBridge, setNimBridge } from '../api/nimBridge';
 import { nimHolder } from '../lite/nimState';
 import { NIMRecentSession } from '../model/nimRecords';
 import { NIMProvider } from '../state/NIMProvider';
@@ -17,7 +17,7 @@ afterEach(() => {
   held?.dispose();
   held = undefined;
   setNIMProvider(undefined);
-  setFlutterNIM(undefined);
+  setNimBridge(undefined);
 });
 
 async function show(sessions: NIMRecentSession[]) {
@@ -32,7 +32,7 @@ async function show(sessions: NIMRecentSession[]) {
         isOpenPushSettings: () => true,
       });
       const bridge = makeBridge(im, new MemoryChannelTransport());
-      setFlutterNIM(bridge);
+      setNimBridge(bridge);
       held = new NIMProvider(im, bridge);
       setNIMProvider(held, nimHolder);
     },

@@ -3,7 +3,7 @@ import { makeTestEnv, renderPage, screen, waitFor, appKit } from '../../testing'
 import { MemoryChannelTransport } from '../../platform';
 import { pageRecords, trackedBy } from '../../testing/trackedPage';
 import { installApp } from '../../testing/renderPage';
-import { makeBridge, setFlutterNIM } from '../api/nimBridge';
+import { makeBridge, setNimBridge } from '../api/nimBridge';
 import { nimHolder } from '../lite/nimState';
 import { NIMProvider } from '../state/NIMProvider';
 import { setNIMProvider } from '../state/nimState';
@@ -21,7 +21,7 @@ afterEach(() => {
   held?.dispose();
   held = undefined;
   setNIMProvider(undefined);
-  setFlutterNIM(undefined);
+  setNimBridge(undefined);
 });
 
 describe('the messaging pages’ load records and colours', () => {
@@ -36,7 +36,7 @@ describe('the messaging pages’ load records and colours', () => {
         installApp(env);
         const im = installIm(env, { customReport: () => {}, log: () => {} });
         const bridge = makeBridge(im, new MemoryChannelTransport());
-        setFlutterNIM(bridge);
+        setNimBridge(bridge);
         held = new NIMProvider(im, bridge);
         setNIMProvider(held, nimHolder);
       },

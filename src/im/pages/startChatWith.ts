@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { KwexRouter } from '../../common';
 import { Global } from '../../config';
 import type { AppEnv, BuildContext } from '../../platform';
-import { flutterNIM } from '../api/nimBridge';
+import { nimBridge } from '../api/nimBridge';
 import { imEnvOf } from '../env';
 import { nimHolder } from '../lite/nimState';
 import { loadChatPage } from './chatPageLoader';
@@ -52,14 +52,14 @@ export async function startChatWith(
   }
   // the page's code loads while the shell opens the chat
   const page = loadChatPage().catch(() => undefined);
-  const open = await flutterNIM(env).startChat(sessionId, chatOpenTime, chatNickname(me));
+  const open = await nimBridge(env).startChat(sessionId, chatOpenTime, chatNickname(me));
   if (!open) {
     env.ui.toast('创建会话失败');
     return false;
   }
   const m = await page;
   if (!m) {
-    flutterNIM(env).exitChat(sessionId, chatOpenTime);
+    nimBridge(env).exitChat(sessionId, chatOpenTime);
     env.ui.toast('加载失败，请重新尝试');
     return false;
   }

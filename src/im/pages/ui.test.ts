@@ -8,7 +8,7 @@ import { toChat } from '../state/launch';
 import { nimHolder } from '../lite/nimState';
 import { imKit, type ImKit } from '../../testing/kits/imTestKit';
 import { NIM_METHOD_CHANNEL } from '../api/FlutterNIM';
-import { setFlutterNIM } from '../api/nimBridge';
+import { setNimBridge } from '../api/nimBridge';
 import { chatPieces } from '../model/chatText';
 import { operatorPageUrl } from './RecentSessionsPage';
 import { sessionTimeLabel } from '../widgets/sessionViews';
@@ -23,12 +23,12 @@ afterEach(() => {
   held?.dispose();
   held = undefined;
   setNIMProvider(undefined);
-  setFlutterNIM(undefined);
+  setNimBridge(undefined);
 });
 
 async function world(o: Parameters<typeof imKit>[1] = {}): Promise<{ k: ImKit; p: NIMProvider }> {
   const k = await imKit(sim, o);
-  setFlutterNIM(k.bridge);
+  setNimBridge(k.bridge);
   const p = new NIMProvider(k.env, k.bridge);
   held = p;
   setNIMProvider(p, nimHolder);

@@ -7,7 +7,7 @@ import { BuildConfigAPI, Global } from '../../config';
 import { type AppEnv, type BuildContext, isJsonMap, readId, decodeJson } from '../../platform';
 import { FadeRoute } from '../../router';
 import { Im } from '../../shop_detail';
-import { flutterNIM } from '../api/nimBridge';
+import { nimBridge } from '../api/nimBridge';
 import { imEnvOf } from '../env';
 import { nimHolder } from '../lite/nimState';
 import { loadRecentSessionsPage, loadServerList } from '../pages/loaders';
@@ -30,7 +30,7 @@ export async function launchNativeNim(env: AppEnv): Promise<void> {
   ChannelHelper.of(env)
     .initNativeNim()
     .catch(() => undefined);
-  flutterNIM(env)
+  nimBridge(env)
     .init({
       appKey: BuildConfigAPI.appKey,
       apnsCername: BuildConfigAPI.apnsCername,

@@ -1,5 +1,5 @@
 import type { AppEnv } from '../../platform';
-import { flutterNIM } from '../api/nimBridge';
+import { nimBridge } from '../api/nimBridge';
 import { imEnvOf } from '../env';
 import { NIMProvider } from './NIMProvider';
 
@@ -16,7 +16,7 @@ let one: NIMProvider | undefined;
  */
 export function theNIMProvider(env: AppEnv, holder: Holder): NIMProvider {
   if (!one) {
-    one = new NIMProvider(imEnvOf(env), flutterNIM(env));
+    one = new NIMProvider(imEnvOf(env), nimBridge(env));
     holder.set(one);
   }
   return one;

@@ -19,28 +19,28 @@ const pagesAsked = () => sim.requests('/front/app/item/brand-model').map((r) => 
 
 describe('the featured products', () => {
   it('loads 6 then 2 of 8 goods and then asks nothing more', async () => {
-    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
-    expect(bloc.hasMore).toBe(true);
-    expect(bloc.productsSubject.value).toBeUndefined();
-    expect(await bloc.loadNext()).toBe(true);
-    expect(bloc.productsSubject.value).toHaveLength(6);
-    expect(bloc.hasMore).toBe(true);
-    await bloc.loadNext();
-    expect(bloc.productsSubject.value).toHaveLength(8);
-    expect(bloc.hasMore).toBe(false);
-    expect(await bloc.loadNext()).toBe(true);
+    const store = new ProductsFeaturedBloc(env, '8873', sim.url);
+    expect(store.hasMore).toBe(true);
+    expect(store.productsSubject.value).toBeUndefined();
+    expect(await store.loadNext()).toBe(true);
+    expect(store.productsSubject.value).toHaveLength(6);
+    expect(store.hasMore).toBe(true);
+    await store.loadNext();
+    expect(store.productsSubject.value).toHaveLength(8);
+    expect(store.hasMore).toBe(false);
+    expect(await store.loadNext()).toBe(true);
     expect(pagesAsked()).toEqual(['1', '2']);
     expect(sim.requests('/front/app/item/brand-model')[0]!.query).toMatchObject({
       itemId: '8873',
       pageSize: '6',
     });
-    const first = bloc.productsSubject.value![0]!;
+    const first = store.productsSubject.value![0]!;
     expect([first.showSaleCount, first.domain]).toEqual([true, sim.url]);
   });
 
   it('starts one request for calls that overlap', async () => {
-    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
-    const [a, b] = await Promise.all([bloc.loadNext(), bloc.loadNext()]);
+    const store = new ProductsFeaturedBloc(env, '8873', sim.url);
+    const [a, b] = await Promise.all([store.loadNext(), store.loadNext()]);
     expect([a, b]).toEqual([true, true]);
     expect(pagesAsked()).toEqual(['1']);
   });
@@ -55,32 +55,32 @@ describe('the featured products', () => {
     ],
   ])('asks for the same page again after %s', async (_, o, ok, published) => {
     sim.override(BRAND, { ...o, times: 1 });
-    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
-    expect(await bloc.loadNext()).toBe(ok);
-    expect(bloc.productsSubject.value).toEqual(published);
-    expect(bloc.pageNo).toBe(1);
-    await bloc.loadNext();
+    const store = new ProductsFeaturedBloc(env, '8873', sim.url);
+    expect(await store.loadNext()).toBe(ok);
+    expect(store.productsSubject.value).toEqual(published);
+    expect(store.pageNo).toBe(1);
+    await store.loadNext();
     expect(pagesAsked()).toEqual(['1', '1']);
   });
 
   it('publishes an empty list for a total of 0 and then stops', async () => {
     sim.override(BRAND, { json: { success: true, result: { total: 0 } } });
-    const bloc = new ProductsFeaturedBloc(env, '8873', sim.url);
-    await bloc.loadNext();
-    expect(bloc.productsSubject.value).toEqual([]);
-    expect(bloc.hasMore).toBe(false);
-    await bloc.loadNext();
+    const store = new ProductsFeaturedBloc(env, '8873', sim.url);
+    await store.loadNext();
+    expect(store.productsSubject.value).toEqual([]);
+    expect(store.hasMore).toBe(false);
+    await store.loadNext();
     expect(pagesAsked()).toEqual(['1']);
   });
 
   it('publishes nothing once disposed', async () => {
-    const bloc = new ProductsFeaturedBloc(env, 'x', sim.url);
-    expect(bloc.itemId).toBeUndefined();
+    const store = new ProductsFeaturedBloc(env, 'x', sim.url);
+    expect(store.itemId).toBeUndefined();
     const seen: unknown[] = [];
     let ended = false;
-    bloc.productsSubject.subscribe({ next: (v) => seen.push(v), complete: () => (ended = true) });
-    bloc.dispose();
-    await bloc.loadNext();
+    store.productsSubject.subscribe({ next: (v) => seen.push(v), complete: () => (ended = true) });
+    store.dispose();
+    await store.loadNext();
     expect(ended).toBe(true);
     expect(seen).toEqual([undefined]);
   });

@@ -19,7 +19,7 @@ const good = new RecomandGood(
 );
 
 /** A bloc whose pages are the given answers, one call after another (none: a failed page). */
-function bloc(pages: (RecomandGood[] | undefined)[], total: number) {
+function store(pages: (RecomandGood[] | undefined)[], total: number) {
   const b = new ProductsFeaturedBloc(makeTestEnv(), '8873', '');
   vi.spyOn(b, '_loadNextPage').mockImplementation(async () => {
     const page = pages.shift();
@@ -40,8 +40,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the featured products', () => {
   it('an empty answer shows "暂无推荐商品"', async () => {
-    const b = bloc([[]], 0);
-    renderPage(<FeaturedProducts bloc={b} />);
+    const b = store([[]], 0);
+    renderPage(<FeaturedProducts store={b} />);
     await b.loadNext();
     const text = await screen.findByText('暂无推荐商品');
     // over its picture, 40 wide
@@ -62,8 +62,8 @@ describe('the featured products', () => {
       '',
       '',
     );
-    const b = bloc([undefined, [good, bare]], 2);
-    const { user } = renderPage(<FeaturedProducts bloc={b} />);
+    const b = store([undefined, [good, bare]], 2);
+    const { user } = renderPage(<FeaturedProducts store={b} />);
     await b.loadNext();
     expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(screen.queryByText('暂无推荐商品')).toBeNull();
@@ -92,8 +92,8 @@ describe('the featured products', () => {
       '',
       '',
     );
-    const b = bloc([[good, hidden]], 2);
-    const { user } = renderPage(<FeaturedProducts bloc={b} />);
+    const b = store([[good, hidden]], 2);
+    const { user } = renderPage(<FeaturedProducts store={b} />);
     await b.loadNext();
     const card = await screen.findByRole('link', { name: '无价商品' });
     expect(card).toHaveTextContent('已售9');
@@ -117,8 +117,8 @@ describe('the featured products', () => {
       '90',
       'https://m.kwex.test',
     );
-    const b = bloc([[good, other]], 2);
-    const { user } = renderPage(<FeaturedProducts bloc={b} />);
+    const b = store([[good, other]], 2);
+    const { user } = renderPage(<FeaturedProducts store={b} />);
     await b.loadNext();
     await user.click(await screen.findByRole('link', { name: '得力 订书机' }));
     const source = OrderRootSourceManager.instance.originSource;

@@ -17,12 +17,12 @@ import noProductsPicture from '../assets/no_products_featured.svg';
 export const featuredShown = (comps: JsonMap | undefined): boolean =>
   GoodsDetailsConfigs.pageShown(comps, 'recomandGood');
 
-function useProducts(bloc: ProductsFeaturedBloc): readonly RecomandGood[] | undefined {
-  const [goods, setGoods] = useState(bloc.productsSubject.value);
+function useProducts(store: ProductsFeaturedBloc): readonly RecomandGood[] | undefined {
+  const [goods, setGoods] = useState(store.productsSubject.value);
   useEffect(() => {
-    const sub = bloc.productsSubject.subscribe(setGoods);
+    const sub = store.productsSubject.subscribe(setGoods);
     return () => sub.unsubscribe();
-  }, [bloc]);
+  }, [store]);
   return goods;
 }
 
@@ -99,25 +99,25 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
  * "相似商品推荐" (once there are goods) and the featured goods in two columns; the next page loads near the end. A
  * failed page shows "加载失败" with its retry, an empty list "暂无推荐商品".
  */
-export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): ReactNode {
-  const goods = useProducts(bloc);
-  useWatch(bloc);
+export function FeaturedProducts({ store }: { store: ProductsFeaturedBloc }): ReactNode {
+  const goods = useProducts(store);
+  useWatch(store);
   const end = useRef<HTMLDivElement>(null);
-  const failed = bloc.lastLoadFailed;
+  const failed = store.lastLoadFailed;
   useEffect(() => {
     const el = end.current;
     if (!el || failed || typeof IntersectionObserver === 'undefined') return;
     const seen = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) void bloc.loadNext();
+      if (entries.some((e) => e.isIntersecting)) void store.loadNext();
     });
     seen.observe(el);
     return () => seen.disconnect();
-  }, [bloc, goods, failed]);
+  }, [store, goods, failed]);
   const empty = !goods?.length;
   return (
     <div>
       {empty ? null : <div className="kwex-item-featured__title">相似商品推荐</div>}
-      {empty && !failed && !bloc.loading && goods !== undefined ? (
+      {empty && !failed && !store.loading && goods !== undefined ? (
         <div className="kwex-item-featured__empty">
           <img src={noProductsPicture} width={40} height={43.35} alt="" />
           <p>暂无推荐商品</p>
@@ -134,11 +134,11 @@ export function FeaturedProducts({ bloc }: { bloc: ProductsFeaturedBloc }): Reac
         {failed ? (
           <>
             加载失败
-            <Button className="kwex-item-featured__retry" onClick={() => void bloc.loadNext()}>
+            <Button className="kwex-item-featured__retry" onClick={() => void store.loadNext()}>
               重新加载
             </Button>
           </>
-        ) : bloc.loading ? (
+        ) : store.loading ? (
           '加载中...'
         ) : null}
       </div>

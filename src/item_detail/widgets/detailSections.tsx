@@ -213,7 +213,7 @@ export function DetailSection(props: {
   if (isShopGoods(entry)) return <ShopGoodsStrip goods={entry} holder={holder} />;
   if (Array.isArray(entry)) return <CatalogueSection list={entry as string[]} />;
   if (typeof entry === 'string') return <ItemDetailHtmlCell html={entry} />;
-  if (entry instanceof ProductsFeaturedBloc) return <FeaturedProducts bloc={entry} />;
+  if (entry instanceof ProductsFeaturedBloc) return <FeaturedProducts store={entry} />;
   if (entry instanceof DetailRecomandMenuProvider) return <RecipesSection />;
   if (entry === ProductReviewPreviewSlot) return <CustomerReviewSection holder={holder} />;
   return null;

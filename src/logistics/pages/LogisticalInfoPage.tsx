@@ -45,7 +45,7 @@ export function LogisticalInfoPage(p: {
         <KwexAppBar className="lg-info__nav" title="物流信息" elevation={0} />
         <div className="lg-info__body">
           <BaseMapFrame>
-            <WuliuInfoWidget {...p} />
+            <WuliuInfoView {...p} />
           </BaseMapFrame>
         </div>
       </div>
@@ -53,7 +53,7 @@ export function LogisticalInfoPage(p: {
   );
 }
 
-function WuliuInfoWidget(p: { creedId?: string; deliveryId?: string; mobile?: string }): ReactNode {
+function WuliuInfoView(p: { creedId?: string; deliveryId?: string; mobile?: string }): ReactNode {
   const info = useWatch(InfoScope.use());
   useEffect(() => {
     void info.queryLogisticalDetail(p.creedId, p.deliveryId);

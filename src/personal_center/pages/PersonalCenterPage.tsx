@@ -33,7 +33,7 @@ export function PersonalCenter(): ReactNode {
 }
 
 /** The view of one module; a hidden one takes no space. */
-export function widgetsAdapter(
+export function moduleView(
   env: PersonalCenterEnv,
   layout: PersonalCenterCommonModel,
   m: Data,
@@ -91,7 +91,7 @@ export function Body(p: { layout: PersonalCenterCommonModel | undefined }): Reac
           {env.isSupplier() && layout?.appType === 3 ? (
             <SupplierBody module={data.find((m) => m.module === 'bottomTools')} />
           ) : layout ? (
-            data.map((m, i) => <div key={i}>{widgetsAdapter(env, layout, m)}</div>)
+            data.map((m, i) => <div key={i}>{moduleView(env, layout, m)}</div>)
           ) : null}
         </div>
       </div>

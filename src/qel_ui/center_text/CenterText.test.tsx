@@ -64,8 +64,8 @@ describe('CenterRichText', () => {
         text={{
           text: 'a',
           children: [
-            { widget: <b>一</b> },
-            { text: 'b', children: [{ widget: <b>二</b>, alignment: 'middle' }] },
+            { view: <b>一</b> },
+            { text: 'b', children: [{ view: <b>二</b>, alignment: 'middle' }] },
           ],
         }}
       />,
@@ -100,7 +100,7 @@ describe('CenterRichText', () => {
         text={{
           text: '协议',
           onTap: parent,
-          children: [{ text: '（无链接）' }, { widget: <i onClick={view}>图</i> }],
+          children: [{ text: '（无链接）' }, { view: <i onClick={view}>图</i> }],
         }}
       />,
     );
@@ -143,7 +143,7 @@ describe('CenterRichText', () => {
     render(
       <CenterRichText
         textScaleFactor={2}
-        text={{ text: 'x', style: { fontSize: 10 }, children: [{ widget: <b>图</b> }] }}
+        text={{ text: 'x', style: { fontSize: 10 }, children: [{ view: <b>图</b> }] }}
       />,
     );
     expect(rootSpan().style.fontSize).toBe('20px');

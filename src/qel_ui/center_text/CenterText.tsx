@@ -11,7 +11,7 @@ import { cx, cxe } from '../util/cx';
 import type { CTextStyle } from '../theme/records';
 import {
   centerParagraphStyle,
-  isWidgetSpan,
+  isViewSpan,
   mergeStyle,
   spanCss,
   type InlineSpan,
@@ -44,7 +44,7 @@ function renderSpans(root: InlineSpan, scale: number): ReactNode {
   let key = 0;
   const walk = (s: InlineSpan): ReactNode => {
     const k = key++;
-    if (isWidgetSpan(s)) {
+    if (isViewSpan(s)) {
       const i = index++;
       return (
         <span
@@ -54,7 +54,7 @@ function renderSpans(root: InlineSpan, scale: number): ReactNode {
           data-align={s.alignment ?? 'bottom'}
           style={scale === 1 ? undefined : { zoom: scale }}
         >
-          {s.widget}
+          {s.view}
         </span>
       );
     }

@@ -16,21 +16,21 @@ export interface TextSpan {
 }
 
 /** An embedded view inside the text. */
-export interface WidgetSpan {
-  readonly widget: ReactNode;
+export interface ViewSpan {
+  readonly view: ReactNode;
   readonly alignment?: PlaceholderAlignment;
   readonly style?: CTextStyle;
 }
 
-export type InlineSpan = TextSpan | WidgetSpan;
+export type InlineSpan = TextSpan | ViewSpan;
 
-export const isWidgetSpan = (s: InlineSpan): s is WidgetSpan => 'widget' in s;
+export const isViewSpan = (s: InlineSpan): s is ViewSpan => 'view' in s;
 
 /** The embedded views of a span tree, depth first, in document order. */
-export function placeholderSpans(root: InlineSpan): WidgetSpan[] {
-  const out: WidgetSpan[] = [];
+export function placeholderSpans(root: InlineSpan): ViewSpan[] {
+  const out: ViewSpan[] = [];
   const walk = (s: InlineSpan): void => {
-    if (isWidgetSpan(s)) {
+    if (isViewSpan(s)) {
       out.push(s);
       return;
     }
@@ -42,7 +42,7 @@ export function placeholderSpans(root: InlineSpan): WidgetSpan[] {
 
 /** The plain text of a span tree (embedded views count as U+FFFC). */
 export function plainText(root: InlineSpan): string {
-  if (isWidgetSpan(root)) return '\uFFFC';
+  if (isViewSpan(root)) return '\uFFFC';
   return (root.text ?? '') + (root.children ?? []).map(plainText).join('');
 }
 

@@ -94,7 +94,7 @@ export class Resolver implements Register {
   constructor(private readonly env: () => RouterEnv = defaultRouterEnv) {}
 
   readonly transitionsKeys = new TransitionsKeyMap();
-  readonly widgets = new WidgetsMapWrapper();
+  readonly views = new WidgetsMapWrapper();
   readonly listeners = new ListenableMapWrapper();
   readonly asyncHandlers = new HandlerMapWrapper<AsyncHandler>();
   readonly syncHandlers = new HandlerMapWrapper<SyncHandler>();
@@ -110,7 +110,7 @@ export class Resolver implements Register {
 
   // ---- registration ----
   registerWidgetBuilder(map: Record<string, PageBuilder>): void {
-    for (const [k, v] of Object.entries(map)) this.widgets.register(k, v);
+    for (const [k, v] of Object.entries(map)) this.views.register(k, v);
   }
   registerAsyncHandlerBuilder(map: Record<string, AsyncHandler>): void {
     for (const [k, v] of Object.entries(map)) this.asyncHandlers.register(k, v);
@@ -188,7 +188,7 @@ export class Resolver implements Register {
     path: string,
     args: RouteArgs,
   ): ReactNode | undefined {
-    return this.widgets.findWidget(context, path, args);
+    return this.views.findWidget(context, path, args);
   }
 
   /** Interceptors, forwarding, the page's view and the listeners around it. */

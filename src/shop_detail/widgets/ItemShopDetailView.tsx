@@ -54,7 +54,7 @@ export function contactByIm(env: ShopDetailEnv, ctx: BuildContext, model: ShopDe
 export function ItemShopDetailView(props: {
   model: ShopDetailModel;
   shopId: string;
-  bloc: SupplierPhoneBloc;
+  store: SupplierPhoneBloc;
   domain: string;
   animationValue: number;
   instanceCodes: readonly string[];
@@ -78,7 +78,7 @@ export function ItemShopDetailView(props: {
     if (busy.current) return;
     busy.current = true;
     env.tracker.click('*Shop_Detail', 'Contact_Supplier', 'Phone');
-    void callSupplierPhone(env, ctx, props.bloc).finally(() => (busy.current = false));
+    void callSupplierPhone(env, ctx, props.store).finally(() => (busy.current = false));
   };
   return (
     <div className="kwex-shop__panel-bg">

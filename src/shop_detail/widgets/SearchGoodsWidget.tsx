@@ -135,7 +135,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.shopId, props.domain],
   );
-  const bloc = useOwned(
+  const store = useOwned(
     () => new SupplierPhoneBloc(env, props.shopId, undefined, { lazyLoad: false }),
     [props.shopId],
   );
@@ -172,14 +172,14 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   const onScroll = (): void =>
     model.setAnimationValue(headerAnimation(scroller.current?.scrollTop ?? 0));
   return (
-    <SupplierPhoneScope.Provider value={bloc}>
+    <SupplierPhoneScope.Provider value={store}>
       <div className="kwex-shop__view" style={colours}>
         <div className="kwex-shop__scroll" ref={scroller} onScroll={onScroll}>
           <ShopHeaderBand model={model} domain={props.domain} />
           <ItemShopDetailView
             model={model}
             shopId={props.shopId}
-            bloc={bloc}
+            store={store}
             domain={props.domain}
             animationValue={animation}
             instanceCodes={props.instanceCodes}

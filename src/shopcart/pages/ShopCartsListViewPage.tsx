@@ -96,7 +96,7 @@ export function ShopCartsListViewPage(p: {
         onRefresh={refresh}
         handleRef={(h) => (handle.current = h)}
         scrollController={scroll}
-        emptyWidget={
+        emptyView={
           cart.carts.length ? undefined : cart.loadFailed ? (
             <div className="sc-empty" role="alert">
               <p>购物车加载失败，请检查网络</p>

@@ -21,7 +21,7 @@ import { KwexPrice } from './KwexPrice';
 import { GoodsImage } from './GoodsImage';
 import { KwexCartCount } from './KwexCartCount';
 import { showCartConfirm } from './cartConfirm';
-import './cartWidgets.css';
+import './cartViews.css';
 import { openItem } from './nav';
 
 /** Fen as yuan with two decimals, in whole fen. */

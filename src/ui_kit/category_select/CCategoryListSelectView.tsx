@@ -10,7 +10,7 @@ import {
 } from '../step_select';
 import { CATEGORY_LEVELS, CategoryTypeEnum, type CategorySelectUiModel } from './CategoryModels';
 import type { CategoryProvider } from './CategoryProvider';
-import { CheckCategoryWidget, type CategoryWidgetInit } from './CheckCategoryWidget';
+import { CheckCategoryWidget, type CategoryRowContent } from './CheckCategoryWidget';
 import {
   DEFAULT_LOOK,
   getRowWidth,
@@ -31,7 +31,7 @@ interface Own {
   limitWidth?: boolean;
   maxNumbersInLine?: number;
   specialWidth?: number;
-  widgetInit?: CategoryWidgetInit;
+  rowContent?: CategoryRowContent;
 }
 export type CCategoryListSelectViewProps = Own & NativeProps<HTMLDivElement, Own>;
 
@@ -58,7 +58,7 @@ export const CCategoryListSelectView = /* @__PURE__ */ forwardRef<
     limitWidth,
     maxNumbersInLine,
     specialWidth,
-    widgetInit,
+    rowContent,
     className,
     ...native
   } = props;
@@ -112,7 +112,7 @@ export const CCategoryListSelectView = /* @__PURE__ */ forwardRef<
     );
   };
 
-  const options = { look, clickSpread, widgetInit };
+  const options = { look, clickSpread, rowContent };
   return (
     <div {...native} ref={ref} className={joinClass(kit.block('category-select'), className)}>
       <StepSelector.multiple<CategorySelectUiModel>

@@ -7,7 +7,7 @@ import type { CategoryProvider } from './CategoryProvider';
 import { getRowBgColor, getRowHeight, setTapedData, type CategoryLook } from './categoryViewLogic';
 
 /** Builds a row's content instead of the default check box and label. */
-export type CategoryWidgetInit = (o: {
+export type CategoryRowContent = (o: {
   itemData: CategorySelectUiModel;
   selected: boolean;
   singleCheck: boolean;
@@ -16,7 +16,7 @@ export type CategoryWidgetInit = (o: {
 export interface CheckCategoryRowOptions {
   look: CategoryLook;
   clickSpread: boolean;
-  widgetInit?: CategoryWidgetInit;
+  rowContent?: CategoryRowContent;
 }
 
 export const getCheckState = (m: CategorySelectUiModel): RoundCheckState =>
@@ -56,8 +56,8 @@ export function CheckCategoryWidget(props: {
     }
     redraw();
   };
-  const content = options.widgetInit ? (
-    options.widgetInit({ itemData: m, selected: m.taped, singleCheck: true })
+  const content = options.rowContent ? (
+    options.rowContent({ itemData: m, selected: m.taped, singleCheck: true })
   ) : (
     <div className={kit.part('category-select', 'cell')}>
       <CRoundCheckBox

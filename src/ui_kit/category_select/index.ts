@@ -1,5 +1,5 @@
 export * from './CategoryModels';
 export * from './CategoryProvider';
 export { getRowWidth, getRowHeight, getRowBgColor, type CategoryLook } from './categoryViewLogic';
-export { CheckCategoryWidget, getCheckState, type CategoryWidgetInit } from './CheckCategoryWidget';
+export { CheckCategoryWidget, getCheckState, type CategoryRowContent } from './CheckCategoryWidget';
 export * from './CCategoryListSelectView';

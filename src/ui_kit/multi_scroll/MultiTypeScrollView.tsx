@@ -15,10 +15,7 @@ import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { kit } from '../kit_config/kitClass';
 import type { ScrollController } from '../list';
 import { physicsStyle, type ScrollPhysics } from '../custom_scrollable/physics';
-import {
-  isPreferredSize,
-  type AnyMultiTypeSliverWidgetBuilder,
-} from './MultiTypeSliverWidgetBuilder';
+import { isPreferredSize, type AnyMultiTypeSliverBuilder } from './MultiTypeSliverWidgetBuilder';
 import { OFFSTAGE, PREVIEW_MARKER, planMultiTypePage, type PlannedSliver } from './multiTypePlan';
 import { TabDrag } from '../forked_tab_bar/TabDrag';
 import './multiScroll.css';
@@ -56,7 +53,7 @@ interface Own {
   /** The page's component list, in page order. */
   items: readonly unknown[];
   /** The registered builders; the first whose `canBuild` answers true builds an item. */
-  builders: readonly AnyMultiTypeSliverWidgetBuilder[];
+  builders: readonly AnyMultiTypeSliverBuilder[];
   /** The page's scroll controller (the page owns and disposes it). */
   controller?: ScrollController | null;
   physics?: ScrollPhysics;

@@ -77,7 +77,7 @@ export interface MultiTypeSliverWidgetBuilder<Item = unknown> {
 }
 
 /** Any registered builder, whatever its description type (methods compare bivariantly). */
-export type AnyMultiTypeSliverWidgetBuilder = MultiTypeSliverWidgetBuilder<unknown>;
+export type AnyMultiTypeSliverBuilder = MultiTypeSliverWidgetBuilder<unknown>;
 
 /** Defaults for a builder that is none of the special kinds. */
 export const ordinaryBuilder = {

@@ -2,14 +2,14 @@ import type { BuildContext } from '../../platform';
 import type { ScrollController } from '../list';
 import {
   isPreferredSize,
-  type AnyMultiTypeSliverWidgetBuilder,
+  type AnyMultiTypeSliverBuilder,
   type PreferredSizeView,
   type SliverView,
 } from './MultiTypeSliverWidgetBuilder';
 
 /** The one component whose tabbed body sits under the scrolling header. */
 export interface TabViewChoice {
-  builder: AnyMultiTypeSliverWidgetBuilder;
+  builder: AnyMultiTypeSliverBuilder;
   item: unknown;
   index: number;
   tabCount: number;
@@ -43,7 +43,7 @@ export function isSliverMarker(v: unknown): v is SliverMarker {
 export interface PlanInput {
   context: BuildContext | null;
   items: readonly unknown[];
-  builders: readonly AnyMultiTypeSliverWidgetBuilder[];
+  builders: readonly AnyMultiTypeSliverBuilder[];
   controller: ScrollController | null;
   /** The page-builder preview build. */
   preview: boolean;
@@ -58,7 +58,7 @@ export interface PlanInput {
 export function buildSliverItem(
   input: PlanInput,
   item: unknown,
-  builder: AnyMultiTypeSliverWidgetBuilder | null,
+  builder: AnyMultiTypeSliverBuilder | null,
   index: number,
 ): PlannedSliver[] {
   const views = builder?.buildSliverWidgets(

@@ -76,8 +76,8 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
     header: _h,
     footer: _f,
     firstRefresh: _r,
-    firstRefreshWidget: _w,
-    emptyWidget: _e,
+    firstRefreshView: _w,
+    emptyView: _e,
     onRefresh: _or,
     onLoad: _ol,
     noMore: _n,
@@ -130,7 +130,7 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
   }, [runRefresh]);
 
   const infinite = FOOTER_INFINITE_LOAD && props.pullUpToLoad !== true;
-  const canLoad = !!props.onLoad && props.emptyWidget === undefined && !noMore && !firstRefreshing;
+  const canLoad = !!props.onLoad && props.emptyView === undefined && !noMore && !firstRefreshing;
 
   /** Loading starts as soon as the list end comes into view. */
   const checkEnd = useCallback(() => {
@@ -191,8 +191,8 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
             <PullHeader header={props.header} mode={headerMode} updatedAt={updatedAt.current!} />
           )}
         </div>
-        {props.emptyWidget !== undefined ? (
-          <div className={kitClass('refresh', 'empty')}>{props.emptyWidget}</div>
+        {props.emptyView !== undefined ? (
+          <div className={kitClass('refresh', 'empty')}>{props.emptyView}</div>
         ) : (
           <>
             {props.children}
@@ -215,8 +215,8 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
           </>
         )}
       </div>
-      {firstRefreshing && props.firstRefreshWidget !== undefined && (
-        <div className={kitClass('refresh', 'first')}>{props.firstRefreshWidget}</div>
+      {firstRefreshing && props.firstRefreshView !== undefined && (
+        <div className={kitClass('refresh', 'first')}>{props.firstRefreshView}</div>
       )}
     </div>
   );

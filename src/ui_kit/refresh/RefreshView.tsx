@@ -130,12 +130,12 @@ function RefreshBody<D>(
     else void ToastUtil.showToast(NETWORK_UNAVAILABLE_TEXT);
   };
 
-  let emptyWidget: ReactNode | undefined;
+  let emptyView: ReactNode | undefined;
   switch (holder.status) {
     case RefreshStats.noData:
     case RefreshStats.failure:
-      emptyWidget = (
-        <ErrorWidget
+      emptyView = (
+        <RefreshStateView
           text={props.emptyMessage ?? REFRESH_EMPTY_TEXT}
           state={LoadState.Empty}
           hideRetry
@@ -144,8 +144,8 @@ function RefreshBody<D>(
       );
       break;
     case RefreshStats.netError:
-      emptyWidget = (
-        <ErrorWidget
+      emptyView = (
+        <RefreshStateView
           text={REFRESH_NET_ERROR_TEXT}
           state={LoadState.NoneNetwork}
           hideRetry={false}
@@ -154,7 +154,7 @@ function RefreshBody<D>(
       );
       break;
     default:
-      emptyWidget = undefined;
+      emptyView = undefined;
   }
 
   return (
@@ -164,12 +164,12 @@ function RefreshBody<D>(
       header={KIT_HEADER_TEXTS}
       footer={REFRESH_FOOTER}
       firstRefresh={props.firstRefresh}
-      firstRefreshWidget={LoadingWidgetUtils.getLoadingWidget()}
-      emptyWidget={emptyWidget}
+      firstRefreshView={LoadingWidgetUtils.getLoadingWidget()}
+      emptyView={emptyView}
       onRefresh={onRefresh}
       // Nothing to page on before the first answer.
       onLoad={
-        emptyWidget === undefined && props.loader && holder.data !== undefined ? onLoad : undefined
+        emptyView === undefined && props.loader && holder.data !== undefined ? onLoad : undefined
       }
       handleRef={(h) => (handle.current = h)}
       tapToRetry={props.tapToRetry}
@@ -179,7 +179,7 @@ function RefreshBody<D>(
   );
 }
 
-function ErrorWidget(props: {
+function RefreshStateView(props: {
   text: string;
   state: LoadState;
   hideRetry: boolean;

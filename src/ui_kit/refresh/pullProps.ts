@@ -30,9 +30,9 @@ export interface PullToRefreshProps {
   header?: ClassicHeaderTexts | { custom: ReactNode; extent: number };
   footer: KwexRefreshFooter;
   firstRefresh?: boolean;
-  firstRefreshWidget?: ReactNode;
+  firstRefreshView?: ReactNode;
   /** Shown instead of the list; load-more is off while it shows. */
-  emptyWidget?: ReactNode;
+  emptyView?: ReactNode;
   onRefresh?: () => Promise<LoadOutcome>;
   onLoad?: () => Promise<LoadOutcome>;
   /** Forces the footer's no-more state (the page knows the last page was reached). */

@@ -48,12 +48,12 @@ export const LoadingWidgetUtils = {
     width = 56,
     height = 36,
   }: { width?: number; height?: number } = {}): ReactNode {
-    return <LoadingWidget width={width} height={height} />;
+    return <EditionLoading width={width} height={height} />;
   },
 };
 
 /** The edition's loading picture of the kit around it. */
-function LoadingWidget({ width, height }: { width: number; height: number }): ReactNode {
+function EditionLoading({ width, height }: { width: number; height: number }): ReactNode {
   const integration = useUiKitEnv().settings.appType() === APP_TYPE_INTEGRATION;
   const colors = useKwexColors();
   return (

@@ -10,7 +10,7 @@ import {
   type QueueRecord,
 } from './homeDialogs';
 
-const loadHomeDialogWidget = onDemand(() => import('./HomeDialogWidget'));
+const loadHomeDialog = onDemand(() => import('./HomeDialogWidget'));
 
 /** What the queue keeps on the main page's configuration runner. */
 export interface HomeDialogHost {
@@ -68,7 +68,7 @@ export async function showNextHomeDialog(host: HomeDialogHost): Promise<boolean>
   host.pendingHomeDialogs = host.pendingHomeDialogs.filter((d) => d !== dialog);
   // Marked before it shows: a dialog dismissed at once is not shown again either.
   await host.cache.setAppCache(homeDialogMark(dialog.id), true);
-  const { showHomeDialog } = await loadHomeDialogWidget();
+  const { showHomeDialog } = await loadHomeDialog();
   await showHomeDialog(dialog, context);
   return true;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, appKit } from '../../../testing';
 import type { BuildContext } from '../../../platform';
-import { mountNavigator } from '../../../testing/kits/biddingWidgetsTestKit';
+import { mountNavigator } from '../../../testing/kits/biddingViewsTestKit';
 import { DateAndTimePickerType, showDateAndTimePicker } from './pickers';
 
 const mount = (): BuildContext => mountNavigator('竞价规则');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, makeTestEnv, screen, setupUser } from '../../../testing';
 import type { BuildContext } from '../../../platform';
-import { mountNavigator } from '../../../testing/kits/biddingWidgetsTestKit';
+import { mountNavigator } from '../../../testing/kits/biddingViewsTestKit';
 import { showCustomDialog } from './showCustomDialog';
 
 const mount = (): BuildContext => mountNavigator('竞价需求');

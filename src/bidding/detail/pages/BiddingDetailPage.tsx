@@ -165,7 +165,7 @@ function useHeaderHeight(
   useEffect(() => {
     const el = headerRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => holder.getWidgetHeight());
+    const ro = new ResizeObserver(() => holder.measureHeaderHeight());
     ro.observe(el);
     return () => ro.disconnect();
   }, [holder, headerRef]);

@@ -406,7 +406,7 @@ describe('quotation processing', () => {
       { current: { getBoundingClientRect: () => ({ height: 120 }) } },
       BiddingType.bidding,
     );
-    h.getWidgetHeight();
+    h.measureHeaderHeight();
     expect(h.headerHeight).toBe(166);
   });
 });

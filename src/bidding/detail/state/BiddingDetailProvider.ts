@@ -190,13 +190,13 @@ export class BiddingDetailProvider extends BaseLoadingStatusProvider<void, strin
   private measureLater(current: () => boolean): void {
     lifetimeOf(this).timeout(() => {
       if (!current()) return;
-      this.getWidgetHeight();
+      this.measureHeaderHeight();
       this.notifyListeners();
     }, 100);
   }
 
   /** `headerHeight` from the header view (94 while it is not laid out) plus 46. */
-  getWidgetHeight(): void {
+  measureHeaderHeight(): void {
     // the rect is in window pixels, the header's height is a design length
     const h = windowToDesign(this.headerKey.current?.getBoundingClientRect().height ?? 0);
     this.headerHeight = (h > 0 ? h : HEADER_FALLBACK) + 46;

@@ -47,12 +47,15 @@ const infoRequests = () => sim.requests('/front/app/shop/Info');
 describe('loading the phone information', () => {
   it('a lazy holder asks nothing until it is waited on, then answers from one load', async () => {
     const before = infoRequests().length;
-    const bloc = new SupplierPhoneBloc(env, DIRECT, null);
+    const phoneStore = new SupplierPhoneBloc(env, DIRECT, null);
     await new Promise((r) => setTimeout(r, 20));
     expect(infoRequests()).toHaveLength(before);
-    expect(await bloc.supplierPhone).toBe('0571-88880001');
-    expect([await bloc.isInBlackList, await bloc.needVerifySmsCode]).toEqual([false, false]);
-    expect(await bloc.shopInfoId).toBe(DIRECT);
+    expect(await phoneStore.supplierPhone).toBe('0571-88880001');
+    expect([await phoneStore.isInBlackList, await phoneStore.needVerifySmsCode]).toEqual([
+      false,
+      false,
+    ]);
+    expect(await phoneStore.shopInfoId).toBe(DIRECT);
     expect(infoRequests()).toHaveLength(before + 1);
     expect(infoRequests().at(-1)!.query).toMatchObject({
       shopId: String(DIRECT),
@@ -65,8 +68,8 @@ describe('loading the phone information', () => {
     const before = infoRequests().length;
     let give!: (id: string) => void;
     const later = new Promise<string>((r) => (give = r));
-    const bloc = new SupplierPhoneBloc(env, later, Promise.resolve(55), { lazyLoad: false });
-    const phone = bloc.supplierPhone;
+    const phoneStore = new SupplierPhoneBloc(env, later, Promise.resolve(55), { lazyLoad: false });
+    const phone = phoneStore.supplierPhone;
     await new Promise((r) => setTimeout(r, 20));
     expect(infoRequests()).toHaveLength(before);
     give(DIRECT);
@@ -76,13 +79,13 @@ describe('loading the phone information', () => {
 
   it('without a shop id never asks, and every wait answers at once', async () => {
     const before = infoRequests().length;
-    const bloc = new SupplierPhoneBloc(env, null, null);
+    const phoneStore = new SupplierPhoneBloc(env, null, null);
     expect([
-      await bloc.isInBlackList,
-      await bloc.needVerifySmsCode,
-      await bloc.supplierPhone,
+      await phoneStore.isInBlackList,
+      await phoneStore.needVerifySmsCode,
+      await phoneStore.supplierPhone,
     ]).toEqual([false, false, undefined]);
-    bloc.refreshData();
+    phoneStore.refreshData();
     expect(infoRequests()).toHaveLength(before);
   });
 
@@ -100,12 +103,12 @@ describe('loading the phone information', () => {
       delayMs: 300,
       json: { success: true, result: { contactPhone: 'old', shopId: DIRECT } },
     });
-    const bloc = new SupplierPhoneBloc(env, DIRECT, null);
-    const first = bloc.whenPhoneInfoLoaded;
-    bloc.refreshData();
-    await bloc.whenPhoneInfoLoaded;
+    const phoneStore = new SupplierPhoneBloc(env, DIRECT, null);
+    const first = phoneStore.whenPhoneInfoLoaded;
+    phoneStore.refreshData();
+    await phoneStore.whenPhoneInfoLoaded;
     await first;
-    expect(bloc.supplierPhoneInfoSubject.value?.contactPhone).toBe('0571-88880001');
+    expect(phoneStore.supplierPhoneInfoSubject.value?.contactPhone).toBe('0571-88880001');
   });
 
   it('a failed or mistyped answer leaves no record: the number counts as absent', async () => {
@@ -113,47 +116,47 @@ describe('loading the phone information', () => {
       times: 1,
       json: { success: true, result: { contactPhone: 12345, phoneNumberDeny: 'no' } },
     });
-    const bloc = new SupplierPhoneBloc(env, DIRECT, null);
-    expect(await bloc.supplierPhone).toBeUndefined();
-    expect(await bloc.isInBlackList).toBe(false);
+    const phoneStore = new SupplierPhoneBloc(env, DIRECT, null);
+    expect(await phoneStore.supplierPhone).toBeUndefined();
+    expect(await phoneStore.isInBlackList).toBe(false);
     expect(await new SupplierPhoneBloc(env, DENY, null).isInBlackList).toBe(true);
   });
 });
 
 describe('the SMS check', () => {
   it('masks an 11-digit number; other lengths show none but still allow the check', () => {
-    const bloc = new SupplierPhoneBloc(env, SMS, null);
-    expect(bloc.myPhoneWithAsterisk).toBe('138****0001');
+    const phoneStore = new SupplierPhoneBloc(env, SMS, null);
+    expect(phoneStore.myPhoneWithAsterisk).toBe('138****0001');
     signIn('1380000000');
-    expect(bloc.myPhoneWithAsterisk).toBe('');
+    expect(phoneStore.myPhoneWithAsterisk).toBe('');
     const seen: boolean[] = [];
-    bloc.canVerifySmsCode.subscribe((v) => seen.push(v));
-    bloc.setSmsCode('12');
+    phoneStore.canVerifySmsCode.subscribe((v) => seen.push(v));
+    phoneStore.setSmsCode('12');
     expect(seen).toEqual([false, true]);
     signIn(null);
-    bloc.setSmsCode('123');
+    phoneStore.setSmsCode('123');
     expect(seen.at(-1)).toBe(false);
   });
 
   it('sends once for a double tap and counts down one second at a time from 60 to 0', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const bloc = new SupplierPhoneBloc(env, SMS, null);
+    const phoneStore = new SupplierPhoneBloc(env, SMS, null);
     const counts: number[] = [];
-    bloc.countDownTimeSubject.subscribe((n) => counts.push(n));
+    phoneStore.countDownTimeSubject.subscribe((n) => counts.push(n));
     const sends = sim.requests('/front/app/send/msgCode').length;
-    const [a, b] = [bloc.sendSms(), bloc.sendSms()];
+    const [a, b] = [phoneStore.sendSms(), phoneStore.sendSms()];
     expect(await a).toBe(await b);
     expect((await a).success).toBe(true);
     expect(sim.requests('/front/app/send/msgCode')).toHaveLength(sends + 1);
-    expect(bloc.canSendSmsCode).toBe(false);
+    expect(phoneStore.canSendSmsCode).toBe(false);
     vi.advanceTimersByTime(1000);
     expect(counts).toEqual([0, 60, 59]);
     // A second successful send restarts the one countdown rather than adding a timer.
-    await bloc.sendSms();
+    await phoneStore.sendSms();
     vi.advanceTimersByTime(61_000);
     expect(counts.slice(3)).toEqual([60, ...Array.from({ length: 60 }, (_, i) => 59 - i), 0]);
-    expect(bloc.canSendSmsCode).toBe(true);
-    bloc.dispose();
+    expect(phoneStore.canSendSmsCode).toBe(true);
+    phoneStore.dispose();
   });
 
   it.each([
@@ -165,50 +168,53 @@ describe('the SMS check', () => {
       times: 1,
       json: { success: false, code: '500', message, result: null },
     });
-    const bloc = new SupplierPhoneBloc(env, SMS, null);
-    await bloc.sendSms();
-    expect(bloc.smsErrorMsgSubject.value).toBe(shown);
-    expect(bloc.countDownTimeSubject.value).toBe(0);
+    const phoneStore = new SupplierPhoneBloc(env, SMS, null);
+    await phoneStore.sendSms();
+    expect(phoneStore.smsErrorMsgSubject.value).toBe(shown);
+    expect(phoneStore.countDownTimeSubject.value).toBe(0);
   });
 
   it('a wrong code fails with the server’s message; the right one unlocks the number in place', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const bloc = new SupplierPhoneBloc(env, SMS, null);
-    expect(await bloc.needVerifySmsCode).toBe(true);
-    const held = bloc.supplierPhoneInfoSubject.value!;
-    await bloc.sendSms();
-    bloc.setSmsCode('000000');
-    expect(await bloc.verifySmsCode()).toBe(false);
-    expect(bloc.smsErrorMsgSubject.value).toBe('验证码不正确');
-    bloc.setSmsCode(await codeOf(SMS));
-    expect(await bloc.verifySmsCode()).toBe(true);
-    expect(bloc.smsErrorMsgSubject.value).toBe('');
-    expect(bloc.supplierPhoneInfoSubject.value).toBe(held);
+    const phoneStore = new SupplierPhoneBloc(env, SMS, null);
+    expect(await phoneStore.needVerifySmsCode).toBe(true);
+    const held = phoneStore.supplierPhoneInfoSubject.value!;
+    await phoneStore.sendSms();
+    phoneStore.setSmsCode('000000');
+    expect(await phoneStore.verifySmsCode()).toBe(false);
+    expect(phoneStore.smsErrorMsgSubject.value).toBe('验证码不正确');
+    phoneStore.setSmsCode(await codeOf(SMS));
+    expect(await phoneStore.verifySmsCode()).toBe(true);
+    expect(phoneStore.smsErrorMsgSubject.value).toBe('');
+    expect(phoneStore.supplierPhoneInfoSubject.value).toBe(held);
     expect(held).toMatchObject({ contactPhone: '0571-88880001', phoneNumberNeedSms: false });
     expect(sim.requests('/front/app/check/codeAuth').at(-1)!.query).toMatchObject({
       id: String(SMS),
       supplierOrgId: String(SMS + 900000),
     });
-    bloc.resetSms();
-    expect([bloc.smsCodeSubject.value, bloc.countDownTimeSubject.value]).toEqual(['', 60]);
-    bloc.dispose();
+    phoneStore.resetSms();
+    expect([phoneStore.smsCodeSubject.value, phoneStore.countDownTimeSubject.value]).toEqual([
+      '',
+      60,
+    ]);
+    phoneStore.dispose();
   });
 
   it('a refused check shows its message; one passed without a record keeps the held one', async () => {
-    const bloc = new SupplierPhoneBloc(env, SMS, null);
-    await bloc.whenPhoneInfoLoaded;
+    const phoneStore = new SupplierPhoneBloc(env, SMS, null);
+    await phoneStore.whenPhoneInfoLoaded;
     sim.override('GET /front/app/check/codeAuth', {
       times: 1,
       json: { success: false, code: '500', message: '验证码已过期', result: null },
     });
-    expect(await bloc.verifySmsCode()).toBe(false);
-    expect(bloc.smsErrorMsgSubject.value).toBe('验证码已过期');
+    expect(await phoneStore.verifySmsCode()).toBe(false);
+    expect(phoneStore.smsErrorMsgSubject.value).toBe('验证码已过期');
     sim.override('GET /front/app/check/codeAuth', {
       times: 1,
       json: { success: true, code: '200', message: '', result: null },
     });
-    expect(await bloc.verifySmsCode()).toBe(true);
-    expect(bloc.supplierPhoneInfoSubject.value?.phoneNumberNeedSms).toBe(true);
+    expect(await phoneStore.verifySmsCode()).toBe(true);
+    expect(phoneStore.supplierPhoneInfoSubject.value?.phoneNumberNeedSms).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@ import type { AppEnv } from '../../../platform';
 import type { BaseEntity } from '../../net/BaseEntity';
 import { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
 import type { AddressTreeVO, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
-import { BlocBase } from './BlocBase';
+import { StreamHolder } from './StreamHolder';
 
 type Id = number | string;
 /** A value now, or one that arrives later (the item detail knows its shop after loading). */
@@ -13,7 +13,7 @@ export type Later<T> = T | Promise<T>;
 export const SMS_COUNTDOWN_SECONDS = 60;
 
 /** The supplier telephone state of one page: the loaded phone information and the SMS check. */
-export class SupplierPhoneBloc extends BlocBase {
+export class SupplierPhoneBloc extends StreamHolder {
   private loadStarted = false;
   private current: Promise<void> | null = null;
   private loadSeq = 0;

@@ -4,15 +4,15 @@ import { svc } from '../../shared/widgets/svcClass';
 import './smsDialog.css';
 import { Button } from '../../../qel_ui';
 
-function SendControl({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
-  const left = useSubject(bloc.countDownTimeSubject);
+function SendControl({ store }: { store: SupplierPhoneBloc }): ReactNode {
+  const left = useSubject(store.countDownTimeSubject);
   const canSend = left < 1;
   return (
     <Button
       className={svc.part('sms', 'send')}
       aria-disabled={!canSend}
       onClick={() => {
-        if (canSend) void bloc.sendSms();
+        if (canSend) void store.sendSms();
       }}
     >
       {canSend ? '获取验证码' : `${left}秒`}
@@ -20,8 +20,8 @@ function SendControl({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
   );
 }
 
-function ErrorLine({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
-  const msg = useSubject(bloc.smsErrorMsgSubject);
+function ErrorLine({ store }: { store: SupplierPhoneBloc }): ReactNode {
+  const msg = useSubject(store.smsErrorMsgSubject);
   return msg ? (
     <div className={svc.part('sms', 'error')} role="alert">
       {msg}
@@ -29,8 +29,8 @@ function ErrorLine({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
   ) : null;
 }
 
-function ConfirmButton(p: { bloc: SupplierPhoneBloc; onConfirm: () => void }): ReactNode {
-  const can = useSubject(p.bloc.canVerifySmsCode);
+function ConfirmButton(p: { store: SupplierPhoneBloc; onConfirm: () => void }): ReactNode {
+  const can = useSubject(p.store.canVerifySmsCode);
   return (
     <Button
       className={svc.part('sms', 'confirm', { on: can })}
@@ -43,15 +43,15 @@ function ConfirmButton(p: { bloc: SupplierPhoneBloc; onConfirm: () => void }): R
 }
 
 export interface SmsVerifyDialogProps {
-  bloc: SupplierPhoneBloc;
+  store: SupplierPhoneBloc;
   onCancel: () => void;
   onConfirm: () => void;
 }
 
 /** "查看供应商电话需验证您的手机号": the code field, the send control with its countdown, the error line. */
-export function SmsVerifyDialog({ bloc, onCancel, onConfirm }: SmsVerifyDialogProps): ReactNode {
-  const code = useSubject(bloc.smsCodeSubject);
-  const masked = bloc.myPhoneWithAsterisk;
+export function SmsVerifyDialog({ store, onCancel, onConfirm }: SmsVerifyDialogProps): ReactNode {
+  const code = useSubject(store.smsCodeSubject);
+  const masked = store.myPhoneWithAsterisk;
   const hasNumber = masked !== '';
   return (
     <div className={svc.block('sms')} role="dialog" aria-label="查看供应商电话需验证您的手机号">
@@ -69,21 +69,21 @@ export function SmsVerifyDialog({ bloc, onCancel, onConfirm }: SmsVerifyDialogPr
             inputMode="numeric"
             maxLength={6}
             value={code}
-            onChange={(e) => bloc.setSmsCode(e.currentTarget.value.slice(0, 6))}
+            onChange={(e) => store.setSmsCode(e.currentTarget.value.slice(0, 6))}
           />
           {hasNumber ? (
-            <SendControl bloc={bloc} />
+            <SendControl store={store} />
           ) : (
             <span className={svc.part('sms', 'send', { off: true })}>获取验证码</span>
           )}
         </div>
-        <ErrorLine bloc={bloc} />
+        <ErrorLine store={store} />
       </div>
       <div className={svc.part('sms', 'buttons')}>
         <Button className={svc.part('sms', 'cancel')} onClick={onCancel}>
           取消
         </Button>
-        <ConfirmButton bloc={bloc} onConfirm={onConfirm} />
+        <ConfirmButton store={store} onConfirm={onConfirm} />
       </div>
     </div>
   );

@@ -41,15 +41,15 @@ function Footer(p: {
   env: AppEnv;
   page: BuildContext;
   sheet: BuildContext;
-  bloc: SupplierPhoneBloc;
+  store: SupplierPhoneBloc;
 }): ReactNode {
   const { expanded } = useWatch(DialogProviderScope.use());
   const services = commonScreensEnvOf(p.env).services();
   // The sheet's own steps: closed before they end, the sheet opens nothing.
   const life = useLifetime();
   const openAll = async (): Promise<void> => {
-    const shopId = await life.live(p.bloc.shopInfoId);
-    const supplierOrgId = await life.live(p.bloc.supplierOrgId);
+    const shopId = await life.live(p.store.shopInfoId);
+    const supplierOrgId = await life.live(p.store.supplierOrgId);
     services.track(SHEET_PAGE, 'dialog_content', 'click_all_phone');
     const { RegionPhoneAddressPage } = await life.live(loadRegionPhoneAddressPage());
     void KwexRouter.pushWidget(
@@ -57,7 +57,7 @@ function Footer(p: {
       <RegionPhoneAddressPage
         shopId={shopId}
         supplierOrgId={supplierOrgId}
-        repository={p.bloc.repo}
+        repository={p.store.repo}
       />,
     );
   };
@@ -97,7 +97,7 @@ function Footer(p: {
 export async function performCallPhone(
   env: AppEnv,
   context: BuildContext,
-  bloc: SupplierPhoneBloc,
+  store: SupplierPhoneBloc,
   phone: string | null | undefined,
 ): Promise<boolean | undefined> {
   const services = commonScreensEnvOf(env).services();
@@ -106,14 +106,14 @@ export async function performCallPhone(
     notSupportCall(env);
     return false;
   }
-  const regions = (await bloc.addressVo) ?? [];
+  const regions = (await store.addressVo) ?? [];
   // The page that asked was left meanwhile: no sheet over another page.
   if (!isCurrentPage(context)) return undefined;
   services.trackPage(SHEET_PAGE);
   const provider = new DialogProvider();
   showBottomSheetAutoHeight(
     context,
-    (sheet) => <Footer env={env} page={context} sheet={sheet} bloc={bloc} />,
+    (sheet) => <Footer env={env} page={context} sheet={sheet} store={store} />,
     provider,
     <RegionPhoneAddress
       regions={regions}
@@ -133,24 +133,24 @@ type DialogEnd = { verified: true; phone: string | undefined } | false;
  * sends one), and a check that answers after the dialog was closed (a tap beside it) closes
  * nothing, neither the dialog's page nor any other.
  */
-function SmsCheck(p: { env: AppEnv; dialog: BuildContext; bloc: SupplierPhoneBloc }): ReactNode {
-  const { env, dialog, bloc } = p;
+function SmsCheck(p: { env: AppEnv; dialog: BuildContext; store: SupplierPhoneBloc }): ReactNode {
+  const { env, dialog, store } = p;
   const life = useLifetime();
   const confirm = useMemo(
     () =>
       oneAtATime(async () => {
-        if (!(await life.live(bloc.verifySmsCode()))) {
+        if (!(await life.live(store.verifySmsCode()))) {
           void commonScreensEnvOf(env).services().toast('验证码错误');
           return;
         }
-        const phone = await life.live(bloc.supplierPhone);
+        const phone = await life.live(store.supplierPhone);
         popPage(dialog, { verified: true, phone } satisfies DialogEnd);
       }),
-    [life, env, bloc, dialog],
+    [life, env, store, dialog],
   );
   return (
     <SmsVerifyDialog
-      bloc={bloc}
+      store={store}
       onCancel={() => popPage(dialog, false)}
       onConfirm={() => void confirm()}
     />
@@ -161,33 +161,33 @@ function SmsCheck(p: { env: AppEnv; dialog: BuildContext; bloc: SupplierPhoneBlo
 export async function showSmsVerifyDialog(
   env: AppEnv,
   context: BuildContext,
-  bloc: SupplierPhoneBloc,
+  store: SupplierPhoneBloc,
 ): Promise<boolean | undefined> {
-  bloc.resetSms();
+  store.resetSms();
   const route = popupRoute({
     popupType: 'dialog',
     barrierDismissible: true,
     settings: { name: '/common/supplier_phone_sms' },
-    build: (dialog) => <SmsCheck env={env} dialog={dialog} bloc={bloc} />,
+    build: (dialog) => <SmsCheck env={env} dialog={dialog} store={store} />,
   });
   const end = await context.navigator.push<DialogEnd>(route);
   if (!end) return false;
-  return performCallPhone(env, context, bloc, end.phone);
+  return performCallPhone(env, context, store, end.phone);
 }
 
 /** After login: withheld numbers are refused, the SMS check runs when asked, then the call. */
 export async function contactStep(
   env: AppEnv,
   context: BuildContext,
-  bloc: SupplierPhoneBloc,
+  store: SupplierPhoneBloc,
 ): Promise<boolean | undefined> {
-  if (!bloc.supplierPhoneInfoSubject.value) bloc.refreshData();
-  if (await bloc.isInBlackList) {
+  if (!store.supplierPhoneInfoSubject.value) store.refreshData();
+  if (await store.isInBlackList) {
     notSupportCall(env);
     return false;
   }
-  if (await bloc.needVerifySmsCode) return showSmsVerifyDialog(env, context, bloc);
-  return performCallPhone(env, context, bloc, await bloc.supplierPhone);
+  if (await store.needVerifySmsCode) return showSmsVerifyDialog(env, context, store);
+  return performCallPhone(env, context, store, await store.supplierPhone);
 }
 
 /**
@@ -198,13 +198,13 @@ export async function contactStep(
 export async function callSupplierPhone(
   env: AppEnv,
   context: BuildContext,
-  bloc: SupplierPhoneBloc,
+  store: SupplierPhoneBloc,
 ): Promise<boolean | undefined> {
   let step: Promise<boolean | undefined> | null = null;
   await commonScreensEnvOf(env)
     .services()
     .login(context, () => {
-      step = contactStep(env, context, bloc);
+      step = contactStep(env, context, store);
     });
   return step ? await step : false;
 }

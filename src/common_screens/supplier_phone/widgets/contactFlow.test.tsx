@@ -119,11 +119,13 @@ afterEach(() => {
 function Shop({ shopId }: { shopId: number }): ReactNode {
   const context = useBuildContext();
   const env = useCommonScreensEnv();
-  const [bloc] = useState(() => new SupplierPhoneBloc(env, shopId, null, { repository: repo }));
+  const [phoneStore] = useState(
+    () => new SupplierPhoneBloc(env, shopId, null, { repository: repo }),
+  );
   return (
     <button
       type="button"
-      onClick={() => void callSupplierPhone(env, context, bloc).then((r) => results.push(r))}
+      onClick={() => void callSupplierPhone(env, context, phoneStore).then((r) => results.push(r))}
     >
       联系供应商
     </button>

@@ -130,10 +130,10 @@ export function SignatureManagerPage(): ReactNode {
   const context = useBuildContext();
   const life = useLifetime();
   const env = useExpertSignatureEnv();
-  const bloc = useWatch(useOwned(() => new SignatureManagerBloc(env)));
+  const store = useWatch(useOwned(() => new SignatureManagerBloc(env)));
   usePageTracker('sign_manage', { load: true });
-  const info = bloc.signatureInfo;
-  const rules = bloc.rules;
+  const info = store.signatureInfo;
+  const rules = store.rules;
   const body = bodyOf(info);
 
   const reSign = (): void => {
@@ -160,7 +160,7 @@ export function SignatureManagerPage(): ReactNode {
   };
 
   return (
-    <RouteAwareWidget callback={{ didPopNext: () => bloc.update() }}>
+    <RouteAwareWidget callback={{ didPopNext: () => store.update() }}>
       <div className="es-page" data-testid="signature-manager-page">
         <KwexAppBar
           title="签名管理"

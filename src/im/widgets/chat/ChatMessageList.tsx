@@ -16,7 +16,7 @@ import {
   type KwexRefreshFooter,
   type LoadOutcome,
 } from '../../../ui_kit';
-import { flutterNIM } from '../../api/nimBridge';
+import { nimBridge } from '../../api/nimBridge';
 import { useImEnv } from '../../env';
 import type { NIMMessage } from '../../model/nimRecords';
 import type { KwexAccInfo } from '../../model/records';
@@ -193,7 +193,7 @@ export function ChatMessageList(p: {
     const first = rows.current?.getVirtualItems().find((i) => i.end > top);
     place.current = { before: messages, messageId: messages[first?.index ?? 0]?.messageId };
     nim.markLoadMoreStart();
-    flutterNIM(env).loadMessages(0);
+    nimBridge(env).loadMessages(0);
     const ok = await life.live(earlierArrived(life, EARLIER_WAIT_MS));
     if (!ok) place.current = undefined;
     return { success: ok, noMore: false };

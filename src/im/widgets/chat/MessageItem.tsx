@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CircularProgress, KwexIcon, KwexTradingIcons, useKwexColors } from '../../../ui_kit';
-import { flutterNIM } from '../../api/nimBridge';
+import { nimBridge } from '../../api/nimBridge';
 import {
   NIMMessageAttachStatus,
   NIMMessageDeliveryState,
@@ -94,7 +94,7 @@ function MyChat(p: { message: NIMMessage; me: KwexAccInfo | undefined; children:
           className="im-msg__failed"
           aria-label="重新发送"
           onClick={() =>
-            void flutterNIM(env)
+            void nimBridge(env)
               .resendMessage(p.message.messageId)
               .catch(() => undefined)
           }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RouteAwareCallback } from '../../../ui_kit';
-import { flutterNIM } from '../../api/nimBridge';
+import { nimBridge } from '../../api/nimBridge';
 import { useImEnv } from '../../env';
 
 /**
@@ -22,7 +22,7 @@ export function useChatFocus(sessionId: string): { focused: boolean; route: Rout
   const focused = !covered && !hidden;
   const paused = useRef(false);
   useEffect(() => {
-    const bridge = flutterNIM(env);
+    const bridge = nimBridge(env);
     if (!focused && !paused.current) {
       paused.current = true;
       bridge.showNotification(sessionId);

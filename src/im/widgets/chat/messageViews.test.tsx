@@ -4,7 +4,7 @@ import { makeTestEnv, recordServices } from '../../../testing/env';
 import { Utils } from '../../../common';
 import { MemoryChannelTransport } from '../../../platform';
 import { NIM_METHOD_CHANNEL } from '../../api/FlutterNIM';
-import { makeBridge, setFlutterNIM } from '../../api/nimBridge';
+import { makeBridge, setNimBridge } from '../../api/nimBridge';
 import {
   NIMMessage,
   NIMMessageAttachStatus as A,
@@ -104,14 +104,14 @@ describe('a message entry', () => {
   const now = at(10, 9, 0, 0);
   const show = (m: Partial<NIMMessage>) => {
     const env = installIm(makeTestEnv({ now: () => Date.now() }), { log: () => undefined });
-    setFlutterNIM(makeBridge(env, transport));
+    setNimBridge(makeBridge(env, transport));
     vi.setSystemTime(now);
     return render(
       <MessageRow message={new NIMMessage({ timestamp: now, ...m })} peer={peer} me={me} />,
     );
   };
   afterEach(() => {
-    setFlutterNIM(undefined);
+    setNimBridge(undefined);
     IMCommonConfig.instance.msgReadReceipt = undefined;
   });
 

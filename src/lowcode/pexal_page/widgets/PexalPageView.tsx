@@ -5,7 +5,7 @@ import {
   KwexIcon,
   KwexTradingIcons,
   MultiTypeScrollView,
-  type AnyMultiTypeSliverWidgetBuilder,
+  type AnyMultiTypeSliverBuilder,
 } from '../../../ui_kit';
 import { PageStatus } from '../../shared/model/pageStatus';
 import type { ScrollController } from '../../../ui_kit';
@@ -61,7 +61,7 @@ interface Props {
   status: string;
   resp: PeXalComponentResp | undefined;
   runtime: boolean;
-  builders: readonly AnyMultiTypeSliverWidgetBuilder[];
+  builders: readonly AnyMultiTypeSliverBuilder[];
   controller: ScrollController;
   loading?: ReactNode;
 }

@@ -1,4 +1,4 @@
-import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
+import type { AnyMultiTypeSliverBuilder, ScrollController } from '../../../ui_kit';
 import { PERMISSION_BUILDERS } from './permissionBuilders';
 import { WORKBENCH_BUILDERS } from '../../workbench/widgets/workbenchBuilders';
 import { REGION_BUILDERS } from '../../region/widgets/regionBuilders';
@@ -9,7 +9,7 @@ import { pexalBuilders, type BuilderArgs, type PexalBuilderRegistry } from './re
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
 import type { LowcodeEnv } from '../../env';
 
-type Make = (args: BuilderArgs) => AnyMultiTypeSliverWidgetBuilder;
+type Make = (args: BuilderArgs) => AnyMultiTypeSliverBuilder;
 
 /** The engine's own component groups' builders, by name. */
 export const ownBuilders = (): readonly (readonly [string, Make])[] => [
@@ -49,7 +49,7 @@ export const PexalWidgetBuildersProvider = {
     scrollController: ScrollController | null,
     shareUrl: string | null = null,
     registry?: PexalBuilderRegistry | null,
-  ): AnyMultiTypeSliverWidgetBuilder[] {
+  ): AnyMultiTypeSliverBuilder[] {
     return [
       ...builderRegistry(registry).make({ env, scrollController, shareUrl }),
       unknownComponentBuilder,

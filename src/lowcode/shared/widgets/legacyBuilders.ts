@@ -1,4 +1,4 @@
-import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
+import type { AnyMultiTypeSliverBuilder, ScrollController } from '../../../ui_kit';
 import { PAGE_ID_ENGINE_ONLY } from '../model/componentNames';
 import { builderRegistry } from './PexalWidgetBuildersProvider';
 import type { PexalBuilderRegistry } from './registry';
@@ -11,7 +11,7 @@ export function provideLegacyBuilders(
   scrollController: ScrollController | null,
   shareUrl: string | null = null,
   registry?: PexalBuilderRegistry | null,
-): AnyMultiTypeSliverWidgetBuilder[] {
+): AnyMultiTypeSliverBuilder[] {
   return [
     ...builderRegistry(registry).make({ env, scrollController, shareUrl }, PAGE_ID_ENGINE_ONLY),
     unknownComponentBuilder,

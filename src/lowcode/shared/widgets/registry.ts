@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
+import type { AnyMultiTypeSliverBuilder, ScrollController } from '../../../ui_kit';
 import type { LowcodeEnv } from '../../env';
 import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
 
@@ -12,13 +12,13 @@ export interface BuilderArgs {
   shareUrl: string | null;
 }
 
-type Make = (args: BuilderArgs) => AnyMultiTypeSliverWidgetBuilder;
+type Make = (args: BuilderArgs) => AnyMultiTypeSliverBuilder;
 
 /** A low-code component builder is handed the environment of the page it is made for. */
 const withPage = (
-  builder: AnyMultiTypeSliverWidgetBuilder,
+  builder: AnyMultiTypeSliverBuilder,
   env: LowcodeEnv,
-): AnyMultiTypeSliverWidgetBuilder =>
+): AnyMultiTypeSliverBuilder =>
   builder instanceof BasePeXalComponentBuilder ? builder.forPage(env) : builder;
 
 /**
@@ -43,10 +43,7 @@ export class PexalBuilderRegistry {
    * holds. Each builder serves one name, so the order decides nothing between them; the page
    * adds the builder of unknown components last.
    */
-  make(
-    args: BuilderArgs,
-    exclude: ReadonlySet<string> = new Set(),
-  ): AnyMultiTypeSliverWidgetBuilder[] {
+  make(args: BuilderArgs, exclude: ReadonlySet<string> = new Set()): AnyMultiTypeSliverBuilder[] {
     return [...this.makers]
       .filter(([n]) => !exclude.has(n))
       .map(([, make]) => withPage(make(args), args.env));

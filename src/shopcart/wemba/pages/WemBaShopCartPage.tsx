@@ -107,7 +107,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
           noMore
           onRefresh={() => refreshCart(env)}
           handleRef={(handle) => (pull.current = handle)}
-          emptyWidget={
+          emptyView={
             hasCards ? undefined : (
               <div className="wb-empty">
                 <CartEmptyPicture />

@@ -8,7 +8,7 @@ export type Seed = string | number | boolean | Date | null;
  * The stream-based state holder: named value streams created on first use and closed on
  * dispose, and derived streams. It is a notifier as well, so a page scope can hold it.
  */
-export class BlocBase extends DisposeChangeNotifier {
+export class StreamHolder extends DisposeChangeNotifier {
   private readonly subjects = new Map<
     string,
     { subject: BehaviorSubject<unknown>; seed: unknown }
