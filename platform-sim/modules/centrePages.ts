@@ -223,3 +223,18 @@ fetch(${scriptData(path)},{method:'POST',headers:{'content-type':'application/js
 export function actionScript(attr: string, method: string, path: string): string {
   return `document.querySelectorAll('[${attr}]').forEach(function(b){b.onclick=function(){b.disabled=true;fetch(${scriptData(path)}+encodeURIComponent(b.getAttribute(${scriptData(attr)})),{method:${scriptData(method)}}).then(function(r){return r.json();}).then(function(a){if(a.success)location.reload();else{b.disabled=false;alert(a.message||'操作失败');}}).catch(function(){b.disabled=false;});};});`;
 }
+
+/**
+ * `list` without the entry `id` (null when it has none); when the default went, the first
+ * entry left becomes the default.
+ */
+export function withoutEntry<T extends { id: string; isDefault: boolean }>(
+  list: T[],
+  id: string | undefined,
+): T[] | null {
+  const gone = list.find((e) => e.id === id);
+  if (!gone) return null;
+  const left = list.filter((e) => e !== gone);
+  if (gone.isDefault && left[0]) left[0].isDefault = true;
+  return left;
+}

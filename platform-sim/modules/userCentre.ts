@@ -15,6 +15,7 @@ import {
   shanghai,
   yuan,
   unitListPage,
+  withoutEntry,
   type Json,
 } from './centrePages';
 import { simCentreEntries } from './centreEntries';
@@ -278,10 +279,9 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
     '/user-center/api/address/:id',
     asViewer((c, a) => {
       const o = own(a);
-      const gone = o.addresses.find((d) => d.id === c.req.param('id'));
-      if (!gone) return c.json(fail('404', '地址不存在'));
-      o.addresses = o.addresses.filter((d) => d !== gone);
-      if (gone.isDefault && o.addresses[0]) o.addresses[0].isDefault = true;
+      const left = withoutEntry(o.addresses, c.req.param('id'));
+      if (!left) return c.json(fail('404', '地址不存在'));
+      o.addresses = left;
       return c.json(ok(true));
     }),
   );
@@ -323,10 +323,9 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
     '/user-center/api/invoice/:id',
     asViewer((c, a) => {
       const o = own(a);
-      const gone = o.invoices.find((v) => v.id === c.req.param('id'));
-      if (!gone) return c.json(fail('404', '发票抬头不存在'));
-      o.invoices = o.invoices.filter((v) => v !== gone);
-      if (gone.isDefault && o.invoices[0]) o.invoices[0].isDefault = true;
+      const left = withoutEntry(o.invoices, c.req.param('id'));
+      if (!left) return c.json(fail('404', '发票抬头不存在'));
+      o.invoices = left;
       return c.json(ok(true));
     }),
   );

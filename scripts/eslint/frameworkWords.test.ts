@@ -1,23 +1,13 @@
-import { ESLint } from 'eslint';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { projectRule } from './projectLint';
 
 // The project's own lint configuration, run on planted files: a name or a file name with another
 // UI framework's word is refused; the kept names, the names made from them, other words and the
 // platform's strings pass.
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-let eslint: ESLint;
-beforeAll(() => {
-  eslint = new ESLint({
-    cwd: root,
-    ruleFilter: ({ ruleId }) => ruleId === 'names/framework-words',
-  });
-});
+const lint = projectRule('names/framework-words');
 
 async function refused(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? []).map((m) => m.message);
+  return (await lint(file, code)).map((m) => m.message);
 }
 
 const AT = 'src/bidding/planted/planted.tsx';

@@ -1,23 +1,13 @@
-import { ESLint } from 'eslint';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { projectRule } from './projectLint';
 
 // The project's own lint configuration, run on planted files: the account state is looked up
 // by its class nowhere, in production code, tests or browser tests; it is read from the
 // environment.
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-let eslint: ESLint;
-beforeAll(() => {
-  eslint = new ESLint({
-    cwd: root,
-    ruleFilter: ({ ruleId }) => ruleId === 'account/handed-account',
-  });
-});
+const lint = projectRule('account/handed-account');
 
 async function refusals(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`);
+  return (await lint(file, code)).map((m) => `${m.ruleId}: ${m.message}`);
 }
 
 const GET = `import { CommonProvider } from '../../common';\nexport const code = () => CommonProvider.get().districtCode;\n`;

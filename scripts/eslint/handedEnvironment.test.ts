@@ -1,25 +1,15 @@
-import { ESLint } from 'eslint';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { projectRule } from './projectLint';
 import { HANDED_MODULES } from './handedEnvironment.js';
 
 // The project's own lint configuration, run on planted files: in a module handed its
 // environment, an import of its own definition or install and a look-up of an environment are
 // refused; a module not switched on yet keeps its install file. In a handed module or layer no
 // module state holds an environment, and no file calls a refused singleton look-up.
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-let eslint: ESLint;
-beforeAll(() => {
-  eslint = new ESLint({
-    cwd: root,
-    ruleFilter: ({ ruleId }) => ruleId === 'local/handed-environment',
-  });
-});
+const lint = projectRule('local/handed-environment');
 
 async function refusals(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`);
+  return (await lint(file, code)).map((m) => `${m.ruleId}: ${m.message}`);
 }
 
 describe('the handed-environment rule', () => {

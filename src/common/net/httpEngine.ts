@@ -1,40 +1,19 @@
-import type {
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-} from 'axios';
-import {
-  ErrorListEntity,
-  type BaseEntity,
-  type ErrorEntity,
-  type ResultReader,
-} from './BaseEntity';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { ErrorListEntity, type BaseEntity, type ResultReader } from './BaseEntity';
 import { axiosNow } from './axiosModule';
-import type { CookieJar } from './cookies/CookieJar';
-import { CookieStage } from './CookieStage';
 import { failureEntity, failureFromAnswer, readEnvelope } from './answerEntities';
-import { decodeBody, encodeBody, sizeBound, toClientError } from './engineCodec';
+import { sizeBound, toClientError } from './engineCodec';
 import { HttpClientError } from './HttpClientError';
-import { type HttpConfig, type NWMethod } from './HttpConfig';
-import { KwexPlatform } from './KwexPlatform';
-import { defaultNetworkEnv } from './NetworkEnv';
+import type { NWMethod } from './HttpConfig';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type RequestArgs } from './requestArgs';
-import {
-  runErrorStages,
-  runRequestStages,
-  runResponseStages,
-  type HttpInterceptor,
-} from './interceptors/HttpInterceptor';
 import { KwexLockForValue } from './KwexLockForValue';
-import type { HttpTransport, ProxyRule } from './transport/HttpTransport';
 import { RequestTimers, type Timeouts } from './RequestTimers';
+import { EngineClients, type EngineHost } from './engineClients';
 
-// The request path of the HTTP manager: its clients, the stages every request passes, time-outs,
+// The request path of the HTTP manager: its clients (engineClients.ts), time-outs,
 // the shared token refresh and the entities that answers become. It loads, with the HTTP
 // library, when the first request needs it.
 
-const CLIENT_CONTENT_TYPE = 'application/json; charset=utf-8';
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
 
 type AnyArgs = RequestArgs<never>;
@@ -42,24 +21,8 @@ type Entity = BaseEntity<unknown, unknown>;
 /** How a token refresh ended. */
 type Refresh = { ok: boolean; error?: unknown };
 
-/** What the engine reads of its manager, live: settings, transport, jar and set-up. */
-export interface EngineHost {
-  readonly httpConfig: HttpConfig | undefined;
-  readonly transport: HttpTransport;
-  readonly jar: CookieJar | undefined;
-  readonly proxy: ProxyRule | undefined;
-  initialization(): Promise<void>;
-  isPlatformUrl(url: string): boolean;
-  print(line: string): void;
-  createErrorEntity(failure: HttpClientError): ErrorEntity<unknown>;
-}
-
 export class HttpEngine {
-  private generalClient!: AxiosInstance;
-  private supplierClient!: AxiosInstance;
-  /** Requests outside the platform: no stage, no platform header. */
-  private plainClient!: AxiosInstance;
-  private built = false;
+  private readonly clients: EngineClients;
   /**
    * Counts finished refreshes; a 401 to a request sent before the last one takes that
    * refresh's outcome (it repeats after a success, fails after a refusal) without another.
@@ -69,96 +32,14 @@ export class HttpEngine {
   /** The session token whose refresh was refused, while its re-login runs. */
   private refused: { auth: string | undefined } | undefined;
   private readonly refreshLock = new KwexLockForValue<Refresh>();
-  private readonly timersBySignal = new WeakMap<AbortSignal, RequestTimers>();
 
-  constructor(private readonly host: EngineHost) {}
+  constructor(private readonly host: EngineHost) {
+    this.clients = new EngineClients(host);
+  }
 
   /** The clients of the current settings are built again with the next request. */
   settingsChanged(): void {
-    this.built = false;
-  }
-
-  private ensureClients(): void {
-    if (this.built) return;
-    this.generalClient = this.buildHttpFor(this.host.httpConfig?.baseUrl);
-    this.supplierClient = this.buildHttpFor(this.host.httpConfig?.supplierBaseUrl);
-    this.plainClient = this.buildPlain();
-    this.built = true;
-  }
-
-  /** Sends only what the request names, through the transport, on the request's time-outs. */
-  private buildPlain(): AxiosInstance {
-    const client = axiosNow().default.create({
-      responseType: this.host.transport.kind === 'header' ? 'text' : undefined,
-      maxRedirects: 0,
-      // as the general client: no XSRF cookie read
-      withXSRFToken: false,
-      validateStatus: (s) => s >= 200 && s < 300,
-      transformRequest: [encodeBody],
-      transformResponse: [(data: unknown) => data],
-    });
-    client.interceptors.request.use((o) => {
-      const timers = o.signal ? this.timersBySignal.get(o.signal as AbortSignal) : undefined;
-      timers?.start();
-      this.prepare(o, timers);
-      return o;
-    });
-    return client;
-  }
-
-  /** Hands the request to the transport; a debug build names the proxy each request takes. */
-  private prepare(o: InternalAxiosRequestConfig, timers: RequestTimers | undefined): void {
-    const proxy = this.host.proxy;
-    if (proxy) this.host.print(`proxy: ${this.host.httpConfig?.getProxySetting ?? ''}`);
-    this.host.transport.prepare(o, timers ?? RequestTimers.none, proxy);
-  }
-
-  private buildHttpFor(baseUrl: string | undefined): AxiosInstance {
-    const cfg = this.host.httpConfig;
-    const network = cfg?.network ?? defaultNetworkEnv();
-    this.host.print(`HttpManager: client for ${baseUrl ?? '(none)'}`);
-    const headers: Record<string, string> = { 'content-type': CLIENT_CONTENT_TYPE };
-    // a fixed edition (tests, developer pages), else the settings' at the clients' building
-    headers.appType = String(cfg?.appType ?? network.settings.appType());
-    if (cfg?.appVersion !== undefined) headers.appVersion = cfg.appVersion;
-    headers.platform = String(KwexPlatform.of(network).code);
-    const client = axiosNow().default.create({
-      baseURL: baseUrl,
-      headers,
-      // The browser's XHR hands over text by itself; asking for 'text' breaks its abort path.
-      responseType: this.host.transport.kind === 'header' ? 'text' : undefined,
-      maxRedirects: 0,
-      // No XSRF cookie (the platform's cookies are our own jar's): reading one asks the
-      // browser's cookie store, and each request would leave only once that answer has
-      // waited behind the page's tasks (tens of ms on a busy page).
-      withXSRFToken: false,
-      validateStatus: (s) => (s >= 200 && s < 300) || s === 304 || s === 401,
-      transformRequest: [encodeBody],
-      transformResponse: [decodeBody],
-    });
-    // The order every request passes (and its answer, in the same order); see
-    // standardInterceptors for what start-up puts into the two lists.
-    const chain: readonly HttpInterceptor[] = [
-      ...(cfg?.interceptorsWrappers ?? []),
-      new CookieStage(
-        () => this.host.jar,
-        this.host.transport.readsSetCookie,
-        (url) => this.host.isPlatformUrl(url),
-      ),
-      ...(cfg?.interceptorsWrappersLast ?? []),
-    ];
-    client.interceptors.request.use(async (options) => {
-      const o = await runRequestStages(chain, options);
-      const timers = o.signal ? this.timersBySignal.get(o.signal as AbortSignal) : undefined;
-      timers?.start();
-      this.prepare(o, timers);
-      return o;
-    });
-    client.interceptors.response.use(
-      (r) => runResponseStages(chain, r),
-      (e: unknown) => runErrorStages(chain, e),
-    );
-    return client;
+    this.clients.settingsChanged();
   }
 
   async run(
@@ -213,13 +94,13 @@ export class HttpEngine {
     }
     try {
       await this.host.initialization();
-      this.ensureClients();
+      this.clients.ensure();
     } catch (e) {
       console.error('HttpManager: set-up failed', e);
       return failureEntity(-1, '未知错误', args.list, e);
     }
     const cfg = this.host.httpConfig;
-    const client = args.supplier ? this.supplierClient : this.generalClient;
+    const client = args.supplier ? this.clients.supplier : this.clients.general;
     const base = args.baseUrl ? args.baseUrl : args.supplier ? cfg?.supplierBaseUrl : cfg?.baseUrl;
     const epoch = this.refreshEpoch;
 
@@ -297,7 +178,7 @@ export class HttpEngine {
     if (signal?.aborted) controller.abort();
     signal?.addEventListener('abort', onAbort, { once: true });
     const timers = new RequestTimers(controller, t);
-    this.timersBySignal.set(controller.signal, timers);
+    this.clients.track(controller.signal, timers);
     const bound = sizeBound((config as { maxBytes?: number }).maxBytes, controller);
     try {
       const { onDownloadProgress } = bound;
@@ -321,9 +202,9 @@ export class HttpEngine {
     o: { connectTimeout?: number; receiveTimeout?: number; signal?: AbortSignal } = {},
   ): Promise<AxiosResponse> {
     await this.host.initialization();
-    this.ensureClients();
+    this.clients.ensure();
     return this.send(
-      this.generalClient,
+      this.clients.general,
       config,
       {
         connect: o.connectTimeout ?? CONNECT_TIMEOUT_MS,
@@ -344,9 +225,9 @@ export class HttpEngine {
     o: { signal?: AbortSignal } = {},
   ): Promise<AxiosResponse> {
     await this.host.initialization();
-    this.ensureClients();
+    this.clients.ensure();
     return this.send(
-      this.plainClient,
+      this.clients.plain,
       config,
       { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS },
       o.signal,
